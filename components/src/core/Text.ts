@@ -1,0 +1,4 @@
+import { createText } from '@shopify/restyle';
+import type { Theme } from '../theme/theme';
+
+export const Text = createText<Theme>();

@@ -1,0 +1,68 @@
+import reactNative from '@react-native/eslint-config/flat';
+import tseslint from 'typescript-eslint';
+
+export default [
+  {
+    ignores: [
+      'node_modules/**',
+      'build/**',
+      'web/dist/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.jest-cache/**',
+      'babel.config.js',
+      'metro.config.js',
+      'jest.config.js',
+      '.dependency-cruiser.cjs',
+    ],
+  },
+  ...reactNative,
+  ...tseslint.configs.strictTypeChecked.map((config) => ({
+    ...config,
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
+  })),
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './web/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      'react-native/no-inline-styles': 'error',
+      'no-void': ['error', { allowAsStatement: true }],
+    },
+  },
+  {
+    // The bundled Flow rules crash on ESLint 9, and there is no Flow code here.
+    files: ['**/*.js', '**/*.jsx', '**/*.mjs'],
+    rules: {
+      'ft-flow/define-flow-type': 'off',
+      'ft-flow/use-flow-type': 'off',
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'jest/**/*.js'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        jest: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
+  },
+];

@@ -1,0 +1,34 @@
+// Packages that ship untranspiled or ESM-only code under the react-native condition.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  '@reduxjs',
+  'react-redux',
+  'immer',
+  'redux',
+  'reselect',
+  'react-native-.*',
+  '@formatjs',
+  'msw',
+  '@mswjs',
+  'until-async',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: require.resolve('./jest/resolver.js'),
+  setupFiles: ['./jest/setup-env.js'],
+  setupFilesAfterEnv: ['./jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed})/)`],
+  moduleNameMapper: {
+    '^react-native-reanimated/src/(.*)$':
+      '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
+    '^@quorel/components$': '<rootDir>/components/src/index.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};

@@ -1,0 +1,56 @@
+import { QueryClient } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppProviders } from '../src/app/AppProviders';
+import {
+  createAppStore,
+  getInitialReducerState,
+  type AppStore,
+  type RootState,
+} from '../src/app/store';
+
+export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export type ProviderRender = RenderResult & { store: AppStore; queryClient: QueryClient };
+
+const clients: QueryClient[] = [];
+
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
+export function createTestQueryClient(): QueryClient {
+  // Without an endless cache time jest waits for the client's garbage-collection timers.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  clients.push(client);
+  return client;
+}
+
+export function createTestStore(overrides: StateOverrides = {}): AppStore {
+  const initial = getInitialReducerState();
+  return createAppStore({
+    ui: { ...initial.ui, ...overrides.ui },
+    user: { ...initial.user, ...overrides.user },
+    system: { ...initial.system, ...overrides.system },
+  });
+}
+
+// Renders inside the app's real provider tree with a fresh store of all slices and
+// middlewares, its own cache client and a navigation container.
+export function renderWithProviders(
+  ui: ReactElement,
+  { state, ...options }: { state?: StateOverrides } & RenderOptions = {},
+): ProviderRender {
+  const store = createTestStore(state);
+  const queryClient = createTestQueryClient();
+  const result = render(
+    <AppProviders store={store} queryClient={queryClient}>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </AppProviders>,
+    options,
+  );
+  return { ...result, store, queryClient };
+}

@@ -1,0 +1,20 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { serviceStatus } from './serviceStatus';
+
+// The bank's API as the simulations answer it, written against the invented hosts of the
+// demo app information. The same list serves the preview's HTTP server and the tests.
+export const bankHandlers: RequestHandler[] = [];
+
+const notFound = http.all('*', ({ request }) =>
+  HttpResponse.json(
+    { error: 'NOT_FOUND', path: new URL(request.url).pathname },
+    {
+      status: 404,
+      headers: { servicestatus: serviceStatus(404, 'NOT_FOUND') },
+    },
+  ),
+);
+
+export function allHandlers(): RequestHandler[] {
+  return [...bankHandlers, notFound];
+}

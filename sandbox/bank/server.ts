@@ -1,0 +1,80 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getResponse } from 'msw';
+import { allHandlers } from './handlers';
+
+export const SANDBOX_DOMAIN = 'quorel.test';
+export const DEFAULT_BANK_PORT = 4010;
+
+export type BankServer = { url: string; close: () => Promise<void> };
+
+// The preview reaches a host `<name>.quorel.test` as the path `/<name>/…` of this server
+// (see the host map of the browser entry); here it becomes that host's URL again, so
+// the handlers match the same addresses as in the tests.
+export function toSandboxUrl(path: string): string | undefined {
+  const match = /^\/([a-z0-9-]+)(\/.*)?$/.exec(path);
+  if (!match?.[1]) return undefined;
+  return `https://${match[1]}.${SANDBOX_DOMAIN}${match[2] ?? '/'}`;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function toHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  return headers;
+}
+
+async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = toSandboxUrl(req.url ?? '/') ?? `https://unknown.${SANDBOX_DOMAIN}/`;
+  const body = await readBody(req);
+  const request = new Request(url, {
+    method: req.method ?? 'GET',
+    headers: toHeaders(req),
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+  const response =
+    (await getResponse(allHandlers(), request)) ?? new Response(null, { status: 404 });
+  const headers: Record<string, string | string[]> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length > 0) headers['set-cookie'] = cookies;
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+export function startBankServer(port = DEFAULT_BANK_PORT, host = '127.0.0.1'): Promise<BankServer> {
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(error instanceof Error ? error.message : 'sandbox bank failure');
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      reject(error);
+    });
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${bound}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => {
+              done();
+            });
+          }),
+      });
+    });
+  });
+}

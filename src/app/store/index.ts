@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import { useDispatch as useReduxDispatch } from 'react-redux';
+import { getMiddlewares } from './middlewares';
+import { rootReducer, type RootState } from './rootReducer';
+import type { AppDispatch } from './types';
+
+export { getInitialReducerState, emitter, ACTIONS_UPDATE } from './rootReducer';
+export type { RootState, InitialReducerState } from './rootReducer';
+export type { AppDispatch, AppMiddleware } from './types';
+
+export type AppStore = Store<RootState> & { dispatch: AppDispatch };
+
+let store: AppStore | undefined;
+
+// Builds a store with the full chain and no memory of earlier ones; the app itself only
+// ever uses `configureStore`, and tests use this to start each case from a clean state.
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
+  const enhancer = applyMiddleware<{ dispatch: AppDispatch }, RootState>(...getMiddlewares());
+  return legacy_createStore(rootReducer, preloadedState as RootState | undefined, enhancer);
+}
+
+// One store per script context: the first call builds it, every later call returns it
+// and ignores its argument, so code outside components can reach it with no argument.
+export function configureStore(preloadedState?: Partial<RootState>): AppStore {
+  store ??= createAppStore(preloadedState);
+  return store;
+}
+
+export function useDispatch(): (action: UnknownAction | Parameters<AppDispatch>[0]) => void {
+  const dispatch = useReduxDispatch<AppDispatch>();
+  return useCallback(
+    (action: UnknownAction | Parameters<AppDispatch>[0]) => {
+      dispatch(action as UnknownAction);
+    },
+    [dispatch],
+  );
+}

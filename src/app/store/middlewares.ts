@@ -1,0 +1,58 @@
+import { thunk } from 'redux-thunk';
+import { devMiddleware } from '../../features/authentication/devMiddleware';
+import { transmitMiddleware } from '../../features/authentication/transmitMiddleware';
+import { scanovateMiddleware } from '../../features/chequeDeposit/scanovateMiddleware';
+import { deepLinkMiddleware } from '../../native/middlewares/deepLinkMiddleware';
+import { deviceMiddleware } from '../../native/middlewares/deviceMiddleware';
+import { notificationsMiddleware } from '../../native/middlewares/notificationsMiddleware';
+import { quorelMiddleware } from '../../native/middlewares/quorelMiddleware';
+import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
+import { navigationMiddleware } from '../../navigation/navigationMiddleware';
+import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
+import { fetchMiddleware } from '../../services/middlewares/fetchMiddleware';
+import { analyticsMiddleware } from '../../telemetry/middlewares/analyticsMiddleware';
+import { monitoringMiddleware } from '../../telemetry/middlewares/monitoringMiddleware';
+import { walkmeMiddleware } from '../../telemetry/middlewares/walkmeMiddleware';
+import { zentrailMiddleware } from '../../telemetry/middlewares/zentrailMiddleware';
+import type { AppMiddleware } from './types';
+
+export {
+  analyticsMiddleware,
+  cacheMiddleware,
+  deepLinkMiddleware,
+  devMiddleware,
+  deviceMiddleware,
+  fetchMiddleware,
+  zentrailMiddleware,
+  quorelMiddleware,
+  monitoringMiddleware,
+  navigationMiddleware,
+  notificationsMiddleware,
+  scanovateMiddleware,
+  sqlMiddleware,
+  transmitMiddleware,
+  walkmeMiddleware,
+};
+
+// The order is part of the contract: reactions run from the last entry back to the first,
+// so a later middleware (deep links) may prepare state that an earlier one (navigation)
+// reads when it reacts to the same action.
+export function getMiddlewares(): AppMiddleware[] {
+  return [
+    thunk as AppMiddleware,
+    quorelMiddleware,
+    fetchMiddleware,
+    navigationMiddleware,
+    transmitMiddleware,
+    sqlMiddleware,
+    notificationsMiddleware,
+    analyticsMiddleware,
+    monitoringMiddleware,
+    deviceMiddleware,
+    cacheMiddleware,
+    walkmeMiddleware,
+    deepLinkMiddleware,
+    zentrailMiddleware,
+    scanovateMiddleware,
+  ];
+}

@@ -1,0 +1,2 @@
+export { QuorelNativeModule, resetSessionExpiredTimer } from './QuorelNativeModule';
+export type { AppInfo } from './QuorelNativeModule';

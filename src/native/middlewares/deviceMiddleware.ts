@@ -1,0 +1,3 @@
+import { passThroughMiddleware } from '../../app/store/createMiddleware';
+
+export const deviceMiddleware = passThroughMiddleware();

@@ -1,0 +1,151 @@
+// Login onboarding promotions, reported under `ON_BOARDING`.
+export const ZT_ONBOARDING = {
+  ENTRY_SCREEN: {
+    PROMOTION_ENTRY_SKIP_LINK: '4001100',
+    ONPROMOTION_ENTRY_BTN: '4001101',
+    SCREEN: '4001102',
+  },
+  GREEN_MAIL: {
+    GREEN_MAIL_PROMOTION_SKIP_LINK: '4001110',
+    GREEN_MAIL_PROMOTION_TERMS_LINK: '4001111',
+    GREEN_MAIL_PROMOTION_TERMS_BTN: '4001112',
+    SCREEN: '4001115',
+    BOTTOM_SHEET: {
+      MODAL: '4001113',
+      CLOSE_BTN: '4001114',
+    },
+  },
+  MARKETING_MESSAGE: {
+    SCREEN: '4001120',
+    PROMOTION_SMART_AUTH_SKIP_LINK: '4001121',
+    PROMOTION_MARKETING_MASSAGE_TERMS_LINK: '4001122',
+    PROMOTION_MARKETING_MASSAGE_TERMS_BTN: '4001123',
+    BOTTOM_SHEET: {
+      MODAL: '4001124',
+      CLOSE_BTN: '4001125',
+    },
+  },
+  SMART_AUTH: {
+    SCREEN: '4001140',
+    PROMOTION_SMART_AUTH_SKIP_LINK: '4001141',
+    IMPORTANT_INFORMATION_LINK: '4001142',
+    CONFIRM_BUTTON: '4001143',
+    BOTTOM_SHEET: {
+      MODAL: '4001144',
+      CLOSE_BTN: '4001145',
+    },
+  },
+  FETCHER: {
+    REGISTER_TO_GREEN_MAIL: '4001180',
+  },
+} as const;
+
+// One-time-code step-up, reported under `OTP`. `ERRORS` is keyed by the step-up form's error name.
+export const ZT_OTP_IDS = {
+  TAB_SCREEN: {
+    OTP_INSERT: '877',
+    NO_PHONE: '878',
+    OTP_FAILURE: '879',
+    BOTTOM_SHEET: '880',
+    MODAL: '881',
+  },
+  SCREEN_TAB: {
+    OTP_SCREEN: '882',
+  },
+  NOTIFICATIONS: {
+    GENERAL_ERROR: '1054',
+  },
+  ERRORS: {
+    OTP_MIN_NUMBER: '0071200',
+    OTP_NO_LONGER: '0071201',
+    OTP_WRONG_CODE: '0071203',
+    OTP_FAILURE: '0071204',
+  },
+  NO_PHONES: {
+    SCREEN: '0071205',
+    NO_PHONE_BUTTON: '0071206',
+  },
+} as const;
+
+// No screen reports these; they stay in the vocabulary.
+export const ZT_RECOVERY_USER_IDS = {
+  EXIT_WIZARD: {
+    POP_UP: '873',
+    CONFIRM_EXIT: '874',
+  },
+  PERMISSIONS_HELPER: {
+    CONTAINER: '875',
+    CHANGE_PERMISSIONS_EXPLANATION_BUTTON: '876',
+  },
+  TAB_SCREEN: {},
+} as const;
+
+// The settings tab, reported under `SETTINGS`.
+export const ZT_SETTINGS_IDS = {
+  SCREEN_TAB: {
+    SETTINGS_SCREEN: '0005000',
+  },
+  PRIVATE_PROFILE: {
+    COMPONENT: '651',
+    UPDATES_AND_BENEFITS: '655',
+    UPDATES_AND_BENEFITS_COLLAPSE: '656',
+    CHANGE_LANGUAGE: {
+      COMPONENT: '652',
+      COLLAPSE: '653',
+      CHANGE_LANGUAGE_BUTTON: '654',
+    },
+    PRIVATE_DETAILS: {
+      PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS: '657',
+      ADDRESS: '658',
+    },
+    SMART_IDENTIFICATION: {
+      COMPONENT: '659',
+      FROM_API: '660',
+      LOGIN_PASSWORD: '661',
+    },
+    INFORMATION_FROM_FINANCIAL_INSTITUTIONS: {
+      COLLAPSE: '662',
+      MANAGE_INBOUND_ACCOUNT_INFORMATION: '663',
+      MANAGE_OUTBOUND_ACCOUNT_INFORMATION: '664',
+    },
+  },
+  ACCOUNT_PROFILE: {
+    COMPONENT: '665',
+    MY_PERMISSIONS: '675',
+    ACCOUNT_DETAILS: {
+      COLLAPSE: '666',
+      COMPONENT: '667',
+      LOADING: '668',
+      DOOBI: '669',
+      KAKTUS: '670',
+      CLOSE_BUTTON: '671',
+      FETCH: '672',
+      DATA_FROM_SERVER: '673',
+      SHARE: '674',
+    },
+  },
+  SERVICES: {
+    MOBILE_PAY: {
+      COMPONENT: '676',
+      COLLAPSE: '677',
+      FOR_SERVICE_SETTING_BUTTON: '678',
+      DATA_NOT_ARRIVED: '679',
+      SETTING_ATTACHED: '680',
+      SETTING_FROZEN: '681',
+      LOADING: '682',
+    },
+    GREEN_MAIL: {
+      COMPONENT: '683',
+      ACTIVATE_BUTTON: '684',
+      FETCH: '685',
+    },
+    BALANCE_VIEW: {
+      COMPONENT: '686',
+    },
+    AUTO_CONVERT: {
+      COMPONENT: '50051',
+    },
+    R2_REGISTRATION: '0005023',
+  },
+  LOGOUT_BUTTON: '688',
+} as const;

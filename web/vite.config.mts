@@ -1,0 +1,103 @@
+import { transformAsync } from '@babel/core';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const bankPort = Number(process.env.SANDBOX_BANK_PORT ?? 4010);
+const isProduction = process.env.NODE_ENV === 'production';
+
+const APP_SOURCES = /[\\/](src|components[\\/]src|sandbox|web)[\\/].*\.[jt]sx?$/;
+
+// Reanimated's worklets must be rewritten by its Babel pass, or animations stop after
+// their first frame; TypeScript and JSX stay for Vite's own transform.
+function worklets(): Plugin {
+  return {
+    name: 'quorel-worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (file.includes('node_modules') || !APP_SOURCES.test(file)) return null;
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+export default defineConfig({
+  root: here,
+  publicDir: false,
+  plugins: [worklets()],
+  define: {
+    __DEV__: JSON.stringify(!isProduction),
+    'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+        replacement: path.join(here, 'react-native.ts'),
+      },
+      { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
+    ],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PREVIEW_PORT ?? 5173),
+    strictPort: true,
+    fs: { allow: [root] },
+    proxy: {
+      '/__sandbox': {
+        target: `http://127.0.0.1:${bankPort}`,
+        rewrite: (p) => p.replace(/^\/__sandbox/, ''),
+      },
+    },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.PREVIEW_PORT ?? 4173),
+    strictPort: true,
+    proxy: {
+      '/__sandbox': {
+        target: `http://127.0.0.1:${bankPort}`,
+        rewrite: (p) => p.replace(/^\/__sandbox/, ''),
+      },
+    },
+  },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    sourcemap: true,
+    // One bundle is what the phone loads too; its size is tracked by the benchmark.
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // react-native-web marks its modules for server rendering, which the preview never does.
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+});
