@@ -5,6 +5,14 @@ import '../index.js';
 import { APP_NAME } from '../src/app/appInfo';
 import { browserStorage } from './browserStorage';
 
+declare global {
+  // Only an interface merges into the browser's own Window type.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface Window {
+    quorelSandbox?: ReturnType<typeof installSandbox>;
+  }
+}
+
 const query = new URLSearchParams(window.location.search);
 const language = query.get('lang') === 'en' ? 'en' : 'he';
 
@@ -12,7 +20,9 @@ document.documentElement.dir = language === 'he' ? 'rtl' : 'ltr';
 document.documentElement.lang = language;
 
 installHostMap();
-installSandbox({ language, storage: browserStorage() });
+const sandbox = installSandbox({ language, storage: browserStorage() });
+// The control surface and the browser tests reach the simulations through this handle.
+window.quorelSandbox = sandbox;
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The preview page has no #root element');

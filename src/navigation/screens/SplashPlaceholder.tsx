@@ -7,7 +7,8 @@ export function SplashPlaceholder(): ReactNode {
     <Box flex={1} backgroundColor="mainColors.background" padding="l" testID="splash-screen">
       <Box flexDirection="row" alignItems="center" marginTop="xxl">
         <Box width={48} height={48} borderRadius="round" backgroundColor="mainColors.primary" />
-        <Text variant="title" marginStart="m" accessibilityRole="header">
+        <Box width={16} />
+        <Text variant="title" accessibilityRole="header">
           Quorel
         </Text>
       </Box>

@@ -1,0 +1,41 @@
+// What the browser tests share: one headless Chromium driven by Playwright, a page that
+// records console errors, and screenshots under e2e/artifacts/.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { ROOT } from '../scripts/stack.mjs';
+
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export function previewUrl(query = '') {
+  const base = process.env.PREVIEW_URL;
+  if (!base)
+    throw new Error('PREVIEW_URL is not set: run the browser tests with `npm run test:e2e`');
+  return base + query;
+}
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found (set CHROMIUM_PATH or put chromium on PATH)');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+export async function openPage(browser, { locale = 'he-IL' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  return { page, context, problems };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}

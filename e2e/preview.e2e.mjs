@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+
+describe('the browser preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('starts the app right to left, with its providers and no console errors', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await page.goto(previewUrl());
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    // The snackbar host is drawn beside the navigator only when the whole provider tree rendered.
+    await page.getByTestId('snackbar-host').waitFor({ state: 'attached' });
+    // The first action reached the simulated shell and its answer came back.
+    await page.waitForFunction(() => window.quorelSandbox?.shell.calls.includes('getAppInfo'));
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    const splash = await page.getByTestId('splash-screen').boundingBox();
+    const title = await page.getByRole('heading', { name: 'Quorel' }).boundingBox();
+    // Right to left: the title sits in the right half of the screen.
+    assert.ok(title.x + title.width > splash.x + splash.width / 2, 'title is not on the right');
+    await screenshot(page, 'preview-first-screen');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('switches to English, left to right, with ?lang=en', async () => {
+    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
+    await page.goto(previewUrl('?lang=en'));
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    const splash = await page.getByTestId('splash-screen').boundingBox();
+    const title = await page.getByRole('heading', { name: 'Quorel' }).boundingBox();
+    assert.ok(title.x < splash.x + splash.width / 2, 'title is not on the left');
+    await screenshot(page, 'preview-first-screen-en');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('answers unknown bank addresses with 404 and a servicestatus header', async () => {
+    const { page, context } = await openPage(browser);
+    await page.goto(previewUrl());
+    const reply = await page.evaluate(async () => {
+      const response = await fetch('https://services.quorel.test/nothing/here');
+      return { status: response.status, serviceStatus: response.headers.get('servicestatus') };
+    });
+    assert.equal(reply.status, 404);
+    assert.equal(JSON.parse(reply.serviceStatus).Code, 404);
+    await context.close();
+  });
+});

@@ -1,0 +1,109 @@
+// Starts the sandbox bank and the browser preview as child processes, for `npm start`,
+// the browser tests and the benchmark alike.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function waitForPort(port, child, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      if (child.exitCode !== null) {
+        reject(new Error(`process exited with ${child.exitCode} before listening on ${port}`));
+        return;
+      }
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.end();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) reject(new Error(`nothing listens on port ${port}`));
+        else setTimeout(attempt, 100);
+      });
+    };
+    attempt();
+  });
+}
+
+function start(command, args, env, { quiet }) {
+  const child = spawn(path.join(BIN, command), args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  if (quiet) {
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk.toString()).slice(-20000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.output = () => output;
+  }
+  return child;
+}
+
+// mode "dev": Vite's development server over the sources; mode "preview": the production
+// build of web/dist, which must exist.
+export async function startStack({ mode = 'dev', port, bankPort, quiet = true } = {}) {
+  const bank = bankPort ?? (await freePort());
+  const web = port ?? (await freePort());
+  const env = { SANDBOX_BANK_PORT: String(bank), PREVIEW_PORT: String(web) };
+  const children = [];
+  const stop = async () => {
+    await Promise.all(
+      children.map(
+        (child) =>
+          new Promise((resolve) => {
+            if (child.exitCode !== null) return resolve();
+            child.once('exit', resolve);
+            child.kill('SIGTERM');
+            setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+          }),
+      ),
+    );
+  };
+  try {
+    const bankProcess = start('tsx', ['sandbox/bank/main.ts'], env, { quiet });
+    children.push(bankProcess);
+    await waitForPort(bank, bankProcess, 30000);
+    if (mode === 'preview' && !existsSync(path.join(ROOT, 'web', 'dist', 'index.html'))) {
+      throw new Error('web/dist is missing: run `npm run web:build` first');
+    }
+    const viteArgs =
+      mode === 'preview'
+        ? ['preview', '--config', 'web/vite.config.mts']
+        : ['--config', 'web/vite.config.mts'];
+    const webProcess = start('vite', viteArgs, env, { quiet });
+    children.push(webProcess);
+    await waitForPort(web, webProcess, 60000);
+    return {
+      url: `http://127.0.0.1:${web}/`,
+      bankUrl: `http://127.0.0.1:${bank}`,
+      stop,
+      output: () => children.map((c) => c.output?.() ?? '').join('\n'),
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

@@ -1,0 +1,107 @@
+// `npm test`: every check and every test, in the order a failure is cheapest to find.
+// The last line is "N passed, N failed", counting jest's and the browser's tests together.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { ROOT } from './stack.mjs';
+
+const isCI = process.env.CI === 'true' || process.env.CI === '1';
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+const OUT = path.join(ROOT, 'build', 'test');
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+
+function run(label, command, args, { env = {}, capture } = {}) {
+  const started = Date.now();
+  process.stdout.write(`\n▶ ${label}\n`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const forward = (stream) => (chunk) => {
+      output += chunk.toString();
+      stream.write(chunk);
+    };
+    child.stdout.on('data', forward(process.stdout));
+    child.stderr.on('data', forward(process.stderr));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      process.stdout.write(`${code === 0 ? '✔' : '✖'} ${label} (${seconds} s)\n`);
+      resolve({ ok: code === 0, output: capture ? output : '' });
+    });
+  });
+}
+
+const bin = (name) => path.join(BIN, name);
+const failures = [];
+let passed = 0;
+let failed = 0;
+
+const checks = [
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['types (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  ['types (web entry)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']],
+  [
+    'import rules',
+    bin('depcruise'),
+    ['src', 'components/src', 'sandbox', 'web', 'jest', '--config', '.dependency-cruiser.cjs'],
+  ],
+];
+const results = await Promise.all(
+  checks.map(([label, command, args]) => run(label, command, args)),
+);
+results.forEach((result, i) => {
+  if (!result.ok) failures.push(checks[i][0]);
+});
+
+const jestJson = path.join(OUT, 'jest.json');
+const jest = await run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+try {
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numTotalTests === 0) failures.push('jest ran no test');
+} catch {
+  failures.push('jest report');
+}
+if (!jest.ok) failures.push('jest');
+
+const bundles = await Promise.all(
+  ['android', 'ios'].map((platform) =>
+    run(`release bundle (${platform})`, 'npm', ['run', '--silent', `bundle:${platform}`]),
+  ),
+);
+bundles.forEach((result, i) => {
+  if (!result.ok) failures.push(`bundle ${['android', 'ios'][i]}`);
+});
+// The release bundle must not carry the simulations or the preview.
+const bundle = readFileSync(path.join(ROOT, 'build/android/index.android.bundle'), 'utf8');
+if (/quorel\.test|installSandbox|__sandbox/.test(bundle))
+  failures.push('sandbox code in the release bundle');
+
+if (findChromium()) {
+  const e2e = await run('browser tests', 'node', ['e2e/run.mjs'], { capture: true });
+  const line = /^(\d+) passed, (\d+) failed$/m.exec(e2e.output);
+  if (line) {
+    passed += Number(line[1]);
+    failed += Number(line[2]);
+  }
+  if (!e2e.ok) failures.push('browser tests');
+} else if (isCI) {
+  process.stdout.write('\n✖ browser tests: Chromium not found, and CI needs them.\n');
+  failures.push('browser tests (no Chromium)');
+} else {
+  process.stdout.write(
+    "\n⚠ browser tests skipped: Chromium not found. Install Debian's package\n" +
+      '  (apt-get install chromium fonts-noto-core) or set CHROMIUM_PATH to a Chromium binary.\n',
+  );
+}
+
+if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
+process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.exit(failures.length > 0 ? 1 : 0);

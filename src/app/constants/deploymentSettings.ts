@@ -1,0 +1,27 @@
+import { readSetting } from '../settings';
+
+// Addresses, telephone numbers and the bank code differ per deployment, so they are build
+// settings rather than literals. None of them is a secret; a missing one reads as "" and the
+// link, number or check that needs it simply comes out empty.
+export const DEPLOYMENT_SETTING_KEYS = {
+  SITE_URL: 'QUOREL_SITE_URL',
+  OWN_BANK_CODE: 'OWN_BANK_CODE',
+  TECHNICAL_SUPPORT: 'TECHNICAL_SUPPORT',
+  TECHNICAL_SUPPORT_DIRECT: 'TECHNICAL_SUPPORT_DIRECT',
+  PHONE_NUMBER: 'QUOREL_PHONE_NUMBER',
+  PHONE_NUMBER_DIRECT: 'QUOREL_PHONE_NUMBER_DIRECT',
+  PHONE_SHORT_NUMBER: 'QUOREL_PHONE_SHORT_NUMBER',
+  PHONE_SHORT_NUMBER_DIRECT: 'QUOREL_PHONE_SHORT_NUMBER_DIRECT',
+  CARD_OFFERS_PAGE_URL: 'QC_TREATS_URL',
+} as const;
+
+export type DeploymentSettingName = keyof typeof DEPLOYMENT_SETTING_KEYS;
+
+export function readDeploymentSetting(name: DeploymentSettingName): string {
+  return readSetting(DEPLOYMENT_SETTING_KEYS[name], '').trim();
+}
+
+// Site paths begin with "/", so the address is joined without its own trailing slashes.
+export function siteLink(path: string): string {
+  return `${readDeploymentSetting('SITE_URL').replace(/\/+$/, '')}${path}`;
+}

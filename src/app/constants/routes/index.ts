@@ -1,0 +1,6 @@
+export * from './rootRoutes';
+export * from './identityRoutes';
+export * from './moneyFlowRoutes';
+export * from './productRoutes';
+export * from './analyticsRoutes';
+export * from './routeSet';
