@@ -209,13 +209,17 @@ export const InsaitBotBottomSheetStatus = {
   OPENED: 'OPENED',
 } as const;
 
-export type InsaitBotStatus = (typeof InsaitBotBottomSheetStatus)[keyof typeof InsaitBotBottomSheetStatus];
+export type InsaitBotStatus =
+  (typeof InsaitBotBottomSheetStatus)[keyof typeof InsaitBotBottomSheetStatus];
 
 // What can happen to the invitation: the savings menu reports the bot available, the main
 // tabs gain focus, the sheet's button is pressed, or the sheet is closed.
 export type InsaitBotEvent = 'BOT_AVAILABLE' | 'TABS_FOCUSED' | 'BUTTON_PRESSED' | 'SHEET_CLOSED';
 
-export function nextInsaitBotStatus(status: InsaitBotStatus, event: InsaitBotEvent): InsaitBotStatus {
+export function nextInsaitBotStatus(
+  status: InsaitBotStatus,
+  event: InsaitBotEvent,
+): InsaitBotStatus {
   switch (status) {
     case InsaitBotBottomSheetStatus.INITIAL:
       return event === 'BOT_AVAILABLE' ? InsaitBotBottomSheetStatus.OPEN : status;

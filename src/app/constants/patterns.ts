@@ -32,7 +32,8 @@ export const REGEX = {
   numbersOnly: /^\d+$/,
   // Anchored at both ends: an amount such as "1abc" is refused.
   sumOfMoneyGreaterEqualsOne: /^[1-9]\d*(\.\d+)?$/,
-  hebrewEnglishNumbersAndSpecialChars: /^[\u0590-\u05FFa-zA-Z\d\s!@#$%^&*()_+=\-[\]{}|;':",./<>?`~]+$/,
+  hebrewEnglishNumbersAndSpecialChars:
+    /^[\u0590-\u05FFa-zA-Z\d\s!@#$%^&*()_+=\-[\]{}|;':",./<>?`~]+$/,
   atLeastTwoWords: /^[a-zA-Z]{2,}\s+[a-zA-Z]{2,}[a-zA-Z\s]*$/,
   allowedCharsOnly: new RegExp(`^[${LETTER_OR_DIGIT}${TRANSFER_TEXT_MARKS}\\s]+$`, 'i'),
   // Marks and white space alone are refused: a letter or digit must appear somewhere.

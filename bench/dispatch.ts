@@ -1,0 +1,15 @@
+// One plain action through the whole chain of fifteen middlewares and the four slices.
+import { createAppStore } from '../src/app/store';
+
+export function measureDispatch(iterations: number): number[] {
+  const store = createAppStore();
+  const action = { type: 'BENCH_NOTHING_HANDLES_THIS' };
+  for (let i = 0; i < 1000; i += 1) store.dispatch(action);
+  const samples: number[] = [];
+  for (let i = 0; i < iterations; i += 1) {
+    const started = process.hrtime.bigint();
+    store.dispatch(action);
+    samples.push(Number(process.hrtime.bigint() - started) / 1000);
+  }
+  return samples;
+}

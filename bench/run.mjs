@@ -1,0 +1,130 @@
+// `npm run bench`: start-up and store figures, written to bench/results.json and printed
+// as a table. A benchmark, not a test: it reports, it never fails a build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { ROOT, startStack } from '../scripts/stack.mjs';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const round = (value, digits = 2) => Number(value.toFixed(digits));
+
+function npmRun(script, env = {}) {
+  const result = spawnSync('npm', ['run', '--silent', script], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`npm run ${script} failed`);
+}
+
+async function firstFrame(runs) {
+  const executablePath = findChromium();
+  if (!executablePath) return { skipped: 'Chromium not found' };
+  npmRun('web:build', { NODE_ENV: 'production' });
+  const stack = await startStack({ mode: 'preview' });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      // The frame after the app's first screen enters the document, measured from the
+      // start of navigation.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="splash-screen"]')) {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              window.__firstFrameMs = performance.now();
+            });
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(stack.url);
+      await page.waitForFunction(() => typeof window.__firstFrameMs === 'number', null, {
+        timeout: 30000,
+      });
+      samples.push(await page.evaluate(() => window.__firstFrameMs));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+  return { medianMs: round(median(samples), 1), samplesMs: samples.map((s) => round(s, 1)) };
+}
+
+function bundleSize() {
+  const file = path.join(ROOT, 'build/android/index.android.bundle');
+  if (!existsSync(file)) npmRun('bundle:android');
+  const bytes = readFileSync(file);
+  return { rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+}
+
+async function dispatchCost(iterations) {
+  const outDir = path.join(ROOT, 'build/bench');
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.join(ROOT, 'web/react-native.ts') }],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+    ssr: { noExternal: true },
+    build: {
+      ssr: path.join(ROOT, 'bench/dispatch.ts'),
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: {
+        output: { entryFileNames: 'dispatch.mjs', format: 'es' },
+        onLog(level, log, handler) {
+          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+        },
+      },
+    },
+  });
+  const { measureDispatch } = await import(pathToFileURL(path.join(outDir, 'dispatch.mjs')).href);
+  const samples = measureDispatch(iterations);
+  return { iterations, medianMicroseconds: round(median(samples), 3) };
+}
+
+const results = {
+  date: new Date().toISOString(),
+  firstFrame: await firstFrame(5),
+  androidBundle: bundleSize(),
+  dispatch: await dispatchCost(10000),
+};
+
+mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
+writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+const rows = [
+  [
+    'preview: page load → first frame of App (median of 5)',
+    results.firstFrame.medianMs !== undefined
+      ? `${results.firstFrame.medianMs} ms`
+      : results.firstFrame.skipped,
+  ],
+  ['android release bundle, raw', `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`],
+  ['android release bundle, gzip', `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`],
+  [
+    'one dispatch through 15 middlewares (median of 10,000)',
+    `${results.dispatch.medianMicroseconds} µs`,
+  ],
+];
+const width = Math.max(...rows.map(([name]) => name.length));
+process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);
+for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);

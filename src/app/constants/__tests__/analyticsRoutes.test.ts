@@ -1,0 +1,95 @@
+import { ANALYTICS_FLOW_ROUTES, ONLY_ANALYTICS_SCREENS } from '../routes/analyticsRoutes';
+import * as identity from '../routes/identityRoutes';
+import * as moneyFlows from '../routes/moneyFlowRoutes';
+import * as products from '../routes/productRoutes';
+import { ROUTES } from '../routes/rootRoutes';
+import { isRouteSetMember } from '../routes/routeSet';
+
+const memberNames = Object.keys(ANALYTICS_FLOW_ROUTES);
+
+// Rows of each contributing table that are not members; every other row of the table is one.
+const outsiders: [string, Readonly<Record<string, string>>, readonly string[]][] = [
+  [
+    'CARD_REGISTRATION_ROUTES',
+    moneyFlows.CARD_REGISTRATION_ROUTES,
+    ['CREDIT_CARD_AMOUNT', 'CREDIT_CARD_SELECTION', 'BUY_AND_SAVE'],
+  ],
+  ['OTP_ROUTES', identity.OTP_ROUTES, []],
+  ['HOUSING_LOAN_ROUTES', products.HOUSING_LOAN_ROUTES, ['SF_WEB_VIEW']],
+  [
+    'MONEY_TRANSFER_ROUTES',
+    moneyFlows.MONEY_TRANSFER_ROUTES,
+    ['STEP_03_TRANSFER_REASON_PALTASH', 'STEP_03A_TRANSFER_REASON_RELATIONSHIP'],
+  ],
+  ['IBAN_TRANSFER_FLOW_ROUTES', moneyFlows.IBAN_TRANSFER_FLOW_ROUTES, []],
+  ['PERSONAL_DETAILS_ROUTES', identity.PERSONAL_DETAILS_ROUTES, []],
+  [
+    'FOREIGN_CURRENCY_TRANSFER_ROUTES',
+    moneyFlows.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+    ['DOCUMENT_VIEW', 'ERROR_FLOW'],
+  ],
+  ['LOGIN_ROUTES', identity.LOGIN_ROUTES, []],
+  ['ONBOARDING_ROUTES', identity.ONBOARDING_ROUTES, []],
+  ['ROUTES', ROUTES, Object.keys(ROUTES).filter((key) => key !== 'CREDIT_CARD_ON_BOARDING')],
+  ['SMART_REGISTRATION_ROUTES', identity.SMART_REGISTRATION_ROUTES, []],
+  ['CREATE_INTTRADE_PROFILE_ROUTES', moneyFlows.CREATE_INTTRADE_PROFILE_ROUTES, ['ERROR_SCREEN']],
+  ['DIGITAL_BANKING_ROUTES', identity.DIGITAL_BANKING_ROUTES, ['DIGITAL_BANKING_WEB_VIEW']],
+  [
+    'CHECKS_DEPOSIT_ROUTES',
+    moneyFlows.CHECKS_DEPOSIT_ROUTES,
+    ['ERROR_PREVIOUSLY_DEPOSITED', 'LOADING', 'CHECK_PREVIEW_SCREEN'],
+  ],
+  [
+    'SAVING_AND_DEPOSIT_MAIN_ROUTES',
+    products.SAVING_AND_DEPOSIT_MAIN_ROUTES,
+    Object.keys(products.SAVING_AND_DEPOSIT_MAIN_ROUTES).filter((key) => key !== 'MENU'),
+  ],
+  [
+    'MONEY_IS_AVAILABLE_SAVING_ROUTES',
+    products.MONEY_IS_AVAILABLE_SAVING_ROUTES,
+    ['ADDITIONAL_INFO'],
+  ],
+  ['SAVING_TO_TARGET_ROUTES', products.SAVING_TO_TARGET_ROUTES, ['ADDITIONAL_INFO']],
+];
+
+describe('ANALYTICS_FLOW_ROUTES', () => {
+  it('has 110 members, each mapped to itself', () => {
+    expect(memberNames).toHaveLength(110);
+    for (const [name, value] of Object.entries(ANALYTICS_FLOW_ROUTES)) expect(value).toBe(name);
+  });
+
+  it.each(outsiders)('takes from %s every row but the listed ones', (_name, table, out) => {
+    for (const [key, routeName] of Object.entries(table)) {
+      expect([key, isRouteSetMember(ANALYTICS_FLOW_ROUTES, routeName)]).toEqual([
+        key,
+        !out.includes(key),
+      ]);
+    }
+  });
+
+  it('has no member from any other table', () => {
+    const fromListed = new Set(outsiders.flatMap(([, table]) => Object.values(table)));
+    expect(memberNames.filter((name) => !fromListed.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['SMART_METHOD_LOCKED', true],
+    ['IDENTIFIED_SMART_METHOD_LOCKED', true],
+    ['CHECKS_DEPOSIT_ERROR_SCREEN', true],
+    ['ERROR_SCREEN', false],
+    ['CREDIT_CARD_ON_BOARDING', true],
+    ['SF_WEB_VIEW', false],
+  ])('membership of %s is %s', (name, member) => {
+    expect(isRouteSetMember(ANALYTICS_FLOW_ROUTES, name)).toBe(member);
+  });
+});
+
+describe('ONLY_ANALYTICS_SCREENS', () => {
+  it('has six names, equal to their keys except the second billing-date step', () => {
+    const entries = Object.entries(ONLY_ANALYTICS_SCREENS);
+    expect(entries).toHaveLength(6);
+    expect(entries.filter(([key, value]) => key !== value)).toEqual([
+      ['CHANGE_BILLING_DATE_STEP_2_CARD_SELECTION', 'CHANGE_BILLING_DATE_2_CARD_SELECTION'],
+    ]);
+  });
+});
