@@ -28,6 +28,7 @@ module.exports = {
     '^react-native-reanimated/src/(.*)$':
       '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
     '^@quorel/components$': '<rootDir>/components/src/index.ts',
+    '^lottie-react-native$': '<rootDir>/jest/stubs/LottieView.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   cacheDirectory: '<rootDir>/.jest-cache',

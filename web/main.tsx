@@ -3,6 +3,7 @@ import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
 import { APP_NAME } from '../src/app/appInfo';
+import { sandboxPages } from '../sandbox/panel/pages';
 import { browserStorage } from './browserStorage';
 
 declare global {
@@ -27,5 +28,14 @@ window.quorelSandbox = sandbox;
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The preview page has no #root element');
 
-AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+// Pages of the sandbox's own (such as ?page=assets, every picture of the app on one sheet)
+// stand in for the app; without `page` the app itself starts.
+const page = query.get('page');
+const sandboxPage = page ? sandboxPages[page] : undefined;
+if (sandboxPage) {
+  AppRegistry.registerComponent(`sandbox-${page ?? ''}`, () => sandboxPage);
+  AppRegistry.runApplication(`sandbox-${page ?? ''}`, { rootTag, initialProps: { language } });
+} else {
+  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+}
 window.dispatchEvent(new Event('quorel:started'));

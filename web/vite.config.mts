@@ -49,6 +49,7 @@ export default defineConfig({
         replacement: path.join(here, 'react-native.ts'),
       },
       { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
+      { find: /^lottie-react-native$/, replacement: path.join(here, 'LottieView.tsx') },
     ],
     extensions: [
       '.web.tsx',
