@@ -16,6 +16,10 @@ const transformed = [
   'msw',
   '@mswjs',
   'until-async',
+  'rettime',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
 ].join('|');
 
 module.exports = {
@@ -23,12 +27,16 @@ module.exports = {
   resolver: require.resolve('./jest/resolver.js'),
   setupFiles: ['./jest/setup-env.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
-  transformIgnorePatterns: [`node_modules/(?!(${transformed})/)`],
+  // Some of msw's helpers ship only as ES modules.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${transformed})/)(?!.*\\.mjs$)`],
   moduleNameMapper: {
     '^react-native-reanimated/src/(.*)$':
       '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
     '^@quorel/components$': '<rootDir>/components/src/index.ts',
     '^lottie-react-native$': '<rootDir>/jest/stubs/LottieView.tsx',
+    // The network boundary of the tests is Node's: msw's node build, never its app build.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   cacheDirectory: '<rootDir>/.jest-cache',
