@@ -96,9 +96,14 @@ export async function startStack({ mode = 'dev', port, bankPort, quiet = true } 
     const webProcess = start('vite', viteArgs, env, { quiet });
     children.push(webProcess);
     await waitForPort(web, webProcess, 60000);
+    // Resolves when either server stops on its own, so a caller can stop with it.
+    const exited = new Promise((resolve) => {
+      for (const child of children) child.once('exit', (code) => resolve(code));
+    });
     return {
       url: `http://127.0.0.1:${web}/`,
       bankUrl: `http://127.0.0.1:${bank}`,
+      exited,
       stop,
       output: () => children.map((c) => c.output?.() ?? '').join('\n'),
     };

@@ -44,10 +44,6 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
-      {
-        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
-        replacement: path.join(here, 'react-native.ts'),
-      },
       { find: /^@quorel\/components$/, replacement: path.join(root, 'components/src/index.ts') },
       { find: /^lottie-react-native$/, replacement: path.join(here, 'LottieView.tsx') },
     ],
