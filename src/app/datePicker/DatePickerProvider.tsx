@@ -1,27 +1,19 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { DateSelectionContext, useDateSelection } from './dateSelection';
+import { PickerView } from './PickerView';
 
-export type DatePickerRequest = {
-  date?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onChange: (date: Date) => void;
-};
+export { DateSelectionContext, useDateSelection } from './dateSelection';
+export type { DateEventType, DateLimits, DateSelection, DateSelectionState } from './dateSelection';
 
-export type DatePickerContextValue = {
-  open: (request: DatePickerRequest) => void;
-  close: () => void;
-};
-
-const noop = (): void => undefined;
-
-const INERT: DatePickerContextValue = { open: noop, close: noop };
-
-const DatePickerContext = createContext<DatePickerContextValue>(INERT);
-
-export function Provider({ children }: { children: ReactNode }): ReactNode {
-  return <DatePickerContext.Provider value={INERT}>{children}</DatePickerContext.Provider>;
+// The app's one date picker: drawn after the screens so it stays above them.
+export function Picker({ children }: { children: ReactNode }): ReactNode {
+  const selection = useDateSelection();
+  return (
+    <DateSelectionContext.Provider value={selection}>
+      {children}
+      <PickerView />
+    </DateSelectionContext.Provider>
+  );
 }
 
-export function useDatePicker(): DatePickerContextValue {
-  return useContext(DatePickerContext);
-}
+export const Provider = Picker;

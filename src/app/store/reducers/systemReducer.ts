@@ -1,26 +1,273 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { APP_MODE, LOGIN_ROUTES } from '../../constants';
+import { produce, type Draft } from 'immer';
+import {
+  APP_MODE,
+  BONUS_ROUTES,
+  CONTACT_BANK_ROUTES,
+  DEFAULT_CONTENT_MANAGER_CONFIG,
+  DEFAULT_ZENTRAIL_CONFIG,
+  DEPOSIT_ACTIONS_ROUTES,
+  FEED_ROUTES,
+  LOGIN_ROUTES,
+  MAIN_ROUTES,
+  MONEY_IS_AVAILABLE_SAVING_ROUTES,
+  ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+  SAVING_TO_TARGET_ROUTES,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES,
+  SYSTEM_INFRA,
+  WITHDRAWAL_DEPOSIT_ROUTES,
+  toRouteSet,
+  type AppMode as ConstantsAppMode,
+  type ContentManagerConfig,
+  type ZentrailConfig,
+} from '../../constants';
+import { getAppScreenName } from '../../helpers/appScreens';
+import { readSetting } from '../../settings';
+import { hasOwn, isRecord, recordOf, type PayloadRecord } from './payload';
 
-export type AppMode = (typeof APP_MODE)[keyof typeof APP_MODE];
+export type AppMode = ConstantsAppMode;
+
+export type DlParams = Readonly<Record<string, unknown>>;
+
+export type ServerConfig = {
+  channelIP?: string;
+  channelWAP?: string;
+  channelGTW?: string;
+  serverENV?: string;
+};
+
+// A deep link that arrived before the app could open it (route id -1: none).
+export type SavedDeepLink = {
+  routeId: number;
+  params: DlParams;
+  isPromotedAction: boolean;
+};
+
+export type SavedDlParams = { legacy?: DlParams; [routeName: string]: DlParams | undefined };
 
 export type SystemState = {
   mode: AppMode;
+  handler?: string;
   screen?: string;
+  transmitModule?: unknown;
+  baseURL?: string;
+  openBankingOriginalDeepLink?: string;
+  zentrailBaseUrl?: string;
+  zentrailAnonymousBaseUrl?: string;
+  resourcesUrl?: string;
+  servicesUrl?: string;
+  uploadUrl?: string;
+  websiteUrl?: string;
+  openBankingPaymentsUrl?: string;
+  openBankingMandateUrl?: string;
+  glassboxUrl?: string;
+  fintekaUrl?: string;
+  insaitUrl?: string;
+  savedDlParams: SavedDlParams;
+  serverConfig?: ServerConfig;
+  deviceUUID?: string;
+  appId?: string;
+  osVersion?: string;
+  eulaNumber: number;
+  deepLinkParams: SavedDeepLink;
+  deepLinkRedirectMap: Readonly<Record<string, number | string>>;
+  contentManagerConfig: ContentManagerConfig;
+  zentrailConfig: ZentrailConfig;
+  // Whether the shell's app information has arrived: the initial `appId` names the
+  // development app, so developer aids wait for the shell to confirm it.
+  isAppInfoLoaded: boolean;
 };
+
+// Screens whose deep-link parameters are kept under their own route name; every other
+// screen's parameters go under `legacy`.
+export const DeepLinkScreensWithParams = toRouteSet([
+  BONUS_ROUTES.BONUS_WEB_VIEW,
+  ROUTES.OPEN_BANKING_PAYMENT,
+  ROUTES.OPEN_BANKING_MANDATE,
+  CONTACT_BANK_ROUTES.SALES_FORCE,
+  CONTACT_BANK_ROUTES.MIRELO_CHAT,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL,
+  MONEY_IS_AVAILABLE_SAVING_ROUTES.STEP_05_CUSTOMER_APPROVAL,
+  SAVING_TO_TARGET_ROUTES.STEP_05_CUSTOMER_APPROVAL,
+  ROUTES.SERVICES_OPERATOR,
+  DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO,
+  ROUTES.QUOREL_TRADE_WEBVIEW,
+  ROUTES.OPEN_FX_ACCOUNT,
+  WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT,
+  DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME,
+  DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT,
+  FEED_ROUTES.CHECKING_ACCOUNT,
+  ROUTES.EXPORT,
+  ROUTES.REPORT_LINK_HANDLER,
+  ROUTES.DEBIT_CARD_REGISTRATION,
+  ROUTES.MORTGAGE_ROUTER,
+  STANDING_PAYMENTS_AND_ORDERS_ROUTES.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE,
+]);
+
+// The address of the development server differs per developer machine, so it is a setting.
+export const DEV_CHANNEL_IP_SETTING = 'DEV_CHANNEL_IP';
+
+const NO_DEEP_LINK: SavedDeepLink = { routeId: -1, params: {}, isPromotedAction: false };
 
 export const systemReducerInitialState: SystemState = {
   mode: APP_MODE.PRE_LOGIN,
+  handler: SYSTEM_INFRA.APP,
   screen: undefined,
+  transmitModule: undefined,
+  baseURL: undefined,
+  openBankingOriginalDeepLink: undefined,
+  zentrailBaseUrl: undefined,
+  zentrailAnonymousBaseUrl: undefined,
+  resourcesUrl: undefined,
+  servicesUrl: undefined,
+  uploadUrl: undefined,
+  websiteUrl: undefined,
+  openBankingPaymentsUrl: undefined,
+  openBankingMandateUrl: undefined,
+  glassboxUrl: undefined,
+  fintekaUrl: undefined,
+  insaitUrl: undefined,
+  savedDlParams: { legacy: undefined },
+  serverConfig: {
+    channelIP: readSetting(DEV_CHANNEL_IP_SETTING, ''),
+    channelWAP: '69015',
+    channelGTW: '',
+    serverENV: '',
+  },
+  deviceUUID: 'MY_DEVICE_UUID',
+  appId: 'mobiledev',
+  osVersion: undefined,
+  eulaNumber: 0,
+  deepLinkParams: NO_DEEP_LINK,
+  deepLinkRedirectMap: {},
+  contentManagerConfig: DEFAULT_CONTENT_MANAGER_CONFIG,
+  zentrailConfig: DEFAULT_ZENTRAIL_CONFIG,
+  isAppInfoLoaded: false,
 };
+
+const URL_FIELDS = [
+  ['baseUrl', 'baseURL'],
+  ['zentrailBaseUrl', 'zentrailBaseUrl'],
+  ['zentrailAnonymousBaseUrl', 'zentrailAnonymousBaseUrl'],
+  ['resourcesUrl', 'resourcesUrl'],
+  ['servicesUrl', 'servicesUrl'],
+  ['uploadUrl', 'uploadUrl'],
+  ['websiteUrl', 'websiteUrl'],
+  ['openBankingPaymentsUrl', 'openBankingPaymentsUrl'],
+  ['openBankingMandateUrl', 'openBankingMandateUrl'],
+  ['glassboxUrl', 'glassboxUrl'],
+  ['fintekaUrl', 'fintekaUrl'],
+  ['insaitUrl', 'insaitUrl'],
+] as const;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function routeIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+function applyAppInfo(draft: SystemState, info: PayloadRecord): void {
+  const urls = isRecord(info.urls) ? info.urls : {};
+  const authentication = isRecord(info.authentication) ? info.authentication : {};
+  const properties = isRecord(info.properties) ? info.properties : {};
+  draft.transmitModule = info.transmitModule;
+  for (const [from, to] of URL_FIELDS) draft[to] = text(urls[from]);
+  draft.handler = text(authentication.handler);
+  draft.appId = text(authentication.appId);
+  draft.deviceUUID = text(properties.deviceUUID);
+  draft.osVersion = text(properties.osVersion);
+  draft.serverConfig = isRecord(info.serverConfig) ? info.serverConfig : undefined;
+  draft.isAppInfoLoaded = true;
+}
+
+// After the homepage of a private customer: the saved deep link, redirected by the server's
+// map, decides the screen the loading sequence ends on.
+function applyHomepage(draft: SystemState, homepage: PayloadRecord): void {
+  const redirects = isRecord(homepage.deepLinkRedirectMap)
+    ? (homepage.deepLinkRedirectMap as SystemState['deepLinkRedirectMap'])
+    : {};
+  const savedId = draft.deepLinkParams.routeId;
+  const key = String(savedId);
+  const redirected = hasOwn(redirects, key) ? routeIdOf(redirects[key]) : undefined;
+  const routeId = redirected ?? savedId;
+  draft.mode = APP_MODE.POST_LOGIN;
+  draft.screen = getAppScreenName(routeId, draft.deepLinkParams.params) ?? MAIN_ROUTES.OVERVIEW;
+  draft.deepLinkRedirectMap = redirects;
+  draft.deepLinkParams.routeId = routeId;
+}
+
+// A route given with no value drops its entry; the other entries stay.
+function mergeSavedDlParams(saved: SavedDlParams, params: PayloadRecord): SavedDlParams {
+  const cleared = new Set(
+    Object.keys(params).filter((key) => params[key] === undefined || params[key] === null),
+  );
+  if (Object.keys(params).length === 0) return saved;
+  const kept = Object.entries(saved).filter(([key]) => !cleared.has(key));
+  const added = Object.entries(params).filter(([key]) => !cleared.has(key));
+  return Object.fromEntries([...kept, ...added]) as SavedDlParams;
+}
+
+function saveDeepLink(draft: SystemState, link: PayloadRecord): void {
+  draft.deepLinkParams.routeId = routeIdOf(link.routeId) ?? -1;
+  draft.deepLinkParams.params = isRecord(link.params) ? link.params : {};
+  draft.deepLinkParams.isPromotedAction = link.isPromotedAction === true;
+}
 
 export function systemReducer(
   state: SystemState = systemReducerInitialState,
   action: UnknownAction,
 ): SystemState {
   switch (action.type) {
-    case 'SET_SYSTEM_SCREEN':
-      return typeof action.payload === 'string' && action.payload !== state.screen
-        ? { ...state, screen: action.payload }
+    case 'GET_APP_INFO_SUCCESS':
+      return produce(state, (draft) => {
+        applyAppInfo(draft, recordOf(action));
+      });
+    case 'SET_OB_DEEPLINK':
+      return produce(state, (draft) => {
+        draft.openBankingOriginalDeepLink = text(action.payload);
+      });
+    case 'SET_SYSTEM_SCREEN': {
+      const screen = action.payload;
+      return typeof screen === 'string'
+        ? produce(state, (draft) => {
+            draft.screen = screen;
+          })
+        : state;
+    }
+    case 'UPDATE_CONFIG_SUCCESS':
+    case 'FETCH_CONFIG_SUCCESS': {
+      const config = recordOf(action);
+      return produce(state, (draft) => {
+        if (isRecord(config.contentManagerConfig)) {
+          draft.contentManagerConfig = config.contentManagerConfig as ContentManagerConfig;
+        }
+        if (action.type !== 'FETCH_CONFIG_SUCCESS') return;
+        if (typeof config.eula === 'number') draft.eulaNumber = config.eula;
+        if (isRecord(config.zentrailConfig)) {
+          draft.zentrailConfig = config.zentrailConfig as Draft<ZentrailConfig>;
+        }
+      });
+    }
+    case 'FETCH_MOBILE_HOME_PAGE_SUCCESS':
+      return produce(state, (draft) => {
+        applyHomepage(draft, recordOf(action));
+      });
+    case 'SET_SAVED_DL_PARAMS':
+      return produce(state, (draft) => {
+        draft.savedDlParams = mergeSavedDlParams(state.savedDlParams, recordOf(action));
+      });
+    case 'SAVE_DEEP_LINK':
+      return produce(state, (draft) => {
+        saveDeepLink(draft, recordOf(action));
+      });
+    case 'CLEAR_SAVE_PROMOTED_ACTION':
+      return state.deepLinkParams.isPromotedAction
+        ? { ...state, deepLinkParams: NO_DEEP_LINK }
         : state;
     default:
       return state;

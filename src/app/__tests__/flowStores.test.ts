@@ -1,0 +1,214 @@
+import * as index from '../flowStores';
+import { createAppStore } from '../store';
+import { useCardRegistrationState } from '../../features/card-order/store';
+import { useChatMessageStore } from '../../features/contactBank/assistant';
+import { useDepositsAndSavings } from '../../features/savingAndDeposit/store';
+import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
+import { useIBANState } from '../../features/ibanTransfer/store';
+import { useInttradeProfileStore } from '../../features/foreignCurrencyTransfer/createInttradeProfile/store';
+import { useLoginStore } from '../../features/login/store';
+import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
+import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';
+import { useOTPState } from '../../features/authentication/otpStore';
+import { usePState } from '../../features/recoveryUser/store';
+import { useSavingToTargetStore } from '../../features/savingAndDeposit/savingToTargetStore';
+import { useUploadFiles } from '../../features/foreignCurrencyTransfer/uploadFilesStore';
+import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
+
+const OWN_MODULES = {
+  useCardRegistrationState,
+  useChatMessageStore,
+  useDepositsAndSavings,
+  useForeignAmountState,
+  useIBANState,
+  useInttradeProfileStore,
+  useLoginStore,
+  useMoneyIsAvailableStore,
+  useMoneyState,
+  useOTPState,
+  usePState,
+  useSavingToTargetStore,
+  useTransferBasicState,
+  useUploadFiles,
+  useWalkmeTCRMData,
+};
+
+describe('flow-store index', () => {
+  it('gathers the fifteen stores, each the very store of its own module', () => {
+    expect(Object.keys(index).sort()).toEqual(Object.keys(OWN_MODULES).sort());
+    for (const [name, store] of Object.entries(OWN_MODULES)) {
+      expect([name, index[name as keyof typeof index]]).toEqual([name, store]);
+    }
+  });
+
+  it('shows a change made through the index in the own module, and back', () => {
+    index.useLoginStore.getState().setUiType('PASSWORD');
+    expect(useLoginStore.getState().uiType).toBe('PASSWORD');
+    usePState.setState({ flowId: 3 });
+    expect(index.usePState.getState().flowId).toBe(3);
+  });
+
+  it('leaves a flow that was not reset as it was, also across a logout', () => {
+    useIBANState.getState().setFieldValue('englishName', 'DANA LEVI');
+    useTransferBasicState.getState().setWFToken('wf-1');
+    createAppStore().dispatch({ type: 'LOGOUT' });
+    expect(useIBANState.getState().englishName).toBe('DANA LEVI');
+    expect(useTransferBasicState.getState().WFToken).toBe('wf-1');
+  });
+});
+
+describe('flow stores', () => {
+  it.each<[string, () => void, () => unknown, unknown]>([
+    [
+      'useMoneyState.resetState',
+      () => {
+        useMoneyState.getState().setFieldValue('amount', '120');
+        useMoneyState.getState().setFieldError('amount', 'AMOUNT_ZERO_ERROR');
+        useMoneyState.getState().resetState();
+      },
+      () => [useMoneyState.getState().amount, useMoneyState.getState().errors.amount],
+      ['', undefined],
+    ],
+    [
+      'useMoneyState.initTransferTo keeps the amount',
+      () => {
+        useMoneyState.getState().setFieldValue('beneficiaryName', 'Dana');
+        useMoneyState.getState().setFieldValue('amount', '50');
+        useMoneyState.getState().initTransferTo();
+      },
+      () => [useMoneyState.getState().beneficiaryName, useMoneyState.getState().amount],
+      ['', '50'],
+    ],
+    [
+      'useIBANState.resetState',
+      () => {
+        useIBANState.getState().setFieldValue('IBANAccount', 'IL62 0108');
+        useIBANState.getState().resetState();
+      },
+      () => useIBANState.getState().IBANAccount,
+      '',
+    ],
+    [
+      'useTransferBasicState.resetState',
+      () => {
+        useTransferBasicState.getState().setWFToken('wf');
+        useTransferBasicState.getState().resetState();
+      },
+      () => useTransferBasicState.getState().WFToken,
+      undefined,
+    ],
+    [
+      'useOTPState.setError clears the typed code',
+      () => {
+        useOTPState.setState({ otp: '123456' });
+        useOTPState.getState().setError('WRONG_CODE');
+      },
+      () => [useOTPState.getState().otp, useOTPState.getState().error],
+      [undefined, 'WRONG_CODE'],
+    ],
+    [
+      'useOTPState.initToken drops the journey token',
+      () => {
+        useOTPState.setState({ token: 'second-factor' });
+        useOTPState.getState().initToken();
+      },
+      () => useOTPState.getState().token,
+      undefined,
+    ],
+    [
+      'useLoginStore.reset keeps the SDK interface type',
+      () => {
+        useLoginStore.getState().setUserNameAndPassword('dana', 'secret');
+        useLoginStore.getState().setUiType('BIOMETRIC');
+        useLoginStore.getState().reset();
+      },
+      () => {
+        const { userName, password, uiType } = useLoginStore.getState();
+        return { userName, password, uiType };
+      },
+      { userName: '', password: '', uiType: 'BIOMETRIC' },
+    ],
+    [
+      'useDepositsAndSavings.setInsaitBotInfo keeps the old parameters when none are given',
+      () => {
+        useDepositsAndSavings.getState().setInsaitBotInfo({ shouldOpen: false, params: { a: 1 } });
+        useDepositsAndSavings.getState().setInsaitBotInfo({ shouldOpen: true });
+      },
+      () => useDepositsAndSavings.getState().insaitBotInfo,
+      { shouldOpen: true, params: { a: 1 } },
+    ],
+    [
+      'useSavingToTargetStore.resetState',
+      () => {
+        useSavingToTargetStore.getState().setFieldValue('depositDay', '15');
+        useSavingToTargetStore.getState().resetState();
+      },
+      () => [
+        useSavingToTargetStore.getState().depositDay,
+        useSavingToTargetStore.getState().cdLinkage,
+      ],
+      ['10', 0],
+    ],
+    [
+      'useMoneyIsAvailableStore.setSelectedSavingType without an item',
+      () => {
+        useMoneyIsAvailableStore.getState().setSelectedSavingType();
+      },
+      () => useMoneyIsAvailableStore.getState().selectedSavingType.depositItemViewType,
+      'SIMPLE',
+    ],
+    [
+      'useForeignAmountState.setSelectedAccountCurrency',
+      () => {
+        useForeignAmountState
+          .getState()
+          .setSelectedAccount({ accountNumber: '1', accountCurrency: '001' });
+        useForeignAmountState.getState().setSelectedAccountCurrency('049');
+      },
+      () => useForeignAmountState.getState().selectedAccount,
+      { accountNumber: '1', accountCurrency: '049' },
+    ],
+    [
+      'useWalkmeTCRMData.getDataByCampaign',
+      () => {
+        useWalkmeTCRMData.getState().setWalkmeTCRMData({ c1: { leadId: 'L1' } });
+      },
+      () => [
+        useWalkmeTCRMData.getState().getDataByCampaign('c1'),
+        useWalkmeTCRMData.getState().getDataByCampaign('toString'),
+      ],
+      [{ leadId: 'L1' }, undefined],
+    ],
+  ])('%s', (_name, act, read, expected) => {
+    act();
+    expect(read()).toEqual(expected);
+  });
+
+  it('files attachments under fresh UUIDs', () => {
+    const files = useUploadFiles.getState();
+    const first = files.add({ name: 'a.pdf' });
+    const second = files.add({ name: 'b.pdf' });
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).not.toBe(first);
+    useUploadFiles.getState().setError({ id: first, errorMessage: 'TOO_BIG' });
+    useUploadFiles.getState().remove(second);
+    expect(useUploadFiles.getState().uploadedFilesList).toEqual({
+      [first]: { id: first, name: 'a.pdf', error: 'TOO_BIG' },
+    });
+    useUploadFiles.getState().clear();
+    expect(useUploadFiles.getState().uploadedFilesList).toEqual({});
+  });
+
+  it('keeps each account its own chat conversation and forgets all of them at logout', () => {
+    const chat = useChatMessageStore.getState();
+    chat.onAccountChanged(11, 'sub');
+    chat.updateMessages([{ id: 'm1', text: 'hello' }]);
+    chat.onAccountChanged(12, 'sub');
+    expect(useChatMessageStore.getState().currentMessages).toEqual([]);
+    chat.onAccountChanged(11, 'sub');
+    expect(useChatMessageStore.getState().currentMessages).toEqual([{ id: 'm1', text: 'hello' }]);
+    chat.clearAllMessages();
+    chat.onAccountChanged(11, 'sub');
+    expect(useChatMessageStore.getState().currentMessages).toEqual([]);
+  });
+});

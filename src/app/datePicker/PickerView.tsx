@@ -1,0 +1,100 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Box, Text } from '@quorel/components';
+import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { getLanguage } from '../selectors';
+import { DateSelectionContext } from './dateSelection';
+
+// Screen-reader id of the wheel, shared with the shell's automation.
+const WHEEL_NATIVE_ID = '10023';
+
+function AndroidDialog(): ReactNode {
+  const { visibility, currentDate, limits, updateDateAndClose, close } =
+    useContext(DateSelectionContext);
+  if (!visibility) return null;
+  return (
+    <DateTimePicker
+      value={currentDate ?? new Date()}
+      mode="date"
+      display="default"
+      minimumDate={limits.minimumDate}
+      maximumDate={limits.maximumDate}
+      onValueChange={(_event, date) => {
+        updateDateAndClose(date);
+      }}
+      onDismiss={close}
+    />
+  );
+}
+
+function IOSWheel(): ReactNode {
+  const { visibility, currentDate, limits, setDate, close } = useContext(DateSelectionContext);
+  const language = useSelector(getLanguage);
+  const { width } = useSafeAreaFrame();
+  const { t } = useTranslation();
+  const bar = useRef<View>(null);
+
+  useEffect(() => {
+    if (visibility && bar.current) AccessibilityInfo.sendAccessibilityEvent(bar.current, 'focus');
+  }, [visibility]);
+
+  if (!visibility) return null;
+  return (
+    <View style={styles.dimmer}>
+      <Box style={styles.panel} backgroundColor="mainColors.white">
+        <View ref={bar} style={styles.bar} accessible={false}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
+            hitSlop={8}
+          >
+            <Text>{t('CLOSE', { ns: 'common' })}</Text>
+          </Pressable>
+        </View>
+        <DateTimePicker
+          nativeID={WHEEL_NATIVE_ID}
+          style={{ width }}
+          value={currentDate ?? new Date()}
+          mode="date"
+          display="spinner"
+          locale={language}
+          minimumDate={limits.minimumDate}
+          maximumDate={limits.maximumDate}
+          onValueChange={(_event, date) => {
+            setDate(date);
+          }}
+        />
+      </Box>
+    </View>
+  );
+}
+
+// Takes no props and re-renders only with the picker's own state, never with the screens.
+function PickerViewBody(): ReactNode {
+  return Platform.OS === 'android' ? <AndroidDialog /> : <IOSWheel />;
+}
+
+export const PickerView = memo(PickerViewBody);
+
+const styles = StyleSheet.create({
+  dimmer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  panel: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  bar: {
+    backgroundColor: '#fafaf8ff',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

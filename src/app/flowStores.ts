@@ -1,0 +1,16 @@
+// The one index through which the app reaches the flow stores by name; each store lives with
+// the feature that uses it most.
+export { useCardRegistrationState } from '../features/card-order/store';
+export { useChatMessageStore } from '../features/contactBank/assistant';
+export { useDepositsAndSavings } from '../features/savingAndDeposit/store';
+export { useForeignAmountState } from '../features/foreignCurrencyTransfer/store';
+export { useIBANState } from '../features/ibanTransfer/store';
+export { useInttradeProfileStore } from '../features/foreignCurrencyTransfer/createInttradeProfile/store';
+export { useLoginStore } from '../features/login/store';
+export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAvailableStore';
+export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';
+export { useOTPState } from '../features/authentication/otpStore';
+export { usePState } from '../features/recoveryUser/store';
+export { useSavingToTargetStore } from '../features/savingAndDeposit/savingToTargetStore';
+export { useUploadFiles } from '../features/foreignCurrencyTransfer/uploadFilesStore';
+export { useWalkmeTCRMData } from '../telemetry/walkme/store';

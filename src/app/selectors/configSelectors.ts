@@ -1,0 +1,276 @@
+import { createSelector } from 'reselect';
+import { API } from '../../services/api';
+import { CONTACT_BANK_ROUTES, FEATURES } from '../constants';
+import { readSetting } from '../settings';
+import type { RootState } from '../store';
+import type { DlParams } from '../store/reducers/systemReducer';
+import {
+  selectBaseURL,
+  selectEnableFeatures,
+  selectFeatures,
+  selectGlassboxUrl,
+  selectPermissions,
+  selectResourcesUrl,
+  selectSavedDlParams,
+  selectServicesUrl,
+  selectUiSelectedAccount,
+  selectWebsiteUrl,
+} from './inputs';
+
+export type EnvMode = 'prod' | 'stub' | 'dev' | 'mesira' | 'hb5';
+
+// Host-name markers of the gateways and the session-replay recording id belong to the build.
+export const ENV_MARKER_SETTINGS = {
+  dev: 'ENV_MARKER_DEV',
+  mesira: 'ENV_MARKER_ACCEPTANCE',
+  hb5: 'ENV_MARKER_STAGING',
+} as const;
+
+export const GLASSBOX_RECORDING_ID_SETTING = 'GLASSBOX_WEB_RECORDING_ID';
+
+export const DEV_APP_ID = 'mobiledev';
+
+const SALES_FORCE_DEFAULTS = {
+  RequestType: 11,
+  site: 'Chatbotnew',
+  backbutton: true,
+  userType: 'private',
+} as const;
+
+function joined(base: string | undefined, path: string): string {
+  return `${base ?? ''}${path}`;
+}
+
+// Settings are inputs of their selectors, so a build or the preview may lay its own over the
+// shipped ones at any time.
+const setting = (name: string) => (): string => readSetting(name, '');
+
+// An empty marker would match every address, so an unset marker never matches.
+function hasMarker(url: string, marker: string): boolean {
+  return marker !== '' && url.includes(marker);
+}
+
+function isIntegerIndex(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isSafeInteger(value)) ||
+    (typeof value === 'string' && /^-?\d+$/.test(value))
+  );
+}
+
+function queryOf(record: Readonly<Record<string, unknown>>): string {
+  return Object.entries(record)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => {
+      const textValue =
+        typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+          ? String(value)
+          : value === null
+            ? ''
+            : JSON.stringify(value);
+      return `${encodeURIComponent(key)}=${encodeURIComponent(textValue)}`;
+    })
+    .join('&');
+}
+
+// Values enter the script as JSON literals, never as pasted source text; "<" is escaped so
+// the text stays inert wherever the page embeds it.
+function scriptLiteral(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function glassboxScript(glassboxUrl: string, recordingId: string): string {
+  const source = `${glassboxUrl}detector-dom.min.js`;
+  const config = `reportURI=${glassboxUrl}web/${recordingId};recordScrolls=true;recordMouseMoves=false;idleEventTimeInterval=-1`;
+  return [
+    '(function () {',
+    "  var existing = document.getElementById('_cls_detector');",
+    "  var element = existing || document.createElement('script');",
+    "  element.id = '_cls_detector';",
+    `  element.src = ${scriptLiteral(source)};`,
+    '  element.defer = true;',
+    `  element.setAttribute('data-clsconfig', ${scriptLiteral(config)});`,
+    '  if (!existing) document.head.appendChild(element);',
+    '})();',
+  ].join('\n');
+}
+
+export const getBaseURL = (state: RootState) => state.system.baseURL;
+
+export const getEnvMode = createSelector(
+  [
+    selectBaseURL,
+    setting(ENV_MARKER_SETTINGS.dev),
+    setting(ENV_MARKER_SETTINGS.mesira),
+    setting(ENV_MARKER_SETTINGS.hb5),
+  ],
+  (baseURL, devMarker, acceptanceMarker, stagingMarker): EnvMode => {
+    if (!baseURL) return 'prod';
+    if (baseURL.includes('stub') || baseURL.includes('192.168')) return 'stub';
+    if (hasMarker(baseURL, devMarker)) return 'dev';
+    if (hasMarker(baseURL, acceptanceMarker)) return 'mesira';
+    if (hasMarker(baseURL, stagingMarker) || baseURL.includes('hb5')) return 'hb5';
+    return 'prod';
+  },
+);
+
+export const getWebsiteEnvUrl = (state: RootState) => state.system.websiteUrl;
+
+export const getWebsiteURL = createSelector([selectWebsiteUrl], (websiteUrl) =>
+  API.GET.LOGIN_SSO(websiteUrl ?? ''),
+);
+
+export const getOBPaymentDetailsUrl = createSelector([selectWebsiteUrl], (websiteUrl) =>
+  API.GET.WEBVIEW.OB_PAYMENT_REQUEST_DETAILS(websiteUrl ?? ''),
+);
+
+// The payment-request id arrives with a deep link, so only a plain number may reach the page
+// address. Pages that need an account give no address until one is selected.
+export const getPaymentRequestsUrl = createSelector(
+  [selectBaseURL, selectUiSelectedAccount, selectSavedDlParams],
+  (baseURL, selectedAccount, saved): string => {
+    if (!isIntegerIndex(selectedAccount)) return '';
+    const r2pId = saved.legacy?.r2pId;
+    const isNumeric =
+      (typeof r2pId === 'number' && Number.isSafeInteger(r2pId) && r2pId >= 0) ||
+      (typeof r2pId === 'string' && /^\d+$/.test(r2pId));
+    const extra = isNumeric ? `&r2pId=${encodeURIComponent(String(r2pId))}` : '';
+    return API.GET.WEBVIEW.PAYMENT_REQUESTS(baseURL ?? '', selectedAccount, extra);
+  },
+);
+
+export const getPaymentDetailsUrl = createSelector(
+  [selectBaseURL, selectUiSelectedAccount],
+  (baseURL, selectedAccount): string =>
+    isIntegerIndex(selectedAccount)
+      ? API.GET.WEBVIEW.PAYMENT_REQUEST_DETAILS(baseURL ?? '', selectedAccount)
+      : '',
+);
+
+export const getR2PRegistrationUrl = createSelector(
+  [selectBaseURL, selectUiSelectedAccount],
+  (baseURL, selectedAccount): string =>
+    isIntegerIndex(selectedAccount)
+      ? API.GET.WEBVIEW.R2P_REGISTRATION(baseURL ?? '', selectedAccount)
+      : '',
+);
+
+export const getCreditReportUrl = createSelector([selectBaseURL], (baseURL) =>
+  API.GET.WEBVIEW.CREDIT_REPORT(baseURL ?? ''),
+);
+
+export const getSalesForceUrl = createSelector(
+  [selectBaseURL, selectSavedDlParams],
+  (baseURL, saved) =>
+    joined(
+      baseURL,
+      `sfcommunity/signup2sf.aspx?${queryOf({
+        ...SALES_FORCE_DEFAULTS,
+        ...saved[CONTACT_BANK_ROUTES.SALES_FORCE],
+      })}`,
+    ),
+);
+
+export const getForgotPasswordUrl = createSelector([selectServicesUrl], (servicesUrl) =>
+  joined(servicesUrl, 'ForgotPasswordClient/#/application?mobile=true'),
+);
+
+export const getDigitalBankingUrl = createSelector([selectServicesUrl], (servicesUrl) =>
+  joined(servicesUrl, 'Zodidaz/#/?param=1'),
+);
+
+export const getMeetingSchedule = createSelector([selectServicesUrl], (servicesUrl) =>
+  joined(servicesUrl, 'MeetingClient/#/'),
+);
+
+export const getQuorelTradeBaseUrl = createSelector([selectBaseURL], (baseURL) =>
+  joined(baseURL, 'mtrade/qti-app/webview/home'),
+);
+
+export const getPersoneticsAssetsURL = createSelector([selectResourcesUrl], (resourcesUrl) =>
+  joined(resourcesUrl, 'staticcontent/personetics/quorel_assets'),
+);
+
+export const getBankerImageURL = createSelector([selectResourcesUrl], (resourcesUrl) =>
+  joined(resourcesUrl, 'ebanking/themes/mobileassets/RemoteRM/'),
+);
+
+export const getBonusImageURL = createSelector([selectResourcesUrl], (resourcesUrl) =>
+  joined(resourcesUrl, 'ebanking/themes/mobileassets/Bonus/'),
+);
+
+export const getResourcesJsonURL = createSelector([selectResourcesUrl], (resourcesUrl) =>
+  joined(resourcesUrl, 'ebanking/themes/generaltoptabmenu/angularapp/data/resourcesjson/'),
+);
+
+export const getUploadUrl = (state: RootState) => state.system.uploadUrl;
+
+export const getFintekaUrl = (state: RootState) => state.system.fintekaUrl;
+
+export const getInsaitUrl = (state: RootState) => state.system.insaitUrl;
+
+export const getPaymentsOBBaseURL = (state: RootState) => state.system.openBankingPaymentsUrl;
+
+export const getOpenBankingDL = (state: RootState) => state.system.openBankingOriginalDeepLink;
+
+export const getGlassboxScript = createSelector(
+  [selectGlassboxUrl, setting(GLASSBOX_RECORDING_ID_SETTING)],
+  (glassboxUrl, recordingId) => (glassboxUrl ? glassboxScript(glassboxUrl, recordingId) : ''),
+);
+
+export const getHasLanguageSupport = createSelector([selectFeatures], (features) =>
+  features.includes(FEATURES.MULTI_LANG),
+);
+
+export const getIsIBANErrorMessage722old = createSelector([selectFeatures], (features) =>
+  features.includes(FEATURES.IBAN_ERROR_MESSAGE_722),
+);
+
+function enabledFeature(flag: string) {
+  return createSelector([selectEnableFeatures], (enabled) => enabled.includes(flag));
+}
+
+export const showDifferentialDeposits = enabledFeature('DEPOSIT_DIFFERENTIAL_CAROUSEL');
+export const shouldCallDepositSliderV3 = enabledFeature('DEPOSIT_SLIDER_V3');
+export const shouldPresentActionSheet = enabledFeature('CALLME_SUB_MENU');
+export const showOpenFXAccount = enabledFeature('OPEN_FOREIGN_ACCOUNT');
+export const showExportTransactionsPdf = enabledFeature('TRANSACTION_PDF');
+export const shouldFetchTotalBalance = enabledFeature('NEW_TOTAL_BALANCES_SERVICES');
+export const isPaltashTransferFeatureEnabled = enabledFeature('IS_PALTASH_TRANSFER');
+
+export const getHasOperationsPermission = createSelector([selectPermissions], (permissions) =>
+  permissions.includes('Operations'),
+);
+
+// A state restored without the field counts as no permission.
+export const getHasEditAccountsPermission = (state: RootState) =>
+  (state.user.hasEditAccountsPermission as unknown) === true;
+
+// The remote configuration may send the text "true"; only the boolean switches it on.
+export const getIsMaintenanceMode = (state: RootState) =>
+  (state.ui.shouldUseMaintenanceMode.state as unknown) === true;
+
+export const getIsCouplingBankerEnabledSelector = (state: RootState) =>
+  state.ui.isCouplingBankerEnabled;
+
+// Developer aids need a development build and the shell's word that this is the development
+// app; without app information they stay off.
+export const getIsDevMode = (state: RootState) =>
+  __DEV__ && state.system.isAppInfoLoaded && state.system.appId === DEV_APP_ID;
+
+export const getAppId = (state: RootState) => state.system.appId;
+
+export const getDynamicUI = (state: RootState) => state.ui.dynamicUI;
+
+export const getTalkToUsTranslations = (state: RootState) => state.ui.talkToUsConfig;
+
+export const getSMBVideoConfig = (state: RootState) => state.user.smbVideoConfig;
+
+export const getAiAgentConfig = (state: RootState) => state.user.aiAgentConfig;
+
+export const getSavedDL = (state: RootState) => state.system.deepLinkParams.routeId;
+
+export const getSavedDlParams = (state: RootState) => state.system.savedDlParams.legacy;
+
+export function getDlParams(routeName: string): (state: RootState) => DlParams | undefined {
+  return (state) => state.system.savedDlParams[routeName];
+}

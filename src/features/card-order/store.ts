@@ -1,0 +1,105 @@
+import { create } from 'zustand';
+import { CARD_REGISTRATION_ROUTES } from '../../app/constants';
+
+export type CollectedRecord = { id: string; data: Readonly<Record<string, unknown>> };
+
+type CardRegistrationFields = {
+  phoneUpdateRequired?: boolean;
+  addressUpdateRequired?: boolean;
+  shouldUpdateDetails: boolean;
+  phoneNumber?: string;
+  selectedClubCode?: string | number;
+  collectedData: readonly CollectedRecord[];
+  screens: readonly string[];
+};
+
+export type CardRegistrationState = CardRegistrationFields & {
+  getNextScreen: (current?: string) => string;
+  insertScreens: (anchor: string, list: readonly string[]) => void;
+  collectData: (id: string, data: Readonly<Record<string, unknown>>) => void;
+  gatherData: () => Record<string, unknown>;
+  removeData: (id: string) => void;
+  reset: () => void;
+  setPhoneNumber: (phoneNumber?: string) => void;
+  setAddressUpdateRequired: (required: boolean) => void;
+  setDetailsHaveBeenUpdated: () => void;
+  setPhoneUpdateRequired: (required: boolean) => void;
+  setSelectedClubCode: (clubCode: string | number) => void;
+  getSelectedClubCode: () => string | number;
+};
+
+const initialFields = (): CardRegistrationFields => ({
+  phoneUpdateRequired: undefined,
+  addressUpdateRequired: undefined,
+  shouldUpdateDetails: false,
+  phoneNumber: undefined,
+  selectedClubCode: undefined,
+  collectedData: [],
+  screens: [CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION],
+});
+
+const notInFlow = (screen: string | undefined): Error =>
+  new Error(`ScreenID ${String(screen)} not found in flow array.`);
+
+// Only the last three characters of a phone number are shown.
+function maskPhoneNumber(text: string): string {
+  if (text.length <= 3) return text;
+  const head = text.slice(0, -3).replace(/[0-9-]/g, '*');
+  return `${head}${text.slice(-3)}`;
+}
+
+export const useCardRegistrationState = create<CardRegistrationState>()((set, get) => ({
+  ...initialFields(),
+  getNextScreen: (current) => {
+    const { screens } = get();
+    const position = current === undefined ? -1 : screens.indexOf(current);
+    if (position < 0) return screens[0] ?? CARD_REGISTRATION_ROUTES.STEP_1_INTRODUCTION;
+    const next = screens[position + 1];
+    if (next === undefined) throw notInFlow(current);
+    return next;
+  },
+  // Replaces whatever followed the anchor, so choosing again never stacks steps twice.
+  insertScreens: (anchor, list) => {
+    const { screens } = get();
+    const position = screens.indexOf(anchor);
+    if (position < 0) throw notInFlow(anchor);
+    set({ screens: [...screens.slice(0, position + 1), ...list] });
+  },
+  collectData: (id, data) => {
+    set((state) => ({ collectedData: [...state.collectedData, { id, data }] }));
+  },
+  gatherData: () =>
+    get().collectedData.reduce<Record<string, unknown>>(
+      (gathered, record) => ({ ...gathered, ...record.data }),
+      {},
+    ),
+  removeData: (id) => {
+    const { collectedData } = get();
+    const position = collectedData.findIndex((record) => record.id === id);
+    if (position < 0) return;
+    set({ collectedData: collectedData.filter((_, index) => index !== position) });
+  },
+  reset: () => {
+    set(initialFields());
+  },
+  setPhoneNumber: (phoneNumber) => {
+    set({ phoneNumber: phoneNumber ? maskPhoneNumber(phoneNumber) : undefined });
+  },
+  setAddressUpdateRequired: (addressUpdateRequired) => {
+    set({ addressUpdateRequired });
+  },
+  setDetailsHaveBeenUpdated: () => {
+    set({ shouldUpdateDetails: true });
+  },
+  setPhoneUpdateRequired: (phoneUpdateRequired) => {
+    set({ phoneUpdateRequired });
+  },
+  setSelectedClubCode: (selectedClubCode) => {
+    set({ selectedClubCode });
+  },
+  getSelectedClubCode: () => {
+    const { selectedClubCode } = get();
+    if (selectedClubCode === undefined) throw new Error('Club code was not set correctly.');
+    return selectedClubCode;
+  },
+}));

@@ -1,0 +1,2 @@
+export { useChatMessageStore } from './store';
+export type { ChatLabels, ChatMessage, ChatMessageState } from './store';

@@ -1,0 +1,61 @@
+import { create } from 'zustand';
+
+export type UploadedFile = { id: string; error?: string; [field: string]: unknown };
+
+export type UploadFilesState = {
+  uploadedFilesList: Readonly<Record<string, UploadedFile>>;
+  add: (file: Omit<UploadedFile, 'id'>) => string;
+  remove: (id: string) => void;
+  clear: () => void;
+  setError: (error: { id: string; errorMessage: string | undefined }) => void;
+};
+
+const hex = (byte: number): string => byte.toString(16).padStart(2, '0');
+
+// A version 4 UUID: it only keys the list, so the platform's random source is used when it is
+// there and any random source serves otherwise.
+function newFileId(): string {
+  const bytes = new Uint8Array(16);
+  if ('crypto' in globalThis) {
+    globalThis.crypto.getRandomValues(bytes);
+  } else {
+    bytes.forEach((_, index) => (bytes[index] = Math.floor(Math.random() * 256)));
+  }
+  // Version 4 and the RFC 4122 variant.
+  bytes[6] = ((bytes[6] ?? 0) % 16) + 0x40;
+  bytes[8] = ((bytes[8] ?? 0) % 64) + 0x80;
+  const text = Array.from(bytes, hex).join('');
+  return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
+}
+
+export const useUploadFiles = create<UploadFilesState>()((set) => ({
+  uploadedFilesList: {},
+  add: (file) => {
+    const id = newFileId();
+    set((state) => ({ uploadedFilesList: { ...state.uploadedFilesList, [id]: { ...file, id } } }));
+    return id;
+  },
+  remove: (id) => {
+    set((state) => ({
+      uploadedFilesList: Object.fromEntries(
+        Object.entries(state.uploadedFilesList).filter(([key]) => key !== id),
+      ),
+    }));
+  },
+  clear: () => {
+    set({ uploadedFilesList: {} });
+  },
+  setError: ({ id, errorMessage }) => {
+    set((state) => {
+      const file = state.uploadedFilesList[id];
+      return file
+        ? {
+            uploadedFilesList: {
+              ...state.uploadedFilesList,
+              [id]: { ...file, error: errorMessage },
+            },
+          }
+        : state;
+    });
+  },
+}));
