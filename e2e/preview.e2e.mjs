@@ -24,6 +24,8 @@ describe('the browser preview', () => {
     const title = await page.getByRole('heading', { name: 'Quorel' }).boundingBox();
     // Right to left: the title sits in the right half of the screen.
     assert.ok(title.x + title.width > splash.x + splash.width / 2, 'title is not on the right');
+    // The built-in Hebrew texts are in place from the first screen on.
+    await page.getByTestId('splash-welcome').getByText('שלום, כיף שבאת!').waitFor();
     await screenshot(page, 'preview-first-screen');
     assert.deepEqual(problems, []);
     await context.close();
@@ -37,6 +39,11 @@ describe('the browser preview', () => {
     const splash = await page.getByTestId('splash-screen').boundingBox();
     const title = await page.getByRole('heading', { name: 'Quorel' }).boundingBox();
     assert.ok(title.x < splash.x + splash.width / 2, 'title is not on the left');
+    // The language the shell names is the language of the texts.
+    await page
+      .getByTestId('splash-welcome')
+      .getByText('Hello! We’re excited you’ve joined us!')
+      .waitFor();
     await screenshot(page, 'preview-first-screen-en');
     assert.deepEqual(problems, []);
     await context.close();

@@ -1,9 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { documentHandlers } from './handlers/documents';
 import { serviceStatus } from './serviceStatus';
 
 // The bank's API as the simulations answer it, written against the invented hosts of the
 // demo app information. The same list serves the preview's HTTP server and the tests.
-export const bankHandlers: RequestHandler[] = [];
+export const bankHandlers: RequestHandler[] = [...documentHandlers];
 
 const notFound = http.all('*', ({ request }) =>
   HttpResponse.json(

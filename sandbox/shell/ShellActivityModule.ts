@@ -13,6 +13,7 @@ export type SimulatedShell = {
   getAppInfo(): Promise<AppInfo>;
   getInitialDeepLink(): Promise<string>;
   getInitialPushNotificationOpen(): Promise<string>;
+  getLang(): Promise<'he' | 'en'>;
   resetSessionExpiredTimer(): Promise<void>;
   // Read by tests and the control surface, never by the app.
   readonly calls: readonly string[];
@@ -42,6 +43,10 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     getInitialPushNotificationOpen: () => {
       record('getInitialPushNotificationOpen');
       return Promise.resolve(options.initialPushNotification ?? '');
+    },
+    getLang: () => {
+      record('getLang');
+      return Promise.resolve(language());
     },
     resetSessionExpiredTimer: () => {
       record('resetSessionExpiredTimer');

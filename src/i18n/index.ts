@@ -1,18 +1,19 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { configureStore } from '../app/store';
+import { setAppStateReader } from './appState';
+import { instance } from './instance';
 
-export const NAMESPACES = ['translation', 'common', 'accessibility', 'actions'] as const;
+// The sources read the content-manager configuration from the application store at each
+// read; the store is built on first use, after this module has loaded.
+setAppStateReader(() => configureStore().getState());
 
-void i18n.use(initReactI18next).init({
-  lng: 'he',
-  fallbackLng: 'he',
-  supportedLngs: ['he', 'en'],
-  ns: [...NAMESPACES],
-  defaultNS: 'translation',
-  resources: {},
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+export { lookup, store } from './instance';
+export { translate, getTranslateFunction, RESOURCE_NOT_EXIST_KEY } from './translate';
+export { useTranslation } from './useTranslation';
+export { reloadTranslations, shouldReloadTranslations } from './reload';
+export { translationResources } from './resources';
+export { setTranslationTelemetryReporter } from './telemetry';
+export { Backend, Detect, KeyValueCache, Local } from './sources';
+export type { LookupFunction, TranslateOptions, TranslationSnapshot } from './changeStore';
+export { NAMESPACES, LANGUAGES, type Language, type Namespace } from './types';
 
-export default i18n;
+export default instance;

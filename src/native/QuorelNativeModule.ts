@@ -31,6 +31,7 @@ type ShellActivityModule = {
   getAppInfo(): Promise<AppInfo>;
   getInitialDeepLink(): Promise<string>;
   getInitialPushNotificationOpen(): Promise<string>;
+  getLang(): Promise<'he' | 'en'>;
   resetSessionExpiredTimer(): Promise<void>;
 };
 
@@ -47,6 +48,7 @@ export const QuorelNativeModule = {
   getAppInfo: (): Promise<AppInfo> => shell().getAppInfo(),
   getInitialDeepLink: (): Promise<string> => shell().getInitialDeepLink(),
   getInitialPushNotificationOpen: (): Promise<string> => shell().getInitialPushNotificationOpen(),
+  getLang: (): Promise<'he' | 'en'> => shell().getLang(),
   resetSessionExpiredTimer: (): Promise<void> => shell().resetSessionExpiredTimer(),
 };
 

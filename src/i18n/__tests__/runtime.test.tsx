@@ -1,0 +1,192 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { NativeModules, Text } from 'react-native';
+import { DEFAULT_CONTENT_MANAGER_CONFIG } from '../../app/constants';
+import i18n, { lookup, shouldReloadTranslations, store, translate, useTranslation } from '..';
+
+type Shell = { getLang: () => Promise<unknown> };
+const shell = (): Shell => (NativeModules as { ShellActivityModule: Shell }).ShellActivityModule;
+
+// The detector answers on a later turn; let it.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+beforeAll(async () => {
+  await settle();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => i18n.changeLanguage('he'));
+});
+
+describe('set-up', () => {
+  it('takes the language the shell names', () => {
+    expect(i18n.language).toBe('he');
+  });
+
+  it('starts from the built-in texts of all four namespaces without reading a source', () => {
+    const { state } = i18n.services.backendConnector as { state: object };
+    expect(Object.keys(state)).toEqual([]);
+    expect(i18n.options.ns).toEqual(['translation', 'common', 'accessibility', 'actions']);
+    expect(i18n.options.fallbackLng).toEqual(['he']);
+    expect(lookup('CLOSE', { ns: 'common' })).toBe('סגירה');
+  });
+});
+
+describe('looking texts up', () => {
+  it.each([
+    [
+      'he',
+      'LIST_ITEM_TEXT',
+      { ns: 'accessibility', text: 'הלוואות', index: 2, size: 5 },
+      'הלוואות, פריט 2 מתוך 5',
+    ],
+    [
+      'en',
+      'LIST_ITEM_TEXT',
+      { ns: 'accessibility', text: 'Loans', index: 2, size: 5 },
+      'Loans, Item 2 of 5',
+    ],
+    ['en', 'ALL_CARDS_LESS', { ns: 'accessibility' }, 'Close All cards'],
+    ['he', 'ACCESSIBILITY.CREDIT_LINE_MORE', { ns: 'translation' }, 'פתח את מסגרות אשראי'],
+    ['en', 'AS_OF_DATE', { ns: 'common' }, 'Valid Up to '],
+    ['en', 'LONG_MONTH_NAME.MONTH_3', { ns: 'common' }, 'Mar'],
+    ['he', 'LONG_MONTH_NAME.MONTH_3', { ns: 'common' }, 'מרץ'],
+    ['en', 'CONTACT_BANK.BRANCHES_LINK_BUTTON', { ns: 'accessibility' }, ''],
+    [
+      'en',
+      'CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.AMOUNTS',
+      { ns: 'accessibility', amount: { mark: '₪', value: '1,250.00' } },
+      '₪ 1,250.00',
+    ],
+    ['en', 'FORMAT_CURRENCY', { ns: 'common', value: 1250, currency2: 'ILS' }, '1,250.00 ILS'],
+    ['en', 'CHECKS_DEPOSIT.REMOVE_CHECK', { ns: 'accessibility' }, 'הסרת השיק'],
+    ['en', 'ACCOUNT_SELECTION.SELECT_ITEM', { ns: 'accessibility', userTitle: 'Dana' }, 'xxxxx'],
+  ])('%s %s', async (language, key, options, text) => {
+    await act(() => i18n.changeLanguage(language));
+    expect(lookup(key, options)).toBe(text);
+  });
+
+  it('fills a placeholder written with blanks inside its braces', () => {
+    expect(
+      lookup('FEED.CREDIT_CARDS.NIS.ITEM', { ns: 'accessibility', billing: 'חיוב', title: 'קפה' }),
+    ).toContain('חיוב');
+  });
+
+  it.each([
+    ['a placeholder', '{{index}}'],
+    ['a nested reference', '$t(CLOSE, {"ns": "accessibility"})'],
+  ])('shows a value that holds %s literally', (_, value) => {
+    expect(lookup('LIST_ITEM_TEXT', { ns: 'accessibility', text: value, index: 1, size: 2 })).toBe(
+      `${value}, פריט 1 מתוך 2`,
+    );
+    // The reference written in the text itself still resolves beside such a value.
+    expect(lookup('DELETE_SEARCH_ITEM', { ns: 'accessibility', text: value })).toBe(
+      `מחיקה ${value}`,
+    );
+  });
+
+  it('keeps values literal inside records as well', () => {
+    expect(
+      lookup('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.AMOUNTS', {
+        ns: 'accessibility',
+        amount: { mark: '{{x}}', value: '5' },
+      }),
+    ).toBe('5 {{x}}');
+  });
+});
+
+describe('a key the texts do not hold', () => {
+  it.each([
+    ['he', 'הטקסט אינו זמין'],
+    ['en', 'The text is not available'],
+  ])('%s: translate shows the shared text, the plain lookup does not', async (language, text) => {
+    await act(() => i18n.changeLanguage(language));
+    expect(translate('NO_SUCH.KEY', { ns: 'translation' })).toBe(text);
+    expect(lookup('NO_SUCH.KEY', { ns: 'translation' })).not.toBe(text);
+  });
+
+  it('in a namespace without the shared text gives what the framework gives', () => {
+    expect(translate('NO_SUCH.KEY', { ns: 'common' })).toBe('GENERAL.RESOURCE_NOT_EXSIST');
+  });
+
+  it('falls back to Hebrew for both lookups when only English lacks it', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    const hebrew = 'לקבלת פרטי העסקה מחברת כרטיסי האשראי';
+    expect(translate('CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7')).toBe(hebrew);
+    expect(lookup('CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7')).toBe(hebrew);
+  });
+});
+
+describe('the change store', () => {
+  it('calls its listeners in order on a load that brought texts, and not on an empty one', () => {
+    const calls: string[] = [];
+    const first = store.subscribe(() => calls.push('first'));
+    const second = store.subscribe(() => calls.push('second'));
+    const before = store.getSnapshot();
+
+    i18n.emit('loaded', {});
+    expect(calls).toEqual([]);
+    expect(store.getSnapshot()).toBe(before);
+
+    i18n.emit('loaded', { he: ['translation'] });
+    expect(calls).toEqual(['first', 'second']);
+    expect(store.getSnapshot()).not.toBe(before);
+    expect(store.getSnapshot().t).toBe(before.t);
+
+    first();
+    i18n.emit('loaded', { he: ['common'] });
+    expect(calls).toEqual(['first', 'second', 'second']);
+    second();
+  });
+
+  it('renders a screen again when texts arrive or the language changes', async () => {
+    let renders = 0;
+    function Greeting() {
+      const { t } = useTranslation();
+      renders += 1;
+      return <Text>{t('LOGIN.UNIDENTIFIED.HELLO_PLEASURE_YOU_CAME', { ns: 'translation' })}</Text>;
+    }
+    render(<Greeting />);
+    expect(screen.getByText('שלום, כיף שבאת!')).toBeTruthy();
+    act(() => {
+      i18n.emit('loaded', {});
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      i18n.emit('loaded', { he: ['translation'] });
+    });
+    expect(renders).toBe(2);
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByText('Hello! We’re excited you’ve joined us!')).toBeTruthy();
+  });
+});
+
+describe('the language detector', () => {
+  it('asks the shell again when the language is changed without naming one', async () => {
+    const getLang = jest.spyOn(shell(), 'getLang').mockResolvedValue('en');
+    await act(() => i18n.changeLanguage());
+    expect(getLang).toHaveBeenCalled();
+    expect(i18n.language).toBe('en');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no shell'))],
+    ['names no language of the app', () => Promise.resolve('fr')],
+  ])('keeps the language when the shell %s', async (_, answer) => {
+    await act(() => i18n.changeLanguage('en'));
+    jest.spyOn(shell(), 'getLang').mockImplementation(answer);
+    await act(() => i18n.changeLanguage());
+    expect(i18n.language).toBe('en');
+  });
+});
+
+describe('shouldReloadTranslations', () => {
+  it.each([
+    ['the in-app default', DEFAULT_CONTENT_MANAGER_CONFIG, false],
+    ['isEnabled', { ...DEFAULT_CONTENT_MANAGER_CONFIG, isEnabled: true }, true],
+    ['overrideVersion', { ...DEFAULT_CONTENT_MANAGER_CONFIG, overrideVersion: true }, true],
+    ['no configuration', undefined, false],
+  ])('%s', (_, config, expected) => {
+    expect(shouldReloadTranslations(config)).toBe(expected);
+  });
+});

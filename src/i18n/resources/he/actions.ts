@@ -1,0 +1,55 @@
+import type { TranslationTree } from '../../types';
+
+// Titles and icon names of the actions menu keyed by the server's resource keys, and the
+// titles of the login screen's promoted actions, in Hebrew.
+export const actionsHe: TranslationTree = {
+  ACTION_HEADER_TITLES: {
+    SO_GetMobileMenu: {
+      Text: {
+        TransferMoney: 'העברת כסף',
+        CashWithdrawal: 'משיכת מזומן ללא כרטיס',
+        CheckDeposit: 'הפקדת שיק',
+        OrderCheckBook: 'הזמנת פנקס שיקים',
+        ForeignCurrencyExchange: 'המרת מט״ח',
+        ForeignCurrencyTransfer: 'העברת מט״ח',
+        SecretCodeRecovery: 'שחזור קוד סודי לכרטיס',
+        ChangeBillingDate: 'שינוי מועד החיוב',
+        MonthlyDetailSheets: 'דפי פירוט חודשיים',
+      },
+    },
+    NO_SO_TRANSLATION: {
+      Text: {
+        MANAGE_MY_PERMISSIONS: 'ניהול ההרשאות שלי',
+      },
+    },
+  },
+  ACTION_HEADER_ICONS: {
+    SO_GetMobileMenu: {
+      Icon: {
+        TransfersAndPayments: 'ACTION_TRANSFERS_AND_PAYMENTS',
+        Checks: 'ACTION_CHECKS',
+        ForeignCurrency: 'ACTION_FOREIGN_CURRENCY',
+      },
+    },
+    NO_SO_TRANSLATION: {
+      Icon: {
+        MANAGE_MY_PERMISSIONS: 'ACTION_MANAGE_MY_PERMISSIONS',
+      },
+    },
+  },
+  QUICK_ACTIONS: {
+    APPLE_PAY: 'Apple Pay',
+    BUY_DEPOSIT_SAVING: 'פתיחת פיקדון',
+    BUY_LOAN: 'קבלת הלוואה',
+    CHECK_DEPOSIT: 'הפקדת שיק',
+    CHEQUE_TRANSACTIONS: 'תנועות שיקים',
+    FOREIGN_TRANSACTIONS: 'תנועות מט״ח',
+    GOOGLE_PAY: 'Google Pay',
+    ILS_TRANSACTIONS: 'תנועות בשקלים',
+    LOAN_REPAYMENT: 'פירעון הלוואה',
+    SIGNATURE_IN_ILS: 'חתימה על העברות בשקלים',
+    SIGNING_FOREIGN_CURRENCY_TRANSFER: 'חתימה על העברות מט״ח',
+    TRANSFER_MONEY: 'העברת כסף',
+    VIEW_BALANCE: 'צפייה ביתרה',
+  },
+};

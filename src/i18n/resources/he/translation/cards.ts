@@ -1,0 +1,177 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the CARDS family, in Hebrew.
+export const cardsHe: TranslationTree = {
+  CARDS: {
+    CREDIT_CARD_FRAME: 'מסגרות אשראי',
+    ORDER_CREDIT_CARD: {
+      STEP_11_FAILURE: {
+        MESSAGE: 'תקלה טכנית קטעה את תהליך הזמנת הכרטיס. אפשר לנסות שוב בקרוב, או לכתוב לבנקאי שלך',
+        MESSAGE_BANKER:
+          'תקלה טכנית קטעה את תהליך הזמנת הכרטיס. אפשר לנסות שוב בקרוב, או לכתוב לבנקאי שלך',
+        MESSAGE_FAILURE: 'לצערנו, לא ניתן להמשיך בתהליך. אפשר לנסות שוב בקרוב, או לכתוב לבנקאי שלך',
+        TITLE: 'זה הזמן לדבר איתנו.',
+      },
+      STEP_11_FINALIZE: {
+        LOADING_TEXT: 'הכרטיס שלך יהיה מוכן לשימוש בעוד מספר רגעים.',
+      },
+      STEP_12_SUCCESS: {
+        BUTTON: {
+          APPLE_PAY: 'חיבור הכרטיס ל-Apple Pay',
+          CLOSE: 'סיום',
+          GOOGLE_PAY: 'חיבור הכרטיס ל-Google Pay',
+        },
+        HEADER: {
+          CREDIT: 'הכרטיס שלך בדרך!\nכבר עכשיו אפשר להשתמש בו לתשלומים באינטרנט ובנייד.',
+          DEBIT: 'הכרטיס שלך בדרך!',
+          DEBIT_WITH_WALLET: 'הכרטיס שלך בדרך!\nכבר עכשיו אפשר להוסיף אותו לארנק הדיגיטלי',
+        },
+        SUBTITLE: {
+          CREDIT:
+            'בקרוב יישלח אליך מסרון עם קישור לפרטי הכרטיס. לצפייה בהם יש להזין את ארבע הספרות האחרונות של הכרטיס לזיהוי.',
+          DEBIT:
+            'לאחר שהכרטיס יגיע ויופעל, אפשר יהיה להוסיף אותו לארנק הדיגיטלי לחוויית תשלום נוחה.',
+          DEBIT_WITH_WALLET:
+            'אפשר יהיה להשתמש בכרטיס דרך הארנק הדיגיטלי מיד עם קבלת המסרון שנשלח בתוך שני ימי עסקים',
+        },
+        TRACKING_CARD_DESCRIPTION: 'בעמוד ”בשבילך” תחת ',
+        TRACKING_CARD_LINK_TEXT: 'עדכונים ותובנות',
+        TRACKING_CARD_TITLE: 'מעקב אחר סטטוס הכרטיס',
+        KELVRA_ADDITIONAL_DATA: 'מספר נוסע מתמיד    ',
+        MORVANE_ADDITIONAL_DATA: 'מספר חבר',
+      },
+      STEP_1_INTRODUCTION: {
+        HEADER: 'בחירת כרטיס',
+        QUOREL: 'כרטיס האשראי של Quorel',
+        QUOREL_GOLD: 'Quorel Gold',
+        QUOREL_PLATINUM: 'Quorel Platinum',
+        BUTTON_TEXT_CONTINUE: {
+          GENERAL: 'להזמנת הכרטיס',
+          QUOREL_GOLD: 'להזמנת Quorel Gold',
+          QUOREL_PLATINUM: 'להזמנת Quorel Platinum',
+          KELVRA: 'להזמנת Kelvra',
+          KELVRA_PREMIUM: 'להזמנת Kelvra Premium',
+          MORVANE: 'להזמנת Morvane',
+        },
+      },
+      STEP_2_PICK_NAME: {
+        HEADER: 'איזה שם יופיע על הכרטיס?',
+        SUBTITLE: 'יש להזין את השם כפי שהוא מופיע בדרכון.',
+        TITLE_FIRST_NAME: 'שם פרטי באנגלית',
+        TITLE_LAST_NAME: 'שם משפחה באנגלית',
+      },
+      STEP_3_DELIVERY_OPTIONS: {
+        HEADER: 'איך לקבל את הכרטיס?',
+        OPTION_TIME_DISCLAIMER: 'הכרטיס יגיע אליך בתוך {{durationDisclaimer}}',
+        OPTION_TITLE_NO_COMMISSION: '{{description}}: ללא עלות',
+        OPTION_TITLE_WITH_COMMISSION: '{{description}}: {{commission.value}}{{commission.mark}}',
+      },
+      STEP_4_DELIVERY_DETAILS: {
+        ADD_ADDRESS: 'הוספת כתובת',
+        ADD_PHONE: 'הוספת מספר טלפון',
+        HEADER: 'פרטי המשלוח',
+        LINK_ADDRESS: 'שינוי כתובת',
+        LINK_PHONE: 'שינוי מספר טלפון',
+        TITLE_ADDRESS: 'כתובת למשלוח',
+        TITLE_PHONE: 'מספר טלפון לשליח',
+      },
+      STEP_5_RECEIVE_INFO: {
+        HEADER: 'איך לקבל מידע על הכרטיס?',
+        INVOICE_CHECKBOX: 'אני מעוניין/ת לקבל את הדף החודשי בדואר אלקטרוני',
+        ISRACARD_MARKETING_CHECKBOX:
+          'אני מסכים/ה להעברת מידע למועדון ולישראכרט לצורכי שיווק ודיוור ישיר, בהתאם לטופס ההסכמה ',
+        MAX_SPAM_CHECKBOX: 'אני מסכים/ה למסירת מידע למקס לצורכי שיווק ודיוור ישיר ',
+        MAX_SPAM_CHECKBOX_LINK: 'כאן',
+        TITLE_EMAIL: 'דואר אלקטרוני',
+        ISRACARD_ZEB_MARKETING_CHECKBOX:
+          'אני מסכים/ה להעברת מידע למועדון לצורכי שיווק ודיוור ישיר, בהתאם לטופס ההסכמה ',
+      },
+      STEP_6_PHONE_IDENTIFICATIONS: {
+        HEADER: 'הזדהות – קבלת מידע בטלפון ממקס',
+        TITLE_SECURITY_QUESTION: 'מה שם הנעורים של אמך (באותיות עבריות)?',
+      },
+      STEP_7_ACCOUNT_CHARGES: {
+        HEADER: 'מתי לחייב את הכרטיס?',
+        TITLE_PICK_DATE: 'מועד החיוב',
+      },
+      STEP_8_STANDING_ORDERS: {
+        BUTTON_TEXT_ADD_CARD: 'הוספת כרטיס נוסף',
+        BUTTON_TEXT_CONTINUE: 'המשך',
+        BUTTON_TEXT_CONTINUE_DISMISS: 'דילוג על השלב',
+        HEADER: 'להעביר הוראות קבע לכרטיס החדש?',
+        ITEM_TITLE: 'מספר כרטיס',
+        SUBTITLE: 'יש להזין את מספר הכרטיס שממנו יועברו הוראות הקבע',
+      },
+      STEP_9_CARD_OPERATIONS: {
+        DESCRIPTION_JOB_1: 'שכיר',
+        DESCRIPTION_JOB_2: 'עצמאי',
+        DESCRIPTION_JOB_7: 'פנסיונר',
+        DESCRIPTION_JOB_10: 'עוסק מורשה',
+        DESCRIPTION_JOB_12: 'בעל חברה',
+        DESCRIPTION_JOB_20: 'לא עובד',
+        HEADER_FULL: 'עוד כמה פרטים עליך',
+        HEADER_OCCUPATION_ONLY: 'מה העיסוק שלך?',
+        MONTHLY_EXPENDITURE: 'הוצאות חודשיות צפויות',
+        MONTHLY_WITHDRAWAL: 'משיכות מזומן חודשיות צפויות',
+        SELECT_JOB: 'עיסוק',
+        SLIDER_ABOVE_VALUE: 'מעל ',
+        SLIDER_UP_TO_VALUE: 'עד ',
+      },
+      STEP_999_REFUSAL: {
+        MESSAGE: 'לצערנו, לא ניתן להמשיך בתהליך הזמנת הכרטיס. יש לפנות למוקד השירות.',
+        TITLE: 'זה הזמן לדבר איתנו.',
+      },
+      WAITING: 'בודקים את הפרטים',
+      STEP_MORVANE_MEMBER: {
+        CONTINUE: 'המשך',
+        ENTER_MORVANE_NUMBER: 'מספר חבר',
+        EXPLANATION: 'איפה אפשר למצוא את מספר החבר?',
+        HAS_MORVANE_MEMBERSHIP_CLUB_NUMBER: 'כן, אני חבר/ה',
+        HEADER: 'האם את/ה חבר/ה במועדון Morvane?',
+        NEW_MORVANE_MEMBERSHIP: 'תיפתח עבורך חברות חדשה במועדון Morvane',
+        NO_MORVANE_MEMBERSHIP_CLUB_NUMBER: 'לא, אני לא חבר/ה',
+        NUMBER_VEREFICATION_REMIENDER:
+          'לפני שממשיכים, כדאי לוודא שהמספר שהוזן נכון. אחרת ייפתח עבורך מספר חדש',
+      },
+    },
+    PERFORMED_AT: 'בוצעה ב',
+    REAL_INDEX: 'מדד בפועל',
+    REFUND_PERIOD: 'תקופת ההחזר',
+    REMARKS: 'הערות',
+    SHOW_CARD_DEAL: 'הצגת העסקה',
+    SIGN_IN_TYPE: 'אופן ההצטרפות',
+    SIMILAR_TRANSACTION_BUTTON_TEXT: 'הצגת עסקאות דומות',
+    SIMILAR_TRANSACTION_NO_TRANSACTIONS: 'אין כרגע עסקאות דומות',
+    SIMILAR_TRANSACTION_SPLIT_PAYMENT:
+      ' עסקת תשלומים, תשלום {{paymentNumber}} מתוך {{totalPaymentsNumber}}',
+    SIMILAR_TRANSACTION_SUBTITLE: 'עסקאות דומות ב{{businessName}}',
+    SIMILAR_TRANSACTION_TITLE: 'הצגת עסקאות דומות',
+    SUM_ALL_CARDS_POPUP: 'הסכום של כל הכרטיסים',
+    THE_PRIME_INTEREST_RATE_IS: '** ריבית הפריים:',
+    TITLE_BY_CREDIT_CARD_CODE: {
+      CODE_1: 'לקבלת פרטי העסקה מכאל',
+      CODE_2: 'לקבלת פרטי העסקה מישראכרט',
+      CODE_3: 'לקבלת פרטי העסקה מכאל',
+      CODE_4: 'לקבלת פרטי העסקה ממקס',
+      CODE_5: 'לקבלת פרטי העסקה ממקס',
+      CODE_6: 'לקבלת פרטי העסקה מכאל',
+      CODE_8: 'לקבלת פרטי העסקה מישראכרט',
+      CODE_9: 'לקבלת פרטי העסקה מישראכרט',
+      CODE_10: 'לקבלת פרטי העסקה ממקס',
+      CODE_11: 'לקבלת פרטי העסקה מישראכרט',
+      CODE_12: 'לקבלת פרטי העסקה מכאל',
+      CODE_7: 'לקבלת פרטי העסקה מחברת כרטיסי האשראי',
+    },
+    TOTAL_BASKET_ACCUMULATED: 'סה״כ ”סל”',
+    TOTAL_CARD_EXPANSES: 'סך ההוצאות בכרטיס',
+    TRANSACTION_CHARGED_ON_DATE: 'העסקה חויבה בתאריך {{date}}',
+    TRANSACTION_DATE: 'תאריך העסקה',
+    TRANSACTION_FROM: 'מאת',
+    TRANSACTION_PURPOSE: 'מטרת העסקה',
+    TRANSACTION_SUM: 'סכום העסקה',
+    TRANSACTION_TO: 'אל',
+    TRANSACTION_TYPE_DESCRIPTION: 'סוג העסקה',
+    TYPE_OF_INTEREST: 'סוג הריבית',
+    UNKNOWN_BUSINESS_NAME: 'לא ידוע',
+  },
+};

@@ -1,0 +1,71 @@
+import type { Language, Namespace, TranslationTree } from '../types';
+import { mergeTrees } from '../tree';
+import { accessibilityOwnEn } from './en/accessibility';
+import { actionsEn } from './en/actions';
+import { commonEn } from './en/common';
+import { accessibilityFamilyEn } from './en/translation/accessibility';
+import { cardsEn } from './en/translation/cards';
+import { generalEn } from './en/translation/general';
+import { loginEn } from './en/translation/login';
+import { referencedEn } from './en/translation/referenced';
+import { settingsEn } from './en/translation/settings';
+import { transfersEn } from './en/translation/transfers';
+import { accessibilityOwnHe } from './he/accessibility';
+import { actionsHe } from './he/actions';
+import { commonHe } from './he/common';
+import { accessibilityFamilyHe } from './he/translation/accessibility';
+import { cardsHe } from './he/translation/cards';
+import { generalHe } from './he/translation/general';
+import { loginHe } from './he/translation/login';
+import { referencedHe } from './he/translation/referenced';
+import { settingsHe } from './he/translation/settings';
+import { transfersHe } from './he/translation/transfers';
+
+export type TranslationResources = Readonly<
+  Record<Language, Readonly<Record<Namespace, TranslationTree>>>
+>;
+
+function familyOf(tree: TranslationTree, family: string): TranslationTree {
+  const group = tree[family];
+  return typeof group === 'object' ? group : {};
+}
+
+function language(parts: {
+  common: TranslationTree;
+  accessibilityFamily: TranslationTree;
+  accessibilityOwn: TranslationTree;
+  actions: TranslationTree;
+  families: readonly TranslationTree[];
+}): Readonly<Record<Namespace, TranslationTree>> {
+  const translation = parts.families.reduce(mergeTrees, parts.accessibilityFamily);
+  return {
+    common: parts.common,
+    // Screens ask the accessibility namespace with the family's paths minus the family
+    // name, so the family itself is the namespace's wording.
+    accessibility: mergeTrees(
+      familyOf(parts.accessibilityFamily, 'ACCESSIBILITY'),
+      parts.accessibilityOwn,
+    ),
+    translation,
+    actions: parts.actions,
+  };
+}
+
+// The texts that ship with the app: the runtime starts from them, and they stay the last
+// answer whenever no bundle can be read.
+export const translationResources: TranslationResources = {
+  he: language({
+    common: commonHe,
+    accessibilityFamily: accessibilityFamilyHe,
+    accessibilityOwn: accessibilityOwnHe,
+    actions: actionsHe,
+    families: [generalHe, cardsHe, loginHe, settingsHe, transfersHe, referencedHe],
+  }),
+  en: language({
+    common: commonEn,
+    accessibilityFamily: accessibilityFamilyEn,
+    accessibilityOwn: accessibilityOwnEn,
+    actions: actionsEn,
+    families: [generalEn, cardsEn, loginEn, settingsEn, transfersEn, referencedEn],
+  }),
+};
