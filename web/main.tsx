@@ -1,3 +1,5 @@
+import '@fontsource/heebo/400.css';
+import '@fontsource/heebo/700.css';
 import { AppRegistry } from 'react-native';
 import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';

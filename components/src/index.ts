@@ -1,9 +1,47 @@
-export { theme } from './theme/theme';
-export type { Theme } from './theme/theme';
-export { ThemeProvider } from './theme/ThemeProvider';
-export type { ThemeOverrides } from './theme/ThemeProvider';
-export { Box } from './core/Box';
-export { Text } from './core/Text';
+// The package index: every component, wrapper, hook and public constant of the design system.
+export * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
 export type { AccessibilityState } from './accessibility/AccessibilityProvider';
-export { useTheme } from '@shopify/restyle';
+
+export { ZentrailReporterProvider } from './telemetry/ZentrailReporter';
+export type { ZentrailPayload, ZentrailReporter } from './telemetry/ZentrailReporter';
+export type { ZentrailIds } from './telemetry/zentrailIds';
+
+export { AccessibleRectButton } from './buttons/AccessibleRectButton';
+export type { AccessibleRectButtonProps } from './buttons/AccessibleRectButton';
+export { ButtonMain } from './buttons/ButtonMain';
+export type { ButtonMainProps } from './buttons/ButtonMain';
+export { ButtonLink } from './buttons/ButtonLink';
+export type { ButtonLinkProps } from './buttons/ButtonLink';
+export { WalletButton } from './buttons/WalletButton';
+export type { WalletButtonProps } from './buttons/WalletButton';
+export { buttonVariants, linkSizes } from './buttons/variants';
+export type { ButtonVariantKey, LinkSizeKey } from './buttons/variants';
+export type { PressHandler } from './buttons/usePress';
+
+export * from './modals/cards';
+
+export { Loader } from './loaders/Loader';
+export type { LoaderProps } from './loaders/Loader';
+export { LoadingOverlay } from './loaders/LoadingOverlay';
+export type { LoadingOverlayProps } from './loaders/LoadingOverlay';
+
+export { SimpleBottomSheet } from './sheets/SimpleBottomSheet';
+export type {
+  SheetFallbackProps,
+  SimpleBottomSheetHandle,
+  SimpleBottomSheetProps,
+} from './sheets/SimpleBottomSheet';
+
+export { ICONS, IMAGES, LOTTIES, ChevronDownSmall } from './assets';
+
+export { useAndroidBackPress } from './hooks/useAndroidBackPress';
+export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
+export { usePanGestureHandlerState } from './hooks/usePanGestureHandlerState';
+export { useMask } from './masks/useMask';
+export type { MaskOptions } from './masks/useMask';
+export type { MaskType } from './masks/rules';
+
+export * from './formatting';
+
+export { CALCULATION_MODAL_SIZE } from './constants/sizes';

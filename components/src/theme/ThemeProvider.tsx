@@ -1,29 +1,27 @@
 import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import { useMemo, type ReactNode } from 'react';
-import { theme as defaultTheme, type Theme } from './theme';
+import { OverlayHost } from '../core/Overlay';
+import { mergeTheme, type ThemeOverrides } from './mergeTheme';
+import { toRestyleTheme } from './restyleTheme';
+import { defaultTheme } from './theme';
+import { ThemeContext } from './ThemeContext';
 
-export type ThemeOverrides = { [K in keyof Theme]?: Partial<Theme[K]> };
+export type { ThemeOverrides } from './mergeTheme';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Props = { children?: ReactNode; theme?: ThemeOverrides };
 
-function deepMerge<T>(base: T, overrides: unknown): T {
-  if (!isRecord(base) || !isRecord(overrides)) return (overrides ?? base) as T;
-  const merged: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(overrides)) {
-    merged[key] = key in merged ? deepMerge(merged[key], value) : value;
-  }
-  return merged as T;
-}
+const EMPTY: ThemeOverrides = {};
 
-export function ThemeProvider({
-  children,
-  theme,
-}: {
-  children: ReactNode;
-  theme?: ThemeOverrides;
-}): ReactNode {
-  const merged = useMemo(() => (theme ? deepMerge(defaultTheme, theme) : defaultTheme), [theme]);
-  return <RestyleThemeProvider theme={merged}>{children}</RestyleThemeProvider>;
+// Publishes the default theme with the caller's overrides merged in. The package's sheets
+// draw above everything inside the provider, so the provider also holds their layer.
+export function ThemeProvider({ children, theme = EMPTY }: Props): ReactNode {
+  const merged = useMemo(() => mergeTheme(defaultTheme, theme), [theme]);
+  const restyle = useMemo(() => toRestyleTheme(merged), [merged]);
+  return (
+    <ThemeContext.Provider value={merged}>
+      <RestyleThemeProvider theme={restyle}>
+        <OverlayHost>{children}</OverlayHost>
+      </RestyleThemeProvider>
+    </ThemeContext.Provider>
+  );
 }

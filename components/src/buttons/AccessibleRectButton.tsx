@@ -1,0 +1,75 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type View,
+} from 'react-native';
+import { ZentrailShowHide } from '../telemetry/ZentrailWrapper';
+import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
+import { usePress, type PressHandler } from './usePress';
+
+export type AccessibleRectButtonProps = {
+  children?: ReactNode;
+  onPress?: PressHandler;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  /** Points added to all four sides of the touch area. */
+  hitSlop?: number;
+  /** Keeps the content fully opaque while pressed. */
+  isActiveOpacity?: boolean;
+  flex?: number;
+  /** The touchable's own test id. */
+  automationId?: string;
+  zentrailIds?: ZentrailIds;
+};
+
+const PRESSED_OPACITY = 0.2;
+
+/** The bare touchable around any content, read by the screen reader as one element. */
+export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(function RectButton(
+  {
+    children,
+    onPress,
+    disabled = false,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityRole = 'button',
+    accessibilityState,
+    hitSlop,
+    isActiveOpacity = false,
+    flex,
+    automationId,
+    zentrailIds = EMPTY_ZENTRAIL_IDS,
+  },
+  ref,
+): ReactNode {
+  const press = usePress({ onPress, disabled, zentrailIds });
+  return (
+    <ZentrailShowHide
+      zentrailModuleId={zentrailIds.zentrailModuleId}
+      zentrailId={zentrailIds.zentrailId}
+    >
+      <TouchableOpacity
+        ref={ref}
+        onPress={press}
+        disabled={disabled}
+        activeOpacity={isActiveOpacity ? 1 : PRESSED_OPACITY}
+        hitSlop={hitSlop}
+        style={flex === undefined ? undefined : StyleSheet.flatten({ flex })}
+        testID={automationId ?? 'accessible-rect-button'}
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
+      >
+        {children}
+      </TouchableOpacity>
+    </ZentrailShowHide>
+  );
+});

@@ -1,0 +1,95 @@
+import {
+  backgroundColor,
+  border,
+  createRestyleComponent,
+  createRestyleFunction,
+  layout,
+  opacity,
+  position,
+  shadow,
+  spacing,
+  visible,
+  type BoxProps as RestyleBoxProps,
+  type RestyleFunctionContainer,
+} from '@shopify/restyle';
+import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+import type { RestyleTheme } from '../theme/restyleTheme';
+import type { RadiusKey } from '../theme/theme';
+
+const RADIUS_PROPS = [
+  'borderRadius',
+  'borderTopStartRadius',
+  'borderTopEndRadius',
+  'borderBottomStartRadius',
+  'borderBottomEndRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+type RadiusProp = (typeof RADIUS_PROPS)[number];
+
+// Style properties the style library would look up in the theme, but that take plain
+// values here: radii (a key or a number of points) and the shadow colour.
+type PlainProps = {
+  [K in RadiusProp]?: RadiusKey | number;
+} & {
+  shadowColor?: string;
+  transform?: ViewStyle['transform'];
+  display?: ViewStyle['display'];
+};
+
+export type BoxProps = Omit<RestyleBoxProps<RestyleTheme, false>, keyof PlainProps> &
+  PlainProps &
+  ViewProps & { children?: ReactNode };
+
+type Container = RestyleFunctionContainer<BoxProps, RestyleTheme>;
+
+const radius = RADIUS_PROPS.map((property) =>
+  createRestyleFunction<RestyleTheme, BoxProps, RadiusProp>({
+    property,
+    styleProperty: property,
+    transform: ({ value, theme }) => {
+      const given = value as RadiusKey | number | undefined;
+      return typeof given === 'string' ? theme.borderRadii[given] : given;
+    },
+  }),
+);
+
+const plain = (['shadowColor', 'transform', 'display'] as const).map((property) =>
+  createRestyleFunction({
+    property,
+    styleProperty: property,
+    transform: ({ value }: { value: unknown }) => value,
+  }),
+);
+
+const themed = (functions: readonly { property: unknown; themeKey?: unknown }[]) =>
+  functions.filter(
+    (fn) => fn.themeKey !== 'borderRadii' && fn.property !== 'shadowColor',
+  ) as unknown as Container[];
+
+const RestyleBox = createRestyleComponent<BoxProps, RestyleTheme>(
+  [
+    backgroundColor,
+    opacity,
+    visible,
+    layout,
+    spacing,
+    position,
+    ...themed(border),
+    ...themed(shadow),
+    ...(radius as unknown as Container[]),
+    ...(plain as unknown as Container[]),
+  ] as Container[],
+  View,
+);
+
+/**
+ * A view styled by properties: spacing keys for paddings, margins and gaps, colour tokens
+ * for fills and borders, radius keys or points for corners. It forwards its view reference.
+ */
+export const Box = RestyleBox as unknown as ForwardRefExoticComponent<
+  BoxProps & RefAttributes<View>
+>;

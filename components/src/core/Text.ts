@@ -1,4 +1,0 @@
-import { createText } from '@shopify/restyle';
-import type { Theme } from '../theme/theme';
-
-export const Text = createText<Theme>();

@@ -1,0 +1,56 @@
+import { createText, type TextProps as RestyleTextProps } from '@shopify/restyle';
+import { createContext, forwardRef, useContext, type ReactNode } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import type { RestyleTheme } from '../theme/restyleTheme';
+import { DEFAULT_TEXT_VARIANT, type TextVariantName } from '../theme/textVariants';
+import { DEFAULT_TEXT_COLOR, type ColorToken } from '../theme/theme';
+import { useTheme } from '../theme/ThemeContext';
+
+/** An amount ready for display: the formatted number and its currency sign. */
+export type FormattedAmount = { value: string; mark: string };
+
+export type TextProps = Omit<RestyleTextProps<RestyleTheme, false>, 'variant' | 'color'> &
+  Omit<NativeTextProps, 'allowFontScaling'> & {
+    variant?: TextVariantName;
+    color?: ColorToken;
+    amount?: FormattedAmount;
+    position?: 'absolute' | 'relative';
+    children?: ReactNode;
+  };
+
+const RestyleText = createText<RestyleTheme>(NativeText);
+
+const NestedText = createContext(false);
+
+// Left to right whatever the paragraph's direction, so the sign stays before the number.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+function amountText({ value, mark }: FormattedAmount): string {
+  return `${LEFT_TO_RIGHT_MARK}${mark}${value}`;
+}
+
+/**
+ * A text in a named variant and a colour token. Inside another text, a text without its own
+ * variant or colour continues the outer one's.
+ */
+export const Text = forwardRef<NativeText, TextProps>(function ThemedText(
+  { variant, color, amount, children, position, style, ...rest },
+  ref,
+): ReactNode {
+  const nested = useContext(NestedText);
+  const { allowFontScaling } = useTheme();
+  return (
+    <NestedText.Provider value>
+      <RestyleText
+        ref={ref}
+        variant={variant ?? (nested ? undefined : DEFAULT_TEXT_VARIANT)}
+        color={color ?? (nested ? undefined : DEFAULT_TEXT_COLOR)}
+        allowFontScaling={allowFontScaling}
+        style={position ? [{ position }, style] : style}
+        {...rest}
+      >
+        {children ?? (amount ? amountText(amount) : null)}
+      </RestyleText>
+    </NestedText.Provider>
+  );
+});

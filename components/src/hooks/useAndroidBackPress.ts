@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+/**
+ * While the caller is mounted, offers each press of the hardware back button to the latest
+ * `handler`; returning true consumes the press. Handlers registered later are asked first.
+ */
+export function useAndroidBackPress(handler: () => boolean): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    // Only Android has the button; elsewhere nothing is registered.
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => {
+      subscription.remove();
+    };
+  }, []);
+}

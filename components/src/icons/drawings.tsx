@@ -1,0 +1,242 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FlipHorizontal from 'lucide-react-native/icons/flip-horizontal';
+import Info from 'lucide-react-native/icons/info';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import X from 'lucide-react-native/icons/x';
+import ZoomIn from 'lucide-react-native/icons/zoom-in';
+import type { ComponentType, ReactNode } from 'react';
+import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+/** A drawing of the icon set: it takes `width`, `height` and further drawing properties. */
+export type IconDrawing = ComponentType<SvgProps>;
+
+// The artwork's own colours; drawings stand outside the theme and are read once at load.
+const BLUE = '#0066ff';
+const DARK_BLUE = '#0b3bb1';
+const LIGHT_BLUE = '#e0ecfe';
+const GREY = '#bfbfbf';
+const DARK = '#1d1d20';
+const RED = '#e90c19';
+const GREEN = '#03a375';
+const WHITE = '#ffffff';
+
+/** The outline of a rectangle with rounded corners, as a path. */
+function rounded(x: number, y: number, width: number, height: number, r: number): string {
+  const right = x + width;
+  const bottom = y + height;
+  return [
+    `M${x + r} ${y}`,
+    `H${right - r}`,
+    `Q${right} ${y} ${right} ${y + r}`,
+    `V${bottom - r}`,
+    `Q${right} ${bottom} ${right - r} ${bottom}`,
+    `H${x + r}`,
+    `Q${x} ${bottom} ${x} ${bottom - r}`,
+    `V${y + r}`,
+    `Q${x} ${y} ${x + r} ${y}`,
+    'Z',
+  ].join(' ');
+}
+
+function lined(Icon: LucideIcon, color: string, strokeWidth = 2): IconDrawing {
+  function LinedIcon(props: SvgProps): ReactNode {
+    return <Icon color={color} strokeWidth={strokeWidth} {...props} />;
+  }
+  LinedIcon.displayName = Icon.displayName;
+  return LinedIcon;
+}
+
+function drawn(name: string, render: (props: SvgProps) => ReactNode): IconDrawing {
+  function DrawnIcon(props: SvgProps): ReactNode {
+    return render(props);
+  }
+  DrawnIcon.displayName = name;
+  return DrawnIcon;
+}
+
+function numberInCircle(digit: number): IconDrawing {
+  return drawn(`BlueCircleNumber${digit}`, ({ width = 24, height = 24, ...props }) => (
+    <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
+      <Circle cx={12} cy={12} r={12} fill={BLUE} />
+      <SvgText
+        transform="translate(12 16.5)"
+        fill={WHITE}
+        fontSize={13}
+        fontWeight="700"
+        fontFamily="Heebo"
+        textAnchor="middle"
+      >
+        {String(digit)}
+      </SvgText>
+    </Svg>
+  ));
+}
+
+const InfoIllustration = drawn('InfoIllustration', ({ width = 80, height = 80, ...props }) => (
+  <Svg viewBox="0 0 80 80" width={width} height={height} {...props}>
+    <Circle cx={40} cy={40} r={40} fill={LIGHT_BLUE} />
+    <Circle cx={40} cy={40} r={26} fill={BLUE} />
+    <Circle cx={40} cy={29} r={3.5} fill={WHITE} />
+    <Path d={rounded(36.5, 36, 7, 19, 3.5)} fill={WHITE} />
+  </Svg>
+));
+
+const ConfirmIllustration = drawn(
+  'ConfirmIllustration',
+  ({ width = 80, height = 80, ...props }) => (
+    <Svg viewBox="0 0 80 80" width={width} height={height} {...props}>
+      <Circle cx={40} cy={40} r={40} fill={LIGHT_BLUE} />
+      <Circle cx={40} cy={40} r={26} fill={BLUE} />
+      <Path
+        d="M28 41 l8 8 l16 -17"
+        stroke={WHITE}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  ),
+);
+
+const CircleSignature = drawn('CircleSignature', ({ width = 24, height = 24, ...props }) => (
+  <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
+    <Circle cx={12} cy={12} r={11} stroke={BLUE} strokeWidth={1.5} fill={WHITE} />
+    <Path
+      d="M6 15 c2 -6 4 -6 4 -2 s2 3 3 0 s2 -2 3 1 M6 18 h12"
+      stroke={BLUE}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+      fill="none"
+    />
+  </Svg>
+));
+
+const Indicator = drawn('Indicator', ({ width = 34, height = 34, ...props }) => (
+  <Svg viewBox="0 0 34 34" width={width} height={height} {...props}>
+    <Circle cx={17} cy={17} r={16} fill={WHITE} stroke={GREY} strokeWidth={1} />
+    <Circle cx={17} cy={17} r={10} fill={BLUE} />
+  </Svg>
+));
+
+const DarkMark = drawn('DarkMark', ({ width = 15, height = 15, ...props }) => (
+  <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
+    <Circle cx={12} cy={12} r={10} stroke={DARK} strokeWidth={2} fill="none" />
+    <Circle cx={12} cy={12} r={3} fill={DARK} />
+  </Svg>
+));
+
+const BankMark = drawn('NavigationQuorel', ({ width = 57, height = 57, ...props }) => (
+  <Svg viewBox="0 0 57 57" width={width} height={height} {...props}>
+    <Circle cx={28.5} cy={28.5} r={28.5} fill={BLUE} />
+    <Circle cx={27} cy={27} r={12} stroke={WHITE} strokeWidth={5} fill="none" />
+    <Path d="M33 33 l9 9" stroke={WHITE} strokeWidth={5} strokeLinecap="round" />
+  </Svg>
+));
+
+const AppleWallet = drawn('AppleWallet', ({ width = 28, height = 26, ...props }) => (
+  <Svg viewBox="0 0 28 26" width={width} height={height} {...props}>
+    <Path d={rounded(1, 1, 26, 24, 5)} fill={WHITE} />
+    <Path d={rounded(4, 5, 20, 6, 1.5)} fill="#2b7de9" />
+    <Path d={rounded(4, 9, 20, 6, 1.5)} fill="#f5a623" />
+    <Path d={rounded(4, 13, 20, 6, 1.5)} fill="#e94e3c" />
+    <Path d="M3 17 h7 q4 4 8 0 h7 v6 h-22 z" fill="#d9d9d9" />
+  </Svg>
+));
+
+const GoogleWallet = drawn('GoogleWallet', ({ width = 30, height = 26, ...props }) => (
+  <Svg viewBox="0 0 30 26" width={width} height={height} {...props}>
+    <Path d={rounded(2, 2, 26, 8, 3)} fill="#4285f4" />
+    <Path d={rounded(2, 7, 26, 8, 3)} fill="#34a853" />
+    <Path d={rounded(2, 12, 26, 8, 3)} fill="#fbbc04" />
+    <Path d="M2 17 h9 q4 5 8 0 h9 v4 q0 3 -3 3 h-20 q-3 0 -3 -3 z" fill="#ea4335" />
+  </Svg>
+));
+
+/** The 43 drawings of the package's icon set, by name. */
+export const UI = {
+  CHEVRON_LEFT_BLUE: lined(ChevronLeft, BLUE),
+  CHEVRON_RIGHT_BLUE: lined(ChevronRight, BLUE),
+  CHEVRON_LEFT_GREY: lined(ChevronLeft, GREY),
+  CHEVRON_RIGHT_GREY: lined(ChevronRight, GREY),
+  CHEVRON_LEFT: lined(ChevronLeft, DARK),
+  CHEVRON_RIGHT: lined(ChevronRight, DARK),
+  CHEVRON: lined(ChevronDown, DARK),
+  CHEVRON_BLUE: lined(ChevronDown, BLUE),
+  CHEVRON_CLOSE: lined(ChevronUp, DARK),
+  X_BLUE: lined(X, BLUE),
+  X: lined(X, DARK),
+  CHECKBOX_CHECK_MARK_2: lined(Check, WHITE, 3),
+  GREEN_MARK: lined(CircleCheck, GREEN),
+  DARK_MARK: DarkMark,
+  EYE_TOGGLE_PASSWORD: lined(Eye, DARK),
+  EYE_TOGGLE_PASSWORD_HIDE: lined(EyeOff, DARK),
+  CLEAR_INPUT: lined(CircleX, GREY),
+  EDIT: lined(Pencil, BLUE),
+  DELETE: lined(Trash2, BLUE),
+  MORE_OPTIONS: lined(EllipsisVertical, DARK),
+  FLIP: lined(FlipHorizontal, BLUE),
+  ZOOM_IN: lined(ZoomIn, BLUE),
+  I: lined(Info, BLUE),
+  I_RED: lined(Info, RED),
+  INFO_ILLUSTRATION: InfoIllustration,
+  CONFIRM_ILLUSTRATION: ConfirmIllustration,
+  CONFIRM_OUTLINE_CIRCLE: lined(CircleCheckBig, BLUE, 1.5),
+  CIRCLE_SIGNATURE: CircleSignature,
+  BELL_ICON: lined(Bell, DARK_BLUE),
+  INDICATOR: Indicator,
+  BLUE_MINUS_WITH_CIRCLE: lined(CircleMinus, BLUE, 1.5),
+  BLUE_PLUS_WITH_CIRCLE: lined(CirclePlus, BLUE, 1.5),
+  GRAY_MINUS_WITH_CIRCLE: lined(CircleMinus, GREY, 1.5),
+  GRAY_PLUS_WITH_CIRCLE: lined(CirclePlus, GREY, 1.5),
+  BLUE_CIRCLE_NUMBER_1: numberInCircle(1),
+  BLUE_CIRCLE_NUMBER_2: numberInCircle(2),
+  BLUE_CIRCLE_NUMBER_3: numberInCircle(3),
+  BLUE_CIRCLE_NUMBER_4: numberInCircle(4),
+  BLUE_CIRCLE_NUMBER_5: numberInCircle(5),
+  BLUE_CIRCLE_NUMBER_6: numberInCircle(6),
+  NAVIGATION_QUOREL: BankMark,
+  APPLE_WALLET: AppleWallet,
+  GOOGLE_WALLET: GoogleWallet,
+} as const satisfies Record<string, IconDrawing>;
+
+export type IconName = keyof typeof UI;
+
+type ChevronDownSmallProps = { color1?: string; automationId?: string } & SvgProps;
+
+/** The small downward chevron of the collapsible card and the calendar header. */
+export function ChevronDownSmall({
+  color1 = DARK,
+  automationId,
+  width = 12,
+  height = 12,
+  ...props
+}: ChevronDownSmallProps): ReactNode {
+  return (
+    <Svg viewBox="0 0 12 12" width={width} height={height} testID={automationId} {...props}>
+      <Path
+        d="M2.5 4.5 L6 8 L9.5 4.5"
+        stroke={color1}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

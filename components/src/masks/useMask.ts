@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { getMaskSet, type MaskType } from './rules';
+
+export type MaskOptions = { maskType?: MaskType | null; currency?: string | null };
+
+/**
+ * The text a field shows for a stored value, the operation that turns the field's text into
+ * the value to store, and the field's default maximum length. What is stored is what is
+ * shown: the unmask of the field's text is passed through the display rule once more, so a
+ * month typed as 13 is stored as 12 and a third fraction digit is never kept.
+ */
+export function useMask(
+  value: string,
+  { maskType, currency }: MaskOptions = {},
+): [string, (text: string) => string, number | undefined] {
+  const set = useMemo(() => getMaskSet(maskType, currency), [maskType, currency]);
+  const unmask = useMemo(() => normalisedUnmask(set), [set]);
+  const display = useMemo(() => set.display(value), [set, value]);
+  return [display, unmask, set.maxLength];
+}
+
+/** The stored form of a field text: the unmask of its normalised display. */
+export function normalisedUnmask(set: ReturnType<typeof getMaskSet>): (text: string) => string {
+  return (text) => set.unmask(set.display(set.unmask(text)));
+}

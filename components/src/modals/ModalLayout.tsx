@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
+import { useZentrailReporter } from '../telemetry/ZentrailReporter';
+import { ZT_INTERACTION_TYPES } from '../telemetry/interactionTypes';
+import { report } from '../telemetry/report';
+import { ZentrailShowHide } from '../telemetry/ZentrailWrapper';
+import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
+import { BlurWidget } from './BlurWidget';
+
+const ENTER = ZoomIn.duration(200);
+
+type BackgroundProps = { onPress?: () => void };
+
+/** The full-screen pressable veil behind a dialog; the screen reader never reaches it. */
+export function Background({ onPress }: BackgroundProps): ReactNode {
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID="modal-background"
+    >
+      <BlurWidget />
+    </Pressable>
+  );
+}
+
+type Props = { children?: ReactNode; onCloseModal?: () => void; zentrailIds?: ZentrailIds };
+
+/** The content of the dialog window: the veil, and the caller's card zooming in above it. */
+export function ModalLayout({
+  children,
+  onCloseModal,
+  zentrailIds = EMPTY_ZENTRAIL_IDS,
+}: Props): ReactNode {
+  const reporter = useZentrailReporter();
+  const { zentrailId, zentrailModuleId } = zentrailIds;
+  const pressBackground = () => {
+    report(reporter, zentrailModuleId, zentrailId, ZT_INTERACTION_TYPES.CLICKABLE_CLICK);
+    onCloseModal?.();
+  };
+  return (
+    <ZentrailShowHide zentrailModuleId={zentrailModuleId} zentrailId={zentrailId}>
+      <View style={styles.layer}>
+        <Background onPress={pressBackground} />
+        <Animated.View entering={ENTER}>{children}</Animated.View>
+      </View>
+    </ZentrailShowHide>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,13 @@
+export { Modal } from '../Modal';
+export type { ModalProps } from '../Modal';
+export { BaseModalWithIconCustomTextButtonAndLink } from './BaseModalWithIconCustomTextButtonAndLink';
+export type { BaseModalWithIconCustomTextButtonAndLinkProps } from './BaseModalWithIconCustomTextButtonAndLink';
+export { BaseModalWithIconSubTextButtonAndLink } from './BaseModalWithIconSubTextButtonAndLink';
+export type { BaseModalWithIconSubTextButtonAndLinkProps } from './BaseModalWithIconSubTextButtonAndLink';
+export { BaseModalWithIconTextAndButton } from './BaseModalWithIconTextAndButton';
+export type { BaseModalWithIconTextAndButtonProps } from './BaseModalWithIconTextAndButton';
+export { BaseModalWithIconTextAndButtonAndLink } from './BaseModalWithIconTextAndButtonAndLink';
+export type { BaseModalWithIconTextAndButtonAndLinkProps } from './BaseModalWithIconTextAndButtonAndLink';
+export { BaseModalWithIconTextButtonLinkAndFooterDisclaimer } from './BaseModalWithIconTextButtonLinkAndFooterDisclaimer';
+export type { BaseModalWithIconTextButtonLinkAndFooterDisclaimerProps } from './BaseModalWithIconTextButtonLinkAndFooterDisclaimer';
+export type { ModalCardZentrailIds } from './parts';

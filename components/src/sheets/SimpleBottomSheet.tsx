@@ -1,0 +1,296 @@
+import {
+  Component,
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
+import { SIZES } from '../constants/sizes';
+import { Box } from '../core/Box';
+import { Text } from '../core/Text';
+import { getAutomationId } from '../helpers/automationId';
+import { useAccessibilityFocus } from '../hooks/useAccessibilityFocus';
+import { useAndroidBackPress } from '../hooks/useAndroidBackPress';
+import { useSafeFrame, useSafeInsets } from '../hooks/useSafeFrame';
+import { getIconByName } from '../icons/getIconByName';
+import { ZT_INTERACTION_TYPES } from '../telemetry/interactionTypes';
+import { report } from '../telemetry/report';
+import { useZentrailReporter } from '../telemetry/ZentrailReporter';
+import type { ZentrailIds } from '../telemetry/zentrailIds';
+import { getColorsValue } from '../theme/colors';
+import { useTheme } from '../theme/ThemeContext';
+import { ModalSheet, type BackdropProps, type ModalSheetHandle } from './ModalSheet';
+
+export type SimpleBottomSheetHandle = { present: () => void; close: () => void };
+
+export type SheetFallbackProps = { error: unknown; resetErrorBoundary: () => void };
+
+export type SimpleBottomSheetZentrailIds = ZentrailIds & { closeId?: string };
+
+export type SimpleBottomSheetProps = {
+  children?: ReactNode;
+  /** Positions of content children that stay pinned while the content scrolls. */
+  stickyHeaderIndices?: number[];
+  useXButton?: boolean;
+  /** Dims the screen behind; a press there closes the sheet. */
+  useDarkBackground?: boolean;
+  enableContentPanningGesture?: boolean;
+  automationId?: string;
+  zentrailIds?: SimpleBottomSheetZentrailIds;
+  onOpenModal?: () => void;
+  onCloseModal?: () => void;
+  /** The close button's text while a screen reader runs. */
+  closeText?: string;
+  closeAccessibilityText?: string;
+  isScreenReaderActive?: boolean;
+  /** Whether the screen that holds the sheet has focus; the back key needs it. */
+  isFocused?: boolean;
+  /** Contains failures of the content and draws this in its place. */
+  fallbackRender?: (props: SheetFallbackProps) => ReactNode;
+};
+
+const MAX_HEIGHT_SHARE = 0.85;
+const LINE_WIDTH = 44;
+const X_RIGHT = 12;
+const X_ICON_SIZE = 24;
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+
+type BoundaryProps = {
+  renderFallback: (props: SheetFallbackProps) => ReactNode;
+  children: ReactNode;
+};
+type BoundaryState = { failure: { error: unknown } | null };
+
+class SheetErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // The fallback is the report: the caller's fallback tells the customer what failed.
+  }
+
+  private readonly reset = (): void => {
+    this.setState({ failure: null });
+  };
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return this.props.renderFallback({ error: failure.error, resetErrorBoundary: this.reset });
+  }
+}
+
+/** The package's bottom sheet; its owner opens and closes it through its reference. */
+export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBottomSheetProps>(
+  function BottomSheet(
+    {
+      children,
+      stickyHeaderIndices,
+      useXButton = false,
+      useDarkBackground = true,
+      enableContentPanningGesture = false,
+      automationId = 'simple-bottom-sheet',
+      zentrailIds,
+      onOpenModal,
+      onCloseModal,
+      closeText,
+      closeAccessibilityText,
+      isScreenReaderActive = false,
+      isFocused = false,
+      fallbackRender,
+    },
+    ref,
+  ): ReactNode {
+    const theme = useTheme();
+    const reporter = useZentrailReporter();
+    const frame = useSafeFrame();
+    const insets = useSafeInsets();
+    const sheet = useRef<ModalSheetHandle>(null);
+    const [isOpen, setOpen] = useState(false);
+    const [xCellHeight, setXCellHeight] = useState(0);
+    const [focusRef, focus] = useAccessibilityFocus();
+    const zentrailModuleId = zentrailIds?.zentrailModuleId ?? '';
+    const zentrailId = zentrailIds?.zentrailId ?? '';
+    const closeIds: ZentrailIds = { zentrailId: zentrailIds?.closeId ?? '', zentrailModuleId };
+    const closeLabel = closeAccessibilityText ?? closeText;
+    const white = getColorsValue(theme, 'mainColors.white');
+    const main = getColorsValue(theme, 'backgrounds.bgMain');
+
+    const close = useCallback(() => {
+      sheet.current?.close();
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        present: () => {
+          Keyboard.dismiss();
+          report(reporter, zentrailModuleId, zentrailId, ZT_INTERACTION_TYPES.BOTTOM_SHEET_IN);
+          sheet.current?.present();
+          onOpenModal?.();
+        },
+        close,
+      }),
+      [close, onOpenModal, reporter, zentrailId, zentrailModuleId],
+    );
+
+    useAndroidBackPress(() => {
+      if (!isFocused) return false;
+      close();
+      return isOpen;
+    });
+
+    const changed = (index: number) => {
+      const open = index !== -1;
+      setOpen(open);
+      if (open) focus();
+    };
+
+    const dismissed = () => {
+      report(reporter, zentrailModuleId, zentrailId, ZT_INTERACTION_TYPES.BOTTOM_SHEET_OUT);
+      onCloseModal?.();
+    };
+
+    const pressCross = () => {
+      // The cross reports once as a button and once as the sheet's close.
+      report(reporter, zentrailModuleId, closeIds.zentrailId, ZT_INTERACTION_TYPES.CLICKABLE_CLICK);
+      close();
+    };
+
+    const handle = isScreenReaderActive ? (
+      <Box
+        ref={focusRef}
+        alignItems="center"
+        paddingVertical="s"
+        accessible
+        accessibilityRole="button"
+      >
+        <AccessibleRectButton
+          onPress={close}
+          accessibilityLabel={closeLabel}
+          automationId={getAutomationId(automationId, 'button')}
+          zentrailIds={closeIds}
+        >
+          <Text>{closeText}</Text>
+        </AccessibleRectButton>
+      </Box>
+    ) : (
+      <Box minHeight={xCellHeight}>
+        <Box
+          width={LINE_WIDTH}
+          height={SIZES.BOTTOM_SHEET_LINE_HEIGHT}
+          borderRadius="s"
+          backgroundColor="otherComponents.dividerOnBgSecondary"
+          marginTop="m"
+          alignSelf="center"
+          accessible
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={close}
+        />
+        {useXButton ? (
+          <View
+            style={styles.xCell}
+            onLayout={(event) => {
+              setXCellHeight(event.nativeEvent.layout.height);
+            }}
+          >
+            <AccessibleRectButton
+              onPress={pressCross}
+              accessibilityLabel={closeLabel}
+              automationId={getAutomationId(automationId, 'x-icon')}
+              zentrailIds={closeIds}
+            >
+              {getIconByName('X_BLUE', X_ICON_SIZE)}
+            </AccessibleRectButton>
+          </View>
+        ) : null}
+      </Box>
+    );
+
+    const content = (
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        stickyHeaderIndices={stickyHeaderIndices}
+        style={[styles.content, { backgroundColor: white }]}
+      >
+        {children}
+      </ScrollView>
+    );
+
+    const backdrop = useDarkBackground
+      ? ({ opacity }: BackdropProps) => (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            accessibilityRole="button"
+          >
+            <View
+              style={[styles.fill, { marginTop: insets.top }]}
+              testID={getAutomationId(automationId, 'background-button')}
+            >
+              <Animated.View style={[styles.fill, styles.dim, { opacity }]} />
+            </View>
+          </Pressable>
+        )
+      : undefined;
+
+    return (
+      <ModalSheet
+        ref={sheet}
+        maxHeight={frame.height * MAX_HEIGHT_SHARE}
+        bottomInset={insets.bottom}
+        backgroundColor={white ?? '#ffffff'}
+        cornerRadius={theme.roundCorners.l}
+        backdrop={backdrop}
+        underlay={
+          useDarkBackground ? (
+            <View style={[styles.strip, { height: insets.bottom, backgroundColor: white }]} />
+          ) : undefined
+        }
+        handle={handle}
+        enableContentPanningGesture={enableContentPanningGesture}
+        testID={getAutomationId(automationId, 'sheet')}
+        onChange={changed}
+        onDismiss={dismissed}
+      >
+        {fallbackRender ? (
+          <SheetErrorBoundary
+            renderFallback={(props) => (
+              <ScrollView
+                bounces={false}
+                overScrollMode="never"
+                showsVerticalScrollIndicator={false}
+                style={[styles.content, { backgroundColor: main }]}
+              >
+                {fallbackRender(props)}
+              </ScrollView>
+            )}
+          >
+            {content}
+          </SheetErrorBoundary>
+        ) : (
+          content
+        )}
+      </ModalSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { backgroundColor: BACKDROP_COLOR },
+  content: { flexGrow: 0, flexShrink: 1 },
+  xCell: { position: 'absolute', top: SIZES.BOTTOM_SHEET_X_TOP, right: X_RIGHT, zIndex: 2 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

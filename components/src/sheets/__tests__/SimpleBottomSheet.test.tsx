@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+import { Text } from '../../core/Text';
+import { renderWithTheme, type ReportedEvent } from '../../test-utils/render';
+import {
+  SimpleBottomSheet,
+  type SimpleBottomSheetHandle,
+  type SimpleBottomSheetProps,
+} from '../SimpleBottomSheet';
+
+const IDS = { zentrailId: '6000', zentrailModuleId: '331', closeId: '6001' };
+const codes = (events: ReportedEvent[]) =>
+  events.map((event) => `${event.zentrailId}:${event.interactionType}`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function finishAnimations(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function openSheet(
+  props: Partial<SimpleBottomSheetProps> = {},
+  content: ReactNode = <Text>content</Text>,
+) {
+  const ref = createRef<SimpleBottomSheetHandle>();
+  const onOpenModal = jest.fn();
+  const onCloseModal = jest.fn();
+  const view = renderWithTheme(
+    <SimpleBottomSheet
+      ref={ref}
+      zentrailIds={IDS}
+      onOpenModal={onOpenModal}
+      onCloseModal={onCloseModal}
+      {...props}
+    >
+      {content}
+    </SimpleBottomSheet>,
+  );
+  act(() => {
+    ref.current?.present();
+  });
+  const panel = screen.queryByTestId(`${props.automationId ?? 'simple-bottom-sheet'}.sheet`);
+  if (panel) fireEvent(panel, 'layout', { nativeEvent: { layout: { height: 300 } } });
+  finishAnimations();
+  return { ...view, ref, onOpenModal, onCloseModal };
+}
+
+describe('SimpleBottomSheet', () => {
+  it('opens on present: keyboard away, opening reported, then the caller told', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { events, onOpenModal } = openSheet();
+    expect(dismiss).toHaveBeenCalled();
+    expect(codes(events)).toContain('6000:401');
+    expect(onOpenModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('content')).toBeTruthy();
+    dismiss.mockRestore();
+  });
+
+  it('stands on the bottom inset, at most 85% of the frame tall, over a white strip', () => {
+    openSheet();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('simple-bottom-sheet.sheet').props.style),
+    ).toMatchObject({
+      maxHeight: 844 * 0.85,
+      bottom: 34,
+      backgroundColor: '#ffffffff',
+    });
+    const content = screen.UNSAFE_getByType(ScrollView).props as Record<string, unknown>;
+    expect(content).toMatchObject({ bounces: false, showsVerticalScrollIndicator: false });
+    expect(StyleSheet.flatten(content.style as object)).toMatchObject({
+      backgroundColor: '#ffffffff',
+    });
+  });
+
+  it('closes from its cross with two press reports and one closing report', () => {
+    const { events, onCloseModal } = openSheet({ useXButton: true });
+    fireEvent.press(screen.getByTestId('simple-bottom-sheet.x-icon'));
+    finishAnimations();
+    const after = codes(events).filter((code) => !code.endsWith(':204') && !code.endsWith(':205'));
+    expect(after).toEqual(['6000:401', '6001:220', '6001:220', '6000:402']);
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('closes from the dimmed area with the closing report alone', () => {
+    const { events, onCloseModal } = openSheet();
+    fireEvent.press(screen.getByTestId('simple-bottom-sheet.background-button'));
+    finishAnimations();
+    expect(codes(events)).toEqual(['6000:401', '6000:402']);
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes when its owner asks, and reports each present again', () => {
+    const { events, ref, onCloseModal } = openSheet();
+    act(() => {
+      ref.current?.present();
+    });
+    act(() => {
+      ref.current?.close();
+    });
+    finishAnimations();
+    expect(codes(events)).toEqual(['6000:401', '6000:401', '6000:402']);
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no dimmed area without the dark background', () => {
+    openSheet({ useDarkBackground: false });
+    expect(screen.queryByTestId('simple-bottom-sheet.background-button')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('shows a text close button for the screen reader and puts the focus on it', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    focus.mockClear();
+    const { events } = openSheet({
+      isScreenReaderActive: true,
+      closeText: 'Close',
+      useXButton: true,
+    });
+    expect(screen.queryByTestId('simple-bottom-sheet.x-icon')).toBeNull();
+    const button = screen.getByTestId('simple-bottom-sheet.button');
+    expect(button.props.accessibilityLabel).toBe('Close');
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    fireEvent.press(button);
+    finishAnimations();
+    expect(codes(events).filter((code) => code.endsWith(':220'))).toEqual(['6001:220']);
+    focus.mockRestore();
+  });
+
+  it('labels both close buttons with its accessibility text when given one', () => {
+    openSheet({ useXButton: true, closeText: 'Close', closeAccessibilityText: 'Close the sheet' });
+    expect(screen.getByTestId('simple-bottom-sheet.x-icon').props.accessibilityLabel).toBe(
+      'Close the sheet',
+    );
+  });
+
+  it('takes test ids under its own base', () => {
+    openSheet({ automationId: 'terms', useXButton: true });
+    expect(screen.getByTestId('terms.x-icon')).toBeTruthy();
+    expect(screen.getByTestId('terms.background-button')).toBeTruthy();
+  });
+
+  it('shows the fallback inside the sheet on the main background when its content fails', () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation();
+    function Failing(): ReactNode {
+      throw new Error('no data');
+    }
+    openSheet(
+      { fallbackRender: ({ error }) => <Text>{(error as Error).message}</Text> },
+      <Failing />,
+    );
+    expect(screen.getByText('no data')).toBeTruthy();
+    const fallback = screen.UNSAFE_getByType(ScrollView).props as { style: object };
+    expect(StyleSheet.flatten(fallback.style)).toMatchObject({ backgroundColor: '#f8fafcff' });
+    silence.mockRestore();
+  });
+
+  describe('on Android', () => {
+    let original: typeof Platform.OS;
+    let back: (() => boolean | null | undefined) | undefined;
+    beforeEach(() => {
+      original = Platform.OS;
+      Platform.OS = 'android';
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+        back = () => handler(undefined as never);
+        return { remove: () => undefined };
+      });
+    });
+    afterEach(() => {
+      Platform.OS = original;
+      jest.restoreAllMocks();
+      back = undefined;
+    });
+
+    it('closes on the back key on a focused screen, taking the press only while open', () => {
+      const { onCloseModal } = openSheet({ isFocused: true });
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = back?.();
+      });
+      expect(consumed).toBe(true);
+      finishAnimations();
+      expect(onCloseModal).toHaveBeenCalledTimes(1);
+      act(() => {
+        consumed = back?.();
+      });
+      expect(consumed).toBe(false);
+    });
+
+    it('leaves the back key alone without a focused screen', () => {
+      const { onCloseModal } = openSheet();
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = back?.();
+      });
+      finishAnimations();
+      expect(consumed).toBe(false);
+      expect(onCloseModal).not.toHaveBeenCalled();
+      expect(screen.getByText('content')).toBeTruthy();
+    });
+  });
+});

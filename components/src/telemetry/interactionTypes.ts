@@ -1,0 +1,20 @@
+// The interaction codes under which the package's components report.
+export const ZT_INTERACTION_TYPES = {
+  CLICKABLE_CLICK: '220',
+  CLICKABLE_LONG_PRESS: '336',
+  ELEMENT_SHOW: '204',
+  ELEMENT_HIDE: '205',
+  ELEMENT_MARKED: '225',
+  ELEMENT_UNMARKED: '226',
+  COLLAPSIBLE_PANEL_OPEN: '221',
+  COLLAPSIBLE_PANEL_CLOSE: '222',
+  VALUE_CHANGE: '210',
+  VALUE_INCREMENTED: '227',
+  VALUE_DECREMENTED: '228',
+  SELECTION_CHANGED: '201',
+  ACTIVATION_IN: '208',
+  BOTTOM_SHEET_IN: '401',
+  BOTTOM_SHEET_OUT: '402',
+} as const;
+
+export type InteractionType = (typeof ZT_INTERACTION_TYPES)[keyof typeof ZT_INTERACTION_TYPES];
