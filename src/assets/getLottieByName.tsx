@@ -1,0 +1,50 @@
+import LottieView from 'lottie-react-native';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { animationOf } from './animations';
+
+// Animations that play with the software renderer on iOS, where the hardware one draws them
+// wrongly.
+export const SOFTWARE_RENDER_ANIMATIONS: ReadonlySet<string> = new Set([
+  'BUSINESS_CLOSE',
+  'BUTTERFLY_NET',
+  'CURRENCY_DOLLAR_COIN',
+  'LOADER',
+  'MAGNIFYING_GLASS',
+  'MAIL_BOX',
+  'MONEY_JAR',
+  'OPEN_SAFE_WITH_COINS',
+  'OPEN_SAFE_WITHOUT_COINS',
+  'RUBIK_CUBE',
+  'SHOPPING_BAG_HORIZONTAL',
+]);
+
+export type LottieOptions = { loop?: boolean; autoPlay?: boolean; testID?: string };
+
+// A player of the key's document at the document's own size, started at once unless told
+// otherwise. A key the registry does not hold draws nothing. Without a loop flag the player
+// repeats, as the device player does by default.
+export function getLottieByName(
+  name: string,
+  { loop = true, autoPlay = true, testID }: LottieOptions = {},
+): ReactElement | null {
+  const source = animationOf(name);
+  if (!source) return null;
+  const software = Platform.OS === 'ios' && SOFTWARE_RENDER_ANIMATIONS.has(name);
+  return (
+    <LottieView
+      source={source}
+      style={[styles.player, { width: source.w, height: source.h }]}
+      loop={loop}
+      autoPlay={autoPlay}
+      testID={testID}
+      {...(software ? { renderMode: 'SOFTWARE' as const } : null)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Text layers read left to right; in a right-to-left page the browser player would
+  // otherwise set each letter from its right edge.
+  player: { direction: 'ltr' },
+});

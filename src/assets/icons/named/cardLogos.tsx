@@ -1,0 +1,146 @@
+/* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
+   through its old transform props, though they are the shapes' own position attributes. */
+import { G, Rect } from 'react-native-svg';
+import { CARD_MARKS } from '../../motifs/cardMarks';
+import { PALETTE } from '../../palette';
+import { namedPicture, type NamedPicture } from './namedPicture';
+
+// Marks of the card companies and card networks, drawn here as plain geometric figures: none
+// of them copies a company's own logo. Each logo is a mark beside two name bars; the screens
+// paint it in the card's colour through `color1`.
+const SIZES = { Small: 1, Medium: 1.4, Large: 1.9 } as const;
+type SizeWord = keyof typeof SIZES;
+type Direction = 'RTL' | 'LTR';
+
+// The mark leads where reading starts: at the right end right to left, at the left end
+// left to right.
+function lockup(company: string, size: SizeWord, direction: Direction | 'BOTH'): NamedPicture {
+  const { own, mark } = CARD_MARKS[company] ?? { own: PALETTE.navy, mark: () => null };
+  const width = 32 * SIZES[size];
+  const height = 20 * SIZES[size];
+  const rtl = direction === 'RTL';
+  const suffix = direction === 'BOTH' ? '' : direction;
+  return namedPicture(
+    `${company}${size}${suffix}`,
+    { width: 64, height: 40 },
+    own,
+    (colour) => (
+      <>
+        <G transform={`translate(${rtl ? 40 : 2} 9)`}>{mark(colour)}</G>
+        <Rect x={rtl ? 4 : 28} y={14} width={32} height={5} rx={2.5} fill={colour} />
+        <Rect x={rtl ? 16 : 28} y={22} width={20} height={4} rx={2} fill={colour} opacity={0.55} />
+      </>
+    ),
+    { width, height },
+  );
+}
+
+function centred(company: string): NamedPicture {
+  const { own, mark } = CARD_MARKS[company] ?? { own: PALETTE.navy, mark: () => null };
+  return namedPicture(`${company}Centered`, { width: 48, height: 40 }, own, (colour) => (
+    <>
+      <G transform="translate(13 2)">{mark(colour)}</G>
+      <Rect x={9} y={28} width={30} height={5} rx={2.5} fill={colour} />
+    </>
+  ));
+}
+
+export const IsracardSmallRTL = lockup('Isracard', 'Small', 'RTL');
+export const IsracardSmallLTR = lockup('Isracard', 'Small', 'LTR');
+export const IsracardMediumRTL = lockup('Isracard', 'Medium', 'RTL');
+export const IsracardMediumLTR = lockup('Isracard', 'Medium', 'LTR');
+export const IsracardLargeRTL = lockup('Isracard', 'Large', 'RTL');
+export const IsracardLargeLTR = lockup('Isracard', 'Large', 'LTR');
+export const CalSmallRTL = lockup('Cal', 'Small', 'RTL');
+export const CalSmallLTR = lockup('Cal', 'Small', 'LTR');
+export const CalMediumRTL = lockup('Cal', 'Medium', 'RTL');
+export const CalMediumLTR = lockup('Cal', 'Medium', 'LTR');
+export const CalLargeRTL = lockup('Cal', 'Large', 'RTL');
+export const CalLargeLTR = lockup('Cal', 'Large', 'LTR');
+export const MaxSmallRTL = lockup('Max', 'Small', 'RTL');
+export const MaxSmallLTR = lockup('Max', 'Small', 'LTR');
+export const MaxMediumRTL = lockup('Max', 'Medium', 'RTL');
+export const MaxMediumLTR = lockup('Max', 'Medium', 'LTR');
+export const MaxLargeRTL = lockup('Max', 'Large', 'RTL');
+export const MaxLargeLTR = lockup('Max', 'Large', 'LTR');
+export const VisaSmallRTL = lockup('Visa', 'Small', 'RTL');
+export const VisaSmallLTR = lockup('Visa', 'Small', 'LTR');
+export const VisaMediumRTL = lockup('Visa', 'Medium', 'RTL');
+export const VisaMediumLTR = lockup('Visa', 'Medium', 'LTR');
+export const VisaLargeRTL = lockup('Visa', 'Large', 'RTL');
+export const VisaLargeLTR = lockup('Visa', 'Large', 'LTR');
+export const MastercardSmallRTL = lockup('Mastercard', 'Small', 'RTL');
+export const MastercardSmallLTR = lockup('Mastercard', 'Small', 'LTR');
+export const MastercardMediumRTL = lockup('Mastercard', 'Medium', 'RTL');
+export const MastercardMediumLTR = lockup('Mastercard', 'Medium', 'LTR');
+export const MastercardLargeRTL = lockup('Mastercard', 'Large', 'RTL');
+export const MastercardLargeLTR = lockup('Mastercard', 'Large', 'LTR');
+export const DinersSmallRTL = lockup('Diners', 'Small', 'RTL');
+export const DinersSmallLTR = lockup('Diners', 'Small', 'LTR');
+export const DinersMediumRTL = lockup('Diners', 'Medium', 'RTL');
+export const DinersMediumLTR = lockup('Diners', 'Medium', 'LTR');
+export const DinersLargeRTL = lockup('Diners', 'Large', 'RTL');
+export const DinersLargeLTR = lockup('Diners', 'Large', 'LTR');
+export const DinersMastercardSmallRTL = lockup('DinersMastercard', 'Small', 'RTL');
+export const DinersMastercardSmallLTR = lockup('DinersMastercard', 'Small', 'LTR');
+export const DinersMastercardMediumRTL = lockup('DinersMastercard', 'Medium', 'RTL');
+export const DinersMastercardMediumLTR = lockup('DinersMastercard', 'Medium', 'LTR');
+export const DinersMastercardLargeRTL = lockup('DinersMastercard', 'Large', 'RTL');
+export const DinersMastercardLargeLTR = lockup('DinersMastercard', 'Large', 'LTR');
+export const AmericanSmall = lockup('American', 'Small', 'BOTH');
+export const AmericanMedium = lockup('American', 'Medium', 'BOTH');
+export const AmericanLarge = lockup('American', 'Large', 'BOTH');
+export const IsracardCentered = centred('Isracard');
+export const CalCentered = centred('Cal');
+export const MaxCentered = centred('Max');
+
+export const CARD_LOGOS = {
+  IsracardSmallRTL,
+  IsracardSmallLTR,
+  IsracardMediumRTL,
+  IsracardMediumLTR,
+  IsracardLargeRTL,
+  IsracardLargeLTR,
+  CalSmallRTL,
+  CalSmallLTR,
+  CalMediumRTL,
+  CalMediumLTR,
+  CalLargeRTL,
+  CalLargeLTR,
+  MaxSmallRTL,
+  MaxSmallLTR,
+  MaxMediumRTL,
+  MaxMediumLTR,
+  MaxLargeRTL,
+  MaxLargeLTR,
+  VisaSmallRTL,
+  VisaSmallLTR,
+  VisaMediumRTL,
+  VisaMediumLTR,
+  VisaLargeRTL,
+  VisaLargeLTR,
+  MastercardSmallRTL,
+  MastercardSmallLTR,
+  MastercardMediumRTL,
+  MastercardMediumLTR,
+  MastercardLargeRTL,
+  MastercardLargeLTR,
+  DinersSmallRTL,
+  DinersSmallLTR,
+  DinersMediumRTL,
+  DinersMediumLTR,
+  DinersLargeRTL,
+  DinersLargeLTR,
+  DinersMastercardSmallRTL,
+  DinersMastercardSmallLTR,
+  DinersMastercardMediumRTL,
+  DinersMastercardMediumLTR,
+  DinersMastercardLargeRTL,
+  DinersMastercardLargeLTR,
+  AmericanSmall,
+  AmericanMedium,
+  AmericanLarge,
+  IsracardCentered,
+  CalCentered,
+  MaxCentered,
+} as const satisfies Readonly<Record<string, NamedPicture>>;
