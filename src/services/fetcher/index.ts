@@ -1,15 +1,32 @@
-import type { UnknownAction } from 'redux';
-
-type Dispatch = (action: UnknownAction) => unknown;
-
-let dispatch: Dispatch | undefined;
-
-// The client dispatches only after a cache invalidation; it is handed the store's
-// dispatch by the app root once the store exists.
-export function setDispatch(next: Dispatch): void {
-  dispatch = next;
-}
-
-export function getDispatch(): Dispatch | undefined {
-  return dispatch;
-}
+export {
+  buildSessionHeaders,
+  clearAllHistory,
+  clearAuthentication,
+  clearWfToken,
+  configure,
+  fetcher,
+  removeDefaultHeaders,
+  setNet,
+  setSubEnv,
+  setupAuthenticationInterceptor,
+  withRetries,
+} from './client';
+export type {
+  AuthenticationInterceptorSetter,
+  FetcherClient,
+  FetcherFailure,
+  FetcherOptions,
+  FetcherRequest,
+  ServerConfigLike,
+} from './client';
+export { getBaseUrl as getCurrentBaseUrl, getDispatch, setDispatch } from './session';
+export type { Dispatch } from './session';
+export {
+  FETCH_INTERACTION_TYPES,
+  setNetworkInfoProbe,
+  setRequestTelemetryReporter,
+} from './telemetry';
+export type { NetworkInfoProbe, RequestTelemetryReporter, TelemetryOptions } from './telemetry';
+export { flattenObject } from './redaction';
+export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';
+export { uuidV4 } from './uuid';

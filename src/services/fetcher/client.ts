@@ -1,0 +1,314 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+import { Platform } from 'react-native';
+import { resetSessionExpiredTimer } from '../../native';
+import { cookieJar } from '../cookies/cookieJar';
+import { parseCookieList } from '../cookies/sessionCookies';
+import { handleInvalidateCacheHeader } from './invalidation';
+import {
+  getBaseUrl,
+  getSessionCookies,
+  getSessionHeaders,
+  getSubEnvId,
+  setBaseUrl,
+  setSessionCookies,
+  setSessionHeaders,
+  setSubEnvId,
+  withoutHeaders,
+  type HeaderRecord,
+} from './session';
+import {
+  reportFailure,
+  reportRequestSent,
+  reportResponseSuccess,
+  type ReplyLike,
+  type TelemetryOptions,
+} from './telemetry';
+import { uuidV4 } from './uuid';
+
+export type FetcherOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'> & TelemetryOptions;
+
+export type FetcherRequest = AxiosRequestConfig & TelemetryOptions;
+
+export type FetcherClient = {
+  get<T = unknown>(path: string, options?: FetcherOptions): Promise<AxiosResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: FetcherOptions,
+  ): Promise<AxiosResponse<T>>;
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: FetcherOptions,
+  ): Promise<AxiosResponse<T>>;
+  readonly defaults: AxiosInstance['defaults'];
+};
+
+// What a failure of the client carries: a reply always, with status 500, no headers and no
+// body when none came (no connection, time-out, cancellation, a failed step).
+export type FetcherFailure = { response: { status: number; headers: unknown; data: unknown } };
+
+type StepConfig = InternalAxiosRequestConfig & TelemetryOptions;
+
+// No base URL until the session chain sets one, no time-out unless a caller sets one, and
+// the platform's cookie jar supplies and keeps the cookies of every request.
+const client = axios.create({ responseType: 'json', withCredentials: true });
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === name) return value;
+  }
+  return undefined;
+}
+
+function configOf(error: unknown): StepConfig | undefined {
+  return axios.isAxiosError(error) ? (error.config as StepConfig | undefined) : undefined;
+}
+
+function replyOf(error: unknown): ReplyLike | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const reply = error.response;
+  return typeof reply === 'object' && reply !== null ? reply : undefined;
+}
+
+// Request steps run last-registered first: the bearer step, installed later, runs before
+// these two, then the session timer, then the sub-environment and telemetry.
+client.interceptors.request.use(
+  (config: StepConfig) => {
+    const subEnvId = getSubEnvId();
+    if (subEnvId !== undefined) config.headers.set('sub_env_id', subEnvId);
+    reportRequestSent(config);
+    return config;
+  },
+  async (error: unknown) => {
+    const config = configOf(error);
+    if (config) await reportFailure('FETCH_REQUEST_FAIL', config, replyOf(error));
+    throw error;
+  },
+);
+
+client.interceptors.request.use((config) => {
+  // The shell decides when a session has ended; every request tells it the customer is
+  // still here. A shell that cannot be told fails the request.
+  const restarted = resetSessionExpiredTimer();
+  void Promise.resolve(restarted).catch(() => undefined);
+  return config;
+});
+
+client.interceptors.response.use(
+  (response) => {
+    reportResponseSuccess(response.config as StepConfig, response.data);
+    return response;
+  },
+  async (error: unknown) => {
+    const config = configOf(error);
+    if (config) await reportFailure('FETCH_RESPONSE_FAIL', config, replyOf(error));
+    throw error;
+  },
+);
+
+client.interceptors.response.use(
+  (response) => {
+    const token = headerValue(response.headers, 'wftoken');
+    // An empty token is a token; a header the platform hands over as null is none.
+    if (typeof token === 'string') setSessionHeaders({ ...getSessionHeaders(), wftoken: token });
+    return response;
+  },
+  (error: unknown) => {
+    if (typeof error === 'object' && error !== null && replyOf(error) === undefined) {
+      (error as FetcherFailure).response = { status: 500, headers: {}, data: undefined };
+    }
+    throw error;
+  },
+);
+
+client.interceptors.response.use((response) => {
+  handleInvalidateCacheHeader(headerValue(response.headers, 'invalidatecache'));
+  return response;
+});
+
+function plainHeaders(headers: FetcherOptions['headers']): RawAxiosRequestHeaders {
+  if (!headers) return {};
+  return headers instanceof AxiosHeaders ? headers.toJSON() : headers;
+}
+
+// A request's own headers win over stored ones of the same name in any letter case, so a
+// flow's "WFToken" replaces the captured `wftoken`.
+function withSessionHeaders(own: FetcherOptions['headers']): RawAxiosRequestHeaders {
+  const mine = plainHeaders(own);
+  return { ...withoutHeaders(getSessionHeaders(), Object.keys(mine)), ...mine };
+}
+
+// A reply may have set a cookie of the same name since `configure`; the session's own value
+// goes back in before every request. Writes that fail are ignored, and the request waits for
+// the flush whatever its outcome.
+async function writeSessionCookies(): Promise<void> {
+  const baseURL = getBaseUrl();
+  if (baseURL !== undefined) {
+    await Promise.allSettled(
+      Object.entries(getSessionCookies()).map(([name, value]) =>
+        cookieJar.set(baseURL, { name, value, path: '/' }),
+      ),
+    );
+  }
+  await cookieJar.flush().catch(() => undefined);
+}
+
+async function send<T>(request: FetcherRequest): Promise<AxiosResponse<T>> {
+  if (Platform.OS === 'android') await writeSessionCookies();
+  return client.request<T>({ ...request, headers: withSessionHeaders(request.headers) });
+}
+
+const shared: FetcherClient = Object.freeze({
+  get: <T>(path: string, options: FetcherOptions = {}) =>
+    send<T>({ ...options, method: 'get', url: path }),
+  post: <T>(path: string, body?: unknown, options: FetcherOptions = {}) =>
+    send<T>({ ...options, method: 'post', url: path, data: body }),
+  put: <T>(path: string, body?: unknown, options: FetcherOptions = {}) =>
+    send<T>({ ...options, method: 'put', url: path, data: body }),
+  defaults: client.defaults,
+});
+
+export function fetcher(): FetcherClient {
+  return shared;
+}
+
+export function setNet(url: string): void {
+  setBaseUrl(url);
+  client.defaults.baseURL = url;
+}
+
+export function setSubEnv(id: string): void {
+  setSubEnvId(id);
+}
+
+export function removeDefaultHeaders(names: readonly string[]): void {
+  const dropped = new Set(names.map((name) => name.toLowerCase()));
+  const common = client.defaults.headers.common;
+  for (const name of Object.keys(common)) {
+    if (dropped.has(name.toLowerCase())) Reflect.deleteProperty(common, name);
+  }
+}
+
+let defaultSessionHeaders: readonly string[] = [];
+
+export async function configure(headers: HeaderRecord): Promise<void> {
+  const stored = withoutHeaders(headers, ['cookie']);
+  if (Platform.OS === 'android') {
+    await cookieJar.clearAll();
+    const cookieText = headerValue(headers, 'cookie');
+    const cookies: Record<string, string> = {};
+    for (const { name, value } of parseCookieList(
+      typeof cookieText === 'string' ? cookieText : '',
+    )) {
+      cookies[name] = value;
+    }
+    setSessionHeaders(stored);
+    setSessionCookies(cookies);
+    return;
+  }
+  // iOS drops the cookie text: its jar already holds the ticket reply's cookies. The
+  // defaults carry the headers so that requests outside `get`, `post` and `put` have them.
+  setSessionHeaders(stored);
+  removeDefaultHeaders(defaultSessionHeaders);
+  Object.assign(client.defaults.headers.common, stored);
+  defaultSessionHeaders = Object.keys(stored);
+}
+
+export type ServerConfigLike = { channelIP?: string; channelGTW?: string };
+
+// The headers of a logged-in session, built afresh for each `configure`.
+export function buildSessionHeaders(
+  serverConfig: ServerConfigLike,
+  cookie: string,
+): Record<string, string> {
+  const channelIP = serverConfig.channelIP ?? '';
+  const { channelGTW } = serverConfig;
+  return {
+    server_ip_override: channelIP,
+    front_ip_override: channelGTW !== undefined && channelGTW !== '' ? channelGTW : channelIP,
+    route_app_name: 'Rundo',
+    x_client_session_id: uuidV4(),
+    channel: Platform.OS === 'ios' ? 'Iphone' : 'Android',
+    cookie,
+  };
+}
+
+export async function clearAllHistory(): Promise<void> {
+  if (Platform.OS === 'android') {
+    await cookieJar.clearAll();
+    removeDefaultHeaders(['cookie']);
+  }
+  setSessionHeaders({});
+  setSessionCookies({});
+}
+
+export function clearWfToken(): void {
+  setSessionHeaders(withoutHeaders(getSessionHeaders(), ['wftoken']));
+}
+
+export type AuthenticationInterceptorSetter = (token: string) => void;
+
+const bearerSteps = new Set<number>();
+
+export function setupAuthenticationInterceptor(): AuthenticationInterceptorSetter {
+  let installed: number | undefined;
+  return (token) => {
+    if (installed !== undefined) {
+      client.interceptors.request.eject(installed);
+      bearerSteps.delete(installed);
+    }
+    installed = client.interceptors.request.use((config) => {
+      config.headers.delete('authorization');
+      config.headers.set('authorization', `Bearer ${token}`);
+      return config;
+    });
+    bearerSteps.add(installed);
+  };
+}
+
+// At logout the bearer token goes with the customer: no later request may carry it.
+export function clearAuthentication(): void {
+  for (const step of bearerSteps) client.interceptors.request.eject(step);
+  bearerSteps.clear();
+}
+
+function isClientError(error: unknown): boolean {
+  return axios.isAxiosError(error) || axios.isCancel(error);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}
+
+// Only failures of the HTTP client itself are tried again; a failure of one of the client's
+// own steps goes straight to the caller.
+export async function withRetries<T = unknown>(
+  request: FetcherRequest,
+  retries: number,
+  wait = 1000,
+): Promise<AxiosResponse<T>> {
+  if (retries < 0) {
+    // Callers read a refusal without a value as "nothing was sent".
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    return Promise.reject();
+  }
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await client.request<T>(request);
+    } catch (error) {
+      if (!(attempt < retries) || !isClientError(error)) throw error;
+      await sleep(wait);
+    }
+  }
+}

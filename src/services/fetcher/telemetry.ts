@@ -1,0 +1,151 @@
+import {
+  flattenObject,
+  isPlainRecord,
+  scrub,
+  scrubHeaders,
+  scrubUrl,
+  type PlainRecord,
+} from './redaction';
+
+// Interaction codes of the telemetry client for the four request events.
+export const FETCH_INTERACTION_TYPES = {
+  FETCH_REQUEST_SENT: '331',
+  FETCH_RESPONSE_SUCCESS: '332',
+  FETCH_RESPONSE_FAIL: '333',
+  FETCH_REQUEST_FAIL: '338',
+} as const;
+
+export type FetchInteraction = keyof typeof FETCH_INTERACTION_TYPES;
+
+// Same shape as the telemetry client's `reportEvent`, so the client can be plugged in as is.
+export type RequestTelemetryReporter = (
+  moduleId: string,
+  componentId: string,
+  interactionType: string,
+  payload: PlainRecord,
+) => void;
+
+export type NetworkInfoProbe = () => Promise<unknown>;
+
+const silent: RequestTelemetryReporter = () => undefined;
+const noProbe: NetworkInfoProbe = () => Promise.resolve(null);
+
+let reporter: RequestTelemetryReporter = silent;
+let probe: NetworkInfoProbe = noProbe;
+
+// Until the telemetry client starts, request events go nowhere; the client (and tests) hand
+// in their reporter here.
+export function setRequestTelemetryReporter(next: RequestTelemetryReporter | undefined): void {
+  reporter = next ?? silent;
+}
+
+// The network-status probe of the platform; without one failures report `netInfo` null.
+export function setNetworkInfoProbe(next: NetworkInfoProbe | undefined): void {
+  probe = next ?? noProbe;
+}
+
+export async function getNetworkInfo(): Promise<unknown> {
+  try {
+    return (await probe()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// The request options the client reads besides the platform client's own.
+export type TelemetryOptions = {
+  zentrailModuleId?: string;
+  zentrailId?: string;
+  passPayload?: boolean;
+};
+
+type DescribedRequest = TelemetryOptions & {
+  url?: string;
+  method?: string;
+  baseURL?: string;
+  timeout?: number;
+  params?: unknown;
+  data?: unknown;
+};
+
+type TelemetryIds = { moduleId: string; componentId: string };
+
+function idsOf(config: DescribedRequest): TelemetryIds | undefined {
+  const { zentrailModuleId, zentrailId } = config;
+  if (typeof zentrailModuleId !== 'string' || typeof zentrailId !== 'string') return undefined;
+  if (zentrailModuleId === '' || zentrailId === '') return undefined;
+  return { moduleId: zentrailModuleId, componentId: zentrailId };
+}
+
+export function hasTelemetryIds(config: DescribedRequest | undefined): boolean {
+  return config !== undefined && idsOf(config) !== undefined;
+}
+
+function describe(config: DescribedRequest): PlainRecord {
+  return {
+    url: scrubUrl(config.url),
+    method: config.method?.toLowerCase(),
+    baseURL: config.baseURL,
+    timeout: config.timeout,
+  };
+}
+
+// Only records are reported: a body sent as text (the credentials login sends its form that
+// way), a form or a file never enters an event.
+function reportableContent(content: unknown): PlainRecord {
+  if (content instanceof URLSearchParams) return flattenObject(scrub(Object.fromEntries(content)));
+  return isPlainRecord(content) ? flattenObject(scrub(content)) : {};
+}
+
+// The fixed fields come first and win over a body field of the same name.
+function withFixedFields(fixed: PlainRecord, extra: PlainRecord): PlainRecord {
+  return { ...fixed, ...extra, ...fixed };
+}
+
+export type ReplyLike = { status?: number; headers?: unknown; data?: unknown };
+
+// A failure's reply without the request's configuration or headers, and without the cookies,
+// tokens and authorisation that the reply's own headers may hold.
+export function reportedReply(reply: ReplyLike | undefined): PlainRecord | undefined {
+  if (!reply) return undefined;
+  return { status: reply.status, headers: scrubHeaders(reply.headers), data: scrub(reply.data) };
+}
+
+function report(config: DescribedRequest, interaction: FetchInteraction, payload: PlainRecord) {
+  const ids = idsOf(config);
+  if (!ids) return;
+  try {
+    reporter(ids.moduleId, ids.componentId, FETCH_INTERACTION_TYPES[interaction], payload);
+  } catch {
+    // Reporting never touches the request.
+  }
+}
+
+export function reportRequestSent(config: DescribedRequest): void {
+  const content = config.method?.toLowerCase() === 'get' ? config.params : config.data;
+  report(
+    config,
+    'FETCH_REQUEST_SENT',
+    withFixedFields(describe(config), reportableContent(content)),
+  );
+}
+
+export function reportResponseSuccess(config: DescribedRequest, data: unknown): void {
+  const body = config.passPayload === true ? flattenObject(scrub(data)) : {};
+  report(config, 'FETCH_RESPONSE_SUCCESS', withFixedFields(describe(config), body));
+}
+
+export async function reportFailure(
+  interaction: 'FETCH_REQUEST_FAIL' | 'FETCH_RESPONSE_FAIL',
+  config: DescribedRequest,
+  reply: ReplyLike | undefined,
+): Promise<void> {
+  if (!hasTelemetryIds(config)) return;
+  const netInfo = await getNetworkInfo();
+  const replyField = interaction === 'FETCH_REQUEST_FAIL' ? 'payload' : 'errorResponse';
+  const details: PlainRecord = { ...describe(config), netInfo };
+  const reported = reportedReply(reply);
+  if (reported !== undefined || interaction === 'FETCH_REQUEST_FAIL')
+    details[replyField] = reported;
+  report(config, interaction, details);
+}

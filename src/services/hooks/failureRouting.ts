@@ -1,0 +1,45 @@
+import type { UnknownAction } from 'redux';
+import {
+  SERVER_ERROR_VIEW_TYPES,
+  serverGeneralErrorFormatted,
+  type ServerGeneralError,
+} from '../errors';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+function isBoundarySystemError(record: ServerGeneralError | undefined): boolean {
+  return (
+    record?.type === 'SYSTEM' &&
+    (record as { screen?: string }).screen !== SERVER_ERROR_VIEW_TYPES.NEW_SCREEN
+  );
+}
+
+// SYSTEM errors are the error boundary's alone; a screen that draws its own error screen
+// ("NEW_SCREEN") and failures without a server record are the caller's; every other kind
+// goes to the middlewares first and then to the caller.
+export function routeFailure<T>(
+  error: unknown,
+  dispatch: Dispatch,
+  callerOnError: (() => T) | undefined,
+): T | undefined {
+  const record = serverGeneralErrorFormatted(error);
+  if (record === undefined) return callerOnError?.();
+  if (record.type === 'SYSTEM') {
+    return isBoundarySystemError(record) ? undefined : callerOnError?.();
+  }
+  dispatch({ type: 'SERVER_GENERAL_ERROR', payload: record });
+  return callerOnError?.();
+}
+
+// A query has nothing to show without its data, so a failure without a server record ends
+// in the boundary's default error.
+export function queryThrowsToBoundary(error: unknown): boolean {
+  const record = serverGeneralErrorFormatted(error);
+  return record === undefined || isBoundarySystemError(record);
+}
+
+// A failed change leaves the screen standing; the caller shows it unless the server asked
+// for an error screen.
+export function mutationThrowsToBoundary(error: unknown): boolean {
+  return isBoundarySystemError(serverGeneralErrorFormatted(error));
+}

@@ -1,0 +1,17 @@
+// The one module screens and components take the shared hooks from.
+export { useErrorBoundQuery as useQuery } from './useErrorBoundQuery';
+export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
+export { useErrorBoundQuery } from './useErrorBoundQuery';
+export { useErrorBoundMutation } from './useErrorBoundMutation';
+export type { ErrorBoundQueryOptions } from './useErrorBoundQuery';
+export type { ErrorBoundMutationOptions } from './useErrorBoundMutation';
+export { useServerGeneralButtons, stackPop } from './useServerGeneralButtons';
+export type { ButtonsFormatterArgs, FallbackButton } from './useServerGeneralButtons';
+export { useStoreEvent, subscribeToStoreEvent } from './useStoreEvent';
+export type { StoreEventHandler } from './useStoreEvent';
+export { useFilterKey, useFilterLabels } from './useFilterLabels';
+export type { FilterOption } from './useFilterLabels';
+export { useOpenCollapseItemInScroll } from './useOpenCollapseItemInScroll';
+export { useAccessibilityLabels } from './useAccessibilityLabels';
+export { useAccessibilityFocus } from './useAccessibilityFocus';
+export { useStatusBarHeight } from './useStatusBarHeight';

@@ -1,0 +1,64 @@
+import {
+  useQuery,
+  useQueryClient,
+  type DefaultError,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { queryThrowsToBoundary, routeFailure } from './failureRouting';
+
+export type ErrorBoundQueryOptions<
+  TQueryFnData = unknown,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TQueryKey extends QueryKey = QueryKey,
+> = Omit<UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>, 'throwOnError'> & {
+  onError?: (error: TError) => unknown;
+  // Where a failure goes is decided here; a caller's own choice is not used.
+  throwOnError?: unknown;
+  useErrorBoundary?: unknown;
+};
+
+export function useErrorBoundQuery<
+  TQueryFnData = unknown,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TQueryKey extends QueryKey = QueryKey,
+>(
+  options: ErrorBoundQueryOptions<TQueryFnData, TError, TData, TQueryKey>,
+  queryClient?: QueryClient,
+): UseQueryResult<TData, TError> {
+  const {
+    onError,
+    throwOnError: _throwOnError,
+    useErrorBoundary: _useErrorBoundary,
+    ...rest
+  } = options;
+  const client = useQueryClient(queryClient);
+  const dispatch = useDispatch();
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
+  const { queryHash } = client.defaultQueryOptions(rest);
+
+  // Queries have no failure callback of their own: the failure is caught where the cache
+  // records it, which is before the failed render hands the error to the boundary.
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'error') return;
+        if (event.query.queryHash !== queryHash) return;
+        const error = event.action.error as TError;
+        const callerOnError = onErrorRef.current;
+        routeFailure(error, dispatch, callerOnError && (() => callerOnError(error)));
+      }),
+    [client, queryHash, dispatch],
+  );
+
+  return useQuery({ ...rest, throwOnError: queryThrowsToBoundary }, client);
+}

@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
+import { FEED_ROUTES, getAccountRequestType } from '../../app/constants';
+import { getSelectedAccountCurrency, getSelectedAccountId } from '../../app/selectors';
+
+export type FilterOption = { text: string; value: unknown };
+
+// The first-page query of each feed tab whose cached page carries the type filter's options.
+const FIRST_PAGE_KEYS: Readonly<Record<string, string>> = {
+  [FEED_ROUTES.CHECKING_ACCOUNT]: 'CHECKING_ACCOUNT_TRANSACTIONS',
+  [FEED_ROUTES.PAYMENTS]: 'PAYMENT_TRANSACTIONS',
+  [FEED_ROUTES.CHECKS]: 'CHECK_TRANSACTIONS',
+};
+
+// Always the unfiltered first page, so the options stay while a filter is active.
+export function useFilterKey(): readonly unknown[] | undefined {
+  const route = useRoute();
+  const name = (route.params as { name?: unknown } | undefined)?.name;
+  const routeName = typeof name === 'string' ? name : undefined;
+  const accountId = useSelector(getSelectedAccountId);
+  const currencyCode = useSelector((state: Parameters<typeof getSelectedAccountCurrency>[0]) => {
+    const requestType = routeName === undefined ? undefined : getAccountRequestType(routeName);
+    return requestType === undefined ? null : getSelectedAccountCurrency(state)[requestType];
+  });
+  return useMemo(() => {
+    const keyName = routeName === undefined ? undefined : FIRST_PAGE_KEYS[routeName];
+    if (keyName === undefined) return undefined;
+    return [keyName, { currencyCode, operationMode: 1, filterParams: {}, accountId }];
+  }, [routeName, accountId, currencyCode]);
+}
+
+const NO_OPTIONS: readonly FilterOption[] = [];
+
+// Reads the cache only: the tab's own query loads the page, this follows it.
+export function useFilterLabels(): readonly FilterOption[] | undefined {
+  const key = useFilterKey();
+  const client = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) => client.getQueryCache().subscribe(onChange),
+    [client],
+  );
+  const read = useCallback(
+    () => (key === undefined ? undefined : client.getQueryData(key)),
+    [client, key],
+  );
+  const page = useSyncExternalStore(subscribe, read, read);
+  if (typeof page !== 'object' || page === null) return NO_OPTIONS;
+  const options = (page as { filterOptions?: unknown }).filterOptions;
+  return Array.isArray(options) ? (options as FilterOption[]) : undefined;
+}
