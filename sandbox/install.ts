@@ -1,19 +1,33 @@
 import { NativeModules } from 'react-native';
 import { applySettings } from '../src/app/settings';
+import { setCookieJar } from '../src/services/cookies';
 import {
   createShellActivityModule,
   type ShellOptions,
   type SimulatedShell,
 } from './shell/ShellActivityModule';
+import { createEventManager, type SimulatedEventManager } from './shell/EventManager';
+import { installNativeSimulations, type NativeSandbox } from './native';
+import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
 import { sandboxSettings } from './services/settings';
 
-export type Sandbox = { shell: SimulatedShell };
+export type Sandbox = {
+  shell: SimulatedShell;
+  events: SimulatedEventManager;
+  native: NativeSandbox;
+  cookieJar: SandboxCookieJar;
+};
 
 // The one place that puts the simulations where the app expects the platform: the shell
-// as a native module, and the preview's own values for the build's settings.
+// as a native module, the database engine and the device services behind their modules,
+// and the preview's own values for the build's settings.
 export function installSandbox(options: ShellOptions = {}): Sandbox {
   applySettings(sandboxSettings);
   const shell = createShellActivityModule(options);
+  const events = createEventManager();
+  shell.attach(events);
   (NativeModules as Record<string, unknown>).ShellActivityModule = shell;
-  return { shell };
+  (NativeModules as Record<string, unknown>).EventManager = events;
+  setCookieJar(sandboxCookieJar);
+  return { shell, events, native: installNativeSimulations(), cookieJar: sandboxCookieJar };
 }
