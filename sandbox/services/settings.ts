@@ -11,4 +11,7 @@ export const sandboxSettings: Readonly<Record<string, string>> = {
   QUOREL_PHONE_SHORT_NUMBER: '*0002',
   QUOREL_PHONE_SHORT_NUMBER_DIRECT: '03-0000002',
   ZENTRAIL_SYSTEM_ID: 'quorel-sandbox',
+  // Invented values standing in for the guidance SDK's secrets.
+  WALKME_APPSECRET_ANDROID_DEV: 'sandbox-guidance-dev',
+  WALKME_APPSECRET_ANDROID_PROD: 'sandbox-guidance-prod',
 };

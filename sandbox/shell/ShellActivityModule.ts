@@ -1,5 +1,13 @@
-import type { AppInfo } from '../../src/native';
+import type {
+  LoginHandoff,
+  RegisteredWalletCards,
+  SavedUser,
+  SavedUserDetails,
+  ShellActivityModuleInterface,
+  WalletStatus,
+} from '../../src/native';
 import { demoAppInfo } from './demoAppInfo';
+import type { SimulatedEventManager } from './EventManager';
 import { memoryStorage, type ShellStorage } from './storage';
 
 export type ShellOptions = {
@@ -7,50 +15,183 @@ export type ShellOptions = {
   initialDeepLink?: string;
   initialPushNotification?: string;
   storage?: ShellStorage;
+  // The preview reloads its page here; tests watch the call instead.
+  onRelaunch?: () => void;
 };
 
-export type SimulatedShell = {
-  getAppInfo(): Promise<AppInfo>;
-  getInitialDeepLink(): Promise<string>;
-  getInitialPushNotificationOpen(): Promise<string>;
-  getLang(): Promise<'he' | 'en'>;
-  resetSessionExpiredTimer(): Promise<void>;
-  // Read by tests and the control surface, never by the app.
+export type ShellCall = { name: string; args: unknown[] };
+
+export type SimulatedShell = ShellActivityModuleInterface & {
+  // Read and steered by tests and the control surface, never by the app.
   readonly calls: readonly string[];
+  readonly callLog: readonly ShellCall[];
+  // Answers the next calls of an operation get instead of the simulated ones.
+  answer(name: keyof ShellActivityModuleInterface, result: unknown): void;
+  fail(name: keyof ShellActivityModuleInterface, error?: Error): void;
+  sendShellEvent(name: string, payload?: unknown): void;
+  setPlatformCookie(cookie: string | undefined): void;
+  attach(events: SimulatedEventManager): void;
 };
 
-const LANGUAGE_KEY = 'shell.language';
+const KEYS = {
+  language: 'shell.language',
+  users: 'shell.users',
+  currentUser: 'shell.currentUser',
+  walletCards: 'shell.walletCards',
+  walletStatus: 'shell.walletStatus',
+  engagement: 'shell.engagementProperty',
+} as const;
+
+// Users the simulated bank knows as private customers; the rest are taken over as
+// business users, the way the real shell decides from the login hand-off.
+const BUSINESS_USER = /^(smb|corp)/i;
+
+const DEMO_WALLET_CARDS: RegisteredWalletCards = {
+  '1234': { nfc: 1, apple: 1, google: 1 },
+  '5678': { nfc: 0, apple: 0, google: 4 },
+};
+
+function readJson<T>(storage: ShellStorage, key: string, fallback: T): T {
+  const text = storage.read(key);
+  if (text === undefined) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
 
 export function createShellActivityModule(options: ShellOptions = {}): SimulatedShell {
   const storage = options.storage ?? memoryStorage();
-  if (options.language) storage.write(LANGUAGE_KEY, options.language);
+  if (options.language) storage.write(KEYS.language, options.language);
   const calls: string[] = [];
-  const record = (name: string): void => {
-    calls.push(name);
-  };
-  const language = (): 'he' | 'en' => (storage.read(LANGUAGE_KEY) === 'en' ? 'en' : 'he');
+  const callLog: ShellCall[] = [];
+  const answers = new Map<string, { result?: unknown; error?: Error }>();
+  let events: SimulatedEventManager | undefined;
+  let externalCookie: string | undefined;
 
-  return {
-    calls,
-    getAppInfo: () => {
-      record('getAppInfo');
-      return Promise.resolve(demoAppInfo(language()));
-    },
-    getInitialDeepLink: () => {
-      record('getInitialDeepLink');
-      return Promise.resolve(options.initialDeepLink ?? '');
-    },
-    getInitialPushNotificationOpen: () => {
-      record('getInitialPushNotificationOpen');
-      return Promise.resolve(options.initialPushNotification ?? '');
-    },
-    getLang: () => {
-      record('getLang');
-      return Promise.resolve(language());
-    },
-    resetSessionExpiredTimer: () => {
-      record('resetSessionExpiredTimer');
-      return Promise.resolve();
-    },
+  const language = (): 'he' | 'en' => (storage.read(KEYS.language) === 'en' ? 'en' : 'he');
+  const users = (): SavedUser[] => readJson<SavedUser[]>(storage, KEYS.users, []);
+  const saveUsers = (list: SavedUser[]): SavedUser[] => {
+    storage.write(KEYS.users, JSON.stringify(list));
+    return list;
   };
+
+  // Every operation goes through here so that tests can read the arguments and replace
+  // one answer without rebuilding the shell.
+  function op<A extends unknown[], R>(
+    name: keyof ShellActivityModuleInterface,
+    run: (...args: A) => R,
+  ): (...args: A) => Promise<Awaited<R>> {
+    return async (...args: A): Promise<Awaited<R>> => {
+      calls.push(name);
+      callLog.push({ name, args });
+      const override = answers.get(name);
+      if (override) {
+        answers.delete(name);
+        if (override.error) throw override.error;
+        return override.result as Awaited<R>;
+      }
+      return await run(...args);
+    };
+  }
+
+  const shell: SimulatedShell = {
+    calls,
+    callLog,
+    answer: (name, result) => {
+      answers.set(name, { result });
+    },
+    fail: (name, error = new Error(`${name} failed`)) => {
+      answers.set(name, { error });
+    },
+    sendShellEvent: (name, payload) => {
+      events?.emit(name, payload);
+    },
+    setPlatformCookie: (cookie) => {
+      externalCookie = cookie;
+    },
+    attach: (manager) => {
+      events = manager;
+    },
+    getAppInfo: op('getAppInfo', () => demoAppInfo(language())),
+    getInitialDeepLink: op('getInitialDeepLink', () => options.initialDeepLink ?? ''),
+    getInitialPushNotificationOpen: op(
+      'getInitialPushNotificationOpen',
+      () => options.initialPushNotification ?? '',
+    ),
+    getDeviceInfo: op('getDeviceInfo', () => ({
+      deviceUUID: 'SANDBOX-DEVICE-0001',
+      deviceModel: 'Sandbox',
+      osVersion: 'sandbox-1',
+      manufacturer: 'Quorel',
+      userName: storage.read(KEYS.currentUser) ?? '',
+    })),
+    getLang: op('getLang', language),
+    // The app's types allow only the two languages; the check stands for the shell's own.
+    updateLanguage: op('updateLanguage', (next: string) => {
+      if (!['he', 'en'].includes(next)) throw new Error('Unknown language');
+      storage.write(KEYS.language, next);
+      return true;
+    }),
+    relaunch: op('relaunch', () => {
+      options.onRelaunch?.();
+      return true;
+    }),
+    getUsers: op('getUsers', users),
+    isUserExists: op('isUserExists', (userName: string) =>
+      users().some((user) => user.userID === userName),
+    ),
+    setUser: op('setUser', (userID: string, details: SavedUserDetails) => {
+      const userType = details.isCorporateUser ? 'CORPORATE' : details.isSMBUser ? 'SMB' : '';
+      const entry: SavedUser = { userID, userTitle: details.firstName, userType };
+      // The user just saved is the one the login screens offer first.
+      return saveUsers([entry, ...users().filter((user) => user.userID !== userID)]);
+    }),
+    removeUser: op('removeUser', (userID: string) =>
+      saveUsers(users().filter((user) => user.userID !== userID)),
+    ),
+    setCurrentUser: op('setCurrentUser', (userID: string) => {
+      storage.write(KEYS.currentUser, userID);
+      return true;
+    }),
+    saveUserData: op('saveUserData', () => true),
+    setEnabledFeatures: op('setEnabledFeatures', () => true),
+    onSuccessfulLogin: op('onSuccessfulLogin', (handoff: LoginHandoff) => ({
+      isPrivate: !BUSINESS_USER.test(handoff.userName),
+    })),
+    onLogoutDone: op('onLogoutDone', () => 'SUCCESS'),
+    setSignatureSignOn: op('setSignatureSignOn', () => true),
+    initializeConfig: op('initializeConfig', () => true),
+    navigateToRoute: op('navigateToRoute', (routeId: number) => Number.isInteger(routeId)),
+    open: op('open', (target: string) => target === 'TRADE' || target === 'OPEN_BANKING'),
+    setSelectedAccountIndex: op('setSelectedAccountIndex', () => true),
+    setActiveAccountByLastFourDigits: op('setActiveAccountByLastFourDigits', () => true),
+    registerToOtpRetriever: op('registerToOtpRetriever', () => true),
+    unregisterOtpReceiver: op('unregisterOtpReceiver', () => true),
+    registerToFcmNotification: op('registerToFcmNotification', () => true),
+    saveToCalendar: op('saveToCalendar', () => true),
+    getRegisteredCreditCards: op('getRegisteredCreditCards', () =>
+      readJson(storage, KEYS.walletCards, DEMO_WALLET_CARDS),
+    ),
+    getWalletStatus: op('getWalletStatus', () =>
+      readJson<WalletStatus>(storage, KEYS.walletStatus, { googlePay: 1, nfcPay: 1 }),
+    ),
+    openApplePayWallet: op('openApplePayWallet', () => true),
+    openBankingState: op('openBankingState', () => true),
+    getCookieFromExternalApp: op('getCookieFromExternalApp', () => externalCookie),
+    updateSSOSource: op('updateSSOSource', () => true),
+    setMobileEngagementProperty: op('setMobileEngagementProperty', (value: unknown) => {
+      storage.write(KEYS.engagement, JSON.stringify(value ?? null));
+      return true;
+    }),
+    getMobileEngagementProperty: op('getMobileEngagementProperty', () =>
+      readJson<unknown>(storage, KEYS.engagement, null),
+    ),
+    resetSessionExpiredTimer: op('resetSessionExpiredTimer', () => undefined),
+    getZentrailSessionToken: op('getZentrailSessionToken', () => 'sandbox-session-token'),
+    openExternalLink: op('openExternalLink', () => true),
+    getCookie: op('getCookie', () => ''),
+  };
+  return shell;
 }

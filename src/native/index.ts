@@ -1,2 +1,20 @@
-export { QuorelNativeModule, resetSessionExpiredTimer } from './QuorelNativeModule';
-export type { AppInfo } from './QuorelNativeModule';
+export {
+  NATIVE_EVENT_NAMES,
+  QLEventEmitter,
+  QuorelNativeModule,
+  resetSessionExpiredTimer,
+} from './QuorelNativeModule';
+export type {
+  AppInfo,
+  LoginHandoff,
+  LoginHandoffResult,
+  NativeEventName,
+  OpenBankingState,
+  RegisteredWalletCards,
+  SavedUser,
+  SavedUserDetails,
+  ShellActivityModuleInterface,
+  ShellDeviceInfo,
+  WalletCardState,
+  WalletStatus,
+} from './QuorelNativeModule';

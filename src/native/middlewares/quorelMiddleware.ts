@@ -1,45 +1,266 @@
 import type { UnknownAction } from 'redux';
+import { FEED_ROUTES } from '../../app/constants/routes';
+import { useOTPState } from '../../app/flowStores';
 import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AppDispatch } from '../../app/store/types';
-import { QuorelNativeModule } from '../index';
+import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
+import { createShellActions } from './shellActions';
+import { QLEventEmitter, QuorelNativeModule, type NativeEventName } from '../index';
 
-function parsePushPayload(text: string | null | undefined): unknown {
-  if (!text) return undefined;
+type Subscription = { remove(): void };
+
+// The telemetry client reports the shell's own events directly; it plugs itself in here
+// once it exists, so the bridge does not depend on its set-up order.
+export type ShellTelemetryClient = {
+  reportEvent(moduleId: unknown, id: unknown, interactionType: unknown, payload: unknown): void;
+  handleReportBatch(): void;
+};
+
+let telemetryClient: ShellTelemetryClient | undefined;
+
+export function setShellTelemetryClient(client: ShellTelemetryClient | undefined): void {
+  telemetryClient = client;
+}
+
+const AUTHENTICATOR_KEYS: Readonly<Record<string, { name: string; state: boolean }>> = {
+  REGISTERED_TO_FACE_ID: { name: 'FaceID', state: true },
+  REGISTERED_TO_FINGERPRINT: { name: 'Fingerprint', state: true },
+  REGISTERED_TO_PATTERN: { name: 'Pattern', state: true },
+  UNREGISTERED_TO_FACE_ID: { name: 'FaceID', state: false },
+  UNREGISTERED_TO_FINGERPRINT: { name: 'Fingerprint', state: false },
+  UNREGISTERED_TO_PATTERN: { name: 'Pattern', state: false },
+};
+
+export const FOREIGN_EXCHANGE_QUERY_KEYS = [
+  ['GET_ALL_ACCOUNTS'],
+  ['CHECKING_ACCOUNT_BALANCE'],
+  ['FEED_CREDITCARD'],
+  ['FOREIGN_ACCOUNTS'],
+  ['CHECK_BALANCE'],
+  ['PAYMENTS_BALANCE'],
+  ['OVERVIEW_BALANCE'],
+  ['FOREIGN_ACCOUNT_TRANSACTIONS'],
+] as const;
+
+// The usual text-to-number rule: blanks around the digits are ignored, "" and null give
+// 0, an absent value and anything non-numeric give no number.
+export function toNumber(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return 0;
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value !== 'string') return undefined;
+  const number = Number(value);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || !text) return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    // A launch payload that is not JSON counts as no payload at all.
-    return undefined;
+    // A push message that is not JSON counts as none.
+    return null;
   }
 }
 
-async function getAppInfo(dispatch: AppDispatch): Promise<void> {
-  try {
-    const [appInfo, deepLink, pushText] = await Promise.all([
-      QuorelNativeModule.getAppInfo(),
-      QuorelNativeModule.getInitialDeepLink(),
-      QuorelNativeModule.getInitialPushNotificationOpen(),
-    ]);
+const field = (payload: unknown, name: string): unknown =>
+  payload !== null && typeof payload === 'object'
+    ? (payload as Record<string, unknown>)[name]
+    : undefined;
+
+type Listener = (api: MiddlewareApi, payload: unknown) => void;
+
+const isLoggedIn = ({ getState }: MiddlewareApi): boolean => getState().user.isLoggedIn;
+
+const processCompleted = (key: unknown, extra: Record<string, unknown> = {}): UnknownAction => ({
+  type: 'PROCESS_COMPLETED',
+  payload: { key, ...extra },
+});
+
+const START_UP_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
+  HANDLE_DEEP_LINK: (api, payload) => {
+    const dl = field(payload, 'dl');
+    const link = typeof dl === 'string' ? dl : '';
+    if (link.includes('obpayment')) {
+      api.dispatch({ type: 'SET_OB_DEEPLINK', payload: link });
+      api.dispatch(
+        isLoggedIn(api)
+          ? { type: 'OPEN_LOG_OUT_OB_MODAL' }
+          : { type: 'VALIDATE_OB_PAYMENTS', payload: link },
+      );
+      return;
+    }
+    api.dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: link });
+  },
+  PUSH_NOTIFICATION_OPENED: ({ dispatch }, payload) => {
+    const value = parseJson(payload);
+    if (value !== null) dispatch({ type: 'PUSH_NOTIFICATION_OPENED_RECEIVED', payload: value });
+  },
+};
+
+const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
+  INVOKE_APP_SCREEN: ({ dispatch }, payload) => {
+    const route = field(payload, 'route');
+    const cardIndex = toNumber(field(payload, 'cardIndex'));
+    if (route === FEED_ROUTES.CARDS && cardIndex !== undefined) {
+      dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: cardIndex });
+    }
+    dispatch({ type: 'NAVIGATE_TO_SCREEN', payload: route });
+  },
+  INVALIDATE_CACHE: ({ dispatch }, payload) => {
+    const key = field(payload, 'key');
+    if (key === 'STANDING_PAYMENT_AND_ORDERS') {
+      dispatch({ type: 'INVALIDATE_STANDING_PAYMENT_AND_ORDERS_QUERY' });
+    } else if (key === 'SETTINGS_MOBILE_PAY_CHANGED') {
+      dispatch({ type: 'INVALIDATE_SETTINGS_MOBILE_PAY' });
+    }
+  },
+  NATIVE_PROCESS_COMPLETED: ({ dispatch }, payload) => {
+    const key = field(payload, 'key');
+    const data = field(payload, 'payload');
+    switch (key) {
+      case 'CHANGE_ADDRESS_PROCESS':
+        dispatch(processCompleted(key, { address: data }));
+        break;
+      case 'LINE_OF_CREDIT':
+        dispatch(processCompleted(key, { type: { rnType: field(data, 'rnType') } }));
+        break;
+      case 'CREATE_ACCOUNT':
+        dispatch(processCompleted(key, { userName: field(data, 'userName') }));
+        break;
+      case 'CLEAR_DEPOSITS_OVERVIEW_CACHE':
+        dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
+        break;
+      case 'FOREIGN_CURRENCY_EXCHANGE_PROCESS':
+        dispatch({ type: 'INVALIDATE_CACHE', payload: FOREIGN_EXCHANGE_QUERY_KEYS });
+        break;
+      default:
+        dispatch(processCompleted(key));
+    }
+  },
+  OTP_COMPLETED: ({ dispatch }, payload) => {
+    const key = field(payload, 'key');
+    if (key === 'UPDATE_PERSONAL_DETAILS') dispatch({ type: 'OTP_COMPLETED' });
+    dispatch(processCompleted(key));
+  },
+  UPDATE_AUTH_STATE: ({ dispatch }, payload) => {
+    const key = field(payload, 'key');
+    dispatch(processCompleted(key));
+    const authenticator = typeof key === 'string' ? AUTHENTICATOR_KEYS[key] : undefined;
+    if (authenticator) {
+      dispatch({ type: 'UPDATE_AUTHENTICATOR_REGISTER_STATE', payload: authenticator });
+    }
+  },
+  ACCOUNT_SELECTED: ({ dispatch }, payload) => {
     dispatch({
-      type: 'GET_APP_INFO_SUCCESS',
+      type: 'UPDATE_SELECTED_ACCOUNT',
+      payload: toNumber(field(payload, 'accountIndex')),
+    });
+  },
+  APP_STATE: ({ dispatch }) => {
+    dispatch({ type: 'MATCH_WALLET_CARDS' });
+    dispatch({ type: 'CHECK_ROUTE_NAME' });
+  },
+  AUTO_OTP_RECEIVED: ({ dispatch }, payload) => {
+    dispatch({ type: 'OTP_CAUGHT', payload });
+    useOTPState.setState({ otp: typeof payload === 'string' ? payload : String(payload) });
+  },
+  ACTIVATE_LOGIN_WITH_DL: ({ dispatch }, payload) => {
+    const params = field(payload, 'params');
+    dispatch({
+      type: 'SAVE_DEEP_LINK',
       payload: {
-        ...appInfo,
-        // The shell's "no link" reaches the store as the text "null", as the shell sends it.
-        deepLinkUrl: String(deepLink || null),
-        pushNotificationOpenPayload: parsePushPayload(pushText),
+        routeId: toNumber(field(payload, 'route')),
+        params: params !== null && typeof params === 'object' ? { ...params } : params,
       },
     });
+    dispatch({ type: 'PROMOTE_LOGIN_AFTER_DL' });
+  },
+  PERFORM_LOGOUT: (api) => {
+    if (isLoggedIn(api)) api.dispatch({ type: 'LOGOUT' });
+  },
+  ZENTRAIL_EVENT: (_api, payload) => {
+    telemetryClient?.reportEvent(
+      field(payload, 'moduleId'),
+      field(payload, 'id'),
+      field(payload, 'interactionType'),
+      field(payload, 'payload'),
+    );
+    if (field(payload, 'flush')) telemetryClient?.handleReportBatch();
+  },
+  PUSH_NOTIFICATION_EVENT: ({ dispatch }, payload) => {
+    const value = parseJson(payload);
+    if (value !== null) dispatch({ type: 'PUSH_NOTIFICATION_EVENT', payload: value });
+  },
+  GLASSBOX_EVENT: ({ dispatch }, payload) => {
+    dispatch({ type: 'GLASSBOX_EVENT', payload });
+  },
+  NATIVE_SCREEN_LOADED: ({ dispatch }) => {
+    dispatch({ type: 'NATIVE_SCREEN_LOADED' });
+  },
+  BYPASS_IOS_26_WALKME_STOP: ({ dispatch }) => {
+    dispatch({ type: 'BYPASS_IOS_26_WALKME_STOP' });
+  },
+};
+
+async function startUp(
+  api: MiddlewareApi,
+  subscribe: (listeners: Partial<Record<NativeEventName, Listener>>) => void,
+): Promise<void> {
+  const { dispatch } = api;
+  let payload: Record<string, unknown>;
+  try {
+    // Strictly one after the other: the shell answers each read before the next is asked.
+    const appInfo = await QuorelNativeModule.getAppInfo();
+    const deepLink = await QuorelNativeModule.getInitialDeepLink();
+    const pushText = await QuorelNativeModule.getInitialPushNotificationOpen();
+    payload = {
+      ...appInfo,
+      deepLinkUrl: deepLink || '',
+      pushNotificationOpenPayload: parseJson(pushText),
+    };
   } catch {
     dispatch({ type: 'GET_APP_INFO_FAIL' });
+    return;
   }
+  const link = String(payload.deepLinkUrl);
+  const openBanking = link.includes('obpayment') || link.includes('obmandate');
+  if (link && !openBanking) dispatch({ type: 'SAVE_INITIAL_DL', payload: link });
+  subscribe(START_UP_LISTENERS);
+  // Open-banking launch links are not saved as ordinary deep links; their own check
+  // decides what follows them.
+  dispatch({ type: 'GET_APP_INFO_SUCCESS', payload });
 }
 
-export const quorelMiddleware = createMiddleware(({ dispatch }, action: UnknownAction) => {
-  switch (action.type) {
-    case 'GET_APP_INFO':
-      void getAppInfo(dispatch);
-      break;
-    default:
-      break;
-  }
-});
+export function createQuorelMiddleware(): AppMiddleware {
+  const registry = new Map<NativeEventName, Subscription>();
+  let api: MiddlewareApi | undefined;
+  const shellActions = createShellActions();
+  const subscribe = (listeners: Partial<Record<NativeEventName, Listener>>): void => {
+    Object.entries(listeners).forEach(([name, listener]) => {
+      const eventName = name as NativeEventName;
+      if (registry.has(eventName)) return;
+      registry.set(
+        eventName,
+        QLEventEmitter.addListener(eventName, (payload) => {
+          if (api) listener(api, payload);
+        }),
+      );
+    });
+  };
+  return createMiddleware((middlewareApi, action: UnknownAction) => {
+    api = middlewareApi;
+    switch (action.type) {
+      case 'GET_APP_INFO':
+        void startUp(middlewareApi, subscribe);
+        break;
+      case 'GET_APP_INFO_SUCCESS':
+        subscribe(RUNTIME_LISTENERS);
+        break;
+      default:
+        break;
+    }
+    shellActions(middlewareApi, action);
+  });
+}
+
+export const quorelMiddleware = createQuorelMiddleware();
