@@ -60,6 +60,35 @@ describe('the component catalogue', () => {
     await page.getByTestId('simple-bottom-sheet.x-icon').click();
     await page.getByTestId('simple-bottom-sheet.x-icon').waitFor({ state: 'detached' });
 
+    // The step bar fills its share and grows with the next step; the collapsible card
+    // closes and opens from its header.
+    const fill = page.getByTestId('catalogue-progress-en.fill');
+    const startWidth = (await fill.boundingBox()).width;
+    await page.getByTestId('catalogue-next-step-en.button-core.button').click();
+    await page.waitForFunction(
+      (width) =>
+        document
+          .querySelector('[data-testid="catalogue-progress-en.fill"]')
+          ?.getBoundingClientRect().width > width,
+      startWidth,
+    );
+    assert.ok(Math.abs((await fill.boundingBox()).width - startWidth * 1.5) < 1);
+    const bodies = ltr.getByText('Hello, this is sample text');
+    const shown = await bodies.count();
+    await page.getByTestId('catalogue-collapsible-en.button').click();
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid="catalogue-ltr"] *')].filter(
+          (node) =>
+            node.childElementCount === 0 && node.textContent === 'Hello, this is sample text',
+        ).length < count,
+      shown,
+    );
+    await page.getByTestId('catalogue-collapsible-en.button').click();
+    await bodies.nth(shown - 1).waitFor({ state: 'visible' });
+    await page.getByTestId('catalogue-top-bar-he.title').waitFor({ state: 'visible' });
+    await page.getByTestId('catalogue-card-row-en.last4Digits').waitFor({ state: 'visible' });
+
     // The whole page in one picture: the viewport grows to the catalogue's height.
     const { height } = await page.getByTestId('catalogue-content').boundingBox();
     await page.setViewportSize({ width: 412, height: Math.ceil(height) });

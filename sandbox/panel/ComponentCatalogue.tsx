@@ -8,6 +8,16 @@ import {
   Box,
   BoxShadow,
   BoxShadowScroll,
+  CardRow,
+  CheckTermWithText,
+  Chevron,
+  Collapsible,
+  AnimatedProgressBar,
+  ProgressBar,
+  RadioIcon,
+  Separator,
+  Tag,
+  TopBar,
   ButtonLink,
   ButtonMain,
   buttonVariants,
@@ -36,6 +46,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 type Language = 'he' | 'en';
 type Props = { language: Language };
@@ -62,6 +73,15 @@ const COPY = {
     sheetText: 'תוכן המגירה',
     close: 'סגירה',
     link: 'קישור',
+    steps: 'פתיחת פיקדון',
+    rule: '8 תווים לפחות',
+    ruleUnmet: 'ספרה אחת לפחות',
+    collapsible: 'פרטי החשבון',
+    blocked: 'חסום',
+    holder: 'דנה לוי',
+    exit: 'יציאה',
+    back: 'חזרה',
+    next: 'לשלב הבא',
   },
   en: {
     section: 'Left to right',
@@ -83,6 +103,15 @@ const COPY = {
     sheetText: 'What the sheet holds',
     close: 'Close',
     link: 'A link',
+    steps: 'Open a deposit',
+    rule: 'At least 8 characters',
+    ruleUnmet: 'At least one digit',
+    collapsible: 'Account details',
+    blocked: 'Blocked',
+    holder: 'Dana Levi',
+    exit: 'Exit',
+    back: 'Back',
+    next: 'Next step',
   },
 } as const;
 
@@ -223,6 +252,101 @@ function MaskedField({ maskType, initial }: { maskType: MaskType; initial: strin
       />
       <Text variant="label/xs/regular">{value}</Text>
     </Box>
+  );
+}
+
+const TOP_BAR_IDS = { zentrailModuleId: '', backZentrailId: '', exitZentrailId: '' };
+
+function DisplayPieces({ language }: { language: Language }): ReactNode {
+  const copy = COPY[language];
+  const [open, setOpen] = useState(true);
+  const [step, setStep] = useState(2);
+  const progress = useSharedValue(0);
+  return (
+    <>
+      <Section title="TopBar">
+        <TopBar
+          title={copy.steps}
+          backIcon={<ChevronDownSmall />}
+          backAccessibilityLabel={copy.back}
+          canGoBack={() => false}
+          goBack={() => undefined}
+          useExit
+          wizardActionButtonText={copy.exit}
+          automationId={`catalogue-top-bar-${language}`}
+          zentrailIds={TOP_BAR_IDS}
+        />
+      </Section>
+      <Section title="ProgressBar, AnimatedProgressBar">
+        <ProgressBar
+          totalSteps={4}
+          stepIndex={step}
+          accessibilityLabel={copy.steps}
+          automationId={`catalogue-progress-${language}`}
+        />
+        <AnimatedProgressBar
+          totalSteps={4}
+          stepIndex={step}
+          progress={progress}
+          accessibilityLabel={copy.steps}
+          automationId={`catalogue-animated-progress-${language}`}
+        />
+        <ButtonLink
+          text={copy.next}
+          size="s"
+          onPress={() => {
+            setStep((current) => (current % 4) + 1);
+          }}
+          automationId={`catalogue-next-step-${language}`}
+        />
+      </Section>
+      <Section title="Separator, Tag, RadioIcon">
+        <Separator automationId={`catalogue-separator-${language}`} />
+        <Box flexDirection="row" gap="m" alignItems="center" height={40}>
+          {(['BLOCKED', 'ERROR', 'PENDING', 'DISCOUNT', 'ACTIVE', 'DEFAULT'] as const).map(
+            (type) => (
+              <Tag key={type} tag={{ type, text: type }} automationId={`catalogue-tag-${type}`} />
+            ),
+          )}
+          <Separator vertical />
+          <RadioIcon />
+          <RadioIcon color1="#D8DFE7" color2="none" />
+        </Box>
+      </Section>
+      <Section title="CheckTermWithText, Collapsible, Chevron">
+        <CheckTermWithText marked text={copy.rule} zentrailIds={NO_IDS} />
+        <CheckTermWithText marked={false} text={copy.ruleUnmet} zentrailIds={NO_IDS} />
+        <Collapsible
+          header={
+            <Box flex={1}>
+              <Text variant="headline/s/bold">{copy.collapsible}</Text>
+            </Box>
+          }
+          open={open}
+          setOpen={setOpen}
+          accessibilityLabel={copy.collapsible}
+          automationId={`catalogue-collapsible-${language}`}
+          zentrailIds={NO_IDS}
+        >
+          <Text variant="body/m/regular/lh-s">{copy.sample}</Text>
+        </Collapsible>
+        <Chevron transition={{ value: 0 }} zentrailIds={NO_IDS} />
+      </Section>
+      <Section title="CardRow">
+        <CardRow
+          last4Digits="4580"
+          cardHolderName={copy.holder}
+          brandIcon={<Text variant="label/s/bold">VISA</Text>}
+          automationId={`catalogue-card-row-${language}`}
+        />
+        <CardRow
+          last4Digits="1234"
+          cardHolderName={copy.holder}
+          isDisabled
+          tagContent={{ type: 'BLOCKED', text: copy.blocked }}
+        />
+      </Section>
+    </>
   );
 }
 
@@ -473,6 +597,8 @@ function Directional({ language }: { language: Language }): ReactNode {
             {`${getCurrencySign(CURRENCY.USD)}${formatAmountCurrency('1234567.891')}  ·  ${maskPhone('972-52-1234567')}  ·  ${maskIbanHide('IL620108000000099999999')}`}
           </Text>
         </Section>
+
+        <DisplayPieces language={language} />
       </Box>
     </View>
   );

@@ -1,0 +1,3 @@
+export { default as Loader } from './Loader';
+export { SuccessAnimPart1Loading, SuccessAnimPart2Rising, useStartOffset } from './SuccessAnim';
+export type { SuccessAnimPart2RisingProps } from './SuccessAnim';

@@ -1,0 +1,104 @@
+import { Box, Text, type TextProps } from '@quorel/components';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { AccessibilityValue } from 'react-native';
+import { useSelector } from 'react-redux';
+import Svg, { Circle } from 'react-native-svg';
+import { getAutomationId } from '../../app/helpers';
+import { isRTLSelector } from '../../app/selectors/sessionSelectors';
+import {
+  fetchBubbleIndication,
+  useBubbleIndicationQueryKey,
+  type BubbleIndication,
+} from './bubbleIndication';
+import { Core } from './Core';
+
+export type TabColor = NonNullable<TextProps['color']>;
+
+export type TabHeaderProps = {
+  tabRoute: string;
+  label: string;
+  active?: boolean;
+  onPress?: (tabRoute: string) => void;
+  activeColor?: TabColor;
+  accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
+  automationId?: string;
+  zentrailId?: string;
+  zentrailModuleId?: string;
+};
+
+const MAIL = 'MAIL';
+
+function Bubble({ automationId }: { automationId?: string }): ReactNode {
+  return (
+    <Box paddingEnd="xxs" testID={getAutomationId(automationId, 'bubble')}>
+      <Svg width={7} height={7} viewBox="0 0 7 7">
+        <Circle cx={3.5} cy={3.5} r={3.5} fill="#E93652" />
+      </Svg>
+    </Box>
+  );
+}
+
+/** A text tab with an underline; the mail tab carries the new-mail dot until it is pressed. */
+export function TabHeader({
+  tabRoute,
+  label,
+  active = false,
+  onPress,
+  activeColor = 'texts.error',
+  accessibilityLabel = '',
+  accessibilityValue,
+  automationId,
+  zentrailId,
+  zentrailModuleId,
+}: TabHeaderProps): ReactNode {
+  const queryKey = useBubbleIndicationQueryKey();
+  const queryClient = useQueryClient();
+  const isRTL = useSelector(isRTLSelector);
+  const { data } = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchBubbleIndication(queryKey[1], signal),
+  });
+  const showBubble = tabRoute === MAIL && !active && data?.shouldShowBubble === true;
+  const press = (): void => {
+    onPress?.(tabRoute);
+    // Clears the dot of the main tab bar too, which reads the same entry.
+    if (tabRoute === MAIL) {
+      queryClient.setQueryData<BubbleIndication>(queryKey, { shouldShowBubble: false });
+    }
+  };
+  return (
+    <Core
+      active={active}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
+      automationId={automationId}
+      onPress={press}
+      zentrailId={zentrailId}
+      zentrailModuleId={zentrailModuleId}
+    >
+      <Box paddingVertical="xs" testID={getAutomationId(automationId, 'content')}>
+        <Box flexDirection="row" alignItems="center" paddingHorizontal="xs">
+          {showBubble && isRTL ? <Bubble automationId={automationId} /> : null}
+          <Text
+            variant={active ? 'headline/s/bold' : 'headline/s/regular'}
+            color={active ? activeColor : undefined}
+            testID={getAutomationId(automationId, 'text')}
+          >
+            {label}
+          </Text>
+          {showBubble && !isRTL ? <Bubble automationId={automationId} /> : null}
+        </Box>
+        <Box paddingVertical="xxs" testID={getAutomationId(automationId, 'spacer')} />
+        <Box
+          height={3}
+          borderRadius="xxs"
+          backgroundColor={activeColor}
+          opacity={active ? 1 : 0}
+          testID={getAutomationId(automationId, 'underLine')}
+        />
+      </Box>
+    </Core>
+  );
+}

@@ -1,0 +1,44 @@
+import axios from 'axios';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher } from '../../services/fetcher';
+
+export type BubbleIndication = { shouldShowBubble: boolean };
+export type BubbleIndicationParams = { selectedAccountId: AccountIndex | undefined };
+export type BubbleIndicationQueryKey = readonly ['GET_BUBBLE', BubbleIndicationParams];
+
+type BubbleReply = { bubbleStatus?: unknown } | null | undefined;
+
+const NO_BUBBLE: BubbleIndication = { shouldShowBubble: false };
+
+/** The cache key of the new-mail dot: one entry per selected account. */
+export function useBubbleIndicationQueryKey(): BubbleIndicationQueryKey {
+  const selectedAccountId = useSelector(getSelectedAccountId);
+  return ['GET_BUBBLE', { selectedAccountId }];
+}
+
+export function getBubbleIndicationFormatted(body: BubbleReply): BubbleIndication {
+  return { shouldShowBubble: body?.bubbleStatus === true };
+}
+
+/**
+ * The new-mail flag of an account. A request that cannot be sent (no account selected yet)
+ * counts as a failure and, like a failed reply, shows no dot.
+ */
+export async function fetchBubbleIndication(
+  { selectedAccountId }: BubbleIndicationParams,
+  signal?: AbortSignal,
+): Promise<BubbleIndication> {
+  if (selectedAccountId === undefined) return NO_BUBBLE;
+  const source = axios.CancelToken.source();
+  signal?.addEventListener('abort', () => {
+    source.cancel();
+  });
+  const { data } = await fetcher().get<BubbleReply>(
+    API.GET.GET_INDICATION_BUBBLE(selectedAccountId),
+    { params: {}, cancelToken: source.token },
+  );
+  return getBubbleIndicationFormatted(data);
+}

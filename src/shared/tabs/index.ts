@@ -1,0 +1,18 @@
+export { Core } from './Core';
+export type { CoreProps } from './Core';
+export { TabHeader } from './TabHeader';
+export type { TabHeaderProps, TabColor } from './TabHeader';
+export { TabCircularHeader } from './TabCircularHeader';
+export type { TabCircularHeaderProps } from './TabCircularHeader';
+export { TabUnderlineHeader } from './TabUnderlineHeader';
+export type { StringOrResource, TabUnderlineHeaderProps, UnderlineTab } from './TabUnderlineHeader';
+export {
+  fetchBubbleIndication,
+  getBubbleIndicationFormatted,
+  useBubbleIndicationQueryKey,
+} from './bubbleIndication';
+export type {
+  BubbleIndication,
+  BubbleIndicationParams,
+  BubbleIndicationQueryKey,
+} from './bubbleIndication';
