@@ -1,11 +1,18 @@
 import { Text } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Text as NativeText,
+} from 'react-native';
 import { pictureOf } from '../../assets/icons';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useAccessibilityFocus } from '../../services/hooks/useAccessibilityFocus';
 import { DURATION_INSERT, type SnackbarOptions, type SnackbarType } from './api';
 import { ToastBackground } from './ToastBackground';
-import { useAccessibilityFocus } from './useAccessibilityFocus';
 
 type Look = { icon: string; colors: readonly [string, string] };
 
@@ -51,7 +58,7 @@ export function Notification({
   const { t } = useTranslation();
   const text = typeof message === 'string' ? message : t(message[0], message[1]);
   const look = lookOf(type);
-  const [textRef, focus] = useAccessibilityFocus();
+  const [textRef, focus] = useAccessibilityFocus<NativeText>();
 
   const offset = useRef(new Animated.Value(1)).current;
   useEffect(() => {

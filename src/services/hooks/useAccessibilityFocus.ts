@@ -1,14 +1,24 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-// Screens and modals move the screen reader to their first meaningful element on focus.
+type Focusable = { focus?: () => void };
+
+// Screens, modals and notices move the screen reader to their first meaningful element;
+// nothing happens while no element is attached.
 export function useAccessibilityFocus<T>(): [RefObject<T | null>, () => void] {
   const ref = useRef<T | null>(null);
   const focus = useCallback(() => {
-    const node = ref.current
-      ? findNodeHandle(ref.current as Parameters<typeof findNodeHandle>[0])
-      : null;
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    const node = ref.current;
+    if (!node) return;
+    if (Platform.OS === 'web') {
+      // In the browser the host node is the element itself.
+      (node as Focusable).focus?.();
+      return;
+    }
+    AccessibilityInfo.sendAccessibilityEvent(
+      node as unknown as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+      'focus',
+    );
   }, []);
   return [ref, focus];
 }
