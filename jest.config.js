@@ -35,6 +35,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
     '^@quorel/components$': '<rootDir>/components/src/index.ts',
     '^lottie-react-native$': '<rootDir>/jest/stubs/LottieView.tsx',
+    '^react-native-webview$': '<rootDir>/jest/stubs/WebView.tsx',
     // The network boundary of the tests is Node's: msw's node build, never its app build.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

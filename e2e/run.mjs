@@ -16,8 +16,11 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// `node e2e/run.mjs components preview` runs only the files whose names start so.
+const only = process.argv.slice(2);
 const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)))
   .map((name) => path.join('e2e', name));
 
 const stack = await startStack({ mode: 'preview' });

@@ -36,7 +36,6 @@ import {
   Modal,
   SimpleBottomSheet,
   Text,
-  ThemeProvider,
   useMask,
   WalletButton,
   type ButtonVariantKey,
@@ -47,6 +46,10 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { AppProviders } from '../../src/app/AppProviders';
+import { getQueryClient } from '../../src/app/queryClient';
+import { configureStore } from '../../src/app/store';
+import { catalogueSections } from './catalogue';
 
 type Language = 'he' | 'en';
 type Props = { language: Language };
@@ -599,16 +602,26 @@ function Directional({ language }: { language: Language }): ReactNode {
         </Section>
 
         <DisplayPieces language={language} />
+
+        {catalogueSections.map(({ title, Component }) => (
+          <Section key={title} title={title}>
+            <Component language={language} />
+          </Section>
+        ))}
       </Box>
     </View>
   );
 }
 
+// The page runs outside the app, so it builds the app's store once for the pieces that
+// read it (tab headers, fallbacks, pickers).
+const store = configureStore();
+
 /** Every component of the design system, right to left and then left to right. */
 export function ComponentCatalogue({ language }: Props): ReactNode {
   return (
     <View style={styles.page}>
-      <ThemeProvider>
+      <AppProviders store={store} queryClient={getQueryClient()}>
         <ScrollView style={styles.page} testID="component-catalogue">
           <View testID="catalogue-content">
             <Box padding="l" backgroundColor="backgrounds.bgMain">
@@ -621,7 +634,7 @@ export function ComponentCatalogue({ language }: Props): ReactNode {
             <Directional language="en" />
           </View>
         </ScrollView>
-      </ThemeProvider>
+      </AppProviders>
     </View>
   );
 }

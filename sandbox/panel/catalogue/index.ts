@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+export type CatalogueLanguage = 'he' | 'en';
+
+// One entry per area of the catalogue page, drawn once right to left and once left to
+// right, each under its title. The page wraps them in the app's providers (store, query
+// client, theme, portals), so app-level pieces render as they do inside the app.
+export type CatalogueSection = {
+  title: string;
+  Component: ComponentType<{ language: CatalogueLanguage }>;
+};
+
+export const catalogueSections: CatalogueSection[] = [];
