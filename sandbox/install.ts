@@ -10,12 +10,20 @@ import { createEventManager, type SimulatedEventManager } from './shell/EventMan
 import { installNativeSimulations, type NativeSandbox } from './native';
 import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
 import { sandboxSettings } from './services/settings';
+import {
+  installTelemetryServices,
+  type TelemetryServicesSandbox,
+} from './services/telemetryServices';
+import { sandboxRemoteConfig, type SandboxRemoteConfig } from './services/remoteConfig';
+import { setRemoteConfigService } from '../src/services/remoteConfig';
 
 export type Sandbox = {
   shell: SimulatedShell;
   events: SimulatedEventManager;
   native: NativeSandbox;
   cookieJar: SandboxCookieJar;
+  remoteConfig: SandboxRemoteConfig;
+  telemetry: TelemetryServicesSandbox;
 };
 
 // The one place that puts the simulations where the app expects the platform: the shell
@@ -29,5 +37,13 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
   (NativeModules as Record<string, unknown>).ShellActivityModule = shell;
   (NativeModules as Record<string, unknown>).EventManager = events;
   setCookieJar(sandboxCookieJar);
-  return { shell, events, native: installNativeSimulations(), cookieJar: sandboxCookieJar };
+  setRemoteConfigService(sandboxRemoteConfig);
+  return {
+    shell,
+    events,
+    native: installNativeSimulations(),
+    cookieJar: sandboxCookieJar,
+    remoteConfig: sandboxRemoteConfig,
+    telemetry: installTelemetryServices(),
+  };
 }

@@ -5,6 +5,9 @@ import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
 import { APP_NAME } from '../src/app/appInfo';
+import { MAIN_ROUTES } from '../src/app/constants';
+import { configureStore } from '../src/app/store';
+import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { browserStorage } from './browserStorage';
 
@@ -12,9 +15,21 @@ declare global {
   // Only an interface merges into the browser's own Window type.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface Window {
-    quorelSandbox?: ReturnType<typeof installSandbox>;
+    quorelSandbox?: ReturnType<typeof installSandbox> & DeepLinkControls & NavigationControls;
   }
 }
+
+type NavigationControls = { enterMainTabs: () => void };
+
+// The preview's way past the login screens while they are not built: the navigation
+// middleware's own end of the login sequence, on the overview. Only the sandbox offers it.
+const navigationControls: NavigationControls = {
+  enterMainTabs: () => {
+    const store = configureStore();
+    store.dispatch({ type: 'SET_SYSTEM_SCREEN', payload: MAIN_ROUTES.OVERVIEW });
+    store.dispatch({ type: 'LOADING_SEQUENCE_COMPLETED' });
+  },
+};
 
 const query = new URLSearchParams(window.location.search);
 const language = query.get('lang') === 'en' ? 'en' : 'he';
@@ -25,7 +40,7 @@ document.documentElement.lang = language;
 installHostMap();
 const sandbox = installSandbox({ language, storage: browserStorage() });
 // The control surface and the browser tests reach the simulations through this handle.
-window.quorelSandbox = sandbox;
+window.quorelSandbox = { ...sandbox, ...deepLinkControls(sandbox), ...navigationControls };
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The preview page has no #root element');

@@ -70,4 +70,68 @@ export type { TopBarProps, TopBarZentrailIds } from './display/TopBar';
 export { CardRow } from './display/CardRow';
 export type { CardRowProps } from './display/CardRow';
 export { SlideDown } from './sheets/SlideDown';
+export { BottomSheetScrollView } from './sheets/BottomSheetScrollView';
+export type { BottomSheetScrollViewProps } from './sheets/BottomSheetScrollView';
+export { useSafeFrame, useSafeInsets } from './hooks/useSafeFrame';
+export * from './sliders';
 export type { SlideDownCloseProperties, SlideDownHandle, SlideDownProps } from './sheets/SlideDown';
+
+export { EditableCurrency, EditablePassword, EditableText } from './inputs/EditableVariants';
+export type {
+  EditableAccessibilityLabelFunctions,
+  EditableVariantProps,
+} from './inputs/EditableVariants';
+export type {
+  EditableAccessibilityLabels,
+  EditableComment,
+  EditableHandle,
+  EditableLeftIcon,
+  EditableLink,
+} from './inputs/Editable';
+// The reported link; the theme's plain pressable text stays reachable from the theme entry.
+export { Link } from './controls/Link';
+export type { LinkProps } from './controls/Link';
+export { TrackerLinkDisclaimer } from './controls/TrackerLinkDisclaimer';
+export type { TrackerLinkDisclaimerProps } from './controls/TrackerLinkDisclaimer';
+export { KeyboardDemoView } from './controls/KeyboardDemoView';
+export type { KeyboardDemoViewProps } from './controls/KeyboardDemoView';
+export { Checkbox } from './controls/Checkbox';
+export type { CheckboxProps } from './controls/Checkbox';
+export { Switch } from './controls/Switch';
+export type { SwitchProps } from './controls/Switch';
+export { Stepper } from './controls/Stepper';
+export type { StepperAccessibilityLabels, StepperProps } from './controls/Stepper';
+export { Trigger } from './controls/Trigger';
+export type { TriggerProps, TriggerValue } from './controls/Trigger';
+export {
+  DEFAULT_BORDER_WIDTH,
+  DURATION_MS,
+  withButtonAndShadow,
+  withSelection,
+} from './controls/selectionWrappers';
+export type { SelectionStyle } from './controls/selectionWrappers';
+export { Calendar, CALENDAR_MODES } from './calendar/Calendar';
+export type {
+  ArrowDirection,
+  CalendarMainMode,
+  CalendarMode,
+  CalendarProps,
+  CalendarZentrailElementIds,
+} from './calendar/Calendar';
+export {
+  getChunkYears,
+  getLastYearInChunk,
+  getMarkedRange,
+  getStartYearByIndexChunk,
+  isLastChunk,
+  isYearAfterMaxDate,
+  isYearAfterOrEqualMaxDate,
+} from './calendar/calendarDates';
+export type { CalendarLanguage, DayMark, MarkedDates } from './calendar/calendarDates';
+export { MonthPicker, YearMonthPicker } from './calendar/MonthPicker';
+export type {
+  MonthItem,
+  MonthPickerProps,
+  YearMonthPickerHandle,
+  YearMonthPickerProps,
+} from './calendar/MonthPicker';

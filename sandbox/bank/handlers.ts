@@ -1,12 +1,21 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { documentHandlers } from './handlers/documents';
+import { openBankingHandlers } from './handlers/openBanking';
+import { sessionHandlers } from './handlers/session';
+import { telemetryHandlers } from './handlers/telemetry';
 import { serviceStatus } from './serviceStatus';
 
 // The bank's API as the simulations answer it, written against the invented hosts of the
 // demo app information. The same list serves the preview's HTTP server and the tests.
 // The fault switch comes first, so that it can stand in for any endpoint.
-export const bankHandlers: RequestHandler[] = [faultHandler, ...documentHandlers];
+export const bankHandlers: RequestHandler[] = [
+  faultHandler,
+  ...documentHandlers,
+  ...telemetryHandlers,
+  ...openBankingHandlers,
+  ...sessionHandlers,
+];
 
 const notFound = http.all('*', ({ request }) =>
   HttpResponse.json(

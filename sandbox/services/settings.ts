@@ -11,7 +11,20 @@ export const sandboxSettings: Readonly<Record<string, string>> = {
   QUOREL_PHONE_SHORT_NUMBER: '*0002',
   QUOREL_PHONE_SHORT_NUMBER_DIRECT: '03-0000002',
   ZENTRAIL_SYSTEM_ID: 'quorel-sandbox',
+  // An invented token of the anonymous telemetry start's form (a 497-character JWT); the
+  // sandbox collector accepts exactly this one.
+  ZENTRAIL_ANONYMOUS_ACCESS_TOKEN:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6ZW50cmFpbC5xdW9yZWwudGVzdCIsImF1ZCI6InplbnRyYWlsLWFub255bW91cyIsInN1YiI6InF1b3JlbC1zYW5kYm94Iiwic2NvcGUiOiJhbm9ueW1vdXMtc2Vzc2lvbi1zdGFydCIsIm5vdGUiOiJpbnZlbnRlZCBmb3IgdGhlIHNhbmRib3guLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLiJ9.7YVUPnfQKbDbCESM6DzIvvrsWIGtuRKRbu7eMtmGDuY',
   // Invented values standing in for the guidance SDK's secrets.
   WALKME_APPSECRET_ANDROID_DEV: 'sandbox-guidance-dev',
   WALKME_APPSECRET_ANDROID_PROD: 'sandbox-guidance-prod',
+  // Invented keys and addresses of the outside telemetry services; their recorders never call out.
+  BUGSNAG_PROJECT_KEY: '5a0c3e9d7b1f42a68c0e7d3b9f1a2c64',
+  GLASSBOX_APP_ID: '0d6f3b2a-9c41-4e7a-b8d5-1f2e3a4b5c6d',
+  GLASSBOX_CONSOLE_URL: 'https://replay.quorel.test',
+  LOG_ANALYTICS_URL: 'https://logs.quorel.test/app/user-flow',
+  WALKME_APPID_IPHONE: 'sandbox-guidance-ios-app',
+  WALKME_APPSECRET_IPHONE: 'sandbox-guidance-ios-secret',
+  WALKME_APPID_ANDROID: 'sandbox-guidance-android-app',
+  WALKME_APPSECRET_ANDROID: 'sandbox-guidance-android-secret',
 };

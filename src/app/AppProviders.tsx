@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { AccessibilityProvider, ThemeProvider } from '@quorel/components';
+import { AccessibilityProvider, ThemeProvider, ZentrailReporterProvider } from '@quorel/components';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,8 +8,10 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
+import { DeepLinkConfirmation } from '../native/deepLinks/DeepLinkConfirmation';
 import { Provider as SnackbarHost } from '../native/snackbar/Provider';
 import { AppErrorBoundary } from '../telemetry/crashReporter/AppErrorBoundary';
+import { appZentrailReporter } from '../telemetry/reporting/appReporter';
 import { Provider as DatePickerProvider } from './datePicker/DatePickerProvider';
 import type { AppStore } from './store';
 
@@ -21,27 +23,30 @@ type Props = { store: AppStore; queryClient: QueryClient; children: ReactNode };
 export function AppProviders({ store, queryClient, children }: Props): ReactNode {
   return (
     <AppErrorBoundary>
-      <AccessibilityProvider>
-        <SafeAreaProvider>
-          <QueryClientProvider client={queryClient}>
-            <StoreProvider store={store}>
-              <ReducedMotionConfig mode={ReduceMotion.Never} />
-              <ThemeProvider>
-                <PortalProvider>
-                  <KeyboardProvider>
-                    <DatePickerProvider>
-                      <GestureHandlerRootView style={styles.fill}>
-                        {children}
-                      </GestureHandlerRootView>
-                    </DatePickerProvider>
-                  </KeyboardProvider>
-                  <SnackbarHost />
-                </PortalProvider>
-              </ThemeProvider>
-            </StoreProvider>
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      </AccessibilityProvider>
+      <ZentrailReporterProvider reporter={appZentrailReporter}>
+        <AccessibilityProvider>
+          <SafeAreaProvider>
+            <QueryClientProvider client={queryClient}>
+              <StoreProvider store={store}>
+                <ReducedMotionConfig mode={ReduceMotion.Never} />
+                <ThemeProvider>
+                  <PortalProvider>
+                    <KeyboardProvider>
+                      <DatePickerProvider>
+                        <GestureHandlerRootView style={styles.fill}>
+                          {children}
+                        </GestureHandlerRootView>
+                      </DatePickerProvider>
+                    </KeyboardProvider>
+                    <DeepLinkConfirmation />
+                    <SnackbarHost />
+                  </PortalProvider>
+                </ThemeProvider>
+              </StoreProvider>
+            </QueryClientProvider>
+          </SafeAreaProvider>
+        </AccessibilityProvider>
+      </ZentrailReporterProvider>
     </AppErrorBoundary>
   );
 }

@@ -1,38 +1,112 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LOGIN_ROUTES, ROUTES } from '../app/constants';
-import type { RootState } from '../app/store';
+import { ROUTES } from '../app/constants';
+import { useDispatch, type RootState } from '../app/store';
+import { useCardRegistrationState } from '../features/card-order/store';
+import { NavigationContainer } from '../telemetry/crashReporter';
 import { applyLayoutDirection } from './layoutDirection';
-import { SplashPlaceholder } from './screens/SplashPlaceholder';
+import { appStateActions, createRouteChangeHandler, ROUTE_CLEANUPS } from './routeChange';
+import { setNavigationContainerRef } from './routeHistory';
+import { reportRouteEnter, reportRouteLeave } from './routeTelemetry';
+import { ROOT_ROUTES } from './rootRoutes';
 
 const Stack = createStackNavigator();
 
-const LoginStack = createStackNavigator();
-
-function LoginNavigator(): ReactNode {
-  return (
-    <LoginStack.Navigator screenOptions={{ headerShown: false }}>
-      <LoginStack.Screen name={LOGIN_ROUTES.SPLASH} component={SplashPlaceholder} />
-    </LoginStack.Navigator>
-  );
-}
+// Every root route opens in place: no header, no swipe back, no transition.
+const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  presentation: 'card',
+};
 
 const selectIsRTL = (state: RootState): boolean => state.ui.language === 'he';
 
-export default function Router(): ReactNode {
+export function Router(): ReactNode {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  const dispatch = useDispatch();
   const isRTL = useSelector(selectIsRTL);
+  setNavigationContainerRef(ref);
 
   useEffect(() => {
     applyLayoutDirection(isRTL);
   }, [isRTL]);
 
+  useEffect(() => {
+    dispatch({ type: 'SET_NAVIGATION_REF', payload: ref });
+  }, [dispatch, ref]);
+
+  const onStateChange = useMemo(
+    () =>
+      createRouteChangeHandler({
+        getCurrentRouteName: () => ref.getCurrentRoute()?.name,
+        dispatch,
+        reportRouteEnter,
+        reportRouteLeave,
+      }),
+    [dispatch, ref],
+  );
+
+  const screens = useMemo(
+    () =>
+      ROOT_ROUTES.map(({ name, component, initialParams, options, cleanup }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams}
+          options={options}
+          listeners={
+            cleanup
+              ? {
+                  // Never prevents the removal; it only drops what the flow leaves behind.
+                  beforeRemove: () => {
+                    const steps = ROUTE_CLEANUPS[name];
+                    if (steps?.resetCardRegistration) useCardRegistrationState.getState().reset();
+                    for (const action of steps?.actions ?? []) dispatch(action);
+                  },
+                }
+              : undefined
+          }
+        />
+      )),
+    [dispatch],
+  );
+
   return (
-    <NavigationContainer direction={isRTL ? 'rtl' : 'ltr'}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTES.LOGIN} component={LoginNavigator} />
+    <NavigationContainer ref={ref} direction={isRTL ? 'rtl' : 'ltr'} onStateChange={onStateChange}>
+      <Stack.Navigator
+        id="root"
+        initialRouteName={ROUTES.LOGIN}
+        screenOptions={ROOT_SCREEN_OPTIONS}
+      >
+        {screens}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+/** Wraps `Component` with the listener that turns foreground and background changes into actions. */
+export function register(Component: ComponentType): () => ReactNode {
+  function Registered(): ReactNode {
+    const dispatch = useDispatch();
+    const last = useRef<string>(AppState.currentState);
+    useEffect(() => {
+      const subscription = AppState.addEventListener('change', (next) => {
+        for (const type of appStateActions(last.current, next)) dispatch({ type });
+        last.current = next;
+      });
+      return () => {
+        subscription.remove();
+      };
+    }, [dispatch]);
+    return <Component />;
+  }
+  Registered.displayName = `register(${Component.displayName ?? Component.name})`;
+  return Registered;
+}
+
+export default register(Router);

@@ -1,3 +1,717 @@
-import { passThroughMiddleware } from '../app/store/createMiddleware';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type ParamListBase,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+import type { UnknownAction } from 'redux';
+import {
+  CHANGE_PASSWORD_ROUTES,
+  CARD_REGISTRATION_ROUTES,
+  CARD_RENEWAL_ROUTES,
+  CHECKS_DEPOSIT_ROUTES,
+  CREATE_INTTRADE_PROFILE_ROUTES,
+  DIGITAL_BANKING_ROUTES,
+  FEATURES,
+  FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+  FOREIGN_CURRENCY_TRANSFER_ROUTES,
+  IBAN_TRANSFER_FLOW_ROUTES,
+  LOGIN_ROUTES,
+  MAIN_ROUTES,
+  MONEY_TRANSFER_MAIN_ROUTES,
+  MONEY_TRANSFER_ROUTES,
+  ONBOARDING_ROUTES,
+  OTP_ROUTES,
+  PAYMENTS_PLAN_ROUTES,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+  SMART_REGISTRATION_ROUTES,
+} from '../app/constants';
+import { createMiddleware } from '../app/store/createMiddleware';
+import type { AppMiddleware, MiddlewareApi } from '../app/store/types';
+import { useOTPState } from '../features/authentication/otpStore';
+import { useChecksDepositState } from '../features/chequeDeposit/store';
+import { useLoginStore, type LoginState } from '../features/login/store';
+import { resetRouteHistory, stackPop } from './routeHistory';
+import { getNestedRoutingState, getParentRoutes, type RouteRecord } from './routingStates';
 
-export const navigationMiddleware = passThroughMiddleware();
+export { getNestedRoutingState } from './routingStates';
+
+/** The operations of the root container that the middleware navigates with. */
+export type NavigationHandle = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'reset' | 'dispatch' | 'getCurrentRoute' | 'getRootState' | 'canGoBack' | 'goBack'
+>;
+
+type Params = Readonly<Record<string, unknown>>;
+
+export const SCREEN_ID_DELAY_MS = 200;
+export const SCANNER_RETURN_DELAY_MS = 400;
+
+// The shell's own out-of-band confirmation screen, for business customers.
+const OOB_NATIVE_ROUTE_ID = 329;
+
+const TRANSFER_FIRST_STEPS: readonly string[] = [
+  FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO,
+  IBAN_TRANSFER_FLOW_ROUTES.STEP_00_ENGLISH_NAME,
+  MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
+];
+
+const SELECTED_ACCOUNT_CHANGES = new Set([
+  'SET_SELECTED_ACCOUNT',
+  'SET_SELECTED_FOREIGN_ACCOUNT',
+  'SET_SELECTED_FOREIGN_ACCOUNT_INDEX',
+  'UPDATE_SELECTED_ACCOUNT',
+]);
+
+// Only the browser, the dialler and the mail client: a server text or a link must not make
+// the platform open an arbitrary application scheme.
+const EXTERNAL_URL = /^(https?:\/\/|tel:|mailto:)/i;
+
+let navigationRef: NavigationHandle | undefined;
+let stopWaitingForUiType: (() => void) | undefined;
+
+export function getNavigationRef(): NavigationHandle | undefined {
+  return navigationRef;
+}
+
+function isHandle(value: unknown): value is NavigationHandle {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { dispatch?: unknown }).dispatch === 'function'
+  );
+}
+
+function record(value: unknown): Params {
+  return typeof value === 'object' && value !== null ? (value as Params) : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function nested(route: string, screen: string, params?: unknown): RouteRecord {
+  return { name: route, params: params === undefined ? { screen } : { screen, params } };
+}
+
+function resetTo(ref: NavigationHandle, routes: readonly RouteRecord[]): void {
+  ref.reset({ index: routes.length - 1, routes } as unknown as Parameters<
+    NavigationHandle['reset']
+  >[0]);
+}
+
+function navigate(ref: NavigationHandle, route: RouteRecord): void {
+  ref.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+function dispatchTo(ref: NavigationHandle | undefined, action: NavigationAction): void {
+  ref?.dispatch(action);
+}
+
+// Going back where nothing is below would only raise the framework's unhandled-action warning.
+function goBack(ref: NavigationHandle | undefined): void {
+  if (ref?.canGoBack()) ref.goBack();
+}
+
+function withRef(step: (ref: NavigationHandle) => void): void {
+  if (navigationRef) step(navigationRef);
+}
+
+function currentRoute(): { name?: string; params?: unknown } | undefined {
+  return navigationRef?.getCurrentRoute();
+}
+
+function firstScreenRoute({ getState }: MiddlewareApi): RouteRecord {
+  const { users } = getState().ui;
+  return nested(
+    ROUTES.LOGIN,
+    users.length === 0 ? LOGIN_ROUTES.UNIDENTIFIED_LOGIN : LOGIN_ROUTES.IDENTIFIED_LOGIN,
+  );
+}
+
+function navigateFirstScreen(api: MiddlewareApi): void {
+  const route = firstScreenRoute(api);
+  const open = (): void => {
+    withRef((ref) => {
+      resetTo(ref, [route]);
+    });
+    api.dispatch({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' });
+  };
+  stopWaitingForUiType?.();
+  stopWaitingForUiType = undefined;
+  if (api.getState().ui.users.length > 0 && !useLoginStore.getState().uiType) {
+    // The identified login screen is drawn for the login interface the SDK announces, so it
+    // opens only once there is one. One wait at a time, ended by the first announcement.
+    const unsubscribe = useLoginStore.subscribe((state: LoginState, previous: LoginState) => {
+      if (previous.uiType || !state.uiType) return;
+      unsubscribe();
+      if (stopWaitingForUiType === unsubscribe) stopWaitingForUiType = undefined;
+      open();
+    });
+    stopWaitingForUiType = unsubscribe;
+    return;
+  }
+  open();
+}
+
+function showOnboardingPromotions({ dispatch, getState }: MiddlewareApi): void {
+  const { user, ui } = getState();
+  if (!user.features.includes(FEATURES.ONBOARDING)) {
+    dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_SKIP' });
+    return;
+  }
+  if (ui.onBoarding.campaigns.length === 0) {
+    dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_FAILURE' });
+    return;
+  }
+  withRef((ref) => {
+    try {
+      navigate(ref, { name: ROUTES.ONBOARDING });
+    } catch {
+      dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_FAILURE' });
+    }
+  });
+}
+
+function onboardingNextScreen({ dispatch, getState }: MiddlewareApi): void {
+  const route = currentRoute();
+  const campaigns = getState().ui.onBoarding.campaigns;
+  const index = route?.name ? campaigns.findIndex((c) => c.key === route.name) : -1;
+  const following = index >= 0 ? campaigns[index + 1] : undefined;
+  if (!navigationRef || !following) {
+    dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' });
+    return;
+  }
+  navigate(navigationRef, { name: following.key, params: record(following.screenParams) });
+}
+
+function loadingSequenceCompleted({ dispatch, getState }: MiddlewareApi): void {
+  const ref = navigationRef;
+  if (!ref) return;
+  const { system, user } = getState();
+  let first = system.screen ?? MAIN_ROUTES.OVERVIEW;
+  // The foreign transfer opens itself once its accounts are known (first-screen step below).
+  if (first === FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO) first = MAIN_ROUTES.OVERVIEW;
+  resetTo(ref, getNestedRoutingState(first).routes);
+  if (user.shouldNavigateToOpenBanking) navigate(ref, { name: ROUTES.AGGREGATED, params: {} });
+  dispatch({ type: 'FIRST_SCREEN_INITIALIZED' });
+}
+
+function firstScreenInitialized({ dispatch, getState }: MiddlewareApi): void {
+  const { screen } = getState().system;
+  if (!screen || !TRANSFER_FIRST_STEPS.includes(screen)) return;
+  if (screen === FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO) {
+    dispatch({ type: 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS' });
+  }
+  // A later root reset must not open the flow again.
+  dispatch({ type: 'SET_SYSTEM_SCREEN', payload: MAIN_ROUTES.OVERVIEW });
+}
+
+// The foreign transfer is one root route whose own navigator holds the transfer steps and
+// the trade-profile creation; these outcomes open it on the matching inner screen.
+function openForeignTransfer(inner: string, screen: string, params?: unknown): void {
+  withRef((ref) => {
+    navigate(
+      ref,
+      nested(
+        ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+        inner,
+        params === undefined ? { screen } : { screen, params },
+      ),
+    );
+  });
+}
+
+function transmitNavigateToScreen({ dispatch, getState }: MiddlewareApi, payload: Params): void {
+  const ref = navigationRef;
+  if (!ref) return;
+  const data = record(payload.payload);
+  const onSmartAuthCampaign = currentRoute()?.name === ONBOARDING_ROUTES.SMART_AUTH;
+  switch (payload.screen) {
+    case 'SHOW_REGISTERED_AUTHENTICATORS':
+      navigate(ref, {
+        name: LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST,
+        params: { params: payload.payload },
+      });
+      return;
+    case 'CHANGE_PASSWORD':
+      navigate(ref, nested(ROUTES.CHANGE_PASSWORD, CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD));
+      return;
+    case 'PRE_SMART_REGISTRATION':
+      navigate(
+        ref,
+        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
+          authDisplayName: data.type,
+          mode: 'withConfirmation',
+        }),
+      );
+      return;
+    case 'AUTHENTICATION_REGISTRATION_SET_PASSWORD':
+      navigate(ref, {
+        name: LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD,
+        params: { params: { requirePasswordFocus: data.requireFocus } },
+      });
+      return;
+    case 'REGISTRATION_COMPLETED':
+    case 'RE_REGISTRATION_COMPLETED':
+      dispatch({ type: 'SET_ACTIVITY_INDICATOR', payload: false });
+      if (onSmartAuthCampaign) {
+        dispatch({
+          type: 'ON_BOARDING_REPORT_TO_TCRM',
+          payload: { typeReport: 'JOIN', currentCampaign: ONBOARDING_ROUTES.SMART_AUTH },
+        });
+        dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
+        return;
+      }
+      navigate(
+        ref,
+        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.COMPLETED, {
+          authName: data.type,
+          withPromotion: data.withPromotion,
+        }),
+      );
+      return;
+    case 'REGISTRATION_FAILED':
+    case 'RE_REGISTRATION_FAILED':
+      if (!onSmartAuthCampaign) {
+        dispatch({ type: 'SMART_METHOD_REG_COMMUNICATION_ERROR' });
+        return;
+      }
+      dispatch({
+        type: 'ON_BOARDING_REPORT_TO_TCRM',
+        payload: { typeReport: 'SKIP', currentCampaign: ONBOARDING_ROUTES.SMART_AUTH },
+      });
+      dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
+      return;
+    case 'SET_PASSWORD':
+      navigate(ref, nested(ROUTES.LOGIN, LOGIN_ROUTES.SET_PASSWORD, payload.payload));
+      return;
+    case 'AUTHENTICATION_REGISTRATION_SET_PATTERN':
+      navigate(
+        ref,
+        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION, {
+          withPromotion: data.withPromotion,
+        }),
+      );
+      return;
+    case 'PATTERN_AUTH':
+      navigate(ref, { name: LOGIN_ROUTES.PATTERN_LOGIN, params: { isSkipPrompt: data.isSkipPrompt } });
+      return;
+    case 'OTP_PHONES_AND_CHANNELS': {
+      const phones = useOTPState.getState().phonesAndChannels.phones as readonly unknown[] | undefined;
+      navigate(
+        ref,
+        phones && phones.length > 0
+          ? nested(ROUTES.OTP, OTP_ROUTES.OTP_INSERT, { phoneList: phones })
+          : nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE),
+      );
+      return;
+    }
+    case 'NO_PHONES':
+      navigate(ref, nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE));
+      return;
+    case 'OOB_CONFIRMATION': {
+      const { user } = getState();
+      if (user.isLoggedIn && !user.isPrivate) {
+        dispatch({ type: 'CALL_NATIVE_SCREEN', payload: { routeId: OOB_NATIVE_ROUTE_ID } });
+        return;
+      }
+      const route = currentRoute();
+      if (!route) return;
+      navigate(
+        ref,
+        route.name === ROUTES.LOGIN
+          ? { name: LOGIN_ROUTES.OOB }
+          : nested(ROUTES.LOGIN, LOGIN_ROUTES.OOB),
+      );
+      return;
+    }
+    default:
+      // Other screen requests belong to other listeners (the root system notices among them).
+      return;
+  }
+}
+
+function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
+  const ref = navigationRef;
+  if (!ref) return;
+  const route = currentRoute();
+  if (payload.key === 'UPDATE_PERSONAL_DETAILS') {
+    if (route?.name === PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH) {
+      navigate(
+        ref,
+        nested(
+          ROUTES.PERSONAL_DETAILS,
+          PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN,
+          route.params,
+        ),
+      );
+    } else if (route?.name === PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN) {
+      navigate(
+        ref,
+        nested(ROUTES.PERSONAL_DETAILS, PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS),
+      );
+    }
+    return;
+  }
+  if (payload.key === 'CHANGE_ADDRESS_PROCESS') {
+    if (route?.name === CARD_REGISTRATION_ROUTES.STEP_4_DELIVERY_DETAILS) {
+      dispatch({ type: 'ORDER_CARD_USER_DETAILS_UPDATE', payload: payload.address });
+    } else if (route?.name === CARD_RENEWAL_ROUTES.STEP_3_DELIVERY_DETAILS) {
+      // Kept for the renewal flow to take the new address over; nothing reacts to it yet.
+      dispatch({ type: 'CARD_RENEWAL_USER_DETAILS_UPDATE', payload: payload.address });
+    }
+  }
+}
+
+function scannerLeft(): void {
+  const checks = useChecksDepositState.getState();
+  const fromPreview = checks.rescanFromPreview;
+  checks.resetReScanStatus();
+  checks.setBackFromScanovate(true);
+  setTimeout(() => {
+    // A rescan asked for from the preview returns to the preview, which is still on top.
+    if (!fromPreview) goBack(navigationRef);
+    useChecksDepositState.getState().setRescanFromPreview(false);
+  }, SCANNER_RETURN_DELAY_MS);
+}
+
+function openExternal(url: unknown): void {
+  if (typeof url !== 'string' || !EXTERNAL_URL.test(url)) return;
+  // Nobody waits for the platform, and a refusal changes nothing here.
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
+}
+
+function serverGeneralError({ dispatch }: MiddlewareApi, error: Params): void {
+  if (error.type !== 'NAVIGATION') return;
+  const action = record(error.action);
+  const target = action.target;
+  if (action.type === 'DEEP_LINK') {
+    if (typeof target !== 'string' || target === '') return;
+    if (target.includes('/dl/')) dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: target });
+    else dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: target } });
+    return;
+  }
+  const ref = navigationRef;
+  if (!ref) return;
+  goBack(ref);
+  if (target === undefined || target === null || target === '') return;
+  const popped = stackPop(ref.getRootState(), Number(target));
+  if (popped?.routeName) navigate(ref, { name: popped.routeName, params: popped.params });
+}
+
+function checkRouteName({ dispatch, getState }: MiddlewareApi): void {
+  if (!getState().ui.isWalkmeInitialized) return;
+  const name = currentRoute()?.name;
+  dispatch({ type: 'SET_SCREEN_ID_NULL' });
+  if (!name) return;
+  setTimeout(() => {
+    dispatch({ type: 'SET_SCREEN_ID', payload: name });
+  }, SCREEN_ID_DELAY_MS);
+}
+
+function react(api: MiddlewareApi, action: UnknownAction): void {
+  const { dispatch, getState } = api;
+  const payload = record(action.payload);
+  if (SELECTED_ACCOUNT_CHANGES.has(action.type)) {
+    dispatch({ type: 'SET_INIT_FILTER' });
+    return;
+  }
+  switch (action.type) {
+    case 'SET_NAVIGATION_REF':
+      navigationRef = isHandle(action.payload) ? action.payload : undefined;
+      dispatch({ type: 'SET_NAVIGATION_REF_COMPLETED' });
+      return;
+    case 'INIT_SQL_SUCCESS': {
+      const { ui } = getState();
+      // With both flags set both resets run, and the maintenance screen is the one that stays.
+      if (ui.shouldRequireUpdateApplication) {
+        withRef((ref) => {
+          resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.UPDATE_VERSION)]);
+        });
+      }
+      if (ui.shouldUseMaintenanceMode.state) {
+        withRef((ref) => {
+          resetTo(ref, [
+            nested(ROUTES.LOGIN, LOGIN_ROUTES.MAINTENANCE_MODE, {
+              withSiteNavigationNavigation: ui.shouldUseMaintenanceMode.withSiteNavigation,
+            }),
+          ]);
+        });
+      }
+      return;
+    }
+    case 'GET_PREVIOUS_USERS_SUCCESS':
+      dispatch({ type: 'SET_APPLICATION_STATE', payload: 'INITIALIZED' });
+      dispatch({ type: 'GET_LAST_EULA_UPDATE' });
+      return;
+    case 'NAVIGATE_TO_END_USER_LICENSE_AGREEMENT':
+      withRef((ref) => {
+        resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT)]);
+      });
+      return;
+    case 'NAVIGATE_FIRST_SCREEN':
+      navigateFirstScreen(api);
+      return;
+    case 'NAVIGATE_TO_START_SCREEN': {
+      const route = firstScreenRoute(api);
+      withRef((ref) => {
+        resetTo(ref, [route]);
+      });
+      return;
+    }
+    case 'GET_USERS_SUCCESS':
+      if (Array.isArray(action.payload) && action.payload.length === 0) {
+        withRef((ref) => {
+          resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.UNIDENTIFIED_LOGIN)]);
+        });
+      }
+      return;
+    case 'NAVIGATE_TO_UNIDENTIFIED_LOGIN_OPEN_ACCOUNT':
+      withRef((ref) => {
+        resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.UNIDENTIFIED_LOGIN)]);
+      });
+      return;
+    case 'IDENTIFICATION_BIOMETRIC_LOCKED':
+      withRef((ref) => {
+        resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.IDENTIFIED_LOGIN)]);
+      });
+      return;
+    case 'GET_CREDENTIALS':
+    case 'SHOW_LOADER_SKIP_TRANSMIT':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.LOADING });
+      });
+      return;
+    case 'LOGOUT':
+      resetRouteHistory();
+      withRef((ref) => {
+        resetTo(ref, [{ name: ROUTES.LOGOUT }]);
+      });
+      return;
+    case 'LOGOUT_TRANSMIT_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN':
+      withRef((ref) => {
+        resetTo(ref, [{ name: ROUTES.CHANGE_LANGUAGE }]);
+      });
+      return;
+
+    case 'SHOW_ONBOARDING_PROMOTIONS':
+      showOnboardingPromotions(api);
+      return;
+    case 'ON_BOARDING_START_SCREENS': {
+      const first = getState().ui.onBoarding.campaigns[0];
+      if (!navigationRef || !first) {
+        dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' });
+        return;
+      }
+      navigate(navigationRef, { name: first.key, params: record(first.screenParams) });
+      return;
+    }
+    case 'ON_BOARDING_NEXT_SCREEN':
+      onboardingNextScreen(api);
+      return;
+    case 'ON_BOARDING_SKIP_ALL_SCREEN':
+      for (const campaign of getState().ui.onBoarding.campaigns) {
+        dispatch({
+          type: 'ON_BOARDING_REPORT_TO_TCRM',
+          payload: { typeReport: 'SKIP', currentCampaign: campaign.key },
+        });
+      }
+      dispatch({ type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' });
+      return;
+    case 'SHOW_ONBOARDING_PROMOTIONS_SKIP':
+    case 'SHOW_ONBOARDING_PROMOTIONS_FAILURE':
+    case 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED': {
+      const { ui, user } = getState();
+      dispatch({
+        type:
+          ui.accountType === 'SMBID' && user.shouldDisplaySMBVideo
+            ? 'SHOW_SMB_VIDEO'
+            : 'ONBOARDING_CREDIT_CARD',
+      });
+      return;
+    }
+    case 'SHOW_SMB_VIDEO':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.SMB_VIDEO });
+      });
+      return;
+    case 'ONBOARDING_CREDIT_CARD':
+      dispatch({
+        type: getState().user.shouldNavigateToCreditCardOnBoarding
+          ? 'SHOW_ONBOARDING_CREDIT_CARD'
+          : 'LOADING_SEQUENCE_COMPLETED',
+      });
+      return;
+    case 'SHOW_ONBOARDING_CREDIT_CARD':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.CREDIT_CARD_ON_BOARDING });
+      });
+      return;
+    case 'LOADING_SEQUENCE_COMPLETED':
+      loadingSequenceCompleted(api);
+      return;
+    case 'FIRST_SCREEN_INITIALIZED':
+      firstScreenInitialized(api);
+      return;
+    case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS':
+      openForeignTransfer(
+        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+        FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO,
+        action.payload,
+      );
+      return;
+    case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL':
+      // Residents go on to the profile creation, which the fetch middleware starts.
+      if (payload.residentType === 'isIsraelResident' || payload.residentType === 'isAbroadResident')
+        return;
+      openForeignTransfer(
+        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
+        FOREIGN_CURRENCY_TRANSFER_ROUTES.ERROR_FLOW,
+        { status: payload.status, code: payload.code },
+      );
+      return;
+    case 'FETCH_CLIENT_ACCOUNTS_SUCCESS':
+      openForeignTransfer(
+        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
+        CREATE_INTTRADE_PROFILE_ROUTES.STEP_01_FULL_NAME,
+      );
+      return;
+    case 'FETCH_CLIENT_ACCOUNTS_FAIL':
+      openForeignTransfer(
+        FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.CREATE_INTTRADE_PROFILE_ROUTES,
+        CREATE_INTTRADE_PROFILE_ROUTES.ERROR_SCREEN,
+        { code: payload.code },
+      );
+      return;
+
+    case 'TRANSMIT_NAVIGATE_TO_SCREEN':
+      transmitNavigateToScreen(api, payload);
+      return;
+    case 'TRANSMIT_NAVIGATE_GO_BACK':
+      goBack(navigationRef);
+      return;
+    case 'OOB_TRANSMIT_SUCCESS':
+    case 'OOB_TRANSMIT_FAIL':
+      if (getState().user.isLoggedIn) goBack(navigationRef);
+      return;
+    case 'OTP_FAILURE':
+    case 'OTP_LOCKED':
+      withRef((ref) => {
+        navigate(ref, nested(ROUTES.OTP, OTP_ROUTES.OTP_FAILURE));
+      });
+      return;
+    case 'INTERRUPT_TRANSMIT_ERROR':
+      withRef((ref) => {
+        navigate(
+          ref,
+          getState().user.isLoggedIn
+            ? nested(
+                ROUTES.SMART_REGISTRATION,
+                SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED,
+                action.payload,
+              )
+            : nested(ROUTES.LOGIN, LOGIN_ROUTES.SMART_METHOD_LOCKED, action.payload),
+        );
+      });
+      return;
+    case 'SMART_METHOD_REG_COMMUNICATION_ERROR':
+      withRef((ref) => {
+        navigate(
+          ref,
+          nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR),
+        );
+      });
+      return;
+    case 'NEED_JOIN_DIGITAL_BANKING':
+      withRef((ref) => {
+        navigate(
+          ref,
+          nested(ROUTES.DIGITAL_BANKING, DIGITAL_BANKING_ROUTES.JOINING_DIGITAL_BANKING),
+        );
+      });
+      return;
+    case 'OPEN_PAYMENT_WEBVIEW':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.OPEN_BANKING_PAYMENT, params: payload });
+      });
+      return;
+    case 'OPEN_MANDATE_WEBVIEW':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.OPEN_BANKING_MANDATE, params: payload });
+      });
+      return;
+
+    case 'NAVIGATE_TO_SCREEN': {
+      const name = text(action.payload);
+      if (!name) return;
+      withRef((ref) => {
+        navigate(ref, getParentRoutes(name));
+      });
+      return;
+    }
+    case 'NAVIGATE_TO_SIMILAR_TRANSACTIONS':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.CARD_SIMILAR_TRANSACTIONS, params: payload });
+      });
+      return;
+    case 'NAVIGATE_TO_TRANSFER_REFERENCE':
+      withRef((ref) => {
+        navigate(ref, { name: ROUTES.INNER_REFERENCE, params: payload });
+      });
+      return;
+    case 'NAVIGATE_TO_PAYMENTS_PLAN':
+      withRef((ref) => {
+        navigate(ref, nested(ROUTES.PAYMENTS_PLAN, PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS, payload));
+      });
+      return;
+    case 'RETRANSFER_TO_BENEFICIARY': {
+      const data = payload.beneficiaryTransferData;
+      const present =
+        typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+      withRef((ref) => {
+        navigate(
+          ref,
+          nested(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW, {
+            screen: MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
+            params: present ? { beneficiaryTransferData: data } : {},
+          }),
+        );
+      });
+      return;
+    }
+    case 'PROCESS_COMPLETED':
+      processCompleted(api, payload);
+      return;
+    case 'OPEN_SCANOVATE_ROUTE':
+      dispatchTo(
+        navigationRef,
+        StackActions.push(CHECKS_DEPOSIT_ROUTES.CHECK_PREVIEW_SCREEN, action.payload as object),
+      );
+      return;
+    case 'OPEN_SCANOVATE_CANCELED':
+    case 'OPEN_SCANOVATE_OCR_FAILED':
+      scannerLeft();
+      return;
+    case 'EXTERNAL_NAVIGATION':
+      openExternal(payload.url);
+      return;
+    case 'SERVER_GENERAL_ERROR':
+      serverGeneralError(api, payload);
+      return;
+    case 'CHECK_ROUTE_NAME':
+      checkRouteName(api);
+      return;
+    default:
+      return;
+  }
+}
+
+export const navigationMiddleware: AppMiddleware = createMiddleware(react);
+
+export default navigationMiddleware;

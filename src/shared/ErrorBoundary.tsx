@@ -1,71 +1,67 @@
+import { useZentrail } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, useCallback, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAutomationId } from '../app/helpers';
-import type { RootState } from '../app/store/types';
-import { useTranslation } from '../i18n';
+import { getSelectedAccountId } from '../app/selectors';
+import { useDispatch } from '../app/store';
 import {
-  DEFAULT_ERROR_CODE,
-  SERVER_ERROR_PREFIX,
   SERVER_ERROR_VIEW_TYPES,
   isSystemError,
   serverGeneralErrorFormatted,
   type SystemErrorParams,
 } from '../services/errors';
 import { useServerGeneralButtons, useStoreEvent } from '../services/hooks';
+import { ZT_ERROR_BOUNDARY } from '../telemetry/ids';
+import { getIconProperties, defaultGeneralErrorBoundaryObj } from './errorFallbacks/defaults';
+import { PopupFallback } from './errorFallbacks/PopupFallback';
+import { ScreenFallback } from './errorFallbacks/ScreenFallback';
+import { describeCaughtError } from './errorReport';
+import { BottomSafeAreaViewContainer } from './safeArea';
 
-type FallbackView = SystemErrorParams & { popup: boolean };
+export const ERROR_BOUNDARY_AUTOMATION_ID = getAutomationId('error-boundary', 'general-screen');
 
-// Shown for every failure that carries no SYSTEM record of the server.
-const DEFAULT_VIEW: FallbackView = {
-  title: `${SERVER_ERROR_PREFIX}GENERAL_ERROR_MESSAGE_TITLE`,
-  text: `${SERVER_ERROR_PREFIX}GENERAL_ERROR_MESSAGE`,
-  icon: 'KAKTUS_ILLUSTRATION',
-  iconType: 'PNG',
-  displayErrorCode: DEFAULT_ERROR_CODE,
-  buttons: [],
-  popup: false,
+type FallbackData = Pick<SystemErrorParams, 'title' | 'text' | 'icon' | 'displayErrorCode'> & {
+  iconType?: string;
+  buttons: SystemErrorParams['buttons'];
+  popup: boolean;
 };
 
-function viewOf(error: unknown): FallbackView {
+// Only a SYSTEM record of the server chooses its own view; every other failure that reaches
+// a boundary (no record, a snackbar or navigation record) gets the default full screen.
+function fallbackDataOf(error: unknown): FallbackData {
   const record = serverGeneralErrorFormatted(error);
-  if (!isSystemError(record)) return DEFAULT_VIEW;
+  if (!isSystemError(record))
+    return { ...defaultGeneralErrorBoundaryObj, buttons: [], popup: false };
   return { ...record.params, popup: record.screen === SERVER_ERROR_VIEW_TYPES.POPUP };
 }
 
-type FallbackProps = { error: unknown; onDismiss: () => void; automationId?: string };
-
-function ErrorFallback({ error, onDismiss, automationId }: FallbackProps): ReactNode {
-  const { t } = useTranslation();
+function BoundaryFallback({ error, reset }: { error: unknown; reset: () => void }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
-  const view = viewOf(error);
-  const buttons = buttonsFormatter({ buttons: view.buttons, onDismiss });
-  const id = getAutomationId(automationId, view.popup ? 'errorPopup' : 'errorScreen');
+  useStoreEvent('RESET_ERROR_BOUNDARY', reset);
+  const data = fallbackDataOf(error);
+  const buttons = buttonsFormatter({ buttons: data.buttons, onDismiss: reset });
+  const picture = getIconProperties(data.icon, data.iconType);
+  const shared = {
+    title: data.title,
+    text: data.text,
+    displayErrorCode: data.displayErrorCode,
+    buttons,
+    ...picture,
+  };
+  if (data.popup) {
+    return (
+      <View testID="errorPopup" style={styles.popupAnchor}>
+        <PopupFallback {...shared} onClose={reset} />
+      </View>
+    );
+  }
   return (
-    <View style={view.popup ? styles.popup : styles.screen} testID={id}>
-      {view.title !== undefined && (
-        <Text style={styles.title} accessibilityRole="header">
-          {t(view.title)}
-        </Text>
-      )}
-      {view.text !== undefined && <Text style={styles.text}>{t(view.text)}</Text>}
-      {view.displayErrorCode !== undefined && (
-        <Text style={styles.code}>{view.displayErrorCode}</Text>
-      )}
-      {buttons.map((button, index) => (
-        <Pressable
-          key={`${button.text}-${String(index)}`}
-          accessibilityRole={button.buttonType === 'LINK' ? 'link' : 'button'}
-          onPress={button.action}
-          style={styles.button}
-          testID={getAutomationId(id, `button${String(index)}`)}
-        >
-          <Text style={button.buttonType === 'LINK' ? styles.link : styles.buttonText}>
-            {t(button.text)}
-          </Text>
-        </Pressable>
-      ))}
+    <View testID="errorScreen" style={styles.fill}>
+      <BottomSafeAreaViewContainer>
+        <ScreenFallback {...shared} automationId={ERROR_BOUNDARY_AUTOMATION_ID} />
+      </BottomSafeAreaViewContainer>
     </View>
   );
 }
@@ -73,6 +69,7 @@ function ErrorFallback({ error, onDismiss, automationId }: FallbackProps): React
 type CatcherProps = {
   children: ReactNode;
   resetKey: unknown;
+  onCatch: (error: unknown) => void;
   onReset: () => void;
   renderFallback: (error: unknown, reset: () => void) => ReactNode;
 };
@@ -84,6 +81,10 @@ class Catcher extends Component<CatcherProps, CatcherState> {
 
   static getDerivedStateFromError(error: unknown): CatcherState {
     return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onCatch(error);
   }
 
   override componentDidUpdate(previous: CatcherProps): void {
@@ -103,29 +104,64 @@ class Catcher extends Component<CatcherProps, CatcherState> {
   }
 }
 
-type Props = { children: ReactNode; automationId?: string };
+export type ErrorBoundaryProps = {
+  children: ReactNode;
+  // The telemetry module the boundary reports under; empty reports nothing.
+  zentrailModuleId?: string;
+  onError?: (error: unknown) => void;
+  // The route that placed the boundary; kept for the callers, nothing reads it.
+  screen?: string;
+};
 
-// Takes the failures that the error-bound hooks hand up, shows the server's SYSTEM error or
-// the default one, and lets the children try again when the error is dismissed, when a
-// cache invalidation asks for it and when the customer picks another account.
-export function ErrorBoundary({ children, automationId }: Props): ReactNode {
+// Takes what fails while its children render (above all the server errors that the
+// error-bound hooks hand up), tells session replay and telemetry, shows the server's SYSTEM
+// view or the default one, and lets the children try again when the error is dismissed,
+// when "RESET_ERROR_BOUNDARY" comes and when the customer picks another account.
+export function ErrorBoundary({
+  children,
+  zentrailModuleId = '',
+  onError,
+}: ErrorBoundaryProps): ReactNode {
   const { reset } = useQueryErrorResetBoundary();
-  const selectedAccount = useSelector((state: RootState) => state.ui.selectedAccount);
-  const catcher = useRef<Catcher>(null);
-  const resetOnEvent = useCallback(() => {
-    catcher.current?.reset();
-  }, []);
-  useStoreEvent('RESET_ERROR_BOUNDARY', resetOnEvent);
-  const renderFallback = useCallback(
-    (error: unknown, dismiss: () => void) => (
-      <ErrorFallback error={error} onDismiss={dismiss} automationId={automationId} />
-    ),
-    [automationId],
+  const dispatch = useDispatch();
+  const { reportVisibility } = useZentrail(zentrailModuleId);
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+
+  const onCatch = useCallback(
+    (error: unknown) => {
+      const record = serverGeneralErrorFormatted(error);
+      dispatch({
+        type: 'GLASSBOX_EVENT',
+        payload: {
+          type: 'GLASSBOX_CUSTOM',
+          name: 'error_boundary',
+          params: { payload: JSON.stringify(describeCaughtError(error)) },
+        },
+      });
+      if (isSystemError(record)) {
+        reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+          type: record.screen,
+          errorCode: record.params.displayErrorCode,
+        });
+      }
+      onErrorRef.current?.(error);
+    },
+    [dispatch, reportVisibility],
   );
+
+  const renderFallback = useCallback(
+    (error: unknown, resetBoundary: () => void) => (
+      <BoundaryFallback error={error} reset={resetBoundary} />
+    ),
+    [],
+  );
+
   return (
     <Catcher
-      ref={catcher}
       resetKey={selectedAccount}
+      onCatch={onCatch}
       onReset={reset}
       renderFallback={renderFallback}
     >
@@ -135,12 +171,6 @@ export function ErrorBoundary({ children, automationId }: Props): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  popup: { margin: 24, padding: 24, borderRadius: 16, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
-  code: { fontSize: 12, marginBottom: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { fontSize: 16, fontWeight: '700' },
-  link: { fontSize: 16, textDecorationLine: 'underline' },
+  fill: { flex: 1 },
+  popupAnchor: { flex: 1 },
 });

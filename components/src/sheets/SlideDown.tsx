@@ -9,10 +9,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
 import { Text } from '../core/Text';
+import { useSafeInsets } from '../hooks/useSafeFrame';
 import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -56,7 +56,9 @@ export const SlideDown = forwardRef<SlideDownHandle, SlideDownProps>(function To
   ref,
 ): ReactNode {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  // Hosts without a safe-area provider (a sheet of the preview, a test) still get a panel:
+  // the library's own hook throws there and takes the whole tree down with it.
+  const insets = useSafeInsets();
   const [isOpen, setOpen] = useState(false);
   const translateY = useSharedValue(0);
   const childHeight = useRef(0);

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { SheetsAndTabs } from './sheetsAndTabs';
+import { Sliders } from './sliders';
 
 export type CatalogueLanguage = 'he' | 'en';
 
@@ -10,4 +12,7 @@ export type CatalogueSection = {
   Component: ComponentType<{ language: CatalogueLanguage }>;
 };
 
-export const catalogueSections: CatalogueSection[] = [];
+export const catalogueSections: CatalogueSection[] = [
+  { title: 'SlideDown, tab headers, carousel, loaders', Component: SheetsAndTabs },
+  { title: 'Sliders', Component: Sliders },
+];

@@ -1,3 +1,449 @@
-import { passThroughMiddleware } from '../../app/store/createMiddleware';
+import type { UnknownAction } from 'redux';
+import {
+  DEPOSIT_ACTIONS_ROUTES,
+  FEED_ROUTES,
+  RECOVERY_USER_ROUTES,
+  ROUTES,
+  UPDATE_ROUTES,
+  isRouteSetMember,
+  mappingRequestTypeAccounts,
+} from '../../app/constants';
+import { getAppScreenName, preLoginNativeScreens } from '../../app/helpers/appScreens';
+import { createMiddleware } from '../../app/store/createMiddleware';
+import { DeepLinkScreensWithParams } from '../../app/store/reducers/systemReducer';
+import type { AppMiddleware, MiddlewareApi, RootState } from '../../app/store/types';
+import { bankHosts, getDLPayload, NO_LINK, type DeepLinkPayload } from '../deepLinks/getDLPayload';
+import { deepLinkAnalytics } from '../deepLinks/linkReports';
+import {
+  confirmedKindOf,
+  DEEP_LINK_CONFIRMATION_ACTIONS,
+  usePendingDeepLinkState,
+  type ConfirmedRouteId,
+} from '../deepLinks/pendingDeepLink';
 
-export const deepLinkMiddleware = passThroughMiddleware();
+type Params = Readonly<Record<string, unknown>>;
+
+// Route ids with a treatment of their own.
+const ROUTE_IDS = {
+  PRODUCT: 17,
+  CONTACT_MENU: 179,
+  FOREIGN_TRANSFER: 229,
+  OOB: 329,
+  SAVING_PRODUCT: 344,
+  INSIGHTS_ONBOARDING: 346,
+  REPORTS: 349,
+  CARD_RENEWAL: 359,
+  CARD_BLOCKING: 403,
+  DEPOSIT_INFO: 407,
+  EXPORT: 432,
+  DEBIT_CARD: 454,
+  SSO: 512,
+  TRADE: 513,
+  CHECKING_ACCOUNT: 1000,
+} as const;
+
+const NO_ROUTE = -1;
+const LEGACY_KEY = 'legacy';
+const OPEN_FOREIGN_ACCOUNT_FEATURE = 'OPEN_FOREIGN_ACCOUNT';
+
+// In-app screens a link may open before login.
+export const preLoginAppScreens: Readonly<Record<string, string>> = Object.freeze({
+  351: RECOVERY_USER_ROUTES.INTRODUCTION,
+});
+
+const FAILED_SESSION_STEPS: ReadonlySet<string> = new Set([
+  'FETCH_SIGN_ON_SESSION_FAIL',
+  'FETCH_MOBILE_HOME_PAGE_FAIL',
+  'FETCH_ALL_ACCOUNTS_FAIL',
+  'FETCH_SO_ACCOUNTS_FAIL',
+  'INITIALIZE_NATIVE_FAIL',
+]);
+
+const record = (value: unknown): Params =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+const isEmpty = (params: Params): boolean => Object.keys(params).length === 0;
+
+function routeIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function preLoginAppScreen(routeId: number): string | undefined {
+  return Object.prototype.hasOwnProperty.call(preLoginAppScreens, routeId)
+    ? preLoginAppScreens[routeId]
+    : undefined;
+}
+
+// The server's redirect map, applied once wherever an id is mapped.
+export function mapRouteId(redirects: RootState['system']['deepLinkRedirectMap'], id: number) {
+  const key = String(id);
+  const target = Object.prototype.hasOwnProperty.call(redirects, key) ? redirects[key] : undefined;
+  return routeIdOf(target) ?? id;
+}
+
+export function paramKeyOf(routeName: string): string {
+  return isRouteSetMember(DeepLinkScreensWithParams, routeName) ? routeName : LEGACY_KEY;
+}
+
+function trustedHosts({ system }: RootState): string[] {
+  return bankHosts({
+    websiteUrl: system.websiteUrl,
+    baseUrl: system.baseURL,
+    servicesUrl: system.servicesUrl,
+  });
+}
+
+function parse(state: RootState, link: unknown): DeepLinkPayload {
+  return typeof link === 'string' ? getDLPayload(link, trustedHosts(state)) : NO_LINK;
+}
+
+function foreignAccountCount({ user }: RootState): number {
+  return user.allAccounts[mappingRequestTypeAccounts[FEED_ROUTES.FOREIGN]].accounts.length;
+}
+
+export function createDeepLinkMiddleware(): AppMiddleware {
+  // The launch link waits for the shell's addresses, which tell the bank's hosts.
+  let heldLaunchLink: string | undefined;
+
+  function run(api: MiddlewareApi, action: UnknownAction): void {
+    const { dispatch, getState } = api;
+    const payload: unknown = action.payload;
+    const send = (type: string, value?: unknown): void => {
+      dispatch(value === undefined ? { type } : { type, payload: value });
+    };
+    const saveLink = (routeId: number, params: Params, isPromotedAction = false): void => {
+      send('SAVE_DEEP_LINK', { routeId, params, isPromotedAction });
+    };
+    const clearLink = (): void => {
+      saveLink(NO_ROUTE, {});
+    };
+    const report = (link: DeepLinkPayload): void => {
+      send('DEEP_LINK_ANALYTICS', deepLinkAnalytics(link));
+    };
+
+    function beforeLogin(routeId: number, params: Params): void {
+      const appScreen = preLoginAppScreen(routeId);
+      if (appScreen) {
+        send('NAVIGATE_TO_SCREEN', appScreen);
+      } else if (preLoginNativeScreens.includes(routeId)) {
+        send('CALL_NATIVE_SCREEN', { routeId, params });
+      } else {
+        saveLink(routeId, params);
+        if (routeId === ROUTE_IDS.SSO) send('START_SSO_FLOW', params.ticketId);
+      }
+    }
+
+    // A received link after login. The in-app request carries the id as received: the
+    // screen request maps it itself, so the map applies once.
+    function afterLogin(receivedId: number, mappedId: number, params: Params, isPrivate: boolean) {
+      switch (mappedId) {
+        case ROUTE_IDS.OOB:
+          send('INVOKE_OOB_JOURNEY', { params });
+          clearLink();
+          return;
+        case ROUTE_IDS.INSIGHTS_ONBOARDING:
+          if (isPrivate && !isEmpty(params)) {
+            send('SET_SAVED_DL_PARAMS', { [LEGACY_KEY]: params });
+            clearLink();
+            return;
+          }
+          break;
+        case ROUTE_IDS.SSO:
+          // Saved across the logout; the shell is asked for 512 below.
+          saveLink(receivedId, params);
+          send('LOGOUT');
+          break;
+        case ROUTE_IDS.TRADE:
+          saveLink(receivedId, params);
+          send('CREATE_TRADE_SSO_TOKEN');
+          return;
+        default:
+          break;
+      }
+      if (mappedId === ROUTE_IDS.CONTACT_MENU) saveLink(receivedId, params);
+      if (isPrivate && getAppScreenName(mappedId, params) !== undefined) {
+        send('INVOKE_NATIVE_SCREEN', { routeId: receivedId, params });
+      } else {
+        send('CALL_NATIVE_SCREEN', { routeId: mappedId, params });
+      }
+    }
+
+    function handleDeepLinkReceived(): void {
+      const state = getState();
+      const link = parse(state, payload);
+      if (link.screenId === NO_ROUTE) return;
+      report(link);
+      const { screenId, params } = link;
+      if (!state.user.isLoggedIn) {
+        beforeLogin(screenId, params);
+        return;
+      }
+      const mappedId = mapRouteId(state.system.deepLinkRedirectMap, screenId);
+      const kind = confirmedKindOf(mappedId);
+      if (kind) {
+        // Ending the session or starting a journey waits for the customer's yes.
+        usePendingDeepLinkState.getState().hold({
+          kind,
+          receivedId: screenId,
+          routeId: mappedId as ConfirmedRouteId,
+          params,
+        });
+        return;
+      }
+      afterLogin(screenId, mappedId, params, state.user.isPrivate);
+    }
+
+    function confirmPendingLink(): void {
+      const pending = usePendingDeepLinkState.getState().take();
+      const { user } = getState();
+      if (!pending || !user.isLoggedIn) return;
+      afterLogin(pending.receivedId, pending.routeId, pending.params, user.isPrivate);
+    }
+
+    function saveInitialLink(link: unknown): void {
+      const parsed = parse(getState(), link);
+      saveLink(parsed.screenId, parsed.params);
+      report(parsed);
+    }
+
+    function navigateToSavedLinkBeforeLogin(): void {
+      const { routeId, params } = getState().system.deepLinkParams;
+      if (routeId === NO_ROUTE) return;
+      const appScreen = preLoginAppScreen(routeId);
+      if (appScreen) {
+        send('NAVIGATE_TO_SCREEN', appScreen);
+        clearLink();
+      } else if (preLoginNativeScreens.includes(routeId)) {
+        send('CALL_NATIVE_SCREEN', { routeId, params });
+        clearLink();
+      } else if (routeId === ROUTE_IDS.SSO) {
+        send('START_SSO_FLOW', params.ticketId);
+      }
+    }
+
+    function handleSavedDeepLink(): void {
+      const { routeId, params } = getState().system.deepLinkParams;
+      if (routeId === ROUTE_IDS.OOB) {
+        // The end of the out-of-band journey resumes the session chain.
+        send('INVOKE_OOB_JOURNEY', { params });
+        clearLink();
+        return;
+      }
+      send('GET_AUTHENTICATION_TICKET', payload);
+    }
+
+    function openSsoRedirect(state: RootState, redirectUrl: unknown): void {
+      const redirect = parse(state, redirectUrl);
+      if (redirect.screenId === NO_ROUTE) return;
+      const mappedId = mapRouteId(state.system.deepLinkRedirectMap, redirect.screenId);
+      const screen = getAppScreenName(mappedId, redirect.params);
+      if (screen === undefined) return;
+      send('SET_SYSTEM_SCREEN', screen);
+      send('SET_SAVED_DL_PARAMS', { [screen]: redirect.params });
+    }
+
+    function loadingSequenceCompleted(): void {
+      const state = getState();
+      const saved = state.system.deepLinkParams;
+      const { routeId, params } = saved;
+      if (routeId === NO_ROUTE) return;
+      if (routeId === ROUTE_IDS.SSO) {
+        openSsoRedirect(state, params.redirectUrl);
+        return;
+      }
+      const screen = getAppScreenName(routeId, params);
+      if (screen === undefined) send('CALL_NATIVE_SCREEN', { routeId, params });
+      else send('SET_SAVED_DL_PARAMS', { [paramKeyOf(screen)]: params });
+      if (routeId === ROUTE_IDS.TRADE) {
+        saveLink(routeId, params, saved.isPromotedAction);
+        send('CREATE_TRADE_SSO_TOKEN');
+      } else if (routeId !== ROUTE_IDS.CONTACT_MENU) {
+        clearLink();
+      }
+    }
+
+    function openShellScreen(state: RootState, routeId: number, params: Params): void {
+      const target =
+        routeId === ROUTE_IDS.PRODUCT && params.Type === 'SAVING'
+          ? ROUTE_IDS.SAVING_PRODUCT
+          : routeId;
+      const request = { routeId: target, params };
+      const { user, ui } = state;
+      if (!user.isLoggedIn) {
+        send('CALL_NATIVE_SCREEN', request);
+      } else if (
+        target === ROUTE_IDS.FOREIGN_TRANSFER &&
+        foreignAccountCount(state) === 0 &&
+        user.enableFeatures.includes(OPEN_FOREIGN_ACCOUNT_FEATURE)
+      ) {
+        send('SET_SAVED_DL_PARAMS', { [ROUTES.OPEN_FX_ACCOUNT]: { arrivalSource: 'converting' } });
+        send('NAVIGATE_TO_SCREEN', ROUTES.OPEN_FX_ACCOUNT);
+      } else if (ui.language === 'he' || user.isModalToNativeLangVisible) {
+        send('CALL_NATIVE_SCREEN', request);
+      } else {
+        send('BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER', request);
+      }
+    }
+
+    function openAppScreen(routeId: number, screen: string, params: Params): void {
+      const handOver = (key: string, value: Params): void => {
+        send('SET_SAVED_DL_PARAMS', { [key]: value });
+      };
+      switch (routeId) {
+        case ROUTE_IDS.CARD_RENEWAL:
+        case ROUTE_IDS.CARD_BLOCKING:
+          if (present(params.CardIndex)) handOver(LEGACY_KEY, { cardIndex: params.CardIndex });
+          send(
+            'NAVIGATE_TO_SCREEN',
+            routeId === ROUTE_IDS.CARD_RENEWAL ? ROUTES.CARD_RENEWAL : ROUTES.CARD_BLOCKING,
+          );
+          return;
+        case ROUTE_IDS.CHECKING_ACCOUNT:
+          if (!isEmpty(params)) handOver(FEED_ROUTES.CHECKING_ACCOUNT, params);
+          send('NAVIGATE_TO_SCREEN', FEED_ROUTES.CHECKING_ACCOUNT);
+          return;
+        case ROUTE_IDS.EXPORT:
+          if (!isEmpty(params)) handOver(ROUTES.EXPORT, params);
+          send('NAVIGATE_TO_SCREEN', ROUTES.EXPORT);
+          return;
+        case ROUTE_IDS.DEPOSIT_INFO:
+          if (present(params.DepositeIndex) && present(params.displayName)) {
+            handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, {
+              depositIndex: params.DepositeIndex,
+              depositName: params.displayName,
+            });
+            send('NAVIGATE_TO_SCREEN', DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO);
+          } else {
+            send('NAVIGATE_TO_SCREEN', ROUTES.MAIN);
+          }
+          return;
+        case ROUTE_IDS.DEBIT_CARD:
+          handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true });
+          send('NAVIGATE_TO_SCREEN', ROUTES.DEBIT_CARD_REGISTRATION);
+          return;
+        case ROUTE_IDS.REPORTS:
+          if (isEmpty(params)) {
+            send('NAVIGATE_TO_SCREEN', UPDATE_ROUTES.REPORT);
+          } else {
+            handOver(ROUTES.REPORT_LINK_HANDLER, params);
+            send('NAVIGATE_TO_SCREEN', ROUTES.REPORT_LINK_HANDLER);
+          }
+          return;
+        default:
+          handOver(paramKeyOf(screen), params);
+          send('NAVIGATE_TO_SCREEN', screen);
+      }
+    }
+
+    function invokeNativeScreen(): void {
+      const state = getState();
+      const request = record(payload);
+      const requested = routeIdOf(request.routeId);
+      if (requested === undefined) return;
+      const params = record(request.params);
+      const routeId = mapRouteId(state.system.deepLinkRedirectMap, requested);
+      if (routeId === ROUTE_IDS.TRADE) {
+        send('CREATE_TRADE_SSO_TOKEN');
+        return;
+      }
+      const screen = getAppScreenName(routeId, params);
+      if (screen === undefined) openShellScreen(state, routeId, params);
+      else openAppScreen(routeId, screen, params);
+    }
+
+    function handleRouteId(): void {
+      const routeId = routeIdOf(payload);
+      if (routeId === undefined) return;
+      if (routeId === NO_ROUTE) {
+        clearLink();
+        return;
+      }
+      const { user } = getState();
+      if (user.isLoggedIn) {
+        const inApp = user.isPrivate && getAppScreenName(routeId) !== undefined;
+        send(inApp ? 'INVOKE_NATIVE_SCREEN' : 'CALL_NATIVE_SCREEN', { routeId });
+      } else if (preLoginAppScreen(routeId) !== undefined) {
+        // The quick actions never open a pre-login screen of the app.
+      } else if (preLoginNativeScreens.includes(routeId)) {
+        send('CALL_NATIVE_SCREEN', { routeId });
+      } else {
+        saveLink(routeId, {}, true);
+      }
+    }
+
+    function failureSsoFlow(): void {
+      const state = getState();
+      const { redirectUrl } = state.system.deepLinkParams.params;
+      if (!present(redirectUrl)) {
+        clearLink();
+        return;
+      }
+      const redirect = parse(state, redirectUrl);
+      saveLink(redirect.screenId, redirect.params);
+    }
+
+    function businessLoginSuccess(): void {
+      const { routeId, params } = getState().system.deepLinkParams;
+      if (routeId === NO_ROUTE) return;
+      if (present(params.selectedAccount)) {
+        send('SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS', params.selectedAccount);
+      }
+      clearLink();
+    }
+
+    switch (action.type) {
+      case 'HANDLE_DEEP_LINK_RECEIVED':
+        handleDeepLinkReceived();
+        return;
+      case DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM:
+        confirmPendingLink();
+        return;
+      case DEEP_LINK_CONFIRMATION_ACTIONS.CANCEL:
+      case 'LOGOUT':
+        usePendingDeepLinkState.getState().drop();
+        return;
+      case 'SAVE_INITIAL_DL':
+        if (getState().system.isAppInfoLoaded) saveInitialLink(payload);
+        else heldLaunchLink = typeof payload === 'string' ? payload : '';
+        return;
+      case 'GET_APP_INFO_SUCCESS':
+        if (heldLaunchLink !== undefined) {
+          const link = heldLaunchLink;
+          heldLaunchLink = undefined;
+          saveInitialLink(link);
+        }
+        return;
+      case 'INVOKE_NATIVE_SCREEN':
+        invokeNativeScreen();
+        return;
+      case 'HANDLE_ROUTE_ID':
+        handleRouteId();
+        return;
+      case 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN':
+        navigateToSavedLinkBeforeLogin();
+        return;
+      case 'HANDLE_SAVED_DEEP_LINK':
+        handleSavedDeepLink();
+        return;
+      case 'LOADING_SEQUENCE_COMPLETED':
+        loadingSequenceCompleted();
+        return;
+      case 'FAILURE_SSO_FLOW':
+        failureSsoFlow();
+        return;
+      case 'BUSINESS_LOGIN_SUCCESS':
+        businessLoginSuccess();
+        return;
+      default:
+        if (FAILED_SESSION_STEPS.has(action.type)) clearLink();
+    }
+  }
+
+  return createMiddleware(run);
+}
+
+export const deepLinkMiddleware = createDeepLinkMiddleware();

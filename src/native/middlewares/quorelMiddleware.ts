@@ -3,6 +3,11 @@ import { FEED_ROUTES } from '../../app/constants/routes';
 import { useOTPState } from '../../app/flowStores';
 import { createMiddleware } from '../../app/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
+import { openBankingKindOf } from '../openBanking/links';
+import {
+  createOpenBankingActions,
+  runOpenBankingLaunchCheck,
+} from '../openBanking/openBankingActions';
 import { createShellActions } from './shellActions';
 import { QLEventEmitter, QuorelNativeModule, type NativeEventName } from '../index';
 
@@ -80,7 +85,7 @@ const START_UP_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
   HANDLE_DEEP_LINK: (api, payload) => {
     const dl = field(payload, 'dl');
     const link = typeof dl === 'string' ? dl : '';
-    if (link.includes('obpayment')) {
+    if (openBankingKindOf(link) === 'payment') {
       api.dispatch({ type: 'SET_OB_DEEPLINK', payload: link });
       api.dispatch(
         isLoggedIn(api)
@@ -223,18 +228,20 @@ async function startUp(
     return;
   }
   const link = String(payload.deepLinkUrl);
-  const openBanking = link.includes('obpayment') || link.includes('obmandate');
-  if (link && !openBanking) dispatch({ type: 'SAVE_INITIAL_DL', payload: link });
-  subscribe(START_UP_LISTENERS);
+  const openBanking = link ? openBankingKindOf(link) : undefined;
   // Open-banking launch links are not saved as ordinary deep links; their own check
   // decides what follows them.
-  dispatch({ type: 'GET_APP_INFO_SUCCESS', payload });
+  if (openBanking) await runOpenBankingLaunchCheck(api, openBanking, payload);
+  else if (link) dispatch({ type: 'SAVE_INITIAL_DL', payload: link });
+  subscribe(START_UP_LISTENERS);
+  if (!openBanking) dispatch({ type: 'GET_APP_INFO_SUCCESS', payload });
 }
 
 export function createQuorelMiddleware(): AppMiddleware {
   const registry = new Map<NativeEventName, Subscription>();
   let api: MiddlewareApi | undefined;
   const shellActions = createShellActions();
+  const openBankingActions = createOpenBankingActions();
   const subscribe = (listeners: Partial<Record<NativeEventName, Listener>>): void => {
     Object.entries(listeners).forEach(([name, listener]) => {
       const eventName = name as NativeEventName;
@@ -260,6 +267,7 @@ export function createQuorelMiddleware(): AppMiddleware {
         break;
     }
     shellActions(middlewareApi, action);
+    openBankingActions(middlewareApi, action);
   });
 }
 

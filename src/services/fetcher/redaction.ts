@@ -6,7 +6,9 @@
 // "Session-Id" and "sessionId" are one name.
 const SENSITIVE_PARTS = [
   'password',
+  'pattern',
   'token',
+  'wftoken',
   'otp',
   'cvv',
   'pin',
@@ -138,16 +140,5 @@ function toPlainHeaders(headers: unknown): PlainRecord {
   return typeof plain === 'object' && plain !== null ? { ...(plain as PlainRecord) } : {};
 }
 
-// One level of fields for the telemetry event: nested names are joined with "_", null and
-// anything that is not a record is a leaf, and a text on its own becomes `value`.
-export function flattenObject(value: unknown, prefix = ''): PlainRecord {
-  const name = (key: string): string => (prefix === '' ? key : `${prefix}_${key}`);
-  if (typeof value === 'string') return { [name('value')]: value };
-  if (!isPlainRecord(value)) return {};
-  const flat: PlainRecord = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (isPlainRecord(item)) Object.assign(flat, flattenObject(item, name(key)));
-    else flat[name(key)] = item;
-  }
-  return flat;
-}
+// The telemetry client's own flattening, so request events and every other event agree.
+export { flattenObject } from '../../telemetry/zentrail/flattenObject';

@@ -1,97 +1,313 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { ZentrailReporterProvider } from '@quorel/components';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { clearFaults, switchFault } from '../../../sandbox/bank/faults';
+import { allHandlers } from '../../../sandbox/bank/handlers';
+import { serviceStatus } from '../../../sandbox/bank/serviceStatus';
 import { renderWithProviders } from '../../../jest/render';
+import type { AppStore } from '../../app/store';
 import { translate } from '../../i18n';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
+import { fetcher, setNet } from '../../services/fetcher';
 import { useQuery } from '../../services/hooks';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
+import { ERROR_BOUNDARY_AUTOMATION_ID, ErrorBoundary } from '../ErrorBoundary';
+import { withErrorBoundary, withTabWrapper } from '../wrappers';
+
+const BASE_URL = 'https://services.quorel.test/';
+const BALANCE_PATH = '/balance';
+const MODULE = '3132';
+const server = setupServer(...allHandlers());
 
 const SYSTEM_SCREEN: ModuleInfo = {
   type: 'SYSTEM',
   viewType: 'SCREEN',
   titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
   textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+  iconResourceKey: 'DOOBI_ILLUSTRATION',
   displayErrorCode: 'S7-1-0042',
   buttons: [
     { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'DISMISS' } },
+    { btnTextResourceKey: 'TRY_AGAIN_LATER', actionObject: { actionType: 'CLOSE' } },
   ],
 };
 
-// Fails as often as it is told to, then shows its data.
-function Balance({ load }: { load: jest.Mock<Promise<string>> }): ReactNode {
-  const { data } = useQuery({ queryKey: ['BALANCE'], queryFn: load });
+const failWith = (moduleInfo: ModuleInfo): void => {
+  switchFault('GET', BALANCE_PATH, {
+    kind: 'error',
+    serviceStatus: serviceStatus(500, 'FAILED', moduleInfo),
+  });
+};
+
+const answerBalance = (): void => {
+  clearFaults();
+  server.use(http.get(`${BASE_URL}balance`, () => HttpResponse.json({ balance: '1,000.00' })));
+};
+
+// A feature screen: one request through the shared client, its data shown when it comes.
+function Balance(): ReactNode {
+  const { data } = useQuery({
+    queryKey: ['BALANCE'],
+    queryFn: async ({ signal }) => {
+      const reply = await fetcher().get<{ balance: string }>('balance', { signal });
+      return reply.data.balance;
+    },
+  });
   return <Text>{data ?? 'loading'}</Text>;
 }
 
-function failingOnce(error: unknown): jest.Mock<Promise<string>> {
-  return jest.fn<Promise<string>, []>().mockRejectedValueOnce(error).mockResolvedValue('1,000.00');
-}
+const BalanceScreen = withErrorBoundary(Balance, MODULE, 'BALANCE');
 
-function renderBalance(load: jest.Mock<Promise<string>>) {
+const reportEvent = jest.fn();
+
+function renderGuarded(ui: ReactNode) {
   return renderWithProviders(
-    <ErrorBoundary>
-      <Balance load={load} />
-    </ErrorBoundary>,
+    <ZentrailReporterProvider reporter={{ reportEvent }}>{ui}</ZentrailReporterProvider>,
     { state: { ui: { selectedAccount: 1 } } },
   );
 }
 
+function actionsOf(store: AppStore, type: string): unknown[] {
+  const seen: unknown[] = [];
+  store.subscribe(() => {
+    const action = store.getState().actions.lastAction;
+    if (action?.type === type) seen.push(action);
+  });
+  return seen;
+}
+
+const tr = (key: string): string => translate(`GENERAL.SERVER_GENERAL_ERROR.${key}`);
+
 let consoleError: jest.SpyInstance;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  setNet(BASE_URL);
+});
 
 beforeEach(() => {
   // React reports every error an error boundary catches.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reportEvent.mockClear();
 });
 
 afterEach(() => {
   consoleError.mockRestore();
+  clearFaults();
+  server.resetHandlers();
 });
 
-it('shows the SYSTEM record of the server and tries again when it is dismissed', async () => {
-  const load = failingOnce(makeServerError(SYSTEM_SCREEN));
-  renderBalance(load);
-  expect(await screen.findByTestId('errorScreen')).toBeTruthy();
-  expect(
-    screen.getByText(translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE')),
-  ).toBeTruthy();
-  expect(
-    screen.getByText(translate('GENERAL.SERVER_GENERAL_ERROR.DEFAULT_ERROR_MESSAGE')),
-  ).toBeTruthy();
-  expect(screen.getByText('S7-1-0042')).toBeTruthy();
-  fireEvent.press(screen.getByText(translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_BUTTON')));
-  expect(await screen.findByText('1,000.00')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
+afterAll(() => {
+  server.close();
 });
 
-it('shows a SYSTEM popup record as a popup', async () => {
-  renderBalance(failingOnce(makeServerError({ ...SYSTEM_SCREEN, viewType: 'POPUP' })));
-  expect(await screen.findByTestId('errorPopup')).toBeTruthy();
-});
+describe('a failing request inside a wrapped screen', () => {
+  it('shows the full-screen fallback with its texts, buttons and code, and recovers on "RESET_ERROR_BOUNDARY"', async () => {
+    failWith(SYSTEM_SCREEN);
+    const { store } = renderGuarded(<BalanceScreen />);
+    expect(await screen.findByTestId(`${ERROR_BOUNDARY_AUTOMATION_ID}.title`)).toBeTruthy();
+    expect(ERROR_BOUNDARY_AUTOMATION_ID).toBe('error-boundary.general-screen');
+    expect(screen.getByText(tr('GENERAL_ERROR_MESSAGE_TITLE'))).toBeTruthy();
+    expect(screen.getByText(tr('DEFAULT_ERROR_MESSAGE'))).toBeTruthy();
+    expect(
+      screen.getByTestId(`${ERROR_BOUNDARY_AUTOMATION_ID}.displayErrorCode`),
+    ).toHaveTextContent('S7-1-0042');
+    expect(screen.getByLabelText(tr('GENERAL_ERROR_BUTTON'))).toBeTruthy();
+    expect(screen.getByLabelText(tr('TRY_AGAIN_LATER'))).toBeTruthy();
+    expect(reportEvent).toHaveBeenCalledWith(MODULE, ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, '204', {
+      type: 'SCREEN',
+      errorCode: 'S7-1-0042',
+    });
 
-it('shows its default error, without buttons, for a failure without a server record', async () => {
-  renderBalance(failingOnce({ response: { status: 500, headers: {} } }));
-  expect(await screen.findByTestId('errorScreen')).toBeTruthy();
-  expect(
-    screen.getByText(translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE')),
-  ).toBeTruthy();
-  expect(
-    screen.getByText(translate('GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE')),
-  ).toBeTruthy();
-  expect(screen.getByText('S0-0-9999')).toBeTruthy();
-  expect(screen.queryByRole('button')).toBeNull();
-});
-
-it.each([
-  ['a cache invalidation asks for it', { type: 'RESET_ERROR_BOUNDARY' }],
-  ['the customer picks another account', { type: 'SET_SELECTED_ACCOUNT', payload: 2 }],
-])('resets and loads again when %s', async (_case, action) => {
-  const load = failingOnce(new Error('lost'));
-  const { store } = renderBalance(load);
-  await screen.findByTestId('errorScreen');
-  act(() => {
-    store.dispatch(action);
+    answerBalance();
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    expect(await screen.findByText('1,000.00')).toBeTruthy();
   });
-  expect(await screen.findByText('1,000.00')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
+
+  it('shows a popup for a POPUP record, reports it, and loads again when the popup is closed', async () => {
+    failWith({ ...SYSTEM_SCREEN, viewType: 'POPUP' });
+    renderGuarded(<BalanceScreen />);
+    expect(await screen.findByTestId('modal-error.title')).toBeTruthy();
+    expect(reportEvent).toHaveBeenCalledWith(MODULE, '0002020', '204', {
+      type: 'POPUP',
+      errorCode: 'S7-1-0042',
+    });
+    answerBalance();
+    fireEvent.press(screen.getByLabelText(translate('CLOSE', { ns: 'common' })));
+    expect(await screen.findByText('1,000.00')).toBeTruthy();
+  });
+
+  it('loads again when a DISMISS button of the server is pressed', async () => {
+    failWith(SYSTEM_SCREEN);
+    renderGuarded(<BalanceScreen />);
+    fireEvent.press(await screen.findByLabelText(tr('GENERAL_ERROR_BUTTON')));
+    answerBalance();
+    expect(await screen.findByText('1,000.00')).toBeTruthy();
+  });
+
+  it('renders the content again for the new account when the customer picks another one', async () => {
+    failWith(SYSTEM_SCREEN);
+    const { store } = renderGuarded(<BalanceScreen />);
+    await screen.findByTestId(`${ERROR_BOUNDARY_AUTOMATION_ID}.title`);
+    answerBalance();
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 2 });
+    });
+    expect(await screen.findByText('1,000.00')).toBeTruthy();
+  });
+});
+
+// Throws what it is given while it renders, until it is told to stop.
+const thrower: { error: Error | undefined } = { error: undefined };
+
+// Server failures arrive as errors of the HTTP client that carry the reply.
+const serverFailure = (moduleInfo: ModuleInfo): Error =>
+  Object.assign(new Error('Request failed'), makeServerError(moduleInfo));
+function Fragile({ label }: { label: string }): ReactNode {
+  if (thrower.error !== undefined) throw thrower.error;
+  return <Text>{label}</Text>;
+}
+
+describe('what reaches the boundary', () => {
+  afterEach(() => {
+    thrower.error = undefined;
+  });
+
+  it.each<[string, Error]>([
+    ['a SNACKBAR record', serverFailure({ type: 'SNACKBAR', textResourceKey: 'X' })],
+    ['a failure without a server record', new TypeError('undefined is not a function')],
+  ])('shows the default screen for %s, and reports no telemetry', async (_case, error) => {
+    thrower.error = error;
+    renderGuarded(
+      <ErrorBoundary zentrailModuleId={MODULE}>
+        <Fragile label="content" />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText(tr('GENERAL_ERROR_MESSAGE'))).toBeTruthy();
+    expect(screen.getByText('S0-0-9999')).toBeTruthy();
+    expect(screen.queryByTestId(`${ERROR_BOUNDARY_AUTOMATION_ID}.button`)).toBeNull();
+    expect(reportEvent).not.toHaveBeenCalledWith(MODULE, '0002020', '204', expect.anything());
+  });
+
+  it('tells session replay first, then telemetry, then the caller, without the request credentials', async () => {
+    const order: string[] = [];
+    const error = Object.assign(
+      new Error('Request failed with status code 500'),
+      makeServerError(SYSTEM_SCREEN),
+      {
+        name: 'AxiosError',
+        config: {
+          method: 'get',
+          url: '/accounts/12-345-678/balance?idNumber=039337423&token=abc#top',
+          headers: { Authorization: 'Bearer secret', Cookie: 'SESSION=s1', WFToken: 'wf-1' },
+          data: '{"password":"p4ss"}',
+        },
+      },
+    );
+    (error.response as { status?: number }).status = 500;
+    reportEvent.mockImplementation(() => order.push('telemetry'));
+    const onError = jest.fn(() => order.push('caller'));
+    function Breakable(): ReactNode {
+      const [broken, setBroken] = useState(false);
+      if (broken) throw error;
+      return (
+        <Pressable
+          testID="break"
+          onPress={() => {
+            setBroken(true);
+          }}
+        >
+          <Text>content</Text>
+        </Pressable>
+      );
+    }
+    const { store } = renderGuarded(
+      <ErrorBoundary zentrailModuleId={MODULE} onError={onError}>
+        <Breakable />
+      </ErrorBoundary>,
+    );
+    const events = actionsOf(store, 'GLASSBOX_EVENT');
+    store.subscribe(() => {
+      if (store.getState().actions.lastAction?.type === 'GLASSBOX_EVENT') order.push('replay');
+    });
+    fireEvent.press(screen.getByTestId('break'));
+    await waitFor(() => {
+      expect(onError).toHaveBeenCalledWith(error);
+    });
+    expect(order).toEqual(['replay', 'telemetry', 'caller']);
+    const [event] = events as { payload: { name: string; params: { payload: string } } }[];
+    expect(event?.payload.name).toBe('error_boundary');
+    expect(JSON.parse(event?.payload.params.payload ?? '{}')).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      status: 500,
+      moduleCode: 'S7-1-0042',
+      method: 'GET',
+      path: '/accounts/12-345-678/balance',
+    });
+    reportEvent.mockReset();
+  });
+
+  it('resets every boundary that shows a fallback on one "RESET_ERROR_BOUNDARY"', async () => {
+    thrower.error = new Error('lost');
+    const { store } = renderGuarded(
+      <>
+        <ErrorBoundary>
+          <Fragile label="first" />
+        </ErrorBoundary>
+        <ErrorBoundary>
+          <Fragile label="second" />
+        </ErrorBoundary>
+      </>,
+    );
+    expect(await screen.findAllByText('S0-0-9999')).toHaveLength(2);
+    thrower.error = undefined;
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('dismisses and opens the link of a DEEP_LINK_AND_DISMISS button', async () => {
+    const target = 'https://www.quorel.test/dl/154';
+    thrower.error = serverFailure({
+      ...SYSTEM_SCREEN,
+      buttons: [
+        {
+          btnTextResourceKey: 'GENERAL_ERROR_BUTTON',
+          actionObject: { actionType: 'DEEP_LINK_AND_DISMISS', numberForAction: target },
+        },
+      ],
+    });
+    const { store } = renderGuarded(
+      <ErrorBoundary>
+        <Fragile label="content" />
+      </ErrorBoundary>,
+    );
+    const links = actionsOf(store, 'HANDLE_DEEP_LINK_RECEIVED');
+    const press = await screen.findByLabelText(tr('GENERAL_ERROR_BUTTON'));
+    thrower.error = undefined;
+    fireEvent.press(press);
+    expect(await screen.findByText('content')).toBeTruthy();
+    expect(links).toEqual([expect.objectContaining({ payload: target })]);
+  });
+
+  it('shows the default screen when a tab wrapper is given an inner route outside its table', async () => {
+    const Wrapped = withTabWrapper(() => <Text>tab</Text>, 'NO_SUCH_TAB');
+    renderGuarded(
+      <ErrorBoundary>
+        <Wrapped />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('S0-0-9999')).toBeTruthy();
+    expect(consoleError.mock.calls.flat().join(' ')).toContain(
+      'withTabWrapper :::> MUST DECLARE CORRECT INNER ROUTE',
+    );
+  });
 });

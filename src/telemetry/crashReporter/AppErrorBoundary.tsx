@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
+import { crashReporting } from './setUp';
 
-// The crash reporter offers no boundary of its own here, so render errors pass through
-// to the platform's handling unchanged.
-export function AppErrorBoundary({ children }: { children: ReactNode }): ReactNode {
-  return children;
-}
+// The outermost component of the app: a render error that reaches it is reported and
+// replaced by an error screen with a restart, never by a blank app.
+export const AppErrorBoundary = crashReporting.AppErrorBoundary;

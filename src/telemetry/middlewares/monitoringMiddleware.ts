@@ -1,3 +1,17 @@
-import { passThroughMiddleware } from '../../app/store/createMiddleware';
+import { createMiddleware } from '../../app/store/createMiddleware';
+import { buildMonitoringEvent } from '../monitoring/monitoringEvent';
+import { zentrailManager } from '../zentrail/zentrailManager';
 
-export const monitoringMiddleware = passThroughMiddleware();
+// Turns the listed store actions into telemetry checkpoints. The action has passed the rest of
+// the chain and the reducers by now, so a fault while building its event is contained here:
+// monitoring must never break a dispatch.
+export const monitoringMiddleware = createMiddleware((_api, action) => {
+  try {
+    const event = buildMonitoringEvent(action);
+    if (!event) return;
+    const { module, componentId, interactionType } = event.entry;
+    zentrailManager.reportEvent(module, componentId, interactionType, event.payload);
+  } catch {
+    // Dropped: telemetry is best effort.
+  }
+});

@@ -1,16 +1,397 @@
-// The telemetry client. Until its queue and wire protocol land, events are dropped.
-export type ZentrailEventPayload = Readonly<Record<string, unknown>>;
+import { Platform } from 'react-native';
+import {
+  ZT_INTERACTION_TYPES,
+  ZT_SYSTEM_LOGGER_INTERACTION_TYPES,
+} from '../reporting/interactionTypes';
+import {
+  buildReportEvent,
+  unrefTimer,
+  wait,
+  type ZentrailCheckpoint,
+  type ZentrailPayload,
+} from './checkpoint';
+import {
+  limitsOf,
+  ZENTRAIL_DEFAULT_CONFIG,
+  ZENTRAIL_DEFAULT_SETTINGS,
+  type ZentrailConfig,
+  type ZentrailDeviceInfo,
+  type ZentrailLimits,
+  type ZentrailSettings,
+  type ZentrailSystemInfo,
+} from './constants';
+import { zentrailHttp, type ZentrailHttp } from './http';
+import {
+  buildSessionInfo,
+  createSessionRequestInfo,
+  zentrailInitialState,
+  type ZentrailState,
+  type ZentrailUserInfo,
+} from './sessionInfo';
+import * as zentrailStorage from './storage';
 
-export const zentrailManager = {
-  reportEvent(
-    _moduleId: string,
-    _componentId: string,
-    _interactionType: string,
-    _payload?: ZentrailEventPayload,
+export type ZentrailEventPayload = ZentrailPayload;
+
+// A configuration as it arrives: the remote record may lack fields or carry more.
+export type ZentrailConfigRecord = Partial<ZentrailConfig> & Readonly<Record<string, unknown>>;
+
+export type ZentrailStorage = Pick<
+  typeof zentrailStorage,
+  | 'getZentrailConfiguration'
+  | 'saveZentrailConfiguration'
+  | 'saveZentrailReportsToStorage'
+  | 'getZentrailReportsFromStorage'
+  | 'clearZentrailReportsFromStorage'
+>;
+
+export type ZentrailDependencies = { http: ZentrailHttp; storage: ZentrailStorage };
+
+type StartReply = { sessionToken: string; logicalSessionIdentifier?: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+// A reply without a session token is no session: nothing could be reported under it.
+function readStartReply(reply: unknown): StartReply {
+  if (!isRecord(reply) || typeof reply.sessionToken !== 'string' || reply.sessionToken === '') {
+    throw new Error('The telemetry session start gave no session token');
+  }
+  const { logicalSessionIdentifier } = reply;
+  return {
+    sessionToken: reply.sessionToken,
+    logicalSessionIdentifier:
+      typeof logicalSessionIdentifier === 'string' ? logicalSessionIdentifier : undefined,
+  };
+}
+
+function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+function listHolds(list: unknown, value: string): boolean {
+  return Array.isArray(list) && list.includes(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function platformConstant(name: string): string {
+  const constants = Platform.constants as Readonly<Record<string, unknown>> | undefined;
+  return text(constants?.[name]);
+}
+
+export class ZentrailManager {
+  config: ZentrailConfigRecord = { ...ZENTRAIL_DEFAULT_CONFIG };
+  settings: ZentrailSettings = { ...ZENTRAIL_DEFAULT_SETTINGS };
+  state: ZentrailState = zentrailInitialState();
+  reports: ZentrailCheckpoint[] = [];
+  sendReportInterval: unknown = undefined;
+
+  private readonly http: ZentrailHttp;
+  private readonly storage: ZentrailStorage;
+  // The stored configuration is read without waiting; it must not replace a newer one.
+  private configSetSinceStart = false;
+
+  constructor(
+    dependencies: ZentrailDependencies = { http: zentrailHttp, storage: zentrailStorage },
+  ) {
+    this.http = dependencies.http;
+    this.storage = dependencies.storage;
+    void this.readStoredConfiguration();
+  }
+
+  private async readStoredConfiguration(): Promise<void> {
+    try {
+      const stored = await this.storage.getZentrailConfiguration();
+      if (stored === undefined || this.configSetSinceStart) return;
+      const parsed: unknown = JSON.parse(stored);
+      if (isRecord(parsed)) this.config = parsed;
+    } catch {
+      // No usable stored copy: the defaults stay.
+    }
+  }
+
+  private limits(): ZentrailLimits {
+    return limitsOf(this.config);
+  }
+
+  init(
+    settings: ZentrailSettings,
+    deviceInfo: Partial<ZentrailDeviceInfo>,
+    systemInfo: ZentrailSystemInfo,
   ): void {
-    // Nothing to send to yet.
-  },
-  handleReportBatch(): void {
-    // Nothing queued yet.
-  },
-};
+    this.settings = settings;
+    this.http.setNet(settings.BASE_URL);
+    this.setAppInfoProps(deviceInfo);
+    const request = this.state.sessionRequestInfo;
+    request.monitoredSystemInfo = { ...systemInfo };
+    const { os } = request.monitoredHostInfo;
+    os.platform = Platform.OS;
+    os.type = platformConstant('Brand');
+    os.full = platformConstant('Fingerprint');
+  }
+
+  setAppInfoProps(deviceInfo: Partial<ZentrailDeviceInfo>): void {
+    const request = this.state.sessionRequestInfo;
+    for (const key of ['deviceUUID', 'deviceModel', 'osVersion', 'manufacturer'] as const) {
+      request.additionalInfo.push({ key, values: [text(deviceInfo[key])] });
+    }
+    request.monitoredUserInfo.name = text(deviceInfo.userName);
+  }
+
+  setConfig(config: ZentrailConfigRecord): void {
+    this.config = config;
+    this.configSetSinceStart = true;
+    this.storage.saveZentrailConfiguration(config).catch(() => undefined);
+  }
+
+  getConfig(): ZentrailConfigRecord {
+    return this.config;
+  }
+
+  setUserID(userId: string): void {
+    this.state.sessionRequestInfo.monitoredUserInfo.id = userId;
+  }
+
+  setTransmitToken(token: string): void {
+    this.state.transmitToken = token;
+  }
+
+  saveUserInfo(userInfo: ZentrailUserInfo): void {
+    this.state.sessionRequestInfo = buildSessionInfo(this.state.sessionRequestInfo, userInfo);
+  }
+
+  // After a logout the next anonymous session must not carry the customer who left: the user
+  // part of the session body and the bank session ids go back to their placeholders. The
+  // device's own details stay.
+  forgetUser(): void {
+    const request = this.state.sessionRequestInfo;
+    const deviceUserName = request.monitoredUserInfo.name;
+    const blank = createSessionRequestInfo();
+    request.monitoredUserInfo = { ...blank.monitoredUserInfo, name: deviceUserName };
+    request.monitoredSystemSessionId = blank.monitoredSystemSessionId;
+    request.monitoredSystemSessionAuthUserId = blank.monitoredSystemSessionAuthUserId;
+    this.state.transmitToken = '';
+  }
+
+  getSessionToken(): string | undefined {
+    return this.state.sessionToken;
+  }
+
+  reset(): void {
+    this.state = zentrailInitialState();
+  }
+
+  reportEvent(
+    moduleId: string,
+    componentId: string,
+    interactionType: string,
+    payload?: ZentrailEventPayload | null,
+  ): void {
+    try {
+      if (!this.accepts(moduleId, interactionType, payload)) return;
+      const event = buildReportEvent(
+        this.settings.SYSTEM_ID,
+        moduleId,
+        componentId,
+        interactionType,
+        payload,
+        this.limits().characterLimit,
+      );
+      if (!event) return;
+      this.reports.push({ timestamp: new Date().toISOString(), ...event });
+      if (this.sendReportInterval === undefined) {
+        this.sendReportInterval = setTimeout(() => {
+          this.sendReportInterval = undefined;
+          void this.handleReportBatch();
+        }, this.limits().autoPushBatchReportCycleIntervalInMs);
+        unrefTimer(this.sendReportInterval);
+      }
+    } catch {
+      // Telemetry never fails its caller.
+    }
+  }
+
+  private accepts(
+    moduleId: unknown,
+    interactionType: unknown,
+    payload: ZentrailEventPayload | null | undefined,
+  ): boolean {
+    if (!this.settings.SYSTEM_ID) return false;
+    const { config } = this;
+    if (isRecord(payload) && hasOwn(payload, 'logLevel') && hasOwn(config, 'logLevels')) {
+      if (!listHolds(config.logLevels, payload.logLevel as string)) return false;
+    }
+    if (typeof moduleId === 'string' && moduleId && listHolds(config.excludeModules, moduleId)) {
+      return false;
+    }
+    if (
+      typeof interactionType === 'string' &&
+      interactionType &&
+      listHolds(config.excludeInteractions, interactionType)
+    ) {
+      return false;
+    }
+    return true;
+  }
+
+  // Settles once the batch is on its way (to the collector or to storage), not when it
+  // arrives, so a caller about to leave the app is not held up by the network.
+  handleReportBatch(): Promise<void> {
+    try {
+      const { initializing, initialized, sessionToken } = this.state;
+      if (this.reports.length === 0) return Promise.resolve();
+      const batch = deepCopy(this.reports);
+      this.reports = [];
+      const delivery =
+        !initializing && initialized && sessionToken !== undefined
+          ? this.sendPoints(batch)
+          : this.storage.saveZentrailReportsToStorage(batch, this.limits().maxLocalStorage);
+      if (this.sendReportInterval !== undefined) {
+        clearTimeout(this.sendReportInterval as ReturnType<typeof setTimeout>);
+        this.sendReportInterval = undefined;
+      }
+      delivery.then(
+        (delivered) => {
+          if (!delivered) this.putBack(batch);
+        },
+        () => {
+          this.putBack(batch);
+        },
+      );
+    } catch {
+      // A flush that can't start leaves the queue for the next one.
+    }
+    return Promise.resolve();
+  }
+
+  // An undelivered batch goes back in front of whatever was queued meanwhile, cut to the
+  // newest checkpoints the runtime limit allows.
+  private putBack(batch: ZentrailCheckpoint[]): void {
+    const { maxRuntimeStorage } = this.limits();
+    const kept =
+      batch.length <= maxRuntimeStorage ? batch : batch.slice(batch.length - maxRuntimeStorage);
+    this.reports = [...kept, ...this.reports];
+  }
+
+  async sendPoints(points: readonly ZentrailCheckpoint[]): Promise<boolean> {
+    // The tokens are the ones held at the call, before anything is awaited.
+    const headers = {
+      Zentrail_API_Authorization_Token: `Bearer ${this.state.sessionToken ?? ''}`,
+      'transmit-token': `Bearer ${this.state.transmitToken}`,
+    };
+    try {
+      await this.http.post(this.settings.REPORT_URL, { checkpoints: points }, { headers });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async sendSavedLocalReports(): Promise<void> {
+    try {
+      const stored = await this.storage.getZentrailReportsFromStorage();
+      if (!stored || stored.length === 0) return;
+      if (await this.sendPoints(stored)) {
+        await this.storage.clearZentrailReportsFromStorage(stored.length);
+      }
+    } catch {
+      // The stored checkpoints stay for the next start.
+    }
+  }
+
+  switchModeAndStartSession(anonymous: boolean): Promise<string | undefined> {
+    this.state.initialized = false;
+    this.state.isAnonymousMode = anonymous;
+    this.http.setNet(anonymous ? this.settings.ANONYMOUS_BASE_URL : this.settings.BASE_URL);
+    if (anonymous) {
+      this.state.sessionToken = '';
+      this.state.transmitToken = '';
+    }
+    return this.startSession();
+  }
+
+  async startSession(retry = true): Promise<string | undefined> {
+    if (this.config.isEnabled !== true) return undefined;
+    this.config = { ...this.config, online: true };
+    const { state } = this;
+    if (state.initializing) return undefined;
+    state.initializing = true;
+    const anonymous = state.isAnonymousMode;
+    try {
+      const reply = readStartReply(
+        await this.http.post(
+          this.settings.START_URL(anonymous),
+          anonymous
+            ? {
+                ...state.sessionRequestInfo,
+                systemId: this.settings.SYSTEM_ID,
+                authUserId: state.sessionRequestInfo.monitoredUserInfo.id,
+                subscriberId: '',
+              }
+            : state.sessionRequestInfo,
+          { headers: this.startHeaders(state, anonymous) },
+        ),
+      );
+      state.initialized = true;
+      state.initializing = false;
+      state.sessionToken = reply.sessionToken;
+      state.logicalSessionIdentifier = reply.logicalSessionIdentifier;
+      await this.sendSavedLocalReports();
+      return reply.sessionToken;
+    } catch {
+      state.initialized = false;
+      state.initializing = false;
+      if (!retry) return undefined;
+      await wait(this.limits().startSessionRetryToMs);
+      // A reset in the meantime started the client over; the old start's retry is dropped.
+      if (this.state !== state) return undefined;
+      return this.startSession(false);
+    }
+  }
+
+  private startHeaders(state: ZentrailState, anonymous: boolean): Record<string, string> {
+    if (anonymous) {
+      return { ZENTRAIL_ANONYMOUS_ACCESS_API_TOKEN: text(this.config.ANONYMOUS_ACCESS_TOKEN) };
+    }
+    const headers: Record<string, string> = {};
+    if (state.sessionToken !== undefined) {
+      headers.ZENTRAIL_ANONYMOUS_SESSION_TOKEN_BINDING = state.sessionToken;
+    }
+    headers['transmit-token'] = `Bearer ${state.transmitToken}`;
+    return headers;
+  }
+
+  reportSystemLoggerEvent(
+    moduleId: string,
+    level: string,
+    interactionType: string,
+    subject: string,
+    extra?: ZentrailEventPayload,
+  ): void {
+    if (!moduleId || !level || !interactionType || !subject) return;
+    this.reportEvent(
+      moduleId,
+      ZT_SYSTEM_LOGGER_INTERACTION_TYPES.LOGGER_ACTION_EXECUTION_REPORT,
+      interactionType,
+      { module: moduleId, interactionType, subject, level, ...extra },
+    );
+  }
+
+  reportAppPermissions(
+    moduleId: string,
+    componentId: string,
+    payload?: ZentrailEventPayload,
+  ): void {
+    this.reportEvent(moduleId, componentId, ZT_INTERACTION_TYPES.APPLICATION_PERMISSIONS, payload);
+  }
+}
+
+// The app's one telemetry client, alive for the whole run.
+export const zentrailManager = new ZentrailManager();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { renderWithTheme } from '../../test-utils/render';
+import { ThemeProvider } from '../../theme/ThemeProvider';
 import {
   CLOSE_LINE,
   dragOffset,
@@ -134,5 +135,19 @@ describe('SlideDown', () => {
   ])('a release with the finger at %d closes: %s', (moveY, closes) => {
     expect(CLOSE_LINE).toBe(MIN_TRANSLATE_Y - 15);
     expect(releaseCloses(moveY)).toBe(closes);
+  });
+
+  it('opens on a host without a safe-area provider, flush with the top', () => {
+    const ref = createRef<SlideDownHandle>();
+    render(
+      <ThemeProvider>
+        <SlideDown ref={ref}>
+          <Text>Accounts</Text>
+        </SlideDown>
+      </ThemeProvider>,
+    );
+    act(() => ref.current?.open());
+    expect(visible()).toBe(true);
+    expect(screen.getByText('Accounts')).toBeTruthy();
   });
 });

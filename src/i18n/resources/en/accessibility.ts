@@ -92,6 +92,7 @@ export const accessibilityOwnEn: TranslationTree = {
     'Account {{accountName}}, tab {{tabName}}, tap to change the account',
   NAVIGATE_TO_CREDIT_CARD: '{{cardDetails}}, tap for the card details',
   NAVIGATE_TO_CREDIT_CARD_EXTERNAL_WEBSITE: '{{cardDetails}}',
+  NAVIGATE_TO_MY_ACTIONS: 'Go to actions',
   NAVIGATE_TO_THIS_DEPOSIT: '{{name}}, balance {{balance}}, tap for the deposit details',
   NO_RESULTS_FOR: 'No results for {{text}}',
   OPEN: 'Open',

@@ -91,6 +91,7 @@ export const accessibilityOwnHe: TranslationTree = {
     'חשבון {{accountName}}, לשונית {{tabName}}, הקש להחלפת החשבון',
   NAVIGATE_TO_CREDIT_CARD: '{{cardDetails}}, הקש לפרטי הכרטיס',
   NAVIGATE_TO_CREDIT_CARD_EXTERNAL_WEBSITE: '{{cardDetails}}',
+  NAVIGATE_TO_MY_ACTIONS: 'מעבר לפעולות',
   NAVIGATE_TO_THIS_DEPOSIT: '{{name}}, יתרה {{balance}}, הקש לפרטי הפיקדון',
   NO_RESULTS_FOR: 'לא נמצאו תוצאות עבור {{text}}',
   OPEN: 'פתיחה',

@@ -5,6 +5,8 @@ describe('field names left out of telemetry', () => {
     'password',
     'newPassword',
     'PASSWORD_CONFIRM',
+    'pattern',
+    'loginPattern',
     'accessToken',
     'wftoken',
     'otp',
@@ -65,7 +67,7 @@ it.each([
 });
 
 it.each([
-  [{ a: 1, b: { c: null, d: { e: [1] } } }, { a: 1, b_c: null, b_d_e: [1] }, ''],
+  [{ a: 1, b: { c: null, d: { e: [1] } } }, { a: 1, b_c: null, b_d_e_0: 1 }, ''],
   ['text', { value: 'text' }, ''],
   ['text', { body_value: 'text' }, 'body'],
   [42, {}, ''],

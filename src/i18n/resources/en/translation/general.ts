@@ -3,6 +3,11 @@ import type { TranslationTree } from '../../../types';
 // The shared family GENERAL: route titles, server errors, one-time codes and shared screens, in English.
 export const generalEn: TranslationTree = {
   GENERAL: {
+    APP_ERROR: {
+      TITLE: 'Something went wrong',
+      TEXT: 'The app ran into a problem. You can restart it and carry on.',
+      RESTART: 'Restart',
+    },
     ROUTES: {
       OVERVIEW: 'Home',
       FEED: 'Transactions',
@@ -224,6 +229,24 @@ export const generalEn: TranslationTree = {
       BULLET_14: 'For any question you can contact the bank',
       BULLET_15: 'In any conflict the Hebrew version of the terms prevails',
     },
+    DEEP_LINK_CONFIRMATION: {
+      CANCEL: 'Cancel',
+      OOB: {
+        BODY: 'The link you opened asks you to approve a sign-in to your account. Go on only if you asked for it yourself',
+        CONFIRM: 'Go on to approve',
+        TITLE: 'Approve a sign-in',
+      },
+      SSO: {
+        BODY: 'The link you opened will log you out of the app and sign you in again through it',
+        CONFIRM: 'Log out and continue',
+        TITLE: 'Log out and follow the link?',
+      },
+      TRADE: {
+        BODY: 'The link you opened will take you to the trading site over a secure connection',
+        CONFIRM: 'Go to the trading site',
+        TITLE: 'Go to the trading site?',
+      },
+    },
     OB_LOGOUT_MODAL: {
       BODY: 'To continue, you will be logged out and taken to the bank you came from',
       BUTTON: 'Log out and continue',
@@ -384,5 +407,9 @@ export const generalEn: TranslationTree = {
       FEEDBACK_REMOVED_POSITIVE: 'The positive feedback was removed',
       FEEDBACK_REMOVED_NEGATIVE: 'The negative feedback was removed',
     },
+  },
+  ACCOUNTS: {
+    CUSTOMER_NUMBER: 'Customer number',
+    SELECT_ACCOUNT: 'Select an account',
   },
 };

@@ -3,6 +3,11 @@ import type { TranslationTree } from '../../../types';
 // The shared family GENERAL: route titles, server errors, one-time codes and shared screens, in Hebrew.
 export const generalHe: TranslationTree = {
   GENERAL: {
+    APP_ERROR: {
+      TITLE: 'משהו השתבש',
+      TEXT: 'אירעה תקלה באפליקציה. אפשר להפעיל אותה מחדש ולהמשיך.',
+      RESTART: 'הפעלה מחדש',
+    },
     ROUTES: {
       OVERVIEW: 'ראשי',
       FEED: 'תנועות',
@@ -218,6 +223,24 @@ export const generalHe: TranslationTree = {
       BULLET_14: 'בכל שאלה אפשר לפנות לבנק',
       BULLET_15: 'בכל סתירה יגבר הנוסח העברי של התנאים',
     },
+    DEEP_LINK_CONFIRMATION: {
+      CANCEL: 'ביטול',
+      OOB: {
+        BODY: 'הקישור שפתחת מבקש לאשר כניסה לחשבון שלך. כדאי להמשיך רק אם ביקשת זאת בעצמך',
+        CONFIRM: 'המשך לאישור',
+        TITLE: 'אישור כניסה',
+      },
+      SSO: {
+        BODY: 'הקישור שפתחת ינתק אותך מהאפליקציה ויחבר אותך מחדש דרכו',
+        CONFIRM: 'ניתוק והמשך',
+        TITLE: 'להתנתק ולהמשיך בקישור?',
+      },
+      TRADE: {
+        BODY: 'הקישור שפתחת יעביר אותך לאתר המסחר בחיבור מאובטח',
+        CONFIRM: 'מעבר לאתר המסחר',
+        TITLE: 'לעבור לאתר המסחר?',
+      },
+    },
     OB_LOGOUT_MODAL: {
       BODY: 'כדי להמשיך, יתבצע ניתוק ומעבר לבנק שממנו הגעת',
       BUTTON: 'ניתוק והמשך',
@@ -371,5 +394,9 @@ export const generalHe: TranslationTree = {
       FEEDBACK_REMOVED_POSITIVE: 'המשוב החיובי הוסר',
       FEEDBACK_REMOVED_NEGATIVE: 'המשוב השלילי הוסר',
     },
+  },
+  ACCOUNTS: {
+    CUSTOMER_NUMBER: 'מספר לקוח',
+    SELECT_ACCOUNT: 'בחירת חשבון',
   },
 };

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
+import { Box } from '../core/Box';
+import { BoxShadow } from '../core/BoxShadow';
+import { Text } from '../core/Text';
+import { getAutomationId } from '../helpers/automationId';
+import { getIconByName } from '../icons/getIconByName';
+import { useZentrail } from '../telemetry/useZentrail';
+import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
+import { getColorsValue } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { useTheme } from '../theme/ThemeContext';
+
+export type StepperAccessibilityLabels = {
+  decreaseButton: string;
+  increaseButton: string;
+  textInput: string;
+};
+
+export type StepperProps = {
+  title?: string;
+  description?: string;
+  amount: number;
+  minAmount: number;
+  maxAmount: number;
+  onAmountChange: (amount: number) => void;
+  accessibilityLabels: StepperAccessibilityLabels;
+  automationId?: string;
+  zentrailIds: ZentrailIds;
+};
+
+const BUTTON_ICON_SIZE = 32;
+
+/** The number the customer typed, held inside the bounds; nothing for an empty field. */
+export function clampTyped(text: string, minAmount: number, maxAmount: number): number | null {
+  const typed = parseInt(text, 10);
+  if (Number.isNaN(typed)) return null;
+  return Math.min(maxAmount, Math.max(minAmount, typed));
+}
+
+/** A card with a whole number that minus, plus or typing change within inclusive bounds. */
+export function Stepper({
+  title,
+  description,
+  amount,
+  minAmount,
+  maxAmount,
+  onAmountChange,
+  accessibilityLabels,
+  automationId,
+  zentrailIds,
+}: StepperProps): ReactNode {
+  const theme = useTheme();
+  const { reportValueIncremented, reportValueDecremented, reportValueChanged, ZentrailWrapper } =
+    useZentrail(zentrailIds.zentrailModuleId);
+  const { zentrailId } = zentrailIds;
+  const [editing, setEditing] = useState(false);
+  const [typedText, setTypedText] = useState(String(amount));
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!editing) setTypedText(String(amount));
+  }, [amount, editing]);
+
+  // Android's back key hides the keyboard without leaving the field; leaving applies it.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      input.current?.blur();
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, []);
+
+  const apply = () => {
+    setEditing(false);
+    const clamped = clampTyped(typedText, minAmount, maxAmount);
+    if (clamped === null || clamped === amount) return;
+    reportValueChanged(zentrailId, { value: clamped });
+    onAmountChange(clamped);
+  };
+
+  const decreaseDisabled = amount <= minAmount || editing;
+  const increaseDisabled = amount >= maxAmount || editing;
+
+  return (
+    <ZentrailWrapper zentrailId={zentrailId}>
+      <BoxShadow name="medium" borderRadius={theme.roundCorners.s}>
+        <Box
+          padding="l"
+          borderRadius="s"
+          backgroundColor="mainColors.white"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          gap="s"
+        >
+          <Box flex={1}>
+            <Text variant="headline/m/bold">{title}</Text>
+            {description ? <Text variant="disclaimer/s/regular/lh-s">{description}</Text> : null}
+          </Box>
+          <Box flexDirection="row" alignItems="center">
+            <AccessibleRectButton
+              onPress={() => {
+                reportValueDecremented(zentrailId, { value: amount - 1 });
+                onAmountChange(amount - 1);
+              }}
+              disabled={decreaseDisabled}
+              accessibilityLabel={accessibilityLabels.decreaseButton}
+              accessibilityState={{ disabled: decreaseDisabled }}
+              automationId={getAutomationId(automationId, 'stepper-decrease')}
+              zentrailIds={EMPTY_ZENTRAIL_IDS}
+            >
+              {getIconByName(
+                decreaseDisabled ? 'GRAY_MINUS_WITH_CIRCLE' : 'BLUE_MINUS_WITH_CIRCLE',
+                BUTTON_ICON_SIZE,
+              )}
+            </AccessibleRectButton>
+            <TextInput
+              ref={input}
+              value={typedText}
+              onChangeText={(text) => {
+                setTypedText(text.replace(/[^0-9]/g, ''));
+              }}
+              onFocus={() => {
+                setEditing(true);
+              }}
+              onBlur={apply}
+              editable={minAmount !== maxAmount}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              selectTextOnFocus
+              allowFontScaling={false}
+              maxLength={String(maxAmount).length}
+              accessibilityLabel={accessibilityLabels.textInput}
+              style={[styles.number, { color: getColorsValue(theme, 'texts.body1') }]}
+              testID={getAutomationId(automationId, 'stepper-input')}
+            />
+            <AccessibleRectButton
+              onPress={() => {
+                reportValueIncremented(zentrailId, { value: amount + 1 });
+                onAmountChange(amount + 1);
+              }}
+              disabled={increaseDisabled}
+              accessibilityLabel={accessibilityLabels.increaseButton}
+              accessibilityState={{ disabled: increaseDisabled }}
+              automationId={getAutomationId(automationId, 'stepper-increase')}
+              zentrailIds={EMPTY_ZENTRAIL_IDS}
+            >
+              {getIconByName(
+                increaseDisabled ? 'GRAY_PLUS_WITH_CIRCLE' : 'BLUE_PLUS_WITH_CIRCLE',
+                BUTTON_ICON_SIZE,
+              )}
+            </AccessibleRectButton>
+          </Box>
+        </Box>
+      </BoxShadow>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  number: {
+    fontFamily: FONTS.SimplerProRegular,
+    fontSize: 30,
+    fontWeight: '400',
+    textAlign: 'center',
+    minWidth: 45,
+    padding: 0,
+  },
+});

@@ -1,0 +1,115 @@
+import { forwardRef, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { useZentrail } from '../telemetry/useZentrail';
+import {
+  Editable,
+  type EditableAccessibilityLabels,
+  type EditableHandle,
+  type EditableProps,
+} from './Editable';
+
+type LabelOf = (title: string) => string;
+
+export type EditableAccessibilityLabelFunctions = {
+  edit: LabelOf;
+  clear: LabelOf;
+  show: LabelOf;
+  hide: LabelOf;
+};
+
+export type EditableVariantProps = Omit<
+  EditableProps,
+  'accessibilityLabels' | 'announceForAccessibility'
+> & {
+  /** The title the spoken labels use; `title` when absent. */
+  accessibleComponentTitle?: string;
+  getAccessibilityLabels?: EditableAccessibilityLabelFunctions;
+};
+
+const sameTitle: LabelOf = (title) => title;
+const PLAIN_LABELS: EditableAccessibilityLabelFunctions = {
+  edit: sameTitle,
+  clear: sameTitle,
+  show: sameTitle,
+  hide: sameTitle,
+};
+
+// Queued so that it never cuts off what the screen reader is saying.
+// The browser's stand-in has no queued form.
+function announce(text: string): void {
+  if (Platform.OS === 'web') AccessibilityInfo.announceForAccessibility(text);
+  else AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+}
+
+function labelsFor({
+  accessibleComponentTitle,
+  title = '',
+  getAccessibilityLabels = PLAIN_LABELS,
+}: EditableVariantProps): EditableAccessibilityLabels {
+  const spoken = accessibleComponentTitle ?? title;
+  return {
+    edit: getAccessibilityLabels.edit(spoken),
+    clear: getAccessibilityLabels.clear(spoken),
+    show: getAccessibilityLabels.show(spoken),
+    hide: getAccessibilityLabels.hide(spoken),
+  };
+}
+
+function coreProps({
+  accessibleComponentTitle: _title,
+  getAccessibilityLabels: _labels,
+  ...props
+}: EditableVariantProps): EditableProps {
+  return props;
+}
+
+/** The plain text field, reported shown and hidden with its screen. */
+export const EditableText = forwardRef<EditableHandle, EditableVariantProps>(
+  function TextField(props, ref): ReactNode {
+    const { ZentrailWrapper } = useZentrail(props.zentrailIds.zentrailModuleId);
+    return (
+      <ZentrailWrapper zentrailId={props.zentrailIds.zentrailId}>
+        <Editable
+          ref={ref}
+          {...coreProps(props)}
+          accessibilityLabels={labelsFor(props)}
+          announceForAccessibility={announce}
+        />
+      </ZentrailWrapper>
+    );
+  },
+);
+
+/** An amount in a currency, always on the decimal keypad. */
+export const EditableCurrency = forwardRef<EditableHandle, EditableVariantProps>(
+  function CurrencyField(props, ref): ReactNode {
+    return (
+      <Editable
+        ref={ref}
+        {...coreProps(props)}
+        keyboardType="decimal-pad"
+        accessibilityLabels={labelsFor(props)}
+        announceForAccessibility={announce}
+      />
+    );
+  },
+);
+
+/** A secret: hidden until the customer shows it, never reported as typed. */
+export const EditablePassword = forwardRef<EditableHandle, EditableVariantProps>(
+  function PasswordField(props, ref): ReactNode {
+    const { ZentrailWrapper } = useZentrail(props.zentrailIds.zentrailModuleId);
+    return (
+      <ZentrailWrapper zentrailId={props.zentrailIds.zentrailId}>
+        <Editable
+          ref={ref}
+          {...coreProps(props)}
+          secureInput
+          onStartEditing={undefined}
+          accessibilityLabels={labelsFor(props)}
+          announceForAccessibility={announce}
+        />
+      </ZentrailWrapper>
+    );
+  },
+);

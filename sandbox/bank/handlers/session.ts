@@ -1,0 +1,278 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { clearFaults, switchFault, type Fault } from '../faults';
+import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
+import { serviceStatus } from '../serviceStatus';
+
+// The bank's side of the session chain for the demo customers: the access gateway's credentials
+// login, the online-banking ticket page, the service broker, the homepage, the account lists
+// and the logout page. Paths match on any sandbox host, since the chain moves from the services
+// host to the shell's base URL on the way.
+
+// Ways a step can go wrong beyond the generic faults (error status, no content, no answer).
+export type SessionSwitches = {
+  credentialsWithoutCookie: boolean;
+  ticketWithoutCookie: boolean;
+  signOnStatusFalse: boolean;
+  accountsStatusFalse: boolean;
+  // Extra time the logout page takes, in ms.
+  logoutDelay: number;
+};
+
+const defaults: SessionSwitches = {
+  credentialsWithoutCookie: false,
+  ticketWithoutCookie: false,
+  signOnStatusFalse: false,
+  accountsStatusFalse: false,
+  logoutDelay: 0,
+};
+
+export const sessionSwitches: SessionSwitches = { ...defaults };
+
+export const SESSION_PATHS = {
+  credentials: '/credentials/loginf5',
+  ticket: '/ebanking/ssologin.aspx',
+  broker: '/ChannelWCF/Broker.svc/ProcessRequest',
+  homepage: '/uiapiproxy/v3/rundo/mobile/MobileHomepage',
+  allAccounts: '/uiapiproxy/v1/digital-retails/mobile/AllAccounts',
+  campaigns: '/uiapiproxy/v1/rundo/mobile/digitalHelper',
+  logout: '/ebanking/mobile/mb_logout.aspx',
+  control: '/__bank/session',
+} as const;
+
+// The last customer who logged in, and the broker sessions handed out: the simulation keeps one
+// session at a time, as one phone does.
+let current: DemoCustomer | undefined;
+let counter = 0;
+const brokerSessions = new Map<string, DemoCustomer>();
+
+export function resetSessionBank(): void {
+  Object.assign(sessionSwitches, defaults);
+  current = undefined;
+  counter = 0;
+  brokerSessions.clear();
+}
+
+const any = (path: string): string => `*${path}`;
+
+function unauthorized(): HttpResponse<Record<string, never>> {
+  return HttpResponse.json(
+    {},
+    { status: 401, headers: { servicestatus: serviceStatus(401, 'UNAUTHORIZED') } },
+  );
+}
+
+// The platform hands a reply's cookies over as one comma-separated text; so does the bank here.
+function cookieHeader(cookies: readonly string[]): string {
+  return cookies.map((cookie) => `${cookie}; path=/; HttpOnly`).join(', ');
+}
+
+const credentials = http.post(any(SESSION_PATHS.credentials), async ({ request }) => {
+  const form = new URLSearchParams(await request.text());
+  const customer = findCustomer(form.get('uid') ?? '');
+  if (!customer || (form.get('password') ?? '') === '' || form.get('authType') !== '2') {
+    return unauthorized();
+  }
+  current = customer;
+  counter += 1;
+  const body = {
+    TrackingCode: `TRK-${String(counter)}`,
+    Status: customer.status ?? '0',
+    ...(customer.regStat === undefined ? {} : { RegStat: customer.regStat }),
+  };
+  if (sessionSwitches.credentialsWithoutCookie) return HttpResponse.json(body);
+  return HttpResponse.json(body, {
+    headers: {
+      'Set-Cookie': cookieHeader([
+        `F5_ST=st${String(counter)}`,
+        `MRHSession=mrh${String(counter)}`,
+      ]),
+      authorization: `sandbox-bearer-${String(counter)}`,
+    },
+  });
+});
+
+const ticket = http.get(any(SESSION_PATHS.ticket), ({ request }) => {
+  if (!current || !request.headers.get('authorization')) return unauthorized();
+  if (sessionSwitches.ticketWithoutCookie) return new HttpResponse('<html></html>');
+  return new HttpResponse('<html></html>', {
+    headers: {
+      'Content-Type': 'text/html',
+      'Set-Cookie': cookieHeader([`SMSESSION=sm${String(counter)}`]),
+    },
+  });
+});
+
+type Envelope = { moduleName?: string; reqObj?: string };
+
+function brokerReply(answer: object): HttpResponse<{ jsonResp: string }> {
+  return HttpResponse.json({ jsonResp: JSON.stringify(answer) });
+}
+
+const BROKER_TYPES: Readonly<Record<DemoAccount['type'], string>> = {
+  CHECKING: 'CHECKING',
+  FOREIGNACCOUNT: 'FOREIGNACCOUNT',
+  SAVING: 'SAVING',
+  SECURITIES: 'SECURITIES',
+  CREDITCARD: 'CREDITCARD',
+};
+
+const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
+  const envelope = (await request.json()) as Envelope;
+  const reqObj = JSON.parse(envelope.reqObj ?? '{}') as {
+    SessionHeader?: { SessionID?: string };
+  };
+  switch (envelope.moduleName) {
+    case 'UC_SO_SignOn': {
+      if (!current) return unauthorized();
+      if (sessionSwitches.signOnStatusFalse) return brokerReply({ SOStatus: { Status: false } });
+      const sessionId = `SO-${String(counter)}`;
+      brokerSessions.set(sessionId, current);
+      return brokerReply({ SOStatus: { Status: true }, SessionID: sessionId });
+    }
+    case 'UC_SO_GetAccounts': {
+      const customer = brokerSessions.get(reqObj.SessionHeader?.SessionID ?? '');
+      if (!customer) return unauthorized();
+      if (sessionSwitches.accountsStatusFalse) return brokerReply({ SOStatus: { Status: false } });
+      return brokerReply({
+        SOStatus: { Status: true },
+        AccountsItems: customer.accounts.map((account) => ({
+          AccountIndex: account.accountIndex,
+          Type: BROKER_TYPES[account.type],
+        })),
+      });
+    }
+    default:
+      return brokerReply({ SOStatus: { Status: false } });
+  }
+});
+
+function lastLogin(): { lastLoginDate: string; lastLoginTime: string } {
+  return { lastLoginDate: '05.03.24', lastLoginTime: '09:07' };
+}
+
+const homepage = http.get(any(SESSION_PATHS.homepage), () => {
+  if (!current) return unauthorized();
+  const customer = current;
+  return HttpResponse.json({
+    userType: customer.userType,
+    userProducts: customer.products.map((UserProductType) => ({ UserProductType, Indication: 1 })),
+    nameOfUserFirst: customer.firstName,
+    nameOfUserFamily: customer.familyName,
+    misparManuy: customer.subscriptionId,
+    ...lastLogin(),
+    // No saved card offer: the login goes straight on to the first screen.
+    isSavedOffer: 0,
+    personalIDNumber: customer.personalId,
+    userPermissions: [{ type: 'TRANSFER' }, { type: 'VIEW' }],
+    quorelMailNewMessages: String(customer.unreadMails),
+    populationGroups: [],
+    deepLinks: {},
+    applicationFlags: ['MULTI_LANG'],
+    menuOps: [
+      {
+        menuItemID: 1,
+        zentrailId: 5000,
+        resourceKey: 'TRANSFERS',
+        iconResourceKey: 'TRANSFER',
+        secondaryItems: [
+          {
+            menuItemID: 11,
+            zentrailId: 5001,
+            resourceKey: 'MONEY_TRANSFER',
+            iconResourceKey: 'MONEY_TRANSFER',
+            deepLinkUrl: 'quorel://app/route/360',
+            useCase: 'TRANSFER',
+          },
+        ],
+      },
+    ],
+  });
+});
+
+function accountItem(account: DemoAccount, customer: DemoCustomer) {
+  return {
+    accountIndex: account.accountIndex,
+    balanceIncludingToday: account.balance,
+    currencyCode: account.currencyCode,
+    friendlyAccountName: account.friendlyName ?? '',
+    isDefaultClientNumber: account.isDefault === true,
+    maskedNumber: account.maskedNumber,
+    maskedClientNumber: account.maskedClientNumber,
+    corporateName: `${customer.firstName} ${customer.familyName}`,
+    nameForDisplay: `${customer.firstName} ${customer.familyName}`,
+    clientNumber: account.clientNumber,
+  };
+}
+
+const allAccounts = http.get(any(SESSION_PATHS.allAccounts), () => {
+  const customer = current;
+  if (!customer) return unauthorized();
+  const ofType = (type: DemoAccount['type']) =>
+    customer.accounts.filter((account) => account.type === type);
+  const items = (accounts: readonly DemoAccount[]) =>
+    accounts.map((account) => accountItem(account, customer));
+  return HttpResponse.json({
+    RequestsItems: [
+      {
+        requestType: 1,
+        requestDescription: 'מספרי לקוח',
+        comboActualMethod: false,
+        AccountsItems: items(ofType('CHECKING')),
+      },
+      {
+        requestType: 2,
+        requestDescription: 'חשבונות מט"ח',
+        comboActualMethod: true,
+        AccountsItems: items(ofType('FOREIGNACCOUNT')),
+      },
+      {
+        requestType: 3,
+        requestDescription: 'חשבונות עו"ש',
+        comboActualMethod: true,
+        AccountsItems: items(ofType('CHECKING')),
+      },
+    ],
+  });
+});
+
+const campaigns = http.get(any(SESSION_PATHS.campaigns), () => {
+  if (!current) return unauthorized();
+  return HttpResponse.json({ CampaignItems: [] });
+});
+
+const logout = http.post(any(SESSION_PATHS.logout), async () => {
+  if (sessionSwitches.logoutDelay > 0) await delay(sessionSwitches.logoutDelay);
+  current = undefined;
+  brokerSessions.clear();
+  return HttpResponse.json({});
+});
+
+type ControlRequest = {
+  switches?: Partial<SessionSwitches>;
+  fault?: { method: string; path: string; fault?: Fault };
+  reset?: boolean;
+};
+
+// The preview's control surface reaches the switches through the bank itself, since the bank
+// runs beside the browser, not in it.
+const control = http.post(any(SESSION_PATHS.control), async ({ request }) => {
+  const asked = (await request.json()) as ControlRequest;
+  if (asked.reset === true) {
+    resetSessionBank();
+    clearFaults();
+  }
+  if (asked.switches) Object.assign(sessionSwitches, asked.switches);
+  if (asked.fault) switchFault(asked.fault.method, asked.fault.path, asked.fault.fault);
+  return HttpResponse.json({ switches: sessionSwitches });
+});
+
+export const sessionHandlers: RequestHandler[] = [
+  control,
+  credentials,
+  ticket,
+  broker,
+  homepage,
+  allAccounts,
+  campaigns,
+  logout,
+];

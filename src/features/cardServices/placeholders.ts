@@ -1,0 +1,13 @@
+import { ROUTES } from '../../app/constants';
+import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+
+// Root-route screens of this feature that are not built yet; each names its route.
+export const CreditCardOnBoardingWrapper = createPlaceholderScreen(ROUTES.CREDIT_CARD_ON_BOARDING);
+export const SSOCardsActionsRouter = createPlaceholderScreen(ROUTES.CREDIT_CARDS_ACTIONS);
+export const CardSimilarTransactions = createPlaceholderScreen(ROUTES.CARD_SIMILAR_TRANSACTIONS);
+export const ReplaceCard = createPlaceholderScreen(ROUTES.CARD_RENEWAL);
+export const CategoryTransactions = createPlaceholderScreen(ROUTES.CARD_CATEGORY_TRANSACTIONS);
+export const AirClubRouter = createPlaceholderScreen(ROUTES.AIRLINE_CLUB);
+export const CardMoreDetails = createPlaceholderScreen(ROUTES.CARD_MORE_DETAILS);
+export const CardBlockingScreens = createPlaceholderScreen(ROUTES.CARD_BLOCKING);
+export const CreditLineIncreaseScreens = createPlaceholderScreen(ROUTES.CREDIT_LINE_INCREASE);

@@ -1,0 +1,14 @@
+import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+
+// Root-route screens of this feature that are not built yet; each names its route.
+export const LegalAspectsScreen = createPlaceholderScreen(ROUTES.LEGAL_ASPECTS);
+export const InfoSecurityScreen = createPlaceholderScreen(ROUTES.INFO_SECURITY);
+export const Insights = createPlaceholderScreen(ROUTES.INSIGHTS_EXTENDED);
+export const AggregatedAccounts = createPlaceholderScreen(ROUTES.AGGREGATED);
+export const Consents = createPlaceholderScreen(ROUTES.CONSENTS);
+export const InsightsOnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING_PERSONETICS);
+export const Budget = createPlaceholderScreen(ROUTES.BUDGET_EXTENDED);
+export const QuorelTradeWebView = createPlaceholderScreen(ROUTES.QUOREL_TRADE_WEBVIEW);
+export const OverviewScreen = createPlaceholderScreen(MAIN_ROUTES.OVERVIEW);
+export const ActionsTab = createPlaceholderScreen(MAIN_ROUTES.ACTIONS);

@@ -1,0 +1,54 @@
+import { create } from 'zustand';
+
+// Links that would end the session, start single sign-on or an out-of-band journey wait
+// here for the logged-in customer's answer; the confirmation dialog shows the kind.
+export const CONFIRMED_ROUTE_KINDS = {
+  512: 'SSO',
+  329: 'OOB',
+  513: 'TRADE',
+} as const;
+
+export type ConfirmedRouteId = keyof typeof CONFIRMED_ROUTE_KINDS;
+export type PendingDeepLinkKind = (typeof CONFIRMED_ROUTE_KINDS)[ConfirmedRouteId];
+
+export type PendingDeepLink = {
+  kind: PendingDeepLinkKind;
+  // The id as the link gave it and as the redirect map turned it.
+  receivedId: number;
+  routeId: ConfirmedRouteId;
+  params: Readonly<Record<string, unknown>>;
+};
+
+export const DEEP_LINK_CONFIRMATION_ACTIONS = {
+  CONFIRM: 'CONFIRM_PENDING_DEEP_LINK',
+  CANCEL: 'CANCEL_PENDING_DEEP_LINK',
+} as const;
+
+export function confirmedKindOf(routeId: number): PendingDeepLinkKind | undefined {
+  return Object.prototype.hasOwnProperty.call(CONFIRMED_ROUTE_KINDS, routeId)
+    ? CONFIRMED_ROUTE_KINDS[routeId as ConfirmedRouteId]
+    : undefined;
+}
+
+type PendingDeepLinkState = {
+  pending?: PendingDeepLink;
+  hold: (link: PendingDeepLink) => void;
+  // Hands the held link over once and forgets it, so a second press finds nothing.
+  take: () => PendingDeepLink | undefined;
+  drop: () => void;
+};
+
+export const usePendingDeepLinkState = create<PendingDeepLinkState>()((set, get) => ({
+  pending: undefined,
+  hold: (pending) => {
+    set({ pending });
+  },
+  take: () => {
+    const { pending } = get();
+    set({ pending: undefined });
+    return pending;
+  },
+  drop: () => {
+    set({ pending: undefined });
+  },
+}));

@@ -1,0 +1,575 @@
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import {
+  DEPOSIT_ACTIONS_ROUTES,
+  FEED_ROUTES,
+  MAIN_ROUTES,
+  RECOVERY_USER_ROUTES,
+  ROUTES,
+  UPDATE_ROUTES,
+  WITHDRAWAL_DEPOSIT_ROUTES,
+} from '../../../app/constants';
+import { getInitialReducerState, type RootState } from '../../../app/store';
+import { rootReducer } from '../../../app/store/rootReducer';
+import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
+import {
+  DEEP_LINK_CONFIRMATION_ACTIONS,
+  usePendingDeepLinkState,
+} from '../../deepLinks/pendingDeepLink';
+import { createDeepLinkMiddleware } from '../deepLinkMiddleware';
+
+type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+const SITE = 'https://www.quorel.test';
+const link = (routeId: number | string, query = ''): string => `${SITE}/dl/${routeId}${query}`;
+
+const CLEAR = {
+  type: 'SAVE_DEEP_LINK',
+  payload: { routeId: -1, params: {}, isPromotedAction: false },
+};
+const save = (routeId: number, params: object = {}, isPromotedAction = false): UnknownAction => ({
+  type: 'SAVE_DEEP_LINK',
+  payload: { routeId, params, isPromotedAction },
+});
+const navigate = (route: string): UnknownAction => ({ type: 'NAVIGATE_TO_SCREEN', payload: route });
+const shell = (routeId: number, params?: object): UnknownAction => ({
+  type: 'CALL_NATIVE_SCREEN',
+  payload: params === undefined ? { routeId } : { routeId, params },
+});
+const handOver = (key: string, params: object): UnknownAction => ({
+  type: 'SET_SAVED_DL_PARAMS',
+  payload: { [key]: params },
+});
+
+const PRIVATE_CUSTOMER: Overrides = { user: { isLoggedIn: true, isPrivate: true } };
+
+function storeWith(overrides: Overrides = {}) {
+  const seen: UnknownAction[] = [];
+  const recorder: AppMiddleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const initial = getInitialReducerState();
+  const state = {
+    ...initial,
+    ui: { ...initial.ui, ...overrides.ui },
+    user: { ...initial.user, ...overrides.user },
+    system: {
+      ...initial.system,
+      websiteUrl: `${SITE}/`,
+      servicesUrl: 'https://services.quorel.test/',
+      isAppInfoLoaded: true,
+      ...overrides.system,
+    },
+  } as RootState;
+  const store = legacy_createStore(
+    rootReducer,
+    state,
+    applyMiddleware<{ dispatch: AppDispatch }, RootState>(recorder, createDeepLinkMiddleware()),
+  );
+  // What the middleware dispatched in answer to one action, in order.
+  const answers = (action: UnknownAction): UnknownAction[] => {
+    const from = seen.length;
+    store.dispatch(action);
+    return seen.slice(from + 1);
+  };
+  return { store, seen, answers };
+}
+
+const withoutAnalytics = (actions: UnknownAction[]) =>
+  actions.filter((action) => action.type !== 'DEEP_LINK_ANALYTICS');
+
+beforeEach(() => {
+  usePendingDeepLinkState.getState().drop();
+});
+
+describe('a received link before login', () => {
+  it.each<[string, string, UnknownAction[]]>([
+    ['opens user recovery at once', link(351), [navigate(RECOVERY_USER_ROUTES.INTRODUCTION)]],
+    ['hands a pre-login shell screen over', link(60, '?a=1'), [shell(60, { a: '1' })]],
+    [
+      'keeps any other link for after login',
+      link(67, '?caseNumber=0'),
+      [save(67, { caseNumber: '0' })],
+    ],
+    [
+      'starts single sign-on with the ticket',
+      link(512, '?ticketId=T1'),
+      [save(512, { ticketId: 'T1' }), { type: 'START_SSO_FLOW', payload: 'T1' }],
+    ],
+    ['ignores a link of a foreign host', 'https://evil.example/dl/67', []],
+    ['ignores a text that is no link', 'open /dl/67', []],
+  ])('%s', (_label, text, expected) => {
+    const { answers } = storeWith();
+    const actions = answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text });
+    expect(withoutAnalytics(actions)).toEqual(expected);
+    // Every link is reported; what is no link of the bank's is not even that.
+    expect(actions.some((action) => action.type === 'DEEP_LINK_ANALYTICS')).toBe(
+      expected.length > 0,
+    );
+  });
+});
+
+describe('what a link tells analytics', () => {
+  it.each<[string, string, object]>([
+    ['the route id as sid', link(67, '?caseNumber=0'), { sid: '67', routeId: 67 }],
+    [
+      'campaign tags only, never tickets, sessions, payments or mandates',
+      link(
+        67,
+        '?sid=CAMPAIGN&leadid=L1&blga=B2&utm_source=mail&UTM-medium=x&ticketId=T&ticket_id=T2' +
+          '&sessionId=S&SessionId=S2&paymentId=P&mandateId=M&redirectUrl=R&a[utm_x]=1',
+      ),
+      {
+        sid: 'CAMPAIGN',
+        leadid: 'L1',
+        blga: 'B2',
+        utm_source: 'mail',
+        'UTM-medium': 'x',
+        routeId: 67,
+      },
+    ],
+  ])('%s', (_label, text, expected) => {
+    const { answers } = storeWith(PRIVATE_CUSTOMER);
+    const [report] = answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text });
+    expect(report).toEqual({ type: 'DEEP_LINK_ANALYTICS', payload: expected });
+  });
+});
+
+describe('a received link after login', () => {
+  it.each<[string, string, Overrides, UnknownAction[]]>([
+    [
+      'keeps insights parameters only',
+      link(346, '?x=1'),
+      {},
+      [handOver('legacy', { x: '1' }), CLEAR],
+    ],
+    [
+      'opens insights onboarding without parameters',
+      link(346),
+      {},
+      [
+        { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 346, params: {} } },
+        handOver('legacy', {}),
+        navigate(ROUTES.ONBOARDING_PERSONETICS),
+      ],
+    ],
+    [
+      'keeps the contact menu link for the menu',
+      link(179),
+      {},
+      [
+        save(179),
+        { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 179, params: {} } },
+        handOver('legacy', {}),
+        navigate(MAIN_ROUTES.CONTACT_MENU),
+      ],
+    ],
+    ['asks the shell for its own screens', link(17, '?p=1'), {}, [shell(17, { p: '1' })]],
+    [
+      'asks the shell for every screen of a business customer',
+      link(211),
+      { user: { isLoggedIn: true, isPrivate: false } },
+      [shell(211, {})],
+    ],
+    [
+      'maps once, so a chained map stops at its first step',
+      link(700, '?CardIndex=3'),
+      { system: { deepLinkRedirectMap: { 700: 359, 359: 403 } } },
+      [
+        { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 700, params: { CardIndex: '3' } } },
+        handOver('legacy', { cardIndex: '3' }),
+        navigate(ROUTES.CARD_RENEWAL),
+      ],
+    ],
+    [
+      'asks the shell for a mapped id that has no screen, unmapped again',
+      link(700),
+      { system: { deepLinkRedirectMap: { 700: '17', 17: 359 } } },
+      [shell(17, {})],
+    ],
+  ])('%s', (_label, text, overrides, expected) => {
+    const { answers } = storeWith({
+      ...overrides,
+      user: { ...PRIVATE_CUSTOMER.user, ...overrides.user },
+    });
+    const actions = answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text });
+    expect(withoutAnalytics(actions)).toEqual(expected);
+  });
+});
+
+describe('links that end the session or start a journey', () => {
+  it.each<[string, string, Overrides, UnknownAction[]]>([
+    [
+      'single sign-on logs out, keeps the link and asks the shell',
+      link(512, '?ticketId=T1'),
+      {},
+      [save(512, { ticketId: 'T1' }), { type: 'LOGOUT' }, shell(512, { ticketId: 'T1' })],
+    ],
+    [
+      'out-of-band starts the journey',
+      link(329, '?ticket_id=O1'),
+      {},
+      [{ type: 'INVOKE_OOB_JOURNEY', payload: { params: { ticket_id: 'O1' } } }, CLEAR],
+    ],
+    [
+      'the trading site starts its journey',
+      link(513, '?portfolioID=9'),
+      {},
+      [save(513, { portfolioID: '9' }), { type: 'CREATE_TRADE_SSO_TOKEN' }],
+    ],
+    [
+      'a link the map sends to the trading site',
+      link(800),
+      { system: { deepLinkRedirectMap: { 800: 513 } } },
+      [save(800), { type: 'CREATE_TRADE_SSO_TOKEN' }],
+    ],
+  ])('%s, only once the customer confirms', (_label, text, overrides, expected) => {
+    const { answers } = storeWith({ ...PRIVATE_CUSTOMER, ...overrides });
+    const received = answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text });
+    expect(received.map((action) => action.type)).toEqual(['DEEP_LINK_ANALYTICS']);
+    expect(usePendingDeepLinkState.getState().pending).toBeDefined();
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual(expected);
+    // A second press finds nothing left to carry out.
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([]);
+  });
+
+  it.each([
+    ['cancelled', DEEP_LINK_CONFIRMATION_ACTIONS.CANCEL],
+    ['overtaken by a logout', 'LOGOUT'],
+  ])('drops the link when the question is %s', (_label, type) => {
+    const { answers } = storeWith(PRIVATE_CUSTOMER);
+    answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: link(512, '?ticketId=T1') });
+    expect(usePendingDeepLinkState.getState().pending?.kind).toBe('SSO');
+    answers({ type });
+    expect(usePendingDeepLinkState.getState().pending).toBeUndefined();
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([]);
+  });
+
+  it('asks nothing before login', () => {
+    const { answers } = storeWith();
+    answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: link(329) });
+    expect(usePendingDeepLinkState.getState().pending).toBeUndefined();
+  });
+});
+
+const WITH_FOREIGN_ACCOUNT = (() => {
+  const accounts = getInitialReducerState().user.allAccounts;
+  return { ...accounts, 2: { ...accounts[2], accounts: [{ accountIndex: 5 }] } };
+})();
+
+describe('a screen asked for by route id', () => {
+  it.each<[string, object, Overrides, UnknownAction[]]>([
+    [
+      'card renewal with its card',
+      { routeId: 359, params: { CardIndex: '2' } },
+      {},
+      [handOver('legacy', { cardIndex: '2' }), navigate(ROUTES.CARD_RENEWAL)],
+    ],
+    ['card renewal without a card', { routeId: 359 }, {}, [navigate(ROUTES.CARD_RENEWAL)]],
+    [
+      'card blocking with its card',
+      { routeId: '403', params: { CardIndex: 0 } },
+      {},
+      [handOver('legacy', { cardIndex: 0 }), navigate(ROUTES.CARD_BLOCKING)],
+    ],
+    [
+      'the checking account with parameters',
+      { routeId: 1000, params: { from: 'x' } },
+      {},
+      [
+        handOver(FEED_ROUTES.CHECKING_ACCOUNT, { from: 'x' }),
+        navigate(FEED_ROUTES.CHECKING_ACCOUNT),
+      ],
+    ],
+    ['the checking account bare', { routeId: 1000 }, {}, [navigate(FEED_ROUTES.CHECKING_ACCOUNT)]],
+    [
+      'export with parameters',
+      { routeId: 432, params: { y: '1' } },
+      {},
+      [handOver(ROUTES.EXPORT, { y: '1' }), navigate(ROUTES.EXPORT)],
+    ],
+    ['export bare', { routeId: 432, params: {} }, {}, [navigate(ROUTES.EXPORT)]],
+    [
+      'a deposit with its index and name',
+      { routeId: 407, params: { DepositeIndex: '4', displayName: 'Trip' } },
+      {},
+      [
+        handOver(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO, { depositIndex: '4', depositName: 'Trip' }),
+        navigate(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO),
+      ],
+    ],
+    [
+      'a deposit without its name',
+      { routeId: 407, params: { DepositeIndex: '4' } },
+      {},
+      [navigate(ROUTES.MAIN)],
+    ],
+    [
+      'debit card registration, forced',
+      { routeId: 454, params: { forcedDebit: 'true' } },
+      {},
+      [
+        handOver(ROUTES.DEBIT_CARD_REGISTRATION, { forcedDebit: true }),
+        navigate(ROUTES.DEBIT_CARD_REGISTRATION),
+      ],
+    ],
+    ['the reports tab', { routeId: 349 }, {}, [navigate(UPDATE_ROUTES.REPORT)]],
+    [
+      'a report link',
+      { routeId: 349, params: { r: '1' } },
+      {},
+      [handOver(ROUTES.REPORT_LINK_HANDLER, { r: '1' }), navigate(ROUTES.REPORT_LINK_HANDLER)],
+    ],
+    [
+      'a screen that keeps its own parameters',
+      { routeId: 211, params: { q: '1' } },
+      {},
+      [handOver(FEED_ROUTES.CHECKING_ACCOUNT, { q: '1' }), navigate(FEED_ROUTES.CHECKING_ACCOUNT)],
+    ],
+    [
+      'a screen with legacy parameters',
+      { routeId: 13, params: { q: '1' } },
+      {},
+      [handOver('legacy', { q: '1' }), navigate(FEED_ROUTES.CHECKS)],
+    ],
+    [
+      'a flow step chosen by its index',
+      { routeId: 411, params: { insideFlowIndex: '0' } },
+      {},
+      [
+        handOver(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT, { insideFlowIndex: '0' }),
+        navigate(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT),
+      ],
+    ],
+    ['the trading site', { routeId: 513 }, {}, [{ type: 'CREATE_TRADE_SSO_TOKEN' }]],
+    [
+      'an id mapped once onto its screen',
+      { routeId: 700 },
+      { system: { deepLinkRedirectMap: { 700: 403, 403: 359 } } },
+      [navigate(ROUTES.CARD_BLOCKING)],
+    ],
+    [
+      'an id mapped onto the trading site',
+      { routeId: 700 },
+      { system: { deepLinkRedirectMap: { 700: 513 } } },
+      [{ type: 'CREATE_TRADE_SSO_TOKEN' }],
+    ],
+    [
+      'a saving product before login, as 344',
+      { routeId: 17, params: { Type: 'SAVING' } },
+      { user: { isLoggedIn: false } },
+      [shell(344, { Type: 'SAVING' })],
+    ],
+    [
+      'a shell screen in Hebrew',
+      { routeId: 17, params: { Type: 'LOAN' } },
+      {},
+      [shell(17, { Type: 'LOAN' })],
+    ],
+    [
+      'a shell screen in English, first with the language notice',
+      { routeId: 17 },
+      { ui: { language: 'en' } },
+      [{ type: 'BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER', payload: { routeId: 17, params: {} } }],
+    ],
+    [
+      'a shell screen in English once the notice was seen',
+      { routeId: 17 },
+      { ui: { language: 'en' }, user: { isModalToNativeLangVisible: true } },
+      [shell(17, {})],
+    ],
+    [
+      'a foreign transfer without foreign accounts opens the account opening',
+      { routeId: 229 },
+      { user: { enableFeatures: ['OPEN_FOREIGN_ACCOUNT'] } },
+      [
+        handOver(ROUTES.OPEN_FX_ACCOUNT, { arrivalSource: 'converting' }),
+        navigate(ROUTES.OPEN_FX_ACCOUNT),
+      ],
+    ],
+    ['a foreign transfer without the feature', { routeId: 229 }, {}, [shell(229, {})]],
+    [
+      'a foreign transfer with a foreign account',
+      { routeId: 229 },
+      { user: { enableFeatures: ['OPEN_FOREIGN_ACCOUNT'], allAccounts: WITH_FOREIGN_ACCOUNT } },
+      [shell(229, {})],
+    ],
+    ['a request without a route id', { params: {} }, {}, []],
+  ])('%s', (_label, payload, overrides, expected) => {
+    const { answers } = storeWith({
+      ...overrides,
+      user: { ...PRIVATE_CUSTOMER.user, ...overrides.user },
+    });
+    expect(answers({ type: 'INVOKE_NATIVE_SCREEN', payload })).toEqual(expected);
+  });
+});
+
+describe('a route id of the login screens', () => {
+  it.each<[string, unknown, Overrides, UnknownAction[]]>([
+    ['none clears the saved link', -1, {}, [CLEAR]],
+    [
+      'an in-app screen after login',
+      211,
+      PRIVATE_CUSTOMER,
+      [
+        { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 211 } },
+        handOver(FEED_ROUTES.CHECKING_ACCOUNT, {}),
+        navigate(FEED_ROUTES.CHECKING_ACCOUNT),
+      ],
+    ],
+    ['a shell screen after login', 17, PRIVATE_CUSTOMER, [shell(17)]],
+    ['any screen of a business customer', 211, { user: { isLoggedIn: true } }, [shell(211)]],
+    ['user recovery before login is ignored', 351, {}, []],
+    ['a pre-login shell screen', '60', {}, [shell(60)]],
+    ['any other waits as a promoted action', 67, {}, [save(67, {}, true)]],
+    ['a text that is no route id', 'x', {}, []],
+  ])('%s', (_label, payload, overrides, expected) => {
+    const { answers } = storeWith(overrides);
+    expect(answers({ type: 'HANDLE_ROUTE_ID', payload })).toEqual(expected);
+  });
+});
+
+describe('the launch link', () => {
+  it('waits for the shell addresses, then is saved and reported', () => {
+    const { answers } = storeWith({ system: { isAppInfoLoaded: false, websiteUrl: undefined } });
+    expect(answers({ type: 'SAVE_INITIAL_DL', payload: link(67, '?a=1') })).toEqual([]);
+    const info = { urls: { websiteUrl: `${SITE}/` } };
+    expect(answers({ type: 'GET_APP_INFO_SUCCESS', payload: info })).toEqual([
+      save(67, { a: '1' }),
+      { type: 'DEEP_LINK_ANALYTICS', payload: { sid: '67', routeId: 67 } },
+    ]);
+    expect(answers({ type: 'GET_APP_INFO_SUCCESS', payload: info })).toEqual([]);
+  });
+
+  it.each([
+    ['a text that is no link', 'nothing'],
+    ['a link of a foreign host', 'https://evil.example/dl/67'],
+  ])('saves "no link" for %s and reports sid -1', (_label, text) => {
+    const { answers } = storeWith({
+      system: { deepLinkParams: { routeId: 5, params: {}, isPromotedAction: false } },
+    });
+    expect(answers({ type: 'SAVE_INITIAL_DL', payload: text })).toEqual([
+      CLEAR,
+      { type: 'DEEP_LINK_ANALYTICS', payload: { sid: '-1', routeId: -1 } },
+    ]);
+  });
+});
+
+const saved = (routeId: number, params: Record<string, unknown> = {}): Overrides => ({
+  system: { deepLinkParams: { routeId, params, isPromotedAction: false } },
+});
+
+describe('the saved link along the login', () => {
+  it.each<[string, Overrides, UnknownAction[]]>([
+    ['nothing saved', saved(-1), []],
+    ['user recovery', saved(351), [navigate(RECOVERY_USER_ROUTES.INTRODUCTION), CLEAR]],
+    ['a pre-login shell screen', saved(60, { a: '1' }), [shell(60, { a: '1' }), CLEAR]],
+    [
+      'single sign-on, kept',
+      saved(512, { ticketId: 'T' }),
+      [{ type: 'START_SSO_FLOW', payload: 'T' }],
+    ],
+    ['any other, kept for after login', saved(67), []],
+  ])('once the login screen shows: %s', (_label, overrides, expected) => {
+    const { answers } = storeWith(overrides);
+    expect(answers({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' })).toEqual(expected);
+  });
+
+  it.each<[string, Overrides, UnknownAction[]]>([
+    [
+      'an out-of-band link starts its journey instead of the ticket',
+      saved(329, { ticket_id: 'O' }),
+      [{ type: 'INVOKE_OOB_JOURNEY', payload: { params: { ticket_id: 'O' } } }, CLEAR],
+    ],
+    [
+      'any other goes on to the ticket',
+      saved(67),
+      [{ type: 'GET_AUTHENTICATION_TICKET', payload: { c: 1 } }],
+    ],
+  ])('when the credentials arrive: %s', (_label, overrides, expected) => {
+    const { answers } = storeWith(overrides);
+    expect(answers({ type: 'HANDLE_SAVED_DEEP_LINK', payload: { c: 1 } })).toEqual(expected);
+  });
+
+  it.each<[string, Overrides, UnknownAction[]]>([
+    ['nothing saved', saved(-1), []],
+    [
+      'single sign-on opens the redirect screen and stays saved',
+      saved(512, { redirectUrl: link(700, '?CardIndex=1') }),
+      [
+        { type: 'SET_SYSTEM_SCREEN', payload: ROUTES.CARD_BLOCKING },
+        handOver(ROUTES.CARD_BLOCKING, { CardIndex: '1' }),
+      ],
+    ],
+    ['single sign-on whose redirect has no screen', saved(512, { redirectUrl: link(17) }), []],
+    [
+      'single sign-on with a foreign redirect',
+      saved(512, { redirectUrl: 'https://evil.example/dl/403' }),
+      [],
+    ],
+    ['a shell screen', saved(17, { p: '1' }), [shell(17, { p: '1' }), CLEAR]],
+    [
+      'an in-app screen gets its parameters',
+      saved(1000, { p: '1' }),
+      [handOver(FEED_ROUTES.CHECKING_ACCOUNT, { p: '1' }), CLEAR],
+    ],
+    ['the contact menu stays saved', saved(179), [handOver('legacy', {})]],
+    [
+      'the trading site goes to the shell, stays saved and starts its journey',
+      saved(513, { portfolioID: '9' }),
+      [
+        shell(513, { portfolioID: '9' }),
+        save(513, { portfolioID: '9' }),
+        { type: 'CREATE_TRADE_SSO_TOKEN' },
+      ],
+    ],
+  ])('when the loading sequence ends: %s', (_label, overrides, expected) => {
+    const { answers, store } = storeWith({
+      ...overrides,
+      system: { ...overrides.system, deepLinkRedirectMap: { 700: 403 } },
+    });
+    const before = store.getState().system.deepLinkParams.routeId;
+    expect(answers({ type: 'LOADING_SEQUENCE_COMPLETED' })).toEqual(expected);
+    if ([512, 513, 179].includes(before)) {
+      expect(store.getState().system.deepLinkParams.routeId).toBe(before);
+    }
+  });
+
+  it.each<[string, Overrides, UnknownAction[]]>([
+    ['no redirect clears', saved(512, { ticketId: 'T' }), [CLEAR]],
+    [
+      'a redirect link is saved',
+      saved(512, { redirectUrl: link(403, '?a=1') }),
+      [save(403, { a: '1' })],
+    ],
+    ['a redirect that is no link clears', saved(512, { redirectUrl: 'nothing' }), [CLEAR]],
+  ])('when single sign-on fails: %s', (_label, overrides, expected) => {
+    const { answers } = storeWith(overrides);
+    expect(answers({ type: 'FAILURE_SSO_FLOW', payload: { code: '1' } })).toEqual(expected);
+  });
+
+  it.each<[string, Overrides, UnknownAction[]]>([
+    ['nothing saved', saved(-1), []],
+    [
+      'selects the linked account',
+      saved(67, { selectedAccount: '1234' }),
+      [{ type: 'SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS', payload: '1234' }, CLEAR],
+    ],
+    ['clears a link without an account', saved(67), [CLEAR]],
+  ])('when the shell takes a business user over: %s', (_label, overrides, expected) => {
+    const { answers } = storeWith(overrides);
+    expect(answers({ type: 'BUSINESS_LOGIN_SUCCESS' })).toEqual(expected);
+  });
+
+  it.each([
+    'FETCH_SIGN_ON_SESSION_FAIL',
+    'FETCH_MOBILE_HOME_PAGE_FAIL',
+    'FETCH_ALL_ACCOUNTS_FAIL',
+    'FETCH_SO_ACCOUNTS_FAIL',
+    'INITIALIZE_NATIVE_FAIL',
+  ])('a failed session step %s clears the saved link', (type) => {
+    const { answers, store } = storeWith(saved(67, { a: '1' }));
+    expect(answers({ type })).toEqual([CLEAR]);
+    expect(store.getState().system.deepLinkParams.routeId).toBe(-1);
+  });
+});

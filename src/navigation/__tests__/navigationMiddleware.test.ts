@@ -1,0 +1,577 @@
+import { Linking } from 'react-native';
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { getInitialReducerState, type RootState } from '../../app/store';
+import { rootReducer } from '../../app/store/rootReducer';
+import type { AppMiddleware } from '../../app/store/types';
+import { useOTPState } from '../../features/authentication/otpStore';
+import { useChecksDepositState } from '../../features/chequeDeposit/store';
+import { useLoginStore } from '../../features/login/store';
+import { addRouteToHistory, getCurrentNavRoute } from '../routeHistory';
+import { navigationMiddleware, SCANNER_RETURN_DELAY_MS } from '../navigationMiddleware';
+
+type Route = { name: string; params?: object };
+type NavState = { index: number; routes: { name: string; params?: object; state?: NavState }[] };
+
+// Stands in for the root container: records what the middleware asks of it.
+function fakeContainer() {
+  const calls: unknown[] = [];
+  const fake = {
+    calls,
+    current: undefined as Route | undefined,
+    root: { index: 0, routes: [{ name: 'MAIN' }] } as NavState,
+    backPossible: true,
+    afterBack: undefined as NavState | undefined,
+    failNavigation: false,
+    reset: (state: unknown) => calls.push(['reset', state]),
+    dispatch: (action: { type: string; payload?: unknown }) => {
+      if (fake.failNavigation) throw new Error('no navigator takes it');
+      calls.push([action.type, action.payload]);
+    },
+    getCurrentRoute: () => fake.current,
+    getRootState: () => fake.root,
+    canGoBack: () => fake.backPossible,
+    goBack: () => {
+      calls.push(['back']);
+      if (fake.afterBack) fake.root = fake.afterBack;
+    },
+  };
+  return fake;
+}
+
+type Overrides = { [K in 'ui' | 'user' | 'system']?: Partial<RootState[K]> };
+
+function setup(overrides: Overrides = {}, withRef = true) {
+  const initial = getInitialReducerState();
+  const types: string[] = [];
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as UnknownAction).type);
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = legacy_createStore(
+    rootReducer,
+    {
+      ui: { ...initial.ui, ...overrides.ui },
+      user: { ...initial.user, ...overrides.user },
+      system: { ...initial.system, ...overrides.system },
+    } as RootState,
+    applyMiddleware(recorder, navigationMiddleware as AppMiddleware as Middleware),
+  );
+  const nav = fakeContainer();
+  if (withRef) store.dispatch({ type: 'SET_NAVIGATION_REF', payload: nav });
+  else store.dispatch({ type: 'SET_NAVIGATION_REF', payload: null });
+  types.length = 0;
+  actions.length = 0;
+  const dispatch = (type: string, payload?: unknown) => {
+    store.dispatch(payload === undefined ? { type } : { type, payload });
+  };
+  return { store, nav, types, actions, dispatch };
+}
+
+const login = (screen: string, params?: object) => ({
+  name: 'LOGIN',
+  params: params ? { screen, params } : { screen },
+});
+const reset = (...routes: object[]) => ['reset', { index: routes.length - 1, routes }];
+const navigate = (name: string, params?: object) => ['NAVIGATE', { name, params }];
+const nested = (name: string, screen: string, params?: object) =>
+  navigate(name, params ? { screen, params } : { screen });
+
+const users = [{ userID: 'u1' }];
+
+afterEach(() => {
+  jest.useRealTimers();
+  useLoginStore.setState({ uiType: undefined });
+});
+
+describe('the reference and the pre-login screens', () => {
+  it('keeps the container handed to it and confirms', () => {
+    const { store, types } = setup({}, false);
+    store.dispatch({ type: 'SET_NAVIGATION_REF', payload: fakeContainer() });
+    expect(types).toEqual(['SET_NAVIGATION_REF', 'SET_NAVIGATION_REF_COMPLETED']);
+  });
+
+  it.each<[string, Overrides['ui'], unknown[][]]>([
+    ['update required', { shouldRequireUpdateApplication: true }, [reset(login('UPDATE_VERSION'))]],
+    [
+      'maintenance',
+      { shouldUseMaintenanceMode: { state: true, withSiteNavigation: false } },
+      [reset(login('MAINTENANCE_MODE', { withSiteNavigationNavigation: false }))],
+    ],
+    [
+      'both, ending on maintenance',
+      { shouldRequireUpdateApplication: true, shouldUseMaintenanceMode: { state: true, withSiteNavigation: true } },
+      [
+        reset(login('UPDATE_VERSION')),
+        reset(login('MAINTENANCE_MODE', { withSiteNavigationNavigation: true })),
+      ],
+    ],
+    ['neither', {}, []],
+  ])('after the database opens: %s', (_case, ui, calls) => {
+    const { nav, dispatch } = setup({ ui });
+    dispatch('INIT_SQL_SUCCESS');
+    expect(nav.calls).toEqual(calls);
+  });
+
+  it.each<[string, unknown, Overrides, unknown[][]]>([
+    ['NAVIGATE_TO_END_USER_LICENSE_AGREEMENT', undefined, {}, [reset(login('END_USER_LICENSE_AGREEMENT'))]],
+    ['GET_USERS_SUCCESS', [], {}, [reset(login('UNIDENTIFIED_LOGIN'))]],
+    ['GET_USERS_SUCCESS', users, {}, []],
+    ['NAVIGATE_TO_UNIDENTIFIED_LOGIN_OPEN_ACCOUNT', undefined, {}, [reset(login('UNIDENTIFIED_LOGIN'))]],
+    ['IDENTIFICATION_BIOMETRIC_LOCKED', undefined, {}, [reset(login('IDENTIFIED_LOGIN'))]],
+    ['GET_CREDENTIALS', undefined, {}, [navigate('LOADING')]],
+    ['SHOW_LOADER_SKIP_TRANSMIT', undefined, {}, [navigate('LOADING')]],
+    ['LOGOUT', undefined, {}, [reset({ name: 'LOGOUT' })]],
+    ['LOGOUT_TRANSMIT_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN', undefined, {}, [reset({ name: 'CHANGE_LANGUAGE' })]],
+    ['NAVIGATE_TO_START_SCREEN', undefined, { ui: { users } }, [reset(login('IDENTIFIED_LOGIN'))]],
+  ])('%s (%j)', (type, payload, overrides, calls) => {
+    const { nav, dispatch } = setup(overrides);
+    dispatch(type, payload);
+    expect(nav.calls).toEqual(calls);
+  });
+
+  it('moves on to the terms check once the saved users are read', () => {
+    const { types, dispatch } = setup();
+    dispatch('GET_PREVIOUS_USERS_SUCCESS', users);
+    expect(types).toEqual(['GET_PREVIOUS_USERS_SUCCESS', 'SET_APPLICATION_STATE', 'GET_LAST_EULA_UPDATE']);
+  });
+
+  it('forgets the visited tabs at logout', () => {
+    addRouteToHistory('CARDS');
+    setup().dispatch('LOGOUT');
+    expect(getCurrentNavRoute()).toBe('OVERVIEW');
+  });
+});
+
+describe('the first login screen', () => {
+  it('opens the unidentified login at once without saved users, whatever the SDK announced', () => {
+    const { nav, types, dispatch } = setup();
+    dispatch('NAVIGATE_FIRST_SCREEN');
+    expect(nav.calls).toEqual([reset(login('UNIDENTIFIED_LOGIN'))]);
+    expect(types).toContain('NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN');
+  });
+
+  it('opens the identified login at once when the SDK has announced its interface', () => {
+    useLoginStore.setState({ uiType: 'PASSWORD_WITH_MENU' });
+    const { nav, dispatch } = setup({ ui: { users } });
+    dispatch('NAVIGATE_FIRST_SCREEN');
+    expect(nav.calls).toEqual([reset(login('IDENTIFIED_LOGIN'))]);
+  });
+
+  it('waits for the announcement with one listener, removed once it fired', () => {
+    const { nav, types, dispatch } = setup({ ui: { users } });
+    dispatch('NAVIGATE_FIRST_SCREEN');
+    dispatch('NAVIGATE_FIRST_SCREEN');
+    expect(nav.calls).toEqual([]);
+    useLoginStore.setState({ uiType: 'Pattern' });
+    expect(nav.calls).toEqual([reset(login('IDENTIFIED_LOGIN'))]);
+    expect(types.filter((t) => t === 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN')).toHaveLength(1);
+    useLoginStore.setState({ uiType: undefined });
+    useLoginStore.setState({ uiType: 'Pattern' });
+    expect(nav.calls).toHaveLength(1);
+  });
+});
+
+const campaigns = [
+  { key: 'GREEN_MAIL', screenParams: { a: 1 } },
+  { key: 'SMART_AUTH', screenParams: { b: 2 } },
+];
+
+describe('the post-login sequence', () => {
+  it.each<[string, Overrides, string[]]>([
+    [
+      'no onboarding feature skips the campaigns',
+      { user: { features: [] }, ui: { onBoarding: { campaigns } } },
+      ['SHOW_ONBOARDING_PROMOTIONS_SKIP', 'ONBOARDING_CREDIT_CARD', 'LOADING_SEQUENCE_COMPLETED', 'FIRST_SCREEN_INITIALIZED'],
+    ],
+    [
+      'no campaigns counts as a failure',
+      { user: { features: [1001] } },
+      ['SHOW_ONBOARDING_PROMOTIONS_FAILURE', 'ONBOARDING_CREDIT_CARD', 'LOADING_SEQUENCE_COMPLETED', 'FIRST_SCREEN_INITIALIZED'],
+    ],
+    [
+      'a small business with the video flag sees the video',
+      { user: { features: [], shouldDisplaySMBVideo: true }, ui: { accountType: 'SMBID' } },
+      ['SHOW_ONBOARDING_PROMOTIONS_SKIP', 'SHOW_SMB_VIDEO'],
+    ],
+    [
+      'the credit-card onboarding flag opens it',
+      { user: { features: [], shouldNavigateToCreditCardOnBoarding: true } },
+      ['SHOW_ONBOARDING_PROMOTIONS_SKIP', 'ONBOARDING_CREDIT_CARD', 'SHOW_ONBOARDING_CREDIT_CARD'],
+    ],
+  ])('%s', (_case, overrides, sequence) => {
+    const { types, dispatch } = setup(overrides);
+    dispatch('SHOW_ONBOARDING_PROMOTIONS');
+    expect(types).toEqual(['SHOW_ONBOARDING_PROMOTIONS', ...sequence]);
+  });
+
+  it('opens the campaign stack, and reports a failure when no navigator takes it', () => {
+    const { nav, types, dispatch } = setup({ user: { features: [1001] }, ui: { onBoarding: { campaigns } } });
+    dispatch('SHOW_ONBOARDING_PROMOTIONS');
+    expect(nav.calls).toEqual([navigate('ONBOARDING')]);
+    nav.failNavigation = true;
+    dispatch('SHOW_ONBOARDING_PROMOTIONS');
+    expect(types).toContain('SHOW_ONBOARDING_PROMOTIONS_FAILURE');
+  });
+
+  it('walks the campaigns in order and ends after the last', () => {
+    const { nav, types, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
+    dispatch('ON_BOARDING_START_SCREENS');
+    nav.current = { name: 'GREEN_MAIL' };
+    dispatch('ON_BOARDING_NEXT_SCREEN');
+    expect(nav.calls).toEqual([navigate('GREEN_MAIL', { a: 1 }), navigate('SMART_AUTH', { b: 2 })]);
+    nav.current = { name: 'SMART_AUTH' };
+    dispatch('ON_BOARDING_NEXT_SCREEN');
+    nav.current = { name: 'ENTRY_SCREEN' };
+    dispatch('ON_BOARDING_NEXT_SCREEN');
+    expect(types.filter((t) => t === 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED')).toHaveLength(2);
+    expect(nav.calls.filter((call) => (call as string[])[0] === 'NAVIGATE')).toHaveLength(2);
+  });
+
+  it('reports every campaign as skipped when all are skipped', () => {
+    const { actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
+    dispatch('ON_BOARDING_SKIP_ALL_SCREEN');
+    expect(actions.slice(1, 4)).toEqual([
+      { type: 'ON_BOARDING_REPORT_TO_TCRM', payload: { typeReport: 'SKIP', currentCampaign: 'GREEN_MAIL' } },
+      { type: 'ON_BOARDING_REPORT_TO_TCRM', payload: { typeReport: 'SKIP', currentCampaign: 'SMART_AUTH' } },
+      { type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' },
+    ]);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['without a start screen, the overview', undefined, 'OVERVIEW'],
+    ['the foreign transfer, the overview', { screen: 'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO' }, 'OVERVIEW'],
+    ['a feed tab, that tab', { screen: 'CARDS' }, 'FEED'],
+  ])('resets the root to the first screen: %s', (_case, system, tab) => {
+    const { nav, dispatch } = setup({ system: system ?? { screen: undefined } });
+    dispatch('LOADING_SEQUENCE_COMPLETED');
+    const [kind, state] = nav.calls[0] as [string, { routes: { params: { screen: string } }[] }];
+    expect(kind).toBe('reset');
+    expect(state.routes[0]?.params.screen).toBe(tab);
+  });
+
+  it('puts the open-banking accounts above the first screen when asked', () => {
+    const { nav, dispatch } = setup({ user: { shouldNavigateToOpenBanking: true }, system: { screen: 'MAIN' } });
+    dispatch('LOADING_SEQUENCE_COMPLETED');
+    expect(nav.calls).toEqual([reset({ name: 'MAIN', params: { screen: 'OVERVIEW' } }), navigate('AGGREGATED', {})]);
+  });
+
+  it.each<[string, string[], string]>([
+    ['STEP_01_FOREIGN_CURRENCY_TRANSFER_TO', ['FETCH_INTERNATIONAL_TRADE_ACCOUNTS', 'SET_SYSTEM_SCREEN'], 'OVERVIEW'],
+    ['MONEY_TRANSFER_STEP_01A_TRANSFER_TO', ['SET_SYSTEM_SCREEN'], 'OVERVIEW'],
+    ['CARDS', [], 'CARDS'],
+  ])('after the first screen %s', (screen, sequence, kept) => {
+    const { store, types, dispatch } = setup({ system: { screen } });
+    dispatch('FIRST_SCREEN_INITIALIZED');
+    expect(types.slice(1)).toEqual(sequence);
+    expect(store.getState().system.screen).toBe(kept);
+  });
+
+  it('does not reset without the reference', () => {
+    const { types, dispatch } = setup({}, false);
+    dispatch('LOADING_SEQUENCE_COMPLETED');
+    expect(types).toEqual(['LOADING_SEQUENCE_COMPLETED']);
+  });
+});
+
+describe('screens the authentication SDK asks for', () => {
+  const sdk = (screen: string, payload?: unknown) => ['TRANSMIT_NAVIGATE_TO_SCREEN', { screen, payload }] as const;
+
+  it.each<[string, unknown, unknown[]]>([
+    ['SHOW_REGISTERED_AUTHENTICATORS', { list: [1] }, navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', { params: { list: [1] } })],
+    ['CHANGE_PASSWORD', undefined, nested('CHANGE_PASSWORD', 'CHANGE_PASSWORD_SCREEN')],
+    [
+      'PRE_SMART_REGISTRATION',
+      { type: 'Fingerprint' },
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PRE_REGISTRATION', { authDisplayName: 'Fingerprint', mode: 'withConfirmation' }),
+    ],
+    [
+      'AUTHENTICATION_REGISTRATION_SET_PASSWORD',
+      { requireFocus: true },
+      navigate('SMART_REGISTRATION_SET_PASSWORD', { params: { requirePasswordFocus: true } }),
+    ],
+    [
+      'REGISTRATION_COMPLETED',
+      { type: 'FaceID', withPromotion: true },
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_COMPLETED', { authName: 'FaceID', withPromotion: true }),
+    ],
+    ['SET_PASSWORD', { p: 1 }, nested('LOGIN', 'SET_LOGIN_PASSWORD', { p: 1 })],
+    [
+      'AUTHENTICATION_REGISTRATION_SET_PATTERN',
+      { withPromotion: false },
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PATTERN_REGISTRATION', { withPromotion: false }),
+    ],
+    ['PATTERN_AUTH', { isSkipPrompt: true, other: 1 }, navigate('PATTERN_LOGIN', { isSkipPrompt: true })],
+    ['NO_PHONES', undefined, nested('OTP', 'NO_PHONE')],
+  ])('%s', (screen, payload, call) => {
+    const { nav, dispatch } = setup();
+    dispatch(...sdk(screen, payload));
+    expect(nav.calls).toEqual([call]);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['no phones', [], nested('OTP', 'NO_PHONE')],
+    ['phones', ['050'], nested('OTP', 'OTP_INSERT', { phoneList: ['050'] })],
+  ])('the one-time code with %s', (_case, phones, call) => {
+    useOTPState.setState({ phonesAndChannels: { phones, channels: [] } });
+    const { nav, dispatch } = setup();
+    dispatch(...sdk('OTP_PHONES_AND_CHANNELS'));
+    expect(nav.calls).toEqual([call]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['REGISTRATION_COMPLETED', 'JOIN', 'SMART_AUTH', ['SET_ACTIVITY_INDICATOR', 'ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN']],
+    ['REGISTRATION_FAILED', 'SKIP', 'SMART_AUTH', ['ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN']],
+  ])('%s on the smart-login campaign goes on with the campaigns', (screen, report, current, sequence) => {
+    const { nav, types, actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
+    nav.current = { name: current };
+    dispatch(...sdk(screen));
+    expect(types.slice(1, 1 + sequence.length)).toEqual(sequence);
+    expect(actions.find((a) => a.type === 'ON_BOARDING_REPORT_TO_TCRM')?.payload).toEqual({
+      typeReport: report,
+      currentCampaign: 'SMART_AUTH',
+    });
+  });
+
+  it('a failed registration elsewhere opens the communication error', () => {
+    const { nav, dispatch } = setup();
+    nav.current = { name: 'SETTINGS' };
+    dispatch(...sdk('RE_REGISTRATION_FAILED'));
+    expect(nav.calls).toEqual([nested('SMART_REGISTRATION', 'SMART_METHOD_REG_ERROR')]);
+  });
+
+  it.each<[string, Overrides['user'], Route | undefined, unknown[][], string[]]>([
+    ['a logged-in business customer gets the shell screen', { isLoggedIn: true, isPrivate: false }, { name: 'X' }, [], ['CALL_NATIVE_SCREEN']],
+    ['on the login route itself', {}, { name: 'LOGIN' }, [navigate('OOB')], []],
+    ['elsewhere', { isLoggedIn: true, isPrivate: true }, { name: 'OVERVIEW' }, [nested('LOGIN', 'OOB')], []],
+    ['without a current route', {}, undefined, [], []],
+  ])('out-of-band confirmation: %s', (_case, user, current, calls, sent) => {
+    const { nav, types, dispatch } = setup({ user });
+    nav.current = current;
+    dispatch(...sdk('OOB_CONFIRMATION'));
+    expect(nav.calls).toEqual(calls);
+    expect(types.slice(1)).toEqual(sent);
+  });
+
+  it('does nothing at all without the reference', () => {
+    const { types, dispatch } = setup({}, false);
+    dispatch(...sdk('REGISTRATION_COMPLETED', { type: 'FaceID' }));
+    expect(types).toEqual(['TRANSMIT_NAVIGATE_TO_SCREEN']);
+  });
+
+  it.each<[string, unknown, Overrides, boolean, unknown[][]]>([
+    ['TRANSMIT_NAVIGATE_GO_BACK', undefined, {}, true, [['back']]],
+    ['TRANSMIT_NAVIGATE_GO_BACK', undefined, {}, false, []],
+    ['OOB_TRANSMIT_SUCCESS', undefined, { user: { isLoggedIn: true } }, true, [['back']]],
+    ['OOB_TRANSMIT_FAIL', undefined, {}, true, []],
+    ['OTP_LOCKED', undefined, {}, true, [nested('OTP', 'OTP_FAILURE')]],
+    [
+      'INTERRUPT_TRANSMIT_ERROR',
+      { type: 'FaceID' },
+      { user: { isLoggedIn: true } },
+      true,
+      [nested('SMART_REGISTRATION', 'SMART_METHOD_LOCKED', { type: 'FaceID' })],
+    ],
+    ['INTERRUPT_TRANSMIT_ERROR', { type: 'FaceID' }, {}, true, [nested('LOGIN', 'IDENTIFIED_SMART_METHOD_LOCKED', { type: 'FaceID' })]],
+    ['NEED_JOIN_DIGITAL_BANKING', undefined, {}, true, [nested('DIGITAL_BANKING', 'JOINING_DIGITAL_BANKING')]],
+    ['OPEN_PAYMENT_WEBVIEW', { SessionId: 's', paymentId: 'p' }, {}, true, [navigate('OPEN_BANKING_PAYMENT', { SessionId: 's', paymentId: 'p' })]],
+    ['OPEN_MANDATE_WEBVIEW', { SessionId: 's' }, {}, true, [navigate('OPEN_BANKING_MANDATE', { SessionId: 's' })]],
+  ])('%s %j', (type, payload, overrides, backPossible, calls) => {
+    const { nav, dispatch } = setup(overrides);
+    nav.backPossible = backPossible;
+    dispatch(type, payload);
+    expect(nav.calls).toEqual(calls);
+  });
+});
+
+describe('screens and flows', () => {
+  it.each<[string, unknown, unknown[][]]>([
+    ['NAVIGATE_TO_SCREEN', 'FOREIGN_ACCOUNTS', [nested('FEED', 'FOREIGN_ACCOUNTS')]],
+    ['NAVIGATE_TO_SCREEN', 'SEARCH', [navigate('SEARCH')]],
+    ['NAVIGATE_TO_SCREEN', undefined, []],
+    ['NAVIGATE_TO_SIMILAR_TRANSACTIONS', { cardIndex: 1 }, [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: 1 })]],
+    ['NAVIGATE_TO_TRANSFER_REFERENCE', { fitId: 'f' }, [navigate('INNER_REFERENCE', { fitId: 'f' })]],
+    ['NAVIGATE_TO_PAYMENTS_PLAN', { transactionID: 't' }, [nested('PAYMENTS_PLAN', 'PAYMENTS_PLAN_CHOOSING_PAYMENTS', { transactionID: 't' })]],
+    [
+      'RETRANSFER_TO_BENEFICIARY',
+      { beneficiaryTransferData: { id: 1 } },
+      [
+        nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
+          screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
+          params: { beneficiaryTransferData: { id: 1 } },
+        }),
+      ],
+    ],
+    [
+      'RETRANSFER_TO_BENEFICIARY',
+      { beneficiaryTransferData: {} },
+      [nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', { screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO', params: {} })],
+    ],
+    ['OPEN_SCANOVATE_ROUTE', { preventRescan: true }, [['PUSH', { name: 'CHECK_PREVIEW_SCREEN', params: { preventRescan: true } }]]],
+    [
+      'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS',
+      { data: [1], flow: 'f' },
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'FOREIGN_CURRENCY_TRANSFER_ROUTES', {
+          screen: 'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO',
+          params: { data: [1], flow: 'f' },
+        }),
+      ],
+    ],
+    ['FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL', { residentType: 'isIsraelResident' }, []],
+    [
+      'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL',
+      { status: 500, code: 'E', residentType: 'other' },
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'FOREIGN_CURRENCY_TRANSFER_ROUTES', {
+          screen: 'FOREIGN_CURRENCY_ERROR_FLOW',
+          params: { status: 500, code: 'E' },
+        }),
+      ],
+    ],
+    [
+      'FETCH_CLIENT_ACCOUNTS_SUCCESS',
+      undefined,
+      [nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'CREATE_INTTRADE_PROFILE_ROUTES', { screen: 'CREATE_INTTRADE_PROFILE_STEP_01_FULL_NAME' })],
+    ],
+    [
+      'FETCH_CLIENT_ACCOUNTS_FAIL',
+      { code: 'X' },
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'CREATE_INTTRADE_PROFILE_ROUTES', {
+          screen: 'ERROR_SCREEN',
+          params: { code: 'X' },
+        }),
+      ],
+    ],
+  ])('%s %j', (type, payload, calls) => {
+    const { nav, dispatch } = setup();
+    dispatch(type, payload);
+    expect(nav.calls).toEqual(calls);
+  });
+
+  it.each<[string, object, Route, unknown[][], string[]]>([
+    [
+      'personal details after choosing how to identify',
+      { key: 'UPDATE_PERSONAL_DETAILS' },
+      { name: 'STEP_02B_SELECT_AUTH', params: { x: 1 } },
+      [nested('PERSONAL_DETAILS', 'STEP_04A_EDIT_DETAILS_SCREEN', { x: 1 })],
+      [],
+    ],
+    [
+      'personal details from the details screen',
+      { key: 'UPDATE_PERSONAL_DETAILS' },
+      { name: 'STEP_01_DETAILS_SCREEN' },
+      [nested('PERSONAL_DETAILS', 'STEP_04B_SECURITY_QUESTIONS')],
+      [],
+    ],
+    [
+      'an address change during a card order',
+      { key: 'CHANGE_ADDRESS_PROCESS', address: 'A' },
+      { name: 'ORDER_CARD_STEP_4_DELIVERY_DETAILS' },
+      [],
+      ['ORDER_CARD_USER_DETAILS_UPDATE'],
+    ],
+    [
+      'an address change during a card renewal',
+      { key: 'CHANGE_ADDRESS_PROCESS', address: 'A' },
+      { name: 'CARD_RENEWAL_STEP_3_DELIVERY_DETAILS' },
+      [],
+      ['CARD_RENEWAL_USER_DETAILS_UPDATE'],
+    ],
+    ['another screen', { key: 'UPDATE_PERSONAL_DETAILS' }, { name: 'OVERVIEW' }, [], []],
+  ])('a finished shell process: %s', (_case, payload, current, calls, sent) => {
+    const { nav, types, dispatch } = setup();
+    nav.current = current;
+    dispatch('PROCESS_COMPLETED', payload);
+    expect(nav.calls).toEqual(calls);
+    expect(types.slice(1)).toEqual(sent);
+  });
+
+  it.each<[string, boolean, unknown[][]]>([
+    ['goes back 400 ms after a cancelled scan', false, [['back']]],
+    ['stays on the preview when the scan came from there', true, []],
+  ])('the cheque scanner %s', (_case, fromPreview, calls) => {
+    jest.useFakeTimers();
+    useChecksDepositState.setState({ rescanFromPreview: fromPreview, backFromScanovate: false, reScanStatus: true });
+    const { nav, dispatch } = setup();
+    dispatch('OPEN_SCANOVATE_CANCELED');
+    expect(useChecksDepositState.getState()).toMatchObject({ backFromScanovate: true, reScanStatus: false });
+    jest.advanceTimersByTime(SCANNER_RETURN_DELAY_MS - 1);
+    expect(nav.calls).toEqual([]);
+    expect(useChecksDepositState.getState().rescanFromPreview).toBe(fromPreview);
+    jest.advanceTimersByTime(1);
+    expect(nav.calls).toEqual(calls);
+    expect(useChecksDepositState.getState().rescanFromPreview).toBe(false);
+  });
+
+  it.each<[string, boolean]>([
+    ['https://www.quorel.test/page', true],
+    ['tel://035551234', true],
+    ['mailto:help@quorel.test', true],
+    ['javascript:alert(1)', false],
+    ['intent://x', false],
+  ])('opens %s externally: %s', async (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
+    setup().dispatch('EXTERNAL_NAVIGATION', { url });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockRestore();
+  });
+});
+
+describe('server errors that ask for a navigation', () => {
+  const error = (type: string, target?: string) => ({ type: 'NAVIGATION', action: { type, target } });
+  const after: NavState = {
+    index: 3,
+    routes: [{ name: 'A' }, { name: 'B', params: { b: 1 } }, { name: 'C' }, { name: 'D' }],
+  };
+
+  it.each<[string, object, unknown[][], UnknownAction[]]>([
+    ['a link into the app', error('DEEP_LINK', 'https://q.test/dl/x'), [], [{ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: 'https://q.test/dl/x' }]],
+    ['a link out of the app', error('DEEP_LINK', 'https://q.test/page'), [], [{ type: 'EXTERNAL_NAVIGATION', payload: { url: 'https://q.test/page' } }]],
+    ['a link without a target', error('DEEP_LINK'), [], []],
+    ['a back step', error('NAVIGATION_BACK'), [['back']], []],
+    ['two places below the top after the back step', error('NAVIGATION_BACK', '2'), [['back'], navigate('B', { b: 1 })], []],
+    ['a target stackPop cannot place', error('NAVIGATION_BACK', '9'), [['back']], []],
+    ['a target that is no number', error('NAVIGATION_BACK', 'x'), [['back']], []],
+    ['a snackbar error', { type: 'SNACKBAR', action: { type: 'X' } }, [], []],
+  ])('%s', (_case, payload, calls, sent) => {
+    const { nav, actions, dispatch } = setup();
+    nav.afterBack = after;
+    dispatch('SERVER_GENERAL_ERROR', payload);
+    expect(nav.calls).toEqual(calls);
+    expect(actions.slice(1)).toEqual(sent);
+  });
+});
+
+describe('reactions without navigation', () => {
+  it.each(['SET_SELECTED_ACCOUNT', 'SET_SELECTED_FOREIGN_ACCOUNT', 'SET_SELECTED_FOREIGN_ACCOUNT_INDEX', 'UPDATE_SELECTED_ACCOUNT'])(
+    '%s resets the transaction filter',
+    (type) => {
+      const { types, dispatch } = setup();
+      dispatch(type, 1);
+      expect(types).toEqual([type, 'SET_INIT_FILTER']);
+    },
+  );
+
+  it('sets the guidance screen id 200 ms later, with the name taken at the action', () => {
+    jest.useFakeTimers();
+    const { nav, actions, dispatch } = setup({ ui: { isWalkmeInitialized: true } });
+    nav.current = { name: 'CARDS' };
+    dispatch('CHECK_ROUTE_NAME');
+    nav.current = { name: 'OVERVIEW' };
+    expect(actions.map((a) => a.type)).toEqual(['CHECK_ROUTE_NAME', 'SET_SCREEN_ID_NULL']);
+    jest.advanceTimersByTime(199);
+    expect(actions).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(actions[2]).toEqual({ type: 'SET_SCREEN_ID', payload: 'CARDS' });
+  });
+
+  it('leaves the guidance screen id alone before the guidance SDK starts', () => {
+    const { types, dispatch } = setup();
+    dispatch('CHECK_ROUTE_NAME');
+    expect(types).toEqual(['CHECK_ROUTE_NAME']);
+  });
+});

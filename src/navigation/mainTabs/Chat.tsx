@@ -1,0 +1,68 @@
+import { AccessibleRectButton, Box, getAutomationId } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { useDispatch } from '../../app/store';
+import {
+  fetchUnreadMessageIndication,
+  useUnreadMessagesQueryKey,
+  type BankerReplyIndication,
+} from '../../features/contactBank/unreadMessages';
+import { useTranslation } from '../../i18n/useTranslation';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import { ChatIcon } from './tabIcons';
+
+type Props = { automationId?: string; focused: boolean };
+
+const CHAT_IDS = {
+  zentrailId: ZT_UNDEFINED_IDS.CONTACT_US.CHAT_ICON,
+  zentrailModuleId: ZT_MODULES.CONTACT_US,
+};
+
+/**
+ * The contact tab's icon, a button of its own: with a banker's answer waiting it opens that
+ * answer, otherwise the contact menu.
+ */
+export function Chat({ automationId, focused }: Props): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const queryKey = useUnreadMessagesQueryKey();
+  const { data } = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchUnreadMessageIndication(queryKey[1], signal),
+    enabled: queryKey[1].accountIndex !== undefined,
+  });
+
+  const onPress = (): void => {
+    // Before the first answer nothing is known, so nothing happens.
+    if (!data) return;
+    if (!data.hasUnreadMessagesFromBanker) {
+      navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.CONTACT_MENU }, { merge: true });
+      return;
+    }
+    if (!data.URL) return;
+    dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: data.URL });
+    // The mark goes off at once; the next press opens the contact menu.
+    queryClient.setQueryData<BankerReplyIndication>(queryKey, {
+      hasUnreadMessagesFromBanker: false,
+      numberOfMessages: Math.max(data.numberOfMessages - 1, 0),
+      URL: undefined,
+    });
+  };
+
+  return (
+    <AccessibleRectButton
+      onPress={onPress}
+      accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
+      automationId={getAutomationId(automationId, 'button')}
+      zentrailIds={CHAT_IDS}
+    >
+      <Box padding="s" alignItems="center" justifyContent="center" testID={getAutomationId(automationId, 'icon')}>
+        <ChatIcon focused={focused} useMark={data?.hasUnreadMessagesFromBanker ?? false} />
+      </Box>
+    </AccessibleRectButton>
+  );
+}

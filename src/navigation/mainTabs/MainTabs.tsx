@@ -1,0 +1,213 @@
+import { Box, getAutomationId, Text, useZentrail } from '@quorel/components';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { MAIN_ROUTES, ROUTES, SIZES } from '../../app/constants';
+import { useDispatch } from '../../app/store';
+import { Wrapper } from '../../features/contactBank/placeholders';
+import { Feed } from '../../features/feed/placeholders';
+import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
+import { Updates } from '../../features/updates/placeholders';
+import { useTranslation } from '../../i18n/useTranslation';
+import { SafeAreaContainer } from '../../shared/safeArea';
+import { useBubbleIndicationQueryKey, fetchBubbleIndication } from '../../shared/tabs/bubbleIndication';
+import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { useQuery } from '@tanstack/react-query';
+import { ActionsButton } from './ActionsButton';
+import { BackgroundShape } from './BackgroundShape';
+import { Chat } from './Chat';
+import { MainHeader } from './MainHeader';
+import { FeedIcon, OverviewIcon, UpdatesIcon } from './tabIcons';
+
+type MainTab = (typeof MAIN_ROUTES)[keyof typeof MAIN_ROUTES];
+
+const BAR_HEIGHT = SIZES.NAVIGATION_BOTTOM_TABS_HEIGHT;
+const CENTRE_BUTTON_WIDTH = 50;
+// The centre button rides above the notch, not on the bar.
+const CENTRE_BUTTON_BOTTOM = 5 + BAR_HEIGHT / 2.2;
+
+const Tabs = createBottomTabNavigator();
+
+type TabRow = {
+  name: MainTab;
+  component: ComponentType;
+  zentrailId: string;
+  zentrailModuleId: string;
+};
+
+// The five tabs in order; each reports its own telemetry id when pressed.
+export const MAIN_TABS: readonly TabRow[] = [
+  {
+    name: MAIN_ROUTES.OVERVIEW,
+    component: OverviewScreen,
+    zentrailId: ZT_HOMEPAGE_IDS.TAB_SCREEN.OVERVIEW,
+    zentrailModuleId: ZT_MODULES.OVERVIEW,
+  },
+  {
+    name: MAIN_ROUTES.FEED,
+    component: Feed,
+    zentrailId: ZT_HOMEPAGE_IDS.TAB_SCREEN.FEED,
+    zentrailModuleId: ZT_MODULES.FEED,
+  },
+  {
+    name: MAIN_ROUTES.ACTIONS,
+    component: ActionsTab,
+    zentrailId: ZT_HOMEPAGE_IDS.TAB_SCREEN.ACTIONS,
+    zentrailModuleId: ZT_MODULES.ACTIONS,
+  },
+  {
+    name: MAIN_ROUTES.UPDATES,
+    component: Updates,
+    zentrailId: ZT_HOMEPAGE_IDS.TAB_SCREEN.UPDATES,
+    zentrailModuleId: ZT_MODULES.UPDATES,
+  },
+  {
+    name: MAIN_ROUTES.CONTACT_MENU,
+    component: Wrapper,
+    zentrailId: ZT_HOMEPAGE_IDS.TAB_SCREEN.CONTACT_US,
+    zentrailModuleId: ZT_MODULES.CONTACT_US,
+  },
+];
+
+const isMainTab = (value: unknown): value is MainTab =>
+  MAIN_TABS.some((tab) => tab.name === value);
+
+function UpdatesTabIcon({ focused }: { focused: boolean }): ReactNode {
+  const queryKey = useBubbleIndicationQueryKey();
+  const { data } = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchBubbleIndication(queryKey[1], signal),
+  });
+  return <UpdatesIcon focused={focused} useMark={data?.shouldShowBubble ?? false} />;
+}
+
+function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
+  switch (tab) {
+    case MAIN_ROUTES.OVERVIEW:
+      return <OverviewIcon focused={focused} />;
+    case MAIN_ROUTES.FEED:
+      return <FeedIcon focused={focused} />;
+    case MAIN_ROUTES.UPDATES:
+      return <UpdatesTabIcon focused={focused} />;
+    case MAIN_ROUTES.CONTACT_MENU:
+      return <Chat focused={focused} />;
+    default:
+      // The centre button stands above the actions tab, which draws nothing of its own.
+      return <Box width={28} height={28} opacity={0} />;
+  }
+}
+
+function TabLabel({ title, focused }: { title: string; focused: boolean }): ReactNode {
+  return (
+    <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Text
+        variant={focused ? 'label/xs/bold' : 'label/xs/regular'}
+        color={focused ? 'texts.headline3' : undefined}
+      >
+        {title}
+      </Text>
+    </Box>
+  );
+}
+
+/** The main screen after login: five tabs under the main header, with the centre actions button. */
+export function MainTabs(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { width } = useSafeAreaFrame();
+  const tabWidth = width / 5;
+  const { reportButtonPress } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
+  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  const initialTab = isMainTab(asked) ? asked : MAIN_ROUTES.OVERVIEW;
+
+  const openTab = useMemo(
+    () =>
+      (tab: MainTab): void => {
+        // MAIN keeps its own params (the telemetry ids) and learns the new tab.
+        navigation.navigate(ROUTES.MAIN, { screen: tab }, { merge: true });
+      },
+    [navigation],
+  );
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      header: () => <MainHeader />,
+      tabBarLabelPosition: 'below-icon',
+      tabBarStyle: styles.bar,
+      tabBarItemStyle: styles.item,
+      tabBarBackground: () => <BackgroundShape tabWidth={tabWidth} automationId="navigator" />,
+    }),
+    [tabWidth],
+  );
+
+  return (
+    <SafeAreaContainer bottomBackgroundColor="mainColors.white">
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        backBehavior="history"
+        screenOptions={screenOptions}
+      >
+        {MAIN_TABS.map((tab) => {
+          const title = t(`GENERAL.ROUTES.${tab.name}`, { ns: 'translation' });
+          return (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              initialParams={{ zentrailId: tab.zentrailId, zentrailModuleId: tab.zentrailModuleId }}
+              options={{
+                title,
+                tabBarAccessibilityLabel: title,
+                tabBarButtonTestID: getAutomationId('navigator', getAutomationId('tabs', `item-${tab.name}`)),
+                tabBarLabel: ({ focused }) => <TabLabel title={title} focused={focused} />,
+                tabBarIcon: ({ focused }) => <TabIcon tab={tab.name} focused={focused} />,
+              }}
+              listeners={{
+                tabPress: () => {
+                  reportButtonPress(tab.zentrailId);
+                  openTab(tab.name);
+                },
+                ...(tab.name === MAIN_ROUTES.ACTIONS
+                  ? {
+                      blur: () => {
+                        dispatch({ type: 'FETCH_WALKME_CAMPAIGN' });
+                      },
+                    }
+                  : {}),
+              }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+      <Box
+        position="absolute"
+        left={width * 0.5 - CENTRE_BUTTON_WIDTH / 2}
+        right={width * 0.5 - CENTRE_BUTTON_WIDTH / 2}
+        bottom={CENTRE_BUTTON_BOTTOM}
+        width={CENTRE_BUTTON_WIDTH}
+      >
+        <ActionsButton
+          tabWidth={CENTRE_BUTTON_WIDTH}
+          tabAction={() => {
+            openTab(MAIN_ROUTES.ACTIONS);
+          }}
+        />
+      </Box>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    backgroundColor: 'transparent',
+  },
+  item: { paddingVertical: 10, height: BAR_HEIGHT },
+});

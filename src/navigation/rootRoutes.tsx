@@ -1,0 +1,154 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import {
+  CREDIT_CARD_ACTIONS,
+  HOUSING_LOAN_ROUTES,
+  LOGIN_ROUTES,
+  MAIN_ROUTES,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+} from '../app/constants';
+import * as authentication from '../features/authentication/placeholders';
+import * as cardOrder from '../features/card-order/placeholders';
+import * as cardServices from '../features/cardServices/placeholders';
+import * as chequeDeposit from '../features/chequeDeposit/placeholders';
+import * as contactBank from '../features/contactBank/placeholders';
+import * as currencyExchange from '../features/currencyExchange/placeholders';
+import * as deposits from '../features/deposits/placeholders';
+import * as feed from '../features/feed/placeholders';
+import * as foreignTransfer from '../features/foreignCurrencyTransfer/placeholders';
+import * as home from '../features/home/placeholders';
+import * as ibanTransfer from '../features/ibanTransfer/placeholders';
+import * as loans from '../features/loans/placeholders';
+import * as login from '../features/login/placeholders';
+import * as loyalty from '../features/loyalty/placeholders';
+import * as moneyTransfer from '../features/moneyTransfer/placeholders';
+import * as mortgages from '../features/mortgages/placeholders';
+import * as openBanking from '../features/openBanking/placeholders';
+import * as recoveryUser from '../features/recoveryUser/placeholders';
+import * as savingAndDeposit from '../features/savingAndDeposit/placeholders';
+import * as servicesOperator from '../features/servicesOperator/placeholders';
+import * as settings from '../features/settings/placeholders';
+import * as standingOrders from '../features/standingOrders/placeholders';
+import * as updates from '../features/updates/placeholders';
+import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../telemetry/ids';
+import { inject } from './inject';
+import { LoginStack } from './LoginStack';
+import { MainTabs } from './mainTabs/MainTabs';
+import { SingleScreensStack } from './placeholders/screens';
+import { ROUTE_CLEANUPS } from './routeChange';
+
+export type RootRoute = {
+  name: string;
+  component: ComponentType;
+  initialParams?: Readonly<Record<string, unknown>>;
+  options?: StackNavigationOptions;
+  // Whether leaving the stack runs the route's cleanup (the cleanup table says what).
+  cleanup?: true;
+};
+
+const withCleanup = (name: string): RootRoute['cleanup'] => (ROUTE_CLEANUPS[name] ? true : undefined);
+
+const route = (
+  name: string,
+  component: ComponentType,
+  extra: Omit<RootRoute, 'name' | 'component' | 'cleanup'> = {},
+): RootRoute => ({ name, component, ...extra, cleanup: withCleanup(name) });
+
+const MainWithLogout = inject(MainTabs);
+const RequestLoanWithLogout = inject(loans.RequestLoanFinteka);
+
+// Every top-level route of the app, in the order of registration. The first one is where a
+// launch without saved state opens.
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  route(ROUTES.LOGIN, LoginStack, { initialParams: { screen: LOGIN_ROUTES.SPLASH } }),
+  route(ROUTES.LOADING, login.Loading),
+  route(ROUTES.ONBOARDING, login.OnBoarding),
+  route(ROUTES.SMB_VIDEO, settings.SMBVideoScreen),
+  route(ROUTES.CREDIT_CARD_ON_BOARDING, cardServices.CreditCardOnBoardingWrapper),
+  route(ROUTES.CREDIT_CARDS_ACTIONS, cardServices.SSOCardsActionsRouter, {
+    initialParams: { screen: CREDIT_CARD_ACTIONS.SECRET_CODE_RECOVERY },
+  }),
+  route(ROUTES.CHECKS_DEPOSIT, chequeDeposit.CheckDepositRouter),
+  route(ROUTES.DEPOSIT_ACTIONS, deposits.DepositActionsAndDetailsRouter),
+  route(ROUTES.LEGAL_ASPECTS, home.LegalAspectsScreen),
+  route(ROUTES.INFO_SECURITY, home.InfoSecurityScreen),
+  route(ROUTES.WITHDRAWAL_DEPOSIT, deposits.WithdrawalDepositNavigation),
+  route(ROUTES.STANDING_PAYMENTS_AND_ORDERS, standingOrders.StandingPaymentsAndOrdersRouter),
+  route(ROUTES.RECOVERY_USER, recoveryUser.RecoveryUserRouter),
+  route(ROUTES.CARD_SIMILAR_TRANSACTIONS, cardServices.CardSimilarTransactions),
+  route(ROUTES.FILTER, feed.FilterScreen),
+  route(ROUTES.EXPORT, feed.ExportRouter, { initialParams: { defaultFilterFromDate: undefined } }),
+  route(ROUTES.CONTACT_BANK, contactBank.ContactBankerRoutes),
+  route(ROUTES.CARD_REGISTRATION, cardOrder.OrderCard),
+  route(ROUTES.DEBIT_CARD_REGISTRATION, cardOrder.OrderCard),
+  route(ROUTES.CARD_RENEWAL, cardServices.ReplaceCard),
+  route(ROUTES.CHECK_PREVIEW, feed.CheckPreview),
+  route(ROUTES.MOBILE_CONSENT, cardOrder.MobileConsentRouter),
+  route(ROUTES.OTP, authentication.OTP),
+  route(ROUTES.MAIN, MainWithLogout, {
+    initialParams: {
+      zentrailId: ZT_HOMEPAGE_IDS.TAB_SCREEN.OVERVIEW,
+      zentrailModuleId: ZT_MODULES.MB_HOMEPAGE,
+      screen: MAIN_ROUTES.OVERVIEW,
+    },
+  }),
+  route(ROUTES.INSIGHTS_EXTENDED, home.Insights, {
+    initialParams: { insightId: undefined, params: undefined, payload: undefined },
+  }),
+  route(ROUTES.AGGREGATED, home.AggregatedAccounts),
+  route(ROUTES.CONSENTS, home.Consents),
+  route(ROUTES.ONBOARDING_PERSONETICS, home.InsightsOnBoarding),
+  route(ROUTES.BUDGET_EXTENDED, home.Budget, { initialParams: { payload: undefined } }),
+  route(ROUTES.LOGOUT, login.Logout),
+  route(ROUTES.INNER_MAIL, updates.InnerMail),
+  route(ROUTES.CARD_CATEGORY_TRANSACTIONS, cardServices.CategoryTransactions),
+  route(ROUTES.SEARCH, updates.Search),
+  route(ROUTES.INNER_DOCUMENT, updates.InnerDocument),
+  route(ROUTES.INNER_REPORT, updates.InnerReportWrapper),
+  route(ROUTES.INNER_REFERENCE, feed.InnerReference),
+  route(ROUTES.PERSONAL_DETAILS, settings.PersonalDetailsScreens, {
+    initialParams: { screen: PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH },
+  }),
+  route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, moneyTransfer.MoneyTransferMainNavigation),
+  route(ROUTES.MONEY_MARKET_PRODUCTS, deposits.MoneyMarketProductsRouter),
+  route(ROUTES.HOUSING_LOAN, mortgages.HousingLoanStackNavigation, {
+    initialParams: { screen: HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION },
+    options: { presentation: 'transparentModal' },
+  }),
+  route(
+    ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
+    foreignTransfer.ForeignCurrencyTransferMainNavigation,
+  ),
+  route(ROUTES.CURRENCY_EXCHANGE, currencyExchange.ExchangeCurrencyRouter),
+  route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout),
+  route(ROUTES.SMART_REGISTRATION, authentication.SmartRegistrationRouter),
+  route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingAndDeposit.SavingAndDepositNavigation),
+  route(ROUTES.DIGITAL_BANKING, login.DigitalBankingRouter),
+  route(ROUTES.BONUS, loyalty.BonusRouter),
+  route(ROUTES.LOANS, loans.LoansRouter),
+  route(ROUTES.SINGLE_SCREENS_STACK, SingleScreensStack),
+  route(ROUTES.CHANGE_LANGUAGE, settings.ChangeLanguageLoader),
+  route(ROUTES.AIRLINE_CLUB, cardServices.AirClubRouter),
+  route(ROUTES.CARD_MORE_DETAILS, cardServices.CardMoreDetails),
+  route(ROUTES.WITHDRAWAL_WITHOUT_CARD, standingOrders.CashWithdrawalWithoutCardNavigation),
+  route(ROUTES.R2P_REGISTRATION, settings.R2pRegistrationWebView),
+  route(ROUTES.OPEN_BANKING_PAYMENT, openBanking.OBPaymentsWebView),
+  route(ROUTES.OPEN_BANKING_MANDATE, openBanking.OBMandateWebView),
+  route(ROUTES.PAYMENT_REQUEST_FLOW, feed.PaymentRequestFlow),
+  route(ROUTES.SETTINGS, settings.SettingsRouter),
+  route(ROUTES.CARD_BLOCKING, cardServices.CardBlockingScreens),
+  route(ROUTES.PAYMENTS_PLAN, loans.PaymentsPlanRouter),
+  route(ROUTES.SERVICES_OPERATOR, servicesOperator.ServicesOperator),
+  route(ROUTES.QUOREL_TRADE_WEBVIEW, home.QuorelTradeWebView),
+  route(ROUTES.OPEN_FX_ACCOUNT, currencyExchange.OpenFXAccountRouter),
+  route(ROUTES.CHANGE_PASSWORD, authentication.ChangePasswordRouter),
+  route(ROUTES.BUY_AND_SAVE, loyalty.BuyAndSaveRouter),
+  route(ROUTES.SEIZURES, standingOrders.SeizuresRouter),
+  route(ROUTES.CREDIT_LINE_INCREASE, cardServices.CreditLineIncreaseScreens),
+  route(ROUTES.INSAIT_BOT, contactBank.InsaitBot),
+  route(ROUTES.REPORT_LINK_HANDLER, updates.ReportLinkHandler),
+  route(ROUTES.MORTGAGE_ROUTER, mortgages.MortgageRouter),
+  route(ROUTES.CHECKBOOK_ORDERING, chequeDeposit.CheckbookOrderingRouter),
+  route(ROUTES.MULTIPLE_TRANSFER, ibanTransfer.MultipleTransferRouter),
+];

@@ -1,0 +1,144 @@
+import type { UnknownAction } from 'redux';
+import {
+  FEED_ROUTES,
+  REGISTERED_ROUTES,
+  ROUTES,
+  UPDATE_ROUTES,
+  isRouteSetMember,
+  toRouteSet,
+} from '../app/constants';
+import { addRouteToHistory, getCurrentNavRoute } from './routeHistory';
+import { getCurrentRouteZentrailIds } from './routeZentrailIds';
+
+type Dispatch = (action: UnknownAction) => void;
+type RouteReport = (zentrailId: string, zentrailModuleId: string) => void;
+
+export type RouteChangeDeps = {
+  getCurrentRouteName: () => string | undefined;
+  dispatch: Dispatch;
+  reportRouteEnter: RouteReport;
+  reportRouteLeave: RouteReport;
+};
+
+// Leaving one of these lists drops its filter, except into the item the list opened.
+const FILTERED_TABS = toRouteSet([...Object.values(UPDATE_ROUTES), ...Object.values(FEED_ROUTES)]);
+
+const FILTER_KEEPING_MOVES: Readonly<Record<string, string>> = {
+  [UPDATE_ROUTES.MAIL]: ROUTES.INNER_MAIL,
+  [UPDATE_ROUTES.DOCUMENT]: ROUTES.INNER_DOCUMENT,
+};
+
+const filled = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+/**
+ * The root container's state-change callback. It remembers the last route name and telemetry
+ * ids for as long as it lives, so one handler serves one mounted container.
+ */
+export function createRouteChangeHandler(deps: RouteChangeDeps): (state: unknown) => void {
+  let lastName: string | undefined;
+  let lastId: string | undefined;
+  let lastModuleId: string | undefined;
+
+  return (state) => {
+    const name = deps.getCurrentRouteName();
+    const { zentrailId, zentrailModuleId } = getCurrentRouteZentrailIds(state);
+    if (zentrailId !== lastId) {
+      // The new route's enter goes out before the old route's leave.
+      if (filled(zentrailId) && filled(zentrailModuleId))
+        deps.reportRouteEnter(zentrailId, zentrailModuleId);
+      if (filled(lastId) && filled(lastModuleId)) deps.reportRouteLeave(lastId, lastModuleId);
+      lastId = zentrailId;
+      lastModuleId = zentrailModuleId;
+    }
+    if (name !== lastName) deps.dispatch({ type: 'CHECK_ROUTE_NAME' });
+    if (name && lastName && name !== lastName) {
+      if (isRouteSetMember(FILTERED_TABS, lastName) && FILTER_KEEPING_MOVES[lastName] !== name) {
+        deps.dispatch({ type: 'SET_INIT_FILTER' });
+      }
+      deps.dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: name });
+      if (isRouteSetMember(REGISTERED_ROUTES, name) && name !== getCurrentNavRoute()) {
+        addRouteToHistory(name);
+        deps.dispatch({ type: 'CLEAR_SELECTED_ON_INNER_TABBING', payload: name });
+      }
+    }
+    lastName = name;
+  };
+}
+
+export type AppStateName = 'active' | 'inactive' | 'background' | string;
+
+/** What a change of the application state reports, in order. */
+export function appStateActions(last: AppStateName, next: AppStateName): readonly string[] {
+  if ((last === 'inactive' || last === 'background') && next === 'active') {
+    return ['CHECK_ROUTE_NAME', 'UPDATE_APP_STATE'];
+  }
+  if (last.includes('active') && next === 'background') {
+    return ['SET_SCREEN_ID_NULL', 'APP_IN_BACKGROUND'];
+  }
+  return [];
+}
+
+const ORDER_CARD_CACHE = [
+  ['ORDER_CARD_ENTITLEMENT'],
+  ['ORDER_CARD_CLUBS'],
+  ['ORDER_CARD_GET_USER_AND_CARD_DETAILS'],
+  ['ORDER_CARD_BUY_AND_SAVE_ENTITLEMENT'],
+  ['ORDER_CARD_REQUEST_CREATION'],
+  ['ORDER_CARD_REQUEST_FORMS'],
+] as const;
+
+export type RouteCleanup = {
+  // The card-registration flow store starts over.
+  resetCardRegistration?: true;
+  actions: readonly UnknownAction[];
+};
+
+/**
+ * What each flow leaves behind when its route is removed from the root stack: cached answers
+ * (by the first element of their keys) and link parameters that must not reach the next visit.
+ */
+export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
+  [ROUTES.CARD_REGISTRATION]: {
+    resetCardRegistration: true,
+    actions: [{ type: 'REMOVE_CACHE', payload: { keys: ORDER_CARD_CACHE } }],
+  },
+  [ROUTES.DEBIT_CARD_REGISTRATION]: {
+    resetCardRegistration: true,
+    actions: [
+      { type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.DEBIT_CARD_REGISTRATION]: undefined } },
+      { type: 'REMOVE_CACHE', payload: { keys: ORDER_CARD_CACHE } },
+    ],
+  },
+  [ROUTES.CARD_RENEWAL]: {
+    actions: [
+      {
+        type: 'REMOVE_CACHE',
+        payload: {
+          keys: [['CARD_RENEWAL_ENTITLEMENT'], ['CARD_RENEWAL_CARDS'], ['CARD_RENEWAL_REQUEST']],
+        },
+      },
+    ],
+  },
+  [ROUTES.MOBILE_CONSENT]: { actions: [{ type: 'REMOVE_CACHE', payload: { keys: [['GET_CONCENT']] } }] },
+  [ROUTES.CARD_BLOCKING]: {
+    actions: [
+      {
+        type: 'REMOVE_CACHE',
+        payload: {
+          keys: [
+            ['CARDS_FOR_BLOCKING'],
+            ['BLOCKING_DELIVERY_DETAILS'],
+            ['BLOCKING_DELIVERY_CHANNELS'],
+            ['BLOCK_CARD'],
+          ],
+        },
+      },
+    ],
+  },
+  [ROUTES.SERVICES_OPERATOR]: {
+    actions: [{ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.SERVICES_OPERATOR]: undefined } }],
+  },
+  [ROUTES.QUOREL_TRADE_WEBVIEW]: {
+    actions: [{ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.QUOREL_TRADE_WEBVIEW]: {} } }],
+  },
+};

@@ -1,0 +1,43 @@
+import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
+import type { MiddlewareApi } from '../../app/store/types';
+import { API } from '../api';
+import { fetcher } from '../fetcher';
+import { formatAllAccounts, type AllAccountsReply } from '../formatters/allAccounts';
+
+export async function fetchGetAllAccounts(signal?: AbortSignal): Promise<AccountsByRequestType> {
+  const reply = await fetcher().get<AllAccountsReply>(
+    API.GET.GET_ALL_ACCOUNTS,
+    signal ? { signal } : {},
+  );
+  return formatAllAccounts(reply.data);
+}
+
+const FOREIGN_REQUEST_TYPE = 2 as const;
+const CHECKING_REQUEST_TYPE = 3 as const;
+
+function isFilled(
+  held: AccountsByRequestType,
+  next: AccountsByRequestType,
+  requestType: number,
+): boolean {
+  return (
+    (held[requestType]?.accounts.length ?? 0) === 0 && (next[requestType]?.accounts.length ?? 0) > 0
+  );
+}
+
+// A list the customer already chose from keeps the choice; only a list that was empty and
+// now has accounts brings its default account in.
+export function computeAllAccounts({ dispatch, getState }: MiddlewareApi, next: unknown): void {
+  if (typeof next !== 'object' || next === null) return;
+  const lists = next as AccountsByRequestType;
+  const held = getState().user.allAccounts;
+  const foreign = lists[FOREIGN_REQUEST_TYPE].selectedAccount;
+  if (isFilled(held, lists, FOREIGN_REQUEST_TYPE) && foreign !== undefined) {
+    dispatch({ type: 'SET_SELECTED_FOREIGN_ACCOUNT', payload: foreign });
+  }
+  const checking = lists[CHECKING_REQUEST_TYPE].selectedAccount;
+  if (isFilled(held, lists, CHECKING_REQUEST_TYPE) && checking !== undefined) {
+    dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: checking });
+  }
+  dispatch({ type: 'UPDATE_ALL_ACCOUNTS', payload: lists });
+}

@@ -1,0 +1,441 @@
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { AUTH_TYPE, ROUTES } from '../../app/constants';
+import type { MiddlewareApi } from '../../app/store/types';
+import { useLoginStore } from '../../features/login/store';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { API } from '../api';
+import { getCookieHeader, withClear, withWap } from '../cookies';
+import {
+  buildSessionHeaders,
+  clearAllHistory,
+  clearAuthentication,
+  clearWfToken,
+  configure,
+  fetcher,
+  removeDefaultHeaders,
+  setNet,
+  withRetries,
+  type AuthenticationInterceptorSetter,
+} from '../fetcher';
+import {
+  brokerSucceeded,
+  getBodyArgs_SO_GetAccounts,
+  getBodyArgs_SO_SignOn,
+  parseBrokerReply,
+  type BrokerReply,
+} from '../formatters/serviceBroker';
+import { fetchGetAllAccounts } from './accounts';
+import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
+
+type Payload = Readonly<Record<string, unknown>>;
+
+export type F5Reply = {
+  readonly TrackingCode?: string;
+  readonly Status?: string;
+  readonly RegStat?: string;
+};
+
+export type F5Response = {
+  trackingCode: string | undefined;
+  isRequiredToSignFormBeforeLogin: boolean;
+  isDisplaySignatureScreenAfterLogin: boolean;
+  regStat: string | undefined;
+};
+
+export const BROKER_STATUS_FAILURE = 'Server SOSStatus field is either false or not found.';
+export const SERVER_LOGOUT_TIMEOUT_MS = 2000;
+// How long the logout waits for the authentication SDK's own logout report before it takes the
+// web session down anyway.
+export const SDK_LOGOUT_TIMEOUT_MS = 5000;
+
+const ACCOUNT_TYPES = new Set([
+  'CHECKING',
+  'FOREIGNACCOUNT',
+  'SAVING',
+  'SECURITIES',
+  'PROVIDENTANDSTUDYFUNDS',
+]);
+
+// The steps whose failure ends the attempt with a logout.
+export const FAILED_ATTEMPT_STEPS = new Set([
+  'FETCH_SIGN_ON_SESSION_FAIL',
+  'INITIALIZE_NATIVE_FAIL',
+  'FETCH_MOBILE_HOME_PAGE_FAIL',
+  'FETCH_SO_ACCOUNTS_FAIL',
+  'FETCH_ALL_ACCOUNTS_FAIL',
+]);
+
+// Every way a chain can end; a new binding is taken only after one of them.
+const CHAIN_ENDS = new Set([
+  ...FAILED_ATTEMPT_STEPS,
+  'GET_CREDENTIALS_FAIL',
+  'GET_AUTHENTICATION_TICKET_FAIL',
+  'NEED_JOIN_DIGITAL_BANKING',
+  'BUSINESS_LOGIN_SUCCESS',
+  'LOADING_SEQUENCE_COMPLETED',
+  'LOGOUT',
+]);
+
+const loginTelemetry = (zentrailId: string) => ({
+  zentrailModuleId: ZT_MODULES.LOGIN,
+  zentrailId,
+});
+
+function record(value: unknown): Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Payload)
+    : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function channel(): 'Iphone' | 'Android' {
+  return Platform.OS === 'ios' ? 'Iphone' : 'Android';
+}
+
+function headerOf(reply: AxiosResponse, name: string): string | undefined {
+  const value: unknown = (reply.headers as Payload)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+export function formatF5Response(body: F5Reply | null | undefined): F5Response {
+  if (typeof body !== 'object' || body === null) throw new Error('Credentials reply has no body');
+  return {
+    trackingCode: body.TrackingCode,
+    isRequiredToSignFormBeforeLogin: body.Status === '7',
+    isDisplaySignatureScreenAfterLogin: body.Status === '26',
+    regStat: body.RegStat,
+  };
+}
+
+export function accountTypeMap(items: unknown): Record<string, string> {
+  const map: Record<string, string> = {};
+  if (!Array.isArray(items)) return map;
+  for (const item of items as Payload[]) {
+    const type = item.Type;
+    if (typeof type === 'string' && ACCOUNT_TYPES.has(type)) map[String(item.AccountIndex)] = type;
+  }
+  return map;
+}
+
+function hasPendingOpenBanking(api: MiddlewareApi): boolean {
+  const saved = api.getState().system.savedDlParams;
+  return (
+    Boolean(saved[ROUTES.OPEN_BANKING_PAYMENT]?.paymentId) ||
+    Boolean(saved[ROUTES.OPEN_BANKING_MANDATE]?.mandateId)
+  );
+}
+
+type Outcome = UnknownAction[];
+
+// One store's session: the chain from the SDK's binding to the account lists, and the logout
+// that takes the web session down again.
+export function createSessionChain(
+  api: MiddlewareApi,
+  installBearer: AuthenticationInterceptorSetter,
+): (action: UnknownAction) => void {
+  const { dispatch, getState } = api;
+  let running = false;
+  let ticketRequested = false;
+  let webSession = false;
+  let sdkLogoutTimer: ReturnType<typeof setTimeout> | undefined;
+  let sdkLogoutTimedOut = false;
+
+  const send = (type: string, payload?: unknown): void => {
+    dispatch(payload === undefined ? { type } : { type, payload });
+  };
+  const sendAll = (actions: Outcome): void => {
+    for (const action of actions) dispatch(action);
+  };
+
+  async function getCredentials(payload: Payload): Promise<Outcome> {
+    const { system } = getState();
+    const body = new URLSearchParams([
+      ['uid', text(payload.userName)],
+      ['password', text(payload.password)],
+      ['authType', text(payload.authType)],
+      ['appId', system.appId ?? ''],
+      ['cellPhoneId', system.deviceUUID ?? ''],
+    ]).toString();
+    try {
+      webSession = true;
+      await clearAllHistory();
+      const reply = await withRetries<F5Reply>(
+        {
+          method: 'post',
+          url: API.POST.F5_LOGIN,
+          data: body,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          ...loginTelemetry(ZT_LOGIN_IDS.FETCHER.F5_LOGIN),
+        },
+        1,
+      );
+      const cookie = getCookieHeader(reply.headers);
+      if (cookie === null)
+        return [{ type: 'GET_CREDENTIALS_FAIL', payload: { code: reply.status } }];
+      const f5 = formatF5Response(reply.data);
+      const authentication = headerOf(reply, 'authorization');
+      if (authentication !== undefined) installBearer(authentication);
+      if (f5.isRequiredToSignFormBeforeLogin) return [{ type: 'NEED_JOIN_DIGITAL_BANKING' }];
+      const outcome: Outcome = [];
+      if (f5.isDisplaySignatureScreenAfterLogin) {
+        outcome.push({ type: 'NEED_SHOW_SIGNATURE_SCREEN', payload: f5.regStat ?? '' });
+      }
+      outcome.push({
+        type: 'GET_CREDENTIALS_SUCCESS',
+        payload: {
+          cookie,
+          userName: payload.userName,
+          trackingCode: f5.trackingCode,
+          authentication,
+        },
+      });
+      return outcome;
+    } catch {
+      return [{ type: 'GET_CREDENTIALS_FAIL', payload: { code: 500 } }];
+    }
+  }
+
+  async function getTicket(payload: Payload): Promise<Outcome> {
+    const { system, user } = getState();
+    const channelWAP = system.serverConfig?.channelWAP;
+    const userName = text(payload.userName);
+    try {
+      await withClear(
+        system.baseURL,
+        withWap(text(payload.cookie), channelWAP),
+        channelWAP,
+        userName,
+      );
+      const reply = await fetcher().get(API.GET.LOGIN_OPERATION, {
+        headers: { channel: channel(), authorization: user.TToken },
+        ...loginTelemetry(ZT_LOGIN_IDS.FETCHER.SSO_LOGIN),
+      });
+      const cookie = getCookieHeader(reply.headers);
+      if (cookie === null) {
+        return [{ type: 'GET_AUTHENTICATION_TICKET_FAIL', payload: { code: reply.status } }];
+      }
+      return [{ type: 'GET_AUTHENTICATION_TICKET_SUCCESS', payload: { cookie, userName } }];
+    } catch {
+      return [{ type: 'GET_AUTHENTICATION_TICKET_FAIL', payload: { code: 500 } }];
+    }
+  }
+
+  async function installSession(payload: Payload): Promise<void> {
+    const { serverConfig } = getState().system;
+    await configure(buildSessionHeaders(serverConfig ?? {}, text(payload.cookie)));
+    send('FETCH_SIGN_ON_SESSION');
+  }
+
+  async function brokerAnswer(body: object, zentrailId: string) {
+    const reply = await fetcher().post<BrokerReply>(
+      API.POST.SO_BROKER,
+      body,
+      loginTelemetry(zentrailId),
+    );
+    return parseBrokerReply(reply.data);
+  }
+
+  async function signOn(): Promise<Outcome> {
+    try {
+      const answer = await brokerAnswer(getBodyArgs_SO_SignOn(), ZT_LOGIN_IDS.FETCHER.SO_SIGN_ON);
+      return brokerSucceeded(answer)
+        ? [{ type: 'FETCH_SIGN_ON_SESSION_SUCCESS', payload: answer }]
+        : [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: BROKER_STATUS_FAILURE }];
+    } catch (error) {
+      return [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: messageOf(error) }];
+    }
+  }
+
+  async function homepage(payload: Payload): Promise<Outcome> {
+    const { user, ui } = getState();
+    try {
+      const page = await fetchMobileHomepage({
+        sessionId: String(payload.SessionID),
+        userId: user.userId,
+        language: ui.language,
+        hasCreditCardOnboarding: isFirstLoginOnDevice(ui.users, user.userId),
+      });
+      return [{ type: 'FETCH_MOBILE_HOME_PAGE_SUCCESS', payload: page }];
+    } catch (error) {
+      return [{ type: 'FETCH_MOBILE_HOME_PAGE_FAIL', payload: messageOf(error) }];
+    }
+  }
+
+  async function brokerAccounts(): Promise<Outcome> {
+    const { sessionId, products } = getState().user;
+    try {
+      const answer = await brokerAnswer(
+        getBodyArgs_SO_GetAccounts(sessionId, products),
+        ZT_LOGIN_IDS.FETCHER.SO_GET_ACCOUNTS,
+      );
+      return brokerSucceeded(answer)
+        ? [{ type: 'FETCH_ALL_ACCOUNTS', payload: accountTypeMap(answer.AccountsItems) }]
+        : [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: BROKER_STATUS_FAILURE }];
+    } catch (error) {
+      return [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: messageOf(error) }];
+    }
+  }
+
+  async function allAccounts(): Promise<Outcome> {
+    try {
+      const lists = await fetchGetAllAccounts();
+      return [{ type: 'SET_ALL_ACCOUNTS', payload: lists }, { type: 'FETCH_ALL_ACCOUNTS_SUCCESS' }];
+    } catch (error) {
+      return [{ type: 'FETCH_ALL_ACCOUNTS_FAIL', payload: messageOf(error) }];
+    }
+  }
+
+  function serverLogout(): void {
+    if (Platform.OS === 'ios' && !useLoginStore.getState().IOSneedLogoutF5) {
+      useLoginStore.getState().setIOSNeedLogoutF5(true);
+      send('RELAUNCH_APP_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN');
+      return;
+    }
+    fetcher()
+      .post(API.POST.LOGOUT_OPERATION, {}, { timeout: SERVER_LOGOUT_TIMEOUT_MS })
+      .then(
+        () => {
+          send('LOGOUT_FETCH_SUCCESS');
+        },
+        () => {
+          send('LOGOUT_FETCH_FAIL');
+        },
+      );
+  }
+
+  // The SDK's logout report, whatever its status, takes the web session down; a report that
+  // comes after the wait for it ran out finds the work already done.
+  function sdkLoggedOut(): void {
+    if (sdkLogoutTimer !== undefined) {
+      clearTimeout(sdkLogoutTimer);
+      sdkLogoutTimer = undefined;
+    } else if (sdkLogoutTimedOut) {
+      sdkLogoutTimedOut = false;
+      return;
+    }
+    serverLogout();
+  }
+
+  function awaitSdkLogout(): void {
+    if (!webSession || sdkLogoutTimer !== undefined) return;
+    sdkLogoutTimedOut = false;
+    sdkLogoutTimer = setTimeout(() => {
+      sdkLogoutTimer = undefined;
+      sdkLogoutTimedOut = true;
+      serverLogout();
+    }, SDK_LOGOUT_TIMEOUT_MS);
+  }
+
+  async function clearWebSession(): Promise<void> {
+    await clearAllHistory();
+    removeDefaultHeaders(['Cookie', 'server_ip_override', 'route_app_name']);
+    clearWfToken();
+    clearAuthentication();
+    webSession = false;
+    const { ui, system } = getState();
+    if (ui.state === 'DEACTIVATE') send('RELAUNCH_APP');
+    if (system.servicesUrl !== undefined) setNet(system.servicesUrl);
+    const link = system.openBankingOriginalDeepLink;
+    if (link?.includes('obpayment')) send('VALIDATE_OB_PAYMENTS', link);
+  }
+
+  function run(step: Promise<Outcome>): void {
+    void step.then(sendAll);
+  }
+
+  return (action) => {
+    const payload = record(action.payload);
+    if (CHAIN_ENDS.has(action.type)) running = false;
+    switch (action.type) {
+      case 'BIND_AUTH_TRANSMIT_SUCCESS': {
+        if (running) return;
+        running = true;
+        ticketRequested = false;
+        const { baseURL } = getState().system;
+        if (baseURL !== undefined) setNet(baseURL);
+        send('GET_CREDENTIALS', {
+          authType: AUTH_TYPE.SMART_AUTHENTICATION,
+          userName: payload.username,
+          password: payload.token,
+        });
+        return;
+      }
+      case 'GET_CREDENTIALS':
+        run(getCredentials(payload));
+        return;
+      case 'GET_CREDENTIALS_SUCCESS':
+        send('HANDLE_SAVED_DEEP_LINK', action.payload);
+        return;
+      case 'OOB_TRANSMIT_SUCCESS':
+      case 'OOB_TRANSMIT_FAIL': {
+        const { user } = getState();
+        // Only the journey that holds a chain at its ticket step resumes it.
+        if (user.isLoggedIn || (running && ticketRequested)) return;
+        running = true;
+        send('GET_AUTHENTICATION_TICKET', {
+          cookie: user.authToken.unFormat,
+          userName: user.userId,
+        });
+        return;
+      }
+      case 'GET_AUTHENTICATION_TICKET':
+        ticketRequested = true;
+        run(getTicket(payload));
+        return;
+      case 'GET_AUTHENTICATION_TICKET_SUCCESS':
+        void installSession(payload);
+        return;
+      case 'FETCH_SIGN_ON_SESSION':
+        run(signOn());
+        return;
+      case 'FETCH_SIGN_ON_SESSION_SUCCESS':
+        if (hasPendingOpenBanking(api)) {
+          // The open-banking web view takes over from here.
+          running = false;
+          return;
+        }
+        send('INITIALIZE_NATIVE', action.payload);
+        return;
+      case 'INITIALIZE_NATIVE_SUCCESS':
+        send('FETCH_MOBILE_HOME_PAGE', action.payload);
+        return;
+      case 'FETCH_MOBILE_HOME_PAGE':
+        run(homepage(payload));
+        return;
+      case 'FETCH_MOBILE_HOME_PAGE_SUCCESS':
+        send('FETCH_SO_ACCOUNTS');
+        return;
+      case 'FETCH_SO_ACCOUNTS':
+        run(brokerAccounts());
+        return;
+      case 'FETCH_ALL_ACCOUNTS':
+        run(allAccounts());
+        return;
+      case 'LOGOUT':
+        awaitSdkLogout();
+        return;
+      case 'LOGOUT_TRANSMIT_SUCCESS':
+      case 'LOGOUT_TRANSMIT_FAIL':
+        sdkLoggedOut();
+        return;
+      case 'RELAUNCH_APP_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN':
+      case 'LOGOUT_FETCH_SUCCESS':
+      case 'LOGOUT_FETCH_FAIL':
+        void clearWebSession();
+        return;
+      default:
+        // The authentication SDK's middleware, which answers these with a logout, is not in the
+        // chain yet; until it is, the failed attempt is ended here.
+        if (FAILED_ATTEMPT_STEPS.has(action.type)) send('LOGOUT');
+    }
+  };
+}

@@ -1,0 +1,219 @@
+import type { UnknownAction } from 'redux';
+import type { MiddlewareApi } from '../../app/store/types';
+import { useInttradeProfileStore } from '../../features/foreignCurrencyTransfer/createInttradeProfile/store';
+import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
+import { ZT_MODULES } from '../../telemetry/ids';
+import { ZT_FEED_IDS } from '../../telemetry/ids/feedIds';
+import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
+import { API } from '../api';
+import { fetcher, setZTSessionTokenCookie } from '../fetcher';
+import {
+  transactionBeneficiaryDataFormatter,
+  type HistoryTransactionsReply,
+} from '../formatters/accounts';
+import {
+  clientAccountsFormatted,
+  formatIntTradeAccountsItems,
+  type IntTradeAccountsReply,
+} from '../formatters/intTrade';
+
+type Payload = Readonly<Record<string, unknown>>;
+
+const FLOW = 'FOREIGN_CURRENCY_TRANSFER';
+const BENEFICIARY_FIELDS = [
+  'beneficiaryAccountNumber',
+  'beneficiaryBranch',
+  'beneficiaryName',
+  'beneficiaryBankCode',
+] as const;
+
+export const RESIDENT_TYPES = {
+  '416': 'isIsraelResident',
+  '417': 'isAbroadResident',
+} as const;
+
+function record(value: unknown): Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Payload)
+    : {};
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+// The parsed `servicestatus` header of a failed reply; none when the reply carries none.
+function serviceStatusOf(error: unknown): Payload | undefined {
+  const headers = record(record(record(error).response).headers);
+  const header = headers.servicestatus;
+  if (typeof header !== 'string') return undefined;
+  try {
+    return record(JSON.parse(header));
+  } catch {
+    return undefined;
+  }
+}
+
+async function completeBeneficiary(api: MiddlewareApi, payload: Payload): Promise<Payload> {
+  const data = record(payload.beneficiaryData);
+  const account = api.getState().ui.selectedAccount;
+  if (!BENEFICIARY_FIELDS.some((field) => isMissing(data[field])) || account === undefined) {
+    return data;
+  }
+  try {
+    const reply = await fetcher().get<HistoryTransactionsReply>(
+      API.GET.GET_OSH_TRANSACTIONS(account),
+      {
+        params: {
+          operationMode: 11,
+          TransactionDate: payload.transactionDate,
+          LastReceivedTrx: payload.transactionId,
+          TrxType: 15,
+        },
+        zentrailModuleId: ZT_MODULES.FEED,
+        zentrailId: ZT_FEED_IDS.FETCHER.CHECKING_ACCOUNT_HISTORY_AND_TRANSACTIONS,
+      },
+    );
+    return transactionBeneficiaryDataFormatter(
+      reply.data,
+      payload.transactionId as string | number,
+    );
+  } catch {
+    return data;
+  }
+}
+
+async function transferBeneficiary(api: MiddlewareApi, payload: Payload): Promise<UnknownAction> {
+  const data = await completeBeneficiary(api, payload);
+  const filled = Object.values(data).some((value) => !isMissing(value));
+  return {
+    type: 'RETRANSFER_TO_BENEFICIARY',
+    payload: filled ? { beneficiaryTransferData: data } : {},
+  };
+}
+
+async function intTradeAccounts(api: MiddlewareApi): Promise<UnknownAction | undefined> {
+  const account = api.getState().ui.selectedAccount;
+  try {
+    if (account === undefined) throw new Error('No account is selected');
+    const reply = await fetcher().get<IntTradeAccountsReply>(
+      API.GET.FOREIGN_CURRENCY.INTTRADE_ACCOUNTS(account),
+      {
+        zentrailModuleId: ZT_MODULES.FOREIGN_TRANSFER,
+        zentrailId: ZT_UNDEFINED_IDS.FOREIGN_TRANSFER.FETCHER.INTTRADE_ACCOUNTS,
+      },
+    );
+    const shaped = formatIntTradeAccountsItems(reply.data);
+    const { WFToken } = useForeignAmountState.getState();
+    useForeignAmountState.setState({
+      foreignResident: shaped.foreignResident,
+      taxesAccountDefault: shaped.taxesAccountDefault,
+      taxesCurrencyInternationalCode:
+        shaped.taxesCurrencyInternationalCode === undefined ||
+        shaped.taxesCurrencyInternationalCode === null
+          ? undefined
+          : String(shaped.taxesCurrencyInternationalCode),
+      WFToken: {
+        ...WFToken,
+        intAccounts:
+          shaped.WFToken === undefined || shaped.WFToken === null
+            ? undefined
+            : String(shaped.WFToken),
+      },
+    });
+    return {
+      type: 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS',
+      payload: { data: shaped, flow: FLOW },
+    };
+  } catch (error) {
+    const status = serviceStatusOf(error);
+    if (!status) return undefined;
+    const message = String(status.Message);
+    const residentType =
+      message in RESIDENT_TYPES
+        ? RESIDENT_TYPES[message as keyof typeof RESIDENT_TYPES]
+        : undefined;
+    return {
+      type: 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL',
+      payload: { status: status.Code, code: status.Message, residentType, flow: FLOW },
+    };
+  }
+}
+
+async function clientAccounts(api: MiddlewareApi): Promise<UnknownAction | undefined> {
+  const account = api.getState().ui.selectedAccount;
+  try {
+    if (account === undefined) throw new Error('No account is selected');
+    const reply = await fetcher().get<Parameters<typeof clientAccountsFormatted>[0]>(
+      API.GET.CREATE_INTTRADE_PROFILE.CLIENT_ACCOUNTS(account),
+      { params: { operationType: 1 } },
+    );
+    const shaped = record(clientAccountsFormatted(reply.data));
+    // The profile store keeps what the reply shaped, a single account as its record.
+    useInttradeProfileStore.setState({
+      accounts: (shaped.accounts as readonly unknown[] | undefined) ?? [],
+      accountsThirdPartyPermissions:
+        (shaped.accountsThirdPartyPermissions as readonly unknown[] | undefined) ?? [],
+      accountNumber: shaped.accountNumber as string | undefined,
+    });
+    return { type: 'FETCH_CLIENT_ACCOUNTS_SUCCESS' };
+  } catch (error) {
+    const status = serviceStatusOf(error);
+    return status
+      ? { type: 'FETCH_CLIENT_ACCOUNTS_FAIL', payload: { code: status.Message } }
+      : undefined;
+  }
+}
+
+async function refreshPermissions(account: string | number): Promise<UnknownAction | undefined> {
+  try {
+    await fetcher().get(API.GET.GET_UPDATED_PERMISSIONS(account));
+    return { type: 'UPDATE_PERMISSIONS_SUCCESS' };
+  } catch {
+    return undefined;
+  }
+}
+
+// Requests that features start by an action rather than from a screen's query.
+export function createFeatureHandlers(api: MiddlewareApi): (action: UnknownAction) => void {
+  const { dispatch } = api;
+  const later = (step: Promise<UnknownAction | undefined>): void => {
+    void step.then((action) => {
+      if (action) dispatch(action);
+    });
+  };
+  return (action) => {
+    const payload = record(action.payload);
+    switch (action.type) {
+      case 'TRANSFER_BENEFICIARY':
+        later(transferBeneficiary(api, payload));
+        return;
+      case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS':
+        later(intTradeAccounts(api));
+        return;
+      case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL': {
+        const { residentType } = payload;
+        if (residentType !== 'isIsraelResident' && residentType !== 'isAbroadResident') return;
+        useInttradeProfileStore.getState().setFlowType(FLOW);
+        useInttradeProfileStore.getState().setResidentType(residentType);
+        dispatch({ type: 'FETCH_CLIENT_ACCOUNTS' });
+        return;
+      }
+      case 'FETCH_CLIENT_ACCOUNTS':
+        later(clientAccounts(api));
+        return;
+      case 'UPDATE_ZT_TOKEN':
+        void setZTSessionTokenCookie(
+          typeof payload.sessionToken === 'string' ? payload.sessionToken : '',
+        );
+        return;
+      case 'PROCESS_COMPLETED': {
+        const account = api.getState().ui.selectedAccount;
+        if (payload.key !== 'UPDATE_PERMISSIONS' || account === undefined) return;
+        later(refreshPermissions(account));
+        return;
+      }
+      default:
+    }
+  };
+}

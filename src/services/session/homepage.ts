@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+import { VERSION } from '../../app/constants';
+import type { SavedUser } from '../../app/store/reducers/uiReducer';
+import type { RootState } from '../../app/store/types';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { API } from '../api';
+import { fetcher } from '../fetcher';
+import {
+  formatMobileHomepage,
+  getMobileHomepageFlags,
+  type MobileHomepage,
+  type MobileHomepageReply,
+} from '../formatters/mobileHomepage';
+import { getFetchMobileHomepageQueryKeyFromArgs, type MobileHomepageQueryArgs } from '../queryKeys';
+
+export function homepageQuery(language: string, hasCreditCardOnboarding: boolean): string {
+  return new URLSearchParams([
+    ['usejson', 'true'],
+    ['MobileApplicationType', 'Rundo'],
+    ['CheckOnboardingForCredit', String(hasCreditCardOnboarding)],
+    ['mobileapplicationversion', VERSION],
+    ['channel', Platform.OS === 'ios' ? 'Iphone' : 'Android'],
+    ['flags', getMobileHomepageFlags()],
+    ['lang', language],
+  ]).toString();
+}
+
+// The first login of a user on this device: the shell has not saved the user yet.
+export function isFirstLoginOnDevice(users: readonly SavedUser[], userId: string): boolean {
+  const wanted = userId.toLowerCase();
+  return !users.some((user) => user.userID.toLowerCase() === wanted);
+}
+
+export async function fetchMobileHomepage(
+  args: MobileHomepageQueryArgs,
+  signal?: AbortSignal,
+): Promise<MobileHomepage> {
+  const reply = await fetcher().get<MobileHomepageReply>(
+    API.GET.MOBILE_HOMEPAGE(homepageQuery(args.language, args.hasCreditCardOnboarding)),
+    {
+      zentrailModuleId: ZT_MODULES.LOGIN,
+      zentrailId: ZT_LOGIN_IDS.FETCHER.MOBILE_HOMEPAGE,
+      ...(signal ? { signal } : {}),
+    },
+  );
+  return formatMobileHomepage(reply.data, args.sessionId, args.userId);
+}
+
+export function useFetchMobileHomepageQueryKey(): ReturnType<
+  typeof getFetchMobileHomepageQueryKeyFromArgs
+> {
+  const sessionId = useSelector((state: RootState) => state.user.sessionId);
+  const userId = useSelector((state: RootState) => state.user.userId);
+  const language = useSelector((state: RootState) => state.ui.language);
+  const users = useSelector((state: RootState) => state.ui.users);
+  return getFetchMobileHomepageQueryKeyFromArgs({
+    sessionId,
+    userId,
+    language,
+    hasCreditCardOnboarding: isFirstLoginOnDevice(users, userId),
+  });
+}

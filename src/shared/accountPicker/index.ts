@@ -1,0 +1,4 @@
+export { AccountDropDownList, ACCOUNT_SELECTION_ID } from './AccountDropDownList';
+export type { AccountDropDownListProps } from './AccountDropDownList';
+export { FlowListItem } from './FlowListItem';
+export type { AccountSelectorData } from './types';

@@ -1,0 +1,3 @@
+export { SimpleBottomSheet } from './SimpleBottomSheet';
+export type { AppSimpleBottomSheetProps, SimpleBottomSheetHandle } from './SimpleBottomSheet';
+export { withBottomSheetInjection } from './withBottomSheetInjection';

@@ -1,0 +1,35 @@
+import { forwardRef, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { useSelector } from 'react-redux';
+import { getReaderActiveState } from '../../app/selectors';
+import { useTranslation } from '../../i18n';
+import { useScreenFocused } from '../hooks/useScreenFocused';
+
+export type InjectedSheetProps = {
+  isScreenReaderActive?: boolean;
+  isFocused?: boolean;
+  closeText?: string;
+  closeAccessibilityText?: string;
+};
+
+// Hands the package's sheet what it cannot know by itself: the screen reader, the focus of
+// the screen that holds it and the close texts. The injected values win over the caller's.
+export function withBottomSheetInjection<P extends InjectedSheetProps, H>(
+  Component: ComponentType<P & RefAttributes<H>>,
+) {
+  const Injected = forwardRef<H, Omit<P, keyof InjectedSheetProps>>(
+    function InjectedSheet(props, ref): ReactNode {
+      const { t } = useTranslation();
+      const isScreenReaderActive = useSelector(getReaderActiveState);
+      const isFocused = useScreenFocused();
+      const injected: InjectedSheetProps = {
+        isScreenReaderActive,
+        isFocused,
+        closeText: t('CLOSE', { ns: 'common' }),
+        closeAccessibilityText: t('CLOSE', { ns: 'accessibility' }),
+      };
+      const all = { ...props, ...injected } as unknown as P;
+      return <Component {...all} ref={ref} />;
+    },
+  );
+  return Injected;
+}

@@ -1,0 +1,50 @@
+import { isSystemError, serverGeneralErrorFormatted } from '../services/errors';
+
+// What leaves the app about a caught error: never the request's or the reply's headers or
+// bodies (they carry the session cookie, the bearer and workflow tokens and the customer's
+// data), and the path without its query, where account and ID numbers travel.
+export type CaughtErrorDescription = {
+  name?: string;
+  message?: string;
+  status?: number;
+  moduleCode?: string;
+  method?: string;
+  path?: string;
+};
+
+type Loose = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export function pathWithoutQuery(url: string): string {
+  const bare = url.split(/[?#]/, 1)[0] ?? '';
+  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(bare)) return bare;
+  try {
+    return new URL(bare).pathname;
+  } catch {
+    return '';
+  }
+}
+
+export function describeCaughtError(error: unknown): CaughtErrorDescription {
+  if (!isRecord(error)) return { message: String(error) };
+  const description: CaughtErrorDescription = {};
+  const name = text(error.name);
+  const message = text(error.message);
+  if (name !== undefined) description.name = name;
+  if (message !== undefined) description.message = message;
+  const response = isRecord(error.response) ? error.response : undefined;
+  if (typeof response?.status === 'number') description.status = response.status;
+  const record = serverGeneralErrorFormatted(error);
+  const code = isSystemError(record) ? record.params.displayErrorCode : undefined;
+  if (code !== undefined) description.moduleCode = code;
+  const config = isRecord(error.config) ? error.config : undefined;
+  const method = text(config?.method);
+  const url = text(config?.url);
+  if (method !== undefined) description.method = method.toUpperCase();
+  if (url !== undefined) description.path = pathWithoutQuery(url);
+  return description;
+}

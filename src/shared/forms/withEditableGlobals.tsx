@@ -1,0 +1,66 @@
+import type {
+  EditableAccessibilityLabelFunctions,
+  EditableHandle,
+  EditableVariantProps,
+} from '@quorel/components';
+import {
+  EditableCurrency as PackageEditableCurrency,
+  EditablePassword as PackageEditablePassword,
+  EditableText as PackageEditableText,
+} from '@quorel/components';
+import {
+  forwardRef,
+  useMemo,
+  type ForwardRefExoticComponent,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
+import { useSelector } from 'react-redux';
+import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useTranslation } from '../../i18n';
+
+type Bindable = ForwardRefExoticComponent<EditableVariantProps & RefAttributes<EditableHandle>>;
+
+/** What a screen passes to a bound field: the app supplies direction, reader and labels. */
+export type WrappedEditableProps = Omit<
+  EditableVariantProps,
+  'isRTL' | 'isScreenReaderActive' | 'getAccessibilityLabels'
+>;
+
+/**
+ * Binds a field of the package to the app: the interface direction, whether a screen reader
+ * runs, and the translated spoken labels of its buttons.
+ */
+export function withEditableGlobals(
+  Component: Bindable,
+): ForwardRefExoticComponent<WrappedEditableProps & RefAttributes<EditableHandle>> {
+  return forwardRef<EditableHandle, WrappedEditableProps>(
+    function WithEditableGlobals(props, ref): ReactNode {
+      const isRTL = useSelector(isRTLSelector);
+      const isScreenReaderActive = useSelector(getReaderActiveState);
+      const { t } = useTranslation();
+      const getAccessibilityLabels = useMemo<EditableAccessibilityLabelFunctions>(
+        () => ({
+          edit: (title) => title,
+          clear: (title) => t('EDITABLE.CLEAR_INPUT', { ns: 'accessibility', title }),
+          show: (title) => t('EDITABLE.SHOW_INPUT', { ns: 'accessibility', title }),
+          hide: (title) => t('EDITABLE.HIDE_INPUT', { ns: 'accessibility', title }),
+        }),
+        [t],
+      );
+      return (
+        <Component
+          ref={ref}
+          {...props}
+          isRTL={isRTL}
+          isScreenReaderActive={isScreenReaderActive}
+          getAccessibilityLabels={getAccessibilityLabels}
+        />
+      );
+    },
+  );
+}
+
+export const WrappedEditableText = withEditableGlobals(PackageEditableText);
+export const WrappedEditableCurrency = withEditableGlobals(PackageEditableCurrency);
+export const WrappedEditablePassword = withEditableGlobals(PackageEditablePassword);

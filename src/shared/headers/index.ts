@@ -1,0 +1,8 @@
+// The header pieces of stack screens and flows; the wizard header is the main one.
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HeaderLeft, HeaderRight, HeaderTitle, getHeaderContainer } from './StackHeader';
+export type { HeaderLeftProps, HeaderTitleProps } from './StackHeader';
+export { ChangeAccount, spokenNumber } from './ChangeAccount';
+export type { ChangeAccountProps } from './ChangeAccount';
+export { Header as default } from './Header';

@@ -1,0 +1,155 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useLocale,
+  useNavigationBuilder,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  StackView,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackNavigatorProps,
+} from '@react-navigation/stack';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { getHeaderContainer } from '../headers';
+
+// Options of the app's flows beside the platform's.
+export type CustomStackNavigationOptions = Omit<StackNavigationOptions, 'cardOverlay'> & {
+  // A flow's own top bar hides its back button while this is true.
+  isBackButtonInvisible?: boolean;
+  // Drawn over the focused screen while set: a flow's loading overlay during a request.
+  cardOverlay?: () => ReactNode;
+  // Veils the whole header.
+  blurEffect?: boolean;
+};
+
+type ScreenOptionsArg = Parameters<
+  Extract<NonNullable<StackNavigatorProps['screenOptions']>, (...args: never[]) => unknown>
+>[0];
+
+export type CustomStackNavigatorProps = Omit<StackNavigatorProps, 'screenOptions'> & {
+  screenOptions?:
+    CustomStackNavigationOptions | ((props: ScreenOptionsArg) => CustomStackNavigationOptions);
+  // Called once, when the flow's navigator is removed: the flow clears its store and cache.
+  onDestroy?: () => void;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+export const DEFAULT_SCREEN_OPTIONS: CustomStackNavigationOptions = {
+  isBackButtonInvisible: false,
+  animation: 'default',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureEnabled: false,
+  headerShown: true,
+  header: getHeaderContainer,
+  // Android draws the focused screen's overlay over its card; the other platforms draw it
+  // over the whole navigator below.
+  cardOverlayEnabled: isAndroid,
+};
+
+function withDefaults(
+  screenOptions: CustomStackNavigatorProps['screenOptions'],
+): (props: ScreenOptionsArg) => StackNavigationOptions {
+  return (props) => {
+    const own = typeof screenOptions === 'function' ? screenOptions(props) : screenOptions;
+    return { ...DEFAULT_SCREEN_OPTIONS, ...own };
+  };
+}
+
+function CustomStack({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  onDestroy,
+  ...rest
+}: CustomStackNavigatorProps): ReactNode {
+  const { direction } = useLocale();
+  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions: withDefaults(screenOptions),
+    screenLayout,
+  });
+
+  const firstOnDestroy = useRef(onDestroy);
+  useEffect(
+    () => () => {
+      firstOnDestroy.current?.();
+    },
+    [],
+  );
+
+  const focused = state.routes[state.index];
+  const focusedOptions = focused
+    ? (descriptors[focused.key]?.options as CustomStackNavigationOptions | undefined)
+    : undefined;
+  const overlay = !isAndroid ? focusedOptions?.cardOverlay : undefined;
+
+  return render(
+    <>
+      <StackView
+        {...rest}
+        direction={direction}
+        state={state}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
+      />
+      {typeof overlay === 'function' ? (
+        <View style={styles.overlay} testID="stack-card-overlay">
+          {overlay()}
+        </View>
+      ) : null}
+    </>,
+  );
+}
+
+export type CustomStackTypeBag<ParamList extends ParamListBase = ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: CustomStackNavigationOptions;
+  EventMap: StackNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: StackNavigationProp<ParamList, RouteName>;
+  };
+  Navigator: typeof CustomStack;
+};
+
+// The stack a multi-step flow runs in: the platform's stack with the app's defaults, the
+// flow's clean-up when it is left, and the focused screen's overlay.
+export function CustomStackNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = CustomStackTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(CustomStack)(config) as TypedNavigator<TypeBag, Config>;
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 9999 },
+});

@@ -1,0 +1,6 @@
+export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
+export type {
+  CustomStackNavigationOptions,
+  CustomStackNavigatorProps,
+  CustomStackTypeBag,
+} from './CustomStackNavigator';

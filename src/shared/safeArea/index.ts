@@ -1,0 +1,10 @@
+export {
+  BottomSafeAreaViewContainer,
+  SafeAreaContainer,
+  TopSafeAreaViewContainer,
+} from './SafeAreaContainers';
+export type {
+  BottomSafeAreaViewContainerProps,
+  SafeAreaContainerProps,
+  TopSafeAreaViewContainerProps,
+} from './SafeAreaContainers';

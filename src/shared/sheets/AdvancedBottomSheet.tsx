@@ -1,0 +1,426 @@
+import {
+  AccessibleRectButton,
+  BottomSheetScrollView,
+  Box,
+  BoxShadowScroll,
+  getColorsValue,
+  Text,
+  useAndroidBackPress,
+  useSafeInsets,
+  useTheme,
+  useZentrail,
+  type ZentrailIds,
+} from '@quorel/components';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { SIZES } from '../../app/constants/sizes';
+import { getAutomationId, getIconByName } from '../../app/helpers';
+import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { BackLtr, BackRtl } from '../../assets/icons/named/interfaceGlyphs';
+import { useTranslation } from '../../i18n';
+import { useAccessibilityFocus } from '../../services/hooks/useAccessibilityFocus';
+import {
+  ModalBottomSheet,
+  SheetBackdrop,
+  type ModalBottomSheetHandle,
+  type SheetBackdropProps,
+  type SheetFooterProps,
+} from './ModalBottomSheet';
+import type { SnapPoint } from './snapPoints';
+
+export type AdvancedBottomSheetHandle = {
+  present: () => void;
+  close: () => void;
+  closeAll: () => void;
+};
+
+export type AdvancedBottomSheetZentrailIds = ZentrailIds & { closeId?: string; backId?: string };
+
+export type AdvancedBottomSheetProps = {
+  children?: ReactNode;
+  snapPoints?: readonly SnapPoint[];
+  enableDynamicSizing?: boolean;
+  stickyHeaderIndices?: number[];
+  FooterComponent?: ComponentType<SheetFooterProps>;
+  showShadowScroll?: boolean;
+  useXButton?: boolean;
+  useBackButton?: boolean;
+  useDarkBackground?: boolean;
+  enableContentPanningGesture?: boolean;
+  automationId?: string;
+  zentrailIds: AdvancedBottomSheetZentrailIds;
+  onOpenBottomSheet?: () => void;
+  onCloseBottomSheet?: () => void;
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  initialContentHeight?: number;
+};
+
+const LINE_WIDTH = 44;
+const EDGE = 12;
+const X_ICON_SIZE = 24;
+const BACK_SCALE = 0.8;
+
+/** Whether the screen holding the sheet has navigation focus; true outside a navigator. */
+function useHostFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const onFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      setFocused(false);
+    });
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+function ModalMarkedContainer({
+  automationId,
+  children,
+}: {
+  automationId: string;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityViewIsModal
+      testID={getAutomationId(automationId, 'background')}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The app's modal bottom sheet: pickers, terms and inputs, with its own handle and footer. */
+type CoreProps = AdvancedBottomSheetProps & {
+  /** The Android screen-reader form puts the sheet in its own platform modal. */
+  renderOwnContainer?: (children: ReactNode) => ReactNode;
+};
+
+const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>(
+  function AdvancedSheet(
+    {
+      children,
+      snapPoints,
+      enableDynamicSizing = false,
+      stickyHeaderIndices,
+      FooterComponent,
+      showShadowScroll = true,
+      useXButton = false,
+      useBackButton = false,
+      useDarkBackground = true,
+      enableContentPanningGesture = false,
+      automationId = 'advanced-bottom-sheet',
+      zentrailIds,
+      onOpenBottomSheet,
+      onCloseBottomSheet,
+      containerComponent,
+      contentContainerStyle,
+      initialContentHeight = 0,
+      renderOwnContainer,
+    },
+    ref,
+  ): ReactNode {
+    const theme = useTheme();
+    const { t } = useTranslation();
+    const insets = useSafeInsets();
+    const isRTL = useSelector(isRTLSelector);
+    const readerActive = useSelector(getReaderActiveState);
+    const focused = useHostFocus();
+    const { reportBottomSheetLoad, reportBottomSheetUnLoad } = useZentrail(
+      zentrailIds.zentrailModuleId,
+    );
+    const sheet = useRef<ModalBottomSheetHandle>(null);
+    const [isOpen, setOpen] = useState(false);
+    const [contentMeasured, setContentMeasured] = useState(false);
+    const [handleHeight, setHandleHeight] = useState(0);
+    const [focusRef, focus] = useAccessibilityFocus<View>();
+    const white = getColorsValue(theme, 'mainColors.white') ?? '#ffffff';
+    const closeIds = {
+      zentrailId: zentrailIds.closeId ?? '',
+      zentrailModuleId: zentrailIds.zentrailModuleId,
+    };
+    const backIds = {
+      zentrailId: zentrailIds.backId ?? '',
+      zentrailModuleId: zentrailIds.zentrailModuleId,
+    };
+
+    const close = (): void => {
+      sheet.current?.close();
+    };
+    const closeAll = (): void => {
+      sheet.current?.dismissAll();
+    };
+
+    useImperativeHandle(ref, () => ({
+      present: () => {
+        Keyboard.dismiss();
+        reportBottomSheetLoad(zentrailIds.zentrailId);
+        sheet.current?.present();
+        onOpenBottomSheet?.();
+      },
+      close,
+      closeAll,
+    }));
+
+    useAndroidBackPress(() => {
+      if (!focused) return false;
+      close();
+      return isOpen;
+    });
+
+    const changed = (index: number): void => {
+      const open = index !== -1;
+      setOpen(open);
+      if (open) focus();
+    };
+
+    const dismissed = (): void => {
+      Keyboard.dismiss();
+      reportBottomSheetUnLoad(zentrailIds.zentrailId);
+      onCloseBottomSheet?.();
+    };
+
+    const handle = readerActive ? (
+      <Box ref={focusRef} alignItems="center" paddingVertical="s" accessible>
+        <AccessibleRectButton
+          onPress={close}
+          accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
+          automationId={getAutomationId(automationId, 'button')}
+          zentrailIds={closeIds}
+        >
+          <Text>{t('CLOSE', { ns: 'common' })}</Text>
+        </AccessibleRectButton>
+      </Box>
+    ) : (
+      <Box style={useXButton || useBackButton ? { height: handleHeight } : undefined}>
+        {useBackButton ? (
+          <Box
+            style={styles.back}
+            paddingVertical="xs"
+            onLayout={(event) => {
+              // Without the cross the back button's box sets the handle's height.
+              if (!useXButton) setHandleHeight(event.nativeEvent.layout.height);
+            }}
+          >
+            <AccessibleRectButton
+              onPress={close}
+              accessibilityLabel={t('GO_BACK', { ns: 'accessibility' })}
+              automationId={getAutomationId(automationId, 'back-button')}
+              zentrailIds={backIds}
+            >
+              <Box
+                alignItems="center"
+                paddingHorizontal="xs"
+                testID={getAutomationId(automationId, 'back-icon')}
+                style={styles.backIcon}
+              >
+                {isRTL ? <BackRtl /> : <BackLtr />}
+              </Box>
+            </AccessibleRectButton>
+          </Box>
+        ) : null}
+        <Box
+          width={LINE_WIDTH}
+          height={SIZES.BOTTOM_SHEET_LINE_HEIGHT}
+          borderRadius="s"
+          marginTop="m"
+          alignSelf="center"
+          backgroundColor="otherComponents.dividerOnBgSecondary"
+          accessible
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={close}
+        />
+        {useXButton ? (
+          <View
+            style={styles.x}
+            onLayout={(event) => {
+              setHandleHeight(event.nativeEvent.layout.height);
+            }}
+          >
+            <AccessibleRectButton
+              onPress={closeAll}
+              accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
+              automationId={getAutomationId(automationId, 'x-icon')}
+              zentrailIds={closeIds}
+            >
+              {getIconByName('X_BLUE', X_ICON_SIZE)}
+            </AccessibleRectButton>
+          </View>
+        ) : null}
+      </Box>
+    );
+
+    const backdrop = useDarkBackground
+      ? ({ progress }: SheetBackdropProps) => (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessible={false}
+            accessibilityRole="button"
+          >
+            <View
+              style={[styles.fill, { marginTop: insets.top }]}
+              testID={getAutomationId(automationId, 'background-button')}
+            >
+              <SheetBackdrop progress={progress} />
+            </View>
+            <View style={{ height: insets.bottom, backgroundColor: white }} />
+          </Pressable>
+        )
+      : undefined;
+
+    const footer = FooterComponent
+      ? (props: SheetFooterProps) =>
+          contentMeasured && showShadowScroll ? (
+            <BoxShadowScroll scrollSide="bottom">
+              <Box backgroundColor="mainColors.white">
+                <FooterComponent {...props} />
+              </Box>
+            </BoxShadowScroll>
+          ) : (
+            <FooterComponent {...props} />
+          )
+      : undefined;
+
+    const renderContainer =
+      renderOwnContainer ??
+      (containerComponent
+        ? (inside: ReactNode) => {
+            const Caller = containerComponent;
+            return <Caller>{inside}</Caller>;
+          }
+        : (inside: ReactNode) => (
+            <ModalMarkedContainer automationId={automationId}>{inside}</ModalMarkedContainer>
+          ));
+
+    return (
+      <ModalBottomSheet
+        ref={sheet}
+        snapPoints={snapPoints}
+        enableDynamicSizing={enableDynamicSizing}
+        bottomInset={insets.bottom}
+        activeOffsetY={[-5, 5]}
+        activeOffsetX={[-999, 999]}
+        enableContentPanningGesture={enableContentPanningGesture}
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        handleComponent={handle}
+        footerComponent={footer}
+        backdropComponent={backdrop}
+        renderContainer={renderContainer}
+        backgroundColor={white}
+        cornerRadius={theme.roundCorners.l}
+        testID={getAutomationId(automationId, 'sheet')}
+        onChange={changed}
+        onDismiss={dismissed}
+      >
+        <BottomSheetScrollView
+          onContentMeasured={setContentMeasured}
+          initialContentHeight={initialContentHeight}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          stickyHeaderIndices={stickyHeaderIndices}
+          style={{ backgroundColor: white }}
+          contentContainerStyle={[{ backgroundColor: white }, contentContainerStyle]}
+          testID={getAutomationId(automationId, 'scroll')}
+        >
+          {children}
+        </BottomSheetScrollView>
+      </ModalBottomSheet>
+    );
+  },
+);
+
+type ReaderModalProps = AdvancedBottomSheetProps & { sheetRef: Ref<AdvancedBottomSheetHandle> };
+
+/**
+ * With a screen reader on Android the sheet sits in a transparent platform modal, so the
+ * reader cannot wander to the screen under it.
+ */
+function AndroidReaderSheet({
+  sheetRef,
+  onOpenBottomSheet,
+  onCloseBottomSheet,
+  automationId = 'advanced-bottom-sheet',
+  ...props
+}: ReaderModalProps): ReactNode {
+  const [modalVisible, setModalVisible] = useState(false);
+  const focused = useHostFocus();
+  return (
+    <AdvancedBottomSheetCore
+      ref={sheetRef}
+      {...props}
+      automationId={automationId}
+      renderOwnContainer={(inside) => (
+        <Modal
+          transparent
+          statusBarTranslucent
+          visible={modalVisible && focused}
+          testID={getAutomationId(automationId, 'background')}
+        >
+          {inside}
+        </Modal>
+      )}
+      onOpenBottomSheet={() => {
+        setModalVisible(true);
+        onOpenBottomSheet?.();
+      }}
+      onCloseBottomSheet={() => {
+        setModalVisible(false);
+        onCloseBottomSheet?.();
+      }}
+    />
+  );
+}
+
+/** The sheet in the form the platform and the screen reader need, chosen at every render. */
+const AdvancedBottomSheet = forwardRef<AdvancedBottomSheetHandle, AdvancedBottomSheetProps>(
+  function ChosenSheet(props, ref): ReactNode {
+    const readerActive = useSelector(getReaderActiveState);
+    if (readerActive && Platform.OS !== 'ios')
+      return <AndroidReaderSheet {...props} sheetRef={ref} />;
+    return <AdvancedBottomSheetCore {...props} ref={ref} />;
+  },
+);
+
+export default AdvancedBottomSheet;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: SIZES.BOTTOM_SHEET_X_TOP + 1, left: EDGE, zIndex: 2 },
+  backIcon: { transform: [{ scale: BACK_SCALE }] },
+  x: { position: 'absolute', top: SIZES.BOTTOM_SHEET_X_TOP, right: EDGE, zIndex: 2 },
+});

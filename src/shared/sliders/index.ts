@@ -1,0 +1,2 @@
+export { AdvancedSliderWrapper as AdvancedSlider, AdvancedSliderWrapper } from './AdvancedSliderWrapper';
+export type { AdvancedSliderWrapperProps } from './AdvancedSliderWrapper';

@@ -1,0 +1,205 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { bridgeMessage } from './bridge';
+import { useWebViewSetup } from './useWebViewSetup';
+
+// The browser preview has no native web view: a frame stands in, with the same properties,
+// handle and events. Messages come through `window.postMessage` and are taken only from this
+// frame's window and from the origin of the page it was given.
+
+type PageNative = { title?: string; url?: string; navigationType?: string; loading?: boolean };
+type PageEvent = { nativeEvent: PageNative };
+type MessageEvent_ = { nativeEvent: PageNative & { data: string } };
+type ErrorEvent_ = { nativeEvent: PageNative & { code?: number; description?: string } };
+type HttpErrorEvent_ = {
+  nativeEvent: PageNative & { statusCode?: number; description?: string };
+};
+
+export type WebViewProps = {
+  source?: { uri?: string; html?: string; headers?: Record<string, string> } | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  originWhitelist?: string[];
+  zentrailId?: string;
+  zentrailModuleId?: string;
+  privatePage?: boolean;
+  onLoad?: (event: PageEvent) => void;
+  onLoadEnd?: (event: PageEvent) => void;
+  onNavigationStateChange?: (event: PageNative) => void;
+  onMessage?: (event: MessageEvent_) => void;
+  onError?: (event: ErrorEvent_) => void;
+  onHttpError?: (event: HttpErrorEvent_) => void;
+};
+
+export type WebViewHandle = {
+  injectJavaScript: (script: string) => void;
+  reload: () => void;
+  goBack: () => void;
+  goForward: () => void;
+  stopLoading: () => void;
+  postMessage: (message: string) => void;
+};
+
+export function originOf(url: string | undefined): string {
+  if (!url) return 'null';
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(
+  {
+    source,
+    style,
+    testID,
+    injectedJavaScript,
+    privatePage,
+    zentrailId,
+    zentrailModuleId,
+    onLoad,
+    onLoadEnd,
+    onNavigationStateChange,
+    onMessage,
+    onError,
+    onHttpError,
+  },
+  ref,
+): ReactNode {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const uri = source?.uri;
+  const html = source?.html;
+  // A page given as text runs in an opaque origin; its messages come from "null".
+  const expectedOrigin = uri ? originOf(uri) : 'null';
+  const { handlers } = useWebViewSetup<
+    PageEvent,
+    PageNative,
+    MessageEvent_,
+    ErrorEvent_,
+    HttpErrorEvent_
+  >({
+    source,
+    injectedJavaScript,
+    privatePage,
+    zentrailId,
+    zentrailModuleId,
+    onLoad,
+    onNavigationStateChange,
+    onMessage,
+    onError,
+    onHttpError,
+  });
+  const latest = useRef(handlers);
+  latest.current = handlers;
+
+  useEffect(() => {
+    const listen = (event: MessageEvent): void => {
+      const data = bridgeMessage(event, frame.current?.contentWindow ?? null, expectedOrigin);
+      if (data === undefined) return;
+      latest.current.onMessage({ nativeEvent: { data, url: uri ?? '', loading: false } });
+    };
+    window.addEventListener('message', listen);
+    return () => {
+      window.removeEventListener('message', listen);
+    };
+  }, [expectedOrigin, uri]);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script) => {
+      // Only a page of this origin lets the preview run script in it.
+      try {
+        const target = frame.current?.contentWindow as
+          (Window & { eval: (s: string) => unknown }) | null;
+        target?.eval(script);
+      } catch {
+        // A page of another origin keeps its scripts to itself.
+      }
+    },
+    reload: () => {
+      setGeneration((value) => value + 1);
+    },
+    goBack: () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // Another origin's history is out of reach.
+      }
+    },
+    goForward: () => {
+      try {
+        frame.current?.contentWindow?.history.forward();
+      } catch {
+        // Another origin's history is out of reach.
+      }
+    },
+    stopLoading: () => {
+      frame.current?.contentWindow?.stop();
+    },
+    postMessage: (message) => {
+      frame.current?.contentWindow?.postMessage(message, uri ? expectedOrigin : '*');
+    },
+  }));
+
+  const loaded = (): void => {
+    let title = '';
+    try {
+      title = frame.current?.contentDocument?.title ?? '';
+    } catch {
+      // Another origin's title cannot be read.
+    }
+    const nativeEvent: PageNative = {
+      title,
+      url: uri ?? '',
+      navigationType: 'other',
+      loading: false,
+    };
+    if (injectedJavaScript) {
+      try {
+        const target = frame.current?.contentWindow as
+          (Window & { eval: (s: string) => unknown }) | null;
+        target?.eval(injectedJavaScript);
+      } catch {
+        // Scripts reach pages of this origin only.
+      }
+    }
+    latest.current.onLoad({ nativeEvent });
+    latest.current.onNavigationStateChange(nativeEvent);
+    onLoadEnd?.({ nativeEvent });
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        key={generation}
+        ref={frame}
+        src={uri}
+        srcDoc={uri ? undefined : html}
+        title={testID ?? 'web-view'}
+        style={FRAME_STYLE}
+        sandbox={uri ? undefined : 'allow-scripts'}
+        onLoad={loaded}
+        onError={() => {
+          latest.current.onError({
+            nativeEvent: { url: uri ?? '', code: -1, description: 'load' },
+          });
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,4 @@
+export { WebView } from './WebView';
+export type { WebViewHandle, WebViewProps } from './WebView';
+export { setSessionReplayWebBridge } from './sessionReplay';
+export type { SessionReplayWebBridge } from './sessionReplay';

@@ -1,0 +1,87 @@
+import { NavigationContainer as PlainNavigationContainer } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { readSetting } from '../../app/settings';
+import { getApplicationVersion } from '../../services/formatters/shared';
+import { bugsnagConfig } from './bugsnagConfig';
+import {
+  getCrashReporter,
+  getPerformanceClient,
+  safely,
+  type CrashReporterClient,
+  type ErrorBoundaryProps,
+  type PerformanceClient,
+} from './bugsnag';
+import { AppErrorScreen } from './ErrorScreen';
+import { createReportingBoundary } from './ReportingBoundary';
+
+export { bugsnagConfig };
+
+export const CRASH_REPORTER_PROJECT_KEY_SETTING = 'BUGSNAG_PROJECT_KEY';
+
+type Container = typeof PlainNavigationContainer;
+
+export type CrashReporting = {
+  AppErrorBoundary: ComponentType<{ children?: ReactNode }>;
+  NavigationContainer: Container;
+};
+
+type Clients = {
+  crashReporter: CrashReporterClient;
+  performance: PerformanceClient;
+  container?: Container;
+  projectKey?: string;
+  appVersion?: string;
+};
+
+// Starts both reporters and builds what the app root and the root navigator render. A plugin
+// the SDK does not offer is no error: the plain container, and a boundary of our own that
+// reports nothing, stand in.
+export function createCrashReporting({
+  crashReporter,
+  performance,
+  container = PlainNavigationContainer,
+  projectKey = readSetting(CRASH_REPORTER_PROJECT_KEY_SETTING, ''),
+  appVersion = getApplicationVersion(),
+}: Clients): CrashReporting {
+  safely(() => {
+    crashReporter.start({
+      plugins: ['errorBoundary', 'navigation'],
+      onError: () => bugsnagConfig.enabled,
+    });
+  });
+  safely(() => {
+    performance.start({ apiKey: projectKey, appVersion, plugins: ['navigation'] });
+  });
+
+  const plain = container as unknown as ComponentType<object>;
+  let measured: ComponentType<object> | undefined;
+  safely(() => {
+    measured = performance.getNavigationPlugin()?.createNavigationContainer(plain);
+  });
+  let navigation = plain;
+  safely(() => {
+    const plugin = crashReporter.getNavigationPlugin();
+    if (plugin) navigation = plugin.createNavigationContainer(measured ?? plain);
+  });
+
+  let Boundary: ComponentType<ErrorBoundaryProps> | undefined;
+  safely(() => {
+    Boundary = crashReporter.getErrorBoundaryPlugin()?.createErrorBoundary();
+  });
+  // Without the plugin errors are still caught, only not reported.
+  const Reporting = Boundary ?? createReportingBoundary(() => undefined);
+
+  function AppErrorBoundary({ children }: { children?: ReactNode }): ReactNode {
+    return <Reporting FallbackComponent={AppErrorScreen}>{children}</Reporting>;
+  }
+
+  return { AppErrorBoundary, NavigationContainer: navigation as unknown as Container };
+}
+
+// Built once, when the app root first loads this module and before the store exists.
+export const crashReporting = createCrashReporting({
+  crashReporter: getCrashReporter(),
+  performance: getPerformanceClient(),
+});
+
+export const NavigationContainer = crashReporting.NavigationContainer;
