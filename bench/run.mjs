@@ -71,6 +71,23 @@ function bundleSize() {
   return { rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
 }
 
+// The store now reaches screens whose libraries ship native view specs written in Flow, and
+// the preview's own stand-ins for lottie and the design system; the bundles take the same.
+const benchAliases = [
+  { find: /^react-native$/, replacement: path.join(ROOT, 'web/react-native.ts') },
+  { find: /^@quorel\/components$/, replacement: path.join(ROOT, 'components/src/index.ts') },
+  { find: /^lottie-react-native$/, replacement: path.join(ROOT, 'web/LottieView.tsx') },
+];
+const nativeSpecStub = {
+  name: 'native-spec-stub',
+  enforce: 'pre',
+  load(id) {
+    return /codegenNative(Component|Commands)\.js$/.test(id)
+      ? 'export default function codegenNative() { return null; }'
+      : null;
+  },
+};
+
 async function dispatchCost(iterations) {
   const outDir = path.join(ROOT, 'build/bench');
   await build({
@@ -78,8 +95,9 @@ async function dispatchCost(iterations) {
     logLevel: 'warn',
     mode: 'production',
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    plugins: [nativeSpecStub],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.join(ROOT, 'web/react-native.ts') }],
+      alias: benchAliases,
       extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
     },
     ssr: { noExternal: true },
@@ -101,11 +119,47 @@ async function dispatchCost(iterations) {
   return { iterations, medianMicroseconds: round(median(samples), 3) };
 }
 
+// The session chain against the in-process sandbox bank, built the same way as the dispatch
+// figure.
+async function sessionChainCost(runs) {
+  const outDir = path.join(ROOT, 'build/bench-session');
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
+    plugins: [nativeSpecStub],
+    resolve: {
+      alias: benchAliases,
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+    ssr: { noExternal: true },
+    build: {
+      ssr: path.join(ROOT, 'bench/sessionChain.ts'),
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: {
+        output: { entryFileNames: 'sessionChain.mjs', format: 'es' },
+        onLog(level, log, handler) {
+          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+        },
+      },
+    },
+  });
+  const { measureSessionChain } = await import(
+    pathToFileURL(path.join(outDir, 'sessionChain.mjs')).href
+  );
+  const samples = await measureSessionChain(runs);
+  return { runs, medianMs: round(median(samples), 2) };
+}
+
 const results = {
   date: new Date().toISOString(),
   firstFrame: await firstFrame(5),
   androidBundle: bundleSize(),
   dispatch: await dispatchCost(10000),
+  sessionChain: await sessionChainCost(50),
 };
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
@@ -123,6 +177,10 @@ const rows = [
   [
     'one dispatch through 15 middlewares (median of 10,000)',
     `${results.dispatch.medianMicroseconds} µs`,
+  ],
+  [
+    'session chain, binding → first screen, no network delay (median of 50)',
+    `${results.sessionChain.medianMs} ms`,
   ],
 ];
 const width = Math.max(...rows.map(([name]) => name.length));

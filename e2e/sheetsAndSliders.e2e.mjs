@@ -68,7 +68,10 @@ describe('sheets, panels and sliders of the catalogue', () => {
     const list = page.getByTestId('catalogue-slide-down-en');
     await list.waitFor({ state: 'visible' });
     await page.getByText('Savings 12-345-999').waitFor({ state: 'visible' });
-    await page.getByTestId('slide-down-veil').last().click({ position: { x: 200, y: 700 } });
+    await page
+      .getByTestId('slide-down-veil')
+      .last()
+      .click({ position: { x: 200, y: 700 } });
     await list.waitFor({ state: 'detached' });
     assert.deepEqual(problems, []);
     await context.close();
@@ -88,10 +91,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
       await page.waitForTimeout(700);
       // The maximum is at the right end in both directions.
       await dragTo(page, cursor, 405);
-      await page.waitForFunction(
-        (node) => node.value === '105',
-        await field.elementHandle(),
-      );
+      await page.waitForFunction((node) => node.value === '105', await field.elementHandle());
       assert.equal(await field.inputValue(), rightward);
       await dragTo(page, cursor, 5);
       await page.waitForFunction((node) => node.value === '15', await field.elementHandle());
@@ -132,7 +132,14 @@ describe('sheets, panels and sliders of the catalogue', () => {
     await page.evaluate(() => document.fonts.ready);
     const { height } = await page.getByTestId('catalogue-content').boundingBox();
     await page.setViewportSize({ width: 412, height: Math.ceil(height) });
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(2000);
+    for (const code of language) {
+      for (const part of ['sheets-and-tabs', 'sliders']) {
+        await page.getByTestId(`catalogue-${part}-${code}`).screenshot({
+          path: `e2e/artifacts/catalogue-${part}-${code}.png`,
+        });
+      }
+    }
     await screenshot(page, 'sheets-and-sliders-catalogue');
     assert.deepEqual(problems, []);
     await context.close();

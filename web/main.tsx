@@ -10,16 +10,33 @@ import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { browserStorage } from './browserStorage';
+import type { SessionBankControl } from '../sandbox/bank/handlers/session';
 
 declare global {
   // Only an interface merges into the browser's own Window type.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface Window {
-    quorelSandbox?: ReturnType<typeof installSandbox> & DeepLinkControls & NavigationControls;
+    quorelSandbox?: ReturnType<typeof installSandbox> &
+      DeepLinkControls &
+      NavigationControls &
+      SessionBankControls;
   }
 }
 
 type NavigationControls = { enterMainTabs: () => void };
+
+type SessionBankControls = { sessionBank: (request: SessionBankControl) => Promise<unknown> };
+
+// The bank runs beside the browser, so its session switches (a step without its cookie, a broker
+// status false, a slow logout page) and its faults are set through its own control address.
+const sessionBankControls: SessionBankControls = {
+  sessionBank: (request) =>
+    fetch('https://services.quorel.test/__bank/session', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    }).then((reply) => reply.json() as Promise<unknown>),
+};
 
 // The preview's way past the login screens while they are not built: the navigation
 // middleware's own end of the login sequence, on the overview. Only the sandbox offers it.
@@ -40,7 +57,12 @@ document.documentElement.lang = language;
 installHostMap();
 const sandbox = installSandbox({ language, storage: browserStorage() });
 // The control surface and the browser tests reach the simulations through this handle.
-window.quorelSandbox = { ...sandbox, ...deepLinkControls(sandbox), ...navigationControls };
+window.quorelSandbox = {
+  ...sandbox,
+  ...deepLinkControls(sandbox),
+  ...navigationControls,
+  ...sessionBankControls,
+};
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The preview page has no #root element');

@@ -93,7 +93,10 @@ export function Router(): ReactNode {
 export function register(Component: ComponentType): () => ReactNode {
   function Registered(): ReactNode {
     const dispatch = useDispatch();
-    const last = useRef<string>(AppState.currentState);
+    // Unknown before the platform has reported one; a launch is in the foreground.
+    const last = useRef<string>(
+      typeof AppState.currentState === 'string' ? AppState.currentState : 'active',
+    );
     useEffect(() => {
       const subscription = AppState.addEventListener('change', (next) => {
         for (const type of appStateActions(last.current, next)) dispatch({ type });

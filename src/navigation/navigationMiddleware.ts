@@ -298,10 +298,14 @@ function transmitNavigateToScreen({ dispatch, getState }: MiddlewareApi, payload
       );
       return;
     case 'PATTERN_AUTH':
-      navigate(ref, { name: LOGIN_ROUTES.PATTERN_LOGIN, params: { isSkipPrompt: data.isSkipPrompt } });
+      navigate(ref, {
+        name: LOGIN_ROUTES.PATTERN_LOGIN,
+        params: { isSkipPrompt: data.isSkipPrompt },
+      });
       return;
     case 'OTP_PHONES_AND_CHANNELS': {
-      const phones = useOTPState.getState().phonesAndChannels.phones as readonly unknown[] | undefined;
+      const phones = useOTPState.getState().phonesAndChannels.phones as
+        readonly unknown[] | undefined;
       navigate(
         ref,
         phones && phones.length > 0
@@ -568,7 +572,10 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL':
       // Residents go on to the profile creation, which the fetch middleware starts.
-      if (payload.residentType === 'isIsraelResident' || payload.residentType === 'isAbroadResident')
+      if (
+        payload.residentType === 'isIsraelResident' ||
+        payload.residentType === 'isAbroadResident'
+      )
         return;
       openForeignTransfer(
         FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES.FOREIGN_CURRENCY_TRANSFER_ROUTES,
@@ -667,20 +674,26 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     case 'NAVIGATE_TO_PAYMENTS_PLAN':
       withRef((ref) => {
-        navigate(ref, nested(ROUTES.PAYMENTS_PLAN, PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS, payload));
+        navigate(
+          ref,
+          nested(ROUTES.PAYMENTS_PLAN, PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS, payload),
+        );
       });
       return;
     case 'RETRANSFER_TO_BENEFICIARY': {
       const data = payload.beneficiaryTransferData;
-      const present =
-        typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+      const present = typeof data === 'object' && data !== null && Object.keys(data).length > 0;
       withRef((ref) => {
         navigate(
           ref,
-          nested(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW, {
-            screen: MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
-            params: present ? { beneficiaryTransferData: data } : {},
-          }),
+          nested(
+            ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION,
+            MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
+            {
+              screen: MONEY_TRANSFER_ROUTES.STEP_01A_TRANSFER_TO,
+              params: present ? { beneficiaryTransferData: data } : {},
+            },
+          ),
         );
       });
       return;

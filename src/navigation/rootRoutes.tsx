@@ -47,7 +47,8 @@ export type RootRoute = {
   cleanup?: true;
 };
 
-const withCleanup = (name: string): RootRoute['cleanup'] => (ROUTE_CLEANUPS[name] ? true : undefined);
+const withCleanup = (name: string): RootRoute['cleanup'] =>
+  ROUTE_CLEANUPS[name] ? true : undefined;
 
 const route = (
   name: string,

@@ -65,10 +65,9 @@ export function createRouteChangeHandler(deps: RouteChangeDeps): (state: unknown
   };
 }
 
-export type AppStateName = 'active' | 'inactive' | 'background' | string;
-
 /** What a change of the application state reports, in order. */
-export function appStateActions(last: AppStateName, next: AppStateName): readonly string[] {
+// States are the platform's texts ("active", "inactive", "background" and others).
+export function appStateActions(last: string, next: string): readonly string[] {
   if ((last === 'inactive' || last === 'background') && next === 'active') {
     return ['CHECK_ROUTE_NAME', 'UPDATE_APP_STATE'];
   }
@@ -119,7 +118,9 @@ export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
       },
     ],
   },
-  [ROUTES.MOBILE_CONSENT]: { actions: [{ type: 'REMOVE_CACHE', payload: { keys: [['GET_CONCENT']] } }] },
+  [ROUTES.MOBILE_CONSENT]: {
+    actions: [{ type: 'REMOVE_CACHE', payload: { keys: [['GET_CONCENT']] } }],
+  },
   [ROUTES.CARD_BLOCKING]: {
     actions: [
       {

@@ -1,7 +1,7 @@
 export type RouteZentrailIds = { zentrailId?: string; zentrailModuleId?: string };
 
-type RouteLike = { params?: unknown; state?: unknown };
 type StateLike = { index?: unknown; routes?: readonly RouteLike[] };
+type RouteLike = { params?: unknown; state?: StateLike | null };
 
 function field(params: unknown, key: 'zentrailId' | 'zentrailModuleId'): string | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
@@ -15,21 +15,21 @@ export function getCurrentRouteZentrailIds(
   state: unknown,
   inheritedModuleId?: string,
 ): RouteZentrailIds {
-  let current = state as StateLike | undefined;
+  let current = state as StateLike | null | undefined;
   let inherited = inheritedModuleId;
   for (;;) {
-    if (typeof current !== 'object' || current === null || typeof current.index !== 'number') {
+    if (!current || typeof current.index !== 'number') {
       return { zentrailId: undefined, zentrailModuleId: undefined };
     }
     const route = current.routes?.[current.index];
     const own = field(route?.params, 'zentrailModuleId');
-    if (!route || typeof route.state !== 'object' || route.state === null) {
+    if (!route || typeof route.state !== 'object' || !route.state) {
       return {
         zentrailId: field(route?.params, 'zentrailId'),
         zentrailModuleId: own ? own : inherited,
       };
     }
-    current = route.state as StateLike;
+    current = route.state;
     inherited = own;
   }
 }

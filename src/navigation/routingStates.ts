@@ -40,7 +40,11 @@ export type RouteRecord = {
 export type NestedRoutingState = { routes: readonly RouteRecord[] };
 
 // `R`(x) and `R`(x, p): the route R with its nested navigator opening x (with params p).
-function nest(name: string, screen: string, params?: Readonly<Record<string, unknown>>): RouteRecord {
+function nest(
+  name: string,
+  screen: string,
+  params?: Readonly<Record<string, unknown>>,
+): RouteRecord {
   return { name, params: params ? { screen, params } : { screen } };
 }
 
@@ -117,7 +121,11 @@ export const ROUTING_ROWS: readonly Row[] = [
   },
   {
     names: [IBAN_TRANSFER_FLOW_ROUTES.STEP_00_ENGLISH_NAME],
-    nested: (name) => [overview(), actions(), transferFlow(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW, name)],
+    nested: (name) => [
+      overview(),
+      actions(),
+      transferFlow(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW, name),
+    ],
     parent: (name) => transferFlow(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW, name),
   },
   {
@@ -244,7 +252,10 @@ export const ROUTING_ROWS: readonly Row[] = [
   },
   {
     names: Object.values(SETTINGS_COLLAPSE),
-    nested: (name) => [overview(), { name: ROUTES.SETTINGS, params: { collapsibleSnipingKey: name } }],
+    nested: (name) => [
+      overview(),
+      { name: ROUTES.SETTINGS, params: { collapsibleSnipingKey: name } },
+    ],
     parent: (name) => ({
       name: ROUTES.SETTINGS,
       params: { screen: ROUTES.SETTINGS, collapsibleSnipingKey: name },

@@ -567,6 +567,7 @@ function YearsList({
                       accessibilityRole="button"
                       accessibilityLabel={year}
                       accessibilityState={{ disabled, selected: chosen }}
+                      aria-selected={chosen}
                     >
                       <Text
                         variant="label/m/regular/lh-s"

@@ -145,6 +145,7 @@ function Day({
         accessibilityRole="button"
         accessibilityLabel={dayLabel(day, locale)}
         accessibilityState={{ disabled, selected }}
+        aria-selected={selected}
         style={container}
         testID={testID}
       >

@@ -86,6 +86,7 @@ export function MonthPicker({
                   accessibilityRole="button"
                   accessibilityLabel={item.localizedMonth}
                   accessibilityState={{ selected: chosen, disabled }}
+                  aria-selected={chosen}
                   style={[
                     styles.cell,
                     {

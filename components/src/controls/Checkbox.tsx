@@ -57,6 +57,7 @@ export function Checkbox({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         style={{ padding: theme.spacing.xs }}
         testID={getAutomationId(automationId, 'button')}
       >

@@ -95,6 +95,7 @@ export function Switch({
           accessibilityRole="switch"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ checked: value, disabled }}
+          aria-checked={value}
           testID={getAutomationId(automationId, 'buttonAccessible')}
         >
           {body}

@@ -124,6 +124,7 @@ export function withSelection<P extends object>(
         accessible
         accessibilityRole={Platform.OS === 'ios' ? 'button' : 'radio'}
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         <Animated.View
           style={[

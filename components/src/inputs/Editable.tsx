@@ -14,6 +14,7 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
+  View,
   type AccessibilityProps,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -116,6 +117,17 @@ function returnKey(
   return keyboardType === 'numeric' ? 'done' : 'next';
 }
 
+// In the browser a press on a button first takes the focus from the field, which would hide
+// the clear button before its click arrives; the buttons keep the focus where it is.
+const KEEP_FOCUS: object =
+  Platform.OS === 'web'
+    ? {
+        onMouseDown: (event: { preventDefault: () => void }) => {
+          event.preventDefault();
+        },
+      }
+    : {};
+
 function InlineButton({
   onPress,
   label,
@@ -128,16 +140,18 @@ function InlineButton({
   testID: string;
 }): ReactNode {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={BUTTON_HIT_SLOP}
-      testID={testID}
-      style={styles.button}
-    >
-      {icon}
-    </TouchableOpacity>
+    <View {...KEEP_FOCUS}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={BUTTON_HIT_SLOP}
+        testID={testID}
+        style={styles.button}
+      >
+        {icon}
+      </TouchableOpacity>
+    </View>
   );
 }
 

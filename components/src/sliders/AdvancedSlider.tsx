@@ -148,7 +148,10 @@ export function AdvancedSlider({
     // Narrow for small maximums, whatever the number of characters.
     isShortInputVersion: model.max <= NARROW_MAXIMUM,
     onChange: onChangeInput,
-    zentrailIds: { zentrailId: zentrailIds.zentrailId, zentrailModuleId: zentrailIds.zentrailModuleId },
+    zentrailIds: {
+      zentrailId: zentrailIds.zentrailId,
+      zentrailModuleId: zentrailIds.zentrailModuleId,
+    },
   };
 
   return (
@@ -184,7 +187,10 @@ export function AdvancedSlider({
           changedByInput={changedByInput}
           updateDefaultValue={updateSliderByInput}
           automationId={getAutomationId(BASE, 'advanced-slider')}
-          zentrailIds={{ zentrailId: zentrailIds.sliderId, zentrailModuleId: zentrailIds.zentrailModuleId }}
+          zentrailIds={{
+            zentrailId: zentrailIds.sliderId,
+            zentrailModuleId: zentrailIds.zentrailModuleId,
+          }}
         />
       </Box>
     </BoxShadow>

@@ -210,7 +210,8 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
         onAccessibilityAction={onAction}
       >
         <Box
-          style={[styles.track, { alignItems: isRTL ? 'flex-end' : 'flex-start' }]}
+          style={styles.track}
+          alignItems={isRTL ? 'flex-end' : 'flex-start'}
           backgroundColor="slider.bg.uncovered"
         >
           {shouldFillSlider ? (
@@ -219,7 +220,11 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
                 testID={getAutomationId(automationId, 'gradient')}
                 style={[{ width: sliderWidth, height: FILLING_HEIGHT }, fillStyle]}
               >
-                <Gradient colors={[covered, covered]} {...FILL_GRADIENT} style={StyleSheet.absoluteFill} />
+                <Gradient
+                  colors={[covered, covered]}
+                  {...FILL_GRADIENT}
+                  style={StyleSheet.absoluteFill}
+                />
               </Animated.View>
             </View>
           ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -36,6 +36,16 @@ export type CursorProps = {
   hitSlopMultiplier?: number;
   automationId?: string;
 };
+
+/**
+ * The cursor hangs from the left end in both directions. The device mirrors start and end
+ * (and left and right) in right-to-left layouts, so it is anchored at the end edge there; the
+ * browser mirrors only the flow of rows, never an edge, so there it is the plain left edge.
+ */
+function anchorAtMinimum(isRTL: boolean): ViewStyle {
+  if (Platform.OS === 'web') return { left: 0 };
+  return isRTL ? { end: 0 } : { start: 0 };
+}
 
 /** The draggable cursor: follows the finger during a drag and glides to a position after. */
 export function Cursor({
@@ -103,7 +113,7 @@ export function Cursor({
         style={[
           styles.area,
           { width: side, height: side, top: -overhang },
-          isRTL ? { end: 0 } : { start: 0 },
+          anchorAtMinimum(isRTL),
           moved,
         ]}
       >

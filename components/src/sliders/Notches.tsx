@@ -1,6 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { getAutomationId } from '../helpers/automationId';
 import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
@@ -15,7 +19,13 @@ export type NotchProps = {
 };
 
 /** One position's dot; it turns covered the moment the cursor reaches it. */
-export function Notch({ size, positionX, x, shouldFillSlider = true, automationId }: NotchProps): ReactNode {
+export function Notch({
+  size,
+  positionX,
+  x,
+  shouldFillSlider = true,
+  automationId,
+}: NotchProps): ReactNode {
   const theme = useTheme();
   const uncovered = getColorsValue(theme, 'slider.dot.uncovered') ?? '#cccccc';
   const covered = getColorsValue(theme, 'slider.dot.covered') ?? '#0066ff';

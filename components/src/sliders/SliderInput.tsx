@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
   Keyboard,
@@ -206,14 +213,18 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
     press('clear');
     onChange('');
     const node = input.current;
-    if (node) {
-      AccessibilityInfo.setAccessibilityFocus?.(node as unknown as number);
+    if (node && Platform.OS !== 'web') {
+      AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
     }
     onClear();
   };
 
   const message = showError
-    ? { message: error, testID: replacing ? 'error-and-comment' : 'error', variant: 'error' as const }
+    ? {
+        message: error,
+        testID: replacing ? 'error-and-comment' : 'error',
+        variant: 'error' as const,
+      }
     : replacing
       ? { message: replacing.value, testID: 'error-and-comment', variant: 'comment' as const }
       : { message: ' ', testID: 'error', variant: 'error' as const };
@@ -228,7 +239,8 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
         alignSelf="center"
         paddingBottom="xs"
         width={isShortInputVersion ? NARROW_WIDTH : undefined}
-        style={{ borderBottomWidth: 1, borderBottomColor: underline }}
+        borderBottomWidth={1}
+        borderBottomColor="texts.headlineOnSurface1"
       >
         <Box paddingStart="xs">
           {showClear ? <Box width={CLEAR_SIZE} height={CLEAR_SIZE} marginEnd="xs" /> : null}
@@ -249,7 +261,9 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
             onBlur();
           }}
           onSubmitEditing={onSubmitEditing}
-          submitBehavior={blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          submitBehavior={
+            blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'submit'
+          }
           returnKeyType={
             Platform.OS === 'ios' ? (keyboardType === 'numeric' ? 'done' : 'next') : 'next'
           }
@@ -260,10 +274,7 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
           autoFocus={isScreenReaderActive ? false : autoFocus}
           autoCapitalize={autoCapitalize}
           autoComplete="off"
-          style={[
-            styles.text,
-            { color: getColorsValue(theme, 'texts.body1') ?? '#000000' },
-          ]}
+          style={[styles.text, { color: getColorsValue(theme, 'texts.body1') ?? '#000000' }]}
         />
         <Box paddingStart="xs">
           {showClear ? (

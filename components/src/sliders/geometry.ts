@@ -32,10 +32,8 @@ export function indexAt(x: number, stepWidth: number): number {
   return Math.round(Math.abs(x / stepWidth));
 }
 
-export type AccessibilityStep = 'increment' | 'decrement' | string;
-
-/** The position an accessibility action moves to, held at both ends. */
-export function indexAfterAction(action: AccessibilityStep, index: number, notchCount: number): number {
+/** The position an accessibility action ("increment", "decrement") moves to, held at both ends. */
+export function indexAfterAction(action: string, index: number, notchCount: number): number {
   if (action === 'increment') return index < notchCount - 1 ? index + 1 : index;
   if (action === 'decrement') return index > 0 ? index - 1 : index;
   return index;

@@ -247,7 +247,7 @@ const logout = http.post(any(SESSION_PATHS.logout), async () => {
   return HttpResponse.json({});
 });
 
-type ControlRequest = {
+export type SessionBankControl = {
   switches?: Partial<SessionSwitches>;
   fault?: { method: string; path: string; fault?: Fault };
   reset?: boolean;
@@ -256,7 +256,7 @@ type ControlRequest = {
 // The preview's control surface reaches the switches through the bank itself, since the bank
 // runs beside the browser, not in it.
 const control = http.post(any(SESSION_PATHS.control), async ({ request }) => {
-  const asked = (await request.json()) as ControlRequest;
+  const asked = (await request.json()) as SessionBankControl;
   if (asked.reset === true) {
     resetSessionBank();
     clearFaults();

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { readSetting } from '../../../src/app/settings';
+import { sandboxSettings } from '../../services/settings';
 
 // The bank's telemetry collector as the app meets it: session starts (anonymous with the
 // build's access token, live with the authentication SDK's token) and batch reports under a
@@ -9,8 +9,14 @@ import { readSetting } from '../../../src/app/settings';
 // The preview reaches it as /__sandbox/telemetry/received, like every sandbox host.
 export const TELEMETRY_READBACK_URL = 'https://telemetry.quorel.test/received';
 
-// The anonymous start's credential is a setting of the build, as in the app.
+// The anonymous start's credential: the one the preview's build settings give the app. Read
+// from the sandbox's own settings, since the collector runs apart from the app (in the preview,
+// in the bank server's process).
 export const ANONYMOUS_TOKEN_SETTING = 'ZENTRAIL_ANONYMOUS_ACCESS_TOKEN';
+
+function expectedAccessToken(): string {
+  return sandboxSettings[ANONYMOUS_TOKEN_SETTING] ?? '';
+}
 
 type Mode = 'anonymous' | 'live';
 
@@ -121,7 +127,7 @@ function isCheckpoint(value: unknown): value is ReceivedCheckpoint {
 function startRefusal(mode: Mode, request: Request, body: Record<string, unknown>): string {
   const headers = request.headers;
   if (mode === 'anonymous') {
-    const expected = readSetting(ANONYMOUS_TOKEN_SETTING, '');
+    const expected = expectedAccessToken();
     if (expected === '' || headers.get(HEADERS.ACCESS) !== expected) return 'BAD_ACCESS_TOKEN';
     const user = isRecord(body.monitoredUserInfo) ? body.monitoredUserInfo : {};
     if (typeof body.systemId !== 'string' || body.systemId === '') return 'NO_SYSTEM_ID';

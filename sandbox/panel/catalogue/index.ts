@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { FormControls } from './formControls';
+import { Scaffolding } from './scaffolding';
 import { SheetsAndTabs } from './sheetsAndTabs';
 import { Sliders } from './sliders';
 
@@ -15,4 +17,6 @@ export type CatalogueSection = {
 export const catalogueSections: CatalogueSection[] = [
   { title: 'SlideDown, tab headers, carousel, loaders', Component: SheetsAndTabs },
   { title: 'Sliders', Component: Sliders },
+  { title: 'Form controls', Component: FormControls },
+  { title: 'Screen scaffolding: fallbacks, flow stack, web view, copy', Component: Scaffolding },
 ];

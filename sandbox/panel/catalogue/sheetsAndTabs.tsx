@@ -1,5 +1,5 @@
 import { Box, ButtonMain, SlideDown, Text, type SlideDownHandle } from '@quorel/components';
-import { useRef, useState, type ReactNode } from 'react';
+import { createRef, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AnimatedMultilingualFlatList, AnimatedPager } from '../../../src/shared/carousel';
@@ -96,19 +96,38 @@ function SlideDownSample({ language }: Props): ReactNode {
 const SHEET_IDS = { zentrailId: '', zentrailModuleId: '', closeId: '', backId: '' };
 const SNAP_POINTS = ['50%', '90%'] as const;
 
-function SheetSample({ language }: Props): ReactNode {
-  const copy = COPY[language];
-  const sheet = useRef<AdvancedBottomSheetHandle>(null);
-  const second = useRef<AdvancedBottomSheetHandle>(null);
-  const Footer = (): ReactNode => (
+// The sheets live at module level so that their footers, drawn by the sheet, can close them.
+const SHEETS = {
+  he: createRef<AdvancedBottomSheetHandle>(),
+  en: createRef<AdvancedBottomSheetHandle>(),
+};
+
+function SheetFooter({ language }: Props): ReactNode {
+  return (
     <Box padding="m">
       <ButtonMain
-        text={copy.confirm}
-        onPress={() => sheet.current?.close()}
+        text={COPY[language].confirm}
+        onPress={() => SHEETS[language].current?.close()}
         automationId={`catalogue-advanced-sheet-confirm-${language}`}
       />
     </Box>
   );
+}
+
+function HebrewFooter(): ReactNode {
+  return <SheetFooter language="he" />;
+}
+
+function EnglishFooter(): ReactNode {
+  return <SheetFooter language="en" />;
+}
+
+const FOOTERS = { he: HebrewFooter, en: EnglishFooter };
+
+function SheetSample({ language }: Props): ReactNode {
+  const copy = COPY[language];
+  const sheet = SHEETS[language];
+  const second = useRef<AdvancedBottomSheetHandle>(null);
   return (
     <>
       <ButtonMain
@@ -123,7 +142,7 @@ function SheetSample({ language }: Props): ReactNode {
         useXButton
         useBackButton
         stickyHeaderIndices={[0]}
-        FooterComponent={Footer}
+        FooterComponent={FOOTERS[language]}
         automationId={`catalogue-advanced-sheet-${language}`}
         zentrailIds={SHEET_IDS}
       >
@@ -266,10 +285,10 @@ function Loaders({ language }: Props): ReactNode {
       <View style={styles.frame} testID={`catalogue-app-loader-${language}`}>
         <Loader />
       </View>
-      <View style={styles.frame}>
+      <View style={[styles.frame, styles.tall]}>
         <SuccessAnimPart1Loading />
       </View>
-      <View style={styles.frame}>
+      <View style={[styles.frame, styles.tall]}>
         <SuccessAnimPart2Rising title={copy.approved}>
           <Text textAlign="center">{copy.details}</Text>
         </SuccessAnimPart2Rising>
@@ -281,7 +300,7 @@ function Loaders({ language }: Props): ReactNode {
 /** The slide-down panel, the advanced sheet, tab headers, the carousel with its pager dots and the loaders. */
 export function SheetsAndTabs({ language }: Props): ReactNode {
   return (
-    <Box gap="l">
+    <Box gap="l" testID={`catalogue-sheets-and-tabs-${language}`}>
       <SlideDownSample language={language} />
       <SheetSample language={language} />
       <Tabs language={language} />
@@ -293,4 +312,6 @@ export function SheetsAndTabs({ language }: Props): ReactNode {
 
 const styles = StyleSheet.create({
   frame: { height: 220, overflow: 'hidden', borderRadius: 8, backgroundColor: '#ffffff' },
+  // The approval mark waits half a screen down, where the full-screen animation puts it.
+  tall: { height: 560 },
 });

@@ -113,7 +113,7 @@ function Spending({ language }: Props): ReactNode {
 /** The amount sliders with their value fields, and the simple slider over a table. */
 export function Sliders({ language }: Props): ReactNode {
   return (
-    <Box gap="l">
+    <Box gap="l" testID={`catalogue-sliders-${language}`}>
       <LoanAmount language={language} />
       <Payments language={language} />
       <Spending language={language} />

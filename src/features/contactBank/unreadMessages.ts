@@ -13,7 +13,10 @@ export type BankerReplyIndication = {
 };
 
 export type UnreadMessagesParams = { accountIndex: AccountIndex | undefined };
-export type UnreadMessagesQueryKey = readonly ['HAS_UNREAD_MESSAGES_FROM_BANKER', UnreadMessagesParams];
+export type UnreadMessagesQueryKey = readonly [
+  'HAS_UNREAD_MESSAGES_FROM_BANKER',
+  UnreadMessagesParams,
+];
 
 type Reply = { hasUnreadMessagesFromBanker?: unknown; count?: unknown; url?: unknown } | null;
 
@@ -41,11 +44,14 @@ export async function fetchUnreadMessageIndication(
     source.cancel();
   });
   try {
-    const { data } = await fetcher().get<Reply>(API.GET.CHAT_UNREAD_MESSAGES_INDICATION(accountIndex), {
-      cancelToken: source.token,
-      zentrailId: ZT_UNDEFINED_IDS.FETCHER.CHAT_BUBBLE_INDICATION,
-      zentrailModuleId: ZT_MODULES.UNDEFINED_MODULE,
-    });
+    const { data } = await fetcher().get<Reply>(
+      API.GET.CHAT_UNREAD_MESSAGES_INDICATION(accountIndex),
+      {
+        cancelToken: source.token,
+        zentrailId: ZT_UNDEFINED_IDS.FETCHER.CHAT_BUBBLE_INDICATION,
+        zentrailModuleId: ZT_MODULES.UNDEFINED_MODULE,
+      },
+    );
     return {
       hasUnreadMessagesFromBanker: data?.hasUnreadMessagesFromBanker === true,
       numberOfMessages: typeof data?.count === 'number' ? data.count : 0,

@@ -2,4 +2,6 @@ import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const MoneyTransferMainNavigation = createPlaceholderScreen(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION);
+export const MoneyTransferMainNavigation = createPlaceholderScreen(
+  ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION,
+);

@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { getInitialReducerState, type RootState } from '../../app/store';
 import { rootReducer } from '../../app/store/rootReducer';
-import type { AppMiddleware } from '../../app/store/types';
 import { useOTPState } from '../../features/authentication/otpStore';
 import { useChecksDepositState } from '../../features/chequeDeposit/store';
 import { useLoginStore } from '../../features/login/store';
@@ -56,7 +55,7 @@ function setup(overrides: Overrides = {}, withRef = true) {
       user: { ...initial.user, ...overrides.user },
       system: { ...initial.system, ...overrides.system },
     } as RootState,
-    applyMiddleware(recorder, navigationMiddleware as AppMiddleware as Middleware),
+    applyMiddleware(recorder, navigationMiddleware as Middleware),
   );
   const nav = fakeContainer();
   if (withRef) store.dispatch({ type: 'SET_NAVIGATION_REF', payload: nav });
@@ -101,7 +100,10 @@ describe('the reference and the pre-login screens', () => {
     ],
     [
       'both, ending on maintenance',
-      { shouldRequireUpdateApplication: true, shouldUseMaintenanceMode: { state: true, withSiteNavigation: true } },
+      {
+        shouldRequireUpdateApplication: true,
+        shouldUseMaintenanceMode: { state: true, withSiteNavigation: true },
+      },
       [
         reset(login('UPDATE_VERSION')),
         reset(login('MAINTENANCE_MODE', { withSiteNavigationNavigation: true })),
@@ -115,15 +117,30 @@ describe('the reference and the pre-login screens', () => {
   });
 
   it.each<[string, unknown, Overrides, unknown[][]]>([
-    ['NAVIGATE_TO_END_USER_LICENSE_AGREEMENT', undefined, {}, [reset(login('END_USER_LICENSE_AGREEMENT'))]],
+    [
+      'NAVIGATE_TO_END_USER_LICENSE_AGREEMENT',
+      undefined,
+      {},
+      [reset(login('END_USER_LICENSE_AGREEMENT'))],
+    ],
     ['GET_USERS_SUCCESS', [], {}, [reset(login('UNIDENTIFIED_LOGIN'))]],
     ['GET_USERS_SUCCESS', users, {}, []],
-    ['NAVIGATE_TO_UNIDENTIFIED_LOGIN_OPEN_ACCOUNT', undefined, {}, [reset(login('UNIDENTIFIED_LOGIN'))]],
+    [
+      'NAVIGATE_TO_UNIDENTIFIED_LOGIN_OPEN_ACCOUNT',
+      undefined,
+      {},
+      [reset(login('UNIDENTIFIED_LOGIN'))],
+    ],
     ['IDENTIFICATION_BIOMETRIC_LOCKED', undefined, {}, [reset(login('IDENTIFIED_LOGIN'))]],
     ['GET_CREDENTIALS', undefined, {}, [navigate('LOADING')]],
     ['SHOW_LOADER_SKIP_TRANSMIT', undefined, {}, [navigate('LOADING')]],
     ['LOGOUT', undefined, {}, [reset({ name: 'LOGOUT' })]],
-    ['LOGOUT_TRANSMIT_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN', undefined, {}, [reset({ name: 'CHANGE_LANGUAGE' })]],
+    [
+      'LOGOUT_TRANSMIT_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN',
+      undefined,
+      {},
+      [reset({ name: 'CHANGE_LANGUAGE' })],
+    ],
     ['NAVIGATE_TO_START_SCREEN', undefined, { ui: { users } }, [reset(login('IDENTIFIED_LOGIN'))]],
   ])('%s (%j)', (type, payload, overrides, calls) => {
     const { nav, dispatch } = setup(overrides);
@@ -134,7 +151,11 @@ describe('the reference and the pre-login screens', () => {
   it('moves on to the terms check once the saved users are read', () => {
     const { types, dispatch } = setup();
     dispatch('GET_PREVIOUS_USERS_SUCCESS', users);
-    expect(types).toEqual(['GET_PREVIOUS_USERS_SUCCESS', 'SET_APPLICATION_STATE', 'GET_LAST_EULA_UPDATE']);
+    expect(types).toEqual([
+      'GET_PREVIOUS_USERS_SUCCESS',
+      'SET_APPLICATION_STATE',
+      'GET_LAST_EULA_UPDATE',
+    ]);
   });
 
   it('forgets the visited tabs at logout', () => {
@@ -183,12 +204,22 @@ describe('the post-login sequence', () => {
     [
       'no onboarding feature skips the campaigns',
       { user: { features: [] }, ui: { onBoarding: { campaigns } } },
-      ['SHOW_ONBOARDING_PROMOTIONS_SKIP', 'ONBOARDING_CREDIT_CARD', 'LOADING_SEQUENCE_COMPLETED', 'FIRST_SCREEN_INITIALIZED'],
+      [
+        'SHOW_ONBOARDING_PROMOTIONS_SKIP',
+        'ONBOARDING_CREDIT_CARD',
+        'LOADING_SEQUENCE_COMPLETED',
+        'FIRST_SCREEN_INITIALIZED',
+      ],
     ],
     [
       'no campaigns counts as a failure',
       { user: { features: [1001] } },
-      ['SHOW_ONBOARDING_PROMOTIONS_FAILURE', 'ONBOARDING_CREDIT_CARD', 'LOADING_SEQUENCE_COMPLETED', 'FIRST_SCREEN_INITIALIZED'],
+      [
+        'SHOW_ONBOARDING_PROMOTIONS_FAILURE',
+        'ONBOARDING_CREDIT_CARD',
+        'LOADING_SEQUENCE_COMPLETED',
+        'FIRST_SCREEN_INITIALIZED',
+      ],
     ],
     [
       'a small business with the video flag sees the video',
@@ -207,7 +238,10 @@ describe('the post-login sequence', () => {
   });
 
   it('opens the campaign stack, and reports a failure when no navigator takes it', () => {
-    const { nav, types, dispatch } = setup({ user: { features: [1001] }, ui: { onBoarding: { campaigns } } });
+    const { nav, types, dispatch } = setup({
+      user: { features: [1001] },
+      ui: { onBoarding: { campaigns } },
+    });
     dispatch('SHOW_ONBOARDING_PROMOTIONS');
     expect(nav.calls).toEqual([navigate('ONBOARDING')]);
     nav.failNavigation = true;
@@ -233,15 +267,25 @@ describe('the post-login sequence', () => {
     const { actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
     dispatch('ON_BOARDING_SKIP_ALL_SCREEN');
     expect(actions.slice(1, 4)).toEqual([
-      { type: 'ON_BOARDING_REPORT_TO_TCRM', payload: { typeReport: 'SKIP', currentCampaign: 'GREEN_MAIL' } },
-      { type: 'ON_BOARDING_REPORT_TO_TCRM', payload: { typeReport: 'SKIP', currentCampaign: 'SMART_AUTH' } },
+      {
+        type: 'ON_BOARDING_REPORT_TO_TCRM',
+        payload: { typeReport: 'SKIP', currentCampaign: 'GREEN_MAIL' },
+      },
+      {
+        type: 'ON_BOARDING_REPORT_TO_TCRM',
+        payload: { typeReport: 'SKIP', currentCampaign: 'SMART_AUTH' },
+      },
       { type: 'SHOW_ONBOARDING_PROMOTIONS_COMPLETED' },
     ]);
   });
 
   it.each<[string, object | undefined, string]>([
     ['without a start screen, the overview', undefined, 'OVERVIEW'],
-    ['the foreign transfer, the overview', { screen: 'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO' }, 'OVERVIEW'],
+    [
+      'the foreign transfer, the overview',
+      { screen: 'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO' },
+      'OVERVIEW',
+    ],
     ['a feed tab, that tab', { screen: 'CARDS' }, 'FEED'],
   ])('resets the root to the first screen: %s', (_case, system, tab) => {
     const { nav, dispatch } = setup({ system: system ?? { screen: undefined } });
@@ -252,13 +296,23 @@ describe('the post-login sequence', () => {
   });
 
   it('puts the open-banking accounts above the first screen when asked', () => {
-    const { nav, dispatch } = setup({ user: { shouldNavigateToOpenBanking: true }, system: { screen: 'MAIN' } });
+    const { nav, dispatch } = setup({
+      user: { shouldNavigateToOpenBanking: true },
+      system: { screen: 'MAIN' },
+    });
     dispatch('LOADING_SEQUENCE_COMPLETED');
-    expect(nav.calls).toEqual([reset({ name: 'MAIN', params: { screen: 'OVERVIEW' } }), navigate('AGGREGATED', {})]);
+    expect(nav.calls).toEqual([
+      reset({ name: 'MAIN', params: { screen: 'OVERVIEW' } }),
+      navigate('AGGREGATED', {}),
+    ]);
   });
 
   it.each<[string, string[], string]>([
-    ['STEP_01_FOREIGN_CURRENCY_TRANSFER_TO', ['FETCH_INTERNATIONAL_TRADE_ACCOUNTS', 'SET_SYSTEM_SCREEN'], 'OVERVIEW'],
+    [
+      'STEP_01_FOREIGN_CURRENCY_TRANSFER_TO',
+      ['FETCH_INTERNATIONAL_TRADE_ACCOUNTS', 'SET_SYSTEM_SCREEN'],
+      'OVERVIEW',
+    ],
     ['MONEY_TRANSFER_STEP_01A_TRANSFER_TO', ['SET_SYSTEM_SCREEN'], 'OVERVIEW'],
     ['CARDS', [], 'CARDS'],
   ])('after the first screen %s', (screen, sequence, kept) => {
@@ -276,15 +330,23 @@ describe('the post-login sequence', () => {
 });
 
 describe('screens the authentication SDK asks for', () => {
-  const sdk = (screen: string, payload?: unknown) => ['TRANSMIT_NAVIGATE_TO_SCREEN', { screen, payload }] as const;
+  const sdk = (screen: string, payload?: unknown) =>
+    ['TRANSMIT_NAVIGATE_TO_SCREEN', { screen, payload }] as const;
 
   it.each<[string, unknown, unknown[]]>([
-    ['SHOW_REGISTERED_AUTHENTICATORS', { list: [1] }, navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', { params: { list: [1] } })],
+    [
+      'SHOW_REGISTERED_AUTHENTICATORS',
+      { list: [1] },
+      navigate('SMART_REGISTRATION_AUTHENTICATORS_LIST', { params: { list: [1] } }),
+    ],
     ['CHANGE_PASSWORD', undefined, nested('CHANGE_PASSWORD', 'CHANGE_PASSWORD_SCREEN')],
     [
       'PRE_SMART_REGISTRATION',
       { type: 'Fingerprint' },
-      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PRE_REGISTRATION', { authDisplayName: 'Fingerprint', mode: 'withConfirmation' }),
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PRE_REGISTRATION', {
+        authDisplayName: 'Fingerprint',
+        mode: 'withConfirmation',
+      }),
     ],
     [
       'AUTHENTICATION_REGISTRATION_SET_PASSWORD',
@@ -294,15 +356,24 @@ describe('screens the authentication SDK asks for', () => {
     [
       'REGISTRATION_COMPLETED',
       { type: 'FaceID', withPromotion: true },
-      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_COMPLETED', { authName: 'FaceID', withPromotion: true }),
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_COMPLETED', {
+        authName: 'FaceID',
+        withPromotion: true,
+      }),
     ],
     ['SET_PASSWORD', { p: 1 }, nested('LOGIN', 'SET_LOGIN_PASSWORD', { p: 1 })],
     [
       'AUTHENTICATION_REGISTRATION_SET_PATTERN',
       { withPromotion: false },
-      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PATTERN_REGISTRATION', { withPromotion: false }),
+      nested('SMART_REGISTRATION', 'SMART_REGISTRATION_PATTERN_REGISTRATION', {
+        withPromotion: false,
+      }),
     ],
-    ['PATTERN_AUTH', { isSkipPrompt: true, other: 1 }, navigate('PATTERN_LOGIN', { isSkipPrompt: true })],
+    [
+      'PATTERN_AUTH',
+      { isSkipPrompt: true, other: 1 },
+      navigate('PATTERN_LOGIN', { isSkipPrompt: true }),
+    ],
     ['NO_PHONES', undefined, nested('OTP', 'NO_PHONE')],
   ])('%s', (screen, payload, call) => {
     const { nav, dispatch } = setup();
@@ -321,18 +392,31 @@ describe('screens the authentication SDK asks for', () => {
   });
 
   it.each<[string, string, string, string[]]>([
-    ['REGISTRATION_COMPLETED', 'JOIN', 'SMART_AUTH', ['SET_ACTIVITY_INDICATOR', 'ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN']],
-    ['REGISTRATION_FAILED', 'SKIP', 'SMART_AUTH', ['ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN']],
-  ])('%s on the smart-login campaign goes on with the campaigns', (screen, report, current, sequence) => {
-    const { nav, types, actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
-    nav.current = { name: current };
-    dispatch(...sdk(screen));
-    expect(types.slice(1, 1 + sequence.length)).toEqual(sequence);
-    expect(actions.find((a) => a.type === 'ON_BOARDING_REPORT_TO_TCRM')?.payload).toEqual({
-      typeReport: report,
-      currentCampaign: 'SMART_AUTH',
-    });
-  });
+    [
+      'REGISTRATION_COMPLETED',
+      'JOIN',
+      'SMART_AUTH',
+      ['SET_ACTIVITY_INDICATOR', 'ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN'],
+    ],
+    [
+      'REGISTRATION_FAILED',
+      'SKIP',
+      'SMART_AUTH',
+      ['ON_BOARDING_REPORT_TO_TCRM', 'ON_BOARDING_NEXT_SCREEN'],
+    ],
+  ])(
+    '%s on the smart-login campaign goes on with the campaigns',
+    (screen, report, current, sequence) => {
+      const { nav, types, actions, dispatch } = setup({ ui: { onBoarding: { campaigns } } });
+      nav.current = { name: current };
+      dispatch(...sdk(screen));
+      expect(types.slice(1, 1 + sequence.length)).toEqual(sequence);
+      expect(actions.find((a) => a.type === 'ON_BOARDING_REPORT_TO_TCRM')?.payload).toEqual({
+        typeReport: report,
+        currentCampaign: 'SMART_AUTH',
+      });
+    },
+  );
 
   it('a failed registration elsewhere opens the communication error', () => {
     const { nav, dispatch } = setup();
@@ -342,9 +426,21 @@ describe('screens the authentication SDK asks for', () => {
   });
 
   it.each<[string, Overrides['user'], Route | undefined, unknown[][], string[]]>([
-    ['a logged-in business customer gets the shell screen', { isLoggedIn: true, isPrivate: false }, { name: 'X' }, [], ['CALL_NATIVE_SCREEN']],
+    [
+      'a logged-in business customer gets the shell screen',
+      { isLoggedIn: true, isPrivate: false },
+      { name: 'X' },
+      [],
+      ['CALL_NATIVE_SCREEN'],
+    ],
     ['on the login route itself', {}, { name: 'LOGIN' }, [navigate('OOB')], []],
-    ['elsewhere', { isLoggedIn: true, isPrivate: true }, { name: 'OVERVIEW' }, [nested('LOGIN', 'OOB')], []],
+    [
+      'elsewhere',
+      { isLoggedIn: true, isPrivate: true },
+      { name: 'OVERVIEW' },
+      [nested('LOGIN', 'OOB')],
+      [],
+    ],
     ['without a current route', {}, undefined, [], []],
   ])('out-of-band confirmation: %s', (_case, user, current, calls, sent) => {
     const { nav, types, dispatch } = setup({ user });
@@ -373,10 +469,34 @@ describe('screens the authentication SDK asks for', () => {
       true,
       [nested('SMART_REGISTRATION', 'SMART_METHOD_LOCKED', { type: 'FaceID' })],
     ],
-    ['INTERRUPT_TRANSMIT_ERROR', { type: 'FaceID' }, {}, true, [nested('LOGIN', 'IDENTIFIED_SMART_METHOD_LOCKED', { type: 'FaceID' })]],
-    ['NEED_JOIN_DIGITAL_BANKING', undefined, {}, true, [nested('DIGITAL_BANKING', 'JOINING_DIGITAL_BANKING')]],
-    ['OPEN_PAYMENT_WEBVIEW', { SessionId: 's', paymentId: 'p' }, {}, true, [navigate('OPEN_BANKING_PAYMENT', { SessionId: 's', paymentId: 'p' })]],
-    ['OPEN_MANDATE_WEBVIEW', { SessionId: 's' }, {}, true, [navigate('OPEN_BANKING_MANDATE', { SessionId: 's' })]],
+    [
+      'INTERRUPT_TRANSMIT_ERROR',
+      { type: 'FaceID' },
+      {},
+      true,
+      [nested('LOGIN', 'IDENTIFIED_SMART_METHOD_LOCKED', { type: 'FaceID' })],
+    ],
+    [
+      'NEED_JOIN_DIGITAL_BANKING',
+      undefined,
+      {},
+      true,
+      [nested('DIGITAL_BANKING', 'JOINING_DIGITAL_BANKING')],
+    ],
+    [
+      'OPEN_PAYMENT_WEBVIEW',
+      { SessionId: 's', paymentId: 'p' },
+      {},
+      true,
+      [navigate('OPEN_BANKING_PAYMENT', { SessionId: 's', paymentId: 'p' })],
+    ],
+    [
+      'OPEN_MANDATE_WEBVIEW',
+      { SessionId: 's' },
+      {},
+      true,
+      [navigate('OPEN_BANKING_MANDATE', { SessionId: 's' })],
+    ],
   ])('%s %j', (type, payload, overrides, backPossible, calls) => {
     const { nav, dispatch } = setup(overrides);
     nav.backPossible = backPossible;
@@ -390,9 +510,21 @@ describe('screens and flows', () => {
     ['NAVIGATE_TO_SCREEN', 'FOREIGN_ACCOUNTS', [nested('FEED', 'FOREIGN_ACCOUNTS')]],
     ['NAVIGATE_TO_SCREEN', 'SEARCH', [navigate('SEARCH')]],
     ['NAVIGATE_TO_SCREEN', undefined, []],
-    ['NAVIGATE_TO_SIMILAR_TRANSACTIONS', { cardIndex: 1 }, [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: 1 })]],
-    ['NAVIGATE_TO_TRANSFER_REFERENCE', { fitId: 'f' }, [navigate('INNER_REFERENCE', { fitId: 'f' })]],
-    ['NAVIGATE_TO_PAYMENTS_PLAN', { transactionID: 't' }, [nested('PAYMENTS_PLAN', 'PAYMENTS_PLAN_CHOOSING_PAYMENTS', { transactionID: 't' })]],
+    [
+      'NAVIGATE_TO_SIMILAR_TRANSACTIONS',
+      { cardIndex: 1 },
+      [navigate('CARD_SIMILAR_TRANSACTIONS', { cardIndex: 1 })],
+    ],
+    [
+      'NAVIGATE_TO_TRANSFER_REFERENCE',
+      { fitId: 'f' },
+      [navigate('INNER_REFERENCE', { fitId: 'f' })],
+    ],
+    [
+      'NAVIGATE_TO_PAYMENTS_PLAN',
+      { transactionID: 't' },
+      [nested('PAYMENTS_PLAN', 'PAYMENTS_PLAN_CHOOSING_PAYMENTS', { transactionID: 't' })],
+    ],
     [
       'RETRANSFER_TO_BENEFICIARY',
       { beneficiaryTransferData: { id: 1 } },
@@ -406,9 +538,18 @@ describe('screens and flows', () => {
     [
       'RETRANSFER_TO_BENEFICIARY',
       { beneficiaryTransferData: {} },
-      [nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', { screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO', params: {} })],
+      [
+        nested('MONEY_TRANSFER_MAIN_NAVIGATION', 'MONEY_TRANSFER_FLOW', {
+          screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
+          params: {},
+        }),
+      ],
     ],
-    ['OPEN_SCANOVATE_ROUTE', { preventRescan: true }, [['PUSH', { name: 'CHECK_PREVIEW_SCREEN', params: { preventRescan: true } }]]],
+    [
+      'OPEN_SCANOVATE_ROUTE',
+      { preventRescan: true },
+      [['PUSH', { name: 'CHECK_PREVIEW_SCREEN', params: { preventRescan: true } }]],
+    ],
     [
       'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS',
       { data: [1], flow: 'f' },
@@ -433,7 +574,11 @@ describe('screens and flows', () => {
     [
       'FETCH_CLIENT_ACCOUNTS_SUCCESS',
       undefined,
-      [nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'CREATE_INTTRADE_PROFILE_ROUTES', { screen: 'CREATE_INTTRADE_PROFILE_STEP_01_FULL_NAME' })],
+      [
+        nested('FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES', 'CREATE_INTTRADE_PROFILE_ROUTES', {
+          screen: 'CREATE_INTTRADE_PROFILE_STEP_01_FULL_NAME',
+        }),
+      ],
     ],
     [
       'FETCH_CLIENT_ACCOUNTS_FAIL',
@@ -494,10 +639,17 @@ describe('screens and flows', () => {
     ['stays on the preview when the scan came from there', true, []],
   ])('the cheque scanner %s', (_case, fromPreview, calls) => {
     jest.useFakeTimers();
-    useChecksDepositState.setState({ rescanFromPreview: fromPreview, backFromScanovate: false, reScanStatus: true });
+    useChecksDepositState.setState({
+      rescanFromPreview: fromPreview,
+      backFromScanovate: false,
+      reScanStatus: true,
+    });
     const { nav, dispatch } = setup();
     dispatch('OPEN_SCANOVATE_CANCELED');
-    expect(useChecksDepositState.getState()).toMatchObject({ backFromScanovate: true, reScanStatus: false });
+    expect(useChecksDepositState.getState()).toMatchObject({
+      backFromScanovate: true,
+      reScanStatus: false,
+    });
     jest.advanceTimersByTime(SCANNER_RETURN_DELAY_MS - 1);
     expect(nav.calls).toEqual([]);
     expect(useChecksDepositState.getState().rescanFromPreview).toBe(fromPreview);
@@ -510,6 +662,7 @@ describe('screens and flows', () => {
     ['https://www.quorel.test/page', true],
     ['tel://035551234', true],
     ['mailto:help@quorel.test', true],
+    // eslint-disable-next-line no-script-url -- the scheme the check must refuse
     ['javascript:alert(1)', false],
     ['intent://x', false],
   ])('opens %s externally: %s', async (url, opened) => {
@@ -522,18 +675,36 @@ describe('screens and flows', () => {
 });
 
 describe('server errors that ask for a navigation', () => {
-  const error = (type: string, target?: string) => ({ type: 'NAVIGATION', action: { type, target } });
+  const error = (type: string, target?: string) => ({
+    type: 'NAVIGATION',
+    action: { type, target },
+  });
   const after: NavState = {
     index: 3,
     routes: [{ name: 'A' }, { name: 'B', params: { b: 1 } }, { name: 'C' }, { name: 'D' }],
   };
 
   it.each<[string, object, unknown[][], UnknownAction[]]>([
-    ['a link into the app', error('DEEP_LINK', 'https://q.test/dl/x'), [], [{ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: 'https://q.test/dl/x' }]],
-    ['a link out of the app', error('DEEP_LINK', 'https://q.test/page'), [], [{ type: 'EXTERNAL_NAVIGATION', payload: { url: 'https://q.test/page' } }]],
+    [
+      'a link into the app',
+      error('DEEP_LINK', 'https://q.test/dl/x'),
+      [],
+      [{ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: 'https://q.test/dl/x' }],
+    ],
+    [
+      'a link out of the app',
+      error('DEEP_LINK', 'https://q.test/page'),
+      [],
+      [{ type: 'EXTERNAL_NAVIGATION', payload: { url: 'https://q.test/page' } }],
+    ],
     ['a link without a target', error('DEEP_LINK'), [], []],
     ['a back step', error('NAVIGATION_BACK'), [['back']], []],
-    ['two places below the top after the back step', error('NAVIGATION_BACK', '2'), [['back'], navigate('B', { b: 1 })], []],
+    [
+      'two places below the top after the back step',
+      error('NAVIGATION_BACK', '2'),
+      [['back'], navigate('B', { b: 1 })],
+      [],
+    ],
     ['a target stackPop cannot place', error('NAVIGATION_BACK', '9'), [['back']], []],
     ['a target that is no number', error('NAVIGATION_BACK', 'x'), [['back']], []],
     ['a snackbar error', { type: 'SNACKBAR', action: { type: 'X' } }, [], []],
@@ -547,14 +718,16 @@ describe('server errors that ask for a navigation', () => {
 });
 
 describe('reactions without navigation', () => {
-  it.each(['SET_SELECTED_ACCOUNT', 'SET_SELECTED_FOREIGN_ACCOUNT', 'SET_SELECTED_FOREIGN_ACCOUNT_INDEX', 'UPDATE_SELECTED_ACCOUNT'])(
-    '%s resets the transaction filter',
-    (type) => {
-      const { types, dispatch } = setup();
-      dispatch(type, 1);
-      expect(types).toEqual([type, 'SET_INIT_FILTER']);
-    },
-  );
+  it.each([
+    'SET_SELECTED_ACCOUNT',
+    'SET_SELECTED_FOREIGN_ACCOUNT',
+    'SET_SELECTED_FOREIGN_ACCOUNT_INDEX',
+    'UPDATE_SELECTED_ACCOUNT',
+  ])('%s resets the transaction filter', (type) => {
+    const { types, dispatch } = setup();
+    dispatch(type, 1);
+    expect(types).toEqual([type, 'SET_INIT_FILTER']);
+  });
 
   it('sets the guidance screen id 200 ms later, with the name taken at the action', () => {
     jest.useFakeTimers();

@@ -11,7 +11,9 @@ function run(steps: Step[]) {
   const handler = createRouteChangeHandler({
     getCurrentRouteName: () => current.name,
     dispatch: (action: UnknownAction) => {
-      out.push(action.payload === undefined ? action.type : `${action.type} ${String(action.payload)}`);
+      out.push(
+        typeof action.payload === 'string' ? `${action.type} ${action.payload}` : action.type,
+      );
     },
     reportRouteEnter: (id, module) => out.push(`enter ${id}/${module}`),
     reportRouteLeave: (id, module) => out.push(`leave ${id}/${module}`),
@@ -33,7 +35,11 @@ describe('the route-change handler', () => {
       [{ name: 'OVERVIEW' }, { name: 'SEARCH' }],
       '| ; CHECK_ROUTE_NAME ; | ; CHECK_ROUTE_NAME ; UPDATE_ANALYTICS_SCREEN SEARCH',
     ],
-    ['sends nothing for a change that keeps the name', [{ name: 'SEARCH' }, { name: 'SEARCH' }], '| ; CHECK_ROUTE_NAME ; |'],
+    [
+      'sends nothing for a change that keeps the name',
+      [{ name: 'SEARCH' }, { name: 'SEARCH' }],
+      '| ; CHECK_ROUTE_NAME ; |',
+    ],
     [
       'keeps the filter from the mail list into a mail',
       [{ name: 'MAIL' }, { name: 'INNER_MAIL' }],
@@ -57,7 +63,12 @@ describe('the route-change handler', () => {
     ],
     [
       'records a tab once while it stays the last one visited',
-      [{ name: 'OVERVIEW' }, { name: 'CHECKING_ACCOUNT' }, { name: 'SETTINGS' }, { name: 'CHECKING_ACCOUNT' }],
+      [
+        { name: 'OVERVIEW' },
+        { name: 'CHECKING_ACCOUNT' },
+        { name: 'SETTINGS' },
+        { name: 'CHECKING_ACCOUNT' },
+      ],
       '| ; CHECK_ROUTE_NAME' +
         ' ; | ; CHECK_ROUTE_NAME ; UPDATE_ANALYTICS_SCREEN CHECKING_ACCOUNT ; CLEAR_SELECTED_ON_INNER_TABBING CHECKING_ACCOUNT' +
         ' ; | ; CHECK_ROUTE_NAME ; SET_INIT_FILTER ; UPDATE_ANALYTICS_SCREEN SETTINGS' +

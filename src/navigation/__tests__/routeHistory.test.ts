@@ -21,7 +21,10 @@ const nestedRoot = {
     { name: 'LOGIN' },
     {
       name: 'MAIN',
-      state: { index: 1, routes: [{ name: 'OVERVIEW' }, { name: 'FEED', state: stack(['A', 'B', 'C']) }] },
+      state: {
+        index: 1,
+        routes: [{ name: 'OVERVIEW' }, { name: 'FEED', state: stack(['A', 'B', 'C']) }],
+      },
     },
   ],
 };
@@ -29,7 +32,12 @@ const nestedRoot = {
 describe('stackPop', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['one step below the top', stack(['A', 'B', 'C', 'D']), 1, { routeName: 'C', params: {} }],
-    ['two steps, with the params kept', stack(['A', 'B', 'C', 'D']), 2, { routeName: 'B', params: { id: 2 } }],
+    [
+      'two steps, with the params kept',
+      stack(['A', 'B', 'C', 'D']),
+      2,
+      { routeName: 'B', params: { id: 2 } },
+    ],
     ['the bottom route', stack(['A', 'B', 'C', 'D']), 3, { routeName: 'A', params: {} }],
     ['the focused route itself', stack(['A', 'C']), 0, { routeName: 'C', params: {} }],
     ['more steps than the stack holds', stack(['A', 'B', 'C', 'D']), 4, null],
@@ -48,11 +56,22 @@ describe('stackPop', () => {
 describe('getCurrentRouteZentrailIds', () => {
   const main = (tabParams: object, mainParams: object = { zentrailModuleId: 'm' }) => ({
     index: 0,
-    routes: [{ name: 'MAIN', params: mainParams, state: { index: 0, routes: [{ name: 'T', params: tabParams }] } }],
+    routes: [
+      {
+        name: 'MAIN',
+        params: mainParams,
+        state: { index: 0, routes: [{ name: 'T', params: tabParams }] },
+      },
+    ],
   });
 
   it.each<[string, unknown, string | undefined, object]>([
-    ['a tab takes its parent module', main({ zentrailId: 't' }), undefined, { zentrailId: 't', zentrailModuleId: 'm' }],
+    [
+      'a tab takes its parent module',
+      main({ zentrailId: 't' }),
+      undefined,
+      { zentrailId: 't', zentrailModuleId: 'm' },
+    ],
     [
       'a tab with its own module keeps it',
       main({ zentrailId: 't', zentrailModuleId: 'own' }),
@@ -73,7 +92,10 @@ describe('getCurrentRouteZentrailIds', () => {
     ],
     [
       'a nested state without index',
-      { index: 0, routes: [{ name: 'MAIN', params: { zentrailModuleId: 'm' }, state: { routes: [] } }] },
+      {
+        index: 0,
+        routes: [{ name: 'MAIN', params: { zentrailModuleId: 'm' }, state: { routes: [] } }],
+      },
       undefined,
       { zentrailId: undefined, zentrailModuleId: undefined },
     ],

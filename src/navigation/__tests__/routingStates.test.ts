@@ -22,7 +22,11 @@ const rows: [string, object[], object][] = [
     nest('UPDATES', 'MAIL'),
   ],
   ['EXPORT', [overview, { name: 'EXPORT' }], nest('EXPORT', 'EXPORT')],
-  ['SALES_FORCE', [contact, nest('CONTACT_BANK', 'SALES_FORCE')], nest('CONTACT_BANK', 'SALES_FORCE')],
+  [
+    'SALES_FORCE',
+    [contact, nest('CONTACT_BANK', 'SALES_FORCE')],
+    nest('CONTACT_BANK', 'SALES_FORCE'),
+  ],
   [
     'CHANGE_BILLING_DATE',
     [overview, actions, nest('CREDIT_CARDS_ACTIONS', 'CHANGE_BILLING_DATE')],
@@ -67,13 +71,21 @@ const rows: [string, object[], object][] = [
       screen: 'MONEY_TRANSFER_STEP_01A_TRANSFER_TO',
     }),
   ],
-  ['DEBIT_CARD_REGISTRATION', [overview, { name: 'DEBIT_CARD_REGISTRATION' }], { name: 'DEBIT_CARD_REGISTRATION' }],
+  [
+    'DEBIT_CARD_REGISTRATION',
+    [overview, { name: 'DEBIT_CARD_REGISTRATION' }],
+    { name: 'DEBIT_CARD_REGISTRATION' },
+  ],
   [
     'CARD_RENEWAL_STEP_0_SELECT_CARD',
     [overview, nest('CARD_RENEWAL', 'CARD_RENEWAL_STEP_0_SELECT_CARD')],
     { name: 'CARD_RENEWAL_STEP_0_SELECT_CARD' },
   ],
-  ['HOUSING_LOAN', [overview, actions, nest('HOUSING_LOAN', 'HOUSING_LOAN')], { name: 'HOUSING_LOAN' }],
+  [
+    'HOUSING_LOAN',
+    [overview, actions, nest('HOUSING_LOAN', 'HOUSING_LOAN')],
+    { name: 'HOUSING_LOAN' },
+  ],
   ['USER_OTP_STEP_3', [{ name: 'RECOVERY_USER' }], { name: 'RECOVERY_USER' }],
   [
     'STEP_04A_EDIT_DETAILS_SCREEN',
@@ -96,7 +108,11 @@ const rows: [string, object[], object][] = [
     [overview, nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'AUTO_DEPOSIT')],
     nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'AUTO_DEPOSIT'),
   ],
-  ['DEPOSIT_INFO', [overview, nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO')], nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO')],
+  [
+    'DEPOSIT_INFO',
+    [overview, nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO')],
+    nest('DEPOSIT_ACTIONS', 'DEPOSIT_INFO'),
+  ],
   [
     'R2P_REGISTRATION',
     [overview, { name: 'SETTINGS' }, { name: 'R2P_REGISTRATION' }],
@@ -108,7 +124,11 @@ const rows: [string, object[], object][] = [
     { name: 'SETTINGS', params: { screen: 'SETTINGS', collapsibleSnipingKey: 'SERVICES' } },
   ],
   ['BONUS_WEB_VIEW', [overview, nest('BONUS', 'BONUS_WEB_VIEW')], nest('BONUS', 'BONUS_WEB_VIEW')],
-  ['LOANS_INTRODUCTION', [overview, nest('LOANS', 'LOANS_INTRODUCTION')], nest('LOANS', 'LOANS_INTRODUCTION')],
+  [
+    'LOANS_INTRODUCTION',
+    [overview, nest('LOANS', 'LOANS_INTRODUCTION')],
+    nest('LOANS', 'LOANS_INTRODUCTION'),
+  ],
   [
     'WITHDRAWAL_WITHOUT_CARD_STEP_01_START_PROCESS',
     [overview, nest('WITHDRAWAL_WITHOUT_CARD', 'WITHDRAWAL_WITHOUT_CARD_STEP_01_START_PROCESS')],
@@ -121,7 +141,9 @@ const rows: [string, object[], object][] = [
       {
         ...nest('SAVING_AND_DEPOSIT_MAIN_NAVIGATION', 'MONEY_IS_AVAILABLE_FLOW'),
         state: {
-          routes: [nest('MONEY_IS_AVAILABLE_FLOW', 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL')],
+          routes: [
+            nest('MONEY_IS_AVAILABLE_FLOW', 'MONEY_IS_AVAILABLE_FLOW_STEP_05_CUSTOMER_APPROVAL'),
+          ],
         },
       },
     ],
@@ -144,8 +166,16 @@ const rows: [string, object[], object][] = [
       screen: 'SAVING_TO_TARGET_STEP_05_CUSTOMER_APPROVAL',
     }),
   ],
-  ['OPEN_FX_ACCOUNT', [overview, { name: 'OPEN_FX_ACCOUNT' }], nest('OPEN_FX_ACCOUNT', 'OPEN_FX_ACCOUNT')],
-  ['BUY_AND_SAVE', [overview, nest('BUY_AND_SAVE', 'BUY_AND_SAVE')], nest('BUY_AND_SAVE', 'BUY_AND_SAVE')],
+  [
+    'OPEN_FX_ACCOUNT',
+    [overview, { name: 'OPEN_FX_ACCOUNT' }],
+    nest('OPEN_FX_ACCOUNT', 'OPEN_FX_ACCOUNT'),
+  ],
+  [
+    'BUY_AND_SAVE',
+    [overview, nest('BUY_AND_SAVE', 'BUY_AND_SAVE')],
+    nest('BUY_AND_SAVE', 'BUY_AND_SAVE'),
+  ],
   [
     'WITHDRAWAL_DEPOSIT_FLOW_DEPOSIT_INFO',
     [overview, nest('WITHDRAWAL_DEPOSIT', 'WITHDRAWAL_DEPOSIT_FLOW_DEPOSIT_INFO')],

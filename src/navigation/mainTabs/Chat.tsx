@@ -60,7 +60,12 @@ export function Chat({ automationId, focused }: Props): ReactNode {
       automationId={getAutomationId(automationId, 'button')}
       zentrailIds={CHAT_IDS}
     >
-      <Box padding="s" alignItems="center" justifyContent="center" testID={getAutomationId(automationId, 'icon')}>
+      <Box
+        padding="s"
+        alignItems="center"
+        justifyContent="center"
+        testID={getAutomationId(automationId, 'icon')}
+      >
         <ChatIcon focused={focused} useMark={data?.hasUnreadMessagesFromBanker ?? false} />
       </Box>
     </AccessibleRectButton>

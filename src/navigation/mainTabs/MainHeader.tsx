@@ -8,7 +8,8 @@ export function MainHeader(): ReactNode {
     <Box
       height={SIZES.HEADER_HEIGHT}
       backgroundColor="backgrounds.bgMain"
-      justifyContent="center"
+      flexDirection="row"
+      alignItems="center"
       paddingHorizontal="l"
       testID="app-header"
     >

@@ -1,8 +1,15 @@
 import { Box, getAutomationId, Text, useZentrail } from '@quorel/components';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { MAIN_ROUTES, ROUTES, SIZES } from '../../app/constants';
 import { useDispatch } from '../../app/store';
@@ -12,7 +19,10 @@ import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
 import { Updates } from '../../features/updates/placeholders';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaContainer } from '../../shared/safeArea';
-import { useBubbleIndicationQueryKey, fetchBubbleIndication } from '../../shared/tabs/bubbleIndication';
+import {
+  useBubbleIndicationQueryKey,
+  fetchBubbleIndication,
+} from '../../shared/tabs/bubbleIndication';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { useQuery } from '@tanstack/react-query';
 import { ActionsButton } from './ActionsButton';
@@ -71,8 +81,7 @@ export const MAIN_TABS: readonly TabRow[] = [
   },
 ];
 
-const isMainTab = (value: unknown): value is MainTab =>
-  MAIN_TABS.some((tab) => tab.name === value);
+const isMainTab = (value: unknown): value is MainTab => MAIN_TABS.some((tab) => tab.name === value);
 
 function UpdatesTabIcon({ focused }: { focused: boolean }): ReactNode {
   const queryKey = useBubbleIndicationQueryKey();
@@ -99,18 +108,45 @@ function TabIcon({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNod
   }
 }
 
-function TabLabel({ title, focused }: { title: string; focused: boolean }): ReactNode {
+function TabLabel({ tab, focused }: { tab: MainTab; focused: boolean }): ReactNode {
+  const { t } = useTranslation();
   return (
     <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Text
         variant={focused ? 'label/xs/bold' : 'label/xs/regular'}
         color={focused ? 'texts.headline3' : undefined}
       >
-        {title}
+        {t(`GENERAL.ROUTES.${tab}`, { ns: 'translation' })}
       </Text>
     </Box>
   );
 }
+
+function TabBarBackground(): ReactNode {
+  const { width } = useSafeAreaFrame();
+  return <BackgroundShape tabWidth={width / 5} automationId="navigator" />;
+}
+
+const renderHeader = (): ReactNode => <MainHeader />;
+
+// Drawn per tab from module-level renderers, so a render of the tabs makes no new components.
+const TAB_DRAWINGS = Object.fromEntries(
+  MAIN_TABS.map(({ name }) => [
+    name,
+    {
+      tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel tab={name} focused={focused} />,
+      tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={name} focused={focused} />,
+    },
+  ]),
+);
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  header: renderHeader,
+  tabBarLabelPosition: 'below-icon',
+  tabBarStyle: { height: BAR_HEIGHT, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+  tabBarItemStyle: { paddingVertical: 10, height: BAR_HEIGHT },
+  tabBarBackground: TabBarBackground,
+};
 
 /** The main screen after login: five tabs under the main header, with the centre actions button. */
 export function MainTabs(): ReactNode {
@@ -119,8 +155,8 @@ export function MainTabs(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { width } = useSafeAreaFrame();
-  const tabWidth = width / 5;
   const { reportButtonPress } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
+  const actionsFocused = useRef(false);
   const asked = (route.params as { screen?: unknown } | undefined)?.screen;
   const initialTab = isMainTab(asked) ? asked : MAIN_ROUTES.OVERVIEW;
 
@@ -133,23 +169,12 @@ export function MainTabs(): ReactNode {
     [navigation],
   );
 
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({
-      header: () => <MainHeader />,
-      tabBarLabelPosition: 'below-icon',
-      tabBarStyle: styles.bar,
-      tabBarItemStyle: styles.item,
-      tabBarBackground: () => <BackgroundShape tabWidth={tabWidth} automationId="navigator" />,
-    }),
-    [tabWidth],
-  );
-
   return (
     <SafeAreaContainer bottomBackgroundColor="mainColors.white">
       <Tabs.Navigator
         initialRouteName={initialTab}
         backBehavior="history"
-        screenOptions={screenOptions}
+        screenOptions={SCREEN_OPTIONS}
       >
         {MAIN_TABS.map((tab) => {
           const title = t(`GENERAL.ROUTES.${tab.name}`, { ns: 'translation' });
@@ -162,9 +187,11 @@ export function MainTabs(): ReactNode {
               options={{
                 title,
                 tabBarAccessibilityLabel: title,
-                tabBarButtonTestID: getAutomationId('navigator', getAutomationId('tabs', `item-${tab.name}`)),
-                tabBarLabel: ({ focused }) => <TabLabel title={title} focused={focused} />,
-                tabBarIcon: ({ focused }) => <TabIcon tab={tab.name} focused={focused} />,
+                tabBarButtonTestID: getAutomationId(
+                  'navigator',
+                  getAutomationId('tabs', `item-${tab.name}`),
+                ),
+                ...TAB_DRAWINGS[tab.name],
               }}
               listeners={{
                 tabPress: () => {
@@ -173,7 +200,13 @@ export function MainTabs(): ReactNode {
                 },
                 ...(tab.name === MAIN_ROUTES.ACTIONS
                   ? {
+                      focus: () => {
+                        actionsFocused.current = true;
+                      },
+                      // Only a tab that was shown can be left.
                       blur: () => {
+                        if (!actionsFocused.current) return;
+                        actionsFocused.current = false;
                         dispatch({ type: 'FETCH_WALKME_CAMPAIGN' });
                       },
                     }
@@ -200,14 +233,3 @@ export function MainTabs(): ReactNode {
     </SafeAreaContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: BAR_HEIGHT,
-    borderTopWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-    backgroundColor: 'transparent',
-  },
-  item: { paddingVertical: 10, height: BAR_HEIGHT },
-});

@@ -10,3 +10,27 @@ export {
   withEditableGlobals,
 } from './withEditableGlobals';
 export type { WrappedEditableProps } from './withEditableGlobals';
+export {
+  default as StickyScrollView,
+  ScrollViewContext,
+  StickyShadowWrapper,
+  useScrollView,
+} from './StickyScrollView';
+export type {
+  ScrollViewContextValue,
+  StickyScrollViewProps,
+  StickyShadowWrapperProps,
+} from './StickyScrollView';
+export {
+  Bone,
+  BoneCircle,
+  BoneCustom,
+  BoneThickLonger,
+  BoneThickShort,
+  BoneThickShorter,
+  BoneThinLong,
+  BoneThinShortest,
+  BoneWideFullWidth,
+} from './Bones';
+export { default as EditIcon } from './EditIcon';
+export { WrappedCalendar, WrappedYearMonthPicker } from './calendars';

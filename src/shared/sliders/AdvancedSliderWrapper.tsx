@@ -29,7 +29,5 @@ export function AdvancedSliderWrapper(props: AdvancedSliderWrapperProps): ReactN
 
 // A property the caller leaves undefined keeps the wrapper's value instead of erasing it.
 function stripUndefined<T extends object>(props: T): T {
-  return Object.fromEntries(
-    Object.entries(props).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as T;
 }

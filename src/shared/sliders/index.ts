@@ -1,2 +1,5 @@
-export { AdvancedSliderWrapper as AdvancedSlider, AdvancedSliderWrapper } from './AdvancedSliderWrapper';
+export {
+  AdvancedSliderWrapper as AdvancedSlider,
+  AdvancedSliderWrapper,
+} from './AdvancedSliderWrapper';
 export type { AdvancedSliderWrapperProps } from './AdvancedSliderWrapper';

@@ -53,6 +53,10 @@ function linkReport(state: RootState, link: string): PlainRecord {
 }
 
 export function createZentrailMiddleware(client: ZentrailManager = zentrailManager) {
+  // The other sources report into the client from the moment the chain exists; it drops their
+  // events until the app information sets it up. A test may still plug in its own reporter.
+  connectTelemetrySources(client);
+
   const reportDeepLink = (state: RootState, link: string): void => {
     client.reportEvent(
       ZT_MODULES.DEEP_LINK,
@@ -127,8 +131,15 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
     if (first) client.setUserID(first.userID);
     if (remote.isSendAnonymously === true) {
       const token = await client.switchModeAndStartSession(true);
-      if (token)
-        api.dispatch({ type: 'ZT_SESSION_STARTED', payload: { anonymousSessionToken: token } });
+      // The logical session id rides along so that links to the session (crash reports) can
+      // name it without the token.
+      const { logicalSessionIdentifier } = client.state;
+      if (token) {
+        api.dispatch({
+          type: 'ZT_SESSION_STARTED',
+          payload: { anonymousSessionToken: token, logicalSessionIdentifier },
+        });
+      }
     }
     client.reportEvent(
       ZT_MODULES.CONTENT_MANAGER,
@@ -191,7 +202,6 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
   return createMiddleware((api, action) => {
     switch (action.type) {
       case 'GET_APP_INFO_SUCCESS':
-        connectTelemetrySources(client);
         quietly(setUp(api, payloadOf(action)));
         break;
       case 'FETCH_CONFIG_SUCCESS':

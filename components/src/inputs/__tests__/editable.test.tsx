@@ -115,6 +115,36 @@ describe('the clear button', () => {
   });
 });
 
+describe('the left-icon button', () => {
+  it('shows while the field is not being edited, and reports its press before the action', () => {
+    const calls: string[] = [];
+    const { events } = renderWithTheme(
+      <Controlled
+        value="123"
+        leftIcon={{
+          icon: null,
+          onClick: () => calls.push(`click after ${String(events.length)}`),
+          accessibilityLabel: 'Contacts',
+        }}
+      />,
+    );
+    const button = screen.getByTestId('left-icon-button');
+    expect(button.props.accessibilityLabel).toBe('Contacts');
+    fireEvent.press(button);
+    expect(events.at(-1)?.payload).toEqual({ edit: 'left-icon', length: 3, isEmpty: false });
+    expect(calls).toEqual(['click after 2']);
+    fireEvent(field(), 'focus');
+    expect(screen.queryByTestId('left-icon-button')).toBeNull();
+  });
+
+  it('never shows in a secure field', () => {
+    renderWithTheme(
+      <Controlled secureInput leftIcon={{ icon: null, onClick: jest.fn() }} value="x" />,
+    );
+    expect(screen.queryByTestId('left-icon-button')).toBeNull();
+  });
+});
+
 describe('errors and comments', () => {
   it('holds back an error while the field is focused and announces it once editing ends', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { renderWithTheme } from '../../test-utils/render';
@@ -9,6 +9,12 @@ import { AdvancedSlider, type AdvancedSliderProps } from '../AdvancedSlider';
 const { getAnimatedStyle } = jest.requireActual<{
   getAnimatedStyle: (view: unknown) => Record<string, unknown>;
 }>('react-native-reanimated');
+
+type Node = { props: { style?: unknown } } | null | undefined;
+// The flattened style of a rendered node, typed for the lookups of these tests.
+const styleOf = (node: Node): ViewStyle & TextStyle =>
+  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
+    (ViewStyle & TextStyle) | undefined) ?? {};
 
 const IDS = { zentrailId: '31', sliderId: '32', zentrailModuleId: '9' };
 const SLIDER = 'advanced-input-and-slider.advanced-slider';
@@ -55,9 +61,11 @@ function settle(ms = 700): void {
 
 const field = () => screen.getByTestId('edit-text');
 const cursorAt = (): number =>
-  (getAnimatedStyle(screen.getByTestId(`${SLIDER}.cursor.container`)).transform as {
-    translateX: number;
-  }[])[0]?.translateX ?? Number.NaN;
+  (
+    getAnimatedStyle(screen.getByTestId(`${SLIDER}.cursor.container`)).transform as {
+      translateX: number;
+    }[]
+  )[0]?.translateX ?? Number.NaN;
 
 function drag(translations: number[]): void {
   const pan = createGestureController(`${SLIDER}.cursor.pan`);
@@ -160,8 +168,8 @@ describe('AdvancedSlider', () => {
     mount({ maxRange, minRange: 1, stepValue: 1 });
     expect(field().props.maxLength).toBe(maxLength);
     let row = field().parent;
-    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
-    expect(StyleSheet.flatten(row?.props.style)?.width).toBe(width);
+    while (row && styleOf(row).flexDirection !== 'row') row = row.parent;
+    expect(styleOf(row).width).toBe(width);
   });
 
   it('has fixed test ids for its title and slider', () => {

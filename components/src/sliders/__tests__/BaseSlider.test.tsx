@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import {
+  AccessibilityInfo,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -9,6 +15,12 @@ import { ZT_INTERACTION_TYPES } from '../../telemetry/interactionTypes';
 import { defaultTheme } from '../../theme';
 import { BaseSlider, type BaseSliderHandle, type BaseSliderProps } from '../BaseSlider';
 import { SimpleSlider } from '../SimpleSlider';
+
+type Node = { props: { style?: unknown } } | null | undefined;
+// The flattened style of a rendered node, typed for the lookups of these tests.
+const styleOf = (node: Node): ViewStyle & TextStyle =>
+  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
+    (ViewStyle & TextStyle) | undefined) ?? {};
 
 const { getAnimatedStyle } = jest.requireActual<{
   getAnimatedStyle: (view: unknown) => Record<string, unknown>;
@@ -70,8 +82,9 @@ const settle = (): void => {
   });
 };
 const cursorShift = (): number =>
-  (getAnimatedStyle(screen.getByTestId('s.cursor.container')).transform as { translateX: number }[])[0]
-    ?.translateX ?? Number.NaN;
+  (
+    getAnimatedStyle(screen.getByTestId('s.cursor.container')).transform as { translateX: number }[]
+  )[0]?.translateX ?? Number.NaN;
 
 let pan: ReturnType<typeof createGestureController>;
 
@@ -137,23 +150,26 @@ describe('BaseSlider', () => {
     ['beyond the maximum', [200, 400], 400, 300, 10],
     ['beyond the minimum', [-100], -100, 0, 0],
     ['between positions', [40, 74], 74, 60, 2],
-  ])('dragged %s the cursor holds on the track and settles on a position', (_name, moves, end, at, index) => {
-    const { shared, events } = mount({ accessibilityDetails: details });
-    dragBy(moves);
-    expect(shared.changedByInput.value).toBe(false);
-    expect(cursorShift()).toBe(Math.min(Math.max(end, 0), 300));
-    release(end);
-    settle();
-    expect(cursorShift()).toBe(at);
-    expect(shared.xAbs.value).toBe(index);
-    // The end of the drag reports the owner's value text.
-    expect(events.at(-1)).toEqual({
-      zentrailModuleId: '77',
-      zentrailId: '900',
-      interactionType: ZT_INTERACTION_TYPES.VALUE_CHANGE,
-      payload: { value: '40' },
-    });
-  });
+  ])(
+    'dragged %s the cursor holds on the track and settles on a position',
+    (_name, moves, end, at, index) => {
+      const { shared, events } = mount({ accessibilityDetails: details });
+      dragBy(moves);
+      expect(shared.changedByInput.value).toBe(false);
+      expect(cursorShift()).toBe(Math.min(Math.max(end, 0), 300));
+      release(end);
+      settle();
+      expect(cursorShift()).toBe(at);
+      expect(shared.xAbs.value).toBe(index);
+      // The end of the drag reports the owner's value text.
+      expect(events.at(-1)).toEqual({
+        zentrailModuleId: '77',
+        zentrailId: '900',
+        interactionType: ZT_INTERACTION_TYPES.VALUE_CHANGE,
+        payload: { value: '40' },
+      });
+    },
+  );
 
   it.each([
     ['increment', 10, 10],
@@ -208,7 +224,8 @@ describe('BaseSlider', () => {
     act(() => ref.current?.setTranslationX(2));
     settle();
     const colour = (index: number) =>
-      getAnimatedStyle(screen.getByTestId(`s.notches.notch-${String(index)}.notch`)).backgroundColor;
+      getAnimatedStyle(screen.getByTestId(`s.notches.notch-${String(index)}.notch`))
+        .backgroundColor;
     const covered = defaultTheme.colors.slider.dot.covered;
     const rgba = (hex: string) =>
       `rgba(${[1, 3, 5].map((at) => String(parseInt(hex.slice(at, at + 2), 16))).join(', ')}, 1)`;
@@ -221,9 +238,11 @@ describe('BaseSlider', () => {
     const { ref } = mount({ accessibilityDetails: details, notchCount: 12 });
     expect(screen.queryByTestId('s.notches.container')).toBeNull();
     const scale = () =>
-      (getAnimatedStyle(screen.getByTestId('s.gradient')) as {
-        transform: { scaleX?: number }[];
-      }).transform[1]?.scaleX;
+      (
+        getAnimatedStyle(screen.getByTestId('s.gradient')) as {
+          transform: { scaleX?: number }[];
+        }
+      ).transform[1]?.scaleX;
     const before = scale();
     act(() => ref.current?.setTranslationX(11));
     settle();
@@ -231,14 +250,19 @@ describe('BaseSlider', () => {
   });
 
   it('without fill has no gradient and keeps every dot uncovered', () => {
-    const { ref } = mount({ accessibilityDetails: details, shouldFillSlider: false, notchCount: 5 });
+    const { ref } = mount({
+      accessibilityDetails: details,
+      shouldFillSlider: false,
+      notchCount: 5,
+    });
     act(() => ref.current?.setTranslationX(4));
     settle();
     expect(screen.queryByTestId('s.gradient')).toBeNull();
     const uncovered = defaultTheme.colors.slider.dot.uncovered;
     for (const index of [0, 4]) {
       expect(
-        getAnimatedStyle(screen.getByTestId(`s.notches.notch-${String(index)}.notch`)).backgroundColor,
+        getAnimatedStyle(screen.getByTestId(`s.notches.notch-${String(index)}.notch`))
+          .backgroundColor,
       ).toBe(uncovered);
     }
   });
@@ -247,16 +271,28 @@ describe('BaseSlider', () => {
     [true, 'row'],
     [false, 'row-reverse'],
   ])('right to left %s labels every number with the maximum first in a %s', (isRTL, direction) => {
-    mount({ accessibilityDetails: details, minRange: 1, maxRange: 5, notchCount: 5, showFullRange: true, isRTL });
+    mount({
+      accessibilityDetails: details,
+      minRange: 1,
+      maxRange: 5,
+      notchCount: 5,
+      showFullRange: true,
+      isRTL,
+    });
     expect(screen.getByTestId('s.text-0')).toHaveTextContent('5');
     expect(screen.getByTestId('s.text-4')).toHaveTextContent('1');
     let row = screen.getByTestId('s.text-0').parent;
-    while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;
-    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: direction });
+    while (row && !styleOf(row).flexDirection) row = row.parent;
+    expect(styleOf(row)).toMatchObject({ flexDirection: direction });
   });
 
   it('shows the ends with the currency sign and grouped digits', () => {
-    mount({ accessibilityDetails: details, minRange: '3000', maxRange: '50000', rangeCurrencyMark: '080' });
+    mount({
+      accessibilityDetails: details,
+      minRange: '3000',
+      maxRange: '50000',
+      rangeCurrencyMark: '080',
+    });
     expect(screen.getByTestId('s.max-text')).toHaveTextContent('₪50,000');
     expect(screen.getByTestId('s.min-text')).toHaveTextContent('₪3,000');
   });
@@ -298,9 +334,11 @@ describe('SimpleSlider', () => {
     settle();
     expect(screen.getByTestId('spend.simple-slider.container')).toBeTruthy();
     expect(
-      (getAnimatedStyle(screen.getByTestId('spend.simple-slider.cursor.container')).transform as {
-        translateX: number;
-      }[])[0]?.translateX,
+      (
+        getAnimatedStyle(screen.getByTestId('spend.simple-slider.cursor.container')).transform as {
+          translateX: number;
+        }[]
+      )[0]?.translateX,
     ).toBe(0);
   });
 });

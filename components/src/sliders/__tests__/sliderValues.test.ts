@@ -6,7 +6,11 @@ const valuesOf = (model: ReturnType<typeof sliderModel>): number[] =>
 
 describe('slider values', () => {
   it.each([
-    ['15 to 105 by 10', { minRange: 15, maxRange: 105, stepValue: 10 }, [15, 20, 30, 40, 50, 60, 70, 80, 90, 100, 105]],
+    [
+      '15 to 105 by 10',
+      { minRange: 15, maxRange: 105, stepValue: 10 },
+      [15, 20, 30, 40, 50, 60, 70, 80, 90, 100, 105],
+    ],
     [
       '75 to 200 by difference 10',
       { minRange: 75, maxRange: 200, stepValue: 10, stepType: 'BY_DIFFERENCE' },
@@ -14,8 +18,16 @@ describe('slider values', () => {
     ],
     ['1 to 6', { minRange: '1', maxRange: '6' }, [1, 2, 3, 4, 5, 6]],
     // A maximum on a multiple of the step gets no second, repeated end position.
-    ['15 to 100 by 10', { minRange: 15, maxRange: 100, stepValue: 10 }, [15, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
-    ['any other type counts by difference', { minRange: 5, maxRange: 12, stepValue: 5, stepType: 'OTHER' }, [5, 10, 12]],
+    [
+      '15 to 100 by 10',
+      { minRange: 15, maxRange: 100, stepValue: 10 },
+      [15, 20, 30, 40, 50, 60, 70, 80, 90, 100],
+    ],
+    [
+      'any other type counts by difference',
+      { minRange: 5, maxRange: 12, stepValue: 5, stepType: 'OTHER' },
+      [5, 10, 12],
+    ],
   ])('%s', (_name, input, values) => {
     expect(valuesOf(sliderModel(input))).toEqual(values);
   });
@@ -45,7 +57,9 @@ describe('slider values', () => {
     ['-30', 0],
     ['abc', 0],
   ])('places a typed %j at position %i', (typed, position) => {
-    expect(sliderModel({ minRange: 15, maxRange: 105, stepValue: 10 }).positionOf(typed)).toBe(position);
+    expect(sliderModel({ minRange: 15, maxRange: 105, stepValue: 10 }).positionOf(typed)).toBe(
+      position,
+    );
   });
 
   it.each([
@@ -53,7 +67,12 @@ describe('slider values', () => {
     ['197', 12],
     ['75', 0],
   ])('counting by difference from 75, places %j at position %i', (typed, position) => {
-    const model = sliderModel({ minRange: 75, maxRange: 200, stepValue: 10, stepType: 'BY_DIFFERENCE' });
+    const model = sliderModel({
+      minRange: 75,
+      maxRange: 200,
+      stepValue: 10,
+      stepType: 'BY_DIFFERENCE',
+    });
     expect(model.positionOf(typed)).toBe(position);
   });
 });

@@ -388,7 +388,7 @@ describe('chain failures', () => {
     [
       'the account lists fail',
       () => {
-          switchFault('GET', SESSION_PATHS.allAccounts, { kind: 'error', serviceStatus: '{}' });
+        switchFault('GET', SESSION_PATHS.allAccounts, { kind: 'error', serviceStatus: '{}' });
       },
       'FETCH_ALL_ACCOUNTS_FAIL',
       'Request failed with status code 500',
@@ -476,4 +476,3 @@ describe('logout', () => {
     );
   });
 });
-

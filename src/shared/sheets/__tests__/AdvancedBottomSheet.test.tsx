@@ -1,15 +1,31 @@
-import { Text, ZentrailReporterProvider, type ZentrailReporter } from '@quorel/components';
+import { Text } from '@quorel/components';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { BackHandler, Keyboard, Modal, Platform, StyleSheet } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  Modal,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { appZentrailReporter } from '../../../telemetry/reporting/appReporter';
 import AdvancedBottomSheet, {
   type AdvancedBottomSheetHandle,
   type AdvancedBottomSheetProps,
 } from '..';
 import { nearestOffset, resolveSnapPoints } from '../snapPoints';
+
+type Node = { props: { style?: unknown } } | null | undefined;
+// The flattened style of a rendered node, typed for the lookups of these tests.
+const styleOf = (node: Node): ViewStyle & TextStyle =>
+  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
+    (ViewStyle & TextStyle) | undefined) ?? {};
 
 const { getAnimatedStyle } = jest.requireActual<{
   getAnimatedStyle: (view: unknown) => Record<string, unknown>;
@@ -19,14 +35,17 @@ const IDS = { zentrailId: '7100', zentrailModuleId: '55', closeId: '7101', backI
 
 type Event = { zentrailId: string; interactionType: string };
 
-function recorder(): ZentrailReporter & { events: Event[]; codes: () => string[] } {
+// Events reach the app's one telemetry client through the reporter the providers install.
+function recorder(): { events: Event[]; codes: () => string[] } {
   const events: Event[] = [];
+  jest
+    .spyOn(appZentrailReporter, 'reportEvent')
+    .mockImplementation((_module, zentrailId, interactionType) => {
+      events.push({ zentrailId, interactionType });
+    });
   return {
     events,
     codes: () => events.map((event) => `${event.zentrailId}:${event.interactionType}`),
-    reportEvent: (_module, zentrailId, interactionType) => {
-      events.push({ zentrailId, interactionType });
-    },
   };
 }
 
@@ -98,12 +117,7 @@ function mount({ props = {}, second = null, state, navigation, content }: MountO
     ) : (
       sheets
     ),
-    {
-      state,
-      wrapper: ({ children }) => (
-        <ZentrailReporterProvider reporter={reporter}>{children}</ZentrailReporterProvider>
-      ),
-    },
+    { state },
   );
   const open = (ref = first) => {
     act(() => {
@@ -228,8 +242,18 @@ describe('AdvancedBottomSheet', () => {
   });
 
   it.each([
-    ['the back button', () => fireEvent.press(screen.getByTestId('top.back-button'))],
-    ['close()', (top: AdvancedBottomSheetHandle | null) => act(() => top?.close())],
+    [
+      'the back button',
+      () => {
+        fireEvent.press(screen.getByTestId('top.back-button'));
+      },
+    ],
+    [
+      'close()',
+      (top: AdvancedBottomSheetHandle | null) => {
+        act(() => top?.close());
+      },
+    ],
   ])('closes only the top sheet from %s', (_how, closeIt) => {
     const { open, first, top, reporter } = mount({ second: { useBackButton: true } });
     open(first);
@@ -259,13 +283,14 @@ describe('AdvancedBottomSheet', () => {
     expect(screen.getByTestId('advanced-bottom-sheet.back-icon')).toBeTruthy();
     let cross = screen.getByTestId('advanced-bottom-sheet.x-icon').parent;
     while (cross && typeof cross.props.onLayout !== 'function') cross = cross.parent;
-    act(() => {
-      cross?.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 37 } } });
-    });
+    if (cross) {
+      fireEvent(cross, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 37 } },
+      });
+    }
     let handleBox = cross?.parent;
-    while (handleBox && !StyleSheet.flatten(handleBox.props.style)?.height)
-      handleBox = handleBox.parent;
-    expect(StyleSheet.flatten(handleBox?.props.style)).toMatchObject({ height: 37 });
+    while (handleBox && !styleOf(handleBox).height) handleBox = handleBox.parent;
+    expect(styleOf(handleBox)).toMatchObject({ height: 37 });
   });
 
   it('draws a footer plain until the body is measured, then over a bottom shadow', () => {
@@ -377,9 +402,13 @@ describe('AdvancedBottomSheet', () => {
         screen.UNSAFE_getByType(Modal).props as { visible: boolean; transparent: boolean };
       open();
       expect(modal()).toMatchObject({ visible: true, transparent: true });
-      act(() => navigation.emit('blur'));
+      act(() => {
+        navigation.emit('blur');
+      });
       expect(modal().visible).toBe(false);
-      act(() => navigation.emit('focus'));
+      act(() => {
+        navigation.emit('focus');
+      });
       expect(modal().visible).toBe(true);
       expect(screen.getByTestId('advanced-bottom-sheet.button')).toBeTruthy();
     });

@@ -31,6 +31,7 @@ beforeEach(() => {
   sandbox = installSandbox();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   resetTelemetryServer();
   clearFaults();
   await AsyncStorage.clear();
@@ -38,6 +39,11 @@ afterEach(async () => {
 afterAll(() => {
   server.close();
 });
+
+// The clock stands still while requests and storage go on: what arrives was sent at once.
+function stopClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
 
 async function settle(until?: () => boolean): Promise<void> {
   for (let round = 0; round < 200; round += 1) {
@@ -171,7 +177,7 @@ describe('the remote configuration', () => {
     expect(receivedTelemetry().sessions[0]?.body).toMatchObject({ authUserId: 'dana1' });
     expect(h.seen).toContainEqual({
       type: 'ZT_SESSION_STARTED',
-      payload: { anonymousSessionToken: 'zt-anonymous-1' },
+      payload: { anonymousSessionToken: 'zt-anonymous-1', logicalSessionIdentifier: 'lsi-1' },
     });
   });
 
@@ -228,6 +234,7 @@ describe('sessions through a run', () => {
       payload: { sessionToken: 'zt-live-2' },
     });
     // The anonymous queue was not flushed before the switch: it leaves under the live token.
+    stopClock();
     h.dispatch('APP_IN_BACKGROUND');
     await settle(() => receivedTelemetry().batches.length === 1);
     const [batch] = receivedTelemetry().batches;
@@ -244,6 +251,7 @@ describe('sessions through a run', () => {
 
   it('flushes at once before a shell screen opens', async () => {
     const h = await loggedIn(false);
+    stopClock();
     h.dispatch('UPDATE_APP_STATE');
     h.dispatch('INVOKE_NATIVE_SCREEN', { routeId: 12, params: {} });
     await settle(() => receivedTelemetry().batches.length === 1);

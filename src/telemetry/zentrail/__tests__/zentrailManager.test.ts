@@ -474,6 +474,19 @@ describe('storage while no session is ready', () => {
     expect(await storedCheckpointKeys()).toEqual([KEY('2', '220'), KEY('3', '220')]);
   });
 
+  it('loses nothing when two flushes store at the same time', async () => {
+    const point = (id: string) => ({
+      timestamp: '2026-12-28T05:00:00.000Z',
+      checkpointReportKey: id,
+    });
+    const stored = await Promise.all([
+      storage.saveZentrailReportsToStorage([point('a')], 10),
+      storage.saveZentrailReportsToStorage([point('b')], 10),
+    ]);
+    expect(stored).toEqual([true, true]);
+    expect(await storedCheckpointKeys()).toEqual(['a', 'b']);
+  });
+
   it('keeps the stored checkpoints when their send fails', async () => {
     const client = startedClient();
     report(client, '1');

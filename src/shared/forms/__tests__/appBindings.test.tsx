@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
 import i18n from '../../../i18n';
-import { EditableCurrency, EditablePassword, EditableText } from '..';
+import {
+  EditableCurrency,
+  EditablePassword,
+  EditableText,
+  WrappedCalendar,
+  WrappedYearMonthPicker,
+} from '..';
 
 const IDS = { zentrailId: '', zentrailModuleId: '' };
 const state = (language: 'he' | 'en', readerEnabled = false): StateOverrides => ({
@@ -79,5 +86,30 @@ describe('the app-bound fields', () => {
     expect(
       screen.getByTestId('toggle-password-visibility-button-hide').props.accessibilityLabel,
     ).toBe(hide);
+  });
+});
+
+describe('the app-bound calendars', () => {
+  it.each([
+    ['en', 'Mar 2026', 'Next'],
+    ['he', 'מרץ 2026', 'הבא'],
+  ] as const)('draw in the app language %s and speak its arrows', async (language, title, next) => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00') });
+    await speak(language);
+    renderWithProviders(<WrappedCalendar calendarMainMode="CALENDAR" />, {
+      state: state(language),
+    });
+    expect(screen.getByTestId('calendar-header-text')).toHaveTextContent(title);
+    expect(screen.getByTestId('calendar.arrow-right').props.accessibilityLabel).toBe(next);
+    jest.useRealTimers();
+  });
+
+  it('names the year arrows of the month picker in the app language', () => {
+    renderWithProviders(
+      <WrappedYearMonthPicker selectedDate={dayjs('2026-05-01')} minDate={dayjs('2025-01-01')} />,
+      { state: state('he') },
+    );
+    expect(screen.getByLabelText('2026 הקודם')).toBeTruthy();
+    expect(screen.getByText('מאי')).toBeTruthy();
   });
 });

@@ -1,0 +1,242 @@
+import { ZentrailReporterProvider } from '@quorel/components';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { createTestStore, type StateOverrides } from '../../../jest/render';
+import { ROUTES } from '../../app/constants';
+import { AppProviders } from '../../app/AppProviders';
+import { ACTIONS_UPDATE, emitter } from '../../app/store';
+import { useCardRegistrationState } from '../../features/card-order/store';
+import type { BankerReplyIndication } from '../../features/contactBank/unreadMessages';
+import { zentrailManager } from '../../telemetry/zentrail/zentrailManager';
+import { hasBackHistory } from '../inject';
+import { ROOT_ROUTES } from '../rootRoutes';
+import RegisteredRouter from '../Router';
+
+const clients: QueryClient[] = [];
+const seen: UnknownAction[] = [];
+const listener = (action: UnknownAction): void => {
+  seen.push(action);
+};
+
+beforeEach(() => {
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, listener);
+});
+
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, listener);
+  for (const client of clients.splice(0)) client.clear();
+});
+
+const types = (): string[] => seen.map((action) => action.type);
+
+function renderRouter(state: StateOverrides = {}, reporter = { reportEvent: jest.fn() }) {
+  const store = createTestStore(state);
+  // Answers seeded by a test stay as they are: nothing is fetched again behind its back.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  });
+  clients.push(queryClient);
+  const ui = (children: ReactNode) => (
+    <AppProviders store={store} queryClient={queryClient}>
+      <ZentrailReporterProvider reporter={reporter}>{children}</ZentrailReporterProvider>
+    </AppProviders>
+  );
+  render(ui(<RegisteredRouter />));
+  const dispatch = (type: string, payload?: unknown) => {
+    act(() => {
+      store.dispatch(payload === undefined ? { type } : { type, payload });
+    });
+  };
+  return { store, queryClient, reporter, dispatch };
+}
+
+async function enterMainTabs(
+  dispatch: (type: string, payload?: unknown) => void,
+  first = 'OVERVIEW',
+) {
+  dispatch('SET_SYSTEM_SCREEN', first);
+  dispatch('LOADING_SEQUENCE_COMPLETED');
+  await screen.findByTestId('navigator.tabs.item-OVERVIEW');
+}
+
+describe('the root stack', () => {
+  it('registers the 72 root routes once each, login first', () => {
+    const names = ROOT_ROUTES.map((route) => route.name);
+    expect(names).toHaveLength(72);
+    expect(new Set(names).size).toBe(72);
+    expect(names[0]).toBe(ROUTES.LOGIN);
+  });
+
+  it('opens on the splash and hands its container to the navigation middleware', async () => {
+    renderRouter();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    const handed = seen.find((action) => action.type === 'SET_NAVIGATION_REF');
+    expect(typeof (handed?.payload as { navigate?: unknown } | undefined)?.navigate).toBe(
+      'function',
+    );
+    expect(types()).toContain('SET_NAVIGATION_REF_COMPLETED');
+  });
+
+  it('opens the first login screen the middleware asks for', async () => {
+    const { dispatch } = renderRouter();
+    await screen.findByTestId('splash-screen');
+    dispatch('NAVIGATE_FIRST_SCREEN');
+    expect(await screen.findByTestId('placeholder-UNIDENTIFIED_LOGIN')).toBeTruthy();
+  });
+
+  it('reports the tab it opens on, and only the route check on the first change', async () => {
+    const reporter = { reportEvent: jest.fn() };
+    const report = jest.spyOn(zentrailManager, 'reportEvent');
+    const { dispatch } = renderRouter({}, reporter);
+    await enterMainTabs(dispatch, 'CARDS');
+    expect(await screen.findByTestId('placeholder-FEED')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith('33200', '3132', '208');
+    // The first change after launch has no earlier route to compare with.
+    expect(types()).toContain('CHECK_ROUTE_NAME');
+    expect(types()).not.toContain('UPDATE_ANALYTICS_SCREEN');
+    report.mockRestore();
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['the card order', 'CARD_REGISTRATION', [expect.objectContaining({ type: 'REMOVE_CACHE' })]],
+    [
+      'the debit card order',
+      'DEBIT_CARD_REGISTRATION',
+      [
+        { type: 'SET_SAVED_DL_PARAMS', payload: { DEBIT_CARD_REGISTRATION: undefined } },
+        expect.objectContaining({ type: 'REMOVE_CACHE' }),
+      ],
+    ],
+  ])('cleans up after %s when it leaves the stack', async (_case, route, cleanup) => {
+    const { dispatch } = renderRouter();
+    await enterMainTabs(dispatch);
+    dispatch('NAVIGATE_TO_SCREEN', route);
+    await screen.findByTestId(`placeholder-${route}`);
+    useCardRegistrationState.setState({ screens: ['A', 'B'] });
+    seen.length = 0;
+    dispatch('TRANSMIT_NAVIGATE_GO_BACK');
+    await screen.findByTestId('placeholder-OVERVIEW');
+    const cleanups = seen.filter(
+      (a) => a.type === 'REMOVE_CACHE' || a.type === 'SET_SAVED_DL_PARAMS',
+    );
+    expect(cleanups).toEqual(cleanup);
+    expect(cleanups.at(-1)?.payload).toEqual({
+      keys: [
+        ['ORDER_CARD_ENTITLEMENT'],
+        ['ORDER_CARD_CLUBS'],
+        ['ORDER_CARD_GET_USER_AND_CARD_DETAILS'],
+        ['ORDER_CARD_BUY_AND_SAVE_ENTITLEMENT'],
+        ['ORDER_CARD_REQUEST_CREATION'],
+        ['ORDER_CARD_REQUEST_FORMS'],
+      ],
+    });
+    expect(useCardRegistrationState.getState().screens).toHaveLength(1);
+  });
+
+  it('turns foreground and background changes into actions', () => {
+    renderRouter();
+    // The platform's application-state events, as the listener subscribed to them.
+    const subscribe = (
+      AppState as unknown as {
+        addEventListener: jest.Mock<unknown, [string, (state: string) => void]>;
+      }
+    ).addEventListener;
+    const onChange = subscribe.mock.calls.at(-1)?.[1];
+    seen.length = 0;
+    act(() => {
+      onChange?.('inactive');
+      onChange?.('background');
+      onChange?.('active');
+    });
+    const pairs = [
+      'SET_SCREEN_ID_NULL',
+      'APP_IN_BACKGROUND',
+      'CHECK_ROUTE_NAME',
+      'UPDATE_APP_STATE',
+    ];
+    expect(types().filter((type) => pairs.includes(type))).toEqual(pairs);
+  });
+});
+
+describe('the main tabs', () => {
+  it('switch on a tab press, report it and move the route history', async () => {
+    const reporter = { reportEvent: jest.fn() };
+    const { dispatch } = renderRouter({}, reporter);
+    await enterMainTabs(dispatch);
+    fireEvent.press(screen.getByTestId('navigator.tabs.item-UPDATES'));
+    expect(await screen.findByTestId('placeholder-UPDATES')).toBeTruthy();
+    expect(reporter.reportEvent).toHaveBeenCalledWith('330', '3134', '220', undefined);
+  });
+
+  it('open the actions tab from the centre button and ask for the guidance campaign on leaving it', async () => {
+    const { dispatch } = renderRouter();
+    await enterMainTabs(dispatch);
+    fireEvent.press(screen.getByTestId('actions-button'));
+    expect(await screen.findByTestId('placeholder-ACTIONS')).toBeTruthy();
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId('navigator.tabs.item-FEED'));
+    await screen.findByTestId('placeholder-FEED');
+    expect(types().filter((type) => type === 'FETCH_WALKME_CAMPAIGN')).toHaveLength(1);
+  });
+
+  const unreadKey = ['HAS_UNREAD_MESSAGES_FROM_BANKER', { accountIndex: 1 }];
+
+  // The tab bar draws each icon twice, for its focused and its unfocused look.
+  const pressContactIcon = (): void => {
+    const [icon] = screen.getAllByTestId('icon');
+    if (icon) fireEvent.press(icon);
+  };
+
+  const answer = (count: number, URL?: string): BankerReplyIndication => ({
+    hasUnreadMessagesFromBanker: true,
+    numberOfMessages: count,
+    URL,
+  });
+
+  it.each<
+    [string, number | undefined, BankerReplyIndication | undefined, boolean, number | undefined]
+  >([
+    ['does nothing without a selected account', undefined, undefined, false, undefined],
+    ['opens a single answer and clears the count', 1, answer(1, 'https://q.test/dl/chat'), true, 0],
+    ['opens one of three answers', 1, answer(3, 'https://q.test/dl/chat'), true, 2],
+    ['does nothing for an answer without a link', 1, answer(1), false, 1],
+  ])('the contact icon %s', async (_case, selectedAccount, cached, opened, count) => {
+    const { dispatch, queryClient } = renderRouter({ ui: { selectedAccount } });
+    if (cached) queryClient.setQueryData(unreadKey, cached);
+    await enterMainTabs(dispatch);
+    seen.length = 0;
+    pressContactIcon();
+    expect(types().includes('HANDLE_DEEP_LINK_RECEIVED')).toBe(opened);
+    const after = queryClient.getQueryData<BankerReplyIndication>(unreadKey);
+    expect(after?.numberOfMessages).toBe(count);
+    if (opened) expect(after?.hasUnreadMessagesFromBanker).toBe(false);
+    expect(screen.queryByTestId('placeholder-CONTACT_MENU')).toBeNull();
+  });
+
+  it('the contact icon opens the contact menu when no banker has answered', async () => {
+    const { dispatch, queryClient } = renderRouter({ ui: { selectedAccount: 1 } });
+    queryClient.setQueryData(unreadKey, {
+      hasUnreadMessagesFromBanker: false,
+      numberOfMessages: 0,
+    });
+    await enterMainTabs(dispatch);
+    pressContactIcon();
+    expect(await screen.findByTestId('placeholder-CONTACT_MENU')).toBeTruthy();
+  });
+});
+
+describe('back with nothing behind', () => {
+  it.each<[string, unknown, boolean]>([
+    ['two root routes', { routes: [{}, {}] }, true],
+    ['the tabs with a history', { routes: [{ state: { history: [1, 2] } }] }, true],
+    ['the tabs on their first tab', { routes: [{ state: { history: [1] } }] }, false],
+    ['one route without a nested navigator', { routes: [{}] }, false],
+    ['no state', undefined, false],
+  ])('%s: %s', (_case, state, expected) => {
+    expect(hasBackHistory(state)).toBe(expected);
+  });
+});

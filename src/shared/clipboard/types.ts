@@ -1,0 +1,4 @@
+export type ClipboardService = {
+  setString: (text: string) => void | Promise<void>;
+  getString: () => Promise<string>;
+};

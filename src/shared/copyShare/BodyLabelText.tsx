@@ -1,0 +1,47 @@
+import { Box, Text, type ColorToken } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../app/helpers';
+
+export type BodyLabelTextProps = {
+  title: string;
+  description?: string | null;
+  titleColor?: ColorToken;
+  valueColor?: ColorToken;
+  automationId?: string;
+};
+
+// One row of a details card: a label over its value.
+export default function BodyLabelText({
+  title,
+  description,
+  titleColor,
+  valueColor = 'texts.headline1',
+  automationId,
+}: BodyLabelTextProps): ReactNode {
+  return (
+    <Box
+      paddingVertical="m"
+      alignItems="flex-start"
+      testID={getAutomationId(automationId, 'container')}
+    >
+      <Text
+        variant="headline/m/bold"
+        color={titleColor}
+        testID={getAutomationId(automationId, 'title')}
+      >
+        {title}
+      </Text>
+      {description !== undefined && description !== null ? (
+        <Box marginTop="s">
+          <Text
+            variant="headline/l/regular"
+            color={valueColor}
+            testID={getAutomationId(automationId, 'description')}
+          >
+            {description}
+          </Text>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

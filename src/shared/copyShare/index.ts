@@ -1,0 +1,5 @@
+export { default as PressableCopy } from './PressableCopy';
+export type { PressableCopyProps } from './PressableCopy';
+export { default as BodyLabelText } from './BodyLabelText';
+export { default as Share } from './Share';
+export { setSharePlatform } from './sharePlatform';

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { AdvancedSlider } from '..';
+
+type Node = { props: { style?: unknown } } | null | undefined;
+// The flattened style of a rendered node, typed for the lookups of these tests.
+const styleOf = (node: Node): ViewStyle & TextStyle =>
+  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
+    (ViewStyle & TextStyle) | undefined) ?? {};
+
+const IDS = { zentrailId: '', sliderId: '', zentrailModuleId: '' };
+
+function mount(state: StateOverrides, props: Partial<Parameters<typeof AdvancedSlider>[0]> = {}) {
+  renderWithProviders(
+    <AdvancedSlider
+      title="Loan amount"
+      inputValue="5000"
+      setInputValue={() => undefined}
+      minRange="3000"
+      maxRange="100000"
+      stepValue={1000}
+      zentrailIds={IDS}
+      {...props}
+    />,
+    { state },
+  );
+  fireEvent(screen.getByRole('adjustable'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 28 } },
+  });
+}
+
+const labelsRow = () => {
+  let row = screen.getByTestId('advanced-input-and-slider.advanced-slider.max-text', {
+    includeHiddenElements: true,
+  }).parent;
+  while (row && !styleOf(row).flexDirection) row = row.parent;
+  return styleOf(row);
+};
+
+describe('the app amount slider', () => {
+  it.each([
+    ['en', 'row-reverse'],
+    ['he', 'row'],
+  ] as const)('in %s reads its texts and direction from the app', (language, direction) => {
+    mount({ ui: { language } });
+    const track = screen.getByRole('adjustable');
+    // The label is the translated slider text around the title, not the title alone.
+    expect(track.props.accessibilityLabel).toMatch(/.+Loan amount|Loan amount.+/);
+    const labels = (track.props.accessibilityActions as { label?: string }[]).map(
+      ({ label }) => label,
+    );
+    expect(labels.every((label) => typeof label === 'string' && label !== '')).toBe(true);
+    expect(labelsRow()).toMatchObject({ flexDirection: direction });
+  });
+
+  it('shows the clear button at once while the store says the reader is on', () => {
+    mount({ ui: { language: 'en', accessibility: { readerEnabled: true } } });
+    expect(screen.getByTestId('clear-button').props.accessibilityLabel).toMatch(/.+ Loan amount$/);
+  });
+
+  it('lets its caller override what it supplies', () => {
+    mount(
+      { ui: { language: 'en' } },
+      { isRTL: true, accessibilityDetails: { label: 'Own label' } },
+    );
+    expect(screen.getByRole('adjustable').props.accessibilityLabel).toBe('Own label');
+    expect(labelsRow()).toMatchObject({ flexDirection: 'row' });
+  });
+});
