@@ -1,6 +1,9 @@
 // Gesture handling must be in place before any other module touches the UI.
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
+// React Native's own URL reads addresses with patterns; deep links and web-view origins
+// are checked against hosts, so they need the standard parser.
+import 'react-native-url-polyfill/auto';
 import 'intl-pluralrules';
 import '@formatjs/intl-getcanonicallocales/polyfill.js';
 import '@formatjs/intl-locale/polyfill.js';
