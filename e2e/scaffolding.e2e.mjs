@@ -16,7 +16,6 @@ describe('the screen scaffolding of the catalogue', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(previewUrl()).origin,
     });
-    page.on('response', (r) => { if (r.status() === 404) console.log('404', r.url()); });
     await page.goto(previewUrl('?page=components'));
     await page.getByTestId('component-catalogue').waitFor({ state: 'visible', timeout: 30000 });
 
@@ -55,7 +54,10 @@ describe('the screen scaffolding of the catalogue', () => {
       .getByRole('button', { name: /1 2 3 4 5 6 7 8/ })
       .first()
       .click();
-    await page.getByTestId('AccountSelection.ListItem.Item.button-1').first().waitFor({ state: 'visible' });
+    await page
+      .getByTestId('AccountSelection.ListItem.Item.button-1')
+      .first()
+      .waitFor({ state: 'visible' });
     await screenshot(page, 'scaffolding-account-picker');
     await page.getByTestId('AccountSelection.ListItem.Item.button-1').first().click();
     await flow.getByText('12-345-999').first().waitFor({ state: 'visible' });
@@ -76,7 +78,10 @@ describe('the screen scaffolding of the catalogue', () => {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await page.getByText(/^(Copied|הועתק)$/).first().waitFor({ state: 'visible', timeout: 5000 });
+    await page
+      .getByText(/^(Copied|הועתק)$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '12-345-678');
 
     await page.getByTestId('catalogue-screen-fallback-en').scrollIntoViewIfNeeded();

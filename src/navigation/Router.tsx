@@ -7,10 +7,11 @@ import { ROUTES } from '../app/constants';
 import { useDispatch, type RootState } from '../app/store';
 import { useCardRegistrationState } from '../features/card-order/store';
 import { NavigationContainer } from '../telemetry/crashReporter';
+import { ZT_MODULES } from '../telemetry/ids';
+import { useZentrail } from '../telemetry/reporting/useZentrail';
 import { applyLayoutDirection } from './layoutDirection';
 import { appStateActions, createRouteChangeHandler, ROUTE_CLEANUPS } from './routeChange';
 import { setNavigationContainerRef } from './routeHistory';
-import { reportRouteEnter, reportRouteLeave } from './routeTelemetry';
 import { ROOT_ROUTES } from './rootRoutes';
 
 const Stack = createStackNavigator();
@@ -29,6 +30,7 @@ export function Router(): ReactNode {
   const ref = useNavigationContainerRef<ParamListBase>();
   const dispatch = useDispatch();
   const isRTL = useSelector(selectIsRTL);
+  const { reportRouteEnter, reportRouteLeave } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
   setNavigationContainerRef(ref);
 
   useEffect(() => {
@@ -47,7 +49,7 @@ export function Router(): ReactNode {
         reportRouteEnter,
         reportRouteLeave,
       }),
-    [dispatch, ref],
+    [dispatch, ref, reportRouteEnter, reportRouteLeave],
   );
 
   const screens = useMemo(

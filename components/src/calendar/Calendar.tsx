@@ -254,14 +254,16 @@ export function Calendar({
   if (selectedMode === 'MONTHS')
     return (
       <Box testID={getAutomationId(automationId, 'month-picker')}>
-        <Box paddingVertical="m" paddingTop="s">
-          <Text
-            variant="button/m/bold"
-            textAlign="center"
-            testID={getAutomationId(automationId, 'month-picker-header')}
-          >
-            {workingDate.locale(language).format('MMMM')}
-          </Text>
+        <Box paddingVertical="m">
+          <Box paddingTop="s">
+            <Text
+              variant="button/m/bold"
+              textAlign="center"
+              testID={getAutomationId(automationId, 'month-picker-header')}
+            >
+              {workingDate.locale(language).format('MMMM')}
+            </Text>
+          </Box>
         </Box>
         <MonthsList
           minDate={minDate}

@@ -31,6 +31,13 @@ export type StepperProps = {
 };
 
 const BUTTON_ICON_SIZE = 32;
+const MIN_FIELD_WIDTH = 45;
+const DIGIT_WIDTH = 18;
+
+// Wide enough for the largest number; the browser's own field width would crowd the card.
+function fieldWidth(maxAmount: number): number {
+  return Math.max(MIN_FIELD_WIDTH, String(maxAmount).length * DIGIT_WIDTH);
+}
 
 /** The number the customer typed, held inside the bounds; nothing for an empty field. */
 export function clampTyped(text: string, minAmount: number, maxAmount: number): number | null {
@@ -101,7 +108,7 @@ export function Stepper({
             <Text variant="headline/m/bold">{title}</Text>
             {description ? <Text variant="disclaimer/s/regular/lh-s">{description}</Text> : null}
           </Box>
-          <Box flexDirection="row" alignItems="center">
+          <Box flexDirection="row" alignItems="center" flexShrink={0}>
             <AccessibleRectButton
               onPress={() => {
                 reportValueDecremented(zentrailId, { value: amount - 1 });
@@ -135,7 +142,10 @@ export function Stepper({
               allowFontScaling={false}
               maxLength={String(maxAmount).length}
               accessibilityLabel={accessibilityLabels.textInput}
-              style={[styles.number, { color: getColorsValue(theme, 'texts.body1') }]}
+              style={[
+                styles.number,
+                { color: getColorsValue(theme, 'texts.body1'), width: fieldWidth(maxAmount) },
+              ]}
               testID={getAutomationId(automationId, 'stepper-input')}
             />
             <AccessibleRectButton
@@ -167,7 +177,7 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: '400',
     textAlign: 'center',
-    minWidth: 45,
+    minWidth: MIN_FIELD_WIDTH,
     padding: 0,
   },
 });

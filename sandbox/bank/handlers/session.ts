@@ -28,6 +28,8 @@ const defaults: SessionSwitches = {
 
 export const sessionSwitches: SessionSwitches = { ...defaults };
 
+export const PREVIEW_COOKIE_HEADER = 'x-sandbox-set-cookie';
+
 export const SESSION_PATHS = {
   credentials: '/credentials/loginf5',
   ticket: '/ebanking/ssologin.aspx',
@@ -54,7 +56,7 @@ export function resetSessionBank(): void {
 
 const any = (path: string): string => `*${path}`;
 
-function unauthorized(): HttpResponse<Record<string, never>> {
+function unauthorized(): Response {
   return HttpResponse.json(
     {},
     { status: 401, headers: { servicestatus: serviceStatus(401, 'UNAUTHORIZED') } },
@@ -62,8 +64,11 @@ function unauthorized(): HttpResponse<Record<string, never>> {
 }
 
 // The platform hands a reply's cookies over as one comma-separated text; so does the bank here.
-function cookieHeader(cookies: readonly string[]): string {
-  return cookies.map((cookie) => `${cookie}; path=/; HttpOnly`).join(', ');
+// A browser never lets script read Set-Cookie, so the preview gets the same text once more under
+// a header of its own.
+function cookieHeaders(cookies: readonly string[]): Record<string, string> {
+  const text = cookies.map((cookie) => `${cookie}; path=/; HttpOnly`).join(', ');
+  return { 'Set-Cookie': text, [PREVIEW_COOKIE_HEADER]: text };
 }
 
 const credentials = http.post(any(SESSION_PATHS.credentials), async ({ request }) => {
@@ -82,10 +87,7 @@ const credentials = http.post(any(SESSION_PATHS.credentials), async ({ request }
   if (sessionSwitches.credentialsWithoutCookie) return HttpResponse.json(body);
   return HttpResponse.json(body, {
     headers: {
-      'Set-Cookie': cookieHeader([
-        `F5_ST=st${String(counter)}`,
-        `MRHSession=mrh${String(counter)}`,
-      ]),
+      ...cookieHeaders([`F5_ST=st${String(counter)}`, `MRHSession=mrh${String(counter)}`]),
       authorization: `sandbox-bearer-${String(counter)}`,
     },
   });
@@ -97,14 +99,14 @@ const ticket = http.get(any(SESSION_PATHS.ticket), ({ request }) => {
   return new HttpResponse('<html></html>', {
     headers: {
       'Content-Type': 'text/html',
-      'Set-Cookie': cookieHeader([`SMSESSION=sm${String(counter)}`]),
+      ...cookieHeaders([`SMSESSION=sm${String(counter)}`]),
     },
   });
 });
 
 type Envelope = { moduleName?: string; reqObj?: string };
 
-function brokerReply(answer: object): HttpResponse<{ jsonResp: string }> {
+function brokerReply(answer: object): Response {
   return HttpResponse.json({ jsonResp: JSON.stringify(answer) });
 }
 

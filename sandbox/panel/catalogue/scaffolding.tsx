@@ -8,7 +8,9 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { MAIN_ROUTES } from '../../../src/app/constants';
-import { createAppStore, getInitialReducerState, type AppStore } from '../../../src/app/store';
+import { legacy_createStore } from 'redux';
+import { getInitialReducerState, type AppStore } from '../../../src/app/store';
+import { rootReducer } from '../../../src/app/store/rootReducer';
 import type { AccountItem } from '../../../src/app/store/reducers/userReducer';
 import { DEFAULT_ERROR_CODE } from '../../../src/services/errors';
 import { PressableCopy } from '../../../src/shared/copyShare';
@@ -139,7 +141,9 @@ const ACCOUNTS: AccountItem[] = [
   },
 ];
 
-// The sample flow keeps its own store, with demo accounts, in the catalogue's language.
+// The sample flow keeps its own store, with demo accounts, in the catalogue's language. It has
+// no middlewares: the catalogue has no session, so the data a new account would prefetch
+// cannot be loaded.
 const stores: Partial<Record<CatalogueLanguage, AppStore>> = {};
 
 function sampleStore(language: CatalogueLanguage): AppStore {
@@ -151,7 +155,7 @@ function sampleStore(language: CatalogueLanguage): AppStore {
     accounts: ACCOUNTS,
     selectedAccount: 0,
   });
-  stores[language] ??= createAppStore({
+  stores[language] ??= legacy_createStore(rootReducer, {
     ...initial,
     ui: { ...initial.ui, language, selectedAccount: 0 },
     user: {

@@ -89,9 +89,8 @@ describe('the root stack', () => {
   });
 
   it('reports the tab it opens on, and only the route check on the first change', async () => {
-    const reporter = { reportEvent: jest.fn() };
     const report = jest.spyOn(zentrailManager, 'reportEvent');
-    const { dispatch } = renderRouter({}, reporter);
+    const { dispatch } = renderRouter();
     await enterMainTabs(dispatch, 'CARDS');
     expect(await screen.findByTestId('placeholder-FEED')).toBeTruthy();
     expect(report).toHaveBeenCalledWith('33200', '3132', '208');
@@ -163,13 +162,14 @@ describe('the root stack', () => {
 });
 
 describe('the main tabs', () => {
-  it('switch on a tab press, report it and move the route history', async () => {
-    const reporter = { reportEvent: jest.fn() };
-    const { dispatch } = renderRouter({}, reporter);
+  it('switch on a tab press and report it', async () => {
+    const report = jest.spyOn(zentrailManager, 'reportEvent');
+    const { dispatch } = renderRouter();
     await enterMainTabs(dispatch);
     fireEvent.press(screen.getByTestId('navigator.tabs.item-UPDATES'));
     expect(await screen.findByTestId('placeholder-UPDATES')).toBeTruthy();
-    expect(reporter.reportEvent).toHaveBeenCalledWith('330', '3134', '220', undefined);
+    expect(report).toHaveBeenCalledWith('330', '3134', '220', undefined);
+    report.mockRestore();
   });
 
   it('open the actions tab from the centre button and ask for the guidance campaign on leaving it', async () => {

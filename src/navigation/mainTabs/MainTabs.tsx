@@ -1,4 +1,4 @@
-import { Box, getAutomationId, Text, useZentrail } from '@quorel/components';
+import { Box, getAutomationId, Text } from '@quorel/components';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -24,6 +24,7 @@ import {
   fetchBubbleIndication,
 } from '../../shared/tabs/bubbleIndication';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { useZentrail } from '../../telemetry/reporting/useZentrail';
 import { useQuery } from '@tanstack/react-query';
 import { ActionsButton } from './ActionsButton';
 import { BackgroundShape } from './BackgroundShape';

@@ -5,5 +5,8 @@ export * from './accounts';
 export * from './intTrade';
 export * from './offers';
 export * from './cards';
+export * from './allAccounts';
+export * from './serviceBroker';
+export * from './mobileHomepage';
 export { getQSSortedPosition, FILTER_QS_ORDER } from './quickActions';
 export type { SortableFilterLabel } from './quickActions';

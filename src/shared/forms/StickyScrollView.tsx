@@ -1,7 +1,5 @@
 import { Box, BoxShadowScroll } from '@quorel/components';
 import {
-  createContext,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -26,27 +24,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { getReaderActiveState } from '../../app/selectors/sessionSelectors';
+import { ScrollViewContext, useScrollView, type ScrollViewState } from '../scroll/ScrollViewContext';
 
 type ScrollHandler = ReturnType<typeof useAnimatedScrollHandler>;
 
-export type ScrollViewContextValue = {
-  scrollViewRef: RefObject<ScrollView | null>;
-  /** The scroll view's laid-out height; 0 before its first layout. */
-  containerHeight: number;
-  /** The vertical content offset, on the animation side. */
-  scrollY?: SharedValue<number>;
-};
-
-export const ScrollViewContext = createContext<ScrollViewContextValue>({
-  scrollViewRef: { current: null },
-  containerHeight: 0,
-  scrollY: undefined,
-});
-
-/** The nearest sticky scroll view's reference, height and offset; empty outside one. */
-export function useScrollView(): ScrollViewContextValue {
-  return useContext(ScrollViewContext);
-}
+// One context for every scroll view of the app: the items that scroll themselves into view
+// read it, so the sticky scroll view publishes through the same one.
+export { ScrollViewContext, useScrollView };
+export type ScrollViewContextValue = ScrollViewState;
 
 export type StickyShadowWrapperProps = {
   children?: ReactNode;

@@ -12,9 +12,9 @@ const { getAnimatedStyle } = jest.requireActual<{
 
 type Node = { props: { style?: unknown } } | null | undefined;
 // The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle =>
-  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
-    (ViewStyle & TextStyle) | undefined) ?? {};
+const styleOf = (node: Node): ViewStyle & TextStyle => ({
+  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
+});
 
 const IDS = { zentrailId: '31', sliderId: '32', zentrailModuleId: '9' };
 const SLIDER = 'advanced-input-and-slider.advanced-slider';

@@ -18,9 +18,9 @@ import { SimpleSlider } from '../SimpleSlider';
 
 type Node = { props: { style?: unknown } } | null | undefined;
 // The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle =>
-  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
-    (ViewStyle & TextStyle) | undefined) ?? {};
+const styleOf = (node: Node): ViewStyle & TextStyle => ({
+  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
+});
 
 const { getAnimatedStyle } = jest.requireActual<{
   getAnimatedStyle: (view: unknown) => Record<string, unknown>;

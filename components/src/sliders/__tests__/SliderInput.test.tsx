@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Platform,
   StyleSheet,
   TextInput,
   type StyleProp,
@@ -18,9 +19,9 @@ import {
 
 type Node = { props: { style?: unknown } } | null | undefined;
 // The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle =>
-  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
-    (ViewStyle & TextStyle) | undefined) ?? {};
+const styleOf = (node: Node): ViewStyle & TextStyle => ({
+  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
+});
 
 const IDS = { zentrailId: '41', zentrailModuleId: '8' };
 
@@ -146,6 +147,18 @@ describe('SliderInput', () => {
       focus.mockRestore();
     },
   );
+
+  it.each([
+    ['ios', 'numeric', 'done'],
+    ['ios', 'default', 'next'],
+    ['android', 'numeric', 'next'],
+  ] as const)('on %s with a %s keyboard labels the return key %s', (os, keyboardType, label) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    mount({ keyboardType });
+    expect(field().props.returnKeyType).toBe(label);
+    Platform.OS = original;
+  });
 
   it('never focuses itself on first show while the reader is on', () => {
     mount({ autoFocus: true, isScreenReaderActive: true });

@@ -86,8 +86,8 @@ describe('formatActionMenu', () => {
       titleKey: 'ACTION_HEADER_TITLES.PAY',
       iconKey: 'TRANSFER',
       drawerId: 11,
-      uid: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown as string,
     });
+    expect(group?.content[0]?.uid).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   BackHandler,
   Keyboard,
   Modal,
@@ -23,9 +24,9 @@ import { nearestOffset, resolveSnapPoints } from '../snapPoints';
 
 type Node = { props: { style?: unknown } } | null | undefined;
 // The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle =>
-  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
-    (ViewStyle & TextStyle) | undefined) ?? {};
+const styleOf = (node: Node): ViewStyle & TextStyle => ({
+  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
+});
 
 const { getAnimatedStyle } = jest.requireActual<{
   getAnimatedStyle: (view: unknown) => Record<string, unknown>;
@@ -318,6 +319,8 @@ describe('AdvancedBottomSheet', () => {
   });
 
   it('with a screen reader on iOS keeps the plain modal-marked container and a close button', () => {
+    const readerFocus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    readerFocus.mockClear();
     const { open, onCloseBottomSheet } = mount({
       props: { useXButton: true },
       state: { ui: { accessibility: { readerEnabled: true } } },
@@ -328,6 +331,8 @@ describe('AdvancedBottomSheet', () => {
     ).toBe(true);
     expect(screen.queryByTestId('advanced-bottom-sheet.x-icon')).toBeNull();
     expect(screen.getByText('סגירה')).toBeTruthy();
+    // The reader lands on the close button once the sheet has opened.
+    expect(readerFocus).toHaveBeenCalledWith(expect.anything(), 'focus');
     fireEvent.press(screen.getByTestId('advanced-bottom-sheet.button'));
     settle();
     expect(onCloseBottomSheet).toHaveBeenCalledTimes(1);

@@ -5,9 +5,9 @@ import { AdvancedSlider } from '..';
 
 type Node = { props: { style?: unknown } } | null | undefined;
 // The flattened style of a rendered node, typed for the lookups of these tests.
-const styleOf = (node: Node): ViewStyle & TextStyle =>
-  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) as
-    (ViewStyle & TextStyle) | undefined) ?? {};
+const styleOf = (node: Node): ViewStyle & TextStyle => ({
+  ...StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>),
+});
 
 const IDS = { zentrailId: '', sliderId: '', zentrailModuleId: '' };
 

@@ -1,3 +1,4 @@
+// Test support: records every action a real store reduces. Used by the session tests only.
 import type { UnknownAction } from 'redux';
 import { ACTIONS_UPDATE, createAppStore, emitter, type AppStore } from '../../../app/store';
 import type { RootState } from '../../../app/store/types';

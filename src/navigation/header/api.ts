@@ -1,0 +1,47 @@
+import { API } from '../../services/api';
+import { fetcher } from '../../services/fetcher';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { ZT_MODAL_IDS, ZT_MODULES } from '../../telemetry/ids';
+
+// The icon the picker always saves with a new name: the picker offers no choice of icon.
+export const PICKER_FRIENDLY_ICON = 2;
+
+export type UpdateAccountNameArgs = {
+  index: AccountIndex;
+  oldName: string;
+  newName: string;
+  friendlyIcon: number;
+};
+
+// Written by the cache middleware when the authentication SDK opens and closes a
+// configuration session; absent until the first such session.
+export function getLogoutButtonEnabledQueryKey(): ['LOGOUT_BUTTON_ENABLED'] {
+  return ['LOGOUT_BUTTON_ENABLED'];
+}
+
+export async function setDefaultAccount(accountIndex: AccountIndex): Promise<unknown> {
+  const reply = await fetcher().post(API.POST.DEFAULT_ACCOUNT, { accountIndex });
+  return reply.data;
+}
+
+export async function updateAccountName({
+  index,
+  oldName,
+  newName,
+  friendlyIcon,
+}: UpdateAccountNameArgs): Promise<unknown> {
+  const reply = await fetcher().post(
+    API.POST.UPDATE_ACCOUNT_NAME,
+    {
+      accountIndex: index,
+      oldFriendlyAccountName: oldName,
+      newFriendlyAccountName: newName,
+      friendlyIcon,
+    },
+    {
+      zentrailId: ZT_MODAL_IDS.FETCHER.UPDATE_ACCOUNT_NAME,
+      zentrailModuleId: ZT_MODULES.OVERVIEW,
+    },
+  );
+  return reply.data;
+}

@@ -1,0 +1,56 @@
+import { renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
+import { closeTargets, ROUTE_SCROLL_OFFSETS, scrollTargetFor, useScrollOnPress } from '..';
+
+const OVERVIEW = ROUTE_SCROLL_OFFSETS.OVERVIEW ?? { topOffset: 0, bottomOffset: 0, topHeight: 0 };
+const V = 600;
+
+describe('scrollTargetFor on the overview', () => {
+  it.each([
+    ['a top hidden under the top area', { height: 100, screenTop: 60, contentTop: 900 }, 860],
+    [
+      'an item that fits below the top area',
+      { height: 250, screenTop: 300, contentTop: 900 },
+      undefined,
+    ],
+    [
+      'a lower edge below the visible height',
+      { height: 400, screenTop: 300, contentTop: 900 },
+      740,
+    ],
+    [
+      'an item taller than the room under the top area',
+      { height: 580, screenTop: 300, contentTop: 900 },
+      860,
+    ],
+  ])('%s', (_case, place, target) => {
+    expect(scrollTargetFor(place, V, V, OVERVIEW)).toBe(target);
+  });
+
+  it('adds the extra room only when the item with its margins fits the container', () => {
+    const place = { height: 400, screenTop: 300, contentTop: 900 };
+    expect(scrollTargetFor(place, V, V, OVERVIEW, -24)).toBe(716);
+    expect(scrollTargetFor({ ...place, height: 530 }, V, V, OVERVIEW, -24)).toBe(830);
+  });
+});
+
+it('jumps back past the lost height and glides to it when an item above closes', () => {
+  expect(closeTargets(1000, 80, 300)).toEqual([804, 780]);
+});
+
+it('scrolls nothing outside a scroll view', () => {
+  jest.useFakeTimers();
+  const measure = jest.fn();
+  const itemRef = { current: { measure } as unknown as View };
+  const { result } = renderHook(() => useScrollOnPress({ itemRef }));
+  result.current.scrollToItem();
+  result.current.onClose();
+  jest.advanceTimersByTime(100);
+  expect(measure).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
+it('keeps an offset row for each route of the table, the actions tab from the size table', () => {
+  expect(ROUTE_SCROLL_OFFSETS.ACTIONS).toEqual({ topOffset: 0, bottomOffset: 57, topHeight: 48 });
+  expect(Object.keys(ROUTE_SCROLL_OFFSETS)).toHaveLength(14);
+});

@@ -1,0 +1,5 @@
+export { ScrollViewContext, useScrollView } from './ScrollViewContext';
+export type { ScrollViewState } from './ScrollViewContext';
+export { useScrollOnPress, scrollTargetFor, closeTargets } from './useScrollOnPress';
+export { ROUTE_SCROLL_OFFSETS } from './routeScrollOffsets';
+export { UNSAFE__withExternalPadding } from './withExternalPadding';
