@@ -23,7 +23,7 @@ describe('the screen scaffolding of the catalogue', () => {
     for (const kind of ['screen-fallback', 'slide-up-fallback']) {
       const base = `catalogue-${kind}-en`;
       await page.getByTestId(`${base}.displayErrorCode`).waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId(`${base}.displayErrorCode`).textContent(), 'S0-0-9999');
+      assert.equal(await page.getByTestId(`${base}.displayErrorCode`).textContent(), 'S7-1-0042');
       await page.getByTestId(`${base}.title`).waitFor({ state: 'visible' });
       await page.getByTestId(`${base}.text`).waitFor({ state: 'visible' });
       await page.getByTestId(`${base}.button.button-core.button`).waitFor({ state: 'visible' });

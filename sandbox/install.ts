@@ -1,3 +1,5 @@
+// First, so the simulated authentication SDK is in place before any unit of the app loads.
+import { installAuthSdk, type AuthSdkSandbox } from './authSdk';
 import { NativeModules } from 'react-native';
 import { applySettings } from '../src/app/settings';
 import { setCookieJar } from '../src/services/cookies';
@@ -19,6 +21,7 @@ import { setRemoteConfigService } from '../src/services/remoteConfig';
 
 export type Sandbox = {
   shell: SimulatedShell;
+  authSdk: AuthSdkSandbox;
   events: SimulatedEventManager;
   native: NativeSandbox;
   cookieJar: SandboxCookieJar;
@@ -40,6 +43,7 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
   setRemoteConfigService(sandboxRemoteConfig);
   return {
     shell,
+    authSdk: installAuthSdk(shell),
     events,
     native: installNativeSimulations(),
     cookieJar: sandboxCookieJar,

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
+import { accountSettingsHandlers } from './handlers/accountSettings';
 import { documentHandlers } from './handlers/documents';
 import { openBankingHandlers } from './handlers/openBanking';
 import { sessionHandlers } from './handlers/session';
@@ -15,6 +16,7 @@ export const bankHandlers: RequestHandler[] = [
   ...telemetryHandlers,
   ...openBankingHandlers,
   ...sessionHandlers,
+  ...accountSettingsHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

@@ -216,6 +216,7 @@ export function Calendar({
       left: accessibilityLabelTexts?.arrowPrev,
       right: accessibilityLabelTexts?.arrowNext,
     },
+    isRtl,
     disableArrowLeft: arrows.prevDisabled,
     disableArrowRight: arrows.nextDisabled,
     onPressArrowLeft: (turn: () => void, shown: Dayjs) => {

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  PanResponder,
   StyleSheet,
   Text as NativeText,
   TouchableOpacity,
@@ -55,8 +56,23 @@ export type MonthGridProps = {
   onPressArrowRight: (addMonth: () => void, month: Dayjs) => void;
   renderHeader: (month: Dayjs) => ReactNode;
   onDayPress: (day: string) => void;
+  /** The layout runs right to left: a swipe to the right then turns forward. */
+  isRtl?: boolean;
   testID?: string;
 };
+
+const SWIPE_START = 20;
+const SWIPE_TURN = 50;
+
+/**
+ * Which way a finished sideways swipe turns the month: a swipe towards the start of the line
+ * goes forward, as turning a page does; short or mostly vertical moves do nothing.
+ */
+export function swipeTurn(dx: number, dy: number, isRtl: boolean): 'back' | 'forward' | null {
+  if (Math.abs(dx) < SWIPE_TURN || Math.abs(dx) <= Math.abs(dy)) return null;
+  const towardsLeft = dx < 0;
+  return towardsLeft !== isRtl ? 'forward' : 'back';
+}
 
 const DAY_SIZE = 36;
 const PERIOD_HEIGHT = 32;
@@ -177,12 +193,39 @@ export function MonthGrid({
   onPressArrowRight,
   renderHeader,
   onDayPress,
+  isRtl = false,
   testID,
 }: MonthGridProps): ReactNode {
   const [month, setMonth] = useState(() => fromDayText(current).startOf('month'));
   useEffect(() => {
     setMonth(fromDayText(current).startOf('month'));
   }, [current]);
+
+  const turnBack = () => {
+    onPressArrowLeft(() => {
+      setMonth(month.subtract(1, 'month'));
+    }, month);
+  };
+  const turnForward = () => {
+    onPressArrowRight(() => {
+      setMonth(month.add(1, 'month'));
+    }, month);
+  };
+  // A swipe turns the page as its arrow does, and not past an arrow that stops.
+  const latest = useRef({ turnBack, turnForward, disableArrowLeft, disableArrowRight, isRtl });
+  latest.current = { turnBack, turnForward, disableArrowLeft, disableArrowRight, isRtl };
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy),
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        const now = latest.current;
+        const turn = swipeTurn(dx, dy, now.isRtl);
+        if (turn === 'back' && !now.disableArrowLeft) now.turnBack();
+        if (turn === 'forward' && !now.disableArrowRight) now.turnForward();
+      },
+    }),
+  ).current;
 
   const min = fromDayText(minDate);
   const max = fromDayText(maxDate);
@@ -195,11 +238,7 @@ export function MonthGrid({
     <View testID={testID}>
       <View style={theme.header}>
         <TouchableOpacity
-          onPress={() => {
-            onPressArrowLeft(() => {
-              setMonth(month.subtract(1, 'month'));
-            }, month);
-          }}
+          onPress={turnBack}
           disabled={disableArrowLeft}
           accessibilityRole="button"
           accessibilityLabel={arrowLabels.left}
@@ -210,11 +249,7 @@ export function MonthGrid({
         </TouchableOpacity>
         {renderHeader(month)}
         <TouchableOpacity
-          onPress={() => {
-            onPressArrowRight(() => {
-              setMonth(month.add(1, 'month'));
-            }, month);
-          }}
+          onPress={turnForward}
           disabled={disableArrowRight}
           accessibilityRole="button"
           accessibilityLabel={arrowLabels.right}
@@ -231,44 +266,46 @@ export function MonthGrid({
           </NativeText>
         ))}
       </View>
-      {monthWeeks(month, firstDay).map((week) => (
-        <View key={dayText(week[0] ?? month)} style={theme.week}>
-          {week.map((day) => {
-            const key = dayText(day);
-            if (hideExtraDays && day.month() !== month.month())
-              return <View key={key} style={styles.cell} />;
-            const mark = markedDates[key];
-            const outside = day.isBefore(min, 'day') || day.isAfter(max, 'day');
-            const extra = day.month() !== month.month();
-            const disabled =
-              outside ||
-              extra ||
-              mark?.disabled === true ||
-              (disabledByDefault && mark?.disabled !== false);
-            const touchable =
-              !extra &&
-              mark?.disableTouchEvent !== true &&
-              !(disabled && disableAllTouchEventsForDisabledDays);
-            return (
-              <Day
-                key={key}
-                day={day}
-                mark={extra ? undefined : mark}
-                markingType={markingType}
-                disabled={disabled}
-                touchable={touchable}
-                isToday={key === today}
-                theme={theme}
-                locale={locale}
-                onPress={() => {
-                  onDayPress(key);
-                }}
-                testID={getAutomationId(testID, `day-${key}`)}
-              />
-            );
-          })}
-        </View>
-      ))}
+      <View {...swipe.panHandlers}>
+        {monthWeeks(month, firstDay).map((week) => (
+          <View key={dayText(week[0] ?? month)} style={theme.week}>
+            {week.map((day) => {
+              const key = dayText(day);
+              if (hideExtraDays && day.month() !== month.month())
+                return <View key={key} style={styles.cell} />;
+              const mark = markedDates[key];
+              const outside = day.isBefore(min, 'day') || day.isAfter(max, 'day');
+              const extra = day.month() !== month.month();
+              const disabled =
+                outside ||
+                extra ||
+                mark?.disabled === true ||
+                (disabledByDefault && mark?.disabled !== false);
+              const touchable =
+                !extra &&
+                mark?.disableTouchEvent !== true &&
+                !(disabled && disableAllTouchEventsForDisabledDays);
+              return (
+                <Day
+                  key={key}
+                  day={day}
+                  mark={extra ? undefined : mark}
+                  markingType={markingType}
+                  disabled={disabled}
+                  touchable={touchable}
+                  isToday={key === today}
+                  theme={theme}
+                  locale={locale}
+                  onPress={() => {
+                    onDayPress(key);
+                  }}
+                  testID={getAutomationId(testID, `day-${key}`)}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -12,7 +12,6 @@ import { legacy_createStore } from 'redux';
 import { getInitialReducerState, type AppStore } from '../../../src/app/store';
 import { rootReducer } from '../../../src/app/store/rootReducer';
 import type { AccountItem } from '../../../src/app/store/reducers/userReducer';
-import { DEFAULT_ERROR_CODE } from '../../../src/services/errors';
 import { PressableCopy } from '../../../src/shared/copyShare';
 import { PopupFallback, ScreenFallback, SlideUpFallback } from '../../../src/shared/errorFallbacks';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../src/shared/headers';
@@ -71,7 +70,8 @@ const RECORD = {
   text: `${SERVER}GENERAL_ERROR_MESSAGE`,
   icon: 'KAKTUS_ILLUSTRATION',
   iconType: 'PNG',
-  displayErrorCode: DEFAULT_ERROR_CODE,
+  // Not the default code: the catalogue's own cards already show that one.
+  displayErrorCode: 'S7-1-0042',
 };
 
 type Props = { language: CatalogueLanguage };

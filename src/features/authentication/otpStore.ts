@@ -4,36 +4,64 @@ export type PhoneAndChannel = { channel: string; phone: string };
 
 export type PhonesAndChannels = { phones: readonly unknown[]; channels: readonly unknown[] };
 
+// One step-up request: the SDK journey to run and what it is asked to confirm.
+export type MultiFactorJourneyRequest = { journeyName: string; payload: Record<string, unknown> };
+
+// The code field's error keys; the code screen shows "GENERAL.OTP." followed by one of them.
+export const OTP_ERRORS = {
+  OTP_MIN_NUMBER: 'OTP_MIN_NUMBER',
+  OTP_WRONG_CODE: 'OTP_WRONG_CODE',
+  OTP_NO_LONGER: 'OTP_NO_LONGER',
+} as const;
+
+export const OTP_CHANNELS = { SMS: 'SMS', VOICE: 'VOICE' } as const;
+
+export const OTP_CODE_LENGTH = 6;
+
+const SIX_DIGITS = new RegExp(`^\\d{${OTP_CODE_LENGTH}}$`);
+
 type OTPFields = {
   otp?: string;
   selectedPhone: string;
-  journeyData?: unknown;
-  error?: unknown;
+  journeyData?: MultiFactorJourneyRequest;
+  error?: string;
   token?: string;
   tokenReceived: boolean;
   chosenPhoneAndChannel: PhoneAndChannel;
   phonesAndChannels: PhonesAndChannels;
+  // From the start of a step-up until its result, failure or cancel: only then may a code
+  // read from an SMS reach the code field.
+  isStepUpRunning: boolean;
 };
 
 export type OTPState = OTPFields & {
-  setJourneyData: (journeyData: unknown) => void;
+  setJourneyData: (journeyData: MultiFactorJourneyRequest | undefined) => void;
   setSelectedPhone: (selectedPhone: string) => void;
   resetOtp: () => void;
-  setError: (error: unknown) => void;
+  setError: (error: string | undefined) => void;
   initToken: () => void;
   setPhonesAndChannels: (phonesAndChannels: PhonesAndChannels) => void;
   setChosenPhoneAndChannel: (chosen: PhoneAndChannel) => void;
+  // A code the shell read from an SMS; taken only when it is six digits and a step-up is
+  // waiting for it, so a stray or late message never lands in another flow's field.
+  acceptReadCode: (code: unknown) => boolean;
+  reset: () => void;
 };
 
-export const useOTPState = create<OTPState>()((set) => ({
+const initialFields = (): OTPFields => ({
   otp: undefined,
   selectedPhone: '',
   journeyData: undefined,
   error: undefined,
   token: undefined,
   tokenReceived: false,
-  chosenPhoneAndChannel: { channel: 'SMS', phone: '' },
+  chosenPhoneAndChannel: { channel: OTP_CHANNELS.SMS, phone: '' },
   phonesAndChannels: { phones: [], channels: [] },
+  isStepUpRunning: false,
+});
+
+export const useOTPState = create<OTPState>()((set, get) => ({
+  ...initialFields(),
   setJourneyData: (journeyData) => {
     set({ journeyData });
   },
@@ -56,5 +84,14 @@ export const useOTPState = create<OTPState>()((set) => ({
   },
   setChosenPhoneAndChannel: (chosenPhoneAndChannel) => {
     set({ chosenPhoneAndChannel });
+  },
+  acceptReadCode: (code) => {
+    if (typeof code !== 'string' || !SIX_DIGITS.test(code) || !get().isStepUpRunning) return false;
+    set({ otp: code });
+    return true;
+  },
+  // Logout and a new login: nothing of one customer's step-up may reach the next session.
+  reset: () => {
+    set(initialFields());
   },
 }));

@@ -1,4 +1,3 @@
-import { ZentrailReporterProvider } from '@quorel/components';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -33,7 +32,7 @@ afterEach(() => {
 
 const types = (): string[] => seen.map((action) => action.type);
 
-function renderRouter(state: StateOverrides = {}, reporter = { reportEvent: jest.fn() }) {
+function renderRouter(state: StateOverrides = {}) {
   const store = createTestStore(state);
   // Answers seeded by a test stay as they are: nothing is fetched again behind its back.
   const queryClient = new QueryClient({
@@ -42,7 +41,7 @@ function renderRouter(state: StateOverrides = {}, reporter = { reportEvent: jest
   clients.push(queryClient);
   const ui = (children: ReactNode) => (
     <AppProviders store={store} queryClient={queryClient}>
-      <ZentrailReporterProvider reporter={reporter}>{children}</ZentrailReporterProvider>
+      {children}
     </AppProviders>
   );
   render(ui(<RegisteredRouter />));
@@ -51,7 +50,7 @@ function renderRouter(state: StateOverrides = {}, reporter = { reportEvent: jest
       store.dispatch(payload === undefined ? { type } : { type, payload });
     });
   };
-  return { store, queryClient, reporter, dispatch };
+  return { store, queryClient, dispatch };
 }
 
 async function enterMainTabs(
@@ -93,7 +92,7 @@ describe('the root stack', () => {
     const { dispatch } = renderRouter();
     await enterMainTabs(dispatch, 'CARDS');
     expect(await screen.findByTestId('placeholder-FEED')).toBeTruthy();
-    expect(report).toHaveBeenCalledWith('33200', '3132', '208');
+    expect(report).toHaveBeenCalledWith('33200', '3132', '208', undefined);
     // The first change after launch has no earlier route to compare with.
     expect(types()).toContain('CHECK_ROUTE_NAME');
     expect(types()).not.toContain('UPDATE_ANALYTICS_SCREEN');

@@ -99,7 +99,10 @@ function ComboAccountListItemRow({
             onPress={() => {
               // The row's entry is chosen (and the picker closed) before the shell opens.
               onPress();
-              dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: IBAN_SETTINGS_ROUTE_ID } });
+              dispatch({
+                type: 'INVOKE_NATIVE_SCREEN',
+                payload: { routeId: IBAN_SETTINGS_ROUTE_ID },
+              });
             }}
             automationId={id('account-link')}
             zentrailIds={LINK_IDS}

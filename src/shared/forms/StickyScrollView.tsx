@@ -24,7 +24,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { getReaderActiveState } from '../../app/selectors/sessionSelectors';
-import { ScrollViewContext, useScrollView, type ScrollViewState } from '../scroll/ScrollViewContext';
+import {
+  ScrollViewContext,
+  useScrollView,
+  type ScrollViewState,
+} from '../scroll/ScrollViewContext';
 
 type ScrollHandler = ReturnType<typeof useAnimatedScrollHandler>;
 

@@ -1,4 +1,4 @@
-// The header pieces of stack screens and flows; the wizard header is the main one.
+// What stack screens and flows draw as their headers; the wizard header is the main one.
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { HeaderLeft, HeaderRight, HeaderTitle, getHeaderContainer } from './StackHeader';

@@ -14,7 +14,7 @@ import {
   withMonth,
   withYear,
 } from '../calendarDates';
-import { monthWeeks } from '../MonthGrid';
+import { monthWeeks, swipeTurn } from '../MonthGrid';
 
 const d = (text: string) => dayjs(text);
 
@@ -118,5 +118,18 @@ describe('names and shifts', () => {
     expect(weeks[0]?.[0]?.format('YYYY-MM-DD')).toBe('2026-03-01');
     expect(weeks.at(-1)?.at(-1)?.format('YYYY-MM-DD')).toBe('2026-04-04');
     expect(weeks).toHaveLength(5);
+  });
+});
+
+describe('sideways swipes', () => {
+  it.each([
+    ['to the left, left to right', -80, 5, false, 'forward'],
+    ['to the right, left to right', 80, 5, false, 'back'],
+    ['to the left, right to left', -80, 5, true, 'back'],
+    ['to the right, right to left', 80, 5, true, 'forward'],
+    ['too short', -30, 0, false, null],
+    ['mostly downwards', -60, 90, false, null],
+  ] as const)('%s turns %s', (_case, dx, dy, isRtl, turn) => {
+    expect(swipeTurn(dx, dy, isRtl)).toBe(turn);
   });
 });

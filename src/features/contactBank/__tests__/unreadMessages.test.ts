@@ -8,7 +8,7 @@ const PATH = `${BASE_URL}uiapiproxy/v1/rundo/mobile/accounts/:account/BankerRepl
 const server = setupServer();
 const asked: string[] = [];
 
-function reply(status: number, body: unknown): void {
+function reply(status: number, body: Record<string, unknown>): void {
   server.use(
     http.get(PATH, ({ params }) => {
       asked.push(String(params.account));
@@ -32,7 +32,7 @@ afterAll(() => {
 const none = { hasUnreadMessagesFromBanker: false, numberOfMessages: 0, URL: undefined };
 
 describe('the banker reply indication', () => {
-  it.each<[string, number, unknown, object]>([
+  it.each<[string, number, Record<string, unknown>, object]>([
     [
       'an answer waiting',
       200,

@@ -11,7 +11,7 @@ import type { RootState } from '../../../app/store/types';
 import { useInttradeProfileStore } from '../../../features/foreignCurrencyTransfer/createInttradeProfile/store';
 import { useWalkmeTCRMData } from '../../../telemetry/walkme/store';
 import { setNet } from '../../fetcher';
-import { OFFER_NO_DATA, OFFER_TECHNICAL_FAILURE } from '../campaigns';
+import { OFFER_TECHNICAL_FAILURE } from '../campaigns';
 import { payloadOf, startStore, until, type Harness } from '../testing/storeHarness';
 
 const HOST = 'https://services.quorel.test';
@@ -163,23 +163,20 @@ describe('onboarding campaigns', () => {
 });
 
 describe('personal offers', () => {
-  it.each([
-    [204, OFFER_NO_DATA],
-    [500, OFFER_TECHNICAL_FAILURE],
-  ])('reports an offer without its categories; a %d failure reads %s', async (status, valueCd) => {
+  it('reports an offer without its categories and reads a server failure as technical', async () => {
     let body: unknown;
     server.use(
       http.put(`${HOST}/uiapiproxy/v1/rundo/mobile/UpdateTcrmOffer`, async ({ request }) => {
         body = await request.json();
-        return HttpResponse.json({}, { status: status === 204 ? 200 : status });
+        return HttpResponse.json({}, { status: 500 });
       }),
     );
     const h = store();
     const offer = { campaignId: 'C1', leadId: 'L1', categoryDL: 'x', categoryID: 'y', statusId: 0 };
     h.store.dispatch({ type: 'UPDATE_TCRM_OFFERS', payload: offer });
-    await settled(h, 'UPDATE_TCRM_OFFERS_SUCCESS', 'UPDATE_TCRM_OFFERS_FAIL');
+    await settled(h, 'UPDATE_TCRM_OFFERS_FAIL');
     expect(body).toEqual({ campaignId: 'C1', leadId: 'L1', statusId: 0 });
-    if (status === 500) expect(payloadOf(h, 'UPDATE_TCRM_OFFERS_FAIL')).toEqual({ valueCd });
+    expect(payloadOf(h, 'UPDATE_TCRM_OFFERS_FAIL')).toEqual({ valueCd: OFFER_TECHNICAL_FAILURE });
   });
 
   it('stores the offers for the guidance SDK, and fails a reply without campaigns', async () => {

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { SafeAreaContainer } from '..';
 
+const CENTRED = { alignItems: 'center' } as const;
+
 const colour = (token: string): string | undefined => getColorsValue(defaultTheme, token);
 
 describe('SafeAreaContainer', () => {
@@ -34,7 +36,7 @@ describe('SafeAreaContainer', () => {
 
   it('lays the blur over the top strip only, and keeps a content-sized box when asked', () => {
     renderWithProviders(
-      <SafeAreaContainer useTopBlur boxStyle={{ alignItems: 'center' }}>
+      <SafeAreaContainer useTopBlur boxStyle={CENTRED}>
         <Text>content</Text>
       </SafeAreaContainer>,
     );

@@ -1,6 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
-import type { View } from 'react-native';
-import { closeTargets, ROUTE_SCROLL_OFFSETS, scrollTargetFor, useScrollOnPress } from '..';
+import { renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, type View } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import {
+  closeTargets,
+  ROUTE_SCROLL_OFFSETS,
+  scrollTargetFor,
+  UNSAFE__withExternalPadding,
+  useScrollOnPress,
+} from '..';
 
 const OVERVIEW = ROUTE_SCROLL_OFFSETS.OVERVIEW ?? { topOffset: 0, bottomOffset: 0, topHeight: 0 };
 const V = 600;
@@ -53,4 +61,21 @@ it('scrolls nothing outside a scroll view', () => {
 it('keeps an offset row for each route of the table, the actions tab from the size table', () => {
   expect(ROUTE_SCROLL_OFFSETS.ACTIONS).toEqual({ topOffset: 0, bottomOffset: 57, topHeight: 48 });
   expect(Object.keys(ROUTE_SCROLL_OFFSETS)).toHaveLength(14);
+});
+
+describe('UNSAFE__withExternalPadding', () => {
+  function Card({ open }: { open?: boolean }): ReactNode {
+    return <Text>{open ? 'open' : 'closed'}</Text>;
+  }
+  const Padded = UNSAFE__withExternalPadding(Card);
+
+  it.each([
+    [false, { paddingHorizontal: 16 }, { paddingHorizontal: 0, borderRadius: 12 }],
+    [true, { paddingHorizontal: 0 }, { paddingHorizontal: 16, borderRadius: 0 }],
+  ])('insets a card whose open flag is %s by its outer and inner boxes', (open, outer, inner) => {
+    renderWithProviders(<Padded open={open} />);
+    expect(screen.getByTestId('external-padding.outer')).toHaveStyle(outer);
+    expect(screen.getByTestId('external-padding.inner')).toHaveStyle(inner);
+    expect(screen.getByText(open ? 'open' : 'closed')).toBeTruthy();
+  });
 });

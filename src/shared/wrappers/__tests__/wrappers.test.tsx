@@ -46,7 +46,7 @@ type SheetProps = {
   title: string;
 };
 
-const Sheet = forwardRef<{ present: () => void }, SheetProps>(function Sheet(props, ref) {
+const Sheet = forwardRef<{ present: () => void }, SheetProps>(function StandInSheet(props, ref) {
   useImperativeHandle(ref, () => ({ present: () => undefined }));
   return <Text testID="sheet">{JSON.stringify(props)}</Text>;
 });

@@ -4,6 +4,8 @@ import type { TranslationTree } from '../../../types';
 export const cardsEn: TranslationTree = {
   CARDS: {
     CREDIT_CARD_FRAME: 'Credit lines',
+    NAME_MUST_HAVE_AT_LEAST: 'The name must have at least {{min}} characters',
+    NAME_MUST_HAVE_UP_TO: 'The name may have up to {{max}} characters',
     ORDER_CREDIT_CARD: {
       STEP_11_FAILURE: {
         MESSAGE:

@@ -409,7 +409,14 @@ export const generalEn: TranslationTree = {
     },
   },
   ACCOUNTS: {
+    ACCOUNT_NUMBER: 'Account number',
     CUSTOMER_NUMBER: 'Customer number',
+    EDIT_ACCOUNT: 'Edit accounts',
+    HOW_TO_CALL_YOUR_ACCOUNT: 'What would you like to call the account?',
+    LINK_BUTTON: 'Account details and IBAN',
+    SAVE_EDIT: 'Save',
     SELECT_ACCOUNT: 'Select an account',
+    UPDATE_ACCOUNT_STAR_FAILURE: 'We could not set the favourite account',
+    UPDATE_ACCOUNT_STAR_SUCCESS: 'The favourite account was set',
   },
 };

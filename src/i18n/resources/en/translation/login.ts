@@ -3,6 +3,12 @@ import type { TranslationTree } from '../../../types';
 // Texts of the LOGIN family, in English.
 export const loginEn: TranslationTree = {
   LOGIN: {
+    LOG_OFF: 'Log off',
+    OOB: {
+      OOB_EXPIRED_BUTTON: 'Understood',
+      OOB_EXPIRED_SUB_TITLE: 'Please log in again',
+      OOB_EXPIRED_TITLE: 'The confirmation time has passed',
+    },
     TRANSMIT_ERROR_GO_TO_WEB_BUTTON: 'To the Quorel website',
     TRANSMIT_ERROR_UNDERSTAND_BUTTON: 'Understood, thank you',
     UNIDENTIFIED: {

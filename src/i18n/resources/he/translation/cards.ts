@@ -4,6 +4,8 @@ import type { TranslationTree } from '../../../types';
 export const cardsHe: TranslationTree = {
   CARDS: {
     CREDIT_CARD_FRAME: 'מסגרות אשראי',
+    NAME_MUST_HAVE_AT_LEAST: 'השם צריך להכיל לפחות {{min}} תווים',
+    NAME_MUST_HAVE_UP_TO: 'השם יכול להכיל עד {{max}} תווים',
     ORDER_CREDIT_CARD: {
       STEP_11_FAILURE: {
         MESSAGE: 'תקלה טכנית קטעה את תהליך הזמנת הכרטיס. אפשר לנסות שוב בקרוב, או לכתוב לבנקאי שלך',

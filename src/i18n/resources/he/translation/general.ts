@@ -396,7 +396,14 @@ export const generalHe: TranslationTree = {
     },
   },
   ACCOUNTS: {
+    ACCOUNT_NUMBER: 'מספר חשבון',
     CUSTOMER_NUMBER: 'מספר לקוח',
+    EDIT_ACCOUNT: 'עריכת חשבונות',
+    HOW_TO_CALL_YOUR_ACCOUNT: 'איך לקרוא לחשבון?',
+    LINK_BUTTON: 'פרטי החשבון ו-IBAN',
+    SAVE_EDIT: 'שמירה',
     SELECT_ACCOUNT: 'בחירת חשבון',
+    UPDATE_ACCOUNT_STAR_FAILURE: 'לא הצלחנו לקבוע את החשבון המועדף',
+    UPDATE_ACCOUNT_STAR_SUCCESS: 'החשבון המועדף נקבע',
   },
 };

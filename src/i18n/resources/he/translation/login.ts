@@ -3,6 +3,12 @@ import type { TranslationTree } from '../../../types';
 // Texts of the LOGIN family, in Hebrew.
 export const loginHe: TranslationTree = {
   LOGIN: {
+    LOG_OFF: 'התנתקות',
+    OOB: {
+      OOB_EXPIRED_BUTTON: 'הבנתי',
+      OOB_EXPIRED_SUB_TITLE: 'יש להתחבר מחדש',
+      OOB_EXPIRED_TITLE: 'זמן האישור הסתיים',
+    },
     TRANSMIT_ERROR_GO_TO_WEB_BUTTON: 'לאתר Quorel',
     TRANSMIT_ERROR_UNDERSTAND_BUTTON: 'הבנתי, תודה',
     UNIDENTIFIED: {

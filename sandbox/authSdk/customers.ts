@@ -1,0 +1,111 @@
+// The demo customers of the simulated authentication SDK. They are sandbox data: the app's
+// sources never hold a user name or a password of theirs.
+
+export type SdkAuthenticator = {
+  name: string;
+  displayName: string;
+  isRegistered: boolean;
+  isDefault: boolean;
+  isLocked: boolean;
+};
+
+export type PasswordState = 'valid' | 'initial' | 'expired' | 'nearingExpiration';
+
+export type SdkCustomer = {
+  userName: string;
+  password: string;
+  // The drawn points of the login pattern, in the app's "r:…,c:…" form.
+  pattern?: string;
+  passwordState: PasswordState;
+  // What the shell keeps for a user saved on the device; unset for a customer who is not saved.
+  saved?: { userTitle: string; userType: 'PRIVATE' | 'SMB' | 'CORPORATE' };
+  // The method the SDK prompts for first when the user is bound to this device.
+  defaultMethod: 'Password' | 'FaceID' | 'Pattern';
+  phones: readonly string[];
+};
+
+// The one-time code every step-up of the sandbox accepts.
+export const DEMO_OTP_CODE = '123456';
+
+// An L down the left column and along the bottom row of the 4 × 3 pad.
+export const DEMO_PATTERN = 'r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1';
+
+export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
+  {
+    userName: 'demo001',
+    password: 'pass1234',
+    passwordState: 'valid',
+    saved: { userTitle: 'דנה', userType: 'PRIVATE' },
+    defaultMethod: 'Password',
+    phones: ['050-1234567', '052-7654321'],
+  },
+  {
+    userName: 'face002',
+    password: 'face1234',
+    passwordState: 'valid',
+    saved: { userTitle: 'יעל', userType: 'PRIVATE' },
+    defaultMethod: 'FaceID',
+    phones: ['054-1112223'],
+  },
+  {
+    userName: 'ptrn003',
+    password: 'ptrn1234',
+    pattern: DEMO_PATTERN,
+    passwordState: 'valid',
+    saved: { userTitle: 'אורי', userType: 'PRIVATE' },
+    defaultMethod: 'Pattern',
+    phones: ['053-3334445'],
+  },
+  {
+    userName: 'new0004',
+    password: 'new12345',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: [],
+  },
+  {
+    userName: 'init005',
+    password: 'init1234',
+    passwordState: 'initial',
+    defaultMethod: 'Password',
+    phones: ['050-5556667'],
+  },
+  {
+    userName: 'exp0006',
+    password: 'exp12345',
+    passwordState: 'expired',
+    defaultMethod: 'Password',
+    phones: ['050-7778889'],
+  },
+  {
+    userName: 'near007',
+    password: 'near1234',
+    passwordState: 'nearingExpiration',
+    defaultMethod: 'Password',
+    phones: ['050-9990001'],
+  },
+  {
+    // The simulated shell hands a user whose name starts with "smb" back as a business customer.
+    userName: 'smb0008',
+    password: 'smb12345',
+    passwordState: 'valid',
+    saved: { userTitle: 'נועה בע״מ', userType: 'SMB' },
+    defaultMethod: 'Password',
+    phones: ['03-1234567'],
+  },
+];
+
+export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {
+  const entry = (name: string, isRegistered: boolean): SdkAuthenticator => ({
+    name,
+    displayName: name,
+    isRegistered,
+    isDefault: customer.defaultMethod === name,
+    isLocked: false,
+  });
+  return [
+    entry('Password', true),
+    entry('FaceID', customer.defaultMethod === 'FaceID'),
+    entry('Pattern', customer.pattern !== undefined),
+  ];
+}

@@ -1,0 +1,594 @@
+import { DeviceEventEmitter } from 'react-native';
+import type {
+  ConfigurationAction,
+  ConfigurationMode,
+  SdkRecord,
+  SelectionKind,
+  TransmitSdkNativeModule,
+  WebJourneyRequest,
+} from '../../src/features/authentication/sdk/types';
+import {
+  authenticatorsOf,
+  DEMO_OTP_CODE,
+  DEMO_SDK_CUSTOMERS,
+  type SdkAuthenticator,
+  type SdkCustomer,
+} from './customers';
+
+// A working stand-in for the authentication SDK's native module: it keeps the device's bindings
+// and one running control flow, answers every call with the events the real SDK sends, and lets
+// tests and the preview's control surface answer the prompts a person would answer on the phone.
+
+const EVENTS = 'TRANSMIT.EVENTS.';
+const UI = 'TRANSMIT.UI.';
+const MAX_ATTEMPTS = 3;
+const NEW_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/;
+const BIOMETRIC = ['FaceID', 'Fingerprint', 'DeviceBiometrics'];
+
+export type BiometricAnswer = 'approve' | 'fail' | 'lock';
+
+export type SdkCall = { name: string; args: unknown[] };
+
+type NativeName = Exclude<keyof TransmitSdkNativeModule, 'addListener' | 'removeListeners'>;
+
+type LoginStep = 'password' | 'pattern' | 'biometric' | 'expiryModal' | 'setPassword';
+
+type Flow =
+  | {
+      kind: 'login';
+      userName: string;
+      customer: SdkCustomer | undefined;
+      flowId: 'bind' | 'authenticate';
+      step: LoginStep;
+      method: string;
+      attempts: number;
+      awaitingPrompt: boolean;
+    }
+  | { kind: 'configuration'; action: ConfigurationAction; authenticator: string | null }
+  | { kind: 'stepUp'; attempts: number; expired: boolean }
+  | { kind: 'oob'; expired: boolean }
+  | { kind: 'changePassword' }
+  | { kind: 'web' };
+
+export type SimulatedAuthSdk = TransmitSdkNativeModule & {
+  readonly calls: readonly SdkCall[];
+  readonly callNames: () => string[];
+  // The next call of an operation fails instead of running.
+  failNext(name: NativeName, error?: Error): void;
+  // Answers the biometric prompt on screen (login or registration).
+  biometric(answer: BiometricAnswer): void;
+  // The SDK's verdict on the next password, pattern or biometric answer of a login.
+  verdictOnNextLogin(code: string): void;
+  // An error raised now in the running flow, as the SDK raises its own.
+  raiseError(code: string, extra?: SdkRecord): void;
+  showScreen(screen: string, payload?: unknown, error?: string): void;
+  emit(eventName: string, record?: unknown): void;
+  // The step-up's code ran out: the next code is answered as expired.
+  expireOtp(): void;
+  setInitializeStatus(status: boolean): void;
+  readonly boundUsers: () => string[];
+  readonly loggedInUser: () => string | undefined;
+  readonly runningFlow: () => string | undefined;
+  reset(): void;
+};
+
+function findCustomer(userName: string): SdkCustomer | undefined {
+  const wanted = userName.toLowerCase();
+  return DEMO_SDK_CUSTOMERS.find((customer) => customer.userName === wanted);
+}
+
+export function createSimulatedAuthSdk(): SimulatedAuthSdk {
+  const calls: SdkCall[] = [];
+  const failures = new Map<string, Error>();
+  const bound = new Set<string>();
+  const passwords = new Map<string, string>();
+  const authenticators = new Map<string, SdkAuthenticator[]>();
+  let flow: Flow | undefined;
+  let loggedIn: SdkCustomer | undefined;
+  let verdict: string | undefined;
+  let initializeStatus = true;
+  let tokens = 0;
+
+  const emit = (name: string, record?: unknown): void => {
+    DeviceEventEmitter.emit(name, record);
+  };
+  // The native side answers after the call has returned, one event at a time.
+  const later = (...steps: (() => void)[]): void => {
+    void steps.reduce(
+      (chain, step) => chain.then(() => step()),
+      Promise.resolve(),
+    );
+  };
+  const passwordOf = (customer: SdkCustomer): string =>
+    passwords.get(customer.userName) ?? customer.password;
+  const authenticatorsFor = (customer: SdkCustomer): SdkAuthenticator[] => {
+    const known = authenticators.get(customer.userName) ?? authenticatorsOf(customer);
+    authenticators.set(customer.userName, known);
+    return known;
+  };
+  const mode = (): string => (flow?.kind === 'configuration' ? 'Registration' : 'Authentication');
+  const flowIdOf = (): string | undefined => (flow?.kind === 'login' ? flow.flowId : flow?.kind);
+  const error = (code: string, extra: SdkRecord = {}): void => {
+    emit(`${UI}ERROR`, { error: code, mode: mode(), flowId: flowIdOf(), ...extra });
+  };
+  const navigate = (screen: string, payload?: unknown, err?: string): void => {
+    emit(`${UI}NAVIGATE`, { screen, payload, error: err });
+  };
+
+  function op<A extends unknown[]>(name: NativeName, run: (...args: A) => void) {
+    return (...args: A): Promise<unknown> => {
+      calls.push({ name, args });
+      const failure = failures.get(name);
+      if (failure) {
+        failures.delete(name);
+        return Promise.reject(failure);
+      }
+      run(...args);
+      return Promise.resolve(true);
+    };
+  }
+
+  function loginSucceeded(login: Extract<Flow, { kind: 'login' }>): void {
+    const customer = login.customer;
+    if (!customer) return;
+    flow = undefined;
+    loggedIn = customer;
+    bound.add(customer.userName);
+    tokens += 1;
+    const token = `sandbox-ts-${customer.userName}-${String(tokens)}`;
+    later(
+      () => emit(`${UI}END_SESSION`, { uiType: login.method }),
+      () =>
+        emit(`${EVENTS}BIND_AUTH`, {
+          status: true,
+          token,
+          username: customer.userName,
+          source: login.flowId,
+        }),
+    );
+  }
+
+  function askPassword(login: Extract<Flow, { kind: 'login' }>, uiType: string): void {
+    login.step = 'password';
+    login.method = 'Password';
+    later(
+      () => emit(`${UI}START_SESSION`, { uiType, authTypes: [] }),
+      () => emit(`${EVENTS}GET_PASSWORD`, { isRetry: false }),
+    );
+  }
+
+  // After the right password: the password's own state decides whether the login goes on.
+  function passwordAccepted(login: Extract<Flow, { kind: 'login' }>): void {
+    switch (login.customer?.passwordState) {
+      case 'initial':
+        login.step = 'setPassword';
+        later(() => navigate('SET_PASSWORD', { processName: 'INITIAL_PASSWORD' }));
+        return;
+      case 'expired':
+      case 'nearingExpiration':
+        login.step = 'expiryModal';
+        later(() =>
+          navigate(
+            login.customer?.passwordState === 'expired'
+              ? 'PASSWORD_HAS_EXPIRED'
+              : 'PASSWORD_NEARING_EXPIRATION',
+          ),
+        );
+        return;
+      default:
+        loginSucceeded(login);
+    }
+  }
+
+  function takeVerdict(): boolean {
+    if (verdict === undefined) return false;
+    const code = verdict;
+    verdict = undefined;
+    flow = undefined;
+    later(() => error(code));
+    return true;
+  }
+
+  function wrongAnswer(
+    login: Extract<Flow, { kind: 'login' }>,
+    wrongCode: string,
+    lockCode: string,
+  ): void {
+    login.attempts += 1;
+    if (login.attempts >= MAX_ATTEMPTS) {
+      later(() => error(lockCode));
+      flow = undefined;
+      return;
+    }
+    later(
+      () => error(wrongCode),
+      () => {
+        if (login.step === 'password') emit(`${EVENTS}GET_PASSWORD`, { isRetry: true });
+      },
+    );
+  }
+
+  function loginSelection(login: Extract<Flow, { kind: 'login' }>, name: string, value: string | null): void {
+    if (name === 'Password' && login.step === 'password') {
+      // An empty answer is no answer: the prompt stays open for the customer to type.
+      if (!value) return;
+      if (takeVerdict()) return;
+      if (login.customer && value === passwordOf(login.customer)) passwordAccepted(login);
+      else wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED');
+      return;
+    }
+    if (name === 'Pattern' && login.step === 'pattern') {
+      if (!value) return;
+      if (takeVerdict()) return;
+      if (login.customer?.pattern === value) loginSucceeded(login);
+      else wrongAnswer(login, 'INVALIDATE_PATTERN', 'PATTERN_LOCKED');
+      return;
+    }
+    if (BIOMETRIC.includes(name) && login.step === 'biometric') login.awaitingPrompt = true;
+  }
+
+  function configurationSelection(name: string, value: string | null): void {
+    if (flow?.kind !== 'configuration' || !loggedIn || name !== 'Pattern' || !value) return;
+    const customer = loggedIn;
+    const points = value.split('r:').length - 1;
+    if (points < 4) {
+      later(() => error('INVALIDATE_PATTERN'));
+      return;
+    }
+    if (flow.action === 'reregister' && customer.pattern === value) {
+      later(() => error('PATTERN_ALREADY_USED'));
+      return;
+    }
+    registered(customer, 'Pattern', flow.action === 'reregister');
+  }
+
+  function registered(customer: SdkCustomer, type: string, again: boolean): void {
+    flow = undefined;
+    const list = authenticatorsFor(customer);
+    authenticators.set(
+      customer.userName,
+      list.map((item) => (item.name === type ? { ...item, isRegistered: true } : item)),
+    );
+    later(
+      () => emit(`${EVENTS}REGISTER_SMART_SUCCESS`, { type }),
+      () =>
+        navigate(again ? 'RE_REGISTRATION_COMPLETED' : 'REGISTRATION_COMPLETED', {
+          type,
+          withPromotion: false,
+        }),
+      () => emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' }),
+    );
+  }
+
+  function stepUpSelection(value: string | null): void {
+    if (flow?.kind !== 'stepUp') return;
+    const stepUp = flow;
+    if (stepUp.expired) {
+      stepUp.expired = false;
+      later(() => error('OTP_EXPIRED'));
+      return;
+    }
+    if (value === DEMO_OTP_CODE) {
+      flow = undefined;
+      tokens += 1;
+      const token = `sandbox-otp-token-${String(tokens)}`;
+      later(() => emit(`${EVENTS}IDENTIFICATION`, { status: true, token }));
+      return;
+    }
+    stepUp.attempts += 1;
+    if (stepUp.attempts >= MAX_ATTEMPTS) {
+      flow = undefined;
+      later(() => error('OTP_LOCKED'));
+    } else later(() => error('INVALIDATE_OTP'));
+  }
+
+  function sendPhones(customer: SdkCustomer, phone?: string, channel = 'SMS'): void {
+    if (customer.phones.length === 0) {
+      later(() => navigate('NO_PHONES'));
+      return;
+    }
+    later(
+      () =>
+        emit(`${EVENTS}OTP_PHONES_AND_CHANNELS`, {
+          phoneList: customer.phones,
+          channels: ['SMS', 'VOICE'],
+          currentChannel: channel,
+          currentPhone: phone ?? customer.phones[0],
+        }),
+      () => navigate('OTP_PHONES_AND_CHANNELS'),
+    );
+  }
+
+  function cancelled(): void {
+    flow = undefined;
+    later(() => error('USER_CANCELED'));
+  }
+
+  function escape(value: string | null, extra: SdkRecord | null): void {
+    if (value === 'escape_re_select_phone' && flow?.kind === 'stepUp' && loggedIn) {
+      const phone = typeof extra?.phone === 'string' ? extra.phone : undefined;
+      const channel = typeof extra?.channel === 'string' ? extra.channel : 'SMS';
+      sendPhones(loggedIn, phone, channel);
+      return;
+    }
+    if (flow?.kind === 'login' && value === 'Password') {
+      askPassword(flow, 'PASSWORD_WITH_MENU');
+      return;
+    }
+    if (value === 'cancel' || value === 'cancel_update' || value === 'cancel_promotion') cancelled();
+  }
+
+  const sdk: SimulatedAuthSdk = {
+    calls,
+    callNames: () => calls.map((call) => call.name),
+    failNext: (name, failure = new Error(`${name} failed`)) => {
+      failures.set(name, failure);
+    },
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+    initializeSDK: op('initializeSDK', (config: unknown) => {
+      const status = initializeStatus && typeof config === 'object' && config !== null;
+      later(() => emit(`${EVENTS}INITIALIZED`, { status }));
+    }),
+    bindOrAuthenticateUser: op('bindOrAuthenticateUser', (userName: string, isUserExists: boolean) => {
+      const customer = findCustomer(userName);
+      const login: Extract<Flow, { kind: 'login' }> = {
+        kind: 'login',
+        userName,
+        customer,
+        flowId: isUserExists ? 'authenticate' : 'bind',
+        step: 'password',
+        method: 'Password',
+        attempts: 0,
+        awaitingPrompt: false,
+      };
+      flow = login;
+      // A new device always binds by password; a bound one prompts for its default method.
+      const method = isUserExists && customer ? customer.defaultMethod : 'Password';
+      if (method === 'FaceID') {
+        login.step = 'biometric';
+        login.method = 'FaceID';
+        later(() =>
+          emit(`${UI}START_SESSION`, {
+            uiType: 'FaceID',
+            authTypes: [{ displayName: 'Password', authName: 'Password' }],
+          }),
+        );
+      } else if (method === 'Pattern') {
+        login.step = 'pattern';
+        login.method = 'Pattern';
+        later(
+          () => emit(`${UI}START_SESSION`, { uiType: 'Pattern', authTypes: [] }),
+          () => navigate('PATTERN_AUTH', { isSkipPrompt: false }),
+        );
+      } else askPassword(login, 'Password');
+    }),
+    setSelectionAuthSession: op(
+      'setSelectionAuthSession',
+      (name: string | null, value: string | null, kind: SelectionKind, extra: SdkRecord | null) => {
+        if (kind === 'escape') escape(value, extra);
+        else if (kind === 'cancel' || kind === 'abort') cancelled();
+        else if (kind === 'skip') {
+          flow = undefined;
+          later(() => emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' }));
+        } else if (kind === 'selection' && name === 'ValidateOtp') stepUpSelection(value);
+        else if (kind === 'selection' && name === 'ResendOtp') return;
+        else if (kind === 'selection' && name !== null && flow?.kind === 'login')
+          loginSelection(flow, name, value);
+        else if (kind === 'selection' && name !== null) configurationSelection(name, value);
+      },
+    ),
+    logout: op('logout', () => {
+      flow = undefined;
+      loggedIn = undefined;
+      later(() => emit(`${EVENTS}LOGOUT`, { status: true }));
+    }),
+    unbind: op('unbind', (userId: string) => {
+      bound.delete(userId.toLowerCase());
+    }),
+    startAuthConfiguration: op(
+      'startAuthConfiguration',
+      (configMode: ConfigurationMode, action: ConfigurationAction, name: string | null) => {
+        const customer = loggedIn;
+        if (!customer) return;
+        if (configMode === 'one_time') {
+          later(
+            () => emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] }),
+            () => emit(`${EVENTS}SET_AUTHENTICATORS`, { authTypes: authenticatorsFor(customer) }),
+            () => emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' }),
+          );
+          return;
+        }
+        if (action === 'unregister') {
+          const entry = authenticatorsFor(customer).find((item) => item.name === name);
+          if (entry?.isRegistered && name !== 'Password') {
+            entry.isRegistered = false;
+            later(() => emit(`${EVENTS}UNREGISTER_SMART_SUCCESS`, { type: name }));
+          } else later(() => emit(`${EVENTS}UNREGISTER_SMART_FAIL`, {}));
+          return;
+        }
+        flow = { kind: 'configuration', action, authenticator: name };
+        later(() => emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] }));
+        if (name === 'Pattern') {
+          later(() => navigate('AUTHENTICATION_REGISTRATION_SET_PATTERN', { withPromotion: false }));
+        }
+      },
+    ),
+    cancelCurrentRunningControlFlow: op('cancelCurrentRunningControlFlow', () => {
+      flow = undefined;
+    }),
+    setFormSubmissionRequest: op(
+      'setFormSubmissionRequest',
+      (_formName: string, form: { new_password: string }) => {
+        const customer = flow?.kind === 'login' ? flow.customer : loggedIn;
+        if (!customer || (flow?.kind !== 'login' && flow?.kind !== 'changePassword')) return;
+        const [current, next, again] = form.new_password.split('||');
+        let code: string | undefined;
+        if (current !== passwordOf(customer) || next !== again) code = 'PASSWORD_ERROR_NOT_MATCH';
+        else if (!NEW_PASSWORD.test(next ?? '')) code = 'PASSWORD_NOT_BY_RULES';
+        else if (next === current) code = 'PASSWORD_ALREADY_USED';
+        if (code !== undefined) {
+          const failed = code;
+          later(() => error(failed));
+          return;
+        }
+        passwords.set(customer.userName, next ?? '');
+        if (flow.kind === 'login') loginSucceeded(flow);
+        else {
+          flow = undefined;
+          later(() => emit(`${EVENTS}CHANGE_PASSWORD`, { status: true }));
+        }
+      },
+    ),
+    setConfirmationSelected: op('setConfirmationSelected', (value: number) => {
+      if (flow?.kind === 'oob') {
+        const confirmed = value === 0 && !flow.expired;
+        flow = undefined;
+        later(() => emit(`${EVENTS}OOB`, { status: confirmed }));
+        return;
+      }
+      if (flow?.kind !== 'login' || flow.step !== 'expiryModal') return;
+      const login = flow;
+      const expired = login.customer?.passwordState === 'expired';
+      if (value === 0) {
+        login.step = 'setPassword';
+        later(() =>
+          navigate('SET_PASSWORD', {
+            processName: expired ? 'EXPIRED_PASSWORD' : 'NEARING_EXPIRATION_PASSWORD',
+          }),
+        );
+      } else if (expired) cancelled();
+      else loginSucceeded(login);
+    }),
+    setAuthRecovery: op('setAuthRecovery', (value: unknown) => {
+      if (flow?.kind !== 'login') return;
+      if (value === 'RetryAuthenticator') flow.awaitingPrompt = true;
+      else askPassword(flow, 'PASSWORD_WITH_MENU');
+    }),
+    goToSettingToEnrollDeviceAuth: op('goToSettingToEnrollDeviceAuth', () => undefined),
+    selectMethod: op('selectMethod', () => {
+      if (!loggedIn) return;
+      const list = authenticatorsFor(loggedIn);
+      later(() => navigate('SHOW_REGISTERED_AUTHENTICATORS', { authenticators: list }));
+    }),
+    invokeOOBJourney: op('invokeOOBJourney', (ticketId: string) => {
+      const expired = ticketId.startsWith('expired');
+      flow = { kind: 'oob', expired };
+      later(() => navigate(expired ? 'OOB_EXPIRED_TOKEN' : 'OOB_CONFIRMATION'));
+    }),
+    invokeTradeJourney: op('invokeTradeJourney', () => {
+      if (!loggedIn) {
+        later(() => error('TRADE_SSO_FAILED'));
+        return;
+      }
+      later(() => navigate('TRADE_SSO_LINK', { ticketId: 'sandbox-trade-ticket' }));
+    }),
+    invokeChangePassword: op('invokeChangePassword', () => {
+      if (!loggedIn) return;
+      flow = { kind: 'changePassword' };
+      later(() => navigate('CHANGE_PASSWORD'));
+    }),
+    invokeMultiFactorAuthentication: op('invokeMultiFactorAuthentication', () => {
+      if (!loggedIn) {
+        later(() => error('OTP_GENERAL_ERROR'));
+        return;
+      }
+      flow = { kind: 'stepUp', attempts: 0, expired: false };
+      sendPhones(loggedIn);
+    }),
+    invokeWebJourney: op('invokeWebJourney', (request: WebJourneyRequest) => {
+      flow = { kind: 'web' };
+      const ticketId = `sandbox-web-ticket-${request.mandateId ?? request.paymentId ?? 'loan'}`;
+      later(
+        () => navigate('CHANGE_TO_WEB_APPLICATION', { ticketId }),
+        () => {
+          flow = undefined;
+          emit(`${EVENTS}WEB_APP_COMPLETED`, { status: loggedIn !== undefined });
+        },
+      );
+    }),
+    invokeSingleSignOn: op('invokeSingleSignOn', (ticketId: unknown) => {
+      // A sandbox ticket names its customer: "sso-demo001".
+      const userName = typeof ticketId === 'string' ? ticketId.replace(/^sso-/, '') : '';
+      const customer = findCustomer(userName);
+      if (!customer || userName === ticketId) {
+        later(() => emit(`${EVENTS}SINGLE_SIGN_ON_FAILURE`, { errorCode: 401 }));
+        return;
+      }
+      loginSucceeded({
+        kind: 'login',
+        userName,
+        customer,
+        flowId: 'authenticate',
+        step: 'password',
+        method: 'Password',
+        attempts: 0,
+        awaitingPrompt: false,
+      });
+    }),
+    invokeCouplingStateJourney: op('invokeCouplingStateJourney', () => {
+      later(() =>
+        emit(`${EVENTS}COUPLING_STATE_FLOW_COMPLETED`, {
+          status: loggedIn !== undefined,
+          token: loggedIn ? 'sandbox-community-token' : '',
+        }),
+      );
+    }),
+    biometric: (answer) => {
+      if (flow?.kind === 'configuration' && loggedIn && flow.authenticator) {
+        const type = flow.authenticator;
+        if (answer === 'approve') registered(loggedIn, type, flow.action === 'reregister');
+        else if (answer === 'lock')
+          later(() => error(`${type.toUpperCase()}_LOCKED`, { delayed_resolve: 'SelectAuthenticator' }));
+        else {
+          flow = undefined;
+          later(() => navigate('REGISTRATION_FAILED', { type }, 'REGISTRATION_FAILED'));
+        }
+        return;
+      }
+      if (flow?.kind !== 'login' || flow.step !== 'biometric' || !flow.awaitingPrompt) return;
+      const login = flow;
+      login.awaitingPrompt = false;
+      if (takeVerdict()) return;
+      if (answer === 'approve') loginSucceeded(login);
+      else if (answer === 'lock') {
+        flow = undefined;
+        later(() => error('FACEID_LOCKED', { delayed_resolve: 'SelectAuthenticator' }));
+      } else later(() => error('INVALIDATE_FACEID'));
+    },
+    verdictOnNextLogin: (code) => {
+      verdict = code;
+    },
+    raiseError: (code, extra) => {
+      later(() => error(code, extra));
+    },
+    showScreen: (screen, payload, err) => {
+      later(() => navigate(screen, payload, err));
+    },
+    emit: (eventName, record) => {
+      later(() => emit(eventName, record));
+    },
+    expireOtp: () => {
+      if (flow?.kind === 'stepUp') flow.expired = true;
+    },
+    setInitializeStatus: (status) => {
+      initializeStatus = status;
+    },
+    boundUsers: () => [...bound],
+    loggedInUser: () => loggedIn?.userName,
+    runningFlow: () => flow?.kind,
+    reset: () => {
+      calls.length = 0;
+      failures.clear();
+      bound.clear();
+      passwords.clear();
+      authenticators.clear();
+      flow = undefined;
+      loggedIn = undefined;
+      verdict = undefined;
+      initializeStatus = true;
+      tokens = 0;
+    },
+  };
+  return sdk;
+}

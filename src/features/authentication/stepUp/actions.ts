@@ -1,0 +1,51 @@
+import type { UnknownAction } from 'redux';
+import type { PhoneAndChannel } from '../otpStore';
+
+// Store actions of the one-time-code step-up, as the flows, the code screens and the SDK
+// middleware send them.
+export const STEP_UP_ACTIONS = {
+  START: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
+  SET_PHONES_AND_CHANNELS: 'SET_PHONES_AND_CHANNELS',
+  SEND_CODE: 'SEND_OTP_CODE_TO_TRANSMIT',
+  RESEND: 'RESEND_OTP',
+  CHANGE_TARGETS: 'CHANGE_OTP_TARGETS',
+  UPDATE_PHONE_LIST: 'UPDATE_PHONE_LIST',
+  TOKEN: 'TRANSMIT_OTP_TOKEN',
+  FAILURE: 'OTP_FAILURE',
+  LOCKED: 'OTP_LOCKED',
+  CANCEL_REQUEST: 'CREATE_CANCEL_REQUEST',
+  ESCAPE_SELECTION: 'CREATE_ESCAPE_SELECTION',
+} as const;
+
+// Leaving the session or starting another one ends whatever step-up was under way.
+export const STEP_UP_RESET_ACTIONS: readonly string[] = [
+  'LOGOUT',
+  'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE',
+  'BIND_AUTH_TRANSMIT',
+  'BIND_AUTH_TRANSMIT_SUCCESS',
+];
+
+// The step name the step-up stack cancels with.
+export const OTP_STEP = 'Otp';
+
+export const IDENTIFICATION_EVENT = 'TRANSMIT.EVENTS.IDENTIFICATION';
+
+// Names and values of the SDK's code step.
+export const OTP_SELECTIONS = {
+  VALIDATE: 'ValidateOtp',
+  RESEND: 'ResendOtp',
+  RESELECT_PHONE: 'escape_re_select_phone',
+} as const;
+
+// The code screen shows its success mark this long while the flow still waits for the token.
+export const TOKEN_DELAY_MS = 2000;
+
+// A resend to where the code last went asks the SDK again; anything else retargets it.
+export function resendAction(chosen: PhoneAndChannel, target: PhoneAndChannel): UnknownAction {
+  return chosen.phone === target.phone && chosen.channel === target.channel
+    ? { type: STEP_UP_ACTIONS.RESEND }
+    : {
+        type: STEP_UP_ACTIONS.CHANGE_TARGETS,
+        payload: { phone: target.phone, channel: target.channel },
+      };
+}

@@ -1,0 +1,166 @@
+import { Box, ButtonMain, Modal, Separator, Text, useZentrail } from '@quorel/components';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { VERSION } from '../../app/constants';
+import { getAutomationId } from '../../app/helpers';
+import { getHasEditAccountsPermission, getReaderActiveState } from '../../app/selectors';
+import type { AccountItem } from '../../app/store/reducers/userReducer';
+import { LogoutModal } from '../../features/settings/LogoutModal';
+import { useTranslation } from '../../i18n';
+import { useNotifications } from '../../native/snackbar/api';
+import { SafeAreaContainer } from '../../shared/safeArea';
+import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import { getLogoutButtonEnabledQueryKey, setDefaultAccount } from './api';
+import { MainListItem } from './MainListItem';
+import { Title } from './Title';
+
+export type AccountDropDownListProps = {
+  accounts: readonly AccountItem[];
+  isCombo: boolean;
+  isForeign: boolean;
+  onSelect: () => void;
+};
+
+export const MAIN_ACCOUNT_SELECTION_ID = 'AccountSelection';
+const id = (suffix: string): string => getAutomationId(MAIN_ACCOUNT_SELECTION_ID, suffix);
+const MAX_HEIGHT_SHARE = 2 / 3;
+const SEPARATOR_WIDTH = '80%';
+const LOGOUT_IDS = {
+  zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.LOGOUT_BUTTON,
+  zentrailModuleId: ZT_MODULES.ACCOUNTS_SELECTOR,
+} as const;
+const LOGOUT_MODAL_IDS = {
+  zentrailId: ZT_UNDEFINED_IDS.ACCOUNTS_SELECTOR.MODAL.LOGOUT,
+  zentrailModuleId: ZT_MODULES.ACCOUNTS_SELECTOR,
+} as const;
+
+// Only the cache middleware writes the switch; nothing is ever fetched for it.
+function useLogoutButtonEnabled(): boolean {
+  const { data } = useQuery<boolean>({
+    queryKey: getLogoutButtonEnabledQueryKey(),
+    queryFn: () => Promise.resolve(true),
+    enabled: false,
+  });
+  // A switch that was never written leaves the button enabled: only a running configuration
+  // session of the authentication SDK turns it off.
+  return data !== false;
+}
+
+// The main account picker: the accounts of the current screen's group, the way into edit
+// mode (rename, favourite) and the log-off button.
+export function AccountDropDownList({
+  accounts,
+  isCombo,
+  isForeign,
+  onSelect,
+}: AccountDropDownListProps): ReactNode {
+  const { t } = useTranslation();
+  const frame = useSafeAreaFrame();
+  const notifications = useNotifications();
+  const canEdit = useSelector(getHasEditAccountsPermission);
+  const readerActive = useSelector(getReaderActiveState);
+  const logoutEnabled = useLogoutButtonEnabled();
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
+  const [isEditMode, setEditMode] = useState(false);
+  const [isLogoutShown, setLogoutShown] = useState(false);
+
+  const favourite = useMutation({
+    mutationFn: setDefaultAccount,
+    // The star follows the list when the accounts are fetched again, not before.
+    onSuccess: () => {
+      notifications.open({ type: 'success', message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_SUCCESS'] });
+    },
+    onError: () => {
+      notifications.open({ type: 'error', message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_FAILURE'] });
+    },
+  });
+
+  return (
+    <SafeAreaContainer topBackgroundColor="mainColors.white">
+      <Box alignItems="flex-end" paddingHorizontal="l" backgroundColor="mainColors.white">
+        <Text
+          variant="label/xs/regular"
+          accessibilityLabel={t('LOGIN.QUOREL_VERSION', { ns: 'accessibility', version: VERSION })}
+          testID={id('version')}
+        >
+          {`v ${VERSION}`}
+        </Text>
+      </Box>
+      <ZentrailWrapper zentrailId={ZT_ACCOUNTS_SELECTOR_IDS.ELEMENT}>
+        <Box
+          backgroundColor="mainColors.white"
+          borderBottomStartRadius="xl"
+          borderBottomEndRadius="xl"
+          maxHeight={frame.height * MAX_HEIGHT_SHARE}
+          overflow="hidden"
+          testID={id('container')}
+        >
+          <Title
+            isEditMode={isEditMode}
+            hasEditPermission={canEdit && !isCombo}
+            onToggleEditing={() => {
+              setEditMode((editing) => !editing);
+            }}
+            automationId={id('Title')}
+          />
+          <ScrollView showsVerticalScrollIndicator={!readerActive}>
+            {accounts.map((item, index) => (
+              <View key={String(item.accountIndex)}>
+                <MainListItem
+                  item={item}
+                  index={index}
+                  accountsSize={accounts.length}
+                  isForeign={isForeign}
+                  isComboClient={isCombo}
+                  isEditMode={isEditMode}
+                  setIsEditSection={setEditMode}
+                  onItemSelect={onSelect}
+                  onSelectAsDefault={(accountIndex) => {
+                    favourite.mutate(accountIndex);
+                  }}
+                  automationId={id('ListItem')}
+                />
+                <Box alignItems="center">
+                  <Box width={SEPARATOR_WIDTH}>
+                    <Separator />
+                  </Box>
+                </Box>
+              </View>
+            ))}
+          </ScrollView>
+          <Box padding="l">
+            <ButtonMain
+              text={t('LOGIN.LOG_OFF')}
+              variant="secondary/m"
+              disabled={!logoutEnabled}
+              onPress={() => {
+                setLogoutShown(true);
+              }}
+              zentrailIds={LOGOUT_IDS}
+              automationId={id('log-off')}
+            />
+          </Box>
+        </Box>
+      </ZentrailWrapper>
+      <Modal
+        visible={isLogoutShown}
+        transparent
+        onRequestClose={() => {
+          setLogoutShown(false);
+        }}
+        zentrailIds={LOGOUT_MODAL_IDS}
+      >
+        {isLogoutShown ? (
+          <LogoutModal
+            onClose={() => {
+              setLogoutShown(false);
+            }}
+          />
+        ) : null}
+      </Modal>
+    </SafeAreaContainer>
+  );
+}
