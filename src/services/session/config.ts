@@ -217,8 +217,6 @@ export async function reloadTranslationsWhenAsked(contentManagerConfig: unknown)
   await reloadTranslations().catch(() => undefined);
 }
 
-export type LoadedConfig = { payload: ConfigPayload; contentManagerConfig: unknown };
-
 export async function loadRemoteConfig(onUpdate: () => void): Promise<{
   payload: ConfigPayload;
   unsubscribe: () => void;

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
@@ -238,7 +238,7 @@ describe('main account picker, select mode', () => {
       });
     }
     openPicker();
-    const button = screen.getByTestId('AccountSelection.log-off');
+    const button = screen.getByTestId('AccountSelection.log-off.button-core');
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
   });
@@ -246,9 +246,11 @@ describe('main account picker, select mode', () => {
   it('log-off asks first and logs out on confirmation', () => {
     renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
-    fireEvent.press(screen.getByTestId('AccountSelection.log-off'));
+    fireEvent.press(screen.getByTestId('AccountSelection.log-off.button-core'));
     expect(types()).not.toContain('LOGOUT');
-    fireEvent.press(within(screen.getByTestId('logout-modal.Logout')).getByRole('button', { name: /./ }));
+    fireEvent.press(screen.getByTestId('logout-modal.Logout.button.button-core'));
+    expect(types()).toContain('LOGOUT');
+    expect(screen.queryByTestId('logout-modal.Logout.button.button-core')).toBeNull();
   });
 });
 
@@ -321,7 +323,7 @@ describe('main account picker, edit mode', () => {
     expect(screen.queryByTestId('AccountSelection.Title.edit-blue-icon')).toBeNull();
     const input = screen.getByTestId('AccountSelection.ListItem.EditAccountName.input');
     fireEvent.changeText(input, 'Holiday fund');
-    fireEvent.press(screen.getByTestId('AccountSelection.ListItem.EditAccountName.save'));
+    fireEvent.press(screen.getByTestId('AccountSelection.ListItem.EditAccountName.save.button-core'));
     expect(screen.queryByTestId('AccountSelection.ListItem.EditAccountName.input')).toBeNull();
     await waitFor(() => {
       expect(shown).toContainEqual(expect.objectContaining({ type, message: [message] }));

@@ -42,7 +42,7 @@ function setup(
   const middleware: Middleware = (api) => (next) => (action) => {
     const result = next(action);
     seen.push(action as UnknownAction);
-    stepUp.react(api as unknown as MiddlewareApi, action as UnknownAction);
+    stepUp.react(api, action as UnknownAction);
     return result;
   };
   const store = legacy_createStore((state: number = 0) => state, applyMiddleware(middleware));
@@ -391,14 +391,14 @@ describe('a code read from an SMS', () => {
     ['is taken while the step-up waits for the code', () => undefined, true],
     [
       'is refused after the token arrived',
-      (_dispatch, emit) => emit({ status: true, token: 'ts' }),
+      (_dispatch, emit) => { emit({ status: true, token: 'ts' }); },
       false,
     ],
-    ['is refused after a failure', (dispatch) => dispatch({ type: 'OTP_FAILURE' }), false],
-    ['is refused after a lock', (dispatch) => dispatch({ type: 'OTP_LOCKED' }), false],
+    ['is refused after a failure', (dispatch) => { dispatch({ type: 'OTP_FAILURE' }); }, false],
+    ['is refused after a lock', (dispatch) => { dispatch({ type: 'OTP_LOCKED' }); }, false],
     [
       'is refused after a cancel',
-      (dispatch) => dispatch({ type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' }),
+      (dispatch) => { dispatch({ type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' }); },
       false,
     ],
   ])('%s', (_case, after, taken) => {
