@@ -94,10 +94,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   };
   // The native side answers after the call has returned, one event at a time.
   const later = (...steps: (() => void)[]): void => {
-    void steps.reduce(
-      (chain, step) => chain.then(() => step()),
-      Promise.resolve(),
-    );
+    void steps.reduce((chain, step) => chain.then(() => step()), Promise.resolve());
   };
   const passwordOf = (customer: SdkCustomer): string =>
     passwords.get(customer.userName) ?? customer.password;
@@ -208,7 +205,11 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     );
   }
 
-  function loginSelection(login: Extract<Flow, { kind: 'login' }>, name: string, value: string | null): void {
+  function loginSelection(
+    login: Extract<Flow, { kind: 'login' }>,
+    name: string,
+    value: string | null,
+  ): void {
     if (name === 'Password' && login.step === 'password') {
       // An empty answer is no answer: the prompt stays open for the customer to type.
       if (!value) return;
@@ -315,7 +316,8 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       askPassword(flow, 'PASSWORD_WITH_MENU');
       return;
     }
-    if (value === 'cancel' || value === 'cancel_update' || value === 'cancel_promotion') cancelled();
+    if (value === 'cancel' || value === 'cancel_update' || value === 'cancel_promotion')
+      cancelled();
   }
 
   const sdk: SimulatedAuthSdk = {
@@ -330,39 +332,42 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       const status = initializeStatus && typeof config === 'object' && config !== null;
       later(() => emit(`${EVENTS}INITIALIZED`, { status }));
     }),
-    bindOrAuthenticateUser: op('bindOrAuthenticateUser', (userName: string, isUserExists: boolean) => {
-      const customer = findCustomer(userName);
-      const login: Extract<Flow, { kind: 'login' }> = {
-        kind: 'login',
-        userName,
-        customer,
-        flowId: isUserExists ? 'authenticate' : 'bind',
-        step: 'password',
-        method: 'Password',
-        attempts: 0,
-        awaitingPrompt: false,
-      };
-      flow = login;
-      // A new device always binds by password; a bound one prompts for its default method.
-      const method = isUserExists && customer ? customer.defaultMethod : 'Password';
-      if (method === 'FaceID') {
-        login.step = 'biometric';
-        login.method = 'FaceID';
-        later(() =>
-          emit(`${UI}START_SESSION`, {
-            uiType: 'FaceID',
-            authTypes: [{ displayName: 'Password', authName: 'Password' }],
-          }),
-        );
-      } else if (method === 'Pattern') {
-        login.step = 'pattern';
-        login.method = 'Pattern';
-        later(
-          () => emit(`${UI}START_SESSION`, { uiType: 'Pattern', authTypes: [] }),
-          () => navigate('PATTERN_AUTH', { isSkipPrompt: false }),
-        );
-      } else askPassword(login, 'Password');
-    }),
+    bindOrAuthenticateUser: op(
+      'bindOrAuthenticateUser',
+      (userName: string, isUserExists: boolean) => {
+        const customer = findCustomer(userName);
+        const login: Extract<Flow, { kind: 'login' }> = {
+          kind: 'login',
+          userName,
+          customer,
+          flowId: isUserExists ? 'authenticate' : 'bind',
+          step: 'password',
+          method: 'Password',
+          attempts: 0,
+          awaitingPrompt: false,
+        };
+        flow = login;
+        // A new device always binds by password; a bound one prompts for its default method.
+        const method = isUserExists && customer ? customer.defaultMethod : 'Password';
+        if (method === 'FaceID') {
+          login.step = 'biometric';
+          login.method = 'FaceID';
+          later(() =>
+            emit(`${UI}START_SESSION`, {
+              uiType: 'FaceID',
+              authTypes: [{ displayName: 'Password', authName: 'Password' }],
+            }),
+          );
+        } else if (method === 'Pattern') {
+          login.step = 'pattern';
+          login.method = 'Pattern';
+          later(
+            () => emit(`${UI}START_SESSION`, { uiType: 'Pattern', authTypes: [] }),
+            () => navigate('PATTERN_AUTH', { isSkipPrompt: false }),
+          );
+        } else askPassword(login, 'Password');
+      },
+    ),
     setSelectionAuthSession: op(
       'setSelectionAuthSession',
       (name: string | null, value: string | null, kind: SelectionKind, extra: SdkRecord | null) => {
@@ -410,7 +415,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         flow = { kind: 'configuration', action, authenticator: name };
         later(() => emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] }));
         if (name === 'Pattern') {
-          later(() => navigate('AUTHENTICATION_REGISTRATION_SET_PATTERN', { withPromotion: false }));
+          later(() =>
+            navigate('AUTHENTICATION_REGISTRATION_SET_PATTERN', { withPromotion: false }),
+          );
         }
       },
     ),
@@ -539,7 +546,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         const type = flow.authenticator;
         if (answer === 'approve') registered(loggedIn, type, flow.action === 'reregister');
         else if (answer === 'lock')
-          later(() => error(`${type.toUpperCase()}_LOCKED`, { delayed_resolve: 'SelectAuthenticator' }));
+          later(() =>
+            error(`${type.toUpperCase()}_LOCKED`, { delayed_resolve: 'SelectAuthenticator' }),
+          );
         else {
           flow = undefined;
           later(() => navigate('REGISTRATION_FAILED', { type }, 'REGISTRATION_FAILED'));

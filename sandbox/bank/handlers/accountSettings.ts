@@ -35,12 +35,15 @@ function badRequest(): Response {
 const hasIndex = (body: unknown): body is { accountIndex: unknown } =>
   typeof body === 'object' && body !== null && 'accountIndex' in body;
 
-const defaultAccount = http.post(any(ACCOUNT_SETTINGS_PATHS.defaultAccount), async ({ request }) => {
-  const body: unknown = await request.json().catch(() => undefined);
-  received.push({ path: ACCOUNT_SETTINGS_PATHS.defaultAccount, body });
-  if (!hasIndex(body)) return badRequest();
-  return HttpResponse.json({ status: true });
-});
+const defaultAccount = http.post(
+  any(ACCOUNT_SETTINGS_PATHS.defaultAccount),
+  async ({ request }) => {
+    const body: unknown = await request.json().catch(() => undefined);
+    received.push({ path: ACCOUNT_SETTINGS_PATHS.defaultAccount, body });
+    if (!hasIndex(body)) return badRequest();
+    return HttpResponse.json({ status: true });
+  },
+);
 
 const accountName = http.post(any(ACCOUNT_SETTINGS_PATHS.accountName), async ({ request }) => {
   const body: unknown = await request.json().catch(() => undefined);

@@ -43,7 +43,10 @@ const SETTINGS_HIT_SLOP = 20;
 const NO_ACCOUNTS: readonly AccountItem[] = [];
 
 const selector = ZT_MODULES.ACCOUNTS_SELECTOR;
-const CHEVRON_IDS = { zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.OPEN_SELECTION_CHEVRON, zentrailModuleId: selector };
+const CHEVRON_IDS = {
+  zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.OPEN_SELECTION_CHEVRON,
+  zentrailModuleId: selector,
+};
 const CLOSE_IDS = {
   zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.GO_BACK_BUTTON_ACCESSABILITY,
   zentrailModuleId: selector,

@@ -17,7 +17,7 @@ import {
   type VersionRecord,
 } from '../../app/constants';
 import { getSubTitleByIdAndDate, type DynamicUIEntry } from '../../app/helpers';
-import { reloadTranslations, shouldReloadTranslations } from '../../i18n';
+import { reloadTranslations, shouldReloadTranslations } from '../../i18n/reload';
 import { remoteConfig, type RemoteConfigDefaults } from '../remoteConfig';
 
 type Json = Readonly<Record<string, unknown>>;

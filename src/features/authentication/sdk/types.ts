@@ -14,7 +14,11 @@ export type SdkRecord = Record<string, unknown>;
 // listener members are the event emitter's bookkeeping on iOS.
 export type TransmitSdkNativeModule = {
   initializeSDK(config: unknown): Promise<unknown>;
-  bindOrAuthenticateUser(userName: string, isUserExists: boolean, options: SdkRecord): Promise<unknown>;
+  bindOrAuthenticateUser(
+    userName: string,
+    isUserExists: boolean,
+    options: SdkRecord,
+  ): Promise<unknown>;
   setSelectionAuthSession(
     name: string | null,
     value: string | null,

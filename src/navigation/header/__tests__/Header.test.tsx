@@ -16,7 +16,11 @@ import { renderWithProviders, type StateOverrides } from '../../../../jest/rende
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter, getInitialReducerState } from '../../../app/store';
 import type { AccountGroup, AccountItem } from '../../../app/store/reducers/userReducer';
-import { emitter as snackbars, trigger, type TriggeredSnackbar } from '../../../native/snackbar/api';
+import {
+  emitter as snackbars,
+  trigger,
+  type TriggeredSnackbar,
+} from '../../../native/snackbar/api';
 import { setNet } from '../../../services/fetcher';
 import { addRouteToHistory, resetRouteHistory } from '../../routeHistory';
 import { getLogoutButtonEnabledQueryKey } from '../api';
@@ -128,7 +132,12 @@ const row = (title: string) =>
 describe('Header', () => {
   it.each([
     ['the overview', MAIN_ROUTES.OVERVIEW, 'Client Dana', ['***-001']],
-    ['the checking-account feed', FEED_ROUTES.CHECKING_ACCOUNT, 'Dana Checking', ['***-201', '***-202']],
+    [
+      'the checking-account feed',
+      FEED_ROUTES.CHECKING_ACCOUNT,
+      'Dana Checking',
+      ['***-201', '***-202'],
+    ],
     ['the foreign-accounts feed', FEED_ROUTES.FOREIGN, 'Dana Dollars', ['***-301', '***-302']],
   ])('on %s shows its group and lists it in the picker', (_, route, name, titles) => {
     renderHeader(route);
@@ -219,7 +228,10 @@ describe('main account picker, select mode', () => {
   });
 
   it('a user without the edit right sees only the masked numbers', () => {
-    renderHeader(FEED_ROUTES.CHECKING_ACCOUNT, customer({ user: { hasEditAccountsPermission: false } }));
+    renderHeader(
+      FEED_ROUTES.CHECKING_ACCOUNT,
+      customer({ user: { hasEditAccountsPermission: false } }),
+    );
     openPicker();
     expect(screen.queryByTestId('AccountSelection.ListItem.Item.name-text')).toBeNull();
     expect(screen.queryByTestId('AccountSelection.Title.AccessibleRectButton')).toBeNull();
@@ -238,7 +250,7 @@ describe('main account picker, select mode', () => {
       });
     }
     openPicker();
-    const button = screen.getByTestId('AccountSelection.log-off.button-core');
+    const button = screen.getByTestId('AccountSelection.log-off.button-core.button');
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
   });
@@ -246,11 +258,11 @@ describe('main account picker, select mode', () => {
   it('log-off asks first and logs out on confirmation', () => {
     renderHeader(FEED_ROUTES.CHECKING_ACCOUNT);
     openPicker();
-    fireEvent.press(screen.getByTestId('AccountSelection.log-off.button-core'));
+    fireEvent.press(screen.getByTestId('AccountSelection.log-off.button-core.button'));
     expect(types()).not.toContain('LOGOUT');
-    fireEvent.press(screen.getByTestId('logout-modal.Logout.button.button-core'));
+    fireEvent.press(screen.getByTestId('button.button-core.button'));
     expect(types()).toContain('LOGOUT');
-    expect(screen.queryByTestId('logout-modal.Logout.button.button-core')).toBeNull();
+    expect(screen.queryByTestId('button.button-core.button')).toBeNull();
   });
 });
 
@@ -268,7 +280,10 @@ describe('main account picker, edit mode', () => {
     fireEvent.press(stars[1] as NonNullable<(typeof stars)[number]>);
     await waitFor(() => {
       expect(shown).toContainEqual(
-        expect.objectContaining({ type: 'success', message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_SUCCESS'] }),
+        expect.objectContaining({
+          type: 'success',
+          message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_SUCCESS'],
+        }),
       );
     });
     expect(receivedAccountSettings()).toEqual([
@@ -288,7 +303,10 @@ describe('main account picker, edit mode', () => {
     fireEvent.press(screen.getAllByTestId('AccountSelection.ListItem.FavButton.fav')[0] as never);
     await waitFor(() => {
       expect(shown).toContainEqual(
-        expect.objectContaining({ type: 'error', message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_FAILURE'] }),
+        expect.objectContaining({
+          type: 'error',
+          message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_FAILURE'],
+        }),
       );
     });
   });
@@ -299,17 +317,28 @@ describe('main account picker, edit mode', () => {
       ...single,
       user: {
         ...single.user,
-        allAccounts: { ...getInitialReducerState().user.allAccounts, 2: group(2, [FOREIGN_A], true) },
+        allAccounts: {
+          ...getInitialReducerState().user.allAccounts,
+          2: group(2, [FOREIGN_A], true),
+        },
       },
     });
     editMode();
     expect(screen.queryByTestId('AccountSelection.ListItem.FavButton.fav')).toBeNull();
   });
 
+  const RENAME = {
+    accountIndex: 21,
+    oldFriendlyAccountName: '',
+    newFriendlyAccountName: 'Holiday fund',
+    friendlyIcon: 2,
+  };
+
+  // A failing bank never records the request: the fault answers first.
   it.each([
-    ['success', undefined, 'GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_SUCCESS'],
-    ['error', 500, 'GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_FAILURE'],
-  ])('renames an account and tells of its %s', async (type, status, message) => {
+    ['success', undefined, 'GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_SUCCESS', [RENAME]],
+    ['error', 500, 'GENERAL.COMPONENTS.UPDATE_ACCOUNT_NAME_FAILURE', []],
+  ])('renames an account and tells of its %s', async (type, status, message, bodies) => {
     if (status !== undefined) {
       switchFault('POST', ACCOUNT_SETTINGS_PATHS.accountName, {
         kind: 'error',
@@ -323,16 +352,13 @@ describe('main account picker, edit mode', () => {
     expect(screen.queryByTestId('AccountSelection.Title.edit-blue-icon')).toBeNull();
     const input = screen.getByTestId('AccountSelection.ListItem.EditAccountName.input');
     fireEvent.changeText(input, 'Holiday fund');
-    fireEvent.press(screen.getByTestId('AccountSelection.ListItem.EditAccountName.save.button-core'));
+    fireEvent.press(
+      screen.getByTestId('AccountSelection.ListItem.EditAccountName.save.button-core.button'),
+    );
     expect(screen.queryByTestId('AccountSelection.ListItem.EditAccountName.input')).toBeNull();
     await waitFor(() => {
       expect(shown).toContainEqual(expect.objectContaining({ type, message: [message] }));
     });
-    expect(receivedAccountSettings()[0]?.body).toEqual({
-      accountIndex: 21,
-      oldFriendlyAccountName: '',
-      newFriendlyAccountName: 'Holiday fund',
-      friendlyIcon: 2,
-    });
+    expect(receivedAccountSettings().map((request) => request.body)).toEqual(bodies);
   });
 });

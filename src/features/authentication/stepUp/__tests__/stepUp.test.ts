@@ -1,5 +1,4 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import type { MiddlewareApi } from '../../../../app/store/types';
 import { useOTPState } from '../../otpStore';
 import {
   IDENTIFICATION_EVENT,
@@ -391,14 +390,30 @@ describe('a code read from an SMS', () => {
     ['is taken while the step-up waits for the code', () => undefined, true],
     [
       'is refused after the token arrived',
-      (_dispatch, emit) => { emit({ status: true, token: 'ts' }); },
+      (_dispatch, emit) => {
+        emit({ status: true, token: 'ts' });
+      },
       false,
     ],
-    ['is refused after a failure', (dispatch) => { dispatch({ type: 'OTP_FAILURE' }); }, false],
-    ['is refused after a lock', (dispatch) => { dispatch({ type: 'OTP_LOCKED' }); }, false],
+    [
+      'is refused after a failure',
+      (dispatch) => {
+        dispatch({ type: 'OTP_FAILURE' });
+      },
+      false,
+    ],
+    [
+      'is refused after a lock',
+      (dispatch) => {
+        dispatch({ type: 'OTP_LOCKED' });
+      },
+      false,
+    ],
     [
       'is refused after a cancel',
-      (dispatch) => { dispatch({ type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' }); },
+      (dispatch) => {
+        dispatch({ type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' });
+      },
       false,
     ],
   ])('%s', (_case, after, taken) => {

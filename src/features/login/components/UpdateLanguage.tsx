@@ -1,0 +1,81 @@
+import {
+  AccessibleRectButton,
+  BaseModalWithIconTextAndButtonAndLink,
+  Modal,
+} from '@quorel/components';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getIconByName, getLottieByName } from '../../../app/helpers';
+import { isRTLSelector } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useLoginStore } from '../store';
+
+type Language = 'he' | 'en';
+
+// The language button of the pre-login screens: Hebrew comes back at once, English is asked
+// for first. The middlewares change the shell's language and relaunch the app.
+export function UpdateLanguage({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isRTL = useSelector(isRTLSelector);
+  const [modalOpen, setModalOpen] = useState(false);
+
+  const close = useCallback(() => {
+    setModalOpen(false);
+  }, []);
+
+  const change = useCallback(
+    (language: Language) => {
+      dispatch({ type: 'UPDATE_LANGUAGE_BEFORE_LOGIN', payload: language });
+      // The iOS logout that precedes the relaunch must not end the server session.
+      if (Platform.OS === 'ios') useLoginStore.getState().setIOSNeedLogoutF5(false);
+      setModalOpen(false);
+    },
+    [dispatch],
+  );
+
+  const onPress = useCallback(() => {
+    if (isRTL) setModalOpen(true);
+    else change('he');
+  }, [change, isRTL]);
+
+  const { MODALS, BUTTONS } = ZT_LOGIN_IDS;
+  return (
+    <>
+      <AccessibleRectButton
+        onPress={onPress}
+        accessibilityLabel={t('CHANGE_LANGUAGE_FROM_LOGIN_SCREEN', { ns: 'accessibility' })}
+        automationId={automationId ?? 'update-language'}
+        zentrailIds={{ zentrailId: BUTTONS.CHANGE_LANGUAGE, zentrailModuleId: ZT_MODULES.LOGIN }}
+      >
+        {getIconByName(isRTL ? 'LANGUAGES_EN' : 'LANGUAGES_HE', 32)}
+      </AccessibleRectButton>
+      <Modal visible={modalOpen} onRequestClose={close}>
+        <BaseModalWithIconTextAndButtonAndLink
+          icon={getLottieByName('OPEN_ACCOUNT', { loop: false })}
+          title={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.TITLE_1')}
+          body={[t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.SUB_TITLE_1')]}
+          buttonText={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.BUTTON_TEXT')}
+          onButtonPress={() => {
+            change('en');
+          }}
+          linkText={t('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.LINK_TEXT')}
+          onLinkPress={close}
+          onClose={close}
+          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+          automationId="change-language-modal"
+          zentrailIds={{
+            zentrailId: MODALS.POP_UP.CHANGE_LANGUAGE.SCREEN_MODAL,
+            zentrailModuleId: ZT_MODULES.LOGIN,
+            closeButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CLOSE,
+            confirmButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CONFIRM,
+            linkId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CANCEL,
+          }}
+        />
+      </Modal>
+    </>
+  );
+}

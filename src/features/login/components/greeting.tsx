@@ -1,0 +1,94 @@
+import { Box, useSafeFrame } from '@quorel/components';
+import { useQuery } from '@tanstack/react-query';
+import LottieView from 'lottie-react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  getCurrentActualMessage,
+  getIconByIdAndDate,
+  type DynamicUIEntry,
+} from '../../../app/helpers/greeting';
+import { getDynamicUI } from '../../../app/selectors';
+import { ANIMATIONS, isAnimationKey, LOGIN_ASSET_ID } from '../../../assets/animations';
+import { getTranslateFunction } from '../../../i18n';
+import { getResourceText } from '../../../services/session';
+
+// One answer for every login screen, whatever entry id asks.
+export const greetingQueryKeys = {
+  icon: (): ['ICON_TIME'] => ['ICON_TIME'],
+  text: (): ['TEXT_TIME'] => ['TEXT_TIME'],
+} as const;
+
+// The dated animation of the entry for the current day period, or null.
+export function getResourceIcon(
+  list: readonly DynamicUIEntry[] | null | undefined,
+  id: string,
+  now: Date = new Date(),
+): Promise<string | null> {
+  const period = getCurrentActualMessage(now.getHours());
+  return Promise.resolve(getIconByIdAndDate(id, period, list) ?? null);
+}
+
+const BY_PERIOD = {
+  MORNING: 'MORNING',
+  NOON: 'NOON',
+  AFTER_NOON: 'NOON',
+  EVENING: 'EVENING',
+  NIGHT: 'EVENING',
+} as const;
+
+// The dated key when there is one, else the clock's own greeting.
+export function greetingAnimationKey(dated: string | null | undefined, hour: number): string {
+  if (dated) return dated;
+  return BY_PERIOD[getCurrentActualMessage(hour)];
+}
+
+function useAsset(id: string): string {
+  const dynamicUI = useSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
+  const { data } = useQuery({
+    queryKey: greetingQueryKeys.icon(),
+    queryFn: () => getResourceIcon(dynamicUI, id),
+  });
+  return greetingAnimationKey(data, new Date().getHours());
+}
+
+// The dated subtitle of the login screens, "" when today has none.
+export function useText(): string {
+  const dynamicUI = useSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
+  const { data } = useQuery({
+    queryKey: greetingQueryKeys.text(),
+    queryFn: () => getResourceText(dynamicUI, getTranslateFunction()),
+  });
+  return data ?? '';
+}
+
+export type IconComponentProps = {
+  id: string;
+  animatedStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+// The greeting artwork above the texts a login screen passes in.
+export function IconComponent({
+  id = LOGIN_ASSET_ID,
+  animatedStyle,
+  children,
+}: IconComponentProps): ReactNode {
+  const asked = useAsset(id);
+  const { width } = useSafeFrame();
+  // A dated key the registry lacks still greets, with the clock's animation.
+  const fallback = BY_PERIOD[getCurrentActualMessage(new Date().getHours())];
+  const key = isAnimationKey(asked) ? asked : fallback;
+  const size = animatedStyle ?? { width: 0.72 * width, height: 0.57 * width };
+  return (
+    <Box alignItems="center" justifyContent="center">
+      <Box style={size} testID="actual-icon">
+        <LottieView source={ANIMATIONS[key]} autoPlay loop={false} style={styles.player} testID={`greeting-${key}`} />
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ player: { width: '100%', height: '100%', aspectRatio: 1, direction: 'ltr' } });
