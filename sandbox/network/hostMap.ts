@@ -14,12 +14,51 @@ export function mapSandboxUrl(url: string): string {
 
 type XhrOpen = (method: string, url: string | URL, ...rest: unknown[]) => void;
 
+// The bank repeats its Set-Cookie text in this header, since a page never gets to read
+// Set-Cookie itself; the phone's networking shows it to the app.
+export const PREVIEW_SET_COOKIE_HEADER = 'x-sandbox-set-cookie';
+
+type XhrHeaders = {
+  setRequestHeader: (name: string, value: string) => void;
+  getResponseHeader: (name: string) => string | null;
+  getAllResponseHeaders: () => string;
+};
+
+// The phone's networking lets the app read Set-Cookie and send its own Cookie header; the
+// browser does neither (it keeps the cookies of the same-origin proxy itself). So the
+// preview shows the bank's copy as Set-Cookie and leaves the Cookie header to the browser,
+// which would otherwise refuse it with a console error.
+function installCookieHeaders(): void {
+  const proto = XMLHttpRequest.prototype as unknown as XhrHeaders;
+  const setRequestHeader = proto.setRequestHeader;
+  proto.setRequestHeader = function withoutCookie(
+    this: XMLHttpRequest,
+    name: string,
+    value: string,
+  ) {
+    if (name.toLowerCase() === 'cookie') return;
+    setRequestHeader.call(this, name, value);
+  };
+  const getResponseHeader = proto.getResponseHeader;
+  proto.getResponseHeader = function withSetCookie(this: XMLHttpRequest, name: string) {
+    const own = name.toLowerCase() === 'set-cookie' ? PREVIEW_SET_COOKIE_HEADER : name;
+    return getResponseHeader.call(this, own);
+  };
+  const getAllResponseHeaders = proto.getAllResponseHeaders;
+  proto.getAllResponseHeaders = function withSetCookieLine(this: XMLHttpRequest) {
+    const all = getAllResponseHeaders.call(this);
+    const copy = getResponseHeader.call(this, PREVIEW_SET_COOKIE_HEADER);
+    return copy ? `${all}set-cookie: ${copy}\r\n` : all;
+  };
+}
+
 export function installHostMap(): void {
   const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
   const open = proto.open;
   proto.open = function mappedOpen(this: XMLHttpRequest, method, url, ...rest) {
     open.call(this, method, mapSandboxUrl(String(url)), ...rest);
   };
+  installCookieHeaders();
   const fetchOriginal = globalThis.fetch.bind(globalThis);
   globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
     fetchOriginal(typeof input === 'string' ? mapSandboxUrl(input) : input, init);

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { clearFaults, switchFault, type Fault } from '../faults';
 import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
 import { serviceStatus } from '../serviceStatus';
+import { PREVIEW_SET_COOKIE_HEADER } from '../../network/hostMap';
 
 // The bank's side of the session chain for the demo customers: the access gateway's credentials
 // login, the online-banking ticket page, the service broker, the homepage, the account lists
@@ -28,7 +29,7 @@ const defaults: SessionSwitches = {
 
 export const sessionSwitches: SessionSwitches = { ...defaults };
 
-export const PREVIEW_COOKIE_HEADER = 'x-sandbox-set-cookie';
+export const PREVIEW_COOKIE_HEADER = PREVIEW_SET_COOKIE_HEADER;
 
 export const SESSION_PATHS = {
   credentials: '/credentials/loginf5',
