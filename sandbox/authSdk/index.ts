@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { applySettings } from '../../src/app/settings';
 import type { SimulatedShell } from '../shell/ShellActivityModule';
 import { DEMO_SDK_CUSTOMERS } from './customers';
 import { createSimulatedAuthSdk, type SimulatedAuthSdk } from './simulatedSdk';
@@ -19,6 +20,8 @@ const simulatedSdk = createSimulatedAuthSdk();
 
 export function installAuthSdk(shell: SimulatedShell): AuthSdkSandbox {
   simulatedSdk.reset();
+  // An invented address of the trading site's single sign-on, under the sandbox's domain.
+  applySettings({ TRADE_SSO_URL: 'https://trade.quorel.test/lti/mapi/dl' });
   return Object.assign(simulatedSdk, {
     saveDemoUsersOnDevice: async () => {
       // The shell puts the user saved last first, so the list is saved from its end.

@@ -94,7 +94,13 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   };
   // The native side answers after the call has returned, one event at a time.
   const later = (...steps: (() => void)[]): void => {
-    void steps.reduce((chain, step) => chain.then(() => step()), Promise.resolve());
+    void steps.reduce(
+      (chain, step) =>
+        chain.then(() => {
+          step();
+        }),
+      Promise.resolve(),
+    );
   };
   const passwordOf = (customer: SdkCustomer): string =>
     passwords.get(customer.userName) ?? customer.password;
@@ -134,14 +140,17 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     tokens += 1;
     const token = `sandbox-ts-${customer.userName}-${String(tokens)}`;
     later(
-      () => emit(`${UI}END_SESSION`, { uiType: login.method }),
-      () =>
+      () => {
+        emit(`${UI}END_SESSION`, { uiType: login.method });
+      },
+      () => {
         emit(`${EVENTS}BIND_AUTH`, {
           status: true,
           token,
           username: customer.userName,
           source: login.flowId,
-        }),
+        });
+      },
     );
   }
 
@@ -149,8 +158,12 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     login.step = 'password';
     login.method = 'Password';
     later(
-      () => emit(`${UI}START_SESSION`, { uiType, authTypes: [] }),
-      () => emit(`${EVENTS}GET_PASSWORD`, { isRetry: false }),
+      () => {
+        emit(`${UI}START_SESSION`, { uiType, authTypes: [] });
+      },
+      () => {
+        emit(`${EVENTS}GET_PASSWORD`, { isRetry: false });
+      },
     );
   }
 
@@ -159,18 +172,20 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     switch (login.customer?.passwordState) {
       case 'initial':
         login.step = 'setPassword';
-        later(() => navigate('SET_PASSWORD', { processName: 'INITIAL_PASSWORD' }));
+        later(() => {
+          navigate('SET_PASSWORD', { processName: 'INITIAL_PASSWORD' });
+        });
         return;
       case 'expired':
       case 'nearingExpiration':
         login.step = 'expiryModal';
-        later(() =>
+        later(() => {
           navigate(
             login.customer?.passwordState === 'expired'
               ? 'PASSWORD_HAS_EXPIRED'
               : 'PASSWORD_NEARING_EXPIRATION',
-          ),
-        );
+          );
+        });
         return;
       default:
         loginSucceeded(login);
@@ -182,7 +197,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     const code = verdict;
     verdict = undefined;
     flow = undefined;
-    later(() => error(code));
+    later(() => {
+      error(code);
+    });
     return true;
   }
 
@@ -193,12 +210,16 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   ): void {
     login.attempts += 1;
     if (login.attempts >= MAX_ATTEMPTS) {
-      later(() => error(lockCode));
+      later(() => {
+        error(lockCode);
+      });
       flow = undefined;
       return;
     }
     later(
-      () => error(wrongCode),
+      () => {
+        error(wrongCode);
+      },
       () => {
         if (login.step === 'password') emit(`${EVENTS}GET_PASSWORD`, { isRetry: true });
       },
@@ -233,11 +254,15 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     const customer = loggedIn;
     const points = value.split('r:').length - 1;
     if (points < 4) {
-      later(() => error('INVALIDATE_PATTERN'));
+      later(() => {
+        error('INVALIDATE_PATTERN');
+      });
       return;
     }
     if (flow.action === 'reregister' && customer.pattern === value) {
-      later(() => error('PATTERN_ALREADY_USED'));
+      later(() => {
+        error('PATTERN_ALREADY_USED');
+      });
       return;
     }
     registered(customer, 'Pattern', flow.action === 'reregister');
@@ -251,13 +276,18 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       list.map((item) => (item.name === type ? { ...item, isRegistered: true } : item)),
     );
     later(
-      () => emit(`${EVENTS}REGISTER_SMART_SUCCESS`, { type }),
-      () =>
+      () => {
+        emit(`${EVENTS}REGISTER_SMART_SUCCESS`, { type });
+      },
+      () => {
         navigate(again ? 'RE_REGISTRATION_COMPLETED' : 'REGISTRATION_COMPLETED', {
           type,
           withPromotion: false,
-        }),
-      () => emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' }),
+        });
+      },
+      () => {
+        emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' });
+      },
     );
   }
 
@@ -266,43 +296,59 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     const stepUp = flow;
     if (stepUp.expired) {
       stepUp.expired = false;
-      later(() => error('OTP_EXPIRED'));
+      later(() => {
+        error('OTP_EXPIRED');
+      });
       return;
     }
     if (value === DEMO_OTP_CODE) {
       flow = undefined;
       tokens += 1;
       const token = `sandbox-otp-token-${String(tokens)}`;
-      later(() => emit(`${EVENTS}IDENTIFICATION`, { status: true, token }));
+      later(() => {
+        emit(`${EVENTS}IDENTIFICATION`, { status: true, token });
+      });
       return;
     }
     stepUp.attempts += 1;
     if (stepUp.attempts >= MAX_ATTEMPTS) {
       flow = undefined;
-      later(() => error('OTP_LOCKED'));
-    } else later(() => error('INVALIDATE_OTP'));
+      later(() => {
+        error('OTP_LOCKED');
+      });
+    } else
+      later(() => {
+        error('INVALIDATE_OTP');
+      });
   }
 
   function sendPhones(customer: SdkCustomer, phone?: string, channel = 'SMS'): void {
     if (customer.phones.length === 0) {
-      later(() => navigate('NO_PHONES'));
+      later(() => {
+        navigate('NO_PHONES');
+      });
       return;
     }
     later(
-      () =>
+      () => {
         emit(`${EVENTS}OTP_PHONES_AND_CHANNELS`, {
           phoneList: customer.phones,
           channels: ['SMS', 'VOICE'],
           currentChannel: channel,
           currentPhone: phone ?? customer.phones[0],
-        }),
-      () => navigate('OTP_PHONES_AND_CHANNELS'),
+        });
+      },
+      () => {
+        navigate('OTP_PHONES_AND_CHANNELS');
+      },
     );
   }
 
   function cancelled(): void {
     flow = undefined;
-    later(() => error('USER_CANCELED'));
+    later(() => {
+      error('USER_CANCELED');
+    });
   }
 
   function escape(value: string | null, extra: SdkRecord | null): void {
@@ -330,7 +376,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     removeListeners: () => undefined,
     initializeSDK: op('initializeSDK', (config: unknown) => {
       const status = initializeStatus && typeof config === 'object' && config !== null;
-      later(() => emit(`${EVENTS}INITIALIZED`, { status }));
+      later(() => {
+        emit(`${EVENTS}INITIALIZED`, { status });
+      });
     }),
     bindOrAuthenticateUser: op(
       'bindOrAuthenticateUser',
@@ -352,18 +400,22 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         if (method === 'FaceID') {
           login.step = 'biometric';
           login.method = 'FaceID';
-          later(() =>
+          later(() => {
             emit(`${UI}START_SESSION`, {
               uiType: 'FaceID',
               authTypes: [{ displayName: 'Password', authName: 'Password' }],
-            }),
-          );
+            });
+          });
         } else if (method === 'Pattern') {
           login.step = 'pattern';
           login.method = 'Pattern';
           later(
-            () => emit(`${UI}START_SESSION`, { uiType: 'Pattern', authTypes: [] }),
-            () => navigate('PATTERN_AUTH', { isSkipPrompt: false }),
+            () => {
+              emit(`${UI}START_SESSION`, { uiType: 'Pattern', authTypes: [] });
+            },
+            () => {
+              navigate('PATTERN_AUTH', { isSkipPrompt: false });
+            },
           );
         } else askPassword(login, 'Password');
       },
@@ -375,7 +427,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         else if (kind === 'cancel' || kind === 'abort') cancelled();
         else if (kind === 'skip') {
           flow = undefined;
-          later(() => emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' }));
+          later(() => {
+            emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' });
+          });
         } else if (kind === 'selection' && name === 'ValidateOtp') stepUpSelection(value);
         else if (kind === 'selection' && name === 'ResendOtp') return;
         else if (kind === 'selection' && name !== null && flow?.kind === 'login')
@@ -386,7 +440,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     logout: op('logout', () => {
       flow = undefined;
       loggedIn = undefined;
-      later(() => emit(`${EVENTS}LOGOUT`, { status: true }));
+      later(() => {
+        emit(`${EVENTS}LOGOUT`, { status: true });
+      });
     }),
     unbind: op('unbind', (userId: string) => {
       bound.delete(userId.toLowerCase());
@@ -398,9 +454,15 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         if (!customer) return;
         if (configMode === 'one_time') {
           later(
-            () => emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] }),
-            () => emit(`${EVENTS}SET_AUTHENTICATORS`, { authTypes: authenticatorsFor(customer) }),
-            () => emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' }),
+            () => {
+              emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] });
+            },
+            () => {
+              emit(`${EVENTS}SET_AUTHENTICATORS`, { authTypes: authenticatorsFor(customer) });
+            },
+            () => {
+              emit(`${UI}END_SESSION`, { uiType: 'CONFIGURATION' });
+            },
           );
           return;
         }
@@ -408,16 +470,23 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
           const entry = authenticatorsFor(customer).find((item) => item.name === name);
           if (entry?.isRegistered && name !== 'Password') {
             entry.isRegistered = false;
-            later(() => emit(`${EVENTS}UNREGISTER_SMART_SUCCESS`, { type: name }));
-          } else later(() => emit(`${EVENTS}UNREGISTER_SMART_FAIL`, {}));
+            later(() => {
+              emit(`${EVENTS}UNREGISTER_SMART_SUCCESS`, { type: name });
+            });
+          } else
+            later(() => {
+              emit(`${EVENTS}UNREGISTER_SMART_FAIL`, {});
+            });
           return;
         }
         flow = { kind: 'configuration', action, authenticator: name };
-        later(() => emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] }));
+        later(() => {
+          emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] });
+        });
         if (name === 'Pattern') {
-          later(() =>
-            navigate('AUTHENTICATION_REGISTRATION_SET_PATTERN', { withPromotion: false }),
-          );
+          later(() => {
+            navigate('AUTHENTICATION_REGISTRATION_SET_PATTERN', { withPromotion: false });
+          });
         }
       },
     ),
@@ -436,14 +505,18 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         else if (next === current) code = 'PASSWORD_ALREADY_USED';
         if (code !== undefined) {
           const failed = code;
-          later(() => error(failed));
+          later(() => {
+            error(failed);
+          });
           return;
         }
         passwords.set(customer.userName, next ?? '');
         if (flow.kind === 'login') loginSucceeded(flow);
         else {
           flow = undefined;
-          later(() => emit(`${EVENTS}CHANGE_PASSWORD`, { status: true }));
+          later(() => {
+            emit(`${EVENTS}CHANGE_PASSWORD`, { status: true });
+          });
         }
       },
     ),
@@ -451,7 +524,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       if (flow?.kind === 'oob') {
         const confirmed = value === 0 && !flow.expired;
         flow = undefined;
-        later(() => emit(`${EVENTS}OOB`, { status: confirmed }));
+        later(() => {
+          emit(`${EVENTS}OOB`, { status: confirmed });
+        });
         return;
       }
       if (flow?.kind !== 'login' || flow.step !== 'expiryModal') return;
@@ -459,11 +534,11 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       const expired = login.customer?.passwordState === 'expired';
       if (value === 0) {
         login.step = 'setPassword';
-        later(() =>
+        later(() => {
           navigate('SET_PASSWORD', {
             processName: expired ? 'EXPIRED_PASSWORD' : 'NEARING_EXPIRATION_PASSWORD',
-          }),
-        );
+          });
+        });
       } else if (expired) cancelled();
       else loginSucceeded(login);
     }),
@@ -476,28 +551,40 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     selectMethod: op('selectMethod', () => {
       if (!loggedIn) return;
       const list = authenticatorsFor(loggedIn);
-      later(() => navigate('SHOW_REGISTERED_AUTHENTICATORS', { authenticators: list }));
+      later(() => {
+        navigate('SHOW_REGISTERED_AUTHENTICATORS', { authenticators: list });
+      });
     }),
     invokeOOBJourney: op('invokeOOBJourney', (ticketId: string) => {
       const expired = ticketId.startsWith('expired');
       flow = { kind: 'oob', expired };
-      later(() => navigate(expired ? 'OOB_EXPIRED_TOKEN' : 'OOB_CONFIRMATION'));
+      later(() => {
+        navigate(expired ? 'OOB_EXPIRED_TOKEN' : 'OOB_CONFIRMATION');
+      });
     }),
     invokeTradeJourney: op('invokeTradeJourney', () => {
       if (!loggedIn) {
-        later(() => error('TRADE_SSO_FAILED'));
+        later(() => {
+          error('TRADE_SSO_FAILED');
+        });
         return;
       }
-      later(() => navigate('TRADE_SSO_LINK', { ticketId: 'sandbox-trade-ticket' }));
+      later(() => {
+        navigate('TRADE_SSO_LINK', { ticketId: 'sandbox-trade-ticket' });
+      });
     }),
     invokeChangePassword: op('invokeChangePassword', () => {
       if (!loggedIn) return;
       flow = { kind: 'changePassword' };
-      later(() => navigate('CHANGE_PASSWORD'));
+      later(() => {
+        navigate('CHANGE_PASSWORD');
+      });
     }),
     invokeMultiFactorAuthentication: op('invokeMultiFactorAuthentication', () => {
       if (!loggedIn) {
-        later(() => error('OTP_GENERAL_ERROR'));
+        later(() => {
+          error('OTP_GENERAL_ERROR');
+        });
         return;
       }
       flow = { kind: 'stepUp', attempts: 0, expired: false };
@@ -507,7 +594,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       flow = { kind: 'web' };
       const ticketId = `sandbox-web-ticket-${request.mandateId ?? request.paymentId ?? 'loan'}`;
       later(
-        () => navigate('CHANGE_TO_WEB_APPLICATION', { ticketId }),
+        () => {
+          navigate('CHANGE_TO_WEB_APPLICATION', { ticketId });
+        },
         () => {
           flow = undefined;
           emit(`${EVENTS}WEB_APP_COMPLETED`, { status: loggedIn !== undefined });
@@ -519,7 +608,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       const userName = typeof ticketId === 'string' ? ticketId.replace(/^sso-/, '') : '';
       const customer = findCustomer(userName);
       if (!customer || userName === ticketId) {
-        later(() => emit(`${EVENTS}SINGLE_SIGN_ON_FAILURE`, { errorCode: 401 }));
+        later(() => {
+          emit(`${EVENTS}SINGLE_SIGN_ON_FAILURE`, { errorCode: 401 });
+        });
         return;
       }
       loginSucceeded({
@@ -534,24 +625,26 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       });
     }),
     invokeCouplingStateJourney: op('invokeCouplingStateJourney', () => {
-      later(() =>
+      later(() => {
         emit(`${EVENTS}COUPLING_STATE_FLOW_COMPLETED`, {
           status: loggedIn !== undefined,
           token: loggedIn ? 'sandbox-community-token' : '',
-        }),
-      );
+        });
+      });
     }),
     biometric: (answer) => {
       if (flow?.kind === 'configuration' && loggedIn && flow.authenticator) {
         const type = flow.authenticator;
         if (answer === 'approve') registered(loggedIn, type, flow.action === 'reregister');
         else if (answer === 'lock')
-          later(() =>
-            error(`${type.toUpperCase()}_LOCKED`, { delayed_resolve: 'SelectAuthenticator' }),
-          );
+          later(() => {
+            error(`${type.toUpperCase()}_LOCKED`, { delayed_resolve: 'SelectAuthenticator' });
+          });
         else {
           flow = undefined;
-          later(() => navigate('REGISTRATION_FAILED', { type }, 'REGISTRATION_FAILED'));
+          later(() => {
+            navigate('REGISTRATION_FAILED', { type }, 'REGISTRATION_FAILED');
+          });
         }
         return;
       }
@@ -562,20 +655,31 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       if (answer === 'approve') loginSucceeded(login);
       else if (answer === 'lock') {
         flow = undefined;
-        later(() => error('FACEID_LOCKED', { delayed_resolve: 'SelectAuthenticator' }));
-      } else later(() => error('INVALIDATE_FACEID'));
+        later(() => {
+          error('FACEID_LOCKED', { delayed_resolve: 'SelectAuthenticator' });
+        });
+      } else
+        later(() => {
+          error('INVALIDATE_FACEID');
+        });
     },
     verdictOnNextLogin: (code) => {
       verdict = code;
     },
     raiseError: (code, extra) => {
-      later(() => error(code, extra));
+      later(() => {
+        error(code, extra);
+      });
     },
     showScreen: (screen, payload, err) => {
-      later(() => navigate(screen, payload, err));
+      later(() => {
+        navigate(screen, payload, err);
+      });
     },
     emit: (eventName, record) => {
-      later(() => emit(eventName, record));
+      later(() => {
+        emit(eventName, record);
+      });
     },
     expireOtp: () => {
       if (flow?.kind === 'stepUp') flow.expired = true;

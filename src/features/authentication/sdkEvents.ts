@@ -60,16 +60,24 @@ const NO_DEEP_LINK = { routeId: -1, params: {} } as const;
 
 // The saved deep link's parameters travel on to the trading site with the new ticket; an older
 // ticket among them is replaced.
+const paramText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : JSON.stringify(value);
+
 export function tradeSsoLink(params: EventRecord, ticketId: unknown): string | undefined {
   const base = readSetting(TRADE_SSO_URL_SETTING);
   if (!base) return undefined;
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) {
     if (name !== 'SSOTicketID' && value !== undefined && value !== null) {
-      query.append(name, String(value));
+      query.append(name, paramText(value));
     }
   }
-  query.append('SSOTicketID', String(ticketId ?? ''));
+  query.append(
+    'SSOTicketID',
+    ticketId === undefined || ticketId === null ? '' : paramText(ticketId),
+  );
   return `${base}?${query.toString()}`;
 }
 
@@ -136,7 +144,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
 
   const onNavigate = (record: EventRecord): void => {
     const { screen, payload, error } = record;
-    const toScreen = (withPayload: unknown = undefined): void => {
+    const toScreen = (withPayload?: unknown): void => {
       dispatch(
         'TRANSMIT_NAVIGATE_TO_SCREEN',
         withPayload === undefined ? { screen } : { screen, payload: withPayload },
@@ -188,10 +196,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
         else toScreen();
         return;
       case 'TRADE_SSO_LINK': {
-        const link = tradeSsoLink(
-          api.getState().system.deepLinkParams.params as EventRecord,
-          data.ticketId,
-        );
+        const link = tradeSsoLink(api.getState().system.deepLinkParams.params, data.ticketId);
         if (link !== undefined) dispatch('OPEN_QUOREL_TRADE', link);
         dispatch('SAVE_DEEP_LINK', NO_DEEP_LINK);
         return;

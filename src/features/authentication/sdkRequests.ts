@@ -110,7 +110,7 @@ export const SDK_REQUESTS: Readonly<Record<string, Reaction>> = {
   },
   CREATE_SUBMIT_REQUEST_TRANSMIT: (_api, payload) => {
     const { name, value } = fieldsOf(payload);
-    quietly(SDK.setFormSubmissionRequest(String(name), { new_password: String(value ?? '') }));
+    quietly(SDK.setFormSubmissionRequest(String(name), { new_password: text(value) ?? '' }));
   },
   SET_CONFIRMATION_SELECTED: (_api, payload) => {
     quietly(SDK.setConfirmationSelected(Number(payload)));

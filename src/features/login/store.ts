@@ -1,56 +1,100 @@
 import { create } from 'zustand';
+import { loginFieldMessage, schema } from './validation/rules';
 
-// User names and passwords hold letters and digits only.
-export const REGEX_PATTERN = /^[a-zA-Z0-9]*$/;
+export {
+  LOGIN_MESSAGES,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  REGEX_PATTERN,
+  USER_NAME_LENGTH,
+  schema,
+} from './validation/rules';
+
+// Error codes the SDK reports for the current form; the screens show "LOGIN." followed by one.
+export const LOGIN_EXTERNAL_ERRORS = {
+  BIND_INVALIDATE_PASSWORD: 'BIND_INVALIDATE_PASSWORD',
+  AUTHENTICATE_INVALIDATE_PASSWORD: 'AUTHENTICATE_INVALIDATE_PASSWORD',
+  PASSWORD_ALREADY_USED: 'PASSWORD_ALREADY_USED',
+  PASSWORD_NOT_BY_RULES: 'PASSWORD_NOT_BY_RULES',
+  PATTERN_ALREADY_USED: 'PATTERN_ALREADY_USED',
+  INVALIDATE_PATTERN: 'INVALIDATE_PATTERN',
+} as const;
+
+export type SigningOption = { displayName: string; authName: string };
+
+export type MessageSetter = (message: string | undefined) => void;
 
 type LoginFields = {
   userName: string;
-  password: string;
   userNameError?: string;
+  password?: string;
   passwordError?: string;
-  externalErrors?: unknown;
-  needResetPassword: boolean;
-  identificationMode: boolean;
   charsUserNameError?: string;
   charsPasswordError?: string;
-  otherSigningOptions: readonly unknown[];
+  externalErrors?: string;
+  needResetPassword: boolean;
+  identificationMode: boolean;
+  otherSigningOptions: readonly SigningOption[];
   shouldClearPasswordError: boolean;
-  // The authentication SDK's interface type of the running journey.
+  // The SDK's prompt kind of the running session.
   uiType?: string;
   shouldDisplayActions: boolean;
   IOSneedLogoutF5: boolean;
 };
 
-export type LoginErrorField = 'userNameError' | 'passwordError' | 'externalErrors';
-export type LoginCharsErrorField = 'charsUserNameError' | 'charsPasswordError';
+export type LoginSnapshot = Pick<
+  LoginFields,
+  | 'externalErrors'
+  | 'identificationMode'
+  | 'passwordError'
+  | 'password'
+  | 'userNameError'
+  | 'userName'
+  | 'charsPasswordError'
+  | 'charsUserNameError'
+  | 'shouldDisplayActions'
+  | 'otherSigningOptions'
+>;
 
 export type LoginState = LoginFields & {
-  reset: () => void;
   setUserName: (userName: string) => void;
-  setPassword: (password: string) => void;
-  setUserNameAndPassword: (userName: string, password: string) => void;
+  setUserNameError: (message: string | undefined) => void;
+  setPassword: (password: string | undefined) => void;
+  setPasswordError: (message: string | undefined) => void;
+  setCharsUserNameError: (message: string | undefined) => void;
+  setCharsPasswordError: (message: string | undefined) => void;
+  setExternalErrors: (code: string | undefined) => void;
   setNeedResetPassword: (needResetPassword: boolean) => void;
   setIdentificationMode: (identificationMode: boolean) => void;
-  setOtherSigningOptions: (options: readonly unknown[]) => void;
+  setShouldClearPasswordError: (shouldClear: boolean) => void;
+  setIOSNeedLogoutF5: (needLogout: boolean) => void;
+  setUserNameAndPassword: (userName: string, password: string | undefined) => void;
+  setOtherSigningOptions: (options: readonly SigningOption[]) => void;
   setUiType: (uiType: string | undefined) => void;
   setShouldDisplayActions: (shouldDisplayActions: boolean) => void;
-  setIOSNeedLogoutF5: (needLogout: boolean) => void;
-  setShouldClearPasswordError: (shouldClear: boolean) => void;
-  setError: (field: LoginErrorField, error: unknown) => void;
-  setCharsError: (field: LoginCharsErrorField, error: string | undefined) => void;
-  combinedValues: () => { userName: string; password: string };
+  reset: () => void;
+  combinedValues: () => LoginSnapshot;
+  setError: (
+    field: string,
+    value: string | undefined,
+    setter: MessageSetter,
+    requireLatinLetter?: boolean,
+  ) => void;
+  validateAndUpdatePasswordError: (requireLatinLetter?: boolean) => void;
+  setCharsError: (value: string | undefined, setter: MessageSetter) => void;
+  validateAndUpdateCharsError: (field: string, value: string | undefined) => void;
 };
 
 const initialFields: LoginFields = {
   userName: '',
-  password: '',
   userNameError: undefined,
+  password: '',
   passwordError: undefined,
+  charsUserNameError: undefined,
+  charsPasswordError: undefined,
   externalErrors: undefined,
   needResetPassword: false,
   identificationMode: false,
-  charsUserNameError: undefined,
-  charsPasswordError: undefined,
   otherSigningOptions: [],
   shouldClearPasswordError: true,
   uiType: undefined,
@@ -60,31 +104,41 @@ const initialFields: LoginFields = {
 
 export const useLoginStore = create<LoginState>()((set, get) => ({
   ...initialFields,
-  // The form's own values only: the SDK's interface type and the screen switches stay.
-  reset: () => {
-    set({
-      userName: '',
-      password: '',
-      userNameError: undefined,
-      passwordError: undefined,
-      externalErrors: undefined,
-      identificationMode: false,
-    });
-  },
   setUserName: (userName) => {
     set({ userName });
+  },
+  setUserNameError: (userNameError) => {
+    set({ userNameError });
   },
   setPassword: (password) => {
     set({ password });
   },
-  setUserNameAndPassword: (userName, password) => {
-    set({ userName, password });
+  setPasswordError: (passwordError) => {
+    set({ passwordError });
+  },
+  setCharsUserNameError: (charsUserNameError) => {
+    set({ charsUserNameError });
+  },
+  setCharsPasswordError: (charsPasswordError) => {
+    set({ charsPasswordError });
+  },
+  setExternalErrors: (externalErrors) => {
+    set({ externalErrors });
   },
   setNeedResetPassword: (needResetPassword) => {
     set({ needResetPassword });
   },
   setIdentificationMode: (identificationMode) => {
     set({ identificationMode });
+  },
+  setShouldClearPasswordError: (shouldClearPasswordError) => {
+    set({ shouldClearPasswordError });
+  },
+  setIOSNeedLogoutF5: (IOSneedLogoutF5) => {
+    set({ IOSneedLogoutF5 });
+  },
+  setUserNameAndPassword: (userName, password) => {
+    set({ userName, password });
   },
   setOtherSigningOptions: (otherSigningOptions) => {
     set({ otherSigningOptions });
@@ -95,20 +149,44 @@ export const useLoginStore = create<LoginState>()((set, get) => ({
   setShouldDisplayActions: (shouldDisplayActions) => {
     set({ shouldDisplayActions });
   },
-  setIOSNeedLogoutF5: (IOSneedLogoutF5) => {
-    set({ IOSneedLogoutF5 });
-  },
-  setShouldClearPasswordError: (shouldClearPasswordError) => {
-    set({ shouldClearPasswordError });
-  },
-  setError: (field, error) => {
-    set({ [field]: error });
-  },
-  setCharsError: (field, error) => {
-    set({ [field]: error });
+  // The form's own values only: the SDK's prompt kind and the screen switches stay.
+  reset: () => {
+    set({
+      password: '',
+      passwordError: undefined,
+      userName: '',
+      userNameError: undefined,
+      externalErrors: undefined,
+      identificationMode: false,
+    });
   },
   combinedValues: () => {
-    const { userName, password } = get();
-    return { userName, password };
+    const state = get();
+    return {
+      externalErrors: state.externalErrors,
+      identificationMode: state.identificationMode,
+      passwordError: state.passwordError,
+      password: state.password,
+      userNameError: state.userNameError,
+      userName: state.userName,
+      charsPasswordError: state.charsPasswordError,
+      charsUserNameError: state.charsUserNameError,
+      shouldDisplayActions: state.shouldDisplayActions,
+      otherSigningOptions: state.otherSigningOptions,
+    };
+  },
+  setError: (field, value, setter, requireLatinLetter = false) => {
+    setter(loginFieldMessage(field, value, requireLatinLetter));
+  },
+  validateAndUpdatePasswordError: (requireLatinLetter = false) => {
+    const { setError, password, setPasswordError } = get();
+    setError('password', password, setPasswordError, requireLatinLetter);
+  },
+  setCharsError: (value, setter) => {
+    setter(schema.validate(value));
+  },
+  validateAndUpdateCharsError: (field, value) => {
+    const { setCharsError, setCharsPasswordError, setCharsUserNameError } = get();
+    setCharsError(value, field === 'password' ? setCharsPasswordError : setCharsUserNameError);
   },
 }));

@@ -78,9 +78,7 @@ export function createBridge(module: TransmitSdkNativeModule | undefined): {
     invokeSingleSignOn: native.invokeSingleSignOn,
     invokeCouplingStateJourney: native.invokeCouplingStateJourney,
   };
-  const emitter = new NativeEventEmitter(
-    native as unknown as ConstructorParameters<typeof NativeEventEmitter>[0],
-  );
+  const emitter = new NativeEventEmitter(native);
   const TEventEmitter: TransmitEventEmitter = {
     addListener: (eventName, handler) => emitter.addListener(eventName, handler),
   };

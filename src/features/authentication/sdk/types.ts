@@ -13,38 +13,38 @@ export type SdkRecord = Record<string, unknown>;
 // The native module as the shell registers it under the name `TransmitSdkBridge`. The two
 // listener members are the event emitter's bookkeeping on iOS.
 export type TransmitSdkNativeModule = {
-  initializeSDK(config: unknown): Promise<unknown>;
-  bindOrAuthenticateUser(
+  initializeSDK: (config: unknown) => Promise<unknown>;
+  bindOrAuthenticateUser: (
     userName: string,
     isUserExists: boolean,
     options: SdkRecord,
-  ): Promise<unknown>;
-  setSelectionAuthSession(
+  ) => Promise<unknown>;
+  setSelectionAuthSession: (
     name: string | null,
     value: string | null,
     kind: SelectionKind,
     extra: SdkRecord | null,
-  ): Promise<unknown>;
-  logout(): Promise<unknown>;
-  unbind(userId: string): Promise<unknown>;
-  startAuthConfiguration(
+  ) => Promise<unknown>;
+  logout: () => Promise<unknown>;
+  unbind: (userId: string) => Promise<unknown>;
+  startAuthConfiguration: (
     mode: ConfigurationMode,
     action: ConfigurationAction,
     authenticator: string | null,
-  ): Promise<unknown>;
-  cancelCurrentRunningControlFlow(): Promise<unknown>;
-  setFormSubmissionRequest(formName: string, form: { new_password: string }): Promise<unknown>;
-  setConfirmationSelected(value: number): Promise<unknown>;
-  setAuthRecovery(value: unknown): Promise<unknown>;
-  goToSettingToEnrollDeviceAuth(method: string, isFromAuth: boolean): Promise<unknown>;
-  selectMethod(): Promise<unknown>;
-  invokeOOBJourney(ticketId: string): Promise<unknown>;
-  invokeTradeJourney(value: number): Promise<unknown>;
-  invokeChangePassword(): Promise<unknown>;
-  invokeMultiFactorAuthentication(journeyName: string, payload: SdkRecord): Promise<unknown>;
-  invokeWebJourney(request: WebJourneyRequest): Promise<unknown>;
-  invokeSingleSignOn(ticketId: unknown): Promise<unknown>;
-  invokeCouplingStateJourney(journeyName: string): Promise<unknown>;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
+  ) => Promise<unknown>;
+  cancelCurrentRunningControlFlow: () => Promise<unknown>;
+  setFormSubmissionRequest: (formName: string, form: { new_password: string }) => Promise<unknown>;
+  setConfirmationSelected: (value: number) => Promise<unknown>;
+  setAuthRecovery: (value: unknown) => Promise<unknown>;
+  goToSettingToEnrollDeviceAuth: (method: string, isFromAuth: boolean) => Promise<unknown>;
+  selectMethod: () => Promise<unknown>;
+  invokeOOBJourney: (ticketId: string) => Promise<unknown>;
+  invokeTradeJourney: (value: number) => Promise<unknown>;
+  invokeChangePassword: () => Promise<unknown>;
+  invokeMultiFactorAuthentication: (journeyName: string, payload: SdkRecord) => Promise<unknown>;
+  invokeWebJourney: (request: WebJourneyRequest) => Promise<unknown>;
+  invokeSingleSignOn: (ticketId: unknown) => Promise<unknown>;
+  invokeCouplingStateJourney: (journeyName: string) => Promise<unknown>;
+  addListener: (eventName: string) => void;
+  removeListeners: (count: number) => void;
 };

@@ -3,6 +3,11 @@ import type { TranslationTree } from '../../../types';
 // Texts of the LOGIN family, in Hebrew.
 export const loginHe: TranslationTree = {
   LOGIN: {
+    LOGIN_INVALID_CHARS: 'יש להשתמש באותיות באנגלית ובספרות בלבד, לפי הכללים',
+    LOGIN_INVALID_PASSWORD: 'הסיסמה צריכה להכיל 6 עד 12 תווים',
+    LOGIN_INVALID_USERNAME: 'שם המשתמש צריך להכיל 7 תווים',
+    LOGIN_PASSWORD_REQUIRED: 'יש להזין סיסמה',
+    LOGIN_USERNAME_REQUIRED: 'יש להזין שם משתמש',
     LOG_OFF: 'התנתקות',
     OOB: {
       OOB_EXPIRED_BUTTON: 'הבנתי',

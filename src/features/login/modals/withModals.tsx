@@ -1,0 +1,343 @@
+import {
+  BaseModalWithIconTextAndButton,
+  BaseModalWithIconTextAndButtonAndLink,
+  Modal,
+} from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { CONFIRMATION_VALUE, LOGIN_ROUTES, ROUTES } from '../../../app/constants';
+import { getLottieByName } from '../../../app/helpers';
+import { getCurrentAccountRow, getWebsiteURL } from '../../../app/selectors';
+import { useDispatch, type RootState } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { getNavigationContainerRef } from '../../../navigation/routeHistory';
+import { useStoreEvent } from '../../../services/hooks';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { LOGIN_FLOW_TYPES, type LoginFlowType } from '../constants';
+import { useLoginStore } from '../store';
+
+const POP_UP = ZT_LOGIN_IDS.MODALS.POP_UP;
+
+export const userBlockedContentMap = {
+  [LOGIN_FLOW_TYPES.BIND]: {
+    title: 'LOGIN.UNIDENTIFIED.MODAL.USER_BLOCKED.TITLE',
+    description: 'LOGIN.UNIDENTIFIED.MODAL.USER_BLOCKED.DESCRIPTION',
+    button: 'LOGIN.UNIDENTIFIED.MODAL.USER_BLOCKED.BUTTON_TEXT',
+    ids: POP_UP.RESTORE_INFO,
+  },
+  [LOGIN_FLOW_TYPES.AUTHENTICATE]: {
+    title: 'LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.TITLE',
+    description: 'LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.DESCRIPTION',
+    button: 'LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.BUTTON_TEXT',
+    ids: POP_UP.USER_BLOCKED,
+  },
+} as const;
+
+export const PASSWORD_MODAL_CONTENT = {
+  PASSWORD_HAS_EXPIRED: {
+    titleKey: 'LOGIN.HAVE_TO_SET_PASSWORD.TITLE',
+    bodyKey: 'LOGIN.HAVE_TO_SET_PASSWORD.SUB_TITLE',
+    confirmKey: 'LOGIN.HAVE_TO_SET_PASSWORD.CONFIRM',
+    cancelKey: 'LOGIN.HAVE_TO_SET_PASSWORD.CANCEL',
+    ...POP_UP.RESTORE_PASSWORD.PASSWORD_HAS_EXPIRED,
+  },
+  PASSWORD_NEARING_EXPIRATION: {
+    titleKey: 'LOGIN.NEED_SET_PASSWORD.TITLE',
+    bodyKey: 'LOGIN.NEED_SET_PASSWORD.SUB_TITLE',
+    confirmKey: 'LOGIN.NEED_SET_PASSWORD.CONFIRM',
+    cancelKey: 'LOGIN.NEED_SET_PASSWORD.CANCEL',
+    ...POP_UP.RESTORE_PASSWORD.PASSWORD_NEARING_EXPIRATION,
+  },
+} as const;
+
+// The product restrictions: the SDK is logged out on every path; only the button also leaves
+// for the web site.
+const RESTRICTED_CONTENT = {
+  DEPOSITS_USERS_BLOCKED: { family: 'DEPOSIT_USER', withBody: true, ids: POP_UP.DEPOSIT },
+  MORTGAGE_USERS_RESTRICTED: { family: 'MORTGAGE_USER', withBody: false, ids: POP_UP.MORTGAGE },
+  USERS_RESTRICTED: { family: 'RESTRICTED_USER', withBody: false, ids: POP_UP.RESTRICTED_USER },
+} as const;
+
+// The card of a locked password follows the screen the customer is on.
+export function flowTypeForRoute(routeName: string | undefined): LoginFlowType {
+  return routeName === LOGIN_ROUTES.UNIDENTIFIED_LOGIN ||
+    routeName === LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER
+    ? LOGIN_FLOW_TYPES.BIND
+    : LOGIN_FLOW_TYPES.AUTHENTICATE;
+}
+
+function focusedRouteName(): string | undefined {
+  return getNavigationContainerRef()?.getCurrentRoute()?.name;
+}
+
+const LOGIN = ZT_MODULES.LOGIN;
+const illustrationOne = (): ReactNode => getLottieByName('CACTUS', { loop: false });
+const illustrationTwo = (): ReactNode => getLottieByName('PHONE_PASSWORD', { loop: false });
+const illustrationThree = (): ReactNode => getLottieByName('RUBIK_CUBE', { loop: false });
+
+export type UserBlockedProps = {
+  onPress: () => void;
+  onClose: () => void;
+  flowType?: LoginFlowType;
+};
+
+export function UserBlocked({
+  onPress,
+  onClose,
+  flowType = LOGIN_FLOW_TYPES.BIND,
+}: UserBlockedProps): ReactNode {
+  const { t } = useTranslation();
+  const content = userBlockedContentMap[flowType];
+  const { SCREEN_MODAL, CLOSE_BUTTON, RESTORE_BUTTON } = content.ids;
+  return (
+    <BaseModalWithIconTextAndButton
+      icon={illustrationThree()}
+      title={t(content.title)}
+      body={[t(content.description)]}
+      navigationText={t(content.button)}
+      onOkay={onPress}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId={`user-blocked-${flowType}`}
+      zentrailIds={{
+        zentrailId: SCREEN_MODAL,
+        zentrailModuleId: LOGIN,
+        closeButtonId: CLOSE_BUTTON,
+        confirmButtonId: RESTORE_BUTTON,
+      }}
+    />
+  );
+}
+
+type ModalContent = { content: ReactNode; onClose: () => void };
+
+// The card and the close handler of one modal kind; every handler ends with `onOkay`, which
+// clears the modal.
+export function useModalContent(kind: string | undefined, onOkay: () => void): ModalContent {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const websiteUrl = useSelector(getWebsiteURL);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const closeLabel = t('CLOSE', { ns: 'common' });
+
+  const bindAgain = useCallback(() => {
+    const username = getCurrentAccountRow(store.getState());
+    if (username) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username } });
+  }, [dispatch, store]);
+  const openInLogin = useCallback(
+    (screen: string) => {
+      navigation.navigate(ROUTES.LOGIN, { screen });
+    },
+    [navigation],
+  );
+  const logoutOfSdk = useCallback(() => {
+    dispatch({ type: 'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE' });
+  }, [dispatch]);
+  const answer = useCallback(
+    (value: number) => {
+      dispatch({ type: 'SET_CONFIRMATION_SELECTED', payload: value });
+    },
+    [dispatch],
+  );
+
+  const done = (step?: () => void) => (): void => {
+    step?.();
+    onOkay();
+  };
+
+  if (kind === 'DEVICE_BLOCKED') {
+    const ids = POP_UP.SUSPECTED_HACKING_BY_TRANSMIT;
+    const onClose = done();
+    return {
+      onClose,
+      content: (
+        <BaseModalWithIconTextAndButton
+          icon={illustrationOne()}
+          title={t('LOGIN.MODAL.SUSPECTED_HACKING_BY_TRANSMIT.TITLE')}
+          navigationText={t('LOGIN.MODAL.SUSPECTED_HACKING_BY_TRANSMIT.BUTTON_TEXT')}
+          onOkay={onClose}
+          onClose={onClose}
+          closeAccessibilityLabel={closeLabel}
+          automationId="sdk-modal-DEVICE_BLOCKED"
+          zentrailIds={{
+            zentrailId: ids.SCREEN_MODAL,
+            zentrailModuleId: LOGIN,
+            closeButtonId: ids.CLOSE_BUTTON,
+            confirmButtonId: ids.UNDERSTOOD_BUTTON,
+          }}
+        />
+      ),
+    };
+  }
+
+  if (kind === 'PASSWORD_LOCKED') {
+    const route = focusedRouteName();
+    const flowType = flowTypeForRoute(route);
+    let onPress = done();
+    let onClose = done();
+    if (route === LOGIN_ROUTES.UNIDENTIFIED_LOGIN) {
+      const leaveIdentification = (): void => {
+        useLoginStore.getState().setIdentificationMode(false);
+      };
+      onPress = done(() => {
+        openInLogin(LOGIN_ROUTES.RECOVERY_OPTIONS_MENU);
+        leaveIdentification();
+      });
+      onClose = done(leaveIdentification);
+    } else if (
+      route === LOGIN_ROUTES.IDENTIFIED_LOGIN ||
+      route === LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD
+    ) {
+      onPress = done(() => {
+        openInLogin(LOGIN_ROUTES.FORGOT_PASSWORD);
+        bindAgain();
+      });
+      onClose = done(bindAgain);
+    } else if (route === LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER) {
+      onPress = done(() => {
+        openInLogin(LOGIN_ROUTES.RECOVERY_OPTIONS_MENU);
+        bindAgain();
+      });
+      onClose = done(bindAgain);
+    }
+    return {
+      onClose,
+      content: <UserBlocked onPress={onPress} onClose={onClose} flowType={flowType} />,
+    };
+  }
+
+  if (kind !== undefined && kind in RESTRICTED_CONTENT) {
+    const { family, withBody, ids } = RESTRICTED_CONTENT[kind as keyof typeof RESTRICTED_CONTENT];
+    const onClose = done(logoutOfSdk);
+    const onPress = done(() => {
+      logoutOfSdk();
+      dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: websiteUrl } });
+    });
+    return {
+      onClose,
+      content: (
+        <BaseModalWithIconTextAndButton
+          icon={illustrationOne()}
+          title={t(`LOGIN.MODAL.${family}.TITLE`)}
+          body={withBody ? [t(`LOGIN.MODAL.${family}.DESCRIPTION`)] : undefined}
+          navigationText={t(`LOGIN.MODAL.${family}.BUTTON_TEXT`)}
+          onOkay={onPress}
+          onClose={onClose}
+          closeAccessibilityLabel={closeLabel}
+          automationId={`sdk-modal-${kind}`}
+          zentrailIds={{
+            zentrailId: ids.SCREEN_MODAL,
+            zentrailModuleId: LOGIN,
+            closeButtonId: ids.CLOSE_BUTTON,
+            confirmButtonId: ids.TO_WEBSITE_BUTTON,
+          }}
+        />
+      ),
+    };
+  }
+
+  if (kind === 'PASSWORD_HAS_EXPIRED' || kind === 'PASSWORD_NEARING_EXPIRATION') {
+    const content = PASSWORD_MODAL_CONTENT[kind];
+    const onClose = done(() => {
+      answer(CONFIRMATION_VALUE.CANCEL);
+    });
+    return {
+      onClose,
+      content: (
+        <BaseModalWithIconTextAndButtonAndLink
+          icon={illustrationTwo()}
+          title={t(content.titleKey)}
+          body={[t(content.bodyKey)]}
+          buttonText={t(content.confirmKey)}
+          onButtonPress={done(() => {
+            answer(CONFIRMATION_VALUE.CONFIRM);
+          })}
+          linkText={t(content.cancelKey)}
+          onLinkPress={onClose}
+          onClose={onClose}
+          closeAccessibilityLabel={closeLabel}
+          automationId={`sdk-modal-${kind}`}
+          zentrailIds={{
+            zentrailId: content.SCREEN_MODAL,
+            zentrailModuleId: LOGIN,
+            linkId: content.LINK,
+            closeButtonId: content.CLOSE_BUTTON,
+            confirmButtonId: content.CONFIRM_BUTTON,
+          }}
+        />
+      ),
+    };
+  }
+
+  if (kind === 'BIOMETRIC_IDENTIFICATION_DISABLED' || kind === 'BIOMETRIC_IDENTIFICATION_LOCKED') {
+    const disabled = kind === 'BIOMETRIC_IDENTIFICATION_DISABLED';
+    const family = disabled ? 'BIOMETRIC_LOCKED_DEVICE' : 'BIOMETRIC_USER_LOCKED';
+    const ids = POP_UP.BIOMETRIC_USER_LOCKED;
+    const onClose = done(() => {
+      if (disabled) dispatch({ type: 'CREATE_ERROR_RECOVERY_SELECTION', payload: 'SelectAuthenticator' });
+      else dispatch({ type: 'IDENTIFICATION_BIOMETRIC_LOCKED' });
+    });
+    const base = `LOGIN.IDENTIFIED.MODAL.${family}`;
+    return {
+      onClose,
+      content: (
+        <BaseModalWithIconTextAndButton
+          icon={illustrationTwo()}
+          // The disabled notice is titled with its button's words.
+          title={t(disabled ? `${base}.BUTTON_TEXT` : `${base}.TITLE`)}
+          body={[t(`${base}.DESCRIPTION`)]}
+          navigationText={t(`${base}.BUTTON_TEXT`)}
+          onOkay={onClose}
+          onClose={onClose}
+          closeAccessibilityLabel={closeLabel}
+          automationId={`sdk-modal-${kind}`}
+          zentrailIds={{
+            zentrailId: ids.SCREEN_MODAL,
+            zentrailModuleId: LOGIN,
+            closeButtonId: ids.CLOSE_BUTTON,
+            confirmButtonId: ids.LOGIN_TO_MY_ACCOUNT_BUTTON,
+          }}
+        />
+      ),
+    };
+  }
+
+  return { content: null, onClose: done() };
+}
+
+function SdkModals(): ReactNode {
+  const [modalKind, setModalKind] = useState<string | undefined>(undefined);
+  const clear = useCallback(() => {
+    setModalKind(undefined);
+  }, []);
+  const onEvent = useCallback((payload?: unknown) => {
+    setModalKind(typeof payload === 'string' ? payload : String(payload));
+  }, []);
+  useStoreEvent('TRANSMIT_UI_MODALS', onEvent);
+  const { content, onClose } = useModalContent(modalKind, clear);
+  return (
+    <Modal
+      visible={modalKind !== undefined}
+      onRequestClose={onClose}
+      zentrailIds={{ zentrailId: POP_UP.TRANSMIT_ERROR_LAYOUT, zentrailModuleId: LOGIN }}
+    >
+      {content}
+    </Modal>
+  );
+}
+
+// Lays the SDK's verdict modals over every screen of the wrapped stack.
+export function withModals<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function WithModals(props: P): ReactNode {
+    return (
+      <>
+        <Component {...props} />
+        <SdkModals />
+      </>
+    );
+  }
+  WithModals.displayName = `withModals(${Component.displayName ?? Component.name})`;
+  return WithModals;
+}

@@ -1,0 +1,97 @@
+import { Box, Modal, Text, useAndroidBackPress } from '@quorel/components';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { getLottieByName } from '../../../app/helpers';
+import { getCurrentAccountRow, getLastSignInDate } from '../../../app/selectors';
+import { useDispatch, type RootState } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { useStoreEvent } from '../../../services/hooks';
+import { useScreenFocused } from '../../../shared/hooks/useScreenFocused';
+import { LoginErrorModal } from '../modals/LoginErrorModal';
+
+// The loading text's date and time, in the device's local time.
+export function lastLoginParts(lastLogin: string): { date: string; time: string } | undefined {
+  if (!lastLogin) return undefined;
+  const moment = dayjs(lastLogin);
+  if (!moment.isValid()) return undefined;
+  return { date: moment.format('DD.MM.YY'), time: moment.format('HH:mm') };
+}
+
+function codeOf(payload: unknown): number {
+  const code = (payload as { code?: unknown } | undefined)?.code;
+  return typeof code === 'number' ? code : Number(code) || 0;
+}
+
+export function useLoading(): {
+  text: string;
+  textVisible: boolean;
+  failureCode: number | undefined;
+  closeFailure: () => void;
+} {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const lastLogin = useSelector(getLastSignInDate);
+  const focused = useScreenFocused();
+  const [failureCode, setFailureCode] = useState<number | undefined>(undefined);
+  const [textVisible, setTextVisible] = useState(true);
+  const parts = lastLoginParts(typeof lastLogin === 'string' ? lastLogin : '');
+  const text = parts
+    ? t('LOGIN.LAST_LOGIN_AT', parts)
+    : t('LOGIN.CONNECTING', { defaultValue: '' });
+
+  const onFailure = useCallback(
+    (payload?: unknown) => {
+      if (focused) setFailureCode(codeOf(payload));
+    },
+    [focused],
+  );
+  useStoreEvent('GET_CREDENTIALS_FAIL', onFailure);
+  useStoreEvent('GET_AUTHENTICATION_TICKET_FAIL', onFailure);
+
+  // Only a known last login is worth saying; it is said again whenever it changes.
+  const announced = parts ? text : undefined;
+  useEffect(() => {
+    if (Platform.OS === 'ios' && announced) {
+      AccessibilityInfo.announceForAccessibilityWithOptions(announced, { queue: true });
+    }
+  }, [announced]);
+
+  const closeFailure = useCallback(() => {
+    setTextVisible(false);
+    setFailureCode(undefined);
+    dispatch({ type: 'LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE' });
+    const username = getCurrentAccountRow(store.getState());
+    if (username) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username } });
+  }, [dispatch, store]);
+
+  return { text, textVisible, failureCode, closeFailure };
+}
+
+// The screen of the session chain after the SDK accepted the customer.
+export function Loading(): ReactNode {
+  const { text, textVisible, failureCode, closeFailure } = useLoading();
+  useAndroidBackPress(() => true);
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" alignItems="center" justifyContent="center" testID="loading-screen">
+      <Box accessible accessibilityLabel={text} alignItems="center">
+        {getLottieByName('LOADER')}
+        <Text
+          variant="headline/s/bold"
+          color="texts.headline1"
+          textAlign="center"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID="loading-text"
+        >
+          {textVisible ? text : ''}
+        </Text>
+      </Box>
+      <Modal visible={failureCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}>
+        {failureCode !== undefined ? <LoginErrorModal code={failureCode} onClose={closeFailure} /> : null}
+      </Modal>
+    </Box>
+  );
+}
