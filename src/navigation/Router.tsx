@@ -13,6 +13,7 @@ import { applyLayoutDirection } from './layoutDirection';
 import { appStateActions, createRouteChangeHandler, ROUTE_CLEANUPS } from './routeChange';
 import { setNavigationContainerRef } from './routeHistory';
 import { ROOT_ROUTES } from './rootRoutes';
+import { SystemNotificationModal } from './systemModals';
 
 const Stack = createStackNavigator();
 
@@ -25,6 +26,9 @@ const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 const selectIsRTL = (state: RootState): boolean => state.ui.language === 'he';
+
+// The notices above every root route take their test ids from this one.
+const SYSTEM_MODAL_AUTOMATION_ID = 'navigator.system-modal';
 
 export function Router(): ReactNode {
   const ref = useNavigationContainerRef<ParamListBase>();
@@ -87,6 +91,7 @@ export function Router(): ReactNode {
       >
         {screens}
       </Stack.Navigator>
+      <SystemNotificationModal automationId={SYSTEM_MODAL_AUTOMATION_ID} />
     </NavigationContainer>
   );
 }

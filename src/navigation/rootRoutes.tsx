@@ -24,10 +24,9 @@ import * as login from '../features/login/placeholders';
 import * as loyalty from '../features/loyalty/placeholders';
 import * as moneyTransfer from '../features/moneyTransfer/placeholders';
 import * as mortgages from '../features/mortgages/placeholders';
-import * as openBanking from '../features/openBanking/placeholders';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
 import * as savingAndDeposit from '../features/savingAndDeposit/placeholders';
-import * as servicesOperator from '../features/servicesOperator/placeholders';
+import * as servicesOperator from '../features/servicesOperator';
 import * as settings from '../features/settings/placeholders';
 import * as standingOrders from '../features/standingOrders/placeholders';
 import * as updates from '../features/updates/placeholders';
@@ -35,7 +34,8 @@ import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../telemetry/ids';
 import { inject } from './inject';
 import { LoginStack } from './LoginStack';
 import { MainTabs } from './mainTabs/MainTabs';
-import { SingleScreensStack } from './placeholders/screens';
+import * as openBanking from '../native/openBanking/webViews';
+import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
 
 export type RootRoute = {
@@ -140,7 +140,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.SETTINGS, settings.SettingsRouter),
   route(ROUTES.CARD_BLOCKING, cardServices.CardBlockingScreens),
   route(ROUTES.PAYMENTS_PLAN, loans.PaymentsPlanRouter),
-  route(ROUTES.SERVICES_OPERATOR, servicesOperator.ServicesOperator),
+  route(ROUTES.SERVICES_OPERATOR, servicesOperator.ServicesOperator, {
+    options: servicesOperator.servicesOperatorScreenOptions,
+  }),
   route(ROUTES.QUOREL_TRADE_WEBVIEW, home.QuorelTradeWebView),
   route(ROUTES.OPEN_FX_ACCOUNT, currencyExchange.OpenFXAccountRouter),
   route(ROUTES.CHANGE_PASSWORD, authentication.ChangePasswordRouter),

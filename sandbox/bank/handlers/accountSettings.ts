@@ -62,7 +62,11 @@ const servicesOperator = http.get(any(ACCOUNT_SETTINGS_PATHS.servicesOperator), 
     icon: 'DOOBI_ILLUSTRATION',
     iconType: 'LOTTIE',
     buttons: [
-      { title: 'GENERAL.CLOSE', action: { type: 'CLOSE', target: '' }, buttonType: 'BUTTON' },
+      {
+        title: 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_BUTTON',
+        action: { type: 'NAVIGATION_BACK', target: '1' },
+        buttonType: 'BUTTON',
+      },
     ],
   });
 });

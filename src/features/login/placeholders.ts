@@ -1,8 +1,9 @@
 import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
-// Root-route screens of this feature that are not built yet; each names its route.
-export const Loading = createPlaceholderScreen(ROUTES.LOADING);
+// The root-route screens of this feature, under the names the root stack registers; those
+// not built yet name their route.
+export { Loading } from './screens/Loading';
+export { LogoutRouter as Logout } from './screens/Logout';
 export const OnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING);
-export const Logout = createPlaceholderScreen(ROUTES.LOGOUT);
 export const DigitalBankingRouter = createPlaceholderScreen(ROUTES.DIGITAL_BANKING);

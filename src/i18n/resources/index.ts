@@ -7,6 +7,7 @@ import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardsEn } from './en/translation/cards';
 import { generalEn } from './en/translation/general';
 import { loginEn } from './en/translation/login';
+import { loginStartEn } from './en/translation/loginStart';
 import { referencedEn } from './en/translation/referenced';
 import { settingsEn } from './en/translation/settings';
 import { transfersEn } from './en/translation/transfers';
@@ -17,6 +18,7 @@ import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardsHe } from './he/translation/cards';
 import { generalHe } from './he/translation/general';
 import { loginHe } from './he/translation/login';
+import { loginStartHe } from './he/translation/loginStart';
 import { referencedHe } from './he/translation/referenced';
 import { settingsHe } from './he/translation/settings';
 import { transfersHe } from './he/translation/transfers';
@@ -59,13 +61,13 @@ export const translationResources: TranslationResources = {
     accessibilityFamily: accessibilityFamilyHe,
     accessibilityOwn: accessibilityOwnHe,
     actions: actionsHe,
-    families: [generalHe, cardsHe, loginHe, settingsHe, transfersHe, referencedHe],
+    families: [generalHe, cardsHe, loginStartHe, loginHe, settingsHe, transfersHe, referencedHe],
   }),
   en: language({
     common: commonEn,
     accessibilityFamily: accessibilityFamilyEn,
     accessibilityOwn: accessibilityOwnEn,
     actions: actionsEn,
-    families: [generalEn, cardsEn, loginEn, settingsEn, transfersEn, referencedEn],
+    families: [generalEn, cardsEn, loginStartEn, loginEn, settingsEn, transfersEn, referencedEn],
   }),
 };

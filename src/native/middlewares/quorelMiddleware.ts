@@ -165,9 +165,10 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
     dispatch({ type: 'MATCH_WALLET_CARDS' });
     dispatch({ type: 'CHECK_ROUTE_NAME' });
   },
+  // A code read from an SMS is taken only while a step-up waits for one, and only in the
+  // code's own form, so a stray message never fills the field.
   AUTO_OTP_RECEIVED: ({ dispatch }, payload) => {
-    dispatch({ type: 'OTP_CAUGHT', payload });
-    useOTPState.setState({ otp: typeof payload === 'string' ? payload : String(payload) });
+    if (useOTPState.getState().acceptReadCode(payload)) dispatch({ type: 'OTP_CAUGHT', payload });
   },
   ACTIVATE_LOGIN_WITH_DL: ({ dispatch }, payload) => {
     const params = field(payload, 'params');

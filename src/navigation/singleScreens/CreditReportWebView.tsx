@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
@@ -20,7 +20,7 @@ export class CreditReportPageError extends Error {
   }
 }
 
-const renderLoading = (): ReactNode => <LoadingWebView />;
+const renderLoading = (): ReactElement => <LoadingWebView />;
 
 /** The bank's credit-report page inside the logged-in session. */
 export function CreditReportWebView(): ReactNode {

@@ -53,6 +53,21 @@ function ExitButton({ onPress }: { onPress: () => void }): ReactNode {
   );
 }
 
+// Going back from the stack's only screen closes the whole stand-alone route.
+const creditReportOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): CustomStackNavigationOptions => ({
+  headerRight: () => (
+    <ExitButton
+      onPress={() => {
+        navigation.goBack();
+      }}
+    />
+  ),
+});
+
 /** The stand-alone screens with a stack header and an exit; it starts on the route's `screen`. */
 function SingleScreens(): ReactNode {
   const route = useRoute();
@@ -68,15 +83,7 @@ function SingleScreens(): ReactNode {
       <Stack.Screen
         name={SINGLE_SCREENS_STACK_ROUTES.CREDIT_REPORT_WEB_VIEW}
         component={CreditReportScreen}
-        options={({ navigation }) => ({
-          headerRight: () => (
-            <ExitButton
-              onPress={() => {
-                navigation.goBack();
-              }}
-            />
-          ),
-        })}
+        options={creditReportOptions}
       />
     </Stack.Navigator>
   );

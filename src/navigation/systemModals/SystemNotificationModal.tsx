@@ -44,7 +44,7 @@ export function SystemNotificationModal({ automationId }: { automationId?: strin
   const [pending, setPending] = useState<ShellScreenRequest | undefined>(undefined);
 
   useStoreEvent(SYSTEM_NOTICES.BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER, (payload?: unknown) => {
-    setPending((payload ?? {}) as ShellScreenRequest);
+    setPending(payload ?? {});
     setNotice(SYSTEM_NOTICES.BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER);
   });
   useStoreEvent('TRANSMIT_NAVIGATE_TO_SCREEN', (payload?: unknown) => {

@@ -2,7 +2,11 @@ import { NativeModules } from 'react-native';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { useLoginStore, useOTPState } from '../../../app/flowStores';
-import { getInitialReducerState, rootReducer, type RootState } from '../../../app/store/rootReducer';
+import {
+  getInitialReducerState,
+  rootReducer,
+  type RootState,
+} from '../../../app/store/rootReducer';
 import type { AppDispatch, AppMiddleware } from '../../../app/store/types';
 import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import { resetLoginJourney } from '../loginJourney';

@@ -9,11 +9,11 @@ const login = () => useLoginStore.getState();
 
 // The message the store hands to the setter, and the report it sent, for one value.
 function check(field: string, value: string | undefined, requireLatinLetter = false) {
-  const setter = jest.fn();
+  const setter = jest.fn<undefined, [string | undefined]>();
   login().setError(field, value, setter, requireLatinLetter);
   expect(setter).toHaveBeenCalledTimes(1);
   return {
-    message: setter.mock.calls[0]?.[0] as string | undefined,
+    message: setter.mock.calls[0]?.[0],
     reports: reportEvent.mock.calls.map((call) => call.slice(0, 3)),
   };
 }

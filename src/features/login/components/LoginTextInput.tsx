@@ -4,11 +4,8 @@ import {
   StyleSheet,
   TextInput,
   type AccessibilityProps,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
-  type TextInputFocusEventData,
   type TextInputProps,
-  type TextInputSubmitEditingEventData,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
@@ -37,9 +34,9 @@ export type LoginTextInputProps = {
   placeholderTxt?: string;
   label?: string;
   withLink?: { linkedLabel: string; onLinkedClick: () => void };
-  onFocus?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
-  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   returnKeyType?: ReturnKeyTypeOptions;
   submitBehavior?: TextInputProps['submitBehavior'];
   accessibilityLiveRegion?: AccessibilityProps['accessibilityLiveRegion'];
@@ -68,7 +65,7 @@ function trailingTestId(isPassword: boolean, hidden: boolean): string {
 }
 
 // The labelled one-line field of the login screens; the caller owns the value and the errors.
-export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(function LoginTextInput(
+export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(function LoginField(
   {
     value,
     onChangeText,
@@ -147,7 +144,8 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
           accessibilityLabelledBy="textInputLabel"
           style={[
             styles.field,
-            { textAlign: isRTL ? 'right' : 'left', color: textColor, fontFamily: FONTS.SimplerProBold },
+            isRTL ? styles.rtl : styles.ltr,
+            { color: textColor, fontFamily: FONTS.SimplerProBold },
           ]}
           onFocus={(event) => {
             setTouched(true);
@@ -206,4 +204,6 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1 },
   field: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  rtl: { textAlign: 'right' },
+  ltr: { textAlign: 'left' },
 });

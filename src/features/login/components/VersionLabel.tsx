@@ -23,7 +23,7 @@ export type VersionLabelProps = {
 
 // The bank's logo, with the app version hidden beside it until a double tap (or one press of
 // the screen reader) brings it in for a few seconds.
-export const VersionLabel = forwardRef<View | null, VersionLabelProps>(function VersionLabel(
+export const VersionLabel = forwardRef<View | null, VersionLabelProps>(function LogoWithVersion(
   { icon, automationId, zentrailId, zentrailModuleId },
   ref,
 ): ReactNode {

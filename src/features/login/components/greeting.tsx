@@ -64,7 +64,7 @@ export function useText(): string {
 }
 
 export type IconComponentProps = {
-  id: string;
+  id?: string;
   animatedStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

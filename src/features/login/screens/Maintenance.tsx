@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { getIsMaintenanceMode, getWebsiteURL } from '../../../app/selectors';
@@ -35,16 +35,11 @@ export function Maintenance({ automationId = 'MAINTENANCE' }: { automationId?: s
     <SafeAreaContainer>
       <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID={automationId}>
         {getLottieByName('RUBIK_CUBE', { loop: false })}
-        <Text
-          ref={titleRef}
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop="l"
-          testID={getAutomationId(automationId, 'title')}
-        >
-          {t('LOGIN.MODAL.UNDER_MAINTENANCE.TITLE')}
-        </Text>
+        <View ref={titleRef} accessible accessibilityRole="header">
+          <Text variant="headline/l/bold" textAlign="center" marginTop="l" testID={getAutomationId(automationId, 'title')}>
+            {t('LOGIN.MODAL.UNDER_MAINTENANCE.TITLE')}
+          </Text>
+        </View>
         <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m" testID={getAutomationId(automationId, 'text')}>
           {t(
             withSite

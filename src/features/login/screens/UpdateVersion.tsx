@@ -1,6 +1,6 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
@@ -18,16 +18,11 @@ export function UpdateVersion({ automationId = 'UPDATE_VERSION' }: { automationI
     <SafeAreaContainer>
       <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID={automationId}>
         {getLottieByName('PRESENT', { loop: false })}
-        <Text
-          ref={titleRef}
-          variant="headline/l/bold"
-          textAlign="center"
-          accessibilityRole="header"
-          marginTop="l"
-          testID={getAutomationId(automationId, 'title')}
-        >
-          {t('LOGIN.SPLASH.MODAL.RENEWED')}
-        </Text>
+        <View ref={titleRef} accessible accessibilityRole="header">
+          <Text variant="headline/l/bold" textAlign="center" marginTop="l" testID={getAutomationId(automationId, 'title')}>
+            {t('LOGIN.SPLASH.MODAL.RENEWED')}
+          </Text>
+        </View>
         <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
           {t('LOGIN.SPLASH.MODAL.NEED_UPDATE_VERSION')}
         </Text>

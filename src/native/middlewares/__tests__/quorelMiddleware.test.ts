@@ -324,11 +324,27 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
     expect(seen.slice(before).filter((action) => !action.type.startsWith('@@'))).toEqual(expected);
   });
 
-  it('stores a caught one-time code for the code screen', async () => {
+  it('stores a caught one-time code for the code screen while a step-up waits', async () => {
     const { seen } = await started();
+    useOTPState.setState({ isStepUpRunning: true });
     sandbox.shell.sendShellEvent('AUTO_OTP_RECEIVED', '123456');
     expect(seen[seen.length - 1]).toEqual({ type: 'OTP_CAUGHT', payload: '123456' });
     expect(useOTPState.getState().otp).toBe('123456');
+  });
+
+  it.each([
+    ['no step-up waits', false, '123456'],
+    ['five digits', true, '12345'],
+    ['seven digits', true, '1234567'],
+    ['letters', true, '12a456'],
+    ['a number, not text', true, 123456],
+  ])('ignores a read code when %s', async (_label, running, code) => {
+    const { seen } = await started();
+    useOTPState.setState({ isStepUpRunning: running, otp: undefined });
+    const before = seen.length;
+    sandbox.shell.sendShellEvent('AUTO_OTP_RECEIVED', code);
+    expect(seen.slice(before).map((action) => action.type)).not.toContain('OTP_CAUGHT');
+    expect(useOTPState.getState().otp).toBeUndefined();
   });
 
   it('reports shell telemetry directly and flushes on request', async () => {

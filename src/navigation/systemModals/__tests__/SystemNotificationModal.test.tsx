@@ -78,7 +78,12 @@ describe('the language notice before a shell screen', () => {
   });
 
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByTestId(CARD_CLOSE))],
+    [
+      'its close button',
+      () => {
+        fireEvent.press(screen.getByTestId(CARD_CLOSE));
+      },
+    ],
     ['back', pressBack],
   ])('closed with %s opens nothing', (_, close) => {
     showNotice();
@@ -96,8 +101,18 @@ describe('the expired out-of-band notice', () => {
   });
 
   it.each([
-    ['its button', () => fireEvent.press(screen.getByTestId(OOB_BUTTON))],
-    ['its close button', () => fireEvent.press(screen.getByTestId(CARD_CLOSE))],
+    [
+      'its button',
+      () => {
+        fireEvent.press(screen.getByTestId(OOB_BUTTON));
+      },
+    ],
+    [
+      'its close button',
+      () => {
+        fireEvent.press(screen.getByTestId(CARD_CLOSE));
+      },
+    ],
     ['back', pressBack],
   ])('answers the SDK and restarts on the loading screen when closed with %s', (_, close) => {
     const store = renderModal();

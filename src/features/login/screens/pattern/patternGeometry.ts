@@ -112,13 +112,6 @@ export function pressSelection(
   return [...selection, ...calcPointsBetween(points, last, pressed), pressed];
 }
 
-// In a right-to-left row the point drawn at a column sits where its mirror would be.
-export function getUpsideIndex(index: number, columnCount: number): number {
-  const row = Math.floor(index / columnCount);
-  const column = index % columnCount;
-  return row * columnCount + (columnCount - 1 - column);
-}
-
 // The stroke through the chosen centres and on to the finger; nothing to draw is a move off
 // the pad.
 export function linePath(

@@ -212,7 +212,7 @@ export const accessibilityFamilyEn: TranslationTree = {
       '$t(LESS_IN, { "ns": "accessibility"})$t(DEPOSIT_AND_SAVINGS, {"ns": "translation"})',
     DEPOSIT_AND_SAVINGS_MORE:
       '$t(MORE_IN, { "ns": "accessibility"})$t(DEPOSIT_AND_SAVINGS, {"ns": "translation"})',
-    DISCONNECTING: 'Logging out',
+    DISCONNECTING: 'Disconnecting',
     DOWNLOAD_AND_SHARE: 'Download and share',
     EDIT: 'Edit',
     EDITABLE: {
@@ -223,7 +223,7 @@ export const accessibilityFamilyEn: TranslationTree = {
       LENGTH_INDICATOR: '{{currentLength}} characters of {{maxLength}}',
       SHOW_INPUT: 'Show content {{title}}',
     },
-    EDIT_ACCOUNTS: 'Edit accounts',
+    EDIT_ACCOUNTS: 'Edit Accounts',
     EXIT: 'Exit',
     EXPAND: 'Expand',
     EXPORT: {
@@ -455,22 +455,22 @@ export const accessibilityFamilyEn: TranslationTree = {
           FINGERPRINT: 'Fingerprint sign-in option',
         },
         ERROR: {
-          HEADER_FACEID: 'Face ID could not be set up',
-          HEADER_FINGERPRINT: 'The fingerprint could not be set up',
+          HEADER_FACEID: "We couldn't verify the face id",
+          HEADER_FINGERPRINT: "We couldn't verify the finger print",
         },
       },
       SMART_AUTH_CHANGED: {
         FACEID: {
-          CONFIRM: 'Set up Face ID again',
+          CONFIRM: 'Register for face id',
           SUB_TITLE:
-            'The faces saved on the device have changed, so Face ID needs to be set up again',
-          TITLE: 'Face ID has changed',
+            'To continue authenticating with face id, you need to register again for the service',
+          TITLE: 'The face id on the device has changed',
         },
         FINGERPRINT: {
-          CONFIRM: 'Set up the fingerprint again',
+          CONFIRM: 'Register for finger print ID',
           SUB_TITLE:
-            'The fingerprints saved on the device have changed, so the fingerprint needs to be set up again',
-          TITLE: 'The fingerprint has changed',
+            'To continue authentication with a finger print, you need to register again for the service',
+          TITLE: 'The finger print on the device has changed',
         },
       },
       SMART_REGISTRATION: {

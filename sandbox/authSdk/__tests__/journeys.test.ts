@@ -1,0 +1,225 @@
+import { NativeModules } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { useLoginStore } from '../../../src/app/flowStores';
+import {
+  resetSdkWorld,
+  sdkStore,
+  settle,
+  simulatedSdk,
+} from '../../../src/features/authentication/__fixtures__/sdkStore';
+import type { SimulatedShell } from '../../shell/ShellActivityModule';
+import type { AuthSdkSandbox } from '..';
+import { DEMO_PATTERN } from '../customers';
+
+// The demo customers' journeys, driven through the app's SDK middleware and bridge as the preview
+// drives them.
+
+beforeEach(resetSdkWorld);
+
+const SAVED = ['demo001', 'face002', 'ptrn003', 'smb0008'];
+
+async function login(userName: string, password = '') {
+  const harness = sdkStore({ boundUsers: SAVED });
+  harness.dispatch({ type: 'APPLICATION_INITIALIZING' });
+  useLoginStore.setState({ password });
+  harness.dispatch({ type: 'SET_ACCOUNT_ROW', payload: { userID: userName } });
+  await settle();
+  const step = async (action: UnknownAction) => {
+    harness.dispatch(action);
+    await settle();
+  };
+  const last = (type: string) => [...harness.actions].reverse().find((item) => item.type === type);
+  return { ...harness, step, last };
+}
+
+const success = (username: string) => ({
+  type: 'BIND_AUTH_TRANSMIT_SUCCESS',
+  payload: { token: expect.stringMatching(/^sandbox-ts-/) as unknown, username },
+});
+
+describe('password logins', () => {
+  it('a saved customer logs in with the password typed before the journey', async () => {
+    const journey = await login('demo001', 'pass1234');
+    expect(journey.last('TRANSMIT_UI_SESSION_START')?.payload).toMatchObject({
+      uiType: 'Password',
+    });
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('demo001'));
+    expect(useLoginStore.getState().password).toBe('');
+  });
+
+  it('a wrong password is asked again and locks on the third try', async () => {
+    const journey = await login('demo001', 'wrong111');
+    expect(useLoginStore.getState()).toMatchObject({
+      externalErrors: 'AUTHENTICATE_INVALIDATE_PASSWORD',
+      identificationMode: true,
+    });
+    const retry = {
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Password', value: 'wrong222' },
+    };
+    await journey.step(retry);
+    await journey.step(retry);
+    expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe('PASSWORD_LOCKED');
+    expect(journey.types()).not.toContain('BIND_AUTH_TRANSMIT_SUCCESS');
+  });
+
+  it('a customer not saved on the device binds by password', async () => {
+    const journey = await login('new0004');
+    expect(simulatedSdk().calls).toContainEqual({
+      name: 'bindOrAuthenticateUser',
+      args: ['new0004', false, {}],
+    });
+    await journey.step({
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Password', value: 'bad00000' },
+    });
+    expect(useLoginStore.getState().externalErrors).toBe('BIND_INVALIDATE_PASSWORD');
+    await journey.step({
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Password', value: 'new12345' },
+    });
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('new0004'));
+  });
+});
+
+describe('smart methods', () => {
+  it.each([
+    ['approve', 'BIND_AUTH_TRANSMIT_SUCCESS'],
+    ['fail', 'INVALIDATE_BIOMETRICS'],
+    ['lock', 'TRANSMIT_UI_MODALS'],
+  ] as const)('face identification answered "%s" ends in %s', async (answer, outcome) => {
+    const journey = await login('face002');
+    expect(journey.last('TRANSMIT_UI_SESSION_START')?.payload).toMatchObject({ uiType: 'FaceID' });
+    expect(useLoginStore.getState().uiType).toBe('FaceID');
+    await journey.step({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'FaceID' } });
+    simulatedSdk().biometric(answer);
+    await settle();
+    expect(journey.types()).toContain(outcome);
+  });
+
+  it('the biometric lock opens the locked modal', async () => {
+    const journey = await login('face002');
+    await journey.step({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'FaceID' } });
+    simulatedSdk().biometric('lock');
+    await settle();
+    expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe('BIOMETRIC_IDENTIFICATION_LOCKED');
+  });
+
+  it('a pattern customer draws the pattern', async () => {
+    const journey = await login('ptrn003');
+    expect(journey.last('TRANSMIT_NAVIGATE_TO_SCREEN')?.payload).toEqual({
+      screen: 'PATTERN_AUTH',
+      payload: { isSkipPrompt: false },
+    });
+    const draw = (value: string) => ({
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Pattern', value },
+    });
+    await journey.step(draw('r:0,c:0r:0,c:1r:0,c:2r:1,c:2'));
+    expect(useLoginStore.getState().externalErrors).toBe('INVALIDATE_PATTERN');
+    await journey.step(draw(DEMO_PATTERN));
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('ptrn003'));
+  });
+});
+
+describe('passwords that must be replaced', () => {
+  const submit = (value: string) => ({
+    type: 'CREATE_SUBMIT_REQUEST_TRANSMIT',
+    payload: { name: 'SetPassword', value },
+  });
+
+  it('a first password leads to the set-password screen and then in', async () => {
+    const journey = await login('init005', 'init1234');
+    expect(journey.last('TRANSMIT_NAVIGATE_TO_SCREEN')?.payload).toEqual({
+      screen: 'SET_PASSWORD',
+      payload: { processName: 'INITIAL_PASSWORD' },
+    });
+    await journey.step(submit('init1234||short||short'));
+    expect(useLoginStore.getState().externalErrors).toBe('PASSWORD_NOT_BY_RULES');
+    await journey.step(submit('init1234||init1234||init1234'));
+    expect(journey.last('CHANGE_PASSWORD_TRANSMIT_ERROR')?.payload).toBe('PASSWORD_ALREADY_USED');
+    await journey.step(submit('init1234||fresh123||fresh123'));
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('init005'));
+  });
+
+  it.each([
+    [0, 'TRANSMIT_NAVIGATE_TO_SCREEN'],
+    [1, 'TRANSMIT_USER_CANCELED'],
+  ])('an expired password answered %s ends in %s', async (answer, outcome) => {
+    const journey = await login('exp0006', 'exp12345');
+    expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe('PASSWORD_HAS_EXPIRED');
+    const before = journey.actions.length;
+    await journey.step({ type: 'SET_CONFIRMATION_SELECTED', payload: answer });
+    expect(journey.since(before).map((item) => item.type)).toContain(outcome);
+  });
+
+  it('a password nearing expiry may be kept', async () => {
+    const journey = await login('near007', 'near1234');
+    expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe('PASSWORD_NEARING_EXPIRATION');
+    await journey.step({ type: 'SET_CONFIRMATION_SELECTED', payload: 1 });
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('near007'));
+  });
+});
+
+describe('verdicts and after login', () => {
+  it.each(['DEVICE_BLOCKED', 'PASSWORD_LOCKED', 'USERS_RESTRICTED'])(
+    'the verdict %s opens its modal',
+    async (code) => {
+      simulatedSdk().verdictOnNextLogin(code);
+      const journey = await login('demo001', 'pass1234');
+      expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe(code);
+    },
+  );
+
+  it('the configuration session lists the authenticators and logout unbinds an unsaved user', async () => {
+    const journey = await login('new0004', 'new12345');
+    useLoginStore.setState({ userName: 'new0004' });
+    await journey.step({ type: 'FETCH_MOBILE_HOME_PAGE_SUCCESS', payload: {} });
+    expect(journey.last('SET_AUTHENTICATORS_TRANSMIT')?.payload).toEqual(
+      expect.arrayContaining([expect.objectContaining({ name: 'Password', isRegistered: true })]),
+    );
+    expect(
+      journey.actions
+        .filter((item) => item.type === 'ENABLE_LOGOUT_BUTTON')
+        .map((item) => item.payload),
+    ).toEqual([false, true]);
+    await journey.step({ type: 'LOGOUT' });
+    expect(journey.types()).toContain('LOGOUT_TRANSMIT_SUCCESS');
+    expect(simulatedSdk().boundUsers()).not.toContain('new0004');
+  });
+
+  it('an out-of-band confirmation answers with its result', async () => {
+    const journey = await login('demo001', 'pass1234');
+    await journey.step({ type: 'INVOKE_OOB_JOURNEY', payload: { params: { ticket_id: 'oob-1' } } });
+    expect(journey.last('TRANSMIT_NAVIGATE_TO_SCREEN')?.payload).toEqual({
+      screen: 'OOB_CONFIRMATION',
+    });
+    await journey.step({ type: 'SET_CONFIRMATION_SELECTED', payload: 0 });
+    expect(journey.types()).toContain('OOB_TRANSMIT_SUCCESS');
+  });
+});
+
+describe('the device the demo customers share', () => {
+  it('saves the saved customers in the shell, a business customer among them', async () => {
+    const sandbox = (NativeModules as { TransmitSdkBridge: AuthSdkSandbox }).TransmitSdkBridge;
+    const shell = (NativeModules as { ShellActivityModule: SimulatedShell }).ShellActivityModule;
+    await sandbox.saveDemoUsersOnDevice();
+    const users = await shell.getUsers();
+    expect(users.map((user) => [user.userID, user.userType])).toEqual([
+      ['demo001', ''],
+      ['face002', ''],
+      ['ptrn003', ''],
+      ['smb0008', 'SMB'],
+    ]);
+    const handoff = {
+      cookie: '',
+      tToken: '',
+      trackingCode: '',
+      businessDlParams: {},
+      authentication: '',
+    };
+    await expect(shell.onSuccessfulLogin({ ...handoff, userName: 'smb0008' })).resolves.toEqual({
+      isPrivate: false,
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { useAndroidBackPress } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getForgotPasswordUrl } from '../../../app/selectors';
+import { useDispatch, type RootState } from '../../../app/store';
+import { bankHosts } from '../../../native/deepLinks/getDLPayload';
+import { WebView } from '../../../shared/webview';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { forgotPasswordSignal, originOf, staysInView } from './forgotPasswordLinks';
+
+type Navigated = { url?: string };
+
+const selectHosts = (state: RootState): string => {
+  const { websiteUrl, baseURL, servicesUrl } = state.system;
+  return bankHosts({ websiteUrl, baseUrl: baseURL, servicesUrl }).join(',');
+};
+
+// The bank's forgot-password web application, full screen. It closes the screen itself when
+// it is done, or hands a deep link on; pages of other origins open in the system browser.
+export function ForgotPassword(): ReactNode {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const uri = useSelector(getForgotPasswordUrl);
+  const bankOrigin = originOf(uri);
+  const hosts = useSelector(selectHosts);
+  // One close per screen, whichever signal asked for it.
+  const closed = useRef(false);
+
+  const close = useCallback(() => {
+    if (closed.current) return false;
+    closed.current = true;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  const act = useCallback(
+    (url: string): boolean => {
+      const signal = forgotPasswordSignal(url, hosts.split(','));
+      if (signal === 'close') {
+        close();
+        return true;
+      }
+      if (signal === 'deepLink') {
+        if (close()) dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: url });
+        return true;
+      }
+      return false;
+    },
+    [close, dispatch, hosts],
+  );
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: Navigated) => {
+      if (typeof url === 'string') act(url);
+    },
+    [act],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: Navigated): boolean => {
+      if (typeof url !== 'string') return false;
+      if (staysInView(url, bankOrigin)) return true;
+      if (!act(url)) dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
+      return false;
+    },
+    [act, bankOrigin, dispatch],
+  );
+
+  useAndroidBackPress(() => {
+    close();
+    return true;
+  });
+
+  return (
+    <View style={styles.fill} testID="forgot-password">
+      <WebView
+        source={{ uri }}
+        sharedCookiesEnabled
+        javaScriptEnabled
+        startInLoadingState
+        originWhitelist={['*']}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        zentrailId={ZT_LOGIN_IDS.FORGOT_PASSWORD.WEBVIEW}
+        zentrailModuleId={ZT_MODULES.LOGIN}
+        testID="forgot-password.webview"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { CONFIRMATION_VALUE } from '../../../../app/constants';
+import { getCurrentAccountRow } from '../../../../app/selectors';
+import { useDispatch, type RootState } from '../../../../app/store';
+import { subscribeToStoreEvent, useStoreEvent } from '../../../../services/hooks';
+import { REGISTRATION_MODES, type PreRegistrationParams } from '../methods';
+
+// In confirmation mode the SDK may never answer; the loader gives up after this long.
+export const CONFIRMATION_LOADER_MS = 8000;
+// In the other modes an answer the screen never hears must not trap the customer under the
+// loader either.
+export const LOADER_SAFETY_MS = 30000;
+
+export type DeviceSettingsRequest = { name?: string; displayName?: string; flowId?: string };
+
+// Whatever the SDK answers with, other than a new screen of the journey, ends the wait.
+export const LOADER_ENDING_EVENTS = [
+  'TRANSMIT_USER_CANCELED',
+  'TRANSMIT_UI_MODALS',
+  'BIND_AUTH_TRANSMIT_FAIL',
+  'LOGIN_FAILED',
+  'SMART_METHOD_REG_COMMUNICATION_ERROR',
+  'INTERRUPT_TRANSMIT_ERROR',
+  'TRANSMIT_NAVIGATE_GO_BACK',
+] as const;
+
+const ENDING_SCREENS: ReadonlySet<unknown> = new Set([
+  'NEED_TO_SET_DEVICE_AUTH',
+  'REGISTRATION_FAILED',
+  'RE_REGISTRATION_FAILED',
+]);
+
+type Navigation = { canGoBack: () => boolean; goBack: () => void; isFocused: () => boolean };
+
+type ScreenRequest = { screen?: unknown; payload?: unknown };
+
+// The introduction's behaviour without its drawing: what continue, back and exit send in each
+// mode, and when the loader hides.
+export function usePreSmartRegistration({ authName, mode }: PreRegistrationParams) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const userId = useSelector(getCurrentAccountRow);
+  const [loaderVisible, setLoaderVisible] = useState(false);
+  const [loginErrorCode, setLoginErrorCode] = useState<number>();
+  const [deviceSettings, setDeviceSettings] = useState<DeviceSettingsRequest>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const confirmation = mode === REGISTRATION_MODES.WITH_CONFIRMATION;
+
+  const hideLoader = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setLoaderVisible(false);
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onPressContinue = useCallback(() => {
+    clearTimeout(timer.current);
+    setLoaderVisible(true);
+    timer.current = setTimeout(
+      hideLoader,
+      confirmation ? CONFIRMATION_LOADER_MS : LOADER_SAFETY_MS,
+    );
+    switch (mode) {
+      case REGISTRATION_MODES.WITH_PROMOTION:
+        if (authName) {
+          dispatch({ type: 'CREATE_SELECTION_SMART_AUTHENTICATE_REGISTER', payload: authName });
+        }
+        break;
+      case REGISTRATION_MODES.NORMAL:
+        if (authName) dispatch({ type: 'REGISTER_CONFIGURATION_TRANSMIT', payload: authName });
+        break;
+      case REGISTRATION_MODES.REREGISTRATION:
+        if (authName === 'Pattern') {
+          dispatch({ type: 'RE_REGISTER_CONFIGURATION_TRANSMIT', payload: 'Pattern' });
+        }
+        break;
+      case REGISTRATION_MODES.WITH_CONFIRMATION:
+        dispatch({
+          type: 'SET_CONFIRMATION_SELECTED',
+          payload: CONFIRMATION_VALUE.INFORMATION_COMPLETED,
+        });
+        break;
+      default:
+        break;
+    }
+  }, [authName, confirmation, dispatch, hideLoader, mode]);
+
+  const cancelConfirmation = useCallback(() => {
+    dispatch({ type: 'SET_CONFIRMATION_SELECTED', payload: CONFIRMATION_VALUE.CANCEL });
+  }, [dispatch]);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // The header goes back by itself after this.
+  const onBack = useCallback(() => {
+    if (confirmation) cancelConfirmation();
+  }, [cancelConfirmation, confirmation]);
+
+  const onExit = useCallback(() => {
+    if (confirmation) cancelConfirmation();
+    else goBack();
+  }, [cancelConfirmation, confirmation, goBack]);
+
+  const onAndroidBack = useCallback((): boolean => {
+    if (loaderVisible) hideLoader();
+    else onExit();
+    return true;
+  }, [hideLoader, loaderVisible, onExit]);
+
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const stops = LOADER_ENDING_EVENTS.map((type) => subscribeToStoreEvent(store, type, hideLoader));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [hideLoader, store]);
+  useStoreEvent(
+    'BIND_AUTH_TRANSMIT_FAIL',
+    useCallback(
+      (payload?: unknown) => {
+        if (!navigation.isFocused()) return;
+        const code = Number((payload as { code?: unknown } | undefined)?.code);
+        setLoginErrorCode(Number.isNaN(code) ? 0 : code);
+      },
+      [navigation],
+    ),
+  );
+  useStoreEvent(
+    'TRANSMIT_NAVIGATE_TO_SCREEN',
+    useCallback(
+      (payload?: unknown) => {
+        const request = payload as ScreenRequest | undefined;
+        if (!ENDING_SCREENS.has(request?.screen)) return;
+        hideLoader();
+        if (request?.screen === 'NEED_TO_SET_DEVICE_AUTH') {
+          setDeviceSettings((request.payload ?? {}) as DeviceSettingsRequest);
+        }
+      },
+      [hideLoader],
+    ),
+  );
+
+  const closeLoginError = useCallback(() => {
+    if (userId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: userId } });
+    dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
+  }, [dispatch, userId]);
+
+  const closeDeviceSettings = useCallback(() => {
+    setDeviceSettings(undefined);
+  }, []);
+
+  return {
+    loaderVisible,
+    hideLoader,
+    loginErrorCode,
+    closeLoginError,
+    deviceSettings,
+    closeDeviceSettings,
+    onPressContinue,
+    onBack,
+    onExit,
+    onAndroidBack,
+  };
+}

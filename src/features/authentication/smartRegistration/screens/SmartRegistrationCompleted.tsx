@@ -1,0 +1,93 @@
+import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import type { View } from 'react-native';
+import { CONFIRMATION_VALUE } from '../../../../app/constants';
+import { getIconByName } from '../../../../app/helpers';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus } from '../../../../services/hooks';
+import { SafeAreaContainer } from '../../../../shared/safeArea';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import {
+  closeRegistrationStack,
+  isBiometricKind,
+  METHOD_PICTURES,
+  methodKind,
+  type CompletedParams,
+} from '../methods';
+
+const PREFIX = 'LOGIN.SMART_REGISTRATION.COMPLETED_REGISTER';
+const IDS = ZT_LOGIN_IDS.SMART_AUTH.COMPLETED_REGISTER;
+
+type Navigation = Parameters<typeof closeRegistrationStack>[0];
+
+// The method is registered. Inside a promotion the SDK's journey goes on from here, so the
+// button answers it instead of closing anything.
+export function useCompletedActions({ withPromotion }: CompletedParams): () => void {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  return useCallback(() => {
+    if (withPromotion === true) {
+      dispatch({
+        type: 'SET_CONFIRMATION_SELECTED',
+        payload: CONFIRMATION_VALUE.INFORMATION_COMPLETED,
+      });
+    } else {
+      closeRegistrationStack(navigation);
+    }
+  }, [dispatch, navigation, withPromotion]);
+}
+
+export function SmartRegistrationCompleted(): ReactNode {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as CompletedParams;
+  const kind = methodKind(params.authName);
+  const biometric = isBiometricKind(kind);
+  const finish = useCompletedActions(params);
+  const [titleRef, focusTitle] = useAccessibilityFocus<View>();
+  useFocusEffect(focusTitle);
+  useAndroidBackPress(() => {
+    finish();
+    return true;
+  });
+  const label = (key: string): string | undefined =>
+    biometric ? t(key, { ns: 'accessibility' }) : undefined;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
+      <SafeAreaContainer>
+        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="registration-completed">
+          {getIconByName(METHOD_PICTURES[kind], 120)}
+          <Text
+            ref={titleRef}
+            variant="headline/l/bold"
+            textAlign="center"
+            marginTop="l"
+            accessibilityRole="header"
+            accessibilityLabel={label(`${PREFIX}.${kind}.TITLE`)}
+            testID="registration-completed.title"
+          >
+            {t(`${PREFIX}.${kind}.TITLE`)}
+          </Text>
+          <Text
+            variant="body/m/regular/lh-s"
+            textAlign="center"
+            marginTop="m"
+            accessibilityLabel={label(`${PREFIX}.${kind}.SUB_TITLE`)}
+          >
+            {t(`${PREFIX}.${kind}.SUB_TITLE`)}
+          </Text>
+        </Box>
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${PREFIX}.BACK_APP`)}
+            onPress={finish}
+            automationId="registration-completed.back-to-app"
+            zentrailIds={{ zentrailId: IDS.CONTINUE_IN_APP_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+          />
+        </Box>
+      </SafeAreaContainer>
+    </ZentrailWrapper>
+  );
+}

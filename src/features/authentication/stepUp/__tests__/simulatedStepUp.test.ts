@@ -1,0 +1,98 @@
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { installSandbox, type Sandbox } from '../../../../../sandbox/install';
+import { DEMO_OTP_CODE } from '../../../../../sandbox/authSdk';
+import { useOTPState } from '../../otpStore';
+import { SDK, TEventEmitter, type SdkSubscription } from '../../sdk';
+import { IDENTIFICATION_EVENT, TOKEN_DELAY_MS, createStepUp } from '..';
+
+// The step-up on the real bridge, answered by the simulated SDK the preview runs on.
+const subscriptions = new Map<string, SdkSubscription>();
+
+function setup() {
+  const stepUp = createStepUp({ sdk: SDK, events: TEventEmitter, subscriptions });
+  const seen: UnknownAction[] = [];
+  const middleware: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    seen.push(action as UnknownAction);
+    stepUp.react(api, action as UnknownAction);
+    return result;
+  };
+  const store = legacy_createStore((state: number = 0) => state, applyMiddleware(middleware));
+  return {
+    subscriptions,
+    dispatch: (action: UnknownAction) => {
+      store.dispatch(action);
+    },
+    types: () => seen.map((action) => action.type),
+    seen,
+  };
+}
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  sandbox = installSandbox();
+  useOTPState.getState().reset();
+  // The simulated SDK runs a step-up only for a customer it has logged in.
+  await SDK.bindOrAuth('demo001', false, {});
+  await settle();
+  await SDK.setSelectionAuthSession('Password', 'pass1234', 'selection', null);
+  await settle();
+  expect(sandbox.authSdk.loggedInUser()).toBe('demo001');
+});
+
+afterEach(() => {
+  for (const subscription of subscriptions.values()) subscription.remove();
+  subscriptions.clear();
+  jest.useRealTimers();
+});
+
+const START = {
+  type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
+  payload: { journeyName: 'MoneyTransaction', payload: { Sum: 250, Currency: 'ILS' } },
+};
+
+describe('a step-up answered by the simulated SDK', () => {
+  it('hands the token for the right code to the flow 2000 ms after the success mark', async () => {
+    const { dispatch, seen } = setup();
+    dispatch(START);
+    await settle();
+    expect(sandbox.authSdk.runningFlow()).toBe('stepUp');
+    dispatch({ type: 'SEND_OTP_CODE_TO_TRANSMIT', payload: DEMO_OTP_CODE });
+    await settle();
+    const tokenAction = seen.find((action) => action.type === 'TRANSMIT_OTP_TOKEN');
+    expect(tokenAction?.payload).toEqual(expect.stringMatching(/.+/));
+    expect(subscriptions.has(IDENTIFICATION_EVENT)).toBe(false);
+    expect(useOTPState.getState()).toMatchObject({ tokenReceived: true, token: undefined });
+    await jest.advanceTimersByTimeAsync(TOKEN_DELAY_MS);
+    expect(useOTPState.getState().token).toBe(tokenAction?.payload);
+  });
+
+  it('ends on the failure screen when the SDK call itself fails', async () => {
+    const { dispatch, types } = setup();
+    sandbox.authSdk.failNext('invokeMultiFactorAuthentication');
+    dispatch(START);
+    await settle();
+    expect(types()).toEqual(['TRANSMIT_MULTI_FACTOR_AUTHENTICATION', 'OTP_FAILURE']);
+  });
+
+  it('sends the SDK the typed code and the resend by name', async () => {
+    const { dispatch } = setup();
+    dispatch(START);
+    await settle();
+    dispatch({ type: 'RESEND_OTP' });
+    dispatch({ type: 'SEND_OTP_CODE_TO_TRANSMIT', payload: '000000' });
+    await settle();
+    const selections = sandbox.authSdk.calls
+      .filter((call) => call.name === 'setSelectionAuthSession')
+      .slice(-2)
+      .map((call) => call.args);
+    expect(selections).toEqual([
+      ['ResendOtp', null, 'selection', null],
+      ['ValidateOtp', '000000', 'selection', null],
+    ]);
+  });
+});

@@ -1,0 +1,359 @@
+import { useTheme, getColorsValue } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
+import { LOGIN_ROUTES, SIZES } from '../../app/constants';
+import { getIconByName } from '../../app/helpers';
+import {
+  getIsCurrentAccountRowBusinessAccount,
+  getSavedDL,
+  isRTLSelector,
+} from '../../app/selectors';
+import { useDispatch, type RootState } from '../../app/store';
+import { useTranslation } from '../../i18n';
+import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import { useStoreEvent } from '../../services/hooks';
+import { HeaderLeft, HeaderTitle } from '../../shared/headers';
+import { Loader } from '../../shared/loaders';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { ForgotPassword } from '../authentication/forgotPassword/ForgotPassword';
+import { AuthenticatorsListExit } from './components/AuthenticatorsListExit';
+import { LoginHeader } from './components/LoginHeader';
+import { loginLogoKey, VersionLabel } from './components/VersionLabel';
+import { withModals } from './modals/withModals';
+import { Maintenance } from './screens/Maintenance';
+import { SmartMethodLocked } from './screens/SmartMethodLocked';
+import { Splash } from './screens/Splash';
+import { UpdateVersion } from './screens/UpdateVersion';
+import { WorkingHoursPage } from './screens/WorkingHoursPage';
+import { useLoginStore } from './store';
+
+// The single-sign-on link covers the stack before any SDK login session has begun.
+const SSO_ROUTE_ID = 512;
+
+type HeaderKind =
+  | 'hidden'
+  | 'logo'
+  | 'titleAndBack'
+  | 'versionLabel'
+  | 'statusBar'
+  | 'patternBack'
+  | 'recoveryBack'
+  | 'setPasswordBack'
+  | 'smartPasswordBack'
+  | 'authenticatorsList';
+
+type LoginScreen = {
+  name: string;
+  component: ComponentType;
+  header: HeaderKind;
+  title?: string;
+  initialParams?: Readonly<Record<string, unknown>>;
+};
+
+const L = LOGIN_ROUTES;
+const placeholder = (name: string): ComponentType => createPlaceholderScreen(name);
+
+// The seventeen pre-login routes; screens of later work stand in as named placeholders.
+export const LOGIN_SCREENS: readonly LoginScreen[] = [
+  { name: L.SPLASH, component: Splash, header: 'hidden' },
+  { name: L.UPDATE_VERSION, component: UpdateVersion, header: 'hidden' },
+  {
+    name: L.MAINTENANCE_MODE,
+    component: Maintenance,
+    header: 'hidden',
+    initialParams: { withSiteNavigationNavigation: true },
+  },
+  { name: L.END_USER_LICENSE_AGREEMENT, component: placeholder(L.END_USER_LICENSE_AGREEMENT), header: 'logo' },
+  {
+    name: L.WORKING_HOURS,
+    component: WorkingHoursPage,
+    header: 'titleAndBack',
+    title: 'CONTACT_BANK.MENU.WORKING_HOURS',
+  },
+  {
+    name: L.LOCATE_BANK_BRANCH,
+    component: placeholder(L.LOCATE_BANK_BRANCH),
+    header: 'titleAndBack',
+    title: 'CONTACT_BANK.MENU.LOCATE_BRANCH',
+  },
+  { name: L.UNIDENTIFIED_LOGIN, component: placeholder(L.UNIDENTIFIED_LOGIN), header: 'versionLabel' },
+  { name: L.IDENTIFIED_LOGIN, component: placeholder(L.IDENTIFIED_LOGIN), header: 'versionLabel' },
+  {
+    name: L.LOGIN_WITH_ANOTHER_USER,
+    component: placeholder(L.LOGIN_WITH_ANOTHER_USER),
+    header: 'titleAndBack',
+    title: 'LOGIN.LOGIN_WITH_ANOTHER_USER.TITLE',
+  },
+  { name: L.FORGOT_PASSWORD, component: ForgotPassword, header: 'statusBar' },
+  { name: L.PATTERN_LOGIN, component: placeholder(L.PATTERN_LOGIN), header: 'patternBack' },
+  { name: L.RECOVERY_OPTIONS_MENU, component: placeholder(L.RECOVERY_OPTIONS_MENU), header: 'recoveryBack' },
+  { name: L.SET_PASSWORD, component: placeholder(L.SET_PASSWORD), header: 'setPasswordBack' },
+  { name: L.SMART_METHOD_LOCKED, component: SmartMethodLocked, header: 'hidden' },
+  {
+    name: L.SMART_REGISTRATION_SET_PASSWORD,
+    component: placeholder(L.SMART_REGISTRATION_SET_PASSWORD),
+    header: 'smartPasswordBack',
+  },
+  {
+    name: L.SMART_REGISTRATION_AUTHENTICATORS_LIST,
+    component: placeholder(L.SMART_REGISTRATION_AUTHENTICATORS_LIST),
+    header: 'authenticatorsList',
+  },
+  { name: L.OOB, component: placeholder(L.OOB), header: 'hidden' },
+];
+
+const LOGIN_SCREEN_NAMES: ReadonlySet<string> = new Set(LOGIN_SCREENS.map(({ name }) => name));
+
+export function initialLoginRoute(params: unknown): string {
+  const asked = (params as { screen?: unknown } | undefined)?.screen;
+  return typeof asked === 'string' && LOGIN_SCREEN_NAMES.has(asked) ? asked : L.SPLASH;
+}
+
+// The set-password back button's id tells a first password from an expired one.
+export function setPasswordBackId(params: unknown): string {
+  const processName = (params as { processName?: unknown } | undefined)?.processName;
+  const ids = ZT_LOGIN_IDS.SET_NEW_PASSWORD;
+  return processName === 'INITIAL_PASSWORD' ? ids.TEMPORARY.BACK_BUTTON : ids.EXPIRED.BACK_BUTTON;
+}
+
+// Whether an indicator event may change the loader: only while the login route is focused, and
+// before single sign-on only once an SDK login session has started.
+export function acceptsIndicator(focused: boolean, savedRouteId: unknown, uiType: unknown): boolean {
+  if (!focused) return false;
+  return savedRouteId === SSO_ROUTE_ID || (uiType !== undefined && uiType !== null);
+}
+
+function VersionLabelCell(): ReactNode {
+  const isRTL = useSelector(isRTLSelector);
+  const isBusiness = useSelector(getIsCurrentAccountRowBusinessAccount);
+  return (
+    <VersionLabel
+      icon={loginLogoKey(isBusiness, isRTL)}
+      automationId="login-version-label"
+      zentrailId={ZT_LOGIN_IDS.UNIDENTIFIED.QUOREL_ICON}
+      zentrailModuleId={ZT_MODULES.LOGIN}
+    />
+  );
+}
+
+function LogoCell(): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('LOGIN.EULA.ICON_QUOREL', { ns: 'accessibility' })}
+      testID="login-header.logo"
+    >
+      {getIconByName(isRTL ? 'QUOREL_LOGIN_HE' : 'QUOREL_LOGIN_ENG', { width: 83, height: 36 })}
+    </View>
+  );
+}
+
+function TitleCell({ title }: { title: string }): ReactNode {
+  const { t } = useTranslation();
+  return <HeaderTitle title={t(title)} />;
+}
+
+const LOGIN_IDS = (zentrailId: string): { zentrailId: string; zentrailModuleId: string } => ({
+  zentrailId,
+  zentrailModuleId: ZT_MODULES.LOGIN,
+});
+
+type HeaderContext = {
+  props: StackHeaderProps;
+  screen: LoginScreen;
+  topInset: number;
+  dispatch: (action: { type: string; payload?: unknown }) => void;
+};
+
+function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): ReactNode {
+  const { navigation, route } = props;
+  const back = (): void => {
+    navigation.goBack();
+  };
+  const height = SIZES.HEADER_HEIGHT + topInset;
+  const cells = (start?: ReactNode, title?: ReactNode, end?: ReactNode): ReactNode => (
+    <LoginHeader start={start} title={title} end={end} height={height} paddingTop={topInset} />
+  );
+  const { PATTERN, RECOVERY_USER } = ZT_LOGIN_IDS;
+  switch (screen.header) {
+    case 'logo':
+      return cells(<LogoCell />);
+    case 'titleAndBack':
+      return cells(
+        <HeaderLeft onPress={back} automationId={screen.name} />,
+        <TitleCell title={screen.title ?? ''} />,
+      );
+    case 'versionLabel':
+      return cells(<VersionLabelCell />);
+    case 'statusBar':
+      return <LoginHeader height={topInset} paddingTop={topInset} />;
+    case 'patternBack':
+      return cells(
+        <HeaderLeft
+          onPress={() => {
+            dispatch({ type: 'CLEAR_LOGIN_STATE' });
+            back();
+          }}
+          automationId={screen.name}
+          {...LOGIN_IDS(PATTERN.BACK_BUTTON)}
+        />,
+      );
+    case 'recoveryBack':
+      return cells(
+        <HeaderLeft onPress={back} automationId={screen.name} {...LOGIN_IDS(RECOVERY_USER.BACK_BUTTON)} />,
+      );
+    case 'setPasswordBack':
+      return cells(
+        <HeaderLeft
+          onPress={back}
+          automationId={screen.name}
+          {...LOGIN_IDS(setPasswordBackId(route.params))}
+        />,
+      );
+    case 'smartPasswordBack':
+      return cells(
+        <HeaderLeft
+          onPress={() => {
+            useLoginStore.getState().setShouldClearPasswordError(false);
+            dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: 'cancel' } });
+            back();
+          }}
+          automationId={screen.name}
+          // The pattern login's back-button id, as the telemetry tables have it.
+          {...LOGIN_IDS(PATTERN.BACK_BUTTON)}
+        />,
+      );
+    case 'authenticatorsList':
+      return cells(undefined, undefined, <AuthenticatorsListExit params={route.params} />);
+    case 'hidden':
+      return null;
+  }
+}
+
+const Stack = createStackNavigator();
+
+function useActivityLoader(): boolean {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const [loaderVisible, setLoaderVisible] = useState(false);
+  const hide = useCallback(() => {
+    setLoaderVisible(false);
+  }, []);
+
+  useStoreEvent(
+    'SET_ACTIVITY_INDICATOR',
+    useCallback(
+      (payload?: unknown) => {
+        const accepted = acceptsIndicator(
+          navigation.isFocused(),
+          getSavedDL(store.getState()),
+          useLoginStore.getState().uiType,
+        );
+        if (accepted) setLoaderVisible(payload === true);
+      },
+      [navigation, store],
+    ),
+  );
+  // Events dropped while another root route covered the stack could leave the loader up;
+  // coming back, and any end of the SDK's journey, take it down.
+  useEffect(() => navigation.addListener('focus', hide), [navigation, hide]);
+  useStoreEvent('BIND_AUTH_TRANSMIT_FAIL', hide);
+  useStoreEvent('TRANSMIT_USER_CANCELED', hide);
+  return loaderVisible;
+}
+
+function LoginStack(): ReactNode {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const loaderVisible = useActivityLoader();
+  const [initialRouteName] = useState(() => initialLoginRoute(route.params));
+  const background = getColorsValue(theme, 'backgrounds.bgMain');
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      presentation: 'modal',
+      gestureEnabled: false,
+      animation: 'none',
+      headerShown: true,
+      headerShadowVisible: false,
+      cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
+    }),
+    [background, insets.bottom],
+  );
+
+  const screens = useMemo(
+    () =>
+      LOGIN_SCREENS.map((screen) => {
+        const options: StackNavigationOptions =
+          screen.header === 'hidden'
+            ? { headerShown: false }
+            : {
+                header: (props) => renderHeader({ props, screen, topInset: insets.top, dispatch }),
+              };
+        const listeners =
+          screen.name === L.PATTERN_LOGIN
+            ? {
+                blur: () => {
+                  dispatch({ type: 'CLEAR_LOGIN_STATE' });
+                },
+              }
+            : screen.name === L.SET_PASSWORD
+              ? {
+                  beforeRemove: () => {
+                    const login = useLoginStore.getState();
+                    login.setPassword('');
+                    login.setIdentificationMode(false);
+                    dispatch({
+                      type: 'CREATE_ESCAPE_SELECTION',
+                      payload: { name: 'Form', value: 'cancel_update' },
+                    });
+                  },
+                }
+              : undefined;
+        return (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            initialParams={screen.initialParams}
+            options={options}
+            listeners={listeners}
+          />
+        );
+      }),
+    [dispatch, insets.top],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {screens}
+      </Stack.Navigator>
+      {loaderVisible ? <Loader /> : null}
+    </View>
+  );
+}
+
+// The component of the root route "LOGIN": every pre-login screen, under the SDK's modals.
+export const LoginRouter = withModals(LoginStack);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { UnknownAction } from 'redux';
+import {
+  createTestQueryClient,
+  createTestStore,
+  type StateOverrides,
+} from '../../../../jest/render';
+import { AppProviders } from '../../../app/AppProviders';
+import type { AppStore } from '../../../app/store';
+import { getTranslateFunction } from '../../../i18n';
+
+// Every action the store reduces, in order, from the moment of the call.
+export function recordActions(store: AppStore): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  let last = store.getState().actions;
+  store.subscribe(() => {
+    const { actions } = store.getState();
+    if (actions === last) return;
+    last = actions;
+    if (actions.lastAction) seen.push(actions.lastAction);
+  });
+  return seen;
+}
+
+export const typesOf = (actions: readonly UnknownAction[]): string[] => actions.map((a) => a.type);
+
+export const ofType = (actions: readonly UnknownAction[], type: string): UnknownAction[] =>
+  actions.filter((action) => action.type === type);
+
+type Screen = {
+  name: string;
+  component: ComponentType;
+  initialParams?: Record<string, unknown>;
+};
+
+const Stack = createStackNavigator();
+
+export type Rendered = RenderResult & { store: AppStore; actions: UnknownAction[] };
+
+// Like the shared provider render, with the store's actions recorded from before the first
+// effect runs.
+export function renderRecorded(ui: ReactElement, state?: StateOverrides): Rendered {
+  const store = createTestStore(state);
+  const actions = recordActions(store);
+  const result = render(
+    <AppProviders store={store} queryClient={createTestQueryClient()}>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </AppProviders>,
+  );
+  return { ...result, store, actions };
+}
+
+// Screens in a plain stack inside the app's providers; the first one shows.
+export function renderStack(screens: readonly Screen[], state?: StateOverrides): Rendered {
+  return renderRecorded(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {screens.map(({ name, component, initialParams }) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+      ))}
+    </Stack.Navigator>,
+    state,
+  );
+}
+
+// The text a key shows in the language the tests run in.
+export function tr(key: string, options?: Record<string, unknown>): string {
+  return getTranslateFunction()(key, options);
+}

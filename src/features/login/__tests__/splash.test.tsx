@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import { LOGIN_ROUTES } from '../../../app/constants';
+import { renderStack, ofType, tr, typesOf, type Rendered } from '../__fixtures__/harness';
+import { SPLASH_TIMEOUTS } from '../constants';
+import { Splash } from '../screens/Splash';
+import { useLoginStore } from '../store';
+
+const OTHER = 'OTHER';
+
+function renderSplash(state?: Parameters<typeof renderStack>[1]): Rendered {
+  return renderStack([{ name: LOGIN_ROUTES.SPLASH, component: Splash }, { name: OTHER, component: Splash }], state);
+}
+
+const finishAnimation = (): void => {
+  act(() => {
+    const player = screen.UNSAFE_getByType(LottieView);
+    (player.props as { onAnimationFinish: (cancelled: boolean) => void }).onAnimationFinish(false);
+  });
+};
+
+const send = (r: Rendered, type: string, payload?: unknown): void => {
+  act(() => {
+    r.store.dispatch(payload === undefined ? { type } : { type, payload });
+  });
+};
+
+const initSqlCount = (r: Rendered): number => ofType(r.actions, 'INIT_SQL').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useLoginStore.setState({ uiType: undefined });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the splash opens the database once both waits are released', () => {
+  it.each([
+    ['the animation ends first', ['animation', 'sdk']],
+    ['the SDK is ready first', ['sdk', 'animation']],
+  ])('%s', (_, order) => {
+    const r = renderSplash();
+    for (const step of order) {
+      expect(initSqlCount(r)).toBe(0);
+      if (step === 'animation') finishAnimation();
+      else send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
+    }
+    expect(initSqlCount(r)).toBe(1);
+    // A later success or a second end of the animation changes nothing.
+    send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
+    finishAnimation();
+    expect(initSqlCount(r)).toBe(1);
+  });
+
+  it('retries a failed SDK start and still opens the database exactly once', () => {
+    const r = renderSplash();
+    finishAnimation();
+    send(r, 'INITIALIZE_TRANSMIT_FAIL');
+    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    expect(typesOf(r.actions)).toContain('INITIALIZE_TRANSMIT');
+    send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
+    expect(initSqlCount(r)).toBe(1);
+    expect(screen.queryByTestId('splash-failure.modal-button.button')).toBeNull();
+  });
+});
+
+describe('start-up never stalls on the splash', () => {
+  it('opens the failure modal when the SDK never reports, and its retry starts the SDK again', () => {
+    const r = renderSplash();
+    act(() => {
+      jest.advanceTimersByTime(SPLASH_TIMEOUTS.SDK_START_MS);
+    });
+    expect(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBeTruthy();
+    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    expect(ofType(r.actions, 'INITIALIZE_TRANSMIT')).toHaveLength(1);
+  });
+
+  it('does not time the SDK out once it has reported', () => {
+    const r = renderSplash();
+    send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
+    act(() => {
+      jest.advanceTimersByTime(SPLASH_TIMEOUTS.SDK_START_MS * 2);
+    });
+    expect(screen.queryByText(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBeNull();
+  });
+
+  it.each([
+    ['the saved users cannot be read', (r: Rendered) => { send(r, 'GET_PREVIOUS_USERS_FAIL'); }],
+    ['the shell never answers with the saved users', (r: Rendered) => {
+      send(r, 'INIT_SQL_SUCCESS');
+      act(() => { jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS); });
+    }],
+  ])('offers a retry that reads them again when %s', (_, stall) => {
+    const r = renderSplash();
+    finishAnimation();
+    send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
+    stall(r);
+    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    expect(initSqlCount(r)).toBe(2);
+  });
+
+  it('opens the modal when the SDK never opens its login interface for the saved user', () => {
+    const r = renderSplash({ ui: { accountRow: { userID: 'ab12345' } } });
+    send(r, 'GET_PREVIOUS_USERS_SUCCESS', [{ userID: 'ab12345', userTitle: 'Dana' }]);
+    act(() => {
+      jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS);
+    });
+    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    expect(ofType(r.actions, 'BIND_AUTH_TRANSMIT').map((a) => a.payload)).toEqual([
+      { username: 'ab12345' },
+    ]);
+  });
+
+  it.each([
+    ['the login interface opens in time', true, [{ userID: 'ab12345' }]],
+    ['there are no saved users', false, []],
+  ])('waits quietly when %s', (_, opensUi, users) => {
+    const r = renderSplash();
+    send(r, 'GET_PREVIOUS_USERS_SUCCESS', users);
+    if (opensUi) act(() => { useLoginStore.setState({ uiType: 'password' }); });
+    act(() => {
+      jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS * 2);
+    });
+    expect(screen.queryByText(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBeNull();
+  });
+
+  it('offers only the web site when the database fails', () => {
+    const r = renderSplash();
+    send(r, 'INIT_SQL_FAIL');
+    expect(screen.queryByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'))).toBeNull();
+    fireEvent.press(screen.getByText(tr('LOGIN.TRANSMIT_ERROR_GO_TO_WEB_BUTTON')));
+    expect(ofType(r.actions, 'EXTERNAL_NAVIGATION')).toHaveLength(1);
+    expect(initSqlCount(r)).toBe(0);
+  });
+});
+
+describe('the smart-auth notices', () => {
+  it('shows the changed notice of the named method and answers cancel from its link', () => {
+    const r = renderSplash();
+    send(r, 'TRANSMIT_SMART_AUTH_CHANGED', 'FINGERPRINT');
+    expect(screen.getByText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBeTruthy();
+    fireEvent.press(screen.getByText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.ANOTHER_METHOD')));
+    expect(ofType(r.actions, 'SET_CONFIRMATION_SELECTED').map((a) => a.payload)).toEqual([1]);
+    expect(screen.queryByText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBeNull();
+  });
+
+  it('confirms the changed notice with its button', () => {
+    const r = renderSplash();
+    send(r, 'TRANSMIT_SMART_AUTH_CHANGED', 'FACEID');
+    fireEvent.press(screen.getByText(tr('LOGIN.SMART_AUTH_CHANGED.FACEID.CONFIRM')));
+    expect(ofType(r.actions, 'SET_CONFIRMATION_SELECTED').map((a) => a.payload)).toEqual([0]);
+  });
+
+  it('sends the stopped method to the device settings without a confirmation answer', () => {
+    const r = renderSplash();
+    send(r, 'TRANSMIT_SMART_AUTH_STOPPED', { name: 'fingerprint_auth', displayName: 'FINGERPRINT' });
+    fireEvent.press(screen.getByText(tr('LOGIN.SMART_AUTH_STOPPED.FINGERPRINT.GO_TO_SETTING')));
+    expect(ofType(r.actions, 'GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH').map((a) => a.payload)).toEqual([
+      { method: 'fingerprint_auth', isFromAuth: true },
+    ]);
+    expect(ofType(r.actions, 'SET_CONFIRMATION_SELECTED')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getLottieByName } from '../../../app/helpers';
+import { loggedIdSelector } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { SafeAreaContainer } from '../../../shared/safeArea';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+
+const FACE_TYPES: ReadonlySet<unknown> = new Set(['FACEID_LOCKED_TEMPORARY', 'FACEID_LOCKED']);
+
+export function isFaceLock(type: unknown): boolean {
+  return FACE_TYPES.has(type);
+}
+
+// A smart method was not verified and is locked; the SDK decides what follows.
+export function SmartMethodLocked(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const { type, delayedResolve } = (params ?? {}) as { type?: unknown; delayedResolve?: unknown };
+  const loggedIn = useSelector(loggedIdSelector);
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.UNDEFINED_MODULE);
+  const face = isFaceLock(type);
+  const headingKey = face
+    ? 'LOGIN.REGISTER_SMART_LOGIN.ERROR.HEADER_FACEID'
+    : 'LOGIN.REGISTER_SMART_LOGIN.ERROR.HEADER_FINGERPRINT';
+  const ids = ZT_LOGIN_IDS.SMART_METHOD_LOCKED;
+
+  const recover = useCallback(() => {
+    dispatch({ type: 'CREATE_ERROR_RECOVERY_SELECTION', payload: delayedResolve });
+    if (loggedIn) navigation.goBack();
+  }, [delayedResolve, dispatch, loggedIn, navigation]);
+  useAndroidBackPress(() => {
+    recover();
+    return true;
+  });
+
+  return (
+    <ZentrailWrapper zentrailId={face ? ids.FACEID_SCREEN : ids.FINGERPRINT_SCREEN}>
+      <SafeAreaContainer>
+        <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID="smart-method-locked">
+          {getLottieByName('RUBIK_CUBE')}
+          <Text
+            variant="headline/l/bold/lh-s"
+            textAlign="center"
+            accessibilityRole="header"
+            accessibilityLabel={t(headingKey, { ns: 'accessibility' })}
+            testID="smart-method-locked.title"
+          >
+            {t(headingKey)}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
+            {t('LOGIN.REGISTER_SMART_LOGIN.ERROR.CONTENT')}
+          </Text>
+        </Box>
+        <Box padding="l">
+          <ButtonMain
+            text={t('LOGIN.REGISTER_SMART_LOGIN.ERROR.BUTTON_TEXT')}
+            onPress={recover}
+            automationId="smart-method-locked.button"
+            zentrailIds={{ zentrailId: ids.BUTTON, zentrailModuleId: ZT_MODULES.UNDEFINED_MODULE }}
+          />
+        </Box>
+      </SafeAreaContainer>
+    </ZentrailWrapper>
+  );
+}

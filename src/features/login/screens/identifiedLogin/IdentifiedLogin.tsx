@@ -1,0 +1,382 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonLink,
+  ButtonMain,
+  Modal,
+  SlideDown,
+  Text,
+  useAndroidBackPress,
+  useSafeFrame,
+  type SlideDownHandle,
+} from '@quorel/components';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
+import { getCurrentActualMessage } from '../../../../app/helpers/greeting';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { LOGIN_ASSET_ID } from '../../../../assets/animations';
+import {
+  getActions,
+  getFirstNameUser,
+  getReaderActiveState,
+  isRTLSelector,
+} from '../../../../app/selectors';
+import { BoneCircle, BoneWideFullWidth } from '../../../../shared/forms';
+import { useTranslation } from '../../../../i18n';
+import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { IconComponent, useText } from '../../components/greeting';
+import { LoginTextInput } from '../../components/LoginTextInput';
+import { UpdateLanguage } from '../../components/UpdateLanguage';
+import { LoginErrorModal } from '../../modals/LoginErrorModal';
+import { AccountSelection } from '../savedUsers/AccountSelection';
+import { DevPrefillArea } from './devCredentials';
+import { isActionPressed, layoutOf, signingOptionLabelKey, signingOptionTile } from './loginLogic';
+import { afterKeyboard, useCloseOnBackground, useIdentifiedLogin } from './useIdentifiedLogin';
+
+const MAX_TILES_AT_NATURAL_WIDTH = 4;
+
+type Props = { automationId?: string };
+
+// The everyday login of a saved user, in the form the SDK's current session asks for.
+export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const isRTL = useSelector(isRTLSelector);
+  const readerActive = useSelector(getReaderActiveState);
+  const userTitle = useSelector(getFirstNameUser);
+  const actions = useSelector(getActions);
+  const subtitle = useText();
+  const panelRef = useRef<SlideDownHandle>(null);
+  const login = useIdentifiedLogin();
+  const layout = layoutOf(login.uiType);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+
+  const closePanel = useCallback(() => {
+    panelRef.current?.close();
+  }, []);
+  useCloseOnBackground(isFocused, closePanel);
+
+  // The first screen of the road: back leaves the app.
+  useAndroidBackPress(() => {
+    BackHandler.exitApp();
+    return true;
+  });
+
+  const onEditAccountsPress = useCallback(() => {
+    afterKeyboard(() => {
+      panelRef.current?.open();
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Box flexDirection="row" alignItems="center">
+          <UpdateLanguage automationId={id('update-language')} />
+          <AccessibleRectButton
+            onPress={onEditAccountsPress}
+            accessibilityLabel={t('EDIT_ACCOUNTS', { ns: 'accessibility' })}
+            automationId={id('edit-accounts')}
+            zentrailIds={{
+              zentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.EDIT_ACCOUNTS_BUTTON,
+              zentrailModuleId: ZT_MODULES.LOGIN,
+            }}
+          >
+            {getIconByName('EDIT_ACCOUNTS', { width: 42.67, height: 32 })}
+          </AccessibleRectButton>
+        </Box>
+      ),
+    });
+  });
+
+  const period = getCurrentActualMessage(new Date().getHours());
+  const greeting = `${t(`LOGIN.IDENTIFIED.${period}_HI`)}${isRTL && userTitle ? ` ${userTitle}` : ''}`;
+  const screenId = {
+    passwordWithActions: ZT_LOGIN_IDS.IDENTIFIED.SCREEN,
+    passwordWithMenu: ZT_LOGIN_IDS.IDENTIFIED.SCREEN_WITH_MENU,
+    smart: ZT_LOGIN_IDS.IDENTIFIED.SCREEN_BIOMETRICS,
+    skeleton: ZT_LOGIN_IDS.IDENTIFIED.SCREEN_BIOMETRICS,
+  }[layout];
+  const buttonId = {
+    passwordWithActions: ZT_LOGIN_IDS.IDENTIFIED.LOGIN_TO_MY_ACCOUNT_BUTTON,
+    passwordWithMenu: ZT_LOGIN_IDS.IDENTIFIED.LOGIN_TO_MY_ACCOUNT_BUTTON_WITH_MENU,
+    smart: ZT_LOGIN_IDS.IDENTIFIED.LOGIN_TO_MY_ACCOUNT_BUTTON_BIOMETRICS,
+    skeleton: ZT_LOGIN_IDS.IDENTIFIED.LOGIN_TO_MY_ACCOUNT_BUTTON_BIOMETRICS,
+  }[layout];
+  const passwordLayout = layout === 'passwordWithActions' || layout === 'passwordWithMenu';
+
+  const greetingBlock = (
+    <IconComponent id={LOGIN_ASSET_ID} key={passwordLayout ? login.uiType : 'smart'}>
+      <Text
+        variant="display/xm/bold"
+        textAlign="center"
+        accessibilityRole="header"
+        testID={id('text-primary-header')}
+      >
+        {greeting}
+      </Text>
+      {subtitle ? (
+        <Text variant="headline/m/regular" textAlign="center">
+          {subtitle}
+        </Text>
+      ) : null}
+    </IconComponent>
+  );
+
+  const mainButton = (
+    <Box marginTop="xxl" marginHorizontal="xxl">
+      <ButtonMain
+        text={t('LOGIN.IDENTIFIED.LOGIN_TO_MY_ACCOUNT')}
+        onPress={login.onLoginPress}
+        disabled={login.disabled}
+        automationId={id('ButtonMain')}
+        zentrailIds={{ zentrailId: buttonId, zentrailModuleId: ZT_MODULES.LOGIN }}
+      />
+      {passwordLayout ? (
+        <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
+          <DevPrefillArea onPrefill={login.onDevPrefill} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  const passwordField = (
+    <>
+      <LoginTextInput
+        ref={login.passwordRef}
+        isPassword
+        value={login.password}
+        onChangeText={login.onChangePassword}
+        onFocus={login.onPasswordFocus}
+        onBlur={login.onPasswordBlur}
+        error={login.shownPasswordError}
+        label={t('LOGIN.PASSWORD')}
+        placeholderTxt={t('LOGIN.PASSWORD')}
+        maxLength={12}
+        accessibilityLiveRegion="polite"
+        withLink={{ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: login.openForgotPassword }}
+        automationId={id('password-TextInput')}
+        zentrailIds={{
+          zentrailId: ZT_LOGIN_IDS.IDENTIFIED.PASSWORD.TEXT_INPUT,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+          linkZentrailId: ZT_LOGIN_IDS.IDENTIFIED.FORGOT_PASSWORD_LINK,
+          eyeZentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.PASSWORD.EYE_BTN,
+        }}
+      />
+      {login.externalErrors ? (
+        <ZentrailWrapper
+          zentrailId={validationErrorId(login.externalErrors)}
+          zentrailModuleId={ZT_MODULES.LOGIN}
+        >
+          <Box flexDirection="row" alignItems="center" marginHorizontal="xxl" marginTop="s">
+            {getIconByName('I_RED', 20)}
+            <Text
+              variant="disclaimer/s/regular"
+              color="texts.error"
+              nativeID="textInputLabel"
+              testID={id('external-error')}
+            >
+              {` ${t(`LOGIN.${login.externalErrors}`)}`}
+            </Text>
+          </Box>
+        </ZentrailWrapper>
+      ) : null}
+    </>
+  );
+
+  const quickActions = (
+    <QuickActionRow
+      actions={actions}
+      savedRouteId={login.savedRouteId}
+      onPress={login.onQuickActionPress}
+      automationId={automationId}
+    />
+  );
+
+  let body: ReactNode;
+  if (layout === 'skeleton') {
+    body = (
+      <Box testID={id('skeleton')}>
+        <Box flexDirection="row" justifyContent="space-evenly" marginVertical="l">
+          {[0, 1, 2, 3].map((bone) => (
+            <BoneCircle key={bone} radius={28} />
+          ))}
+        </Box>
+        <BoneWideFullWidth height={60} automationId="bone" />
+      </Box>
+    );
+  } else if (layout === 'smart') {
+    body = (
+      <>
+        {quickActions}
+        {mainButton}
+      </>
+    );
+  } else if (layout === 'passwordWithMenu') {
+    body = (
+      <>
+        {passwordField}
+        {mainButton}
+        <Box flexDirection="row" justifyContent="center" marginTop="l">
+          {login.otherSigningOptions.map((option) => {
+            const tile = signingOptionTile(option.displayName);
+            if (!tile) return null;
+            const label = t(signingOptionLabelKey(tile));
+            return (
+              <AccessibleRectButton
+                key={option.authName}
+                onPress={() => {
+                  login.onSigningOptionPress(option.authName);
+                }}
+                accessibilityLabel={
+                  tile.accessibilityKey ? t(tile.accessibilityKey, { ns: 'accessibility' }) : label
+                }
+                automationId={id(`signing-option-${option.displayName}`)}
+                zentrailIds={{ zentrailId: tile.zentrailId, zentrailModuleId: ZT_MODULES.LOGIN }}
+              >
+                <Box alignItems="center" marginHorizontal="m">
+                  {getIconByName(tile.icon, 60)}
+                  <Text variant="label/m/regular/lh-s">{label}</Text>
+                </Box>
+              </AccessibleRectButton>
+            );
+          })}
+        </Box>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        {passwordField}
+        {mainButton}
+        {login.uiType === 'PASSWORD_WITH_REGISTER_OPTION' ? (
+          <Box alignItems="center" marginTop="l">
+            <ButtonLink
+              text={t('LOGIN.IDENTIFIED.REGISTER_SMART_LOGIN')}
+              iconRight={getIconByName('BIOMETRIC_SMART_REGISTER', 24)}
+              onPress={login.onRegisterSmartPress}
+              automationId={id('register')}
+              zentrailIds={{
+                zentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.REGISTER_SMART_LOGIN_BUTTON,
+                zentrailModuleId: ZT_MODULES.LOGIN,
+              }}
+            />
+          </Box>
+        ) : null}
+        {quickActions}
+      </>
+    );
+  }
+
+  return (
+    <ZentrailWrapper zentrailId={screenId} zentrailModuleId={ZT_MODULES.LOGIN}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={id('identified-login')}
+      >
+        {greetingBlock}
+        {body}
+      </ScrollView>
+      <SlideDown
+        ref={panelRef}
+        isReaderActive={readerActive}
+        closeProperties={{
+          text: t('CLOSE', { ns: 'common' }),
+          accessibilityLabel: t('CLOSE', { ns: 'accessibility' }),
+          automationId: 'close-slide-down',
+          zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN },
+        }}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <AccountSelection onSelect={closePanel} />
+        </ScrollView>
+      </SlideDown>
+      <Modal visible={login.loginErrorCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}>
+        <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
+      </Modal>
+    </ZentrailWrapper>
+  );
+}
+
+export function validationErrorId(kind: string): string {
+  const ids: Readonly<Record<string, string>> = ZT_LOGIN_IDS.VALIDATION_ERRORS;
+  return ids[kind] ?? '';
+}
+
+type RowProps = {
+  actions: readonly QuickAction[];
+  savedRouteId: number;
+  onPress: (action: QuickAction) => void;
+  automationId: string;
+};
+
+// The actions a customer may pick to open right after login.
+function QuickActionRow({ actions, savedRouteId, onPress, automationId }: RowProps): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  const { width } = useSafeFrame();
+  if (actions.length === 0) return null;
+  // Four and a half tiles show when there are more than four, so the row invites a scroll.
+  const tileWidth = actions.length > MAX_TILES_AT_NATURAL_WIDTH ? (width - 2 * 16) / 4.5 : undefined;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      contentContainerStyle={[styles.row, { flexDirection: isRTL ? 'row' : 'row-reverse' }]}
+      accessibilityLabel={t('LOGIN.IDENTIFIED.PROMPT_ACTIONS.PROMPT_ACTIONS_LIST', { ns: 'accessibility' })}
+      accessibilityRole="list"
+    >
+      {actions.map((action, index) => {
+        const pressed = isActionPressed(action, savedRouteId);
+        const title = t(action.title, { ns: 'actions' });
+        return (
+          <Box key={`${action.title}-${String(index)}`} style={tileWidth ? { width: tileWidth } : styles.naturalTile}>
+            <AccessibleRectButton
+              onPress={() => {
+                onPress(action);
+              }}
+              accessibilityLabel={t('LOGIN.IDENTIFIED.PROMPT_ACTIONS.PROMPT_ACTION_ITEM', {
+                ns: 'accessibility',
+                description: title,
+                index: index + 1,
+                length: actions.length,
+              })}
+              accessibilityState={{ selected: pressed }}
+              automationId={getAutomationId(automationId, `item-${String(index)}`)}
+            >
+              <Box
+                alignItems="center"
+                padding="s"
+                borderRadius="m"
+                backgroundColor={pressed ? 'mainColors.lightBlue' : undefined}
+              >
+                {getIconByName(action.icon, 32)}
+                <Text variant="label/s/regular" textAlign="center">
+                  {title}
+                </Text>
+              </Box>
+            </AccessibleRectButton>
+          </Box>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+  row: { flexGrow: 1, justifyContent: 'center', marginTop: 24 },
+  naturalTile: { marginHorizontal: 16 },
+  left: { left: 0 },
+  right: { right: 0 },
+});

@@ -1,0 +1,46 @@
+import { AccessibleRectButton, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getIsDevMode } from '../../../../app/selectors';
+import { readSetting } from '../../../../app/settings';
+
+export type DevCredentials = { userName: string; password: string };
+
+// Test credentials of a development build; the build's settings hold them, never the source.
+export const DEV_CREDENTIAL_SETTINGS = {
+  userName: 'DEV_LOGIN_USER_NAME',
+  password: 'DEV_LOGIN_PASSWORD',
+} as const;
+
+export function readDevCredentials(): DevCredentials {
+  return {
+    userName: readSetting(DEV_CREDENTIAL_SETTINGS.userName, ''),
+    password: readSetting(DEV_CREDENTIAL_SETTINGS.password, ''),
+  };
+}
+
+type Props = { onPrefill: (credentials: DevCredentials) => void };
+
+// The developer's touch area over the start of a login button: only a development build run
+// as the development app has it, and it does nothing while no credentials are set.
+export function DevPrefillArea({ onPrefill }: Props): ReactNode {
+  const isDevMode = useSelector(getIsDevMode);
+  if (!isDevMode) return null;
+  return (
+    <AccessibleRectButton
+      onPress={() => {
+        const credentials = readDevCredentials();
+        if (credentials.password !== '') onPrefill(credentials);
+      }}
+      accessibilityLabel="Magic"
+      automationId="dev-prefill"
+    >
+      <Text variant="label/s/regular" style={styles.label}>
+        Magic
+      </Text>
+    </AccessibleRectButton>
+  );
+}
+
+const styles = StyleSheet.create({ label: { opacity: 0.01, padding: 12 } });

@@ -1,0 +1,229 @@
+import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, AppState, Keyboard, type TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
+import { LOGIN_ROUTES } from '../../../../app/constants';
+import { getCurrentAccountRow, getSavedDL } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { useStoreEvent } from '../../../../services/hooks';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import { REGEX_PATTERN, useLoginStore } from '../../store';
+import type { DevCredentials } from './devCredentials';
+import {
+  biometricStep,
+  disableButtonLogin,
+  isPasswordMode,
+  quickActionPlan,
+} from './loginLogic';
+
+// A contact-menu item that saved a deep link asks for the login this long after it closed.
+export const REFOCUS_DELAY_MS = 50;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+// Opens a target at once, or once the keyboard has gone when it is up.
+export function afterKeyboard(open: () => void): void {
+  if (!Keyboard.isVisible()) {
+    open();
+    return;
+  }
+  const subscription = Keyboard.addListener('keyboardDidHide', () => {
+    subscription.remove();
+    open();
+  });
+  Keyboard.dismiss();
+}
+
+export function useIdentifiedLogin() {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
+  const zentrail = useZentrail(ZT_MODULES.LOGIN);
+  const currentUserId = useSelector(getCurrentAccountRow);
+  const savedRouteId = useSelector(getSavedDL);
+  const uiType = useLoginStore((state) => state.uiType);
+  const password = useLoginStore((state) => state.password) ?? '';
+  const passwordError = useLoginStore((state) => state.passwordError);
+  const charsPasswordError = useLoginStore((state) => state.charsPasswordError);
+  const externalErrors = useLoginStore((state) => state.externalErrors);
+  const otherSigningOptions = useLoginStore((state) => state.otherSigningOptions);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
+  const passwordRef = useRef<TextInput>(null);
+  const passwordMode = isPasswordMode(uiType);
+
+  const onLoginBiometrics = useCallback(() => {
+    const step = biometricStep(useLoginStore.getState().uiType);
+    if (step.kind === 'select') {
+      dispatch({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: step.name } });
+    } else if (step.kind === 'pattern') {
+      navigation.navigate(LOGIN_ROUTES.PATTERN_LOGIN, { isSkipPrompt: false });
+    }
+  }, [dispatch, navigation]);
+
+  const submitPassword = useCallback(
+    (value: string) => {
+      Keyboard.dismiss();
+      dispatch({ type: 'SET_ACTIVITY_INDICATOR', payload: true });
+      dispatch({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'Password', value } });
+    },
+    [dispatch],
+  );
+
+  const onLoginPress = useCallback(() => {
+    const state = useLoginStore.getState();
+    if (isPasswordMode(state.uiType)) submitPassword(state.password ?? '');
+    else onLoginBiometrics();
+  }, [onLoginBiometrics, submitPassword]);
+
+  const promptLogin = useCallback(() => {
+    if (isPasswordMode(useLoginStore.getState().uiType)) passwordRef.current?.focus();
+    else onLoginBiometrics();
+  }, [onLoginBiometrics]);
+
+  // The shell's deep link reaches the screen under any screen pushed above it.
+  useStoreEvent(
+    'PROMOTE_LOGIN_AFTER_DL',
+    useCallback(() => {
+      setTimeout(promptLogin, 0);
+    }, [promptLogin]),
+  );
+
+  useStoreEvent(
+    'BIND_AUTH_TRANSMIT_FAIL',
+    useCallback(
+      (payload?: unknown) => {
+        if (!isFocused) return;
+        const code = (payload as { code?: unknown } | undefined)?.code;
+        setLoginErrorCode(typeof code === 'number' ? code : 0);
+      },
+      [isFocused],
+    ),
+  );
+
+  const onLoginErrorClose = useCallback(() => {
+    if (currentUserId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
+    setLoginErrorCode(undefined);
+  }, [currentUserId, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      useLoginStore.getState().setExternalErrors(undefined);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!isFocused || !externalErrors) return;
+    AccessibilityInfo.announceForAccessibilityWithOptions(t(`LOGIN.${externalErrors}`), {
+      queue: true,
+    });
+  }, [externalErrors, isFocused, t]);
+
+  const onChangePassword = useCallback((text: string) => {
+    const store = useLoginStore.getState();
+    if (text === '' || REGEX_PATTERN.test(text)) {
+      store.setPassword(text);
+      store.validateAndUpdateCharsError('password', undefined);
+    } else {
+      store.validateAndUpdateCharsError('password', text);
+    }
+    store.validateAndUpdatePasswordError();
+    if (useLoginStore.getState().externalErrors) store.setExternalErrors(undefined);
+  }, []);
+
+  const onPasswordFocus = useCallback(() => {
+    setPasswordFocused(true);
+  }, []);
+
+  const onPasswordBlur = useCallback(() => {
+    const store = useLoginStore.getState();
+    if (store.passwordError) AccessibilityInfo.announceForAccessibility(store.passwordError);
+    setPasswordFocused(false);
+    store.validateAndUpdateCharsError('password', undefined);
+    store.validateAndUpdatePasswordError();
+  }, []);
+
+  const onQuickActionPress = useCallback(
+    (action: QuickAction) => {
+      zentrail.reportButtonPress(action.hId);
+      const plan = quickActionPlan(action, savedRouteId);
+      for (const step of plan.actions) dispatch(step);
+      if (plan.promptLogin) promptLogin();
+    },
+    [dispatch, promptLogin, savedRouteId, zentrail],
+  );
+
+  // Contact-menu items that saved a deep link come back here to bring the customer to login.
+  const onContactItemSavedLink = useCallback(() => {
+    if (!isPasswordMode(useLoginStore.getState().uiType)) {
+      onLoginBiometrics();
+      return;
+    }
+    setTimeout(() => {
+      passwordRef.current?.blur();
+      passwordRef.current?.focus();
+    }, REFOCUS_DELAY_MS);
+  }, [onLoginBiometrics]);
+
+  const onSigningOptionPress = useCallback(
+    (authName: string) => {
+      dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: authName } });
+    },
+    [dispatch],
+  );
+
+  const onRegisterSmartPress = useCallback(() => {
+    dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: 'should_register' } });
+  }, [dispatch]);
+
+  const onDevPrefill = useCallback(
+    (credentials: DevCredentials) => {
+      useLoginStore.getState().setPassword(credentials.password);
+      submitPassword(credentials.password);
+    },
+    [submitPassword],
+  );
+
+  return {
+    uiType,
+    passwordMode,
+    password,
+    shownPasswordError: passwordFocused ? charsPasswordError : passwordError,
+    externalErrors,
+    otherSigningOptions,
+    disabled: disableButtonLogin(uiType, { password, externalErrors, passwordError, charsPasswordError }),
+    loginErrorCode,
+    passwordRef,
+    savedRouteId,
+    onLoginPress,
+    onLoginErrorClose,
+    onChangePassword,
+    onPasswordFocus,
+    onPasswordBlur,
+    onQuickActionPress,
+    onContactItemSavedLink,
+    onSigningOptionPress,
+    onRegisterSmartPress,
+    onDevPrefill,
+    openForgotPassword: () => {
+      navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);
+    },
+  };
+}
+
+// While the screen has focus, sending the app to the background closes the saved-user panel.
+export function useCloseOnBackground(isFocused: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') close();
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [close, isFocused]);
+}

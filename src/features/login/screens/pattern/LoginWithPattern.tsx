@@ -1,0 +1,160 @@
+import {
+  Box,
+  BoxShadow,
+  ButtonLink,
+  Modal,
+  Text,
+  useAndroidBackPress,
+  useTheme,
+} from '@quorel/components';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { COL_PATTERN_COUNT, patternFormatter, useCalculatePatternDimension } from '../../../../app/helpers';
+import { getCurrentAccountRow } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { useStoreEvent } from '../../../../services/hooks';
+import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { LoginErrorModal } from '../../modals/LoginErrorModal';
+import { useLoginStore } from '../../store';
+import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
+import { announceQueued, Pattern, type PatternHandle } from './Pattern';
+
+// In-between and repeated points count towards this.
+export const MIN_PATTERN_LENGTH = 6;
+
+type Navigation = { goBack: () => void; canGoBack: () => boolean };
+
+export function usePatternLogin() {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
+  const zentrail = useZentrail(ZT_MODULES.LOGIN);
+  const route = useRoute();
+  const isSkipPrompt = (route.params as { isSkipPrompt?: unknown } | undefined)?.isSkipPrompt === true;
+  const currentUserId = useSelector(getCurrentAccountRow);
+  const uiType = useLoginStore((state) => state.uiType);
+  const externalErrors = useLoginStore((state) => state.externalErrors);
+  const [failureCode, setFailureCode] = useState<number | undefined>(undefined);
+  const padRef = useRef<PatternHandle>(null);
+
+  // A journey that ended took its pattern prompt with it: the pad starts afresh.
+  useEffect(() => {
+    if (uiType === undefined) padRef.current?.reset();
+  }, [uiType]);
+
+  useEffect(() => {
+    if (!isFocused || !externalErrors) return;
+    zentrail.reportVisibility(validationErrorId(externalErrors), true);
+    announceQueued(t(`LOGIN.${externalErrors}`));
+  }, [externalErrors, isFocused, t, zentrail]);
+
+  const onCheck = useCallback(
+    (selection: readonly number[]): boolean => {
+      const store = useLoginStore.getState();
+      if (store.externalErrors) store.setExternalErrors(undefined);
+      if (selection.length < MIN_PATTERN_LENGTH) {
+        announceQueued(t('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID'));
+        return false;
+      }
+      dispatch({
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'Pattern', value: patternFormatter(selection, COL_PATTERN_COUNT) },
+      });
+      return true;
+    },
+    [dispatch, t],
+  );
+
+  const onError = useCallback(() => {
+    zentrail.reportVisibility(ZT_LOGIN_IDS.VALIDATION_ERRORS.INVALIDATE_PATTERN, true);
+  }, [zentrail]);
+
+  useStoreEvent(
+    'BIND_AUTH_TRANSMIT_FAIL',
+    useCallback(
+      (payload?: unknown) => {
+        if (!isFocused) return;
+        const code = (payload as { code?: unknown } | undefined)?.code;
+        setFailureCode(typeof code === 'number' ? code : 0);
+      },
+      [isFocused],
+    ),
+  );
+
+  const onLoginErrorClose = useCallback(() => {
+    setFailureCode(undefined);
+    if (currentUserId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [currentUserId, dispatch, navigation]);
+
+  const onSelectOther = useCallback(() => {
+    dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: 'cancel' } });
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  // The press goes on to the stack's own back.
+  useAndroidBackPress(() => {
+    dispatch({ type: 'CLEAR_LOGIN_STATE' });
+    if (isSkipPrompt) dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: 'cancel' } });
+    return false;
+  });
+
+  return { padRef, externalErrors, failureCode, onCheck, onError, onLoginErrorClose, onSelectOther };
+}
+
+type Props = { automationId?: string };
+
+// A saved user whose smart method is the pattern logs in by drawing it.
+export function LoginWithPattern({ automationId = 'Login' }: Props): ReactNode {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dimensions = useCalculatePatternDimension();
+  const screen = usePatternLogin();
+  return (
+    <ZentrailWrapper zentrailId={ZT_LOGIN_IDS.PATTERN.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
+      <Box flex={1} alignItems="center" backgroundColor="backgrounds.bgMain" paddingHorizontal="l">
+        <Text variant="headline/l/bold" accessibilityRole="header" textAlign="center" marginTop="l">
+          {t('LOGIN.LOGIN_WITH_PATTERN.TITLE')}
+        </Text>
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          marginVertical="m"
+          color={screen.externalErrors ? 'texts.error' : undefined}
+          testID={`${automationId}.pattern-instructions`}
+        >
+          {screen.externalErrors
+            ? t(`LOGIN.${screen.externalErrors}`)
+            : t('LOGIN.LOGIN_WITH_PATTERN.PRE_DRAW_INSTRUCTIONS')}
+        </Text>
+        <BoxShadow name="small">
+          <Box backgroundColor="backgrounds.bgSecondary" borderRadius="m" padding="l">
+            <Pattern
+              ref={screen.padRef}
+              {...dimensions}
+              backgroundColor={theme.colors.backgrounds.bgMain}
+              automationId={automationId}
+              onCheck={screen.onCheck}
+              onError={screen.onError}
+            />
+          </Box>
+        </BoxShadow>
+        <Box marginTop="l">
+          <ButtonLink
+            text={t('LOGIN.LOGIN_WITH_PATTERN.SELECT_OTHER')}
+            onPress={screen.onSelectOther}
+            automationId={`${automationId}.select-other`}
+            zentrailIds={{ zentrailId: ZT_LOGIN_IDS.PATTERN.SELECT_OTHER_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+          />
+        </Box>
+      </Box>
+      <Modal visible={screen.failureCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}>
+        <LoginErrorModal code={screen.failureCode ?? 0} onClose={screen.onLoginErrorClose} />
+      </Modal>
+    </ZentrailWrapper>
+  );
+}

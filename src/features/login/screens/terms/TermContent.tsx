@@ -1,0 +1,311 @@
+import { Box, getAutomationId, Text, useTheme } from '@quorel/components';
+import { Fragment, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getReaderActiveState } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { TermLink } from './TermLink';
+
+export type ClauseAccessibility = {
+  type: 'CLAUSE_LABEL' | 'SUBCLAUSE_LABEL';
+  index: number;
+  length: number;
+};
+
+export type SectionProps = { text: string; accessibility: ClauseAccessibility; automationId: string };
+
+export type LinkHandlers = {
+  onPressOnLegalAspectsLink: () => void;
+  onPressOnPrivacyPolicyLink: () => void;
+  openDialer: () => void;
+  automationId: string;
+};
+
+export type DefaultTermContentTextProps = LinkHandlers & { onPressOnQuorelLink: () => void };
+
+// A clause row as laid out in the legal text: a clause or sub-clause key with its place.
+type ClauseRow = { key: string; sub?: readonly string[] };
+
+const DEFAULT_CLAUSES: readonly ClauseRow[] = [
+  { key: 'SECTION_1' },
+  { key: 'SECTION_2' },
+  { key: 'SECTION_3' },
+  { key: 'SECTION_4', sub: ['SUBCLAUSE_1', 'SUBCLAUSE_2', 'SUBCLAUSE_3'] },
+];
+const DEFAULT_TAIL: readonly ClauseRow[] = [{ key: 'SECTION_6' }, { key: 'SECTION_7' }];
+export const DEFAULT_CLAUSE_COUNT = 7;
+export const DEFAULT_PHONE_CLAUSE = 5;
+
+const IOS_CLAUSES: readonly ClauseRow[] = [
+  { key: 'SECTION_1' },
+  { key: 'SECTION_2' },
+  { key: 'SECTION_3' },
+  { key: 'SECTION_4' },
+  { key: 'SECTION_5' },
+  { key: 'SECTION_6', sub: ['SUBCLAUSE_6_1', 'SUBCLAUSE_6_2', 'SUBCLAUSE_6_3', 'SUBCLAUSE_6_4'] },
+  { key: 'SECTION_7' },
+  { key: 'SECTION_8', sub: ['SUBCLAUSE_8_1', 'SUBCLAUSE_8_2', 'SUBCLAUSE_8_3'] },
+];
+const IOS_TAIL: readonly ClauseRow[] = [
+  { key: 'SECTION_10' },
+  { key: 'SECTION_11' },
+  { key: 'SECTION_12' },
+];
+export const IOS_CLAUSE_COUNT = 12;
+export const IOS_PHONE_CLAUSE = 9;
+
+// The bullet of every clause: a circle as wide as the theme's smallest spacing.
+export function Dot({ automationId }: { automationId?: string }): ReactNode {
+  const { spacing } = useTheme();
+  const size = spacing.xs;
+  return (
+    <Box
+      width={size}
+      height={size}
+      borderRadius={size}
+      backgroundColor="texts.headlineOnSurface1"
+      marginTop="s"
+      marginEnd="s"
+      testID={getAutomationId(automationId, 'dot')}
+    />
+  );
+}
+
+export function Section({ text, accessibility, automationId }: SectionProps): ReactNode {
+  const { t } = useTranslation();
+  const label = t(`LOGIN.EULA.${accessibility.type}`, {
+    ns: 'accessibility',
+    index: accessibility.index,
+    length: accessibility.length,
+  });
+  return (
+    <Box
+      flexDirection="row"
+      marginTop="s"
+      accessible
+      accessibilityLabel={`${label} ${text}`}
+      testID={automationId}
+    >
+      <Dot automationId={automationId} />
+      <Text variant="body/s/regular" flex={1}>
+        {text}
+      </Text>
+    </Box>
+  );
+}
+
+type ClauseListProps = {
+  rows: readonly ClauseRow[];
+  family: 'DEFAULT' | 'IOS';
+  firstIndex: number;
+  length: number;
+  automationId: string;
+  nestedLabel?: (clause: number) => string;
+};
+
+// Clauses numbered from `firstIndex`, each with its indented sub-clauses.
+function ClauseList({ rows, family, firstIndex, length, automationId, nestedLabel }: ClauseListProps): ReactNode {
+  const { t } = useTranslation();
+  return rows.map((row, offset) => {
+    const index = firstIndex + offset;
+    const sub = row.sub ?? [];
+    return (
+      <Fragment key={row.key}>
+        <Section
+          text={t(`LOGIN.TERM.${family}.${row.key}`)}
+          accessibility={{ type: 'CLAUSE_LABEL', index, length }}
+          automationId={getAutomationId(automationId, `Section${index}`)}
+        />
+        {sub.length > 0 ? (
+          <Box
+            paddingStart="l"
+            accessibilityRole={nestedLabel ? 'list' : undefined}
+            accessibilityLabel={nestedLabel?.(index)}
+          >
+            {sub.map((key, at) => (
+              <Section
+                key={key}
+                text={t(`LOGIN.TERM.${family}.${key}`)}
+                accessibility={{ type: 'SUBCLAUSE_LABEL', index: at + 1, length: sub.length }}
+                automationId={getAutomationId(automationId, `Section${index}-subclause${at + 1}`)}
+              />
+            ))}
+          </Box>
+        ) : null}
+      </Fragment>
+    );
+  });
+}
+
+function usePhoneClauseLabel(index: number, length: number, labelKey: string): string {
+  const { t } = useTranslation();
+  return t(labelKey, {
+    ns: 'accessibility',
+    clause_label: t('LOGIN.EULA.CLAUSE_LABEL', { ns: 'accessibility', index, length }),
+    phone: t('LOGIN.TERM.PHONE'),
+  });
+}
+
+export function DefaultTermContentText({
+  onPressOnQuorelLink,
+  onPressOnLegalAspectsLink,
+  onPressOnPrivacyPolicyLink,
+  openDialer,
+  automationId,
+}: DefaultTermContentTextProps): ReactNode {
+  const { t } = useTranslation();
+  const id = (part: string) => getAutomationId(automationId, part);
+  const phoneLabel = usePhoneClauseLabel(
+    DEFAULT_PHONE_CLAUSE,
+    DEFAULT_CLAUSE_COUNT,
+    'LOGIN.EULA.SECTION_5_DEFAULT_LABEL',
+  );
+  return (
+    <Box testID={automationId}>
+      <Text variant="body/s/regular" testID={id('text1')}>
+        {t('LOGIN.TERM.DEFAULT.TEXT_1')}
+        {t('LOGIN.TERM.DEFAULT.TEXT_2')}
+        <TermLink text={t('LOGIN.TERM.LINK_TO_SITE')} onPress={onPressOnQuorelLink} automationId={id('Link1')} />
+        {t('LOGIN.TERM.DEFAULT.TEXT_3')}
+        <TermLink
+          text={t('LOGIN.TERM.LEGAL_ASPECTS_LINK')}
+          onPress={onPressOnLegalAspectsLink}
+          automationId={id('Link2')}
+        />
+        {t('LOGIN.TERM.DEFAULT.START_LINK_2')}
+        <TermLink
+          text={t('LOGIN.TERM.PRIVACY_POLICY_LINK')}
+          onPress={onPressOnPrivacyPolicyLink}
+          automationId={id('Link3')}
+        />
+        {t('LOGIN.TERM.DEFAULT.TEXT_4')}
+      </Text>
+      <Text variant="body/s/regular" marginTop="s" testID={id('text2')}>
+        {t('LOGIN.TERM.DEFAULT.TEXT_5')}
+      </Text>
+      <Box accessible accessibilityRole="list" accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}>
+        <ClauseList
+          rows={DEFAULT_CLAUSES}
+          family="DEFAULT"
+          firstIndex={1}
+          length={DEFAULT_CLAUSE_COUNT}
+          automationId={automationId}
+          nestedLabel={(clause) => t('LOGIN.EULA.SUBCLAUSES', { ns: 'accessibility', clause })}
+        />
+        <Box
+          flexDirection="row"
+          marginTop="s"
+          accessible
+          accessibilityLabel={phoneLabel}
+          testID={id(`Section${DEFAULT_PHONE_CLAUSE}-container`)}
+        >
+          <Dot automationId={id(`Section${DEFAULT_PHONE_CLAUSE}`)} />
+          <Text variant="body/s/regular" flex={1}>
+            {t('LOGIN.TERM.DEFAULT.SECTION_5')}
+            <TermLink text={t('LOGIN.TERM.PHONE')} onPress={openDialer} automationId={id('link-phone')} />
+            {t('LOGIN.TERM.DOT')}
+          </Text>
+        </Box>
+        <ClauseList
+          rows={DEFAULT_TAIL}
+          family="DEFAULT"
+          firstIndex={DEFAULT_PHONE_CLAUSE + 1}
+          length={DEFAULT_CLAUSE_COUNT}
+          automationId={automationId}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function IosTermContentText({
+  onPressOnLegalAspectsLink,
+  onPressOnPrivacyPolicyLink,
+  openDialer,
+  automationId,
+}: LinkHandlers): ReactNode {
+  const { t } = useTranslation();
+  // With the reader on, each link must be its own element, so the joined runs come apart.
+  const readerOn = useSelector(getReaderActiveState);
+  const id = (part: string) => getAutomationId(automationId, part);
+  const phoneLabel = usePhoneClauseLabel(IOS_PHONE_CLAUSE, IOS_CLAUSE_COUNT, 'LOGIN.EULA.SECTION_9_IOS_LABEL');
+  const legal = (
+    <TermLink
+      text={t('LOGIN.TERM.LEGAL_ASPECTS_LINK')}
+      onPress={onPressOnLegalAspectsLink}
+      automationId={id('Link1')}
+    />
+  );
+  const privacy = (
+    <TermLink
+      text={t('LOGIN.TERM.PRIVACY_POLICY_LINK')}
+      onPress={onPressOnPrivacyPolicyLink}
+      automationId={id('Link2')}
+    />
+  );
+  const phone = <TermLink text={t('LOGIN.TERM.PHONE')} onPress={openDialer} automationId={id('link-phone')} />;
+  const dot = (
+    <Text variant="body/s/regular" accessibilityElementsHidden importantForAccessibility="no">
+      {t('LOGIN.TERM.DOT')}
+    </Text>
+  );
+  return (
+    <Box testID={automationId}>
+      {readerOn ? (
+        <Box>
+          <Text variant="body/s/regular" testID={id('text1')}>
+            {t('LOGIN.TERM.IOS.TEXT_1')}
+          </Text>
+          {legal}
+          <Text variant="body/s/regular">{t('LOGIN.TERM.IOS.START_LINK_2')}</Text>
+          {privacy}
+          <Text variant="body/s/regular">{t('LOGIN.TERM.IOS.TEXT_2')}</Text>
+        </Box>
+      ) : (
+        <Text variant="body/s/regular" testID={id('text1')}>
+          {t('LOGIN.TERM.IOS.TEXT_1')}
+          {legal}
+          {t('LOGIN.TERM.IOS.START_LINK_2')}
+          {privacy}
+          {t('LOGIN.TERM.IOS.TEXT_2')}
+        </Text>
+      )}
+      <Box accessibilityRole="list" accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}>
+        <ClauseList
+          rows={IOS_CLAUSES}
+          family="IOS"
+          firstIndex={1}
+          length={IOS_CLAUSE_COUNT}
+          automationId={automationId}
+        />
+        <Box
+          flexDirection={readerOn ? 'column' : 'row'}
+          marginTop="s"
+          accessibilityLabel={phoneLabel}
+          testID={id(`Section${IOS_PHONE_CLAUSE}-container`)}
+        >
+          <Dot automationId={id(`Section${IOS_PHONE_CLAUSE}`)} />
+          {readerOn ? (
+            <>
+              <Text variant="body/s/regular">{t('LOGIN.TERM.IOS.SECTION_9')}</Text>
+              {phone}
+              {dot}
+            </>
+          ) : (
+            <Text variant="body/s/regular" flex={1}>
+              {t('LOGIN.TERM.IOS.SECTION_9')}
+              {phone}
+              {dot}
+            </Text>
+          )}
+        </Box>
+        <ClauseList
+          rows={IOS_TAIL}
+          family="IOS"
+          firstIndex={IOS_PHONE_CLAUSE + 1}
+          length={IOS_CLAUSE_COUNT}
+          automationId={automationId}
+        />
+      </Box>
+    </Box>
+  );
+}

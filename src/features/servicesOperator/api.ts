@@ -1,0 +1,62 @@
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher } from '../../services/fetcher';
+import type { ServerErrorButton } from '../../services/errors';
+import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../telemetry/ids';
+
+// The link's parameters, as the deep-link middleware kept them for the screen.
+export type ServicesOperatorParams = Readonly<Record<string, unknown>> | undefined;
+
+export type ServicesOperatorArgs = {
+  selectedAccount: AccountIndex | undefined;
+  params: ServicesOperatorParams;
+};
+
+export type ServicesOperatorReplyButton = {
+  title: string;
+  action: { type: string; target?: string };
+  buttonType: string;
+};
+
+// The answer page exactly as the bank describes it.
+export type ServicesOperatorReply = {
+  title?: string;
+  text?: string;
+  icon?: string;
+  iconType?: string;
+  buttons?: readonly ServicesOperatorReplyButton[];
+};
+
+export function useServicesOperatorQueryKey(
+  params: ServicesOperatorParams,
+): ['SERVICES_OPERATOR', ServicesOperatorArgs] {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  return ['SERVICES_OPERATOR', { selectedAccount, params }];
+}
+
+export async function fetchServicesOperator(
+  { selectedAccount, params }: ServicesOperatorArgs,
+  signal?: AbortSignal,
+): Promise<ServicesOperatorReply> {
+  const reply = await fetcher().get<ServicesOperatorReply>(
+    API.GET.SERVICES_OPERATOR(selectedAccount ?? ''),
+    {
+      params,
+      zentrailId: ZT_SERVICES_OPERATOR.API,
+      zentrailModuleId: ZT_MODULES.SERVICES_OPERATOR,
+      ...(signal ? { signal } : {}),
+    },
+  );
+  return reply.data;
+}
+
+const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
+
+// The reply's buttons in the shape the shared button formatter takes.
+export function formatServicesOperatorButtons(
+  buttons: ServicesOperatorReply['buttons'],
+): ServerErrorButton[] {
+  return (buttons ?? []).map((button) => ({ ...button, zentrailIds: NO_IDS }));
+}

@@ -1,0 +1,109 @@
+import { Box, getAutomationId, useZentrail } from '@quorel/components';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { ROUTES } from '../../../app/constants';
+import { getDlParams } from '../../../app/selectors';
+import { useErrorBoundQuery, useServerGeneralButtons } from '../../../services/hooks';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { getIconProperties } from '../../../shared/errorFallbacks/defaults';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { getHeaderContainer, HeaderLeft } from '../../../shared/headers';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../../telemetry/ids';
+import {
+  fetchServicesOperator,
+  formatServicesOperatorButtons,
+  useServicesOperatorQueryKey,
+} from '../api';
+
+const AUTOMATION_BASE = 'services-operator';
+const FIRST_BONE = 150;
+const OTHER_BONES = [90, 90, 90, 90] as const;
+const nothing = (): void => undefined;
+
+function Skeleton(): ReactNode {
+  return (
+    <Box flex={1} testID={getAutomationId(AUTOMATION_BASE, 'loading')}>
+      <BoneWideFullWidth height={FIRST_BONE} />
+      {OTHER_BONES.map((height, index) => (
+        <BoneWideFullWidth key={index} height={height} />
+      ))}
+    </Box>
+  );
+}
+
+/** The answer page the bank describes for a request sent as a link. */
+export function ServicesOperatorScreen(): ReactNode {
+  const params = useSelector(getDlParams(ROUTES.SERVICES_OPERATOR));
+  const queryKey = useServicesOperatorQueryKey(params);
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.SERVICES_OPERATOR);
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const { data, isLoading } = useErrorBoundQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchServicesOperator(queryKey[1], signal),
+  });
+
+  if (isLoading || data === undefined) return <Skeleton />;
+  const picture = getIconProperties(data.icon, data.iconType);
+  const buttons = buttonsFormatter({
+    buttons: formatServicesOperatorButtons(data.buttons),
+    onDismiss: nothing,
+  });
+  return (
+    <ZentrailWrapper zentrailId={ZT_SERVICES_OPERATOR.SCREEN}>
+      <ScreenFallback
+        title={data.title}
+        text={data.text}
+        {...picture}
+        buttons={buttons}
+        automationId={getAutomationId(AUTOMATION_BASE, 'success-screen')}
+      />
+    </ZentrailWrapper>
+  );
+}
+
+/** What the root stack registers: the screen inside its safe area and error boundary. */
+export function ServicesOperator(): ReactNode {
+  return (
+    <BottomSafeAreaViewContainer>
+      <ErrorBoundary zentrailModuleId={ZT_MODULES.SERVICES_OPERATOR}>
+        <ServicesOperatorScreen />
+      </ErrorBoundary>
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+function ServicesOperatorHeader(props: StackHeaderProps): ReactNode {
+  return (
+    <>
+      <TopSafeAreaViewContainer />
+      {getHeaderContainer(props)}
+    </>
+  );
+}
+
+const renderHeader = (props: StackHeaderProps): ReactNode => <ServicesOperatorHeader {...props} />;
+
+export function servicesOperatorScreenOptions({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): StackNavigationOptions {
+  return {
+    headerShown: true,
+    header: renderHeader,
+    headerLeft: () => (
+      <HeaderLeft
+        zentrailId={ZT_SERVICES_OPERATOR.BACK_BUTTON}
+        zentrailModuleId={ZT_MODULES.SERVICES_OPERATOR}
+        onPress={() => {
+          navigation.goBack();
+        }}
+      />
+    ),
+    headerTitle: () => null,
+    headerRight: () => null,
+  };
+}

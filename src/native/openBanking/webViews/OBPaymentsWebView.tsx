@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { ROUTES } from '../../../app/constants';
+import { getDlParams } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useStoreEvent } from '../../../services/hooks';
+import { OpenBankingPage } from './OpenBankingPage';
+
+type PaymentRouteParams = { SessionId?: unknown; paymentId?: unknown };
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The corporate payment's approval page, after the customer logged in with its link. */
+export function OBPaymentsWebView(): ReactNode {
+  const dispatch = useDispatch();
+  const params = (useRoute().params ?? {}) as PaymentRouteParams;
+  const saved = useSelector(getDlParams(ROUTES.OPEN_BANKING_PAYMENT));
+  const routePaymentId = params.paymentId;
+
+  // The SDK's web journey for this payment; it answers with the page's ticket.
+  useEffect(() => {
+    dispatch({ type: 'WEB_APP_TOKEN_CONVENTION_REQUEST', payload: { paymentId: routePaymentId } });
+  }, [dispatch, routePaymentId]);
+
+  useStoreEvent('WEB_APP_TOKEN_CONVENTION_COMPLETED', (payload?: unknown) => {
+    if (payload !== true) dispatch({ type: 'LOGOUT' });
+  });
+
+  return (
+    <OpenBankingPage
+      kind="payment"
+      sessionId={textOf(params.SessionId)}
+      resourceId={textOf(saved?.paymentId)}
+      savedRedirectUrl={saved?.redirectUrl}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { Box, Separator } from '@quorel/components';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useStoreEvent } from '../../../services/hooks';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { WebView } from '../../../shared/webview';
+import { openBankingPageAddress, redirectOf, type OpenBankingPageKind } from './pageAddress';
+
+export type OpenBankingPageProps = {
+  kind: OpenBankingPageKind;
+  sessionId: string;
+  // The saved link's payment or mandate id and its return address.
+  resourceId: string;
+  savedRedirectUrl: unknown;
+};
+
+const BAR_HEIGHT = 75;
+
+function Skeleton(): ReactElement {
+  return (
+    <Box gap="m" testID="open-banking-web-view.loading">
+      <BoneWideFullWidth height={BAR_HEIGHT} />
+      <BoneWideFullWidth height={BAR_HEIGHT} />
+      <BoneWideFullWidth height={BAR_HEIGHT} />
+    </Box>
+  );
+}
+
+const renderLoading = (): ReactElement => <Skeleton />;
+
+const ticketOf = (payload: unknown): string | undefined =>
+  typeof payload === 'string' || typeof payload === 'number' ? String(payload) : undefined;
+
+/** The bank's open-banking page behind the website's gate-keeper, once the SDK gave a ticket. */
+export function OpenBankingPage({
+  kind,
+  sessionId,
+  resourceId,
+  savedRedirectUrl,
+}: OpenBankingPageProps): ReactNode {
+  const dispatch = useDispatch();
+  const websiteUrl = useSelector(getWebsiteEnvUrl) ?? '';
+  const userId = useSelector(getUserId);
+  const trackingCode = useSelector(getTrackingCode);
+  const [ticketId, setTicketId] = useState('');
+
+  useStoreEvent('REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW', (payload?: unknown) => {
+    const ticket = ticketOf(payload);
+    if (ticket !== undefined) setTicketId(ticket);
+  });
+
+  // Without its ticket the gate-keeper cannot let the customer in: nothing is loaded before.
+  const uri =
+    ticketId === ''
+      ? undefined
+      : openBankingPageAddress(kind, {
+          websiteUrl,
+          ticketId,
+          userId,
+          sessionId,
+          trackingCode,
+          resourceId,
+        });
+
+  return (
+    <BottomSafeAreaViewContainer>
+      <Separator />
+      {uri === undefined ? (
+        <Skeleton />
+      ) : (
+        <WebView
+          key={uri}
+          source={{ uri }}
+          javaScriptEnabled
+          domStorageEnabled
+          sharedCookiesEnabled
+          startInLoadingState
+          renderLoading={renderLoading}
+          onMessage={(event) => {
+            const url = redirectOf(
+              { data: event.nativeEvent.data, url: event.nativeEvent.url },
+              { websiteUrl, savedRedirectUrl },
+            );
+            if (url === undefined) return;
+            dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
+            dispatch({ type: 'LOGOUT' });
+          }}
+          zentrailId=""
+          zentrailModuleId=""
+          testID={`open-banking-web-view.${kind}`}
+        />
+      )}
+    </BottomSafeAreaViewContainer>
+  );
+}
