@@ -43,6 +43,8 @@ type Flow =
       method: string;
       attempts: number;
       awaitingPrompt: boolean;
+      // An expiry the control surface announced for this login, over the customer's own.
+      expiry?: 'expired' | 'nearingExpiration';
     }
   | { kind: 'configuration'; action: ConfigurationAction; authenticator: string | null }
   | { kind: 'stepUp'; attempts: number; expired: boolean }
@@ -169,7 +171,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
 
   // After the right password: the password's own state decides whether the login goes on.
   function passwordAccepted(login: Extract<Flow, { kind: 'login' }>): void {
-    switch (login.customer?.passwordState) {
+    switch (login.expiry ?? login.customer?.passwordState) {
       case 'initial':
         login.step = 'setPassword';
         later(() => {
@@ -181,7 +183,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         login.step = 'expiryModal';
         later(() => {
           navigate(
-            login.customer?.passwordState === 'expired'
+            (login.expiry ?? login.customer?.passwordState) === 'expired'
               ? 'PASSWORD_HAS_EXPIRED'
               : 'PASSWORD_NEARING_EXPIRATION',
           );
@@ -192,10 +194,22 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     }
   }
 
-  function takeVerdict(): boolean {
+  const EXPIRY_VERDICTS: Readonly<Record<string, 'expired' | 'nearingExpiration'>> = {
+    PASSWORD_HAS_EXPIRED: 'expired',
+    PASSWORD_NEARING_EXPIRATION: 'nearingExpiration',
+  };
+
+  // True when the verdict ended the login; an expiry verdict lets the right password through to
+  // its notice instead.
+  function takeVerdict(login: Extract<Flow, { kind: 'login' }>): boolean {
     if (verdict === undefined) return false;
     const code = verdict;
     verdict = undefined;
+    const expiry = EXPIRY_VERDICTS[code];
+    if (expiry) {
+      login.expiry = expiry;
+      return false;
+    }
     flow = undefined;
     later(() => {
       error(code);
@@ -234,14 +248,14 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     if (name === 'Password' && login.step === 'password') {
       // An empty answer is no answer: the prompt stays open for the customer to type.
       if (!value) return;
-      if (takeVerdict()) return;
+      if (takeVerdict(login)) return;
       if (login.customer && value === passwordOf(login.customer)) passwordAccepted(login);
       else wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED');
       return;
     }
     if (name === 'Pattern' && login.step === 'pattern') {
       if (!value) return;
-      if (takeVerdict()) return;
+      if (takeVerdict(login)) return;
       if (login.customer?.pattern === value) loginSucceeded(login);
       else wrongAnswer(login, 'INVALIDATE_PATTERN', 'PATTERN_LOCKED');
       return;
@@ -531,7 +545,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       }
       if (flow?.kind !== 'login' || flow.step !== 'expiryModal') return;
       const login = flow;
-      const expired = login.customer?.passwordState === 'expired';
+      const expired = (login.expiry ?? login.customer?.passwordState) === 'expired';
       if (value === 0) {
         login.step = 'setPassword';
         later(() => {
@@ -651,7 +665,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       if (flow?.kind !== 'login' || flow.step !== 'biometric' || !flow.awaitingPrompt) return;
       const login = flow;
       login.awaitingPrompt = false;
-      if (takeVerdict()) return;
+      if (takeVerdict(login)) return;
       if (answer === 'approve') loginSucceeded(login);
       else if (answer === 'lock') {
         flow = undefined;

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
 import { documentHandlers } from './handlers/documents';
+import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
@@ -15,6 +16,7 @@ export const bankHandlers: RequestHandler[] = [
   ...documentHandlers,
   ...telemetryHandlers,
   ...openBankingHandlers,
+  ...onboardingHandlers,
   ...sessionHandlers,
   ...accountSettingsHandlers,
 ];

@@ -22,6 +22,8 @@ import * as ibanTransfer from '../features/ibanTransfer/placeholders';
 import * as loans from '../features/loans/placeholders';
 import * as login from '../features/login/placeholders';
 import * as loyalty from '../features/loyalty/placeholders';
+import { OnBoarding } from '../features/login/onboarding/OnBoarding';
+import { SmartRegistrationRouter } from '../features/authentication/smartRegistration';
 import * as moneyTransfer from '../features/moneyTransfer/placeholders';
 import * as mortgages from '../features/mortgages/placeholders';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
@@ -30,11 +32,11 @@ import * as servicesOperator from '../features/servicesOperator';
 import * as settings from '../features/settings/placeholders';
 import * as standingOrders from '../features/standingOrders/placeholders';
 import * as updates from '../features/updates/placeholders';
+import * as openBanking from '../native/openBanking/webViews';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../telemetry/ids';
 import { inject } from './inject';
 import { LoginStack } from './LoginStack';
 import { MainTabs } from './mainTabs/MainTabs';
-import * as openBanking from '../native/openBanking/webViews';
 import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
 
@@ -64,7 +66,7 @@ const RequestLoanWithLogout = inject(loans.RequestLoanFinteka);
 export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.LOGIN, LoginStack, { initialParams: { screen: LOGIN_ROUTES.SPLASH } }),
   route(ROUTES.LOADING, login.Loading),
-  route(ROUTES.ONBOARDING, login.OnBoarding),
+  route(ROUTES.ONBOARDING, OnBoarding),
   route(ROUTES.SMB_VIDEO, settings.SMBVideoScreen),
   route(ROUTES.CREDIT_CARD_ON_BOARDING, cardServices.CreditCardOnBoardingWrapper),
   route(ROUTES.CREDIT_CARDS_ACTIONS, cardServices.SSOCardsActionsRouter, {
@@ -123,7 +125,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   ),
   route(ROUTES.CURRENCY_EXCHANGE, currencyExchange.ExchangeCurrencyRouter),
   route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout),
-  route(ROUTES.SMART_REGISTRATION, authentication.SmartRegistrationRouter),
+  route(ROUTES.SMART_REGISTRATION, SmartRegistrationRouter),
   route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingAndDeposit.SavingAndDepositNavigation),
   route(ROUTES.DIGITAL_BANKING, login.DigitalBankingRouter),
   route(ROUTES.BONUS, loyalty.BonusRouter),
@@ -141,7 +143,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.CARD_BLOCKING, cardServices.CardBlockingScreens),
   route(ROUTES.PAYMENTS_PLAN, loans.PaymentsPlanRouter),
   route(ROUTES.SERVICES_OPERATOR, servicesOperator.ServicesOperator, {
-    options: servicesOperator.servicesOperatorScreenOptions,
+    options: servicesOperator.servicesOperatorScreenOptions(),
   }),
   route(ROUTES.QUOREL_TRADE_WEBVIEW, home.QuorelTradeWebView),
   route(ROUTES.OPEN_FX_ACCOUNT, currencyExchange.OpenFXAccountRouter),

@@ -162,7 +162,7 @@ describe('passwords that must be replaced', () => {
 });
 
 describe('verdicts and after login', () => {
-  it.each(['DEVICE_BLOCKED', 'PASSWORD_LOCKED', 'USERS_RESTRICTED'])(
+  it.each(['DEVICE_BLOCKED', 'PASSWORD_LOCKED', 'USERS_RESTRICTED', 'PASSWORD_NEARING_EXPIRATION'])(
     'the verdict %s opens its modal',
     async (code) => {
       simulatedSdk().verdictOnNextLogin(code);
@@ -196,6 +196,64 @@ describe('verdicts and after login', () => {
     });
     await journey.step({ type: 'SET_CONFIRMATION_SELECTED', payload: 0 });
     expect(journey.types()).toContain('OOB_TRANSMIT_SUCCESS');
+  });
+});
+
+describe('smart-login registration after login', () => {
+  async function loggedIn() {
+    const journey = await login('demo001', 'pass1234');
+    const from = journey.actions.length;
+    return { ...journey, from };
+  }
+
+  it('registers face identification once the prompt is approved', async () => {
+    const journey = await loggedIn();
+    await journey.step({ type: 'REGISTER_CONFIGURATION_TRANSMIT', payload: 'FaceID' });
+    simulatedSdk().biometric('approve');
+    await settle();
+    expect(journey.since(journey.from).map((item) => item.type)).toEqual([
+      'REGISTER_CONFIGURATION_TRANSMIT',
+      'TRANSMIT_UI_SESSION_START',
+      'ENABLE_LOGOUT_BUTTON',
+      'REGISTER_CONFIGURATION_TRANSMIT_SUCCESS',
+      'UPDATE_AUTHENTICATOR_REGISTER_STATE',
+      'UPDATE_AUTHENTICATOR_REGISTER_STATE',
+      'TRANSMIT_NAVIGATE_TO_SCREEN',
+      'TRANSMIT_UI_SESSION_END',
+      'ENABLE_LOGOUT_BUTTON',
+    ]);
+    expect(journey.last('TRANSMIT_NAVIGATE_TO_SCREEN')?.payload).toEqual({
+      screen: 'REGISTRATION_COMPLETED',
+      payload: { type: 'FaceID', withPromotion: false },
+    });
+  });
+
+  it('a prompt locked during registration opens the locked screen', async () => {
+    const journey = await loggedIn();
+    await journey.step({ type: 'REGISTER_CONFIGURATION_TRANSMIT', payload: 'FaceID' });
+    simulatedSdk().biometric('lock');
+    await settle();
+    expect(journey.last('INTERRUPT_TRANSMIT_ERROR')?.payload).toEqual({
+      delayedResolve: 'SelectAuthenticator',
+      type: 'FACEID_LOCKED',
+    });
+  });
+
+  it('registers a pattern of at least four points', async () => {
+    const journey = await loggedIn();
+    await journey.step({ type: 'REGISTER_CONFIGURATION_TRANSMIT', payload: 'Pattern' });
+    expect(journey.last('TRANSMIT_NAVIGATE_TO_SCREEN')?.payload).toEqual({
+      screen: 'AUTHENTICATION_REGISTRATION_SET_PATTERN',
+      payload: { withPromotion: false },
+    });
+    const draw = (value: string) => ({
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Pattern', value },
+    });
+    await journey.step(draw('r:0,c:0r:0,c:1'));
+    expect(useLoginStore.getState().externalErrors).toBe('INVALIDATE_PATTERN');
+    await journey.step(draw(DEMO_PATTERN));
+    expect(journey.last('REGISTER_CONFIGURATION_TRANSMIT_SUCCESS')?.payload).toBe('Pattern');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { FormControls } from './formControls';
+import { HeaderAndPicker } from './header';
 import { Scaffolding } from './scaffolding';
 import { SheetsAndTabs } from './sheetsAndTabs';
 import { Sliders } from './sliders';
@@ -19,4 +20,5 @@ export const catalogueSections: CatalogueSection[] = [
   { title: 'Sliders', Component: Sliders },
   { title: 'Form controls', Component: FormControls },
   { title: 'Screen scaffolding: fallbacks, flow stack, web view, copy', Component: Scaffolding },
+  { title: 'Main header and account picker', Component: HeaderAndPicker },
 ];

@@ -58,13 +58,13 @@ const upper = (value: unknown): string => (typeof value === 'string' ? value.toU
 
 const NO_DEEP_LINK = { routeId: -1, params: {} } as const;
 
-// The saved deep link's parameters travel on to the trading site with the new ticket; an older
-// ticket among them is replaced.
 const paramText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? String(value)
     : JSON.stringify(value);
 
+// The saved deep link's parameters travel on to the trading site with the new ticket; an older
+// ticket among them is replaced.
 export function tradeSsoLink(params: EventRecord, ticketId: unknown): string | undefined {
   const base = readSetting(TRADE_SSO_URL_SETTING);
   if (!base) return undefined;

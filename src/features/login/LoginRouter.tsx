@@ -36,9 +36,16 @@ import { loginLogoKey, VersionLabel } from './components/VersionLabel';
 import { withModals } from './modals/withModals';
 import { Maintenance } from './screens/Maintenance';
 import { SmartMethodLocked } from './screens/SmartMethodLocked';
+import { Term } from './screens/terms/Term';
 import { Splash } from './screens/Splash';
 import { UpdateVersion } from './screens/UpdateVersion';
 import { WorkingHoursPage } from './screens/WorkingHoursPage';
+import { LoginWithAnotherUser } from './screens/anotherUser/LoginWithAnotherUser';
+import { IdentifiedLogin } from './screens/identifiedLogin/IdentifiedLogin';
+import { OobConfirmation } from './screens/outOfBand/OobConfirmation';
+import { LoginWithPattern } from './screens/pattern/LoginWithPattern';
+import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDetails';
+import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
 import { useLoginStore } from './store';
 
 // The single-sign-on link covers the stack before any SDK login session has begun.
@@ -77,7 +84,7 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
     header: 'hidden',
     initialParams: { withSiteNavigationNavigation: true },
   },
-  { name: L.END_USER_LICENSE_AGREEMENT, component: placeholder(L.END_USER_LICENSE_AGREEMENT), header: 'logo' },
+  { name: L.END_USER_LICENSE_AGREEMENT, component: Term, header: 'logo' },
   {
     name: L.WORKING_HOURS,
     component: WorkingHoursPage,
@@ -90,17 +97,17 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
     header: 'titleAndBack',
     title: 'CONTACT_BANK.MENU.LOCATE_BRANCH',
   },
-  { name: L.UNIDENTIFIED_LOGIN, component: placeholder(L.UNIDENTIFIED_LOGIN), header: 'versionLabel' },
-  { name: L.IDENTIFIED_LOGIN, component: placeholder(L.IDENTIFIED_LOGIN), header: 'versionLabel' },
+  { name: L.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin, header: 'versionLabel' },
+  { name: L.IDENTIFIED_LOGIN, component: IdentifiedLogin, header: 'versionLabel' },
   {
     name: L.LOGIN_WITH_ANOTHER_USER,
-    component: placeholder(L.LOGIN_WITH_ANOTHER_USER),
+    component: LoginWithAnotherUser,
     header: 'titleAndBack',
     title: 'LOGIN.LOGIN_WITH_ANOTHER_USER.TITLE',
   },
   { name: L.FORGOT_PASSWORD, component: ForgotPassword, header: 'statusBar' },
-  { name: L.PATTERN_LOGIN, component: placeholder(L.PATTERN_LOGIN), header: 'patternBack' },
-  { name: L.RECOVERY_OPTIONS_MENU, component: placeholder(L.RECOVERY_OPTIONS_MENU), header: 'recoveryBack' },
+  { name: L.PATTERN_LOGIN, component: LoginWithPattern, header: 'patternBack' },
+  { name: L.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails, header: 'recoveryBack' },
   { name: L.SET_PASSWORD, component: placeholder(L.SET_PASSWORD), header: 'setPasswordBack' },
   { name: L.SMART_METHOD_LOCKED, component: SmartMethodLocked, header: 'hidden' },
   {
@@ -113,7 +120,7 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
     component: placeholder(L.SMART_REGISTRATION_AUTHENTICATORS_LIST),
     header: 'authenticatorsList',
   },
-  { name: L.OOB, component: placeholder(L.OOB), header: 'hidden' },
+  { name: L.OOB, component: OobConfirmation, header: 'hidden' },
 ];
 
 const LOGIN_SCREEN_NAMES: ReadonlySet<string> = new Set(LOGIN_SCREENS.map(({ name }) => name));
@@ -201,7 +208,8 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
         <TitleCell title={screen.title ?? ''} />,
       );
     case 'versionLabel':
-      return cells(<VersionLabelCell />);
+      // The login screens fill the end slot themselves (language, accounts, contact).
+      return cells(<VersionLabelCell />, undefined, props.options.headerRight?.({ canGoBack: false }));
     case 'statusBar':
       return <LoginHeader height={topInset} paddingTop={topInset} />;
     case 'patternBack':
@@ -241,7 +249,7 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
         />,
       );
     case 'authenticatorsList':
-      return cells(undefined, undefined, <AuthenticatorsListExit params={route.params} />);
+      return cells(undefined, undefined, <AuthenticatorsListExit params={route.params} goBack={back} />);
     case 'hidden':
       return null;
   }

@@ -7,9 +7,12 @@ import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardsEn } from './en/translation/cards';
 import { generalEn } from './en/translation/general';
 import { loginEn } from './en/translation/login';
+import { loginJourneyEn } from './en/translation/loginJourney';
+import { loginRoadEn } from './en/translation/loginRoad';
 import { loginStartEn } from './en/translation/loginStart';
 import { referencedEn } from './en/translation/referenced';
 import { settingsEn } from './en/translation/settings';
+import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
 import { accessibilityOwnHe } from './he/accessibility';
 import { actionsHe } from './he/actions';
@@ -18,9 +21,12 @@ import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardsHe } from './he/translation/cards';
 import { generalHe } from './he/translation/general';
 import { loginHe } from './he/translation/login';
+import { loginJourneyHe } from './he/translation/loginJourney';
+import { loginRoadHe } from './he/translation/loginRoad';
 import { loginStartHe } from './he/translation/loginStart';
 import { referencedHe } from './he/translation/referenced';
 import { settingsHe } from './he/translation/settings';
+import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
 
 export type TranslationResources = Readonly<
@@ -61,13 +67,35 @@ export const translationResources: TranslationResources = {
     accessibilityFamily: accessibilityFamilyHe,
     accessibilityOwn: accessibilityOwnHe,
     actions: actionsHe,
-    families: [generalHe, cardsHe, loginStartHe, loginHe, settingsHe, transfersHe, referencedHe],
+    families: [
+      loginJourneyHe,
+      generalHe,
+      cardsHe,
+      loginStartHe,
+      loginHe,
+      loginRoadHe,
+      settingsHe,
+      smartLoginHe,
+      transfersHe,
+      referencedHe,
+    ],
   }),
   en: language({
     common: commonEn,
     accessibilityFamily: accessibilityFamilyEn,
     accessibilityOwn: accessibilityOwnEn,
     actions: actionsEn,
-    families: [generalEn, cardsEn, loginStartEn, loginEn, settingsEn, transfersEn, referencedEn],
+    families: [
+      loginJourneyEn,
+      generalEn,
+      cardsEn,
+      loginStartEn,
+      loginEn,
+      loginRoadEn,
+      settingsEn,
+      smartLoginEn,
+      transfersEn,
+      referencedEn,
+    ],
   }),
 };

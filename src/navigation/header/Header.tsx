@@ -8,6 +8,7 @@ import {
   type SlideDownHandle,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -29,7 +30,6 @@ import { useTranslation } from '../../i18n';
 import { getAllAccountsQueryKey } from '../../services/queryKeys';
 import { fetchGetAllAccounts } from '../../services/session';
 import { useStoreEvent } from '../../services/hooks';
-import { useQuery } from '@tanstack/react-query';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { getCurrentNavRoute } from '../routeHistory';
 import { AccountDropDownList } from './AccountDropDownList';

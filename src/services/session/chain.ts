@@ -432,10 +432,6 @@ export function createSessionChain(
       case 'LOGOUT_FETCH_FAIL':
         void clearWebSession();
         return;
-      default:
-        // The authentication SDK's middleware, which answers these with a logout, is not in the
-        // chain yet; until it is, the failed attempt is ended here.
-        if (FAILED_ATTEMPT_STEPS.has(action.type)) send('LOGOUT');
     }
   };
 }

@@ -370,6 +370,16 @@ describe('actions the requests dispatch', () => {
   });
 });
 
+describe('a user switch', () => {
+  it('asks for the bind only after the running journey was cancelled', async () => {
+    const harness = sdkStore();
+    harness.dispatch({ type: 'SET_ACCOUNT_ROW', payload: { userID: 'demo001' } });
+    expect(harness.types()).toEqual(['SET_ACCOUNT_ROW']);
+    await settle();
+    expect(harness.types()).toContain('BIND_AUTH_TRANSMIT');
+  });
+});
+
 describe('a failed cancel of the running control flow counts as done', () => {
   it.each<[string, UnknownAction, SdkStoreOptions, string]>([
     [

@@ -38,7 +38,10 @@ export function SmartRegistrationRouter(): ReactNode {
         headerShown: false,
       }}
     >
-      <Stack.Screen name={SMART_REGISTRATION_ROUTES.COMPLETED} component={SmartRegistrationCompleted} />
+      <Stack.Screen
+        name={SMART_REGISTRATION_ROUTES.COMPLETED}
+        component={SmartRegistrationCompleted}
+      />
       <Stack.Screen
         name={SMART_REGISTRATION_ROUTES.PRE_REGISTRATION}
         component={PreSmartRegistration}
@@ -55,7 +58,10 @@ export function SmartRegistrationRouter(): ReactNode {
         name={SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR}
         component={SmartMethodRegError}
       />
-      <Stack.Screen name={SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED} component={SmartMethodLocked} />
+      <Stack.Screen
+        name={SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED}
+        component={SmartMethodLocked}
+      />
     </Stack.Navigator>
   );
 }

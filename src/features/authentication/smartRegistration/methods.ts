@@ -52,8 +52,7 @@ export type SmartRegistrationParamList = {
   [SMART_REGISTRATION_ROUTES.PATTERN_VERIFY_REGISTRATION]: PatternRegistrationParams | undefined;
   [SMART_REGISTRATION_ROUTES.SMART_METHOD_REG_ERROR]: undefined;
   [SMART_REGISTRATION_ROUTES.SMART_METHOD_LOCKED]:
-    | { type?: string; delayedResolve?: unknown }
-    | undefined;
+    { type?: string; delayedResolve?: unknown } | undefined;
 };
 
 // Closing the flow is a step back in the navigator that holds it, which removes every screen

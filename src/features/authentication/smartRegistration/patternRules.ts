@@ -51,7 +51,10 @@ export function subTitleLine(
 
 export type Announcement = { key: string; ns: 'translation' | 'accessibility' };
 
-const IS_VALID: Announcement = { key: 'LOGIN.SMART_REGISTRATION.PATTERN.IS_VALID', ns: 'accessibility' };
+const IS_VALID: Announcement = {
+  key: 'LOGIN.SMART_REGISTRATION.PATTERN.IS_VALID',
+  ns: 'accessibility',
+};
 
 // What the screen reader hears after a drawing; a short verify drawing is told apart from a
 // mismatch here, though the screen shows both the same way.

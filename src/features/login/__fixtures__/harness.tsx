@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import {
@@ -42,12 +46,14 @@ export type Rendered = RenderResult & { store: AppStore; actions: UnknownAction[
 
 // Like the shared provider render, with the store's actions recorded from before the first
 // effect runs.
+export const testNavigation = createNavigationContainerRef<ParamListBase>();
+
 export function renderRecorded(ui: ReactElement, state?: StateOverrides): Rendered {
   const store = createTestStore(state);
   const actions = recordActions(store);
   const result = render(
     <AppProviders store={store} queryClient={createTestQueryClient()}>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <NavigationContainer ref={testNavigation}>{ui}</NavigationContainer>
     </AppProviders>,
   );
   return { ...result, store, actions };
@@ -68,4 +74,16 @@ export function renderStack(screens: readonly Screen[], state?: StateOverrides):
 // The text a key shows in the language the tests run in.
 export function tr(key: string, options?: Record<string, unknown>): string {
   return getTranslateFunction()(key, options);
+}
+
+// Buttons read their texts to the screen reader as one element, so their inner texts are
+// hidden from accessibility queries; these look through that.
+export function textShown(text: string): boolean {
+  return screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
+}
+
+export function pressText(text: string): void {
+  const [target] = screen.getAllByText(text, { includeHiddenElements: true });
+  if (!target) throw new Error(`no element shows ${text}`);
+  fireEvent.press(target);
 }

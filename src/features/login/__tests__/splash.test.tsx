@@ -1,7 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { LOGIN_ROUTES } from '../../../app/constants';
-import { renderStack, ofType, tr, typesOf, type Rendered } from '../__fixtures__/harness';
+import {
+  ofType,
+  pressText,
+  renderStack,
+  textShown,
+  tr,
+  typesOf,
+  type Rendered,
+} from '../__fixtures__/harness';
 import { SPLASH_TIMEOUTS } from '../constants';
 import { Splash } from '../screens/Splash';
 import { useLoginStore } from '../store';
@@ -58,11 +66,11 @@ describe('the splash opens the database once both waits are released', () => {
     const r = renderSplash();
     finishAnimation();
     send(r, 'INITIALIZE_TRANSMIT_FAIL');
-    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
     expect(typesOf(r.actions)).toContain('INITIALIZE_TRANSMIT');
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     expect(initSqlCount(r)).toBe(1);
-    expect(screen.queryByTestId('splash-failure.modal-button.button')).toBeNull();
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
   });
 });
 
@@ -72,8 +80,8 @@ describe('start-up never stalls on the splash', () => {
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.SDK_START_MS);
     });
-    expect(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBeTruthy();
-    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(true);
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
     expect(ofType(r.actions, 'INITIALIZE_TRANSMIT')).toHaveLength(1);
   });
 
@@ -83,7 +91,7 @@ describe('start-up never stalls on the splash', () => {
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.SDK_START_MS * 2);
     });
-    expect(screen.queryByText(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBeNull();
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
   });
 
   it.each([
@@ -97,7 +105,7 @@ describe('start-up never stalls on the splash', () => {
     finishAnimation();
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     stall(r);
-    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
     expect(initSqlCount(r)).toBe(2);
   });
 
@@ -107,7 +115,7 @@ describe('start-up never stalls on the splash', () => {
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS);
     });
-    fireEvent.press(screen.getByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT')));
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
     expect(ofType(r.actions, 'BIND_AUTH_TRANSMIT').map((a) => a.payload)).toEqual([
       { username: 'ab12345' },
     ]);
@@ -118,19 +126,20 @@ describe('start-up never stalls on the splash', () => {
     ['there are no saved users', false, []],
   ])('waits quietly when %s', (_, opensUi, users) => {
     const r = renderSplash();
+    send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     send(r, 'GET_PREVIOUS_USERS_SUCCESS', users);
     if (opensUi) act(() => { useLoginStore.setState({ uiType: 'password' }); });
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS * 2);
     });
-    expect(screen.queryByText(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBeNull();
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
   });
 
   it('offers only the web site when the database fails', () => {
     const r = renderSplash();
     send(r, 'INIT_SQL_FAIL');
-    expect(screen.queryByText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'))).toBeNull();
-    fireEvent.press(screen.getByText(tr('LOGIN.TRANSMIT_ERROR_GO_TO_WEB_BUTTON')));
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'))).toBe(false);
+    pressText(tr('LOGIN.TRANSMIT_ERROR_GO_TO_WEB_BUTTON'));
     expect(ofType(r.actions, 'EXTERNAL_NAVIGATION')).toHaveLength(1);
     expect(initSqlCount(r)).toBe(0);
   });
@@ -140,23 +149,23 @@ describe('the smart-auth notices', () => {
   it('shows the changed notice of the named method and answers cancel from its link', () => {
     const r = renderSplash();
     send(r, 'TRANSMIT_SMART_AUTH_CHANGED', 'FINGERPRINT');
-    expect(screen.getByText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBeTruthy();
-    fireEvent.press(screen.getByText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.ANOTHER_METHOD')));
+    expect(textShown(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBe(true);
+    pressText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.ANOTHER_METHOD'));
     expect(ofType(r.actions, 'SET_CONFIRMATION_SELECTED').map((a) => a.payload)).toEqual([1]);
-    expect(screen.queryByText(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBeNull();
+    expect(textShown(tr('LOGIN.SMART_AUTH_CHANGED.FINGERPRINT.TITLE'))).toBe(false);
   });
 
   it('confirms the changed notice with its button', () => {
     const r = renderSplash();
     send(r, 'TRANSMIT_SMART_AUTH_CHANGED', 'FACEID');
-    fireEvent.press(screen.getByText(tr('LOGIN.SMART_AUTH_CHANGED.FACEID.CONFIRM')));
+    pressText(tr('LOGIN.SMART_AUTH_CHANGED.FACEID.CONFIRM'));
     expect(ofType(r.actions, 'SET_CONFIRMATION_SELECTED').map((a) => a.payload)).toEqual([0]);
   });
 
   it('sends the stopped method to the device settings without a confirmation answer', () => {
     const r = renderSplash();
     send(r, 'TRANSMIT_SMART_AUTH_STOPPED', { name: 'fingerprint_auth', displayName: 'FINGERPRINT' });
-    fireEvent.press(screen.getByText(tr('LOGIN.SMART_AUTH_STOPPED.FINGERPRINT.GO_TO_SETTING')));
+    pressText(tr('LOGIN.SMART_AUTH_STOPPED.FINGERPRINT.GO_TO_SETTING'));
     expect(ofType(r.actions, 'GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH').map((a) => a.payload)).toEqual([
       { method: 'fingerprint_auth', isFromAuth: true },
     ]);

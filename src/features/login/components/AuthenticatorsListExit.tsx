@@ -1,5 +1,4 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { getLottieByName } from '../../../app/helpers';
 import { useDispatch } from '../../../app/store';
@@ -15,10 +14,15 @@ export function isPromotionFlow(params: unknown): boolean {
   return nested?.flowId === 'promotion';
 }
 
-export function AuthenticatorsListExit({ params }: { params: unknown }): ReactNode {
+export function AuthenticatorsListExit({
+  params,
+  goBack,
+}: {
+  params: unknown;
+  goBack: () => void;
+}): ReactNode {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   const promotion = isPromotionFlow(params);
   const close = (): void => {
@@ -51,7 +55,7 @@ export function AuthenticatorsListExit({ params }: { params: unknown }): ReactNo
           buttonText={t(`${EXIT_MODAL}.TO_EXIT`)}
           onButtonPress={() => {
             close();
-            navigation.goBack();
+            goBack();
           }}
           linkText={t(`${EXIT_MODAL}.TO_STAY`)}
           onLinkPress={close}

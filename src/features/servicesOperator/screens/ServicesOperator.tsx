@@ -1,4 +1,5 @@
 import { Box, getAutomationId, useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
@@ -86,24 +87,32 @@ function ServicesOperatorHeader(props: StackHeaderProps): ReactNode {
 
 const renderHeader = (props: StackHeaderProps): ReactNode => <ServicesOperatorHeader {...props} />;
 
-export function servicesOperatorScreenOptions({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions {
-  return {
-    headerShown: true,
-    header: renderHeader,
-    headerLeft: () => (
-      <HeaderLeft
-        zentrailId={ZT_SERVICES_OPERATOR.BACK_BUTTON}
-        zentrailModuleId={ZT_MODULES.SERVICES_OPERATOR}
-        onPress={() => {
-          navigation.goBack();
-        }}
-      />
-    ),
-    headerTitle: () => null,
-    headerRight: () => null,
-  };
+// Drawn inside the header, which has the screen's own navigation.
+function BackButton(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      zentrailId={ZT_SERVICES_OPERATOR.BACK_BUTTON}
+      zentrailModuleId={ZT_MODULES.SERVICES_OPERATOR}
+      onPress={() => {
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+const renderBack = (): ReactNode => <BackButton />;
+const renderNothing = (): null => null;
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  header: renderHeader,
+  headerLeft: renderBack,
+  headerTitle: renderNothing,
+  headerRight: renderNothing,
+};
+
+// The same options for every screen; the stack's props are not needed.
+export function servicesOperatorScreenOptions(_props?: unknown): StackNavigationOptions {
+  return SCREEN_OPTIONS;
 }

@@ -7,6 +7,7 @@ import {
   resetSessionBank,
   sessionSwitches,
 } from '../../../../sandbox/bank/handlers/session';
+import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
 import { useLoginStore } from '../../../features/login/store';
 import { getCurrentBaseUrl } from '../../fetcher';
@@ -402,11 +403,17 @@ describe('chain failures', () => {
   });
 });
 
+const authSdk = (): SimulatedAuthSdk =>
+  (NativeModules as { TransmitSdkBridge: SimulatedAuthSdk }).TransmitSdkBridge;
+
 describe('logout', () => {
+  // The simulated SDK answers a logout with its success report; a failed SDK logout is
+  // its call failing and the failure reported.
   async function loggedOut(report: 'LOGOUT_TRANSMIT_SUCCESS' | 'LOGOUT_TRANSMIT_FAIL') {
     const h = await loggedIn();
+    if (report === 'LOGOUT_TRANSMIT_FAIL') authSdk().failNext('logout');
     h.store.dispatch({ type: 'LOGOUT' });
-    h.store.dispatch({ type: report });
+    if (report === 'LOGOUT_TRANSMIT_FAIL') h.store.dispatch({ type: report });
     await settle(h, 'LOGOUT_FETCH_SUCCESS', 'LOGOUT_FETCH_FAIL');
     return h;
   }
@@ -432,9 +439,8 @@ describe('logout', () => {
   it('gives up on the logout page after 2000 ms and cleans up all the same', async () => {
     sessionSwitches.logoutDelay = 2600;
     const h = await loggedIn();
-    h.store.dispatch({ type: 'LOGOUT' });
     const asked = Date.now();
-    h.store.dispatch({ type: 'LOGOUT_TRANSMIT_SUCCESS' });
+    h.store.dispatch({ type: 'LOGOUT' });
     await until(() => h.types.includes('LOGOUT_FETCH_FAIL'), 'the logout time-out', 4000);
     expect(Date.now() - asked).toBeGreaterThanOrEqual(1900);
     expect(Date.now() - asked).toBeLessThan(2500);
@@ -444,6 +450,7 @@ describe('logout', () => {
 
   it('takes the session down when the SDK never reports its logout', async () => {
     const h = await loggedIn();
+    authSdk().failNext('logout');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     h.store.dispatch({ type: 'LOGOUT' });
     await jest.advanceTimersByTimeAsync(4900);

@@ -32,7 +32,11 @@ export function ClauseList({
           {t(titleKey)}
         </Text>
       </Box>
-      <Box accessibilityRole="list" accessibilityLabel={t(LIST_LABEL, { ns: 'accessibility' })} gap="s">
+      <Box
+        accessibilityRole="list"
+        accessibilityLabel={t(LIST_LABEL, { ns: 'accessibility' })}
+        gap="s"
+      >
         {clauses.map((clause, position) => {
           const text = t(`${clausePrefix}.CLAUSE_${String(clause)}`);
           const label = t(ITEM_LABEL, {

@@ -34,7 +34,7 @@ const ENDING_SCREENS: ReadonlySet<unknown> = new Set([
 
 type Navigation = { canGoBack: () => boolean; goBack: () => void; isFocused: () => boolean };
 
-type ScreenRequest = { screen?: unknown; payload?: unknown };
+type ScreenRequest = { screen?: unknown; payload?: DeviceSettingsRequest };
 
 // The introduction's behaviour without its drawing: what continue, back and exit send in each
 // mode, and when the loader hides.
@@ -53,7 +53,12 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
     timer.current = undefined;
     setLoaderVisible(false);
   }, []);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const onPressContinue = useCallback(() => {
     clearTimeout(timer.current);
@@ -113,7 +118,9 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
 
   const store = useStore<RootState>();
   useEffect(() => {
-    const stops = LOADER_ENDING_EVENTS.map((type) => subscribeToStoreEvent(store, type, hideLoader));
+    const stops = LOADER_ENDING_EVENTS.map((type) =>
+      subscribeToStoreEvent(store, type, hideLoader),
+    );
     return () => {
       for (const stop of stops) stop();
     };
@@ -137,7 +144,7 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
         if (!ENDING_SCREENS.has(request?.screen)) return;
         hideLoader();
         if (request?.screen === 'NEED_TO_SET_DEVICE_AUTH') {
-          setDeviceSettings((request.payload ?? {}) as DeviceSettingsRequest);
+          setDeviceSettings(request.payload ?? {});
         }
       },
       [hideLoader],

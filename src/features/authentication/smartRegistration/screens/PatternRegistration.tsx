@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ScrollView, type View } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import { getIconByName, useCalculatePatternDimension } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
@@ -73,7 +73,7 @@ export function PatternRegistration(): ReactNode {
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 }}
+          contentContainerStyle={styles.content}
           testID={flow.verify ? 'pattern-registration.verify' : 'pattern-registration.draw'}
         >
           <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
@@ -154,3 +154,7 @@ export function PatternRegistration(): ReactNode {
     </ZentrailWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+});

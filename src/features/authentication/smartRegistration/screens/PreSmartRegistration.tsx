@@ -18,7 +18,12 @@ import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
 import { useBackWhile } from '../hooks/useBackWhile';
 import { usePreSmartRegistration } from '../hooks/usePreSmartRegistration';
-import { isBiometricKind, METHOD_PICTURES, methodKind, type PreRegistrationParams } from '../methods';
+import {
+  isBiometricKind,
+  METHOD_PICTURES,
+  methodKind,
+  type PreRegistrationParams,
+} from '../methods';
 
 const PREFIX = 'LOGIN.SMART_REGISTRATION.PRE_REGISTER';
 const IDS = ZT_LOGIN_IDS.SMART_AUTH.BEGIN_SMART_AUTH;

@@ -37,9 +37,20 @@ export function SmartMethodRegError(): ReactNode {
             zentrailModuleId: ZT_MODULES.LOGIN,
           }}
         />
-        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="registration-error">
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          padding="l"
+          testID="registration-error"
+        >
           {getLottieByName('CACTUS')}
-          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header" marginTop="l">
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            marginTop="l"
+          >
             {t('LOGIN.SMART_REGISTRATION.ERROR_SCREEN.TITLE')}
           </Text>
           <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">

@@ -57,19 +57,29 @@ export function SmartRegistrationCompleted(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
       <SafeAreaContainer>
-        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="registration-completed">
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          padding="l"
+          testID="registration-completed"
+        >
           {getIconByName(METHOD_PICTURES[kind], 120)}
-          <Text
+          <Box
             ref={titleRef}
-            variant="headline/l/bold"
-            textAlign="center"
-            marginTop="l"
+            accessible
             accessibilityRole="header"
             accessibilityLabel={label(`${PREFIX}.${kind}.TITLE`)}
-            testID="registration-completed.title"
+            marginTop="l"
           >
-            {t(`${PREFIX}.${kind}.TITLE`)}
-          </Text>
+            <Text
+              variant="headline/l/bold"
+              textAlign="center"
+              testID="registration-completed.title"
+            >
+              {t(`${PREFIX}.${kind}.TITLE`)}
+            </Text>
+          </Box>
           <Text
             variant="body/m/regular/lh-s"
             textAlign="center"
@@ -84,7 +94,10 @@ export function SmartRegistrationCompleted(): ReactNode {
             text={t(`${PREFIX}.BACK_APP`)}
             onPress={finish}
             automationId="registration-completed.back-to-app"
-            zentrailIds={{ zentrailId: IDS.CONTINUE_IN_APP_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+            zentrailIds={{
+              zentrailId: IDS.CONTINUE_IN_APP_BUTTON,
+              zentrailModuleId: ZT_MODULES.LOGIN,
+            }}
           />
         </Box>
       </SafeAreaContainer>

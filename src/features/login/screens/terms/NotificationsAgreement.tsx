@@ -71,10 +71,18 @@ export function NotificationsAgreement({
       automationId={BASE}
       zentrailIds={SILENT_IDS}
     >
-      <Text variant="body/m/regular/lh-s" textAlign="center" testID={getAutomationId(BASE, 'sub-title')}>
+      <Text
+        variant="body/m/regular/lh-s"
+        textAlign="center"
+        testID={getAutomationId(BASE, 'sub-title')}
+      >
         {t(current ? `${KEYS}.SUB_TITLE_ANDROID` : `${KEYS}.SUB_TITLE_ANDROID_12`)}
       </Text>
-      <Text variant="body/m/bold/lh-s" marginTop="m" testID={getAutomationId(BASE, 'bullets-title')}>
+      <Text
+        variant="body/m/bold/lh-s"
+        marginTop="m"
+        testID={getAutomationId(BASE, 'bullets-title')}
+      >
         {t(`${KEYS}.BULLETS_TITLE`)}
       </Text>
       <NotificationsAgreementBulletsList

@@ -11,7 +11,11 @@ export type ClauseAccessibility = {
   length: number;
 };
 
-export type SectionProps = { text: string; accessibility: ClauseAccessibility; automationId: string };
+export type SectionProps = {
+  text: string;
+  accessibility: ClauseAccessibility;
+  automationId: string;
+};
 
 export type LinkHandlers = {
   onPressOnLegalAspectsLink: () => void;
@@ -103,7 +107,14 @@ type ClauseListProps = {
 };
 
 // Clauses numbered from `firstIndex`, each with its indented sub-clauses.
-function ClauseList({ rows, family, firstIndex, length, automationId, nestedLabel }: ClauseListProps): ReactNode {
+function ClauseList({
+  rows,
+  family,
+  firstIndex,
+  length,
+  automationId,
+  nestedLabel,
+}: ClauseListProps): ReactNode {
   const { t } = useTranslation();
   return rows.map((row, offset) => {
     const index = firstIndex + offset;
@@ -164,7 +175,11 @@ export function DefaultTermContentText({
       <Text variant="body/s/regular" testID={id('text1')}>
         {t('LOGIN.TERM.DEFAULT.TEXT_1')}
         {t('LOGIN.TERM.DEFAULT.TEXT_2')}
-        <TermLink text={t('LOGIN.TERM.LINK_TO_SITE')} onPress={onPressOnQuorelLink} automationId={id('Link1')} />
+        <TermLink
+          text={t('LOGIN.TERM.LINK_TO_SITE')}
+          onPress={onPressOnQuorelLink}
+          automationId={id('Link1')}
+        />
         {t('LOGIN.TERM.DEFAULT.TEXT_3')}
         <TermLink
           text={t('LOGIN.TERM.LEGAL_ASPECTS_LINK')}
@@ -182,7 +197,11 @@ export function DefaultTermContentText({
       <Text variant="body/s/regular" marginTop="s" testID={id('text2')}>
         {t('LOGIN.TERM.DEFAULT.TEXT_5')}
       </Text>
-      <Box accessible accessibilityRole="list" accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}>
+      <Box
+        accessible
+        accessibilityRole="list"
+        accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}
+      >
         <ClauseList
           rows={DEFAULT_CLAUSES}
           family="DEFAULT"
@@ -201,7 +220,11 @@ export function DefaultTermContentText({
           <Dot automationId={id(`Section${DEFAULT_PHONE_CLAUSE}`)} />
           <Text variant="body/s/regular" flex={1}>
             {t('LOGIN.TERM.DEFAULT.SECTION_5')}
-            <TermLink text={t('LOGIN.TERM.PHONE')} onPress={openDialer} automationId={id('link-phone')} />
+            <TermLink
+              text={t('LOGIN.TERM.PHONE')}
+              onPress={openDialer}
+              automationId={id('link-phone')}
+            />
             {t('LOGIN.TERM.DOT')}
           </Text>
         </Box>
@@ -227,7 +250,11 @@ export function IosTermContentText({
   // With the reader on, each link must be its own element, so the joined runs come apart.
   const readerOn = useSelector(getReaderActiveState);
   const id = (part: string) => getAutomationId(automationId, part);
-  const phoneLabel = usePhoneClauseLabel(IOS_PHONE_CLAUSE, IOS_CLAUSE_COUNT, 'LOGIN.EULA.SECTION_9_IOS_LABEL');
+  const phoneLabel = usePhoneClauseLabel(
+    IOS_PHONE_CLAUSE,
+    IOS_CLAUSE_COUNT,
+    'LOGIN.EULA.SECTION_9_IOS_LABEL',
+  );
   const legal = (
     <TermLink
       text={t('LOGIN.TERM.LEGAL_ASPECTS_LINK')}
@@ -242,7 +269,9 @@ export function IosTermContentText({
       automationId={id('Link2')}
     />
   );
-  const phone = <TermLink text={t('LOGIN.TERM.PHONE')} onPress={openDialer} automationId={id('link-phone')} />;
+  const phone = (
+    <TermLink text={t('LOGIN.TERM.PHONE')} onPress={openDialer} automationId={id('link-phone')} />
+  );
   const dot = (
     <Text variant="body/s/regular" accessibilityElementsHidden importantForAccessibility="no">
       {t('LOGIN.TERM.DOT')}
@@ -269,7 +298,10 @@ export function IosTermContentText({
           {t('LOGIN.TERM.IOS.TEXT_2')}
         </Text>
       )}
-      <Box accessibilityRole="list" accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}>
+      <Box
+        accessibilityRole="list"
+        accessibilityLabel={t('LOGIN.EULA.CLAUSES', { ns: 'accessibility' })}
+      >
         <ClauseList
           rows={IOS_CLAUSES}
           family="IOS"

@@ -446,8 +446,8 @@ export const accessibilityFamilyEn: TranslationTree = {
       REGISTER_SMART_LOGIN: {
         AUTHENTICATORS: {
           DEVICEBIOMETRICS: 'Log in with device biometrics',
-          FACEID: 'Log in with Face ID',
-          FINGERPRINT: 'Log in with a fingerprint',
+          FACEID: 'face id',
+          FINGERPRINT: 'finger print',
         },
         AUTHENTICATORS_SIGNIN_OPTIONS: {
           DEVICEBIOMETRICS: 'Device biometrics sign-in option',
@@ -486,29 +486,29 @@ export const accessibilityFamilyEn: TranslationTree = {
         },
         MODAL: {
           IMPORTANT_INFORMATION: {
-            SECTIONS_LIST: 'Important information',
-            SECTION_ITEM: 'Section {{index}} of {{length}}',
+            SECTIONS_LIST: 'Clauses',
+            SECTION_ITEM: 'Clause in List No. {{index}} of {{length}}',
           },
         },
         PATTERN: {
-          IS_VALID: 'The pattern is valid',
+          IS_VALID: 'pattern is valid',
           POINT_NO: 'Point {{pointNumber}}',
           VALIDATE: 'Draw the pattern again to confirm it',
         },
         PRE_REGISTER: {
           FACEID: {
             CLARIFICATION: 'Face ID uses the faces saved on this device',
-            CONFIRM: 'Set up Face ID',
+            CONFIRM: 'Set up face id',
             DISCLAIMER:
               'Anyone whose face is saved on this device will be able to log in to your account',
-            TITLE: 'Log in with Face ID',
+            TITLE: 'Join identification with face id',
           },
           FINGERPRINT: {
             CLARIFICATION: 'The fingerprint sign-in uses the fingerprints saved on this device',
-            CONFIRM: 'Set up the fingerprint',
+            CONFIRM: 'To set up finger print',
             DISCLAIMER:
               'Anyone whose fingerprint is saved on this device will be able to log in to your account',
-            TITLE: 'Log in with a fingerprint',
+            TITLE: 'Join identification with finger print',
           },
         },
       },

@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ROUTES, SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
+import { useDispatch } from '../../../../app/store';
+import { REGISTRATION_MODES } from '../methods';
+
+export type OfferedMethod = { name: string; displayName: string };
+
+export type AuthenticatorsListParams = { authTypes?: readonly OfferedMethod[]; flowId?: string };
+
+type RemoveEvent = { data: { action: { type: string } } };
+
+type Navigation = {
+  getParent: () => { navigate: (name: string, params: object) => void } | undefined;
+  addListener: (event: 'beforeRemove', listener: (event: RemoveEvent) => void) => () => void;
+};
+
+// Steps back that leave the list (the exit modal's and any other go-back), as against a reset
+// of the whole login stack, which is the login moving on and not the customer leaving.
+const LEAVING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+// The methods the SDK offers during login. However the customer leaves the list, the SDK hears
+// that registration was skipped, so its journey does not wait for an answer that never comes.
+export function useAuthenticatorsList() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? {}) as { params?: AuthenticatorsListParams };
+  const { authTypes = [], flowId } = params.params ?? {};
+  const skipped = useRef(false);
+
+  const skip = useCallback(() => {
+    if (skipped.current) return;
+    skipped.current = true;
+    dispatch({ type: 'CREATE_SKIP_SMART_REGISTRATION' });
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (LEAVING_ACTIONS.has(event.data.action.type)) skip();
+      }),
+    [navigation, skip],
+  );
+
+  const onAndroidBack = useCallback((): boolean => {
+    skip();
+    return true;
+  }, [skip]);
+
+  const choose = useCallback(
+    (method: OfferedMethod) => {
+      // A choice answers the SDK afresh; a later exit is a skip of its own.
+      skipped.current = false;
+      navigation.getParent()?.navigate(ROUTES.SMART_REGISTRATION, {
+        screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
+        params: {
+          authName: method.name,
+          authDisplayName: method.displayName,
+          mode: REGISTRATION_MODES.WITH_PROMOTION,
+        },
+      });
+    },
+    [navigation],
+  );
+
+  return { authTypes, flowId, choose, onAndroidBack };
+}

@@ -1,0 +1,131 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LOGIN_ROUTES } from '../../../../app/constants';
+import { getCurrentAccountRow } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { useStoreEvent } from '../../../../services/hooks';
+import { REGEX_PATTERN, useLoginStore } from '../../../login/store';
+
+// The keyboard opens only once the screen has settled after gaining focus.
+export const PASSWORD_FOCUS_DELAY_MS = 200;
+
+type Navigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  isFocused: () => boolean;
+  navigate: (name: string) => void;
+};
+
+// The password the SDK needs to register a method, kept in the login form store so it
+// survives leaving and coming back.
+export function useSmartRegistrationPassword() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? {}) as { params?: { requirePasswordFocus?: boolean } };
+  const requirePasswordFocus = params.params?.requirePasswordFocus === true;
+  const userId = useSelector(getCurrentAccountRow);
+  const password = useLoginStore((state) => state.password) ?? '';
+  const passwordError = useLoginStore((state) => state.passwordError);
+  const charsPasswordError = useLoginStore((state) => state.charsPasswordError);
+  const externalErrors = useLoginStore((state) => state.externalErrors);
+  const [focused, setFocused] = useState(false);
+  const [loginErrorCode, setLoginErrorCode] = useState<number>();
+  const field = useRef<TextInput>(null);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const store = useLoginStore.getState();
+      if (text === '' || REGEX_PATTERN.test(text)) {
+        store.setPassword(text);
+        store.setCharsPasswordError(undefined);
+      } else {
+        store.setCharsPasswordError(t('LOGIN.LOGIN_INVALID_CHARS'));
+      }
+      store.validateAndUpdatePasswordError(true);
+      if (store.externalErrors) store.setExternalErrors(undefined);
+    },
+    [t],
+  );
+
+  const onFocus = useCallback(() => {
+    setFocused(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    setFocused(false);
+    const store = useLoginStore.getState();
+    store.setCharsPasswordError(undefined);
+    store.validateAndUpdatePasswordError(true);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!requirePasswordFocus) return undefined;
+      const timer = setTimeout(() => field.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+      };
+    }, [requirePasswordFocus]),
+  );
+
+  const canContinue = password !== '' && !externalErrors && !passwordError && !charsPasswordError;
+
+  const onContinue = useCallback(() => {
+    Keyboard.dismiss();
+    dispatch({
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Password', value: useLoginStore.getState().password ?? '' },
+    });
+  }, [dispatch]);
+
+  const leave = useCallback(() => {
+    useLoginStore.getState().setShouldClearPasswordError(false);
+    dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: 'cancel' } });
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const onAndroidBack = useCallback((): boolean => {
+    if (navigation.canGoBack()) leave();
+    return true;
+  }, [leave, navigation]);
+
+  useStoreEvent(
+    'BIND_AUTH_TRANSMIT_FAIL',
+    useCallback(
+      (payload?: unknown) => {
+        if (!navigation.isFocused()) return;
+        const code = Number((payload as { code?: unknown } | undefined)?.code);
+        setLoginErrorCode(Number.isNaN(code) ? 0 : code);
+      },
+      [navigation],
+    ),
+  );
+
+  const closeLoginError = useCallback(() => {
+    if (userId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: userId } });
+    dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
+  }, [dispatch, userId]);
+
+  const forgotPassword = useCallback(() => {
+    navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);
+  }, [navigation]);
+
+  return {
+    field,
+    password,
+    error: focused ? charsPasswordError : passwordError,
+    externalErrors,
+    canContinue,
+    loginErrorCode,
+    onChangeText,
+    onFocus,
+    onBlur,
+    onContinue,
+    onAndroidBack,
+    closeLoginError,
+    forgotPassword,
+  };
+}

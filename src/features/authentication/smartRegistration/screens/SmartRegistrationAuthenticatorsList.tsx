@@ -1,0 +1,69 @@
+import { Box, Text, useAndroidBackPress } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getIconByName } from '../../../../app/helpers';
+import { isRTLSelector } from '../../../../app/selectors';
+import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
+import { useTranslation } from '../../../../i18n';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { MethodRow } from '../components/MethodRow';
+import { useAuthenticatorsList } from '../hooks/useAuthenticatorsList';
+
+const PREFIX = 'LOGIN.REGISTER_SMART_LOGIN';
+const IDS = ZT_LOGIN_IDS.SMART_AUTH.CHOOSE_BIOMETRIC_AUTH;
+const ROW_IDS: Readonly<Record<string, string>> = IDS;
+const SPOKEN: ReadonlySet<string> = new Set(['FACEID', 'FINGERPRINT']);
+
+// The header with Skip or Exit belongs to the login stack; this is the list itself.
+export function SmartRegistrationAuthenticatorsList(): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  const { authTypes, choose, onAndroidBack } = useAuthenticatorsList();
+  useAndroidBackPress(onAndroidBack);
+  const Arrow = isRTL ? ChevronLeft : ChevronRight;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
+      <ScrollView contentContainerStyle={styles.content} testID="authenticators-list">
+        {getIconByName('BIOMETRIC_SMART_REGISTER', 120)}
+        <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header" marginTop="l">
+          {t(`${PREFIX}.JOIN_TEXT`)}
+        </Text>
+        <Text variant="headline/m/regular" textAlign="center" marginTop="s">
+          {t(`${PREFIX}.AUTHENTICATORS_LIST_SUB_TITLE`)}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="s">
+          {t(`${PREFIX}.AUTHENTICATORS_LIST_SUB_TITLE_2`)}
+        </Text>
+        <Box alignSelf="stretch" marginTop="l" gap="m">
+          {authTypes.map((method) => {
+            const kind = method.displayName.toUpperCase();
+            const title = t(`${PREFIX}.AUTHENTICATORS.${kind}`);
+            return (
+              <MethodRow
+                key={method.name}
+                title={title}
+                icon={`${kind}_REGISTER_SMART`}
+                arrow={<Arrow />}
+                onPress={() => {
+                  choose(method);
+                }}
+                accessibilityLabel={
+                  SPOKEN.has(kind)
+                    ? t(`${PREFIX}.AUTHENTICATORS.${kind}`, { ns: 'accessibility' })
+                    : title
+                }
+                automationId={`authenticators-list.${method.name}`}
+                zentrailId={ROW_IDS[method.name.toUpperCase()] ?? ''}
+                zentrailModuleId={ZT_MODULES.SETTINGS}
+              />
+            );
+          })}
+        </Box>
+      </ScrollView>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { alignItems: 'center', padding: 24 } });

@@ -1,0 +1,57 @@
+import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { View } from 'react-native';
+import { getLottieByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityFocus } from '../../../services/hooks';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
+import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { goToOverview } from './StepUpHeader';
+
+// A failed or locked code: the step-up is over and its only way out is the overview.
+export function FailureScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.OTP);
+  const [titleRef, focusTitle] = useAccessibilityFocus<View>();
+  useFocusEffect(focusTitle);
+  const leave = (): void => {
+    goToOverview(navigation);
+  };
+  useAndroidBackPress(() => {
+    leave();
+    return true;
+  });
+  return (
+    <ZentrailWrapper zentrailId={ZT_OTP_IDS.ERRORS.OTP_FAILURE}>
+      <BottomSafeAreaViewContainer>
+        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="otp-failure">
+          {getLottieByName('RUBIK_CUBE')}
+          <Box ref={titleRef} accessible accessibilityRole="header">
+            <Text variant="headline/l/bold" textAlign="center">
+              {t('GENERAL.OTP.MODAL.ERROR_MODAL.TITLE')}
+            </Text>
+          </Box>
+          <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
+            {t('GENERAL.OTP.MODAL.ERROR_MODAL.CONTENT')}
+          </Text>
+        </Box>
+        <Box padding="l">
+          <ButtonMain
+            text={t('GENERAL.OTP.MODAL.ERROR_MODAL.BUTTON_TEXT')}
+            onPress={leave}
+            automationId="otp-failure.button"
+            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OTP }}
+          />
+        </Box>
+      </BottomSafeAreaViewContainer>
+    </ZentrailWrapper>
+  );
+}

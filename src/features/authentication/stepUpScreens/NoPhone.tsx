@@ -1,0 +1,47 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { getLottieByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
+import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+
+// The bank has no phone to send a code to: the customer adds one in the personal details,
+// whose success replays the step-up.
+export function NoPhone(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.OTP);
+  return (
+    <ZentrailWrapper zentrailId={ZT_OTP_IDS.NO_PHONES.SCREEN}>
+      <BottomSafeAreaViewContainer>
+        <Box flex={1} alignItems="center" justifyContent="center" padding="l" testID="no-phone">
+          {getLottieByName('CACTUS', { loop: false })}
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t('GENERAL.OTP.NO_PHONE_TITLE')}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
+            {t('GENERAL.OTP.NO_PHONE_SUBTITLE')}
+          </Text>
+        </Box>
+        <Box padding="l">
+          <ButtonMain
+            text={t('GENERAL.OTP.NO_PHONE_BUTTON')}
+            onPress={() => {
+              navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+                screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+              });
+            }}
+            automationId="no-phone.button"
+            zentrailIds={{
+              zentrailId: ZT_OTP_IDS.NO_PHONES.NO_PHONE_BUTTON,
+              zentrailModuleId: ZT_MODULES.OTP,
+            }}
+          />
+        </Box>
+      </BottomSafeAreaViewContainer>
+    </ZentrailWrapper>
+  );
+}

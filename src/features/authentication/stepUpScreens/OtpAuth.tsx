@@ -1,0 +1,222 @@
+import { Box, ButtonLink, Text, useAndroidBackPress } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { getIconByName, getLottieByName, maskPhone } from '../../../app/helpers';
+import { getReaderActiveState } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityFocus } from '../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import { OTP_CHANNELS, OTP_CODE_LENGTH, useOTPState } from '../otpStore';
+import { Otp } from './OtpCodeInput';
+import { PhonePicker } from './PhonePicker';
+import { resendAction } from './resendAction';
+import { COUNTDOWN_SECONDS, countdownText, useCountdown } from './useCountdown';
+
+export const RESEND_FOCUS_DELAY_MS = 1000;
+const SILENT = { zentrailId: '', zentrailModuleId: ZT_MODULES.OTP };
+
+export function phoneListOf(params: unknown): string[] {
+  const list = (params as { phoneList?: unknown } | undefined)?.phoneList;
+  return Array.isArray(list)
+    ? list.filter((phone): phone is string => typeof phone === 'string')
+    : [];
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => {
+      setShown(true);
+    });
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      setShown(false);
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+// The code entry of a step-up: to which phone the code went, the code itself, when it
+// should arrive, and the ways to ask for it again.
+export function OtpAuth(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const phoneList = phoneListOf(params);
+  const readerOn = useSelector(getReaderActiveState);
+  const keyboardShown = useKeyboardShown();
+  const selectedPhone = useOTPState((state) => state.selectedPhone);
+  const tokenReceived = useOTPState((state) => state.tokenReceived);
+  const token = useOTPState((state) => state.token);
+  const { seconds, restart, end } = useCountdown();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const [countdownRef, focusCountdown] = useAccessibilityFocus<View>();
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    restart();
+  }, [selectedPhone, restart]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  // The flow that asked for the code reads the token itself; this screen only steps aside.
+  const left = useRef(false);
+  useEffect(() => {
+    if (token === undefined || left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation, token]);
+
+  useAndroidBackPress(() => {
+    dispatch({ type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' });
+    return false;
+  });
+
+  const submit = useCallback(
+    (code: string) => {
+      end();
+      dispatch({ type: 'SEND_OTP_CODE_TO_TRANSMIT', payload: code });
+    },
+    [dispatch, end],
+  );
+
+  const resend = (channel: string): void => {
+    restart();
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(focusCountdown, RESEND_FOCUS_DELAY_MS);
+    const { selectedPhone: phone, chosenPhoneAndChannel } = useOTPState.getState();
+    dispatch(resendAction(phone, channel, chosenPhoneAndChannel));
+  };
+
+  const changeNumber = (): void => {
+    if (phoneList.length > 1) {
+      sheet.current?.present();
+      return;
+    }
+    navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+      screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+    });
+  };
+
+  return (
+    <BottomSafeAreaViewContainer>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="otp-auth">
+        <Box alignItems="center" padding="l">
+          {getLottieByName('PHONE_PASSWORD', { loop: false })}
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t('GENERAL.OTP.SUB_TITLE')}
+          </Text>
+        </Box>
+        {!keyboardShown && !tokenReceived ? (
+          <Box alignItems="center" paddingHorizontal="l" testID="otp-auth.phone">
+            <Text variant="body/s/regular">{t('GENERAL.OTP.OTP_PHONE_NUMBER')}</Text>
+            <Text variant="display/m/bold" testID="otp-auth.masked-phone">
+              {maskPhone(selectedPhone)}
+            </Text>
+            <ButtonLink
+              text={t('GENERAL.OTP.CHANGE_NUMBER')}
+              onPress={changeNumber}
+              fitContent
+              automationId="otp-auth.change-number"
+              zentrailIds={SILENT}
+            />
+          </Box>
+        ) : null}
+        <Box
+          backgroundColor="mainColors.white"
+          borderRadius="m"
+          margin="l"
+          paddingVertical="l"
+          marginTop={tokenReceived ? 'xxl' : 'l'}
+        >
+          <Otp numberOfInputs={OTP_CODE_LENGTH} isFormEditable onSubmit={submit} />
+        </Box>
+        {seconds > 0 && !keyboardShown ? (
+          <View ref={countdownRef} testID="otp-auth.countdown">
+            {readerOn ? (
+              <Box
+                alignItems="center"
+                accessible
+                accessibilityLabel={t('OTP_CODE_ARRIVE_IN', {
+                  ns: 'accessibility',
+                  seconds: COUNTDOWN_SECONDS,
+                })}
+              >
+                <Text variant="body/s/regular">{t('GENERAL.OTP.CODE_WILL_ARRIVE_SOON')}</Text>
+              </Box>
+            ) : (
+              <Text variant="body/s/regular" textAlign="center">
+                {`${t('GENERAL.OTP.CODE_ARRIVED')} `}
+                <Text variant="body/s/bold" testID="otp-auth.seconds">
+                  {countdownText(seconds)}
+                </Text>
+              </Text>
+            )}
+          </View>
+        ) : null}
+        {keyboardShown ? null : (
+          <Box alignItems="center" marginTop="l" testID="otp-auth.footer">
+            {tokenReceived ? (
+              <Box testID="otp-auth.success">
+                {getIconByName('CHECKBOX_CHECKMARK_GREEN', { width: 42, height: 32 })}
+              </Box>
+            ) : (
+              <>
+                <ButtonLink
+                  text={t('ACCOUNTS.RESTORE_USER.SEND_OTP_AGAIN')}
+                  onPress={() => {
+                    resend(OTP_CHANNELS.SMS);
+                  }}
+                  fitContent
+                  automationId="otp-auth.resend-sms"
+                  zentrailIds={SILENT}
+                />
+                <ButtonLink
+                  text={t('ACCOUNTS.RESTORE_USER.CALL_OTP_AGAIN')}
+                  onPress={() => {
+                    resend(OTP_CHANNELS.VOICE);
+                  }}
+                  fitContent
+                  automationId="otp-auth.resend-voice"
+                  zentrailIds={SILENT}
+                />
+              </>
+            )}
+          </Box>
+        )}
+      </ScrollView>
+      <SimpleBottomSheet
+        ref={sheet}
+        enableContentPanningGesture
+        zentrailIds={{ zentrailModuleId: ZT_MODULES.OTP, zentrailId: '', closeId: '' }}
+      >
+        <PhonePicker
+          phones={phoneList}
+          onClose={() => {
+            sheet.current?.close();
+          }}
+        />
+      </SimpleBottomSheet>
+    </BottomSafeAreaViewContainer>
+  );
+}

@@ -1,0 +1,162 @@
+import { act, screen } from '@testing-library/react-native';
+import { ROUTES } from '../../../app/constants';
+import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
+import {
+  ofType,
+  pressText,
+  renderRecorded,
+  renderStack,
+  testNavigation,
+  textShown,
+  tr,
+  type Rendered,
+} from '../__fixtures__/harness';
+import { LoginErrorModal, loginErrorFamily } from '../modals/LoginErrorModal';
+import { lastLoginParts, Loading } from '../screens/Loading';
+import { LOGOUT_SCREEN_TIMEOUT_MS, LogoutRouter } from '../screens/Logout';
+
+const OtherScreen = createPlaceholderScreen('OTHER');
+
+const renderLoading = (state?: Parameters<typeof renderStack>[1]): Rendered =>
+  renderStack(
+    [
+      { name: ROUTES.LOADING, component: Loading },
+      { name: 'OTHER', component: OtherScreen },
+    ],
+    state,
+  );
+
+const loadingText = (): unknown =>
+  screen.getByTestId('loading-text', { includeHiddenElements: true }).props.children;
+
+const fail = (r: Rendered, type: string, code: number): void => {
+  act(() => {
+    r.store.dispatch({ type, payload: { code } });
+  });
+};
+
+describe('loading text', () => {
+  it.each([
+    ['', undefined],
+    ['not a date', undefined],
+    ['2024-03-05T09:07:00', { date: '05.03.24', time: '09:07' }],
+  ])('last login %j gives %j', (lastLogin, parts) => {
+    expect(lastLoginParts(lastLogin)).toEqual(parts);
+  });
+
+  it.each([
+    ['before the home page arrives', '', () => tr('LOGIN.CONNECTING')],
+    [
+      'once the last login is known',
+      '2024-03-05T09:07:00',
+      () => tr('LOGIN.LAST_LOGIN_AT', { date: '05.03.24', time: '09:07' }),
+    ],
+  ])('shows the right text %s', (_, lastLogin, expected) => {
+    renderLoading({ user: { lastLogin } });
+    expect(loadingText()).toBe(expected());
+  });
+});
+
+describe('failed credentials or ticket', () => {
+  it.each(['GET_CREDENTIALS_FAIL', 'GET_AUTHENTICATION_TICKET_FAIL'])(
+    'opens the general failure card with the status of %s',
+    (type) => {
+      const r = renderLoading();
+      fail(r, type, 401);
+      expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.SUB_TITLE', { code: 401 }))).toBe(true);
+    },
+  );
+
+  it('opens nothing while another screen covers the loading screen', () => {
+    const r = renderLoading();
+    act(() => {
+      testNavigation.navigate('OTHER');
+    });
+    fail(r, 'GET_CREDENTIALS_FAIL', 500);
+    act(() => {
+      testNavigation.goBack();
+    });
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.TITLE'))).toBe(false);
+  });
+
+  it.each([
+    ['with a saved-user row it binds that user again', 'ab12345', [{ username: 'ab12345' }]],
+    ['without one it only logs out of the SDK', undefined, []],
+  ])('closing the card: %s', (_, userID, binds) => {
+    const r = renderLoading({ ui: { accountRow: { userID } } });
+    fail(r, 'GET_CREDENTIALS_FAIL', 500);
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.BUTTON_TEXT'));
+    const types = r.actions.map((a) => a.type);
+    expect(types.indexOf('LOGOUT_FROM_MIDDLEWARE_LOGIN_FAILURE')).toBeGreaterThanOrEqual(0);
+    expect(ofType(r.actions, 'BIND_AUTH_TRANSMIT').map((a) => a.payload)).toEqual(binds);
+    // The connecting text stays off for the rest of this screen's life.
+    expect(loadingText()).toBe('');
+  });
+});
+
+describe('login error card by code', () => {
+  it.each([
+    [1, 'GENERAL_INTERNAL_SDK_ERROR'],
+    [13, 'GENERAL_INTERNAL_SDK_ERROR'],
+    [7, 'COMMUNICATION_ERROR'],
+    [12, 'SESSION_TIMEOUT'],
+    [0, 'LOGIN_FAILURE'],
+    [500, 'LOGIN_FAILURE'],
+  ])('code %s shows the %s card', (code, family) => {
+    expect(loginErrorFamily(code)).toBe(family);
+  });
+
+  it('opens the web site from the link of the general card, then closes', () => {
+    const onClose = jest.fn();
+    const r = renderRecorded(<LoginErrorModal code={0} onClose={onClose} />, {
+      system: { websiteUrl: 'https://www.quorel.test' },
+    });
+    pressText(tr('LOGIN.MODAL.LOGIN_FAILURE.LINK_TEXT'));
+    expect(ofType(r.actions, 'EXTERNAL_NAVIGATION').map((a) => a.payload)).toEqual([
+      { url: 'https://www.quorel.test/ebanking/ssologin.aspx' },
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no link on the cards of the SDK codes', () => {
+    renderRecorded(<LoginErrorModal code={7} onClose={jest.fn()} />);
+    expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(true);
+    expect(textShown(tr('LOGIN.MODAL.LOGIN_FAILURE.LINK_TEXT'))).toBe(false);
+  });
+});
+
+describe('logout screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('always ends: with no answer at all it returns to the first pre-login screen', () => {
+    const r = renderStack([{ name: ROUTES.LOGOUT, component: LogoutRouter }]);
+    expect(screen.getByText(tr('LOGIN.DISCONNECTING'))).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(LOGOUT_SCREEN_TIMEOUT_MS - 1);
+    });
+    expect(ofType(r.actions, 'NAVIGATE_TO_START_SCREEN')).toHaveLength(0);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(ofType(r.actions, 'NAVIGATE_TO_START_SCREEN')).toHaveLength(1);
+  });
+
+  it('leaves the sequence alone when it replaced the screen in time', () => {
+    const r = renderStack([
+      { name: ROUTES.LOGOUT, component: LogoutRouter },
+      { name: 'OTHER', component: OtherScreen },
+    ]);
+    act(() => {
+      testNavigation.reset({ index: 0, routes: [{ name: 'OTHER' }] });
+    });
+    act(() => {
+      jest.advanceTimersByTime(LOGOUT_SCREEN_TIMEOUT_MS * 2);
+    });
+    expect(ofType(r.actions, 'NAVIGATE_TO_START_SCREEN')).toHaveLength(0);
+  });
+});

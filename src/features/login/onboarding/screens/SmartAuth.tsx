@@ -1,0 +1,125 @@
+import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import type { View } from 'react-native';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus } from '../../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { ZT_MODULES, ZT_ONBOARDING } from '../../../../telemetry/ids';
+import {
+  FaceInfoContent,
+  FingerInfoContent,
+} from '../../../authentication/smartRegistration/components/InfoContents';
+import { OnboardingFrame } from '../OnboardingFrame';
+import { useCampaignSkip } from '../useCampaign';
+
+const IDS = ZT_ONBOARDING.SMART_AUTH;
+const PREFIX = 'LOGIN.SMART_REGISTRATION.PRE_REGISTER';
+
+export type SmartAuthParams = { authName?: string; authDisplayName?: string };
+
+// Joining smart login after login. Only Face ID is told apart; every other kind is offered as
+// the fingerprint. The registration's outcome moves the series on.
+export function SmartAuth({
+  automationId = 'SMART_AUTH_ONBOARDING',
+}: {
+  automationId?: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { authName = '', authDisplayName } = (useRoute().params ?? {}) as SmartAuthParams;
+  const face = authDisplayName === 'FaceID';
+  const kind = face ? 'FACEID' : 'FINGERPRINT';
+  const skip = useCampaignSkip('SMART_AUTH');
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const [titleRef, focusTitle] = useAccessibilityFocus<View>();
+  useFocusEffect(focusTitle);
+  const id = (part: string): string => getAutomationId(automationId, part);
+  return (
+    <OnboardingFrame
+      zentrailId={IDS.SCREEN}
+      skipText={t('LOGIN.ONBOARDING.PROMOTION_SMART_AUTH_SKIP')}
+      onSkip={skip}
+      skipZentrailId={IDS.PROMOTION_SMART_AUTH_SKIP_LINK}
+      automationId="OnBoardingPromotions.SmartAuth"
+    >
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        paddingHorizontal="l"
+        testID={id('container')}
+      >
+        <Box testID={id('smart_register_icon')}>
+          {getIconByName(face ? 'REGISTER_FACE_PHONE' : 'REGISTER_FINGER_PHONE', 120)}
+        </Box>
+        <Box
+          ref={titleRef}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={t(`${PREFIX}.${kind}.TITLE`, { ns: 'accessibility' })}
+          marginTop="l"
+        >
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            testID={id(`smart_register_with_${authName}_title`)}
+          >
+            {t(`${PREFIX}.${kind}.TITLE`)}
+          </Text>
+        </Box>
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          marginTop="m"
+          testID={id(`smart_register_with_${authName}_subTitle`)}
+        >
+          {t(`${PREFIX}.${kind}.SUB_TITLE`)}
+        </Text>
+        <Box marginTop="m">
+          <ButtonLink
+            text={t(`${PREFIX}.IMPORTANT_INFORMATION`)}
+            onPress={() => sheet.current?.present()}
+            automationId={id('important-information')}
+            zentrailIds={{
+              zentrailId: IDS.IMPORTANT_INFORMATION_LINK,
+              zentrailModuleId: ZT_MODULES.ON_BOARDING,
+            }}
+          />
+        </Box>
+      </Box>
+      <Box padding="l">
+        <Text
+          variant="body/s/regular"
+          textAlign="center"
+          marginBottom="m"
+          accessibilityLabel={t(`${PREFIX}.${kind}.CLARIFICATION`, { ns: 'accessibility' })}
+        >
+          {t(`${PREFIX}.${kind}.CLARIFICATION`)}
+        </Text>
+        <ButtonMain
+          text={t(`${PREFIX}.${kind}.CONFIRM`)}
+          accessibilityLabel={t(`${PREFIX}.${kind}.CONFIRM`, { ns: 'accessibility' })}
+          onPress={() => {
+            dispatch({ type: 'REGISTER_CONFIGURATION_TRANSMIT', payload: authName });
+          }}
+          automationId={id('ButtonMain')}
+          zentrailIds={{ zentrailId: IDS.CONFIRM_BUTTON, zentrailModuleId: ZT_MODULES.ON_BOARDING }}
+        />
+      </Box>
+      <SimpleBottomSheet
+        ref={sheet}
+        enableContentPanningGesture
+        zentrailIds={{
+          zentrailModuleId: ZT_MODULES.ON_BOARDING,
+          zentrailId: IDS.BOTTOM_SHEET.MODAL,
+          closeId: IDS.BOTTOM_SHEET.CLOSE_BTN,
+        }}
+      >
+        {face ? <FaceInfoContent /> : <FingerInfoContent />}
+      </SimpleBottomSheet>
+    </OnboardingFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useDispatch } from '../../../app/store';
+import { API as SNACKBAR } from '../../../native/snackbar/api';
+
+export type CampaignKey = 'GREEN_MAIL' | 'MARKETING_MASSAGE' | 'SMART_AUTH';
+
+export function reportAction(typeReport: 'JOIN' | 'SKIP', currentCampaign: CampaignKey) {
+  return { type: 'ON_BOARDING_REPORT_TO_TCRM', payload: { typeReport, currentCampaign } };
+}
+
+export function useCampaignSkip(campaign: CampaignKey): () => void {
+  const dispatch = useDispatch();
+  return useCallback(() => {
+    dispatch(reportAction('SKIP', campaign));
+    dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
+  }, [campaign, dispatch]);
+}
+
+// Joining a campaign is a request that changes the customer's services: sent once, on the
+// first press. The series steps on at once; the bank's answer arrives behind it, a JOIN report
+// when it succeeded and an error notice when it did not, so the customer knows to try again
+// later.
+export function useCampaignJoin<Variables>(
+  campaign: CampaignKey,
+  mutationFn: (variables: Variables) => Promise<unknown>,
+  failureKey: string,
+): (variables: Variables) => void {
+  const dispatch = useDispatch();
+  const sent = useRef(false);
+  const { mutate } = useMutation<unknown, Error, Variables>({
+    mutationFn,
+    retry: false,
+    onMutate: () => {
+      dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
+    },
+    onSuccess: () => {
+      dispatch(reportAction('JOIN', campaign));
+    },
+    onError: () => {
+      SNACKBAR.open({ type: 'error', message: [failureKey] });
+    },
+  });
+  return useCallback(
+    (variables: Variables) => {
+      if (sent.current) return;
+      sent.current = true;
+      mutate(variables);
+    },
+    [mutate],
+  );
+}

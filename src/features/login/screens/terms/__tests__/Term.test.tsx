@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { renderWithProviders } from '../../../../../../jest/render';
+import i18n from '../../../../../i18n';
+import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
+import { Term } from '../Term';
+import { hasRuntimePermission } from '../NotificationsAgreement';
+
+const actions = recordActions();
+const CONTINUE = 'eula.ButtonMain.button-core.button';
+const CHECKBOX = 'eula.Checkbox.button';
+const DEFAULT = 'eula.DefaultTermContentText';
+const IOS = 'eula.IosTermContentText';
+
+function renderTerm(os: typeof Platform.OS = 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+  return renderWithProviders(<Term />, { state: { ui: { language: 'en' } } });
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+afterAll(async () => {
+  await i18n.changeLanguage('he');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Term', () => {
+  it('asks for the notifications status once when it opens', () => {
+    renderTerm();
+    expect(actions.of('ANDROID_NOTIFICATIONS_STATUS')).toHaveLength(1);
+  });
+
+  it('enables continue only while the box is ticked', () => {
+    renderTerm();
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(CHECKBOX));
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    fireEvent.press(screen.getByTestId(CHECKBOX));
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+  });
+
+  it('stores the acceptance and then opens the first login screen', () => {
+    renderTerm();
+    fireEvent.press(screen.getByTestId(CHECKBOX));
+    fireEvent.press(screen.getByTestId(CONTINUE));
+    const order = actions
+      .types()
+      .filter((type) => type === 'SET_LATEST_EULA_UPDATE' || type === 'NAVIGATE_FIRST_SCREEN');
+    expect(order).toEqual(['SET_LATEST_EULA_UPDATE', 'NAVIGATE_FIRST_SCREEN']);
+  });
+
+  it('dials the number the phone link shows', () => {
+    renderTerm();
+    const link = screen.getByTestId(`${DEFAULT}.link-phone`);
+    expect(link).toHaveTextContent('*2580');
+    fireEvent.press(link);
+    expect(actions.of('EXTERNAL_NAVIGATION')).toEqual([
+      { type: 'EXTERNAL_NAVIGATION', payload: { url: 'tel:*2580' } },
+    ]);
+  });
+
+  it.each([
+    ['android', DEFAULT, 7, [4], true],
+    ['ios', IOS, 12, [6, 8], false],
+  ] as const)('on %s shows %s clauses with their sub-clauses', (os, base, count, parents, site) => {
+    renderTerm(os);
+    for (let clause = 1; clause <= count; clause += 1) {
+      const id = clause === (os === 'ios' ? 9 : 5) ? `Section${clause}-container` : `Section${clause}`;
+      expect(screen.getByTestId(`${base}.${id}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId(`${base}.Section${count + 1}`)).toBeNull();
+    for (let clause = 1; clause <= count; clause += 1) {
+      const hasSub = screen.queryByTestId(`${base}.Section${clause}-subclause1`) !== null;
+      expect(hasSub).toBe((parents as readonly number[]).includes(clause));
+    }
+    expect(screen.queryByText('the Quorel website') !== null).toBe(site);
+  });
+
+  it('labels a clause with its place in the list', () => {
+    renderTerm();
+    expect(screen.getByTestId(`${DEFAULT}.Section4-subclause2`).props.accessibilityLabel).toMatch(
+      /2 of 3 /,
+    );
+  });
+
+  describe('notifications modal', () => {
+    function raise() {
+      const rendered = renderTerm();
+      act(() => {
+        rendered.store.dispatch({ type: 'NAVIGATE_TO_NOTIFICATIONS_POPUP' });
+      });
+      return rendered;
+    }
+
+    it('stays hidden until the device middleware asks for it', () => {
+      renderTerm();
+      expect(screen.queryByTestId('MODAL_NOTIFICATION_AGREEMENT.sub-title')).toBeNull();
+      raise();
+      expect(screen.getByTestId('MODAL_NOTIFICATION_AGREEMENT.Bullets-List.description-3')).toBeTruthy();
+    });
+
+    it('asks for the permission on continue and then closes', () => {
+      raise();
+      fireEvent.press(screen.getByTestId('button.button-core.button'));
+      expect(actions.of('ANDROID_NOTIFICATIONS_REQUEST')).toHaveLength(1);
+      expect(screen.queryByTestId('MODAL_NOTIFICATION_AGREEMENT.sub-title')).toBeNull();
+    });
+
+    it('closes without a request from its close button', () => {
+      raise();
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(actions.of('ANDROID_NOTIFICATIONS_REQUEST')).toHaveLength(0);
+      expect(screen.queryByTestId('MODAL_NOTIFICATION_AGREEMENT.sub-title')).toBeNull();
+    });
+  });
+
+  it.each([
+    [33, true],
+    [34, true],
+    [32, false],
+    ['31', false],
+  ] as const)('API level %p counts as runtime permission: %p', (version, expected) => {
+    expect(hasRuntimePermission(version)).toBe(expected);
+  });
+});

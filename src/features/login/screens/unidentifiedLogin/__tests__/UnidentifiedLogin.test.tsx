@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { LOGIN_ROUTES } from '../../../../../app/constants';
+import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
+import { useLoginStore } from '../../../store';
+import { RecoveryUserDetails } from '../RecoveryUserDetails';
+import { UnidentifiedLogin } from '../UnidentifiedLogin';
+import { isUnidentifiedLoginDisabled } from '../useUnidentifiedLogin';
+
+const USER = 'Login.username.input-field';
+const PASSWORD = 'Login.password.input-field';
+const BUTTON = 'Login.ButtonMain.button-core.button';
+
+function StandIn() {
+  return <Text>stand-in</Text>;
+}
+
+function renderLogin() {
+  useLoginStore.setState({
+    password: '',
+    userName: '',
+    identificationMode: false,
+    externalErrors: undefined,
+    passwordError: undefined,
+    charsPasswordError: undefined,
+    charsUserNameError: undefined,
+  });
+  return renderStack([
+    { name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: UnidentifiedLogin },
+    { name: LOGIN_ROUTES.FORGOT_PASSWORD, component: StandIn },
+  ]);
+}
+
+function type(user: string, password: string) {
+  fireEvent.changeText(screen.getByTestId(USER), user);
+  fireEvent.changeText(screen.getByTestId(PASSWORD), password);
+}
+
+describe('isUnidentifiedLoginDisabled', () => {
+  const ok = { password: 'pass1234', username: 'demo001' };
+  it.each([
+    ['all valid', ok, false],
+    ['no password', { ...ok, password: '' }, true],
+    ['no user name', { ...ok, username: '' }, true],
+    ['an SDK error', { ...ok, externalErrors: 'BIND_INVALIDATE_PASSWORD' }, true],
+    ['a user-name rule error', { ...ok, userNameError: 'x' }, true],
+    ['a refused key after a full password', { ...ok, charsPasswordError: 'x' }, false],
+    ['a refused key on a short password', { ...ok, password: 'ab12', charsPasswordError: 'x' }, true],
+    ['a refused key in the user name', { ...ok, charsUserNameError: 'x' }, true],
+  ])('%s', (_case, state, disabled) => {
+    expect(isUnidentifiedLoginDisabled(state)).toBe(disabled);
+  });
+});
+
+describe('UnidentifiedLogin', () => {
+  it('keeps refused characters out of the user name and disables the button', () => {
+    renderLogin();
+    fireEvent(screen.getByTestId(USER), 'focus');
+    fireEvent.changeText(screen.getByTestId(USER), 'ab1');
+    fireEvent.changeText(screen.getByTestId(USER), 'ab1$');
+    expect(screen.getByTestId(USER).props.value).toBe('ab1');
+    expect(screen.getByText(tr('LOGIN.LOGIN_INVALID_CHARS'))).toBeTruthy();
+    expect(screen.getByTestId(BUTTON).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('binds the typed user and leaves the password in the store for the SDK', () => {
+    const { actions } = renderLogin();
+    type('demo001', 'pass1234');
+    fireEvent.press(screen.getByTestId(BUTTON));
+    expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toEqual([
+      { type: 'BIND_AUTH_TRANSMIT', payload: { username: 'demo001' } },
+    ]);
+    expect(useLoginStore.getState()).toMatchObject({ userName: 'demo001', password: 'pass1234' });
+  });
+
+  it('answers a password retry for the same user with the new password only', () => {
+    const { actions } = renderLogin();
+    type('demo001', 'pass1234');
+    fireEvent.press(screen.getByTestId(BUTTON));
+    act(() => {
+      useLoginStore.setState({ identificationMode: true });
+    });
+    fireEvent.changeText(screen.getByTestId(PASSWORD), 'pass5678');
+    fireEvent.press(screen.getByTestId(BUTTON));
+    expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toHaveLength(1);
+    expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
+      { type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'Password', value: 'pass5678' } },
+    ]);
+  });
+
+  it('cancels the running flow and binds again when the user name changed during a retry', () => {
+    const { actions } = renderLogin();
+    type('demo001', 'pass1234');
+    fireEvent.press(screen.getByTestId(BUTTON));
+    act(() => {
+      useLoginStore.setState({ identificationMode: true });
+    });
+    fireEvent.changeText(screen.getByTestId(USER), 'demo009');
+    fireEvent.press(screen.getByTestId(BUTTON));
+    expect(
+      actions
+        .filter((a) => ['CANCEL_CURRENT_RUNNING_CONTROL_FLOW', 'BIND_AUTH_TRANSMIT'].includes(a.type))
+        .map((a) => a.type),
+    ).toEqual(['BIND_AUTH_TRANSMIT', 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW', 'BIND_AUTH_TRANSMIT']);
+    expect(useLoginStore.getState().identificationMode).toBe(false);
+  });
+
+  it('takes over the account-opening user name once', () => {
+    const { actions, store } = renderLogin();
+    act(() => {
+      store.dispatch({ type: 'GET_OPEN_ACCOUNT_USERNAME_SUCCESS', payload: 'acct007' });
+    });
+    expect(screen.getByTestId(USER).props.value).toBe('acct007');
+    expect(ofType(actions, 'REMOVE_CACHE')).toEqual([
+      { type: 'REMOVE_CACHE', payload: { keys: [['USER_NAME_FROM_OPEN_ACCOUNT']] } },
+    ]);
+    fireEvent.changeText(screen.getByTestId(USER), '');
+    expect(screen.getByTestId(USER).props.value).toBe('');
+  });
+
+  it('shows a failed binding in the login error modal', () => {
+    const { store } = renderLogin();
+    act(() => {
+      store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 12 } });
+    });
+    expect(screen.getByText(tr('LOGIN.MODAL.SESSION_TIMEOUT.TITLE'))).toBeTruthy();
+  });
+});
+
+describe('RecoveryUserDetails', () => {
+  it('closes itself before the forgot-password page opens, so back returns to the login', () => {
+    renderStack([
+      { name: LOGIN_ROUTES.UNIDENTIFIED_LOGIN, component: StandIn },
+      { name: LOGIN_ROUTES.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails },
+      { name: LOGIN_ROUTES.FORGOT_PASSWORD, component: StandIn },
+    ]);
+    act(() => {
+      testNavigation.navigate(LOGIN_ROUTES.RECOVERY_OPTIONS_MENU);
+    });
+    fireEvent.press(screen.getByTestId('recovery-options.password'));
+    const state = testNavigation.getRootState();
+    expect(state.routes.map((route) => route.name)).toEqual([
+      LOGIN_ROUTES.UNIDENTIFIED_LOGIN,
+      LOGIN_ROUTES.FORGOT_PASSWORD,
+    ]);
+  });
+});

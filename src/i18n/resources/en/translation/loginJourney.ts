@@ -1,0 +1,125 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the terms of use, the new login password and the digital-banking enrolment, in
+// English.
+export const loginJourneyEn: TranslationTree = {
+  LOGIN: {
+    PASSWORD: 'Password',
+    PASSWORD_ALREADY_USED: "You've already used this password. It's time to be creative : )",
+    PASSWORD_NOT_BY_RULES:
+      'Please select a password without consecutive identical letters or numbers',
+    REGISTER_SMART_LOGIN: { CONTINUE: 'Continue' },
+    SET_PASSWORD: {
+      PASSWORD_REQUIRED: 'Please enter a new password',
+      INITIAL_PASSWORD: {
+        TITLE: 'Set a personal password',
+        SUB_TITLE: 'The password you received is temporary. Choose a password of your own',
+        NEXT_BUTTON: 'Set password',
+      },
+      EXPIRED_PASSWORD: {
+        TITLE: 'Time for a new password',
+        SUB_TITLE: 'Your password has expired. Choose a new one to continue',
+        NEXT_BUTTON: 'Update password',
+      },
+      NEARING_EXPIRATION_PASSWORD: {
+        TITLE: 'Time for a new password',
+        SUB_TITLE: 'Your password will expire soon. Choose a new one to continue',
+        NEXT_BUTTON: 'Update password',
+      },
+    },
+    TERM: {
+      JOIN_MESSAGE: 'Welcome to the Quorel app',
+      INTRODUCTION: 'Before you start, please read the terms of use of the app.',
+      USER_AGREEMENT: 'Terms of use',
+      AGREE_TERM_USE: 'I have read the terms of use and I agree to them',
+      LINK_TO_SITE: 'the Quorel website',
+      LEGAL_ASPECTS_LINK: 'legal information',
+      PRIVACY_POLICY_LINK: 'privacy policy',
+      PHONE: '*2580',
+      DOT: '.',
+      DEFAULT: {
+        TEXT_1: 'The app is a service of Quorel Bank Ltd. (the "Bank"). ',
+        TEXT_2: 'Its use is subject to the terms published on ',
+        TEXT_3: ', to the ',
+        START_LINK_2: ' and to the ',
+        TEXT_4: ' of the Bank.',
+        TEXT_5: 'By using the app you confirm that:',
+        SECTION_1: 'The app serves you for your own accounts only.',
+        SECTION_2: 'You keep your login details secret and do not share them with anyone.',
+        SECTION_3: 'The information shown in the app is for your information only.',
+        SECTION_4: 'Actions performed in the app are binding, as follows:',
+        SUBCLAUSE_1: 'an action is carried out once the Bank has confirmed it;',
+        SUBCLAUSE_2: 'the Bank may refuse an action, and will tell you so;',
+        SUBCLAUSE_3: 'the records of the Bank are the evidence of an action.',
+        SECTION_5: 'For any question, complaint or claim regarding the app, call ',
+        SECTION_6: 'The Bank may change these terms and will tell you of a change.',
+        SECTION_7: 'The laws of the State of Israel apply to these terms.',
+      },
+      IOS: {
+        TEXT_1: 'The app is a service of Quorel Bank Ltd. Its use is subject to the ',
+        START_LINK_2: ' and to the ',
+        TEXT_2: ' of the Bank.',
+        SECTION_1: 'The app serves you for your own accounts only.',
+        SECTION_2: 'You keep your login details secret and do not share them with anyone.',
+        SECTION_3: 'The information shown in the app is for your information only.',
+        SECTION_4: 'The app runs on devices that Apple supports.',
+        SECTION_5: 'Apple is not a party to these terms and gives no service for the app.',
+        SECTION_6: 'Actions performed in the app are binding, as follows:',
+        SUBCLAUSE_6_1: 'an action is carried out once the Bank has confirmed it;',
+        SUBCLAUSE_6_2: 'the Bank may refuse an action, and will tell you so;',
+        SUBCLAUSE_6_3: 'the records of the Bank are the evidence of an action;',
+        SUBCLAUSE_6_4: 'an action cannot be cancelled once confirmed.',
+        SECTION_7: 'The Bank answers for the app, and not Apple.',
+        SECTION_8: 'You confirm that:',
+        SUBCLAUSE_8_1: 'you are not in a country under embargo;',
+        SUBCLAUSE_8_2: 'you are not on a list of restricted parties;',
+        SUBCLAUSE_8_3: 'you use the app under the rules of the App Store.',
+        SECTION_9: 'For any question, complaint or claim regarding the app, call ',
+        SECTION_10: 'The Bank may change these terms and will tell you of a change.',
+        SECTION_11: 'Apple may enforce these terms as a third party.',
+        SECTION_12: 'The laws of the State of Israel apply to these terms.',
+      },
+    },
+    MODAL: {
+      NOTIFICATIONS: {
+        TERMS: {
+          TITLE: 'Stay up to date',
+          SUB_TITLE_ANDROID: 'Allow notifications so we can tell you what matters',
+          SUB_TITLE_ANDROID_12: 'Notifications are on, so we can tell you what matters',
+          BULLETS_TITLE: 'With notifications you get:',
+          BULLET_1: 'Alerts of movements in your account',
+          BULLET_2: 'Reminders of actions waiting for you',
+          BULLET_3: 'Messages from your banker',
+          DISCLAIMER: 'You can change this at any time in the device settings',
+          DISCLAIMER_ANDROID_12: 'You can turn notifications off in the device settings',
+          CONTINUE: 'Continue',
+        },
+      },
+    },
+  },
+  ACCOUNTS: {
+    RESTORE_USER: {
+      CHANGE_PASSWORD_VALIDATION_RULES: 'The password must include:',
+      PASSWORD_TERM1: '6-12 characters without spaces',
+      PASSWORD_TERM2_CONTAINS: 'At least one English letter',
+      PASSWORD_TERM3_CONTAINS: 'At least one number',
+      SEND_OTP_AGAIN: 'Send the code again',
+      CALL_OTP_AGAIN: 'Get the code by a call',
+    },
+  },
+  OVERVIEW: {
+    DIGITAL_BANKING: {
+      JOINING_DIGITAL_BANKING: {
+        TITLE: 'One step before you log in',
+        DESCRIPTION: 'To use the app, please join digital banking. It takes a few minutes',
+        BUTTON_TEXT: 'Join digital banking',
+      },
+      MODAL: {
+        TITLE: 'Leave without joining?',
+        DESCRIPTION: 'Without joining digital banking you cannot log in to the app',
+        BUTTON_TEXT: 'Yes, leave',
+        LINK_TEXT: 'Stay',
+      },
+    },
+  },
+};
