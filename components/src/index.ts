@@ -38,6 +38,7 @@ export { ICONS, IMAGES, LOTTIES, ChevronDownSmall } from './assets';
 export { useAndroidBackPress } from './hooks/useAndroidBackPress';
 export { useKeyboardAnimation } from './hooks/useKeyboardAnimation';
 export { usePanGestureHandlerState } from './hooks/usePanGestureHandlerState';
+export { useScreenFocused } from './hooks/useScreenFocused';
 export { useMask } from './masks/useMask';
 export type { MaskOptions } from './masks/useMask';
 export type { MaskType } from './masks/rules';

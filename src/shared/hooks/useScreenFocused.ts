@@ -1,22 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-
-// Whether the screen that holds the caller has navigation focus. Outside a navigator (a
-// sheet's own layer, the component catalogue) the caller counts as focused.
-export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const read = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, read, read);
-}
+// Whether the screen that holds the caller has navigation focus; the design system's hook,
+// so the app and the package agree on what focus means outside a navigator.
+export { useScreenFocused } from '@quorel/components';

@@ -1,36 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useScreenFocused } from '@quorel/components';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import type { ZentrailPayload } from '../zentrail/checkpoint';
 import { zentrailManager } from '../zentrail/zentrailManager';
 import { ZT_INTERACTION_TYPES } from './interactionTypes';
 import { ZT } from './reporters';
 
-// Whether the screen that holds the caller has focus; outside a navigator (sheets drawn in a
-// portal, tests, the catalogue) the caller counts as focused.
-export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const read = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, read, read);
-}
+export { useScreenFocused };
 
 type WrapperProps = { zentrailId: string; zentrailModuleId: string; children?: ReactNode };
 
