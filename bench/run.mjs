@@ -88,8 +88,9 @@ const nativeSpecStub = {
   },
 };
 
-async function dispatchCost(iterations) {
-  const outDir = path.join(ROOT, 'build/bench');
+// Builds one of the bench's own entries for Node with the preview's aliases and loads it.
+async function loadBenchEntry(name) {
+  const outDir = path.join(ROOT, `build/bench-${name}`);
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -102,54 +103,30 @@ async function dispatchCost(iterations) {
     },
     ssr: { noExternal: true },
     build: {
-      ssr: path.join(ROOT, 'bench/dispatch.ts'),
+      ssr: path.join(ROOT, `bench/${name}.ts`),
       outDir,
       emptyOutDir: true,
       minify: false,
       rolldownOptions: {
-        output: { entryFileNames: 'dispatch.mjs', format: 'es' },
+        output: { entryFileNames: `${name}.mjs`, format: 'es' },
         onLog(level, log, handler) {
           if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
         },
       },
     },
   });
-  const { measureDispatch } = await import(pathToFileURL(path.join(outDir, 'dispatch.mjs')).href);
+  return import(pathToFileURL(path.join(outDir, `${name}.mjs`)).href);
+}
+
+async function dispatchCost(iterations) {
+  const { measureDispatch } = await loadBenchEntry('dispatch');
   const samples = measureDispatch(iterations);
   return { iterations, medianMicroseconds: round(median(samples), 3) };
 }
 
-// The session chain against the in-process sandbox bank, built the same way as the dispatch
-// figure.
+// The session chain against the in-process sandbox bank.
 async function sessionChainCost(runs) {
-  const outDir = path.join(ROOT, 'build/bench-session');
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
-    plugins: [nativeSpecStub],
-    resolve: {
-      alias: benchAliases,
-      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    },
-    ssr: { noExternal: true },
-    build: {
-      ssr: path.join(ROOT, 'bench/sessionChain.ts'),
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      rolldownOptions: {
-        output: { entryFileNames: 'sessionChain.mjs', format: 'es' },
-        onLog(level, log, handler) {
-          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
-        },
-      },
-    },
-  });
-  const { measureSessionChain } = await import(
-    pathToFileURL(path.join(outDir, 'sessionChain.mjs')).href
-  );
+  const { measureSessionChain } = await loadBenchEntry('sessionChain');
   const samples = await measureSessionChain(runs);
   return { runs, medianMs: round(median(samples), 2) };
 }
