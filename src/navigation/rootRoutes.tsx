@@ -20,6 +20,7 @@ import * as foreignTransfer from '../features/foreignCurrencyTransfer/placeholde
 import * as home from '../features/home/placeholders';
 import * as ibanTransfer from '../features/ibanTransfer/placeholders';
 import * as loans from '../features/loans/placeholders';
+import { LoginRouter } from '../features/login/LoginRouter';
 import * as login from '../features/login/placeholders';
 import * as loyalty from '../features/loyalty/placeholders';
 import { OnBoarding } from '../features/login/onboarding/OnBoarding';
@@ -35,7 +36,6 @@ import * as updates from '../features/updates/placeholders';
 import * as openBanking from '../native/openBanking/webViews';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../telemetry/ids';
 import { inject } from './inject';
-import { LoginStack } from './LoginStack';
 import { MainTabs } from './mainTabs/MainTabs';
 import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
@@ -64,7 +64,7 @@ const RequestLoanWithLogout = inject(loans.RequestLoanFinteka);
 // Every top-level route of the app, in the order of registration. The first one is where a
 // launch without saved state opens.
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  route(ROUTES.LOGIN, LoginStack, { initialParams: { screen: LOGIN_ROUTES.SPLASH } }),
+  route(ROUTES.LOGIN, LoginRouter, { initialParams: { screen: LOGIN_ROUTES.SPLASH } }),
   route(ROUTES.LOADING, login.Loading),
   route(ROUTES.ONBOARDING, OnBoarding),
   route(ROUTES.SMB_VIDEO, settings.SMBVideoScreen),

@@ -1,8 +1,8 @@
 import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
+export { ChangePasswordRouter } from './changePassword/ChangePasswordRouter';
 export { OTP } from './stepUpScreens/OTP';
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export const SmartRegistrationRouter = createPlaceholderScreen(ROUTES.SMART_REGISTRATION);
-export const ChangePasswordRouter = createPlaceholderScreen(ROUTES.CHANGE_PASSWORD);

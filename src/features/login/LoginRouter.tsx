@@ -11,7 +11,14 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -35,6 +42,7 @@ import { LoginHeader } from './components/LoginHeader';
 import { loginLogoKey, VersionLabel } from './components/VersionLabel';
 import { withModals } from './modals/withModals';
 import { Maintenance } from './screens/Maintenance';
+import { SetPassword } from './screens/setPassword/SetPassword';
 import { SmartMethodLocked } from './screens/SmartMethodLocked';
 import { Term } from './screens/terms/Term';
 import { Splash } from './screens/Splash';
@@ -108,7 +116,7 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
   { name: L.FORGOT_PASSWORD, component: ForgotPassword, header: 'statusBar' },
   { name: L.PATTERN_LOGIN, component: LoginWithPattern, header: 'patternBack' },
   { name: L.RECOVERY_OPTIONS_MENU, component: RecoveryUserDetails, header: 'recoveryBack' },
-  { name: L.SET_PASSWORD, component: placeholder(L.SET_PASSWORD), header: 'setPasswordBack' },
+  { name: L.SET_PASSWORD, component: SetPassword, header: 'setPasswordBack' },
   { name: L.SMART_METHOD_LOCKED, component: SmartMethodLocked, header: 'hidden' },
   {
     name: L.SMART_REGISTRATION_SET_PASSWORD,
@@ -139,7 +147,11 @@ export function setPasswordBackId(params: unknown): string {
 
 // Whether an indicator event may change the loader: only while the login route is focused, and
 // before single sign-on only once an SDK login session has started.
-export function acceptsIndicator(focused: boolean, savedRouteId: unknown, uiType: unknown): boolean {
+export function acceptsIndicator(
+  focused: boolean,
+  savedRouteId: unknown,
+  uiType: unknown,
+): boolean {
   if (!focused) return false;
   return savedRouteId === SSO_ROUTE_ID || (uiType !== undefined && uiType !== null);
 }
@@ -209,7 +221,11 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
       );
     case 'versionLabel':
       // The login screens fill the end slot themselves (language, accounts, contact).
-      return cells(<VersionLabelCell />, undefined, props.options.headerRight?.({ canGoBack: false }));
+      return cells(
+        <VersionLabelCell />,
+        undefined,
+        props.options.headerRight?.({ canGoBack: false }),
+      );
     case 'statusBar':
       return <LoginHeader height={topInset} paddingTop={topInset} />;
     case 'patternBack':
@@ -225,7 +241,11 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
       );
     case 'recoveryBack':
       return cells(
-        <HeaderLeft onPress={back} automationId={screen.name} {...LOGIN_IDS(RECOVERY_USER.BACK_BUTTON)} />,
+        <HeaderLeft
+          onPress={back}
+          automationId={screen.name}
+          {...LOGIN_IDS(RECOVERY_USER.BACK_BUTTON)}
+        />,
       );
     case 'setPasswordBack':
       return cells(
@@ -249,7 +269,11 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
         />,
       );
     case 'authenticatorsList':
-      return cells(undefined, undefined, <AuthenticatorsListExit params={route.params} goBack={back} />);
+      return cells(
+        undefined,
+        undefined,
+        <AuthenticatorsListExit params={route.params} goBack={back} />,
+      );
     case 'hidden':
       return null;
   }

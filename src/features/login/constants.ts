@@ -14,6 +14,8 @@ export const SPLASH_TIMEOUTS = {
   SDK_START_MS: 20000,
   // From the saved users' arrival to the SDK's login interface for the first of them.
   LOGIN_UI_MS: 20000,
+  // Beyond the animation's own length: a player that never reports its end still lets go.
+  ANIMATION_GRACE_MS: 1500,
 } as const;
 
 // The store pages of the app are deployment settings; a missing one leaves the button inert.
@@ -23,7 +25,10 @@ const STORE_PAGE_SETTINGS = {
 } as const;
 
 export function storePageUrl(platform: string): string {
-  return readSetting(platform === 'android' ? STORE_PAGE_SETTINGS.android : STORE_PAGE_SETTINGS.ios, '');
+  return readSetting(
+    platform === 'android' ? STORE_PAGE_SETTINGS.android : STORE_PAGE_SETTINGS.ios,
+    '',
+  );
 }
 
 // The bank's public web host that carries its "/dl/<id>" pages.

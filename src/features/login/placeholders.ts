@@ -5,5 +5,5 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 // not built yet name their route.
 export { Loading } from './screens/Loading';
 export { LogoutRouter as Logout } from './screens/Logout';
+export { DigitalBankingRouter } from './screens/enrolment/DigitalBankingRouter';
 export const OnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING);
-export const DigitalBankingRouter = createPlaceholderScreen(ROUTES.DIGITAL_BANKING);

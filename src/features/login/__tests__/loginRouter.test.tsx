@@ -205,9 +205,9 @@ describe('headers and listeners that answer the SDK', () => {
     });
     pressText(tr('SKIP', { ns: 'common' }));
     expect(ofType(r.actions, 'CREATE_SKIP_SMART_REGISTRATION')).toHaveLength(1);
-    expect(
-      textShown(tr('LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION.TITLE')),
-    ).toBe(false);
+    expect(textShown(tr('LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION.TITLE'))).toBe(
+      false,
+    );
   });
 
   it.each([[{ params: { flowId: 'settings' } }], [undefined]])(

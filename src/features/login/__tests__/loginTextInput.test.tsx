@@ -63,7 +63,9 @@ describe('what a blur tells telemetry', () => {
     fireEvent.changeText(field(), typed);
     fireEvent(field(), 'blur');
     expect(JSON.stringify(report.mock.calls)).not.toContain(typed);
-    expect(reported(report)).toContainEqual(isPassword ? { value: MASKED_PASSWORD } : { length: typed.length });
+    expect(reported(report)).toContainEqual(
+      isPassword ? { value: MASKED_PASSWORD } : { length: typed.length },
+    );
   });
 });
 

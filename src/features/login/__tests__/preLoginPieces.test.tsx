@@ -52,7 +52,12 @@ describe('greeting artwork', () => {
     ['on the last day', [entry({})], at(3, 9), 'PASSOVER'],
     ['not on the day after', [entry({})], at(4, 9), null],
     ['not without an animation for the period', [entry({})], at(2, 20), null],
-    ['from the first of two matching entries', [entry({}), entry({ icons: { MORNING: 'WAR' } })], at(2, 9), 'PASSOVER'],
+    [
+      'from the first of two matching entries',
+      [entry({}), entry({ icons: { MORNING: 'WAR' } })],
+      at(2, 9),
+      'PASSOVER',
+    ],
     ['not for another id', [entry({ id: 'OTHER' })], at(2, 9), null],
   ])('a dated entry counts %s', async (_, list, now, key) => {
     jest.useFakeTimers({ now });
@@ -73,11 +78,21 @@ describe('version label', () => {
   });
 
   const opacity = (): unknown =>
-    (screen.getByTestId('logo.version', { includeHiddenElements: true }).props.style as { opacity: number })
-      .opacity;
+    (
+      screen.getByTestId('logo.version', { includeHiddenElements: true }).props.style as {
+        opacity: number;
+      }
+    ).opacity;
 
   it('shows nothing on one tap and the version for five seconds on a double tap', () => {
-    renderRecorded(<VersionLabel icon="QUOREL_LOGIN_ENG" automationId="logo" zentrailId="0006004" zentrailModuleId="301" />);
+    renderRecorded(
+      <VersionLabel
+        icon="QUOREL_LOGIN_ENG"
+        automationId="logo"
+        zentrailId="0006004"
+        zentrailModuleId="301"
+      />,
+    );
     fireEvent.press(screen.getByTestId('logo'));
     act(() => {
       jest.advanceTimersByTime(DOUBLE_TAP_MS + 1);
@@ -99,7 +114,12 @@ describe('version label', () => {
 
   it('shows the version on one press while the screen reader is on', () => {
     renderRecorded(
-      <VersionLabel icon="QUOREL_LOGIN_ENG" automationId="logo" zentrailId="0006004" zentrailModuleId="301" />,
+      <VersionLabel
+        icon="QUOREL_LOGIN_ENG"
+        automationId="logo"
+        zentrailId="0006004"
+        zentrailModuleId="301"
+      />,
       { ui: { accessibility: { readerEnabled: true } } },
     );
     fireEvent.press(screen.getByTestId('logo'));
@@ -129,12 +149,18 @@ describe('language change before login', () => {
   });
 
   it.each([
-    ['its link', () => {
-      pressText(tr('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.LINK_TEXT'));
-    }],
-    ['its close control', () => {
-      fireEvent.press(screen.getByTestId('x-icon', { includeHiddenElements: true }));
-    }],
+    [
+      'its link',
+      () => {
+        pressText(tr('LOGIN.MODAL.CHANGE_LANGUAGE_BEFORE_LOGIN.LINK_TEXT'));
+      },
+    ],
+    [
+      'its close control',
+      () => {
+        fireEvent.press(screen.getByTestId('x-icon', { includeHiddenElements: true }));
+      },
+    ],
   ])('changes nothing when the modal is closed by %s', (_, close) => {
     const r = renderRecorded(<UpdateLanguage />, { ui: { language: 'he' } });
     fireEvent.press(screen.getByTestId('update-language'));
@@ -160,7 +186,13 @@ describe('maintenance and update required', () => {
     [false, 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITHOUT_SITE', false],
   ])('with the site %s shows its text and a button %s', (withSite, textKey, button) => {
     renderStack(
-      [{ name: 'M', component: Maintenance, initialParams: { withSiteNavigationNavigation: withSite } }],
+      [
+        {
+          name: 'M',
+          component: Maintenance,
+          initialParams: { withSiteNavigationNavigation: withSite },
+        },
+      ],
       { ui: { shouldUseMaintenanceMode: { state: true, withSiteNavigation: withSite } } },
     );
     expect(textShown(tr(textKey))).toBe(true);
@@ -248,8 +280,26 @@ describe('smart method locked', () => {
 
 describe('working hours rows', () => {
   const config = {
-    he: { line2: 'א׳-ה׳: ', line2Content: '8-20', line3: 'ו׳: ', line3Content: '8-13', line4: '', line4Content: '', line5: 'מוצ”ש: ', line5Content: '20-23' },
-    en: { line2: 'Sun-Thu: ', line2Content: '8-20', line3: '', line3Content: '', line4: '', line4Content: '', line5: '', line5Content: '' },
+    he: {
+      line2: 'א׳-ה׳: ',
+      line2Content: '8-20',
+      line3: 'ו׳: ',
+      line3Content: '8-13',
+      line4: '',
+      line4Content: '',
+      line5: 'מוצ”ש: ',
+      line5Content: '20-23',
+    },
+    en: {
+      line2: 'Sun-Thu: ',
+      line2Content: '8-20',
+      line3: '',
+      line3Content: '',
+      line4: '',
+      line4Content: '',
+      line5: '',
+      line5Content: '',
+    },
   };
 
   it.each([

@@ -77,9 +77,24 @@ beforeEach(() => {
 describe('the SDK verdict modals', () => {
   it.each([
     ['DEVICE_BLOCKED', 'LOGIN.MODAL.SUSPECTED_HACKING_BY_TRANSMIT.BUTTON_TEXT', [], []],
-    ['DEPOSITS_USERS_BLOCKED', 'LOGIN.MODAL.DEPOSIT_USER.BUTTON_TEXT', [LOGOUT_SDK, WEB], [LOGOUT_SDK]],
-    ['MORTGAGE_USERS_RESTRICTED', 'LOGIN.MODAL.MORTGAGE_USER.BUTTON_TEXT', [LOGOUT_SDK, WEB], [LOGOUT_SDK]],
-    ['USERS_RESTRICTED', 'LOGIN.MODAL.RESTRICTED_USER.BUTTON_TEXT', [LOGOUT_SDK, WEB], [LOGOUT_SDK]],
+    [
+      'DEPOSITS_USERS_BLOCKED',
+      'LOGIN.MODAL.DEPOSIT_USER.BUTTON_TEXT',
+      [LOGOUT_SDK, WEB],
+      [LOGOUT_SDK],
+    ],
+    [
+      'MORTGAGE_USERS_RESTRICTED',
+      'LOGIN.MODAL.MORTGAGE_USER.BUTTON_TEXT',
+      [LOGOUT_SDK, WEB],
+      [LOGOUT_SDK],
+    ],
+    [
+      'USERS_RESTRICTED',
+      'LOGIN.MODAL.RESTRICTED_USER.BUTTON_TEXT',
+      [LOGOUT_SDK, WEB],
+      [LOGOUT_SDK],
+    ],
     [
       'PASSWORD_HAS_EXPIRED',
       'LOGIN.HAVE_TO_SET_PASSWORD.CONFIRM',
@@ -177,9 +192,11 @@ describe('the locked password', () => {
     raise(r, 'PASSWORD_LOCKED');
     pressText(tr('LOGIN.IDENTIFIED.MODAL.USER_BLOCKED.BUTTON_TEXT'));
     expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.FORGOT_PASSWORD);
-    expect(answers(r).filter((a) => a.type === 'BIND_AUTH_TRANSMIT').map((a) => a.payload)).toEqual(
-      binds,
-    );
+    expect(
+      answers(r)
+        .filter((a) => a.type === 'BIND_AUTH_TRANSMIT')
+        .map((a) => a.payload),
+    ).toEqual(binds);
   });
 
   it('on the unidentified login its close leaves the identification mode', () => {

@@ -12,12 +12,20 @@ import {
 } from '../__fixtures__/harness';
 import { SPLASH_TIMEOUTS } from '../constants';
 import { Splash } from '../screens/Splash';
+import { splashAnimationMs } from '../screens/useSplash';
+import { ANIMATIONS } from '../../../assets/animations';
 import { useLoginStore } from '../store';
 
 const OTHER = 'OTHER';
 
 function renderSplash(state?: Parameters<typeof renderStack>[1]): Rendered {
-  return renderStack([{ name: LOGIN_ROUTES.SPLASH, component: Splash }, { name: OTHER, component: Splash }], state);
+  return renderStack(
+    [
+      { name: LOGIN_ROUTES.SPLASH, component: Splash },
+      { name: OTHER, component: Splash },
+    ],
+    state,
+  );
 }
 
 const finishAnimation = (): void => {
@@ -62,6 +70,17 @@ describe('the splash opens the database once both waits are released', () => {
     expect(initSqlCount(r)).toBe(1);
   });
 
+  it.each([
+    ['not started yet, it waits for the SDK', 'UNINITIALIZED', 0, 0],
+    ['under way, it asks for the SDK again and waits', 'INITIALIZING', 1, 0],
+    ['long done, it needs no wait', 'INITIALIZED', 0, 1],
+  ])('when the SDK start is %s', (_, appState, asked, opened) => {
+    const r = renderSplash({ ui: { state: appState } });
+    expect(ofType(r.actions, 'INITIALIZE_TRANSMIT')).toHaveLength(asked);
+    finishAnimation();
+    expect(initSqlCount(r)).toBe(opened);
+  });
+
   it('retries a failed SDK start and still opens the database exactly once', () => {
     const r = renderSplash();
     finishAnimation();
@@ -75,6 +94,20 @@ describe('the splash opens the database once both waits are released', () => {
 });
 
 describe('start-up never stalls on the splash', () => {
+  it('plays the 2.4-second animation and lets go even when the player never reports its end', () => {
+    expect(splashAnimationMs(ANIMATIONS.SPLASH)).toBe(2400);
+    const r = renderSplash();
+    send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
+    act(() => {
+      jest.advanceTimersByTime(2400);
+    });
+    expect(initSqlCount(r)).toBe(0);
+    act(() => {
+      jest.advanceTimersByTime(SPLASH_TIMEOUTS.ANIMATION_GRACE_MS);
+    });
+    expect(initSqlCount(r)).toBe(1);
+  });
+
   it('opens the failure modal when the SDK never reports, and its retry starts the SDK again', () => {
     const r = renderSplash();
     act(() => {
@@ -95,11 +128,21 @@ describe('start-up never stalls on the splash', () => {
   });
 
   it.each([
-    ['the saved users cannot be read', (r: Rendered) => { send(r, 'GET_PREVIOUS_USERS_FAIL'); }],
-    ['the shell never answers with the saved users', (r: Rendered) => {
-      send(r, 'INIT_SQL_SUCCESS');
-      act(() => { jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS); });
-    }],
+    [
+      'the saved users cannot be read',
+      (r: Rendered) => {
+        send(r, 'GET_PREVIOUS_USERS_FAIL');
+      },
+    ],
+    [
+      'the shell never answers with the saved users',
+      (r: Rendered) => {
+        send(r, 'INIT_SQL_SUCCESS');
+        act(() => {
+          jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS);
+        });
+      },
+    ],
   ])('offers a retry that reads them again when %s', (_, stall) => {
     const r = renderSplash();
     finishAnimation();
@@ -128,7 +171,10 @@ describe('start-up never stalls on the splash', () => {
     const r = renderSplash();
     send(r, 'INITIALIZE_TRANSMIT_SUCCESS');
     send(r, 'GET_PREVIOUS_USERS_SUCCESS', users);
-    if (opensUi) act(() => { useLoginStore.setState({ uiType: 'password' }); });
+    if (opensUi)
+      act(() => {
+        useLoginStore.setState({ uiType: 'password' });
+      });
     act(() => {
       jest.advanceTimersByTime(SPLASH_TIMEOUTS.LOGIN_UI_MS * 2);
     });
@@ -164,7 +210,10 @@ describe('the smart-auth notices', () => {
 
   it('sends the stopped method to the device settings without a confirmation answer', () => {
     const r = renderSplash();
-    send(r, 'TRANSMIT_SMART_AUTH_STOPPED', { name: 'fingerprint_auth', displayName: 'FINGERPRINT' });
+    send(r, 'TRANSMIT_SMART_AUTH_STOPPED', {
+      name: 'fingerprint_auth',
+      displayName: 'FINGERPRINT',
+    });
     pressText(tr('LOGIN.SMART_AUTH_STOPPED.FINGERPRINT.GO_TO_SETTING'));
     expect(ofType(r.actions, 'GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH').map((a) => a.payload)).toEqual([
       { method: 'fingerprint_auth', isFromAuth: true },

@@ -63,7 +63,10 @@ export function Action({
       zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
     >
       <Box alignItems="center">
-        <Animated.View style={[styles.circle, { borderColor }]} testID={automationId ? `${automationId}.ring` : undefined}>
+        <Animated.View
+          style={[styles.circle, { borderColor }]}
+          testID={automationId ? `${automationId}.ring` : undefined}
+        >
           {getIconByName(iconName, ICON) ?? getIconByName('ACTION_DEFAULT_ACTION', ICON)}
         </Animated.View>
         <Text variant="body/s/regular" textAlign="center">

@@ -27,7 +27,11 @@ export function LoginModalBackground({
   const isBusiness = useSelector(getIsCurrentAccountRowBusinessAccount);
   const { IDENTIFIED } = ZT_LOGIN_IDS;
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={getAutomationId(automationId, 'background')}>
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      testID={getAutomationId(automationId, 'background')}
+    >
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="l">
         <VersionLabel
           icon={loginLogoKey(isBusiness, isRTL)}

@@ -1,4 +1,12 @@
-import { AccessibleRectButton, Box, FONTS, Link, Text, useTheme, getColorsValue } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  FONTS,
+  Link,
+  Text,
+  useTheme,
+  getColorsValue,
+} from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -109,13 +117,17 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
     onChangeText('');
   };
 
-  const textColor =
-    error && !focused ? getColorsValue(theme, 'texts.error') : '#000000';
+  const textColor = error && !focused ? getColorsValue(theme, 'texts.error') : '#000000';
 
   return (
     <Box paddingHorizontal="xxl" testID={id('container')}>
       {value !== '' || focused ? (
-        <Text variant="body/s/regular" color="texts.body3" nativeID="textInputLabel" testID={id('label')}>
+        <Text
+          variant="body/s/regular"
+          color="texts.body3"
+          nativeID="textInputLabel"
+          testID={id('label')}
+        >
           {label}
         </Text>
       ) : null}
@@ -123,7 +135,10 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
         flexDirection="row"
         alignItems="center"
         marginTop={value !== '' || focused ? undefined : 'l'}
-        style={[styles.row, { borderBottomColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') }]}
+        style={[
+          styles.row,
+          { borderBottomColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') },
+        ]}
       >
         <TextInput
           ref={ref}
@@ -169,7 +184,11 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
             })}
             automationId={id(trailingTestId(isPassword, hidden))}
           >
-            {value !== '' ? getIconByName(trailingIcon(isPassword, hidden), 19) : <Box width={19} height={19} />}
+            {value !== '' ? (
+              getIconByName(trailingIcon(isPassword, hidden), 19)
+            ) : (
+              <Box width={19} height={19} />
+            )}
           </AccessibleRectButton>
         ) : null}
       </Box>

@@ -1,5 +1,12 @@
 import { Box, Text } from '@quorel/components';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VERSION } from '../../../app/constants';
@@ -84,7 +91,10 @@ export const VersionLabel = forwardRef<View | null, VersionLabelProps>(function 
   }, [trigger]);
 
   const version = (
-    <Animated.View style={{ opacity }} testID={automationId ? `${automationId}.version` : 'version'}>
+    <Animated.View
+      style={{ opacity }}
+      testID={automationId ? `${automationId}.version` : 'version'}
+    >
       <Text
         variant="label/s/regular"
         color="texts.body3"

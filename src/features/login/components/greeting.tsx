@@ -84,11 +84,19 @@ export function IconComponent({
   return (
     <Box alignItems="center" justifyContent="center">
       <Box style={size} testID="actual-icon">
-        <LottieView source={ANIMATIONS[key]} autoPlay loop={false} style={styles.player} testID={`greeting-${key}`} />
+        <LottieView
+          source={ANIMATIONS[key]}
+          autoPlay
+          loop={false}
+          style={styles.player}
+          testID={`greeting-${key}`}
+        />
       </Box>
       {children}
     </Box>
   );
 }
 
-const styles = StyleSheet.create({ player: { width: '100%', height: '100%', aspectRatio: 1, direction: 'ltr' } });
+const styles = StyleSheet.create({
+  player: { width: '100%', height: '100%', aspectRatio: 1, direction: 'ltr' },
+});

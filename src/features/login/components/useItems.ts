@@ -12,7 +12,11 @@ import type { ContactMenuHandle, ContactMenuItem } from './ContactMenuOptionsMod
 const ITEMS = ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN.ITEMS;
 
 // Route ids the shell shares with the app for the destinations saved for after the login.
-export const CONTACT_ROUTE_IDS = { SALES_FORCE: 67, SECLUDE_MEETING: 160, CONTACT_MENU: 179 } as const;
+export const CONTACT_ROUTE_IDS = {
+  SALES_FORCE: 67,
+  SECLUDE_MEETING: 160,
+  CONTACT_MENU: 179,
+} as const;
 
 // 20 ms per item of the menu: the menu has closed before the login goes on.
 export function continueDelay(withMeeting: boolean): number {
@@ -48,7 +52,10 @@ export function useItems(
           close();
           dispatch({
             type: 'HANDLE_DEEP_LINK_RECEIVED',
-            payload: publicDeepLink(readDeploymentSetting('SITE_URL'), CONTACT_ROUTE_IDS.SALES_FORCE),
+            payload: publicDeepLink(
+              readDeploymentSetting('SITE_URL'),
+              CONTACT_ROUTE_IDS.SALES_FORCE,
+            ),
           });
           saveRoute(CONTACT_ROUTE_IDS.SALES_FORCE);
           later();

@@ -276,7 +276,8 @@ export function useModalContent(kind: string | undefined, onOkay: () => void): M
     const family = disabled ? 'BIOMETRIC_LOCKED_DEVICE' : 'BIOMETRIC_USER_LOCKED';
     const ids = POP_UP.BIOMETRIC_USER_LOCKED;
     const onClose = done(() => {
-      if (disabled) dispatch({ type: 'CREATE_ERROR_RECOVERY_SELECTION', payload: 'SelectAuthenticator' });
+      if (disabled)
+        dispatch({ type: 'CREATE_ERROR_RECOVERY_SELECTION', payload: 'SelectAuthenticator' });
       else dispatch({ type: 'IDENTIFICATION_BIOMETRIC_LOCKED' });
     });
     const base = `LOGIN.IDENTIFIED.MODAL.${family}`;

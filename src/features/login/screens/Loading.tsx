@@ -75,7 +75,13 @@ export function Loading(): ReactNode {
   const { text, textVisible, failureCode, closeFailure } = useLoading();
   useAndroidBackPress(() => true);
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" alignItems="center" justifyContent="center" testID="loading-screen">
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      alignItems="center"
+      justifyContent="center"
+      testID="loading-screen"
+    >
       <Box accessible accessibilityLabel={text} alignItems="center">
         {getLottieByName('LOADER')}
         <Text
@@ -89,8 +95,13 @@ export function Loading(): ReactNode {
           {textVisible ? text : ''}
         </Text>
       </Box>
-      <Modal visible={failureCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}>
-        {failureCode !== undefined ? <LoginErrorModal code={failureCode} onClose={closeFailure} /> : null}
+      <Modal
+        visible={failureCode !== undefined}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+      >
+        {failureCode !== undefined ? (
+          <LoginErrorModal code={failureCode} onClose={closeFailure} />
+        ) : null}
       </Modal>
     </Box>
   );

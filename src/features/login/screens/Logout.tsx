@@ -24,7 +24,13 @@ export function Logout(): ReactNode {
     };
   }, [dispatch]);
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" alignItems="center" justifyContent="center" testID="logout-screen">
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      alignItems="center"
+      justifyContent="center"
+      testID="logout-screen"
+    >
       <Loader
         accessibilityLabel={t('DISCONNECTING', { ns: 'accessibility' })}
         zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}

@@ -18,7 +18,11 @@ function withSiteOf(params: unknown): boolean {
 }
 
 // The service is down for maintenance: the app relaunches the moment the flag goes off.
-export function Maintenance({ automationId = 'MAINTENANCE' }: { automationId?: string }): ReactNode {
+export function Maintenance({
+  automationId = 'MAINTENANCE',
+}: {
+  automationId?: string;
+}): ReactNode {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const route = useRoute();
@@ -36,11 +40,21 @@ export function Maintenance({ automationId = 'MAINTENANCE' }: { automationId?: s
       <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID={automationId}>
         {getLottieByName('RUBIK_CUBE', { loop: false })}
         <View ref={titleRef} accessible accessibilityRole="header">
-          <Text variant="headline/l/bold" textAlign="center" marginTop="l" testID={getAutomationId(automationId, 'title')}>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            marginTop="l"
+            testID={getAutomationId(automationId, 'title')}
+          >
             {t('LOGIN.MODAL.UNDER_MAINTENANCE.TITLE')}
           </Text>
         </View>
-        <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m" testID={getAutomationId(automationId, 'text')}>
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          marginTop="m"
+          testID={getAutomationId(automationId, 'text')}
+        >
           {t(
             withSite
               ? 'LOGIN.MODAL.UNDER_MAINTENANCE.SUB_TITLE_WITH_SITE'

@@ -43,7 +43,13 @@ export function SmartMethodLocked(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={face ? ids.FACEID_SCREEN : ids.FINGERPRINT_SCREEN}>
       <SafeAreaContainer>
-        <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID="smart-method-locked">
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          padding="xl"
+          testID="smart-method-locked"
+        >
           {getLottieByName('RUBIK_CUBE')}
           <Text
             variant="headline/l/bold/lh-s"

@@ -10,7 +10,11 @@ import { ZT_MODULES } from '../../../telemetry/ids';
 import { storePageUrl } from '../constants';
 
 // The installed version is no longer supported; only the store leads on from here.
-export function UpdateVersion({ automationId = 'UPDATE_VERSION' }: { automationId?: string }): ReactNode {
+export function UpdateVersion({
+  automationId = 'UPDATE_VERSION',
+}: {
+  automationId?: string;
+}): ReactNode {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const titleRef = useFocusOnScreenFocus<View>();
@@ -19,7 +23,12 @@ export function UpdateVersion({ automationId = 'UPDATE_VERSION' }: { automationI
       <Box flex={1} alignItems="center" justifyContent="center" padding="xl" testID={automationId}>
         {getLottieByName('PRESENT', { loop: false })}
         <View ref={titleRef} accessible accessibilityRole="header">
-          <Text variant="headline/l/bold" textAlign="center" marginTop="l" testID={getAutomationId(automationId, 'title')}>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            marginTop="l"
+            testID={getAutomationId(automationId, 'title')}
+          >
             {t('LOGIN.SPLASH.MODAL.RENEWED')}
           </Text>
         </View>

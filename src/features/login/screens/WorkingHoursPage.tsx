@@ -45,7 +45,11 @@ export function WorkingHoursPage(): ReactNode {
         <BoxShadow name="large">
           <Box backgroundColor="backgrounds.bgSecondary" padding="l" borderRadius={12} gap="s">
             {rows.map((row, index) => (
-              <Text key={String(index)} textAlign="center" testID={`working-hours.row-${String(index)}`}>
+              <Text
+                key={String(index)}
+                textAlign="center"
+                testID={`working-hours.row-${String(index)}`}
+              >
                 <Text variant="label/m/bold/lh-s">{row.header}</Text>
                 <Text variant="label/m/regular/lh-s">{row.content}</Text>
               </Text>

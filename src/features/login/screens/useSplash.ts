@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { CONFIRMATION_VALUE } from '../../../app/constants';
+import { ANIMATIONS } from '../../../assets/animations';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getCurrentAccountRow } from '../../../app/selectors';
 import { useDispatch, type RootState } from '../../../app/store';
@@ -20,6 +21,14 @@ export const SPLASH_ERRORS = {
 export type SplashError = (typeof SPLASH_ERRORS)[keyof typeof SPLASH_ERRORS];
 
 export type SmartAuthStopped = { name: string; displayName: string };
+
+// The splash animation's length, from its own frame range and rate.
+export function splashAnimationMs(document: { ip?: number; op?: number; fr?: number }): number {
+  const { ip = 0, op = 0, fr = 0 } = document;
+  return fr > 0 ? ((op - ip) / fr) * 1000 : 0;
+}
+
+const SPLASH_MS = splashAnimationMs(ANIMATIONS.SPLASH);
 
 // A wait that opens once; later releases change nothing.
 type Wait = { released: boolean };
@@ -67,6 +76,7 @@ export function useSplash(): SplashModel {
   const loginUiTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopWatchingUi = useRef<(() => void) | undefined>(undefined);
   const usersTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const animationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 
@@ -78,6 +88,7 @@ export function useSplash(): SplashModel {
 
   const watchSdkStart = useCallback(() => {
     clearTimeout(sdkTimer.current);
+    if (sdkWait.current.released) return;
     sdkTimer.current = setTimeout(() => {
       if (!sdkWait.current.released) setErrorKind(SPLASH_ERRORS.INITIALIZE_TRANSMIT_FAIL);
     }, SPLASH_TIMEOUTS.SDK_START_MS);
@@ -102,14 +113,32 @@ export function useSplash(): SplashModel {
     }, SPLASH_TIMEOUTS.LOGIN_UI_MS);
   }, [stopLoginUiWatch]);
 
+  const onAnimationFinish = useCallback(() => {
+    clearTimeout(animationTimer.current);
+    if (animationWait.current.released) return;
+    animationWait.current.released = true;
+    proceed();
+  }, [proceed]);
+
   useEffect(() => {
+    // The SDK may have been started, and may have answered, before this splash could listen:
+    // a start already under way is asked for again so its answer comes while the splash
+    // listens, and a start long done needs no wait at all.
+    const appState = store.getState().ui.state;
+    if (appState === 'INITIALIZED') sdkWait.current.released = true;
+    else if (appState === 'INITIALIZING') dispatch({ type: 'INITIALIZE_TRANSMIT' });
     watchSdkStart();
+    animationTimer.current = setTimeout(
+      onAnimationFinish,
+      SPLASH_MS + SPLASH_TIMEOUTS.ANIMATION_GRACE_MS,
+    );
     return () => {
+      clearTimeout(animationTimer.current);
       clearTimeout(sdkTimer.current);
       clearTimeout(usersTimer.current);
       stopLoginUiWatch();
     };
-  }, [watchSdkStart, stopLoginUiWatch]);
+  }, [watchSdkStart, stopLoginUiWatch, onAnimationFinish, store, dispatch]);
 
   useStoreEvent(
     'INITIALIZE_TRANSMIT_SUCCESS',
@@ -182,12 +211,6 @@ export function useSplash(): SplashModel {
       [isFocused],
     ),
   );
-
-  const onAnimationFinish = useCallback(() => {
-    if (animationWait.current.released) return;
-    animationWait.current.released = true;
-    proceed();
-  }, [proceed]);
 
   const closeError = useCallback(() => {
     setErrorKind(undefined);

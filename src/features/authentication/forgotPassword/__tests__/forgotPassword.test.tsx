@@ -115,9 +115,9 @@ describe('the forgot-password web view', () => {
     expect(ofType(r.actions, 'EXTERNAL_NAVIGATION').map((a) => a.payload)).toEqual([
       { url: 'https://elsewhere.example/help' },
     ]);
-    expect(webView().onShouldStartLoadWithRequest({ url: `${SERVICES}ForgotPasswordClient/#/b` })).toBe(
-      true,
-    );
+    expect(
+      webView().onShouldStartLoadWithRequest({ url: `${SERVICES}ForgotPasswordClient/#/b` }),
+    ).toBe(true);
     expect(current()).toBe('FORGOT_PASSWORD');
   });
 });

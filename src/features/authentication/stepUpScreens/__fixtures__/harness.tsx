@@ -6,6 +6,8 @@ import { BackHandler, Platform, Text } from 'react-native';
 import { MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { renderWithProviders, type StateOverrides } from '../../../../../jest/render';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 const Root = createStackNavigator();
 const Main = createStackNavigator();
 
@@ -39,7 +41,7 @@ export function renderInRoot(
   { state }: { state?: StateOverrides } = {},
 ) {
   jest.replaceProperty(Platform, 'OS', 'android');
-  const listeners = new Set<() => boolean | null | undefined>();
+  const listeners = new Set<BackListener>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     listeners.add(handler);
     return {
@@ -68,7 +70,8 @@ export function renderInRoot(
   // The hardware back button: the latest listener first, until one consumes the press.
   const pressBack = (): void => {
     act(() => {
-      for (const handler of [...listeners].reverse()) if (handler() === true) return;
+      for (const handler of [...listeners].reverse())
+        if ((handler as () => boolean | null | undefined)() === true) return;
     });
   };
   return { ...rendered, open, pressBack };

@@ -6,6 +6,7 @@ import { useOTPState } from '../../otpStore';
 import { renderInRoot } from '../__fixtures__/harness';
 import { recordActions } from '../__fixtures__/recordActions';
 import { OTP } from '../OTP';
+import { PhonePicker } from '../PhonePicker';
 
 const actions = recordActions();
 const PHONES = ['050-1234567', '052-7654321'];
@@ -20,8 +21,8 @@ function openCodeEntry(phones: readonly string[] = PHONES) {
   return rendered;
 }
 
-function moveTo(rendered: ReturnType<typeof openCodeEntry>, screen: string) {
-  rendered.open({ screen });
+function moveTo(rendered: ReturnType<typeof openCodeEntry>, name: string) {
+  rendered.open({ screen: name });
 }
 
 function typeCode(code: string) {
@@ -190,7 +191,7 @@ describe('code entry', () => {
 
   it('shows the field itself and the fixed 15-second label to a screen reader', () => {
     const rendered = renderInRoot(ROUTES.OTP, OTP, {
-      state: { ui: { accessibility: { readerEnabled: true } } as never },
+      state: { ui: { accessibility: { readerEnabled: true } } },
     });
     rendered.open({ screen: OTP_ROUTES.OTP_INSERT, params: { phoneList: PHONES } });
     expect(shown('otp.boxes')).toBe(false);
@@ -251,7 +252,9 @@ describe('step-up stack', () => {
       fireEvent.press(screen.getByLabelText('Close'));
       expect(shown(EXIT_MODAL)).toBe(false);
       fireEvent.press(screen.getByTestId(EXIT));
-      fireEvent.press(screen.getByTestId('button.button-core.button'));
+      fireEvent.press(
+        screen.getByTestId('step-up-exit-modal.modal-button.button.button-core.button'),
+      );
       expect(actions.of('CREATE_CANCEL_REQUEST')).toEqual([
         { type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' },
       ]);
@@ -312,5 +315,30 @@ describe('step-up stack', () => {
     rendered.open({ screen: OTP_ROUTES.NO_PHONE });
     fireEvent.press(screen.getByTestId('no-phone.button.button-core.button'));
     expect(screen.getByTestId(`stub.${ROUTES.PERSONAL_DETAILS}`)).toBeTruthy();
+  });
+});
+
+describe('phone picker', () => {
+  it.each(PHONES)('choosing %s keeps the channel, selects the phone and closes', (phone) => {
+    useOTPState.setState({ chosenPhoneAndChannel: { phone: '050-1234567', channel: 'VOICE' } });
+    const onClose = jest.fn();
+    const Picker = () => <PhonePicker phones={PHONES} onClose={onClose} />;
+    renderInRoot('PICKER', Picker).open();
+    expect(screen.getByLabelText('\u202A050-****567\u202C')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`phone-picker.row-${PHONES.indexOf(phone)}`));
+    expect(actions.of('CHANGE_OTP_TARGETS')).toEqual([
+      { type: 'CHANGE_OTP_TARGETS', payload: { phone, channel: 'VOICE' } },
+    ]);
+    expect(useOTPState.getState().selectedPhone).toBe(phone);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds a phone in the personal details and closes', () => {
+    const onClose = jest.fn();
+    const Picker = () => <PhonePicker phones={PHONES} onClose={onClose} />;
+    renderInRoot('PICKER', Picker).open();
+    fireEvent.press(screen.getByTestId('phone-picker.add-phone.button-core.button'));
+    expect(screen.getByTestId(`stub.${ROUTES.PERSONAL_DETAILS}`)).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

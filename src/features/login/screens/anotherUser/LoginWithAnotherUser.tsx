@@ -23,7 +23,9 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
   const ids = ZT_LOGIN_IDS.LOGIN_WITH_OTHER_USER;
   const undefinedIds = ZT_UNDEFINED_IDS.LOGIN.LOGIN_WITH_OTHER_USER;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
-  const errorLine = login.externalErrors ? t(`LOGIN.${login.externalErrors}`) : login.alreadySavedError;
+  const errorLine = login.externalErrors
+    ? t(`LOGIN.${login.externalErrors}`)
+    : login.alreadySavedError;
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
       <ScrollView
@@ -49,7 +51,10 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
           maxLength={USER_NAME_LENGTH}
           returnKeyType="next"
           submitBehavior="submit"
-          withLink={{ linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'), onLinkedClick: login.openUserRecovery }}
+          withLink={{
+            linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'),
+            onLinkedClick: login.openUserRecovery,
+          }}
           automationId={id('username')}
           zentrailIds={{
             zentrailId: ids.USERNAME.TEXT_INPUT,
@@ -70,7 +75,10 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
           label={t('LOGIN.PASSWORD')}
           placeholderTxt={t('LOGIN.PASSWORD')}
           maxLength={PASSWORD_MAX_LENGTH}
-          withLink={{ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: login.openForgotPassword }}
+          withLink={{
+            linkedLabel: t('LOGIN.FORGOT_PASSWORD'),
+            onLinkedClick: login.openForgotPassword,
+          }}
           automationId={id('password')}
           zentrailIds={{
             zentrailId: ids.PASSWORD.TEXT_INPUT,
@@ -83,7 +91,13 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
         {errorLine ? (
           <Box alignItems="center" marginTop="s" marginHorizontal="xxl">
             {getIconByName('I_RED', 20)}
-            <Text variant="body/xs/regular" color="texts.error" textAlign="center" style={styles.error} testID={id('error-line')}>
+            <Text
+              variant="body/xs/regular"
+              color="texts.error"
+              textAlign="center"
+              style={styles.error}
+              testID={id('error-line')}
+            >
               {errorLine}
             </Text>
           </Box>
@@ -100,7 +114,10 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
             onPress={login.onPress}
             disabled={login.disabled}
             automationId={id('ButtonMain')}
-            zentrailIds={{ zentrailId: undefinedIds.LOGIN_TO_MY_ACCOUNT_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+            zentrailIds={{
+              zentrailId: undefinedIds.LOGIN_TO_MY_ACCOUNT_BUTTON,
+              zentrailModuleId: ZT_MODULES.LOGIN,
+            }}
           />
           <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
             <DevPrefillArea onPrefill={login.onDevPrefill} />
@@ -108,7 +125,10 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
         </Box>
       </ScrollView>
       <KeyboardDemoView />
-      <Modal visible={login.loginErrorCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}>
+      <Modal
+        visible={login.loginErrorCode !== undefined}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
+      >
         <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
       </Modal>
     </ZentrailWrapper>

@@ -149,7 +149,10 @@ export function useLoginWithAnotherUser() {
     if (!store.identificationMode) {
       bind();
     } else if (store.userName === userID) {
-      dispatch({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'Password', value: password } });
+      dispatch({
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'Password', value: password },
+      });
       store.setPassword(password);
     } else {
       dispatch({ type: 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW' });

@@ -28,7 +28,10 @@ import { BoneCircle, BoneWideFullWidth } from '../../../../shared/forms';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { Action } from '../../components/Action';
+import { ContactMenuOptionsModal } from '../../components/ContactMenuOptionsModal';
 import { IconComponent, useText } from '../../components/greeting';
+import { useItems } from '../../components/useItems';
 import { LoginTextInput } from '../../components/LoginTextInput';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
@@ -67,32 +70,32 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
     return true;
   });
 
+  const [contactMenu, contactItems] = useItems(login.onContactItemSavedLink);
+  const onChatPress = useCallback(() => {
+    afterKeyboard(() => {
+      contactMenu.current?.open();
+    });
+  }, [contactMenu]);
+
   const onEditAccountsPress = useCallback(() => {
     afterKeyboard(() => {
       panelRef.current?.open();
     });
   }, []);
 
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderEnd
+        automationId={automationId}
+        onEditAccounts={onEditAccountsPress}
+        onChat={onChatPress}
+      />
+    ),
+    [automationId, onChatPress, onEditAccountsPress],
+  );
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Box flexDirection="row" alignItems="center">
-          <UpdateLanguage automationId={id('update-language')} />
-          <AccessibleRectButton
-            onPress={onEditAccountsPress}
-            accessibilityLabel={t('EDIT_ACCOUNTS', { ns: 'accessibility' })}
-            automationId={id('edit-accounts')}
-            zentrailIds={{
-              zentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.EDIT_ACCOUNTS_BUTTON,
-              zentrailModuleId: ZT_MODULES.LOGIN,
-            }}
-          >
-            {getIconByName('EDIT_ACCOUNTS', { width: 42.67, height: 32 })}
-          </AccessibleRectButton>
-        </Box>
-      ),
-    });
-  });
+    navigation.setOptions({ headerRight: renderHeaderRight });
+  }, [navigation, renderHeaderRight]);
 
   const period = getCurrentActualMessage(new Date().getHours());
   const greeting = `${t(`LOGIN.IDENTIFIED.${period}_HI`)}${isRTL && userTitle ? ` ${userTitle}` : ''}`;
@@ -159,7 +162,10 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
         placeholderTxt={t('LOGIN.PASSWORD')}
         maxLength={12}
         accessibilityLiveRegion="polite"
-        withLink={{ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: login.openForgotPassword }}
+        withLink={{
+          linkedLabel: t('LOGIN.FORGOT_PASSWORD'),
+          onLinkedClick: login.openForgotPassword,
+        }}
         automationId={id('password-TextInput')}
         zentrailIds={{
           zentrailId: ZT_LOGIN_IDS.IDENTIFIED.PASSWORD.TEXT_INPUT,
@@ -300,10 +306,49 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
           <AccountSelection onSelect={closePanel} />
         </ScrollView>
       </SlideDown>
-      <Modal visible={login.loginErrorCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}>
+      <ContactMenuOptionsModal ref={contactMenu} items={contactItems} />
+      <Modal
+        visible={login.loginErrorCode !== undefined}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
+      >
         <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
       </Modal>
     </ZentrailWrapper>
+  );
+}
+
+type HeaderEndProps = { automationId: string; onEditAccounts: () => void; onChat: () => void };
+
+// The end of the header: language, the saved-user panel and the contact menu.
+function HeaderEnd({ automationId, onEditAccounts, onChat }: HeaderEndProps): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  return (
+    <Box flexDirection="row" alignItems="center">
+      <UpdateLanguage automationId={id('update-language')} />
+      <AccessibleRectButton
+        onPress={onEditAccounts}
+        accessibilityLabel={t('EDIT_ACCOUNTS', { ns: 'accessibility' })}
+        automationId={id('edit-accounts')}
+        zentrailIds={{
+          zentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.EDIT_ACCOUNTS_BUTTON,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+        }}
+      >
+        {getIconByName('EDIT_ACCOUNTS', { width: 42.67, height: 32 })}
+      </AccessibleRectButton>
+      <AccessibleRectButton
+        onPress={onChat}
+        accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
+        automationId={id('chat-big')}
+        zentrailIds={{
+          zentrailId: ZT_LOGIN_IDS.IDENTIFIED.TALK_WITH_US_BUTTON,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+        }}
+      >
+        {getIconByName('CHAT_BIG', 32)}
+      </AccessibleRectButton>
+    </Box>
   );
 }
 
@@ -326,46 +371,36 @@ function QuickActionRow({ actions, savedRouteId, onPress, automationId }: RowPro
   const { width } = useSafeFrame();
   if (actions.length === 0) return null;
   // Four and a half tiles show when there are more than four, so the row invites a scroll.
-  const tileWidth = actions.length > MAX_TILES_AT_NATURAL_WIDTH ? (width - 2 * 16) / 4.5 : undefined;
+  const tileWidth =
+    actions.length > MAX_TILES_AT_NATURAL_WIDTH ? (width - 2 * 16) / 4.5 : undefined;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
-      contentContainerStyle={[styles.row, { flexDirection: isRTL ? 'row' : 'row-reverse' }]}
-      accessibilityLabel={t('LOGIN.IDENTIFIED.PROMPT_ACTIONS.PROMPT_ACTIONS_LIST', { ns: 'accessibility' })}
+      contentContainerStyle={[styles.row, isRTL ? styles.inRow : styles.inReversedRow]}
+      accessibilityLabel={t('LOGIN.IDENTIFIED.PROMPT_ACTIONS.PROMPT_ACTIONS_LIST', {
+        ns: 'accessibility',
+      })}
       accessibilityRole="list"
     >
       {actions.map((action, index) => {
-        const pressed = isActionPressed(action, savedRouteId);
-        const title = t(action.title, { ns: 'actions' });
         return (
-          <Box key={`${action.title}-${String(index)}`} style={tileWidth ? { width: tileWidth } : styles.naturalTile}>
-            <AccessibleRectButton
+          <Box
+            key={`${action.title}-${String(index)}`}
+            style={tileWidth ? { width: tileWidth } : styles.naturalTile}
+          >
+            <Action
+              iconName={action.icon}
+              text={action.title}
               onPress={() => {
                 onPress(action);
               }}
-              accessibilityLabel={t('LOGIN.IDENTIFIED.PROMPT_ACTIONS.PROMPT_ACTION_ITEM', {
-                ns: 'accessibility',
-                description: title,
-                index: index + 1,
-                length: actions.length,
-              })}
-              accessibilityState={{ selected: pressed }}
               automationId={getAutomationId(automationId, `item-${String(index)}`)}
-            >
-              <Box
-                alignItems="center"
-                padding="s"
-                borderRadius="m"
-                backgroundColor={pressed ? 'mainColors.lightBlue' : undefined}
-              >
-                {getIconByName(action.icon, 32)}
-                <Text variant="label/s/regular" textAlign="center">
-                  {title}
-                </Text>
-              </Box>
-            </AccessibleRectButton>
+              isPressed={isActionPressed(action, savedRouteId)}
+              index={index}
+              length={actions.length}
+            />
           </Box>
         );
       })}
@@ -377,6 +412,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   row: { flexGrow: 1, justifyContent: 'center', marginTop: 24 },
   naturalTile: { marginHorizontal: 16 },
+  inRow: { flexDirection: 'row' },
+  inReversedRow: { flexDirection: 'row-reverse' },
   left: { left: 0 },
   right: { right: 0 },
 });

@@ -88,7 +88,11 @@ export function signingOptionTile(displayName: string): SigningOptionTile | unde
         zentrailId: AUTH_TYPES.FACE,
       };
     case 'Pattern':
-      return { icon: 'UI_ICON_PATTERN_OPTION', labelSuffix: 'PATTERN', zentrailId: AUTH_TYPES.PATTERN };
+      return {
+        icon: 'UI_ICON_PATTERN_OPTION',
+        labelSuffix: 'PATTERN',
+        zentrailId: AUTH_TYPES.PATTERN,
+      };
     default:
       return undefined;
   }

@@ -12,12 +12,7 @@ import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { REGEX_PATTERN, useLoginStore } from '../../store';
 import type { DevCredentials } from './devCredentials';
-import {
-  biometricStep,
-  disableButtonLogin,
-  isPasswordMode,
-  quickActionPlan,
-} from './loginLogic';
+import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } from './loginLogic';
 
 // A contact-menu item that saved a deep link asks for the login this long after it closed.
 export const REFOCUS_DELAY_MS = 50;
@@ -106,7 +101,8 @@ export function useIdentifiedLogin() {
   );
 
   const onLoginErrorClose = useCallback(() => {
-    if (currentUserId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
+    if (currentUserId)
+      dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
     setLoginErrorCode(undefined);
   }, [currentUserId, dispatch]);
 
@@ -195,7 +191,12 @@ export function useIdentifiedLogin() {
     shownPasswordError: passwordFocused ? charsPasswordError : passwordError,
     externalErrors,
     otherSigningOptions,
-    disabled: disableButtonLogin(uiType, { password, externalErrors, passwordError, charsPasswordError }),
+    disabled: disableButtonLogin(uiType, {
+      password,
+      externalErrors,
+      passwordError,
+      charsPasswordError,
+    }),
     loginErrorCode,
     passwordRef,
     savedRouteId,

@@ -83,14 +83,20 @@ export function OobConfirmation({ automationId = 'oob' }: Props): ReactNode {
           text={t('LOGIN.OOB.OOB_BUTTON')}
           onPress={onConfirm}
           automationId={getAutomationId(automationId, 'confirm')}
-          zentrailIds={{ zentrailId: ZT_LOGIN_IDS.OOB.TO_WEBSITE_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+          zentrailIds={{
+            zentrailId: ZT_LOGIN_IDS.OOB.TO_WEBSITE_BUTTON,
+            zentrailModuleId: ZT_MODULES.LOGIN,
+          }}
         />
         <Box alignItems="center" marginTop="m">
           <ButtonLink
             text={t('LOGIN.OOB.OOB_LINK')}
             onPress={onReject}
             automationId={getAutomationId(automationId, 'reject')}
-            zentrailIds={{ zentrailId: ZT_LOGIN_IDS.OOB.NOT_ME_LINK, zentrailModuleId: ZT_MODULES.LOGIN }}
+            zentrailIds={{
+              zentrailId: ZT_LOGIN_IDS.OOB.NOT_ME_LINK,
+              zentrailModuleId: ZT_MODULES.LOGIN,
+            }}
           />
         </Box>
       </Box>

@@ -10,7 +10,11 @@ import {
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { COL_PATTERN_COUNT, patternFormatter, useCalculatePatternDimension } from '../../../../app/helpers';
+import {
+  COL_PATTERN_COUNT,
+  patternFormatter,
+  useCalculatePatternDimension,
+} from '../../../../app/helpers';
 import { getCurrentAccountRow } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
@@ -34,7 +38,8 @@ export function usePatternLogin() {
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
   const route = useRoute();
-  const isSkipPrompt = (route.params as { isSkipPrompt?: unknown } | undefined)?.isSkipPrompt === true;
+  const isSkipPrompt =
+    (route.params as { isSkipPrompt?: unknown } | undefined)?.isSkipPrompt === true;
   const currentUserId = useSelector(getCurrentAccountRow);
   const uiType = useLoginStore((state) => state.uiType);
   const externalErrors = useLoginStore((state) => state.externalErrors);
@@ -87,7 +92,8 @@ export function usePatternLogin() {
 
   const onLoginErrorClose = useCallback(() => {
     setFailureCode(undefined);
-    if (currentUserId) dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
+    if (currentUserId)
+      dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
     if (navigation.canGoBack()) navigation.goBack();
   }, [currentUserId, dispatch, navigation]);
 
@@ -103,7 +109,15 @@ export function usePatternLogin() {
     return false;
   });
 
-  return { padRef, externalErrors, failureCode, onCheck, onError, onLoginErrorClose, onSelectOther };
+  return {
+    padRef,
+    externalErrors,
+    failureCode,
+    onCheck,
+    onError,
+    onLoginErrorClose,
+    onSelectOther,
+  };
 }
 
 type Props = { automationId?: string };
@@ -148,11 +162,17 @@ export function LoginWithPattern({ automationId = 'Login' }: Props): ReactNode {
             text={t('LOGIN.LOGIN_WITH_PATTERN.SELECT_OTHER')}
             onPress={screen.onSelectOther}
             automationId={`${automationId}.select-other`}
-            zentrailIds={{ zentrailId: ZT_LOGIN_IDS.PATTERN.SELECT_OTHER_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+            zentrailIds={{
+              zentrailId: ZT_LOGIN_IDS.PATTERN.SELECT_OTHER_BUTTON,
+              zentrailModuleId: ZT_MODULES.LOGIN,
+            }}
           />
         </Box>
       </Box>
-      <Modal visible={screen.failureCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}>
+      <Modal
+        visible={screen.failureCode !== undefined}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
+      >
         <LoginErrorModal code={screen.failureCode ?? 0} onClose={screen.onLoginErrorClose} />
       </Modal>
     </ZentrailWrapper>

@@ -61,7 +61,7 @@ function touchOf(event: GestureResponderEvent): Point {
 // The grid on which a pattern is drawn. Its points are placed by geometry alone, from the
 // left edge in both languages, so a shape gives the same indexes in Hebrew and in English and
 // the selected look always sits under the finger.
-export const Pattern = forwardRef<PatternHandle, PatternProps>(function Pattern(
+export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternPad(
   {
     rowCount,
     columnCount,
@@ -202,7 +202,11 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function Pattern(
     onResponderTerminate: onRelease,
   };
   const mainBackground = theme.colors.backgrounds.bgMain;
-  const drawn = points.map((centre, index) => ({ centre, index, selected: pad.selection.includes(index) }));
+  const drawn = points.map((centre, index) => ({
+    centre,
+    index,
+    selected: pad.selection.includes(index),
+  }));
 
   return (
     <Box alignItems="center">
@@ -230,7 +234,10 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function Pattern(
             stroke={pad.error ? LINE_ERROR_COLOR : LINE_COLOR}
             strokeWidth={3}
             fill="none"
-            testID={getAutomationId(automationId, pad.error ? 'pattern-line-error' : 'pattern-line')}
+            testID={getAutomationId(
+              automationId,
+              pad.error ? 'pattern-line-error' : 'pattern-line',
+            )}
           />
           {readerActive
             ? null

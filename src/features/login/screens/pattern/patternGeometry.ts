@@ -19,7 +19,13 @@ export const EPSILON = 0.001;
 // A point may take part in one pattern at most twice.
 const MAX_USES = 2;
 
-export function padMetrics({ rowCount, columnCount, width, height, patternMargin }: PadSize): PadMetrics {
+export function padMetrics({
+  rowCount,
+  columnCount,
+  width,
+  height,
+  patternMargin,
+}: PadSize): PadMetrics {
   const cell = Math.min(height / rowCount, width / columnCount);
   return {
     cell,

@@ -24,11 +24,21 @@ import type { SavedUser } from '../../../../app/store/reducers/uiReducer';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
-import { useZentrail, ZentrailWrapper, useScreenFocused } from '../../../../telemetry/reporting/useZentrail';
+import {
+  useZentrail,
+  ZentrailWrapper,
+  useScreenFocused,
+} from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { useLoginStore } from '../../store';
 import { DeleteUserModel } from './DeleteUserModal';
-import { accountTypeKey, hideUserID, isPrivateUser, MAX_TITLE_LENGTH, renameToSend } from './hideUserID';
+import {
+  accountTypeKey,
+  hideUserID,
+  isPrivateUser,
+  MAX_TITLE_LENGTH,
+  renameToSend,
+} from './hideUserID';
 
 const BASE_ID = 'account-selection-login';
 
@@ -59,10 +69,26 @@ export function AccountSelection({ onSelect }: Props): ReactNode {
   }, [navigation, onSelect]);
 
   return (
-    <ZentrailWrapper zentrailId={ZT_LOGIN_IDS.ACCOUNT_SELECTION.SCREEN_MODAL} zentrailModuleId={ZT_MODULES.LOGIN}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ maxHeight: (2 * height) / 3 }}>
-        <Box ref={versionRef} accessible accessibilityLabel={t('LOGIN.QUOREL_VERSION', { ns: 'accessibility', version: VERSION })}>
-          <Text variant="body/s/regular" color="texts.body3" textAlign="right" style={styles.version}>
+    <ZentrailWrapper
+      zentrailId={ZT_LOGIN_IDS.ACCOUNT_SELECTION.SCREEN_MODAL}
+      zentrailModuleId={ZT_MODULES.LOGIN}
+    >
+      <Pressable
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        style={{ maxHeight: (2 * height) / 3 }}
+      >
+        <Box
+          ref={versionRef}
+          accessible
+          accessibilityLabel={t('LOGIN.QUOREL_VERSION', { ns: 'accessibility', version: VERSION })}
+        >
+          <Text
+            variant="body/s/regular"
+            color="texts.body3"
+            textAlign="right"
+            style={styles.version}
+          >
             {`v ${VERSION}`}
           </Text>
         </Box>
@@ -71,7 +97,13 @@ export function AccountSelection({ onSelect }: Props): ReactNode {
         </Text>
         <Box>
           {users.map((user, index) => (
-            <AccountRow key={user.userID} user={user} index={index} size={users.length} onSelect={onSelect} />
+            <AccountRow
+              key={user.userID}
+              user={user}
+              index={index}
+              size={users.length}
+              onSelect={onSelect}
+            />
           ))}
         </Box>
         <Box alignItems="center" marginVertical="l" style={styles.otherUser}>
@@ -111,7 +143,8 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
   const userType = user.userType ?? '';
   const typeKey = accountTypeKey(userType);
   const labels = { userTitle, index: index + 1, size };
-  const rowId = (suffix: string): string => getAutomationId(BASE_ID, `item-${String(index)}.${suffix}`);
+  const rowId = (suffix: string): string =>
+    getAutomationId(BASE_ID, `item-${String(index)}.${suffix}`);
   const maskedId = hideUserID(user.userID);
 
   const onSelectAccount = useCallback(() => {
@@ -190,9 +223,9 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
               styles.field,
               {
                 fontFamily: isCurrent ? FONTS.SimplerProBold : FONTS.SimplerProRegular,
-                textAlign: isRTL ? 'right' : 'left',
                 borderBottomColor: theme.colors.backgrounds.surfaceOpacity,
               },
+              isRTL ? styles.alignRight : styles.alignLeft,
               editMode ? styles.fieldShown : styles.fieldHidden,
             ]}
           />
@@ -216,7 +249,11 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
             </AccessibleRectButton>
           ) : null}
         </Box>
-        <Text variant={isCurrent ? 'headline/s/bold' : 'headline/m/regular'} marginTop="m" testID={rowId('type')}>
+        <Text
+          variant={isCurrent ? 'headline/s/bold' : 'headline/m/regular'}
+          marginTop="m"
+          testID={rowId('type')}
+        >
           {t(`LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`, { username: maskedId })}
         </Text>
       </Box>
@@ -236,7 +273,11 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
             {readerActive ? (
               content
             ) : (
-              <AccessibleRectButton onPress={onSelectAccount} automationId={rowId('select')} accessibilityLabel={userTitle}>
+              <AccessibleRectButton
+                onPress={onSelectAccount}
+                automationId={rowId('select')}
+                accessibilityLabel={userTitle}
+              >
                 {content}
               </AccessibleRectButton>
             )}
@@ -249,9 +290,15 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
                   setEditText(userTitle);
                   fieldRef.current?.focus();
                 }}
-                accessibilityLabel={t('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.EDIT', { ns: 'accessibility', ...labels })}
+                accessibilityLabel={t('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.EDIT', {
+                  ns: 'accessibility',
+                  ...labels,
+                })}
                 automationId={rowId('edit')}
-                zentrailIds={{ zentrailId: ZT_LOGIN_IDS.ACCOUNT_SELECTION.EDIT_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+                zentrailIds={{
+                  zentrailId: ZT_LOGIN_IDS.ACCOUNT_SELECTION.EDIT_BUTTON,
+                  zentrailModuleId: ZT_MODULES.LOGIN,
+                }}
               >
                 {getIconByName('EDIT_BLUE', 24)}
               </AccessibleRectButton>
@@ -262,9 +309,15 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
               onPress={() => {
                 setDeleteVisible(true);
               }}
-              accessibilityLabel={t('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.DELETE', { ns: 'accessibility', ...labels })}
+              accessibilityLabel={t('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.DELETE', {
+                ns: 'accessibility',
+                ...labels,
+              })}
               automationId={rowId('delete')}
-              zentrailIds={{ zentrailId: ZT_LOGIN_IDS.ACCOUNT_SELECTION.DELETE_BUTTON, zentrailModuleId: ZT_MODULES.LOGIN }}
+              zentrailIds={{
+                zentrailId: ZT_LOGIN_IDS.ACCOUNT_SELECTION.DELETE_BUTTON,
+                zentrailModuleId: ZT_MODULES.LOGIN,
+              }}
             >
               {getIconByName('DELETE', 24)}
             </AccessibleRectButton>
@@ -296,5 +349,7 @@ const styles = StyleSheet.create({
   deleteColumn: { width: '13%', alignItems: 'center' },
   field: { fontSize: 17, borderBottomWidth: 1 },
   fieldShown: {},
+  alignRight: { textAlign: 'right' },
+  alignLeft: { textAlign: 'left' },
   fieldHidden: { position: 'absolute', opacity: 0, width: 0 },
 });

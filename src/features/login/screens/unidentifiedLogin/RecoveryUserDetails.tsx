@@ -1,6 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LOGIN_ROUTES, ROUTES, SIZES } from '../../../../app/constants';
 import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
@@ -27,7 +28,15 @@ type ItemProps = {
 };
 
 // One choice of the recovery menu, read out as its title.
-export function Item({ title, header, icon, onPress, automationId, zentrailId, zentrailModuleId }: ItemProps): ReactNode {
+export function Item({
+  title,
+  header,
+  icon,
+  onPress,
+  automationId,
+  zentrailId,
+  zentrailModuleId,
+}: ItemProps): ReactNode {
   const isRTL = useSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   return (
@@ -52,7 +61,11 @@ export function Item({ title, header, icon, onPress, automationId, zentrailId, z
 }
 
 // Which forgotten detail the customer needs back.
-export function RecoveryUserDetails({ automationId = 'recovery-options' }: { automationId?: string }): ReactNode {
+export function RecoveryUserDetails({
+  automationId = 'recovery-options',
+}: {
+  automationId?: string;
+}): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const ids = ZT_LOGIN_IDS.RECOVERY_USER;
@@ -60,7 +73,7 @@ export function RecoveryUserDetails({ automationId = 'recovery-options' }: { aut
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={automationId}>
-        <Box alignItems="center" style={{ height: 160 }}>
+        <Box alignItems="center" style={styles.picture}>
           {getLottieByName('PHONE_PASSWORD', { loop: false })}
         </Box>
         <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
@@ -95,3 +108,5 @@ export function RecoveryUserDetails({ automationId = 'recovery-options' }: { aut
     </ZentrailWrapper>
   );
 }
+
+const styles = StyleSheet.create({ picture: { height: 160 } });

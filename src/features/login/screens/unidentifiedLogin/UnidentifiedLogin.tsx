@@ -1,14 +1,29 @@
-import { Box, ButtonLink, ButtonMain, Modal, Text, useAndroidBackPress } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonLink,
+  ButtonMain,
+  Modal,
+  Text,
+  useAndroidBackPress,
+} from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { LOGIN_ROUTES, readDeploymentSetting } from '../../../../app/constants';
+import { useDispatch } from '../../../../app/store';
 import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { LOGIN_ASSET_ID } from '../../../../assets/animations';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZT_LOGIN_IDS, ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../../telemetry/ids';
+import {
+  ContactMenuOptionsModal,
+  type ContactMenuHandle,
+  type ContactMenuItem,
+} from '../../components/ContactMenuOptionsModal';
 import { IconComponent, useText } from '../../components/greeting';
 import { LoginTextInput } from '../../components/LoginTextInput';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
@@ -16,6 +31,7 @@ import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../../store';
 import { DevPrefillArea } from '../identifiedLogin/devCredentials';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
+import { afterKeyboard } from '../identifiedLogin/useIdentifiedLogin';
 import { useUnidentifiedLogin } from './useUnidentifiedLogin';
 
 type Props = { automationId?: string };
@@ -23,23 +39,70 @@ type Props = { automationId?: string };
 // The login of a customer with no user saved on this device.
 export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<{
+    navigate: (name: string) => void;
+    setOptions: (options: object) => void;
+  }>();
   const isRTL = useSelector(isRTLSelector);
   const subtitle = useText();
   const login = useUnidentifiedLogin();
   const ids = ZT_LOGIN_IDS.UNIDENTIFIED;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
 
+  const dispatch = useDispatch();
+  const contactMenu = useRef<ContactMenuHandle | null>(null);
+  const contactItems = useMemo((): ContactMenuItem[] => {
+    const { ITEMS } = ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN;
+    const then = (step: () => void) => () => {
+      step();
+      contactMenu.current?.close();
+    };
+    return [
+      {
+        hid: ITEMS.TECHNICAL_SUPPORT_ITEM,
+        icon: 'TECHNICAL_SUPPORT_TALK_BEFORE_LOGIN',
+        title: 'CONTACT_BANK.MENU.TECHNICAL_SUPPORT',
+        onPress: then(() => {
+          const url = `tel://${readDeploymentSetting('TECHNICAL_SUPPORT')}`;
+          dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
+        }),
+      },
+      {
+        hid: ITEMS.LOCATE_BRANCHES_ITEM,
+        icon: 'LOCATION',
+        title: 'CONTACT_BANK.MENU.LOCATE_BRANCH',
+        onPress: then(() => {
+          navigation.navigate(LOGIN_ROUTES.LOCATE_BANK_BRANCH);
+        }),
+      },
+      {
+        hid: ITEMS.WORKING_HOURS_ITEM,
+        icon: '_TIME',
+        title: 'CONTACT_BANK.MENU.WORKING_HOURS',
+        onPress: then(() => {
+          navigation.navigate(LOGIN_ROUTES.WORKING_HOURS);
+        }),
+      },
+    ];
+  }, [dispatch, navigation]);
+  const onChatPress = useCallback(() => {
+    afterKeyboard(() => {
+      contactMenu.current?.open();
+    });
+  }, []);
+
   useAndroidBackPress(() => {
     BackHandler.exitApp();
     return true;
   });
 
+  const renderHeaderRight = useCallback(
+    () => <HeaderEnd automationId={automationId} onChat={onChatPress} />,
+    [automationId, onChatPress],
+  );
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <UpdateLanguage automationId={id('update-language')} />,
-    });
-  });
+    navigation.setOptions({ headerRight: renderHeaderRight });
+  }, [navigation, renderHeaderRight]);
 
   return (
     <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>
@@ -72,7 +135,10 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
           returnKeyType="next"
           submitBehavior="submit"
           accessibilityLiveRegion="polite"
-          withLink={{ linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'), onLinkedClick: login.openUserRecovery }}
+          withLink={{
+            linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'),
+            onLinkedClick: login.openUserRecovery,
+          }}
           automationId={id('username')}
           zentrailIds={{
             zentrailId: ids.USERNAME.TEXT_INPUT,
@@ -92,7 +158,10 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
           label={t('LOGIN.PASSWORD')}
           placeholderTxt={t('LOGIN.PASSWORD')}
           maxLength={PASSWORD_MAX_LENGTH}
-          withLink={{ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: login.openForgotPassword }}
+          withLink={{
+            linkedLabel: t('LOGIN.FORGOT_PASSWORD'),
+            onLinkedClick: login.openForgotPassword,
+          }}
           automationId={id('password')}
           zentrailIds={{
             zentrailId: ids.PASSWORD.TEXT_INPUT,
@@ -102,10 +171,17 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
           }}
         />
         {login.externalErrors ? (
-          <ZentrailWrapper zentrailId={validationErrorId(login.externalErrors)} zentrailModuleId={ZT_MODULES.LOGIN}>
+          <ZentrailWrapper
+            zentrailId={validationErrorId(login.externalErrors)}
+            zentrailModuleId={ZT_MODULES.LOGIN}
+          >
             <Box flexDirection="row" alignItems="center" marginHorizontal="xxl" marginTop="s">
               {getIconByName('I_RED', 20)}
-              <Text variant="disclaimer/s/regular" color="texts.error" testID={id('external-error')}>
+              <Text
+                variant="disclaimer/s/regular"
+                color="texts.error"
+                testID={id('external-error')}
+              >
                 {` ${t(`LOGIN.${login.externalErrors}`)}`}
               </Text>
             </Box>
@@ -130,13 +206,47 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
           iconLeft={<Box style={styles.openAccountIcon}>{getLottieByName('OPEN_ACCOUNT')}</Box>}
           onPress={login.onOpenAccountPress}
           automationId={id('open-account')}
-          zentrailIds={{ zentrailId: ids.OPEN_NEW_ACCOUNT_LINK, zentrailModuleId: ZT_MODULES.LOGIN }}
+          zentrailIds={{
+            zentrailId: ids.OPEN_NEW_ACCOUNT_LINK,
+            zentrailModuleId: ZT_MODULES.LOGIN,
+          }}
         />
       </Box>
-      <Modal visible={login.loginErrorCode !== undefined} zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}>
+      <ContactMenuOptionsModal ref={contactMenu} items={contactItems} />
+      <Modal
+        visible={login.loginErrorCode !== undefined}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
+      >
         <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
       </Modal>
     </ZentrailWrapper>
+  );
+}
+
+// The end of the header: language and the contact menu.
+function HeaderEnd({
+  automationId,
+  onChat,
+}: {
+  automationId: string;
+  onChat: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box flexDirection="row" alignItems="center">
+      <UpdateLanguage automationId={getAutomationId(automationId, 'update-language')} />
+      <AccessibleRectButton
+        onPress={onChat}
+        accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
+        automationId={getAutomationId(automationId, 'chat-big')}
+        zentrailIds={{
+          zentrailId: ZT_LOGIN_IDS.UNIDENTIFIED.TALK_WITH_US_BUTTON,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+        }}
+      >
+        {getIconByName('CHAT_BIG', 32)}
+      </AccessibleRectButton>
+    </Box>
   );
 }
 

@@ -46,7 +46,7 @@ type Navigation = {
 // Takes over, once, a user name the account-opening process left on the device.
 export function useOpenAccountUserName(take: (userName: string) => void): void {
   const dispatch = useDispatch();
-  const { data } = useQuery<unknown>({
+  const { data } = useQuery({
     queryKey: [...OPEN_ACCOUNT_USER_NAME_KEY],
     queryFn: () => null,
     enabled: false,

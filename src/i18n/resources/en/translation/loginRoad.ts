@@ -44,7 +44,8 @@ export const loginRoadEn: TranslationTree = {
     OOB: {
       OOB_BUTTON: 'Yes, it’s me',
       OOB_LINK: 'It’s not me',
-      OOB_SUB_TITLE_LOGIN: 'Someone is logging in to your account on the Quorel website. Is it you?',
+      OOB_SUB_TITLE_LOGIN:
+        'Someone is logging in to your account on the Quorel website. Is it you?',
       OOB_TITLE: 'Confirm the login',
     },
     PATTERN_ALREADY_USED: 'This pattern was used before, please draw another',

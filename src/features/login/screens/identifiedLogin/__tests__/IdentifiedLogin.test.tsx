@@ -19,7 +19,12 @@ function PatternStandIn() {
 }
 
 function renderLogin(uiType: string | undefined, system: Record<string, unknown> = {}) {
-  useLoginStore.setState({ uiType, password: '', externalErrors: undefined, passwordError: undefined });
+  useLoginStore.setState({
+    uiType,
+    password: '',
+    externalErrors: undefined,
+    passwordError: undefined,
+  });
   return renderStack(
     [
       { name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: IdentifiedLogin },
@@ -49,7 +54,10 @@ describe('IdentifiedLogin', () => {
     );
     expect(sent).toEqual([
       { type: 'SET_ACTIVITY_INDICATOR', payload: true },
-      { type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'Password', value: 'pass1234' } },
+      {
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'Password', value: 'pass1234' },
+      },
     ]);
   });
 
@@ -137,7 +145,10 @@ describe('IdentifiedLogin developer aid', () => {
     const { actions } = renderLogin('PASSWORD_WITH_MENU', DEV);
     fireEvent.press(screen.getByTestId('dev-prefill'));
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
-      { type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'Password', value: 'fromSettings1' } },
+      {
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'Password', value: 'fromSettings1' },
+      },
     ]);
   });
 

@@ -29,10 +29,25 @@ describe('disableButtonLogin', () => {
   it.each([
     ['an empty password', 'PASSWORD_WITH_MENU', { password: '' }, true],
     ['a valid password', 'PASSWORD_WITH_MENU', ok, false],
-    ['an SDK error', 'PASSWORD_WITH_MENU', { ...ok, externalErrors: 'AUTHENTICATE_INVALIDATE_PASSWORD' }, true],
+    [
+      'an SDK error',
+      'PASSWORD_WITH_MENU',
+      { ...ok, externalErrors: 'AUTHENTICATE_INVALIDATE_PASSWORD' },
+      true,
+    ],
     ['a rule error', 'PASSWORD_WITH_MENU', { ...ok, passwordError: 'x' }, true],
-    ['a refused key after a full password', 'PASSWORD_WITH_MENU', { ...ok, charsPasswordError: 'x' }, false],
-    ['a refused key on a short password', 'PASSWORD_WITH_MENU', { password: 'ab1', charsPasswordError: 'x' }, true],
+    [
+      'a refused key after a full password',
+      'PASSWORD_WITH_MENU',
+      { ...ok, charsPasswordError: 'x' },
+      false,
+    ],
+    [
+      'a refused key on a short password',
+      'PASSWORD_WITH_MENU',
+      { password: 'ab1', charsPasswordError: 'x' },
+      true,
+    ],
     ['no password outside password mode', 'FaceID', { password: '' }, false],
     ['an unknown prompt with no password', 'SOMETHING_NEW', { password: '' }, true],
   ])('%s', (_case, uiType, fields, disabled) => {
@@ -69,17 +84,41 @@ describe('signingOptionTile', () => {
 });
 
 describe('quickActionPlan', () => {
-  const dl = (route: number): QuickAction => ({ type: 'DL', dl: route, icon: 'I', title: 'T', hId: 'h' });
-  const link: QuickAction = { type: 'LINK', url: 'https://example.test/a', icon: 'I', title: 'T', hId: 'h' };
+  const dl = (route: number): QuickAction => ({
+    type: 'DL',
+    dl: route,
+    icon: 'I',
+    title: 'T',
+    hId: 'h',
+  });
+  const link: QuickAction = {
+    type: 'LINK',
+    url: 'https://example.test/a',
+    icon: 'I',
+    title: 'T',
+    hId: 'h',
+  };
   it.each([
     ['a new in-app action', dl(360), -1, [['HANDLE_ROUTE_ID', 360]], true],
     ['the chosen action again', dl(360), 360, [['HANDLE_ROUTE_ID', -1]], false],
-    ['a shell screen', dl(99), -1, [['HANDLE_ROUTE_ID', 99], ['HANDLE_ROUTE_ID', -1]], false],
+    [
+      'a shell screen',
+      dl(99),
+      -1,
+      [
+        ['HANDLE_ROUTE_ID', 99],
+        ['HANDLE_ROUTE_ID', -1],
+      ],
+      false,
+    ],
     [
       'a link',
       link,
       57,
-      [['EXTERNAL_NAVIGATION', { url: 'https://example.test/a' }], ['HANDLE_ROUTE_ID', -1]],
+      [
+        ['EXTERNAL_NAVIGATION', { url: 'https://example.test/a' }],
+        ['HANDLE_ROUTE_ID', -1],
+      ],
       false,
     ],
   ])('%s', (_case, action, saved, sent, prompt) => {

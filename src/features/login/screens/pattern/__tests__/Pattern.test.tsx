@@ -6,11 +6,20 @@ import { useLoginStore } from '../../../store';
 import { Pattern, PATTERN_ERROR_MS, type PatternHandle } from '../Pattern';
 
 // A 400 × 800 frame's pad: centres at x 32, 125, 218 and y 32, 96, 160, 224.
-const DIMENSIONS = { rowCount: 4, columnCount: 3, width: 250, height: 256, patternMargin: 256 / 14 };
+const DIMENSIONS = {
+  rowCount: 4,
+  columnCount: 3,
+  width: 250,
+  height: 256,
+  patternMargin: 256 / 14,
+};
 const VALIDATE = 'Draw the pattern again to confirm it';
 const X = [32, 125, 218] as const;
 const Y = [32, 96, 160, 224] as const;
-const centre = (index: number) => ({ locationX: X[index % 3], locationY: Y[Math.floor(index / 3)] });
+const centre = (index: number) => ({
+  locationX: X[index % 3],
+  locationY: Y[Math.floor(index / 3)],
+});
 
 type Setup = { onCheck?: jest.Mock; onError?: jest.Mock; language?: string; reader?: boolean };
 

@@ -10,7 +10,8 @@ const USERS = [
   { userID: 'demo001', userTitle: 'Dana', userType: 'PRIVATE' },
   { userID: 'biz0002', userTitle: 'Shop', userType: 'SMB' },
 ];
-const row = (index: number, part: string) => `account-selection-login.item-${String(index)}.${part}`;
+const row = (index: number, part: string) =>
+  `account-selection-login.item-${String(index)}.${part}`;
 
 const onSelect = jest.fn();
 
@@ -30,7 +31,13 @@ function renderPanel(readerEnabled = false) {
       { name: 'PANEL', component: Panel },
       { name: LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER, component: OtherUser },
     ],
-    { ui: { users: USERS, accountRow: { userID: 'demo001' }, accessibility: { readerEnabled } as never } },
+    {
+      ui: {
+        users: USERS,
+        accountRow: { userID: 'demo001' },
+        accessibility: { readerEnabled },
+      },
+    },
   );
 }
 
@@ -60,7 +67,9 @@ describe('AccountSelection', () => {
   it('switches to another saved user and drops a promoted deep link', () => {
     const { actions } = renderPanel();
     fireEvent.press(screen.getByTestId(row(1, 'select')));
-    expect(actions.filter((a) => ['SET_ACCOUNT_ROW', 'CLEAR_SAVE_PROMOTED_ACTION'].includes(a.type))).toEqual([
+    expect(
+      actions.filter((a) => ['SET_ACCOUNT_ROW', 'CLEAR_SAVE_PROMOTED_ACTION'].includes(a.type)),
+    ).toEqual([
       { type: 'SET_ACCOUNT_ROW', payload: { userID: 'biz0002' } },
       { type: 'CLEAR_SAVE_PROMOTED_ACTION' },
     ]);
@@ -107,14 +116,20 @@ describe('AccountSelection', () => {
   });
 
   it.each([
-    ['done with an empty title', (field: object) => {
-      fireEvent.changeText(field as never, '');
-      fireEvent(field as never, 'submitEditing');
-    }],
-    ['leaving the field', (field: object) => {
-      fireEvent.changeText(field as never, 'Bakery');
-      fireEvent(field as never, 'blur');
-    }],
+    [
+      'done with an empty title',
+      (field: object) => {
+        fireEvent.changeText(field as never, '');
+        fireEvent(field as never, 'submitEditing');
+      },
+    ],
+    [
+      'leaving the field',
+      (field: object) => {
+        fireEvent.changeText(field as never, 'Bakery');
+        fireEvent(field as never, 'blur');
+      },
+    ],
   ])('does not rename on %s', (_case, leave) => {
     const { actions } = renderPanel();
     fireEvent.press(screen.getByTestId(row(1, 'edit')));
@@ -130,13 +145,21 @@ describe('AccountSelection', () => {
     expect(ofType(actions, 'REMOVE_USER')).toEqual([]);
     fireEvent.press(screen.getByTestId(row(1, 'delete')));
     pressText(tr('LOGIN.IDENTIFIED.MODAL.DELETE_USERNAME_APPROVAL'));
-    expect(ofType(actions, 'REMOVE_USER')).toEqual([{ type: 'REMOVE_USER', payload: { userID: 'biz0002' } }]);
+    expect(ofType(actions, 'REMOVE_USER')).toEqual([
+      { type: 'REMOVE_USER', payload: { userID: 'biz0002' } },
+    ]);
   });
 
   it('resets the login form and opens the login with another user', () => {
     renderPanel();
-    fireEvent.press(screen.getByTestId('account-selection-login.login-with-another-user.button-core.button'));
-    expect(useLoginStore.getState()).toMatchObject({ password: '', userName: '', identificationMode: false });
+    fireEvent.press(
+      screen.getByTestId('account-selection-login.login-with-another-user.button-core.button'),
+    );
+    expect(useLoginStore.getState()).toMatchObject({
+      password: '',
+      userName: '',
+      identificationMode: false,
+    });
     expect(onSelect).toHaveBeenCalled();
     expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.LOGIN_WITH_ANOTHER_USER);
   });

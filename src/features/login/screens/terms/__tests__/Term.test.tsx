@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { renderWithProviders } from '../../../../../../jest/render';
 import i18n from '../../../../../i18n';
 import { recordActions } from '../../../../authentication/stepUpScreens/__fixtures__/recordActions';
+import { renderInRoot } from '../../../../authentication/stepUpScreens/__fixtures__/harness';
 import { Term } from '../Term';
 import { hasRuntimePermission } from '../NotificationsAgreement';
 
@@ -70,7 +71,8 @@ describe('Term', () => {
   ] as const)('on %s shows %s clauses with their sub-clauses', (os, base, count, parents, site) => {
     renderTerm(os);
     for (let clause = 1; clause <= count; clause += 1) {
-      const id = clause === (os === 'ios' ? 9 : 5) ? `Section${clause}-container` : `Section${clause}`;
+      const id =
+        clause === (os === 'ios' ? 9 : 5) ? `Section${clause}-container` : `Section${clause}`;
       expect(screen.getByTestId(`${base}.${id}`)).toBeTruthy();
     }
     expect(screen.queryByTestId(`${base}.Section${count + 1}`)).toBeNull();
@@ -79,6 +81,13 @@ describe('Term', () => {
       expect(hasSub).toBe((parents as readonly number[]).includes(clause));
     }
     expect(screen.queryByText('the Quorel website') !== null).toBe(site);
+  });
+
+  it('consumes hardware back: acceptance is the only way on', () => {
+    const rendered = renderInRoot('TERMS', Term);
+    rendered.open();
+    rendered.pressBack();
+    expect(screen.getByTestId('eula.container')).toBeTruthy();
   });
 
   it('labels a clause with its place in the list', () => {
@@ -101,7 +110,9 @@ describe('Term', () => {
       renderTerm();
       expect(screen.queryByTestId('MODAL_NOTIFICATION_AGREEMENT.sub-title')).toBeNull();
       raise();
-      expect(screen.getByTestId('MODAL_NOTIFICATION_AGREEMENT.Bullets-List.description-3')).toBeTruthy();
+      expect(
+        screen.getByTestId('MODAL_NOTIFICATION_AGREEMENT.Bullets-List.description-3'),
+      ).toBeTruthy();
     });
 
     it('asks for the permission on continue and then closes', () => {

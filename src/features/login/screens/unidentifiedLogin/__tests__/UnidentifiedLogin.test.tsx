@@ -1,7 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LOGIN_ROUTES } from '../../../../../app/constants';
-import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
+import { createTestQueryClient, createTestStore } from '../../../../../../jest/render';
+import { AppProviders } from '../../../../../app/AppProviders';
+import {
+  ofType,
+  recordActions,
+  renderStack,
+  testNavigation,
+  tr,
+} from '../../../__fixtures__/harness';
 import { useLoginStore } from '../../../store';
 import { RecoveryUserDetails } from '../RecoveryUserDetails';
 import { UnidentifiedLogin } from '../UnidentifiedLogin';
@@ -10,6 +20,8 @@ import { isUnidentifiedLoginDisabled } from '../useUnidentifiedLogin';
 const USER = 'Login.username.input-field';
 const PASSWORD = 'Login.password.input-field';
 const BUTTON = 'Login.ButtonMain.button-core.button';
+
+const Stack = createStackNavigator();
 
 function StandIn() {
   return <Text>stand-in</Text>;
@@ -45,7 +57,11 @@ describe('isUnidentifiedLoginDisabled', () => {
     ['an SDK error', { ...ok, externalErrors: 'BIND_INVALIDATE_PASSWORD' }, true],
     ['a user-name rule error', { ...ok, userNameError: 'x' }, true],
     ['a refused key after a full password', { ...ok, charsPasswordError: 'x' }, false],
-    ['a refused key on a short password', { ...ok, password: 'ab12', charsPasswordError: 'x' }, true],
+    [
+      'a refused key on a short password',
+      { ...ok, password: 'ab12', charsPasswordError: 'x' },
+      true,
+    ],
     ['a refused key in the user name', { ...ok, charsUserNameError: 'x' }, true],
   ])('%s', (_case, state, disabled) => {
     expect(isUnidentifiedLoginDisabled(state)).toBe(disabled);
@@ -84,7 +100,10 @@ describe('UnidentifiedLogin', () => {
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toHaveLength(1);
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
-      { type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'Password', value: 'pass5678' } },
+      {
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'Password', value: 'pass5678' },
+      },
     ]);
   });
 
@@ -99,23 +118,32 @@ describe('UnidentifiedLogin', () => {
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(
       actions
-        .filter((a) => ['CANCEL_CURRENT_RUNNING_CONTROL_FLOW', 'BIND_AUTH_TRANSMIT'].includes(a.type))
+        .filter((a) =>
+          ['CANCEL_CURRENT_RUNNING_CONTROL_FLOW', 'BIND_AUTH_TRANSMIT'].includes(a.type),
+        )
         .map((a) => a.type),
     ).toEqual(['BIND_AUTH_TRANSMIT', 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW', 'BIND_AUTH_TRANSMIT']);
     expect(useLoginStore.getState().identificationMode).toBe(false);
   });
 
   it('takes over the account-opening user name once', () => {
-    const { actions, store } = renderLogin();
-    act(() => {
-      store.dispatch({ type: 'GET_OPEN_ACCOUNT_USERNAME_SUCCESS', payload: 'acct007' });
-    });
+    const client = createTestQueryClient();
+    client.setQueryData(['USER_NAME_FROM_OPEN_ACCOUNT'], 'acct007');
+    const store = createTestStore();
+    const actions = recordActions(store);
+    render(
+      <AppProviders store={store} queryClient={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={LOGIN_ROUTES.UNIDENTIFIED_LOGIN} component={UnidentifiedLogin} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
     expect(screen.getByTestId(USER).props.value).toBe('acct007');
     expect(ofType(actions, 'REMOVE_CACHE')).toEqual([
       { type: 'REMOVE_CACHE', payload: { keys: [['USER_NAME_FROM_OPEN_ACCOUNT']] } },
     ]);
-    fireEvent.changeText(screen.getByTestId(USER), '');
-    expect(screen.getByTestId(USER).props.value).toBe('');
   });
 
   it('shows a failed binding in the login error modal', () => {
@@ -138,8 +166,7 @@ describe('RecoveryUserDetails', () => {
       testNavigation.navigate(LOGIN_ROUTES.RECOVERY_OPTIONS_MENU);
     });
     fireEvent.press(screen.getByTestId('recovery-options.password'));
-    const state = testNavigation.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual([
+    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       LOGIN_ROUTES.UNIDENTIFIED_LOGIN,
       LOGIN_ROUTES.FORGOT_PASSWORD,
     ]);

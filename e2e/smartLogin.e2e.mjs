@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+
+const TERMS = 'eula.container';
+const FIRST_LOGIN = '[data-testid$="unidentified-login"]';
+const TABS = 'navigator.tabs.item-OVERVIEW';
+const button = (id) => `${id}.button-core.button`;
+
+async function coldStart(page) {
+  await page.goto(previewUrl());
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => window.quorelSandbox !== undefined);
+}
+
+// The bank's onboarding switches, set through its control address beside the browser.
+async function onboardingBank(page, request) {
+  return page.evaluate(
+    (body) =>
+      fetch('https://services.quorel.test/__bank/onboarding', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json()),
+    request,
+  );
+}
+
+async function logIn(page) {
+  const terms = page.getByTestId(TERMS);
+  const login = page.locator(FIRST_LOGIN).first();
+  await terms.or(login).first().waitFor({ timeout: 30000 });
+  if ((await terms.count()) > 0) {
+    await page.getByTestId('eula.Checkbox.button').click();
+    await page.getByTestId('eula.ButtonMain.button-core.button').click();
+  }
+  await login.waitFor({ timeout: 15000 });
+  await page.locator('[data-testid$="username.input-field"]').first().fill('demo001');
+  await page.locator('[data-testid$="password.input-field"]').first().fill('pass1234');
+  await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
+}
+
+// The 4 × 3 pad's point centres, as the pad lays them out in its frame.
+async function drawPattern(page, indexes) {
+  const pad = page.getByTestId('pattern-registration.pattern-pad').last();
+  const box = await pad.boundingBox();
+  assert.ok(box, 'no pattern pad on screen');
+  const cell = Math.min(box.height / 4, box.width / 3);
+  const rowStep = (box.height - cell) / 3;
+  const columnStep = (box.width - cell) / 2;
+  const centre = (index) => ({
+    x: box.x + cell / 2 + (index % 3) * columnStep,
+    y: box.y + cell / 2 + Math.floor(index / 3) * rowStep,
+  });
+  const [first, ...rest] = indexes.map(centre);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+const reportsOf = (bank) =>
+  bank.received
+    .filter((request) => request.path.endsWith('/updateOpportunity'))
+    .map((request) => `${request.query.campainId}:${request.query.kodStatus}`)
+    .sort();
+
+describe('smart login in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the three promotions after login in order and reports each answer', async () => {
+    const { page, context } = await openPage(browser);
+    await coldStart(page);
+    await onboardingBank(page, { reset: true, switches: { campaigns: true } });
+    await logIn(page);
+    await page.getByTestId('OnBoardingPromotions.Entry').waitFor({ timeout: 30000 });
+    await screenshot(page, 'smart-login-onboarding-entry');
+    await page.getByTestId(button('OnBoardingPromotions.Entry.start')).click();
+
+    await page.getByTestId('OnBoardingPromotions.GreenMail').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-onboarding-green-mail');
+    await page.getByTestId(button('OnBoardingPromotions.GreenMail.join')).click();
+
+    await page.getByTestId('OnBoardingPromotions.MarketingMassage').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-onboarding-marketing');
+    await page.getByTestId(button('OnBoardingPromotions.MarketingMassage.join')).click();
+
+    await page.getByTestId('OnBoardingPromotions.SmartAuth').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-onboarding-smart-auth');
+    await page.getByTestId(button('SMART_AUTH_ONBOARDING.ButtonMain')).click();
+    await page.waitForFunction(() =>
+      window.quorelSandbox.authSdk.callNames().includes('startAuthConfiguration'),
+    );
+    await page.evaluate(() => window.quorelSandbox.authSdk.biometric('approve'));
+
+    await page.getByTestId(TABS).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const bank = await onboardingBank(page, {});
+    assert.deepEqual(reportsOf(bank), ['C-GREEN:1', 'C-MARKETING:1', 'C-SMART:1']);
+    await context.close();
+  });
+
+  it('"skip all" on the entry screen sends the three skip reports', async () => {
+    const { page, context } = await openPage(browser);
+    await coldStart(page);
+    await onboardingBank(page, { reset: true, switches: { campaigns: true } });
+    await logIn(page);
+    await page.getByTestId('OnBoardingPromotions.Entry').waitFor({ timeout: 30000 });
+    await page.getByTestId(button('OnBoardingPromotions.Entry.skip')).click();
+    await page.getByTestId(TABS).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const bank = await onboardingBank(page, {});
+    assert.deepEqual(reportsOf(bank), ['C-GREEN:6', 'C-MARKETING:6', 'C-SMART:6']);
+    await onboardingBank(page, { reset: true });
+    await context.close();
+  });
+
+  it('registers a pattern and a fingerprint and shows their completed screens', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await coldStart(page);
+    await onboardingBank(page, { reset: true });
+    await logIn(page);
+    await page.getByTestId(TABS).waitFor({ timeout: 30000 });
+
+    // The SDK asks for the pattern's introduction, then for the pattern itself.
+    await page.evaluate(() =>
+      window.quorelSandbox.authSdk.showScreen('PRE_SMART_REGISTRATION', { type: 'Pattern' }),
+    );
+    await page.getByTestId('pre-registration').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-pattern-introduction');
+    await page.getByTestId(button('pre-registration.continue')).click();
+    await page.evaluate(() =>
+      window.quorelSandbox.authSdk.startAuthConfiguration('set', 'register', 'Pattern'),
+    );
+    await page.getByTestId('pattern-registration.draw').waitFor({ timeout: 15000 });
+    const drawing = [0, 3, 6, 9, 10, 11];
+    await drawPattern(page, drawing);
+    await screenshot(page, 'smart-login-pattern-drawn');
+    await page.getByTestId(button('pattern-registration.continue')).last().click();
+    await page.getByTestId('pattern-registration.verify').waitFor({ timeout: 15000 });
+    await drawPattern(page, drawing);
+    await page.getByTestId(button('pattern-registration.continue')).last().click();
+    await page.getByTestId('registration-completed').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-pattern-completed');
+    const sent = await page.evaluate(() =>
+      window.quorelSandbox.authSdk.calls
+        .filter((call) => call.name === 'setSelectionAuthSession')
+        .map((call) => call.args.slice(0, 3)),
+    );
+    assert.deepEqual(sent.at(-1), [
+      'Pattern',
+      'r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2',
+      'selection',
+    ]);
+    await page.getByTestId(button('registration-completed.back-to-app')).click();
+    await page.getByTestId('registration-completed').waitFor({ state: 'detached', timeout: 15000 });
+
+    // The fingerprint: the device has none yet, then the customer adds one and approves.
+    await page.evaluate(() =>
+      window.quorelSandbox.authSdk.showScreen('PRE_SMART_REGISTRATION', { type: 'Fingerprint' }),
+    );
+    await page.getByTestId('pre-registration').waitFor({ timeout: 15000 });
+    await page.getByTestId(button('pre-registration.continue')).click();
+    await page.evaluate(() =>
+      window.quorelSandbox.authSdk.showScreen('NEED_TO_SET_DEVICE_AUTH', {
+        name: 'Fingerprint',
+        displayName: 'Fingerprint',
+        flowId: 'register',
+      }),
+    );
+    await page.getByTestId('go-to-setting-modal.title').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-fingerprint-device-settings');
+    await page.getByRole('button', { name: 'לא עכשיו' }).last().click();
+    await page
+      .getByTestId('go-to-setting-modal.title')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await page.evaluate(() =>
+      window.quorelSandbox.authSdk.startAuthConfiguration('set', 'register', 'Fingerprint'),
+    );
+    await page.evaluate(() => window.quorelSandbox.authSdk.biometric('approve'));
+    await page.getByTestId('registration-completed').waitFor({ timeout: 15000 });
+    await screenshot(page, 'smart-login-fingerprint-completed');
+    assert.deepEqual(
+      problems.filter((problem) => problem.startsWith('page:')),
+      [],
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+
+const SITE = 'https://www.quorel.test';
+const TERMS = 'eula.container';
+const FIRST_LOGIN = '[data-testid$="unidentified-login"]';
+
+async function coldStart(page) {
+  await page.goto(previewUrl());
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => window.quorelSandbox !== undefined);
+}
+
+describe('terms of use and the password screens in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the terms on a first start only, until they are accepted', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await coldStart(page);
+    await page.getByTestId(TERMS).waitFor({ state: 'visible', timeout: 30000 });
+    const button = page.getByTestId('eula.ButtonMain.button-core.button');
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'terms-first-start');
+    await page.getByTestId('eula.Checkbox.button').click();
+    assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+    await button.click();
+    await page.locator(FIRST_LOGIN).first().waitFor({ timeout: 15000 });
+
+    // The acceptance belongs to the installation: the next start goes straight on.
+    await coldStart(page);
+    await page.locator(FIRST_LOGIN).first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId(TERMS).count(), 0);
+    await screenshot(page, 'terms-not-again');
+    assert.deepEqual(
+      problems.filter((problem) => problem.startsWith('page:')),
+      [],
+    );
+    await context.close();
+  });
+
+  it('sets a first password at login, reaches the main tabs and changes it from its route', async () => {
+    const { page, context } = await openPage(browser);
+    await coldStart(page);
+    const terms = page.getByTestId(TERMS);
+    const login = page.locator(FIRST_LOGIN).first();
+    await terms.or(login).first().waitFor({ timeout: 30000 });
+    if ((await terms.count()) > 0) {
+      await page.getByTestId('eula.Checkbox.button').click();
+      await page.getByTestId('eula.ButtonMain.button-core.button').click();
+    }
+    await login.waitFor({ timeout: 15000 });
+    await page.locator('[data-testid$="username.input-field"]').first().fill('init005');
+    await page.locator('[data-testid$="password.input-field"]').first().fill('init1234');
+    await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
+
+    await page.getByTestId('set-password').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('set-password').getByTestId('edit-text').fill('first123');
+    await screenshot(page, 'set-password-form');
+    await page.getByTestId('set-password.button.button-core.button').click();
+    await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor({ timeout: 30000 });
+    const submitted = await page.evaluate(() =>
+      window.quorelSandbox.authSdk.calls
+        .filter((call) => call.name === 'setFormSubmissionRequest')
+        .map((call) => call.args[1]),
+    );
+    assert.deepEqual(submitted, [{ new_password: 'init1234||first123||first123' }]);
+
+    await page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), `${SITE}/dl/439`);
+    await page.getByTestId('change-password').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(() =>
+      window.quorelSandbox.authSdk.callNames().includes('invokeChangePassword'),
+    );
+    const fields = page.getByTestId('change-password').getByTestId('edit-text');
+    await fields.nth(0).fill('first123');
+    await fields.nth(1).fill('second45');
+    await screenshot(page, 'change-password-form');
+    await page.getByTestId('change-password.continue.button-core.button').click();
+    await page.getByTestId('change-password-success').waitFor({ timeout: 15000 });
+    await screenshot(page, 'change-password-success');
+    await context.close();
+  });
+});

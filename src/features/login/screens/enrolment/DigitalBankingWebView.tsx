@@ -1,0 +1,91 @@
+import { Box, useAndroidBackPress } from '@quorel/components';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getDigitalBankingUrl } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { BoneWideFullWidth } from '../../../../shared/forms';
+import { SafeAreaContainer } from '../../../../shared/safeArea';
+import { WebView } from '../../../../shared/webview';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { originOf } from '../../../authentication/forgotPassword/forgotPasswordLinks';
+import { enrolmentNavigation, isClosingUrl } from './enrolmentLinks';
+
+const BONES = [0, 1, 2, 3] as const;
+
+export function LoadingWebView(): ReactNode {
+  return (
+    <Box
+      flex={1}
+      justifyContent="center"
+      backgroundColor="backgrounds.bgMain"
+      gap="m"
+      testID="digital-banking-web-view.loading"
+    >
+      {BONES.map((bone) => (
+        <BoneWideFullWidth key={bone} height={130} />
+      ))}
+    </Box>
+  );
+}
+
+const renderLoading = (): ReactElement => <LoadingWebView />;
+
+type Navigated = { url?: string };
+
+// The bank's joining page. It stays on the bank's origin; whatever else it opens goes to
+// the system browser, and its closing address logs the customer out.
+export function DigitalBankingWebView(): ReactNode {
+  const dispatch = useDispatch();
+  const uri = useSelector(getDigitalBankingUrl);
+  const bankOrigin = originOf(uri);
+  const loggedOut = useRef(false);
+
+  const logout = useCallback(() => {
+    if (loggedOut.current) return;
+    loggedOut.current = true;
+    dispatch({ type: 'LOGOUT' });
+  }, [dispatch]);
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: Navigated) => {
+      if (typeof url === 'string' && isClosingUrl(url)) logout();
+    },
+    [logout],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: Navigated): boolean => {
+      if (typeof url !== 'string') return false;
+      const kind = enrolmentNavigation(url, bankOrigin);
+      if (kind === 'logout') logout();
+      else if (kind === 'outside') dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
+      return kind === 'stay';
+    },
+    [bankOrigin, dispatch, logout],
+  );
+
+  useAndroidBackPress(() => {
+    logout();
+    return true;
+  });
+
+  return (
+    <SafeAreaContainer>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID="digital-banking-web-view">
+        <WebView
+          source={{ uri }}
+          javaScriptEnabled
+          sharedCookiesEnabled
+          startInLoadingState
+          renderLoading={renderLoading}
+          originWhitelist={['*']}
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          zentrailId={ZT_LOGIN_IDS.DIGITAL_BANKING.WEBVIEW}
+          zentrailModuleId={ZT_MODULES.LOGIN}
+          testID="digital-banking-web-view.webview"
+        />
+      </Box>
+    </SafeAreaContainer>
+  );
+}

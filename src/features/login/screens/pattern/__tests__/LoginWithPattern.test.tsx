@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { LOGIN_ROUTES } from '../../../../../app/constants';
+import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
+import { useLoginStore } from '../../../store';
+import { fakeHardwareBack } from '../../identifiedLogin/__fixtures__/hardwareBack';
+import { LoginWithPattern } from '../LoginWithPattern';
+
+let pressHardwareBack: () => void = () => undefined;
+
+beforeEach(() => {
+  pressHardwareBack = fakeHardwareBack();
+  useLoginStore.setState({ uiType: 'Pattern', externalErrors: undefined });
+});
+
+function Identified() {
+  return <Text>identified</Text>;
+}
+
+function renderPattern(isSkipPrompt = false) {
+  const rendered = renderStack(
+    [
+      { name: LOGIN_ROUTES.IDENTIFIED_LOGIN, component: Identified },
+      { name: LOGIN_ROUTES.PATTERN_LOGIN, component: LoginWithPattern },
+    ],
+    {
+      ui: {
+        users: [{ userID: 'ptrn003', userTitle: 'Uri', userType: 'PRIVATE' }],
+        accountRow: { userID: 'ptrn003' },
+      },
+    },
+  );
+  act(() => {
+    testNavigation.navigate(LOGIN_ROUTES.PATTERN_LOGIN, { isSkipPrompt });
+  });
+  const pad = screen.getByTestId('Login.pattern-pad');
+  const { width, height } = pad.props.style as { width: number; height: number };
+  fireEvent(pad, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  // Centres of a 4 × 3 grid spread edge to edge.
+  const cell = Math.min(height / 4, width / 3);
+  const centre = (index: number) => ({
+    locationX: cell / 2 + (index % 3) * ((width - cell) / 2),
+    locationY: cell / 2 + Math.floor(index / 3) * ((height - cell) / 3),
+  });
+  const draw = (indexes: readonly number[]) => {
+    const [first, ...rest] = indexes;
+    fireEvent(pad, 'responderGrant', { nativeEvent: centre(first ?? 0) });
+    for (const index of rest) fireEvent(pad, 'responderMove', { nativeEvent: centre(index) });
+    fireEvent(pad, 'responderRelease', { nativeEvent: {} });
+  };
+  return { ...rendered, draw };
+}
+
+describe('LoginWithPattern', () => {
+  it('rejects a single tap without any request', () => {
+    const { actions, draw } = renderPattern();
+    draw([4]);
+    expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([]);
+  });
+
+  it('counts the points a line passes over and sends six of them', () => {
+    const { actions, draw } = renderPattern();
+    // Five distinct points drawn; the stroke from 0 down to 6 passes over 3.
+    draw([0, 6, 9, 10, 11]);
+    expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([
+      {
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'Pattern', value: 'r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2' },
+      },
+    ]);
+  });
+
+  it('shows the SDK verdict in place of the instructions until the next drawing ends', () => {
+    const { draw } = renderPattern();
+    act(() => {
+      useLoginStore.setState({ externalErrors: 'INVALIDATE_PATTERN' });
+    });
+    expect(screen.getByTestId('Login.pattern-instructions')).toHaveTextContent(
+      tr('LOGIN.INVALIDATE_PATTERN'),
+    );
+    draw([4]);
+    expect(screen.getByTestId('Login.pattern-instructions')).toHaveTextContent(
+      tr('LOGIN.LOGIN_WITH_PATTERN.PRE_DRAW_INSTRUCTIONS'),
+    );
+  });
+
+  it.each([
+    [false, ['CLEAR_LOGIN_STATE']],
+    [true, ['CLEAR_LOGIN_STATE', 'CREATE_ESCAPE_SELECTION']],
+  ])('hardware back with isSkipPrompt %s sends %j and goes back', (isSkipPrompt, sent) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { actions } = renderPattern(isSkipPrompt);
+    act(() => {
+      pressHardwareBack();
+    });
+    const types = actions
+      .map((action) => action.type)
+      .filter((type) => ['CLEAR_LOGIN_STATE', 'CREATE_ESCAPE_SELECTION'].includes(type));
+    // Leaving the screen clears the login state once more, as the stack does on blur.
+    expect(types.slice(0, sent.length)).toEqual(sent);
+    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
+  });
+
+  it('restarts the saved user’s journey after a failure and returns', () => {
+    const { actions, store } = renderPattern();
+    act(() => {
+      store.dispatch({ type: 'BIND_AUTH_TRANSMIT_FAIL', payload: { code: 7 } });
+    });
+    fireEvent.press(
+      screen.getAllByText(tr('LOGIN.MODAL.COMMUNICATION_ERROR.BUTTON_TEXT'), {
+        includeHiddenElements: true,
+      })[0] as never,
+    );
+    expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toEqual([
+      { type: 'BIND_AUTH_TRANSMIT', payload: { username: 'ptrn003' } },
+    ]);
+    expect(testNavigation.getCurrentRoute()?.name).toBe(LOGIN_ROUTES.IDENTIFIED_LOGIN);
+  });
+});
