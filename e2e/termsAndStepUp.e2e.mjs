@@ -45,7 +45,7 @@ describe('terms of use and the password screens in the preview', () => {
     await context.close();
   });
 
-  it('sets a first password at login, reaches the main tabs and changes it from its route', async () => {
+  it('sets a first password at login, reaches the main tabs, changes it from its route and passes a step-up', async () => {
     const { page, context } = await openPage(browser);
     await coldStart(page);
     const terms = page.getByTestId(TERMS);
@@ -84,6 +84,19 @@ describe('terms of use and the password screens in the preview', () => {
     await page.getByTestId('change-password.continue.button-core.button').click();
     await page.getByTestId('change-password-success').waitFor({ timeout: 15000 });
     await screenshot(page, 'change-password-success');
+
+    // A second factor, as a money flow asks for it, completed with the sandbox's code.
+    await page.evaluate(() => window.quorelSandbox.startStepUp());
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'step-up-code-entry');
+    await page.getByTestId('otp.input').fill('123456');
+    await page.waitForFunction(() =>
+      window.quorelSandbox.authSdk.calls.some(
+        (call) => call.name === 'setSelectionAuthSession' && call.args[1] === '123456',
+      ),
+    );
+    await page.getByTestId('otp-auth.success').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'step-up-done');
     await context.close();
   });
 });

@@ -23,7 +23,10 @@ declare global {
   }
 }
 
-type NavigationControls = { enterMainTabs: () => void };
+type NavigationControls = {
+  enterMainTabs: () => void;
+  startStepUp: (journeyName?: string) => void;
+};
 
 type SessionBankControls = { sessionBank: (request: SessionBankControl) => Promise<unknown> };
 
@@ -45,6 +48,13 @@ const navigationControls: NavigationControls = {
     const store = configureStore();
     store.dispatch({ type: 'SET_SYSTEM_SCREEN', payload: MAIN_ROUTES.OVERVIEW });
     store.dispatch({ type: 'LOADING_SEQUENCE_COMPLETED' });
+  },
+  // What a money flow does before it sends: ask the SDK for a second factor.
+  startStepUp: (journeyName = 'sandbox_step_up') => {
+    configureStore().dispatch({
+      type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
+      payload: { journeyName, payload: {} },
+    });
   },
 };
 
