@@ -19,8 +19,8 @@ async function passTermsIfAsked(page) {
   await terms.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
   if (!(await terms.isVisible())) return false;
   await screenshot(page, 'login-terms');
-  await page.locator('[data-testid$="Checkbox"]').first().click();
-  await page.locator('[data-testid*="ButtonMain"]').first().click();
+  await page.locator('[data-testid$="Checkbox.button"]').first().click();
+  await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
   return true;
 }
 
@@ -110,7 +110,16 @@ describe('login start in the preview', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.locator('[data-testid$="update-language"]').first().click();
     await page.getByText('מעבר לאנגלית').click();
-    // The shell relaunches the preview in the new language.
+    // The shell is told the new language and asked to relaunch the app.
+    await page.waitForFunction(
+      () =>
+        ['updateLanguage', 'relaunch'].every((name) =>
+          window.quorelSandbox.shell.calls.includes(name),
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    // The relaunched preview starts again, in English.
     await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, {
       timeout: 30000,
     });

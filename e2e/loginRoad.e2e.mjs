@@ -10,14 +10,28 @@ const OVERVIEW_TAB = 'navigator.tabs.item-OVERVIEW';
 const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const byEnd = (page, suffix) => page.locator(`[data-testid$="${suffix}"]`).first();
 
+// A new device asks for the terms of use first; the login screens come after them.
+async function passTerms(page) {
+  const terms = page.getByTestId('eula.container');
+  const login = page.locator(
+    '[data-testid$="identified-login"], [data-testid$="unidentified-login"]',
+  );
+  await terms.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
+  if (!(await terms.isVisible())) return;
+  await page.getByTestId('eula.Checkbox.button').click();
+  await page.getByTestId('eula.ButtonMain.button-core.button').click();
+}
+
 async function coldStart(page, { savedUsers }) {
   await page.goto(previewUrl());
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForFunction(() => window.quorelSandbox !== undefined);
-  if (!savedUsers) return;
-  await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
-  await page.goto(previewUrl());
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  if (savedUsers) {
+    await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
+    await page.goto(previewUrl());
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  }
+  await passTerms(page);
 }
 
 async function reachesMainTabs(page, name) {
@@ -29,6 +43,16 @@ async function typeInto(page, testId, text) {
   const field = page.getByTestId(testId);
   await field.click();
   await field.fill(text);
+}
+
+// The first saved user's login, once the SDK has opened its password prompt.
+async function identifiedPasswordPrompt(page) {
+  try {
+    await identifiedPasswordPrompt(page);
+  } catch (error) {
+    await screenshot(page, 'login-road-identified-failure');
+    throw error;
+  }
 }
 
 // Opens the saved-user panel and chooses the row at that index.
@@ -55,7 +79,10 @@ describe('the login road in the preview', () => {
     await screenshot(page, 'login-road-unidentified-filled');
     await page.getByTestId(MAIN_BUTTON).click();
     await reachesMainTabs(page, 'login-road-unidentified-done');
-    assert.deepEqual(problems.filter((text) => !text.includes('Failed to load resource')), []);
+    assert.deepEqual(
+      problems.filter((text) => !text.includes('Failed to load resource')),
+      [],
+    );
     await context.close();
   });
 
@@ -63,7 +90,7 @@ describe('the login road in the preview', () => {
     const { page, context } = await openPage(browser);
     await coldStart(page, { savedUsers: true });
     const field = page.getByTestId('Login.password-TextInput.input-field');
-    await field.waitFor({ state: 'visible', timeout: 30000 });
+    await identifiedPasswordPrompt(page);
     await screenshot(page, 'login-road-identified');
     await typeInto(page, 'Login.password-TextInput.input-field', 'wrong123');
     await page.getByTestId(MAIN_BUTTON).click();
@@ -79,7 +106,7 @@ describe('the login road in the preview', () => {
   it('logs the face customer in once the control surface approves the prompt', async () => {
     const { page, context } = await openPage(browser);
     await coldStart(page, { savedUsers: true });
-    await page.getByTestId('Login.password-TextInput.input-field').waitFor({ timeout: 30000 });
+    await identifiedPasswordPrompt(page);
     await chooseSavedUser(page, 1);
     await page.getByTestId('Login.password-TextInput.input-field').waitFor({ state: 'detached' });
     await screenshot(page, 'login-road-face');
@@ -95,7 +122,7 @@ describe('the login road in the preview', () => {
   it('takes a drawn pattern to the SDK and shows its verdict', async () => {
     const { page, context } = await openPage(browser);
     await coldStart(page, { savedUsers: true });
-    await page.getByTestId('Login.password-TextInput.input-field').waitFor({ timeout: 30000 });
+    await identifiedPasswordPrompt(page);
     await chooseSavedUser(page, 2);
     await page.getByTestId('Login.password-TextInput.input-field').waitFor({ state: 'detached' });
     await page.getByTestId(MAIN_BUTTON).click();
@@ -127,7 +154,7 @@ describe('the login road in the preview', () => {
   it('logs an unsaved customer in from the user switcher', async () => {
     const { page, context } = await openPage(browser);
     await coldStart(page, { savedUsers: true });
-    await page.getByTestId('Login.password-TextInput.input-field').waitFor({ timeout: 30000 });
+    await identifiedPasswordPrompt(page);
     await byEnd(page, 'edit-accounts').click();
     await page
       .getByTestId('account-selection-login.login-with-another-user.button-core.button')

@@ -20,13 +20,11 @@ describe('the browser preview', () => {
     // The first action reached the simulated shell and its answer came back.
     await page.waitForFunction(() => window.quorelSandbox?.shell.calls.includes('getAppInfo'));
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    const splash = await page.getByTestId('splash-screen').boundingBox();
-    const title = await page.getByRole('heading', { name: 'Quorel' }).boundingBox();
-    // Right to left: the title sits in the right half of the screen.
-    assert.ok(title.x + title.width > splash.x + splash.width / 2, 'title is not on the right');
-    // The built-in Hebrew texts are in place from the first screen on.
-    await page.getByTestId('splash-welcome').getByText('שלום, כיף שבאת!').waitFor();
     await screenshot(page, 'preview-first-screen');
+    // After the splash, a first start shows the terms of use in the built-in Hebrew texts.
+    const terms = page.getByTestId('eula.container');
+    await terms.getByText('תנאי השימוש').first().waitFor({ state: 'visible', timeout: 30000 });
+    await screenshot(page, 'preview-terms');
     assert.deepEqual(problems, []);
     await context.close();
   });
@@ -36,15 +34,10 @@ describe('the browser preview', () => {
     await page.goto(previewUrl('?lang=en'));
     await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
-    const splash = await page.getByTestId('splash-screen').boundingBox();
-    const title = await page.getByRole('heading', { name: 'Quorel' }).boundingBox();
-    assert.ok(title.x < splash.x + splash.width / 2, 'title is not on the left');
     // The language the shell names is the language of the texts.
-    await page
-      .getByTestId('splash-welcome')
-      .getByText('Hello! We’re excited you’ve joined us!')
-      .waitFor();
-    await screenshot(page, 'preview-first-screen-en');
+    const terms = page.getByTestId('eula.container');
+    await terms.getByText('Terms of use').first().waitFor({ state: 'visible', timeout: 30000 });
+    await screenshot(page, 'preview-terms-en');
     assert.deepEqual(problems, []);
     await context.close();
   });

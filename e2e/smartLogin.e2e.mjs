@@ -40,8 +40,22 @@ async function logIn(page) {
   await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
 }
 
-// The 4 × 3 pad's point centres, as the pad lays them out in its frame.
+// With a screen reader on (as the preview reports) the pad takes taps on its points and a
+// validate button; otherwise a drag through the points' centres.
 async function drawPattern(page, indexes) {
+  const validate = page.getByTestId(button('pattern-registration.pattern-validate')).last();
+  if ((await validate.count()) > 0) {
+    for (const index of indexes) {
+      await page
+        .getByTestId(
+          `pattern-registration.point-${String(index % 3)},${String(Math.floor(index / 3))}`,
+        )
+        .last()
+        .click();
+    }
+    await validate.click();
+    return;
+  }
   const pad = page.getByTestId('pattern-registration.pattern-pad').last();
   const box = await pad.boundingBox();
   assert.ok(box, 'no pattern pad on screen');

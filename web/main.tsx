@@ -59,13 +59,25 @@ const navigationControls: NavigationControls = {
 };
 
 const query = new URLSearchParams(window.location.search);
-const language = query.get('lang') === 'en' ? 'en' : 'he';
+const storage = browserStorage();
+// `?lang=` wins; otherwise the language the simulated shell keeps (the customer's choice
+// before the last relaunch), Hebrew by default.
+const asked = query.get('lang') ?? storage.read('shell.language');
+const language = asked === 'en' ? 'en' : 'he';
+
+// A relaunch from the app (after a language change) reloads the page; the address drops
+// `lang` so that the shell's kept choice applies.
+function relaunch(): void {
+  const next = new URL(window.location.href);
+  next.searchParams.delete('lang');
+  window.location.assign(next.toString());
+}
 
 document.documentElement.dir = language === 'he' ? 'rtl' : 'ltr';
 document.documentElement.lang = language;
 
 installHostMap();
-const sandbox = installSandbox({ language, storage: browserStorage() });
+const sandbox = installSandbox({ language, storage, onRelaunch: relaunch });
 // The control surface and the browser tests reach the simulations through this handle.
 window.quorelSandbox = {
   ...sandbox,

@@ -84,7 +84,7 @@ describe('the root stack', () => {
     const { dispatch } = renderRouter();
     await screen.findByTestId('splash-screen');
     dispatch('NAVIGATE_FIRST_SCREEN');
-    expect(await screen.findByTestId('placeholder-UNIDENTIFIED_LOGIN')).toBeTruthy();
+    expect(await screen.findByTestId(/unidentified-login$/)).toBeTruthy();
   });
 
   it('reports the tab it opens on, and only the route check on the first change', async () => {

@@ -7,7 +7,15 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, Pressable, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { VERSION } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
@@ -92,7 +100,7 @@ export const VersionLabel = forwardRef<View | null, VersionLabelProps>(function 
 
   const version = (
     <Animated.View
-      style={{ opacity }}
+      style={[styles.version, { opacity }]}
       testID={automationId ? `${automationId}.version` : 'version'}
     >
       <Text
@@ -139,3 +147,8 @@ export function loginLogoKey(isBusiness: boolean, isRTL: boolean): string {
   if (isBusiness) return isRTL ? 'QUOREL_LOGIN_BUSINESS_HE' : 'QUOREL_LOGIN_BUSINESS_ENG';
   return isRTL ? 'QUOREL_LOGIN_HE' : 'QUOREL_LOGIN_ENG';
 }
+
+// The version stands beside the logo without widening the header cell that holds it.
+const styles = StyleSheet.create({
+  version: { position: 'absolute', start: LOGO_SIZE.width + 4 },
+});

@@ -140,4 +140,22 @@ describe('the flow', () => {
     expect(screen.getByTestId('pre-registration')).toBeTruthy();
     expect(screen.queryByTestId('app-loader')).toBeNull();
   });
+
+  it('Android back on the draw step reaches the introduction below and nothing else', () => {
+    const harness = openAt(SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
+      mode: 'normal',
+      authName: 'Pattern',
+      authDisplayName: 'Pattern',
+    });
+    fireEvent.press(screen.getByTestId(button('pre-registration.continue')));
+    act(() => {
+      harness.navigateRoot(SMART_REGISTRATION, {
+        screen: SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION,
+        params: { withPromotion: false },
+      });
+    });
+    pressBack();
+    expect(screen.getByTestId('pre-registration')).toBeTruthy();
+    expect(harness.types().filter((type) => type === 'CREATE_ABORT_SELECTION')).toHaveLength(1);
+  });
 });

@@ -188,6 +188,14 @@ describe('leaving', () => {
     expect(sent('CLEAR_LOGIN_STATE')).toHaveLength(1);
   });
 
+  it('Android back on the verify step sends nothing, not even from the draw step below it', () => {
+    const { types } = toVerifyStep(true);
+    const before = types().length;
+    pressBack();
+    expect(types().slice(before)).toEqual([]);
+    expect(screen.getByTestId('pattern-registration.draw')).toBeTruthy();
+  });
+
   it('exit then stay sends nothing', () => {
     const { types } = open(true);
     const before = types().length;

@@ -30,7 +30,10 @@ export function GoToSettingModal({ params, onClose }: GoToSettingModalProps): Re
   };
   return (
     <BaseModalWithIconTextAndButtonAndLink
-      icon={getIconByName(kind === 'FACEID' ? 'REGISTER_FACE_PHONE' : 'REGISTER_FINGER_PHONE', 80)}
+      icon={getIconByName(
+        kind === 'FACEID' ? 'UI_ICON_FACEID_OPTION' : 'UI_ICON_FINGERPRINT_OPTION',
+        80,
+      )}
       title={t(`${PREFIX}.${kind}.TITLE`)}
       body={[t(`${PREFIX}.${kind}.SUB_TITLE`)]}
       buttonText={t(`${PREFIX}.CONFIRM`)}

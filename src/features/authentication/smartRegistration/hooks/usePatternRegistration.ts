@@ -15,8 +15,17 @@ type Navigation = Parameters<typeof closeRegistrationStack>[0] & {
   isFocused: () => boolean;
 };
 
+// The browser build of the platform has no queued form; there the message is spoken at once.
+const HAS_QUEUED_ANNOUNCEMENT =
+  typeof (AccessibilityInfo as unknown as Partial<Record<string, unknown>>)
+    .announceForAccessibilityWithOptions === 'function';
+
 function announce(text: string): void {
-  AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+  if (HAS_QUEUED_ANNOUNCEMENT) {
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+  } else {
+    AccessibilityInfo.announceForAccessibility(text);
+  }
 }
 
 // Both steps of drawing a new pattern: the draw step keeps its accepted drawing in the flow's

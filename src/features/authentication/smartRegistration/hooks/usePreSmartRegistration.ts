@@ -111,10 +111,11 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
   }, [cancelConfirmation, confirmation, goBack]);
 
   const onAndroidBack = useCallback((): boolean => {
+    if (!navigation.isFocused()) return false;
     if (loaderVisible) hideLoader();
     else onExit();
     return true;
-  }, [hideLoader, loaderVisible, onExit]);
+  }, [hideLoader, loaderVisible, navigation, onExit]);
 
   const store = useStore<RootState>();
   useEffect(() => {

@@ -1,12 +1,4 @@
-import {
-  Box,
-  BoxShadow,
-  ButtonLink,
-  ButtonMain,
-  Text,
-  useAndroidBackPress,
-  useTheme,
-} from '@quorel/components';
+import { Box, BoxShadow, ButtonLink, ButtonMain, Text, useTheme } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
@@ -21,6 +13,7 @@ import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/us
 import { Pattern } from '../../../login/screens/pattern/Pattern';
 import { ExitSmartRegistrationModal } from '../components/ExitSmartRegistrationModal';
 import { PatternInfoContent } from '../components/InfoContents';
+import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { usePatternRegistration } from '../hooks/usePatternRegistration';
 import { subTitleLine } from '../patternRules';
 
@@ -38,7 +31,7 @@ export function PatternRegistration(): ReactNode {
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [headerRef, focusHeader] = useAccessibilityFocus<View>();
   useFocusEffect(focusHeader);
-  useAndroidBackPress(flow.onAndroidBack);
+  useFocusedBackPress(flow.onAndroidBack);
   const line = subTitleLine(flow.externalErrors, flow.verify, flow.checkResult);
   const onError = useCallback(() => {
     // Both rejections of the SDK report under one id.

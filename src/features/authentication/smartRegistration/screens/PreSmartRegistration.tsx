@@ -44,10 +44,13 @@ export function PreSmartRegistration(): ReactNode {
   const explained = authName !== 'Pattern';
   const { hideLoader, onAndroidBack } = flow;
 
+  // The loader belongs to the screen on top: a later screen of the journey takes over from
+  // it, and the loader's own back handler must not swallow that screen's hardware back.
   useFocusEffect(
     useCallback(() => {
       hideLoader();
       focusHeader();
+      return hideLoader;
     }, [focusHeader, hideLoader]),
   );
   // Always consumed: the loader's own handler would swallow the press without cancelling it.

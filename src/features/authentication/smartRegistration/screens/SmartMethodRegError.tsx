@@ -1,4 +1,4 @@
-import { Box, Text, useAndroidBackPress } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { getLottieByName } from '../../../../app/helpers';
@@ -7,6 +7,7 @@ import { Header } from '../../../../shared/headers';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { closeRegistrationStack } from '../methods';
 
 const IDS = ZT_UNDEFINED_IDS.LOGIN.SMART_REGISTRATION.ERROR_REG;
@@ -18,7 +19,7 @@ export function SmartMethodRegError(): ReactNode {
   const close = useCallback(() => {
     closeRegistrationStack(navigation);
   }, [navigation]);
-  useAndroidBackPress(() => {
+  useFocusedBackPress(() => {
     close();
     return true;
   });

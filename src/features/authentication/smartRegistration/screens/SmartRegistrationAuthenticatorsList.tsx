@@ -1,4 +1,4 @@
-import { Box, Text, useAndroidBackPress } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { MethodRow } from '../components/MethodRow';
 import { useAuthenticatorsList } from '../hooks/useAuthenticatorsList';
+import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 
 const PREFIX = 'LOGIN.REGISTER_SMART_LOGIN';
 const IDS = ZT_LOGIN_IDS.SMART_AUTH.CHOOSE_BIOMETRIC_AUTH;
@@ -21,7 +22,7 @@ export function SmartRegistrationAuthenticatorsList(): ReactNode {
   const { t } = useTranslation();
   const isRTL = useSelector(isRTLSelector);
   const { authTypes, choose, onAndroidBack } = useAuthenticatorsList();
-  useAndroidBackPress(onAndroidBack);
+  useFocusedBackPress(onAndroidBack);
   const Arrow = isRTL ? ChevronLeft : ChevronRight;
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={ZT_MODULES.LOGIN}>

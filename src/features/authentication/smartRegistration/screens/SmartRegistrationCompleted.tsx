@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { Box, ButtonMain, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
@@ -10,6 +10,7 @@ import { useAccessibilityFocus } from '../../../../services/hooks';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
+import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import {
   closeRegistrationStack,
   isBiometricKind,
@@ -48,7 +49,7 @@ export function SmartRegistrationCompleted(): ReactNode {
   const finish = useCompletedActions(params);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   useFocusEffect(focusTitle);
-  useAndroidBackPress(() => {
+  useFocusedBackPress(() => {
     finish();
     return true;
   });

@@ -1,11 +1,4 @@
-import {
-  Box,
-  ButtonMain,
-  Modal,
-  Text,
-  useAndroidBackPress,
-  useKeyboardAnimation,
-} from '@quorel/components';
+import { Box, ButtonMain, Modal, Text, useKeyboardAnimation } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -16,6 +9,7 @@ import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { LoginTextInput } from '../../../login/components/LoginTextInput';
 import { LoginErrorModal } from '../../../login/modals/LoginErrorModal';
 import { PASSWORD_MAX_LENGTH } from '../../../login/store';
+import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { useSmartRegistrationPassword } from '../hooks/useSmartRegistrationPassword';
 
 const PREFIX = 'LOGIN.REGISTER_SMART_LOGIN';
@@ -29,7 +23,7 @@ export function SmartRegistrationSetPassword(): ReactNode {
   const { t } = useTranslation();
   const flow = useSmartRegistrationPassword();
   const keyboard = useKeyboardAnimation();
-  useAndroidBackPress(flow.onAndroidBack);
+  useFocusedBackPress(flow.onAndroidBack);
   const riding = useAnimatedStyle(() => ({
     transform: [
       {

@@ -53,7 +53,7 @@ export function SmartAuth({
         testID={id('container')}
       >
         <Box testID={id('smart_register_icon')}>
-          {getIconByName(face ? 'REGISTER_FACE_PHONE' : 'REGISTER_FINGER_PHONE', 120)}
+          {getIconByName(face ? 'UI_ICON_FACEID_OPTION' : 'UI_ICON_FINGERPRINT_OPTION', 120)}
         </Box>
         <Box
           ref={titleRef}

@@ -15,11 +15,9 @@ export function isPasswordMode(uiType: string | undefined): boolean {
 export function layoutOf(uiType: string | undefined): LoginLayout {
   if (uiType === undefined) return 'skeleton';
   if (uiType === 'PASSWORD_WITH_MENU') return 'passwordWithMenu';
-  if (uiType === 'PASSWORD_WITHOUT_REGISTER_OPTION' || uiType === 'PASSWORD_WITH_REGISTER_OPTION') {
-    return 'passwordWithActions';
-  }
-  // Any other kind keeps the smart layout but still logs in by the stored password.
-  return 'smart';
+  if ((SMART_UI_TYPES as readonly string[]).includes(uiType)) return 'smart';
+  // Every other kind is a password prompt, and a password prompt needs a field to type in.
+  return 'passwordWithActions';
 }
 
 export type PasswordFields = {

@@ -17,7 +17,7 @@ describe('layout by the SDK prompt', () => {
     ['FaceID', 'smart', false],
     ['Pattern', 'smart', false],
     ['DeviceBiometrics', 'smart', false],
-    ['SOMETHING_NEW', 'smart', true],
+    ['Password', 'passwordWithActions', true],
   ])('%s gives the %s layout, password mode %s', (uiType, layout, passwordMode) => {
     expect(layoutOf(uiType)).toBe(layout);
     expect(isPasswordMode(uiType)).toBe(passwordMode);
