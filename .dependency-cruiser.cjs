@@ -19,7 +19,7 @@ module.exports = {
     {
       name: 'app-never-imports-web-or-tests',
       severity: 'error',
-      from: { path: '^(src|components)/', pathNot: '(^|/)__tests__/' },
+      from: { path: '^(src|components)/', pathNot: '(^|/)__(tests|fixtures)__/' },
       to: { path: '^(web|e2e|jest|bench|scripts)/' },
     },
     {

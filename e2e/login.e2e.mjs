@@ -110,19 +110,16 @@ describe('login start in the preview', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.locator('[data-testid$="update-language"]').first().click();
     await page.getByText('מעבר לאנגלית').click();
-    // The shell is told the new language and asked to relaunch the app.
-    await page.waitForFunction(
-      () =>
-        ['updateLanguage', 'relaunch'].every((name) =>
-          window.quorelSandbox.shell.calls.includes(name),
-        ),
-      undefined,
-      { timeout: 15000 },
-    );
-    // The relaunched preview starts again, in English.
+    // The shell keeps the new language and relaunches the app: the page starts again, in
+    // English, and the choice is the shell's, not the address's.
     await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, {
       timeout: 30000,
     });
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('quorel.sandbox.shell.language')),
+      'en',
+    );
+    assert.doesNotMatch(page.url(), /lang=/);
     await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
     await passTermsIfAsked(page);
     await page.getByTestId(LOGIN_HEADER).waitFor({ state: 'visible', timeout: 30000 });

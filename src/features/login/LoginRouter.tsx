@@ -37,6 +37,10 @@ import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { Loader } from '../../shared/loaders';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { ForgotPassword } from '../authentication/forgotPassword/ForgotPassword';
+import {
+  SmartRegistrationAuthenticatorsList,
+  SmartRegistrationSetPassword,
+} from '../authentication/smartRegistration';
 import { AuthenticatorsListExit } from './components/AuthenticatorsListExit';
 import { LoginHeader } from './components/LoginHeader';
 import { loginLogoKey, VersionLabel } from './components/VersionLabel';
@@ -120,12 +124,12 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
   { name: L.SMART_METHOD_LOCKED, component: SmartMethodLocked, header: 'hidden' },
   {
     name: L.SMART_REGISTRATION_SET_PASSWORD,
-    component: placeholder(L.SMART_REGISTRATION_SET_PASSWORD),
+    component: SmartRegistrationSetPassword,
     header: 'smartPasswordBack',
   },
   {
     name: L.SMART_REGISTRATION_AUTHENTICATORS_LIST,
-    component: placeholder(L.SMART_REGISTRATION_AUTHENTICATORS_LIST),
+    component: SmartRegistrationAuthenticatorsList,
     header: 'authenticatorsList',
   },
   { name: L.OOB, component: OobConfirmation, header: 'hidden' },
