@@ -27,8 +27,9 @@ export type SdkCustomer = {
 // The one-time code every step-up of the sandbox accepts.
 export const DEMO_OTP_CODE = '123456';
 
-// An L down the left column and along the bottom row of the 4 × 3 pad.
-export const DEMO_PATTERN = 'r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1';
+// An L down the left column and along the whole bottom row of the 4 × 3 pad: six points,
+// the fewest a login pattern takes.
+export const DEMO_PATTERN = 'r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2';
 
 export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
   {
