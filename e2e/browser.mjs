@@ -27,7 +27,12 @@ export async function openPage(browser, { locale = 'he-IL' } = {}) {
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // The browser names no address in a failed load; the location does.
+    const where = message.text().startsWith('Failed to load resource')
+      ? message.location().url
+      : '';
+    problems.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
   return { page, context, problems };
@@ -38,4 +43,12 @@ export async function screenshot(page, name) {
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
+}
+
+// The catalogue's main header asks the bank for the customer's accounts; a page without a
+// login is refused them, as the bank would refuse any such request.
+export function catalogueProblems(problems) {
+  return problems.filter(
+    (text) => !(text.includes('status of 401') && text.includes('/mobile/AllAccounts')),
+  );
 }

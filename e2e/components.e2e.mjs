@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 
 describe('the component catalogue', () => {
   let browser;
@@ -93,7 +93,7 @@ describe('the component catalogue', () => {
     const { height } = await page.getByTestId('catalogue-content').boundingBox();
     await page.setViewportSize({ width: 412, height: Math.ceil(height) });
     await screenshot(page, 'component-catalogue');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ARTIFACTS, launchBrowser, openPage, previewUrl } from './browser.mjs';
+import { ARTIFACTS, catalogueProblems, launchBrowser, openPage, previewUrl } from './browser.mjs';
 
 describe('the form controls of the catalogue', () => {
   let browser;
@@ -90,7 +90,7 @@ describe('the form controls of the catalogue', () => {
     await page
       .getByTestId('catalogue-form-controls-he')
       .screenshot({ path: path.join(ARTIFACTS, 'form-controls-rtl.png') });
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 });

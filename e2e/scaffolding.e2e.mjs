@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 
 describe('the screen scaffolding of the catalogue', () => {
   let browser;
@@ -86,7 +86,7 @@ describe('the screen scaffolding of the catalogue', () => {
 
     await page.getByTestId('catalogue-screen-fallback-en').scrollIntoViewIfNeeded();
     await screenshot(page, 'scaffolding');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 });

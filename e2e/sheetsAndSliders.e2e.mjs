@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 
 // Drags with the mouse from a point by `dx`, `dy`, in small moves as a finger would.
 async function dragFrom(page, x, y, dx, dy) {
@@ -58,7 +58,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
 
     await page.getByTestId('catalogue-advanced-sheet-en.x-icon').click();
     await sheet.waitFor({ state: 'detached' });
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 
@@ -73,7 +73,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
       .last()
       .click({ position: { x: 200, y: 700 } });
     await list.waitFor({ state: 'detached' });
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 
@@ -107,7 +107,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
       // 60 is the sixth of eleven positions.
       assert.ok(Math.abs(share - 0.5) < 0.1, `${language}: cursor at ${share} of the track`);
     }
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 
@@ -141,7 +141,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
       }
     }
     await screenshot(page, 'sheets-and-sliders-catalogue');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(catalogueProblems(problems), []);
     await context.close();
   });
 });

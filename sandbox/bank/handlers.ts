@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
 import { documentHandlers } from './handlers/documents';
+import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { sessionHandlers } from './handlers/session';
@@ -14,6 +15,7 @@ import { serviceStatus } from './serviceStatus';
 export const bankHandlers: RequestHandler[] = [
   faultHandler,
   ...documentHandlers,
+  ...indicationHandlers,
   ...telemetryHandlers,
   ...openBankingHandlers,
   ...onboardingHandlers,

@@ -331,7 +331,12 @@ export function createSessionChain(
     sdkLogoutTimer = setTimeout(() => {
       sdkLogoutTimer = undefined;
       sdkLogoutTimedOut = true;
-      serverLogout();
+      // The wait can outlive the store that started it; nothing may throw out of a timer.
+      try {
+        serverLogout();
+      } catch {
+        sdkLogoutTimedOut = false;
+      }
     }, SDK_LOGOUT_TIMEOUT_MS);
   }
 
