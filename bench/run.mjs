@@ -78,8 +78,8 @@ const benchAliases = [
   { find: /^@quorel\/components$/, replacement: path.join(ROOT, 'components/src/index.ts') },
   { find: /^lottie-react-native$/, replacement: path.join(ROOT, 'web/LottieView.tsx') },
 ];
-const nativeSpecStub = {
-  name: 'native-spec-stub',
+const nativeViewStub = {
+  name: 'native-view-stub',
   enforce: 'pre',
   load(id) {
     return /codegenNative(Component|Commands)\.js$/.test(id)
@@ -96,7 +96,7 @@ async function loadBenchEntry(name) {
     logLevel: 'warn',
     mode: 'production',
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
-    plugins: [nativeSpecStub],
+    plugins: [nativeViewStub],
     resolve: {
       alias: benchAliases,
       extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
