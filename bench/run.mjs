@@ -9,6 +9,11 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, startStack } from '../scripts/stack.mjs';
+import { measureLoginTimes } from './loginTimes.mjs';
+
+// No delay, then a slow network's 100 ms for every bank request.
+const BANK_DELAYS_MS = [0, 100];
+const LOGIN_RUNS = 5;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,42 +31,94 @@ function npmRun(script, env = {}) {
   if (result.status !== 0) throw new Error(`npm run ${script} failed`);
 }
 
-async function firstFrame(runs) {
+// The first frame of App, measured from the start of navigation.
+async function firstFrame(browser, previewUrl, runs) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    // The frame after the app's first screen enters the document, measured from the
+    // start of navigation.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash-screen"]')) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__firstFrameMs = performance.now();
+          });
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(previewUrl);
+    await page.waitForFunction(() => typeof window.__firstFrameMs === 'number', null, {
+      timeout: 30000,
+    });
+    samples.push(await page.evaluate(() => window.__firstFrameMs));
+    await context.close();
+  }
+  return { medianMs: round(median(samples), 1), samplesMs: samples.map((s) => round(s, 1)) };
+}
+
+// One wait at one bank delay: the measured time beside the longest run of bank requests one
+// after another times the delay, and what is left over, the app's own share.
+function waitFigure(delayMs, waits) {
+  const medianMs = median(waits.map((wait) => wait.ms));
+  const sequential = median(waits.map((wait) => wait.sequential));
+  const criticalPathMs = sequential * delayMs;
+  return {
+    delayMs,
+    medianMs: round(medianMs, 1),
+    samplesMs: waits.map((wait) => round(wait.ms, 1)),
+    bankRequests: median(waits.map((wait) => wait.requests)),
+    sequentialRequests: sequential,
+    criticalPathMs,
+    appShareMs: round(medianMs - criticalPathMs, 1),
+    chain: (waits.find((wait) => wait.sequential === sequential) ?? waits[0]).chain,
+  };
+}
+
+async function loginWaits(browser, previewUrl, runs) {
+  const { longestSequence } = await loadBenchEntry('criticalPath');
+  const byDelay = await measureLoginTimes(browser, previewUrl, { delaysMs: BANK_DELAYS_MS, runs });
+  const figure = (name) =>
+    byDelay.map(({ delayMs, samples }) =>
+      waitFigure(
+        delayMs,
+        samples.map((sample) => {
+          const { fromMs, toMs } = sample[name];
+          return { ms: toMs - fromMs, ...longestSequence(sample.requests, fromMs, toMs) };
+        }),
+      ),
+    );
+  return {
+    runs,
+    pageLoadToLoginScreen: figure('loginScreen'),
+    loginPressToMainTabs: figure('mainTabs'),
+  };
+}
+
+// The figures measured in Chromium against the production build of the preview.
+async function previewFigures() {
   const executablePath = findChromium();
-  if (!executablePath) return { skipped: 'Chromium not found' };
+  if (!executablePath) {
+    const skipped = { skipped: 'Chromium not found' };
+    return { firstFrame: skipped, loginWaits: skipped };
+  }
   npmRun('web:build', { NODE_ENV: 'production' });
   const stack = await startStack({ mode: 'preview' });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const samples = [];
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      // The frame after the app's first screen enters the document, measured from the
-      // start of navigation.
-      await page.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-testid="splash-screen"]')) {
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              window.__firstFrameMs = performance.now();
-            });
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(stack.url);
-      await page.waitForFunction(() => typeof window.__firstFrameMs === 'number', null, {
-        timeout: 30000,
-      });
-      samples.push(await page.evaluate(() => window.__firstFrameMs));
-      await context.close();
-    }
+    return {
+      firstFrame: await firstFrame(browser, stack.url, 5),
+      loginWaits: await loginWaits(browser, stack.url, LOGIN_RUNS).catch((error) => ({
+        skipped: `not measured: ${error.message.split('\n')[0]}`,
+      })),
+    };
   } finally {
     await browser.close();
     await stack.stop();
   }
-  return { medianMs: round(median(samples), 1), samplesMs: samples.map((s) => round(s, 1)) };
 }
 
 function bundleSize() {
@@ -131,16 +188,29 @@ async function sessionChainCost(runs) {
   return { runs, medianMs: round(median(samples), 2) };
 }
 
+const preview = await previewFigures();
 const results = {
   date: new Date().toISOString(),
-  firstFrame: await firstFrame(5),
+  firstFrame: preview.firstFrame,
   androidBundle: bundleSize(),
   dispatch: await dispatchCost(10000),
   sessionChain: await sessionChainCost(50),
+  loginWaits: preview.loginWaits,
 };
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
 writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+// Each wait beside its critical path (sequential bank requests × the delay of each) and the
+// rest, the app's own share.
+function loginRows(name, figures) {
+  const { runs, skipped } = results.loginWaits;
+  if (!figures) return [[`preview: ${name}`, skipped]];
+  return figures.map((f) => [
+    `preview: ${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of ${runs})`,
+    `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
+  ]);
+}
 
 const rows = [
   [
@@ -159,6 +229,8 @@ const rows = [
     'session chain, binding → first screen, no network delay (median of 50)',
     `${results.sessionChain.medianMs} ms`,
   ],
+  ...loginRows('page load → first login screen', results.loginWaits.pageLoadToLoginScreen),
+  ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);

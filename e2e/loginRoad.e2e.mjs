@@ -57,13 +57,21 @@ async function identifiedPasswordPrompt(page) {
   }
 }
 
+// The screen slides in; its points are where the finger goes only once it has stopped.
+async function settled(locator) {
+  let last;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 // Opens the saved-user panel and chooses the row at that index.
 async function chooseSavedUser(page, index) {
   await byEnd(page, 'edit-accounts').click();
-  await page
-    .locator(`[data-testid^="account-selection-login.item-${index}.select"]`)
-    .first()
-    .click();
+  await page.getByTestId(`account-selection-login.item-${index}.row`).click();
 }
 
 describe('the login road in the preview', () => {
@@ -91,88 +99,91 @@ describe('the login road in the preview', () => {
     await context.close();
   });
 
-  it(
-    'refuses a wrong password with its message and an empty field, then logs in',
-    {
-      skip: 'the wrong-password message does not reach the preview yet',
-    },
-    async () => {
-      const { page, context } = await openPage(browser);
-      await coldStart(page, { savedUsers: true });
-      const field = page.getByTestId('Login.password-TextInput.input-field');
-      await identifiedPasswordPrompt(page);
-      await screenshot(page, 'login-road-identified');
-      await typeInto(page, 'Login.password-TextInput.input-field', 'wrong123');
-      await page.getByTestId(MAIN_BUTTON).click();
-      await page.getByTestId('Login.external-error').waitFor({ state: 'visible', timeout: 15000 });
-      assert.equal(await field.inputValue(), '');
-      await screenshot(page, 'login-road-wrong-password');
-      await typeInto(page, 'Login.password-TextInput.input-field', DEMO.password);
-      await page.getByTestId(MAIN_BUTTON).click();
-      await reachesMainTabs(page, 'login-road-password-done');
-      await context.close();
-    },
-  );
+  it('refuses a wrong password with its message and an empty field, then logs in', async () => {
+    const { page, context } = await openPage(browser);
+    await coldStart(page, { savedUsers: true });
+    const field = page.getByTestId('Login.password-TextInput.input-field');
+    await identifiedPasswordPrompt(page);
+    await screenshot(page, 'login-road-identified');
+    await typeInto(page, 'Login.password-TextInput.input-field', 'wrong123');
+    await page.getByTestId(MAIN_BUTTON).click();
+    await page.getByTestId('Login.external-error').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await field.inputValue(), '');
+    await screenshot(page, 'login-road-wrong-password');
+    await typeInto(page, 'Login.password-TextInput.input-field', DEMO.password);
+    await page.getByTestId(MAIN_BUTTON).click();
+    await reachesMainTabs(page, 'login-road-password-done');
+    await context.close();
+  });
 
-  it(
-    'logs the face customer in once the control surface approves the prompt',
-    {
-      skip: 'the saved-user panel does not open in the preview yet',
-    },
-    async () => {
-      const { page, context } = await openPage(browser);
-      await coldStart(page, { savedUsers: true });
-      await identifiedPasswordPrompt(page);
-      await chooseSavedUser(page, 1);
-      await page.getByTestId('Login.password-TextInput.input-field').waitFor({ state: 'detached' });
-      await screenshot(page, 'login-road-face');
-      await page.getByTestId(MAIN_BUTTON).click();
-      await page.waitForFunction(() =>
-        window.quorelSandbox.authSdk.callNames().includes('setSelectionAuthSession'),
-      );
-      await page.evaluate(() => window.quorelSandbox.authSdk.biometric('approve'));
-      await reachesMainTabs(page, 'login-road-face-done');
-      await context.close();
-    },
-  );
+  it('logs the face customer in once the control surface approves the prompt', async () => {
+    const { page, context } = await openPage(browser);
+    await coldStart(page, { savedUsers: true });
+    await identifiedPasswordPrompt(page);
+    await chooseSavedUser(page, 1);
+    await page.getByTestId('Login.password-TextInput.input-field').waitFor({ state: 'detached' });
+    await screenshot(page, 'login-road-face');
+    await page.getByTestId(MAIN_BUTTON).click();
+    await page.waitForFunction(() =>
+      window.quorelSandbox.authSdk.callNames().includes('setSelectionAuthSession'),
+    );
+    await page.evaluate(() => window.quorelSandbox.authSdk.biometric('approve'));
+    await reachesMainTabs(page, 'login-road-face-done');
+    await context.close();
+  });
 
-  it(
-    'takes a drawn pattern to the SDK and shows its verdict',
-    {
-      skip: 'the saved-user panel does not open in the preview yet',
-    },
-    async () => {
-      const { page, context } = await openPage(browser);
-      await coldStart(page, { savedUsers: true });
-      await identifiedPasswordPrompt(page);
-      await chooseSavedUser(page, 2);
-      await page.getByTestId('Login.password-TextInput.input-field').waitFor({ state: 'detached' });
-      await page.getByTestId(MAIN_BUTTON).click();
-      const pad = page.getByTestId('Login.pattern-pad');
-      await pad.waitFor({ state: 'visible', timeout: 15000 });
-      const box = await pad.boundingBox();
-      assert.ok(box, 'the pad has no box');
-      const cell = Math.min(box.height / 4, box.width / 3);
-      const at = (index) => ({
-        x: box.x + cell / 2 + (index % 3) * ((box.width - cell) / 2),
-        y: box.y + cell / 2 + Math.floor(index / 3) * ((box.height - cell) / 3),
-      });
-      // Down the left column and along the bottom row: six points.
-      const [first, ...rest] = [0, 3, 6, 9, 10, 11].map(at);
-      await page.mouse.move(first.x, first.y);
-      await page.mouse.down();
-      for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 4 });
-      await page.mouse.up();
-      const sent = await page.evaluate(() =>
-        window.quorelSandbox.authSdk.calls
-          .filter((call) => call.name === 'setSelectionAuthSession' && call.args[0] === 'Pattern')
-          .map((call) => call.args[1]),
-      );
-      assert.deepEqual(sent, ['r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2']);
-      await screenshot(page, 'login-road-pattern');
-      await context.close();
-    },
-  );
+  it('logs the pattern customer in with the drawn pattern', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await coldStart(page, { savedUsers: true });
+    await identifiedPasswordPrompt(page);
+    // A pattern customer's prompt opens the pad at once.
+    await chooseSavedUser(page, 2);
+    const pad = page.getByTestId('Login.pattern-pad');
+    await pad.waitFor({ state: 'visible', timeout: 15000 });
+    await settled(pad);
+    await screenshot(page, 'login-road-pattern');
+    const centres = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="Login.point-"]')]
+        .filter((point) => !point.getAttribute('data-testid').endsWith('-look'))
+        .map((point) => {
+          const box = point.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        }),
+    );
+    assert.equal(centres.length, 12);
+    const xs = [...new Set(centres.map((point) => Math.round(point.x)))].sort((a, b) => a - b);
+    const ys = [...new Set(centres.map((point) => Math.round(point.y)))].sort((a, b) => a - b);
+    // Down the column on the left of the screen and along the bottom row: six points.
+    const shape = [
+      ...ys.map((y) => ({ x: xs[0], y })),
+      ...xs.slice(1).map((x) => ({ x, y: ys[ys.length - 1] })),
+    ];
+    const [first, ...rest] = shape;
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 6 });
+    await page.mouse.up();
+    await screenshot(page, 'login-road-pattern-drawn');
+    await page
+      .waitForFunction(
+        () => window.quorelSandbox.authSdk.callNames().includes('setSelectionAuthSession'),
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    const sent = await page.evaluate(() =>
+      window.quorelSandbox.authSdk.calls
+        .filter((call) => call.name === 'setSelectionAuthSession' && call.args[0] === 'Pattern')
+        .map((call) => call.args[1]),
+    );
+    assert.deepEqual(sent, ['r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2']);
+    await reachesMainTabs(page, 'login-road-pattern-done');
+    assert.deepEqual(
+      problems.filter((text) => !text.includes('Failed to load resource')),
+      [],
+    );
+    await context.close();
+  });
 
   it('logs an unsaved customer in from the user switcher', async () => {
     const { page, context } = await openPage(browser);

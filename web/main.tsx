@@ -9,6 +9,7 @@ import { MAIN_ROUTES } from '../src/app/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { sandboxPages } from '../sandbox/panel/pages';
+import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { browserStorage } from './browserStorage';
 import type { SessionBankControl } from '../sandbox/bank/handlers/session';
 
@@ -19,7 +20,7 @@ declare global {
     quorelSandbox?: ReturnType<typeof installSandbox> &
       DeepLinkControls &
       NavigationControls &
-      SessionBankControls;
+      SessionBankControls & { device: ScreenReaderControl };
   }
 }
 
@@ -78,12 +79,16 @@ document.documentElement.lang = language;
 
 installHostMap();
 const sandbox = installSandbox({ language, storage, onRelaunch: relaunch });
+const device = installScreenReader(storage, () => {
+  window.location.reload();
+});
 // The control surface and the browser tests reach the simulations through this handle.
 window.quorelSandbox = {
   ...sandbox,
   ...deepLinkControls(sandbox),
   ...navigationControls,
   ...sessionBankControls,
+  device,
 };
 
 const rootTag = document.getElementById('root');

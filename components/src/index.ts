@@ -1,6 +1,7 @@
 // The package index: every component, wrapper, hook and public constant of the design system.
 export * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
+export { announceQueued } from './accessibility/announce';
 export type { AccessibilityState } from './accessibility/AccessibilityProvider';
 
 export { ZentrailReporterProvider } from './telemetry/ZentrailReporter';

@@ -24,6 +24,15 @@ const UI = 'TRANSMIT.UI.';
 const MAX_ATTEMPTS = 3;
 const NEW_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/;
 const BIOMETRIC = ['FaceID', 'Fingerprint', 'DeviceBiometrics'];
+const SMART_LOCKS = [
+  'BIOMETRICS_LOCKED_TEMPORARY',
+  'BIOMETRICS_LOCKED',
+  'FINGERPRINT_LOCKED_TEMPORARY',
+  'FINGERPRINT_LOCKED',
+  'FACEID_LOCKED_TEMPORARY',
+  'FACEID_LOCKED',
+  'PATTERN_LOCKED',
+];
 
 export type BiometricAnswer = 'approve' | 'fail' | 'lock';
 
@@ -59,8 +68,9 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   failNext(name: NativeName, error?: Error): void;
   // Answers the biometric prompt on screen (login or registration).
   biometric(answer: BiometricAnswer): void;
-  // The SDK's verdict on the next password, pattern or biometric answer of a login.
-  verdictOnNextLogin(code: string): void;
+  // The SDK's verdict on the next password, pattern or biometric answer of a login: an error
+  // code, or a number for the bind-or-authenticate failure that carries that error code.
+  verdictOnNextLogin(code: string | number): void;
   // An error raised now in the running flow, as the SDK raises its own.
   raiseError(code: string, extra?: SdkRecord): void;
   showScreen(screen: string, payload?: unknown, error?: string): void;
@@ -87,7 +97,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   const authenticators = new Map<string, SdkAuthenticator[]>();
   let flow: Flow | undefined;
   let loggedIn: SdkCustomer | undefined;
-  let verdict: string | undefined;
+  let verdict: string | number | undefined;
   let initializeStatus = true;
   let tokens = 0;
 
@@ -199,19 +209,53 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     PASSWORD_NEARING_EXPIRATION: 'nearingExpiration',
   };
 
-  // True when the verdict ended the login; an expiry verdict lets the right password through to
-  // its notice instead.
+  // An answer the SDK refuses ends its busy indicator before the verdict arrives.
+  const answeredWith = (verdictStep: () => void): void => {
+    later(() => {
+      emit(`${UI}SET_ACTIVITY_INDICATOR`, { state: false });
+    }, verdictStep);
+  };
+
+  // A locked smart method ends only that method, not the login: the SDK resolves the lock itself
+  // by offering the password with the menu of the other methods.
+  function smartMethodLocked(login: Extract<Flow, { kind: 'login' }>, code: string): void {
+    answeredWith(() => {
+      error(code, { delayed_resolve: 'SelectAuthenticator' });
+      askPassword(login, 'PASSWORD_WITH_MENU');
+    });
+  }
+
+  // True when the verdict answered the login; an expiry verdict lets the right password through
+  // to its notice instead. A lock falls back to the password and a disabled face identification
+  // waits for the app's choice of another method; every other verdict ends the login.
   function takeVerdict(login: Extract<Flow, { kind: 'login' }>): boolean {
     if (verdict === undefined) return false;
     const code = verdict;
     verdict = undefined;
+    if (typeof code === 'string' && SMART_LOCKS.includes(code)) {
+      smartMethodLocked(login, code);
+      return true;
+    }
+    if (code === 'FACEID_DISABLED') {
+      answeredWith(() => {
+        error(code);
+      });
+      return true;
+    }
+    if (typeof code === 'number') {
+      flow = undefined;
+      answeredWith(() => {
+        emit(`${EVENTS}BIND_AUTH`, { status: false, errorCode: code, source: login.flowId });
+      });
+      return true;
+    }
     const expiry = EXPIRY_VERDICTS[code];
     if (expiry) {
       login.expiry = expiry;
       return false;
     }
     flow = undefined;
-    later(() => {
+    answeredWith(() => {
       error(code);
     });
     return true;
@@ -223,14 +267,23 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     lockCode: string,
   ): void {
     login.attempts += 1;
+    if (login.attempts >= MAX_ATTEMPTS && SMART_LOCKS.includes(lockCode)) {
+      login.attempts = 0;
+      smartMethodLocked(login, lockCode);
+      return;
+    }
     if (login.attempts >= MAX_ATTEMPTS) {
-      later(() => {
+      answeredWith(() => {
         error(lockCode);
       });
       flow = undefined;
       return;
     }
     later(
+      () => {
+        // The SDK's own busy indicator ends when it hands the prompt back.
+        emit(`${UI}SET_ACTIVITY_INDICATOR`, { state: false });
+      },
       () => {
         error(wrongCode);
       },
@@ -667,12 +720,8 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       login.awaitingPrompt = false;
       if (takeVerdict(login)) return;
       if (answer === 'approve') loginSucceeded(login);
-      else if (answer === 'lock') {
-        flow = undefined;
-        later(() => {
-          error('FACEID_LOCKED', { delayed_resolve: 'SelectAuthenticator' });
-        });
-      } else
+      else if (answer === 'lock') smartMethodLocked(login, 'FACEID_LOCKED');
+      else
         later(() => {
           error('INVALIDATE_FACEID');
         });

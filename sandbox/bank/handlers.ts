@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
+import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -11,9 +12,12 @@ import { serviceStatus } from './serviceStatus';
 
 // The bank's API as the simulations answer it, written against the invented hosts of the
 // demo app information. The same list serves the preview's HTTP server and the tests.
-// The fault switch comes first, so that it can stand in for any endpoint.
+// The delay switch comes first, so that it holds back every answer, faulty ones too; the fault
+// switch next, so that it can stand in for any endpoint.
 export const bankHandlers: RequestHandler[] = [
+  delayHandler,
   faultHandler,
+  ...delayHandlers,
   ...documentHandlers,
   ...indicationHandlers,
   ...telemetryHandlers,

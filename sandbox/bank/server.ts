@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { allHandlers } from './handlers';
+import { clearRequestLog, loggedRequests, logRequest, REQUEST_LOG_URL } from './requestLog';
 
 export const SANDBOX_DOMAIN = 'quorel.test';
 export const DEFAULT_BANK_PORT = 4010;
@@ -33,23 +34,59 @@ function toHeaders(req: IncomingMessage): Headers {
   return headers;
 }
 
+// The handlers give a reply's cookies as the phone's networking hands them to the app: one
+// comma-separated text. A browser reads a comma inside one Set-Cookie line as part of the first
+// cookie and drops the rest, so the preview gets one line per cookie. A comma followed by a
+// name and "=" starts a cookie; the one inside an expiry date is followed by a day number.
+export function splitCookieList(text: string): string[] {
+  return text
+    .split(/,\s*(?=[^;,=\s]+=)/)
+    .map((cookie) => cookie.trim())
+    .filter((cookie) => cookie !== '');
+}
+
+// The request log's own address: read back (GET) and emptied (DELETE), and kept out of the log.
+function answerRequestLog(method: string, res: ServerResponse): void {
+  if (method === 'GET') {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(loggedRequests()));
+    return;
+  }
+  if (method === 'DELETE') {
+    clearRequestLog();
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  res.writeHead(405, { allow: 'GET, DELETE' });
+  res.end();
+}
+
 async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = toSandboxUrl(req.url ?? '/') ?? `https://unknown.${SANDBOX_DOMAIN}/`;
+  const method = req.method ?? 'GET';
+  const { origin, pathname } = new URL(url);
+  if (`${origin}${pathname}` === REQUEST_LOG_URL) {
+    answerRequestLog(method, res);
+    return;
+  }
+  const headers = toHeaders(req);
+  logRequest(method, url, headers);
   const body = await readBody(req);
   const request = new Request(url, {
-    method: req.method ?? 'GET',
-    headers: toHeaders(req),
+    method,
+    headers,
     body: body && body.length > 0 ? new Uint8Array(body) : undefined,
   });
   const response =
     (await getResponse(allHandlers(), request)) ?? new Response(null, { status: 404 });
-  const headers: Record<string, string | string[]> = {};
+  const replyHeaders: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
-    headers[name] = value;
+    replyHeaders[name] = value;
   });
-  const cookies = response.headers.getSetCookie();
-  if (cookies.length > 0) headers['set-cookie'] = cookies;
-  res.writeHead(response.status, headers);
+  const cookies = response.headers.getSetCookie().flatMap(splitCookieList);
+  if (cookies.length > 0) replyHeaders['set-cookie'] = cookies;
+  res.writeHead(response.status, replyHeaders);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 

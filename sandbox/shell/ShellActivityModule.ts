@@ -143,7 +143,11 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
       users().some((user) => user.userID === userName),
     ),
     setUser: op('setUser', (userID: string, details: SavedUserDetails) => {
-      const userType = details.isCorporateUser ? 'CORPORATE' : details.isSMBUser ? 'SMB' : '';
+      const userType = details.isCorporateUser
+        ? 'CORPORATE'
+        : details.isSMBUser
+          ? 'SMB'
+          : 'PRIVATE';
       const entry: SavedUser = { userID, userTitle: details.firstName, userType };
       // The user just saved is the one the login screens offer first.
       return saveUsers([entry, ...users().filter((user) => user.userID !== userID)]);

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { announceQueued } from '../accessibility/announce';
 import { useZentrail } from '../telemetry/useZentrail';
 import {
   Editable,
@@ -34,12 +34,7 @@ const PLAIN_LABELS: EditableAccessibilityLabelFunctions = {
   hide: sameTitle,
 };
 
-// Queued so that it never cuts off what the screen reader is saying.
-// The browser's stand-in has no queued form.
-function announce(text: string): void {
-  if (Platform.OS === 'web') AccessibilityInfo.announceForAccessibility(text);
-  else AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-}
+const announce = announceQueued;
 
 function labelsFor({
   accessibleComponentTitle,

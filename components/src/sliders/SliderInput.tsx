@@ -18,6 +18,7 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import { announceQueued } from '../accessibility/announce';
 import { Box } from '../core/Box';
 import { Text } from '../core/Text';
 import { getAutomationId } from '../helpers/automationId';
@@ -193,9 +194,7 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
 
   useEffect(() => {
     if (!error || editing) return;
-    // Queued behind whatever the reader is saying; the browser has no queue to join.
-    if (Platform.OS === 'web') AccessibilityInfo.announceForAccessibility(error);
-    else AccessibilityInfo.announceForAccessibilityWithOptions(error, { queue: true });
+    announceQueued(error);
   }, [error, editing]);
 
   useEffect(() => {

@@ -171,6 +171,52 @@ describe('verdicts and after login', () => {
     },
   );
 
+  it('a number is a failed bind carrying that error code', async () => {
+    simulatedSdk().verdictOnNextLogin(7);
+    const journey = await login('new0004', 'new12345');
+    expect(journey.last('BIND_AUTH_TRANSMIT_FAIL')?.payload).toEqual({ code: 7, source: 'bind' });
+    expect(simulatedSdk().runningFlow()).toBeUndefined();
+  });
+
+  const password = {
+    type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+    payload: { name: 'Password', value: 'pass1234' },
+  };
+
+  it.each(['FACEID_LOCKED', 'PATTERN_LOCKED', 'BIOMETRICS_LOCKED_TEMPORARY'])(
+    'the lock %s leaves the login open for the password',
+    async (code) => {
+      simulatedSdk().verdictOnNextLogin(code);
+      const journey = await login('demo001', 'pass1234');
+      expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe('BIOMETRIC_IDENTIFICATION_LOCKED');
+      expect(useLoginStore.getState().uiType).toBe('PASSWORD_WITH_MENU');
+      await journey.step(password);
+      expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('demo001'));
+    },
+  );
+
+  it('a face locked at the prompt falls back to the password', async () => {
+    const journey = await login('face002');
+    await journey.step({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: 'FaceID' } });
+    simulatedSdk().biometric('lock');
+    await settle();
+    expect(useLoginStore.getState().uiType).toBe('PASSWORD_WITH_MENU');
+    await journey.step({ ...password, payload: { name: 'Password', value: 'face1234' } });
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('face002'));
+  });
+
+  it('a disabled face identification waits for the choice of another method', async () => {
+    simulatedSdk().verdictOnNextLogin('FACEID_DISABLED');
+    const journey = await login('demo001', 'pass1234');
+    expect(journey.last('TRANSMIT_UI_MODALS')?.payload).toBe('BIOMETRIC_IDENTIFICATION_DISABLED');
+    expect(simulatedSdk().runningFlow()).toBe('login');
+    const from = journey.actions.length;
+    await journey.step({ type: 'CREATE_ERROR_RECOVERY_SELECTION', payload: 'SelectAuthenticator' });
+    expect(journey.since(from).map((item) => item.type)).toContain('TRANSMIT_GET_PASSWORD');
+    await journey.step(password);
+    expect(journey.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('demo001'));
+  });
+
   it('the configuration session lists the authenticators and logout unbinds an unsaved user', async () => {
     const journey = await login('new0004', 'new12345');
     useLoginStore.setState({ userName: 'new0004' });
@@ -264,9 +310,9 @@ describe('the device the demo customers share', () => {
     await sandbox.saveDemoUsersOnDevice();
     const users = await shell.getUsers();
     expect(users.map((user) => [user.userID, user.userType])).toEqual([
-      ['demo001', ''],
-      ['face002', ''],
-      ['ptrn003', ''],
+      ['demo001', 'PRIVATE'],
+      ['face002', 'PRIVATE'],
+      ['ptrn003', 'PRIVATE'],
       ['smb0008', 'SMB'],
     ]);
     const handoff = {

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { clearFaults, switchFault, type Fault } from '../faults';
 import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
+import { customerAccounts, resetAccountChanges } from './accountChanges';
 import { serviceStatus } from '../serviceStatus';
 import { PREVIEW_SET_COOKIE_HEADER } from '../../network/hostMap';
 
@@ -38,6 +39,7 @@ export const SESSION_PATHS = {
   homepage: '/uiapiproxy/v3/rundo/mobile/MobileHomepage',
   allAccounts: '/uiapiproxy/v1/digital-retails/mobile/AllAccounts',
   campaigns: '/uiapiproxy/v1/rundo/mobile/digitalHelper',
+  offers: '/uiapiproxy/v1/rundo/mobile/Offers',
   logout: '/ebanking/mobile/mb_logout.aspx',
   control: '/__bank/session',
 } as const;
@@ -53,6 +55,12 @@ export function resetSessionBank(): void {
   current = undefined;
   counter = 0;
   brokerSessions.clear();
+  resetAccountChanges();
+}
+
+// The customer whose session the bank holds, for the handlers of what a customer may change.
+export function sessionCustomer(): DemoCustomer | undefined {
+  return current;
 }
 
 const any = (path: string): string => `*${path}`;
@@ -201,8 +209,8 @@ function accountItem(account: DemoAccount, customer: DemoCustomer) {
     isDefaultClientNumber: account.isDefault === true,
     maskedNumber: account.maskedNumber,
     maskedClientNumber: account.maskedClientNumber,
-    corporateName: `${customer.firstName} ${customer.familyName}`,
-    nameForDisplay: `${customer.firstName} ${customer.familyName}`,
+    corporateName: account.holderName ?? `${customer.firstName} ${customer.familyName}`,
+    nameForDisplay: account.holderName ?? `${customer.firstName} ${customer.familyName}`,
     clientNumber: account.clientNumber,
   };
 }
@@ -210,8 +218,8 @@ function accountItem(account: DemoAccount, customer: DemoCustomer) {
 const allAccounts = http.get(any(SESSION_PATHS.allAccounts), () => {
   const customer = current;
   if (!customer) return unauthorized();
-  const ofType = (type: DemoAccount['type']) =>
-    customer.accounts.filter((account) => account.type === type);
+  const own = customerAccounts(customer);
+  const ofType = (type: DemoAccount['type']) => own.filter((account) => account.type === type);
   const items = (accounts: readonly DemoAccount[]) =>
     accounts.map((account) => accountItem(account, customer));
   return HttpResponse.json({
@@ -243,11 +251,24 @@ const campaigns = http.get(any(SESSION_PATHS.campaigns), () => {
   return HttpResponse.json({ CampaignItems: [] });
 });
 
+// The main tabs ask for the selected account's personal offers; the demo customers have none.
+const offers = http.post(any(SESSION_PATHS.offers), () => {
+  if (!current) return unauthorized();
+  return HttpResponse.json({ customerItems: [] });
+});
+
+// The cookies the chain hands out; the logout page ends them, as the bank's own does. A page
+// cannot drop HttpOnly cookies itself, so without this the preview's browser would send them on.
+export const SESSION_COOKIE_NAMES = ['F5_ST', 'MRHSession', 'SMSESSION'] as const;
+
 const logout = http.post(any(SESSION_PATHS.logout), async () => {
   if (sessionSwitches.logoutDelay > 0) await delay(sessionSwitches.logoutDelay);
   current = undefined;
   brokerSessions.clear();
-  return HttpResponse.json({});
+  return HttpResponse.json(
+    {},
+    { headers: cookieHeaders(SESSION_COOKIE_NAMES.map((name) => `${name}=; Max-Age=0`)) },
+  );
 });
 
 export type SessionBankControl = {
@@ -277,5 +298,6 @@ export const sessionHandlers: RequestHandler[] = [
   homepage,
   allAccounts,
   campaigns,
+  offers,
   logout,
 ];

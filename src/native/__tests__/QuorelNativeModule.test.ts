@@ -92,7 +92,7 @@ describe('simulated shell state', () => {
     installSandbox({ storage: shared });
     await expect(QuorelNativeModule.getUsers()).resolves.toEqual([
       { userID: 'b2', userTitle: 'Biz', userType: 'SMB' },
-      { userID: 'a1', userTitle: 'Dana', userType: '' },
+      { userID: 'a1', userTitle: 'Dana', userType: 'PRIVATE' },
     ]);
     await expect(QuorelNativeModule.removeUser('b2')).resolves.toHaveLength(1);
     await expect(QuorelNativeModule.isUserExists('a1')).resolves.toBe(true);

@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { announceQueued, Box, Text } from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -7,15 +7,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VERSION } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
@@ -64,7 +56,7 @@ export const VersionLabel = forwardRef<View | null, VersionLabelProps>(function 
   const trigger = useCallback(() => {
     clearTimeout(announceTimer.current);
     announceTimer.current = setTimeout(() => {
-      AccessibilityInfo.announceForAccessibilityWithOptions(versionSentence, { queue: true });
+      announceQueued(versionSentence);
     }, ANNOUNCE_DELAY_MS);
     running.current?.stop();
     const linear = Easing.linear;

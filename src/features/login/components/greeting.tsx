@@ -3,6 +3,13 @@ import { useQuery } from '@tanstack/react-query';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type AnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import {
   getCurrentActualMessage,
@@ -63,9 +70,34 @@ export function useText(): string {
   return data ?? '';
 }
 
+export type ArtworkSize = { LOTTIE_IMAGE_WIDTH: number; LOTTIE_IMAGE_HEIGHT: number };
+
+// The artwork's full size, as shares of the safe-area frame's width.
+export function artworkSize(frameWidth: number): ArtworkSize {
+  return { LOTTIE_IMAGE_WIDTH: 0.72 * frameWidth, LOTTIE_IMAGE_HEIGHT: 0.57 * frameWidth };
+}
+
+// Full size with the keyboard closed, nothing with it fully open, a straight line between.
+export function artworkSizeAt(
+  progress: number,
+  { LOTTIE_IMAGE_WIDTH, LOTTIE_IMAGE_HEIGHT }: ArtworkSize,
+): { width: number; height: number } {
+  'worklet';
+  return {
+    width: interpolate(progress, [0, 1], [LOTTIE_IMAGE_WIDTH, 0], Extrapolation.CLAMP),
+    height: interpolate(progress, [0, 1], [LOTTIE_IMAGE_HEIGHT, 0], Extrapolation.CLAMP),
+  };
+}
+
+// The artwork's size while the keyboard opens, so the form keeps its place above it.
+export function useShrinkingArtworkStyle(progress: SharedValue<number>) {
+  const full = artworkSize(useSafeFrame().width);
+  return useAnimatedStyle(() => artworkSizeAt(progress.value, full));
+}
+
 export type IconComponentProps = {
   id?: string;
-  animatedStyle?: StyleProp<ViewStyle>;
+  animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   children?: ReactNode;
 };
 
@@ -80,10 +112,11 @@ export function IconComponent({
   // A dated key the registry lacks still greets, with the clock's animation.
   const fallback = BY_PERIOD[getCurrentActualMessage(new Date().getHours())];
   const key = isAnimationKey(asked) ? asked : fallback;
-  const size = animatedStyle ?? { width: 0.72 * width, height: 0.57 * width };
+  const { LOTTIE_IMAGE_WIDTH, LOTTIE_IMAGE_HEIGHT } = artworkSize(width);
+  const size = animatedStyle ?? { width: LOTTIE_IMAGE_WIDTH, height: LOTTIE_IMAGE_HEIGHT };
   return (
     <Box alignItems="center" justifyContent="center">
-      <Box style={size} testID="actual-icon">
+      <Animated.View style={size} testID="actual-icon">
         <LottieView
           source={ANIMATIONS[key]}
           autoPlay
@@ -91,7 +124,7 @@ export function IconComponent({
           style={styles.player}
           testID={`greeting-${key}`}
         />
-      </Box>
+      </Animated.View>
       {children}
     </Box>
   );

@@ -1,7 +1,7 @@
-import { Box, Modal, Text, useAndroidBackPress } from '@quorel/components';
+import { announceQueued, Box, Modal, Text, useAndroidBackPress } from '@quorel/components';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { getLottieByName } from '../../../app/helpers';
 import { getCurrentAccountRow, getLastSignInDate } from '../../../app/selectors';
@@ -55,7 +55,7 @@ export function useLoading(): {
   const announced = parts ? text : undefined;
   useEffect(() => {
     if (Platform.OS === 'ios' && announced) {
-      AccessibilityInfo.announceForAccessibilityWithOptions(announced, { queue: true });
+      announceQueued(announced);
     }
   }, [announced]);
 

@@ -56,7 +56,7 @@ describe.each(['android', 'ios'] as const)('actions to shell calls on %s', (os) 
   it.each([
     ['SMB', 1, 0, 'SMB'],
     ['CORPORATE', 0, 1, 'CORPORATE'],
-    ['OTHER', 0, 0, ''],
+    ['PRIVATE', 0, 0, 'PRIVATE'],
   ])(
     'SET_USER of type %s sends flags %p/%p',
     async (userType, isSMBUser, isCorporateUser, saved) => {

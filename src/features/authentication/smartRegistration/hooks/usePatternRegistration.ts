@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { announceQueued } from '@quorel/components';
 import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
@@ -15,18 +15,7 @@ type Navigation = Parameters<typeof closeRegistrationStack>[0] & {
   isFocused: () => boolean;
 };
 
-// The browser build of the platform has no queued form; there the message is spoken at once.
-const HAS_QUEUED_ANNOUNCEMENT =
-  typeof (AccessibilityInfo as unknown as Partial<Record<string, unknown>>)
-    .announceForAccessibilityWithOptions === 'function';
-
-function announce(text: string): void {
-  if (HAS_QUEUED_ANNOUNCEMENT) {
-    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-  } else {
-    AccessibilityInfo.announceForAccessibility(text);
-  }
-}
+const announce = announceQueued;
 
 // Both steps of drawing a new pattern: the draw step keeps its accepted drawing in the flow's
 // store for the verify step, which must match it dot for dot.

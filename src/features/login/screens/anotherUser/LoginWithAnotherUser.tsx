@@ -1,12 +1,22 @@
-import { Box, ButtonMain, KeyboardDemoView, Modal, Text } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  KeyboardDemoView,
+  Modal,
+  Text,
+  useKeyboardAnimation,
+  useTheme,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { marginAt } from '../../components/keyboardLayout';
 import { LoginTextInput } from '../../components/LoginTextInput';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../../store';
@@ -23,6 +33,13 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
   const ids = ZT_LOGIN_IDS.LOGIN_WITH_OTHER_USER;
   const undefinedIds = ZT_UNDEFINED_IDS.LOGIN.LOGIN_WITH_OTHER_USER;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const { spacing } = useTheme();
+  const { progress } = useKeyboardAnimation();
+  // The title gives up some of its air while the keyboard takes the bottom of the screen.
+  const titleStyle = useAnimatedStyle(() => ({
+    marginTop: marginAt(progress.value, spacing.xl, spacing.m),
+    marginBottom: marginAt(progress.value, spacing.xl, spacing.l),
+  }));
   const errorLine = login.externalErrors
     ? t(`LOGIN.${login.externalErrors}`)
     : login.alreadySavedError;
@@ -34,11 +51,11 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
         bounces={false}
         testID={id('another-user')}
       >
-        <Box marginTop="xl" marginBottom="xl">
+        <Animated.View style={titleStyle} testID={id('title-block')}>
           <Text variant="display/xm/bold" textAlign="center" accessibilityRole="header">
             {t('LOGIN.LOGIN_WITH_ANOTHER_USER.LOGIN_TO_ACCOUNT')}
           </Text>
-        </Box>
+        </Animated.View>
         <LoginTextInput
           value={login.userID}
           onChangeText={login.onChangeUserName}

@@ -3,10 +3,12 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
+  KeyboardDemoView,
   Modal,
   SlideDown,
   Text,
   useAndroidBackPress,
+  useKeyboardAnimation,
   useSafeFrame,
   type SlideDownHandle,
 } from '@quorel/components';
@@ -30,7 +32,12 @@ import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { Action } from '../../components/Action';
 import { ContactMenuOptionsModal } from '../../components/ContactMenuOptionsModal';
-import { IconComponent, useText } from '../../components/greeting';
+import { IconComponent, useShrinkingArtworkStyle, useText } from '../../components/greeting';
+import {
+  GrowWithKeyboard,
+  KeyboardHeightBlock,
+  useMeasuredHeight,
+} from '../../components/keyboardLayout';
 import { useItems } from '../../components/useItems';
 import { LoginTextInput } from '../../components/LoginTextInput';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
@@ -58,6 +65,9 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   const login = useIdentifiedLogin();
   const layout = layoutOf(login.uiType);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const keyboard = useKeyboardAnimation();
+  const artworkStyle = useShrinkingArtworkStyle(keyboard.progress);
+  const [signingOptionsHeight, onSigningOptionsLayout] = useMeasuredHeight();
 
   const closePanel = useCallback(() => {
     panelRef.current?.close();
@@ -114,7 +124,11 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   const passwordLayout = layout === 'passwordWithActions' || layout === 'passwordWithMenu';
 
   const greetingBlock = (
-    <IconComponent id={LOGIN_ASSET_ID} key={passwordLayout ? login.uiType : 'smart'}>
+    <IconComponent
+      id={LOGIN_ASSET_ID}
+      key={passwordLayout ? login.uiType : 'smart'}
+      animatedStyle={passwordLayout ? artworkStyle : undefined}
+    >
       <Text
         variant="display/xm/bold"
         textAlign="center"
@@ -227,8 +241,16 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
     body = (
       <>
         {passwordField}
+        <GrowWithKeyboard progress={keyboard.progress} />
         {mainButton}
-        <Box flexDirection="row" justifyContent="center" marginTop="l">
+        <KeyboardDemoView componentBelowHeight={signingOptionsHeight} />
+        <Box
+          flexDirection="row"
+          justifyContent="center"
+          paddingTop="l"
+          onLayout={onSigningOptionsLayout}
+          testID={id('signing-options')}
+        >
           {login.otherSigningOptions.map((option) => {
             const tile = signingOptionTile(option.displayName);
             if (!tile) return null;
@@ -258,40 +280,55 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   } else {
     body = (
       <>
-        {passwordField}
-        {mainButton}
-        {login.uiType === 'PASSWORD_WITH_REGISTER_OPTION' ? (
-          <Box alignItems="center" marginTop="l">
-            <ButtonLink
-              text={t('LOGIN.IDENTIFIED.REGISTER_SMART_LOGIN')}
-              iconRight={getIconByName('BIOMETRIC_SMART_REGISTER', 24)}
-              onPress={login.onRegisterSmartPress}
-              automationId={id('register')}
-              zentrailIds={{
-                zentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.REGISTER_SMART_LOGIN_BUTTON,
-                zentrailModuleId: ZT_MODULES.LOGIN,
-              }}
-            />
-          </Box>
-        ) : null}
-        {quickActions}
+        <GrowWithKeyboard progress={keyboard.progress}>
+          {greetingBlock}
+          {passwordField}
+          <Box flexGrow={1} />
+          {mainButton}
+        </GrowWithKeyboard>
+        <KeyboardHeightBlock keyboardHeight={keyboard.height} testID={id('lower-block')}>
+          {login.uiType === 'PASSWORD_WITH_REGISTER_OPTION' ? (
+            <Box alignItems="center" marginTop="l">
+              <ButtonLink
+                text={t('LOGIN.IDENTIFIED.REGISTER_SMART_LOGIN')}
+                iconRight={getIconByName('BIOMETRIC_SMART_REGISTER', 24)}
+                onPress={login.onRegisterSmartPress}
+                automationId={id('register')}
+                zentrailIds={{
+                  zentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.REGISTER_SMART_LOGIN_BUTTON,
+                  zentrailModuleId: ZT_MODULES.LOGIN,
+                }}
+              />
+            </Box>
+          ) : null}
+          <Box flexGrow={1} />
+          {quickActions}
+        </KeyboardHeightBlock>
       </>
     );
   }
 
   return (
     <ZentrailWrapper zentrailId={screenId} zentrailModuleId={ZT_MODULES.LOGIN}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        testID={id('identified-login')}
-      >
-        {greetingBlock}
-        {body}
-      </ScrollView>
+      {layout === 'passwordWithMenu' ? (
+        // The button rides on the keyboard here, so nothing scrolls.
+        <Box flex={1} testID={id('identified-login')}>
+          {greetingBlock}
+          {body}
+        </Box>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          testID={id('identified-login')}
+        >
+          {layout === 'passwordWithActions' ? null : greetingBlock}
+          {body}
+        </ScrollView>
+      )}
       <SlideDown
         ref={panelRef}
         isReaderActive={readerActive}

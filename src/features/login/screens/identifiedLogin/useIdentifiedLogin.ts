@@ -1,3 +1,4 @@
+import { announceQueued } from '@quorel/components';
 import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, AppState, Keyboard, type TextInput } from 'react-native';
@@ -114,9 +115,7 @@ export function useIdentifiedLogin() {
 
   useEffect(() => {
     if (!isFocused || !externalErrors) return;
-    AccessibilityInfo.announceForAccessibilityWithOptions(t(`LOGIN.${externalErrors}`), {
-      queue: true,
-    });
+    announceQueued(t(`LOGIN.${externalErrors}`));
   }, [externalErrors, isFocused, t]);
 
   const onChangePassword = useCallback((text: string) => {

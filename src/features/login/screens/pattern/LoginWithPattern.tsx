@@ -1,4 +1,5 @@
 import {
+  announceQueued,
   Box,
   BoxShadow,
   ButtonLink,
@@ -24,7 +25,7 @@ import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { useLoginStore } from '../../store';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { announceQueued, Pattern, type PatternHandle } from './Pattern';
+import { Pattern, type PatternHandle } from './Pattern';
 
 // In-between and repeated points count towards this.
 export const MIN_PATTERN_LENGTH = 6;

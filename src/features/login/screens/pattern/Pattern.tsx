@@ -7,10 +7,9 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { AccessibilityInfo, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Defs, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import { getAutomationId } from '../../../../app/helpers';
 import { getReaderActiveState } from '../../../../app/selectors';
@@ -26,14 +25,19 @@ import {
   startSelection,
   type Point,
 } from './patternGeometry';
+import {
+  POINT_GRADIENTS,
+  PointBase,
+  PointGradient,
+  SelectedPointLook,
+  usePointGradientIds,
+} from './PatternPoint';
 
 // How long a rejected drawing stays on the pad, in its error colour, before it is cleared.
 export const PATTERN_ERROR_MS = 1000;
 
 const LINE_COLOR = '#15B29E';
 const LINE_ERROR_COLOR = '#D93609';
-const IDLE_GRADIENT = ['#8C8C8C', '#595959'] as const;
-const SELECTED_GRADIENT = ['#6EA6FD', '#126CF9'] as const;
 const READER_DOT_SIZE = 20;
 
 export type PatternHandle = { reset: () => void };
@@ -54,8 +58,14 @@ type PadState = { selection: number[]; canTouch: boolean; error: boolean; endPoi
 
 const READY: PadState = { selection: [], canTouch: true, error: false };
 
-function touchOf(event: GestureResponderEvent): Point {
-  return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+// A touch's own location is measured from whatever view lies under the finger, which need not
+// be the pad itself (a browser reports the point's disc); the page position less the pad's own
+// place on the page is the same on every platform. Until the pad knows its place, the touch's
+// location is all there is.
+function touchOf(event: GestureResponderEvent, origin: Point | undefined): Point {
+  const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+  if (!origin) return { x: locationX, y: locationY };
+  return { x: pageX - origin.x, y: pageY - origin.y };
 }
 
 // The grid on which a pattern is drawn. Its points are placed by geometry alone, from the
@@ -77,12 +87,22 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
 ) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const gradientIds = usePointGradientIds();
   const readerActive = useSelector(getReaderActiveState);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const [pad, setPad] = useState<PadState>(READY);
   // Touch handlers read the latest pad at once, between renders.
   const padRef = useRef<PadState>(READY);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const viewRef = useRef<View>(null);
+  const originRef = useRef<Point | undefined>(undefined);
+  const measureOrigin = useCallback(() => {
+    viewRef.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
+      if (Number.isFinite(pageX) && Number.isFinite(pageY)) {
+        originRef.current = { x: pageX, y: pageY };
+      }
+    });
+  }, []);
 
   const size = useMemo(
     () => ({ rowCount, columnCount, width, height, patternMargin }),
@@ -148,16 +168,19 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
     (event: GestureResponderEvent) => {
       const current = padRef.current;
       if (!current.canTouch || current.selection.length > 0) return;
-      update({ ...current, selection: startSelection(points, touchOf(event), radius) });
+      const touch = touchOf(event, originRef.current);
+      update({ ...current, selection: startSelection(points, touch, radius) });
+      // The screen may have moved the pad since its layout; the next touches use its place now.
+      measureOrigin();
     },
-    [points, radius, update],
+    [measureOrigin, points, radius, update],
   );
 
   const onMove = useCallback(
     (event: GestureResponderEvent) => {
       const current = padRef.current;
       if (!current.canTouch || current.selection.length === 0) return;
-      const touch = touchOf(event);
+      const touch = touchOf(event, originRef.current);
       update({
         ...current,
         selection: extendSelection(points, current.selection, touch, radius),
@@ -211,23 +234,18 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
   return (
     <Box alignItems="center">
       <View
+        ref={viewRef}
         style={{ width, height }}
         testID={getAutomationId(automationId, 'pattern-pad')}
         onLayout={() => {
           setLaidOut(true);
+          measureOrigin();
         }}
         {...(readerActive ? {} : touchHandlers)}
       >
         <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
-            <LinearGradient id="patternIdle" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset={0} stopColor={IDLE_GRADIENT[0]} />
-              <Stop offset={1} stopColor={IDLE_GRADIENT[1]} />
-            </LinearGradient>
-            <LinearGradient id="patternSelected" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset={0} stopColor={SELECTED_GRADIENT[0]} />
-              <Stop offset={1} stopColor={SELECTED_GRADIENT[1]} />
-            </LinearGradient>
+            <PointGradient id={gradientIds.idle} colors={POINT_GRADIENTS.idle} />
           </Defs>
           <Path
             d={linePath(points, pad.selection, pad.endPoint)}
@@ -241,14 +259,14 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
           />
           {readerActive
             ? null
-            : drawn.map(({ centre, index, selected }) => (
-                <PointDiscs
+            : drawn.map(({ centre, index }) => (
+                <PointBase
                   key={index}
                   centre={centre}
                   radius={radius}
-                  selected={selected}
                   ringColor={mainBackground}
                   middleColor={backgroundColor}
+                  gradientId={gradientIds.idle}
                 />
               ))}
         </Svg>
@@ -262,12 +280,20 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
             width: 2 * radius,
             height: 2 * radius,
           };
-          const testID = getAutomationId(
-            automationId,
-            `point-${String(column)},${String(row)}${selected ? '-selected' : ''}`,
-          );
+          const place = `point-${String(column)},${String(row)}`;
+          const testID = getAutomationId(automationId, `${place}${selected ? '-selected' : ''}`);
           if (!readerActive) {
-            return <View key={index} pointerEvents="none" style={cellStyle} testID={testID} />;
+            return (
+              <View key={index} pointerEvents="none" style={cellStyle} testID={testID}>
+                <SelectedPointLook
+                  radius={radius}
+                  selected={selected}
+                  middleColor={backgroundColor}
+                  gradientId={gradientIds.selected}
+                  testID={getAutomationId(automationId, `${place}-look`)}
+                />
+              </View>
+            );
           }
           return (
             <View key={index} style={[cellStyle, styles.centred]}>
@@ -303,30 +329,6 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
     </Box>
   );
 });
-
-type DiscsProps = {
-  centre: Point;
-  radius: number;
-  selected: boolean;
-  ringColor: string;
-  middleColor: string;
-};
-
-function PointDiscs({ centre, radius, selected, ringColor, middleColor }: DiscsProps): ReactNode {
-  const fill = selected ? 'url(#patternSelected)' : 'url(#patternIdle)';
-  return (
-    <>
-      <Circle cx={centre.x} cy={centre.y} r={radius} fill={selected ? fill : ringColor} />
-      <Circle cx={centre.x} cy={centre.y} r={0.8 * radius} fill={middleColor} />
-      <Circle cx={centre.x} cy={centre.y} r={0.6 * radius} fill={fill} />
-    </>
-  );
-}
-
-// Spoken messages wait for what the reader is saying.
-export function announceQueued(message: string): void {
-  AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
-}
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -3,9 +3,11 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
+  KeyboardDemoView,
   Modal,
   Text,
   useAndroidBackPress,
+  useKeyboardAnimation,
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
@@ -24,7 +26,8 @@ import {
   type ContactMenuHandle,
   type ContactMenuItem,
 } from '../../components/ContactMenuOptionsModal';
-import { IconComponent, useText } from '../../components/greeting';
+import { IconComponent, useShrinkingArtworkStyle, useText } from '../../components/greeting';
+import { useMeasuredHeight } from '../../components/keyboardLayout';
 import { LoginTextInput } from '../../components/LoginTextInput';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
@@ -48,6 +51,9 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
   const login = useUnidentifiedLogin();
   const ids = ZT_LOGIN_IDS.UNIDENTIFIED;
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const keyboard = useKeyboardAnimation();
+  const artworkStyle = useShrinkingArtworkStyle(keyboard.progress);
+  const [linkBarHeight, onLinkBarLayout] = useMeasuredHeight();
 
   const dispatch = useDispatch();
   const contactMenu = useRef<ContactMenuHandle | null>(null);
@@ -112,7 +118,7 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
         bounces={false}
         testID={id('unidentified-login')}
       >
-        <IconComponent id={LOGIN_ASSET_ID}>
+        <IconComponent id={LOGIN_ASSET_ID} animatedStyle={artworkStyle}>
           <Text variant="display/xm/bold" textAlign="center" accessibilityRole="header">
             {t('LOGIN.UNIDENTIFIED.HELLO_PLEASURE_YOU_CAME')}
           </Text>
@@ -200,7 +206,14 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
           </Box>
         </Box>
       </ScrollView>
-      <Box alignItems="center" paddingVertical="m">
+      {/* The link bar goes under the keyboard, so only the rest of its height lifts the form. */}
+      <KeyboardDemoView componentBelowHeight={linkBarHeight} />
+      <Box
+        alignItems="center"
+        paddingVertical="m"
+        onLayout={onLinkBarLayout}
+        testID={id('link-bar')}
+      >
         <ButtonLink
           text={t('LOGIN.UNIDENTIFIED.OPEN_NEW_BANK_ACCOUNT')}
           iconLeft={<Box style={styles.openAccountIcon}>{getLottieByName('OPEN_ACCOUNT')}</Box>}

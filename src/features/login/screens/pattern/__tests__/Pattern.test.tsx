@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { defaultTheme } from '@quorel/components';
 import { createRef } from 'react';
+import { Circle, LinearGradient, Stop } from 'react-native-svg';
 import { renderWithProviders } from '../../../../../../jest/render';
 import i18n from '../../../../../i18n';
 import { useLoginStore } from '../../../store';
 import { Pattern, PATTERN_ERROR_MS, type PatternHandle } from '../Pattern';
+import { POINT_FADE_MS } from '../PatternPoint';
+
+const { getAnimatedStyle } = jest.requireActual<{
+  getAnimatedStyle: (node: { props: Record<string, unknown> }) => Record<string, unknown>;
+}>('react-native-reanimated');
 
 // A 400 × 800 frame's pad: centres at x 32, 125, 218 and y 32, 96, 160, 224.
 const DIMENSIONS = {
@@ -69,6 +76,34 @@ describe('Pattern', () => {
     const onCheck = jest.fn(() => true);
     const { pad } = renderPad({ onCheck });
     draw(pad, [0, 9, 11]);
+    expect(onCheck).toHaveBeenCalledWith([0, 3, 6, 9, 10, 11]);
+  });
+
+  it('reads a stroke from page positions once the pad knows its place on the page', () => {
+    const onCheck = jest.fn(() => true);
+    const { pad } = renderPad({ onCheck });
+    // The host view's measure answers with the pad's corner at (40, 300) on the page.
+    const host = pad.parent?.instance as { measure: jest.Mock } | undefined;
+    host?.measure.mockImplementation((report: (...values: number[]) => void) => {
+      report(0, 0, DIMENSIONS.width, DIMENSIONS.height, 40, 300);
+    });
+    fireEvent(pad, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...DIMENSIONS } } });
+    // A browser reports the location within the disc under the pointer, not the pad.
+    const at = (index: number) => ({
+      locationX: 10,
+      locationY: 10,
+      pageX: 40 + (X[index % 3] ?? 0),
+      pageY: 300 + (Y[Math.floor(index / 3)] ?? 0),
+    });
+    try {
+      fireEvent(pad, 'responderGrant', { nativeEvent: at(0) });
+      for (const index of [3, 6, 9, 10, 11])
+        fireEvent(pad, 'responderMove', { nativeEvent: at(index) });
+      fireEvent(pad, 'responderRelease', { nativeEvent: {} });
+    } finally {
+      // The host's mock is shared by every view of the suite.
+      host?.measure.mockReset();
+    }
     expect(onCheck).toHaveBeenCalledWith([0, 3, 6, 9, 10, 11]);
   });
 
@@ -174,5 +209,58 @@ describe('Pattern with the screen reader on', () => {
     });
     fireEvent.press(screen.getByLabelText(VALIDATE));
     expect(onCheck).toHaveBeenLastCalledWith([]);
+  });
+});
+
+describe('Pattern points', () => {
+  const look = (index: number) =>
+    getAnimatedStyle(
+      screen.getByTestId(`pad.point-${String(index % 3)},${String(Math.floor(index / 3))}-look`),
+    );
+  const advance = (ms: number) => {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('light up over 100 ms when chosen and go out at once when the pad clears', () => {
+    const { pad, ref } = renderPad({ onCheck: jest.fn(() => true) });
+    draw(pad, [4]);
+    advance(POINT_FADE_MS / 2);
+    const halfway = look(4).opacity as number;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    advance(POINT_FADE_MS / 2 + 16);
+    expect(look(4)).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+    expect(look(5)).toMatchObject({ opacity: 0, transform: [{ scale: 0 }] });
+    act(() => {
+      ref.current?.reset();
+    });
+    advance(16);
+    expect(look(4)).toMatchObject({ opacity: 0, transform: [{ scale: 0 }] });
+  });
+
+  it('draw grey discs at rest and blue ones when chosen, both shading from the top', () => {
+    renderPad();
+    const gradients = screen.UNSAFE_getAllByType(LinearGradient);
+    const colours = (fill: unknown) => {
+      const id = String(fill).replace(/^url\(#(.*)\)$/, '$1');
+      const gradient = gradients.find((candidate) => candidate.props.id === id);
+      expect(gradient?.props).toMatchObject({ x1: '0', y1: '0', x2: '0', y2: '1' });
+      return gradient?.findAllByType(Stop).map((stop) => stop.props.stopColor as string);
+    };
+    const chosen = screen.getByTestId('pad.point-0,0-look').findAllByType(Circle);
+    const all = screen.UNSAFE_getAllByType(Circle);
+    const atRest = all.filter((circle) => !chosen.includes(circle)).slice(0, 3);
+    const [ring, middle, inner] = atRest.map((circle) => circle.props);
+    expect(ring?.fill).toBe(defaultTheme.colors.backgrounds.bgMain);
+    expect(middle?.fill).toBe('#FFFFFF');
+    expect(colours(inner?.fill)).toEqual(['#8C8C8C', '#595959']);
+    const [chosenRing, chosenMiddle, chosenInner] = chosen.map((circle) => circle.props);
+    expect(colours(chosenRing?.fill)).toEqual(['#6EA6FD', '#126CF9']);
+    expect(chosenMiddle?.fill).toBe('#FFFFFF');
+    expect(colours(chosenInner?.fill)).toEqual(['#6EA6FD', '#126CF9']);
+    const radius = (64 - 2 * DIMENSIONS.patternMargin) / 2;
+    expect([ring?.r, middle?.r, inner?.r]).toEqual([radius, 0.8 * radius, 0.6 * radius]);
   });
 });

@@ -1,0 +1,60 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+
+// A wait the bank adds to every answer, so the benchmark can show how much of the app's wait
+// is the network's. Switched at run time through the bank's own control address, which the
+// preview reaches as /__sandbox/bank/delay; the control address itself is never held back.
+export const BANK_DELAY_URL = 'https://bank.quorel.test/delay';
+
+// Long enough for any measurement, short enough that a typo cannot hang a run for good.
+export const MAX_BANK_DELAY_MS = 10000;
+
+let delayMs = 0;
+
+export function bankDelay(): number {
+  return delayMs;
+}
+
+function isDelay(ms: number): boolean {
+  return Number.isFinite(ms) && ms >= 0 && ms <= MAX_BANK_DELAY_MS;
+}
+
+export function setBankDelay(ms: number): void {
+  if (!isDelay(ms)) {
+    throw new RangeError(`a bank delay is between 0 and ${String(MAX_BANK_DELAY_MS)} ms`);
+  }
+  delayMs = ms;
+}
+
+function isControl(request: Request): boolean {
+  const url = new URL(request.url);
+  return `${url.origin}${url.pathname}` === BANK_DELAY_URL;
+}
+
+// First in the bank's handlers: waits, then hands the request on.
+export const delayHandler = http.all('*', async ({ request }) => {
+  if (delayMs > 0 && !isControl(request)) await delay(delayMs);
+  return undefined;
+});
+
+async function requestedMs(request: Request): Promise<number | undefined> {
+  try {
+    const body = (await request.json()) as unknown;
+    if (typeof body !== 'object' || body === null || !('ms' in body)) return undefined;
+    return typeof body.ms === 'number' ? body.ms : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const readDelay = http.get(BANK_DELAY_URL, () => HttpResponse.json({ ms: delayMs }));
+
+const switchDelay = http.post(BANK_DELAY_URL, async ({ request }) => {
+  const ms = await requestedMs(request);
+  if (ms === undefined || !isDelay(ms)) {
+    return HttpResponse.json({ error: 'BAD_DELAY' }, { status: 400 });
+  }
+  setBankDelay(ms);
+  return HttpResponse.json({ ms });
+});
+
+export const delayHandlers: RequestHandler[] = [readDelay, switchDelay];
