@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { coldStart } from './roads.mjs';
 
 describe('the simulated authentication SDK in the preview', () => {
   let browser;
@@ -13,10 +14,9 @@ describe('the simulated authentication SDK in the preview', () => {
 
   it('is started by the app with the shell configuration and answers from the control surface', async () => {
     const { page, context, problems } = await openPage(browser);
-    await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await coldStart(page);
     await page.waitForFunction(
-      () => window.quorelSandbox?.authSdk.callNames().includes('initializeSDK'),
+      () => window.quorelSandbox.authSdk.callNames().includes('initializeSDK'),
       undefined,
       { timeout: 30000 },
     );

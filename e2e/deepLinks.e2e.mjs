@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { coldStart, pageErrors } from './roads.mjs';
 
 const SITE = 'https://www.quorel.test';
 
@@ -15,9 +16,8 @@ describe('deep links in the preview', () => {
 
   it('carries a link from the control surface into the store, and only the bank’s', async () => {
     const { page, context, problems } = await openPage(browser);
-    await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForFunction(() => window.quorelSandbox?.deepLinkState()?.appInfoLoaded === true);
+    await coldStart(page);
+    await page.waitForFunction(() => window.quorelSandbox.deepLinkState()?.appInfoLoaded === true);
     const state = () => page.evaluate(() => window.quorelSandbox.deepLinkState());
     const send = (url) => page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), url);
 
@@ -50,10 +50,7 @@ describe('deep links in the preview', () => {
     assert.deepEqual(routes, [60]);
     assert.equal((await state()).deepLinkParams.routeId, 67);
     await screenshot(page, 'deep-links-before-login');
-    assert.deepEqual(
-      problems.filter((problem) => problem.startsWith('page:')),
-      [],
-    );
+    assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { coldStart } from './roads.mjs';
 
 const ROW = 'AccountSelection.ListItem.Item.title-text-';
 const STAR = 'AccountSelection.ListItem.FavButton.fav';
@@ -18,9 +19,7 @@ describe('the main header and its account picker', () => {
 
   it('stands above the main tabs with search and settings', async () => {
     const { page, context } = await openPage(browser);
-    await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForFunction(() => typeof window.quorelSandbox?.enterMainTabs === 'function');
+    await coldStart(page);
     await page.evaluate(() => window.quorelSandbox.enterMainTabs());
     await page.getByTestId('app-header.container').first().waitFor({ state: 'visible' });
     await page.getByTestId('app-header.Buttons.Search.button').first().waitFor();

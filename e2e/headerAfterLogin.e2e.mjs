@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  PICKER_ROW as ROW,
+  PICKER_ROW_TITLE as ROW_TITLE,
+  appHeader,
+  openPicker,
+  pickerTitles as rowTitles,
+  reachesMainTabs,
+  resetBank,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
 
-// The unsaved demo customer and her accounts (sandbox/bank/fixtures/customers.ts): two client
-// numbers, her own and one she shares with her partner, each with its checking account.
-const CUSTOMER = { userName: 'new0004', password: 'new12345' };
+// The accounts of the unsaved demo customer, new0004 (sandbox/bank/fixtures/customers.ts): two
+// client numbers, her own and one she shares with her partner, each with its checking account.
 const OWN = { name: 'תמר ביטון', client: '***-400401', checking: '***0401', index: 4001 };
 const JOINT = {
   name: 'תמר ורון ביטון',
@@ -15,70 +26,19 @@ const JOINT = {
 };
 const NEW_NAME = 'חשבון משותף';
 
-const HEADER = 'app-header';
-const ROW_TITLE = 'AccountSelection.ListItem.Item.title-text-';
-const ROW = 'AccountSelection.ListItem.Item';
 const STAR = 'AccountSelection.ListItem.FavButton.fav';
 const EDIT_TOGGLE = 'AccountSelection.Title.AccessibleRectButton';
 const RENAME = 'AccountSelection.ListItem.EditAccountName';
 const TEXTS = {
-  contactTab: 'דברו איתנו',
   starDone: 'החשבון המועדף נקבע',
   renameDone: 'שם החשבון עודכן',
 };
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-// Every tab keeps its own header; only the shown tab's is visible.
-const header = (page, suffix) => visible(page, `${HEADER}.${suffix}`).first();
-
-async function resetBank() {
-  const reply = await fetch(new URL('/__sandbox/services/__bank/session', previewUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reset: true }),
-  });
-  assert.equal(reply.status, 200);
-}
-
 // Cold start, the terms of use on a new device, then the unidentified login.
 async function logIn(page) {
-  await page.goto(previewUrl());
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  const terms = page.getByTestId('eula.container');
-  const login = page.locator('[data-testid$="unidentified-login"]').first();
-  await terms.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (await terms.isVisible()) {
-    await page.getByTestId('eula.Checkbox.button').click();
-    await page.getByTestId('eula.ButtonMain.button-core.button').click();
-  }
-  await login.waitFor({ timeout: 30000 });
-  await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
-  await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
-  await page.getByTestId('Login.ButtonMain.button-core.button').click();
-  await page
-    .getByTestId('navigator.tabs.item-OVERVIEW')
-    .waitFor({ state: 'visible', timeout: 45000 });
-}
-
-// The picker slides down from above the screen; it is open once its top line is in view.
-async function openPicker(page) {
-  await header(page, 'account-selection-button').click();
-  await visible(page, 'AccountSelection.container').waitFor();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="AccountSelection.version"]')].some((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.top >= 0;
-    }),
-  );
-  await page.waitForTimeout(300);
-}
-
-async function rowTitles(page) {
-  const titles = visible(page, ROW).locator(`[data-testid^="${ROW_TITLE}"]`);
-  await titles.first().waitFor();
-  const ids = await titles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
-  return ids.map((id) => id.slice(ROW_TITLE.length));
+  await startToLogin(page);
+  await unidentifiedLogin(page);
+  await reachesMainTabs(page);
 }
 
 // The row of an account, by the masked number it shows.
@@ -125,8 +85,8 @@ describe('the main header after a real login', () => {
   it('lists the customer’s client numbers on the overview and switches to another', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
-    await header(page, 'name-text').waitFor();
-    assert.equal(await header(page, 'name-text').innerText(), OWN.name);
+    await appHeader(page, 'name-text').waitFor();
+    assert.equal(await appHeader(page, 'name-text').innerText(), OWN.name);
     await screenshot(page, 'header-login-overview');
 
     await openPicker(page);
@@ -148,7 +108,7 @@ describe('the main header after a real login', () => {
         [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
           (node) => node.getBoundingClientRect().width > 0 && node.textContent === name,
         ),
-      [`${HEADER}.name-text`, JOINT.name],
+      ['app-header.name-text', JOINT.name],
     );
     await screenshot(page, 'header-login-switched');
 
@@ -164,11 +124,13 @@ describe('the main header after a real login', () => {
   it('stars and renames a checking account on the contact tab', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
-    // The label, not the icon: the contact icon is a button of its own.
+    // The tab draws its focused and unfocused icons one over the other, each the same button
+    // of its own; the press lands on whichever is on top.
     await page
       .getByTestId('navigator.tabs.item-CONTACT_MENU')
-      .getByText(TEXTS.contactTab, { exact: true })
-      .click();
+      .locator('[data-testid="icon"]:visible')
+      .first()
+      .click({ force: true });
     await page.getByTestId('placeholder-CONTACT_MENU').waitFor({ state: 'visible' });
     await openPicker(page);
     // The contact tab works on checking accounts, with their balances and an edit toggle.

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { coldStart, passTerms } from './roads.mjs';
 
 // The login header's logo sits on both first login screens; the screen itself says which.
 const LOGIN_HEADER = 'login-version-label';
 
-async function coldStart(page, query = '') {
-  await page.goto(previewUrl(query));
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => window.quorelSandbox !== undefined);
-}
-
 // A device that has not accepted the current terms meets them first; accepting them goes on
 // to the first login screen.
-async function passTermsIfAsked(page) {
-  const terms = page.locator('[data-testid$="agree-term-use-text"]').first();
-  const login = page.getByTestId(LOGIN_HEADER);
-  await terms.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (!(await terms.isVisible())) return false;
-  await screenshot(page, 'login-terms');
-  await page.locator('[data-testid$="Checkbox.button"]').first().click();
-  await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
-  return true;
-}
+const passTermsIfAsked = (page) => passTerms(page, { screenshotAs: 'login-terms' });
 
 // A live configuration update that lands while the splash still plays; the choice after the
 // splash reads it.
@@ -62,7 +48,7 @@ describe('login start in the preview', () => {
   });
 
   it('lands on the identified login when the shell has a saved user', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context, problems } = await openPage(browser);
     await coldStart(page);
     await passTermsIfAsked(page);
     await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
@@ -73,11 +59,12 @@ describe('login start in the preview', () => {
       .locator('[data-testid$="unidentified-login"]')
       .waitFor({ state: 'detached', timeout: 10000 });
     await screenshot(page, 'login-identified');
+    assert.deepEqual(problems, []);
     await context.close();
   });
 
   it('shows the maintenance screen when the configuration says so', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context, problems } = await openPage(browser);
     await coldStart(page);
     await publishConfig(page, (config) => ({
       ...config,
@@ -90,20 +77,22 @@ describe('login start in the preview', () => {
       .first()
       .waitFor();
     await screenshot(page, 'login-maintenance');
+    assert.deepEqual(problems, []);
     await context.close();
   });
 
   it('shows the update screen when the version is no longer supported', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context, problems } = await openPage(browser);
     await coldStart(page);
     await publishConfig(page, (config) => ({ ...config, versions: [] }));
     await page.getByTestId('UPDATE_VERSION').waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'login-update-required');
+    assert.deepEqual(problems, []);
     await context.close();
   });
 
   it('switches Hebrew to English through a relaunch from the language button', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context, problems } = await openPage(browser);
     await coldStart(page);
     await passTermsIfAsked(page);
     await page.getByTestId(LOGIN_HEADER).waitFor({ state: 'visible', timeout: 30000 });
@@ -124,6 +113,7 @@ describe('login start in the preview', () => {
     await passTermsIfAsked(page);
     await page.getByTestId(LOGIN_HEADER).waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'login-english');
+    assert.deepEqual(problems, []);
     await context.close();
   });
 });

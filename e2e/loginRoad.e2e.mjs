@@ -1,77 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-
-// The demo customers of the simulated SDK (sandbox/authSdk/customers.ts).
-const DEMO = { userName: 'demo001', password: 'pass1234' };
-const UNSAVED = { userName: 'new0004', password: 'new12345' };
-
-const OVERVIEW_TAB = 'navigator.tabs.item-OVERVIEW';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
-const byEnd = (page, suffix) => page.locator(`[data-testid$="${suffix}"]`).first();
-
-// A new device asks for the terms of use first; the login screens come after them.
-async function passTerms(page) {
-  const terms = page.getByTestId('eula.container');
-  const login = page.locator(
-    '[data-testid$="identified-login"], [data-testid$="unidentified-login"]',
-  );
-  await terms.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (!(await terms.isVisible())) return;
-  await page.getByTestId('eula.Checkbox.button').click();
-  await page.getByTestId('eula.ButtonMain.button-core.button').click();
-}
-
-async function coldStart(page, { savedUsers }) {
-  await page.goto(previewUrl());
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => window.quorelSandbox !== undefined);
-  if (savedUsers) {
-    await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
-    await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  }
-  await passTerms(page);
-}
-
-async function reachesMainTabs(page, name) {
-  await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 45000 });
-  await screenshot(page, name);
-}
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  MAIN_BUTTON,
+  PASSWORD_PROMPT,
+  SAVED,
+  UNSAVED,
+  byEnd,
+  chooseSavedUser,
+  reachesMainTabs,
+  settled,
+  startToLogin,
+  typeInto,
+  withoutFailedLoads,
+} from './roads.mjs';
 
 // The first saved user's login, once the SDK has opened its password prompt.
 async function identifiedPasswordPrompt(page) {
   try {
-    await page
-      .getByTestId('Login.password-TextInput.input-field')
-      .waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'visible', timeout: 30000 });
   } catch (error) {
     await screenshot(page, 'login-road-identified-failure');
     throw error;
   }
-}
-
-// The screen slides in; its points are where the finger goes only once it has stopped.
-async function settled(locator) {
-  let last;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-// Opens the saved-user panel and chooses the row at that index.
-async function chooseSavedUser(page, index) {
-  await byEnd(page, 'edit-accounts').click();
-  await page.getByTestId(`account-selection-login.item-${index}.row`).click();
 }
 
 describe('the login road in the preview', () => {
@@ -85,32 +36,29 @@ describe('the login road in the preview', () => {
 
   it('logs an unsaved customer in from the unidentified login', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page, { savedUsers: false });
+    await startToLogin(page);
     await byEnd(page, 'unidentified-login').waitFor({ timeout: 30000 });
     await typeInto(page, 'Login.username.input-field', UNSAVED.userName);
     await typeInto(page, 'Login.password.input-field', UNSAVED.password);
     await screenshot(page, 'login-road-unidentified-filled');
     await page.getByTestId(MAIN_BUTTON).click();
     await reachesMainTabs(page, 'login-road-unidentified-done');
-    assert.deepEqual(
-      problems.filter((text) => !text.includes('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
   it('refuses a wrong password with its message and an empty field, then logs in', async () => {
     const { page, context } = await openPage(browser);
-    await coldStart(page, { savedUsers: true });
-    const field = page.getByTestId('Login.password-TextInput.input-field');
+    await startToLogin(page, { savedUsers: true });
+    const field = page.getByTestId(PASSWORD_PROMPT);
     await identifiedPasswordPrompt(page);
     await screenshot(page, 'login-road-identified');
-    await typeInto(page, 'Login.password-TextInput.input-field', 'wrong123');
+    await typeInto(page, PASSWORD_PROMPT, 'wrong123');
     await page.getByTestId(MAIN_BUTTON).click();
     await page.getByTestId('Login.external-error').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await field.inputValue(), '');
     await screenshot(page, 'login-road-wrong-password');
-    await typeInto(page, 'Login.password-TextInput.input-field', DEMO.password);
+    await typeInto(page, PASSWORD_PROMPT, SAVED.password);
     await page.getByTestId(MAIN_BUTTON).click();
     await reachesMainTabs(page, 'login-road-password-done');
     await context.close();
@@ -118,10 +66,10 @@ describe('the login road in the preview', () => {
 
   it('logs the face customer in once the control surface approves the prompt', async () => {
     const { page, context } = await openPage(browser);
-    await coldStart(page, { savedUsers: true });
+    await startToLogin(page, { savedUsers: true });
     await identifiedPasswordPrompt(page);
     await chooseSavedUser(page, 1);
-    await page.getByTestId('Login.password-TextInput.input-field').waitFor({ state: 'detached' });
+    await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'detached' });
     await screenshot(page, 'login-road-face');
     await page.getByTestId(MAIN_BUTTON).click();
     await page.waitForFunction(() =>
@@ -134,7 +82,7 @@ describe('the login road in the preview', () => {
 
   it('logs the pattern customer in with the drawn pattern', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page, { savedUsers: true });
+    await startToLogin(page, { savedUsers: true });
     await identifiedPasswordPrompt(page);
     // A pattern customer's prompt opens the pad at once.
     await chooseSavedUser(page, 2);
@@ -178,16 +126,13 @@ describe('the login road in the preview', () => {
     );
     assert.deepEqual(sent, ['r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2']);
     await reachesMainTabs(page, 'login-road-pattern-done');
-    assert.deepEqual(
-      problems.filter((text) => !text.includes('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
   it('logs an unsaved customer in from the user switcher', async () => {
     const { page, context } = await openPage(browser);
-    await coldStart(page, { savedUsers: true });
+    await startToLogin(page, { savedUsers: true });
     await identifiedPasswordPrompt(page);
     await byEnd(page, 'edit-accounts').click();
     await page

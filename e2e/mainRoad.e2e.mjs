@@ -1,16 +1,40 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  LOGIN_SCREEN,
+  PASSWORD_PROMPT,
+  PICKER_ROW,
+  PICKER_ROW_TITLE,
+  TERMS,
+  UNIDENTIFIED,
+  coldStart,
+  holdAnswers,
+  appHeader,
+  openPicker,
+  passTerms,
+  passwordLogin,
+  pickerTitles,
+  reachesMainTabs,
+  resetBank,
+  sessionBank,
+  settled,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
 
-// The demo customers of the simulated SDK and bank (README).
-const UNSAVED = { userName: 'new0004', password: 'new12345' };
-const SAVED = { userName: 'demo001', password: 'pass1234' };
+// The saved demo customer as the bank knows her (sandbox/bank/fixtures/customers.ts): her four
+// accounts stand under one client number, with one checking account among them.
+const SAVED_CUSTOMER = {
+  name: 'דנה לוי',
+  client: '***-678901',
+  checking: '***8901',
+  checkingBalance: /12,840\.50/,
+};
+const CONTACT_TAB = 'דברו איתנו';
+const HOMEPAGE_PATH = '/mobile/MobileHomepage';
+const ALL_ACCOUNTS_PATH = '/mobile/AllAccounts';
 
-const OVERVIEW_TAB = 'navigator.tabs.item-OVERVIEW';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
-const PASSWORD_PROMPT = 'Login.password-TextInput.input-field';
-const UNIDENTIFIED = '[data-testid$="unidentified-login"]';
-const LOGIN_SCREEN = `[data-testid$="identified-login"], ${UNIDENTIFIED}`;
 const LOGOUT_PATH = '/ebanking/mobile/mb_logout.aspx';
 const CREDENTIALS_PATH = '/credentials/loginf5';
 const TICKET_PATH = '/ebanking/ssologin.aspx';
@@ -43,56 +67,6 @@ const describeEntry = (entry) =>
     .map((header) => header.name)
     .join(',')}]`;
 
-// Cards zoom in; a screenshot waits until the card has stopped growing.
-async function steady(locator) {
-  let last;
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.width === last.width && box.height === last.height) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function coldStart(page) {
-  await page.goto(previewUrl());
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => window.quorelSandbox !== undefined);
-}
-
-// A new device asks for the terms of use first; the login screens come after them.
-async function passTerms(page) {
-  const terms = page.getByTestId('eula.container');
-  await terms.or(page.locator(LOGIN_SCREEN)).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (!(await terms.isVisible())) return;
-  await page.getByTestId('eula.Checkbox.button').click();
-  await page.getByTestId('eula.ButtonMain.button-core.button').click();
-}
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
-
-async function unidentifiedLogin(page, customer = UNSAVED) {
-  await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
-  await typeInto(page, 'Login.username.input-field', customer.userName);
-  await typeInto(page, 'Login.password.input-field', customer.password);
-  await page.getByTestId(MAIN_BUTTON).click();
-}
-
-async function reachMainTabs(page, name) {
-  try {
-    await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 45000 });
-  } finally {
-    await screenshot(page, name);
-  }
-}
-
-const sessionBank = (page, request) =>
-  page.evaluate((asked) => window.quorelSandbox.sessionBank(asked), request);
-
 // The header's account picker holds the log-off button; its card asks once more. The bank's
 // logout page is slowed so that the disconnecting screen stays long enough to be seen.
 async function logOut(page, prefix) {
@@ -101,7 +75,7 @@ async function logOut(page, prefix) {
   await page.getByTestId('AccountSelection.log-off.button-core.button').click();
   const title = page.getByTestId('logout-modal.Logout.title');
   await title.waitFor({ state: 'visible' });
-  await steady(title);
+  await settled(title);
   await screenshot(page, `${prefix}-logout-card`);
   await page.getByText('כן', { exact: true }).click();
   await page.getByTestId('logout-screen').waitFor({ state: 'visible', timeout: 15000 });
@@ -120,12 +94,79 @@ describe('the main road in the preview', () => {
   });
   afterEach(async () => {
     // Faults and switches live in the bank process, which every test of the run shares.
-    const reply = await fetch(new URL('/__sandbox/services/__bank/session', previewUrl()), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ reset: true }),
-    });
-    assert.equal(reply.status, 200);
+    await resetBank();
+  });
+
+  it('walks from a first start past the terms and the saved customer’s password to her accounts', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await coldStart(page);
+    await screenshot(page, 'main-road-1-splash');
+    // The first start asks for the terms; nobody is saved yet, so the unidentified login follows.
+    assert.equal(await passTerms(page, { screenshotAs: 'main-road-1-terms' }), true);
+    await page.locator(UNIDENTIFIED).first().waitFor({ state: 'visible', timeout: 30000 });
+    await screenshot(page, 'main-road-1-terms-accepted');
+
+    // The next start, with the demo customers saved on the device, goes straight to the saved
+    // customer's password.
+    await coldStart(page, { savedUsers: true });
+    assert.equal(await passTerms(page), false);
+    await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.getByTestId(TERMS).count(), 0);
+    assert.equal(await page.locator(UNIDENTIFIED).count(), 0);
+    await screenshot(page, 'main-road-1-identified-login');
+
+    // The loading screen names the previous login the bank's homepage reports; the account
+    // lists, which come after it, wait until the screen has been read.
+    const homepage = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith(HOMEPAGE_PATH),
+      { timeout: 45000 },
+    );
+    const release = await holdAnswers(page, ALL_ACCOUNTS_PATH);
+    await passwordLogin(page);
+    const reply = await (await homepage).json();
+    assert.match(reply.lastLoginDate, /^\d\d\.\d\d\.\d\d$/);
+    assert.match(reply.lastLoginTime, /^\d\d:\d\d$/);
+    const loadingText = page.getByTestId('loading-text');
+    await loadingText.waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="loading-text"]')?.textContent === expected,
+      `כניסה אחרונה ${reply.lastLoginDate} בשעה ${reply.lastLoginTime}`,
+      { timeout: 15000 },
+    );
+    await screenshot(page, 'main-road-1-loading');
+    release();
+
+    await reachesMainTabs(page, 'main-road-1-tabs');
+    await appHeader(page, 'name-text').waitFor();
+    assert.equal(await appHeader(page, 'name-text').innerText(), SAVED_CUSTOMER.name);
+    // On the overview the picker lists her client numbers, on the contact tab her checking
+    // accounts.
+    await openPicker(page);
+    assert.deepEqual(await pickerTitles(page), [SAVED_CUSTOMER.client]);
+    assert.equal(
+      await visible(page, PICKER_ROW).getByTestId(`${PICKER_ROW}.name-text`).innerText(),
+      SAVED_CUSTOMER.name,
+    );
+    await screenshot(page, 'main-road-1-picker-overview');
+    await visible(page, `${PICKER_ROW_TITLE}${SAVED_CUSTOMER.client}`).click();
+    await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+    await page
+      .getByTestId('navigator.tabs.item-CONTACT_MENU')
+      .getByText(CONTACT_TAB, { exact: true })
+      .click();
+    await page.getByTestId('placeholder-CONTACT_MENU').waitFor({ state: 'visible' });
+    await openPicker(page);
+    assert.deepEqual(await pickerTitles(page), [SAVED_CUSTOMER.checking]);
+    assert.match(
+      await visible(page, PICKER_ROW)
+        .getByTestId('AccountSelection.ListItem.balance-amount-text')
+        .innerText(),
+      SAVED_CUSTOMER.checkingBalance,
+    );
+    await screenshot(page, 'main-road-1-picker-checking');
+    assert.deepEqual(problems, []);
+    await context.close();
   });
 
   it('logs out from the main tabs and sends no session before the next login', async () => {
@@ -134,7 +175,7 @@ describe('the main road in the preview', () => {
     await coldStart(page);
     await passTerms(page);
     await unidentifiedLogin(page);
-    await reachMainTabs(page, 'main-road-tabs');
+    await reachesMainTabs(page, 'main-road-tabs');
     await logOut(page, 'main-road');
     // The customer is not saved on the device, so the unidentified login comes back.
     await page.locator(UNIDENTIFIED).first().waitFor({ state: 'visible' });
@@ -143,7 +184,7 @@ describe('the main road in the preview', () => {
 
     // The next login's credentials request is the first the bank gets after the logout.
     await unidentifiedLogin(page);
-    await reachMainTabs(page, 'main-road-second-login');
+    await reachesMainTabs(page, 'main-road-second-login');
     const log = await readRequestLog();
     const logoutAt = log.findLastIndex((entry) => entry.path === LOGOUT_PATH);
     assert.ok(logoutAt >= 0, 'the bank got no logout request');
@@ -165,14 +206,10 @@ describe('the main road in the preview', () => {
 
   it('logs a saved customer in by password and back out to the identified login', async () => {
     const { page, context, problems } = await openPage(browser);
-    await coldStart(page);
-    await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
-    await coldStart(page);
+    await coldStart(page, { savedUsers: true });
     await passTerms(page);
-    await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'visible', timeout: 30000 });
-    await typeInto(page, PASSWORD_PROMPT, SAVED.password);
-    await page.getByTestId(MAIN_BUTTON).click();
-    await reachMainTabs(page, 'main-road-saved-tabs');
+    await passwordLogin(page);
+    await reachesMainTabs(page, 'main-road-saved-tabs');
     await logOut(page, 'main-road-saved');
     await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await page.locator(UNIDENTIFIED).count(), 0);
@@ -239,7 +276,7 @@ describe('the main road in the preview', () => {
     await card.waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('loading-screen').waitFor({ state: 'visible' });
     assert.match(await page.getByTestId('login-error-modal.text').innerText(), /500/);
-    await steady(card);
+    await settled(card);
     await screenshot(page, 'main-road-ticket-failure');
     // Only the failed ticket request may show as a failed load.
     const others = problems.filter(

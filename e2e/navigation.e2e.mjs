@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { coldStart } from './roads.mjs';
 
 const TABS = ['OVERVIEW', 'FEED', 'ACTIONS', 'UPDATES', 'CONTACT_MENU'];
 
@@ -25,9 +26,7 @@ const tabId = (tab) => `navigator.tabs.item-${tab}`;
 
 // Past the splash the way the login sequence ends, from the sandbox handle (login is not built).
 async function openMainTabs(page, query = '') {
-  await page.goto(previewUrl(query));
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => typeof window.quorelSandbox?.enterMainTabs === 'function');
+  await coldStart(page, { query });
   await page.evaluate(() => window.quorelSandbox.enterMainTabs());
   await page.getByTestId(tabId('OVERVIEW')).waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('placeholder-OVERVIEW').waitFor({ state: 'visible' });

@@ -1,20 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  MAIN_BUTTON,
+  SAVED,
+  UNSAVED,
+  byEnd,
+  coldStart,
+  passTerms,
+  passwordLogin,
+  reachesMainTabs,
+  typeInto,
+  unidentifiedLogin,
+  withoutFailedLoads,
+} from './roads.mjs';
 
 // Every verdict the authentication SDK gives on a login, raised from the control surface the way
 // a real login meets it: the verdict is set, then the customer logs in. The preview runs in
 // English so that each card can be told by its own words.
 
-// The demo customers of the simulated SDK (sandbox/authSdk/customers.ts).
-const SAVED = { userName: 'demo001', password: 'pass1234' };
-const UNSAVED = { userName: 'new0004', password: 'new12345' };
-
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
-const PASSWORD_FIELD = 'Login.password-TextInput.input-field';
-const OVERVIEW_TAB = 'navigator.tabs.item-OVERVIEW';
 const WEBSITE_LOGIN = '/ebanking/ssologin.aspx';
-const byEnd = (page, suffix) => page.locator(`[data-testid$="${suffix}"]`).first();
 
 // What the customer sees next, once the card has gone.
 const THEN = {
@@ -55,16 +60,18 @@ const THEN = {
     await byEnd(page, 'unidentified-login').waitFor({ state: 'visible', timeout: 15000 });
   },
   mainTabs: async (page) => {
-    await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 45000 });
+    await reachesMainTabs(page);
   },
   // The root goes back to the saved user's login, where the SDK asks for the password instead.
   passwordInstead: async (page) => {
     await passwordLogin(page);
+    await reachesMainTabs(page);
   },
   otherAuthenticator: async (page, since) => {
     const recoveries = await waitForCall(page, since, 'setAuthRecovery');
     assert.deepEqual(recoveries, [['SelectAuthenticator']]);
     await passwordLogin(page);
+    await reachesMainTabs(page);
   },
   // The forgot-password page opens and the saved user is bound again beneath it.
   forgotPassword: async (page, since) => {
@@ -202,13 +209,6 @@ async function cardSettled(page) {
   await page.waitForTimeout(400);
 }
 
-async function passwordLogin(page) {
-  await page.getByTestId(PASSWORD_FIELD).waitFor({ state: 'visible', timeout: 15000 });
-  await typeInto(page, PASSWORD_FIELD, SAVED.password);
-  await page.getByTestId(MAIN_BUTTON).click();
-  await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 45000 });
-}
-
 async function callsSince(page, count) {
   return page.evaluate((from) => window.quorelSandbox.authSdk.callNames().slice(from), count);
 }
@@ -237,20 +237,9 @@ async function openedAddresses(page) {
   return page.evaluate(() => window.openedAddresses);
 }
 
-// A new device asks for the terms of use first; the login screens come after them.
-async function passTerms(page) {
-  const terms = page.getByTestId('eula.container');
-  const login = page.locator(
-    '[data-testid$="identified-login"], [data-testid$="unidentified-login"]',
-  );
-  await terms.or(login).first().waitFor({ state: 'visible', timeout: 30000 });
-  if (!(await terms.isVisible())) return;
-  await page.getByTestId('eula.Checkbox.button').click();
-  await page.getByTestId('eula.ButtonMain.button-core.button').click();
-}
-
-async function coldStart(page, { saved }) {
-  // The web site opens outside the app; the page keeps the addresses instead of leaving.
+// The preview runs in English; the web site opens outside the app, so the page keeps the
+// addresses instead of leaving.
+async function startInEnglish(page, { saved }) {
   await page.addInitScript(() => {
     window.openedAddresses = [];
     window.open = (url) => {
@@ -258,34 +247,14 @@ async function coldStart(page, { saved }) {
       return null;
     };
   });
-  await page.goto(previewUrl('?lang=en'));
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => window.quorelSandbox !== undefined);
-  if (saved) {
-    await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
-    await page.goto(previewUrl('?lang=en'));
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  }
+  await coldStart(page, { query: '?lang=en', savedUsers: saved });
   await passTerms(page);
-}
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
 }
 
 // The unsaved customer on the unidentified login, or the first saved user by password.
 async function logIn(page, { saved }) {
-  if (saved) {
-    await page.getByTestId(PASSWORD_FIELD).waitFor({ state: 'visible', timeout: 30000 });
-    await typeInto(page, PASSWORD_FIELD, SAVED.password);
-  } else {
-    await byEnd(page, 'unidentified-login').waitFor({ timeout: 30000 });
-    await typeInto(page, 'Login.username.input-field', UNSAVED.userName);
-    await typeInto(page, 'Login.password.input-field', UNSAVED.password);
-  }
-  await page.getByTestId(MAIN_BUTTON).click();
+  if (saved) await passwordLogin(page);
+  else await unidentifiedLogin(page);
 }
 
 async function closeCard(page, { button, link, closeButton }) {
@@ -314,7 +283,7 @@ describe('the SDK verdict modals in the preview', () => {
     it(`${String(item.code)} for ${where} shows "${item.title}" and closes by ${howClosed(item.close)}`, async () => {
       const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
       try {
-        await coldStart(page, { saved: item.saved === true });
+        await startInEnglish(page, { saved: item.saved === true });
         await page.evaluate(
           (code) => window.quorelSandbox.authSdk.verdictOnNextLogin(code),
           item.code,
@@ -332,10 +301,7 @@ describe('the SDK verdict modals in the preview', () => {
         await closeCard(page, item.close);
         await title.waitFor({ state: 'detached', timeout: 15000 });
         await item.then(page, since);
-        assert.deepEqual(
-          problems.filter((text) => !text.includes('Failed to load resource')),
-          [],
-        );
+        assert.deepEqual(withoutFailedLoads(problems), []);
       } catch (error) {
         await screenshot(page, `${shotName(item)}-failure`);
         throw error;
@@ -348,7 +314,7 @@ describe('the SDK verdict modals in the preview', () => {
   it('locks the password after three wrong tries, then lets the right one in', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
     try {
-      await coldStart(page, { saved: false });
+      await startInEnglish(page, { saved: false });
       await byEnd(page, 'unidentified-login').waitFor({ timeout: 30000 });
       await typeInto(page, 'Login.username.input-field', UNSAVED.userName);
       for (const attempt of [1, 2, 3]) {
@@ -372,10 +338,7 @@ describe('the SDK verdict modals in the preview', () => {
       await typeInto(page, 'Login.password.input-field', UNSAVED.password);
       await page.getByTestId(MAIN_BUTTON).click();
       await THEN.mainTabs(page);
-      assert.deepEqual(
-        problems.filter((text) => !text.includes('Failed to load resource')),
-        [],
-      );
+      assert.deepEqual(withoutFailedLoads(problems), []);
     } catch (error) {
       await screenshot(page, 'sdk-verdict-PASSWORD_LOCKED-three-tries-failure');
       throw error;
@@ -387,7 +350,7 @@ describe('the SDK verdict modals in the preview', () => {
   it('replaces a card on show by the next verdict, whose answer alone is sent', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
     try {
-      await coldStart(page, { saved: false });
+      await startInEnglish(page, { saved: false });
       await page.evaluate(() =>
         window.quorelSandbox.authSdk.verdictOnNextLogin('PASSWORD_HAS_EXPIRED'),
       );
@@ -404,10 +367,7 @@ describe('the SDK verdict modals in the preview', () => {
       await closeCard(page, { closeButton: true });
       await blocked.waitFor({ state: 'detached', timeout: 15000 });
       await THEN.staysOnUnidentified(page, since);
-      assert.deepEqual(
-        problems.filter((text) => !text.includes('Failed to load resource')),
-        [],
-      );
+      assert.deepEqual(withoutFailedLoads(problems), []);
     } finally {
       await context.close();
     }

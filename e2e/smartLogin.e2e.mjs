@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB as TABS,
+  SAVED,
+  coldStart,
+  pageErrors,
+  passTerms,
+  unidentifiedLogin,
+} from './roads.mjs';
 
-const TERMS = 'eula.container';
-const FIRST_LOGIN = '[data-testid$="unidentified-login"]';
-const TABS = 'navigator.tabs.item-OVERVIEW';
 const button = (id) => `${id}.button-core.button`;
-
-async function coldStart(page) {
-  await page.goto(previewUrl());
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => window.quorelSandbox !== undefined);
-}
 
 // The bank's onboarding switches, set through its control address beside the browser.
 async function onboardingBank(page, request) {
@@ -26,22 +25,15 @@ async function onboardingBank(page, request) {
   );
 }
 
+// demo001 on the unidentified login: the device has saved nobody yet.
 async function logIn(page) {
-  const terms = page.getByTestId(TERMS);
-  const login = page.locator(FIRST_LOGIN).first();
-  await terms.or(login).first().waitFor({ timeout: 30000 });
-  if ((await terms.count()) > 0) {
-    await page.getByTestId('eula.Checkbox.button').click();
-    await page.getByTestId('eula.ButtonMain.button-core.button').click();
-  }
-  await login.waitFor({ timeout: 15000 });
-  await page.locator('[data-testid$="username.input-field"]').first().fill('demo001');
-  await page.locator('[data-testid$="password.input-field"]').first().fill('pass1234');
-  await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
+  await passTerms(page);
+  await unidentifiedLogin(page, SAVED);
 }
 
-// With a screen reader on (as the preview reports) the pad takes taps on its points and a
-// validate button; otherwise a drag through the points' centres.
+// With a screen reader on (the simulated device has none unless the control surface turns one
+// on) the pad takes taps on its points and a validate button; otherwise a drag through the
+// points' centres.
 async function drawPattern(page, indexes) {
   const validate = page.getByTestId(button('pattern-registration.pattern-validate')).last();
   if ((await validate.count()) > 0) {
@@ -200,10 +192,7 @@ describe('smart login in the preview', () => {
     await page.evaluate(() => window.quorelSandbox.authSdk.biometric('approve'));
     await page.getByTestId('registration-completed').waitFor({ timeout: 15000 });
     await screenshot(page, 'smart-login-fingerprint-completed');
-    assert.deepEqual(
-      problems.filter((problem) => problem.startsWith('page:')),
-      [],
-    );
+    assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
 });

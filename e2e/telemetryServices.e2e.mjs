@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl } from './browser.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { coldStart } from './roads.mjs';
 
 describe('the outside telemetry services in the preview', () => {
   let browser;
@@ -13,9 +14,8 @@ describe('the outside telemetry services in the preview', () => {
 
   it('records the crash reporter start and the calls of the running app', async () => {
     const { page, context, problems } = await openPage(browser);
-    await page.goto(previewUrl());
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForFunction(() => window.quorelSandbox?.shell.calls.includes('getAppInfo'));
+    await coldStart(page);
+    await page.waitForFunction(() => window.quorelSandbox.shell.calls.includes('getAppInfo'));
     const starts = await page.evaluate(() => ({
       crash: window.quorelSandbox.telemetry.of('crashReporter', 'start').map((call) => call.args),
       performance: window.quorelSandbox.telemetry

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  TERMS,
+  UNIDENTIFIED,
+  coldStart,
+  pageErrors,
+  startToLogin,
+  unidentifiedLogin,
+} from './roads.mjs';
 
 const SITE = 'https://www.quorel.test';
-const TERMS = 'eula.container';
-const FIRST_LOGIN = '[data-testid$="unidentified-login"]';
-
-async function coldStart(page) {
-  await page.goto(previewUrl());
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction(() => window.quorelSandbox !== undefined);
-}
+// The demo customer whose first login sets a password (sandbox/authSdk/customers.ts).
+const FIRST_PASSWORD = { userName: 'init005', password: 'init1234' };
 
 describe('terms of use and the password screens in the preview', () => {
   let browser;
@@ -31,34 +33,21 @@ describe('terms of use and the password screens in the preview', () => {
     await page.getByTestId('eula.Checkbox.button').click();
     assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
     await button.click();
-    await page.locator(FIRST_LOGIN).first().waitFor({ timeout: 15000 });
+    await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 15000 });
 
     // The acceptance belongs to the installation: the next start goes straight on.
     await coldStart(page);
-    await page.locator(FIRST_LOGIN).first().waitFor({ timeout: 30000 });
+    await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId(TERMS).count(), 0);
     await screenshot(page, 'terms-not-again');
-    assert.deepEqual(
-      problems.filter((problem) => problem.startsWith('page:')),
-      [],
-    );
+    assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
 
   it('sets a first password at login, reaches the main tabs, changes it from its route and passes a step-up', async () => {
     const { page, context } = await openPage(browser);
-    await coldStart(page);
-    const terms = page.getByTestId(TERMS);
-    const login = page.locator(FIRST_LOGIN).first();
-    await terms.or(login).first().waitFor({ timeout: 30000 });
-    if ((await terms.count()) > 0) {
-      await page.getByTestId('eula.Checkbox.button').click();
-      await page.getByTestId('eula.ButtonMain.button-core.button').click();
-    }
-    await login.waitFor({ timeout: 15000 });
-    await page.locator('[data-testid$="username.input-field"]').first().fill('init005');
-    await page.locator('[data-testid$="password.input-field"]').first().fill('init1234');
-    await page.locator('[data-testid$="ButtonMain.button-core.button"]').first().click();
+    await startToLogin(page);
+    await unidentifiedLogin(page, FIRST_PASSWORD);
 
     await page.getByTestId('set-password').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('set-password').getByTestId('edit-text').fill('first123');

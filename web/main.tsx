@@ -1,6 +1,7 @@
 import '@fontsource/heebo/400.css';
 import '@fontsource/heebo/700.css';
-import { AppRegistry } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { AppRegistry, View } from 'react-native';
 import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
@@ -74,8 +75,17 @@ function relaunch(): void {
   window.location.assign(next.toString());
 }
 
-document.documentElement.dir = language === 'he' ? 'rtl' : 'ltr';
+const direction = language === 'he' ? 'rtl' : 'ltr';
+document.documentElement.dir = direction;
 document.documentElement.lang = language;
+// The page's direction turns rows; the browser build of the platform resolves start and end
+// sides only from the direction of a view it drew itself, as the phone does from the app's
+// layout direction, so the app is drawn inside one.
+AppRegistry.setWrapperComponentProvider(
+  () =>
+    ({ children }: { children?: ReactNode }) =>
+      createElement(View, { dir: direction, style: { flex: 1 } } as object, children),
+);
 
 installHostMap();
 const sandbox = installSandbox({ language, storage, onRelaunch: relaunch });

@@ -7,6 +7,7 @@ import type {
   TransmitSdkNativeModule,
   WebJourneyRequest,
 } from '../../src/features/authentication/sdk/types';
+import { SMART_METHOD_LOCK_ERRORS } from '../../src/features/authentication/sdk/events';
 import {
   authenticatorsOf,
   DEMO_OTP_CODE,
@@ -24,15 +25,6 @@ const UI = 'TRANSMIT.UI.';
 const MAX_ATTEMPTS = 3;
 const NEW_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/;
 const BIOMETRIC = ['FaceID', 'Fingerprint', 'DeviceBiometrics'];
-const SMART_LOCKS = [
-  'BIOMETRICS_LOCKED_TEMPORARY',
-  'BIOMETRICS_LOCKED',
-  'FINGERPRINT_LOCKED_TEMPORARY',
-  'FINGERPRINT_LOCKED',
-  'FACEID_LOCKED_TEMPORARY',
-  'FACEID_LOCKED',
-  'PATTERN_LOCKED',
-];
 
 export type BiometricAnswer = 'approve' | 'fail' | 'lock';
 
@@ -232,7 +224,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     if (verdict === undefined) return false;
     const code = verdict;
     verdict = undefined;
-    if (typeof code === 'string' && SMART_LOCKS.includes(code)) {
+    if (typeof code === 'string' && SMART_METHOD_LOCK_ERRORS.includes(code)) {
       smartMethodLocked(login, code);
       return true;
     }
@@ -267,7 +259,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     lockCode: string,
   ): void {
     login.attempts += 1;
-    if (login.attempts >= MAX_ATTEMPTS && SMART_LOCKS.includes(lockCode)) {
+    if (login.attempts >= MAX_ATTEMPTS && SMART_METHOD_LOCK_ERRORS.includes(lockCode)) {
       login.attempts = 0;
       smartMethodLocked(login, lockCode);
       return;

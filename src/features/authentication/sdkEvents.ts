@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { useLoginStore, useOTPState } from '../../app/flowStores';
 import { readSetting } from '../../app/settings';
 import type { MiddlewareApi } from '../../app/store/types';
-import { SDK_EVENTS, type SdkEventHandler } from './sdk';
+import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
 import { endLoginJourney, isRunningJourneyUser } from './loginJourney';
 
 // What each of the SDK's standing events becomes in the app: store actions, writes to the login
@@ -30,16 +30,6 @@ const BLOCKING_ERRORS: readonly string[] = [
   'DEPOSITS_USERS_BLOCKED',
   'MORTGAGE_USERS_RESTRICTED',
   'USERS_RESTRICTED',
-];
-
-const LOCK_ERRORS: readonly string[] = [
-  'BIOMETRICS_LOCKED_TEMPORARY',
-  'BIOMETRICS_LOCKED',
-  'FINGERPRINT_LOCKED_TEMPORARY',
-  'FINGERPRINT_LOCKED',
-  'FACEID_LOCKED_TEMPORARY',
-  'FACEID_LOCKED',
-  'PATTERN_LOCKED',
 ];
 
 const CHANGE_PASSWORD_ERRORS: readonly string[] = [
@@ -221,7 +211,7 @@ export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEv
     }
     if (BLOCKING_ERRORS.includes(code)) {
       dispatch('TRANSMIT_UI_MODALS', code);
-    } else if (LOCK_ERRORS.includes(code)) {
+    } else if (SMART_METHOD_LOCK_ERRORS.includes(code)) {
       if (mode === 'Authentication' || code === 'PATTERN_LOCKED') {
         dispatch('TRANSMIT_UI_MODALS', 'BIOMETRIC_IDENTIFICATION_LOCKED');
       }

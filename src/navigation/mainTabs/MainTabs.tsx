@@ -1,8 +1,10 @@
 import { Box, getAutomationId, Text } from '@quorel/components';
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   useNavigation,
   useRoute,
@@ -131,12 +133,20 @@ function TabBarBackground(): ReactNode {
 const renderHeader = (): ReactNode => <MainHeader />;
 
 // Drawn per tab from module-level renderers, so a render of the tabs makes no new components.
+// The contact icon is a button of its own inside its tab. In the browser a tab button is a
+// link, and a press on the icon would also follow it and reload the page; this tab's button
+// therefore carries no link (on the phone there is none to follow anyway).
+function ContactTabButton({ href: _link, ...button }: BottomTabBarButtonProps): ReactNode {
+  return <PlatformPressable {...button} />;
+}
+
 const TAB_DRAWINGS = Object.fromEntries(
   MAIN_TABS.map(({ name }) => [
     name,
     {
       tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel tab={name} focused={focused} />,
       tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={name} focused={focused} />,
+      ...(name === MAIN_ROUTES.CONTACT_MENU ? { tabBarButton: ContactTabButton } : {}),
     },
   ]),
 );

@@ -97,6 +97,17 @@ export const SDK_ERRORS = {
 
 export type SdkError = (typeof SDK_ERRORS)[keyof typeof SDK_ERRORS];
 
+// The errors by which the SDK says a smart method is locked, for a while or for good.
+export const SMART_METHOD_LOCK_ERRORS: readonly string[] = [
+  'BIOMETRICS_LOCKED_TEMPORARY',
+  'BIOMETRICS_LOCKED',
+  'FINGERPRINT_LOCKED_TEMPORARY',
+  'FINGERPRINT_LOCKED',
+  'FACEID_LOCKED_TEMPORARY',
+  'FACEID_LOCKED',
+  'PATTERN_LOCKED',
+];
+
 export const AUTH_NAMES = {
   PASSWORD: 'Password',
   PATTERN: 'Pattern',

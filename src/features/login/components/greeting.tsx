@@ -125,7 +125,11 @@ export function IconComponent({
           testID={`greeting-${key}`}
         />
       </Animated.View>
-      {children}
+      {/* The texts take the screen's width less the form's side margins, so a long greeting
+          wraps, centred, instead of running past the edges. */}
+      <Box alignSelf="stretch" paddingHorizontal="xxl" testID="greeting-texts">
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
-import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MODULES, ZT_ONBOARDING } from '../../../../telemetry/ids';
 import {
   FaceInfoContent,
@@ -14,6 +14,7 @@ import {
 } from '../../../authentication/smartRegistration/components/InfoContents';
 import { OnboardingFrame } from '../OnboardingFrame';
 import { useCampaignSkip } from '../useCampaign';
+import { PromotionSheet } from './PromotionFrame';
 
 const IDS = ZT_ONBOARDING.SMART_AUTH;
 const PREFIX = 'LOGIN.SMART_REGISTRATION.PRE_REGISTER';
@@ -109,17 +110,9 @@ export function SmartAuth({
           zentrailIds={{ zentrailId: IDS.CONFIRM_BUTTON, zentrailModuleId: ZT_MODULES.ON_BOARDING }}
         />
       </Box>
-      <SimpleBottomSheet
-        ref={sheet}
-        enableContentPanningGesture
-        zentrailIds={{
-          zentrailModuleId: ZT_MODULES.ON_BOARDING,
-          zentrailId: IDS.BOTTOM_SHEET.MODAL,
-          closeId: IDS.BOTTOM_SHEET.CLOSE_BTN,
-        }}
-      >
+      <PromotionSheet sheetRef={sheet} zentrailIds={IDS.BOTTOM_SHEET}>
         {face ? <FaceInfoContent /> : <FingerInfoContent />}
-      </SimpleBottomSheet>
+      </PromotionSheet>
     </OnboardingFrame>
   );
 }

@@ -1,6 +1,5 @@
 import {
   Box,
-  ButtonMain,
   KeyboardDemoView,
   Modal,
   Text,
@@ -10,17 +9,13 @@ import {
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { marginAt } from '../../components/keyboardLayout';
-import { LoginTextInput } from '../../components/LoginTextInput';
+import { LoginSubmit, PasswordFormBlock } from '../../components/PasswordFormBlock';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
-import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../../store';
-import { DevPrefillArea } from '../identifiedLogin/devCredentials';
 import { useLoginWithAnotherUser } from './useLoginWithAnotherUser';
 
 type Props = { automationId?: string };
@@ -28,7 +23,6 @@ type Props = { automationId?: string };
 // A login, on a device with saved users, as somebody who is not among them.
 export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
   const login = useLoginWithAnotherUser();
   const ids = ZT_LOGIN_IDS.LOGIN_WITH_OTHER_USER;
   const undefinedIds = ZT_UNDEFINED_IDS.LOGIN.LOGIN_WITH_OTHER_USER;
@@ -56,54 +50,11 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
             {t('LOGIN.LOGIN_WITH_ANOTHER_USER.LOGIN_TO_ACCOUNT')}
           </Text>
         </Animated.View>
-        <LoginTextInput
-          value={login.userID}
-          onChangeText={login.onChangeUserName}
-          onFocus={login.onUserNameFocus}
-          onBlur={login.onUserNameBlur}
-          onSubmitEditing={login.onUserNameSubmit}
-          error={login.shownUserNameError}
-          label={t('LOGIN.USERNAME')}
-          placeholderTxt={t('LOGIN.USERNAME')}
-          maxLength={USER_NAME_LENGTH}
-          returnKeyType="next"
-          submitBehavior="submit"
-          withLink={{
-            linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'),
-            onLinkedClick: login.openUserRecovery,
-          }}
-          automationId={id('username')}
-          zentrailIds={{
-            zentrailId: ids.USERNAME.TEXT_INPUT,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            linkZentrailId: ids.FORGOT_USERNAME_LINK,
-            clearZentrailId: undefinedIds.USERNAME.CLEAR_BTN,
-            eyeZentrailId: undefinedIds.USERNAME.EYE_BTN,
-          }}
-        />
-        <LoginTextInput
-          ref={login.passwordRef}
-          isPassword
-          value={login.password}
-          onChangeText={login.onChangePassword}
-          onFocus={login.onPasswordFocus}
-          onBlur={login.onPasswordBlur}
-          error={login.shownPasswordError}
-          label={t('LOGIN.PASSWORD')}
-          placeholderTxt={t('LOGIN.PASSWORD')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          withLink={{
-            linkedLabel: t('LOGIN.FORGOT_PASSWORD'),
-            onLinkedClick: login.openForgotPassword,
-          }}
-          automationId={id('password')}
-          zentrailIds={{
-            zentrailId: ids.PASSWORD.TEXT_INPUT,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            linkZentrailId: ids.FORGOT_PASSWORD_LINK,
-            clearZentrailId: undefinedIds.PASSWORD.CLEAR_BTN,
-            eyeZentrailId: undefinedIds.PASSWORD.EYE_BTN,
-          }}
+        <PasswordFormBlock
+          form={login.form}
+          automationId={automationId}
+          zentrailIds={ids}
+          buttonIds={{ clear: undefinedIds.USERNAME.CLEAR_BTN, eye: undefinedIds.PASSWORD.EYE_BTN }}
         />
         {errorLine ? (
           <Box alignItems="center" marginTop="s" marginHorizontal="xxl">
@@ -125,21 +76,15 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
             {t('LOGIN.LOGIN_WITH_ANOTHER_USER.PUSH_NOTIFICATIONS_USER_SWITCH_NOTICE')}
           </Text>
         </Box>
-        <Box marginTop="l" marginHorizontal="xxl">
-          <ButtonMain
-            text={t('LOGIN.LOGIN_TO_MY_ACCOUNT')}
-            onPress={login.onPress}
-            disabled={login.disabled}
-            automationId={id('ButtonMain')}
-            zentrailIds={{
-              zentrailId: undefinedIds.LOGIN_TO_MY_ACCOUNT_BUTTON,
-              zentrailModuleId: ZT_MODULES.LOGIN,
-            }}
-          />
-          <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
-            <DevPrefillArea onPrefill={login.onDevPrefill} />
-          </Box>
-        </Box>
+        <LoginSubmit
+          text={t('LOGIN.LOGIN_TO_MY_ACCOUNT')}
+          onPress={login.onPress}
+          disabled={login.disabled}
+          automationId={automationId}
+          zentrailId={undefinedIds.LOGIN_TO_MY_ACCOUNT_BUTTON}
+          marginTop="l"
+          onPrefill={login.onDevPrefill}
+        />
       </ScrollView>
       <KeyboardDemoView />
       <Modal
@@ -155,6 +100,4 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   error: { marginTop: 3 },
-  left: { left: 0 },
-  right: { right: 0 },
 });

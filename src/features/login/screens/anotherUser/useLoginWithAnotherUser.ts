@@ -1,27 +1,25 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LOGIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { getUserAccounts } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
+import { validationErrorId } from '../../components/PasswordFormBlock';
+import {
+  useForgotLinks,
+  useTypedField,
+  type CredentialErrors,
+} from '../../components/useCredentialFields';
 import { useLoginStore } from '../../store';
 import type { DevCredentials } from '../identifiedLogin/devCredentials';
-import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { acceptsTyping, useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogin';
+import { useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogin';
 
-export type AnotherUserButtonState = {
+export type AnotherUserButtonState = CredentialErrors & {
   userID: string;
-  password: string;
-  externalErrors?: string;
-  passwordError?: string;
-  userNameError?: string;
-  charsUserNameError?: string;
-  charsPasswordError?: string;
   alreadySavedError?: string;
 };
 
@@ -47,10 +45,6 @@ export function isAlreadySaved(users: readonly { userID: string }[], userID: str
 }
 
 type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getParent: () => { navigate: (name: string) => void } | undefined;
-  goBack: () => void;
-  canGoBack: () => boolean;
   addListener: (
     event: 'beforeRemove',
     listener: (event: { data: { action: { type: string } } }) => void,
@@ -66,17 +60,18 @@ export function useLoginWithAnotherUser() {
   const users = useSelector(getUserAccounts);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const needResetPassword = useLoginStore((state) => state.needResetPassword);
-  const [userID, setUserID] = useState('');
-  const [password, setPassword] = useState('');
-  const [userNameError, setUserNameError] = useState<string | undefined>(undefined);
-  const [passwordError, setPasswordError] = useState<string | undefined>(undefined);
-  const [charsUserNameError, setCharsUserNameError] = useState<string | undefined>(undefined);
-  const [charsPasswordError, setCharsPasswordError] = useState<string | undefined>(undefined);
-  const [userNameFocused, setUserNameFocused] = useState(false);
-  const [passwordFocused, setPasswordFocused] = useState(false);
   const [alreadySavedError, setAlreadySavedError] = useState<string | undefined>(undefined);
   const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
   const passwordRef = useRef<TextInput>(null);
+  const clearAlreadySaved = useCallback(() => {
+    setAlreadySavedError(undefined);
+  }, []);
+  // Both fields stay on this screen: the saved user's login keeps its own in the store.
+  const userName = useTypedField('userName', { onEdit: clearAlreadySaved });
+  const passwordField = useTypedField('password');
+  const links = useForgotLinks();
+  const { value: userID, setValue: setUserID } = userName;
+  const { value: password, setValue: setPassword } = passwordField;
 
   useOpenAccountUserName(setUserID);
 
@@ -84,54 +79,13 @@ export function useLoginWithAnotherUser() {
     if (!isFocused || !externalErrors) return;
     setPassword('');
     zentrail.reportVisibility(validationErrorId(externalErrors), true);
-  }, [externalErrors, isFocused, zentrail]);
+  }, [externalErrors, isFocused, setPassword, zentrail]);
 
   useEffect(() => {
     if (!needResetPassword) return;
     setPassword('');
     useLoginStore.getState().setNeedResetPassword(false);
-  }, [needResetPassword]);
-
-  const onChangeUserName = useCallback((text: string) => {
-    const store = useLoginStore.getState();
-    if (acceptsTyping(text)) {
-      setUserID(text);
-      store.setCharsError(undefined, setCharsUserNameError);
-    } else {
-      store.setCharsError(text, setCharsUserNameError);
-    }
-    store.setError('userName', text, setUserNameError);
-    store.setExternalErrors(undefined);
-    setAlreadySavedError(undefined);
-  }, []);
-
-  const onChangePassword = useCallback((text: string) => {
-    const store = useLoginStore.getState();
-    if (acceptsTyping(text)) {
-      setPassword(text);
-      store.setCharsError(undefined, setCharsPasswordError);
-    } else {
-      store.setCharsError(text, setCharsPasswordError);
-    }
-    store.setError('password', text, setPasswordError);
-    store.setExternalErrors(undefined);
-  }, []);
-
-  const onUserNameBlur = useCallback(() => {
-    if (userNameError) AccessibilityInfo.announceForAccessibility(userNameError);
-    setUserNameFocused(false);
-    const store = useLoginStore.getState();
-    store.setCharsError(undefined, setCharsUserNameError);
-    store.setError('userName', userID, setUserNameError);
-  }, [userID, userNameError]);
-
-  const onPasswordBlur = useCallback(() => {
-    if (passwordError) AccessibilityInfo.announceForAccessibility(passwordError);
-    setPasswordFocused(false);
-    const store = useLoginStore.getState();
-    store.setCharsError(undefined, setCharsPasswordError);
-    store.setError('password', password, setPasswordError);
-  }, [password, passwordError]);
+  }, [needResetPassword, setPassword]);
 
   const bind = useCallback(() => {
     dispatch({ type: 'SET_ACCOUNT_ROW', payload: { userID, password } });
@@ -195,49 +149,37 @@ export function useLoginWithAnotherUser() {
     ),
   );
 
-  const onDevPrefill = useCallback((credentials: DevCredentials) => {
-    setUserID(credentials.userName);
-    setPassword(credentials.password);
-  }, []);
+  const onDevPrefill = useCallback(
+    (credentials: DevCredentials) => {
+      setUserID(credentials.userName);
+      setPassword(credentials.password);
+    },
+    [setPassword, setUserID],
+  );
 
   return {
-    userID,
-    password,
-    passwordRef,
+    form: {
+      passwordRef,
+      userName: { ...userName.field, onForgot: links.openUserRecovery },
+      password: { ...passwordField.field, onForgot: links.openForgotPassword },
+    },
     externalErrors,
     alreadySavedError,
-    shownUserNameError: userNameFocused ? charsUserNameError : userNameError,
-    shownPasswordError: passwordFocused ? charsPasswordError : passwordError,
     disabled: isAnotherUserLoginDisabled({
       userID,
       password,
       externalErrors,
-      passwordError,
-      userNameError,
-      charsUserNameError,
-      charsPasswordError,
+      passwordError: passwordField.ruleError,
+      userNameError: userName.ruleError,
+      charsUserNameError: userName.charsError,
+      charsPasswordError: passwordField.charsError,
       alreadySavedError,
     }),
     loginErrorCode,
-    onChangeUserName,
-    onChangePassword,
-    onUserNameFocus: () => {
-      setUserNameFocused(true);
-    },
-    onPasswordFocus: () => {
-      setPasswordFocused(true);
-    },
-    onUserNameBlur,
-    onPasswordBlur,
-    onUserNameSubmit: () => passwordRef.current?.focus(),
     onPress,
     onLoginErrorClose: () => {
       setLoginErrorCode(undefined);
     },
     onDevPrefill,
-    openUserRecovery: () => navigation.getParent()?.navigate(ROUTES.RECOVERY_USER),
-    openForgotPassword: () => {
-      navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);
-    },
   };
 }

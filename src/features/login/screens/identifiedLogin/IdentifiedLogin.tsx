@@ -2,7 +2,6 @@ import {
   AccessibleRectButton,
   Box,
   ButtonLink,
-  ButtonMain,
   KeyboardDemoView,
   Modal,
   SlideDown,
@@ -39,11 +38,14 @@ import {
   useMeasuredHeight,
 } from '../../components/keyboardLayout';
 import { useItems } from '../../components/useItems';
-import { LoginTextInput } from '../../components/LoginTextInput';
+import {
+  ExternalErrorLine,
+  LoginSubmit,
+  PasswordFormBlock,
+} from '../../components/PasswordFormBlock';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { AccountSelection } from '../savedUsers/AccountSelection';
-import { DevPrefillArea } from './devCredentials';
 import { isActionPressed, layoutOf, signingOptionLabelKey, signingOptionTile } from './loginLogic';
 import { afterKeyboard, useCloseOnBackground, useIdentifiedLogin } from './useIdentifiedLogin';
 
@@ -146,66 +148,31 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   );
 
   const mainButton = (
-    <Box marginTop="xxl" marginHorizontal="xxl">
-      <ButtonMain
-        text={t('LOGIN.IDENTIFIED.LOGIN_TO_MY_ACCOUNT')}
-        onPress={login.onLoginPress}
-        disabled={login.disabled}
-        automationId={id('ButtonMain')}
-        zentrailIds={{ zentrailId: buttonId, zentrailModuleId: ZT_MODULES.LOGIN }}
-      />
-      {passwordLayout ? (
-        <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
-          <DevPrefillArea onPrefill={login.onDevPrefill} />
-        </Box>
-      ) : null}
-    </Box>
+    <LoginSubmit
+      text={t('LOGIN.IDENTIFIED.LOGIN_TO_MY_ACCOUNT')}
+      onPress={login.onLoginPress}
+      disabled={login.disabled}
+      automationId={automationId}
+      zentrailId={buttonId}
+      onPrefill={passwordLayout ? login.onDevPrefill : undefined}
+    />
   );
 
   const passwordField = (
     <>
-      <LoginTextInput
-        ref={login.passwordRef}
-        isPassword
-        value={login.password}
-        onChangeText={login.onChangePassword}
-        onFocus={login.onPasswordFocus}
-        onBlur={login.onPasswordBlur}
-        error={login.shownPasswordError}
-        label={t('LOGIN.PASSWORD')}
-        placeholderTxt={t('LOGIN.PASSWORD')}
-        maxLength={12}
-        accessibilityLiveRegion="polite"
-        withLink={{
-          linkedLabel: t('LOGIN.FORGOT_PASSWORD'),
-          onLinkedClick: login.openForgotPassword,
-        }}
-        automationId={id('password-TextInput')}
-        zentrailIds={{
-          zentrailId: ZT_LOGIN_IDS.IDENTIFIED.PASSWORD.TEXT_INPUT,
-          zentrailModuleId: ZT_MODULES.LOGIN,
-          linkZentrailId: ZT_LOGIN_IDS.IDENTIFIED.FORGOT_PASSWORD_LINK,
-          eyeZentrailId: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.PASSWORD.EYE_BTN,
-        }}
+      <PasswordFormBlock
+        liveErrors
+        form={login.form}
+        automationId={automationId}
+        passwordAutomationPart="password-TextInput"
+        zentrailIds={ZT_LOGIN_IDS.IDENTIFIED}
+        buttonIds={{ eye: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.PASSWORD.EYE_BTN }}
       />
-      {login.externalErrors ? (
-        <ZentrailWrapper
-          zentrailId={validationErrorId(login.externalErrors)}
-          zentrailModuleId={ZT_MODULES.LOGIN}
-        >
-          <Box flexDirection="row" alignItems="center" marginHorizontal="xxl" marginTop="s">
-            {getIconByName('I_RED', 20)}
-            <Text
-              variant="disclaimer/s/regular"
-              color="texts.error"
-              nativeID="textInputLabel"
-              testID={id('external-error')}
-            >
-              {` ${t(`LOGIN.${login.externalErrors}`)}`}
-            </Text>
-          </Box>
-        </ZentrailWrapper>
-      ) : null}
+      <ExternalErrorLine
+        code={login.externalErrors}
+        automationId={automationId}
+        nativeID="textInputLabel"
+      />
     </>
   );
 
@@ -389,10 +356,8 @@ function HeaderEnd({ automationId, onEditAccounts, onChat }: HeaderEndProps): Re
   );
 }
 
-export function validationErrorId(kind: string): string {
-  const ids: Readonly<Record<string, string>> = ZT_LOGIN_IDS.VALIDATION_ERRORS;
-  return ids[kind] ?? '';
-}
+// The pattern login still reaches the validation-error ids through this screen.
+export { validationErrorId } from '../../components/PasswordFormBlock';
 
 type RowProps = {
   actions: readonly QuickAction[];
@@ -451,6 +416,4 @@ const styles = StyleSheet.create({
   naturalTile: { marginHorizontal: 16 },
   inRow: { flexDirection: 'row' },
   inReversedRow: { flexDirection: 'row-reverse' },
-  left: { left: 0 },
-  right: { right: 0 },
 });

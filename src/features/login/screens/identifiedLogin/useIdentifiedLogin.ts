@@ -1,7 +1,7 @@
 import { announceQueued } from '@quorel/components';
 import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, AppState, Keyboard, type TextInput } from 'react-native';
+import { AppState, Keyboard, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
 import { LOGIN_ROUTES } from '../../../../app/constants';
@@ -11,7 +11,8 @@ import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
-import { REGEX_PATTERN, useLoginStore } from '../../store';
+import { useForgotLinks, useStorePasswordField } from '../../components/useCredentialFields';
+import { useLoginStore } from '../../store';
 import type { DevCredentials } from './devCredentials';
 import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } from './loginLogic';
 
@@ -42,12 +43,10 @@ export function useIdentifiedLogin() {
   const currentUserId = useSelector(getCurrentAccountRow);
   const savedRouteId = useSelector(getSavedDL);
   const uiType = useLoginStore((state) => state.uiType);
-  const password = useLoginStore((state) => state.password) ?? '';
-  const passwordError = useLoginStore((state) => state.passwordError);
-  const charsPasswordError = useLoginStore((state) => state.charsPasswordError);
+  const passwordField = useStorePasswordField();
+  const { openForgotPassword } = useForgotLinks();
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const otherSigningOptions = useLoginStore((state) => state.otherSigningOptions);
-  const [passwordFocused, setPasswordFocused] = useState(false);
   const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
   const passwordRef = useRef<TextInput>(null);
   const passwordMode = isPasswordMode(uiType);
@@ -118,30 +117,6 @@ export function useIdentifiedLogin() {
     announceQueued(t(`LOGIN.${externalErrors}`));
   }, [externalErrors, isFocused, t]);
 
-  const onChangePassword = useCallback((text: string) => {
-    const store = useLoginStore.getState();
-    if (text === '' || REGEX_PATTERN.test(text)) {
-      store.setPassword(text);
-      store.validateAndUpdateCharsError('password', undefined);
-    } else {
-      store.validateAndUpdateCharsError('password', text);
-    }
-    store.validateAndUpdatePasswordError();
-    if (useLoginStore.getState().externalErrors) store.setExternalErrors(undefined);
-  }, []);
-
-  const onPasswordFocus = useCallback(() => {
-    setPasswordFocused(true);
-  }, []);
-
-  const onPasswordBlur = useCallback(() => {
-    const store = useLoginStore.getState();
-    if (store.passwordError) AccessibilityInfo.announceForAccessibility(store.passwordError);
-    setPasswordFocused(false);
-    store.validateAndUpdateCharsError('password', undefined);
-    store.validateAndUpdatePasswordError();
-  }, []);
-
   const onQuickActionPress = useCallback(
     (action: QuickAction) => {
       zentrail.reportButtonPress(action.hId);
@@ -186,32 +161,27 @@ export function useIdentifiedLogin() {
   return {
     uiType,
     passwordMode,
-    password,
-    shownPasswordError: passwordFocused ? charsPasswordError : passwordError,
+    form: {
+      passwordRef,
+      password: { ...passwordField.field, onForgot: openForgotPassword },
+    },
     externalErrors,
     otherSigningOptions,
     disabled: disableButtonLogin(uiType, {
-      password,
+      password: passwordField.value,
       externalErrors,
-      passwordError,
-      charsPasswordError,
+      passwordError: passwordField.ruleError,
+      charsPasswordError: passwordField.charsError,
     }),
     loginErrorCode,
-    passwordRef,
     savedRouteId,
     onLoginPress,
     onLoginErrorClose,
-    onChangePassword,
-    onPasswordFocus,
-    onPasswordBlur,
     onQuickActionPress,
     onContactItemSavedLink,
     onSigningOptionPress,
     onRegisterSmartPress,
     onDevPrefill,
-    openForgotPassword: () => {
-      navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);
-    },
   };
 }
 

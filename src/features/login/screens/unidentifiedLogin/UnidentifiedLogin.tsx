@@ -2,7 +2,6 @@ import {
   AccessibleRectButton,
   Box,
   ButtonLink,
-  ButtonMain,
   KeyboardDemoView,
   Modal,
   Text,
@@ -14,9 +13,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'r
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { LOGIN_ROUTES, readDeploymentSetting } from '../../../../app/constants';
 import { useDispatch } from '../../../../app/store';
-import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
-import { isRTLSelector } from '../../../../app/selectors';
 import { LOGIN_ASSET_ID } from '../../../../assets/animations';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
@@ -28,12 +25,13 @@ import {
 } from '../../components/ContactMenuOptionsModal';
 import { IconComponent, useShrinkingArtworkStyle, useText } from '../../components/greeting';
 import { useMeasuredHeight } from '../../components/keyboardLayout';
-import { LoginTextInput } from '../../components/LoginTextInput';
+import {
+  ExternalErrorLine,
+  LoginSubmit,
+  PasswordFormBlock,
+} from '../../components/PasswordFormBlock';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
 import { LoginErrorModal } from '../../modals/LoginErrorModal';
-import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../../store';
-import { DevPrefillArea } from '../identifiedLogin/devCredentials';
-import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
 import { afterKeyboard } from '../identifiedLogin/useIdentifiedLogin';
 import { useUnidentifiedLogin } from './useUnidentifiedLogin';
 
@@ -46,7 +44,6 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
     navigate: (name: string) => void;
     setOptions: (options: object) => void;
   }>();
-  const isRTL = useSelector(isRTLSelector);
   const subtitle = useText();
   const login = useUnidentifiedLogin();
   const ids = ZT_LOGIN_IDS.UNIDENTIFIED;
@@ -128,83 +125,22 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
             </Text>
           ) : null}
         </IconComponent>
-        <LoginTextInput
-          value={login.username}
-          onChangeText={login.onChangeUserName}
-          onFocus={login.onUserNameFocus}
-          onBlur={login.onUserNameBlur}
-          onSubmitEditing={login.onUserNameSubmit}
-          error={login.shownUserNameError}
-          label={t('LOGIN.USERNAME')}
-          placeholderTxt={t('LOGIN.USERNAME')}
-          maxLength={USER_NAME_LENGTH}
-          returnKeyType="next"
-          submitBehavior="submit"
-          accessibilityLiveRegion="polite"
-          withLink={{
-            linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'),
-            onLinkedClick: login.openUserRecovery,
-          }}
-          automationId={id('username')}
-          zentrailIds={{
-            zentrailId: ids.USERNAME.TEXT_INPUT,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            clearZentrailId: ids.USERNAME.CLEAR_BUTTON,
-            linkZentrailId: ids.FORGOT_USERNAME_LINK,
-          }}
+        <PasswordFormBlock
+          liveErrors
+          form={login.form}
+          automationId={automationId}
+          zentrailIds={ids}
+          buttonIds={{ clear: ids.USERNAME.CLEAR_BUTTON, eye: ids.PASSWORD.EYE_BUTTON }}
         />
-        <LoginTextInput
-          ref={login.passwordRef}
-          isPassword
-          value={login.password}
-          onChangeText={login.onChangePassword}
-          onFocus={login.onPasswordFocus}
-          onBlur={login.onPasswordBlur}
-          error={login.shownPasswordError}
-          label={t('LOGIN.PASSWORD')}
-          placeholderTxt={t('LOGIN.PASSWORD')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          withLink={{
-            linkedLabel: t('LOGIN.FORGOT_PASSWORD'),
-            onLinkedClick: login.openForgotPassword,
-          }}
-          automationId={id('password')}
-          zentrailIds={{
-            zentrailId: ids.PASSWORD.TEXT_INPUT,
-            zentrailModuleId: ZT_MODULES.LOGIN,
-            eyeZentrailId: ids.PASSWORD.EYE_BUTTON,
-            linkZentrailId: ids.FORGOT_PASSWORD_LINK,
-          }}
+        <ExternalErrorLine code={login.externalErrors} automationId={automationId} />
+        <LoginSubmit
+          text={t('LOGIN.UNIDENTIFIED.LOGIN_TO_MY_ACCOUNT')}
+          onPress={login.onLoginPress}
+          disabled={login.disabled}
+          automationId={automationId}
+          zentrailId=""
+          onPrefill={login.onDevPrefill}
         />
-        {login.externalErrors ? (
-          <ZentrailWrapper
-            zentrailId={validationErrorId(login.externalErrors)}
-            zentrailModuleId={ZT_MODULES.LOGIN}
-          >
-            <Box flexDirection="row" alignItems="center" marginHorizontal="xxl" marginTop="s">
-              {getIconByName('I_RED', 20)}
-              <Text
-                variant="disclaimer/s/regular"
-                color="texts.error"
-                testID={id('external-error')}
-              >
-                {` ${t(`LOGIN.${login.externalErrors}`)}`}
-              </Text>
-            </Box>
-          </ZentrailWrapper>
-        ) : null}
-        <Box marginTop="xxl" marginHorizontal="xxl">
-          <ButtonMain
-            text={t('LOGIN.UNIDENTIFIED.LOGIN_TO_MY_ACCOUNT')}
-            onPress={login.onLoginPress}
-            disabled={login.disabled}
-            automationId={id('ButtonMain')}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-          />
-          <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
-            <DevPrefillArea onPrefill={login.onDevPrefill} />
-          </Box>
-        </Box>
       </ScrollView>
       {/* The link bar goes under the keyboard, so only the rest of its height lifts the form. */}
       <KeyboardDemoView componentBelowHeight={linkBarHeight} />
@@ -265,7 +201,5 @@ function HeaderEnd({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
-  left: { left: 0 },
-  right: { right: 0 },
   openAccountIcon: { width: 32, height: 32 },
 });

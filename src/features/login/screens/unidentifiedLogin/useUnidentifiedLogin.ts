@@ -1,25 +1,22 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Keyboard, type TextInput } from 'react-native';
-import { LOGIN_ROUTES, ROUTES } from '../../../../app/constants';
+import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch } from '../../../../app/store';
 import { useStoreEvent } from '../../../../services/hooks';
-import { PASSWORD_MIN_LENGTH, REGEX_PATTERN, useLoginStore } from '../../store';
+import {
+  useForgotLinks,
+  useStorePasswordField,
+  useTypedField,
+  type CredentialErrors,
+} from '../../components/useCredentialFields';
+import { PASSWORD_MIN_LENGTH, useLoginStore } from '../../store';
 import type { DevCredentials } from '../identifiedLogin/devCredentials';
 
 // The user name the shell's account-opening process left behind, seeded when users are read.
 export const OPEN_ACCOUNT_USER_NAME_KEY = ['USER_NAME_FROM_OPEN_ACCOUNT'] as const;
 
-export type UnidentifiedButtonState = {
-  password: string;
-  username: string;
-  externalErrors?: string;
-  passwordError?: string;
-  userNameError?: string;
-  charsPasswordError?: string;
-  charsUserNameError?: string;
-};
+export type UnidentifiedButtonState = CredentialErrors & { username: string };
 
 // A refused keystroke does not undo a full password that already stands.
 export function isUnidentifiedLoginDisabled(state: UnidentifiedButtonState): boolean {
@@ -33,15 +30,6 @@ export function isUnidentifiedLoginDisabled(state: UnidentifiedButtonState): boo
     state.charsUserNameError !== undefined
   );
 }
-
-export function acceptsTyping(text: string): boolean {
-  return text === '' || REGEX_PATTERN.test(text);
-}
-
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  getParent: () => { navigate: (name: string) => void } | undefined;
-};
 
 // Takes over, once, a user name the account-opening process left on the device.
 export function useOpenAccountUserName(take: (userName: string) => void): void {
@@ -62,61 +50,21 @@ export function useOpenAccountUserName(take: (userName: string) => void): void {
 
 export function useUnidentifiedLogin() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
-  const [username, setUsername] = useState('');
-  const [userNameError, setUserNameError] = useState<string | undefined>(undefined);
-  const [userNameFocused, setUserNameFocused] = useState(false);
-  const [passwordFocused, setPasswordFocused] = useState(false);
   const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
   const passwordRef = useRef<TextInput>(null);
-  const password = useLoginStore((state) => state.password) ?? '';
-  const passwordError = useLoginStore((state) => state.passwordError);
-  const charsPasswordError = useLoginStore((state) => state.charsPasswordError);
   const charsUserNameError = useLoginStore((state) => state.charsUserNameError);
   const externalErrors = useLoginStore((state) => state.externalErrors);
+  // The refused user-name key is kept in the login store beside the password's.
+  const userName = useTypedField('userName', {
+    chars: { message: charsUserNameError, set: useLoginStore.getState().setCharsUserNameError },
+  });
+  const passwordField = useStorePasswordField();
+  const links = useForgotLinks();
+  const { value: username, setValue: setUsername } = userName;
+  const password = passwordField.value;
 
   useOpenAccountUserName(setUsername);
-
-  const onChangeUserName = useCallback((text: string) => {
-    const store = useLoginStore.getState();
-    if (acceptsTyping(text)) {
-      setUsername(text);
-      store.validateAndUpdateCharsError('userName', undefined);
-    } else {
-      store.validateAndUpdateCharsError('userName', text);
-    }
-    store.setError('userName', text, setUserNameError);
-    store.setExternalErrors(undefined);
-  }, []);
-
-  const onUserNameBlur = useCallback(() => {
-    const store = useLoginStore.getState();
-    if (userNameError) AccessibilityInfo.announceForAccessibility(userNameError);
-    setUserNameFocused(false);
-    store.setError('userName', username, setUserNameError);
-    store.validateAndUpdateCharsError('userName', undefined);
-  }, [userNameError, username]);
-
-  const onChangePassword = useCallback((text: string) => {
-    const store = useLoginStore.getState();
-    if (acceptsTyping(text)) {
-      store.setPassword(text);
-      store.validateAndUpdateCharsError('password', undefined);
-    } else {
-      store.validateAndUpdateCharsError('password', text);
-    }
-    store.validateAndUpdatePasswordError();
-    store.setExternalErrors(undefined);
-  }, []);
-
-  const onPasswordBlur = useCallback(() => {
-    const store = useLoginStore.getState();
-    if (store.passwordError) AccessibilityInfo.announceForAccessibility(store.passwordError);
-    setPasswordFocused(false);
-    store.validateAndUpdateCharsError('password', undefined);
-    store.validateAndUpdatePasswordError();
-  }, []);
 
   const bind = useCallback(
     (name: string) => {
@@ -155,48 +103,36 @@ export function useUnidentifiedLogin() {
     ),
   );
 
-  const onDevPrefill = useCallback((credentials: DevCredentials) => {
-    setUsername(credentials.userName);
-    useLoginStore.getState().setPassword(credentials.password);
-  }, []);
+  const onDevPrefill = useCallback(
+    (credentials: DevCredentials) => {
+      setUsername(credentials.userName);
+      useLoginStore.getState().setPassword(credentials.password);
+    },
+    [setUsername],
+  );
 
   return {
-    username,
-    password,
     externalErrors,
-    passwordRef,
-    shownUserNameError: userNameFocused ? charsUserNameError : userNameError,
-    shownPasswordError: passwordFocused ? charsPasswordError : passwordError,
+    form: {
+      passwordRef,
+      userName: { ...userName.field, onForgot: links.openUserRecovery },
+      password: { ...passwordField.field, onForgot: links.openForgotPassword },
+    },
     disabled: isUnidentifiedLoginDisabled({
       password,
       username,
       externalErrors,
-      passwordError,
-      userNameError,
-      charsPasswordError,
+      passwordError: passwordField.ruleError,
+      userNameError: userName.ruleError,
+      charsPasswordError: passwordField.charsError,
       charsUserNameError,
     }),
     loginErrorCode,
-    onChangeUserName,
-    onUserNameFocus: () => {
-      setUserNameFocused(true);
-    },
-    onUserNameBlur,
-    onUserNameSubmit: () => passwordRef.current?.focus(),
-    onChangePassword,
-    onPasswordFocus: () => {
-      setPasswordFocused(true);
-    },
-    onPasswordBlur,
     onLoginPress,
     onLoginErrorClose: () => {
       setLoginErrorCode(undefined);
     },
     onDevPrefill,
-    openUserRecovery: () => navigation.getParent()?.navigate(ROUTES.RECOVERY_USER),
-    openForgotPassword: () => {
-      navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);
-    },
     onOpenAccountPress: () => {
       dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 304 } });
     },

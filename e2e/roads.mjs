@@ -1,0 +1,179 @@
+// The roads the browser tests walk again and again: a cold start, the terms of use, the login
+// screens and the main tabs after them, and the sandbox bank's control address. The browser
+// and the page themselves are browser.mjs's.
+import assert from 'node:assert/strict';
+import { previewUrl, screenshot } from './browser.mjs';
+
+// The demo customers of the simulated SDK and bank (sandbox/authSdk/customers.ts,
+// sandbox/bank/fixtures/customers.ts): demo001 is the first of the users the device can save,
+// new0004 is saved nowhere.
+export const SAVED = { userName: 'demo001', password: 'pass1234' };
+export const UNSAVED = { userName: 'new0004', password: 'new12345' };
+
+export const OVERVIEW_TAB = 'navigator.tabs.item-OVERVIEW';
+export const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+export const PASSWORD_PROMPT = 'Login.password-TextInput.input-field';
+export const TERMS = 'eula.container';
+export const UNIDENTIFIED = '[data-testid$="unidentified-login"]';
+// The suffix takes in the unidentified login too.
+export const LOGIN_SCREEN = '[data-testid$="identified-login"]';
+
+export const byEnd = (page, suffix) => page.locator(`[data-testid$="${suffix}"]`).first();
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The page from its address, as far as the splash; the control surface is there by then. With
+// saved users the device gets the demo users and the app starts once more, as after an earlier
+// login on the same phone.
+export async function coldStart(page, { query = '', savedUsers = false } = {}) {
+  await page.goto(previewUrl(query));
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForFunction(() => window.quorelSandbox !== undefined);
+  if (!savedUsers) return;
+  await page.evaluate(() => window.quorelSandbox.authSdk.saveDemoUsersOnDevice());
+  await coldStart(page, { query });
+}
+
+// A new device asks for the terms of use first; the login screens come after them. Tells
+// whether the terms were asked.
+export async function passTerms(page, { screenshotAs } = {}) {
+  const terms = page.getByTestId(TERMS);
+  await terms.or(page.locator(LOGIN_SCREEN)).first().waitFor({ state: 'visible', timeout: 30000 });
+  if (!(await terms.isVisible())) return false;
+  if (screenshotAs) await screenshot(page, screenshotAs);
+  await page.getByTestId('eula.Checkbox.button').click();
+  await page.getByTestId('eula.ButtonMain.button-core.button').click();
+  return true;
+}
+
+// The cold start and the terms, as far as the first login screen.
+export async function startToLogin(page, options) {
+  await coldStart(page, options);
+  await passTerms(page);
+}
+
+export async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+}
+
+export async function unidentifiedLogin(page, customer = UNSAVED) {
+  await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
+  await typeInto(page, 'Login.username.input-field', customer.userName);
+  await typeInto(page, 'Login.password.input-field', customer.password);
+  await page.getByTestId(MAIN_BUTTON).click();
+}
+
+// The first saved user's login, once the SDK has opened its password prompt.
+export async function passwordLogin(page, password = SAVED.password) {
+  await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'visible', timeout: 30000 });
+  await typeInto(page, PASSWORD_PROMPT, password);
+  await page.getByTestId(MAIN_BUTTON).click();
+}
+
+// The screenshot is taken whether the tabs came or not, so a failure shows where it stopped.
+export async function reachesMainTabs(page, name) {
+  try {
+    await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 45000 });
+  } finally {
+    if (name) await screenshot(page, name);
+  }
+}
+
+// Opens the saved-user panel and chooses the user at that index; the current user's row has
+// an id of its own.
+export async function chooseSavedUser(page, index) {
+  await byEnd(page, 'edit-accounts').click();
+  const row = index === 0 ? 'current' : 'row';
+  await page.getByTestId(`account-selection-login.item-${String(index)}.${row}`).click();
+}
+
+// Screens slide in and cards zoom in: a screenshot, or a touch on a point, waits until the
+// element has stopped moving and growing.
+export async function settled(locator) {
+  let last;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await locator.boundingBox();
+    if (
+      box &&
+      last &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.width === last.width &&
+      box.height === last.height
+    )
+      return;
+    last = box;
+    await wait(100);
+  }
+}
+
+// The problems a road allows: the browser's own line for a refused load names only the status,
+// and the bank refuses some requests on purpose.
+export const withoutFailedLoads = (problems) =>
+  problems.filter((text) => !text.includes('Failed to load resource'));
+
+export const pageErrors = (problems) => problems.filter((text) => text.startsWith('page:'));
+
+// The session bank's switches and faults live in the bank process, which every test of a run
+// shares: from the page through the control surface, or from the test beside the browser.
+export const sessionBank = (page, request) =>
+  page.evaluate((asked) => window.quorelSandbox.sessionBank(asked), request);
+
+export async function resetBank() {
+  const reply = await fetch(new URL('/__sandbox/services/__bank/session', previewUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+// Holds the bank's answers on that path until the returned release is called, so that a
+// screen between two requests stays long enough to be read. The route stays for the rest of
+// the page's life and lets every later request through at once.
+export async function holdAnswers(page, path) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+// Every tab keeps its own header; only the shown tab's is visible.
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+export const appHeader = (page, suffix) => visible(page, `app-header.${suffix}`).first();
+
+export const PICKER_ROW = 'AccountSelection.ListItem.Item';
+export const PICKER_ROW_TITLE = `${PICKER_ROW}.title-text-`;
+
+// The header's account picker slides down from above the screen; it is open once its top line
+// is in view.
+export async function openPicker(page) {
+  await appHeader(page, 'account-selection-button').click();
+  await visible(page, 'AccountSelection.container').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="AccountSelection.version"]')].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.top >= 0;
+    }),
+  );
+  await page.waitForTimeout(300);
+}
+
+// The titles of the picker's rows, top down: client numbers or masked account numbers.
+export async function pickerTitles(page) {
+  const titles = visible(page, PICKER_ROW).locator(`[data-testid^="${PICKER_ROW_TITLE}"]`);
+  await titles.first().waitFor();
+  const ids = await titles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  return ids.map((id) => id.slice(PICKER_ROW_TITLE.length));
+}

@@ -1,0 +1,180 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { isRTLSelector } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
+import { DevPrefillArea, type DevCredentials } from '../screens/identifiedLogin/devCredentials';
+import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../store';
+import { LoginTextInput } from './LoginTextInput';
+import type { CredentialForm } from './useCredentialFields';
+
+export function validationErrorId(kind: string): string {
+  const ids: Readonly<Record<string, string>> = ZT_LOGIN_IDS.VALIDATION_ERRORS;
+  return ids[kind] ?? '';
+}
+
+// The login screens' groups in the telemetry registry name their fields' ids alike.
+export type FormZentrailIds = {
+  FORGOT_USERNAME_LINK?: string;
+  FORGOT_PASSWORD_LINK: string;
+  USERNAME?: { TEXT_INPUT: string };
+  PASSWORD: { TEXT_INPUT: string };
+};
+
+export type PasswordFormBlockProps = {
+  form: CredentialForm;
+  automationId: string;
+  zentrailIds: FormZentrailIds;
+  // The user name's clear button and the password's eye are registered apart on each screen.
+  buttonIds: { clear?: string; eye: string };
+  passwordAutomationPart?: string;
+  // Where the screen reader should hear a field's message as soon as it appears.
+  liveErrors?: boolean;
+};
+
+// The user-name and password fields of the password logins; the identified login, which knows
+// its user, shows the password alone.
+export function PasswordFormBlock({
+  form,
+  automationId,
+  zentrailIds,
+  buttonIds,
+  passwordAutomationPart = 'password',
+  liveErrors = false,
+}: PasswordFormBlockProps): ReactNode {
+  const { t } = useTranslation();
+  const { userName, password, passwordRef } = form;
+  const liveRegion = liveErrors ? 'polite' : undefined;
+  return (
+    <>
+      {userName ? (
+        <LoginTextInput
+          value={userName.value}
+          onChangeText={userName.onChangeText}
+          onFocus={userName.onFocus}
+          onBlur={userName.onBlur}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          error={userName.error}
+          label={t('LOGIN.USERNAME')}
+          placeholderTxt={t('LOGIN.USERNAME')}
+          maxLength={USER_NAME_LENGTH}
+          returnKeyType="next"
+          submitBehavior="submit"
+          accessibilityLiveRegion={liveRegion}
+          withLink={{
+            linkedLabel: t('LOGIN.FORGOT_MY_USERNAME'),
+            onLinkedClick: userName.onForgot,
+          }}
+          automationId={getAutomationId(automationId, 'username')}
+          zentrailIds={{
+            zentrailId: zentrailIds.USERNAME?.TEXT_INPUT,
+            zentrailModuleId: ZT_MODULES.LOGIN,
+            linkZentrailId: zentrailIds.FORGOT_USERNAME_LINK,
+            clearZentrailId: buttonIds.clear,
+          }}
+        />
+      ) : null}
+      <LoginTextInput
+        ref={passwordRef}
+        isPassword
+        value={password.value}
+        onChangeText={password.onChangeText}
+        onFocus={password.onFocus}
+        onBlur={password.onBlur}
+        error={password.error}
+        label={t('LOGIN.PASSWORD')}
+        placeholderTxt={t('LOGIN.PASSWORD')}
+        maxLength={PASSWORD_MAX_LENGTH}
+        accessibilityLiveRegion={liveRegion}
+        withLink={{ linkedLabel: t('LOGIN.FORGOT_PASSWORD'), onLinkedClick: password.onForgot }}
+        automationId={getAutomationId(automationId, passwordAutomationPart)}
+        zentrailIds={{
+          zentrailId: zentrailIds.PASSWORD.TEXT_INPUT,
+          zentrailModuleId: ZT_MODULES.LOGIN,
+          linkZentrailId: zentrailIds.FORGOT_PASSWORD_LINK,
+          eyeZentrailId: buttonIds.eye,
+        }}
+      />
+    </>
+  );
+}
+
+type ExternalErrorLineProps = {
+  // The SDK's refusal, named by its text key under LOGIN.
+  code: string | undefined;
+  automationId: string;
+  nativeID?: string;
+};
+
+export function ExternalErrorLine({
+  code,
+  automationId,
+  nativeID,
+}: ExternalErrorLineProps): ReactNode {
+  const { t } = useTranslation();
+  if (!code) return null;
+  return (
+    <ZentrailWrapper zentrailId={validationErrorId(code)} zentrailModuleId={ZT_MODULES.LOGIN}>
+      <Box flexDirection="row" alignItems="center" marginHorizontal="xxl" marginTop="s">
+        {getIconByName('I_RED', 20)}
+        <Text
+          variant="disclaimer/s/regular"
+          color="texts.error"
+          nativeID={nativeID}
+          testID={getAutomationId(automationId, 'external-error')}
+        >
+          {` ${t(`LOGIN.${code}`)}`}
+        </Text>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+type LoginSubmitProps = {
+  text: string;
+  onPress: () => void;
+  disabled: boolean;
+  automationId: string;
+  zentrailId: string;
+  marginTop?: 'l' | 'xxl';
+  // Left out where the screen shows no password to fill.
+  onPrefill?: (credentials: DevCredentials) => void;
+};
+
+// The login button, with the development build's prefill area over its start.
+export function LoginSubmit({
+  text,
+  onPress,
+  disabled,
+  automationId,
+  zentrailId,
+  marginTop = 'xxl',
+  onPrefill,
+}: LoginSubmitProps): ReactNode {
+  const isRTL = useSelector(isRTLSelector);
+  return (
+    <Box marginTop={marginTop} marginHorizontal="xxl">
+      <ButtonMain
+        text={text}
+        onPress={onPress}
+        disabled={disabled}
+        automationId={getAutomationId(automationId, 'ButtonMain')}
+        zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.LOGIN }}
+      />
+      {onPrefill ? (
+        <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
+          <DevPrefillArea onPrefill={onPrefill} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { left: 0 },
+  right: { right: 0 },
+});

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { AccessibilityInfo, type TextInput } from 'react-native';
+import { LOGIN_ROUTES, ROUTES } from '../../../app/constants';
+import { REGEX_PATTERN, useLoginStore, type MessageSetter } from '../store';
+
+export type CredentialFieldName = 'userName' | 'password';
+
+// What one field of the password form hands to its input.
+export type CredentialFieldState = {
+  value: string;
+  // While the field has focus only a refused key is shown; the rule message waits for the blur.
+  error: string | undefined;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+type WithForgotLink = CredentialFieldState & { onForgot: () => void };
+
+// The fields a password form shows, each with the link for a customer who forgot it.
+export type CredentialForm = {
+  passwordRef: RefObject<TextInput | null>;
+  userName?: WithForgotLink;
+  password: WithForgotLink;
+};
+
+export type CredentialField = {
+  field: CredentialFieldState;
+  value: string;
+  ruleError: string | undefined;
+  charsError: string | undefined;
+};
+
+// The messages the login buttons weigh, whichever screen keeps them.
+export type CredentialErrors = {
+  password: string;
+  externalErrors?: string;
+  passwordError?: string;
+  userNameError?: string;
+  charsPasswordError?: string;
+  charsUserNameError?: string;
+};
+
+function acceptsTyping(text: string): boolean {
+  return text === '' || REGEX_PATTERN.test(text);
+}
+
+type FieldSource = {
+  name: CredentialFieldName;
+  value: string;
+  setValue: (text: string) => void;
+  ruleError: string | undefined;
+  setRuleError: MessageSetter;
+  charsError: string | undefined;
+  setCharsError: MessageSetter;
+  // The value the rules check: by default what was typed, refused key and all.
+  checked?: (typed: string) => string;
+  onEdit?: () => void;
+};
+
+function useCredentialField(source: FieldSource): CredentialField {
+  const { name, value, setValue, ruleError, setRuleError, charsError, setCharsError } = source;
+  const { checked, onEdit } = source;
+  const [focused, setFocused] = useState(false);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const store = useLoginStore.getState();
+      const accepted = acceptsTyping(text);
+      if (accepted) setValue(text);
+      store.setCharsError(accepted ? undefined : text, setCharsError);
+      store.setError(name, checked ? checked(text) : text, setRuleError);
+      // Typing answers the SDK's refusal, so its message goes.
+      if (useLoginStore.getState().externalErrors) store.setExternalErrors(undefined);
+      onEdit?.();
+    },
+    [checked, name, onEdit, setCharsError, setRuleError, setValue],
+  );
+
+  const onFocus = useCallback(() => {
+    setFocused(true);
+  }, []);
+
+  const onBlur = useCallback(() => {
+    if (ruleError) AccessibilityInfo.announceForAccessibility(ruleError);
+    setFocused(false);
+    const store = useLoginStore.getState();
+    store.setCharsError(undefined, setCharsError);
+    store.setError(name, checked ? checked(value) : value, setRuleError);
+  }, [checked, name, ruleError, setCharsError, setRuleError, value]);
+
+  return {
+    field: { value, error: focused ? charsError : ruleError, onChangeText, onFocus, onBlur },
+    value,
+    ruleError,
+    charsError,
+  };
+}
+
+type TypedFieldOptions = {
+  // A refused key may be kept where other parts of the login read it.
+  chars?: { message: string | undefined; set: MessageSetter };
+  onEdit?: () => void;
+};
+
+// A field whose value and rule message this screen alone keeps.
+export function useTypedField(
+  name: CredentialFieldName,
+  { chars, onEdit }: TypedFieldOptions = {},
+): CredentialField & { setValue: (text: string) => void } {
+  const [value, setValue] = useState('');
+  const [ruleError, setRuleError] = useState<string | undefined>(undefined);
+  const [ownCharsError, setOwnCharsError] = useState<string | undefined>(undefined);
+  const field = useCredentialField({
+    name,
+    value,
+    setValue,
+    ruleError,
+    setRuleError,
+    charsError: chars ? chars.message : ownCharsError,
+    setCharsError: chars ? chars.set : setOwnCharsError,
+    onEdit,
+  });
+  return { ...field, setValue };
+}
+
+// The stored password is checked as it stands, so a refused key does not stir its rule message.
+function keptPassword(): string {
+  return useLoginStore.getState().password ?? '';
+}
+
+// The password the login store keeps for the SDK, with its messages beside it.
+export function useStorePasswordField(): CredentialField {
+  const value = useLoginStore((state) => state.password) ?? '';
+  const ruleError = useLoginStore((state) => state.passwordError);
+  const charsError = useLoginStore((state) => state.charsPasswordError);
+  const { setPassword, setPasswordError, setCharsPasswordError } = useLoginStore.getState();
+  return useCredentialField({
+    name: 'password',
+    value,
+    setValue: setPassword,
+    ruleError,
+    setRuleError: setPasswordError,
+    charsError,
+    setCharsError: setCharsPasswordError,
+    checked: keptPassword,
+  });
+}
+
+type Navigation = {
+  navigate: (name: string) => void;
+  getParent: () => { navigate: (name: string) => void } | undefined;
+};
+
+// Recovering a user name is a journey of its own beside the login; a new password is a page
+// of the login's.
+export function useForgotLinks(): { openUserRecovery: () => void; openForgotPassword: () => void } {
+  const navigation = useNavigation<Navigation>();
+  return useMemo(
+    () => ({
+      openUserRecovery: () => {
+        navigation.getParent()?.navigate(ROUTES.RECOVERY_USER);
+      },
+      openForgotPassword: () => {
+        navigation.navigate(LOGIN_ROUTES.FORGOT_PASSWORD);
+      },
+    }),
+    [navigation],
+  );
+}

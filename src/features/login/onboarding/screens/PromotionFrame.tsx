@@ -1,0 +1,131 @@
+import { Box, ButtonMain, Link, Text } from '@quorel/components';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import { OnboardingFrame } from '../OnboardingFrame';
+import { useCampaignJoin, useCampaignSkip, type CampaignKey } from '../useCampaign';
+
+// The text keys of one promotion; `failure` is the notice when the bank refuses the join. With a
+// subtitle under the title, the terms move down above the button; the terms' keys read as one
+// sentence, which ends in the link to them in full.
+export type PromotionTexts = Record<
+  'skip' | 'title' | 'termsLink' | 'join' | 'failure' | 'sheetTitle' | 'sheet',
+  string
+> & { subtitle?: string; terms: readonly string[] };
+
+export type SheetZentrailIds = { MODAL: string; CLOSE_BTN: string };
+
+export type PromotionZentrailIds = Record<'screen' | 'skip' | 'termsLink' | 'join', string> & {
+  sheet: SheetZentrailIds;
+};
+
+export type Promotion = Record<'automationId' | 'icon' | 'titleAutomationId', string> & {
+  campaign: CampaignKey;
+  texts: PromotionTexts;
+  zentrailIds: PromotionZentrailIds;
+};
+
+type Props = {
+  promotion: Promotion;
+  // What joins the campaign at the bank.
+  request: () => Promise<unknown>;
+};
+
+// A campaign offered after login: its picture and title, the terms with a link that opens them
+// in full, and the button that joins.
+export function PromotionFrame({ promotion, request }: Props): ReactNode {
+  const { t } = useTranslation();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const { automationId, texts, zentrailIds } = promotion;
+  const skip = useCampaignSkip(promotion.campaign);
+  const join = useCampaignJoin(promotion.campaign, request, texts.failure);
+  const id = (part: string): string => getAutomationId(automationId, part);
+  const terms = (
+    <>
+      {texts.terms.map((key) => t(key)).join('')}{' '}
+      <Link
+        onPress={() => sheet.current?.present()}
+        automationId={id('terms-link')}
+        zentrailIds={{
+          zentrailId: zentrailIds.termsLink,
+          zentrailModuleId: ZT_MODULES.ON_BOARDING,
+        }}
+      >
+        {t(texts.termsLink)}
+      </Link>
+    </>
+  );
+  return (
+    <OnboardingFrame
+      zentrailId={zentrailIds.screen}
+      skipText={t(texts.skip)}
+      onSkip={skip}
+      skipZentrailId={zentrailIds.skip}
+      automationId={automationId}
+    >
+      <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal="l">
+        {getIconByName(promotion.icon, 96)}
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          marginTop="l"
+          testID={id(promotion.titleAutomationId)}
+        >
+          {t(texts.title)}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" marginTop="m">
+          {texts.subtitle ? t(texts.subtitle) : terms}
+        </Text>
+      </Box>
+      <Box padding="l">
+        {texts.subtitle ? (
+          <Text variant="body/s/regular" textAlign="center" marginBottom="m">
+            {terms}
+          </Text>
+        ) : null}
+        <ButtonMain
+          text={t(texts.join)}
+          onPress={() => {
+            join(undefined);
+          }}
+          automationId={id('join')}
+          zentrailIds={{ zentrailId: zentrailIds.join, zentrailModuleId: ZT_MODULES.ON_BOARDING }}
+        />
+      </Box>
+      <PromotionSheet sheetRef={sheet} zentrailIds={zentrailIds.sheet}>
+        <Box paddingHorizontal="m" paddingBottom="l">
+          <Text variant="headline/l/bold" accessibilityRole="header" marginBottom="m">
+            {t(texts.sheetTitle)}
+          </Text>
+          <Text variant="body/m/regular/lh-s">{t(texts.sheet)}</Text>
+        </Box>
+      </PromotionSheet>
+    </OnboardingFrame>
+  );
+}
+
+type SheetProps = {
+  sheetRef: RefObject<SimpleBottomSheetHandle | null>;
+  zentrailIds: SheetZentrailIds;
+  children: ReactNode;
+};
+
+// The series' bottom sheet of full terms or information; it pans with its content.
+export function PromotionSheet({ sheetRef, zentrailIds, children }: SheetProps): ReactNode {
+  return (
+    <SimpleBottomSheet
+      ref={sheetRef}
+      enableContentPanningGesture
+      zentrailIds={{
+        zentrailModuleId: ZT_MODULES.ON_BOARDING,
+        zentrailId: zentrailIds.MODAL,
+        closeId: zentrailIds.CLOSE_BTN,
+      }}
+    >
+      {children}
+    </SimpleBottomSheet>
+  );
+}
