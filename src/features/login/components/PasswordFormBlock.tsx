@@ -7,7 +7,7 @@ import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
-import { DevPrefillArea, type DevCredentials } from '../screens/identifiedLogin/devCredentials';
+import { DevPrefillArea, type DevCredentials } from './devCredentials';
 import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../store';
 import { LoginTextInput } from './LoginTextInput';
 import type { CredentialForm } from './useCredentialFields';

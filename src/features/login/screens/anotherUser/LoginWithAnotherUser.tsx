@@ -1,11 +1,4 @@
-import {
-  Box,
-  KeyboardDemoView,
-  Modal,
-  Text,
-  useKeyboardAnimation,
-  useTheme,
-} from '@quorel/components';
+import { Box, KeyboardDemoView, Text, useKeyboardAnimation, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -13,9 +6,9 @@ import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { LoginFailureModal } from '../../components/loginFailure';
 import { marginAt } from '../../components/keyboardLayout';
 import { LoginSubmit, PasswordFormBlock } from '../../components/PasswordFormBlock';
-import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { useLoginWithAnotherUser } from './useLoginWithAnotherUser';
 
 type Props = { automationId?: string };
@@ -87,12 +80,7 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
         />
       </ScrollView>
       <KeyboardDemoView />
-      <Modal
-        visible={login.loginErrorCode !== undefined}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-      >
-        <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
-      </Modal>
+      <LoginFailureModal code={login.loginErrorCode} onClose={login.onLoginErrorClose} />
     </ZentrailWrapper>
   );
 }

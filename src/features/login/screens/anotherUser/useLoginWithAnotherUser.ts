@@ -5,17 +5,17 @@ import { useSelector } from 'react-redux';
 import { getUserAccounts } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
-import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { validationErrorId } from '../../components/PasswordFormBlock';
+import { useLoginFailure } from '../../components/loginFailure';
 import {
   useForgotLinks,
   useTypedField,
   type CredentialErrors,
 } from '../../components/useCredentialFields';
 import { useLoginStore } from '../../store';
-import type { DevCredentials } from '../identifiedLogin/devCredentials';
+import type { DevCredentials } from '../../components/devCredentials';
 import { useOpenAccountUserName } from '../unidentifiedLogin/useUnidentifiedLogin';
 
 export type AnotherUserButtonState = CredentialErrors & {
@@ -61,7 +61,7 @@ export function useLoginWithAnotherUser() {
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const needResetPassword = useLoginStore((state) => state.needResetPassword);
   const [alreadySavedError, setAlreadySavedError] = useState<string | undefined>(undefined);
-  const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
+  const loginFailure = useLoginFailure(isFocused);
   const passwordRef = useRef<TextInput>(null);
   const clearAlreadySaved = useCallback(() => {
     setAlreadySavedError(undefined);
@@ -124,18 +124,6 @@ export function useLoginWithAnotherUser() {
     useLoginStore.getState().setExternalErrors(undefined);
   }, [dispatch, users]);
 
-  useStoreEvent(
-    'BIND_AUTH_TRANSMIT_FAIL',
-    useCallback(
-      (payload?: unknown) => {
-        if (!isFocused) return;
-        const code = (payload as { code?: unknown } | undefined)?.code;
-        setLoginErrorCode(typeof code === 'number' ? code : 0);
-      },
-      [isFocused],
-    ),
-  );
-
   // Every way back, the header's and the hardware's, takes the same road: whoever leaves
   // "someone else" expects the saved user's login again.
   useFocusEffect(
@@ -175,11 +163,9 @@ export function useLoginWithAnotherUser() {
       charsPasswordError: passwordField.charsError,
       alreadySavedError,
     }),
-    loginErrorCode,
+    loginErrorCode: loginFailure.code,
     onPress,
-    onLoginErrorClose: () => {
-      setLoginErrorCode(undefined);
-    },
+    onLoginErrorClose: loginFailure.clear,
     onDevPrefill,
   };
 }

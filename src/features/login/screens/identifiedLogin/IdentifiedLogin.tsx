@@ -3,7 +3,6 @@ import {
   Box,
   ButtonLink,
   KeyboardDemoView,
-  Modal,
   SlideDown,
   Text,
   useAndroidBackPress,
@@ -29,6 +28,7 @@ import { BoneCircle, BoneWideFullWidth } from '../../../../shared/forms';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { LoginFailureModal } from '../../components/loginFailure';
 import { Action } from '../../components/Action';
 import { ContactMenuOptionsModal } from '../../components/ContactMenuOptionsModal';
 import { IconComponent, useShrinkingArtworkStyle, useText } from '../../components/greeting';
@@ -44,7 +44,6 @@ import {
   PasswordFormBlock,
 } from '../../components/PasswordFormBlock';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
-import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { AccountSelection } from '../savedUsers/AccountSelection';
 import { isActionPressed, layoutOf, signingOptionLabelKey, signingOptionTile } from './loginLogic';
 import { afterKeyboard, useCloseOnBackground, useIdentifiedLogin } from './useIdentifiedLogin';
@@ -311,12 +310,7 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
         </ScrollView>
       </SlideDown>
       <ContactMenuOptionsModal ref={contactMenu} items={contactItems} />
-      <Modal
-        visible={login.loginErrorCode !== undefined}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-      >
-        <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
-      </Modal>
+      <LoginFailureModal code={login.loginErrorCode} onClose={login.onLoginErrorClose} />
     </ZentrailWrapper>
   );
 }

@@ -1,6 +1,6 @@
 import { announceQueued } from '@quorel/components';
 import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Keyboard, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
@@ -13,7 +13,8 @@ import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { useForgotLinks, useStorePasswordField } from '../../components/useCredentialFields';
 import { useLoginStore } from '../../store';
-import type { DevCredentials } from './devCredentials';
+import type { DevCredentials } from '../../components/devCredentials';
+import { useLoginFailure } from '../../components/loginFailure';
 import { biometricStep, disableButtonLogin, isPasswordMode, quickActionPlan } from './loginLogic';
 
 // A contact-menu item that saved a deep link asks for the login this long after it closed.
@@ -47,7 +48,8 @@ export function useIdentifiedLogin() {
   const { openForgotPassword } = useForgotLinks();
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const otherSigningOptions = useLoginStore((state) => state.otherSigningOptions);
-  const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
+  const loginFailure = useLoginFailure(isFocused);
+  const clearLoginFailure = loginFailure.clear;
   const passwordRef = useRef<TextInput>(null);
   const passwordMode = isPasswordMode(uiType);
 
@@ -88,23 +90,11 @@ export function useIdentifiedLogin() {
     }, [promptLogin]),
   );
 
-  useStoreEvent(
-    'BIND_AUTH_TRANSMIT_FAIL',
-    useCallback(
-      (payload?: unknown) => {
-        if (!isFocused) return;
-        const code = (payload as { code?: unknown } | undefined)?.code;
-        setLoginErrorCode(typeof code === 'number' ? code : 0);
-      },
-      [isFocused],
-    ),
-  );
-
   const onLoginErrorClose = useCallback(() => {
     if (currentUserId)
       dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
-    setLoginErrorCode(undefined);
-  }, [currentUserId, dispatch]);
+    clearLoginFailure();
+  }, [clearLoginFailure, currentUserId, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -173,7 +163,7 @@ export function useIdentifiedLogin() {
       passwordError: passwordField.ruleError,
       charsPasswordError: passwordField.charsError,
     }),
-    loginErrorCode,
+    loginErrorCode: loginFailure.code,
     savedRouteId,
     onLoginPress,
     onLoginErrorClose,

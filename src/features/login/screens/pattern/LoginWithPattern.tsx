@@ -3,13 +3,12 @@ import {
   Box,
   BoxShadow,
   ButtonLink,
-  Modal,
   Text,
   useAndroidBackPress,
   useTheme,
 } from '@quorel/components';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import {
   COL_PATTERN_COUNT,
@@ -19,10 +18,9 @@ import {
 import { getCurrentAccountRow } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
-import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { LoginErrorModal } from '../../modals/LoginErrorModal';
+import { LoginFailureModal, useLoginFailure } from '../../components/loginFailure';
 import { useLoginStore } from '../../store';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
 import { Pattern, type PatternHandle } from './Pattern';
@@ -44,7 +42,8 @@ export function usePatternLogin() {
   const currentUserId = useSelector(getCurrentAccountRow);
   const uiType = useLoginStore((state) => state.uiType);
   const externalErrors = useLoginStore((state) => state.externalErrors);
-  const [failureCode, setFailureCode] = useState<number | undefined>(undefined);
+  const loginFailure = useLoginFailure(isFocused);
+  const clearLoginFailure = loginFailure.clear;
   const padRef = useRef<PatternHandle>(null);
 
   // A journey that ended took its pattern prompt with it: the pad starts afresh.
@@ -79,24 +78,12 @@ export function usePatternLogin() {
     zentrail.reportVisibility(ZT_LOGIN_IDS.VALIDATION_ERRORS.INVALIDATE_PATTERN, true);
   }, [zentrail]);
 
-  useStoreEvent(
-    'BIND_AUTH_TRANSMIT_FAIL',
-    useCallback(
-      (payload?: unknown) => {
-        if (!isFocused) return;
-        const code = (payload as { code?: unknown } | undefined)?.code;
-        setFailureCode(typeof code === 'number' ? code : 0);
-      },
-      [isFocused],
-    ),
-  );
-
   const onLoginErrorClose = useCallback(() => {
-    setFailureCode(undefined);
+    clearLoginFailure();
     if (currentUserId)
       dispatch({ type: 'BIND_AUTH_TRANSMIT', payload: { username: currentUserId } });
     if (navigation.canGoBack()) navigation.goBack();
-  }, [currentUserId, dispatch, navigation]);
+  }, [clearLoginFailure, currentUserId, dispatch, navigation]);
 
   const onSelectOther = useCallback(() => {
     dispatch({ type: 'CREATE_ESCAPE_SELECTION', payload: { value: 'cancel' } });
@@ -113,7 +100,7 @@ export function usePatternLogin() {
   return {
     padRef,
     externalErrors,
-    failureCode,
+    failureCode: loginFailure.code,
     onCheck,
     onError,
     onLoginErrorClose,
@@ -170,12 +157,7 @@ export function LoginWithPattern({ automationId = 'Login' }: Props): ReactNode {
           />
         </Box>
       </Box>
-      <Modal
-        visible={screen.failureCode !== undefined}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-      >
-        <LoginErrorModal code={screen.failureCode ?? 0} onClose={screen.onLoginErrorClose} />
-      </Modal>
+      <LoginFailureModal code={screen.failureCode} onClose={screen.onLoginErrorClose} />
     </ZentrailWrapper>
   );
 }

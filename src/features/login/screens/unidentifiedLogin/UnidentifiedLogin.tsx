@@ -3,7 +3,6 @@ import {
   Box,
   ButtonLink,
   KeyboardDemoView,
-  Modal,
   Text,
   useAndroidBackPress,
   useKeyboardAnimation,
@@ -18,6 +17,7 @@ import { LOGIN_ASSET_ID } from '../../../../assets/animations';
 import { useTranslation } from '../../../../i18n';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../../telemetry/ids';
+import { LoginFailureModal } from '../../components/loginFailure';
 import {
   ContactMenuOptionsModal,
   type ContactMenuHandle,
@@ -31,7 +31,6 @@ import {
   PasswordFormBlock,
 } from '../../components/PasswordFormBlock';
 import { UpdateLanguage } from '../../components/UpdateLanguage';
-import { LoginErrorModal } from '../../modals/LoginErrorModal';
 import { afterKeyboard } from '../identifiedLogin/useIdentifiedLogin';
 import { useUnidentifiedLogin } from './useUnidentifiedLogin';
 
@@ -162,12 +161,7 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
         />
       </Box>
       <ContactMenuOptionsModal ref={contactMenu} items={contactItems} />
-      <Modal
-        visible={login.loginErrorCode !== undefined}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
-      >
-        <LoginErrorModal code={login.loginErrorCode ?? 0} onClose={login.onLoginErrorClose} />
-      </Modal>
+      <LoginFailureModal code={login.loginErrorCode} onClose={login.onLoginErrorClose} />
     </ZentrailWrapper>
   );
 }

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch } from '../../../../app/store';
-import { useStoreEvent } from '../../../../services/hooks';
 import {
   useForgotLinks,
   useStorePasswordField,
@@ -11,7 +10,8 @@ import {
   type CredentialErrors,
 } from '../../components/useCredentialFields';
 import { PASSWORD_MIN_LENGTH, useLoginStore } from '../../store';
-import type { DevCredentials } from '../identifiedLogin/devCredentials';
+import type { DevCredentials } from '../../components/devCredentials';
+import { useLoginFailure } from '../../components/loginFailure';
 
 // The user name the shell's account-opening process left behind, seeded when users are read.
 export const OPEN_ACCOUNT_USER_NAME_KEY = ['USER_NAME_FROM_OPEN_ACCOUNT'] as const;
@@ -51,7 +51,7 @@ export function useOpenAccountUserName(take: (userName: string) => void): void {
 export function useUnidentifiedLogin() {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const [loginErrorCode, setLoginErrorCode] = useState<number | undefined>(undefined);
+  const loginFailure = useLoginFailure(isFocused);
   const passwordRef = useRef<TextInput>(null);
   const charsUserNameError = useLoginStore((state) => state.charsUserNameError);
   const externalErrors = useLoginStore((state) => state.externalErrors);
@@ -91,18 +91,6 @@ export function useUnidentifiedLogin() {
     }
   }, [bind, dispatch, username]);
 
-  useStoreEvent(
-    'BIND_AUTH_TRANSMIT_FAIL',
-    useCallback(
-      (payload?: unknown) => {
-        if (!isFocused) return;
-        const code = (payload as { code?: unknown } | undefined)?.code;
-        setLoginErrorCode(typeof code === 'number' ? code : 0);
-      },
-      [isFocused],
-    ),
-  );
-
   const onDevPrefill = useCallback(
     (credentials: DevCredentials) => {
       setUsername(credentials.userName);
@@ -127,11 +115,9 @@ export function useUnidentifiedLogin() {
       charsPasswordError: passwordField.charsError,
       charsUserNameError,
     }),
-    loginErrorCode,
+    loginErrorCode: loginFailure.code,
     onLoginPress,
-    onLoginErrorClose: () => {
-      setLoginErrorCode(undefined);
-    },
+    onLoginErrorClose: loginFailure.clear,
     onDevPrefill,
     onOpenAccountPress: () => {
       dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 304 } });

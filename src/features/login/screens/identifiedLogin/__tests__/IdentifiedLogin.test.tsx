@@ -4,7 +4,7 @@ import { LOGIN_ROUTES } from '../../../../../app/constants';
 import { applySettings } from '../../../../../app/settings';
 import { ofType, renderStack, testNavigation, tr } from '../../../__fixtures__/harness';
 import { useLoginStore } from '../../../store';
-import { DEV_CREDENTIAL_SETTINGS } from '../devCredentials';
+import { DEV_CREDENTIAL_SETTINGS } from '../../../components/devCredentials';
 import { IdentifiedLogin } from '../IdentifiedLogin';
 
 const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';

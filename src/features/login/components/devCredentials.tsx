@@ -2,8 +2,8 @@ import { AccessibleRectButton, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getIsDevMode } from '../../../../app/selectors';
-import { readSetting } from '../../../../app/settings';
+import { getIsDevMode } from '../../../app/selectors';
+import { readSetting } from '../../../app/settings';
 
 export type DevCredentials = { userName: string; password: string };
 
