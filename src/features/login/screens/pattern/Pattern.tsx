@@ -1,7 +1,9 @@
 import { AccessibleRectButton, Box, ButtonMain, useTheme } from '@quorel/components';
+import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -103,6 +105,14 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
       }
     });
   }, []);
+  // The pad is laid out while its screen still slides in; its place is final once the
+  // screen's transition has ended.
+  const navigation = useContext(NavigationContext) as
+    { addListener: (event: 'transitionEnd', listener: () => void) => () => void } | undefined;
+  useEffect(
+    () => navigation?.addListener('transitionEnd', measureOrigin),
+    [navigation, measureOrigin],
+  );
 
   const size = useMemo(
     () => ({ rowCount, columnCount, width, height, patternMargin }),
