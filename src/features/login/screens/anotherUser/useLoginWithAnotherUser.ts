@@ -87,8 +87,10 @@ export function useLoginWithAnotherUser() {
     useLoginStore.getState().setNeedResetPassword(false);
   }, [needResetPassword, setPassword]);
 
+  // The password goes to the login store only: a general action passes every middleware and
+  // stays in the store as its last action.
   const bind = useCallback(() => {
-    dispatch({ type: 'SET_ACCOUNT_ROW', payload: { userID, password } });
+    dispatch({ type: 'SET_ACCOUNT_ROW', payload: { userID } });
     dispatch({ type: 'CLEAR_SAVE_PROMOTED_ACTION' });
     useLoginStore.getState().setUserNameAndPassword(userID, password);
   }, [dispatch, password, userID]);

@@ -80,17 +80,28 @@ describe('LoginWithAnotherUser', () => {
     expect(ofType(actions, 'SET_ACCOUNT_ROW')).toEqual([]);
   });
 
-  it('selects the typed user as the account row with its password', () => {
-    const { actions } = renderScreen();
-    type('new0004', 'new12345');
+  // The typed password reaches the login store and nothing else: no action, however the
+  // password is spelt, carries it through the middlewares or leaves it as the last action.
+  it.each([
+    ['a plain password', 'new12345'],
+    ['the longest password', 'Ab1Ab1Ab1Ab1'],
+    ['a password spelt like a field name', 'password1'],
+    ['a password spelt like the user field', 'userID1'],
+    ['the shortest password', 'a1b2c3'],
+  ])('selects the typed user as the account row without %s', (_case, password) => {
+    const { actions, store } = renderScreen();
+    type('new0004', password);
     fireEvent.press(screen.getByTestId(BUTTON));
     expect(
       actions.filter((a) => ['SET_ACCOUNT_ROW', 'CLEAR_SAVE_PROMOTED_ACTION'].includes(a.type)),
     ).toEqual([
-      { type: 'SET_ACCOUNT_ROW', payload: { userID: 'new0004', password: 'new12345' } },
+      { type: 'SET_ACCOUNT_ROW', payload: { userID: 'new0004' } },
       { type: 'CLEAR_SAVE_PROMOTED_ACTION' },
     ]);
-    expect(useLoginStore.getState()).toMatchObject({ userName: 'new0004', password: 'new12345' });
+    expect(useLoginStore.getState()).toMatchObject({ userName: 'new0004', password });
+    const carriers = actions.filter((action) => JSON.stringify(action).includes(password.slice(1)));
+    expect(carriers).toEqual([]);
+    expect(JSON.stringify(store.getState())).not.toContain(password.slice(1));
   });
 
   it('sends only the new password after a refusal for the same user', () => {
