@@ -1,11 +1,10 @@
 import { create } from 'zustand';
 import { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
+import type { PaymentType } from './constants';
+import { checkField, cyclicEndDateOf, hasRule, type RuleField } from './rules';
+import type { BeneficiarySection, CustomerApprovalData } from './types';
 
-export type BeneficiarySection = {
-  title: string;
-  type: (typeof SECTION_BENEFICIARIES_TYPES)[keyof typeof SECTION_BENEFICIARIES_TYPES];
-  data: readonly unknown[];
-};
+export type { BeneficiarySection } from './types';
 
 export type BeneficiaryDetails = {
   beneficiaryAccountNumber: string;
@@ -17,10 +16,16 @@ export type BeneficiaryDetails = {
 
 export type CodeRecord = { code: string | number; [field: string]: unknown };
 
-export type MoneyErrorField =
-  'amount' | 'accountNumber' | 'beneficiaryName' | 'transferReason' | 'cyclicTransferAmount';
+export type MoneyErrorField = RuleField;
 
-type MoneyFields = {
+export type PaltashTransferReason = {
+  id: string;
+  goalTitle: string;
+  extensionGoalTitle: string;
+  isExtensionGoal: boolean;
+};
+
+export type MoneyFields = {
   beneficiaryName: string;
   accountNumber: string;
   selectedBank: CodeRecord | null;
@@ -32,12 +37,7 @@ type MoneyFields = {
   numberOfPayments: number;
   date?: string;
   transferReason: string;
-  paltashTransferReason: {
-    id: string;
-    goalTitle: string;
-    extensionGoalTitle: string;
-    isExtensionGoal: boolean;
-  };
+  paltashTransferReason: PaltashTransferReason;
   isPaltashTransfer: boolean;
   cyclicTransferAmount: string;
   cyclicState: number;
@@ -51,24 +51,36 @@ type MoneyFields = {
   cyclicStartingBusinessDate: string;
   spreadPaymentInterestRate: number;
   todayOrFutureOrCycled: number;
-  paymentType?: number;
+  paymentType?: PaymentType;
   isLoadingOrErrorCheckBusinessData: boolean;
-  customerApprovalData?: unknown;
+  customerApprovalData?: CustomerApprovalData;
   errors: Readonly<Record<MoneyErrorField, string | undefined>>;
 };
 
 export type MoneyState = MoneyFields & {
   resetState: () => void;
   initTransferTo: () => void;
-  setFieldValue: <K extends keyof MoneyFields>(field: K, value: MoneyFields[K]) => void;
+  setFieldValue: <K extends keyof MoneyFields>(
+    field: K,
+    value: MoneyFields[K],
+    validate?: boolean,
+  ) => void;
   setFieldError: (field: MoneyErrorField, errorKey: string | undefined) => void;
   resetErrors: () => void;
+  validateAndUpdateError: (field: keyof MoneyFields, value: unknown) => void;
+  setCyclicEndDate: () => void;
+  setCyclicState: (months: number) => void;
+  setIsPaltashTransfer: (isPaltashTransfer: boolean) => void;
+  setPaltashTransferReason: (reason: PaltashTransferReason) => void;
+  setBeneficiaryDetails: (details: BeneficiaryDetails) => void;
   setIsNewBeneficiary: (isNewBeneficiary: boolean) => void;
   setBeneficiariesSections: (sections: readonly BeneficiarySection[]) => void;
-  setPaymentType: (paymentType: number | undefined) => void;
+  setIsLoadingOrErrorCheckBusinessData: (flag: boolean) => void;
+  setSpreadPaymentInterestRate: (rate: number) => void;
   setTodayOrFutureOrCycled: (choice: number) => void;
-  setIsPaltashTransfer: (isPaltashTransfer: boolean) => void;
-  setCustomerApprovalData: (data: unknown) => void;
+  setCyclicStartingBusinessDate: (date: string) => void;
+  setPaymentType: (paymentType: PaymentType | undefined) => void;
+  setCustomerApprovalData: (data: CustomerApprovalData | undefined) => void;
 };
 
 const NO_ERRORS: MoneyFields['errors'] = {
@@ -79,7 +91,7 @@ const NO_ERRORS: MoneyFields['errors'] = {
   cyclicTransferAmount: undefined,
 };
 
-const transferToFields = (): Pick<
+type TransferToFields = Pick<
   MoneyFields,
   | 'beneficiaryName'
   | 'accountNumber'
@@ -88,7 +100,9 @@ const transferToFields = (): Pick<
   | 'beneficiaryDetails'
   | 'isNewBeneficiary'
   | 'beneficiariesSections'
-> => ({
+>;
+
+const transferToFields = (): TransferToFields => ({
   beneficiaryName: '',
   accountNumber: '',
   selectedBank: null,
@@ -132,42 +146,86 @@ const initialFields = (): MoneyFields => ({
   errors: NO_ERRORS,
 });
 
-export const useMoneyState = create<MoneyState>()((set) => ({
-  ...initialFields(),
-  resetState: () => {
-    set(initialFields());
-  },
-  initTransferTo: () => {
-    set(transferToFields());
-  },
-  setFieldValue: (field, value) => {
-    set({ [field]: value });
-  },
-  setFieldError: (field, errorKey) => {
-    set((state) => ({ errors: { ...state.errors, [field]: errorKey } }));
-  },
-  resetErrors: () => {
-    set({ errors: NO_ERRORS });
-  },
-  setIsNewBeneficiary: (isNewBeneficiary) => {
-    set({ isNewBeneficiary });
-  },
-  setBeneficiariesSections: (beneficiariesSections) => {
-    set({ beneficiariesSections });
-  },
-  setPaymentType: (paymentType) => {
-    set({ paymentType });
-  },
-  setTodayOrFutureOrCycled: (todayOrFutureOrCycled) => {
-    set({ todayOrFutureOrCycled });
-  },
-  setIsPaltashTransfer: (isPaltashTransfer) => {
-    set({ isPaltashTransfer });
-  },
-  setCustomerApprovalData: (customerApprovalData) => {
-    set({ customerApprovalData });
-  },
-}));
+// The form of the domestic transfer: what the steps collect, what validation answered, and one
+// error entry per field that has a rule.
+export const useMoneyState = create<MoneyState>()((set, get) => {
+  const recomputeEndDate = (): void => {
+    const { cyclicStartingDate, cyclicTransferAmount, cyclicState } = get();
+    const cyclicEndDate = cyclicEndDateOf(cyclicStartingDate, cyclicTransferAmount, cyclicState);
+    if (cyclicEndDate !== undefined) set({ cyclicEndDate });
+  };
+  const writeError = (field: MoneyErrorField, key: string | undefined): void => {
+    set((state) => ({ errors: { ...state.errors, [field]: key } }));
+  };
+  const validate = (field: keyof MoneyFields, value: unknown): void => {
+    if (!hasRule(field)) return;
+    const outcome = checkField(field, value);
+    if ('failed' in outcome) return;
+    if (outcome.passed) {
+      if (field === 'cyclicTransferAmount') recomputeEndDate();
+      writeError(field, undefined);
+    } else {
+      writeError(field, outcome.key);
+    }
+  };
+  return {
+    ...initialFields(),
+    resetState: () => {
+      set(initialFields());
+    },
+    initTransferTo: () => {
+      set(transferToFields());
+    },
+    setFieldValue: (field, value, shouldValidate = false) => {
+      set({ [field]: value } as Partial<MoneyFields>);
+      if (field === 'cyclicStartingDate') recomputeEndDate();
+      if (shouldValidate) validate(field, value);
+    },
+    setFieldError: writeError,
+    resetErrors: () => {
+      set({ errors: NO_ERRORS });
+    },
+    validateAndUpdateError: validate,
+    setCyclicEndDate: recomputeEndDate,
+    setCyclicState: (cyclicState) => {
+      set({ cyclicState });
+      recomputeEndDate();
+    },
+    setIsPaltashTransfer: (isPaltashTransfer) => {
+      set({ isPaltashTransfer });
+    },
+    setPaltashTransferReason: (paltashTransferReason) => {
+      set({ paltashTransferReason });
+    },
+    setBeneficiaryDetails: (beneficiaryDetails) => {
+      set({ beneficiaryDetails });
+    },
+    setIsNewBeneficiary: (isNewBeneficiary) => {
+      set({ isNewBeneficiary });
+    },
+    setBeneficiariesSections: (beneficiariesSections) => {
+      set({ beneficiariesSections });
+    },
+    setIsLoadingOrErrorCheckBusinessData: (isLoadingOrErrorCheckBusinessData) => {
+      set({ isLoadingOrErrorCheckBusinessData });
+    },
+    setSpreadPaymentInterestRate: (spreadPaymentInterestRate) => {
+      set({ spreadPaymentInterestRate });
+    },
+    setTodayOrFutureOrCycled: (todayOrFutureOrCycled) => {
+      set({ todayOrFutureOrCycled });
+    },
+    setCyclicStartingBusinessDate: (cyclicStartingBusinessDate) => {
+      set({ cyclicStartingBusinessDate });
+    },
+    setPaymentType: (paymentType) => {
+      set({ paymentType });
+    },
+    setCustomerApprovalData: (customerApprovalData) => {
+      set({ customerApprovalData });
+    },
+  };
+});
 
 export type TransferBasicState = {
   WFToken?: string;

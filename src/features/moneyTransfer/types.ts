@@ -1,0 +1,114 @@
+import type { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
+import type { FormattedAmount } from '../../services/formatters';
+import type { AlternativeType } from './constants';
+
+// Records of the domestic transfer as its steps read them. The bank's raw answers stay inside
+// the data module; these are what it hands out.
+
+export type TransferLimit = {
+  upperLimit10?: number;
+  upperLimit50?: number;
+  upperLimit52?: number;
+  upperLimit106?: number;
+  upperLimit145?: number;
+  lowerLimit145?: number;
+  maxPaymentsNum?: number;
+  maxAmountMasav?: number;
+  maxAmountRTGS?: number;
+  yamnalBalance?: number;
+  immediateTransferBanks?: readonly { toBankNumber: string | number }[];
+  userPermissionsCode: string;
+  beneficiaryNameEng?: string;
+  beneficiaryNameEngFlag: boolean;
+  clientDivisionCode?: unknown;
+  customerType: 0 | 1;
+  isReferenceTransferOperation: boolean;
+};
+
+export type TransferBeneficiary = {
+  beneficiaryName: string;
+  bankCode: string;
+  branchCode: string;
+  accountNumber: string;
+  relationTypeInd: number;
+  beneficiaryLastTransDate: string;
+};
+
+export type BeneficiarySection = {
+  title: string;
+  type: (typeof SECTION_BENEFICIARIES_TYPES)[keyof typeof SECTION_BENEFICIARIES_TYPES];
+  data: readonly TransferBeneficiary[];
+};
+
+export type IBANBeneficiary = {
+  beneficiaryName: unknown;
+  bankCodeCredit: unknown;
+  branchCodeCredit: unknown;
+  accountCredit: unknown;
+  beneficiaryNameEng: unknown;
+  ibanCode: string;
+  isTransferInTheLastThreeMonth?: boolean;
+};
+
+export type IBANBeneficiaries = {
+  beneficiaryInfo: IBANBeneficiary[];
+  relatedAccounts: unknown;
+};
+
+export type IsraelBank = { code: unknown; content: unknown; iconName: string };
+export type IsraelBranch = { code: unknown; content: unknown };
+
+export type BusinessDay = { isBusinessDay: boolean; nextDate: string };
+
+export type PaymentsInfo = {
+  maxPayments: number;
+  interestRate: number;
+  Refunds: readonly { refund: number }[];
+};
+
+// The server may name an alternative this app does not know yet; it is kept as sent.
+export type CreditEntitlement = { alternative: AlternativeType | (number & {}); text: string };
+
+// A commission as the approval shows it: a discount text, the amount, or both.
+export type CommissionText = { text?: string; amount?: FormattedAmount };
+
+export type CustomerApprovalData = {
+  commissionAmount?: CommissionText;
+  approvalCode?: unknown;
+  approvalReason?: string | null;
+  discountChannel?: string;
+  discountCode?: string;
+  branchOpen?: boolean;
+  confirmation?: unknown;
+  codeOfReason?: string;
+  commissionDescription?: unknown;
+  interestRate?: unknown;
+  tariffInterest?: unknown;
+  adjustedInterest?: unknown;
+  effectiveInterestCost?: unknown;
+};
+
+export type TransferExecutionResult = {
+  reference: unknown;
+  date: string;
+  time?: unknown;
+  actionDate: unknown;
+  actionTime: unknown;
+  isReferenceTransfer?: unknown;
+  isSameBusinessDay: boolean;
+};
+
+export type TransferGoal = { transferGoal: string };
+
+export type PaltashGoal = {
+  id: unknown;
+  title: unknown;
+  subTitle?: unknown;
+  isTaxable?: unknown;
+  icon?: unknown;
+  zentrailId?: unknown;
+  extensionTypeCode?: unknown;
+  goalExtensions?: unknown;
+};
+
+export type PaltashGoals = { goals: PaltashGoal[]; taxPercentage: unknown };
