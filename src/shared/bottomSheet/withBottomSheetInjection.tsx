@@ -1,4 +1,11 @@
-import { forwardRef, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  forwardRef,
+  useContext,
+  type ComponentType,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 import { useSelector } from 'react-redux';
 import { getReaderActiveState } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
@@ -27,7 +34,22 @@ export function withBottomSheetInjection<P extends InjectedSheetProps, H>(
         closeText: t('CLOSE', { ns: 'common' }),
         closeAccessibilityText: t('CLOSE', { ns: 'accessibility' }),
       };
-      const all = { ...props, ...injected } as unknown as P;
+      // The package draws its sheet in the portal host above the navigator, out of reach of
+      // the screen's navigation; the content keeps the navigation of the screen that holds it.
+      const navigation = useContext(NavigationContext);
+      const route = useContext(NavigationRouteContext);
+      const { children } = props as { children?: ReactNode };
+      const content =
+        navigation === undefined || children === undefined ? (
+          children
+        ) : (
+          <NavigationContext.Provider value={navigation}>
+            <NavigationRouteContext.Provider value={route}>
+              {children}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        );
+      const all = { ...props, ...injected, children: content } as unknown as P;
       return <Component {...all} ref={ref} />;
     },
   );

@@ -39,7 +39,7 @@ describe('default contact-centre hours', () => {
   it('write the Hebrew headers with a trailing blank, the geresh and the gershayim', () => {
     expect(talkToUsConfig.he.line2).toBe('ימים \u05d0\u05f3-\u05d4\u05f3: ');
     expect(talkToUsConfig.he.line3).toBe('ימי \u05d5\u05f3: ');
-    expect(talkToUsConfig.he.line4).toBe('מוצ\u201dש: ');
+    expect(talkToUsConfig.he.line4).toBe('מוצ\u05f4ש: ');
     for (const line of ['line2', 'line3', 'line4'] as const) {
       expect(talkToUsConfig.he[line].endsWith(' ')).toBe(true);
       expect(talkToUsConfig.he[line]).not.toMatch(/['"]/);

@@ -42,7 +42,7 @@ export const talkToUsConfig = {
     line2Content: '06:30-23:00',
     line3: 'ימי ו׳: ',
     line3Content: '08:00-13:00',
-    line4: 'מוצ”ש: ',
+    line4: 'מוצ״ש: ',
     line4Content: 'שעה אחרי צאת השבת ועד 23:00',
     line5: '',
     line5Content: '',

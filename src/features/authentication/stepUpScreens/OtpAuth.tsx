@@ -133,13 +133,15 @@ export function OtpAuth(): ReactNode {
             <Text variant="display/m/bold" testID="otp-auth.masked-phone">
               {maskPhone(selectedPhone)}
             </Text>
-            <ButtonLink
-              text={t('GENERAL.OTP.CHANGE_NUMBER')}
-              onPress={changeNumber}
-              fitContent
-              automationId="otp-auth.change-number"
-              zentrailIds={SILENT}
-            />
+            <Box alignSelf="center">
+              <ButtonLink
+                text={t('GENERAL.OTP.CHANGE_NUMBER')}
+                onPress={changeNumber}
+                fitContent
+                automationId="otp-auth.change-number"
+                zentrailIds={SILENT}
+              />
+            </Box>
           </Box>
         ) : null}
         <Box
@@ -174,6 +176,8 @@ export function OtpAuth(): ReactNode {
             )}
           </View>
         ) : null}
+        {/* A link that fits its text is placed by its start edge; each sits in a centred box
+            of its own, so the links line up under the centred phone in both directions. */}
         {keyboardShown ? null : (
           <Box alignItems="center" marginTop="l" testID="otp-auth.footer">
             {tokenReceived ? (
@@ -182,24 +186,28 @@ export function OtpAuth(): ReactNode {
               </Box>
             ) : (
               <>
-                <ButtonLink
-                  text={t('ACCOUNTS.RESTORE_USER.SEND_OTP_AGAIN')}
-                  onPress={() => {
-                    resend(OTP_CHANNELS.SMS);
-                  }}
-                  fitContent
-                  automationId="otp-auth.resend-sms"
-                  zentrailIds={SILENT}
-                />
-                <ButtonLink
-                  text={t('ACCOUNTS.RESTORE_USER.CALL_OTP_AGAIN')}
-                  onPress={() => {
-                    resend(OTP_CHANNELS.VOICE);
-                  }}
-                  fitContent
-                  automationId="otp-auth.resend-voice"
-                  zentrailIds={SILENT}
-                />
+                <Box alignSelf="center">
+                  <ButtonLink
+                    text={t('ACCOUNTS.RESTORE_USER.SEND_OTP_AGAIN')}
+                    onPress={() => {
+                      resend(OTP_CHANNELS.SMS);
+                    }}
+                    fitContent
+                    automationId="otp-auth.resend-sms"
+                    zentrailIds={SILENT}
+                  />
+                </Box>
+                <Box alignSelf="center">
+                  <ButtonLink
+                    text={t('ACCOUNTS.RESTORE_USER.CALL_OTP_AGAIN')}
+                    onPress={() => {
+                      resend(OTP_CHANNELS.VOICE);
+                    }}
+                    fitContent
+                    automationId="otp-auth.resend-voice"
+                    zentrailIds={SILENT}
+                  />
+                </Box>
               </>
             )}
           </Box>

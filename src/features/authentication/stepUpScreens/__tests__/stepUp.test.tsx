@@ -333,6 +333,21 @@ describe('phone picker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('opens from the code entry, inside the screen, and sends the code to the chosen phone', () => {
+    openCodeEntry();
+    fireEvent.press(screen.getByTestId('otp-auth.change-number.button-core.button'));
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId('phone-picker.row-1'));
+    expect(actions.of('CHANGE_OTP_TARGETS')).toEqual([
+      { type: 'CHANGE_OTP_TARGETS', payload: { phone: '052-7654321', channel: 'SMS' } },
+    ]);
+    expect(screen.getByTestId('otp-auth.masked-phone')).toHaveTextContent(
+      '\u202A052-****321\u202C',
+    );
+  });
+
   it('adds a phone in the personal details and closes', () => {
     const onClose = jest.fn();
     const Picker = () => <PhonePicker phones={PHONES} onClose={onClose} />;

@@ -8,6 +8,7 @@ const PREFIX = 'LOGIN.ONBOARDING';
 
 const GREEN_MAIL: Promotion = {
   campaign: 'GREEN_MAIL',
+  spaceBeforeLink: false,
   automationId: 'OnBoardingPromotions.GreenMail',
   icon: 'MESSAGE_FROM_BANK',
   titleAutomationId: 'promotion-green-mail-title',

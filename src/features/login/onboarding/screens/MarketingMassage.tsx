@@ -11,6 +11,7 @@ const PREFIX = 'LOGIN.ONBOARDING';
 // The skip shares its text and its telemetry name with the smart-login promotion's.
 const MARKETING_MASSAGE: Promotion = {
   campaign: 'MARKETING_MASSAGE',
+  spaceBeforeLink: true,
   automationId: 'OnBoardingPromotions.MarketingMassage',
   icon: 'CHAT_BIG',
   titleAutomationId: 'promotion-marketing-massage-title',

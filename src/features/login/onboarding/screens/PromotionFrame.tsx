@@ -23,6 +23,9 @@ export type PromotionZentrailIds = Record<'screen' | 'skip' | 'termsLink' | 'joi
 
 export type Promotion = Record<'automationId' | 'icon' | 'titleAutomationId', string> & {
   campaign: CampaignKey;
+  // A terms text that ends in a Hebrew prefix letter ("…מסכים/ה ל") is joined to its link; a
+  // text that ends in a word takes its own trailing blank in the languages that need one.
+  spaceBeforeLink: boolean;
   texts: PromotionTexts;
   zentrailIds: PromotionZentrailIds;
 };
@@ -44,7 +47,8 @@ export function PromotionFrame({ promotion, request }: Props): ReactNode {
   const id = (part: string): string => getAutomationId(automationId, part);
   const terms = (
     <>
-      {texts.terms.map((key) => t(key)).join('')}{' '}
+      {texts.terms.map((key) => t(key)).join('')}
+      {promotion.spaceBeforeLink ? ' ' : ''}
       <Link
         onPress={() => sheet.current?.present()}
         automationId={id('terms-link')}

@@ -241,6 +241,11 @@ export const generalEn: TranslationTree = {
         CONFIRM: 'Log out and continue',
         TITLE: 'Log out and follow the link?',
       },
+      SSO_LOGIN: {
+        BODY: 'The link you opened will sign you in to an account through it. Go on only if you opened it yourself from the bank',
+        CONFIRM: 'Sign in through the link',
+        TITLE: 'Sign in through the link?',
+      },
       TRADE: {
         BODY: 'The link you opened will take you to the trading site over a secure connection',
         CONFIRM: 'Go to the trading site',
@@ -255,7 +260,7 @@ export const generalEn: TranslationTree = {
     OTP: {
       ADD_PHONE: 'Add a phone number',
       CHANGE_NUMBER: 'Change number',
-      CODE_ARRIVED: 'The code has arrived',
+      CODE_ARRIVED: 'The code will arrive within',
       CODE_WILL_ARRIVE_SOON: 'The code will arrive in a few seconds',
       MODAL: {
         ERROR_MODAL: {
@@ -279,7 +284,7 @@ export const generalEn: TranslationTree = {
       OTP_PHONE_NUMBER: 'We sent a code to the number',
       OTP_WRONG_CODE: 'The code is incorrect, please try again',
       PHONE_PICKER_TITLE: 'Which number should we send the code to?',
-      SUB_TITLE: 'We sent a verification code to',
+      SUB_TITLE: 'Enter the verification code',
       TITLE: 'Verification code',
       VERIFY_CODE: 'Verify',
       VERIFY_SUCCESS: 'The code was verified',

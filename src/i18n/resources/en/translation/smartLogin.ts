@@ -21,7 +21,7 @@ export const smartLoginEn: TranslationTree = {
       GREEN_MAIL_PROMOTION_SKIP: 'Not now',
       GREEN_MAIL_PROMOTION_SUB_TITLE:
         'Get the bank’s letters in the app and by e-mail instead of on paper',
-      GREEN_MAIL_PROMOTION_TERMS: 'By joining I agree to the',
+      GREEN_MAIL_PROMOTION_TERMS: 'By joining I agree to the ',
       GREEN_MAIL_PROMOTION_TERMS_BTN: 'Join green mail',
       GREEN_MAIL_PROMOTION_TERMS_CLICK: 'terms of the service',
       GREEN_MAIL_PROMOTION_TITLE: 'Going green?',

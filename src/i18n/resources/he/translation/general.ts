@@ -235,6 +235,11 @@ export const generalHe: TranslationTree = {
         CONFIRM: 'ניתוק והמשך',
         TITLE: 'להתנתק ולהמשיך בקישור?',
       },
+      SSO_LOGIN: {
+        BODY: 'הקישור שפתחת יכניס אותך לחשבון דרכו. כדאי להמשיך רק אם פתחת אותו בעצמך מהבנק',
+        CONFIRM: 'כניסה דרך הקישור',
+        TITLE: 'להיכנס דרך הקישור?',
+      },
       TRADE: {
         BODY: 'הקישור שפתחת יעביר אותך לאתר המסחר בחיבור מאובטח',
         CONFIRM: 'מעבר לאתר המסחר',
@@ -249,7 +254,7 @@ export const generalHe: TranslationTree = {
     OTP: {
       ADD_PHONE: 'הוספת מספר טלפון',
       CHANGE_NUMBER: 'החלפת מספר',
-      CODE_ARRIVED: 'הקוד הגיע',
+      CODE_ARRIVED: 'הקוד יגיע תוך',
       CODE_WILL_ARRIVE_SOON: 'הקוד יגיע בעוד מספר שניות',
       MODAL: {
         ERROR_MODAL: {
@@ -272,7 +277,7 @@ export const generalHe: TranslationTree = {
       OTP_PHONE_NUMBER: 'שלחנו קוד למספר',
       OTP_WRONG_CODE: 'הקוד שגוי, אפשר לנסות שוב',
       PHONE_PICKER_TITLE: 'לאיזה מספר לשלוח את הקוד?',
-      SUB_TITLE: 'שלחנו קוד אימות אל',
+      SUB_TITLE: 'הזנת קוד אימות',
       TITLE: 'קוד אימות',
       VERIFY_CODE: 'אימות',
       VERIFY_SUCCESS: 'הקוד אומת',
