@@ -80,61 +80,55 @@ describe('the login road in the preview', () => {
     await context.close();
   });
 
-  it(
-    'logs the pattern customer in with the drawn pattern',
-    {
-      skip: 'the drawn stroke is sometimes not taken on a fresh checkout; under investigation',
-    },
-    async () => {
-      const { page, context, problems } = await openPage(browser);
-      await startToLogin(page, { savedUsers: true });
-      await identifiedPasswordPrompt(page);
-      // A pattern customer's prompt opens the pad at once.
-      await chooseSavedUser(page, 2);
-      const pad = page.getByTestId('Login.pattern-pad');
-      await pad.waitFor({ state: 'visible', timeout: 15000 });
-      await settled(pad);
-      await screenshot(page, 'login-road-pattern');
-      const centres = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="Login.point-"]')]
-          .filter((point) => !point.getAttribute('data-testid').endsWith('-look'))
-          .map((point) => {
-            const box = point.getBoundingClientRect();
-            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-          }),
-      );
-      assert.equal(centres.length, 12);
-      const xs = [...new Set(centres.map((point) => Math.round(point.x)))].sort((a, b) => a - b);
-      const ys = [...new Set(centres.map((point) => Math.round(point.y)))].sort((a, b) => a - b);
-      // Down the column on the left of the screen and along the bottom row: six points.
-      const shape = [
-        ...ys.map((y) => ({ x: xs[0], y })),
-        ...xs.slice(1).map((x) => ({ x, y: ys[ys.length - 1] })),
-      ];
-      const [first, ...rest] = shape;
-      await page.mouse.move(first.x, first.y);
-      await page.mouse.down();
-      for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 6 });
-      await page.mouse.up();
-      await screenshot(page, 'login-road-pattern-drawn');
-      await page
-        .waitForFunction(
-          () => window.quorelSandbox.authSdk.callNames().includes('setSelectionAuthSession'),
-          null,
-          { timeout: 5000 },
-        )
-        .catch(() => undefined);
-      const sent = await page.evaluate(() =>
-        window.quorelSandbox.authSdk.calls
-          .filter((call) => call.name === 'setSelectionAuthSession' && call.args[0] === 'Pattern')
-          .map((call) => call.args[1]),
-      );
-      assert.deepEqual(sent, ['r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2']);
-      await reachesMainTabs(page, 'login-road-pattern-done');
-      assert.deepEqual(withoutFailedLoads(problems), []);
-      await context.close();
-    },
-  );
+  it('logs the pattern customer in with the drawn pattern', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page, { savedUsers: true });
+    await identifiedPasswordPrompt(page);
+    // A pattern customer's prompt opens the pad at once.
+    await chooseSavedUser(page, 2);
+    const pad = page.getByTestId('Login.pattern-pad');
+    await pad.waitFor({ state: 'visible', timeout: 15000 });
+    await settled(pad);
+    await screenshot(page, 'login-road-pattern');
+    const centres = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="Login.point-"]')]
+        .filter((point) => !point.getAttribute('data-testid').endsWith('-look'))
+        .map((point) => {
+          const box = point.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        }),
+    );
+    assert.equal(centres.length, 12);
+    const xs = [...new Set(centres.map((point) => Math.round(point.x)))].sort((a, b) => a - b);
+    const ys = [...new Set(centres.map((point) => Math.round(point.y)))].sort((a, b) => a - b);
+    // Down the column on the left of the screen and along the bottom row: six points.
+    const shape = [
+      ...ys.map((y) => ({ x: xs[0], y })),
+      ...xs.slice(1).map((x) => ({ x, y: ys[ys.length - 1] })),
+    ];
+    const [first, ...rest] = shape;
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 6 });
+    await page.mouse.up();
+    await screenshot(page, 'login-road-pattern-drawn');
+    await page
+      .waitForFunction(
+        () => window.quorelSandbox.authSdk.callNames().includes('setSelectionAuthSession'),
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    const sent = await page.evaluate(() =>
+      window.quorelSandbox.authSdk.calls
+        .filter((call) => call.name === 'setSelectionAuthSession' && call.args[0] === 'Pattern')
+        .map((call) => call.args[1]),
+    );
+    assert.deepEqual(sent, ['r:0,c:0r:1,c:0r:2,c:0r:3,c:0r:3,c:1r:3,c:2']);
+    await reachesMainTabs(page, 'login-road-pattern-done');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
 
   it('logs an unsaved customer in from the user switcher', async () => {
     const { page, context } = await openPage(browser);

@@ -7,7 +7,7 @@ import { startStack, ROOT } from '../scripts/stack.mjs';
 
 const build = spawnSync(
   path.join(ROOT, 'node_modules/.bin/vite'),
-  ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+  ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn', '--bypass-lock'],
   {
     cwd: ROOT,
     stdio: 'inherit',

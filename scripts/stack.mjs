@@ -89,9 +89,11 @@ export async function startStack({ mode = 'dev', port, bankPort, quiet = true } 
     if (mode === 'preview' && !existsSync(path.join(ROOT, 'web', 'dist', 'index.html'))) {
       throw new Error('web/dist is missing: run `npm run web:build` first');
     }
+    // Vite refuses a second server of the same project; several stacks run side by side (one
+    // per browser-test worker, beside a person's own preview), each on its own ports.
     const viteArgs =
       mode === 'preview'
-        ? ['preview', '--config', 'web/vite.config.mts']
+        ? ['preview', '--config', 'web/vite.config.mts', '--bypass-lock']
         : ['--config', 'web/vite.config.mts'];
     const webProcess = start('vite', viteArgs, env, { quiet });
     children.push(webProcess);

@@ -295,20 +295,25 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
           {body}
         </ScrollView>
       )}
-      <SlideDown
-        ref={panelRef}
-        isReaderActive={readerActive}
-        closeProperties={{
-          text: t('CLOSE', { ns: 'common' }),
-          accessibilityLabel: t('CLOSE', { ns: 'accessibility' }),
-          automationId: 'close-slide-down',
-          zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN },
-        }}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <AccountSelection onSelect={closePanel} />
-        </ScrollView>
-      </SlideDown>
+      {/* A choice that opens another screen (a pattern customer's pad) leaves this one: the
+          panel and its veil go at once instead of sliding up over the new screen, where they
+          would take its first touches. */}
+      {isFocused ? (
+        <SlideDown
+          ref={panelRef}
+          isReaderActive={readerActive}
+          closeProperties={{
+            text: t('CLOSE', { ns: 'common' }),
+            accessibilityLabel: t('CLOSE', { ns: 'accessibility' }),
+            automationId: 'close-slide-down',
+            zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN },
+          }}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <AccountSelection onSelect={closePanel} />
+          </ScrollView>
+        </SlideDown>
+      ) : null}
       <ContactMenuOptionsModal ref={contactMenu} items={contactItems} />
       <LoginFailureModal code={login.loginErrorCode} onClose={login.onLoginErrorClose} />
     </ZentrailWrapper>
