@@ -1,4 +1,24 @@
 /** Import rules that keep the layers apart. */
+
+// Test files and their fixtures may reach into what they test.
+const TESTS = '(^|/)__(tests|fixtures)__/';
+
+// The layers every feature stands on: they never import a feature or the navigation.
+const LOWER_LAYERS =
+  '^src/(services|native|telemetry|i18n|assets|shared)/|^src/app/(constants|helpers|selectors)/|^src/app/settings\\.ts$';
+
+// A feature's public face: its own index.ts, nothing deeper.
+const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
+
+// The files that put the features together, and so may import any of them.
+const COMPOSITION_ROOTS = [
+  '^src/app/store/middlewares\\.ts$',
+  '^src/app/flowStores\\.ts$',
+  '^src/navigation/rootRoutes\\.tsx$',
+  '^src/navigation/mainTabs/MainTabs\\.tsx$',
+  '^src/navigation/featureCases\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -23,6 +43,36 @@ module.exports = {
       to: { path: '^(web|e2e|jest|bench|scripts)/' },
     },
     {
+      name: 'lower-layers-never-import-features-or-navigation',
+      comment:
+        'The services, the native doorway, telemetry, translations, assets, the shared screen pieces and the app vocabulary serve every feature; what they need of one is handed to them (a parameter, an action, a registered case).',
+      severity: 'error',
+      from: { path: LOWER_LAYERS, pathNot: TESTS },
+      to: { path: '^src/(features|navigation)/' },
+    },
+    {
+      name: 'feature-imports-another-only-through-its-index',
+      comment:
+        "A feature reaches another feature only through that feature's index.ts, so its insides can change without the other noticing.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', FEATURE_INDEX],
+      },
+    },
+    {
+      name: 'only-composition-roots-reach-inside-features',
+      comment:
+        "Outside the features, only the composition roots (the store's middleware list, the flow-store index, the root routes, the main tabs and the navigation cases table) wire feature insides; everything else goes through a feature's index.ts.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/features/', LOWER_LAYERS, TESTS, ...COMPOSITION_ROOTS],
+      },
+      to: { path: '^src/features/[^/]+/', pathNot: FEATURE_INDEX },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},
@@ -37,6 +87,7 @@ module.exports = {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default'],
     },
-    exclude: { path: '(^|/)(node_modules|dist|build)/' },
+    // The rules' own fixture breaks every rule on purpose; its test cruises it on its own.
+    exclude: { path: '(^|/)(node_modules|dist|build)/|^jest/__fixtures__/importRules/' },
   },
 };

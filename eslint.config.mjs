@@ -14,6 +14,8 @@ export default [
       'metro.config.js',
       'jest.config.js',
       '.dependency-cruiser.cjs',
+      // Breaks the import rules on purpose; its test lints it with the ignores off.
+      'jest/__fixtures__/importRules/**',
     ],
   },
   ...reactNative,
@@ -38,6 +40,27 @@ export default [
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       'react-native/no-inline-styles': 'error',
       'no-void': ['error', { allowAsStatement: true }],
+    },
+  },
+  {
+    // Server data is read through the error-bound hooks of src/services/hooks, which route a
+    // failure to the boundary, the middlewares or the caller; the raw hooks would skip that.
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.js', '**/*.mjs'],
+    ignores: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useMutation', 'useSuspenseQuery'],
+              message:
+                "Read server data with useErrorBoundQuery / useErrorBoundMutation from 'src/services/hooks', over the queryOptions or mutation definition of the feature's api.ts.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

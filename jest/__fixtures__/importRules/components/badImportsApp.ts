@@ -1,0 +1,3 @@
+import { shared } from '../src/shared/goodShared';
+
+export const componentUsesApp = shared;

@@ -1,0 +1,3 @@
+import { feedReadsLogin } from '../../features/feed/badReachesIntoLogin';
+
+export const middlewares = [feedReadsLogin];

@@ -1,0 +1,3 @@
+import { loginStore } from '../login/store';
+
+export const feedReadsLogin = loginStore;

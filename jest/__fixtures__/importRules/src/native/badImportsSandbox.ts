@@ -1,0 +1,3 @@
+import { simulatedShell } from '../../sandbox/shell';
+
+export const nativeUsesSimulation = simulatedShell;

@@ -1,0 +1,3 @@
+import { loginStore } from '../features/login/store';
+
+export const navigationReadsLoginStore = loginStore;

@@ -1,0 +1,3 @@
+import { loginStore } from '../features/login';
+
+export const routeOf = loginStore.uiType;

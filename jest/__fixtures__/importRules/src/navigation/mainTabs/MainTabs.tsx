@@ -1,0 +1,3 @@
+import { feedReadsLoginIndex } from '../../features/feed/goodThroughIndex';
+
+export const mainTabs = [feedReadsLoginIndex];

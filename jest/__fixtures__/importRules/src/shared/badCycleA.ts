@@ -1,0 +1,3 @@
+import { b } from './badCycleB';
+
+export const a = (): string => b();

@@ -1,0 +1,3 @@
+import { a } from './badCycleA';
+
+export const b = (): string => String(a);

@@ -1,0 +1,3 @@
+import { renderHelper } from '../../jest/render';
+
+export const sharedUsesTestHelper = renderHelper;

@@ -1,0 +1,3 @@
+import { routeOf } from '../navigation/goodThroughIndex';
+
+export const telemetryReadsRoute = routeOf;

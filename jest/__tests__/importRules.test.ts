@@ -1,0 +1,96 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+// The app's import rules, run over a small tree that breaks each of them once and shows the
+// imports they let through.
+const ROOT = path.resolve(__dirname, '../..');
+const FIXTURE = path.join(ROOT, 'jest/__fixtures__/importRules');
+
+type Violation = { rule: { name: string }; from: string; to: string };
+
+function cruiseFixture(): Violation[] {
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/depcruise'),
+    [
+      'src',
+      'components',
+      '--config',
+      path.join(ROOT, '.dependency-cruiser.cjs'),
+      '--output-type',
+      'json',
+    ],
+    { cwd: FIXTURE, encoding: 'utf8' },
+  );
+  const report = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
+  return report.summary.violations;
+}
+
+// ESLint's own rule against the raw server-data hooks, over the fixture's one file that uses them.
+function lintRawHooks(): string[] {
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/eslint'),
+    ['--no-ignore', '--format', 'json', path.join(FIXTURE, 'src/features/feed/badRawQuery.ts')],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const [report] = JSON.parse(run.stdout) as [{ messages: { ruleId: string; message: string }[] }];
+  return report.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => /'(\w+)' import/.exec(message.message)?.[1] ?? message.message);
+}
+
+const violations = cruiseFixture();
+// Both run once, before the cases: linting with types takes longer than one case may.
+const refusedHooks = lintRawHooks();
+const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
+
+describe('import rules', () => {
+  it.each([
+    ['components-never-import-the-app', 'components/badImportsApp.ts', 'src/shared/goodShared.ts'],
+    ['app-never-imports-sandbox', 'src/native/badImportsSandbox.ts', 'sandbox/shell.ts'],
+    ['app-never-imports-web-or-tests', 'src/shared/badImportsTests.ts', 'jest/render.ts'],
+    [
+      'lower-layers-never-import-features-or-navigation',
+      'src/services/badImportsFeature.ts',
+      'src/features/login/index.ts',
+    ],
+    [
+      'lower-layers-never-import-features-or-navigation',
+      'src/telemetry/badImportsNavigation.ts',
+      'src/navigation/goodThroughIndex.ts',
+    ],
+    [
+      'lower-layers-never-import-features-or-navigation',
+      'src/app/constants/badImportsFeature.ts',
+      'src/features/login/index.ts',
+    ],
+    [
+      'feature-imports-another-only-through-its-index',
+      'src/features/feed/badReachesIntoLogin.ts',
+      'src/features/login/store.ts',
+    ],
+    [
+      'only-composition-roots-reach-inside-features',
+      'src/navigation/badReachesIntoFeature.ts',
+      'src/features/login/store.ts',
+    ],
+    ['no-circular', 'src/shared/badCycleA.ts', 'src/shared/badCycleB.ts'],
+  ])('%s refuses %s → %s', (rule, from, to) => {
+    expect(found).toContainEqual([rule, from, to]);
+  });
+
+  it.each([
+    ['a feature through the other feature’s index', 'src/features/feed/goodThroughIndex.ts'],
+    ['the navigation through a feature’s index', 'src/navigation/goodThroughIndex.ts'],
+    ['the root routes into a feature', 'src/navigation/rootRoutes.tsx'],
+    ['the main tabs into a feature', 'src/navigation/mainTabs/MainTabs.tsx'],
+    ['the middleware list into a feature', 'src/app/store/middlewares.ts'],
+  ])('lets %s through', (_what, from) => {
+    expect(violations.filter((violation) => violation.from === from)).toEqual([]);
+  });
+});
+
+describe('server data hooks', () => {
+  it('refuses the raw query and mutation hooks outside src/services, and lets the client through', () => {
+    expect([...refusedHooks].sort()).toEqual(['useMutation', 'useQuery', 'useSuspenseQuery']);
+  });
+});
