@@ -4,7 +4,9 @@ import { delay, http, HttpResponse } from 'msw';
 export type Fault =
   | { kind: 'empty' }
   | { kind: 'error'; serviceStatus: string; status?: number }
-  | { kind: 'timeout' };
+  | { kind: 'timeout' }
+  // Any text the bank might send by mistake: an HTML error page, a record of the wrong shape.
+  | { kind: 'reply'; body: string; status?: number; contentType?: string };
 
 const faults = new Map<string, Fault>();
 
@@ -23,10 +25,8 @@ export function clearFaults(): void {
   faults.clear();
 }
 
-// First in the bank's handlers: answers a faulty endpoint, and hands every other request on.
-export const faultHandler = http.all('*', async ({ request }) => {
-  const fault = faults.get(keyOf(request.method, new URL(request.url).pathname));
-  if (!fault) return undefined;
+// The faulty answer itself, for handlers that switch a fault on for only part of an endpoint.
+export async function faultResponse(fault: Fault): Promise<Response | undefined> {
   switch (fault.kind) {
     case 'empty':
       return new HttpResponse(null, { status: 204 });
@@ -38,5 +38,17 @@ export const faultHandler = http.all('*', async ({ request }) => {
     case 'timeout':
       await delay('infinite');
       return undefined;
+    case 'reply':
+      return new HttpResponse(fault.body, {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': fault.contentType ?? 'application/json' },
+      });
   }
+}
+
+// First in the bank's handlers: answers a faulty endpoint, and hands every other request on.
+export const faultHandler = http.all('*', async ({ request }) => {
+  const fault = faults.get(keyOf(request.method, new URL(request.url).pathname));
+  if (!fault) return undefined;
+  return faultResponse(fault);
 });

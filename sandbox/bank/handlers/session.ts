@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { clearFaults, switchFault, type Fault } from '../faults';
+import { clearFaults, faultResponse, switchFault, type Fault } from '../faults';
 import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
 import { customerAccounts, resetAccountChanges } from './accountChanges';
 import { serviceStatus } from '../serviceStatus';
@@ -18,6 +18,8 @@ export type SessionSwitches = {
   accountsStatusFalse: boolean;
   // Extra time the logout page takes, in ms.
   logoutDelay: number;
+  // The broker's one path serves several modules; this fault hits only the one named.
+  brokerModuleFault: { moduleName: string; fault: Fault } | undefined;
 };
 
 const defaults: SessionSwitches = {
@@ -26,6 +28,7 @@ const defaults: SessionSwitches = {
   signOnStatusFalse: false,
   accountsStatusFalse: false,
   logoutDelay: 0,
+  brokerModuleFault: undefined,
 };
 
 export const sessionSwitches: SessionSwitches = { ...defaults };
@@ -132,6 +135,10 @@ const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
   const reqObj = JSON.parse(envelope.reqObj ?? '{}') as {
     SessionHeader?: { SessionID?: string };
   };
+  const moduleFault = sessionSwitches.brokerModuleFault;
+  if (moduleFault !== undefined && moduleFault.moduleName === envelope.moduleName) {
+    return faultResponse(moduleFault.fault);
+  }
   switch (envelope.moduleName) {
     case 'UC_SO_SignOn': {
       if (!current) return unauthorized();

@@ -7,6 +7,7 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 import { Platform } from 'react-native';
+import { readSetting } from '../../app/settings';
 import { resetSessionExpiredTimer } from '../../native';
 import { cookieJar } from '../cookies/cookieJar';
 import { parseCookieList } from '../cookies/sessionCookies';
@@ -57,9 +58,24 @@ export type FetcherFailure = { response: { status: number; headers: unknown; dat
 
 type StepConfig = InternalAxiosRequestConfig & TelemetryOptions;
 
-// No base URL until the session chain sets one, no time-out unless a caller sets one, and
-// the platform's cookie jar supplies and keeps the cookies of every request.
+// No base URL until the session chain sets one, and the platform's cookie jar supplies and
+// keeps the cookies of every request.
 const client = axios.create({ responseType: 'json', withCredentials: true });
+
+// A bank that never answers must not hold a screen or the session chain for ever: every
+// request gives up after this long unless its caller sets a time-out of its own.
+export const REQUEST_TIMEOUT_SETTING = 'BANK_REQUEST_TIMEOUT_MS';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+export function requestTimeoutMs(): number {
+  const value = Number(readSetting(REQUEST_TIMEOUT_SETTING, ''));
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+function withTimeout<T extends AxiosRequestConfig>(request: T): T {
+  const own = request.timeout;
+  return typeof own === 'number' && own > 0 ? request : { ...request, timeout: requestTimeoutMs() };
+}
 
 function headerValue(headers: unknown, name: string): unknown {
   if (typeof headers !== 'object' || headers === null) return undefined;
@@ -164,7 +180,9 @@ async function writeSessionCookies(): Promise<void> {
 
 async function send<T>(request: FetcherRequest): Promise<AxiosResponse<T>> {
   if (Platform.OS === 'android') await writeSessionCookies();
-  return client.request<T>({ ...request, headers: withSessionHeaders(request.headers) });
+  return client.request<T>(
+    withTimeout({ ...request, headers: withSessionHeaders(request.headers) }),
+  );
 }
 
 const shared: FetcherClient = Object.freeze({
@@ -305,7 +323,7 @@ export async function withRetries<T = unknown>(
   }
   for (let attempt = 0; ; attempt += 1) {
     try {
-      return await client.request<T>(request);
+      return await client.request<T>(withTimeout(request));
     } catch (error) {
       if (!(attempt < retries) || !isClientError(error)) throw error;
       await sleep(wait);

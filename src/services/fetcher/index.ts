@@ -1,4 +1,6 @@
 export {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  REQUEST_TIMEOUT_SETTING,
   buildSessionHeaders,
   clearAllHistory,
   clearAuthentication,
@@ -6,6 +8,7 @@ export {
   configure,
   fetcher,
   removeDefaultHeaders,
+  requestTimeoutMs,
   setNet,
   setSubEnv,
   setupAuthenticationInterceptor,

@@ -7,7 +7,10 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { simulatePlatform } from '../../../../sandbox/native';
 import { sandboxCookieJar } from '../../../../sandbox/network/cookieJar';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
+import { applySettings } from '../../../app/settings';
 import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  REQUEST_TIMEOUT_SETTING,
   buildSessionHeaders,
   clearAllHistory,
   clearAuthentication,
@@ -150,22 +153,30 @@ describe('sending', () => {
     expect(failure.response).toEqual({ status: 500, headers: {}, data: undefined });
   });
 
-  it('times out only when the caller sets a time-out', async () => {
+  it.each<[string, Record<string, string | undefined>, { timeout?: number }, number]>([
+    ['the default time-out', {}, {}, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['the set time-out', { [REQUEST_TIMEOUT_SETTING]: '12000' }, {}, 12000],
+    ['the default for an unreadable setting', { [REQUEST_TIMEOUT_SETTING]: '-5' }, {}, 30000],
+    ['the caller own time-out', { [REQUEST_TIMEOUT_SETTING]: '12000' }, { timeout: 2000 }, 2000],
+  ])('gives up on a bank that never answers after %s', async (_name, settings, own, ms) => {
+    applySettings(settings);
     jest.useFakeTimers();
     switchFault('GET', '/slow', { kind: 'timeout' });
     let settled = false;
-    void fetcher()
-      .get('slow')
-      .finally(() => {
-        settled = true;
-      })
-      .catch(() => undefined);
-    const timed = failureOf(fetcher().get('slow', { timeout: 2000 }));
-    await jest.advanceTimersByTimeAsync(60_000);
+    const timed = failureOf(
+      fetcher()
+        .get('slow', own)
+        .finally(() => {
+          settled = true;
+        }),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 50);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
     const failure = (await timed) as { code: string; response: { status: number } };
+    applySettings({ [REQUEST_TIMEOUT_SETTING]: undefined });
     expect(failure.code).toBe('ETIMEDOUT');
     expect(failure.response.status).toBe(500);
-    expect(settled).toBe(false);
   });
 });
 

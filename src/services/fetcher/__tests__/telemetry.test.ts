@@ -5,6 +5,7 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
   FETCH_INTERACTION_TYPES,
   fetcher,
   setNet,
@@ -160,7 +161,7 @@ describe('request events', () => {
       url: 'echo',
       method: 'post',
       baseURL: BASE_URL,
-      timeout: 0,
+      timeout: DEFAULT_REQUEST_TIMEOUT_MS,
     });
   });
 
