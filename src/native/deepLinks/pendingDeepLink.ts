@@ -8,8 +8,13 @@ export const CONFIRMED_ROUTE_KINDS = {
   513: 'TRADE',
 } as const;
 
+// Before login only single sign-on acts at once, and it would sign the customer in to the
+// account of whoever made the ticket: it waits for the same answer, in words of its own.
+export const SIGN_ON_BEFORE_LOGIN = 'SSO_LOGIN';
+
 export type ConfirmedRouteId = keyof typeof CONFIRMED_ROUTE_KINDS;
-export type PendingDeepLinkKind = (typeof CONFIRMED_ROUTE_KINDS)[ConfirmedRouteId];
+export type PendingDeepLinkKind =
+  (typeof CONFIRMED_ROUTE_KINDS)[ConfirmedRouteId] | typeof SIGN_ON_BEFORE_LOGIN;
 
 export type PendingDeepLink = {
   kind: PendingDeepLinkKind;
@@ -17,6 +22,10 @@ export type PendingDeepLink = {
   receivedId: number;
   routeId: ConfirmedRouteId;
   params: Readonly<Record<string, unknown>>;
+  // Whether the customer was logged in when the link came: a yes counts only while that holds.
+  loggedIn: boolean;
+  // A launch link is already the saved link; a refusal has to clear it.
+  saved?: boolean;
 };
 
 export const DEEP_LINK_CONFIRMATION_ACTIONS = {

@@ -17,8 +17,10 @@ import { deepLinkAnalytics } from '../deepLinks/linkReports';
 import {
   confirmedKindOf,
   DEEP_LINK_CONFIRMATION_ACTIONS,
+  SIGN_ON_BEFORE_LOGIN,
   usePendingDeepLinkState,
   type ConfirmedRouteId,
+  type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
 
 type Params = Readonly<Record<string, unknown>>;
@@ -108,6 +110,9 @@ function foreignAccountCount({ user }: RootState): number {
 export function createDeepLinkMiddleware(): AppMiddleware {
   // The launch link waits for the shell's addresses, which tell the bank's hosts.
   let heldLaunchLink: string | undefined;
+  // The ticket of the single sign-on the customer last said yes to: after a logout for it,
+  // the login screen starts it without asking a second time.
+  let confirmedSignOn: { ticketId: unknown } | undefined;
 
   function run(api: MiddlewareApi, action: UnknownAction): void {
     const { dispatch, getState } = api;
@@ -125,16 +130,36 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       send('DEEP_LINK_ANALYTICS', deepLinkAnalytics(link));
     };
 
+    // A sign-on link before login waits for the customer's yes; until then nothing is
+    // saved or started, so a no leaves the login screen as it was.
+    function holdSignOn(params: Params, saved: boolean): void {
+      usePendingDeepLinkState.getState().hold({
+        kind: SIGN_ON_BEFORE_LOGIN,
+        receivedId: ROUTE_IDS.SSO,
+        routeId: ROUTE_IDS.SSO,
+        params,
+        loggedIn: false,
+        saved,
+      });
+    }
+
     function beforeLogin(routeId: number, params: Params): void {
       const appScreen = preLoginAppScreen(routeId);
       if (appScreen) {
         send('NAVIGATE_TO_SCREEN', appScreen);
       } else if (preLoginNativeScreens.includes(routeId)) {
         send('CALL_NATIVE_SCREEN', { routeId, params });
+      } else if (routeId === ROUTE_IDS.SSO) {
+        holdSignOn(params, false);
       } else {
         saveLink(routeId, params);
-        if (routeId === ROUTE_IDS.SSO) send('START_SSO_FLOW', params.ticketId);
       }
+    }
+
+    function signOnConfirmed(pending: PendingDeepLink): void {
+      confirmedSignOn = { ticketId: pending.params.ticketId };
+      if (!pending.saved) saveLink(pending.receivedId, pending.params);
+      send('START_SSO_FLOW', pending.params.ticketId);
     }
 
     // A received link after login. The in-app request carries the id as received: the
@@ -154,6 +179,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
           break;
         case ROUTE_IDS.SSO:
           // Saved across the logout; the shell is asked for 512 below.
+          confirmedSignOn = { ticketId: params.ticketId };
           saveLink(receivedId, params);
           send('LOGOUT');
           break;
@@ -191,17 +217,28 @@ export function createDeepLinkMiddleware(): AppMiddleware {
           receivedId: screenId,
           routeId: mappedId as ConfirmedRouteId,
           params,
+          loggedIn: true,
         });
         return;
       }
       afterLogin(screenId, mappedId, params, state.user.isPrivate);
     }
 
+    // A yes counts only while the customer is where the question was asked: logged in or
+    // not, as then.
     function confirmPendingLink(): void {
       const pending = usePendingDeepLinkState.getState().take();
       const { user } = getState();
-      if (!pending || !user.isLoggedIn) return;
-      afterLogin(pending.receivedId, pending.routeId, pending.params, user.isPrivate);
+      if (!pending || pending.loggedIn !== user.isLoggedIn) return;
+      if (pending.kind === SIGN_ON_BEFORE_LOGIN) signOnConfirmed(pending);
+      else afterLogin(pending.receivedId, pending.routeId, pending.params, user.isPrivate);
+    }
+
+    // A launch sign-on link the customer refused is dropped, so it cannot act later.
+    function dropPendingLink(): void {
+      const pending = usePendingDeepLinkState.getState().take();
+      if (pending?.kind !== SIGN_ON_BEFORE_LOGIN || !pending.saved) return;
+      if (getState().system.deepLinkParams.routeId === ROUTE_IDS.SSO) clearLink();
     }
 
     function saveInitialLink(link: unknown): void {
@@ -221,7 +258,11 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         send('CALL_NATIVE_SCREEN', { routeId, params });
         clearLink();
       } else if (routeId === ROUTE_IDS.SSO) {
-        send('START_SSO_FLOW', params.ticketId);
+        if (confirmedSignOn !== undefined && confirmedSignOn.ticketId === params.ticketId) {
+          send('START_SSO_FLOW', params.ticketId);
+        } else {
+          holdSignOn(params, true);
+        }
       }
     }
 
@@ -404,7 +445,7 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         return;
       case DEEP_LINK_CONFIRMATION_ACTIONS.CANCEL:
       case 'LOGOUT':
-        usePendingDeepLinkState.getState().drop();
+        dropPendingLink();
         return;
       case 'SAVE_INITIAL_DL':
         if (getState().system.isAppInfoLoaded) saveInitialLink(payload);
@@ -414,7 +455,13 @@ export function createDeepLinkMiddleware(): AppMiddleware {
         if (heldLaunchLink !== undefined) {
           const link = heldLaunchLink;
           heldLaunchLink = undefined;
-          saveInitialLink(link);
+          // The middlewares before this one still have to hear of the start-up, so a
+          // launch link that fails on its way is dropped here instead of stopping it.
+          try {
+            saveInitialLink(link);
+          } catch {
+            clearLink();
+          }
         }
         return;
       case 'INVOKE_NATIVE_SCREEN':

@@ -208,6 +208,25 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
   },
 };
 
+// A launch link the app cannot take is no link: start-up goes on without it.
+function saveLaunchLink({ dispatch }: MiddlewareApi, link: string): void {
+  try {
+    dispatch({ type: 'SAVE_INITIAL_DL', payload: link });
+  } catch {
+    dispatch({ type: 'SAVE_INITIAL_DL', payload: '' });
+  }
+}
+
+// An event the app fails to handle is dropped there: the shell that raised it hears no
+// error, and the next event is handled as usual.
+function heard(listener: Listener, api: MiddlewareApi, payload: unknown): void {
+  try {
+    listener(api, payload);
+  } catch {
+    // Nothing to undo: each listener only dispatches.
+  }
+}
+
 async function startUp(
   api: MiddlewareApi,
   subscribe: (listeners: Partial<Record<NativeEventName, Listener>>) => void,
@@ -233,7 +252,7 @@ async function startUp(
   // Open-banking launch links are not saved as ordinary deep links; their own check
   // decides what follows them.
   if (openBanking) await runOpenBankingLaunchCheck(api, openBanking, payload);
-  else if (link) dispatch({ type: 'SAVE_INITIAL_DL', payload: link });
+  else if (link) saveLaunchLink(api, link);
   subscribe(START_UP_LISTENERS);
   if (!openBanking) dispatch({ type: 'GET_APP_INFO_SUCCESS', payload });
 }
@@ -250,7 +269,7 @@ export function createQuorelMiddleware(): AppMiddleware {
       registry.set(
         eventName,
         QLEventEmitter.addListener(eventName, (payload) => {
-          if (api) listener(api, payload);
+          if (api) heard(listener, api, payload);
         }),
       );
     });

@@ -6,10 +6,10 @@ const SITE = 'https://www.quorel.test';
 const SSO_LINK = `${SITE}/dl/512?ticketId=T1`;
 const TITLE = 'deep-link-confirmation.title';
 
-async function received(link: string) {
+async function received(link: string, isLoggedIn = true) {
   const view = renderWithProviders(<></>, {
     state: {
-      user: { isLoggedIn: true, isPrivate: true },
+      user: { isLoggedIn, isPrivate: true },
       system: { websiteUrl: `${SITE}/`, isAppInfoLoaded: true },
     },
   });
@@ -32,6 +32,18 @@ describe('the deep-link confirmation', () => {
   ])('asks before it follows a %s link', async (_label, link, title) => {
     await received(link);
     expect(await screen.findByTestId(TITLE)).toHaveTextContent(title);
+  });
+
+  it('asks before a custom-scheme sign-on link signs anyone in, and a no changes nothing', async () => {
+    const { store } = await received('quorel://any.host/dl/512?ticketId=T9', false);
+    expect(await screen.findByTestId(TITLE)).toHaveTextContent('להיכנס דרך הקישור?');
+    const before = store.getState();
+    fireEvent.press(await screen.findByLabelText('ביטול'));
+    await waitFor(() => {
+      expect(screen.queryByTestId(TITLE)).toBeNull();
+    });
+    expect(store.getState().system).toBe(before.system);
+    expect(store.getState().user.isLoggedIn).toBe(false);
   });
 
   it('carries the link out once the customer confirms', async () => {

@@ -91,11 +91,6 @@ describe('a received link before login', () => {
       link(67, '?caseNumber=0'),
       [save(67, { caseNumber: '0' })],
     ],
-    [
-      'starts single sign-on with the ticket',
-      link(512, '?ticketId=T1'),
-      [save(512, { ticketId: 'T1' }), { type: 'START_SSO_FLOW', payload: 'T1' }],
-    ],
     ['ignores a link of a foreign host', 'https://evil.example/dl/67', []],
     ['ignores a text that is no link', 'open /dl/67', []],
   ])('%s', (_label, text, expected) => {
@@ -245,9 +240,86 @@ describe('links that end the session or start a journey', () => {
     expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([]);
   });
 
-  it('asks nothing before login', () => {
+  it('asks nothing before login of an out-of-band link', () => {
     const { answers } = storeWith();
     answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: link(329) });
+    expect(usePendingDeepLinkState.getState().pending).toBeUndefined();
+  });
+
+  it.each([
+    ['after login, answered once logged out', PRIVATE_CUSTOMER, {}, link(513)],
+    ['before login, answered once logged in', {}, PRIVATE_CUSTOMER, link(512, '?ticketId=T')],
+  ])('drops a yes to a link held %s', (_label, asked, answered, text) => {
+    storeWith(asked).answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text });
+    expect(usePendingDeepLinkState.getState().pending).toBeDefined();
+    expect(storeWith(answered).answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual(
+      [],
+    );
+    expect(usePendingDeepLinkState.getState().pending).toBeUndefined();
+  });
+});
+
+// A custom-scheme link may name any host, so before login its ticket could sign the customer
+// in to a stranger's account: single sign-on waits for the same yes as after login.
+describe('single sign-on before login', () => {
+  const SSO = (host: string, query = '?ticketId=T1') => `quorel://${host}/dl/512${query}`;
+  const START = { type: 'START_SSO_FLOW', payload: 'T1' };
+
+  it.each<[string, string]>([
+    ['of the app scheme and any host', SSO('evil.example')],
+    ['of the app scheme and no host', 'quorel:///dl/512?ticketId=T1'],
+    ['of the bank’s site', link(512, '?ticketId=T1')],
+    [
+      'with more parameters',
+      SSO('x', '?ticketId=T1&redirectUrl=https%3A%2F%2Fwww.quorel.test%2Fdl%2F67'),
+    ],
+  ])('a received link %s starts nothing before a yes', (_label, text) => {
+    const { answers, store } = storeWith();
+    const received = answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text });
+    expect(received.map((action) => action.type)).toEqual(['DEEP_LINK_ANALYTICS']);
+    expect(usePendingDeepLinkState.getState().pending).toMatchObject({
+      kind: 'SSO_LOGIN',
+      loggedIn: false,
+    });
+    expect(store.getState().system.deepLinkParams.routeId).toBe(-1);
+    const confirmed = answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM });
+    expect(confirmed[0]).toMatchObject({ type: 'SAVE_DEEP_LINK', payload: { routeId: 512 } });
+    expect(confirmed[1]).toEqual(START);
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([]);
+  });
+
+  it.each([
+    ['refused', DEEP_LINK_CONFIRMATION_ACTIONS.CANCEL],
+    ['overtaken by a logout', 'LOGOUT'],
+  ])('a received link %s leaves everything as it was', (_label, type) => {
+    const { answers, store } = storeWith(saved(67, { a: '1' }));
+    answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: SSO('x') });
+    const before = store.getState();
+    expect(answers({ type })).toEqual([]);
+    expect(store.getState().system).toBe(before.system);
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([]);
+  });
+
+  it('a launch link asks once the login screen shows, and a no clears it', () => {
+    const { answers, store } = storeWith(saved(512, { ticketId: 'T1' }));
+    expect(answers({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' })).toEqual([]);
+    expect(usePendingDeepLinkState.getState().pending).toMatchObject({ saved: true });
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CANCEL })).toEqual([CLEAR]);
+    expect(store.getState().system.deepLinkParams.routeId).toBe(-1);
+  });
+
+  it('a launch link starts on a yes and stays saved', () => {
+    const { answers } = storeWith(saved(512, { ticketId: 'T1' }));
+    answers({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' });
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([START]);
+  });
+
+  it('a link confirmed after login is not asked again on the login screen', () => {
+    const { answers, store } = storeWith(PRIVATE_CUSTOMER);
+    answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: link(512, '?ticketId=T1') });
+    answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM });
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(answers({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' })).toEqual([START]);
     expect(usePendingDeepLinkState.getState().pending).toBeUndefined();
   });
 });
@@ -464,11 +536,7 @@ describe('the saved link along the login', () => {
     ['nothing saved', saved(-1), []],
     ['user recovery', saved(351), [navigate(RECOVERY_USER_ROUTES.INTRODUCTION), CLEAR]],
     ['a pre-login shell screen', saved(60, { a: '1' }), [shell(60, { a: '1' }), CLEAR]],
-    [
-      'single sign-on, kept',
-      saved(512, { ticketId: 'T' }),
-      [{ type: 'START_SSO_FLOW', payload: 'T' }],
-    ],
+    ['single sign-on, kept and asked about', saved(512, { ticketId: 'T' }), []],
     ['any other, kept for after login', saved(67), []],
   ])('once the login screen shows: %s', (_label, overrides, expected) => {
     const { answers } = storeWith(overrides);
