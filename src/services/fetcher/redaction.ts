@@ -1,3 +1,5 @@
+import { isCampaignKey } from '../../native/deepLinks/linkReports';
+
 // Telemetry of requests must never carry what would let someone act as the customer or
 // identify them: credentials, one-time codes, session material and full card or identity
 // numbers. Everything a request event holds passes through here first.
@@ -37,6 +39,58 @@ const IDENTITY_PARTS = [
 
 const IDENTITY_NAMES: readonly string[] = ['pan', 'ssn', 'tz'];
 
+// Short names that would match inside ordinary words ("cardNotice", "paidNow") are compared
+// as whole words of the name: any run of its words, joined, that equals one of these.
+const SENSITIVE_WORDS: ReadonlySet<string> = new Set([
+  'pwd',
+  'passwd',
+  'jwt',
+  'cvc',
+  'cardno',
+  'idno',
+  'idnum',
+  'zehut',
+  'teudat',
+  'tehudat',
+  // The bank's own session cookies.
+  'f5st',
+  'mrhsession',
+  'smsession',
+  'waptest',
+  'authenticationticket',
+]);
+
+// A name's words: camel case, separators and digits split it; "MRHSession" is "mrh session".
+function wordsOf(name: string): string[] {
+  const spaced = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase();
+  return spaced.match(/[a-z]+|[0-9]+/g) ?? [];
+}
+
+function hasSensitiveWords(words: readonly string[]): boolean {
+  for (let start = 0; start < words.length; start += 1) {
+    let joined = '';
+    for (let end = start; end < words.length; end += 1) {
+      joined += words[end] ?? '';
+      if (SENSITIVE_WORDS.has(joined)) return true;
+    }
+  }
+  return false;
+}
+
+// A flattened name ends in the field's own name ("payload_card_pan"): the exact names are
+// compared with each of its endings.
+function endsInIdentityName(words: readonly string[]): boolean {
+  let ending = '';
+  for (let index = words.length - 1; index >= 0; index -= 1) {
+    ending = `${words[index] ?? ''}${ending}`;
+    if (IDENTITY_NAMES.includes(ending)) return true;
+  }
+  return false;
+}
+
 // Reply headers that hold the session itself.
 const SESSION_HEADERS: readonly string[] = ['set-cookie', 'cookie', 'authorization', 'wftoken'];
 
@@ -46,19 +100,19 @@ function normalise(name: string): string {
 
 export function isSensitiveName(name: string): boolean {
   const plain = normalise(name);
-  return (
+  if (
     SENSITIVE_PARTS.some((part) => plain.includes(part)) ||
     ONE_TIME_CODE.test(plain) ||
     IDENTITY_PARTS.some((part) => plain.includes(part)) ||
     IDENTITY_NAMES.includes(plain)
-  );
+  ) {
+    return true;
+  }
+  const words = wordsOf(name);
+  return hasSensitiveWords(words) || endsInIdentityName(words);
 }
 
-// A full card number is 13 to 19 digits (spaces and dashes allowed) with a valid check digit;
-// masked numbers and shorter references are left alone.
-export function isFullCardNumber(value: unknown): boolean {
-  if (typeof value !== 'string' || !/^[\d -]+$/.test(value)) return false;
-  const digits = value.replace(/[ -]/g, '');
+function passesCheckDigit(digits: string): boolean {
   if (digits.length < 13 || digits.length > 19) return false;
   let sum = 0;
   for (let place = 0; place < digits.length; place += 1) {
@@ -70,6 +124,101 @@ export function isFullCardNumber(value: unknown): boolean {
     sum += digit;
   }
   return sum % 10 === 0;
+}
+
+// Card numbers of the payment networks begin with 2 to 6. A number value, or digits inside a
+// longer text, is taken for a card only then: time stamps and references of 13 digits and
+// more are common there and begin otherwise.
+const CARD_NETWORK_DIGIT = /^[2-6]/;
+
+// A full card number is 13 to 19 digits (spaces and dashes allowed in a text) with a valid
+// check digit; masked numbers and shorter references are left alone.
+export function isFullCardNumber(value: unknown): boolean {
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value) || value <= 0) return false;
+    const digits = String(value);
+    return CARD_NETWORK_DIGIT.test(digits) && passesCheckDigit(digits);
+  }
+  if (typeof value !== 'string' || !/^[\d -]+$/.test(value)) return false;
+  return passesCheckDigit(value.replace(/[ -]/g, ''));
+}
+
+export const REDACTED = '[redacted]';
+
+// Runs of 13 to 19 digits, single spaces or dashes between them, not inside a longer number.
+const DIGIT_RUN = /(^|[^\d])(\d(?:[ -]?\d){12,18})(?![\d])/g;
+
+// A run may hold a card beside other digits ("4580 4580 4580 4580 7"): every stretch of its
+// groups is tried.
+function runHoldsCard(run: string): boolean {
+  const groups = run.split(/[ -]/);
+  for (let start = 0; start < groups.length; start += 1) {
+    let digits = '';
+    for (let end = start; end < groups.length; end += 1) {
+      digits += groups[end] ?? '';
+      if (digits.length > 19) break;
+      if (CARD_NETWORK_DIGIT.test(digits) && passesCheckDigit(digits)) return true;
+    }
+  }
+  return false;
+}
+
+function maskCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (whole, before: string, run: string) =>
+    runHoldsCard(run) ? `${before}${REDACTED}` : whole,
+  );
+}
+
+// An address inside a value keeps where it leads (scheme, host, and the route id of a bank
+// link, or the path of another address) and its campaign tags; its user part, its fragment and
+// every other parameter go.
+export function cutUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return REDACTED;
+  }
+  const host = parsed.host === '' ? '' : `//${parsed.host}`;
+  const at = parsed.pathname.indexOf('/dl/');
+  const route =
+    at < 0
+      ? parsed.pathname
+      : `/dl/${parsed.pathname.slice(at + '/dl/'.length).split('/')[0] ?? ''}`;
+  const tags: string[] = [];
+  parsed.searchParams.forEach((value, name) => {
+    if (isCampaignKey(name)) {
+      tags.push(`${encodeURIComponent(name)}=${encodeURIComponent(maskCardNumbers(value))}`);
+    }
+  });
+  return `${parsed.protocol}${host}${maskCardNumbers(route)}${tags.length > 0 ? `?${tags.join('&')}` : ''}`;
+}
+
+const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+
+// A text is JSON to parse and scrub when it reads as a record or a list; past this depth a
+// value is dropped rather than walked.
+const MAX_DEPTH = 64;
+
+function scrubJsonText(text: string, depth: number): string | undefined {
+  const first = text.trimStart()[0];
+  if (first !== '{' && first !== '[') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  return JSON.stringify(scrubAt(parsed, depth + 1));
+}
+
+// Free text: JSON inside it is parsed and scrubbed, addresses are cut, and card numbers
+// anywhere in it are masked.
+export function scrubText(text: string, depth = 0): string {
+  const json = scrubJsonText(text, depth);
+  if (json !== undefined) return json;
+  return maskCardNumbers(text.replace(URL_IN_TEXT, (url) => cutUrl(url)));
 }
 
 export type PlainRecord = Record<string, unknown>;
@@ -84,17 +233,48 @@ function keep(name: string, value: unknown): boolean {
   return !isSensitiveName(name) && !isFullCardNumber(value);
 }
 
-// Records and lists at any depth; anything else is a leaf and comes back as it is.
-export function scrub(value: unknown): unknown {
+// A form field sent as `{name, value}` is judged by its `name`, not by the word "value"; the
+// same holds for the pair once flattened, "fields_0_name" beside "fields_0_value".
+function withoutSensitivePairs(record: PlainRecord): PlainRecord {
+  const dropped = new Set<string>();
+  for (const [name, item] of Object.entries(record)) {
+    if (typeof item !== 'string' || !isSensitiveName(item)) continue;
+    if (name === 'name') dropped.add('value');
+    else if (name.endsWith('_name')) dropped.add(`${name.slice(0, -'name'.length)}value`);
+  }
+  if (dropped.size === 0) return record;
+  return Object.fromEntries(Object.entries(record).filter(([name]) => !dropped.has(name)));
+}
+
+// A record or list that holds itself stays as it is where it comes back: its JSON text then
+// fails and the event carries a notice in its place, never its content.
+function scrubAt(value: unknown, depth: number, path: Set<object> = new Set()): unknown {
+  if (depth > MAX_DEPTH) return undefined;
+  if (typeof value === 'string') return scrubText(value, depth);
+  if (typeof value === 'number') return isFullCardNumber(value) ? REDACTED : value;
+  if (typeof value !== 'object' || value === null || path.has(value)) return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  path.add(value);
+  let clean: unknown;
   if (Array.isArray(value)) {
-    return value.filter((item) => !isFullCardNumber(item)).map(scrub);
+    clean = value
+      .filter((item) => !isFullCardNumber(item))
+      .map((item) => scrubAt(item, depth + 1, path));
+  } else {
+    const fields: PlainRecord = {};
+    for (const [name, item] of Object.entries(withoutSensitivePairs(value))) {
+      if (keep(name, item)) fields[name] = scrubAt(item, depth + 1, path);
+    }
+    clean = fields;
   }
-  if (!isPlainRecord(value)) return value;
-  const clean: PlainRecord = {};
-  for (const [name, item] of Object.entries(value)) {
-    if (keep(name, item)) clean[name] = scrub(item);
-  }
+  path.delete(value);
   return clean;
+}
+
+// Records and lists at any depth, the texts and numbers inside them, and a text or number on
+// its own; anything else (a class instance, a function) comes back as it is.
+export function scrub(value: unknown): unknown {
+  return scrubAt(value, 0);
 }
 
 function decode(text: string): string {

@@ -1,3 +1,4 @@
+import { isPlainRecord, scrub } from '../../services/fetcher/redaction';
 import { ZENTRAIL } from './constants';
 
 export type CheckpointParam = { propertyName: string; values: (string | null)[] };
@@ -68,9 +69,11 @@ export function buildReportEvent(
     checkpointReportKey: [systemId, moduleId, componentId, interactionType].join('.'),
   };
   // Only a record has properties to report; no payload (or one the shell sent as null) leaves
-  // the field out.
+  // the field out. Every event of every source is built here, so here is where credentials,
+  // session material, card and ID numbers and the tickets inside links are taken out.
   if (typeof payload === 'object' && payload !== null) {
-    event.checkpointParams = toCheckpointParams(payload, characterLimit);
+    const clean = scrub({ ...payload });
+    event.checkpointParams = toCheckpointParams(isPlainRecord(clean) ? clean : {}, characterLimit);
   }
   return event;
 }

@@ -1,3 +1,4 @@
+import { buildReportEvent } from '../../../telemetry/zentrail/checkpoint';
 import { flattenObject, isFullCardNumber, isSensitiveName, scrubUrl } from '../redaction';
 
 describe('field names left out of telemetry', () => {
@@ -27,6 +28,22 @@ describe('field names left out of telemetry', () => {
     'cardNumber',
     'passportNumber',
     'pan',
+    'pwd',
+    'user_passwd',
+    'jwt',
+    'cardCvc',
+    'cardNo',
+    'CARD_NO',
+    'idNo',
+    'customerIdNum',
+    'misparZehut',
+    'payload_tz',
+    'payload_card_pan',
+    'MRHSession',
+    'F5_ST',
+    'SMSESSION',
+    'waptest',
+    'cookies_AuthenticationTicket',
   ])('drops %s', (name) => {
     expect(isSensitiveName(name)).toBe(true);
   });
@@ -40,6 +57,11 @@ describe('field names left out of telemetry', () => {
     'userName',
     'amount',
     'accountId',
+    'cardNotice',
+    'paidNow',
+    'panel',
+    'blitz',
+    'timezone',
   ])('keeps %s', (name) => {
     expect(isSensitiveName(name)).toBe(false);
   });
@@ -51,7 +73,9 @@ it.each([
   ['4580458045804581', false],
   ['****4580', false],
   ['123456', false],
-  [4580458045804580, false],
+  [4580458045804580, true],
+  [4580458045804581, false],
+  [1700000000000, false],
 ])('%p is a full card number: %p', (value, expected) => {
   expect(isFullCardNumber(value)).toBe(expected);
 });
@@ -73,4 +97,111 @@ it.each([
   [42, {}, ''],
 ])('flattens %p', (value, expected, prefix) => {
   expect(flattenObject(value, prefix)).toEqual(expected);
+});
+
+// Every telemetry event is built by one function; whatever its source hands in, the event that
+// leaves holds none of the secrets of its row and keeps what the row keeps.
+describe('the events built for telemetry', () => {
+  const SESSION = 'S-7731';
+  const TICKET = 'TK-0192';
+  const CARD = '4580458045804580';
+  const events = (payload: Record<string, unknown>): string =>
+    JSON.stringify(buildReportEvent('7', '300', '104', '131', payload)?.checkpointParams);
+
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['pwd', { pwd: 'Secret1', user: 'dana' }, ['Secret1'], ['dana']],
+    ['passwd', { login: { passwd: 'Secret1' } }, ['Secret1'], []],
+    ['a jwt', { jwt: 'eyJhbGciOiJIUzI1NiJ9.e30.sig' }, ['eyJhbGci'], []],
+    ['a cvc', { cardCvc: '947' }, ['947'], []],
+    ['a card number by name', { cardNo: '58001234' }, ['58001234'], []],
+    [
+      'an ID number by name',
+      { customerIdNum: '039337423', payload_tz: '039337424' },
+      ['03933742'],
+      [],
+    ],
+    [
+      'the bank cookies',
+      { MRHSession: 'mrh1', F5_ST: 'st1', waptest: '85956' },
+      ['mrh1', 'st1', '85956'],
+      [],
+    ],
+    [
+      'form pairs judged by their name',
+      {
+        fields: [
+          { name: 'password', value: 'Secret1' },
+          { name: 'amount', value: '250' },
+        ],
+      },
+      ['Secret1'],
+      ['250', 'password'],
+    ],
+    [
+      'form pairs already flattened',
+      {
+        fields_0_name: 'otpCode',
+        fields_0_value: '864201',
+        fields_1_name: 'branch',
+        fields_1_value: '12',
+      },
+      ['864201'],
+      ['fields_1_value'],
+    ],
+    [
+      'the broker body as JSON text',
+      { reqObj: JSON.stringify({ SessionHeader: { SessionID: SESSION }, Data: { Products: 3 } }) },
+      [SESSION],
+      ['Products'],
+    ],
+    [
+      'JSON text inside JSON text',
+      { body: JSON.stringify({ inner: JSON.stringify({ wfToken: 'wf-88' }), kind: 'x' }) },
+      ['wf-88'],
+      ['kind'],
+    ],
+    [
+      "a push's link",
+      { link: `https://www.quorel.test/dl/512/x?ticketId=${TICKET}&utm_campaign=spring#top` },
+      [TICKET, '/x', '#top'],
+      ['https://www.quorel.test/dl/512?utm_campaign=spring'],
+    ],
+    [
+      'a custom-scheme link with a user part',
+      { url: `quorel://me:pw@sso/dl/512?SSOTicketID=${TICKET}` },
+      [TICKET, 'me:pw'],
+      ['quorel://sso/dl/512'],
+    ],
+    [
+      'a link inside free text',
+      { message: `open https://www.quorel.test/dl/7?token=${TICKET} now` },
+      [TICKET],
+      ['open https://www.quorel.test/dl/7 now'],
+    ],
+    ['a card number as a number', { reference: Number(CARD) }, ['45804580'], []],
+    [
+      'a card number in free text',
+      { note: `paid by 4580 4580 4580 4580 on Monday` },
+      ['4580 4580'],
+      ['paid by'],
+    ],
+    ['a card beside another digit', { note: `card ${CARD} 7` }, [CARD], ['card']],
+    ['a card in a list of numbers', { list: [Number(CARD), 12] }, ['45804580'], ['12']],
+    [
+      'a card inside a link',
+      { url: `https://x.quorel.test/cards/${CARD}` },
+      [CARD],
+      ['x.quorel.test'],
+    ],
+    [
+      'what is no secret',
+      { amount: 1250.5, at: 1700000000000, account: '12-345-678', text: 'שלום' },
+      [],
+      ['1250.5', '1700000000000', '12-345-678', 'שלום'],
+    ],
+  ])('%s', (_case, payload, secrets, kept) => {
+    const sent = events(payload);
+    for (const secret of secrets) expect(sent).not.toContain(secret);
+    for (const text of kept) expect(sent).toContain(text);
+  });
 });
