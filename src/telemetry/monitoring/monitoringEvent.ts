@@ -11,15 +11,52 @@ import {
   type MonitoringParam,
 } from './monitoringDictionary';
 
-// Actions whose payload can carry credentials or the customer's contact channels. They are
-// reported without payload whatever the dictionary entry says, so a later entry for one of them
-// can't leak it.
+// Actions whose payload can carry credentials (passwords, patterns, one-time codes, tokens,
+// tickets, session ids, links that hold them) or the customer's contact channels (phones and
+// where a code goes). They are reported without payload whatever the dictionary entry says, so
+// a later entry for one of them can't leak it; listed or not.
 export const CREDENTIAL_ACTIONS: readonly string[] = Object.freeze([
+  // Login and its credentials.
   'GET_CREDENTIALS',
+  'GET_CREDENTIALS_SUCCESS',
   'GET_AUTHENTICATION_TICKET',
+  'GET_AUTHENTICATION_TICKET_SUCCESS',
   'SET_ACCOUNT_ROW',
-  'CHANGE_OTP_TARGETS',
+  'BIND_AUTH_TRANSMIT',
+  'BIND_AUTH_TRANSMIT_SUCCESS',
+  'CREATE_SUBMIT_REQUEST_TRANSMIT',
+  'CREATE_SELECTION_REQUEST_TRANSMIT',
+  'CREATE_ESCAPE_SELECTION',
+  'SET_RECOVERY_USER_WFT',
+  // The sign-on answer, with its session id, travels on through these.
+  'FETCH_SIGN_ON_SESSION_SUCCESS',
+  'INITIALIZE_NATIVE',
+  'INITIALIZE_NATIVE_SUCCESS',
+  'FETCH_MOBILE_HOME_PAGE',
+  // The one-time code, its token and where it is sent.
+  'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
   'SET_PHONES_AND_CHANNELS',
+  'CHANGE_OTP_TARGETS',
+  'UPDATE_PHONE_LIST',
+  'TRANSMIT_OTP_PHONES_AND_CHANNELS',
+  'TRANSMIT_OTP_PHONES_AND_CHANNELS_SUCCESS',
+  'SEND_OTP_OPTIONS_TO_TRANSMIT',
+  'SEND_OTP_CODE_TO_TRANSMIT',
+  'OTP_CAUGHT',
+  'OTP_STOPPED',
+  'TRANSMIT_OTP_TOKEN',
+  // Links and hand-overs that carry a ticket or a token.
+  'HANDLE_DEEP_LINK_RECEIVED',
+  'SAVE_DEEP_LINK',
+  'SET_SAVED_DL_PARAMS',
+  'INVOKE_OOB_JOURNEY',
+  'START_SSO_FLOW',
+  'REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW',
+  'OPEN_QUOREL_TRADE',
+  'WEB_APP_TOKEN_CONVENTION_REQUEST',
+  'UPDATE_ZT_TOKEN',
+  'ZT_SESSION_STARTED',
+  'SET_LOG_TRANSMIT',
 ]);
 
 export type MonitoringEventData = {
