@@ -51,7 +51,10 @@ describe('the asset sheet of the preview', () => {
       () => document.querySelector('[data-testid="asset.ANIMATIONS.SPLASH"] svg') !== null,
     );
     await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(1500);
+    // The screenshot waits for the top of the sheet and every picture on it.
+    await page.waitForFunction(
+      () => window.scrollY === 0 && [...document.images].every((image) => image.complete),
+    );
     await screenshot(page, 'asset-sheet');
     await page.screenshot({ path: path.join(ARTIFACTS, 'asset-sheet-full.png'), fullPage: true });
     assert.deepEqual(problems, []);

@@ -5,6 +5,7 @@ import {
   PICKER_ROW as ROW,
   PICKER_ROW_TITLE as ROW_TITLE,
   appHeader,
+  atRest,
   openPicker,
   pickerTitles as rowTitles,
   reachesMainTabs,
@@ -47,7 +48,7 @@ const rowOf = (page, title) =>
 
 // Screenshots wait for the star's fade and the dialog's entrance to end.
 async function settledShot(page, name) {
-  await page.waitForTimeout(600);
+  await atRest(page);
   await screenshot(page, name);
 }
 

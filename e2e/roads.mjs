@@ -109,6 +109,39 @@ export async function settled(locator) {
   }
 }
 
+// Animations on the page write their frames into the elements' style attributes (the
+// animation library's web side does): the page is at rest once none has changed for a while.
+export async function atRest(page, { quietMs = 200, timeout = 10000 } = {}) {
+  await page.waitForFunction(
+    (quiet) => {
+      const look = [...document.querySelectorAll('[style]')]
+        .map((node) => node.getAttribute('style'))
+        .join('|');
+      const now = performance.now();
+      const last = window.__e2eRest;
+      if (!last || last.look !== look) {
+        window.__e2eRest = { look, since: now };
+        return false;
+      }
+      return now - last.since >= quiet;
+    },
+    quietMs,
+    { polling: 50, timeout },
+  );
+}
+
+// Asks again until the answer holds: for what the bank or the page records a moment after
+// the screen that caused it.
+export async function eventually(ask, holds, { timeout = 10000, every = 100 } = {}) {
+  const deadline = Date.now() + timeout;
+  let answer = await ask();
+  while (!holds(answer) && Date.now() < deadline) {
+    await wait(every);
+    answer = await ask();
+  }
+  return answer;
+}
+
 // The problems a road allows: the browser's own line for a refused load names only the status,
 // and the bank refuses some requests on purpose.
 export const withoutFailedLoads = (problems) =>
@@ -167,7 +200,7 @@ export async function openPicker(page) {
       return box.width > 0 && box.top >= 0;
     }),
   );
-  await page.waitForTimeout(300);
+  await settled(visible(page, 'AccountSelection.container').first());
 }
 
 // The titles of the picker's rows, top down: client numbers or masked account numbers.

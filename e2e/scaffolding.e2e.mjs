@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { settled } from './roads.mjs';
 
 describe('the screen scaffolding of the catalogue', () => {
   let browser;
@@ -49,11 +50,9 @@ describe('the screen scaffolding of the catalogue', () => {
     await flow.getByText('Ready to approve').waitFor({ state: 'visible' });
     await page.getByTestId('catalogue-flow-en.back-button').last().click();
     await flow.getByText('How much to transfer?').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    await flow
-      .getByRole('button', { name: /1 2 3 4 5 6 7 8/ })
-      .first()
-      .click();
+    const selector = flow.getByRole('button', { name: /1 2 3 4 5 6 7 8/ }).first();
+    await settled(selector);
+    await selector.click();
     await page
       .getByTestId('AccountSelection.ListItem.Item.button-1')
       .first()
@@ -76,12 +75,12 @@ describe('the screen scaffolding of the catalogue', () => {
     const box = await copy.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the long press has copied.
     await page
       .getByText(/^(Copied|הועתק)$/)
       .first()
       .waitFor({ state: 'visible', timeout: 5000 });
+    await page.mouse.up();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '12-345-678');
 
     await page.getByTestId('catalogue-screen-fallback-en').scrollIntoViewIfNeeded();

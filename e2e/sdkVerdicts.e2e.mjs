@@ -5,6 +5,7 @@ import {
   MAIN_BUTTON,
   SAVED,
   UNSAVED,
+  atRest,
   byEnd,
   coldStart,
   passTerms,
@@ -206,7 +207,7 @@ const CASES = [
 
 // The card zooms in over 200 ms; the screenshot waits for its full size.
 async function cardSettled(page) {
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 async function callsSince(page, count) {

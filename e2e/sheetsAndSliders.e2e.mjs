@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { catalogueProblems, launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { settled } from './roads.mjs';
 
 // Drags with the mouse from a point by `dx`, `dy`, in small moves as a finger would.
 async function dragFrom(page, x, y, dx, dy) {
@@ -44,14 +45,14 @@ describe('sheets, panels and sliders of the catalogue', () => {
     await page.getByTestId('catalogue-open-advanced-sheet-en.button-core.button').click();
     const sheet = page.getByTestId('catalogue-advanced-sheet-en.sheet');
     await sheet.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await settled(sheet);
     const viewport = page.viewportSize();
     const resting = await topOf(sheet);
     // Resting at half the screen, then dragged by its handle to nine tenths.
     assert.ok(Math.abs(resting - viewport.height * 0.5) < 40, `sheet rests at ${resting}`);
     // The drag line in the middle of the handle.
     await dragFrom(page, viewport.width / 2, resting + 16, 0, -320);
-    await page.waitForTimeout(600);
+    await settled(sheet);
     const raised = await topOf(sheet);
     assert.ok(Math.abs(raised - viewport.height * 0.1) < 40, `sheet raised to ${raised}`);
     await page.getByText('Swiss franc').waitFor({ state: 'visible' });
@@ -88,7 +89,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
       const field = card.getByTestId('edit-text');
       assert.equal(await field.inputValue(), '40');
       const cursor = card.getByTestId('advanced-input-and-slider.advanced-slider.cursor.container');
-      await page.waitForTimeout(700);
+      await settled(cursor);
       // The maximum is at the right end in both directions.
       await dragTo(page, cursor, 405);
       await page.waitForFunction((node) => node.value === '105', await field.elementHandle());
@@ -98,7 +99,7 @@ describe('sheets, panels and sliders of the catalogue', () => {
 
       // Typing moves the cursor back to the typed value.
       await field.fill('60');
-      await page.waitForTimeout(700);
+      await settled(cursor);
       const track = await card
         .getByTestId('advanced-input-and-slider.advanced-slider.container')
         .boundingBox();
@@ -132,9 +133,10 @@ describe('sheets, panels and sliders of the catalogue', () => {
     await page.evaluate(() => document.fonts.ready);
     const { height } = await page.getByTestId('catalogue-content').boundingBox();
     await page.setViewportSize({ width: 412, height: Math.ceil(height) });
-    await page.waitForTimeout(2000);
+    // The carousels and loaders never rest; each part is shot once it has its new place.
     for (const code of language) {
       for (const part of ['sheets-and-tabs', 'sliders']) {
+        await settled(page.getByTestId(`catalogue-${part}-${code}`));
         await page.getByTestId(`catalogue-${part}-${code}`).screenshot({
           path: `e2e/artifacts/catalogue-${part}-${code}.png`,
         });

@@ -5,6 +5,7 @@ import {
   OVERVIEW_TAB as TABS,
   SAVED,
   coldStart,
+  eventually,
   pageErrors,
   passTerms,
   unidentifiedLogin,
@@ -106,8 +107,10 @@ describe('smart login in the preview', () => {
     await page.evaluate(() => window.quorelSandbox.authSdk.biometric('approve'));
 
     await page.getByTestId(TABS).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
-    const bank = await onboardingBank(page, {});
+    const bank = await eventually(
+      () => onboardingBank(page, {}),
+      (answer) => reportsOf(answer).length >= 3,
+    );
     assert.deepEqual(reportsOf(bank), ['C-GREEN:1', 'C-MARKETING:1', 'C-SMART:1']);
     await context.close();
   });
@@ -120,8 +123,10 @@ describe('smart login in the preview', () => {
     await page.getByTestId('OnBoardingPromotions.Entry').waitFor({ timeout: 30000 });
     await page.getByTestId(button('OnBoardingPromotions.Entry.skip')).click();
     await page.getByTestId(TABS).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
-    const bank = await onboardingBank(page, {});
+    const bank = await eventually(
+      () => onboardingBank(page, {}),
+      (answer) => reportsOf(answer).length >= 3,
+    );
     assert.deepEqual(reportsOf(bank), ['C-GREEN:6', 'C-MARKETING:6', 'C-SMART:6']);
     await onboardingBank(page, { reset: true });
     await context.close();
