@@ -6,6 +6,7 @@ import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getCreditReportUrl } from '../../app/selectors';
 import { WebView } from '../../shared/webview';
+import { useBankPageGuard } from '../../shared/webview/useBankPageGuard';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { LoadingWebView } from './LoadingWebView';
 import { END_FLOW, pageMessageType } from './pageMessages';
@@ -27,6 +28,7 @@ export function CreditReportWebView(): ReactNode {
   const navigation = useNavigation();
   const uri = useSelector(getCreditReportUrl);
   const [failed, setFailed] = useState(false);
+  const guard = useBankPageGuard();
   if (failed) throw new CreditReportPageError();
   const fail = (): void => {
     setFailed(true);
@@ -41,7 +43,11 @@ export function CreditReportWebView(): ReactNode {
         renderLoading={renderLoading}
         onError={fail}
         onHttpError={fail}
+        originWhitelist={guard.originWhitelist}
+        onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
         onMessage={(event) => {
+          // A page the report led to elsewhere cannot end the flow.
+          if (!guard.isBankMessage(event.nativeEvent.url)) return;
           if (pageMessageType(event.nativeEvent.data) !== END_FLOW) return;
           // The overview comes back to the top; this route and any above the main tabs go.
           navigation.dispatch(

@@ -81,6 +81,8 @@ export function ForgotPassword(): ReactNode {
         javaScriptEnabled
         startInLoadingState
         originWhitelist={['*']}
+        // The customer types an id number and a code here: never recorded.
+        privatePage
         onNavigationStateChange={onNavigationStateChange}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         zentrailId={ZT_LOGIN_IDS.FORGOT_PASSWORD.WEBVIEW}

@@ -1,3 +1,5 @@
+import { asksToClose } from '../../../shared/webview/pageOrigins';
+
 // The forgot-password web application signals through the addresses it opens: a query
 // parameter `param=close` when it is done, a "/dl/<route id>" path for a screen of the app.
 // Both are read from the parsed address, never from a search through its text, so a value
@@ -15,24 +17,18 @@ function parse(url: string): URL | undefined {
   }
 }
 
-// The page routes by its fragment ("#/application?mobile=true"), so its own query lives there.
-function queries(url: URL): URLSearchParams[] {
-  const list = [url.searchParams];
-  const at = url.hash.indexOf('?');
-  if (at >= 0) list.push(new URLSearchParams(url.hash.slice(at + 1)));
-  return list;
-}
-
-// A deep link counts only from the bank's own hosts; from anywhere else it is just a page.
+// Both signals count only from the bank's own hosts; from anywhere else an address is just
+// a page, which the system browser opens.
 export function forgotPasswordSignal(
   url: string,
   trustedHosts: readonly string[],
 ): ForgotPasswordSignal {
   const parsed = parse(url);
   if (!parsed) return 'none';
-  if (queries(parsed).some((query) => query.getAll('param').includes('close'))) return 'close';
   const trusted = parsed.protocol === 'https:' && trustedHosts.includes(parsed.host.toLowerCase());
-  if (trusted && DEEP_LINK_PATH.test(parsed.pathname)) return 'deepLink';
+  if (!trusted) return 'none';
+  if (asksToClose(url)) return 'close';
+  if (DEEP_LINK_PATH.test(parsed.pathname)) return 'deepLink';
   return 'none';
 }
 

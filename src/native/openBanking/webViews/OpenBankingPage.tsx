@@ -7,6 +7,7 @@ import { useStoreEvent } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { WebView } from '../../../shared/webview';
+import { useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
 import { openBankingPageAddress, redirectOf, type OpenBankingPageKind } from './pageAddress';
 
 export type OpenBankingPageProps = {
@@ -46,6 +47,7 @@ export function OpenBankingPage({
   const userId = useSelector(getUserId);
   const trackingCode = useSelector(getTrackingCode);
   const [ticketId, setTicketId] = useState('');
+  const guard = useBankPageGuard();
 
   useStoreEvent('REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW', (payload?: unknown) => {
     const ticket = ticketOf(payload);
@@ -79,6 +81,11 @@ export function OpenBankingPage({
           sharedCookiesEnabled
           startInLoadingState
           renderLoading={renderLoading}
+          // The customer approves a payment or a mandate here, with a code where the bank
+          // asks for one: never recorded.
+          privatePage
+          originWhitelist={guard.originWhitelist}
+          onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
           onMessage={(event) => {
             const url = redirectOf(
               { data: event.nativeEvent.data, url: event.nativeEvent.url },

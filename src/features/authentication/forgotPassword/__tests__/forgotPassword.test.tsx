@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   ofType,
   renderStack,
@@ -26,6 +26,11 @@ describe('what an address of the web application asks for', () => {
     ['https://elsewhere.example/dl/351', 'none'],
     ['http://www.quorel.test/dl/351', 'none'],
     ['not a url /dl/351 param=close', 'none'],
+    // A partner's page, or one a link led to, cannot close the screen.
+    ['https://elsewhere.example/?param=close', 'none'],
+    ['https://elsewhere.example/#/done?param=close', 'none'],
+    ['https://services.quorel.test.evil.example/?param=close', 'none'],
+    ['http://services.quorel.test/?param=close', 'none'],
   ])('%s → %s', (url, signal) => {
     expect(forgotPasswordSignal(url, HOSTS)).toBe(signal);
   });
@@ -56,6 +61,8 @@ function renderForgotPassword(): Rendered {
 
 type WebViewProps = {
   source: { uri: string };
+  onError: (event: { nativeEvent: object }) => void;
+  onHttpError: (event: { nativeEvent: object }) => void;
   onNavigationStateChange: (event: { url: string }) => void;
   onShouldStartLoadWithRequest: (event: { url: string }) => boolean;
 };
@@ -120,4 +127,26 @@ describe('the forgot-password web view', () => {
     ).toBe(true);
     expect(current()).toBe('FORGOT_PASSWORD');
   });
+
+  it('leaves by its close button, the page shown or not', () => {
+    renderForgotPassword();
+    fireEvent.press(screen.getByTestId('forgot-password.close'));
+    expect(current()).toBe('BELOW');
+  });
+
+  it.each(['onError', 'onHttpError'] as const)(
+    'puts the general error with a way back in place of a page that fails (%s)',
+    (handler) => {
+      renderForgotPassword();
+      act(() => {
+        webView()[handler]({ nativeEvent: { url: SERVICES, code: -2, statusCode: 404 } });
+      });
+      expect(screen.queryByTestId('forgot-password.webview')).toBeNull();
+      expect(screen.getByTestId('forgot-password.error.displayErrorCode')).toHaveTextContent(
+        'S0-0-9999',
+      );
+      fireEvent.press(screen.getByTestId('forgot-password.error.button.button-core.button'));
+      expect(current()).toBe('BELOW');
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { useDispatch } from '../../../../app/store';
 import { BoneWideFullWidth } from '../../../../shared/forms';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { WebView } from '../../../../shared/webview';
+import { useBankHosts } from '../../../../shared/webview/useBankPageGuard';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { originOf } from '../../../authentication/forgotPassword/forgotPasswordLinks';
 import { enrolmentNavigation, isClosingUrl } from './enrolmentLinks';
@@ -38,6 +39,7 @@ export function DigitalBankingWebView(): ReactNode {
   const dispatch = useDispatch();
   const uri = useSelector(getDigitalBankingUrl);
   const bankOrigin = originOf(uri);
+  const hosts = useBankHosts();
   const loggedOut = useRef(false);
 
   const logout = useCallback(() => {
@@ -48,20 +50,20 @@ export function DigitalBankingWebView(): ReactNode {
 
   const onNavigationStateChange = useCallback(
     ({ url }: Navigated) => {
-      if (typeof url === 'string' && isClosingUrl(url)) logout();
+      if (typeof url === 'string' && isClosingUrl(url, hosts)) logout();
     },
-    [logout],
+    [hosts, logout],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: Navigated): boolean => {
       if (typeof url !== 'string') return false;
-      const kind = enrolmentNavigation(url, bankOrigin);
+      const kind = enrolmentNavigation(url, bankOrigin, hosts);
       if (kind === 'logout') logout();
       else if (kind === 'outside') dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
       return kind === 'stay';
     },
-    [bankOrigin, dispatch, logout],
+    [bankOrigin, dispatch, hosts, logout],
   );
 
   useAndroidBackPress(() => {
@@ -79,6 +81,8 @@ export function DigitalBankingWebView(): ReactNode {
           startInLoadingState
           renderLoading={renderLoading}
           originWhitelist={['*']}
+          // The customer types an id number, card details and codes here: never recorded.
+          privatePage
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           zentrailId={ZT_LOGIN_IDS.DIGITAL_BANKING.WEBVIEW}

@@ -1,10 +1,10 @@
+import { asksToClose, isBankAddress } from '../../../../shared/webview/pageOrigins';
 import { staysInView } from '../../../authentication/forgotPassword/forgotPasswordLinks';
 
-// The joining page says it is done by opening an address that holds this marker, anywhere.
-export const CLOSE_MARKER = 'param=close';
-
-export function isClosingUrl(url: string): boolean {
-  return url.includes(CLOSE_MARKER);
+// The joining page says it is done by opening an address of the bank's with `param=close`.
+// The same address of a partner's page, or of a page a link led to, ends nothing.
+export function isClosingUrl(url: string, bankHosts: readonly string[]): boolean {
+  return isBankAddress(url, bankHosts) && asksToClose(url);
 }
 
 export type EnrolmentNavigation = 'logout' | 'stay' | 'outside';
@@ -14,7 +14,8 @@ export type EnrolmentNavigation = 'logout' | 'stay' | 'outside';
 export function enrolmentNavigation(
   url: string,
   bankOrigin: string | undefined,
+  bankHosts: readonly string[],
 ): EnrolmentNavigation {
-  if (isClosingUrl(url)) return 'logout';
+  if (isClosingUrl(url, bankHosts)) return 'logout';
   return staysInView(url, bankOrigin) ? 'stay' : 'outside';
 }

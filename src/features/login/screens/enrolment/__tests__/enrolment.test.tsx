@@ -44,16 +44,26 @@ afterEach(() => {
 });
 
 describe('what an address of the joining page means', () => {
+  const HOSTS = ['services.quorel.test', 'www.quorel.test'];
   it.each([
     [PAGE, 'stay'],
     [`${SERVICES}Zodidaz/#/done?param=close`, 'logout'],
-    ['https://elsewhere.example/?x=1&param=close', 'logout'],
+    [`${SERVICES}x?a=1&param=close`, 'logout'],
+    ['https://www.quorel.test/?param=close', 'logout'],
     [`${SERVICES}Zodidaz/#/form`, 'stay'],
     ['about:blank', 'stay'],
     ['https://www.quorel.test/terms', 'outside'],
     ['https://services.quorel.test.evil.example/Zodidaz', 'outside'],
+    // A partner's page, or one a link led to, cannot log the customer out.
+    ['https://elsewhere.example/?x=1&param=close', 'outside'],
+    ['https://services.quorel.test.evil.example/?param=close', 'outside'],
+    ['http://services.quorel.test/?param=close', 'outside'],
+    ['https://elsewhere.example/#/?param=close', 'outside'],
+    [`https://elsewhere.example/?back=${encodeURIComponent(`${SERVICES}?param=close`)}`, 'outside'],
+    // Only the parsed parameter closes, not the text inside another one.
+    [`${SERVICES}Zodidaz/#/?next=param%3Dclose`, 'stay'],
   ])('%s → %s', (url, meaning) => {
-    expect(enrolmentNavigation(url, 'https://services.quorel.test')).toBe(meaning);
+    expect(enrolmentNavigation(url, 'https://services.quorel.test', HOSTS)).toBe(meaning);
   });
 });
 
@@ -115,6 +125,19 @@ describe('joining web view', () => {
       webView().onNavigationStateChange({ url: `${SERVICES}x?param=close` });
     });
     expect(logouts()).toBe(1);
+  });
+
+  it('stays logged in when a partner’s page navigates to a closing address', () => {
+    openEnrolment(DIGITAL_BANKING_ROUTES.DIGITAL_BANKING_WEB_VIEW);
+    const url = 'https://partner.example/done?param=close';
+    act(() => {
+      expect(webView().onShouldStartLoadWithRequest({ url })).toBe(false);
+      webView().onNavigationStateChange({ url });
+    });
+    expect(logouts()).toBe(0);
+    expect(actions.of('EXTERNAL_NAVIGATION')).toEqual([
+      { type: 'EXTERNAL_NAVIGATION', payload: { url } },
+    ]);
   });
 
   it('keeps pages of other origins out of the view and opens them in the browser', () => {

@@ -1,0 +1,45 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useDispatch, type RootState } from '../../app/store';
+import { bankHosts } from '../../native/deepLinks/getDLPayload';
+import { isBankAddress, pageRequestKind, type PageRequest } from './pageOrigins';
+
+// One text, so the selector's answer is equal from one render to the next.
+export const selectBankHostList = (state: RootState): string => {
+  const { websiteUrl, baseURL, servicesUrl } = state.system;
+  return bankHosts({ websiteUrl, baseUrl: baseURL, servicesUrl }).join(',');
+};
+
+export function useBankHosts(): readonly string[] {
+  const list = useSelector(selectBankHostList);
+  return useMemo(() => (list ? list.split(',') : []), [list]);
+}
+
+// Every address goes through the screen's own check: with the platform's default list, an
+// address of another scheme would be opened by the system without asking the app.
+const EVERY_ORIGIN = ['*'];
+
+export type BankPageGuard = {
+  originWhitelist: string[];
+  onShouldStartLoadWithRequest: (request: PageRequest) => boolean;
+  // Whether a message came while the view showed one of the bank's pages.
+  isBankMessage: (pageUrl: unknown) => boolean;
+};
+
+// For a page of the bank's online site in a web view: it stays on the bank's addresses,
+// others open in the system browser, and only the bank's pages are heard.
+export function useBankPageGuard(): BankPageGuard {
+  const dispatch = useDispatch();
+  const hosts = useBankHosts();
+  const isBankMessage = useCallback((pageUrl: unknown) => isBankAddress(pageUrl, hosts), [hosts]);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: PageRequest): boolean => {
+      const kind = pageRequestKind(request, (url) => isBankAddress(url, hosts));
+      if (kind === 'outside')
+        dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: request.url } });
+      return kind === 'stay';
+    },
+    [dispatch, hosts],
+  );
+  return { originWhitelist: EVERY_ORIGIN, onShouldStartLoadWithRequest, isBankMessage };
+}
