@@ -3,6 +3,7 @@ import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
+import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
@@ -25,6 +26,7 @@ export const bankHandlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...sessionHandlers,
   ...accountSettingsHandlers,
+  ...forgotPasswordPageHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

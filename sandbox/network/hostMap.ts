@@ -1,3 +1,5 @@
+import { setPageAddressMap } from '../../src/shared/webview/pageAddress';
+
 // In the browser the invented hosts cannot resolve, so the preview sends every request
 // for `https://<name>.quorel.test/…` to `/__sandbox/<name>/…` on its own origin, where
 // the development server hands it to the sandbox bank. Same origin, so session cookies
@@ -10,6 +12,23 @@ export function mapSandboxUrl(url: string): string {
   const match = SANDBOX_HOST.exec(url);
   if (!match?.[1]) return url;
   return `${SANDBOX_PROXY_PREFIX}/${match[1].toLowerCase()}${match[2] ?? '/'}`;
+}
+
+const PROXIED_PATH = /^\/__sandbox\/([a-z0-9-]+)(\/.*)?$/i;
+
+// The other way: an address of the preview's own path back to the bank's host, as a page in
+// a web view sees it on the phone. Any other address stays as it is.
+export function unmapSandboxUrl(url: string, previewOrigin: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, previewOrigin);
+  } catch {
+    return url;
+  }
+  const match = parsed.origin === previewOrigin ? PROXIED_PATH.exec(parsed.pathname) : null;
+  if (!match?.[1]) return url;
+  const host = `${match[1].toLowerCase()}.quorel.test`;
+  return `https://${host}${match[2] ?? '/'}${parsed.search}${parsed.hash}`;
 }
 
 type XhrOpen = (method: string, url: string | URL, ...rest: unknown[]) => void;
@@ -52,7 +71,14 @@ function installCookieHeaders(): void {
   };
 }
 
+type PageGlobal = { location: { origin: string } };
+
 export function installHostMap(): void {
+  // Web views load the bank's pages through the same map, and hear their addresses unmapped.
+  setPageAddressMap({
+    toFrame: mapSandboxUrl,
+    fromFrame: (url) => unmapSandboxUrl(url, (globalThis as PageGlobal).location.origin),
+  });
   const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
   const open = proto.open;
   proto.open = function mappedOpen(this: XMLHttpRequest, method, url, ...rest) {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { bridgeMessage } from './bridge';
+import { pageAddressMap } from './pageAddress';
 import { useWebViewSetup } from './useWebViewSetup';
 
 // The browser preview has no native web view: a frame stands in, with the same properties,
@@ -83,8 +84,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const [generation, setGeneration] = useState(0);
   const uri = source?.uri;
   const html = source?.html;
+  const frameUri = uri === undefined ? undefined : pageAddressMap().toFrame(uri);
   // A page given as text runs in an opaque origin; its messages come from "null".
-  const expectedOrigin = uri ? originOf(uri) : 'null';
+  const expectedOrigin = frameUri ? originOf(frameUri) : 'null';
   const { handlers } = useWebViewSetup<
     PageEvent,
     PageNative,
@@ -150,23 +152,36 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       frame.current?.contentWindow?.stop();
     },
     postMessage: (message) => {
-      frame.current?.contentWindow?.postMessage(message, uri ? expectedOrigin : '*');
+      frame.current?.contentWindow?.postMessage(message, frameUri ? expectedOrigin : '*');
     },
   }));
 
   const loaded = (): void => {
     let title = '';
+    // Each page the frame loads is a navigation of the view: its address is the one reported,
+    // when the page's origin lets it be read.
+    let url = uri ?? '';
+    let status = 0;
     try {
       title = frame.current?.contentDocument?.title ?? '';
+      const href = frame.current?.contentWindow?.location.href;
+      if (href && href !== 'about:blank') url = pageAddressMap().fromFrame(href);
+      const [entry] = (frame.current?.contentWindow?.performance.getEntriesByType('navigation') ??
+        []) as (PerformanceEntry & { responseStatus?: number })[];
+      status = entry?.responseStatus ?? 0;
     } catch {
-      // Another origin's title cannot be read.
+      // Another origin's title and address cannot be read.
     }
     const nativeEvent: PageNative = {
       title,
-      url: uri ?? '',
+      url,
       navigationType: 'other',
       loading: false,
     };
+    // The platform's view tells a refused page apart from a loaded one; so does the frame.
+    if (status >= 400) {
+      latest.current.onHttpError({ nativeEvent: { ...nativeEvent, statusCode: status } });
+    }
     if (injectedJavaScript) {
       try {
         const target = frame.current?.contentWindow as
@@ -186,7 +201,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       <iframe
         key={generation}
         ref={frame}
-        src={uri}
+        src={frameUri}
         srcDoc={uri ? undefined : html}
         title={testID ?? 'web-view'}
         style={FRAME_STYLE}

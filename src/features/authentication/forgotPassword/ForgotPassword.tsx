@@ -1,11 +1,16 @@
-import { useAndroidBackPress } from '@quorel/components';
+import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import { SIZES } from '../../../app/constants';
+import { getIconByName } from '../../../app/helpers';
 import { getForgotPasswordUrl } from '../../../app/selectors';
 import { useDispatch, type RootState } from '../../../app/store';
 import { bankHosts } from '../../../native/deepLinks/getDLPayload';
+import { useTranslation } from '../../../i18n';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import { WebView } from '../../../shared/webview';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { forgotPasswordSignal, originOf, staysInView } from './forgotPasswordLinks';
@@ -20,6 +25,7 @@ const selectHosts = (state: RootState): string => {
 // The bank's forgot-password web application, full screen. It closes the screen itself when
 // it is done, or hands a deep link on; pages of other origins open in the system browser.
 export function ForgotPassword(): ReactNode {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const uri = useSelector(getForgotPasswordUrl);
@@ -27,6 +33,11 @@ export function ForgotPassword(): ReactNode {
   const hosts = useSelector(selectHosts);
   // One close per screen, whichever signal asked for it.
   const closed = useRef(false);
+  // A page that does not load leaves the general error in its place, never a blank view.
+  const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => {
+    setFailed(true);
+  }, []);
 
   const close = useCallback(() => {
     if (closed.current) return false;
@@ -73,22 +84,52 @@ export function ForgotPassword(): ReactNode {
     return true;
   });
 
+  const ids = { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN };
   return (
     <View style={styles.fill} testID="forgot-password">
-      <WebView
-        source={{ uri }}
-        sharedCookiesEnabled
-        javaScriptEnabled
-        startInLoadingState
-        originWhitelist={['*']}
-        // The customer types an id number and a code here: never recorded.
-        privatePage
-        onNavigationStateChange={onNavigationStateChange}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        zentrailId={ZT_LOGIN_IDS.FORGOT_PASSWORD.WEBVIEW}
-        zentrailModuleId={ZT_MODULES.LOGIN}
-        testID="forgot-password.webview"
-      />
+      {/* The page's own way out may never come (a page that fails, or one that lost its
+          place): the close button stays above it whatever it shows. */}
+      <Box flexDirection="row" justifyContent="flex-end" paddingHorizontal="m" paddingVertical="s">
+        <AccessibleRectButton
+          onPress={close}
+          accessibilityLabel={t('CLOSE', { ns: 'common' })}
+          automationId="forgot-password.close"
+          zentrailIds={ids}
+        >
+          {getIconByName('X_BLUE', { width: SIZES.X_ICON_SIZE, height: SIZES.X_ICON_SIZE })}
+        </AccessibleRectButton>
+      </Box>
+      {failed ? (
+        <ScreenFallback
+          {...defaultGeneralErrorBoundaryFormatted}
+          buttons={[
+            {
+              text: 'LOGIN.FORGOT_PASSWORD_PAGE.BACK',
+              action: close,
+              buttonType: 'BUTTON',
+              zentrailIds: ids,
+            },
+          ]}
+          automationId="forgot-password.error"
+        />
+      ) : (
+        <WebView
+          source={{ uri }}
+          sharedCookiesEnabled
+          javaScriptEnabled
+          startInLoadingState
+          originWhitelist={['*']}
+          // The customer types an id number and a code here: never recorded.
+          privatePage
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onError={fail}
+          onHttpError={fail}
+          zentrailId={ZT_LOGIN_IDS.FORGOT_PASSWORD.WEBVIEW}
+          zentrailModuleId={ZT_MODULES.LOGIN}
+          testID="forgot-password.webview"
+        />
+      )}
     </View>
   );
 }
