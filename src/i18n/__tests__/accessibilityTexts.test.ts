@@ -79,7 +79,7 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
   ],
   [
     'ACCOUNT_SELECTION.SELECT_ITEM',
-    'xxxxx',
+    'Press to select an account, account holder name {{userTitle}}, account nickname {{username}}, account balance {{currentBalance}}, item {{index}} of {{size}}',
     'לחץ לבחירת חשבון שם בעל החשבון {{userTitle}} כינוי חשבון {{username}} היתרה בחשבון {{currentBalance}} פריט {{index}} מתוך {{size}}',
   ],
   [
@@ -114,7 +114,7 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
   ['CONTACT_BANK.INNER_MENU.ERROR_MODAL.BUTTON', '', 'מעבר לפנייה לבנקאי'],
   [
     'DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.STEP_02.WITHDRAWAL_AMOUNT',
-    'xxxx',
+    'Enter the amount to withdraw from the deposit',
     'הזנת סכום משיכה מפיקדון',
   ],
   ['QUOREL_BONUS.CURRENT_MONTH_ONE_BONUS', 'You have one bonus to use', 'יש לך בונוס אחד לניצול'],
@@ -256,7 +256,7 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
   ],
   [
     'AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT',
-    '$t(AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT, {"ns": "translation"}) xxx {{exitPointDate}}',
+    '$t(AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT, {"ns": "translation"}) on {{exitPointDate}}',
     null,
   ],
   [
@@ -264,11 +264,11 @@ const QUOTED: readonly (readonly [string, string | null, string | null])[] = [
     '$t(AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL, {"ns": "translation"}) {{amount}}₪',
     null,
   ],
-  ['AUTOMATIC_SAVING_DETAILS.AS_OF_DATE', 'xxx {{amount}}₪ xxx {{date}}', null],
-  ['AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS', 'xxx {{amount}}₪ xxxx {{date}}', null],
-  ['AUTOMATIC_SAVING_DETAILS.CLICK_TO_VIEW_ALL_DEPOSITS', 'xxx', null],
-  ['AUTOMATIC_SAVING_DETAILS.MAXIMUM_MONTHLY_AMOUNT', 'xxx', null],
-  ['AUTOMATIC_SAVING_DETAILS.MINIMUM_BALANCE', 'xxxxx', null],
+  ['AUTOMATIC_SAVING_DETAILS.AS_OF_DATE', 'Balance of {{amount}}₪ as of {{date}}', null],
+  ['AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS', 'Deposit of {{amount}}₪ on {{date}}', null],
+  ['AUTOMATIC_SAVING_DETAILS.CLICK_TO_VIEW_ALL_DEPOSITS', 'Press to view all deposits', null],
+  ['AUTOMATIC_SAVING_DETAILS.MAXIMUM_MONTHLY_AMOUNT', 'Maximum monthly amount', null],
+  ['AUTOMATIC_SAVING_DETAILS.MINIMUM_BALANCE', 'Minimum balance', null],
 ];
 
 describe('the ACCESSIBILITY family and the accessibility namespace', () => {

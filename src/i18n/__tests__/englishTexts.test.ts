@@ -286,8 +286,14 @@ const ENGLISH_TEXTS: readonly (readonly [string, string])[] = [
     'TRANSFERS.SEND_BANKER.TITLE_MONEY',
     'We have received your transfer request, and it will be processed by a banker within one business day at most',
   ],
-  ['TRANSFERS.SEND_BANKER.TITLE_IBAN_DEPENDENT_CUSTOMER', 'XXXXXXXXXXXXXXXXXXXXX'],
-  ['TRANSFERS.SEND_BANKER.TITLE_DEPENDENT_CUSTOMER_BRANCH_CLOSE', 'XXXXXXXXXXXXXXXXXXXXX'],
+  [
+    'TRANSFERS.SEND_BANKER.TITLE_IBAN_DEPENDENT_CUSTOMER',
+    'Your transfer request has been received and will be reviewed by a banker',
+  ],
+  [
+    'TRANSFERS.SEND_BANKER.TITLE_DEPENDENT_CUSTOMER_BRANCH_CLOSE',
+    'Your transfer request has been received and will be handled by a banker once the branch opens',
+  ],
   [
     'TRANSFERS.SEND_BANKER.MESSAGES.SAME_OWNER',
     'If any additional details are required, we will contact you. The funds will be transferred from your account and received in the credited account after the banker’s confirmation.',

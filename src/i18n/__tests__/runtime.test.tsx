@@ -60,7 +60,19 @@ describe('looking texts up', () => {
     ],
     ['en', 'FORMAT_CURRENCY', { ns: 'common', value: 1250, currency2: 'ILS' }, '1,250.00 ILS'],
     ['en', 'CHECKS_DEPOSIT.REMOVE_CHECK', { ns: 'accessibility' }, 'הסרת השיק'],
-    ['en', 'ACCOUNT_SELECTION.SELECT_ITEM', { ns: 'accessibility', userTitle: 'Dana' }, 'xxxxx'],
+    [
+      'en',
+      'ACCOUNT_SELECTION.SELECT_ITEM',
+      {
+        ns: 'accessibility',
+        userTitle: 'Dana',
+        username: 'Home',
+        currentBalance: '₪120',
+        index: 1,
+        size: 2,
+      },
+      'Press to select an account, account holder name Dana, account nickname Home, account balance ₪120, item 1 of 2',
+    ],
   ])('%s %s', async (language, key, options, text) => {
     await act(() => i18n.changeLanguage(language));
     expect(lookup(key, options)).toBe(text);

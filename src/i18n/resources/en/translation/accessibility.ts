@@ -7,7 +7,8 @@ export const accessibilityFamilyEn: TranslationTree = {
     ACCOUNT_SELECTION: {
       ITEM: 'Account Holder Name {{accountName}}, Account Number {{accountNumber}} ,Account Balance {{currentBalance}}',
       ITEM_COMBO_CLIENT: 'Account Holder Name {{accountName}}, Customer Number {{accountNumber}}',
-      SELECT_ITEM: 'xxxxx',
+      SELECT_ITEM:
+        'Press to select an account, account holder name {{userTitle}}, account nickname {{username}}, account balance {{currentBalance}}, item {{index}} of {{size}}',
     },
     ADD_CARD: 'Add a card',
     ADD_PHONE_MODAL: {
@@ -29,15 +30,15 @@ export const accessibilityFamilyEn: TranslationTree = {
       },
     },
     AUTOMATIC_SAVING_DETAILS: {
-      AS_OF_DATE: 'xxx {{amount}}₪ xxx {{date}}',
-      CLICK_TO_VIEW_ALL_DEPOSITS: 'xxx',
-      DEPOSIT_DETAILS: 'xxx {{amount}}₪ xxxx {{date}}',
+      AS_OF_DATE: 'Balance of {{amount}}₪ as of {{date}}',
+      CLICK_TO_VIEW_ALL_DEPOSITS: 'Press to view all deposits',
+      DEPOSIT_DETAILS: 'Deposit of {{amount}}₪ on {{date}}',
       MATURITY_DATE:
         '$t(AUTOMATIC_SAVING_DETAILS.MATURITY_DATE, {"ns": "translation"}) {{maturityDate}}',
-      MAXIMUM_MONTHLY_AMOUNT: 'xxx',
-      MINIMUM_BALANCE: 'xxxxx',
+      MAXIMUM_MONTHLY_AMOUNT: 'Maximum monthly amount',
+      MINIMUM_BALANCE: 'Minimum balance',
       NEXT_EXIT_POINT:
-        '$t(AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT, {"ns": "translation"}) xxx {{exitPointDate}}',
+        '$t(AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT, {"ns": "translation"}) on {{exitPointDate}}',
       VALUE_FOR_WITHDRAWAL:
         '$t(AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL, {"ns": "translation"}) {{amount}}₪',
     },
@@ -190,7 +191,7 @@ export const accessibilityFamilyEn: TranslationTree = {
         RENDER_ITEM:
           'Deposit Details {{status}} Balance {{amount}} Name {{name}} {{desc}} {{nextAvailabilityDate}} {{itemData}}',
         STEP_02: {
-          WITHDRAWAL_AMOUNT: 'xxxx',
+          WITHDRAWAL_AMOUNT: 'Enter the amount to withdraw from the deposit',
         },
       },
     },

@@ -65,10 +65,12 @@ export const transfersEn: TranslationTree = {
       MORE_DETAILS: 'More details',
       SHARE: 'Share',
       START_LINK: 'on the page for you under tab',
-      TITLE_DEPENDENT_CUSTOMER_BRANCH_CLOSE: 'XXXXXXXXXXXXXXXXXXXXX',
+      TITLE_DEPENDENT_CUSTOMER_BRANCH_CLOSE:
+        'Your transfer request has been received and will be handled by a banker once the branch opens',
       TITLE_IBAN:
         'Your request to transfer ₪{{amount}}\nto {{transferTo}} has been received and will be reviewed and approved by a banker during the business hours.',
-      TITLE_IBAN_DEPENDENT_CUSTOMER: 'XXXXXXXXXXXXXXXXXXXXX',
+      TITLE_IBAN_DEPENDENT_CUSTOMER:
+        'Your transfer request has been received and will be reviewed by a banker',
       TITLE_MONEY:
         'We have received your transfer request, and it will be processed by a banker within one business day at most',
     },

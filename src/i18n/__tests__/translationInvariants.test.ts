@@ -1,0 +1,99 @@
+import { translationResources } from '../resources';
+import type { Namespace, TranslationTree } from '../types';
+
+const { en, he } = translationResources;
+
+function texts(tree: TranslationTree, prefix = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [name, value] of Object.entries(tree)) {
+    const path = `${prefix}${name}`;
+    if (typeof value === 'string') found.set(path, value);
+    else for (const [inner, text] of texts(value, `${path}.`)) found.set(inner, text);
+  }
+  return found;
+}
+
+// The names between double braces, blanks inside the braces aside, each once.
+function placeholders(text: string): string[] {
+  const names = [...text.matchAll(/\{\{\s*([^{}]+?)\s*\}\}/g)].map((match) => match[1] ?? '');
+  return [...new Set(names)].sort();
+}
+
+// The groups that only one language holds, as the bank's texts come: a lookup of them in the
+// other language falls back. Every other key is in both languages.
+const ENGLISH_ONLY = [
+  'AUTOMATIC_SAVING_DETAILS.AS_OF_DATE',
+  'AUTOMATIC_SAVING_DETAILS.CLICK_TO_VIEW_ALL_DEPOSITS',
+  'AUTOMATIC_SAVING_DETAILS.DEPOSIT_DETAILS',
+  'AUTOMATIC_SAVING_DETAILS.MATURITY_DATE',
+  'AUTOMATIC_SAVING_DETAILS.MAXIMUM_MONTHLY_AMOUNT',
+  'AUTOMATIC_SAVING_DETAILS.MINIMUM_BALANCE',
+  'AUTOMATIC_SAVING_DETAILS.NEXT_EXIT_POINT',
+  'AUTOMATIC_SAVING_DETAILS.VALUE_FOR_WITHDRAWAL',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.ACCOUNT_PICKER_ITEM_DETAILS',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.BANK_PICKER_ITEM_DETAILS',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.BRANCH_PICKER_ITEM_DETAILS',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.ITEM_DETAILS',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.PICKER',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.PICKER_HINT',
+  'FOREIGN_CURRENCY_TRANSFER.PICKER.SELECTED_ITEM_DETAILS',
+];
+const HEBREW_ONLY = [
+  'CHECKS_DEPOSIT.BANK_APPROVAL_ACCESSIBILITY',
+  'CHECKS_DEPOSIT.OPEN_CHECK_DETAILS',
+  'CHECKS_DEPOSIT.REMOVE_CHECK',
+  'CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_BACK_IMAGE',
+  'CHECKS_DEPOSIT.SUMMARY_SCREEN.CHECK_FRONT_IMAGE',
+  'CHECKS_DEPOSIT.SUMMARY_SCREEN.FULL_SCREEN_CHECK_BACK_IMAGE',
+  'CHECKS_DEPOSIT.SUMMARY_SCREEN.FULL_SCREEN_CHECK_FRONT_IMAGE',
+  'CHECKS_DEPOSIT.SUMMARY_SCREEN.SHOW_LESS',
+];
+const ONE_LANGUAGE: Readonly<Record<Namespace, { en: string[]; he: string[] }>> = {
+  common: { en: [], he: [] },
+  actions: { en: [], he: [] },
+  accessibility: { en: ENGLISH_ONLY, he: HEBREW_ONLY },
+  translation: {
+    en: ENGLISH_ONLY.map((path) => `ACCESSIBILITY.${path}`),
+    he: [
+      ...HEBREW_ONLY.map((path) => `ACCESSIBILITY.${path}`),
+      // English groups the card companies' codes without a 7.
+      'CARDS.TITLE_BY_CREDIT_CARD_CODE.CODE_7',
+    ],
+  },
+};
+
+const NAMESPACES = Object.keys(ONE_LANGUAGE) as Namespace[];
+
+describe('the Hebrew and English texts', () => {
+  it('ship the same namespaces', () => {
+    expect(Object.keys(en).sort()).toEqual([...NAMESPACES].sort());
+    expect(Object.keys(he).sort()).toEqual([...NAMESPACES].sort());
+  });
+
+  it.each(NAMESPACES)('of the %s namespace have the same keys', (namespace) => {
+    const english = texts(en[namespace]);
+    const hebrew = texts(he[namespace]);
+    const onlyIn = (one: Map<string, string>, other: Map<string, string>) =>
+      [...one.keys()].filter((path) => !other.has(path)).sort();
+    expect(onlyIn(english, hebrew)).toEqual([...ONE_LANGUAGE[namespace].en].sort());
+    expect(onlyIn(hebrew, english)).toEqual([...ONE_LANGUAGE[namespace].he].sort());
+  });
+
+  it.each(NAMESPACES)('of the %s namespace fill the same placeholders per key', (namespace) => {
+    const hebrew = texts(he[namespace]);
+    const differing = [...texts(en[namespace])].flatMap(([path, english]) => {
+      const other = hebrew.get(path);
+      if (other === undefined) return [];
+      const [a, b] = [placeholders(english), placeholders(other)];
+      return a.join() === b.join() ? [] : [{ path, en: a, he: b }];
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it.each(NAMESPACES)('of the %s namespace hold no stop-gap wording', (namespace) => {
+    const stopGaps = (tree: TranslationTree) =>
+      [...texts(tree)].filter(([, text]) => /\bx{3,}\b/i.test(text)).map(([path]) => path);
+    expect(stopGaps(en[namespace])).toEqual([]);
+    expect(stopGaps(he[namespace])).toEqual([]);
+  });
+});
