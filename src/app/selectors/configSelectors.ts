@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { API } from '../../services/api';
 import { CONTACT_BANK_ROUTES, FEATURES } from '../constants';
+import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';
 import type { RootState } from '../store';
 import type { DlParams } from '../store/reducers/systemReducer';
@@ -163,10 +164,10 @@ export const getSalesForceUrl = createSelector(
   (baseURL, saved) =>
     joined(
       baseURL,
-      `sfcommunity/signup2sf.aspx?${queryOf({
-        ...SALES_FORCE_DEFAULTS,
-        ...saved[CONTACT_BANK_ROUTES.SALES_FORCE],
-      })}`,
+      // The page's own parameters say who signs up where; a link only adds to them.
+      `sfcommunity/signup2sf.aspx?${queryOf(
+        withFixedParams(SALES_FORCE_DEFAULTS, saved[CONTACT_BANK_ROUTES.SALES_FORCE]),
+      )}`,
     ),
 );
 

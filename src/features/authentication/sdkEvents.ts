@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { useLoginStore, useOTPState } from '../../app/flowStores';
+import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { readSetting } from '../../app/settings';
 import type { MiddlewareApi } from '../../app/store/types';
 import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
@@ -53,19 +54,22 @@ const paramText = (value: unknown): string =>
     ? String(value)
     : JSON.stringify(value);
 
-// The saved deep link's parameters travel on to the trading site with the new ticket; an older
-// ticket among them is replaced.
+const TRADE_TICKET = 'SSOTicketID';
+const TRADE_RESERVED = reservedNames([TRADE_TICKET]);
+
+// The saved deep link's parameters travel on to the trading site with the new ticket; a
+// ticket among them, in whatever letter case, is dropped.
 export function tradeSsoLink(params: EventRecord, ticketId: unknown): string | undefined {
   const base = readSetting(TRADE_SSO_URL_SETTING);
   if (!base) return undefined;
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params)) {
-    if (name !== 'SSOTicketID' && value !== undefined && value !== null) {
+    if (!isReservedName(name, TRADE_RESERVED) && value !== undefined && value !== null) {
       query.append(name, paramText(value));
     }
   }
   query.append(
-    'SSOTicketID',
+    TRADE_TICKET,
     ticketId === undefined || ticketId === null ? '' : paramText(ticketId),
   );
   return `${base}?${query.toString()}`;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { CURRENCY } from '../../app/constants';
+import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { API } from '../api';
 import { formatCurrency, isEmpty, textOf, type FormattedAmount } from './shared';
 
@@ -186,10 +187,10 @@ export type DeepLinkParameters = Readonly<Record<string, Value>>;
 // The inner address rides unencoded inside the outer one, so a kept link parameter named like
 // one of either address's own would reach the lender as a second value of that parameter.
 // "screen_id" only routed the link to this screen.
-const LEFT_OUT_PARAMETERS: ReadonlySet<string> = new Set([
+// Names are compared in any letter case.
+const LEFT_OUT_PARAMETERS = reservedNames([
   'ticketId',
   'trackingCode',
-  'ticketid',
   'user',
   'sessionId',
   'url',
@@ -199,7 +200,7 @@ const LEFT_OUT_PARAMETERS: ReadonlySet<string> = new Set([
 
 function linkParametersQuery(parameters: DeepLinkParameters | null | undefined): string {
   return Object.entries(parameters ?? {})
-    .filter(([name, value]) => !isEmpty(value) && !LEFT_OUT_PARAMETERS.has(name))
+    .filter(([name, value]) => !isEmpty(value) && !isReservedName(name, LEFT_OUT_PARAMETERS))
     .map(([name, value]) => `&${encodeURIComponent(name)}=${encodeURIComponent(textOf(value))}`)
     .join('');
 }

@@ -209,10 +209,21 @@ describe('address selectors', () => {
       undefined,
       'RequestType=11&site=Chatbotnew&backbutton=true&userType=private',
     ],
+    // The page's own parameters say who signs up where: a link only adds to them.
     [
-      'saved parameters that replace and add',
-      { site: 'Other', topic: 'x' },
-      'RequestType=11&site=Other&backbutton=true&userType=private&topic=x',
+      'saved parameters named like the page’s own',
+      { site: 'Other', topic: 'x', userType: 'business' },
+      'RequestType=11&site=Chatbotnew&backbutton=true&userType=private&topic=x',
+    ],
+    [
+      'the page’s own names in other letter cases',
+      { SITE: 'Other', UserType: 'business', requesttype: 5, BACKBUTTON: false, topic: 'y' },
+      'RequestType=11&site=Chatbotnew&backbutton=true&userType=private&topic=y',
+    ],
+    [
+      'a value that smuggles a parameter in',
+      { topic: 'x&site=Other' },
+      'RequestType=11&site=Chatbotnew&backbutton=true&userType=private&topic=x%26site%3DOther',
     ],
     [
       'values that need encoding',

@@ -416,6 +416,11 @@ describe('screen requests', () => {
       { page: 'orders', SSOTicketID: 't-1', lang: 'he' },
       'https://trade.example.test/lti/mapi/dl?page=orders&lang=he&SSOTicketID=t-2',
     ],
+    // A link's ticket never rides beside the real one, whatever its letter case.
+    [
+      { ssoticketid: 'evil', SsoTicketId: 'evil2', SSOTICKETID: 'evil3', lang: 'he' },
+      'https://trade.example.test/lti/mapi/dl?lang=he&SSOTicketID=t-2',
+    ],
   ])("a trading link keeps the saved link's parameters %j", async (params, link) => {
     const harness = await started({
       state: { system: { deepLinkParams: { routeId: 513, params, isPromotedAction: false } } },

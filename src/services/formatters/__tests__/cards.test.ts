@@ -242,6 +242,21 @@ describe('formatURLRequestLoansFinteka', () => {
       },
       `${inner}&d=4`,
     ],
+    [
+      'the addresses’ own names in other letter cases',
+      {
+        TicketId: 'a',
+        ticketid: 'b',
+        USER: 'c',
+        SessionID: 'd',
+        Url: 'e',
+        ISMOBILE: 'f',
+        TRACKINGCODE: 'g',
+        Screen_Id: '1',
+        d: '4',
+      },
+      `${inner}&d=4`,
+    ],
   ])('with %s', (_, parameters, innerAddress) => {
     expect(build(parameters)).toBe(outer(innerAddress));
   });
