@@ -3,13 +3,14 @@ import type { MiddlewareApi } from '../../app/store/types';
 import { API } from '../api';
 import { fetcher } from '../fetcher';
 import { formatAllAccounts, type AllAccountsReply } from '../formatters/allAccounts';
+import { requireAccountLists } from './replyShapes';
 
 export async function fetchGetAllAccounts(signal?: AbortSignal): Promise<AccountsByRequestType> {
   const reply = await fetcher().get<AllAccountsReply>(
     API.GET.GET_ALL_ACCOUNTS,
     signal ? { signal } : {},
   );
-  return formatAllAccounts(reply.data);
+  return formatAllAccounts(requireAccountLists(reply.data));
 }
 
 const FOREIGN_REQUEST_TYPE = 2 as const;

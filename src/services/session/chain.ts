@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { AUTH_TYPE, ROUTES } from '../../app/constants';
 import type { MiddlewareApi } from '../../app/store/types';
 import { useLoginStore } from '../../features/login/store';
+import { API as Snackbar } from '../../native/snackbar/api';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { API } from '../api';
 import { getCookieHeader, withClear, withWap } from '../cookies';
@@ -28,6 +29,7 @@ import {
 } from '../formatters/serviceBroker';
 import { fetchGetAllAccounts } from './accounts';
 import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
+import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -66,6 +68,11 @@ export const FAILED_ATTEMPT_STEPS = new Set([
   'FETCH_SO_ACCOUNTS_FAIL',
   'FETCH_ALL_ACCOUNTS_FAIL',
 ]);
+
+// A failed attempt ends in a logout back to the login screen; the customer is told that the
+// login did not go through, rather than seeing the login again without a word.
+export const ATTEMPT_FAILED_MESSAGE = 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE';
+const ATTEMPT_FAILED_DURATION_MS = 6000;
 
 // Every way a chain can end; a new binding is taken only after one of them.
 const CHAIN_ENDS = new Set([
@@ -107,7 +114,9 @@ function messageOf(error: unknown): string {
 }
 
 export function formatF5Response(body: F5Reply | null | undefined): F5Response {
-  if (typeof body !== 'object' || body === null) throw new Error('Credentials reply has no body');
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error('Credentials reply has no body');
+  }
   return {
     trackingCode: body.TrackingCode,
     isRequiredToSignFormBeforeLogin: body.Status === '7',
@@ -247,9 +256,12 @@ export function createSessionChain(
   async function signOn(): Promise<Outcome> {
     try {
       const answer = await brokerAnswer(getBodyArgs_SO_SignOn(), ZT_LOGIN_IDS.FETCHER.SO_SIGN_ON);
-      return brokerSucceeded(answer)
+      if (!brokerSucceeded(answer)) {
+        return [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: BROKER_STATUS_FAILURE }];
+      }
+      return signOnHasSession(answer)
         ? [{ type: 'FETCH_SIGN_ON_SESSION_SUCCESS', payload: answer }]
-        : [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: BROKER_STATUS_FAILURE }];
+        : [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: MALFORMED_REPLY.SIGN_ON }];
     } catch (error) {
       return [{ type: 'FETCH_SIGN_ON_SESSION_FAIL', payload: messageOf(error) }];
     }
@@ -277,9 +289,12 @@ export function createSessionChain(
         getBodyArgs_SO_GetAccounts(sessionId, products),
         ZT_LOGIN_IDS.FETCHER.SO_GET_ACCOUNTS,
       );
-      return brokerSucceeded(answer)
+      if (!brokerSucceeded(answer)) {
+        return [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: BROKER_STATUS_FAILURE }];
+      }
+      return brokerHasAccounts(answer)
         ? [{ type: 'FETCH_ALL_ACCOUNTS', payload: accountTypeMap(answer.AccountsItems) }]
-        : [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: BROKER_STATUS_FAILURE }];
+        : [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: MALFORMED_REPLY.BROKER_ACCOUNTS }];
     } catch (error) {
       return [{ type: 'FETCH_SO_ACCOUNTS_FAIL', payload: messageOf(error) }];
     }
@@ -360,6 +375,13 @@ export function createSessionChain(
   return (action) => {
     const payload = record(action.payload);
     if (CHAIN_ENDS.has(action.type)) running = false;
+    if (FAILED_ATTEMPT_STEPS.has(action.type)) {
+      Snackbar.open({
+        type: 'error',
+        message: [ATTEMPT_FAILED_MESSAGE],
+        duration: ATTEMPT_FAILED_DURATION_MS,
+      });
+    }
     switch (action.type) {
       case 'BIND_AUTH_TRANSMIT_SUCCESS': {
         if (running) return;

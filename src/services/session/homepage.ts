@@ -13,6 +13,7 @@ import {
   type MobileHomepageReply,
 } from '../formatters/mobileHomepage';
 import { getFetchMobileHomepageQueryKeyFromArgs, type MobileHomepageQueryArgs } from '../queryKeys';
+import { requireHomepage } from './replyShapes';
 
 export function homepageQuery(language: string, hasCreditCardOnboarding: boolean): string {
   return new URLSearchParams([
@@ -44,7 +45,7 @@ export async function fetchMobileHomepage(
       ...(signal ? { signal } : {}),
     },
   );
-  return formatMobileHomepage(reply.data, args.sessionId, args.userId);
+  return formatMobileHomepage(requireHomepage(reply.data), args.sessionId, args.userId);
 }
 
 export function useFetchMobileHomepageQueryKey(): ReturnType<

@@ -8,8 +8,15 @@ import {
   sessionSwitches,
 } from '../../../../sandbox/bank/handlers/session';
 import { useLoginStore } from '../../../features/login/store';
+import {
+  emitter as snackbars,
+  trigger,
+  type TriggeredSnackbar,
+} from '../../../native/snackbar/api';
 import { DEFAULT_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTING } from '../../fetcher';
-import { startStore, until, type Harness } from '../testing/storeHarness';
+import { ATTEMPT_FAILED_MESSAGE } from '../chain';
+import { MALFORMED_REPLY } from '../replyShapes';
+import { payloadOf, startStore, until, type Harness } from '../testing/storeHarness';
 
 const server = setupServer(...allHandlers());
 const sent: Request[] = [];
@@ -141,5 +148,120 @@ describe('a bank that never answers', () => {
     expect(h.types).not.toContain('FETCH_MOBILE_HOME_PAGE_FAIL');
     await advanceUntil(() => h.types.includes('FETCH_MOBILE_HOME_PAGE_FAIL'), 1000);
     expect(h.types).toContain('FETCH_MOBILE_HOME_PAGE_FAIL');
+  });
+});
+
+describe('a bank that answers what no login can use', () => {
+  const HTML: Fault = {
+    kind: 'reply',
+    body: '<html><body>Service unavailable</body></html>',
+    contentType: 'text/html',
+  };
+  const EMPTY: Fault = { kind: 'empty' };
+  const json = (body: unknown): Fault => ({ kind: 'reply', body: JSON.stringify(body) });
+  const broker = (answer: unknown): Fault => json({ jsonResp: JSON.stringify(answer) });
+  const homepage = (what: Fault) => fault('GET', SESSION_PATHS.homepage, what);
+  const lists = (what: Fault) => fault('GET', SESSION_PATHS.allAccounts, what);
+  const HOMEPAGE_FAIL = 'FETCH_MOBILE_HOME_PAGE_FAIL';
+  const LISTS_FAIL = 'FETCH_ALL_ACCOUNTS_FAIL';
+
+  let shown: TriggeredSnackbar[] = [];
+  const listener = (options: TriggeredSnackbar): void => {
+    shown.push(options);
+  };
+  beforeEach(() => {
+    shown = [];
+    snackbars.on(trigger, listener);
+  });
+  afterEach(() => {
+    snackbars.off(trigger, listener);
+  });
+
+  it.each<[string, Arrange, string, unknown]>([
+    [
+      'a sign-on answer without a session id',
+      brokerFault(BROKER_SIGN_ON, broker({ SOStatus: { Status: true } })),
+      'FETCH_SIGN_ON_SESSION_FAIL',
+      MALFORMED_REPLY.SIGN_ON,
+    ],
+    [
+      'a sign-on answered with an error page',
+      brokerFault(BROKER_SIGN_ON, HTML),
+      'FETCH_SIGN_ON_SESSION_FAIL',
+      expect.any(String),
+    ],
+    [
+      'a sign-on whose answer is not JSON',
+      brokerFault(BROKER_SIGN_ON, json({ jsonResp: '<b>oops</b>' })),
+      'FETCH_SIGN_ON_SESSION_FAIL',
+      expect.any(String),
+    ],
+    ['the homepage as an error page', homepage(HTML), HOMEPAGE_FAIL, MALFORMED_REPLY.HOMEPAGE],
+    ['the homepage with no content', homepage(EMPTY), HOMEPAGE_FAIL, MALFORMED_REPLY.HOMEPAGE],
+    ['the homepage as a list', homepage(json([])), HOMEPAGE_FAIL, MALFORMED_REPLY.HOMEPAGE],
+    ['the homepage as null', homepage(json(null)), HOMEPAGE_FAIL, MALFORMED_REPLY.HOMEPAGE],
+    [
+      'the homepage with a user type of the wrong type',
+      homepage(json({ userType: 5, nameOfUserFirst: 'Dana' })),
+      HOMEPAGE_FAIL,
+      MALFORMED_REPLY.HOMEPAGE,
+    ],
+    [
+      'broker accounts without a list',
+      brokerFault(BROKER_ACCOUNTS, broker({ SOStatus: { Status: true } })),
+      'FETCH_SO_ACCOUNTS_FAIL',
+      MALFORMED_REPLY.BROKER_ACCOUNTS,
+    ],
+    [
+      'broker accounts with no content',
+      brokerFault(BROKER_ACCOUNTS, EMPTY),
+      'FETCH_SO_ACCOUNTS_FAIL',
+      expect.any(String),
+    ],
+    ['account lists with no content', lists(EMPTY), LISTS_FAIL, MALFORMED_REPLY.ALL_ACCOUNTS],
+    ['account lists as an error page', lists(HTML), LISTS_FAIL, MALFORMED_REPLY.ALL_ACCOUNTS],
+    [
+      'account lists as text',
+      lists(json({ RequestsItems: 'none' })),
+      LISTS_FAIL,
+      MALFORMED_REPLY.ALL_ACCOUNTS,
+    ],
+    [
+      'account lists with no group',
+      lists(json({ RequestsItems: [] })),
+      LISTS_FAIL,
+      MALFORMED_REPLY.ALL_ACCOUNTS,
+    ],
+    [
+      'account lists with a group of the wrong shape',
+      lists(json({ RequestsItems: [{ requestType: '3' }] })),
+      LISTS_FAIL,
+      MALFORMED_REPLY.ALL_ACCOUNTS,
+    ],
+    [
+      'account lists whose accounts are no list',
+      lists(json({ RequestsItems: [{ requestType: 3, AccountsItems: { 0: {} } }] })),
+      LISTS_FAIL,
+      MALFORMED_REPLY.ALL_ACCOUNTS,
+    ],
+  ])('fails the step on %s and tells the customer', async (_name, arrange, failure, reason) => {
+    arrange();
+    const h = await started();
+    bind(h);
+    await until(() => h.types.includes('LOGOUT'), 'the failed attempt logout');
+    expect(ENDS.filter((type) => h.types.includes(type))).toEqual([failure]);
+    expect(payloadOf(h, failure)).toEqual(reason);
+    expect(h.store.getState().user.isLoggedIn).toBe(false);
+    expect(shown).toEqual([
+      expect.objectContaining({ type: 'error', message: [ATTEMPT_FAILED_MESSAGE] }),
+    ]);
+  });
+
+  it('still logs in on the bank own replies, telling nothing', async () => {
+    const h = await started();
+    bind(h);
+    await until(() => ended(h), 'the login');
+    expect(h.types).toContain('LOADING_SEQUENCE_COMPLETED');
+    expect(shown).toEqual([]);
   });
 });
