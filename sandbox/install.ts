@@ -43,7 +43,7 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
   setRemoteConfigService(sandboxRemoteConfig);
   return {
     shell,
-    authSdk: installAuthSdk(shell),
+    authSdk: installAuthSdk(shell, options.storage),
     events,
     native: installNativeSimulations(),
     cookieJar: sandboxCookieJar,

@@ -1,10 +1,11 @@
 import { NativeModules } from 'react-native';
 import { applySettings } from '../../src/app/settings';
 import type { SimulatedShell } from '../shell/ShellActivityModule';
+import type { ShellStorage } from '../shell/storage';
 import { DEMO_SDK_CUSTOMERS } from './customers';
 import { createSimulatedAuthSdk, type SimulatedAuthSdk } from './simulatedSdk';
 
-export type { BiometricAnswer, SdkCall, SimulatedAuthSdk } from './simulatedSdk';
+export type { BiometricAnswer, LockedMethod, SdkCall, SimulatedAuthSdk } from './simulatedSdk';
 export { DEMO_OTP_CODE, DEMO_PATTERN, DEMO_SDK_CUSTOMERS } from './customers';
 
 export type AuthSdkSandbox = SimulatedAuthSdk & {
@@ -18,8 +19,9 @@ export type AuthSdkSandbox = SimulatedAuthSdk & {
 const simulatedSdk = createSimulatedAuthSdk();
 (NativeModules as Record<string, unknown>).TransmitSdkBridge = simulatedSdk;
 
-export function installAuthSdk(shell: SimulatedShell): AuthSdkSandbox {
+export function installAuthSdk(shell: SimulatedShell, storage?: ShellStorage): AuthSdkSandbox {
   simulatedSdk.reset();
+  if (storage) simulatedSdk.keepLocksIn(storage);
   // An invented address of the trading site's single sign-on, under the sandbox's domain.
   applySettings({ TRADE_SSO_URL: 'https://trade.quorel.test/lti/mapi/dl' });
   return Object.assign(simulatedSdk, {

@@ -8,6 +8,8 @@ import type {
   WebJourneyRequest,
 } from '../../src/features/authentication/sdk/types';
 import { SMART_METHOD_LOCK_ERRORS } from '../../src/features/authentication/sdk/events';
+import type { ShellStorage } from '../shell/storage';
+import { memoryStorage } from '../shell/storage';
 import {
   authenticatorsOf,
   DEMO_OTP_CODE,
@@ -28,6 +30,14 @@ const BIOMETRIC = ['FaceID', 'Fingerprint', 'DeviceBiometrics'];
 
 export type BiometricAnswer = 'approve' | 'fail' | 'lock';
 
+// The methods whose wrong answers the authentication server counts per customer.
+export type LockedMethod = 'password' | 'pattern';
+
+const LOCKS_KEY = 'authSdk.loginLocks';
+
+// Per customer and method: the wrong answers in a row, and whether they locked it.
+type LoginLocks = Record<string, { wrong: number; locked: boolean }>;
+
 export type SdkCall = { name: string; args: unknown[] };
 
 type NativeName = Exclude<keyof TransmitSdkNativeModule, 'addListener' | 'removeListeners'>;
@@ -42,13 +52,19 @@ type Flow =
       flowId: 'bind' | 'authenticate';
       step: LoginStep;
       method: string;
-      attempts: number;
       awaitingPrompt: boolean;
       // An expiry the control surface announced for this login, over the customer's own.
       expiry?: 'expired' | 'nearingExpiration';
     }
   | { kind: 'configuration'; action: ConfigurationAction; authenticator: string | null }
-  | { kind: 'stepUp'; attempts: number; expired: boolean }
+  | {
+      kind: 'stepUp';
+      attempts: number;
+      expired: boolean;
+      // What the app asked the customer to confirm; a money journey's token is the bank's.
+      journeyName?: string;
+      payload?: SdkRecord;
+    }
   | { kind: 'oob'; expired: boolean }
   | { kind: 'changePassword' }
   | { kind: 'web' };
@@ -70,11 +86,37 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   // The step-up's code ran out: the next code is answered as expired.
   expireOtp(): void;
   setInitializeStatus(status: boolean): void;
+  // Ends the login locks of one customer (or of every customer): the lock's time ran out.
+  endLoginLock(userName?: string): void;
+  readonly lockedLogins: () => string[];
+  // Where the locks are kept, so that they outlive a reload of the preview as they outlive
+  // the app on the bank's side.
+  keepLocksIn(storage: ShellStorage): void;
   readonly boundUsers: () => string[];
   readonly loggedInUser: () => string | undefined;
   readonly runningFlow: () => string | undefined;
   reset(): void;
 };
+
+// A money flow's second factor is issued by the bank's step-up service, bound to the session,
+// the open workflow and the confirmed payload, so the bank can refuse it anywhere else.
+const MONEY_JOURNEY = 'MoneyTransaction';
+export const BANK_STEP_UP_URL = 'https://bank.quorel.test/__bank/stepup';
+
+async function moneyJourneyToken(payload: SdkRecord | undefined): Promise<string | undefined> {
+  try {
+    const reply = await fetch(BANK_STEP_UP_URL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ payload: payload ?? {} }),
+    });
+    if (!reply.ok) return undefined;
+    const body = (await reply.json()) as { token?: unknown };
+    return typeof body.token === 'string' ? body.token : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function findCustomer(userName: string): SdkCustomer | undefined {
   const wanted = userName.toLowerCase();
@@ -92,6 +134,41 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   let verdict: string | number | undefined;
   let initializeStatus = true;
   let tokens = 0;
+  let lockStorage: ShellStorage = memoryStorage();
+
+  const readLocks = (): LoginLocks => {
+    try {
+      const parsed: unknown = JSON.parse(lockStorage.read(LOCKS_KEY) ?? '{}');
+      return typeof parsed === 'object' && parsed !== null ? (parsed as LoginLocks) : {};
+    } catch {
+      return {};
+    }
+  };
+  const writeLocks = (locks: LoginLocks): void => {
+    lockStorage.write(LOCKS_KEY, JSON.stringify(locks));
+  };
+  const lockKey = (login: Extract<Flow, { kind: 'login' }>, method: LockedMethod): string =>
+    `${login.userName.toLowerCase()}:${method}`;
+  const isLocked = (login: Extract<Flow, { kind: 'login' }>, method: LockedMethod): boolean =>
+    readLocks()[lockKey(login, method)]?.locked === true;
+  // One more wrong answer in a row; true when it locks the method.
+  const countWrong = (login: Extract<Flow, { kind: 'login' }>, method: LockedMethod): boolean => {
+    const locks = readLocks();
+    const key = lockKey(login, method);
+    const wrong = (locks[key]?.wrong ?? 0) + 1;
+    const locked = wrong >= MAX_ATTEMPTS;
+    locks[key] = { wrong: locked ? 0 : wrong, locked };
+    writeLocks(locks);
+    return locked;
+  };
+  const countRight = (login: Extract<Flow, { kind: 'login' }>, method: LockedMethod): void => {
+    const locks = readLocks();
+    const key = lockKey(login, method);
+    if (!(key in locks)) return;
+    // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- a record keyed by customer
+    delete locks[key];
+    writeLocks(locks);
+  };
 
   const emit = (name: string, record?: unknown): void => {
     DeviceEventEmitter.emit(name, record);
@@ -253,22 +330,17 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     return true;
   }
 
+  // The server counts wrong answers per customer, across logins: the third in a row locks the
+  // method until the lock ends. A locked smart method falls back to the password; a locked
+  // password ends the login, and every later password of that customer is refused.
   function wrongAnswer(
     login: Extract<Flow, { kind: 'login' }>,
     wrongCode: string,
     lockCode: string,
+    method: LockedMethod,
   ): void {
-    login.attempts += 1;
-    if (login.attempts >= MAX_ATTEMPTS && SMART_METHOD_LOCK_ERRORS.includes(lockCode)) {
-      login.attempts = 0;
-      smartMethodLocked(login, lockCode);
-      return;
-    }
-    if (login.attempts >= MAX_ATTEMPTS) {
-      answeredWith(() => {
-        error(lockCode);
-      });
-      flow = undefined;
+    if (countWrong(login, method)) {
+      refuseLocked(login, lockCode);
       return;
     }
     later(
@@ -285,6 +357,17 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     );
   }
 
+  function refuseLocked(login: Extract<Flow, { kind: 'login' }>, lockCode: string): void {
+    if (SMART_METHOD_LOCK_ERRORS.includes(lockCode)) {
+      smartMethodLocked(login, lockCode);
+      return;
+    }
+    answeredWith(() => {
+      error(lockCode);
+    });
+    flow = undefined;
+  }
+
   function loginSelection(
     login: Extract<Flow, { kind: 'login' }>,
     name: string,
@@ -293,16 +376,28 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     if (name === 'Password' && login.step === 'password') {
       // An empty answer is no answer: the prompt stays open for the customer to type.
       if (!value) return;
+      if (isLocked(login, 'password')) {
+        refuseLocked(login, 'PASSWORD_LOCKED');
+        return;
+      }
       if (takeVerdict(login)) return;
-      if (login.customer && value === passwordOf(login.customer)) passwordAccepted(login);
-      else wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED');
+      if (login.customer && value === passwordOf(login.customer)) {
+        countRight(login, 'password');
+        passwordAccepted(login);
+      } else wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED', 'password');
       return;
     }
     if (name === 'Pattern' && login.step === 'pattern') {
       if (!value) return;
+      if (isLocked(login, 'pattern')) {
+        refuseLocked(login, 'PATTERN_LOCKED');
+        return;
+      }
       if (takeVerdict(login)) return;
-      if (login.customer?.pattern === value) loginSucceeded(login);
-      else wrongAnswer(login, 'INVALIDATE_PATTERN', 'PATTERN_LOCKED');
+      if (login.customer?.pattern === value) {
+        countRight(login, 'pattern');
+        loginSucceeded(login);
+      } else wrongAnswer(login, 'INVALIDATE_PATTERN', 'PATTERN_LOCKED', 'pattern');
       return;
     }
     if (BIOMETRIC.includes(name) && login.step === 'biometric') login.awaitingPrompt = true;
@@ -357,6 +452,13 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       stepUp.expired = false;
       later(() => {
         error('OTP_EXPIRED');
+      });
+      return;
+    }
+    if (value === DEMO_OTP_CODE && stepUp.journeyName === MONEY_JOURNEY) {
+      flow = undefined;
+      void moneyJourneyToken(stepUp.payload).then((token) => {
+        emit(`${EVENTS}IDENTIFICATION`, token ? { status: true, token } : { status: false });
       });
       return;
     }
@@ -450,7 +552,6 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
           flowId: isUserExists ? 'authenticate' : 'bind',
           step: 'password',
           method: 'Password',
-          attempts: 0,
           awaitingPrompt: false,
         };
         flow = login;
@@ -639,16 +740,19 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         navigate('CHANGE_PASSWORD');
       });
     }),
-    invokeMultiFactorAuthentication: op('invokeMultiFactorAuthentication', () => {
-      if (!loggedIn) {
-        later(() => {
-          error('OTP_GENERAL_ERROR');
-        });
-        return;
-      }
-      flow = { kind: 'stepUp', attempts: 0, expired: false };
-      sendPhones(loggedIn);
-    }),
+    invokeMultiFactorAuthentication: op(
+      'invokeMultiFactorAuthentication',
+      (journeyName: string, payload: SdkRecord) => {
+        if (!loggedIn) {
+          later(() => {
+            error('OTP_GENERAL_ERROR');
+          });
+          return;
+        }
+        flow = { kind: 'stepUp', attempts: 0, expired: false, journeyName, payload };
+        sendPhones(loggedIn);
+      },
+    ),
     invokeWebJourney: op('invokeWebJourney', (request: WebJourneyRequest) => {
       flow = { kind: 'web' };
       const ticketId = `sandbox-web-ticket-${request.mandateId ?? request.paymentId ?? 'loan'}`;
@@ -679,7 +783,6 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         flowId: 'authenticate',
         step: 'password',
         method: 'Password',
-        attempts: 0,
         awaitingPrompt: false,
       });
     }),
@@ -742,6 +845,24 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     setInitializeStatus: (status) => {
       initializeStatus = status;
     },
+    endLoginLock: (userName) => {
+      const wanted = userName?.toLowerCase();
+      const locks = readLocks();
+      const kept = Object.fromEntries(
+        Object.entries(locks).filter(
+          ([key]) => wanted !== undefined && !key.startsWith(`${wanted}:`),
+        ),
+      );
+      writeLocks(kept);
+    },
+    lockedLogins: () =>
+      Object.entries(readLocks())
+        .filter(([, entry]) => entry.locked)
+        .map(([key]) => key)
+        .sort(),
+    keepLocksIn: (storage) => {
+      lockStorage = storage;
+    },
     boundUsers: () => [...bound],
     loggedInUser: () => loggedIn?.userName,
     runningFlow: () => flow?.kind,
@@ -756,6 +877,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       verdict = undefined;
       initializeStatus = true;
       tokens = 0;
+      lockStorage = memoryStorage();
     },
   };
   return sdk;

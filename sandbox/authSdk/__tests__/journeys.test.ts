@@ -122,6 +122,91 @@ describe('smart methods', () => {
   });
 });
 
+describe('the login lock', () => {
+  const answer = (name: 'Password' | 'Pattern', value: string) => ({
+    type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+    payload: { name, value },
+  });
+
+  // The bank's side keeps the locks; every login here starts the app afresh, as a relaunch
+  // of the preview would, with the simulation's state gone but its locks kept.
+  const values = new Map<string, string>();
+  const storage = {
+    read: (key: string) => values.get(key),
+    write: (key: string, value: string) => {
+      values.set(key, value);
+    },
+  };
+  beforeEach(() => {
+    values.clear();
+  });
+  async function relaunched(userName: string, password = '') {
+    resetSdkWorld();
+    simulatedSdk().keepLocksIn(storage);
+    return login(userName, password);
+  }
+
+  async function lockPassword(userName: string) {
+    const journey = await relaunched(userName, 'wrong111');
+    await journey.step(answer('Password', 'wrong222'));
+    await journey.step(answer('Password', 'wrong333'));
+    return journey;
+  }
+
+  it('keeps a password locked for the next login, even with the right password', async () => {
+    await lockPassword('demo001');
+    expect(simulatedSdk().lockedLogins()).toEqual(['demo001:password']);
+    const again = await relaunched('demo001', 'pass1234');
+    expect(again.last('TRANSMIT_UI_MODALS')?.payload).toBe('PASSWORD_LOCKED');
+    expect(again.types()).not.toContain('BIND_AUTH_TRANSMIT_SUCCESS');
+  });
+
+  it('locks only that customer, and the control surface ends the lock', async () => {
+    await lockPassword('demo001');
+    const other = await relaunched('new0004', 'new12345');
+    expect(other.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('new0004'));
+    simulatedSdk().endLoginLock('demo001');
+    expect(simulatedSdk().lockedLogins()).toEqual([]);
+    const again = await relaunched('demo001', 'pass1234');
+    expect(again.last('BIND_AUTH_TRANSMIT_SUCCESS')).toEqual(success('demo001'));
+  });
+
+  it('counts wrong passwords across logins, and a right one starts the count afresh', async () => {
+    await relaunched('demo001', 'wrong111');
+    await relaunched('demo001', 'wrong222');
+    const third = await relaunched('demo001', 'wrong333');
+    expect(third.last('TRANSMIT_UI_MODALS')?.payload).toBe('PASSWORD_LOCKED');
+    simulatedSdk().endLoginLock();
+    await relaunched('demo001', 'wrong111');
+    await relaunched('demo001', 'wrong222');
+    await relaunched('demo001', 'pass1234');
+    await relaunched('demo001', 'wrong111');
+    expect(simulatedSdk().lockedLogins()).toEqual([]);
+  });
+
+  it('keeps a pattern locked: a later drawing, even the right one, falls back to the password', async () => {
+    const first = await relaunched('ptrn003');
+    for (const wrong of [
+      'r:0,c:0r:0,c:1r:0,c:2r:1,c:2',
+      'r:0,c:0r:1,c:1r:2,c:2r:3,c:2',
+      'r:3,c:0r:3,c:1r:3,c:2r:2,c:2',
+    ])
+      await first.step(answer('Pattern', wrong));
+    expect(simulatedSdk().lockedLogins()).toEqual(['ptrn003:pattern']);
+    const again = await relaunched('ptrn003');
+    await again.step(answer('Pattern', DEMO_PATTERN));
+    expect(again.last('TRANSMIT_UI_MODALS')?.payload).toBe('BIOMETRIC_IDENTIFICATION_LOCKED');
+    expect(useLoginStore.getState().uiType).toBe('PASSWORD_WITH_MENU');
+    expect(again.types()).not.toContain('BIND_AUTH_TRANSMIT_SUCCESS');
+  });
+
+  it('a reset of the simulation starts without locks', async () => {
+    await lockPassword('demo001');
+    simulatedSdk().reset();
+    expect(simulatedSdk().lockedLogins()).toEqual([]);
+  });
+});
+
 describe('passwords that must be replaced', () => {
   const submit = (value: string) => ({
     type: 'CREATE_SUBMIT_REQUEST_TRANSMIT',
