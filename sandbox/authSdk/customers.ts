@@ -94,6 +94,21 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['03-1234567'],
   },
+  // The transfer customers: password login, not saved on the device, two phones each.
+  {
+    userName: 'xfer009',
+    password: 'xfer1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-9001001', '054-9001002'],
+  },
+  {
+    userName: 'xfer010',
+    password: 'xfer5678',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['052-9010001', '053-9010002'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -9,6 +9,7 @@ import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
+import { transferHandlers } from './handlers/transfer';
 import { serviceStatus } from './serviceStatus';
 
 // The bank's API as the simulations answer it, written against the invented hosts of the
@@ -27,6 +28,7 @@ export const bankHandlers: RequestHandler[] = [
   ...sessionHandlers,
   ...accountSettingsHandlers,
   ...forgotPasswordPageHandlers,
+  ...transferHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

@@ -6,12 +6,13 @@
 // The preview reaches it as /__sandbox/bank/requests, like every sandbox host.
 export const REQUEST_LOG_URL = 'https://bank.quorel.test/requests';
 
-// Headers that hold a session (cookie, bearer, flow token, the SDK's token, the telemetry
-// session) or tie a request to one (the session's routing and client id).
+// Headers that hold a session (cookie, bearer, flow token, second-factor token, the SDK's
+// token, the telemetry session) or tie a request to one (the session's routing and client id).
 export const SESSION_HEADER_NAMES = [
   'cookie',
   'authorization',
   'wftoken',
+  'tstoken',
   'transmit-token',
   'zentrail_api_authorization_token',
   'x_client_session_id',
@@ -47,6 +48,7 @@ const TOKEN_HEADERS: ReadonlySet<SessionHeaderName> = new Set([
   'cookie',
   'authorization',
   'wftoken',
+  'tstoken',
   'transmit-token',
 ]);
 

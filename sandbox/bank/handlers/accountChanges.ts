@@ -8,6 +8,8 @@ type Changes = {
   // One favourite per kind of account: the checking list and the foreign list each have theirs.
   favourites: Map<DemoAccount['type'], number>;
   names: Map<number, string>;
+  // What transfers moved, by account index.
+  balanceMoves: Map<number, number>;
 };
 
 const changes = new Map<string, Changes>();
@@ -19,7 +21,7 @@ export function resetAccountChanges(): void {
 function changesOf(customer: DemoCustomer): Changes {
   let held = changes.get(customer.userName);
   if (!held) {
-    held = { favourites: new Map(), names: new Map() };
+    held = { favourites: new Map(), names: new Map(), balanceMoves: new Map() };
     changes.set(customer.userName, held);
   }
   return held;
@@ -35,8 +37,11 @@ export function customerAccounts(customer: DemoCustomer): readonly DemoAccount[]
   return customer.accounts.map((account) => {
     const favourite = held.favourites.get(account.type);
     const name = held.names.get(account.accountIndex);
+    const moved = held.balanceMoves.get(account.accountIndex) ?? 0;
     return {
       ...account,
+      // Agorot are whole numbers; adding shekel fractions would drift.
+      balance: Math.round(account.balance * 100 + moved * 100) / 100,
       ...(favourite === undefined ? {} : { isDefault: favourite === account.accountIndex }),
       ...(name === undefined ? {} : { friendlyName: name }),
     };
@@ -59,5 +64,20 @@ export function renameAccount(
   const account = accountOf(customer, accountIndex);
   if (!account) return false;
   changesOf(customer).names.set(account.accountIndex, name);
+  return true;
+}
+
+// Money leaving (a negative amount) or reaching one of the customer's accounts.
+export function moveBalance(
+  customer: DemoCustomer,
+  accountIndex: unknown,
+  amount: number,
+): boolean {
+  const account = accountOf(customer, accountIndex);
+  if (!account) return false;
+  const moves = changesOf(customer).balanceMoves;
+  const agorot =
+    Math.round((moves.get(account.accountIndex) ?? 0) * 100) + Math.round(amount * 100);
+  moves.set(account.accountIndex, agorot / 100);
   return true;
 }

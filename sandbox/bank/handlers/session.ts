@@ -66,6 +66,11 @@ export function sessionCustomer(): DemoCustomer | undefined {
   return current;
 }
 
+// Which login the bank's session is, so that what one session was given never serves another.
+export function sessionNumber(): number | undefined {
+  return current ? counter : undefined;
+}
+
 const any = (path: string): string => `*${path}`;
 
 function unauthorized(): Response {
@@ -185,7 +190,7 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     quorelMailNewMessages: String(customer.unreadMails),
     populationGroups: [],
     deepLinks: {},
-    applicationFlags: ['MULTI_LANG'],
+    applicationFlags: ['MULTI_LANG', ...(customer.features ?? [])],
     menuOps: [
       {
         menuItemID: 1,

@@ -39,6 +39,21 @@ const IDENTITY_PARTS = [
 
 const IDENTITY_NAMES: readonly string[] = ['pan', 'ssn', 'tz'];
 
+// What a transfer says about whom the money goes to and why: names, purposes and account
+// numbers. Compared, like the identity names, with the endings of a name's words.
+const TRANSFER_DETAIL_NAMES: readonly string[] = [
+  'beneficiaryname',
+  'transferdescription',
+  'beneficiarypurpose',
+  'purpose',
+  'beneficiaryaccount',
+  'beneficiaryaccountnumber',
+  'toaccountnumber',
+  'accountcredit',
+  'ibancode',
+  'beneficiaryibancode',
+];
+
 // Short names that would match inside ordinary words ("cardNotice", "paidNow") are compared
 // as whole words of the name: any run of its words, joined, that equals one of these.
 const SENSITIVE_WORDS: ReadonlySet<string> = new Set([
@@ -86,7 +101,7 @@ function endsInIdentityName(words: readonly string[]): boolean {
   let ending = '';
   for (let index = words.length - 1; index >= 0; index -= 1) {
     ending = `${words[index] ?? ''}${ending}`;
-    if (IDENTITY_NAMES.includes(ending)) return true;
+    if (IDENTITY_NAMES.includes(ending) || TRANSFER_DETAIL_NAMES.includes(ending)) return true;
   }
   return false;
 }

@@ -1,0 +1,843 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { DemoAccount, DemoCustomer } from '../fixtures/customers';
+import {
+  DEMO_LIMITS,
+  ISRAEL_BANKS,
+  ISRAEL_BRANCHES,
+  OWN_BANK,
+  PALTASH_GOALS,
+  REFERENCE_PDF_BASE64,
+  TRANSFER_GOALS,
+  TRANSFER_PROFILES,
+  type DemoBeneficiary,
+} from '../fixtures/transfers';
+import { serviceStatus } from '../serviceStatus';
+import { customerAccounts, moveBalance } from './accountChanges';
+import { sessionCustomer, sessionNumber } from './session';
+import {
+  authoriseExecution,
+  closeWorkflow,
+  issueSecondFactor,
+  openWorkflow,
+  ownBeneficiary,
+  presentedWorkflow,
+  recordOperation,
+  refusalHeader,
+  renewWorkflow,
+  resetTransferWorkflows,
+  sameCode,
+  textOf as text,
+  transferSwitches,
+  WorkflowRefusal,
+  type Beneficiary,
+  type OperationKind,
+  type RecordedOperation,
+  type SessionRef,
+  type StepUpPayload,
+  type TransferSwitches,
+  type Workflow,
+} from './transferWorkflow';
+
+// The bank's domestic transfer endpoints for the demo customers: limits that open a workflow,
+// beneficiaries, banks and branches, business days, checks, validations that record the
+// operation and executions that carry it out once. Money moves: a transfer made today lowers
+// the debited account's balance in the account lists and in the next limits answer.
+
+const ACCOUNT = ':accountIndex';
+const rundo = (version: string, name: string) =>
+  `/uiapiproxy/${version}/rundo/mobile/accounts/${ACCOUNT}/${name}`;
+const retails = (version: string, name: string) =>
+  `/uiapiproxy/${version}/digital-retails/mobile/accounts/${ACCOUNT}/${name}`;
+
+export const TRANSFER_PATHS = {
+  limit: rundo('v3', 'TransferLimit'),
+  beneficiaries: rundo('v1', 'TransferBeneficiariesAndRelatedAccounts'),
+  ibanBeneficiaries: rundo('v1', 'TransferBeneficiaries'),
+  beneficiariesManage: rundo('v1', 'BeneficiariesManage'),
+  accountNumberValidation: rundo('v1', 'AccountNumberValidation'),
+  inttradeIban: rundo('v1', 'InttradeIBANAccount'),
+  paymentsInfo: rundo('v1', 'PaymentsInfo'),
+  businessDate: rundo('v1', 'BusinessDate'),
+  checkBusinessDay: rundo('v1', 'CheckBussinessDay'),
+  creditEntitlement: retails('v1', 'CreditLineAndLoanEntitlement'),
+  creditInfoLoan: rundo('v1', 'CreditInfoLoan'),
+  validationAndFullDisclosure: rundo('v1', 'ValidationAndFullDisclosure'),
+  myAccountsValidation: rundo('v1', 'MyAccountsValidation'),
+  standingValidation: rundo('v1', 'StandingTransferValidation'),
+  paymentsValidation: rundo('v1', 'PaymentsValidation'),
+  immediateValidation: rundo('v1', 'ImmidateTransferValidation'),
+  moneyTransfer: rundo('v1', 'MoneyTransfer'),
+  moneyTransferV2: retails('v2', 'MoneyTransfer'),
+  myAccountsApproval: rundo('v1', 'MyAccountsApproval'),
+  immediateAction: rundo('v1', 'ImmediateTransferAction'),
+  paymentsApproval: rundo('v1', 'PaymentsApproval'),
+  paymentsApprovalV2: retails('v2', 'PaymentsApproval'),
+  standingOrder: rundo('v1', 'StandingTransferOrder'),
+  standingOrderV2: retails('v2', 'StandingTransferOrder'),
+  paltashTransfer: retails('v1', 'PaltashTransfer'),
+  paltashContentBanker: retails('v1', 'PaltashSfUrl'),
+  paltashGoals: '/uiapiproxy/v1/digital-retails/mobile/accounts/PaltashGoals',
+  israelBanks: '/uiapiproxy/v1/rundo/mobile/IsraelBanks',
+  israelBranches: '/uiapiproxy/v1/rundo/mobile/IsraelBranches',
+  transferGoals: '/uiapiproxy/v1/rundo/mobile/TransferGoals',
+  referencePdf: rundo('v1', 'referenceTransferDocument'),
+  control: '/__bank/transfers',
+  stepUp: '/__bank/stepup',
+} as const;
+
+// A beneficiary account the bank knows to be a foreign resident's: transfers to it need a
+// special reporting reason.
+export const FOREIGN_RESIDENT_ACCOUNT = '999001';
+
+type TransferState = {
+  beneficiaries: Map<string, DemoBeneficiary[]>;
+  references: Map<string, string>;
+  counter: number;
+};
+
+const state: TransferState = { beneficiaries: new Map(), references: new Map(), counter: 0 };
+
+export function resetTransferBank(): void {
+  resetTransferWorkflows();
+  state.beneficiaries.clear();
+  state.references.clear();
+  state.counter = 0;
+}
+
+const any = (path: string): string => `*${path}`;
+
+class Rejected extends Error {
+  constructor(readonly response: Response) {
+    super('rejected');
+  }
+}
+
+function failure(status: number, message: string): Response {
+  return HttpResponse.json(
+    {},
+    { status, headers: { servicestatus: serviceStatus(status, message) } },
+  );
+}
+
+// Every endpoint belongs to the logged-in customer's session, and most to one of their accounts.
+function sessionRef(): SessionRef {
+  const customer = sessionCustomer();
+  const session = sessionNumber();
+  if (!customer || session === undefined) throw new Rejected(failure(401, 'UNAUTHORIZED'));
+  return { customer, session };
+}
+
+function accountOf(ref: SessionRef, params: Record<string, unknown>): DemoAccount {
+  const index = Number(params.accountIndex);
+  const account = customerAccounts(ref.customer).find(
+    (candidate) => candidate.accountIndex === index && candidate.type === 'CHECKING',
+  );
+  if (!account) throw new Rejected(failure(400, 'BAD_ACCOUNT'));
+  return account;
+}
+
+type Handler = (input: {
+  request: Request;
+  params: Record<string, unknown>;
+  query: URLSearchParams;
+}) => Promise<Response> | Response;
+
+// Refusals of the workflow and of the session become the bank's own error answers.
+function guarded(run: Handler) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    try {
+      return await run({ request, params, query: new URL(request.url).searchParams });
+    } catch (error) {
+      if (error instanceof WorkflowRefusal) {
+        return HttpResponse.json(
+          {},
+          {
+            status: error.refusal.status,
+            headers: { servicestatus: refusalHeader(error.refusal) },
+          },
+        );
+      }
+      if (error instanceof Rejected) return error.response;
+      throw error;
+    }
+  };
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+// An amount as the app sends it: a number, or text with thousands commas; nothing else is one.
+function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const plain = text(value).replace(/,/g, '').trim();
+  return plain === '' ? Number.NaN : Number(plain);
+}
+
+// ---- Dates: Sunday to Thursday are business days
+
+const two = (value: number): string => String(value).padStart(2, '0');
+const ddmmyyyy = (date: Date): string =>
+  `${two(date.getDate())}${two(date.getMonth() + 1)}${String(date.getFullYear())}`;
+const yyyymmdd = (date: Date): string =>
+  `${String(date.getFullYear())}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+const dotted = (date: Date): string =>
+  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear())}`;
+const hhmm = (date: Date): string => `${two(date.getHours())}:${two(date.getMinutes())}`;
+
+const isBusinessDay = (date: Date): boolean => date.getDay() <= 4;
+
+function nextBusinessDay(from: Date, includeFrom: boolean): Date {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+  if (!includeFrom) day.setDate(day.getDate() + 1);
+  while (!isBusinessDay(day)) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+function readDdmmyyyy(value: string): Date | undefined {
+  if (!/^\d{8}$/.test(value)) return undefined;
+  const date = new Date(
+    Number(value.slice(4)),
+    Number(value.slice(2, 4)) - 1,
+    Number(value.slice(0, 2)),
+  );
+  return ddmmyyyy(date) === value ? date : undefined;
+}
+
+// ---- Beneficiaries
+
+function beneficiariesOf(customer: DemoCustomer): DemoBeneficiary[] {
+  let list = state.beneficiaries.get(customer.userName);
+  if (!list) {
+    list = (TRANSFER_PROFILES[customer.userName]?.beneficiaries ?? []).map((row) => ({ ...row }));
+    state.beneficiaries.set(customer.userName, list);
+  }
+  return list;
+}
+
+function ownRows(customer: DemoCustomer, except: number): DemoBeneficiary[] {
+  const places = TRANSFER_PROFILES[customer.userName]?.ownAccounts ?? {};
+  return customerAccounts(customer)
+    .filter((account) => account.type === 'CHECKING' && account.accountIndex !== except)
+    .flatMap((account) => {
+      const place = places[account.accountIndex];
+      if (!place) return [];
+      return [
+        {
+          beneficiaryName: account.friendlyName ?? `${customer.firstName} ${customer.familyName}`,
+          bankCode: OWN_BANK,
+          branchCode: place.branchCode,
+          accountNumber: place.accountNumber,
+          relationTypeInd: 0,
+          beneficiaryLastTransDate: '',
+        },
+      ];
+    });
+}
+
+const sameBeneficiary = (row: DemoBeneficiary, target: Beneficiary): boolean =>
+  sameCode(row.bankCode, target.bank) &&
+  sameCode(row.branchCode, target.branch) &&
+  sameCode(row.accountNumber, target.account);
+
+// ---- Workflow endpoints
+
+function limitsAnswer(ref: SessionRef, account: DemoAccount, token: string) {
+  const profile = TRANSFER_PROFILES[ref.customer.userName];
+  return {
+    ...DEMO_LIMITS,
+    yamnalBalance: account.balance,
+    userPermissionsCode: profile?.userPermissionsCode ?? '3',
+    beneficiaryNameEng: profile?.beneficiaryNameEng ?? '',
+    beneficiaryNameEngFlag: profile?.beneficiaryNameEng !== undefined,
+    WFToken: token,
+  };
+}
+
+// A renewing call: the presented token must be the workflow's, and a new one goes back.
+function renewing(
+  run: (input: {
+    ref: SessionRef;
+    account: DemoAccount;
+    workflow: Workflow;
+    query: URLSearchParams;
+    body: Record<string, unknown>;
+  }) => Record<string, unknown>,
+): Handler {
+  return async ({ request, params, query }) => {
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    const workflow = presentedWorkflow(ref, account.accountIndex, request.headers.get('wftoken'));
+    const body = request.method === 'POST' ? await bodyOf(request) : {};
+    const answer = run({ ref, account, workflow, query, body });
+    return HttpResponse.json({ ...answer, WFToken: renewWorkflow(workflow) });
+  };
+}
+
+const limit = http.get(
+  any(TRANSFER_PATHS.limit),
+  guarded(({ params }) => {
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    const workflow = openWorkflow(ref, account.accountIndex);
+    return HttpResponse.json(limitsAnswer(ref, account, workflow.token));
+  }),
+);
+
+const accountNumberValidation = http.get(
+  any(TRANSFER_PATHS.accountNumberValidation),
+  guarded(
+    renewing(({ query }) => {
+      const bank = query.get('beneficiaryBank') ?? '';
+      const account = query.get('beneficiaryAccount') ?? '';
+      const known = ISRAEL_BANKS.some((item) => sameCode(item.bankCode, bank));
+      return { result: known && /^\d{3,9}$/.test(account) ? 1 : 0 };
+    }),
+  ),
+);
+
+const paymentsInfo = http.get(
+  any(TRANSFER_PATHS.paymentsInfo),
+  guarded(
+    renewing(({ query }) => {
+      const amount = amountOf(query.get('transferAmount'));
+      const interestRate = 4.9;
+      const maxPayments = DEMO_LIMITS.maxPaymentsNum;
+      const Refunds = Array.from({ length: maxPayments }, (_, index) => {
+        const count = index + 1;
+        const total = amount * (1 + (interestRate / 100) * (count / 12));
+        return { refund: Math.round((total / count) * 100) / 100 };
+      });
+      return { maxPayments, interestRate, Refunds };
+    }),
+  ),
+);
+
+const creditInfoLoan = http.get(
+  any(TRANSFER_PATHS.creditInfoLoan),
+  guarded(renewing(() => ({ resultList: [{ result: REFERENCE_PDF_BASE64 }] }))),
+);
+
+// ---- Validations record the operation
+
+function validation(
+  kind: OperationKind,
+  read: (fields: (name: string) => unknown) => Omit<RecordedOperation, 'kind'>,
+  answer: (operation: RecordedOperation, account: DemoAccount) => Record<string, unknown>,
+): Handler {
+  return renewing(({ workflow, query, body, account }) => {
+    const fields = (name: string): unknown =>
+      Object.keys(body).length > 0 ? body[name] : (query.get(name) ?? undefined);
+    const operation: RecordedOperation = { kind, ...read(fields) };
+    if (!Number.isFinite(operation.amount) || operation.amount <= 0) {
+      throw new Rejected(failure(400, 'BAD_AMOUNT'));
+    }
+    recordOperation(workflow, operation);
+    return answer(operation, account);
+  });
+}
+
+const beneficiaryOf = (bank: unknown, branch: unknown, account: unknown, name: unknown) => ({
+  bank: text(bank),
+  branch: text(branch),
+  account: text(account),
+  name: text(name),
+});
+
+// Transfers above the bank's limit for the channel go to a banker for approval.
+const BANKER_AMOUNT = 40000;
+
+const validationAndFullDisclosure = http.post(
+  any(TRANSFER_PATHS.validationAndFullDisclosure),
+  guarded(
+    validation(
+      'MONEY_TRANSFER',
+      (field) => ({
+        amount: amountOf(field('beneficiaryAmount')),
+        beneficiary: beneficiaryOf(
+          field('bankCodeCredit'),
+          field('branchCodeCredit'),
+          field('accountCredit'),
+          field('beneficiaryName'),
+        ),
+        purpose: text(field('beneficiaryPurpose')),
+        ...(field('isFutureDate') === true ? { futureDate: text(field('futureDate')) } : {}),
+      }),
+      (operation) => ({
+        totalCommission: operation.beneficiary.bank === OWN_BANK ? 0 : 6.5,
+        approvalCode: operation.amount > BANKER_AMOUNT ? '2' : '1',
+        approvalReason: operation.amount > BANKER_AMOUNT ? '5' : '0',
+        discountChannel: 0,
+        discountCode: '0',
+        bankerAndCloseBranch: 0,
+      }),
+    ),
+  ),
+);
+
+const myAccountsValidation = http.get(
+  any(TRANSFER_PATHS.myAccountsValidation),
+  guarded(
+    validation(
+      'MY_ACCOUNTS',
+      (field) => ({
+        amount: amountOf(field('transferAmount')),
+        beneficiary: ownBeneficiary(field('beneficiaryBranch'), field('beneficiaryAccount'), ''),
+        purpose: text(field('beneficiaryPurpose')),
+      }),
+      () => ({
+        confimation: '1',
+        codeOfReason: '0',
+        fixedLineCommissionItems: [{ commissionAmount: 0 }],
+        bankerAndCloseBranch: 0,
+      }),
+    ),
+  ),
+);
+
+const standingValidation = http.get(
+  any(TRANSFER_PATHS.standingValidation),
+  guarded(
+    validation(
+      'STANDING_ORDER',
+      (field) => ({
+        amount: amountOf(field('amount')),
+        beneficiary: beneficiaryOf(
+          field('toBankNumber'),
+          field('toBranchNumber'),
+          field('toAccountNumber'),
+          field('beneficiaryName'),
+        ),
+        purpose: text(field('transferDescription')),
+        executionDay: text(field('executionDay')),
+        firstExecutionMonth: text(field('firstExecutionMonth')),
+        frequency: text(field('executionFrequency')),
+        count: Number(field('numberOfTransfers')),
+      }),
+      () => ({ commissionAmount: 3.5, commissionDescription: 'עמלת הוראת קבע' }),
+    ),
+  ),
+);
+
+const paymentsValidation = http.get(
+  any(TRANSFER_PATHS.paymentsValidation),
+  guarded(
+    validation(
+      'PAYMENTS',
+      (field) => ({
+        amount: amountOf(field('amount')),
+        beneficiary: beneficiaryOf(
+          field('beneficiaryBank'),
+          field('beneficiaryBranch'),
+          field('beneficiaryAccount'),
+          field('beneficiaryName'),
+        ),
+        purpose: text(field('beneficiaryPurpose')),
+        count: Number(field('numberOfRepayments')),
+        executionDay: text(field('repaymentDay')),
+      }),
+      () => ({
+        interestRate: 4.9,
+        tariffInterest: 6.5,
+        adjustedInterest: 4.9,
+        effectiveInterestCost: 5.02,
+        commission: 10,
+        TransferCommission: { discountChannel: 0, discountCode: '0' },
+      }),
+    ),
+  ),
+);
+
+const immediateValidation = http.get(
+  any(TRANSFER_PATHS.immediateValidation),
+  guarded(
+    validation(
+      'IMMEDIATE',
+      (field) => ({
+        amount: amountOf(field('amount')),
+        beneficiary: beneficiaryOf(
+          field('beneficiaryBank'),
+          field('beneficiaryBranch'),
+          field('beneficiaryAccount'),
+          field('beneficiaryName'),
+        ),
+        purpose: text(field('purpose')),
+      }),
+      () => ({ totalCommission: 12, discountChannel: 0 }),
+    ),
+  ),
+);
+
+// ---- Executions carry out the recorded operation once
+
+type Presented = (
+  request: Request,
+  body: Record<string, unknown>,
+) => {
+  workflowToken?: string | null;
+  secondFactor: string | null;
+};
+
+// First generation: both tokens as headers; second: the step-up token in the body, and the bank
+// finds the workflow through it.
+const inHeaders: Presented = (request) => ({
+  workflowToken: request.headers.get('wftoken'),
+  secondFactor: request.headers.get('tstoken'),
+});
+const inBody: Presented = (_request, body) => ({
+  secondFactor: typeof body.tsToken === 'string' ? body.tsToken : null,
+});
+
+// Money leaves today unless the transfer was dated ahead or is a standing order, which the
+// bank carries out on its own days.
+const movesToday = (operation: RecordedOperation): boolean =>
+  operation.kind !== 'STANDING_ORDER' && operation.futureDate === undefined;
+
+function carryOut(ref: SessionRef, account: DemoAccount, operation: RecordedOperation, now: Date) {
+  const { customer } = ref;
+  if (movesToday(operation)) {
+    moveBalance(customer, account.accountIndex, -operation.amount);
+    if (operation.kind === 'MY_ACCOUNTS') {
+      const places = TRANSFER_PROFILES[customer.userName]?.ownAccounts ?? {};
+      const target = Object.entries(places).find(
+        ([, place]) =>
+          sameCode(place.branchCode, operation.beneficiary.branch) &&
+          sameCode(place.accountNumber, operation.beneficiary.account),
+      );
+      if (target) moveBalance(customer, Number(target[0]), operation.amount);
+    }
+  }
+  for (const row of beneficiariesOf(customer)) {
+    if (sameBeneficiary(row, operation.beneficiary)) row.beneficiaryLastTransDate = yyyymmdd(now);
+  }
+  state.counter += 1;
+  state.references.set(
+    `${customer.userName}:${String(account.accountIndex)}`,
+    REFERENCE_PDF_BASE64,
+  );
+  return `${String(now.getFullYear()).slice(2)}${String(700000 + state.counter)}`;
+}
+
+function futureDay(operation: RecordedOperation, now: Date): Date {
+  const [day, month, year] = (operation.futureDate ?? '').split('/').map(Number);
+  if (day && month && year) return new Date(year, month - 1, day);
+  return nextBusinessDay(now, true);
+}
+
+function execution(
+  kind: OperationKind,
+  presented: Presented,
+  answer: (reference: string, operation: RecordedOperation, now: Date) => Record<string, unknown>,
+): Handler {
+  return async ({ request, params }) => {
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    const body = request.method === 'POST' ? await bodyOf(request) : {};
+    const { workflow, operation } = authoriseExecution(ref, kind, {
+      ...presented(request, body),
+      accountIndex: account.accountIndex,
+    });
+    const now = new Date();
+    const reference = carryOut(ref, account, operation, now);
+    closeWorkflow(workflow);
+    return HttpResponse.json({
+      ...answer(reference, operation, now),
+      actionDate: dotted(now),
+      actionTime: hhmm(now),
+    });
+  };
+}
+
+const moneyTransferAnswer = (reference: string, operation: RecordedOperation, now: Date) => ({
+  reference,
+  transferBusinessDay: yyyymmdd(futureDay(operation, now)),
+  isReferenceTransfer: true,
+});
+
+const moneyTransfer = http.post(
+  any(TRANSFER_PATHS.moneyTransfer),
+  guarded(execution('MONEY_TRANSFER', inHeaders, moneyTransferAnswer)),
+);
+
+const moneyTransferV2 = http.post(
+  any(TRANSFER_PATHS.moneyTransferV2),
+  guarded(execution('MONEY_TRANSFER', inBody, moneyTransferAnswer)),
+);
+
+const myAccountsApproval = http.get(
+  any(TRANSFER_PATHS.myAccountsApproval),
+  guarded(
+    execution('MY_ACCOUNTS', inHeaders, (referenceNumber, _operation, now) => ({
+      referenceNumber,
+      executionDate: ddmmyyyy(now),
+      executionTime: hhmm(now),
+      isReferenceTransfer: true,
+    })),
+  ),
+);
+
+const immediateAction = http.post(
+  any(TRANSFER_PATHS.immediateAction),
+  guarded(
+    execution('IMMEDIATE', inHeaders, (reference, _operation, now) => ({
+      reference,
+      // Written day first here, unlike the money transfer's.
+      transferBusinessDay: ddmmyyyy(now),
+      isReferenceTransfer: true,
+    })),
+  ),
+);
+
+const paymentsAnswer = (referenceNumber: string, _operation: RecordedOperation, now: Date) => ({
+  referenceNumber,
+  transferComitDate: ddmmyyyy(now),
+  transferComitHour: hhmm(now),
+  isReferenceTransfer: true,
+});
+
+const paymentsApproval = http.get(
+  any(TRANSFER_PATHS.paymentsApproval),
+  guarded(execution('PAYMENTS', inHeaders, paymentsAnswer)),
+);
+
+const paymentsApprovalV2 = http.post(
+  any(TRANSFER_PATHS.paymentsApprovalV2),
+  guarded(execution('PAYMENTS', inBody, paymentsAnswer)),
+);
+
+const standingAnswer = (referenceNumber: string, _operation: RecordedOperation, now: Date) => ({
+  referenceNumber,
+  commitDate: ddmmyyyy(now),
+  commitHour: hhmm(now),
+});
+
+const standingOrder = http.get(
+  any(TRANSFER_PATHS.standingOrder),
+  guarded(execution('STANDING_ORDER', inHeaders, standingAnswer)),
+);
+
+const standingOrderV2 = http.post(
+  any(TRANSFER_PATHS.standingOrderV2),
+  guarded(execution('STANDING_ORDER', inBody, standingAnswer)),
+);
+
+// ---- Lists, checks and the special reporting reason
+
+const beneficiaries = http.get(
+  any(TRANSFER_PATHS.beneficiaries),
+  guarded(({ params }) => {
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    return HttpResponse.json({
+      BeneficiariesFullArray: [
+        {
+          titleKey: 'BETWEEN_MY_ACCOUNTS',
+          AccountsArr: ownRows(ref.customer, account.accountIndex),
+        },
+        { titleKey: 'MORE_BENEFICIARIES', AccountsArr: beneficiariesOf(ref.customer) },
+      ],
+    });
+  }),
+);
+
+const ibanBeneficiaries = http.get(
+  any(TRANSFER_PATHS.ibanBeneficiaries),
+  guarded(({ params }) => {
+    accountOf(sessionRef(), params);
+    return HttpResponse.json({ upperBeneficiaryArr: [], relatedAccounts: [] });
+  }),
+);
+
+const beneficiariesManage = http.post(
+  any(TRANSFER_PATHS.beneficiariesManage),
+  guarded(async ({ request, params }) => {
+    const ref = sessionRef();
+    accountOf(ref, params);
+    const body = await bodyOf(request);
+    const list = beneficiariesOf(ref.customer);
+    const target = beneficiaryOf(
+      body.beneficiaryBank,
+      body.beneficiaryBranch,
+      body.beneficiaryAccountNumber,
+      body.beneficiaryName,
+    );
+    const at = list.findIndex((row) => sameBeneficiary(row, target));
+    if (body.requestType === '1') {
+      if (at >= 0) list.splice(at, 1);
+    } else if (body.requestType === '2') {
+      if (at < 0) {
+        list.push({
+          beneficiaryName: target.name,
+          bankCode: target.bank,
+          branchCode: target.branch,
+          accountNumber: target.account,
+          relationTypeInd: 1,
+          beneficiaryLastTransDate: yyyymmdd(new Date()),
+        });
+      }
+    } else {
+      return failure(400, 'BAD_REQUEST_TYPE');
+    }
+    return HttpResponse.json({ status: true });
+  }),
+);
+
+const inttradeIban = http.get(
+  any(TRANSFER_PATHS.inttradeIban),
+  guarded(({ params, query }) => {
+    accountOf(sessionRef(), params);
+    const iban = (query.get('IBANCode') ?? '').replace(/\s/g, '').toUpperCase();
+    return HttpResponse.json({ messageStatus: /^IL\d{21}$/.test(iban) ? '000' : '001' });
+  }),
+);
+
+const businessDate = http.get(
+  any(TRANSFER_PATHS.businessDate),
+  guarded(({ params }) => {
+    accountOf(sessionRef(), params);
+    return HttpResponse.json({ nextDate: ddmmyyyy(nextBusinessDay(new Date(), true)) });
+  }),
+);
+
+const checkBusinessDay = http.get(
+  any(TRANSFER_PATHS.checkBusinessDay),
+  guarded(({ params, query }) => {
+    accountOf(sessionRef(), params);
+    const date = readDdmmyyyy(query.get('date') ?? '');
+    if (!date) return failure(400, 'BAD_DATE');
+    const business = isBusinessDay(date);
+    return HttpResponse.json({
+      isBusinessDay: business,
+      nextDate: business ? null : ddmmyyyy(nextBusinessDay(date, false)),
+    });
+  }),
+);
+
+const creditEntitlement = http.get(
+  any(TRANSFER_PATHS.creditEntitlement),
+  guarded(({ params, query }) => {
+    const account = accountOf(sessionRef(), params);
+    const required = amountOf(query.get('requiredAmount'));
+    return HttpResponse.json({ alternative: required > account.balance ? 1 : 0 });
+  }),
+);
+
+const paltashTransfer = http.get(
+  any(TRANSFER_PATHS.paltashTransfer),
+  guarded(({ params, query }) => {
+    accountOf(sessionRef(), params);
+    return HttpResponse.json({
+      isPaltashTransfer: sameCode(query.get('beneficiaryAccount'), FOREIGN_RESIDENT_ACCOUNT),
+    });
+  }),
+);
+
+const paltashContentBanker = http.get(
+  any(TRANSFER_PATHS.paltashContentBanker),
+  guarded(({ params }) => {
+    accountOf(sessionRef(), params);
+    return HttpResponse.json({ url: 'https://www.quorel.test/dl/67' });
+  }),
+);
+
+const paltashGoals = http.get(
+  any(TRANSFER_PATHS.paltashGoals),
+  guarded(() => {
+    sessionRef();
+    return HttpResponse.json(PALTASH_GOALS);
+  }),
+);
+
+const israelBanks = http.get(any(TRANSFER_PATHS.israelBanks), () =>
+  HttpResponse.json({ IsraelBanksItems: ISRAEL_BANKS }),
+);
+
+const israelBranches = http.get(any(TRANSFER_PATHS.israelBranches), () =>
+  HttpResponse.json({ IsraelBranchesItems: ISRAEL_BRANCHES }),
+);
+
+const transferGoals = http.get(any(TRANSFER_PATHS.transferGoals), () =>
+  HttpResponse.json({ TransferGoalsItems: TRANSFER_GOALS }),
+);
+
+// The document of the account's last transfer.
+const referencePdf = http.get(
+  any(TRANSFER_PATHS.referencePdf),
+  guarded(({ params }) => {
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    const pdf = state.references.get(`${ref.customer.userName}:${String(account.accountIndex)}`);
+    return pdf ? HttpResponse.json({ singleMailPDF: pdf }) : failure(404, 'NO_REFERENCE');
+  }),
+);
+
+// ---- Control addresses
+
+export type TransferBankControl = { switches?: Partial<TransferSwitches>; reset?: boolean };
+
+const control = http.post(any(TRANSFER_PATHS.control), async ({ request }) => {
+  const asked = (await bodyOf(request)) as TransferBankControl;
+  if (asked.reset === true) resetTransferBank();
+  if (asked.switches) Object.assign(transferSwitches, asked.switches);
+  return HttpResponse.json({ switches: transferSwitches });
+});
+
+function stepUpPayload(body: Record<string, unknown>): StepUpPayload {
+  const payload = typeof body.payload === 'object' && body.payload !== null ? body.payload : body;
+  const fields = payload as Record<string, unknown>;
+  return {
+    Sum: amountOf(fields.Sum),
+    actionCode: Number(fields.actionCode),
+    beneficiarybank: text(fields.beneficiarybank),
+    beneficiarybranch: text(fields.beneficiarybranch),
+    beneficiaryaccountnumber: text(fields.beneficiaryaccountnumber),
+  };
+}
+
+// The step-up service's side: the simulated SDK asks here for the token of a confirmed money
+// journey, as the real SDK's server would issue it.
+const stepUp = http.post(
+  any(TRANSFER_PATHS.stepUp),
+  guarded(async ({ request }) => {
+    const ref = sessionRef();
+    const token = issueSecondFactor(ref, stepUpPayload(await bodyOf(request)));
+    return HttpResponse.json({ token });
+  }),
+);
+
+export const transferHandlers: RequestHandler[] = [
+  control,
+  stepUp,
+  limit,
+  beneficiaries,
+  ibanBeneficiaries,
+  beneficiariesManage,
+  accountNumberValidation,
+  inttradeIban,
+  paymentsInfo,
+  businessDate,
+  checkBusinessDay,
+  creditEntitlement,
+  creditInfoLoan,
+  validationAndFullDisclosure,
+  myAccountsValidation,
+  standingValidation,
+  paymentsValidation,
+  immediateValidation,
+  moneyTransfer,
+  moneyTransferV2,
+  myAccountsApproval,
+  immediateAction,
+  paymentsApproval,
+  paymentsApprovalV2,
+  standingOrder,
+  standingOrderV2,
+  paltashTransfer,
+  paltashContentBanker,
+  paltashGoals,
+  israelBanks,
+  israelBranches,
+  transferGoals,
+  referencePdf,
+];
