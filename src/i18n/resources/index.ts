@@ -10,6 +10,7 @@ import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
 import { loginStartEn } from './en/translation/loginStart';
+import { moneyTransferDataEn } from './en/translation/moneyTransferData';
 import { referencedEn } from './en/translation/referenced';
 import { settingsEn } from './en/translation/settings';
 import { smartLoginEn } from './en/translation/smartLogin';
@@ -24,6 +25,7 @@ import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
 import { loginStartHe } from './he/translation/loginStart';
+import { moneyTransferDataHe } from './he/translation/moneyTransferData';
 import { referencedHe } from './he/translation/referenced';
 import { settingsHe } from './he/translation/settings';
 import { smartLoginHe } from './he/translation/smartLogin';
@@ -77,6 +79,7 @@ export const translationResources: TranslationResources = {
       settingsHe,
       smartLoginHe,
       transfersHe,
+      moneyTransferDataHe,
       referencedHe,
     ],
   }),
@@ -95,6 +98,7 @@ export const translationResources: TranslationResources = {
       settingsEn,
       smartLoginEn,
       transfersEn,
+      moneyTransferDataEn,
       referencedEn,
     ],
   }),
