@@ -3,6 +3,7 @@ export { useErrorBoundQuery as useQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
 export { useErrorBoundQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation } from './useErrorBoundMutation';
+export { useErrorBoundSuspenseQuery } from './useErrorBoundSuspenseQuery';
 export type { ErrorBoundQueryOptions } from './useErrorBoundQuery';
 export type { ErrorBoundMutationOptions } from './useErrorBoundMutation';
 export { useServerGeneralButtons, stackPop } from './useServerGeneralButtons';

@@ -1,0 +1,2 @@
+// What other features use of the card services.
+export { creditCardSSO, type CreditCardSsoParams } from './api';

@@ -1,0 +1,176 @@
+import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { QUOREL_TRADE_URL, TRANSACTIONS_ACTION_TYPE as ACTION } from '../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { getFilterParameters } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundMutation } from '../../../services/hooks';
+import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
+import { withErrorBoundary } from '../../../shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { creditCardSSO, type CreditCardSsoParams } from '../../cardServices';
+import { FEED_ACTIONS } from '../constants';
+import type { FeedAction, Snapshot } from '../model/types';
+import { TransactionShare } from '../share/TransactionShare';
+import { parseTitle, sameBeneficiaryFilter, sameKindFilter, visibleActions } from './actionRules';
+
+export type BodyActionsProps = {
+  items?: readonly FeedAction[];
+  data: Snapshot;
+  automationId?: string;
+};
+
+const ROW_HEIGHT = 48;
+const SHARE_KEY = 'SHARE';
+
+function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const filter = useSelector(getFilterParameters);
+  const sheets = useSheetRegistry();
+  const [sharing, setSharing] = useState(false);
+  const sharingRef = useRef(false);
+  const sso = useErrorBoundMutation({
+    mutationFn: (params: CreditCardSsoParams) => creditCardSSO(params),
+    onSuccess: (url: string) => {
+      dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url } });
+    },
+  });
+
+  const press = (action: FeedAction): void => {
+    const params = action.params ?? {};
+    switch (action.actionType) {
+      case ACTION.SHARE:
+        // One press, one picture: a press while a share runs changes nothing.
+        if (sharingRef.current) return;
+        sharingRef.current = true;
+        setSharing(true);
+        return;
+      case ACTION.FILTER_MORE_SAME_TRX:
+      case ACTION.FILTER_MORE_SAME_CHECK_TYPE:
+      case ACTION.FILTER_MORE_SAME_PAYMENT_TYPE:
+        dispatch({
+          type: FEED_ACTIONS.SET_FILTER_PARAMETERS,
+          payload: sameKindFilter(action, filter),
+        });
+        sheets.dismissAll();
+        return;
+      case ACTION.FILTER_MORE_SAME_NAME:
+        dispatch({
+          type: FEED_ACTIONS.SET_FILTER_PARAMETERS,
+          payload: sameBeneficiaryFilter(action, filter, t),
+        });
+        sheets.dismissAll();
+        return;
+      case ACTION.NATIVE_SCREEN_LINK:
+        dispatch({
+          type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+          payload: { routeId: params.routeId, params: params.params },
+        });
+        return;
+      case ACTION.OPEN_QUOREL_TRADE:
+        dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: QUOREL_TRADE_URL });
+        return;
+      case ACTION.SO_CREDIT_CARD_SSO:
+      case ACTION.SO_CREDIT_CARD_SSO_WITH_TRANSACTION_DATE:
+        // The issuer's address is asked once per press, never while one is on its way.
+        if (sso.isPending) return;
+        sso.mutate({
+          cardIndex: params.cardIndex as CreditCardSsoParams['cardIndex'],
+          actionId: params.actionID,
+          mode: 1,
+          ...(action.actionType === ACTION.SO_CREDIT_CARD_SSO_WITH_TRANSACTION_DATE
+            ? { originalTransactionDate: params.originalTransactionDate }
+            : {}),
+        });
+        return;
+      case ACTION.CARD_SIMILAR_TRANSACTIONS:
+        dispatch({
+          type: FEED_ACTIONS.NAVIGATE_TO_SIMILAR_TRANSACTIONS,
+          payload: { cardIndex: params.cardIndex, businessName: params.businessName },
+        });
+        return;
+      case ACTION.TRANSFER_BENEFICIARY:
+        dispatch({
+          type: FEED_ACTIONS.TRANSFER_BENEFICIARY,
+          payload: {
+            transactionDate: params.transactionDate,
+            transactionId: params.transactionId,
+            beneficiaryData: params.beneficiaryData,
+          },
+        });
+        return;
+      case ACTION.RETRANSFER_TO_BENEFICIARY:
+        dispatch({
+          type: FEED_ACTIONS.RETRANSFER_TO_BENEFICIARY,
+          payload: { beneficiaryTransferData: params.params },
+        });
+        return;
+      case ACTION.TRANSFER_REFERENCE:
+        dispatch({ type: FEED_ACTIONS.NAVIGATE_TO_TRANSFER_REFERENCE, payload: params });
+        return;
+      case ACTION.PAYMENTS_PLAN:
+        dispatch({
+          type: FEED_ACTIONS.NAVIGATE_TO_PAYMENTS_PLAN,
+          payload: { transactionID: params.transactionID },
+        });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const shown = visibleActions(items, filter.qs);
+  return (
+    <Box borderRadius="m" overflow="hidden" testID={automationId}>
+      {shown.map((action, index) => {
+        const title = parseTitle(action, t);
+        const isShare = action.title[0] === SHARE_KEY && action.title[1].ns === 'common';
+        return (
+          <Box key={title} marginTop={index === 0 ? undefined : 'xxs'}>
+            <AccessibleRectButton
+              onPress={() => {
+                press(action);
+              }}
+              accessibilityLabel={isShare ? `${title} - ${data.header.title}` : title}
+              zentrailIds={{
+                zentrailId: action.zentrailId,
+                zentrailModuleId: action.zentrailModuleId,
+              }}
+              automationId={getAutomationId(automationId, `action-${action.actionType}`)}
+            >
+              <Box
+                height={ROW_HEIGHT}
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="space-between"
+                paddingHorizontal="l"
+                backgroundColor="backgrounds.surface1"
+              >
+                <Text variant="body/m/regular/lh-s">{title}</Text>
+                {getIconByName(action.icon, 24)}
+              </Box>
+            </AccessibleRectButton>
+          </Box>
+        );
+      })}
+      {sharing ? (
+        <TransactionShare
+          header={data.header}
+          data={data.data}
+          zentrailId={ZT_UNDEFINED_IDS.FEED.BUTTON.SHARE_FILE}
+          zentrailModuleId={ZT_MODULES.FEED}
+          automationId={getAutomationId(automationId, 'share')}
+          onComplete={() => {
+            sharingRef.current = false;
+            setSharing(false);
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The transaction's action buttons; a failure of their request shows in their place. */
+export const BodyActions = withErrorBoundary(BodyActionsButtons, ZT_MODULES.FEED);

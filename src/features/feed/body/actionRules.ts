@@ -1,0 +1,125 @@
+import { TRANSACTIONS_ACTION_TYPE as ACTION } from '../../../app/constants';
+import type { FilterLabel, FilterParameters } from '../../../app/store/reducers/uiReducer';
+import type { LookupFunction } from '../../../i18n';
+import type { FeedAction, FeedActionContext, TranslationPair } from '../model/types';
+
+const FILTER_TYPES: readonly string[] = [
+  ACTION.FILTER_MORE_SAME_PAYMENT_TYPE,
+  ACTION.FILTER_MORE_SAME_CHECK_TYPE,
+  ACTION.FILTER_MORE_SAME_TRX,
+  ACTION.FILTER_MORE_SAME_NAME,
+];
+
+export const FILTER_LABEL_KEYS: Readonly<Record<string, readonly string[]>> = {
+  [ACTION.FILTER_MORE_SAME_TRX]: ['PeriodType', 'TrxType'],
+  [ACTION.FILTER_MORE_SAME_CHECK_TYPE]: ['PeriodType', 'ChequeType'],
+  [ACTION.FILTER_MORE_SAME_PAYMENT_TYPE]: ['PeriodType', 'PaymentClassification'],
+};
+
+export const BENEFICIARY_KEYS = [
+  'BeneficiaryName',
+  'BeneficiaryBankCode',
+  'BeneficiaryBranch',
+  'BeneficiaryAccountNumber',
+  'TrxType',
+] as const;
+
+export function isFilter(action: Pick<FeedAction, 'actionType'>): boolean {
+  return FILTER_TYPES.includes(action.actionType);
+}
+
+function translatedParams(
+  pairs: Readonly<Record<string, TranslationPair>>,
+  t: LookupFunction,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(pairs).map(([name, [key, options]]) => [name, t(key, options)]),
+  );
+}
+
+function titleText(
+  [key, options]: TranslationPair,
+  translated: Readonly<Record<string, string>> | undefined,
+  toTranslate: Readonly<Record<string, TranslationPair>> | undefined,
+  t: LookupFunction,
+): string {
+  if (translated) return t(key, { ...options, ...translated });
+  if (!toTranslate) return t(key, options);
+  return t(key, { ...options, ...translatedParams(toTranslate, t) });
+}
+
+export function parseTitle(action: FeedAction, t: LookupFunction): string {
+  return titleText(action.title, action.titleParamTranslated, action.titleParamToTranslate, t);
+}
+
+export function parseContext(context: FeedActionContext, t: LookupFunction): string {
+  return titleText(context.label, context.labelParamTranslated, context.labelParamToTranslate, t);
+}
+
+// A key "1" of the transaction or cheque type means "all", so it does not count as filtered.
+function filteredBy(qs: Readonly<Record<string, unknown>>, key: string): boolean {
+  if (!(key in qs)) return false;
+  if ((key === 'TrxType' || key === 'ChequeType') && Number(qs[key]) === 1) return false;
+  return true;
+}
+
+/** The buttons that show: a filter button hides once the filter holds all of its keys. */
+export function visibleActions(
+  items: readonly FeedAction[],
+  qs: Readonly<Record<string, unknown>>,
+): FeedAction[] {
+  return items.filter(
+    (item) =>
+      !isFilter(item) || !Object.keys(item.params ?? {}).every((key) => filteredBy(qs, key)),
+  );
+}
+
+function firstOfEachText(labels: readonly FilterLabel[]): FilterLabel[] {
+  const seen = new Set<unknown>();
+  return labels.filter((label) => {
+    if (seen.has(label.text)) return false;
+    seen.add(label.text);
+    return true;
+  });
+}
+
+export type FilterPayload = {
+  qs: Record<string, unknown>;
+  labels: FilterLabel[];
+  context?: { transactionId: unknown; transactionDate: unknown };
+};
+
+/** What a show-more button hands the filter: its parameters over the filter's, one more chip. */
+export function sameKindFilter(action: FeedAction, filter: FilterParameters): FilterPayload {
+  return {
+    qs: { ...filter.qs, ...action.params },
+    labels: firstOfEachText([
+      ...filter.labels,
+      { text: action.text ?? '', qs: FILTER_LABEL_KEYS[action.actionType] ?? [] },
+    ]),
+  };
+}
+
+/**
+ * The beneficiary filter. Any chip that already stands for a beneficiary is dropped first, in
+ * whatever language or wording it was made, so the feed never shows two beneficiaries' chips.
+ */
+export function sameBeneficiaryFilter(
+  action: FeedAction,
+  filter: FilterParameters,
+  t: LookupFunction,
+): FilterPayload {
+  const params = action.params ?? {};
+  const beneficiary = Object.fromEntries(
+    BENEFICIARY_KEYS.map((key) => [key, params[key] === null ? undefined : params[key]]),
+  );
+  const context = action.context;
+  return {
+    qs: { ...filter.qs, ...beneficiary },
+    labels: firstOfEachText([
+      ...filter.labels.filter((label) => !(label.qs ?? []).includes('BeneficiaryName')),
+      { text: context ? parseContext(context, t) : '', qs: [...BENEFICIARY_KEYS] },
+    ]),
+    context: { transactionId: context?.transactionId, transactionDate: context?.transactionDate },
+  };
+}

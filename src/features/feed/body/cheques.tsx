@@ -1,0 +1,226 @@
+import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { ROUTES } from '../../../app/constants';
+import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundQuery, useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import {
+  chequeImageQuery,
+  chequeImageQueryKey,
+  type ChequeDetails,
+  type ChequeLookup,
+  type ChequePicture,
+} from '../cheques/api';
+import { FEED_ACTIONS } from '../constants';
+import { isPair } from '../model/types';
+import { BodyLabelText, useText } from './parts';
+
+const PICTURE_HEIGHT = 150;
+const EXPAND_SIZE = 40;
+
+// The support centre's short number goes into a dial address only as digits, "*" and "#".
+export function supportDialAddress(
+  number = readDeploymentSetting('PHONE_SHORT_NUMBER'),
+): string | undefined {
+  return /^[0-9*#]+$/.test(number) ? `tel://${number}` : undefined;
+}
+
+type WithId = { automationId?: string };
+
+function PictureFailure({ automationId }: WithId): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const address = supportDialAddress();
+  const words = (
+    <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'fail-text')}>
+      {t('FEED.CHEQUES.IMAGE_FAILURE_TEXT')}
+      <Text variant="body/m/regular/lh-s" color="texts.headline3">
+        {t('FEED.CHEQUES.CUSTOMER_SUPPORT_NUMBER_STRING')}
+      </Text>
+    </Text>
+  );
+  if (address === undefined) return <Box paddingVertical="m">{words}</Box>;
+  return (
+    <AccessibleRectButton
+      onPress={() => {
+        dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url: address } });
+      }}
+      accessibilityLabel={t('CHEQUE_IMAGE_FAILURE_TEXT', { ns: 'accessibility' })}
+      zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+      automationId={getAutomationId(automationId, 'fail-button')}
+    >
+      <Box paddingVertical="m">{words}</Box>
+    </AccessibleRectButton>
+  );
+}
+
+export type CheckImageProps = Partial<ChequePicture> & WithId;
+
+/** A cheque's front picture with its expand control, or the failure text without one. */
+export function CheckImage({
+  hasCheckImage = false,
+  source = '',
+  checkImageBack = '',
+  date,
+  amount,
+  automationId,
+}: CheckImageProps): ReactNode {
+  const { t } = useTranslation();
+  const text = useText();
+  const frame = useSafeAreaFrame();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  if (!hasCheckImage) return <PictureFailure automationId={automationId} />;
+  return (
+    <BoxShadow name="large">
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="s"
+        alignItems="center"
+        padding="s"
+        testID={getAutomationId(automationId, 'container')}
+      >
+        <Image
+          source={{ uri: source }}
+          resizeMode="stretch"
+          style={[styles.picture, { width: frame.width * 0.8 }]}
+          testID={getAutomationId(automationId, 'image')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('EXPAND', { ns: 'accessibility' })}
+          onPress={() => {
+            navigation.navigate(ROUTES.CHECK_PREVIEW, {
+              checkImageFront: source,
+              checkImageBack,
+              date: text(date),
+              amount: isPair(amount) ? text(amount) : amount,
+            });
+          }}
+          style={styles.expand}
+          testID={getAutomationId(automationId, 'button')}
+        >
+          <Box
+            width={EXPAND_SIZE}
+            height={EXPAND_SIZE}
+            borderRadius="xl"
+            backgroundColor="mainColors.white"
+            alignItems="center"
+            justifyContent="center"
+            testID={getAutomationId(automationId, 'gradient')}
+          >
+            {getIconByName('FULLSCREEN_BLUE', 32)}
+          </Box>
+        </Pressable>
+      </Box>
+    </BoxShadow>
+  );
+}
+
+export type ChequeLookupProps = Omit<ChequeLookup, 'selectedAccount'> & WithId;
+
+function useChequeKey(props: ChequeLookupProps): ReturnType<typeof chequeImageQueryKey> {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  return chequeImageQueryKey(props.referenceNumber, { ...props, selectedAccount });
+}
+
+function Details({ details, automationId }: { details: ChequeDetails } & WithId): ReactNode {
+  return (
+    <Box>
+      <CheckImage {...details.image} automationId={getAutomationId(automationId, 'item')} />
+      {details.labels.map((label) => (
+        <Box key={label.title}>
+          <BodyLabelText
+            title={label.title}
+            description={label.description}
+            automationId={getAutomationId(automationId, `item-${label.title}`)}
+          />
+          <Separator />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A withdrawn or returned cheque, looked up by its transaction when the body opens. */
+export function CheckWithFetchRequired(props: ChequeLookupProps): ReactNode {
+  const key = useChequeKey(props);
+  const { data } = useErrorBoundSuspenseQuery(chequeImageQuery(key));
+  if (data === null) {
+    return (
+      <CheckImage
+        hasCheckImage={false}
+        automationId={getAutomationId(props.automationId, 'item-error')}
+      />
+    );
+  }
+  return <Details details={data} automationId={props.automationId} />;
+}
+
+// --- the same two in the share picture ----------------------------------------------------
+
+type Ready = { onReady: () => void };
+
+/** The share picture's cheque: the front only, reporting once it has loaded or failed. */
+export function ShareCheckImage({
+  hasCheckImage = false,
+  source = '',
+  onReady,
+  automationId,
+}: CheckImageProps & Ready): ReactNode {
+  if (!hasCheckImage) return null;
+  return (
+    <Image
+      source={{ uri: source }}
+      resizeMode="stretch"
+      style={styles.sharePicture}
+      onLoadEnd={onReady}
+      testID={getAutomationId(automationId, 'image')}
+    />
+  );
+}
+
+export function ShareCheckWithFetchImage({
+  onReady,
+  automationId,
+  ...lookup
+}: ChequeLookupProps & Ready): ReactNode {
+  const key = useChequeKey({ ...lookup, automationId });
+  const { data, isFetching } = useErrorBoundQuery(chequeImageQuery(key));
+  const latest = useRef(onReady);
+  latest.current = onReady;
+  // Without a picture to wait for, the cheque is ready when its data (or its failure) is in.
+  const done = !isFetching && (data === null || data?.image.hasCheckImage === false);
+  useEffect(() => {
+    if (done) latest.current();
+  }, [done]);
+  if (!data) return null;
+  return (
+    <Box>
+      <ShareCheckImage {...data.image} onReady={onReady} automationId={automationId} />
+      {data.labels.map((label) => (
+        <BodyLabelText
+          key={label.title}
+          title={label.title}
+          description={label.description}
+          automationId={getAutomationId(automationId, `item-${label.title}`)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: PICTURE_HEIGHT, borderRadius: 8 },
+  expand: { position: 'absolute', bottom: 8, left: 13 },
+  sharePicture: { width: '100%', height: PICTURE_HEIGHT },
+});
+
+export const CHEQUE_TELEMETRY = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };

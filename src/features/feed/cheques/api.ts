@@ -1,0 +1,238 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { translate } from '../../../i18n';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import { formatCurrency, type FormattedAmount } from '../../../services/formatters';
+import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
+import { raw, serverDay, shortDate } from '../checkingAccount/format';
+import { isBlank, sameCode } from '../checkingAccount/transaction';
+import type { TextOrPair } from '../model/types';
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+const T = { ns: 'translation' } as const;
+const COMMON = { ns: 'common' } as const;
+
+// --- the pictures of one cheque of a deposit ---------------------------------------------
+
+export type MultiCheckKeyParams = { accountId: AccountIndex | undefined; checkId: string };
+export type ChequePictures = { checkImageFront: string; checkImageBack: string };
+
+export function useMultiCheckTransactionDetailsQueryKey(
+  checkId: string,
+): ['MULTI_CHECK_TRX_DETAILS', MultiCheckKeyParams] {
+  return ['MULTI_CHECK_TRX_DETAILS', { accountId: useSelector(getSelectedAccountId), checkId }];
+}
+
+const picture = (base64: unknown): string =>
+  typeof base64 === 'string' && base64 !== '' ? `${JPEG_PREFIX}${base64}` : '';
+
+function requestPictures(
+  accountId: AccountIndex | undefined,
+  checkId: string,
+  signal?: AbortSignal,
+) {
+  return fetcher().get<{ checkImageFront?: unknown; checkImageBack?: unknown }>(
+    API.GET.GET_MULTI_CHECK_IMAGE(accountId ?? ''),
+    { params: { chequeuniqueid: checkId }, ...(signal ? { signal } : {}) },
+  );
+}
+
+export async function fetchMultiCheckImage(
+  { accountId, checkId }: MultiCheckKeyParams,
+  signal?: AbortSignal,
+): Promise<ChequePictures> {
+  let reply: Awaited<ReturnType<typeof requestPictures>>;
+  try {
+    reply = await requestPictures(accountId, checkId, signal);
+  } catch (error) {
+    throw feedFailureOf(error, ERROR_CODES.NO_TRANSACTIONS);
+  }
+  // A reply without content has no pictures, whatever its header says.
+  if (reply.status === 204) throw new FeedFailure(ERROR_CODES.NO_TRANSACTIONS, reply);
+  return {
+    checkImageFront: picture(reply.data.checkImageFront),
+    checkImageBack: picture(reply.data.checkImageBack),
+  };
+}
+
+// Never run by itself: each press of "show me the cheque" asks anew.
+export function multiCheckImageQuery(key: readonly [string, MultiCheckKeyParams]) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchMultiCheckImage(key[1], signal),
+    enabled: false,
+    retry: false,
+  });
+}
+
+// --- one withdrawn or returned cheque, looked up by its transaction ---------------------
+
+export type ChequeLookup = {
+  extensionTypeCode: unknown;
+  referenceNumber: unknown;
+  date: unknown;
+  amount: unknown;
+  effectiveDate?: unknown;
+  selectedAccount: AccountIndex | undefined;
+};
+
+export type ChequeLabel = { title: string; description: string };
+
+export type ChequePicture = {
+  source: string;
+  checkImageBack: string;
+  hasCheckImage: boolean;
+  isReturned: boolean;
+  date: TextOrPair;
+  amount: FormattedAmount | TextOrPair;
+  checkReturnDate?: unknown;
+};
+
+export type ChequeDetails = { labels: ChequeLabel[]; image: ChequePicture };
+
+type Kind = {
+  endpoint: (account: AccountIndex) => string;
+  extra: Readonly<Record<string, unknown>>;
+  list: string;
+  prefix: 'cheque' | 'check';
+};
+
+const RETURNED: Kind = {
+  endpoint: API.GET.GET_RETURNED_CHECKS_DATA,
+  extra: { checkType: 'ANY' },
+  list: 'ReturnedChequeItems',
+  prefix: 'cheque',
+};
+
+function kindOf(code: unknown): Kind | undefined {
+  if (sameCode(code, CHECK_TRX_TYPE_CODE.WITHDRAWN)) {
+    return {
+      endpoint: API.GET.GET_WITHDRAWN_CHECK_DATA,
+      extra: {},
+      list: 'WithdrawnChequeItems',
+      prefix: 'cheque',
+    };
+  }
+  if (
+    sameCode(code, CHECK_TRX_TYPE_CODE.WITHDRAWN_RETURNED) ||
+    sameCode(code, CHECK_TRX_TYPE_CODE.DEPOSITED_RETURNED)
+  ) {
+    return RETURNED;
+  }
+  if (sameCode(code, CHECK_TRX_TYPE_CODE.DEPOSITED)) {
+    return {
+      endpoint: API.GET.GET_DEPOSIT_CHECKS_DATA,
+      extra: { selectDelayed: false },
+      list: 'DepositCheckItems',
+      prefix: 'check',
+    };
+  }
+  return undefined;
+}
+
+/** The date rows of a cheque: the deposit or cheque day, then its value day when it differs. */
+export function getDatesLabels(
+  date: unknown,
+  effectiveDate: unknown,
+  extensionTypeCode: unknown,
+): ChequeLabel[] {
+  const depositDay = [
+    CHECK_TRX_TYPE_CODE.WITHDRAWN,
+    CHECK_TRX_TYPE_CODE.DEPOSITED,
+    CHECK_TRX_TYPE_CODE.DEPOSITED_RETURNED,
+  ].some((kind) => sameCode(extensionTypeCode, kind));
+  const labels: ChequeLabel[] = [
+    {
+      title: depositDay
+        ? translate('FEED.CHEQUES.DEPOSIT_ON_DATE_HEADER', T)
+        : translate('DATE', COMMON),
+      description: shortDate(date),
+    },
+  ];
+  if (!isBlank(effectiveDate) && effectiveDate !== date) {
+    labels.push({
+      title: translate('EFFECTIVE_DATE', COMMON),
+      description: shortDate(effectiveDate),
+    });
+  }
+  return labels;
+}
+
+const text = raw;
+
+export async function fetchChequeImage(
+  lookup: ChequeLookup,
+  signal?: AbortSignal,
+): Promise<ChequeDetails> {
+  const kind = kindOf(lookup.extensionTypeCode);
+  if (!kind) throw new Error(ERROR_CODES.GENERAL_ERROR);
+  const day = serverDay(lookup.date);
+  const amount = Math.abs(Number(lookup.amount));
+  const reply = await fetcher().get<Record<string, unknown>>(
+    kind.endpoint(lookup.selectedAccount ?? ''),
+    {
+      params: {
+        startDate: day,
+        endDate: day,
+        referenceNumber: lookup.referenceNumber,
+        amountTo: Number.isFinite(amount) ? amount : 0,
+        amountFrom: 0,
+        ...kind.extra,
+      },
+      ...(signal ? { signal } : {}),
+    },
+  );
+  const list = (reply.data as Record<string, unknown> | '' | null | undefined) || {};
+  const items = list[kind.list];
+  const first: unknown = Array.isArray(items) ? items[0] : undefined;
+  if (typeof first !== 'object' || first === null) throw new Error(ERROR_CODES.NO_TRANSACTIONS);
+  const item = first as Record<string, unknown>;
+  const field = (name: string): unknown => item[`${kind.prefix}${name}`];
+  const returnReason = text(
+    kind.prefix === 'cheque' ? item.returnedChequeReason : item.returnedCheckReason,
+  );
+  const isReturned = returnReason !== '';
+  const front = field('ImageFront');
+  const hasCheckImage = field('ImageAvailability') === true && !isBlank(front);
+  const labels = getDatesLabels(lookup.date, lookup.effectiveDate, lookup.extensionTypeCode);
+  labels.push({
+    title: translate('FEED.CHEQUES.CHECK_NUMBER', T),
+    description: text(field('Number')),
+  });
+  if (isReturned) {
+    labels.push({ title: translate('FEED.CHEQUES.RETURN_REASON', T), description: returnReason });
+  }
+  return {
+    labels,
+    image: {
+      source: `${JPEG_PREFIX}${text(front)}`,
+      checkImageBack: `${JPEG_PREFIX}${text(field('ImageBack'))}`,
+      isReturned,
+      hasCheckImage,
+      date: translate('FEED.CHEQUES.DEPOSIT_ON_DATE', { ...T, date: shortDate(lookup.date) }),
+      amount: formatCurrency(field('Amount'), CURRENCY.NIS),
+      ...(kind.prefix === 'check' ? { checkReturnDate: item.checkReturnDate } : {}),
+    },
+  };
+}
+
+export function chequeImageQueryKey(
+  referenceNumber: unknown,
+  lookup: Readonly<Record<string, unknown>>,
+): [string, Readonly<Record<string, unknown>>] {
+  return [`CHECK_META_DATA_${text(referenceNumber)}`, lookup];
+}
+
+// A failed lookup shows the failure text in place of the picture; it is kept as null, so the
+// rest of the body and the share picture go on.
+export function chequeImageQuery(key: readonly [string, Readonly<Record<string, unknown>>]) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }): Promise<ChequeDetails | null> =>
+      fetchChequeImage(key[1] as ChequeLookup, signal).catch(() => null),
+  });
+}

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { NativeScreenEvent } from '../../../native/middlewares/shellActions';
+
+export const BLUR_DELAY_MS = 400;
+
+/**
+ * Runs the callback 400 ms after the hosting screen loses focus, and 400 ms after the app asks
+ * the shell to open one of its screens. One pair of listeners per user, calling whatever
+ * callback the latest render gave; a timer still pending when the user unmounts is dropped,
+ * so nothing runs on a removed component.
+ */
+export function useOnBlur(callback: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef(callback);
+  latest.current = callback;
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (): void => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        latest.current();
+      }, BLUR_DELAY_MS);
+      timers.add(timer);
+    };
+    const unsubscribeBlur = navigation.addListener('blur', later);
+    NativeScreenEvent.on('invoke', later);
+    return () => {
+      unsubscribeBlur();
+      NativeScreenEvent.off('invoke', later);
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, [navigation]);
+}
+
+type Scrollable = { scrollTo: (options: { x: number; y: number; animated: boolean }) => void };
+
+/** Leaving the screen puts the referenced scroll view back at its top. */
+export function useScrollOnBlur({
+  scrollViewRef,
+}: {
+  scrollViewRef: RefObject<Scrollable | null>;
+}): void {
+  useOnBlur(() => {
+    scrollViewRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+  });
+}
+
+/** Leaving the screen puts a collapsible section back in its default state. */
+export function useCollapseOnBlur({
+  setOpen,
+  defaultOpen = false,
+}: {
+  setOpen?: (open: boolean) => void;
+  defaultOpen?: boolean;
+}): void {
+  useOnBlur(() => {
+    setOpen?.(defaultOpen);
+  });
+}

@@ -1,0 +1,48 @@
+// The feed core: the checking account's data layer, the transaction model with its rows,
+// sheets and bodies, the blur hooks and the trading sign-on failure modal.
+import './prefetch';
+
+export * from './checkingAccount/api';
+export {
+  formatCheckingAccountTransactionsBody,
+  formatCheckingAccountTodayTransactionsBody,
+  formatDepositedCheckTrxBody,
+  formatFutureTrx,
+  getPaymentsPlanOptions,
+  type CheckingAccountPage,
+} from './checkingAccount/format';
+export {
+  getCheckingAccountFutureTransactionActions,
+  getCheckingAccountTodayTransactionActions,
+  getCheckingAccountTransactionActions,
+  type FilterOption,
+} from './checkingAccount/actions';
+export type { CreditLinesSummary } from './checkingAccount/overdraft';
+export { FeedFailure } from './checkingAccount/failures';
+export {
+  fetchChequeImage,
+  fetchMultiCheckImage,
+  getDatesLabels,
+  useMultiCheckTransactionDetailsQueryKey,
+} from './cheques/api';
+export * from './model/types';
+export { FEED_ACTIONS } from './constants';
+export { useCollapseOnBlur, useOnBlur, useScrollOnBlur } from './hooks/useOnBlur';
+export {
+  CollapsibleList,
+  ListHeader,
+  ListItem,
+  TransactionSkeleton,
+  TransactionRow,
+  type TransactionRowHandle,
+} from './components/listPieces';
+export { FeedTradeModalHost, TradeModal, TradeModalHost } from './components/TradeModal';
+export {
+  makeSnapshot,
+  TransactionBody,
+  TransactionBodyComponent,
+  TransactionRow as default,
+} from './transactionModel';
+export { BodyActions } from './body/BodyActions';
+export { BodyHeader, BodyLabelText, BodyLink, BodyText } from './body/parts';
+export { TransactionShare as Share } from './share/TransactionShare';

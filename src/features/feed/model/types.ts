@@ -1,0 +1,109 @@
+import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '../../../app/constants';
+import type { TranslateOptions } from '../../../i18n';
+import type { FormattedAmount } from '../../../services/formatters';
+
+export type { FormattedAmount };
+
+// A text that data layers hand to screens: shown as it is, or translated when drawn.
+export type TranslationPair = readonly [key: string, options: TranslateOptions];
+export type TextOrPair = string | TranslationPair;
+
+export type ComponentType =
+  (typeof TRANSACTION_COMPONENT_TYPE)[keyof typeof TRANSACTION_COMPONENT_TYPE];
+export type ActionType = (typeof TRANSACTIONS_ACTION_TYPE)[keyof typeof TRANSACTIONS_ACTION_TYPE];
+
+export type TagData = { text: TextOrPair; type: string };
+
+// What a list row is made from. Every field but `id` and `title` is optional; a tab may add
+// fields only it reads.
+export type FeedHeader = {
+  id: string | number;
+  title: string;
+  subtitle?: string;
+  secondarySubtitle?: string;
+  middleText?: string;
+  leftTopText?: string;
+  trailingTopText?: FormattedAmount;
+  trailingBottomText?: FormattedAmount;
+  isPositive?: boolean;
+  icon?: string | null;
+  tag?: TagData;
+  lastSubTitleText?: string;
+  lastSubTitleTextIntent?: 'WARNING';
+  leftColCustomOptions?: 'PAYMENTS_PLAN';
+  rightColCustomOptions?: 'PAYMENTS_PLAN';
+  zentrailId?: string;
+  zentrailModuleId?: string;
+  [field: string]: unknown;
+};
+
+export type BodyHeaderParams = {
+  amount?: FormattedAmount;
+  description?: string;
+  discountAmount?: FormattedAmount;
+  originalAmount?: FormattedAmount | string;
+  amountColor?: string;
+  tag?: TagData;
+};
+
+// One entry of a transaction's body. A HEADER carries its parameters in `header`.
+export type BodyComponent = {
+  id: string;
+  type: ComponentType | (string & {});
+  params?: Readonly<Record<string, unknown>>;
+  header?: BodyHeaderParams;
+};
+
+export type FeedItem = { header: FeedHeader; body: readonly BodyComponent[] };
+
+export type FeedActionContext = {
+  label: TranslationPair;
+  labelParamTranslated?: Readonly<Record<string, string>>;
+  labelParamToTranslate?: Readonly<Record<string, TranslationPair>>;
+  transactionDate?: unknown;
+  transactionId?: unknown;
+};
+
+// One button of an ACTIONS component.
+export type FeedAction = {
+  title: TranslationPair;
+  titleParamTranslated?: Readonly<Record<string, string>>;
+  titleParamToTranslate?: Readonly<Record<string, TranslationPair>>;
+  icon: string;
+  actionType: ActionType | (string & {});
+  params?: Readonly<Record<string, unknown>>;
+  text?: string;
+  context?: FeedActionContext;
+  zentrailId: string;
+  zentrailModuleId: string;
+};
+
+// A feed item as the sheet's parts see it: its header and its whole body.
+export type Snapshot = { header: FeedHeader; data: readonly BodyComponent[] };
+
+// One cheque of a deposit, as the lists and carousels draw it.
+export type ChequeListEntry = {
+  id: string;
+  title: string;
+  amount: FormattedAmount;
+  uniqueId: string;
+  date: string;
+  icon: string;
+  isReturn: boolean;
+  returnReason?: string;
+  checkImageFront?: string;
+  checkImageBack?: string;
+};
+
+export function isPair(value: unknown): value is TranslationPair {
+  return Array.isArray(value) && typeof value[0] === 'string';
+}
+
+export function isFormattedAmount(value: unknown): value is FormattedAmount {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { value?: unknown }).value === 'string'
+  );
+}

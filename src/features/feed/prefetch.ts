@@ -1,0 +1,9 @@
+import { setFeedFirstPageQueries } from '../../services/middlewares/feedPrefetch';
+import { CHECKING_ACCOUNT_KEYS, checkingAccountTransactionsQuery } from './checkingAccount/api';
+
+// The cache middleware loads the first page of the chosen account as soon as it is chosen, so
+// the checking-account tab opens on data; it runs the tab's own query, key and all.
+setFeedFirstPageQueries({
+  checkingAccountFirstPage: (params) =>
+    checkingAccountTransactionsQuery([CHECKING_ACCOUNT_KEYS.TRANSACTIONS, params]),
+});
