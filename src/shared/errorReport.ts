@@ -1,4 +1,5 @@
 import { isSystemError, serverGeneralErrorFormatted } from '../services/errors';
+import { scrubText } from '../services/fetcher/redaction';
 
 // What leaves the app about a caught error: never the request's or the reply's headers or
 // bodies (they carry the session cookie, the bearer and workflow tokens and the customer's
@@ -30,20 +31,22 @@ export function pathWithoutQuery(url: string): string {
 }
 
 export function describeCaughtError(error: unknown): CaughtErrorDescription {
-  if (!isRecord(error)) return { message: String(error) };
+  if (!isRecord(error)) return { message: scrubText(String(error)) };
   const description: CaughtErrorDescription = {};
   const name = text(error.name);
   const message = text(error.message);
   if (name !== undefined) description.name = name;
-  if (message !== undefined) description.message = message;
+  if (message !== undefined) description.message = scrubText(message);
   const response = isRecord(error.response) ? error.response : undefined;
   if (typeof response?.status === 'number') description.status = response.status;
   const record = serverGeneralErrorFormatted(error);
   const code = isSystemError(record) ? record.params.displayErrorCode : undefined;
   if (code !== undefined) description.moduleCode = code;
+  // The client's failures come plain, with their method and path; a raw one still holds its
+  // request configuration.
   const config = isRecord(error.config) ? error.config : undefined;
-  const method = text(config?.method);
-  const url = text(config?.url);
+  const method = text(config?.method) ?? text(error.method);
+  const url = text(config?.url) ?? text(error.path);
   if (method !== undefined) description.method = method.toUpperCase();
   if (url !== undefined) description.path = pathWithoutQuery(url);
   return description;

@@ -31,6 +31,7 @@ import {
   type ReplyLike,
   type TelemetryOptions,
 } from './telemetry';
+import { toPlainFailure } from './plainError';
 import { uuidV4 } from './uuid';
 
 export type FetcherOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'> & TelemetryOptions;
@@ -185,13 +186,23 @@ async function send<T>(request: FetcherRequest): Promise<AxiosResponse<T>> {
   );
 }
 
+// A failure leaves the client as a plain error: the client's own one holds the request's
+// configuration, with the bearer and workflow tokens, the session headers and the body.
+async function plain<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    throw toPlainFailure(error);
+  }
+}
+
 const shared: FetcherClient = Object.freeze({
   get: <T>(path: string, options: FetcherOptions = {}) =>
-    send<T>({ ...options, method: 'get', url: path }),
+    plain(send<T>({ ...options, method: 'get', url: path })),
   post: <T>(path: string, body?: unknown, options: FetcherOptions = {}) =>
-    send<T>({ ...options, method: 'post', url: path, data: body }),
+    plain(send<T>({ ...options, method: 'post', url: path, data: body })),
   put: <T>(path: string, body?: unknown, options: FetcherOptions = {}) =>
-    send<T>({ ...options, method: 'put', url: path, data: body }),
+    plain(send<T>({ ...options, method: 'put', url: path, data: body })),
   defaults: client.defaults,
 });
 
@@ -325,7 +336,7 @@ export async function withRetries<T = unknown>(
     try {
       return await client.request<T>(withTimeout(request));
     } catch (error) {
-      if (!(attempt < retries) || !isClientError(error)) throw error;
+      if (!(attempt < retries) || !isClientError(error)) throw toPlainFailure(error);
       await sleep(wait);
     }
   }

@@ -31,5 +31,7 @@ export {
 } from './telemetry';
 export type { NetworkInfoProbe, RequestTelemetryReporter, TelemetryOptions } from './telemetry';
 export { flattenObject } from './redaction';
+export { ClientFailure, toPlainFailure } from './plainError';
+export type { ClientFailureFields, ClientFailureReply } from './plainError';
 export { setZTSessionTokenCookie, withClear } from '../cookies/sessionCookies';
 export { uuidV4 } from './uuid';

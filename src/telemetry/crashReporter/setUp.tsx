@@ -12,6 +12,7 @@ import {
   type PerformanceClient,
 } from './bugsnag';
 import { AppErrorScreen } from './ErrorScreen';
+import { scrubCrashReport } from './plainCrash';
 import { createReportingBoundary } from './ReportingBoundary';
 
 export { bugsnagConfig };
@@ -46,7 +47,10 @@ export function createCrashReporting({
   safely(() => {
     crashReporter.start({
       plugins: ['errorBoundary', 'navigation'],
-      onError: () => bugsnagConfig.enabled,
+      onError: (report) => {
+        scrubCrashReport(report);
+        return bugsnagConfig.enabled;
+      },
     });
   });
   safely(() => {

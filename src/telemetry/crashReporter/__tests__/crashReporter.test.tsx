@@ -201,3 +201,80 @@ describe('navigation plugins', () => {
     expect(() => createCrashReporting({ crashReporter, performance })).not.toThrow();
   });
 });
+
+// The second line behind the client's plain errors: whatever is thrown, the report that leaves
+// holds none of the secrets the thrown value carried, and still says what failed.
+describe('reports leave scrubbed', () => {
+  const BEARER = 'bearer-7c1f02';
+  const WF_TOKEN = 'wf-93ab51';
+  const PASSWORD = 'p4ssW0rd9';
+  const ID_NUMBER = '039337423';
+  const CARD = '4580458045804580';
+  const SECRETS = [BEARER, WF_TOKEN, PASSWORD, ID_NUMBER, CARD];
+
+  function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+    if (typeof value === 'string') return [value];
+    if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+    seen.add(value);
+    return Object.getOwnPropertyNames(value).flatMap((name) =>
+      textsIn((value as Record<string, unknown>)[name], seen),
+    );
+  }
+
+  const rawClientFailure = Object.assign(new Error('Request failed with status code 500'), {
+    name: 'AxiosError',
+    config: {
+      method: 'post',
+      url: `/transfers?idNumber=${ID_NUMBER}`,
+      headers: { Authorization: `Bearer ${BEARER}`, WFToken: WF_TOKEN },
+      data: JSON.stringify({ password: PASSWORD }),
+    },
+    request: { _header: `Authorization: Bearer ${BEARER}` },
+    response: {
+      status: 500,
+      headers: { 'set-cookie': `SMSESSION=${WF_TOKEN}` },
+      data: { password: PASSWORD },
+    },
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a raw client failure', rawClientFailure, 'Request failed with status code 500'],
+    [
+      'a message with a ticket link',
+      new Error(`cannot open https://www.quorel.test/dl/512?ticketId=${WF_TOKEN}`),
+      'cannot open https://www.quorel.test/dl/512',
+    ],
+    ['a message with a card number', new Error(`card ${CARD} refused`), 'refused'],
+    [
+      'an error with members of its own',
+      Object.assign(new Error('form failed'), { values: { password: PASSWORD } }),
+      'form failed',
+    ],
+    ['thrown JSON text', `{"wfToken":"${WF_TOKEN}","step":"confirm"}`, 'confirm'],
+    ['a thrown record', { password: PASSWORD, idNumber: ID_NUMBER }, 'object'],
+  ])('%s', (_case, thrown, kept) => {
+    services.clear();
+    services.notify(thrown);
+    const [report] = services.crashReports.sent;
+    const texts = textsIn(report).join('\n');
+    for (const secret of SECRETS) expect(texts).not.toContain(secret);
+    expect(texts).toContain(kept);
+  });
+
+  it('scrubs what the boundary catches too', () => {
+    failing = false;
+    function Throwing(): ReactNode {
+      throw rawClientFailure;
+    }
+    services.clear();
+    render(
+      <AppErrorBoundary>
+        <Throwing />
+      </AppErrorBoundary>,
+    );
+    expect(services.crashReports.sent).toHaveLength(1);
+    const texts = textsIn(services.crashReports.sent).join('\n');
+    for (const secret of SECRETS) expect(texts).not.toContain(secret);
+    expect(services.crashReports.sent[0]?.error).toMatchObject({ status: 500, method: 'POST' });
+  });
+});
