@@ -72,6 +72,8 @@ const language = asked === 'en' ? 'en' : 'he';
 function relaunch(): void {
   const next = new URL(window.location.href);
   next.searchParams.delete('lang');
+  // A relaunch is not opened by a link.
+  next.hash = '';
   window.location.assign(next.toString());
 }
 
@@ -88,7 +90,11 @@ AppRegistry.setWrapperComponentProvider(
 );
 
 installHostMap();
-const sandbox = installSandbox({ language, storage, onRelaunch: relaunch });
+// `#launchLink=` starts the app as the shell does when a link opened it (in the fragment, which
+// never reaches the server, so a link of any length fits).
+const initialDeepLink =
+  new URLSearchParams(window.location.hash.replace(/^#/, '')).get('launchLink') ?? undefined;
+const sandbox = installSandbox({ language, storage, onRelaunch: relaunch, initialDeepLink });
 const device = installScreenReader(storage, () => {
   window.location.reload();
 });
