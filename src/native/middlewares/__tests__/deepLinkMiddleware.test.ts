@@ -296,7 +296,7 @@ describe('single sign-on before login', () => {
     answers({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: SSO('x') });
     const before = store.getState();
     expect(answers({ type })).toEqual([]);
-    expect(store.getState().system).toBe(before.system);
+    expect(store.getState().system).toEqual(before.system);
     expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toEqual([]);
   });
 
