@@ -9,6 +9,7 @@ import { APP_NAME } from '../src/app/appInfo';
 import { MAIN_ROUTES } from '../src/app/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
+import { showBusinessHandoff } from '../sandbox/panel/businessHandoff';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { browserStorage } from './browserStorage';
@@ -94,7 +95,15 @@ installHostMap();
 // never reaches the server, so a link of any length fits).
 const initialDeepLink =
   new URLSearchParams(window.location.hash.replace(/^#/, '')).get('launchLink') ?? undefined;
-const sandbox = installSandbox({ language, storage, onRelaunch: relaunch, initialDeepLink });
+const sandbox = installSandbox({
+  language,
+  storage,
+  onRelaunch: relaunch,
+  initialDeepLink,
+  onBusinessHandoff: (userName, backToLogin) => {
+    showBusinessHandoff(userName, language, backToLogin);
+  },
+});
 const device = installScreenReader(storage, () => {
   window.location.reload();
 });

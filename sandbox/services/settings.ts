@@ -11,6 +11,9 @@ export const sandboxSettings: Readonly<Record<string, string>> = {
   QUOREL_PHONE_SHORT_NUMBER: '*0002',
   QUOREL_PHONE_SHORT_NUMBER_DIRECT: '03-0000002',
   ZENTRAIL_SYSTEM_ID: 'quorel-sandbox',
+  // The sandbox bank answers at once unless told to hold: a login that has not ended by then
+  // never will.
+  LOGIN_LOADING_TIMEOUT_MS: '15000',
   // Invented store pages for the update-required screen.
   GOOGLE_PLAY_URL: 'https://play.quorel.test/store/apps/details?id=test.quorel.mobile',
   APP_STORE_URL: 'https://apps.quorel.test/app/quorel-mobile/id000000000',

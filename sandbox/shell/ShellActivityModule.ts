@@ -17,6 +17,8 @@ export type ShellOptions = {
   storage?: ShellStorage;
   // The preview reloads its page here; tests watch the call instead.
   onRelaunch?: () => void;
+  // The shell has taken a business customer over; `backToLogin` is its business app's logout.
+  onBusinessHandoff?: (userName: string, backToLogin: () => void) => void;
 };
 
 export type ShellCall = { name: string; args: unknown[] };
@@ -45,6 +47,8 @@ const KEYS = {
 // Users the simulated bank knows as private customers; the rest are taken over as
 // business users, the way the real shell decides from the login hand-off.
 const BUSINESS_USER = /^(smb|corp)/i;
+// The shell's event that logs the app out.
+const SHELL_LOGOUT_EVENT = 'PERFORM_LOGOUT';
 
 const DEMO_WALLET_CARDS: RegisteredWalletCards = {
   '1234': { nfc: 1, apple: 1, google: 1 },
@@ -161,9 +165,15 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     }),
     saveUserData: op('saveUserData', () => true),
     setEnabledFeatures: op('setEnabledFeatures', () => true),
-    onSuccessfulLogin: op('onSuccessfulLogin', (handoff: LoginHandoff) => ({
-      isPrivate: !BUSINESS_USER.test(handoff.userName),
-    })),
+    onSuccessfulLogin: op('onSuccessfulLogin', (handoff: LoginHandoff) => {
+      const isPrivate = !BUSINESS_USER.test(handoff.userName);
+      if (!isPrivate) {
+        options.onBusinessHandoff?.(handoff.userName, () => {
+          events?.emit(SHELL_LOGOUT_EVENT);
+        });
+      }
+      return { isPrivate };
+    }),
     onLogoutDone: op('onLogoutDone', () => 'SUCCESS'),
     setSignatureSignOn: op('setSignatureSignOn', () => true),
     initializeConfig: op('initializeConfig', () => true),

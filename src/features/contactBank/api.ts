@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useSelector } from 'react-redux';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
@@ -27,9 +28,13 @@ export const NO_UNREAD_MESSAGES: BankerReplyIndication = {
 };
 
 /** The cache key of the banker's reply mark: one entry per selected account. */
+export function unreadMessagesQueryKey(params: UnreadMessagesParams): UnreadMessagesQueryKey {
+  return ['HAS_UNREAD_MESSAGES_FROM_BANKER', params];
+}
+
 export function useUnreadMessagesQueryKey(): UnreadMessagesQueryKey {
   const accountIndex = useSelector(getSelectedAccountId);
-  return ['HAS_UNREAD_MESSAGES_FROM_BANKER', { accountIndex }];
+  return unreadMessagesQueryKey({ accountIndex });
 }
 
 // Whether the banker has answered, and where the answer is. Any failure, a cancellation
@@ -60,4 +65,13 @@ export async function fetchUnreadMessageIndication(
   } catch {
     return NO_UNREAD_MESSAGES;
   }
+}
+
+/** The mark's query; nothing is asked before an account is selected. */
+export function unreadMessagesQuery(queryKey: UnreadMessagesQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchUnreadMessageIndication(queryKey[1], signal),
+    enabled: queryKey[1].accountIndex !== undefined,
+  });
 }

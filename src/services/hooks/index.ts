@@ -4,6 +4,7 @@ export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
 export { useErrorBoundQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation } from './useErrorBoundMutation';
 export { useErrorBoundSuspenseQuery } from './useErrorBoundSuspenseQuery';
+export { useQuietMutation, useQuietQuery } from './useQuietQuery';
 export type { ErrorBoundQueryOptions } from './useErrorBoundQuery';
 export type { ErrorBoundMutationOptions } from './useErrorBoundMutation';
 export { useServerGeneralButtons, stackPop } from './useServerGeneralButtons';

@@ -262,7 +262,10 @@ export function userReducer(
     }
     case 'GET_AUTHENTICATION_TICKET_SUCCESS': {
       const { format } = state.authToken;
-      const joined = `${format === '' ? '' : `${format};`}${formatCookie(recordOf(action).cookie)}`;
+      // The credentials' pairs already end in ";": another one would hand the shell an empty
+      // cookie entry (";;").
+      const separator = format === '' || format.endsWith(';') ? '' : ';';
+      const joined = `${format}${separator}${formatCookie(recordOf(action).cookie)}`;
       return produce(state, (draft) => {
         draft.authToken.format = joined;
       });

@@ -12,7 +12,7 @@ import {
   type Rendered,
 } from '../__fixtures__/harness';
 import { LoginErrorModal, loginErrorFamily } from '../modals/LoginErrorModal';
-import { lastLoginParts, Loading } from '../screens/Loading';
+import { lastLoginParts, Loading, loadingTimeoutMs } from '../screens/Loading';
 import { LOGOUT_SCREEN_TIMEOUT_MS, LogoutRouter } from '../screens/Logout';
 
 const OtherScreen = createPlaceholderScreen('OTHER');
@@ -91,6 +91,38 @@ describe('failed credentials or ticket', () => {
     expect(ofType(r.actions, 'BIND_AUTH_TRANSMIT').map((a) => a.payload)).toEqual(binds);
     // The connecting text stays off for the rest of this screen's life.
     expect(loadingText()).toBe('');
+  });
+});
+
+describe('a login that reaches no end', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const wait = (ms: number): void => {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('gives the communication-error card once the time is up, not before', () => {
+    renderLoading();
+    wait(loadingTimeoutMs() - 1);
+    expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(false);
+    wait(1);
+    expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(true);
+  });
+
+  it('leaves a business customer to the shell without a card', () => {
+    const r = renderLoading();
+    act(() => {
+      r.store.dispatch({ type: 'BUSINESS_LOGIN_SUCCESS' });
+    });
+    wait(loadingTimeoutMs() * 2);
+    expect(textShown(tr('LOGIN.MODAL.COMMUNICATION_ERROR.TITLE'))).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { getLottieByName } from '../../../app/helpers';
+import { readSetting } from '../../../app/settings';
 import { getCurrentAccountRow, getLastSignInDate } from '../../../app/selectors';
 import { useDispatch, type RootState } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
@@ -17,6 +18,16 @@ export function lastLoginParts(lastLogin: string): { date: string; time: string 
   const moment = dayjs(lastLogin);
   if (!moment.isValid()) return undefined;
   return { date: moment.format('DD.MM.YY'), time: moment.format('HH:mm') };
+}
+
+// The login never waits without an end: when the session chain has reached no end of its own
+// by then, the customer gets the communication-error card and the way back to the login.
+export const LOADING_TIMEOUT_CODE = 7;
+const DEFAULT_LOADING_TIMEOUT_MS = 60000;
+
+export function loadingTimeoutMs(): number {
+  const asked = Number(readSetting('LOGIN_LOADING_TIMEOUT_MS'));
+  return Number.isFinite(asked) && asked > 0 ? asked : DEFAULT_LOADING_TIMEOUT_MS;
 }
 
 function codeOf(payload: unknown): number {
@@ -50,6 +61,25 @@ export function useLoading(): {
   );
   useStoreEvent('GET_CREDENTIALS_FAIL', onFailure);
   useStoreEvent('GET_AUTHENTICATION_TICKET_FAIL', onFailure);
+
+  // A business customer's session goes on in the shell, which covers this screen.
+  const [handedOver, setHandedOver] = useState(false);
+  useStoreEvent(
+    'BUSINESS_LOGIN_SUCCESS',
+    useCallback(() => {
+      setHandedOver(true);
+    }, []),
+  );
+  const waiting = focused && !handedOver && textVisible && failureCode === undefined;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      setFailureCode(LOADING_TIMEOUT_CODE);
+    }, loadingTimeoutMs());
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [waiting]);
 
   // Only a known last login is worth saying; it is said again whenever it changes.
   const announced = parts ? text : undefined;

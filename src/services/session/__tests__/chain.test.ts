@@ -190,7 +190,7 @@ describe('the login chain', () => {
     expect(ui.selectedAccount).toBe(1001);
     expect(ui.selectedForeignAccount).toBe(1002);
     expect(user.authentication).toBe('sandbox-bearer-1');
-    expect(user.authToken.format).toBe('F5_ST=st1;MRHSession=mrh1;;SMSESSION=sm1;');
+    expect(user.authToken.format).toBe('F5_ST=st1;MRHSession=mrh1;SMSESSION=sm1;');
   });
 
   it('sends the credentials form, then the ticket with the channel and the SDK token', async () => {

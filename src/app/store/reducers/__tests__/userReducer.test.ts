@@ -157,10 +157,16 @@ describe('user slice', () => {
       { authToken: { format: 'a=1;', unFormat: 'a=1' }, trackingCode: 'OLD', authentication: '' },
     ],
     [
-      'GET_AUTHENTICATION_TICKET_SUCCESS appends after one more ";"',
+      'GET_AUTHENTICATION_TICKET_SUCCESS appends with no empty entry between the parts',
       { ...initial, authToken: { format: 'a=1;', unFormat: 'a=1' } },
       { type: 'GET_AUTHENTICATION_TICKET_SUCCESS', payload: { cookie: 't=9; Path=/' } },
-      { authToken: { format: 'a=1;;t=9;', unFormat: 'a=1' } },
+      { authToken: { format: 'a=1;t=9;', unFormat: 'a=1' } },
+    ],
+    [
+      'GET_AUTHENTICATION_TICKET_SUCCESS after a text without its closing ";" adds one',
+      { ...initial, authToken: { format: 'wft', unFormat: '' } },
+      { type: 'GET_AUTHENTICATION_TICKET_SUCCESS', payload: { cookie: 't=9' } },
+      { authToken: { format: 'wft;t=9;', unFormat: '' } },
     ],
     [
       'GET_AUTHENTICATION_TICKET_SUCCESS on an empty cookie string adds no separator',
