@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ROUTES } from '../app/constants';
 import { useDispatch, type RootState } from '../app/store';
-import { useCardRegistrationState } from '../features/card-order/store';
+import { useCardRegistrationState } from '../features/card-order';
 import { NavigationContainer } from '../telemetry/crashReporter';
 import { ZT_MODULES } from '../telemetry/ids';
 import { useZentrail } from '../telemetry/reporting/useZentrail';

@@ -1,7 +1,7 @@
 import { Modal, useAndroidBackPress } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { LogoutModal } from '../features/settings/LogoutModal';
+import { LogoutModal } from '../features/settings';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../telemetry/ids';
 
 type StateLike = { routes?: readonly { state?: { history?: readonly unknown[] } }[] };

@@ -7,6 +7,7 @@ import {
   isRouteSetMember,
   toRouteSet,
 } from '../app/constants';
+import { QUERY_KEY_NAMES, queryKeyFamily, type QueryKeyName } from '../services/queryKeys';
 import { addRouteToHistory, getCurrentNavRoute } from './routeHistory';
 import { getCurrentRouteZentrailIds } from './routeZentrailIds';
 
@@ -77,14 +78,16 @@ export function appStateActions(last: string, next: string): readonly string[] {
   return [];
 }
 
-const ORDER_CARD_CACHE = [
-  ['ORDER_CARD_ENTITLEMENT'],
-  ['ORDER_CARD_CLUBS'],
-  ['ORDER_CARD_GET_USER_AND_CARD_DETAILS'],
-  ['ORDER_CARD_BUY_AND_SAVE_ENTITLEMENT'],
-  ['ORDER_CARD_REQUEST_CREATION'],
-  ['ORDER_CARD_REQUEST_FORMS'],
-] as const;
+const families = (...names: QueryKeyName[]): QueryKeyName[][] => names.map(queryKeyFamily);
+
+const ORDER_CARD_CACHE = families(
+  QUERY_KEY_NAMES.ORDER_CARD_ENTITLEMENT,
+  QUERY_KEY_NAMES.ORDER_CARD_CLUBS,
+  QUERY_KEY_NAMES.ORDER_CARD_USER_AND_CARD_DETAILS,
+  QUERY_KEY_NAMES.ORDER_CARD_BUY_AND_SAVE_ENTITLEMENT,
+  QUERY_KEY_NAMES.ORDER_CARD_REQUEST_CREATION,
+  QUERY_KEY_NAMES.ORDER_CARD_REQUEST_FORMS,
+);
 
 export type RouteCleanup = {
   // The card-registration flow store starts over.
@@ -113,25 +116,31 @@ export const ROUTE_CLEANUPS: Readonly<Record<string, RouteCleanup>> = {
       {
         type: 'REMOVE_CACHE',
         payload: {
-          keys: [['CARD_RENEWAL_ENTITLEMENT'], ['CARD_RENEWAL_CARDS'], ['CARD_RENEWAL_REQUEST']],
+          keys: families(
+            QUERY_KEY_NAMES.CARD_RENEWAL_ENTITLEMENT,
+            QUERY_KEY_NAMES.CARD_RENEWAL_CARDS,
+            QUERY_KEY_NAMES.CARD_RENEWAL_REQUEST,
+          ),
         },
       },
     ],
   },
   [ROUTES.MOBILE_CONSENT]: {
-    actions: [{ type: 'REMOVE_CACHE', payload: { keys: [['GET_CONCENT']] } }],
+    actions: [
+      { type: 'REMOVE_CACHE', payload: { keys: families(QUERY_KEY_NAMES.MOBILE_CONSENT) } },
+    ],
   },
   [ROUTES.CARD_BLOCKING]: {
     actions: [
       {
         type: 'REMOVE_CACHE',
         payload: {
-          keys: [
-            ['CARDS_FOR_BLOCKING'],
-            ['BLOCKING_DELIVERY_DETAILS'],
-            ['BLOCKING_DELIVERY_CHANNELS'],
-            ['BLOCK_CARD'],
-          ],
+          keys: families(
+            QUERY_KEY_NAMES.CARDS_FOR_BLOCKING,
+            QUERY_KEY_NAMES.BLOCKING_DELIVERY_DETAILS,
+            QUERY_KEY_NAMES.BLOCKING_DELIVERY_CHANNELS,
+            QUERY_KEY_NAMES.BLOCK_CARD,
+          ),
         },
       },
     ],

@@ -36,11 +36,11 @@ import { useStoreEvent } from '../../services/hooks';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { Loader } from '../../shared/loaders';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
-import { ForgotPassword } from '../authentication/forgotPassword/ForgotPassword';
 import {
+  ForgotPassword,
   SmartRegistrationAuthenticatorsList,
   SmartRegistrationSetPassword,
-} from '../authentication/smartRegistration';
+} from '../authentication';
 import { AuthenticatorsListExit } from './components/AuthenticatorsListExit';
 import { LoginHeader } from './components/LoginHeader';
 import { loginLogoKey, VersionLabel } from './components/VersionLabel';

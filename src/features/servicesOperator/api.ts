@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -29,11 +30,19 @@ export type ServicesOperatorReply = {
   buttons?: readonly ServicesOperatorReplyButton[];
 };
 
+export type ServicesOperatorQueryKey = readonly ['SERVICES_OPERATOR', ServicesOperatorArgs];
+
+// The one place the answer page's cache key is built: one entry per account and link.
+export function servicesOperatorQueryKey(args: ServicesOperatorArgs): ServicesOperatorQueryKey {
+  return ['SERVICES_OPERATOR', args];
+}
+
+/** The key for the selected account and the link's parameters. */
 export function useServicesOperatorQueryKey(
   params: ServicesOperatorParams,
-): ['SERVICES_OPERATOR', ServicesOperatorArgs] {
+): ServicesOperatorQueryKey {
   const selectedAccount = useSelector(getSelectedAccountId);
-  return ['SERVICES_OPERATOR', { selectedAccount, params }];
+  return servicesOperatorQueryKey({ selectedAccount, params });
 }
 
 export async function fetchServicesOperator(
@@ -59,4 +68,12 @@ export function formatServicesOperatorButtons(
   buttons: ServicesOperatorReply['buttons'],
 ): ServerErrorButton[] {
   return (buttons ?? []).map((button) => ({ ...button, zentrailIds: NO_IDS }));
+}
+
+/** The answer page's query: what the screen reads and anything that prefetches it. */
+export function servicesOperatorQuery(queryKey: ServicesOperatorQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchServicesOperator(queryKey[1], signal),
+  });
 }

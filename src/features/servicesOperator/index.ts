@@ -2,6 +2,9 @@
 export { ServicesOperator, servicesOperatorScreenOptions } from './screens/ServicesOperator';
 export {
   fetchServicesOperator,
+  servicesOperatorQuery,
+  servicesOperatorQueryKey,
   useServicesOperatorQueryKey,
+  type ServicesOperatorQueryKey,
   type ServicesOperatorReply,
 } from './api';

@@ -8,7 +8,7 @@ import { ROUTES } from '../../app/constants';
 import { AppProviders } from '../../app/AppProviders';
 import { ACTIONS_UPDATE, emitter } from '../../app/store';
 import { useCardRegistrationState } from '../../features/card-order/store';
-import type { BankerReplyIndication } from '../../features/contactBank/unreadMessages';
+import type { BankerReplyIndication } from '../../features/contactBank';
 import { zentrailManager } from '../../telemetry/zentrail/zentrailManager';
 import { hasBackHistory } from '../inject';
 import { ROOT_ROUTES } from '../rootRoutes';

@@ -1,5 +1,4 @@
 import { Box, ButtonMain, Modal, Separator, Text, useZentrail } from '@quorel/components';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -8,12 +7,13 @@ import { VERSION } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getHasEditAccountsPermission, getReaderActiveState } from '../../app/selectors';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
-import { LogoutModal } from '../../features/settings/LogoutModal';
+import { LogoutModal } from '../../features/settings';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
+import { useQuietMutation, useQuietQuery } from '../../services/hooks';
 import { SafeAreaContainer } from '../../shared/safeArea';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
-import { getLogoutButtonEnabledQueryKey, setDefaultAccount } from './api';
+import { favouriteAccountMutation, logoutButtonEnabledQuery } from './api';
 import { MainListItem } from './MainListItem';
 import { Title } from './Title';
 
@@ -39,11 +39,7 @@ const LOGOUT_MODAL_IDS = {
 
 // Only the cache middleware writes the switch; nothing is ever fetched for it.
 function useLogoutButtonEnabled(): boolean {
-  const { data } = useQuery<boolean>({
-    queryKey: getLogoutButtonEnabledQueryKey(),
-    queryFn: () => Promise.resolve(true),
-    enabled: false,
-  });
+  const { data } = useQuietQuery(logoutButtonEnabledQuery());
   // A switch that was never written leaves the button enabled: only a running configuration
   // session of the authentication SDK turns it off.
   return data !== false;
@@ -67,8 +63,8 @@ export function AccountDropDownList({
   const [isEditMode, setEditMode] = useState(false);
   const [isLogoutShown, setLogoutShown] = useState(false);
 
-  const favourite = useMutation({
-    mutationFn: setDefaultAccount,
+  const favourite = useQuietMutation({
+    ...favouriteAccountMutation(),
     // The star follows the list when the accounts are fetched again, not before.
     onSuccess: () => {
       notifications.open({ type: 'success', message: ['ACCOUNTS.UPDATE_ACCOUNT_STAR_SUCCESS'] });

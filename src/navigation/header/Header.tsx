@@ -8,7 +8,6 @@ import {
   type SlideDownHandle,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -27,9 +26,8 @@ import { useDispatch } from '../../app/store';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { ChevronDown } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
-import { getAllAccountsQueryKey } from '../../services/queryKeys';
-import { fetchGetAllAccounts } from '../../services/session';
-import { useStoreEvent } from '../../services/hooks';
+import { allAccountsQuery } from '../../services/session';
+import { useQuietQuery, useStoreEvent } from '../../services/hooks';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { getCurrentNavRoute } from '../routeHistory';
 import { AccountDropDownList } from './AccountDropDownList';
@@ -150,11 +148,8 @@ function useHeaderModel() {
 
 function useAllAccountsSync(): void {
   const dispatch = useDispatch();
-  const { data, dataUpdatedAt } = useQuery({
-    queryKey: getAllAccountsQueryKey(),
-    queryFn: ({ signal }) => fetchGetAllAccounts(signal),
-    retry: false,
-  });
+  // A failed fetch is ignored: the lists the chain loaded stay until the next one succeeds.
+  const { data, dataUpdatedAt } = useQuietQuery(allAccountsQuery());
   // Each successful fetch is handed over once, also when it brings the same lists again.
   useEffect(() => {
     if (data !== undefined) dispatch({ type: 'COMPUTE_ALL_ACCOUNTS', payload: data });

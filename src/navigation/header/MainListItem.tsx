@@ -1,5 +1,4 @@
 import { Box, Modal, Text, useZentrail } from '@quorel/components';
-import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName } from '../../app/helpers';
@@ -12,8 +11,9 @@ import { useDispatch } from '../../app/store';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
+import { useQuietMutation } from '../../services/hooks';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
-import { PICKER_FRIENDLY_ICON, updateAccountName } from './api';
+import { PICKER_FRIENDLY_ICON, renameAccountMutation } from './api';
 import { ComboAccountListItem } from './ComboAccountListItem';
 import { EditProductName } from './EditProductName';
 import { FavButton } from './FavButton';
@@ -79,8 +79,8 @@ export function MainListItem({
   const isSelected = item.accountIndex === current;
   const monitoring = { selectedAccountNumber: item.maskedNumberMonitoring };
 
-  const rename = useMutation({
-    mutationFn: updateAccountName,
+  const rename = useQuietMutation({
+    ...renameAccountMutation(),
     onSuccess: () => {
       notifications.open({
         type: 'success',

@@ -1,5 +1,7 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
+import { getLogoutButtonEnabledQueryKey } from '../../services/queryKeys';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { ZT_MODAL_IDS, ZT_MODULES } from '../../telemetry/ids';
 
@@ -15,8 +17,15 @@ export type UpdateAccountNameArgs = {
 
 // Written by the cache middleware when the authentication SDK opens and closes a
 // configuration session; absent until the first such session.
-export function getLogoutButtonEnabledQueryKey(): ['LOGOUT_BUTTON_ENABLED'] {
-  return ['LOGOUT_BUTTON_ENABLED'];
+export { getLogoutButtonEnabledQueryKey };
+
+// Only read: nothing is ever fetched for the switch.
+export function logoutButtonEnabledQuery() {
+  return queryOptions<boolean>({
+    queryKey: getLogoutButtonEnabledQueryKey(),
+    queryFn: () => Promise.resolve(true),
+    enabled: false,
+  });
 }
 
 export async function setDefaultAccount(accountIndex: AccountIndex): Promise<unknown> {
@@ -44,4 +53,13 @@ export async function updateAccountName({
     },
   );
   return reply.data;
+}
+
+// The picker's two changes; each press sends one request and shows its own snackbar.
+export function favouriteAccountMutation() {
+  return mutationOptions({ mutationFn: setDefaultAccount });
+}
+
+export function renameAccountMutation() {
+  return mutationOptions({ mutationFn: updateAccountName });
 }

@@ -1,15 +1,16 @@
 import { AccessibleRectButton, Box, getAutomationId } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { useDispatch } from '../../app/store';
 import {
-  fetchUnreadMessageIndication,
+  unreadMessagesQuery,
   useUnreadMessagesQueryKey,
   type BankerReplyIndication,
-} from '../../features/contactBank/unreadMessages';
+} from '../../features/contactBank';
 import { useTranslation } from '../../i18n/useTranslation';
+import { useErrorBoundQuery } from '../../services/hooks';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { ChatIcon } from './tabIcons';
 
@@ -30,11 +31,8 @@ export function Chat({ automationId, focused }: Props): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const queryKey = useUnreadMessagesQueryKey();
-  const { data } = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchUnreadMessageIndication(queryKey[1], signal),
-    enabled: queryKey[1].accountIndex !== undefined,
-  });
+  // The fetch answers "no reply waiting" for every failure, so nothing reaches a boundary.
+  const { data } = useErrorBoundQuery(unreadMessagesQuery(queryKey));
 
   const onPress = (): void => {
     // Before the first answer nothing is known, so nothing happens.

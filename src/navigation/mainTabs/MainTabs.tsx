@@ -21,13 +21,10 @@ import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
 import { Updates } from '../../features/updates/placeholders';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaContainer } from '../../shared/safeArea';
-import {
-  useBubbleIndicationQueryKey,
-  fetchBubbleIndication,
-} from '../../shared/tabs/bubbleIndication';
+import { useQuietQuery } from '../../services/hooks';
+import { bubbleIndicationQuery, useBubbleIndicationQueryKey } from '../../shared/tabs';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { useZentrail } from '../../telemetry/reporting/useZentrail';
-import { useQuery } from '@tanstack/react-query';
 import { ActionsButton } from './ActionsButton';
 import { BackgroundShape } from './BackgroundShape';
 import { Chat } from './Chat';
@@ -88,10 +85,7 @@ const isMainTab = (value: unknown): value is MainTab => MAIN_TABS.some((tab) => 
 
 function UpdatesTabIcon({ focused }: { focused: boolean }): ReactNode {
   const queryKey = useBubbleIndicationQueryKey();
-  const { data } = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchBubbleIndication(queryKey[1], signal),
-  });
+  const { data } = useQuietQuery(bubbleIndicationQuery(queryKey));
   return <UpdatesIcon focused={focused} useMark={data?.shouldShowBubble ?? false} />;
 }
 

@@ -4,14 +4,17 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { FEED_ROUTES, getAccountRequestType } from '../../app/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '../../app/selectors';
+import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '../queryKeys';
 
 export type FilterOption = { text: string; value: unknown };
 
 // The first-page query of each feed tab whose cached page carries the type filter's options.
-const FIRST_PAGE_KEYS: Readonly<Record<string, string>> = {
-  [FEED_ROUTES.CHECKING_ACCOUNT]: 'CHECKING_ACCOUNT_TRANSACTIONS',
-  [FEED_ROUTES.PAYMENTS]: 'PAYMENT_TRANSACTIONS',
-  [FEED_ROUTES.CHECKS]: 'CHECK_TRANSACTIONS',
+const FIRST_PAGE_KEYS: Readonly<
+  Record<string, Parameters<typeof getFeedFirstPageQueryKey>[0] | undefined>
+> = {
+  [FEED_ROUTES.CHECKING_ACCOUNT]: QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS,
+  [FEED_ROUTES.PAYMENTS]: QUERY_KEY_NAMES.PAYMENT_TRANSACTIONS,
+  [FEED_ROUTES.CHECKS]: QUERY_KEY_NAMES.CHECK_TRANSACTIONS,
 };
 
 // Always the unfiltered first page, so the options stay while a filter is active.
@@ -27,7 +30,12 @@ export function useFilterKey(): readonly unknown[] | undefined {
   return useMemo(() => {
     const keyName = routeName === undefined ? undefined : FIRST_PAGE_KEYS[routeName];
     if (keyName === undefined) return undefined;
-    return [keyName, { currencyCode, operationMode: 1, filterParams: {}, accountId }];
+    return getFeedFirstPageQueryKey(keyName, {
+      currencyCode,
+      operationMode: 1,
+      filterParams: {},
+      accountId,
+    });
   }, [routeName, accountId, currencyCode]);
 }
 

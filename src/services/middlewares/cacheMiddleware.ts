@@ -1,17 +1,29 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
-import { COMPONENTS, FEED_ROUTES, MAIN_ROUTES, getAccountRequestType } from '../../app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, getAccountRequestType } from '../../app/constants';
 import { getQueryClient } from '../../app/queryClient';
 import { createMiddleware } from '../../app/store/createMiddleware';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import type { MiddlewareApi, RootState } from '../../app/store/types';
 import { clearAuthentication, clearWfToken } from '../fetcher';
-import { getAllAccountsQueryKey, getFetchMobileHomepageQueryKeyFromArgs } from '../queryKeys';
-import { getFeedFetchers } from './feedPrefetch';
+import {
+  QUERY_KEY_NAMES,
+  getActivityCodeDetailsQueryKey,
+  getAllAccountsQueryKey,
+  getCardsFeedQueryKey,
+  getDepositsOverviewQueryKey,
+  getFetchMobileHomepageQueryKeyFromArgs,
+  getGreetingQueryKeys,
+  getInsightsCounterQueryKey,
+  getLogoutButtonEnabledQueryKey,
+  getOpenAccountUserNameQueryKey,
+  getSettingsAutoConvertQueryKey,
+  getTransferLimitQueryKey,
+  queryKeyFamily,
+} from '../queryKeys';
+import { getFeedFirstPageQueries } from './feedPrefetch';
 
 type Payload = Readonly<Record<string, unknown>>;
-
-const CARDS_FEED_KEY = `FEED_${COMPONENTS.CREDITCARD}`;
 
 // The tabs fetch again when they show; a failed prefetch only means they start empty.
 const ignore = (): undefined => undefined;
@@ -56,33 +68,24 @@ function prefetchFeeds(client: QueryClient, api: MiddlewareApi, account: unknown
   const state = api.getState();
   if (!isAccount(account) || !state.user.isLoggedIn) return;
   const currencyCode = currencyIn(state, account, FEED_ROUTES.CHECKING_ACCOUNT);
-  const { fetchCheckingAccountTransactions, fetchCardsList } = getFeedFetchers();
-  if (fetchCheckingAccountTransactions) {
+  // The feeds' own query definitions, so the prefetched pages sit under the keys the tabs read.
+  const { checkingAccountFirstPage, cardsList } = getFeedFirstPageQueries();
+  if (checkingAccountFirstPage) {
     const params = {
       accountId: account,
       currencyCode,
       operationMode: 1 as const,
       filterParams: {},
     };
-    void client
-      .query({
-        queryKey: ['CHECKING_ACCOUNT_TRANSACTIONS', params],
-        queryFn: ({ signal }) => fetchCheckingAccountTransactions(params, signal),
-      })
-      .catch(ignore);
+    void client.query(checkingAccountFirstPage(params)).catch(ignore);
   }
-  if (fetchCardsList) {
-    const params = { selectedAccountId: account, currencyCode };
-    void client
-      .query({
-        queryKey: [CARDS_FEED_KEY, params],
-        queryFn: ({ signal }) => fetchCardsList(params, signal),
-      })
-      .catch(ignore);
+  if (cardsList) {
+    const definition = cardsList({ selectedAccountId: account, currencyCode });
+    void client.query(definition).catch(ignore);
   }
   api.dispatch({
     type: 'INVALIDATE_CACHE',
-    payload: { keys: [['TRANSFER_LIMIT', { selectedAccount: account }]] },
+    payload: { keys: [getTransferLimitQueryKey(account)] },
   });
 }
 
@@ -104,7 +107,7 @@ function onProcessCompleted(api: MiddlewareApi, key: unknown): void {
   }
   const account = api.getState().ui.selectedAccount;
   if (key === 'CHANGE_PHONE_NUMBER_PROCESS' && isAccount(account)) {
-    invalidateByAction(api, [['ACTIVITY_CODE_DETAILS', { accountId: account }]]);
+    invalidateByAction(api, [getActivityCodeDetailsQueryKey(account)]);
   }
 }
 
@@ -132,7 +135,7 @@ function payloadRecordOf(value: unknown): Payload {
 }
 
 function updateDeliveryAddress(client: QueryClient, address: Payload): void {
-  const key = ['ORDER_CARD_GET_USER_DETAILS'];
+  const key = queryKeyFamily(QUERY_KEY_NAMES.ORDER_CARD_USER_DETAILS);
   const details: unknown = client.getQueryData(key);
   if (typeof details !== 'object' || details === null) return;
   const { city, street, number } = address as {
@@ -181,19 +184,16 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
       prefetchFeeds(client, api, selected);
       return;
     case 'UPDATE_APP_STATE':
-      invalidateByAction(api, [['ICON_TIME'], ['TEXT_TIME']]);
+      invalidateByAction(api, [getGreetingQueryKeys().icon, getGreetingQueryKeys().text]);
       return;
     case 'MATCH_WALLET_CARDS_REQUIRES_CACHE_UPDATE':
       if (!isAccount(selected)) return;
       invalidateByAction(api, [
-        [
-          CARDS_FEED_KEY,
-          {
-            selectedAccountId: selected,
-            currencyCode: currencyIn(state, selected, FEED_ROUTES.CARDS),
-          },
-        ],
-        ['IS_WALLET_EXISTS'],
+        getCardsFeedQueryKey({
+          selectedAccountId: selected,
+          currencyCode: currencyIn(state, selected, FEED_ROUTES.CARDS),
+        }),
+        queryKeyFamily(QUERY_KEY_NAMES.WALLET_EXISTS),
       ]);
       return;
     case 'PROCESS_COMPLETED':
@@ -201,28 +201,28 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
       return;
     case 'INVALIDATE_INSIGHTS_QUERY':
       if (isAccount(selected)) {
-        invalidateByAction(api, [['INSIGHTS_COUNTER', { selectedAccountId: selected }]]);
+        invalidateByAction(api, [getInsightsCounterQueryKey(selected)]);
       }
       return;
     case 'INVALIDATE_SETTINGS_GREEN_MAIL':
-      invalidateByAction(api, [['SETTINGS_GREEN_MAIL']]);
+      invalidateByAction(api, [queryKeyFamily(QUERY_KEY_NAMES.SETTINGS_GREEN_MAIL)]);
       return;
     case 'INVALIDATE_SETTINGS_BALANCE':
-      invalidateByAction(api, [['SETTINGS_BALANCE']]);
+      invalidateByAction(api, [queryKeyFamily(QUERY_KEY_NAMES.SETTINGS_BALANCE)]);
       return;
     case 'INVALIDATE_SETTINGS_MOBILE_PAY':
-      invalidateByAction(api, [['SETTINGS_MOBILE_PAY']]);
+      invalidateByAction(api, [queryKeyFamily(QUERY_KEY_NAMES.SETTINGS_MOBILE_PAY)]);
       return;
     case 'INVALIDATE_SETTINGS_AUTO_CONVERT':
       invalidateByAction(api, [
-        ['SETTINGS_AUTO_CONVERT', { sessionId: state.user.sessionId, accountId: selected }],
+        getSettingsAutoConvertQueryKey({ sessionId: state.user.sessionId, accountId: selected }),
       ]);
       return;
     case 'INVALIDATE_OVERVIEW_DEPOSITS': {
       if (!isAccount(selected)) return;
       const currency = currencyIn(state, selected, MAIN_ROUTES.OVERVIEW);
       if (currency !== null) {
-        invalidateByAction(api, [['CD', { accountId: selected, currency }]]);
+        invalidateByAction(api, [getDepositsOverviewQueryKey({ accountId: selected, currency })]);
       }
       return;
     }
@@ -230,11 +230,11 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
       updateDeliveryAddress(client, payloadRecord(action));
       return;
     case 'ENABLE_LOGOUT_BUTTON':
-      client.setQueryData(['LOGOUT_BUTTON_ENABLED'], action.payload);
+      client.setQueryData(getLogoutButtonEnabledQueryKey(), action.payload);
       return;
     case 'GET_OPEN_ACCOUNT_USERNAME_SUCCESS':
       if (action.payload !== undefined && action.payload !== null) {
-        client.setQueryData(['USER_NAME_FROM_OPEN_ACCOUNT'], action.payload);
+        client.setQueryData(getOpenAccountUserNameQueryKey(), action.payload);
       }
       return;
     case 'GET_PREVIOUS_USERS_SUCCESS': {

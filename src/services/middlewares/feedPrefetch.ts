@@ -1,5 +1,9 @@
+import type { QueryKey } from '@tanstack/react-query';
+
 // The first pages of the checking-account and card feeds are loaded as soon as an account is
-// chosen, so the tabs open with data. The feeds own their requests and hand them in here.
+// chosen, so the tabs open with data. The feeds own their query definitions (key, function,
+// formatter) in their api.ts and hand them in here from a composition root; the cache
+// middleware runs exactly those, so the prefetched page is the one the tab reads.
 
 export type CheckingAccountPageParams = {
   accountId: string | number;
@@ -10,20 +14,22 @@ export type CheckingAccountPageParams = {
 
 export type CardsListParams = { selectedAccountId: string | number; currencyCode: string | null };
 
-export type FeedFetchers = {
-  fetchCheckingAccountTransactions?: (
-    params: CheckingAccountPageParams,
-    signal: AbortSignal,
-  ) => Promise<unknown>;
-  fetchCardsList?: (params: CardsListParams, signal: AbortSignal) => Promise<unknown>;
+// What `queryOptions(...)` in a feed's api.ts returns. The middleware only starts the query and
+// never reads its data, so the data types of the definition do not matter to it.
+export type QueryDefinition = { readonly queryKey: QueryKey };
+
+export type FeedFirstPageQueries = {
+  checkingAccountFirstPage?: (params: CheckingAccountPageParams) => QueryDefinition;
+  cardsList?: (params: CardsListParams) => QueryDefinition;
 };
 
-let fetchers: FeedFetchers = {};
+let queries: FeedFirstPageQueries = {};
 
-export function setFeedFetchers(next: FeedFetchers): void {
-  fetchers = { ...fetchers, ...next };
+/** Called once by the feeds' registration with the definitions of their api.ts. */
+export function setFeedFirstPageQueries(next: FeedFirstPageQueries): void {
+  queries = { ...queries, ...next };
 }
 
-export function getFeedFetchers(): FeedFetchers {
-  return fetchers;
+export function getFeedFirstPageQueries(): FeedFirstPageQueries {
+  return queries;
 }

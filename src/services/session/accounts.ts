@@ -1,7 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
 import type { MiddlewareApi } from '../../app/store/types';
 import { API } from '../api';
 import { fetcher } from '../fetcher';
+import { getAllAccountsQueryKey } from '../queryKeys';
 import { formatAllAccounts, type AllAccountsReply } from '../formatters/allAccounts';
 import { requireAccountLists } from './replyShapes';
 
@@ -41,4 +43,13 @@ export function computeAllAccounts({ dispatch, getState }: MiddlewareApi, next: 
     dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: checking });
   }
   dispatch({ type: 'UPDATE_ALL_ACCOUNTS', payload: lists });
+}
+
+// The account lists as the main header reads them; the chain seeds the same key at login.
+export function allAccountsQuery() {
+  return queryOptions({
+    queryKey: getAllAccountsQueryKey(),
+    queryFn: ({ signal }) => fetchGetAllAccounts(signal),
+    retry: false,
+  });
 }

@@ -2,7 +2,7 @@ export { createStartupHandlers, chooseBaseUrl } from './startup';
 export { createSessionChain, formatF5Response, accountTypeMap } from './chain';
 export { createCampaignHandlers } from './campaigns';
 export { createFeatureHandlers } from './features';
-export { computeAllAccounts, fetchGetAllAccounts } from './accounts';
+export { allAccountsQuery, computeAllAccounts, fetchGetAllAccounts } from './accounts';
 export { fetchMobileHomepage, useFetchMobileHomepageQueryKey } from './homepage';
 export { formatConfig, getResourceText, isVersionSupported } from './config';
 export type { ConfigPayload, FormattedConfig } from './config';

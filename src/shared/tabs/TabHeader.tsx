@@ -1,13 +1,14 @@
 import { Box, Text, type TextProps } from '@quorel/components';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { AccessibilityValue } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 import { getAutomationId } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors/sessionSelectors';
+import { useQuietQuery } from '../../services/hooks';
 import {
-  fetchBubbleIndication,
+  bubbleIndicationQuery,
   useBubbleIndicationQueryKey,
   type BubbleIndication,
 } from './bubbleIndication';
@@ -56,10 +57,7 @@ export function TabHeader({
   const queryKey = useBubbleIndicationQueryKey();
   const queryClient = useQueryClient();
   const isRTL = useSelector(isRTLSelector);
-  const { data } = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchBubbleIndication(queryKey[1], signal),
-  });
+  const { data } = useQuietQuery(bubbleIndicationQuery(queryKey));
   const showBubble = tabRoute === MAIL && !active && data?.shouldShowBubble === true;
   const press = (): void => {
     onPress?.(tabRoute);

@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useSelector } from 'react-redux';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
@@ -14,9 +15,13 @@ type BubbleReply = { bubbleStatus?: unknown } | null | undefined;
 const NO_BUBBLE: BubbleIndication = { shouldShowBubble: false };
 
 /** The cache key of the new-mail dot: one entry per selected account. */
+export function bubbleIndicationQueryKey(params: BubbleIndicationParams): BubbleIndicationQueryKey {
+  return ['GET_BUBBLE', params];
+}
+
 export function useBubbleIndicationQueryKey(): BubbleIndicationQueryKey {
   const selectedAccountId = useSelector(getSelectedAccountId);
-  return ['GET_BUBBLE', { selectedAccountId }];
+  return bubbleIndicationQueryKey({ selectedAccountId });
 }
 
 export function getBubbleIndicationFormatted(body: BubbleReply): BubbleIndication {
@@ -41,4 +46,12 @@ export async function fetchBubbleIndication(
     { params: {}, cancelToken: source.token },
   );
   return getBubbleIndicationFormatted(data);
+}
+
+/** The dot's query, read by the mail tab and the main tab bar alike; a failure shows no dot. */
+export function bubbleIndicationQuery(queryKey: BubbleIndicationQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchBubbleIndication(queryKey[1], signal),
+  });
 }

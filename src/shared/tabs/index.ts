@@ -7,6 +7,8 @@ export type { TabCircularHeaderProps } from './TabCircularHeader';
 export { TabUnderlineHeader } from './TabUnderlineHeader';
 export type { StringOrResource, TabUnderlineHeaderProps, UnderlineTab } from './TabUnderlineHeader';
 export {
+  bubbleIndicationQuery,
+  bubbleIndicationQueryKey,
   fetchBubbleIndication,
   getBubbleIndicationFormatted,
   useBubbleIndicationQueryKey,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { SMART_REGISTRATION_ROUTES } from '../../../app/constants';
-import { SmartMethodLocked } from '../../login/screens/SmartMethodLocked';
+import { SmartMethodLocked } from '../../login';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import { PatternRegistration } from './screens/PatternRegistration';
 import { PreSmartRegistration } from './screens/PreSmartRegistration';

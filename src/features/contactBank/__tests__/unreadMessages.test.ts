@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setNet } from '../../../services/fetcher';
-import { fetchUnreadMessageIndication } from '../unreadMessages';
+import { fetchUnreadMessageIndication } from '../api';
 
 const BASE_URL = 'https://services.quorel.test/';
 const PATH = `${BASE_URL}uiapiproxy/v1/rundo/mobile/accounts/:account/BankerReplyIndicationRetrieval`;

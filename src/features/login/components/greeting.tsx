@@ -1,5 +1,4 @@
 import { Box, useSafeFrame } from '@quorel/components';
-import { useQuery } from '@tanstack/react-query';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,31 +10,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-import {
-  getCurrentActualMessage,
-  getIconByIdAndDate,
-  type DynamicUIEntry,
-} from '../../../app/helpers/greeting';
+import { getCurrentActualMessage, type DynamicUIEntry } from '../../../app/helpers/greeting';
 import { getDynamicUI } from '../../../app/selectors';
 import { ANIMATIONS, isAnimationKey, LOGIN_ASSET_ID } from '../../../assets/animations';
-import { getTranslateFunction } from '../../../i18n';
-import { getResourceText } from '../../../services/session';
+import { useQuietQuery } from '../../../services/hooks';
+import { greetingIconQuery, greetingTextQuery } from '../api';
 
-// One answer for every login screen, whatever entry id asks.
-export const greetingQueryKeys = {
-  icon: (): ['ICON_TIME'] => ['ICON_TIME'],
-  text: (): ['TEXT_TIME'] => ['TEXT_TIME'],
-} as const;
-
-// The dated animation of the entry for the current day period, or null.
-export function getResourceIcon(
-  list: readonly DynamicUIEntry[] | null | undefined,
-  id: string,
-  now: Date = new Date(),
-): Promise<string | null> {
-  const period = getCurrentActualMessage(now.getHours());
-  return Promise.resolve(getIconByIdAndDate(id, period, list) ?? null);
-}
+export { getResourceIcon } from '../api';
 
 const BY_PERIOD = {
   MORNING: 'MORNING',
@@ -53,20 +34,15 @@ export function greetingAnimationKey(dated: string | null | undefined, hour: num
 
 function useAsset(id: string): string {
   const dynamicUI = useSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
-  const { data } = useQuery({
-    queryKey: greetingQueryKeys.icon(),
-    queryFn: () => getResourceIcon(dynamicUI, id),
-  });
+  // Without a dated picture the clock's own greeting shows.
+  const { data } = useQuietQuery(greetingIconQuery(dynamicUI, id));
   return greetingAnimationKey(data, new Date().getHours());
 }
 
 // The dated subtitle of the login screens, "" when today has none.
 export function useText(): string {
   const dynamicUI = useSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
-  const { data } = useQuery({
-    queryKey: greetingQueryKeys.text(),
-    queryFn: () => getResourceText(dynamicUI, getTranslateFunction()),
-  });
+  const { data } = useQuietQuery(greetingTextQuery(dynamicUI));
   return data ?? '';
 }
 

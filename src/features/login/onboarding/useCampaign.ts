@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from '../../../app/store';
 import { API as SNACKBAR } from '../../../native/snackbar/api';
+import { useQuietMutation } from '../../../services/hooks';
 
 export type CampaignKey = 'GREEN_MAIL' | 'MARKETING_MASSAGE' | 'SMART_AUTH';
 
@@ -28,7 +28,8 @@ export function useCampaignJoin<Variables>(
 ): (variables: Variables) => void {
   const dispatch = useDispatch();
   const sent = useRef(false);
-  const { mutate } = useMutation<unknown, Error, Variables>({
+  // Its failure is this screen's own notice and nothing else.
+  const { mutate } = useQuietMutation<unknown, Error, Variables>({
     mutationFn,
     retry: false,
     onMutate: () => {

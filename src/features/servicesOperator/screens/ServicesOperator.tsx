@@ -14,8 +14,8 @@ import { getHeaderContainer, HeaderLeft } from '../../../shared/headers';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_MODULES, ZT_SERVICES_OPERATOR } from '../../../telemetry/ids';
 import {
-  fetchServicesOperator,
   formatServicesOperatorButtons,
+  servicesOperatorQuery,
   useServicesOperatorQueryKey,
 } from '../api';
 
@@ -41,10 +41,7 @@ export function ServicesOperatorScreen(): ReactNode {
   const queryKey = useServicesOperatorQueryKey(params);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.SERVICES_OPERATOR);
   const { buttonsFormatter } = useServerGeneralButtons();
-  const { data, isLoading } = useErrorBoundQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchServicesOperator(queryKey[1], signal),
-  });
+  const { data, isLoading } = useErrorBoundQuery(servicesOperatorQuery(queryKey));
 
   if (isLoading || data === undefined) return <Skeleton />;
   const picture = getIconProperties(data.icon, data.iconType);

@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -5,7 +6,7 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { createTestStore, type StateOverrides } from '../../../../jest/render';
 import { getQueryClient } from '../../../app/queryClient';
 import { fetcher, setNet, setupAuthenticationInterceptor } from '../../fetcher';
-import { setFeedFetchers } from '../feedPrefetch';
+import { setFeedFirstPageQueries } from '../feedPrefetch';
 
 const client = getQueryClient();
 const server = setupServer(...allHandlers());
@@ -73,7 +74,19 @@ const cardsFetch = jest.fn((_params: unknown, _signal: AbortSignal) =>
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
-  setFeedFetchers({ fetchCheckingAccountTransactions: checkingFetch, fetchCardsList: cardsFetch });
+  // The feeds hand in their query definitions (key and function), as their api.ts builds them.
+  setFeedFirstPageQueries({
+    checkingAccountFirstPage: (params) =>
+      queryOptions({
+        queryKey: ['CHECKING_ACCOUNT_TRANSACTIONS', params],
+        queryFn: ({ signal }) => checkingFetch(params, signal),
+      }),
+    cardsList: (params) =>
+      queryOptions({
+        queryKey: ['FEED_CREDITCARD', params],
+        queryFn: ({ signal }) => cardsFetch(params, signal),
+      }),
+  });
 });
 
 afterEach(() => {

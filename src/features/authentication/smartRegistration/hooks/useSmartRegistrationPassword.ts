@@ -7,7 +7,7 @@ import { getCurrentAccountRow } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
-import { REGEX_PATTERN, useLoginStore } from '../../../login/store';
+import { REGEX_PATTERN, useLoginStore } from '../../../login';
 
 // The keyboard opens only once the screen has settled after gaining focus.
 export const PASSWORD_FOCUS_DELAY_MS = 200;

@@ -13,7 +13,7 @@ import { Loader } from '../../../../shared/loaders';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginErrorModal } from '../../../login/modals/LoginErrorModal';
+import { LoginErrorModal } from '../../../login';
 import { GoToSettingModal } from '../components/GoToSettingModal';
 import { MethodInfoContent } from '../components/InfoContents';
 import { useBackWhile } from '../hooks/useBackWhile';

@@ -6,9 +6,7 @@ import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
-import { LoginTextInput } from '../../../login/components/LoginTextInput';
-import { LoginErrorModal } from '../../../login/modals/LoginErrorModal';
-import { PASSWORD_MAX_LENGTH } from '../../../login/store';
+import { LoginErrorModal, LoginTextInput, PASSWORD_MAX_LENGTH } from '../../../login';
 import { useFocusedBackPress } from '../hooks/useFocusedBackPress';
 import { useSmartRegistrationPassword } from '../hooks/useSmartRegistrationPassword';
 

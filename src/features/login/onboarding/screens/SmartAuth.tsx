@@ -8,10 +8,7 @@ import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_MODULES, ZT_ONBOARDING } from '../../../../telemetry/ids';
-import {
-  FaceInfoContent,
-  FingerInfoContent,
-} from '../../../authentication/smartRegistration/components/InfoContents';
+import { FaceInfoContent, FingerInfoContent } from '../../../authentication';
 import { OnboardingFrame } from '../OnboardingFrame';
 import { useCampaignSkip } from '../useCampaign';
 import { PromotionSheet } from './PromotionFrame';

@@ -8,7 +8,7 @@ import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { WebView } from '../../../../shared/webview';
 import { useBankHosts } from '../../../../shared/webview/useBankPageGuard';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import { originOf } from '../../../authentication/forgotPassword/forgotPasswordLinks';
+import { originOf } from '../../../authentication';
 import { enrolmentNavigation, isClosingUrl } from './enrolmentLinks';
 
 const BONES = [0, 1, 2, 3] as const;

@@ -11,7 +11,7 @@ import {
   NEW_PASSWORD_MIN_LENGTH,
   passwordChangeValue,
   SET_PASSWORD_FORM,
-} from '../../../authentication/changePassword/passwordRules';
+} from '../../../authentication';
 import { REGEX_PATTERN, useLoginStore } from '../../store';
 
 export type SetPasswordVariant = 'TEMPORARY' | 'EXPIRED';

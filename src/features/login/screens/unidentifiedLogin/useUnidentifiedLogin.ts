@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch } from '../../../../app/store';
+import { useQuietQuery } from '../../../../services/hooks';
+import { openAccountUserNameQuery } from '../../api';
 import {
   useForgotLinks,
   useStorePasswordField,
@@ -12,9 +13,6 @@ import {
 import { PASSWORD_MIN_LENGTH, useLoginStore } from '../../store';
 import type { DevCredentials } from '../../components/devCredentials';
 import { useLoginFailure } from '../../components/loginFailure';
-
-// The user name the shell's account-opening process left behind, seeded when users are read.
-export const OPEN_ACCOUNT_USER_NAME_KEY = ['USER_NAME_FROM_OPEN_ACCOUNT'] as const;
 
 export type UnidentifiedButtonState = CredentialErrors & { username: string };
 
@@ -34,15 +32,12 @@ export function isUnidentifiedLoginDisabled(state: UnidentifiedButtonState): boo
 // Takes over, once, a user name the account-opening process left on the device.
 export function useOpenAccountUserName(take: (userName: string) => void): void {
   const dispatch = useDispatch();
-  const { data } = useQuery({
-    queryKey: [...OPEN_ACCOUNT_USER_NAME_KEY],
-    queryFn: () => null,
-    enabled: false,
-  });
+  const userName = openAccountUserNameQuery();
+  const { data } = useQuietQuery(userName);
   useEffect(() => {
     if (typeof data !== 'string' || data === '') return;
     take(data);
-    dispatch({ type: 'REMOVE_CACHE', payload: { keys: [[...OPEN_ACCOUNT_USER_NAME_KEY]] } });
+    dispatch({ type: 'REMOVE_CACHE', payload: { keys: [userName.queryKey] } });
     // `take` is a state setter and keeps its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, dispatch]);
