@@ -1,9 +1,19 @@
-// Builds the preview, starts it with the sandbox bank, and runs every e2e/*.e2e.mjs file
-// with Node's test runner. Prints "N passed, N failed" as its last line.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
+// Builds the preview once, then runs every e2e/*.e2e.mjs file with Node's test runner on
+// several workers side by side. Each worker has a sandbox bank and a preview server of its
+// own, so no road sees the switches, faults or logs another road left in a bank; the files
+// of one worker run one after another. Prints "N passed, N failed" as its last line.
+//
+// `node e2e/run.mjs components preview` runs only the files whose names start so;
+// E2E_WORKERS sets the number of workers (by default half the processors, at most six).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { startStack, ROOT } from '../scripts/stack.mjs';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+// How long each file took last time, so the longest start first.
+const DURATIONS = path.join(ARTIFACTS, 'durations.json');
 
 const build = spawnSync(
   path.join(ROOT, 'node_modules/.bin/vite'),
@@ -16,38 +26,105 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// `node e2e/run.mjs components preview` runs only the files whose names start so.
 const only = process.argv.slice(2);
-const files = readdirSync(path.join(ROOT, 'e2e'))
+const names = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.e2e.mjs'))
-  .filter((name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)))
-  .map((name) => path.join('e2e', name));
+  .filter((name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)));
 
-const stack = await startStack({ mode: 'preview' });
-mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });
-const tap = path.join(ROOT, 'e2e', 'artifacts', 'results.tap');
-let status = 1;
-try {
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=tap',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tap}`,
-      ...files,
-    ],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PREVIEW_URL: stack.url } },
-  );
-  status = run.status ?? 1;
-} finally {
-  if (status !== 0) process.stderr.write(`\n--- preview servers' output ---\n${stack.output()}\n`);
-  await stack.stop();
+mkdirSync(ARTIFACTS, { recursive: true });
+const lastDurations = existsSync(DURATIONS) ? JSON.parse(readFileSync(DURATIONS, 'utf8')) : {};
+// Without an earlier run, a file's size stands in for its length.
+const weight = (name) => lastDurations[name] ?? statSync(path.join(ROOT, 'e2e', name)).size / 100;
+const queue = [...names].sort((a, b) => weight(b) - weight(a));
+
+const asked = Number(process.env.E2E_WORKERS);
+const workerCount = Math.max(
+  1,
+  Math.min(
+    queue.length,
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.min(6, Math.floor(os.availableParallelism() / 2)),
+  ),
+);
+
+const stacks = await Promise.all(
+  Array.from({ length: workerCount }, () => startStack({ mode: 'preview' })),
+);
+
+const started = Date.now();
+const results = [];
+
+function runFile(name, stack) {
+  const tap = path.join(ARTIFACTS, `${name.replace(/\.e2e\.mjs$/, '')}.tap`);
+  const begun = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--test',
+        '--test-reporter=tap',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        path.join('e2e', name),
+      ],
+      {
+        cwd: ROOT,
+        env: { ...process.env, PREVIEW_URL: stack.url },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    const keep = (chunk) => {
+      output += chunk.toString();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', (code) => {
+      // One file's report at a time, whole, so that the workers' lines do not interleave.
+      process.stdout.write(`\n# ${name}\n${output}`);
+      const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+      const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+      const passed = count('pass');
+      // A file that stopped before its report counts as one failure.
+      const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
+      resolve({ name, stack, passed, failed, seconds: (Date.now() - begun) / 1000 });
+    });
+  });
 }
 
-const text = readFileSync(tap, 'utf8');
-const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
-process.stdout.write(`${count('pass')} passed, ${count('fail')} failed\n`);
-process.exit(status);
+async function worker(stack) {
+  for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+    results.push(await runFile(name, stack));
+  }
+}
+
+try {
+  await Promise.all(stacks.map(worker));
+} finally {
+  const failedStacks = new Set(results.filter((r) => r.failed > 0).map((r) => r.stack));
+  for (const stack of failedStacks)
+    process.stderr.write(`\n--- preview servers' output (${stack.url}) ---\n${stack.output()}\n`);
+  await Promise.all(stacks.map((stack) => stack.stop()));
+}
+
+writeFileSync(
+  DURATIONS,
+  `${JSON.stringify(
+    {
+      ...lastDurations,
+      ...Object.fromEntries(results.map((result) => [result.name, result.seconds])),
+    },
+    null,
+    2,
+  )}\n`,
+);
+const passed = results.reduce((sum, result) => sum + result.passed, 0);
+const failed = results.reduce((sum, result) => sum + result.failed, 0);
+const minutes = ((Date.now() - started) / 60000).toFixed(1);
+process.stdout.write(
+  `\n${String(names.length)} files on ${String(workerCount)} workers in ${minutes} min\n`,
+);
+process.stdout.write(`${String(passed)} passed, ${String(failed)} failed\n`);
+process.exit(failed > 0 || results.length !== names.length ? 1 : 0);

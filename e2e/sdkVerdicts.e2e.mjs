@@ -312,7 +312,7 @@ describe('the SDK verdict modals in the preview', () => {
     });
   }
 
-  it('locks the password after three wrong tries, then lets the right one in', async () => {
+  it('locks the password after three wrong tries, refuses the right one until the lock ends, then lets it in', async () => {
     const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
     try {
       await startInEnglish(page, { saved: false });
@@ -336,6 +336,17 @@ describe('the SDK verdict modals in the preview', () => {
       await screenshot(page, 'sdk-verdict-PASSWORD_LOCKED-three-tries');
       await closeCard(page, { closeButton: true });
       await title.waitFor({ state: 'detached', timeout: 15000 });
+      // The bank keeps the lock: the right password is refused with the same card.
+      await typeInto(page, 'Login.password.input-field', UNSAVED.password);
+      await page.getByTestId(MAIN_BUTTON).click();
+      await title.waitFor({ state: 'visible', timeout: 15000 });
+      await closeCard(page, { closeButton: true });
+      await title.waitFor({ state: 'detached', timeout: 15000 });
+      // Until the lock ends.
+      await page.evaluate(
+        (userName) => window.quorelSandbox.authSdk.endLoginLock(userName),
+        UNSAVED.userName,
+      );
       await typeInto(page, 'Login.password.input-field', UNSAVED.password);
       await page.getByTestId(MAIN_BUTTON).click();
       await THEN.mainTabs(page);
