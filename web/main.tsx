@@ -9,7 +9,7 @@ import { APP_NAME } from '../src/app/appInfo';
 import { MAIN_ROUTES } from '../src/app/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
-import { showBusinessHandoff } from '../sandbox/panel/businessHandoff';
+import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { browserStorage } from './browserStorage';
