@@ -3,6 +3,7 @@ import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
+import { feedHandlers } from './handlers/feed';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -27,6 +28,7 @@ export const bankHandlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...sessionHandlers,
   ...accountSettingsHandlers,
+  ...feedHandlers,
   ...forgotPasswordPageHandlers,
   ...transferHandlers,
 ];

@@ -5,6 +5,7 @@ import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardsEn } from './en/translation/cards';
+import { feedEn } from './en/translation/feed';
 import { generalEn } from './en/translation/general';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
@@ -20,6 +21,7 @@ import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardsHe } from './he/translation/cards';
+import { feedHe } from './he/translation/feed';
 import { generalHe } from './he/translation/general';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
@@ -73,6 +75,7 @@ export const translationResources: TranslationResources = {
       loginJourneyHe,
       generalHe,
       cardsHe,
+      feedHe,
       loginStartHe,
       loginHe,
       loginRoadHe,
@@ -92,6 +95,7 @@ export const translationResources: TranslationResources = {
       loginJourneyEn,
       generalEn,
       cardsEn,
+      feedEn,
       loginStartEn,
       loginEn,
       loginRoadEn,
