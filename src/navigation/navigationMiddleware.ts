@@ -1,17 +1,8 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type ParamListBase,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import {
-  CHANGE_PASSWORD_ROUTES,
   CARD_REGISTRATION_ROUTES,
   CARD_RENEWAL_ROUTES,
-  CHECKS_DEPOSIT_ROUTES,
   CREATE_INTTRADE_PROFILE_ROUTES,
   DIGITAL_BANKING_ROUTES,
   FEATURES,
@@ -22,7 +13,6 @@ import {
   MAIN_ROUTES,
   MONEY_TRANSFER_MAIN_ROUTES,
   MONEY_TRANSFER_ROUTES,
-  ONBOARDING_ROUTES,
   OTP_ROUTES,
   PAYMENTS_PLAN_ROUTES,
   PERSONAL_DETAILS_ROUTES,
@@ -31,27 +21,24 @@ import {
 } from '../app/constants';
 import { createMiddleware } from '../app/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../app/store/types';
-import { useOTPState } from '../features/authentication/otpStore';
-import { useChecksDepositState } from '../features/chequeDeposit/store';
-import { useLoginStore, type LoginState } from '../features/login/store';
+import { FEATURE_NAVIGATION_CASES } from './featureCases';
+import {
+  goBack,
+  navigate,
+  nested,
+  record,
+  resetTo,
+  type NavigationHandle,
+  type Params,
+} from './navigationSteps';
 import { resetRouteHistory, stackPop } from './routeHistory';
-import { getNestedRoutingState, getParentRoutes, type RouteRecord } from './routingStates';
+import { getNestedRoutingState, getParentRoutes } from './routingStates';
 
 export { getNestedRoutingState } from './routingStates';
-
-/** The operations of the root container that the middleware navigates with. */
-export type NavigationHandle = Pick<
-  NavigationContainerRef<ParamListBase>,
-  'reset' | 'dispatch' | 'getCurrentRoute' | 'getRootState' | 'canGoBack' | 'goBack'
->;
-
-type Params = Readonly<Record<string, unknown>>;
+export { SCANNER_RETURN_DELAY_MS } from './featureCases';
+export type { NavigationHandle } from './navigationSteps';
 
 export const SCREEN_ID_DELAY_MS = 200;
-export const SCANNER_RETURN_DELAY_MS = 400;
-
-// The shell's own out-of-band confirmation screen, for business customers.
-const OOB_NATIVE_ROUTE_ID = 329;
 
 const TRANSFER_FIRST_STEPS: readonly string[] = [
   FOREIGN_CURRENCY_TRANSFER_ROUTES.STEP_01_TRANSFER_TO,
@@ -71,7 +58,6 @@ const SELECTED_ACCOUNT_CHANGES = new Set([
 const EXTERNAL_URL = /^(https?:\/\/|tel:|mailto:)/i;
 
 let navigationRef: NavigationHandle | undefined;
-let stopWaitingForUiType: (() => void) | undefined;
 
 export function getNavigationRef(): NavigationHandle | undefined {
   return navigationRef;
@@ -85,35 +71,8 @@ function isHandle(value: unknown): value is NavigationHandle {
   );
 }
 
-function record(value: unknown): Params {
-  return typeof value === 'object' && value !== null ? (value as Params) : {};
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function nested(route: string, screen: string, params?: unknown): RouteRecord {
-  return { name: route, params: params === undefined ? { screen } : { screen, params } };
-}
-
-function resetTo(ref: NavigationHandle, routes: readonly RouteRecord[]): void {
-  ref.reset({ index: routes.length - 1, routes } as unknown as Parameters<
-    NavigationHandle['reset']
-  >[0]);
-}
-
-function navigate(ref: NavigationHandle, route: RouteRecord): void {
-  ref.dispatch(CommonActions.navigate(route.name, route.params));
-}
-
-function dispatchTo(ref: NavigationHandle | undefined, action: NavigationAction): void {
-  ref?.dispatch(action);
-}
-
-// Going back where nothing is below would only raise the framework's unhandled-action warning.
-function goBack(ref: NavigationHandle | undefined): void {
-  if (ref?.canGoBack()) ref.goBack();
 }
 
 function withRef(step: (ref: NavigationHandle) => void): void {
@@ -122,39 +81,6 @@ function withRef(step: (ref: NavigationHandle) => void): void {
 
 function currentRoute(): { name?: string; params?: unknown } | undefined {
   return navigationRef?.getCurrentRoute();
-}
-
-function firstScreenRoute({ getState }: MiddlewareApi): RouteRecord {
-  const { users } = getState().ui;
-  return nested(
-    ROUTES.LOGIN,
-    users.length === 0 ? LOGIN_ROUTES.UNIDENTIFIED_LOGIN : LOGIN_ROUTES.IDENTIFIED_LOGIN,
-  );
-}
-
-function navigateFirstScreen(api: MiddlewareApi): void {
-  const route = firstScreenRoute(api);
-  const open = (): void => {
-    withRef((ref) => {
-      resetTo(ref, [route]);
-    });
-    api.dispatch({ type: 'NAVIGATE_TO_SAVED_DL_BEFORE_LOGIN' });
-  };
-  stopWaitingForUiType?.();
-  stopWaitingForUiType = undefined;
-  if (api.getState().ui.users.length > 0 && !useLoginStore.getState().uiType) {
-    // The identified login screen is drawn for the login interface the SDK announces, so it
-    // opens only once there is one. One wait at a time, ended by the first announcement.
-    const unsubscribe = useLoginStore.subscribe((state: LoginState, previous: LoginState) => {
-      if (previous.uiType || !state.uiType) return;
-      unsubscribe();
-      if (stopWaitingForUiType === unsubscribe) stopWaitingForUiType = undefined;
-      open();
-    });
-    stopWaitingForUiType = unsubscribe;
-    return;
-  }
-  open();
 }
 
 function showOnboardingPromotions({ dispatch, getState }: MiddlewareApi): void {
@@ -225,120 +151,6 @@ function openForeignTransfer(inner: string, screen: string, params?: unknown): v
   });
 }
 
-function transmitNavigateToScreen({ dispatch, getState }: MiddlewareApi, payload: Params): void {
-  const ref = navigationRef;
-  if (!ref) return;
-  const data = record(payload.payload);
-  const onSmartAuthCampaign = currentRoute()?.name === ONBOARDING_ROUTES.SMART_AUTH;
-  switch (payload.screen) {
-    case 'SHOW_REGISTERED_AUTHENTICATORS':
-      navigate(ref, {
-        name: LOGIN_ROUTES.SMART_REGISTRATION_AUTHENTICATORS_LIST,
-        params: { params: payload.payload },
-      });
-      return;
-    case 'CHANGE_PASSWORD':
-      navigate(ref, nested(ROUTES.CHANGE_PASSWORD, CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD));
-      return;
-    case 'PRE_SMART_REGISTRATION':
-      navigate(
-        ref,
-        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.PRE_REGISTRATION, {
-          authDisplayName: data.type,
-          mode: 'withConfirmation',
-        }),
-      );
-      return;
-    case 'AUTHENTICATION_REGISTRATION_SET_PASSWORD':
-      navigate(ref, {
-        name: LOGIN_ROUTES.SMART_REGISTRATION_SET_PASSWORD,
-        params: { params: { requirePasswordFocus: data.requireFocus } },
-      });
-      return;
-    case 'REGISTRATION_COMPLETED':
-    case 'RE_REGISTRATION_COMPLETED':
-      dispatch({ type: 'SET_ACTIVITY_INDICATOR', payload: false });
-      if (onSmartAuthCampaign) {
-        dispatch({
-          type: 'ON_BOARDING_REPORT_TO_TCRM',
-          payload: { typeReport: 'JOIN', currentCampaign: ONBOARDING_ROUTES.SMART_AUTH },
-        });
-        dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
-        return;
-      }
-      navigate(
-        ref,
-        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.COMPLETED, {
-          authName: data.type,
-          withPromotion: data.withPromotion,
-        }),
-      );
-      return;
-    case 'REGISTRATION_FAILED':
-    case 'RE_REGISTRATION_FAILED':
-      if (!onSmartAuthCampaign) {
-        dispatch({ type: 'SMART_METHOD_REG_COMMUNICATION_ERROR' });
-        return;
-      }
-      dispatch({
-        type: 'ON_BOARDING_REPORT_TO_TCRM',
-        payload: { typeReport: 'SKIP', currentCampaign: ONBOARDING_ROUTES.SMART_AUTH },
-      });
-      dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
-      return;
-    case 'SET_PASSWORD':
-      navigate(ref, nested(ROUTES.LOGIN, LOGIN_ROUTES.SET_PASSWORD, payload.payload));
-      return;
-    case 'AUTHENTICATION_REGISTRATION_SET_PATTERN':
-      navigate(
-        ref,
-        nested(ROUTES.SMART_REGISTRATION, SMART_REGISTRATION_ROUTES.PATTERN_REGISTRATION, {
-          withPromotion: data.withPromotion,
-        }),
-      );
-      return;
-    case 'PATTERN_AUTH':
-      navigate(ref, {
-        name: LOGIN_ROUTES.PATTERN_LOGIN,
-        params: { isSkipPrompt: data.isSkipPrompt },
-      });
-      return;
-    case 'OTP_PHONES_AND_CHANNELS': {
-      const phones = useOTPState.getState().phonesAndChannels.phones as
-        readonly unknown[] | undefined;
-      navigate(
-        ref,
-        phones && phones.length > 0
-          ? nested(ROUTES.OTP, OTP_ROUTES.OTP_INSERT, { phoneList: phones })
-          : nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE),
-      );
-      return;
-    }
-    case 'NO_PHONES':
-      navigate(ref, nested(ROUTES.OTP, OTP_ROUTES.NO_PHONE));
-      return;
-    case 'OOB_CONFIRMATION': {
-      const { user } = getState();
-      if (user.isLoggedIn && !user.isPrivate) {
-        dispatch({ type: 'CALL_NATIVE_SCREEN', payload: { routeId: OOB_NATIVE_ROUTE_ID } });
-        return;
-      }
-      const route = currentRoute();
-      if (!route) return;
-      navigate(
-        ref,
-        route.name === ROUTES.LOGIN
-          ? { name: LOGIN_ROUTES.OOB }
-          : nested(ROUTES.LOGIN, LOGIN_ROUTES.OOB),
-      );
-      return;
-    }
-    default:
-      // Other screen requests belong to other listeners (the root system notices among them).
-      return;
-  }
-}
-
 function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
   const ref = navigationRef;
   if (!ref) return;
@@ -369,18 +181,6 @@ function processCompleted({ dispatch }: MiddlewareApi, payload: Params): void {
       dispatch({ type: 'CARD_RENEWAL_USER_DETAILS_UPDATE', payload: payload.address });
     }
   }
-}
-
-function scannerLeft(): void {
-  const checks = useChecksDepositState.getState();
-  const fromPreview = checks.rescanFromPreview;
-  checks.resetReScanStatus();
-  checks.setBackFromScanovate(true);
-  setTimeout(() => {
-    // A rescan asked for from the preview returns to the preview, which is still on top.
-    if (!fromPreview) goBack(navigationRef);
-    useChecksDepositState.getState().setRescanFromPreview(false);
-  }, SCANNER_RETURN_DELAY_MS);
 }
 
 function openExternal(url: unknown): void {
@@ -459,16 +259,6 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
         resetTo(ref, [nested(ROUTES.LOGIN, LOGIN_ROUTES.END_USER_LICENSE_AGREEMENT)]);
       });
       return;
-    case 'NAVIGATE_FIRST_SCREEN':
-      navigateFirstScreen(api);
-      return;
-    case 'NAVIGATE_TO_START_SCREEN': {
-      const route = firstScreenRoute(api);
-      withRef((ref) => {
-        resetTo(ref, [route]);
-      });
-      return;
-    }
     case 'GET_USERS_SUCCESS':
       if (Array.isArray(action.payload) && action.payload.length === 0) {
         withRef((ref) => {
@@ -597,9 +387,6 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       );
       return;
 
-    case 'TRANSMIT_NAVIGATE_TO_SCREEN':
-      transmitNavigateToScreen(api, payload);
-      return;
     case 'TRANSMIT_NAVIGATE_GO_BACK':
       goBack(navigationRef);
       return;
@@ -701,16 +488,6 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
     case 'PROCESS_COMPLETED':
       processCompleted(api, payload);
       return;
-    case 'OPEN_SCANOVATE_ROUTE':
-      dispatchTo(
-        navigationRef,
-        StackActions.push(CHECKS_DEPOSIT_ROUTES.CHECK_PREVIEW_SCREEN, action.payload as object),
-      );
-      return;
-    case 'OPEN_SCANOVATE_CANCELED':
-    case 'OPEN_SCANOVATE_OCR_FAILED':
-      scannerLeft();
-      return;
     case 'EXTERNAL_NAVIGATION':
       openExternal(payload.url);
       return;
@@ -721,7 +498,8 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       checkRouteName(api);
       return;
     default:
-      return;
+      // The features' own cases (their navigation.ts), each action type in one feature only.
+      FEATURE_NAVIGATION_CASES[action.type]?.({ api, action, payload, getRef: getNavigationRef });
   }
 }
 

@@ -1,0 +1,26 @@
+// The one table of the features' own navigation cases, which the navigation middleware reads
+// after its own. Each feature keeps its cases in its navigation.ts; an action type belongs to
+// one feature only, which joinCases checks when the table is built.
+import { AUTHENTICATION_NAVIGATION_CASES } from '../features/authentication/navigation';
+import { CHEQUE_DEPOSIT_NAVIGATION_CASES } from '../features/chequeDeposit/navigation';
+import { LOGIN_NAVIGATION_CASES } from '../features/login/navigation';
+import type { NavigationCases } from './navigationSteps';
+
+export { SCANNER_RETURN_DELAY_MS } from '../features/chequeDeposit/navigation';
+
+export function joinCases(...tables: readonly NavigationCases[]): NavigationCases {
+  const joined: Record<string, NavigationCases[string]> = {};
+  for (const table of tables) {
+    for (const [type, handle] of Object.entries(table)) {
+      if (type in joined) throw new Error(`Two features navigate on "${type}"`);
+      joined[type] = handle;
+    }
+  }
+  return joined;
+}
+
+export const FEATURE_NAVIGATION_CASES: NavigationCases = joinCases(
+  AUTHENTICATION_NAVIGATION_CASES,
+  CHEQUE_DEPOSIT_NAVIGATION_CASES,
+  LOGIN_NAVIGATION_CASES,
+);

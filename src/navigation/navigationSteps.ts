@@ -1,0 +1,64 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { UnknownAction } from 'redux';
+import type { MiddlewareApi } from '../app/store/types';
+import type { RouteRecord } from './routingStates';
+
+// The steps the navigation middleware moves the root container with, shared with the cases
+// features register in its table (each feature's navigation.ts).
+
+/** The operations of the root container that the middleware navigates with. */
+export type NavigationHandle = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'reset' | 'dispatch' | 'getCurrentRoute' | 'getRootState' | 'canGoBack' | 'goBack'
+>;
+
+export type Params = Readonly<Record<string, unknown>>;
+
+/**
+ * What a feature's case receives. The container is read through `getRef` at the moment a step
+ * runs, so a case that waits (a timer, a store subscription) finds the container of that
+ * moment, as the middleware's own cases do.
+ */
+export type NavigationCaseContext = {
+  api: MiddlewareApi;
+  action: UnknownAction;
+  payload: Params;
+  getRef: () => NavigationHandle | undefined;
+};
+
+export type NavigationCase = (context: NavigationCaseContext) => void;
+
+/** One feature's cases, by the action type each reacts to. */
+export type NavigationCases = Readonly<Record<string, NavigationCase>>;
+
+export function record(value: unknown): Params {
+  return typeof value === 'object' && value !== null ? (value as Params) : {};
+}
+
+export function nested(route: string, screen: string, params?: unknown): RouteRecord {
+  return { name: route, params: params === undefined ? { screen } : { screen, params } };
+}
+
+export function resetTo(ref: NavigationHandle, routes: readonly RouteRecord[]): void {
+  ref.reset({ index: routes.length - 1, routes } as unknown as Parameters<
+    NavigationHandle['reset']
+  >[0]);
+}
+
+export function navigate(ref: NavigationHandle, route: RouteRecord): void {
+  ref.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+export function dispatchTo(ref: NavigationHandle | undefined, action: NavigationAction): void {
+  ref?.dispatch(action);
+}
+
+// Going back where nothing is below would only raise the framework's unhandled-action warning.
+export function goBack(ref: NavigationHandle | undefined): void {
+  if (ref?.canGoBack()) ref.goBack();
+}
