@@ -48,12 +48,16 @@ describe('flow-store index', () => {
     expect(index.usePState.getState().flowId).toBe(3);
   });
 
-  it('leaves a flow that was not reset as it was, also across a logout', () => {
+  it('keeps a flow while the logout runs and empties it when the logout is over', () => {
     useIBANState.getState().setFieldValue('englishName', 'DANA LEVI');
     useTransferBasicState.getState().setWFToken('wf-1');
-    createAppStore().dispatch({ type: 'LOGOUT' });
+    const store = createAppStore();
+    store.dispatch({ type: 'LOGOUT' });
     expect(useIBANState.getState().englishName).toBe('DANA LEVI');
     expect(useTransferBasicState.getState().WFToken).toBe('wf-1');
+    store.dispatch({ type: 'LOGOUT_FETCH_FAIL' });
+    expect(useIBANState.getState().englishName).toBe('');
+    expect(useTransferBasicState.getState().WFToken).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { I18nManager, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
+import { resetFlowStores } from '../../app/flowStoreReset';
 import { useChatMessageStore, useOTPState } from '../../app/flowStores';
 import { readSetting } from '../../app/settings';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
@@ -354,6 +355,11 @@ export function createShellActions() {
         break;
       case 'LOGOUT':
         useChatMessageStore.getState().clearAllMessages();
+        break;
+      // Only once the logout is over: until then the SDK's report still reads the login form.
+      case 'LOGOUT_FETCH_SUCCESS':
+      case 'LOGOUT_FETCH_FAIL':
+        resetFlowStores();
         break;
       default:
         break;

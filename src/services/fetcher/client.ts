@@ -280,6 +280,19 @@ export async function clearAllHistory(): Promise<void> {
   setSessionCookies({});
 }
 
+// At logout nothing of the customer's session may go out with a later request: no header that
+// `configure` put in the defaults, no cookie the app or the bank wrote into the jar (on either
+// platform), no bearer token. A jar that cannot be emptied does not stop the rest.
+export async function endSession(): Promise<void> {
+  removeDefaultHeaders([...defaultSessionHeaders, 'cookie']);
+  defaultSessionHeaders = [];
+  setSessionHeaders({});
+  setSessionCookies({});
+  clearAuthentication();
+  await cookieJar.clearAll().catch(() => undefined);
+  await cookieJar.flush().catch(() => undefined);
+}
+
 export function clearWfToken(): void {
   setSessionHeaders(withoutHeaders(getSessionHeaders(), ['wftoken']));
 }

@@ -6,6 +6,7 @@ export {
   clearAuthentication,
   clearWfToken,
   configure,
+  endSession,
   fetcher,
   removeDefaultHeaders,
   requestTimeoutMs,

@@ -11,11 +11,9 @@ import { getCookieHeader, withClear, withWap } from '../cookies';
 import {
   buildSessionHeaders,
   clearAllHistory,
-  clearAuthentication,
-  clearWfToken,
   configure,
+  endSession,
   fetcher,
-  removeDefaultHeaders,
   setNet,
   withRetries,
   type AuthenticationInterceptorSetter,
@@ -356,10 +354,7 @@ export function createSessionChain(
   }
 
   async function clearWebSession(): Promise<void> {
-    await clearAllHistory();
-    removeDefaultHeaders(['Cookie', 'server_ip_override', 'route_app_name']);
-    clearWfToken();
-    clearAuthentication();
+    await endSession();
     webSession = false;
     const { ui, system } = getState();
     if (ui.state === 'DEACTIVATE') send('RELAUNCH_APP');

@@ -212,6 +212,19 @@ function mergeSavedDlParams(saved: SavedDlParams, params: PayloadRecord): SavedD
   return Object.fromEntries([...kept, ...added]) as SavedDlParams;
 }
 
+// The open-banking ids wait for a login and go with the logout that ends their page (the
+// native bridge's open-banking reactions); every other link parameter belongs to the session.
+const KEPT_AT_LOGOUT = [ROUTES.OPEN_BANKING_PAYMENT, ROUTES.OPEN_BANKING_MANDATE] as const;
+
+function afterLogout(saved: SavedDlParams): SavedDlParams {
+  const kept: SavedDlParams = { legacy: undefined };
+  for (const route of KEPT_AT_LOGOUT) {
+    const params = saved[route];
+    if (params !== undefined) kept[route] = params;
+  }
+  return kept;
+}
+
 function saveDeepLink(draft: SystemState, link: PayloadRecord): void {
   draft.deepLinkParams.routeId = routeIdOf(link.routeId) ?? -1;
   draft.deepLinkParams.params = isRecord(link.params) ? link.params : {};
@@ -265,6 +278,13 @@ export function systemReducer(
       return produce(state, (draft) => {
         saveDeepLink(draft, recordOf(action));
       });
+    // The saved link itself survives: a sign-on link waits for the login screen.
+    case 'LOGOUT':
+      return {
+        ...state,
+        mode: APP_MODE.PRE_LOGIN,
+        savedDlParams: afterLogout(state.savedDlParams),
+      };
     case 'CLEAR_SAVE_PROMOTED_ACTION':
       return state.deepLinkParams.isPromotedAction
         ? { ...state, deepLinkParams: NO_DEEP_LINK }

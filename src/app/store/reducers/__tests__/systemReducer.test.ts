@@ -251,18 +251,38 @@ describe('system slice', () => {
     expect(systemReducer(from, action)).toBe(from);
   });
 
-  it.each(['LOGOUT', 'UPDATE_LANGUAGE_BEFORE_LOGIN'])(
-    'lives through %s unchanged, post-login mode and last screen included',
-    (type) => {
-      const loggedIn = reduce(
-        withLink(34),
-        { type: 'GET_APP_INFO_SUCCESS', payload: appInfo },
-        { type: 'FETCH_MOBILE_HOME_PAGE_SUCCESS', payload: {} },
-      );
-      expect(loggedIn).toMatchObject({ mode: 'POST_LOGIN', screen: 'MAIL' });
-      expect(systemReducer(loggedIn, { type })).toBe(loggedIn);
-    },
-  );
+  const loggedIn = (): SystemState =>
+    reduce(
+      withLink(34),
+      { type: 'GET_APP_INFO_SUCCESS', payload: appInfo },
+      { type: 'FETCH_MOBILE_HOME_PAGE_SUCCESS', payload: {} },
+      {
+        type: 'SET_SAVED_DL_PARAMS',
+        payload: {
+          legacy: { r2pId: 'R-1' },
+          SERVICES_OPERATOR: { topic: 'loans' },
+          OPEN_BANKING_PAYMENT: { paymentId: 'P-1' },
+        },
+      },
+    );
+
+  it('lives through a language change before login unchanged', () => {
+    const before = loggedIn();
+    expect(systemReducer(before, { type: 'UPDATE_LANGUAGE_BEFORE_LOGIN' })).toBe(before);
+  });
+
+  it('ends the session mode and its link parameters at LOGOUT, keeping the rest', () => {
+    const before = loggedIn();
+    expect(before).toMatchObject({ mode: 'POST_LOGIN', screen: 'MAIL' });
+    const after = systemReducer(before, { type: 'LOGOUT' });
+    // Open-banking ids wait for the next login; their own page's logout clears them.
+    expect(after).toEqual({
+      ...before,
+      mode: 'PRE_LOGIN',
+      savedDlParams: { legacy: undefined, OPEN_BANKING_PAYMENT: { paymentId: 'P-1' } },
+    });
+    expect(after.deepLinkParams).toBe(before.deepLinkParams);
+  });
 
   it('lists the 21 screens that keep deep-link parameters under their own name', () => {
     expect(Object.keys(DeepLinkScreensWithParams)).toHaveLength(21);
