@@ -28,9 +28,11 @@ export const bankHandlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...sessionHandlers,
   ...accountSettingsHandlers,
+  // Before the feed: a transfer's own reference document is the transfer's; any other is the
+  // feed's to answer.
+  ...transferHandlers,
   ...feedHandlers,
   ...forgotPasswordPageHandlers,
-  ...transferHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

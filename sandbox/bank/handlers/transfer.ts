@@ -761,16 +761,14 @@ const transferGoals = http.get(any(TRANSFER_PATHS.transferGoals), () =>
   HttpResponse.json({ TransferGoalsItems: TRANSFER_GOALS }),
 );
 
-// The document of the account's last transfer.
-const referencePdf = http.get(
-  any(TRANSFER_PATHS.referencePdf),
-  guarded(({ params }) => {
-    const ref = sessionRef();
-    const account = accountOf(ref, params);
-    const pdf = state.references.get(`${ref.customer.userName}:${String(account.accountIndex)}`);
-    return pdf ? HttpResponse.json({ singleMailPDF: pdf }) : failure(404, 'NO_REFERENCE');
-  }),
-);
+// The document of the account's last transfer; a movement's document (asked by its id) and an
+// account without a transfer of this session are the feed's to answer.
+const referencePdf = http.get(any(TRANSFER_PATHS.referencePdf), ({ request, params }) => {
+  if (new URL(request.url).searchParams.has('fitId')) return undefined;
+  const customer = sessionCustomer();
+  const pdf = customer && state.references.get(`${customer.userName}:${text(params.accountIndex)}`);
+  return pdf ? HttpResponse.json({ singleMailPDF: pdf }) : undefined;
+});
 
 // ---- Control addresses
 
