@@ -30,6 +30,7 @@ import {
   type IsraelBranchReply,
 } from '../../services/formatters';
 import { useErrorBoundQuery } from '../../services/hooks';
+import { getTransferLimitQueryKey } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
 import { ALTERNATIVE_TYPES, PaltashValidationType, type PaltashValidationKind } from './constants';
 import { calendarDayOf, readDay, writeDay, type DayOrder } from './dates';
@@ -167,16 +168,12 @@ export type TransferLimitArgs = {
   values: { requestType: number };
 };
 
-export type TransferLimitQueryKey = [
-  'TRANSFER_LIMIT',
-  { selectedAccount: AccountIndex | undefined },
-];
+export type TransferLimitQueryKey = ReturnType<typeof getTransferLimitQueryKey>;
 
-export function transferLimitQueryKey(
+// The same key the cache clean-ups of the transfer's root route remove.
+export const transferLimitQueryKey = (
   selectedAccount: AccountIndex | undefined,
-): TransferLimitQueryKey {
-  return ['TRANSFER_LIMIT', { selectedAccount }];
-}
+): TransferLimitQueryKey => getTransferLimitQueryKey(selectedAccount);
 
 export function useTransferLimitQueryKey(): TransferLimitQueryKey {
   return transferLimitQueryKey(useSelector(getSelectedAccountId));

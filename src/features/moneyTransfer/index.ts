@@ -1,0 +1,14 @@
+// What other features take from the domestic transfer: its data module (the IBAN and multiple
+// transfers send their requests through it), its constant tables and its records. The flow
+// stores are reached through the app's flow-store index.
+export * from './api';
+export {
+  ALTERNATIVE_TYPES,
+  MESSAGE_TYPE,
+  PAYMENT_TYPE_TO_ACTION_CODE,
+  PaltashValidationType,
+  TRANSFER_TIMING,
+} from './constants';
+export type { AlternativeType, PaltashValidationKind, PaymentType } from './constants';
+export { ACCOUNT_NUMBER_MAX_LENGTH, IDENTIFICATION_MODE } from './beneficiaryConstants';
+export type * from './types';
