@@ -2,6 +2,8 @@ import { thunk } from 'redux-thunk';
 import { devMiddleware } from '../../features/authentication/devMiddleware';
 import { transmitMiddleware } from '../../features/authentication/transmitMiddleware';
 import { scanovateMiddleware } from '../../features/chequeDeposit/scanovateMiddleware';
+import { FOREIGN_TRANSFER_SESSION_PORTS } from '../../features/foreignCurrencyTransfer/sessionPorts';
+import { LOGIN_SESSION_PORTS } from '../../features/login/sessionPorts';
 import { deepLinkMiddleware } from '../../native/middlewares/deepLinkMiddleware';
 import { deviceMiddleware } from '../../native/middlewares/deviceMiddleware';
 import { notificationsMiddleware } from '../../native/middlewares/notificationsMiddleware';
@@ -10,6 +12,7 @@ import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
 import { fetchMiddleware } from '../../services/middlewares/fetchMiddleware';
+import { setSessionPorts } from '../../services/session/ports';
 import { analyticsMiddleware } from '../../telemetry/middlewares/analyticsMiddleware';
 import { monitoringMiddleware } from '../../telemetry/middlewares/monitoringMiddleware';
 import { walkmeMiddleware } from '../../telemetry/middlewares/walkmeMiddleware';
@@ -33,6 +36,9 @@ export {
   transmitMiddleware,
   walkmeMiddleware,
 };
+
+// The session layer reaches the features' flow stores only through what is handed in here.
+setSessionPorts({ login: LOGIN_SESSION_PORTS, foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS });
 
 // The order is part of the contract: reactions run from the last entry back to the first,
 // so a later middleware (deep links) may prepare state that an earlier one (navigation)

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { AUTH_TYPE, ROUTES } from '../../app/constants';
 import type { MiddlewareApi } from '../../app/store/types';
-import { useLoginStore } from '../../features/login/store';
 import { API as Snackbar } from '../../native/snackbar/api';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { API } from '../api';
@@ -27,6 +26,7 @@ import {
 } from '../formatters/serviceBroker';
 import { fetchGetAllAccounts } from './accounts';
 import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
+import { sessionPorts } from './ports';
 import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
 
 type Payload = Readonly<Record<string, unknown>>;
@@ -308,8 +308,7 @@ export function createSessionChain(
   }
 
   function serverLogout(): void {
-    if (Platform.OS === 'ios' && !useLoginStore.getState().IOSneedLogoutF5) {
-      useLoginStore.getState().setIOSNeedLogoutF5(true);
+    if (Platform.OS === 'ios' && sessionPorts().login.takeRelaunchBeforeLogout()) {
       send('RELAUNCH_APP_FROM_UPDATE_LANGUAGE_BEFORE_LOGIN');
       return;
     }

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 import type { MiddlewareApi } from '../../app/store/types';
-import { useInttradeProfileStore } from '../../features/foreignCurrencyTransfer/createInttradeProfile/store';
-import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { ZT_FEED_IDS } from '../../telemetry/ids/feedIds';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
@@ -16,6 +14,7 @@ import {
   formatIntTradeAccountsItems,
   type IntTradeAccountsReply,
 } from '../formatters/intTrade';
+import { sessionPorts } from './ports';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -104,23 +103,7 @@ async function intTradeAccounts(api: MiddlewareApi): Promise<UnknownAction | und
       },
     );
     const shaped = formatIntTradeAccountsItems(reply.data);
-    const { WFToken } = useForeignAmountState.getState();
-    useForeignAmountState.setState({
-      foreignResident: shaped.foreignResident,
-      taxesAccountDefault: shaped.taxesAccountDefault,
-      taxesCurrencyInternationalCode:
-        shaped.taxesCurrencyInternationalCode === undefined ||
-        shaped.taxesCurrencyInternationalCode === null
-          ? undefined
-          : String(shaped.taxesCurrencyInternationalCode),
-      WFToken: {
-        ...WFToken,
-        intAccounts:
-          shaped.WFToken === undefined || shaped.WFToken === null
-            ? undefined
-            : String(shaped.WFToken),
-      },
-    });
+    sessionPorts().foreignTransfer.keepTradeAccounts(shaped);
     return {
       type: 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS',
       payload: { data: shaped, flow: FLOW },
@@ -149,13 +132,7 @@ async function clientAccounts(api: MiddlewareApi): Promise<UnknownAction | undef
       { params: { operationType: 1 } },
     );
     const shaped = record(clientAccountsFormatted(reply.data));
-    // The profile store keeps what the reply shaped, a single account as its record.
-    useInttradeProfileStore.setState({
-      accounts: (shaped.accounts as readonly unknown[] | undefined) ?? [],
-      accountsThirdPartyPermissions:
-        (shaped.accountsThirdPartyPermissions as readonly unknown[] | undefined) ?? [],
-      accountNumber: shaped.accountNumber as string | undefined,
-    });
+    sessionPorts().foreignTransfer.keepClientAccounts(shaped);
     return { type: 'FETCH_CLIENT_ACCOUNTS_SUCCESS' };
   } catch (error) {
     const status = serviceStatusOf(error);
@@ -194,8 +171,7 @@ export function createFeatureHandlers(api: MiddlewareApi): (action: UnknownActio
       case 'FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL': {
         const { residentType } = payload;
         if (residentType !== 'isIsraelResident' && residentType !== 'isAbroadResident') return;
-        useInttradeProfileStore.getState().setFlowType(FLOW);
-        useInttradeProfileStore.getState().setResidentType(residentType);
+        sessionPorts().foreignTransfer.startProfileCreation(FLOW, residentType);
         dispatch({ type: 'FETCH_CLIENT_ACCOUNTS' });
         return;
       }

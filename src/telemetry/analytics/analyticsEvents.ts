@@ -7,7 +7,7 @@ import {
   mappingRequestTypeAccounts,
 } from '../../app/constants';
 import type { RootState } from '../../app/store/types';
-import { getCurrentNavRoute } from '../../navigation/routeHistory';
+import { getCurrentNavRoute } from '../../shared/navigation/routeHistory';
 import { getFlowMapping, getUCMapping } from './mapping';
 import type { AnalyticsEvent } from './senders';
 
