@@ -26,6 +26,8 @@ type OTPFields = {
   journeyData?: MultiFactorJourneyRequest;
   error?: string;
   token?: string;
+  // When the bank stops taking the token (its step-up validity); past it the token is none.
+  tokenExpiresAt?: number;
   tokenReceived: boolean;
   chosenPhoneAndChannel: PhoneAndChannel;
   phonesAndChannels: PhonesAndChannels;
@@ -40,6 +42,9 @@ export type OTPState = OTPFields & {
   resetOtp: () => void;
   setError: (error: string | undefined) => void;
   initToken: () => void;
+  // The request that needs the token takes it: it is cleared in the same change, so it never
+  // goes out twice, and an expired one is not handed out at all.
+  takeToken: () => string | undefined;
   setPhonesAndChannels: (phonesAndChannels: PhonesAndChannels) => void;
   setChosenPhoneAndChannel: (chosen: PhoneAndChannel) => void;
   // A code the shell read from an SMS; taken only when it is six digits and a step-up is
@@ -54,6 +59,7 @@ const initialFields = (): OTPFields => ({
   journeyData: undefined,
   error: undefined,
   token: undefined,
+  tokenExpiresAt: undefined,
   tokenReceived: false,
   chosenPhoneAndChannel: { channel: OTP_CHANNELS.SMS, phone: '' },
   phonesAndChannels: { phones: [], channels: [] },
@@ -77,7 +83,13 @@ export const useOTPState = create<OTPState>()((set, get) => ({
   },
   // The second-factor token belongs to one journey and is dropped before the next.
   initToken: () => {
-    set({ token: undefined });
+    set({ token: undefined, tokenExpiresAt: undefined });
+  },
+  takeToken: () => {
+    const { token, tokenExpiresAt } = get();
+    set({ token: undefined, tokenExpiresAt: undefined });
+    if (token === undefined || token === '') return undefined;
+    return tokenExpiresAt !== undefined && Date.now() >= tokenExpiresAt ? undefined : token;
   },
   setPhonesAndChannels: (phonesAndChannels) => {
     set({ phonesAndChannels });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { readSetting } from '../../../app/settings';
 import type { PhoneAndChannel } from '../otpStore';
 
 // Store actions of the one-time-code step-up, as the flows, the code screens and the SDK
@@ -39,6 +40,16 @@ export const OTP_SELECTIONS = {
 
 // The code screen shows its success mark this long while the flow still waits for the token.
 export const TOKEN_DELAY_MS = 2000;
+
+// The bank takes a step-up token only this long after the SDK issued it; an unused token
+// goes from the store when it can no longer serve.
+export const STEP_UP_VALIDITY_SETTING = 'STEP_UP_TOKEN_VALIDITY_MS';
+export const DEFAULT_STEP_UP_VALIDITY_MS = 5 * 60 * 1000;
+
+export function stepUpValidityMs(): number {
+  const value = Number(readSetting(STEP_UP_VALIDITY_SETTING, ''));
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_STEP_UP_VALIDITY_MS;
+}
 
 // A resend to where the code last went asks the SDK again; anything else retargets it.
 export function resendAction(chosen: PhoneAndChannel, target: PhoneAndChannel): UnknownAction {

@@ -8,6 +8,7 @@ import {
   STEP_UP_ACTIONS,
   STEP_UP_RESET_ACTIONS,
   TOKEN_DELAY_MS,
+  stepUpValidityMs,
 } from './actions';
 
 export type StepUpSubscription = { remove(): void };
@@ -79,6 +80,7 @@ export function createStepUp({ sdk, events, subscriptions }: StepUpDependencies)
   let current: Current | undefined;
   let lastId = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let expiry: ReturnType<typeof setTimeout> | undefined;
   // The identification subscription outlives the step-up that made it; its result goes to
   // the store of the step-up that is running when it arrives.
   let latestApi: MiddlewareApi | undefined;
@@ -86,6 +88,25 @@ export function createStepUp({ sdk, events, subscriptions }: StepUpDependencies)
   function stopTimer(): void {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+  }
+
+  function stopExpiry(): void {
+    if (expiry !== undefined) clearTimeout(expiry);
+    expiry = undefined;
+  }
+
+  // Only the token this step-up handed over goes; one that a flow took, or a later step-up's,
+  // is left alone.
+  function expireAt(token: string, at: number): void {
+    stopExpiry();
+    expiry = setTimeout(
+      () => {
+        expiry = undefined;
+        if (useOTPState.getState().token !== token) return;
+        useOTPState.setState({ token: undefined, tokenExpiresAt: undefined });
+      },
+      Math.max(0, at - Date.now()),
+    );
   }
 
   function end(): void {
@@ -133,12 +154,14 @@ export function createStepUp({ sdk, events, subscriptions }: StepUpDependencies)
   function start(api: MiddlewareApi, payload: unknown): void {
     const request = toRequest(payload);
     stopTimer();
+    stopExpiry();
     lastId += 1;
     current = { id: lastId, phase: 'running' };
     latestApi = api;
     useOTPState.setState({
       otp: undefined,
       token: undefined,
+      tokenExpiresAt: undefined,
       error: undefined,
       tokenReceived: false,
       journeyData: request,
@@ -165,11 +188,13 @@ export function createStepUp({ sdk, events, subscriptions }: StepUpDependencies)
     current = { id, phase: 'tokenArriving' };
     useOTPState.setState({ tokenReceived: true, isStepUpRunning: false });
     stopTimer();
+    const expiresAt = Date.now() + stepUpValidityMs();
     timer = setTimeout(() => {
       timer = undefined;
       if (current?.id !== id) return;
       current = undefined;
-      useOTPState.setState({ token });
+      useOTPState.setState({ token, tokenExpiresAt: expiresAt });
+      expireAt(token, expiresAt);
     }, TOKEN_DELAY_MS);
   }
 
@@ -208,6 +233,7 @@ export function createStepUp({ sdk, events, subscriptions }: StepUpDependencies)
     const { payload } = action as UnknownAction & { payload?: unknown };
     if (STEP_UP_RESET_ACTIONS.includes(action.type)) {
       end();
+      stopExpiry();
       removeIdentification();
       useOTPState.getState().reset();
       return;

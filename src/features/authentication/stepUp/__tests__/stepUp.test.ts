@@ -1,7 +1,10 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { applySettings } from '../../../../app/settings';
 import { useOTPState } from '../../otpStore';
 import {
+  DEFAULT_STEP_UP_VALIDITY_MS,
   IDENTIFICATION_EVENT,
+  STEP_UP_VALIDITY_SETTING,
   TOKEN_DELAY_MS,
   createStepUp,
   resendAction,
@@ -443,5 +446,80 @@ describe('the calling flow', () => {
     await jest.advanceTimersByTimeAsync(1);
     unsubscribe();
     expect(approve.mock.calls).toEqual([[{ TSToken: 'ts-approved' }]]);
+  });
+});
+
+describe('the life of an unused token', () => {
+  const VALIDITY = DEFAULT_STEP_UP_VALIDITY_MS;
+
+  afterEach(() => {
+    applySettings({ [STEP_UP_VALIDITY_SETTING]: undefined });
+  });
+
+  function tokenHandedOver(token = 'ts-1') {
+    const harness = setup();
+    harness.dispatch(start());
+    harness.emit({ status: true, token });
+    jest.advanceTimersByTime(TOKEN_DELAY_MS);
+    expect(otp().token).toBe(token);
+    return harness;
+  }
+
+  it.each<[string, string | undefined, number]>([
+    ['the default five minutes', undefined, 5 * 60 * 1000],
+    ['the set validity', '90000', 90000],
+    ['the default for an unreadable setting', 'soon', 5 * 60 * 1000],
+  ])('goes from the store after %s from its issue', (_name, setting, validity) => {
+    applySettings({ [STEP_UP_VALIDITY_SETTING]: setting });
+    tokenHandedOver();
+    jest.advanceTimersByTime(validity - TOKEN_DELAY_MS - 1);
+    expect(otp().token).toBe('ts-1');
+    jest.advanceTimersByTime(1);
+    expect(otp()).toMatchObject({ token: undefined, tokenExpiresAt: undefined });
+  });
+
+  it('is handed to the flow that takes it once, then no more', () => {
+    tokenHandedOver();
+    expect(otp().takeToken()).toBe('ts-1');
+    expect(otp().token).toBeUndefined();
+    expect(otp().takeToken()).toBeUndefined();
+  });
+
+  it('is not handed out past its validity, even when no timer ran (a suspended app)', () => {
+    tokenHandedOver();
+    // The phone slept: the clock moved on, the timers did not run.
+    jest.setSystemTime(Date.now() + VALIDITY);
+    expect(otp().token).toBe('ts-1');
+    expect(otp().takeToken()).toBeUndefined();
+    expect(otp().token).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a later step-up',
+      () => {
+        tokenHandedOver('ts-2');
+      },
+    ],
+    [
+      'a token the flow put back itself',
+      () => {
+        useOTPState.setState({ token: 'ts-own' });
+      },
+    ],
+  ])('leaves %s alone when the first one expires', (_name, after) => {
+    tokenHandedOver();
+    jest.advanceTimersByTime(VALIDITY / 2);
+    after();
+    const held = otp().token;
+    jest.advanceTimersByTime(VALIDITY / 2);
+    expect(otp().token).toBe(held);
+  });
+
+  it.each(['LOGOUT', 'BIND_AUTH_TRANSMIT'])('goes at once on %s', (type) => {
+    const { dispatch } = tokenHandedOver();
+    dispatch({ type });
+    expect(otp().token).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
