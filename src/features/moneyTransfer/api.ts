@@ -236,6 +236,12 @@ export function transferLimitQueryOptions(
     queryKey: transferLimitQueryKey(selectedAccount),
     queryFn: ({ signal }) =>
       fetchTransferLimit({ selectedAccount, values: { requestType } }, signal),
+    // Every answer opens a new workflow at the bank and replaces the stored token, so nothing
+    // but the step itself (its first mount, a change of account) may ask again: not the mount
+    // that follows the wait for the first answer, nor a reconnect or a return to the app.
+    refetchOnMount: false,
+    refetchOnReconnect: false,
+    refetchOnWindowFocus: false,
   });
 }
 

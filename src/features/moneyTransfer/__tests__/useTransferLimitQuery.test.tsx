@@ -1,0 +1,89 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
+import { setNet } from '../../../services/fetcher';
+import { CustomStackNavigator } from '../../../shared/navigation';
+import { useTransferLimitCache, useTransferLimitQuery } from '../api';
+import type { TransferLimit } from '../types';
+import { useTransferBasicState } from '../store';
+
+const server = setupServer(...allHandlers());
+const asked: URL[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    asked.push(new URL(request.url));
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=xfer009&password=xfer1234&authType=2',
+  );
+  asked.length = 0;
+});
+afterEach(() => {
+  useTransferBasicState.getState().resetState();
+});
+
+function Step({ onLimits }: { onLimits: (limits: TransferLimit) => void }) {
+  const { data } = useTransferLimitQuery(onLimits);
+  const cached = useTransferLimitCache();
+  return (
+    <Text>{`${String(data?.yamnalBalance)} ${cached === undefined ? 'none' : 'cached'}`}</Text>
+  );
+}
+
+const Root = CustomStackNavigator();
+const Flow = CustomStackNavigator();
+
+function flow(onLimits: (limits: TransferLimit) => void) {
+  return function FlowStack() {
+    return (
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Flow.Navigator>
+          <Flow.Screen name="STEP">{() => <Step onLimits={onLimits} />}</Flow.Screen>
+        </Flow.Navigator>
+      </Suspense>
+    );
+  };
+}
+
+it.each([
+  ['MONEY_TRANSFER_FLOW', '1'],
+  ['IBAN_FLOW', '3'],
+])(
+  'waits for the limits of the %s with request type %s and opens the workflow',
+  async (name, type) => {
+    const onLimits = jest.fn();
+    renderWithProviders(
+      <Root.Navigator initialRouteName={name}>
+        <Root.Screen name="MONEY_TRANSFER_FLOW" component={flow(onLimits)} />
+        <Root.Screen name="IBAN_FLOW" component={flow(onLimits)} />
+      </Root.Navigator>,
+      { state: { ui: { selectedAccount: 9001 } } },
+    );
+    // The step never draws itself without its limits.
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(await screen.findByText('25000 cached')).toBeTruthy();
+    await waitFor(() => {
+      expect(onLimits).toHaveBeenCalledWith(expect.objectContaining({ yamnalBalance: 25000 }));
+    });
+    const limits = asked.filter((url) => url.pathname.endsWith('/TransferLimit'));
+    expect(limits.map((url) => url.searchParams.get('requestType'))).toEqual([type]);
+    expect(useTransferBasicState.getState().WFToken).toMatch(/^wft-/);
+  },
+);
