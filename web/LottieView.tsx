@@ -1,6 +1,6 @@
 import lottie, { type AnimationItem } from 'lottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // lottie-react-native's browser path loads a player from a CDN at run time; the preview
 // plays the same documents with lottie-web instead, behind the same props.
@@ -64,7 +64,10 @@ const LottieView = forwardRef<LottieViewHandle, Props>(function LottiePlayer(
     resume: () => item.current?.play(),
   }));
 
-  return <View ref={host} style={style} testID={testID} />;
+  // The page takes a direction as the element's `dir`, not as a style, which it refuses.
+  const { direction, ...rest } = StyleSheet.flatten(style);
+  const dir = direction === 'ltr' || direction === 'rtl' ? { dir: direction } : {};
+  return <View ref={host} style={rest} testID={testID} {...(dir as object)} />;
 });
 
 export default LottieView;

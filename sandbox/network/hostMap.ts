@@ -77,7 +77,7 @@ export function installHostMap(): void {
   // Web views load the bank's pages through the same map, and hear their addresses unmapped.
   setPageAddressMap({
     toFrame: mapSandboxUrl,
-    fromFrame: (url) => unmapSandboxUrl(url, (globalThis as PageGlobal).location.origin),
+    fromFrame: (url) => unmapSandboxUrl(url, (globalThis as unknown as PageGlobal).location.origin),
   });
   const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
   const open = proto.open;

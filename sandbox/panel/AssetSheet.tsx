@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@quorel/components';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ANIMATIONS, ICONS, IMAGES } from '../../src/assets';
 import { CARD_LOGOS, INTERFACE_GLYPHS, type NamedPicture } from '../../src/assets/icons';
 import type { Picture } from '../../src/assets/icons';
@@ -149,7 +149,7 @@ function AnimationGroup(): ReactNode {
               source={source}
               autoPlay
               loop
-              style={[styles.player, { width: source.w * fit, height: source.h * fit }]}
+              style={[PLAYER, { width: source.w * fit, height: source.h * fit }]}
             />
           </Cell>
         );
@@ -225,7 +225,6 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   darkStage: { backgroundColor: PALETTE.navy },
-  player: { direction: 'ltr' },
   label: {
     fontSize: 7.5,
     lineHeight: 9,
@@ -234,3 +233,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
 });
+
+// Not a StyleSheet entry: a page's style sheet refuses `direction`; the player takes it as its
+// element's `dir`.
+const PLAYER: ViewStyle = { direction: 'ltr' };

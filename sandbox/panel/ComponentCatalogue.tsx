@@ -375,7 +375,9 @@ function Directional({ language }: { language: Language }): ReactNode {
 
   return (
     <View
-      style={[styles.direction, language === 'he' ? styles.rtl : styles.ltr]}
+      style={styles.direction}
+      // A page takes the direction as the element's `dir`; its style sheet refuses it.
+      {...({ dir: language === 'he' ? 'rtl' : 'ltr' } as object)}
       testID={`catalogue-${language === 'he' ? 'rtl' : 'ltr'}`}
     >
       <Box padding="l" gap="l">
@@ -642,8 +644,6 @@ export function ComponentCatalogue({ language }: Props): ReactNode {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8fafc' },
   direction: { borderTopWidth: 4, borderTopColor: '#0066ff' },
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
   swatch: { height: 28, borderRadius: 4, borderWidth: 1, borderColor: '#d9d9d9' },
   input: {
     flex: 1,

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import { animationOf } from './animations';
 
 // Animations that play with the software renderer on iOS, where the hardware one draws them
@@ -34,7 +34,7 @@ export function getLottieByName(
   return (
     <LottieView
       source={source}
-      style={[styles.player, { width: source.w, height: source.h }]}
+      style={[PLAYER, { width: source.w, height: source.h }]}
       loop={loop}
       autoPlay={autoPlay}
       testID={testID}
@@ -43,8 +43,7 @@ export function getLottieByName(
   );
 }
 
-const styles = StyleSheet.create({
-  // Text layers read left to right; in a right-to-left page the browser player would
-  // otherwise set each letter from its right edge.
-  player: { direction: 'ltr' },
-});
+// Text layers read left to right; in a right-to-left page the browser player would otherwise
+// set each letter from its right edge. Not a StyleSheet entry: a page's style sheet refuses
+// `direction`, and the browser's player takes it as its element's `dir`.
+const PLAYER: ViewStyle = { direction: 'ltr' };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { Box } from '../core/Box';
 import { getAutomationId } from '../helpers/automationId';
@@ -55,7 +55,7 @@ export function AnimatedProgressBar({
         borderTopEndRadius="xxl"
         borderBottomEndRadius="xxl"
         // The fill slides along the screen's x axis, so the track must not mirror.
-        style={styles.track}
+        {...TRACK_DIRECTION}
       >
         <Animated.View
           testID={getAutomationId(automationId, 'fill')}
@@ -75,4 +75,7 @@ export function AnimatedProgressBar({
   );
 }
 
-const styles = StyleSheet.create({ track: { direction: 'ltr' } });
+// A page's style sheet refuses `direction`; there the element's `dir` sets it.
+const TRACK_DIRECTION = (
+  Platform.OS === 'web' ? { dir: 'ltr' } : { style: { direction: 'ltr' } }
+) as object;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
    through its old transform props, though they are the shapes' own position attributes. */
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import Svg, {
   Circle,
   Ellipse,
@@ -100,7 +100,12 @@ export function drawnPicture(options: DrawnOptions, draw: () => ReactNode): Pict
         {...props}
         width={size?.width ?? props.width ?? width}
         height={size?.height ?? props.height ?? height}
-        style={props.style ? [styles.ltr, props.style] : styles.ltr}
+        {...LEFT_TO_RIGHT}
+        style={
+          LEFT_TO_RIGHT.style && props.style
+            ? [LEFT_TO_RIGHT.style, props.style]
+            : (LEFT_TO_RIGHT.style ?? props.style)
+        }
       >
         {flipped ? <G transform={mirrorTransform(box.width)}>{draw()}</G> : draw()}
       </Svg>
@@ -217,4 +222,8 @@ export function glyphPicture(recipe: GlyphRecipe, name?: string): Picture {
 
 // Words inside a picture (a wordmark, a digit) read left to right in either layout; the
 // picture itself mirrors where it is directional.
-const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });
+// The phone takes the direction as a style of the drawing's root. A page refuses that style;
+// there the SVG attribute of the same name sets it, and the drawing's text inherits it, so a
+// text anchored at its end stays anchored at its right.
+const LEFT_TO_RIGHT: { style?: ViewStyle; direction?: 'ltr' } =
+  Platform.OS === 'web' ? { direction: 'ltr' } : { style: { direction: 'ltr' } };

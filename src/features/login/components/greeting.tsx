@@ -97,7 +97,7 @@ export function IconComponent({
           source={ANIMATIONS[key]}
           autoPlay
           loop={false}
-          style={styles.player}
+          style={[styles.player, LEFT_TO_RIGHT]}
           testID={`greeting-${key}`}
         />
       </Animated.View>
@@ -111,5 +111,9 @@ export function IconComponent({
 }
 
 const styles = StyleSheet.create({
-  player: { width: '100%', height: '100%', aspectRatio: 1, direction: 'ltr' },
+  player: { width: '100%', height: '100%', aspectRatio: 1 },
 });
+
+// Not a StyleSheet entry: a page's style sheet refuses `direction`, and the browser's player
+// takes it as its element's `dir`.
+const LEFT_TO_RIGHT: ViewStyle = { direction: 'ltr' };
