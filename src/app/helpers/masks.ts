@@ -17,7 +17,7 @@ export function maskPhone(phone?: string | null): string {
 // Ten digits or more are a mobile number (three-digit prefix), exactly nine a landline (two);
 // anything after the seventh subscriber digit is dropped.
 export function formatterPhone(phone?: string | null): string {
-  const text = phone ?? '';
+  const text = typeof phone === 'string' ? phone : '';
   const mobile = /^(\d{3})(\d{7})/.exec(text);
   if (mobile !== null) return `${mobile[1] ?? ''}-${mobile[2] ?? ''}`;
   const landline = /^(\d{2})(\d{7})(?!\d)/.exec(text);

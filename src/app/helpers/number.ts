@@ -61,6 +61,7 @@ function clampFractionDigits(count: number): number {
 // The "en-US" form with exactly `fractionDigits` digits after the point, an exact half rounding
 // away from zero. A result that rounds to zero carries no minus sign.
 export function formatDecimal(value: number, fractionDigits: number): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return formatDecimal(0, fractionDigits);
   const count = clampFractionDigits(fractionDigits);
   const { integer, fraction } = plainDigits(Math.abs(value));
   let kept = integer + fraction.slice(0, count).padEnd(count, '0');
@@ -97,6 +98,7 @@ export function unMaskNumber(text: string): string {
 
 // A comma ends the number, so amount fields pass the text through `unMaskNumber` first.
 export function maximumTwoFractionDigits(text: string): string {
+  if (typeof text !== 'string') return '';
   const match = /^-?\d+(?:\.\d{0,2})?/.exec(text);
   return match === null ? text : match[0];
 }

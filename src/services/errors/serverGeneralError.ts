@@ -142,6 +142,8 @@ function setKey(
 }
 
 export function formatModuleInfo(moduleInfo: ModuleInfo): ServerGeneralError {
+  // A description that is no record describes no kind of failure.
+  if (!isRecord(moduleInfo)) return { type: '', fields: undefined };
   switch (moduleInfo.type) {
     case 'SYSTEM': {
       const params = {} as SystemErrorParams;

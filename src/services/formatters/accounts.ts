@@ -8,11 +8,13 @@ import {
   isEmpty,
   textOf,
   type FormattedAmount,
+  guardedFormatter,
 } from './shared';
 
 // "12-345/67" of the selected account becomes "<bank>-1234567" on the approval screens. Without
 // the bank-code setting the number is shown alone rather than behind a bare dash.
 export function accountDetailsFormatted(accountNumber: string): string {
+  if (typeof accountNumber !== 'string' || accountNumber === '') return '';
   const account = accountNumber.replace('/', '');
   const bankCode = readDeploymentSetting('OWN_BANK_CODE');
   return bankCode === '' ? account : `${bankCode}-${account}`;
@@ -25,12 +27,16 @@ export type BalanceReply = {
 
 export type FeedHeader = { date: string; balance: FormattedAmount };
 
-export function formatFeedHeader(reply: BalanceReply, currency?: string | null): FeedHeader {
-  return {
-    date: dayjs(reply.asOfDateFormat ?? undefined).format('DD.MM.YY'),
-    balance: formatCurrency(reply.todayBalance, currency),
-  };
-}
+export const formatFeedHeader = guardedFormatter(
+  'record',
+  {},
+  function (reply: BalanceReply, currency?: string | null): FeedHeader {
+    return {
+      date: dayjs(reply.asOfDateFormat ?? undefined).format('DD.MM.YY'),
+      balance: formatCurrency(reply.todayBalance, currency),
+    };
+  },
+);
 
 type FieldValue = string | number | boolean;
 
@@ -68,38 +74,40 @@ export type TransactionBodyComponent = LabelComponent | LinkComponent;
 
 const LINK_FIELD_TYPE = '2';
 
-export function transactionAdditionalDataFormatter(
-  reply: TransactionAdditionalDataReply,
-): TransactionBodyComponent[] {
-  return (reply.ExtentionFields ?? []).flatMap((field): TransactionBodyComponent[] => {
-    const { label, fieldValue, fieldType, linkValue } = field;
-    if (!hasValue(label) || !hasValue(fieldValue)) return [];
-    const key = `${label}${String(fieldValue)}`;
-    if (fieldType === LINK_FIELD_TYPE && !isAbsent(linkValue)) {
+export const transactionAdditionalDataFormatter = guardedFormatter(
+  'record',
+  {},
+  function (reply: TransactionAdditionalDataReply): TransactionBodyComponent[] {
+    return (reply.ExtentionFields ?? []).flatMap((field): TransactionBodyComponent[] => {
+      const { label, fieldValue, fieldType, linkValue } = field;
+      if (!hasValue(label) || !hasValue(fieldValue)) return [];
+      const key = `${label}${String(fieldValue)}`;
+      if (fieldType === LINK_FIELD_TYPE && !isAbsent(linkValue)) {
+        return [
+          {
+            id: `${TRANSACTION_COMPONENT_TYPE.LINK}${key}`,
+            type: TRANSACTION_COMPONENT_TYPE.LINK,
+            params: {
+              label,
+              text: fieldValue,
+              action: { type: 'NAVIGATE_TO_SCREEN', payload: linkValue },
+              icon: null,
+              zentrailId: ZT_UNDEFINED_IDS.FEED.BUTTON.BODY_LINK,
+              zentrailModuleId: ZT_MODULES.FEED,
+            },
+          },
+        ];
+      }
       return [
         {
-          id: `${TRANSACTION_COMPONENT_TYPE.LINK}${key}`,
-          type: TRANSACTION_COMPONENT_TYPE.LINK,
-          params: {
-            label,
-            text: fieldValue,
-            action: { type: 'NAVIGATE_TO_SCREEN', payload: linkValue },
-            icon: null,
-            zentrailId: ZT_UNDEFINED_IDS.FEED.BUTTON.BODY_LINK,
-            zentrailModuleId: ZT_MODULES.FEED,
-          },
+          id: `${TRANSACTION_COMPONENT_TYPE.LABEL}${key}`,
+          type: TRANSACTION_COMPONENT_TYPE.LABEL,
+          params: { title: label, description: fieldValue },
         },
       ];
-    }
-    return [
-      {
-        id: `${TRANSACTION_COMPONENT_TYPE.LABEL}${key}`,
-        type: TRANSACTION_COMPONENT_TYPE.LABEL,
-        params: { title: label, description: fieldValue },
-      },
-    ];
-  });
-}
+    });
+  },
+);
 
 type ReplyValue = string | number | null | undefined;
 
@@ -123,26 +131,32 @@ export type BeneficiaryTransferData = {
 };
 
 // Only the first item is compared, and by type as well as value: 17 never matches "17".
-export function transactionBeneficiaryDataFormatter(
-  reply: HistoryTransactionsReply | null | undefined,
-  transactionId: string | number,
-): BeneficiaryTransferData {
-  const [first] = reply?.HistoryTransactionsItems ?? [];
-  if (first === undefined || first.transactionID !== transactionId) return {};
-  return {
-    beneficiaryName: first.beneficiaryName ?? undefined,
-    beneficiaryBranch: first.beneficiaryBranch ?? undefined,
-    beneficiaryAccountNumber: first.beneficiaryAccountNumberTruncate ?? undefined,
-    beneficiaryBankCode: first.beneficiaryBankCode ?? undefined,
-  };
-}
+export const transactionBeneficiaryDataFormatter = guardedFormatter(
+  'record',
+  {},
+  function (
+    reply: HistoryTransactionsReply | null | undefined,
+    transactionId: string | number,
+  ): BeneficiaryTransferData {
+    const [first] = reply?.HistoryTransactionsItems ?? [];
+    if (first === undefined || first.transactionID !== transactionId) return {};
+    return {
+      beneficiaryName: first.beneficiaryName ?? undefined,
+      beneficiaryBranch: first.beneficiaryBranch ?? undefined,
+      beneficiaryAccountNumber: first.beneficiaryAccountNumberTruncate ?? undefined,
+      beneficiaryBankCode: first.beneficiaryBankCode ?? undefined,
+    };
+  },
+);
 
 export type ReferenceDocumentReply = { readonly singleMailPDF?: string | null };
 
 // A reply without the document gives no address rather than a data URL of nothing.
-export function pdfReferenceResponseFormatted(
-  reply: ReferenceDocumentReply | null | undefined,
-): string | undefined {
-  if (isEmpty(reply) || isEmpty(reply?.singleMailPDF)) return undefined;
-  return `data:application/pdf;base64,${textOf(reply?.singleMailPDF)}`;
-}
+export const pdfReferenceResponseFormatted = guardedFormatter(
+  'record',
+  {},
+  function (reply: ReferenceDocumentReply | null | undefined): string | undefined {
+    if (isEmpty(reply) || isEmpty(reply?.singleMailPDF)) return undefined;
+    return `data:application/pdf;base64,${textOf(reply?.singleMailPDF)}`;
+  },
+);

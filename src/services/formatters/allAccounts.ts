@@ -5,7 +5,7 @@ import type {
   AccountsByRequestType,
 } from '../../app/store/reducers/userReducer';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import { formatCurrency } from './shared';
+import { formatCurrency, guardedFormatter } from './shared';
 
 export type AccountReplyItem = {
   readonly accountIndex: AccountIndex;
@@ -66,35 +66,41 @@ function formatAccount(item: AccountReplyItem, comboActualMethod: boolean): Acco
 
 // A group the server sends without accounts has no default account at all, unlike a group it
 // does not send, whose placeholder selects 0.
-export function formatRequestType(group: RequestTypeReply): AccountGroup {
-  const comboActualMethod = group.comboActualMethod === true;
-  const base = {
-    requestType: group.requestType,
-    requestDescription: group.requestDescription ?? '',
-    comboActualMethod,
-  };
-  const items = group.AccountsItems ?? [];
-  if (items.length === 0) return { ...base, accounts: [] };
-  const accounts = items.map((item) => formatAccount(item, comboActualMethod));
-  const chosen = accounts.find((account) => account.isDefaultClientNumber === true);
-  if (chosen) return { ...base, accounts, selectedAccount: chosen.accountIndex };
-  const [first, ...rest] = accounts;
-  // `items` is not empty, so neither is `accounts`.
-  const marked = { ...(first as AccountItem), isDefaultClientNumber: true };
-  return { ...base, accounts: [marked, ...rest], selectedAccount: marked.accountIndex };
-}
+export const formatRequestType = guardedFormatter(
+  'record',
+  { requestType: 0 },
+  function (group: RequestTypeReply): AccountGroup {
+    const comboActualMethod = group.comboActualMethod === true;
+    const base = {
+      requestType: group.requestType,
+      requestDescription: group.requestDescription ?? '',
+      comboActualMethod,
+    };
+    const items = group.AccountsItems ?? [];
+    if (items.length === 0) return { ...base, accounts: [] };
+    const accounts = items.map((item) => formatAccount(item, comboActualMethod));
+    const chosen = accounts.find((account) => account.isDefaultClientNumber === true);
+    if (chosen) return { ...base, accounts, selectedAccount: chosen.accountIndex };
+    const [first, ...rest] = accounts;
+    // `items` is not empty, so neither is `accounts`.
+    const marked = { ...(first as AccountItem), isDefaultClientNumber: true };
+    return { ...base, accounts: [marked, ...rest], selectedAccount: marked.accountIndex };
+  },
+);
 
-export function formatAllAccounts(
-  reply: AllAccountsReply | null | undefined,
-): AccountsByRequestType {
-  const groups: AccountsByRequestType = {
-    1: placeholder(1),
-    2: placeholder(2),
-    3: placeholder(3),
-    4: placeholder(4),
-  };
-  for (const group of reply?.RequestsItems ?? []) {
-    groups[group.requestType] = formatRequestType(group);
-  }
-  return groups;
-}
+export const formatAllAccounts = guardedFormatter(
+  'record',
+  {},
+  function (reply: AllAccountsReply | null | undefined): AccountsByRequestType {
+    const groups: AccountsByRequestType = {
+      1: placeholder(1),
+      2: placeholder(2),
+      3: placeholder(3),
+      4: placeholder(4),
+    };
+    for (const group of reply?.RequestsItems ?? []) {
+      groups[group.requestType] = formatRequestType(group);
+    }
+    return groups;
+  },
+);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { CURRENCY } from '../../app/constants';
 import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { API } from '../api';
-import { formatCurrency, isEmpty, textOf, type FormattedAmount } from './shared';
+import { formatCurrency, isEmpty, textOf, type FormattedAmount, guardedFormatter } from './shared';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -42,6 +42,7 @@ function isIsracard(cardNumber: string): boolean {
 // Nothing typed yet is nothing wrong; the form asks for the number on its own.
 export function isCreditCardValid(cardNumber?: string | null): boolean {
   if (cardNumber === undefined || cardNumber === null) return true;
+  if (typeof cardNumber !== 'string') return false;
   const digits = cardNumber.replace(/\s/g, '');
   if (!/^\d+$/.test(digits)) return false;
   if (digits.length === 8 || digits.length === 9) return isIsracard(digits);
@@ -52,13 +53,17 @@ export function isCreditCardValid(cardNumber?: string | null): boolean {
 // A card is good until the last millisecond of its expiry month.
 export function isNotCardExpire(expiry: dayjs.ConfigType): boolean {
   if (expiry === undefined || expiry === null || expiry === '') return false;
-  const month = dayjs(expiry);
-  return month.isValid() && month.endOf('month').valueOf() > Date.now();
+  try {
+    const month = dayjs(expiry);
+    return month.isValid() && month.endOf('month').valueOf() > Date.now();
+  } catch {
+    return false;
+  }
 }
 
 // The check digit of the Israeli identity number: short numbers are read with leading zeros.
 export function isValidID(id?: string | null): boolean {
-  if (id === undefined || id === null || !/\d/.test(id)) return false;
+  if (typeof id !== 'string' || !/\d/.test(id)) return false;
   const digits = digitsOf(id.trim().padStart(9, '0'));
   if (digits === undefined) return false;
   const sum = digits.reduce((total, digit, position) => {
@@ -89,17 +94,21 @@ export type AirPoints = {
 };
 
 // "External" conversions open an in-app route id; every other kind goes to the issuer's site.
-export function formatCreditCardAirPoints(reply: AirPointsReply): AirPoints {
-  return {
-    isInternal: reply.actionType === 'External',
-    deepLinkID: reply.deepLinkID,
-    closingBalance: textOf(reply.closingPointsBalance),
-    converted: textOf(reply.convertedPoints),
-    openingBalance: textOf(reply.accumulatedPoints),
-    resetDate: dayjs(reply.pointsResetDate ?? undefined).format('DD.MM'),
-    date: dayjs(reply.cardDebitDate ?? undefined).format('DD.MM.YY'),
-  };
-}
+export const formatCreditCardAirPoints = guardedFormatter(
+  'record',
+  {},
+  function (reply: AirPointsReply): AirPoints {
+    return {
+      isInternal: reply.actionType === 'External',
+      deepLinkID: reply.deepLinkID,
+      closingBalance: textOf(reply.closingPointsBalance),
+      converted: textOf(reply.convertedPoints),
+      openingBalance: textOf(reply.accumulatedPoints),
+      resetDate: dayjs(reply.pointsResetDate ?? undefined).format('DD.MM'),
+      date: dayjs(reply.cardDebitDate ?? undefined).format('DD.MM.YY'),
+    };
+  },
+);
 
 export type InterestRateItemReply = {
   readonly productID?: Value;
@@ -153,34 +162,36 @@ export type InterestRates = {
 };
 
 // The server spells the monthly period "Monthely"; "Monthly" sets none of the flags.
-export function creditCardInterestRatesAndMultiDataFormat(
-  reply: InterestRatesReply,
-): InterestRates {
-  return {
-    fixedPayment: formatCurrency(reply.fixedPaymentMulti, CURRENCY.NIS),
-    previousAmount: formatCurrency(reply.previousAmountMulti, CURRENCY.NIS),
-    nextMonthAmount: formatCurrency(reply.nextMonthAmountMulti, CURRENCY.NIS),
-    totalAmount: formatCurrency(reply.totalAmountMulti, CURRENCY.NIS),
-    primeInterest: reply.primeInterest,
-    isMulti: reply.multiCardFlag === 1 || reply.multiCardFlag === 2,
-    items: (reply.InterestRatesItems ?? []).map((item) => ({
-      id: item.productID,
-      description: item.productDesc,
-      typeId: item.productTypeID,
-      typeDescription: item.productTypeDesc,
-      isMonthly: item.paybackPeriod === 'Monthely',
-      isYearly: item.paybackPeriod === 'Yearly',
-      isWeekly: item.paybackPeriod === 'Weekly',
-      comment: item.comments,
-      nominalInterest: item.nominalInterst,
-      effectiveInterest: item.effectiveInterst,
-      interestType: item.interestType,
-      additionalConditions: item.additionalCondiotions,
-      paybackPeriod: item.paybackPeriod,
-      signInType: item.signInType,
-    })),
-  };
-}
+export const creditCardInterestRatesAndMultiDataFormat = guardedFormatter(
+  'record',
+  {},
+  function (reply: InterestRatesReply): InterestRates {
+    return {
+      fixedPayment: formatCurrency(reply.fixedPaymentMulti, CURRENCY.NIS),
+      previousAmount: formatCurrency(reply.previousAmountMulti, CURRENCY.NIS),
+      nextMonthAmount: formatCurrency(reply.nextMonthAmountMulti, CURRENCY.NIS),
+      totalAmount: formatCurrency(reply.totalAmountMulti, CURRENCY.NIS),
+      primeInterest: reply.primeInterest,
+      isMulti: reply.multiCardFlag === 1 || reply.multiCardFlag === 2,
+      items: (reply.InterestRatesItems ?? []).map((item) => ({
+        id: item.productID,
+        description: item.productDesc,
+        typeId: item.productTypeID,
+        typeDescription: item.productTypeDesc,
+        isMonthly: item.paybackPeriod === 'Monthely',
+        isYearly: item.paybackPeriod === 'Yearly',
+        isWeekly: item.paybackPeriod === 'Weekly',
+        comment: item.comments,
+        nominalInterest: item.nominalInterst,
+        effectiveInterest: item.effectiveInterst,
+        interestType: item.interestType,
+        additionalConditions: item.additionalCondiotions,
+        paybackPeriod: item.paybackPeriod,
+        signInType: item.signInType,
+      })),
+    };
+  },
+);
 
 export type DeepLinkParameters = Readonly<Record<string, Value>>;
 
@@ -215,6 +226,7 @@ export function formatURLRequestLoansFinteka(
   sessionId: string,
   userId: string,
 ): string {
+  if (typeof baseUrl !== 'string' || baseUrl === '') return '';
   const inner =
     `${baseUrl}${API.GET.WEBVIEW.REQUEST_LOAN_FINTEKA}?ticketId=${ticketId}` +
     `&trackingCode=${trackingCode}${linkParametersQuery(deepLinkParameters)}`;

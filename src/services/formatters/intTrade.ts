@@ -7,6 +7,7 @@ import {
   maximumTwoFractionDigits,
   textOf,
   type FormattedAmount,
+  guardedFormatter,
 } from './shared';
 
 dayjs.extend(customParseFormat);
@@ -84,31 +85,35 @@ export type EssenceFirstLevel = {
   secondLevelItems: EssenceSecondLevel[];
 };
 
-export function formatIntTradeTransferEssence(reply: TransferEssenceReply): EssenceFirstLevel[] {
-  return reply.IntTradeTransferEssenceItems.map((first) => ({
-    index: first.essenceIndex,
-    code: first.essenceCode,
-    taxNote: first.taxNote,
-    description: first.essenceDescription,
-    isGoods: first.essenceType === GOODS_ESSENCE_TYPE,
-    iconName: isEmpty(first.essenceCode)
-      ? OTHER_ESSENCE_ICON
-      : `${ESSENCE_ICON_PREFIX}${textOf(first.essenceCode)}`,
-    secondLevelItems: first.SecondLevelItems.map((second) => ({
-      essenceLevel: '2',
-      essenceDescription: second.essenceDescription,
-      essenceIndex: second.essenceIndex,
-      thirdLevelItems: second.ThirdLevelItems.map((third) => ({
-        essenceCode: third.essenceCode,
-        essenceLevel: '3',
-        taxNote: third.taxNote,
-        essenceIndex: third.essenceIndex,
-        essenceDescription: third.essenceDescription,
-        isGoods: third.essenceType === GOODS_ESSENCE_TYPE,
+export const formatIntTradeTransferEssence = guardedFormatter(
+  'record',
+  { IntTradeTransferEssenceItems: [] },
+  function (reply: TransferEssenceReply): EssenceFirstLevel[] {
+    return reply.IntTradeTransferEssenceItems.map((first) => ({
+      index: first.essenceIndex,
+      code: first.essenceCode,
+      taxNote: first.taxNote,
+      description: first.essenceDescription,
+      isGoods: first.essenceType === GOODS_ESSENCE_TYPE,
+      iconName: isEmpty(first.essenceCode)
+        ? OTHER_ESSENCE_ICON
+        : `${ESSENCE_ICON_PREFIX}${textOf(first.essenceCode)}`,
+      secondLevelItems: first.SecondLevelItems.map((second) => ({
+        essenceLevel: '2',
+        essenceDescription: second.essenceDescription,
+        essenceIndex: second.essenceIndex,
+        thirdLevelItems: second.ThirdLevelItems.map((third) => ({
+          essenceCode: third.essenceCode,
+          essenceLevel: '3',
+          taxNote: third.taxNote,
+          essenceIndex: third.essenceIndex,
+          essenceDescription: third.essenceDescription,
+          isGoods: third.essenceType === GOODS_ESSENCE_TYPE,
+        })),
       })),
-    })),
-  }));
-}
+    }));
+  },
+);
 
 // ---- Tax details
 
@@ -154,27 +159,31 @@ function taxCollectionValue(reply: TransferTaxDetailsReply): TaxCollectionValue 
   }
 }
 
-export function formatTransferTaxDetails(reply: TransferTaxDetailsReply): TransferTaxDetails {
-  const descriptions = [
-    reply.longServiceDescription1,
-    reply.longServiceDescription2,
-    reply.longServiceDescription3,
-    reply.longServiceDescription4,
-  ];
-  return {
-    taxCollectionValue: taxCollectionValue(reply),
-    taxPercent: reply.standartTaxPercent,
-    taxExemptApprovalNumber: reply.taxExemptConfirmationNumber,
-    taxExemptDate: reply.taxExemptDate,
-    taxDescription: descriptions.map(textOf).join(' '),
-    longDescription1: reply.longServiceDescription1,
-    longDescription2: reply.longServiceDescription2,
-    longDescription3: reply.longServiceDescription3,
-    longDescription4: reply.longServiceDescription4,
-    isSpecialCompanyFlag: reply.specialCompanyFlag === YES,
-    noTax: reply.greenChannel === YES,
-  };
-}
+export const formatTransferTaxDetails = guardedFormatter(
+  'record',
+  {},
+  function (reply: TransferTaxDetailsReply): TransferTaxDetails {
+    const descriptions = [
+      reply.longServiceDescription1,
+      reply.longServiceDescription2,
+      reply.longServiceDescription3,
+      reply.longServiceDescription4,
+    ];
+    return {
+      taxCollectionValue: taxCollectionValue(reply),
+      taxPercent: reply.standartTaxPercent,
+      taxExemptApprovalNumber: reply.taxExemptConfirmationNumber,
+      taxExemptDate: reply.taxExemptDate,
+      taxDescription: descriptions.map(textOf).join(' '),
+      longDescription1: reply.longServiceDescription1,
+      longDescription2: reply.longServiceDescription2,
+      longDescription3: reply.longServiceDescription3,
+      longDescription4: reply.longServiceDescription4,
+      isSpecialCompanyFlag: reply.specialCompanyFlag === YES,
+      noTax: reply.greenChannel === YES,
+    };
+  },
+);
 
 // ---- Currencies, balances and accounts
 
@@ -194,14 +203,18 @@ export function currencyFlagFormatter(currencyIcon: Value): string {
 }
 
 // Codes stay as the server sends them; the balances compare against them exactly.
-export function currenciesFormatter(reply: CurrenciesReply): CurrencyOption[] {
-  return reply.IntTradeCurrenciesItems.map((item) => ({
-    code: item.currencyInternationalCode,
-    content: item.currencyHebrewName,
-    iconName: currencyFlagFormatter(item.currencyIcon),
-    symbol: item.currencySymbol,
-  }));
-}
+export const currenciesFormatter = guardedFormatter(
+  'record',
+  { IntTradeCurrenciesItems: [] },
+  function (reply: CurrenciesReply): CurrencyOption[] {
+    return reply.IntTradeCurrenciesItems.map((item) => ({
+      code: item.currencyInternationalCode,
+      content: item.currencyHebrewName,
+      iconName: currencyFlagFormatter(item.currencyIcon),
+      symbol: item.currencySymbol,
+    }));
+  },
+);
 
 export type AccountsBalanceReply = {
   readonly InttradeAccountsBalanceItems: readonly {
@@ -220,25 +233,29 @@ export type AccountBalance = {
   accountType: Value;
 };
 
-export function intTradeAccountsBalanceFormatted(
-  reply: AccountsBalanceReply,
-  currencies?: readonly Pick<CurrencyOption, 'code' | 'symbol'>[] | null,
-): AccountBalance[] {
-  return reply.InttradeAccountsBalanceItems.map((item) => {
-    const currencyCode = textOf(item.currencyInternationalCode).toUpperCase();
-    const currency = currencies?.find((option) => option.code === currencyCode);
-    return {
-      currencyCode,
-      currencyIcon: `FLAG_${currencyCode}`,
-      accountNumber: foreignAccountFormatter(item.accountNumber),
-      accountBalance: {
-        value: numberFormatter(item.accountBalance, 2),
-        mark: textOf(currency?.symbol),
-      },
-      accountType: item.accountType,
-    };
-  });
-}
+export const intTradeAccountsBalanceFormatted = guardedFormatter(
+  'record',
+  { InttradeAccountsBalanceItems: [] },
+  function (
+    reply: AccountsBalanceReply,
+    currencies?: readonly Pick<CurrencyOption, 'code' | 'symbol'>[] | null,
+  ): AccountBalance[] {
+    return reply.InttradeAccountsBalanceItems.map((item) => {
+      const currencyCode = textOf(item.currencyInternationalCode).toUpperCase();
+      const currency = currencies?.find((option) => option.code === currencyCode);
+      return {
+        currencyCode,
+        currencyIcon: `FLAG_${currencyCode}`,
+        accountNumber: foreignAccountFormatter(item.accountNumber),
+        accountBalance: {
+          value: numberFormatter(item.accountBalance, 2),
+          mark: textOf(currency?.symbol),
+        },
+        accountType: item.accountType,
+      };
+    });
+  },
+);
 
 export type IntTradeAccountReply = {
   readonly accountCurrencyType?: Value;
@@ -263,23 +280,27 @@ export type IntTradeAccounts = {
   taxesCurrencyInternationalCode: Value;
 };
 
-export function formatIntTradeAccountsItems(reply: IntTradeAccountsReply): IntTradeAccounts {
-  const items = reply.intTradeAccountsItems.map((item) => ({
-    accountCurrencyType: item.accountCurrencyType,
-    accountType: item.accountType,
-    accountNumber: item.accountNumber,
-    goodsAccountDefault: item.goodsAccountDefault,
-    taxesAccountDefault: item.taxesAccountDefault,
-  }));
-  return {
-    WFToken: reply.WFToken,
-    foreignResident: reply.foreignResident === '0' ? 'ISRAEL' : 'OTHER',
-    intTradeAccountsItems: items,
-    taxesAccountDefault:
-      items.find((item) => item.taxesAccountDefault === true)?.accountNumber ?? '',
-    taxesCurrencyInternationalCode: reply.taxesCurrencyInternationalCode,
-  };
-}
+export const formatIntTradeAccountsItems = guardedFormatter(
+  'record',
+  { intTradeAccountsItems: [] },
+  function (reply: IntTradeAccountsReply): IntTradeAccounts {
+    const items = reply.intTradeAccountsItems.map((item) => ({
+      accountCurrencyType: item.accountCurrencyType,
+      accountType: item.accountType,
+      accountNumber: item.accountNumber,
+      goodsAccountDefault: item.goodsAccountDefault,
+      taxesAccountDefault: item.taxesAccountDefault,
+    }));
+    return {
+      WFToken: reply.WFToken,
+      foreignResident: reply.foreignResident === '0' ? 'ISRAEL' : 'OTHER',
+      intTradeAccountsItems: items,
+      taxesAccountDefault:
+        items.find((item) => item.taxesAccountDefault === true)?.accountNumber ?? '',
+      taxesCurrencyInternationalCode: reply.taxesCurrencyInternationalCode,
+    };
+  },
+);
 
 // ---- Past transfers
 
@@ -307,28 +328,32 @@ export type LastTransactionItem = {
 const DEAL_CLOSING_DATE_PATTERN = 'DD/MM/YYYY hh:mm:ss';
 
 // The amount is cut, not rounded, to the agorot the bank sent.
-export function formatLastTransactionsItems(reply: LastTransactionsReply): {
-  lastTransactionsItems: LastTransactionItem[];
-  hasNoData: boolean;
-} {
-  const items = reply.LastTransactionsItems;
-  return {
-    lastTransactionsItems: items.map((item) => ({
-      partyNameAcronyms: item.partyNameAcronyms,
-      partyName: item.partyName,
-      partyAccountNumber: item.partyAccountNumber,
-      dealNumber: item.dealNumber,
-      dealAmount: {
-        value: formatNumber(maximumTwoFractionDigits(textOf(item.dealAmount))),
-        mark: item.dealCurrencySymbol,
-      },
-      dealClosingDate: dayjs(textOf(item.dealClosingDate), DEAL_CLOSING_DATE_PATTERN).format(
-        'DD.MM.YY',
-      ),
-    })),
-    hasNoData: items.length === 0,
-  };
-}
+export const formatLastTransactionsItems = guardedFormatter(
+  'record',
+  { LastTransactionsItems: [] },
+  function (reply: LastTransactionsReply): {
+    lastTransactionsItems: LastTransactionItem[];
+    hasNoData: boolean;
+  } {
+    const items = reply.LastTransactionsItems;
+    return {
+      lastTransactionsItems: items.map((item) => ({
+        partyNameAcronyms: item.partyNameAcronyms,
+        partyName: item.partyName,
+        partyAccountNumber: item.partyAccountNumber,
+        dealNumber: item.dealNumber,
+        dealAmount: {
+          value: formatNumber(maximumTwoFractionDigits(textOf(item.dealAmount))),
+          mark: item.dealCurrencySymbol,
+        },
+        dealClosingDate: dayjs(textOf(item.dealClosingDate), DEAL_CLOSING_DATE_PATTERN).format(
+          'DD.MM.YY',
+        ),
+      })),
+      hasNoData: items.length === 0,
+    };
+  },
+);
 
 export type TransactionDetailsReply = {
   readonly partyCode?: Value;
@@ -376,33 +401,34 @@ function partyIndicationType(indication: Value): 'PERMANENT' | 'CASUAL' | undefi
   return undefined;
 }
 
-export function formatTransactionDetails(
-  reply: TransactionDetailsReply,
-  dealNumber: Value,
-): TransactionDetails {
-  return {
-    beneficiaryCode: reply.partyCode ?? undefined,
-    name: reply.partyName,
-    addresses: [reply.partyAddress1, reply.partyAddress2],
-    countryName: reply.partyCountryName,
-    countryCode: reply.partyCountryCode,
-    bankName: reply.partyBankName,
-    bankCountryName: reply.partyBankCountryName,
-    bankAddresses: [
-      `${textOf(reply.partyBankAddress1)} `,
-      isAbsent(reply.partyBankAddress2) ? '' : `${textOf(reply.partyBankAddress2)} `,
-      textOf(reply.partyBankAddress3),
-    ],
-    bankAccountNumber: reply.partyAccountNumber,
-    bankCountryCode: reply.partyBankCountryCode,
-    bankBranchCode: reply.partyBankBranchCode,
-    bankCode: reply.partyBankCode,
-    dealCurrency: reply.dealCurrency,
-    partyIndicationType: partyIndicationType(reply.partyTypeIndication),
-    clientNumber: foreignAccountFormatter(reply.clientNumber),
-    dealNumber,
-  };
-}
+export const formatTransactionDetails = guardedFormatter(
+  'record',
+  {},
+  function (reply: TransactionDetailsReply, dealNumber: Value): TransactionDetails {
+    return {
+      beneficiaryCode: reply.partyCode ?? undefined,
+      name: reply.partyName,
+      addresses: [reply.partyAddress1, reply.partyAddress2],
+      countryName: reply.partyCountryName,
+      countryCode: reply.partyCountryCode,
+      bankName: reply.partyBankName,
+      bankCountryName: reply.partyBankCountryName,
+      bankAddresses: [
+        `${textOf(reply.partyBankAddress1)} `,
+        isAbsent(reply.partyBankAddress2) ? '' : `${textOf(reply.partyBankAddress2)} `,
+        textOf(reply.partyBankAddress3),
+      ],
+      bankAccountNumber: reply.partyAccountNumber,
+      bankCountryCode: reply.partyBankCountryCode,
+      bankBranchCode: reply.partyBankBranchCode,
+      bankCode: reply.partyBankCode,
+      dealCurrency: reply.dealCurrency,
+      partyIndicationType: partyIndicationType(reply.partyTypeIndication),
+      clientNumber: foreignAccountFormatter(reply.clientNumber),
+      dealNumber,
+    };
+  },
+);
 
 // ---- Countries and beneficiary banks
 
@@ -435,23 +461,34 @@ export type CountrySection = {
   data: Country[];
 };
 
-export function formatCountry(country: CountryReply): Country {
-  return {
-    code: country.countryCode,
-    content: country.countryHebrewName,
-    countryEnglishName: country.countryEnglishName,
-    prefix: country.countryPrefix,
-    iconName: flagOf(country.countryIcon),
-  };
-}
+export const formatCountry = guardedFormatter(
+  'record',
+  {},
+  function (country: CountryReply): Country {
+    return {
+      code: country.countryCode,
+      content: country.countryHebrewName,
+      countryEnglishName: country.countryEnglishName,
+      prefix: country.countryPrefix,
+      iconName: flagOf(country.countryIcon),
+    };
+  },
+);
 
 // The common countries first, then all of them, as the country picker shows them.
-export function countriesFormatter(reply: CountriesReply): [CountrySection, CountrySection] {
-  return [
-    { title: COUNTRIES_COMMON_TITLE, data: reply.IntTradeCommonCountriesItems.map(formatCountry) },
-    { title: COUNTRIES_TITLE, data: reply.IntTradeCountriesItems.map(formatCountry) },
-  ];
-}
+export const countriesFormatter = guardedFormatter(
+  'record',
+  { IntTradeCommonCountriesItems: [], IntTradeCountriesItems: [] },
+  function (reply: CountriesReply): [CountrySection, CountrySection] {
+    return [
+      {
+        title: COUNTRIES_COMMON_TITLE,
+        data: reply.IntTradeCommonCountriesItems.map(formatCountry),
+      },
+      { title: COUNTRIES_TITLE, data: reply.IntTradeCountriesItems.map(formatCountry) },
+    ];
+  },
+);
 
 export type BeneficiaryBankReply = {
   readonly partyBankBranchName?: Value;
@@ -493,50 +530,60 @@ function sameName(first: Value, second: Value): boolean {
   );
 }
 
-export function inttradeBeneficiariesManageFormatted(
-  reply: BeneficiariesManageReply,
-  countrySections?: readonly CountrySection[] | null,
-): {
-  partyCode: Value;
-  partyBankCode: Value;
-  partyBankBranchCode: Value;
-  data: BeneficiaryBankBranch[];
-} {
-  const allCountries = countrySections?.find((section) => section.title === COUNTRIES_TITLE)?.data;
-  return {
-    partyCode: reply.partyCode,
-    partyBankCode: reply.partyBankCode,
-    partyBankBranchCode: reply.partyBankBranchCode,
-    data: (reply.IntTradeBanksItems ?? []).map((bank) => ({
-      branchName: bank.partyBankBranchName,
-      officeFlag: bank.partyHeadOfficeFlag === YES,
-      branchAddress: [
-        bank.partyAddress1,
-        bank.partyAddress2,
-        bank.partyAddress3,
-        bank.cityName,
-        bank.partyBankCountryName,
-      ]
-        .map(textOf)
-        .join(', '),
-      swiftCode: bank.partyBankSwiftCode,
-      routingCode: bank.routing,
-      bankBranchCode: bank.partyBankBranchCode,
-      bankCode: bank.partyBankCode,
-      countryFlag:
-        allCountries?.find((country) =>
-          sameName(country.countryEnglishName, bank.partyBankCountryName),
-        )?.iconName ?? GENERAL_FLAG_ICON,
-    })),
-  };
-}
+export const inttradeBeneficiariesManageFormatted = guardedFormatter(
+  'record',
+  {},
+  function (
+    reply: BeneficiariesManageReply,
+    countrySections?: readonly CountrySection[] | null,
+  ): {
+    partyCode: Value;
+    partyBankCode: Value;
+    partyBankBranchCode: Value;
+    data: BeneficiaryBankBranch[];
+  } {
+    const allCountries = countrySections?.find(
+      (section) => section.title === COUNTRIES_TITLE,
+    )?.data;
+    return {
+      partyCode: reply.partyCode,
+      partyBankCode: reply.partyBankCode,
+      partyBankBranchCode: reply.partyBankBranchCode,
+      data: (reply.IntTradeBanksItems ?? []).map((bank) => ({
+        branchName: bank.partyBankBranchName,
+        officeFlag: bank.partyHeadOfficeFlag === YES,
+        branchAddress: [
+          bank.partyAddress1,
+          bank.partyAddress2,
+          bank.partyAddress3,
+          bank.cityName,
+          bank.partyBankCountryName,
+        ]
+          .map(textOf)
+          .join(', '),
+        swiftCode: bank.partyBankSwiftCode,
+        routingCode: bank.routing,
+        bankBranchCode: bank.partyBankBranchCode,
+        bankCode: bank.partyBankCode,
+        countryFlag:
+          allCountries?.find((country) =>
+            sameName(country.countryEnglishName, bank.partyBankCountryName),
+          )?.iconName ?? GENERAL_FLAG_ICON,
+      })),
+    };
+  },
+);
 
-export function transferApproveOrderFormatted(reply: {
-  readonly transferApprovedStatus?: Value;
-  readonly trackerInd?: Value;
-}): { transferApprovedStatus: Value; trackerInd: Value } {
-  return { transferApprovedStatus: reply.transferApprovedStatus, trackerInd: reply.trackerInd };
-}
+export const transferApproveOrderFormatted = guardedFormatter(
+  'record',
+  {},
+  function (reply: { readonly transferApprovedStatus?: Value; readonly trackerInd?: Value }): {
+    transferApprovedStatus: Value;
+    trackerInd: Value;
+  } {
+    return { transferApprovedStatus: reply.transferApprovedStatus, trackerInd: reply.trackerInd };
+  },
+);
 
 // ---- Israeli banks and branches
 
@@ -550,13 +597,17 @@ export type IsraelBanksReply = {
   }[];
 };
 
-export function israelBanksFormatter(reply: IsraelBanksReply): BankOption[] {
-  return reply.IsraelBanksItems.map((bank) => ({
-    code: bank.bankCode,
-    content: bank.bankHebrewName,
-    iconName: `BANK_${textOf(bank.bankIcon)}`,
-  }));
-}
+export const israelBanksFormatter = guardedFormatter(
+  'record',
+  { IsraelBanksItems: [] },
+  function (reply: IsraelBanksReply): BankOption[] {
+    return reply.IsraelBanksItems.map((bank) => ({
+      code: bank.bankCode,
+      content: bank.bankHebrewName,
+      iconName: `BANK_${textOf(bank.bankIcon)}`,
+    }));
+  },
+);
 
 export type Branch = { code: Value; content: Value };
 
@@ -572,18 +623,22 @@ export const ISRAEL_BRANCH_BANK_CODES = [
   1, 4, 9, 10, 11, 12, 13, 17, 18, 20, 21, 22, 23, 26, 31, 39, 52, 54, 58, 68, 69, 79, 99,
 ] as const;
 
-export function israelBranchFormatter(reply: IsraelBranchReply): Record<string, Branch[]> {
-  const byBank = new Map<string, Branch[]>(
-    ISRAEL_BRANCH_BANK_CODES.map((code) => [String(code), []]),
-  );
-  for (const item of reply.IsraelBranchesItems) {
-    byBank.set(
-      textOf(item.bankCode),
-      item.branches.map((branch) => ({ code: branch.branchCode, content: branch.branchNameHeb })),
+export const israelBranchFormatter = guardedFormatter(
+  'record',
+  { IsraelBranchesItems: [] },
+  function (reply: IsraelBranchReply): Record<string, Branch[]> {
+    const byBank = new Map<string, Branch[]>(
+      ISRAEL_BRANCH_BANK_CODES.map((code) => [String(code), []]),
     );
-  }
-  return Object.fromEntries(byBank);
-}
+    for (const item of reply.IsraelBranchesItems) {
+      byBank.set(
+        textOf(item.bankCode),
+        item.branches.map((branch) => ({ code: branch.branchCode, content: branch.branchNameHeb })),
+      );
+    }
+    return Object.fromEntries(byBank);
+  },
+);
 
 // ---- Accounts of a new international-trade profile
 
@@ -609,34 +664,36 @@ export type ClientAccounts =
 
 const MONEY_TRANSFER_PERMISSION = 'Money_Transfer';
 
-export function clientAccountsFormatted(reply: {
-  readonly AccountsItems: readonly ClientAccountReply[];
-}): ClientAccounts {
-  const items = reply.AccountsItems;
-  const [only] = items;
-  if (items.length === 1 && only !== undefined) {
+export const clientAccountsFormatted = guardedFormatter(
+  'record',
+  { AccountsItems: [] },
+  function (reply: { readonly AccountsItems: readonly ClientAccountReply[] }): ClientAccounts {
+    const items = reply.AccountsItems;
+    const [only] = items;
+    if (items.length === 1 && only !== undefined) {
+      return {
+        accountNumber: { accountIndex: textOf(only.accountIndex), maskedNumber: only.maskedNumber },
+      };
+    }
+    const accounts = items.map((item) => ({
+      account: {
+        accountIndex: textOf(item.accountIndex),
+        maskedNumber: item.maskedNumber,
+        currencyCode: item.inttradeCurrencyCode,
+        currencyIcon: isAbsent(item.inttradeCurrencyCode)
+          ? GENERAL_FLAG_ICON
+          : `FLAG_${textOf(item.inttradeCurrencyCode)}`,
+        currencyTitle: item.inttradeCurrencyHebrewName,
+      },
+      transfersMoney: item.extAccountPermissions
+        .split(',')
+        .some((permission) => permission.trim() === MONEY_TRANSFER_PERMISSION),
+    }));
     return {
-      accountNumber: { accountIndex: textOf(only.accountIndex), maskedNumber: only.maskedNumber },
+      accounts: accounts.map(({ account }) => account),
+      accountsThirdPartyPermissions: accounts
+        .filter(({ transfersMoney }) => transfersMoney)
+        .map(({ account }) => account),
     };
-  }
-  const accounts = items.map((item) => ({
-    account: {
-      accountIndex: textOf(item.accountIndex),
-      maskedNumber: item.maskedNumber,
-      currencyCode: item.inttradeCurrencyCode,
-      currencyIcon: isAbsent(item.inttradeCurrencyCode)
-        ? GENERAL_FLAG_ICON
-        : `FLAG_${textOf(item.inttradeCurrencyCode)}`,
-      currencyTitle: item.inttradeCurrencyHebrewName,
-    },
-    transfersMoney: item.extAccountPermissions
-      .split(',')
-      .some((permission) => permission.trim() === MONEY_TRANSFER_PERMISSION),
-  }));
-  return {
-    accounts: accounts.map(({ account }) => account),
-    accountsThirdPartyPermissions: accounts
-      .filter(({ transfersMoney }) => transfersMoney)
-      .map(({ account }) => account),
-  };
-}
+  },
+);

@@ -98,7 +98,7 @@ function hexLittleEndian(word: number): string {
 }
 
 export function md5(text: string): string {
-  const bytes = padded(utf8Bytes(text));
+  const bytes = padded(utf8Bytes(typeof text === 'string' ? text : ''));
   let a0 = 0x67452301;
   let b0 = 0xefcdab89;
   let c0 = 0x98badcfe;

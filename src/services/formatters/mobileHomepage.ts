@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { OVERVIEW_COMPONENTS, SERVER_FEATURES } from '../../app/constants';
 import { md5 } from './md5';
+import { guardedFormatter } from './shared';
 
 export type HomepageProduct = { readonly UserProductType: string; readonly Indication?: unknown };
 
@@ -111,8 +112,9 @@ export function getMobileHomepageFlags(): string {
 // The last login is the server's wall-clock time, whatever day it is here; the date is built
 // in one step so a 31st never rolls over into a shorter current month.
 export function formatLastLogin(date: string | undefined, time: string | undefined): string {
-  const [day, month, year] = (date ?? '').split('.').map(Number);
-  const [hour, minute] = (time ?? '').split(':').map(Number);
+  if (typeof date !== 'string' || typeof time !== 'string') return '';
+  const [day, month, year] = date.split('.').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
   const now = new Date();
   const built = new Date(
     Number(`20${String(year)}`),
@@ -123,7 +125,9 @@ export function formatLastLogin(date: string | undefined, time: string | undefin
     now.getSeconds(),
     now.getMilliseconds(),
   );
-  return dayjs(built).format('YYYY-MM-DDTHH:mm:ssZ');
+  const login = dayjs(built);
+  // A date or time the bank sent in another form is no last login to show.
+  return login.isValid() ? login.format('YYYY-MM-DDTHH:mm:ssZ') : '';
 }
 
 function routeIdOf(link: string | undefined): number {
@@ -147,19 +151,21 @@ function formatEntry(item: MenuItemReply, groupIcon: string | undefined): Action
   };
 }
 
-export function formatActionMenu(
-  menuOps: readonly MenuGroupReply[] | string | null | undefined,
-): ActionsMenuGroup[] {
-  const groups: readonly MenuGroupReply[] =
-    typeof menuOps === 'string' ? (JSON.parse(menuOps) as MenuGroupReply[]) : (menuOps ?? []);
-  return groups.map((group) => ({
-    id: group.menuItemID,
-    hId: String(group.zentrailId),
-    headerKey: `${TITLE_PREFIX}${group.resourceKey ?? ''}`,
-    headerIcon: group.iconResourceKey,
-    content: (group.secondaryItems ?? []).map((item) => formatEntry(item, group.iconResourceKey)),
-  }));
-}
+export const formatActionMenu = guardedFormatter(
+  'any',
+  null,
+  function (menuOps: readonly MenuGroupReply[] | string | null | undefined): ActionsMenuGroup[] {
+    const groups: readonly MenuGroupReply[] =
+      typeof menuOps === 'string' ? (JSON.parse(menuOps) as MenuGroupReply[]) : (menuOps ?? []);
+    return groups.map((group) => ({
+      id: group.menuItemID,
+      hId: String(group.zentrailId),
+      headerKey: `${TITLE_PREFIX}${group.resourceKey ?? ''}`,
+      headerIcon: group.iconResourceKey,
+      content: (group.secondaryItems ?? []).map((item) => formatEntry(item, group.iconResourceKey)),
+    }));
+  },
+);
 
 function renderedComponents(components: readonly HomepageComponent[]): HomepageComponent[] {
   const rendered = components.filter(({ key }) => RENDERED_ORDER.includes(key));
@@ -168,33 +174,33 @@ function renderedComponents(components: readonly HomepageComponent[]): HomepageC
   return [...rendered, { key: OVERVIEW_COMPONENTS.BALANCES }];
 }
 
-export function formatMobileHomepage(
-  reply: MobileHomepageReply,
-  sessionId: string,
-  userId: string,
-): MobileHomepage {
-  const components = (reply.userProducts ?? [])
-    .filter((product) => product.Indication === 1)
-    .map((product) => ({ key: product.UserProductType }));
-  const mails = Number(reply.quorelMailNewMessages ?? 0);
-  return {
-    type: reply.userType,
-    components,
-    name: `${reply.nameOfUserFirst ?? ''} ${reply.nameOfUserFamily ?? ''}`,
-    firstName: reply.nameOfUserFirst,
-    subscriptionId: reply.misparManuy,
-    lastLogin: formatLastLogin(reply.lastLoginDate, reply.lastLoginTime),
-    showCreditCardOnBoarding: reply.isSavedOffer === 1,
-    personalId: reply.personalIDNumber,
-    permissions: (reply.userPermissions ?? []).map((permission) => permission.type),
-    userId,
-    sessionId,
-    counters: { mails: Number.isFinite(mails) ? mails : 0, documents: 0 },
-    componentsRendered: renderedComponents(components),
-    features: reply.populationGroups ?? [],
-    openBankingLink: reply.openBankingLink,
-    deepLinkRedirectMap: reply.deepLinks,
-    enableFeatures: reply.applicationFlags,
-    actionsMenu: formatActionMenu(reply.menuOps),
-  };
-}
+export const formatMobileHomepage = guardedFormatter(
+  'record',
+  {},
+  function (reply: MobileHomepageReply, sessionId: string, userId: string): MobileHomepage {
+    const components = (reply.userProducts ?? [])
+      .filter((product) => product.Indication === 1)
+      .map((product) => ({ key: product.UserProductType }));
+    const mails = Number(reply.quorelMailNewMessages ?? 0);
+    return {
+      type: reply.userType,
+      components,
+      name: `${reply.nameOfUserFirst ?? ''} ${reply.nameOfUserFamily ?? ''}`,
+      firstName: reply.nameOfUserFirst,
+      subscriptionId: reply.misparManuy,
+      lastLogin: formatLastLogin(reply.lastLoginDate, reply.lastLoginTime),
+      showCreditCardOnBoarding: reply.isSavedOffer === 1,
+      personalId: reply.personalIDNumber,
+      permissions: (reply.userPermissions ?? []).map((permission) => permission.type),
+      userId,
+      sessionId,
+      counters: { mails: Number.isFinite(mails) ? mails : 0, documents: 0 },
+      componentsRendered: renderedComponents(components),
+      features: reply.populationGroups ?? [],
+      openBankingLink: reply.openBankingLink,
+      deepLinkRedirectMap: reply.deepLinks,
+      enableFeatures: reply.applicationFlags,
+      actionsMenu: formatActionMenu(reply.menuOps),
+    };
+  },
+);

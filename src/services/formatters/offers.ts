@@ -2,7 +2,13 @@ import { Platform } from 'react-native';
 import { ONBOARDING_ROUTES } from '../../app/constants';
 import { toNumber } from '../../app/helpers/number';
 import { md5 } from './md5';
-import { hasValue, SURVEY_SATISFACTION, textOf, USER_RESPONSE_OPTIONS } from './shared';
+import {
+  hasValue,
+  SURVEY_SATISFACTION,
+  textOf,
+  USER_RESPONSE_OPTIONS,
+  guardedFormatter,
+} from './shared';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -68,7 +74,8 @@ export type PersonalOffer = {
 };
 
 // The actions tab shows the last campaign of the list.
-export function getTCRMOffersFormatted(reply: OffersReply): PersonalOffer | undefined {
+export const getTCRMOffersFormatted = guardedFormatter('record', {}, function (reply: OffersReply):
+  PersonalOffer | undefined {
   const location = firstLocation(reply);
   const campaign = location?.campaigns[location.campaigns.length - 1];
   if (location === undefined || campaign === undefined) return undefined;
@@ -89,43 +96,44 @@ export function getTCRMOffersFormatted(reply: OffersReply): PersonalOffer | unde
       categoryID: textOf(campaign.categoryID),
     },
   };
-}
+});
 
 export type WalkmeOffers = {
   additionalOffersData: Record<string, OfferRecord>;
   walkmeData: { tcrm_id: string[]; Lead_Id: string[]; Subscriber_Number: Value };
 };
 
-export function getTCRMOffersWalkmeFormatted(
-  reply: OffersReply,
-  subscriberNumber: Value,
-): WalkmeOffers | undefined {
-  const location = firstLocation(reply);
-  if (location === undefined) return undefined;
-  const additionalOffersData: Record<string, OfferRecord> = {};
-  const campaignIds: string[] = [];
-  const leadIds: string[] = [];
-  for (const campaign of location.campaigns) {
-    const campaignId = textOf(campaign.campaignId);
-    const leadId = textOf(campaign.leadId);
-    additionalOffersData[campaignId] = {
-      accountIndex: location.accountIndex,
-      campaignId,
-      channelId: campaign.channelId,
-      leadId,
-      statusId: 0,
-      location: location.locationId,
-      categoryDL: campaign.categoryDL,
-      categoryID: campaign.categoryID,
+export const getTCRMOffersWalkmeFormatted = guardedFormatter(
+  'record',
+  {},
+  function (reply: OffersReply, subscriberNumber: Value): WalkmeOffers | undefined {
+    const location = firstLocation(reply);
+    if (location === undefined) return undefined;
+    const additionalOffersData: Record<string, OfferRecord> = {};
+    const campaignIds: string[] = [];
+    const leadIds: string[] = [];
+    for (const campaign of location.campaigns) {
+      const campaignId = textOf(campaign.campaignId);
+      const leadId = textOf(campaign.leadId);
+      additionalOffersData[campaignId] = {
+        accountIndex: location.accountIndex,
+        campaignId,
+        channelId: campaign.channelId,
+        leadId,
+        statusId: 0,
+        location: location.locationId,
+        categoryDL: campaign.categoryDL,
+        categoryID: campaign.categoryID,
+      };
+      campaignIds.push(campaignId);
+      leadIds.push(leadId);
+    }
+    return {
+      additionalOffersData,
+      walkmeData: { tcrm_id: campaignIds, Lead_Id: leadIds, Subscriber_Number: subscriberNumber },
     };
-    campaignIds.push(campaignId);
-    leadIds.push(leadId);
-  }
-  return {
-    additionalOffersData,
-    walkmeData: { tcrm_id: campaignIds, Lead_Id: leadIds, Subscriber_Number: subscriberNumber },
-  };
-}
+  },
+);
 
 export type UserResponse = (typeof USER_RESPONSE_OPTIONS)['SALE' | 'NEVER' | 'CLOSE' | 'DISPLAY'];
 
@@ -176,31 +184,39 @@ const SURVEY_BY_RATING: Readonly<Record<number, SurveyResponse>> = {
 
 const AUDIENCE_TCRM_ID = /APP\(tcrm_id\)\s*CONTAINS\s*'([^']*)'/;
 
-export function getDataFromWalkmeFormatter(event: WalkmeCampaignEvent): WalkmeEventData {
-  const campaignId = textOf(event.campaign_id);
-  const data = event.data ?? {};
-  const audience = data[`wm_promotion_${campaignId}_audience`];
-  const tcrmId = typeof audience === 'string' ? AUDIENCE_TCRM_ID.exec(audience)?.[1] : undefined;
-  const surveyPrefix = `survey_${campaignId}_`;
-  const fieldKeys = Object.keys(data);
-  const rateKey = fieldKeys.find((key) => key.startsWith(surveyPrefix) && key.endsWith('_rate'));
-  if (rateKey === undefined) {
-    return { tcrmId, userResponse: getUserResponseFromWalkmeEvent(event.cta), isSurveyType: false };
-  }
-  const textKey = fieldKeys.find((key) => key.startsWith(surveyPrefix) && key.endsWith('_text'));
-  const rating = toNumber(data[rateKey]);
-  return {
-    tcrmId,
-    userResponse:
-      event.cta === 'abbi://never'
-        ? SURVEY_SATISFACTION.IGNORE
-        : Object.prototype.hasOwnProperty.call(SURVEY_BY_RATING, rating)
-          ? SURVEY_BY_RATING[rating]
-          : undefined,
-    isSurveyType: true,
-    surveyFreeText: textKey === undefined ? '' : textOf(data[textKey]),
-  };
-}
+export const getDataFromWalkmeFormatter = guardedFormatter(
+  'record',
+  {},
+  function (event: WalkmeCampaignEvent): WalkmeEventData {
+    const campaignId = textOf(event.campaign_id);
+    const data = event.data ?? {};
+    const audience = data[`wm_promotion_${campaignId}_audience`];
+    const tcrmId = typeof audience === 'string' ? AUDIENCE_TCRM_ID.exec(audience)?.[1] : undefined;
+    const surveyPrefix = `survey_${campaignId}_`;
+    const fieldKeys = Object.keys(data);
+    const rateKey = fieldKeys.find((key) => key.startsWith(surveyPrefix) && key.endsWith('_rate'));
+    if (rateKey === undefined) {
+      return {
+        tcrmId,
+        userResponse: getUserResponseFromWalkmeEvent(event.cta),
+        isSurveyType: false,
+      };
+    }
+    const textKey = fieldKeys.find((key) => key.startsWith(surveyPrefix) && key.endsWith('_text'));
+    const rating = toNumber(data[rateKey]);
+    return {
+      tcrmId,
+      userResponse:
+        event.cta === 'abbi://never'
+          ? SURVEY_SATISFACTION.IGNORE
+          : Object.prototype.hasOwnProperty.call(SURVEY_BY_RATING, rating)
+            ? SURVEY_BY_RATING[rating]
+            : undefined,
+      isSurveyType: true,
+      surveyFreeText: textKey === undefined ? '' : textOf(data[textKey]),
+    };
+  },
+);
 
 export type Authenticator = {
   readonly name?: string;
@@ -265,45 +281,49 @@ function authenticatorToOffer(authenticators: readonly Authenticator[]): Authent
 }
 
 // A campaign without leads is a broken reply: the whole list fails and no campaign shows.
-export function getOnboardingCampaignsFormatted(
-  reply: DigitalHelperReply,
-  authenticators?: readonly Authenticator[] | null,
-): OnboardingCampaign[] {
-  return (reply.CampaignItems ?? []).flatMap((item): OnboardingCampaign[] => {
-    const [firstLead] = item.LeadItems;
-    if (firstLead === undefined) throw new Error('Onboarding campaign without leads');
-    const tcrmData = {
-      campaignId: item.campaign_Id,
-      leadId: firstLead.lead_ID,
-      leadItems: item.LeadItems,
-      kodStatus: '6' as const,
-      arutsYozem: item.arutz_Yozem,
-    };
-    const campaignName = item.campaign_Name;
-    switch (item.screenType) {
-      case 'MARKETING_MESSAGE':
-        return [
-          { tcrmData, key: ONBOARDING_ROUTES.MARKETING_MASSAGE, campaign_Name: campaignName },
-        ];
-      case 'GREEN_MAIL':
-        return [{ tcrmData, key: ONBOARDING_ROUTES.GREEN_MAIL, campaign_Name: campaignName }];
-      case 'SMART_AUTH': {
-        const offered = authenticatorToOffer(authenticators ?? []);
-        if (offered === undefined) return [];
-        return [
-          {
-            tcrmData,
-            key: ONBOARDING_ROUTES.SMART_AUTH,
-            screenParams: { authName: offered.name, authDisplayName: offered.displayName },
-            campaign_Name: campaignName,
-          },
-        ];
+export const getOnboardingCampaignsFormatted = guardedFormatter(
+  'record',
+  {},
+  function (
+    reply: DigitalHelperReply,
+    authenticators?: readonly Authenticator[] | null,
+  ): OnboardingCampaign[] {
+    return (reply.CampaignItems ?? []).flatMap((item): OnboardingCampaign[] => {
+      const [firstLead] = item.LeadItems;
+      if (firstLead === undefined) throw new Error('Onboarding campaign without leads');
+      const tcrmData = {
+        campaignId: item.campaign_Id,
+        leadId: firstLead.lead_ID,
+        leadItems: item.LeadItems,
+        kodStatus: '6' as const,
+        arutsYozem: item.arutz_Yozem,
+      };
+      const campaignName = item.campaign_Name;
+      switch (item.screenType) {
+        case 'MARKETING_MESSAGE':
+          return [
+            { tcrmData, key: ONBOARDING_ROUTES.MARKETING_MASSAGE, campaign_Name: campaignName },
+          ];
+        case 'GREEN_MAIL':
+          return [{ tcrmData, key: ONBOARDING_ROUTES.GREEN_MAIL, campaign_Name: campaignName }];
+        case 'SMART_AUTH': {
+          const offered = authenticatorToOffer(authenticators ?? []);
+          if (offered === undefined) return [];
+          return [
+            {
+              tcrmData,
+              key: ONBOARDING_ROUTES.SMART_AUTH,
+              screenParams: { authName: offered.name, authDisplayName: offered.displayName },
+              campaign_Name: campaignName,
+            },
+          ];
+        }
+        default:
+          return [];
       }
-      default:
-        return [];
-    }
-  });
-}
+    });
+  },
+);
 
 export type InsightsCounterReply = {
   readonly numberOfNewInsights?: Value;
@@ -318,11 +338,15 @@ export type InsightsCounter = {
   hasUnreadFeedInsight: boolean;
 };
 
-export function getInsightsFormatted(reply: InsightsCounterReply): InsightsCounter {
-  return {
-    hasUnreadOverviewInsight: toNumber(reply.numberOfNewInsights) > 0,
-    totalInsight: reply.NumberOfTotalInsights,
-    numberFeedInsight: reply.numberOfInsights,
-    hasUnreadFeedInsight: toNumber(reply.numberOfInsights) > 0,
-  };
-}
+export const getInsightsFormatted = guardedFormatter(
+  'record',
+  {},
+  function (reply: InsightsCounterReply): InsightsCounter {
+    return {
+      hasUnreadOverviewInsight: toNumber(reply.numberOfNewInsights) > 0,
+      totalInsight: reply.NumberOfTotalInsights,
+      numberFeedInsight: reply.numberOfInsights,
+      hasUnreadFeedInsight: toNumber(reply.numberOfInsights) > 0,
+    };
+  },
+);

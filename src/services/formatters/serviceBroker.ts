@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { guardedFormatter } from './shared';
 
 // Envelopes of the bank's service broker: one endpoint that runs named modules, each request
 // object travelling as JSON text inside the envelope.
@@ -47,7 +48,9 @@ export function getBodyArgs_SO_GetAccounts(
     MobileAppName: APP_NAME,
     StateName: 'HomePage',
     ComboMethod: true,
-    RequestedAccountTypes: (products ?? []).map(({ key }) => `,${key}`).join(''),
+    RequestedAccountTypes: (Array.isArray(products) ? products : [])
+      .map((product: BrokerProduct | null | undefined) => `,${product?.key ?? ''}`)
+      .join(''),
   });
 }
 
@@ -60,7 +63,7 @@ export function getBodyArgs_SO_2002_21_CreateToken(
     ProcessCode: '27',
     LoanSubject: '75',
     LoanPurposeInt: '3',
-    DeviceIDStr: deviceId.replace('-', ''),
+    DeviceIDStr: typeof deviceId === 'string' ? deviceId.replace('-', '') : '',
     ChannelStr: Platform.OS === 'ios' ? 'iphone' : 'android',
     MobileChannel: mobileChannel(),
     SessionHeader: sessionHeader(sessionId),
@@ -144,13 +147,21 @@ export type BrokerReply = { readonly jsonResp?: string };
 
 export type BrokerAnswer = { SOStatus?: { Status?: boolean }; [field: string]: unknown };
 
-export function parseBrokerReply(reply: BrokerReply | null | undefined): BrokerAnswer {
-  const parsed: unknown = JSON.parse(reply?.jsonResp ?? '');
-  if (typeof parsed !== 'object' || parsed === null)
-    throw new Error('Broker reply is not a record');
-  return parsed as BrokerAnswer;
-}
+export const parseBrokerReply = guardedFormatter(
+  'record',
+  { jsonResp: '{}' },
+  function (reply: BrokerReply | null | undefined): BrokerAnswer {
+    const parsed: unknown = JSON.parse(reply?.jsonResp ?? '');
+    if (typeof parsed !== 'object' || parsed === null)
+      throw new Error('Broker reply is not a record');
+    return parsed as BrokerAnswer;
+  },
+);
 
-export function brokerSucceeded(answer: BrokerAnswer): boolean {
-  return answer.SOStatus?.Status === true;
-}
+export const brokerSucceeded = guardedFormatter(
+  'record',
+  {},
+  function (answer: BrokerAnswer): boolean {
+    return answer.SOStatus?.Status === true;
+  },
+);

@@ -30,6 +30,38 @@ export function hasValue<T>(value: T | null | undefined): value is T {
   return !isEmpty(value);
 }
 
+// The bank's replies are outside input. A reply of the wrong shape (an HTML error page, a
+// number, a list where a record belongs, fields of the wrong types) gives the formatter's
+// empty result, which is what it makes of its empty reply, and never an exception in a screen
+// or a middleware.
+export type ReplyShape = 'record' | 'list' | 'text' | 'any';
+
+export function isRecordReply(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const SHAPE_TESTS: Readonly<Record<ReplyShape, (value: unknown) => boolean>> = {
+  record: isRecordReply,
+  list: Array.isArray,
+  text: (value) => typeof value === 'string',
+  any: () => true,
+};
+
+export function guardedFormatter<Reply, Rest extends unknown[], Result>(
+  shape: ReplyShape,
+  emptyReply: NoInfer<Reply>,
+  format: (reply: Reply, ...rest: Rest) => Result,
+): (reply: Reply, ...rest: Rest) => Result {
+  return (reply, ...rest) => {
+    if (!SHAPE_TESTS[shape](reply)) return format(emptyReply, ...rest);
+    try {
+      return format(reply, ...rest);
+    } catch {
+      return format(emptyReply, ...rest);
+    }
+  };
+}
+
 // The text a reply value shows as: nothing for absent, the shortest decimal of a number.
 export function textOf(value: unknown): string {
   if (isAbsent(value)) return '';
@@ -59,27 +91,44 @@ export function isStringNumber(value: unknown): boolean {
   return Number.isFinite(toNumber(value));
 }
 
+const NO_AMOUNT: FormattedAmount = { value: '0', mark: '' };
+
 // The two readers below undo `formatCurrency` for the sums and comparisons screens make.
-export function parseFormattedNumber(amount: FormattedAmount): number {
-  return textToNumber(amount.value.replace(/,/g, ''));
-}
+export const parseFormattedNumber = guardedFormatter(
+  'record',
+  NO_AMOUNT,
+  function (amount: FormattedAmount): number {
+    return textToNumber(amount.value.replace(/,/g, ''));
+  },
+);
 
-export function parseAmountType(amount: FormattedAmount): number {
-  const [whole = ''] = amount.value.split('.');
-  return textToNumber(whole.replace(/,/g, ''));
-}
+export const parseAmountType = guardedFormatter(
+  'record',
+  NO_AMOUNT,
+  function (amount: FormattedAmount): number {
+    const [whole = ''] = amount.value.split('.');
+    return textToNumber(whole.replace(/,/g, ''));
+  },
+);
 
+// What cannot be read as a number rounds up to nothing.
 export function toRoundUpPercentString(value: number | string): string {
-  return `${Math.ceil(toNumber(value))}%`;
+  const number = toNumber(value);
+  return `${Number.isFinite(number) ? Math.ceil(number) : 0}%`;
 }
 
+// A date that cannot be read shows as nothing, never as the library's "Invalid Date".
 export function formatDate(
   date: dayjs.ConfigType,
   outputPattern: string,
   inputPattern?: string,
 ): string {
-  const parsed = inputPattern === undefined ? dayjs(date) : dayjs(date, inputPattern);
-  return parsed.format(outputPattern);
+  try {
+    const parsed = inputPattern === undefined ? dayjs(date) : dayjs(date, inputPattern);
+    return parsed.isValid() ? parsed.format(outputPattern) : '';
+  } catch {
+    return '';
+  }
 }
 
 export function tryParseJson(text: string): unknown {
@@ -95,11 +144,11 @@ export function getApplicationVersion(): string {
 }
 
 export function keys<T extends object>(record: T): (keyof T & string)[] {
-  return Object.keys(record) as (keyof T & string)[];
+  return isRecordReply(record) ? (Object.keys(record) as (keyof T & string)[]) : [];
 }
 
 export function entries<T extends object>(record: T): [keyof T & string, T[keyof T]][] {
-  return Object.entries(record) as [keyof T & string, T[keyof T]][];
+  return isRecordReply(record) ? (Object.entries(record) as [keyof T & string, T[keyof T]][]) : [];
 }
 
 type ValueNames<T extends Readonly<Record<string, number>>> = {

@@ -75,6 +75,7 @@ export function isVersionSupported(
 }
 
 export function formatConfig(config: Json): FormattedConfig {
+  if (!isJson(config)) throw new Error('configV3 is not a record');
   const { features, isMaintenanceMode } = config;
   if (!isJson(features)) throw new Error('configV3 has no features');
   if (!isJson(isMaintenanceMode)) throw new Error('configV3 has no isMaintenanceMode');

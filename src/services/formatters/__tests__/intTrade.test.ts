@@ -88,8 +88,8 @@ describe('formatIntTradeTransferEssence', () => {
     expect(other).toMatchObject({ iconName: 'TRANSFER_FOREIGN_ESSENCE_OTHER', isGoods: false });
   });
 
-  it('fails on a reply without its list, for the caller to report', () => {
-    expect(() => formatIntTradeTransferEssence({} as never)).toThrow(TypeError);
+  it('gives no essences for a reply without its list', () => {
+    expect(formatIntTradeTransferEssence({} as never)).toEqual([]);
   });
 });
 

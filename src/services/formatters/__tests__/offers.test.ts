@@ -253,12 +253,12 @@ describe('getOnboardingCampaignsFormatted', () => {
   it.each([
     ['absent', undefined],
     ['empty', []],
-  ])('fails as a whole when a campaign has its leads %s', (_, LeadItems) => {
-    expect(() =>
+  ])('gives no campaigns at all when a campaign has its leads %s', (_, LeadItems) => {
+    expect(
       getOnboardingCampaignsFormatted({
         CampaignItems: [item('GREEN_MAIL'), { ...item('GREEN_MAIL'), LeadItems } as never],
       }),
-    ).toThrow();
+    ).toEqual([]);
   });
 });
 

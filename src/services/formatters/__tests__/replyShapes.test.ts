@@ -1,0 +1,371 @@
+import { formatterPhone } from '../../../app/helpers/masks';
+import { formatDecimal, formatNumber, numberFormatter } from '../../../app/helpers/number';
+import { formatCookie } from '../../../app/store/reducers/userReducer';
+import { formatGreenMailGuid } from '../../../features/login/onboarding/api';
+import { formatModuleInfo } from '../../errors';
+import { formatF5Response } from '../../session/chain';
+import { formatConfig } from '../../session/config';
+import * as formatters from '..';
+
+// Every reply formatter meets replies of the wrong shape: an HTML error page instead of JSON, a
+// bare number or text, a list where a record belongs, records whose fields have the wrong types.
+// None may throw; a reply that is not of the formatter's shape gives exactly what the formatter
+// makes of its empty reply.
+
+// A record whose every field reads as the one value given, whatever the formatter asks for.
+const everyField = (value: unknown): object =>
+  new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? value : undefined) });
+
+const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+type Hostile = readonly [name: string, value: unknown, shape: Shape];
+type Shape = 'record' | 'list' | 'text' | 'number';
+
+const HOSTILE: readonly Hostile[] = [
+  ['null', null, 'number'],
+  ['a number', 42, 'number'],
+  ['a text', 'unexpected', 'text'],
+  ['a list', [1, 'a', null, { x: 1 }], 'list'],
+  [
+    'a record of wrong types',
+    {
+      Items: 7,
+      AccountsItems: 'x',
+      RequestsItems: { a: 1 },
+      CampaignItems: 'none',
+      IntTradeCurrenciesItems: 5,
+      jsonResp: 12,
+      value: [],
+      data: true,
+      buttons: 'b',
+    },
+    'record',
+  ],
+  ['a record whose fields are all numbers', everyField(7), 'record'],
+  ['a record whose fields are all texts', everyField('x'), 'record'],
+  ['a record whose fields are all lists', everyField([]), 'record'],
+  ['a record whose fields are all records', everyField({}), 'record'],
+  ['a record whose fields are all null', everyField(null), 'record'],
+  ['a record whose fields are all true', everyField(true), 'record'],
+  ['HTML text', HTML, 'text'],
+];
+
+type Call = (reply: never) => unknown;
+
+// `reply` formatters answer anything not of their shape with the result of their empty reply;
+// the others (helpers, checks, request builders) only have to answer.
+type Row =
+  | { name: string; call: Call; reply: Shape | 'any'; empty: unknown }
+  | { name: string; call: Call; reply?: undefined; empty?: undefined };
+
+const f = formatters;
+// Some formatters are generic or take many inputs; the table calls them untyped.
+const anyArgs = (format: unknown) => format as (...args: unknown[]) => unknown;
+
+const ROWS: readonly Row[] = [
+  // Reply formatters of the bank's JSON.
+  {
+    name: 'formatFeedHeader',
+    call: (r) => f.formatFeedHeader(r, 'ILS'),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'transactionAdditionalDataFormatter',
+    call: (r) => f.transactionAdditionalDataFormatter(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'transactionBeneficiaryDataFormatter',
+    call: (r) => f.transactionBeneficiaryDataFormatter(r, 12),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'pdfReferenceResponseFormatted',
+    call: (r) => f.pdfReferenceResponseFormatted(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'formatRequestType',
+    call: (r) => f.formatRequestType(r),
+    reply: 'record',
+    empty: { requestType: 0 },
+  },
+  { name: 'formatAllAccounts', call: (r) => f.formatAllAccounts(r), reply: 'record', empty: {} },
+  {
+    name: 'formatCreditCardAirPoints',
+    call: (r) => f.formatCreditCardAirPoints(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'creditCardInterestRatesAndMultiDataFormat',
+    call: (r) => f.creditCardInterestRatesAndMultiDataFormat(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'getTCRMOffersFormatted',
+    call: (r) => f.getTCRMOffersFormatted(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'getTCRMOffersWalkmeFormatted',
+    call: (r) => f.getTCRMOffersWalkmeFormatted(r, '123'),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'getDataFromWalkmeFormatter',
+    call: (r) => f.getDataFromWalkmeFormatter(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'getOnboardingCampaignsFormatted',
+    call: (r) => f.getOnboardingCampaignsFormatted(r, []),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'getInsightsFormatted',
+    call: (r) => f.getInsightsFormatted(r),
+    reply: 'record',
+    empty: {},
+  },
+  { name: 'formatActionMenu', call: (r) => f.formatActionMenu(r), reply: 'any', empty: null },
+  {
+    name: 'formatMobileHomepage',
+    call: (r) => f.formatMobileHomepage(r, 'S-1', 'dana'),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'formatIntTradeTransferEssence',
+    call: (r) => f.formatIntTradeTransferEssence(r),
+    reply: 'record',
+    empty: { IntTradeTransferEssenceItems: [] },
+  },
+  {
+    name: 'formatTransferTaxDetails',
+    call: (r) => f.formatTransferTaxDetails(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'currenciesFormatter',
+    call: (r) => f.currenciesFormatter(r),
+    reply: 'record',
+    empty: { IntTradeCurrenciesItems: [] },
+  },
+  {
+    name: 'intTradeAccountsBalanceFormatted',
+    call: (r) => f.intTradeAccountsBalanceFormatted(r, []),
+    reply: 'record',
+    empty: { InttradeAccountsBalanceItems: [] },
+  },
+  {
+    name: 'formatIntTradeAccountsItems',
+    call: (r) => f.formatIntTradeAccountsItems(r),
+    reply: 'record',
+    empty: { intTradeAccountsItems: [] },
+  },
+  {
+    name: 'formatLastTransactionsItems',
+    call: (r) => f.formatLastTransactionsItems(r),
+    reply: 'record',
+    empty: { LastTransactionsItems: [] },
+  },
+  {
+    name: 'formatTransactionDetails',
+    call: (r) => f.formatTransactionDetails(r, '77'),
+    reply: 'record',
+    empty: {},
+  },
+  { name: 'formatCountry', call: (r) => f.formatCountry(r), reply: 'record', empty: {} },
+  {
+    name: 'countriesFormatter',
+    call: (r) => f.countriesFormatter(r),
+    reply: 'record',
+    empty: { IntTradeCommonCountriesItems: [], IntTradeCountriesItems: [] },
+  },
+  {
+    name: 'inttradeBeneficiariesManageFormatted',
+    call: (r) => f.inttradeBeneficiariesManageFormatted(r, []),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'transferApproveOrderFormatted',
+    call: (r) => f.transferApproveOrderFormatted(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'israelBanksFormatter',
+    call: (r) => f.israelBanksFormatter(r),
+    reply: 'record',
+    empty: { IsraelBanksItems: [] },
+  },
+  {
+    name: 'israelBranchFormatter',
+    call: (r) => f.israelBranchFormatter(r),
+    reply: 'record',
+    empty: { IsraelBranchesItems: [] },
+  },
+  {
+    name: 'clientAccountsFormatted',
+    call: (r) => f.clientAccountsFormatted(r),
+    reply: 'record',
+    empty: { AccountsItems: [] },
+  },
+  {
+    name: 'parseBrokerReply',
+    call: (r) => f.parseBrokerReply(r),
+    reply: 'record',
+    empty: { jsonResp: '{}' },
+  },
+  { name: 'brokerSucceeded', call: (r) => f.brokerSucceeded(r), reply: 'record', empty: {} },
+  {
+    name: 'getQSSortedPosition',
+    call: (r) => f.getQSSortedPosition(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'parseFormattedNumber',
+    call: (r) => f.parseFormattedNumber(r),
+    reply: 'record',
+    empty: { value: '0', mark: '' },
+  },
+  {
+    name: 'parseAmountType',
+    call: (r) => f.parseAmountType(r),
+    reply: 'record',
+    empty: { value: '0', mark: '' },
+  },
+  { name: 'formatGreenMailGuid', call: (r) => formatGreenMailGuid(r), reply: 'record', empty: {} },
+  { name: 'formatModuleInfo', call: (r) => formatModuleInfo(r), reply: 'record', empty: {} },
+  { name: 'formatCookie', call: (r) => formatCookie(r), reply: 'text', empty: '' },
+  {
+    name: 'accountDetailsFormatted',
+    call: (r) => f.accountDetailsFormatted(r),
+    reply: 'text',
+    empty: '',
+  },
+  { name: 'md5', call: (r) => f.md5(r), reply: 'text', empty: '' },
+  { name: 'formatterPhone', call: (r) => formatterPhone(r), reply: 'text', empty: '' },
+  {
+    name: 'formatLastLogin',
+    call: (r) => f.formatLastLogin(r, '10:00'),
+    reply: 'text',
+    empty: '',
+  },
+  // Helpers, checks and request builders over what the app already holds.
+  { name: 'isAbsent', call: (r) => f.isAbsent(r) },
+  { name: 'isEmpty', call: (r) => f.isEmpty(r) },
+  { name: 'hasValue', call: (r) => f.hasValue(r) },
+  { name: 'textOf', call: (r) => f.textOf(r) },
+  { name: 'formatCurrency', call: (r) => f.formatCurrency(r, 'ILS') },
+  { name: 'convertStringToNumber', call: (r) => f.convertStringToNumber(r) },
+  { name: 'isStringNumber', call: (r) => f.isStringNumber(r) },
+  { name: 'toRoundUpPercentString', call: (r) => f.toRoundUpPercentString(r) },
+  { name: 'formatDate', call: (r) => f.formatDate(r, 'DD.MM.YY') },
+  { name: 'tryParseJson', call: (r) => f.tryParseJson(r) },
+  { name: 'getApplicationVersion', call: () => f.getApplicationVersion() },
+  { name: 'keys', call: (r) => f.keys(r) },
+  { name: 'entries', call: (r) => f.entries(r) },
+  { name: 'maximumTwoFractionDigits', call: (r) => f.maximumTwoFractionDigits(r) },
+  { name: 'guardedFormatter', call: (r) => f.guardedFormatter('record', {}, () => 1)(r) },
+  { name: 'isRecordReply', call: (r) => f.isRecordReply(r) },
+  { name: 'cardNumberValidityCheck', call: (r) => f.cardNumberValidityCheck(r) },
+  { name: 'isCreditCardValid', call: (r) => f.isCreditCardValid(r) },
+  { name: 'isNotCardExpire', call: (r) => f.isNotCardExpire(r) },
+  { name: 'isValidID', call: (r) => f.isValidID(r) },
+  {
+    name: 'formatURLRequestLoansFinteka',
+    call: (r) => f.formatURLRequestLoansFinteka(r, r, 'T', 'K', 'S', 'U'),
+  },
+  { name: 'getUserResponseFromWalkmeEvent', call: (r) => f.getUserResponseFromWalkmeEvent(r) },
+  { name: 'currencyFlagFormatter', call: (r) => f.currencyFlagFormatter(r) },
+  { name: 'foreignAccountFormatter', call: (r) => anyArgs(f.foreignAccountFormatter)(r) },
+  { name: 'getMobileHomepageFlags', call: () => f.getMobileHomepageFlags() },
+  { name: 'getBodyArgs_SO_SignOn', call: () => f.getBodyArgs_SO_SignOn() },
+  { name: 'getBodyArgs_SO_GetAccounts', call: (r) => f.getBodyArgs_SO_GetAccounts(r, r) },
+  {
+    name: 'getBodyArgs_SO_2002_21_CreateToken',
+    call: (r) => f.getBodyArgs_SO_2002_21_CreateToken(r, r),
+  },
+  {
+    name: 'getBodyArgs_SO_400_GetMeetCreateToken',
+    call: (r) => f.getBodyArgs_SO_400_GetMeetCreateToken(r, r),
+  },
+  {
+    name: 'getBodyArgs_SO_2045_GetDocumentItems',
+    call: (r) => f.getBodyArgs_SO_2045_GetDocumentItems(r, r),
+  },
+  {
+    name: 'getBodyArgs_SO_2045_UpdateDocumentStatus',
+    call: (r) => f.getBodyArgs_SO_2045_UpdateDocumentStatus(r, r),
+  },
+  {
+    name: 'getBodyArgs_SO_2045_GetDocumentListItems',
+    call: (r) => anyArgs(f.getBodyArgs_SO_2045_GetDocumentListItems)(r, r, r, r, r, r, r),
+  },
+  { name: 'formatDecimal', call: (r) => formatDecimal(r, 2) },
+  { name: 'numberFormatter', call: (r) => numberFormatter(r) },
+  { name: 'formatNumber', call: (r) => formatNumber(r) },
+];
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  return value === null ? 'null' : typeof value;
+}
+
+function fits(hostile: Shape, reply: Shape | 'any'): boolean {
+  return reply === 'any' || hostile === reply;
+}
+
+describe('reply formatters of the wrong shape', () => {
+  it('has a row for every function the formatters module exports', () => {
+    const exported = Object.entries(formatters)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name);
+    const rows = new Set(ROWS.map(({ name }) => name));
+    expect(exported.filter((name) => !rows.has(name))).toEqual([]);
+  });
+
+  it.each(
+    ROWS.flatMap((row) => HOSTILE.map((hostile) => [row.name, hostile[0], row, hostile] as const)),
+  )('%s with %s', (_name, _input, row, [, value, shape]) => {
+    const answer = row.call(value as never);
+    if (row.reply === undefined) return;
+    const empty = row.call(row.empty as never);
+    if (fits(shape, row.reply)) expect(kindOf(answer)).toBe(kindOf(empty));
+    else expect(answer).toEqual(empty);
+  });
+});
+
+// Readers that check a reply before the caller acts on it refuse a wrong shape with a plain
+// error of their own, which the caller turns into its failure; never with a TypeError.
+describe('checked readers of the wrong shape', () => {
+  it.each(
+    [
+      ['formatConfig', (r: never) => formatConfig(r)],
+      ['formatF5Response', (r: never) => formatF5Response(r)],
+    ].flatMap(([name, call]) =>
+      HOSTILE.map(([input, value]) => [name, input, call, value] as const),
+    ),
+  )('%s with %s', (_name, _input, call, value) => {
+    try {
+      (call as Call)(value as never);
+    } catch (error) {
+      expect(error).not.toBeInstanceOf(TypeError);
+      expect(error).toBeInstanceOf(Error);
+    }
+  });
+});
