@@ -353,3 +353,12 @@ it('refuses every transfer endpoint without a session', async () => {
     (await send(`${BASE}/uiapiproxy/v3/rundo/mobile/accounts/9001/TransferLimit`)).status,
   ).toBe(401);
 });
+
+it.each([
+  ['xfer009', 'xfer1234', ['MULTI_LANG', 'IS_PALTASH_TRANSFER', 'OPEN_FOREIGN_ACCOUNT']],
+  ['xfer010', 'xfer5678', ['MULTI_LANG', 'OPEN_FOREIGN_ACCOUNT']],
+])('switches on the homepage features of %s', async (uid, password, flags) => {
+  await login(uid, password);
+  const homepage = await send(`${BASE}/uiapiproxy/v3/rundo/mobile/MobileHomepage`);
+  expect(homepage.body.applicationFlags).toEqual(flags);
+});
