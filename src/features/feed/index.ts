@@ -9,7 +9,6 @@ export {
   formatDepositedCheckTrxBody,
   formatFutureTrx,
   getPaymentsPlanOptions,
-  type CheckingAccountPage,
 } from './checkingAccount/format';
 export {
   getCheckingAccountFutureTransactionActions,

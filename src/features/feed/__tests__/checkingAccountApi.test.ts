@@ -2,7 +2,6 @@ import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { switchFaultFor, clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { FEED_PATHS } from '../../../../sandbox/bank/handlers/feed';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { getQueryClient } from '../../../app/queryClient';
 import { createAppStore, getInitialReducerState } from '../../../app/store';
@@ -295,7 +294,7 @@ describe('on the real store', () => {
         isLoggedIn: true,
         allAccounts: {
           ...initial.user.allAccounts,
-          3: checking as typeof checking & { accounts: never[] },
+          3: checking,
         },
       },
     });

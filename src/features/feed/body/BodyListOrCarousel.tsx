@@ -10,15 +10,13 @@ import {
   useZentrail,
   type SpacingKey,
 } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
-import { ROUTES, SIZES } from '../../../app/constants';
+import { SIZES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import {
@@ -37,6 +35,7 @@ import {
   type ChequePictures,
 } from '../cheques/api';
 import type { ChequeListEntry } from '../model/types';
+import { openCheckPreview } from './checkPreview';
 
 const LIST_LIMIT = 5;
 const LINK_BLUE = '#0066FF';
@@ -48,7 +47,6 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
   const client = useQueryClient();
   const key = useMultiCheckTransactionDetailsQueryKey(entry.uniqueId);
   const { open } = useNotifications();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const show = (): void => {
@@ -71,7 +69,7 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
           });
           return;
         }
-        navigation.navigate(ROUTES.CHECK_PREVIEW, {
+        openCheckPreview({
           checkImageFront: front,
           checkImageBack: pictures?.checkImageBack ?? '',
           date: entry.date,

@@ -1,11 +1,8 @@
 import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { ROUTES } from '../../../app/constants';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -21,6 +18,7 @@ import {
 } from '../cheques/api';
 import { FEED_ACTIONS } from '../constants';
 import { isPair } from '../model/types';
+import { openCheckPreview } from './checkPreview';
 import { BodyLabelText, useText } from './parts';
 
 const PICTURE_HEIGHT = 150;
@@ -76,7 +74,6 @@ export function CheckImage({
   const { t } = useTranslation();
   const text = useText();
   const frame = useSafeAreaFrame();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   if (!hasCheckImage) return <PictureFailure automationId={automationId} />;
   return (
     <BoxShadow name="large">
@@ -97,7 +94,7 @@ export function CheckImage({
           accessibilityRole="button"
           accessibilityLabel={t('EXPAND', { ns: 'accessibility' })}
           onPress={() => {
-            navigation.navigate(ROUTES.CHECK_PREVIEW, {
+            openCheckPreview({
               checkImageFront: source,
               checkImageBack,
               date: text(date),

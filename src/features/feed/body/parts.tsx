@@ -258,7 +258,7 @@ export function CommentLine({
 export function TagLine({ text: value, type, automationId }: Partial<TagData> & WithId): ReactNode {
   const text = useText();
   return (
-    <Box alignItems="flex-start" paddingVertical="s">
+    <Box alignItems="flex-start" paddingVertical="s" testID={automationId}>
       <Tag tag={{ text: text(value), type: type ?? 'DEFAULT' }} automationId={automationId} />
     </Box>
   );

@@ -33,6 +33,7 @@ import type { FeedItem } from '../model/types';
 import { formatCreditLines, type CreditLinesReply, type CreditLinesSummary } from './overdraft';
 
 export { formatCheckingAccountTransactions, formatMultiCheckBodyOptions } from './format';
+export type { CheckingAccountPage } from './format';
 
 export type FilterParams = Readonly<Record<string, unknown>>;
 
