@@ -8,6 +8,7 @@ import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { ActionCode } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { isSensitiveName } from '../../../services/fetcher/redaction';
 import { buildReportEvent } from '../../../telemetry/zentrail/checkpoint';
 import {
   fetchAccountNumberValidation,
@@ -219,3 +220,29 @@ it('answers a second execution of the same transfer with S0-15-409', async () =>
       .servicestatus,
   ).toContain('S0-15-409');
 });
+
+it.each([
+  'WFToken',
+  'TSToken',
+  'tsToken',
+  'beneficiaryName',
+  'transferDescription',
+  'beneficiaryPurpose',
+  'purpose',
+  'beneficiaryAccount',
+  'beneficiaryAccountNumber',
+  'toAccountNumber',
+  'accountCredit',
+  'IBANCode',
+  'beneficiaryIbanCode',
+  'params_beneficiaryName',
+])('leaves %s out of request telemetry', (name) => {
+  expect(isSensitiveName(name)).toBe(true);
+});
+
+it.each(['beneficiaryAmount', 'bankCodeCredit', 'branchCodeCredit', 'transferType', 'amount'])(
+  'keeps %s in request telemetry',
+  (name) => {
+    expect(isSensitiveName(name)).toBe(false);
+  },
+);
