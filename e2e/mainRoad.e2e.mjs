@@ -38,14 +38,17 @@ const ALL_ACCOUNTS_PATH = '/mobile/AllAccounts';
 const LOGOUT_PATH = '/ebanking/mobile/mb_logout.aspx';
 const CREDENTIALS_PATH = '/credentials/loginf5';
 const TICKET_PATH = '/ebanking/ssologin.aspx';
-// What the logout takes off the client; the iOS path, which the browser follows, keeps
-// front_ip_override, x_client_session_id and channel until the next session is configured.
+// What the logout takes off the client: every header the login set, on the iOS path too,
+// which the browser follows.
 const REMOVED_AT_LOGOUT = [
   'cookie',
   'authorization',
   'wftoken',
   'server_ip_override',
   'route_app_name',
+  'front_ip_override',
+  'x_client_session_id',
+  'channel',
 ];
 
 const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
