@@ -52,6 +52,12 @@ function useLayers(props: ButtonCoreProps): Layers {
   return { ...props, press, fill, pressRadius: theme.roundCorners[props.borderRadius ?? 's'] };
 }
 
+// The phone's screen reader reads the button from its body. A page draws a button role as a
+// <button> element, and the pressable around the body is one already: a button inside a
+// button is invalid there, so the body stays a plain element holding the label.
+const BODY_ACCESSIBILITY =
+  Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'button' } as const);
+
 function Body({
   accessibilityLabel,
   disabled = false,
@@ -65,8 +71,7 @@ function Body({
 }: ButtonCoreProps): ReactNode {
   return (
     <Box
-      accessible
-      accessibilityRole="button"
+      {...BODY_ACCESSIBILITY}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       importantForAccessibility="yes"

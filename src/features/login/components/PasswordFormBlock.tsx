@@ -7,7 +7,7 @@ import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/reporting/useZentrail';
-import { DevPrefillArea, type DevCredentials } from './devCredentials';
+import { DevPrefillArea, useDevPrefillAvailable, type DevCredentials } from './devCredentials';
 import { PASSWORD_MAX_LENGTH, USER_NAME_LENGTH } from '../store';
 import { LoginTextInput } from './LoginTextInput';
 import type { CredentialForm } from './useCredentialFields';
@@ -156,6 +156,7 @@ export function LoginSubmit({
   onPrefill,
 }: LoginSubmitProps): ReactNode {
   const isRTL = useSelector(isRTLSelector);
+  const prefillAvailable = useDevPrefillAvailable();
   return (
     <Box marginTop={marginTop} marginHorizontal="xxl">
       <ButtonMain
@@ -165,7 +166,7 @@ export function LoginSubmit({
         automationId={getAutomationId(automationId, 'ButtonMain')}
         zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.LOGIN }}
       />
-      {onPrefill ? (
+      {onPrefill && prefillAvailable ? (
         <Box position="absolute" top={0} bottom={0} style={isRTL ? styles.right : styles.left}>
           <DevPrefillArea onPrefill={onPrefill} />
         </Box>

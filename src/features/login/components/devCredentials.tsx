@@ -20,18 +20,21 @@ export function readDevCredentials(): DevCredentials {
   };
 }
 
+// Only a development build run as the development app, with test credentials in its settings,
+// has the area; anywhere else it does not exist, so no tap near the button's start is taken.
+export function useDevPrefillAvailable(): boolean {
+  const isDevMode = useSelector(getIsDevMode);
+  return isDevMode && readDevCredentials().password !== '';
+}
+
 type Props = { onPrefill: (credentials: DevCredentials) => void };
 
-// The developer's touch area over the start of a login button: only a development build run
-// as the development app has it, and it does nothing while no credentials are set.
+// The developer's touch area over the start of a login button.
 export function DevPrefillArea({ onPrefill }: Props): ReactNode {
-  const isDevMode = useSelector(getIsDevMode);
-  if (!isDevMode) return null;
   return (
     <AccessibleRectButton
       onPress={() => {
-        const credentials = readDevCredentials();
-        if (credentials.password !== '') onPrefill(credentials);
+        onPrefill(readDevCredentials());
       }}
       accessibilityLabel="Magic"
       automationId="dev-prefill"

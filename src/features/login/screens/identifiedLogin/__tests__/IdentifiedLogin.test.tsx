@@ -152,9 +152,8 @@ describe('IdentifiedLogin developer aid', () => {
     ]);
   });
 
-  it('does nothing while the settings hold no credentials', () => {
-    const { actions } = renderLogin('PASSWORD_WITH_MENU', DEV);
-    fireEvent.press(screen.getByTestId('dev-prefill'));
-    expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([]);
+  it('does not exist while the settings hold no credentials', () => {
+    renderLogin('PASSWORD_WITH_MENU', DEV);
+    expect(screen.queryByTestId('dev-prefill')).toBeNull();
   });
 });
