@@ -3,6 +3,7 @@ import { FEED_ROUTES } from '../../app/constants/routes';
 import { useOTPState } from '../../app/flowStores';
 import { createMiddleware } from '../../app/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
+import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
 import { openBankingKindOf } from '../openBanking/links';
 import {
   createOpenBankingActions,
@@ -36,15 +37,15 @@ const AUTHENTICATOR_KEYS: Readonly<Record<string, { name: string; state: boolean
 };
 
 export const FOREIGN_EXCHANGE_QUERY_KEYS = [
-  ['GET_ALL_ACCOUNTS'],
-  ['CHECKING_ACCOUNT_BALANCE'],
-  ['FEED_CREDITCARD'],
-  ['FOREIGN_ACCOUNTS'],
-  ['CHECK_BALANCE'],
-  ['PAYMENTS_BALANCE'],
-  ['OVERVIEW_BALANCE'],
-  ['FOREIGN_ACCOUNT_TRANSACTIONS'],
-] as const;
+  QUERY_KEY_NAMES.ALL_ACCOUNTS,
+  QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE,
+  QUERY_KEY_NAMES.CARDS_FEED,
+  QUERY_KEY_NAMES.FOREIGN_ACCOUNTS,
+  QUERY_KEY_NAMES.CHECK_BALANCE,
+  QUERY_KEY_NAMES.PAYMENTS_BALANCE,
+  QUERY_KEY_NAMES.OVERVIEW_BALANCE,
+  QUERY_KEY_NAMES.FOREIGN_ACCOUNT_TRANSACTIONS,
+].map(queryKeyFamily);
 
 // The usual text-to-number rule: blanks around the digits are ignored, "" and null give
 // 0, an absent value and anything non-numeric give no number.
