@@ -110,8 +110,9 @@ export const NO_SECOND_FACTOR_TOKEN = 'NO_SECOND_FACTOR_TOKEN';
 
 // An execution never leaves the phone without the token of a completed step-up: without one
 // the bank could only refuse it, and the customer would see a server error for a local gap.
+// The execution takes the token, so it is gone from the store once it has been sent.
 function secondFactorToken(): string {
-  const token = useOTPState.getState().token;
+  const token = useOTPState.getState().takeToken();
   if (typeof token !== 'string' || token === '') throw new Error(NO_SECOND_FACTOR_TOKEN);
   return token;
 }

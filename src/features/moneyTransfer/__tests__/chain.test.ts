@@ -208,9 +208,12 @@ it('runs the second generation with the second-factor token in the body alone', 
 
 it('answers a second execution of the same transfer with S0-15-409', async () => {
   await validatedTransfer(50);
-  await secondFactor(50);
+  const token = await secondFactor(50);
   const values = { identificationMode: IDENTIFICATION_MODE.OTP };
   await fetchMoneyTransfer({ selectedAccount: ACCOUNT, values });
+  // The execution took the token; sent again by hand, the bank refuses it.
+  expect(useOTPState.getState().token).toBeUndefined();
+  useOTPState.setState({ token });
   const failure: unknown = await fetchMoneyTransfer({ selectedAccount: ACCOUNT, values }).catch(
     (error: unknown) => error,
   );
