@@ -67,7 +67,9 @@ const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 export function formatServicesOperatorButtons(
   buttons: ServicesOperatorReply['buttons'],
 ): ServerErrorButton[] {
-  return (buttons ?? []).map((button) => ({ ...button, zentrailIds: NO_IDS }));
+  // A reply whose buttons are not a list shows none.
+  const list: NonNullable<typeof buttons> = Array.isArray(buttons) ? buttons : [];
+  return list.map((button) => ({ ...button, zentrailIds: NO_IDS }));
 }
 
 /** The answer page's query: what the screen reads and anything that prefetches it. */

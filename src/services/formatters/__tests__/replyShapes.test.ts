@@ -2,6 +2,7 @@ import { formatterPhone } from '../../../app/helpers/masks';
 import { formatDecimal, formatNumber, numberFormatter } from '../../../app/helpers/number';
 import { formatCookie } from '../../../app/store/reducers/userReducer';
 import { formatGreenMailGuid } from '../../../features/login/onboarding/api';
+import { formatServicesOperatorButtons } from '../../../features/servicesOperator/api';
 import { formatModuleInfo } from '../../errors';
 import { formatF5Response } from '../../session/chain';
 import { formatConfig } from '../../session/config';
@@ -250,6 +251,12 @@ const ROWS: readonly Row[] = [
   },
   { name: 'formatGreenMailGuid', call: (r) => formatGreenMailGuid(r), reply: 'record', empty: {} },
   { name: 'formatModuleInfo', call: (r) => formatModuleInfo(r), reply: 'record', empty: {} },
+  {
+    name: 'formatServicesOperatorButtons',
+    call: (r) => formatServicesOperatorButtons(r),
+    reply: 'list',
+    empty: [],
+  },
   { name: 'formatCookie', call: (r) => formatCookie(r), reply: 'text', empty: '' },
   {
     name: 'accountDetailsFormatted',
