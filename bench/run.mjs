@@ -188,6 +188,13 @@ async function sessionChainCost(runs) {
   return { runs, medianMs: round(median(samples), 2) };
 }
 
+// One checking-account reply of 1,000 movements turned into feed items.
+async function feedFormatCost(runs) {
+  const { measureFeedFormat } = await loadBenchEntry('feedFormat');
+  const samples = measureFeedFormat(runs);
+  return { runs, transactions: 1000, medianMs: round(median(samples), 2) };
+}
+
 const preview = await previewFigures();
 const results = {
   date: new Date().toISOString(),
@@ -195,6 +202,7 @@ const results = {
   androidBundle: bundleSize(),
   dispatch: await dispatchCost(10000),
   sessionChain: await sessionChainCost(50),
+  feedFormat: await feedFormatCost(30),
   loginWaits: preview.loginWaits,
 };
 
@@ -228,6 +236,10 @@ const rows = [
   [
     'session chain, binding → first screen, no network delay (median of 50)',
     `${results.sessionChain.medianMs} ms`,
+  ],
+  [
+    'format 1,000 checking-account transactions (median of 30)',
+    `${results.feedFormat.medianMs} ms`,
   ],
   ...loginRows('page load → first login screen', results.loginWaits.pageLoadToLoginScreen),
   ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
