@@ -3,6 +3,7 @@ import { formatDecimal, formatNumber, numberFormatter } from '../../../app/helpe
 import { formatCookie } from '../../../app/store/reducers/userReducer';
 import { formatGreenMailGuid } from '../../../features/login/onboarding/api';
 import { formatServicesOperatorButtons } from '../../../features/servicesOperator/api';
+import { getBubbleIndicationFormatted } from '../../../shared/tabs/bubbleIndication';
 import { formatModuleInfo } from '../../errors';
 import { formatF5Response } from '../../session/chain';
 import { formatConfig } from '../../session/config';
@@ -256,6 +257,12 @@ const ROWS: readonly Row[] = [
     call: (r) => formatServicesOperatorButtons(r),
     reply: 'list',
     empty: [],
+  },
+  {
+    name: 'getBubbleIndicationFormatted',
+    call: (r) => getBubbleIndicationFormatted(r),
+    reply: 'record',
+    empty: {},
   },
   { name: 'formatCookie', call: (r) => formatCookie(r), reply: 'text', empty: '' },
   {
