@@ -10,6 +10,7 @@ import {
 } from './shell/ShellActivityModule';
 import { createEventManager, type SimulatedEventManager } from './shell/EventManager';
 import { installNativeSimulations, type NativeSandbox } from './native';
+import { installShareSimulation, type ShareSimulation } from './native/share';
 import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
 import { sandboxSettings } from './services/settings';
 import {
@@ -27,6 +28,7 @@ export type Sandbox = {
   cookieJar: SandboxCookieJar;
   remoteConfig: SandboxRemoteConfig;
   telemetry: TelemetryServicesSandbox;
+  share: ShareSimulation;
 };
 
 // The one place that puts the simulations where the app expects the platform: the shell
@@ -49,5 +51,6 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
     cookieJar: sandboxCookieJar,
     remoteConfig: sandboxRemoteConfig,
     telemetry: installTelemetryServices(),
+    share: installShareSimulation(),
   };
 }

@@ -79,6 +79,8 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   // The SDK's verdict on the next password, pattern or biometric answer of a login: an error
   // code, or a number for the bind-or-authenticate failure that carries that error code.
   verdictOnNextLogin(code: string | number): void;
+  // The next trading-site sign-on ends in the SDK's "TRADE_SSO_FAILED".
+  failNextTradeSignOn(): void;
   // An error raised now in the running flow, as the SDK raises its own.
   raiseError(code: string, extra?: SdkRecord): void;
   showScreen(screen: string, payload?: unknown, error?: string): void;
@@ -134,6 +136,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   let verdict: string | number | undefined;
   let initializeStatus = true;
   let tokens = 0;
+  let tradeFails = false;
   let lockStorage: ShellStorage = memoryStorage();
 
   const readLocks = (): LoginLocks => {
@@ -723,7 +726,8 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       });
     }),
     invokeTradeJourney: op('invokeTradeJourney', () => {
-      if (!loggedIn) {
+      if (!loggedIn || tradeFails) {
+        tradeFails = false;
         later(() => {
           error('TRADE_SSO_FAILED');
         });
@@ -823,6 +827,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     },
     verdictOnNextLogin: (code) => {
       verdict = code;
+    },
+    failNextTradeSignOn: () => {
+      tradeFails = true;
     },
     raiseError: (code, extra) => {
       later(() => {
