@@ -311,7 +311,8 @@ export function scrubUrl(url: string | undefined): string | undefined {
     const equals = pair.indexOf('=');
     const name = decode(equals < 0 ? pair : pair.slice(0, equals));
     const value = equals < 0 ? '' : decode(pair.slice(equals + 1));
-    return pair !== '' && keep(name, value);
+    // A value that scrubbing would change (an address with a ticket, JSON with a token) goes.
+    return pair !== '' && keep(name, value) && scrubText(value) === value;
   });
   const rest = hashStart < 0 ? '' : url.slice(hashStart);
   return `${url.slice(0, queryStart)}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}${rest}`;

@@ -86,6 +86,8 @@ it.each([
   ['login?user=ab12&Password=x&otp=1#top', 'login?user=ab12#top'],
   ['login?password=x', 'login'],
   ['cards?n=4580458045804580&m=2', 'cards?m=2'],
+  ['back?to=https%3A%2F%2Fx.test%2Fdl%2F3%3FticketId%3DT1&m=2', 'back?m=2'],
+  ['back?to=https%3A%2F%2Fx.test%2Fdl%2F3&m=2', 'back?to=https%3A%2F%2Fx.test%2Fdl%2F3&m=2'],
 ])('scrubs the query of %s', (url, expected) => {
   expect(scrubUrl(url)).toBe(expected);
 });
