@@ -289,4 +289,30 @@ describe('the main road in the preview', () => {
     assert.deepEqual(others, []);
     await context.close();
   });
+
+  it('tells the customer and brings the login back when the homepage is an error page', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await coldStart(page);
+    await sessionBank(page, {
+      fault: {
+        method: 'GET',
+        path: `/uiapiproxy/v3/rundo${HOMEPAGE_PATH}`,
+        fault: {
+          kind: 'reply',
+          body: '<html><body>Unavailable</body></html>',
+          contentType: 'text/html',
+        },
+      },
+    });
+    await passTerms(page);
+    await unidentifiedLogin(page);
+    const message = page.getByTestId('snackbar-message');
+    await message.waitFor({ state: 'visible', timeout: 30000 });
+    assert.match(await message.innerText(), /לא הצלחנו להשלים את הפעולה/);
+    await page.locator(UNIDENTIFIED).first().waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await page.getByTestId('navigator.tabs.item-OVERVIEW').count(), 0);
+    await screenshot(page, 'main-road-homepage-error-page');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });
