@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, startStack } from '../scripts/stack.mjs';
+import { bundleByFolder, bundleRows } from './bundleFolders.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
 
 // No delay, then a slow network's 100 ms for every bank request.
@@ -200,6 +201,8 @@ const results = {
   date: new Date().toISOString(),
   firstFrame: preview.firstFrame,
   androidBundle: bundleSize(),
+  // Every issue's growth shows here, folder by folder; no size fails a build.
+  androidBundleByFolder: bundleByFolder(ROOT),
   dispatch: await dispatchCost(10000),
   sessionChain: await sessionChainCost(50),
   feedFormat: await feedFormatCost(30),
@@ -229,6 +232,7 @@ const rows = [
   ],
   ['android release bundle, raw', `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`],
   ['android release bundle, gzip', `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`],
+  ...bundleRows(results.androidBundleByFolder),
   [
     'one dispatch through 15 middlewares (median of 10,000)',
     `${results.dispatch.medianMicroseconds} µs`,

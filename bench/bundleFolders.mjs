@@ -1,0 +1,156 @@
+// The Android release bundle by folder: the app's code per top folder of src/, the design
+// system in components/, and the largest packages, read from the bundle's source map. It only
+// reports: no size fails a build.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...B64].map((char, index) => [char, index]));
+
+// One segment of a source map's mappings: its numbers, each a base-64 VLQ read bit by bit.
+/* eslint-disable no-bitwise */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+/* eslint-enable no-bitwise */
+
+// Characters of the generated bundle per source file. The release bundle holds one module per
+// line, so what no mapping covers on a line (the module's wrapper and dependency list) counts
+// for the line's module; lines of no module (the module system's prelude) count under null.
+export function bytesBySource(bundle, map) {
+  const lines = bundle.split('\n');
+  const bySource = new Map();
+  const add = (source, count) => bySource.set(source, (bySource.get(source) ?? 0) + count);
+  let sourceIndex = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const length = (lines[lineIndex] ?? '').length + 1;
+    let column = 0;
+    const starts = [];
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta !== undefined) sourceIndex += sourceDelta;
+      starts.push([column, sourceDelta === undefined ? null : map.sources[sourceIndex]]);
+    }
+    const owner = starts.find(([, source]) => source !== null)?.[1] ?? null;
+    let covered = 0;
+    starts.forEach(([start, source], index) => {
+      const end = index + 1 < starts.length ? starts[index + 1][0] : length;
+      add(source ?? owner, end - start);
+      covered += end - start;
+    });
+    add(owner, length - covered);
+  });
+  return bySource;
+}
+
+// The folder a source belongs to: a package under node_modules, components/, a top folder of
+// src/, or the rest of the app (its entry and settings).
+export function folderOf(source, root) {
+  if (source === null) return { kind: 'runtime', name: '(module system)' };
+  const relative = path.relative(root, path.resolve(root, source)).split(path.sep).join('/');
+  const inPackage = relative.lastIndexOf('node_modules/');
+  if (inPackage >= 0) {
+    const [first, second] = relative.slice(inPackage + 'node_modules/'.length).split('/');
+    return { kind: 'package', name: first.startsWith('@') ? `${first}/${second}` : first };
+  }
+  if (relative.startsWith('components/')) return { kind: 'app', name: 'components/' };
+  const [top, folder] = relative.split('/');
+  if (top === 'src' && folder !== undefined) return { kind: 'app', name: `src/${folder}` };
+  return { kind: 'app', name: '(entry and settings)' };
+}
+
+export function bundleByFolder(root, { packages = 10 } = {}) {
+  const out = path.join(root, 'build/bench');
+  const bundleFile = path.join(out, 'index.android.bundle');
+  const mapFile = `${bundleFile}.map`;
+  const result = spawnSync(
+    path.join(root, 'node_modules/.bin/react-native'),
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundleFile,
+      '--sourcemap-output',
+      mapFile,
+      '--assets-dest',
+      path.join(out, 'res'),
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) return { skipped: 'the Android release bundle did not build' };
+  const bundle = readFileSync(bundleFile, 'utf8');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const totals = new Map();
+  for (const [source, bytes] of bytesBySource(bundle, map)) {
+    const { kind, name } = folderOf(source, root);
+    const key = `${kind}\u0000${name}`;
+    totals.set(key, (totals.get(key) ?? 0) + bytes);
+  }
+  const rows = [...totals].map(([key, bytes]) => {
+    const [kind, name] = key.split('\u0000');
+    return { kind, name, bytes };
+  });
+  const byBytes = (a, b) => b.bytes - a.bytes;
+  const app = rows.filter((row) => row.kind === 'app').sort(byBytes);
+  const allPackages = rows.filter((row) => row.kind === 'package').sort(byBytes);
+  const otherPackages = allPackages.slice(packages);
+  return {
+    totalBytes: bundle.length,
+    app,
+    largestPackages: allPackages.slice(0, packages),
+    otherPackages: {
+      count: otherPackages.length,
+      bytes: otherPackages.reduce((sum, row) => sum + row.bytes, 0),
+    },
+    runtimeBytes: rows.find((row) => row.kind === 'runtime')?.bytes ?? 0,
+  };
+}
+
+// The rows the benchmark prints: one per folder, in KiB.
+export function bundleRows(figures) {
+  if (figures.skipped) return [['android bundle by folder', figures.skipped]];
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  return [
+    ...figures.app.map((row) => [`android bundle: ${row.name}`, kib(row.bytes)]),
+    ...figures.largestPackages.map((row) => [
+      `android bundle: package ${row.name}`,
+      kib(row.bytes),
+    ]),
+    [
+      `android bundle: ${figures.otherPackages.count} other packages`,
+      kib(figures.otherPackages.bytes),
+    ],
+    ['android bundle: lines without a source (prelude, polyfills)', kib(figures.runtimeBytes)],
+  ];
+}
+
+// `node bench/bundleFolders.mjs` prints the table on its own.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+  const rows = bundleRows(bundleByFolder(root));
+  const width = Math.max(...rows.map(([name]) => name.length));
+  for (const [name, value] of rows) process.stdout.write(`${name.padEnd(width)} | ${value}\n`);
+}
