@@ -1,3 +1,13 @@
+export { createFlow, useFlowExit, WORKFLOW_TOKEN } from './createFlow';
+export type {
+  Flow,
+  FlowDefinition,
+  FlowExit,
+  FlowExitModal,
+  FlowRoute,
+  FlowStore,
+  FlowTokenSlot,
+} from './createFlow';
 export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
 export type {
   CustomStackNavigationOptions,

@@ -4,20 +4,19 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CHANGE_PASSWORD_ROUTES } from '../../../app/constants';
+import { CHANGE_PASSWORD_ROUTES, ROUTES } from '../../../app/constants';
 import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
 import { HeaderLeft } from '../../../shared/headers';
 import { Loader } from '../../../shared/loaders';
-import { CustomStackNavigator } from '../../../shared/navigation';
+import { createFlow } from '../../../shared/navigation';
 import { ZT_CHANGE_PASSWORD_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 import { ChangePassword } from './ChangePassword';
 import { ChangePasswordFailed } from './ChangePasswordFailed';
 import { ChangePasswordSuccess, exitChangePassword } from './ChangePasswordSuccess';
 
-const Stack = CustomStackNavigator();
 const R = CHANGE_PASSWORD_ROUTES;
 const HEADER_HEIGHT = 60;
 const TOPBAR = ZT_CHANGE_PASSWORD_IDS.TOPBAR;
@@ -105,51 +104,42 @@ function useActivityIndicator(): boolean {
   return visible;
 }
 
-// The component of root route "CHANGE_PASSWORD": the SDK's journey starts with the stack and is
-// cancelled when the stack goes, however it goes.
-export function ChangePasswordRouter(): ReactNode {
-  const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
-  const loading = useActivityIndicator();
-  useEffect(() => {
-    dispatch({ type: 'INVOKE_CHANGE_PASSWORD' });
-    return () => {
-      dispatch({ type: 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW' });
-    };
-  }, [dispatch]);
-  return (
-    <View style={styles.fill}>
-      <Stack.Navigator
-        initialRouteName={R.CHANGE_PASSWORD}
-        screenOptions={{ cardStyle: { paddingBottom: insets.bottom } }}
-      >
-        <Stack.Screen
-          name={R.CHANGE_PASSWORD}
-          component={ChangePassword}
-          options={{ header: FORM_HEADER }}
-        />
-        <Stack.Screen
-          name={R.CHANGE_PASSWORD_SUCCESS}
-          component={ChangePasswordSuccess}
-          options={{ header: RESULT_HEADER }}
-        />
-        <Stack.Screen
-          name={R.CHANGE_PASSWORD_FAILED}
-          component={ChangePasswordFailed}
-          options={{ header: RESULT_HEADER }}
-        />
-        <Stack.Screen
-          name={R.FORGOT_PASSWORD}
-          component={ForgotPassword}
-          options={{ headerShown: false }}
-        />
-      </Stack.Navigator>
-      {loading ? <Loader /> : null}
-    </View>
-  );
+function ChangePasswordLoader(): ReactNode {
+  return useActivityIndicator() ? <Loader /> : null;
 }
 
+// The component of root route "CHANGE_PASSWORD": the SDK's journey starts with the stack and is
+// cancelled when the stack goes, however it goes.
+export const changePasswordFlow = createFlow({
+  name: 'CHANGE_PASSWORD',
+  initialRouteName: R.CHANGE_PASSWORD,
+  // The success screen offers smart login, whose stack closes back onto it.
+  staysUnder: [ROUTES.OTP, ROUTES.SMART_REGISTRATION],
+  routes: [
+    { name: R.CHANGE_PASSWORD, component: ChangePassword, header: FORM_HEADER },
+    { name: R.CHANGE_PASSWORD_SUCCESS, component: ChangePasswordSuccess, header: RESULT_HEADER },
+    { name: R.CHANGE_PASSWORD_FAILED, component: ChangePasswordFailed, header: RESULT_HEADER },
+    { name: R.FORGOT_PASSWORD, component: ForgotPassword, header: null },
+  ],
+  useLifecycle: () => {
+    const dispatch = useDispatch();
+    useEffect(() => {
+      dispatch({ type: 'INVOKE_CHANGE_PASSWORD' });
+      return () => {
+        dispatch({ type: 'CANCEL_CURRENT_RUNNING_CONTROL_FLOW' });
+      };
+    }, [dispatch]);
+  },
+  useScreenOptions: () => {
+    const insets = useSafeAreaInsets();
+    return { cardStyle: { paddingBottom: insets.bottom } };
+  },
+  Overlay: ChangePasswordLoader,
+  zentrailModuleId: MODULE,
+});
+
+export const ChangePasswordRouter = changePasswordFlow.Navigator;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', shadowOpacity: 0, elevation: 0 },
 });

@@ -1,0 +1,297 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { create } from 'zustand';
+import { createTestQueryClient, createTestStore } from '../../../../jest/render';
+import { AppProviders } from '../../../app/AppProviders';
+import { getQueryClient } from '../../../app/queryClient';
+import { translate } from '../../../i18n';
+import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
+import { createFlow, WORKFLOW_TOKEN, type FlowTokenSlot } from '..';
+
+type TransferFields = { amount: string; beneficiary: string };
+const initial: TransferFields = { amount: '', beneficiary: '' };
+const useTransferState = create<TransferFields & { resetState: () => void }>()((set) => ({
+  ...initial,
+  resetState: () => {
+    set(initial);
+  },
+}));
+
+// A second-factor token as a flow keeps one: taken after its own step-up, for this journey only.
+let secondFactor: string | undefined;
+const SECOND_FACTOR: FlowTokenSlot = {
+  name: 'second-factor',
+  clear: () => {
+    secondFactor = undefined;
+  },
+};
+
+function Amount(): ReactNode {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable
+      testID="to-approval"
+      onPress={() => {
+        navigation.navigate('APPROVAL');
+      }}
+    >
+      <Text>amount step</Text>
+    </Pressable>
+  );
+}
+
+function Approval(): ReactNode {
+  return <Text>approval step</Text>;
+}
+
+const EXIT_TEXTS = 'LOGIN.SMART_REGISTRATION.MODAL.EXIT_FROM_SMART_REGISTRATION';
+
+const transferFlow = createFlow({
+  name: 'SAMPLE_TRANSFER',
+  initialRouteName: 'AMOUNT',
+  totalSteps: 3,
+  store: useTransferState,
+  queryKeys: [['SAMPLE_TRANSFER_LIMITS'], ['SAMPLE_TRANSFER_FEES']],
+  tokens: [WORKFLOW_TOKEN, SECOND_FACTOR],
+  exitModal: {
+    title: `${EXIT_TEXTS}.TITLE`,
+    body: `${EXIT_TEXTS}.SUB_TITLE`,
+    button: `${EXIT_TEXTS}.TO_EXIT`,
+    link: `${EXIT_TEXTS}.TO_STAY`,
+  },
+  androidBack: 'exitModal',
+  routes: [
+    { name: 'AMOUNT', component: Amount, step: 1, title: 'GENERAL.OTP.TITLE' },
+    { name: 'APPROVAL', component: Approval, step: 2, title: 'GENERAL.OTP.TITLE' },
+  ],
+});
+
+function Home(): ReactNode {
+  return <Text>home screen</Text>;
+}
+
+function StepUp(): ReactNode {
+  return <Text>step-up screen</Text>;
+}
+
+const Root = createStackNavigator();
+
+function renderFlow() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const store = createTestStore();
+  render(
+    <AppProviders store={store} queryClient={createTestQueryClient()}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HOME" component={Home} />
+          <Root.Screen name="SAMPLE_TRANSFER" component={transferFlow.Navigator} />
+          <Root.Screen name="OTP" component={StepUp} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return { ref, store };
+}
+
+async function flowGone(): Promise<void> {
+  await waitFor(() => {
+    expect(
+      screen.queryByTestId('flow-SAMPLE_TRANSFER', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+}
+
+// What the customer left in the flow: typed fields, the flow's cached replies and its tokens.
+function fillTheFlow(): void {
+  useTransferState.setState({ amount: '120.50', beneficiary: 'Dana' });
+  const client = getQueryClient();
+  client.setQueryData(['SAMPLE_TRANSFER_LIMITS', { selectedAccount: 0 }], { limit: 5000 });
+  client.setQueryData(['SAMPLE_TRANSFER_FEES'], { fee: 3 });
+  client.setQueryData(['ACCOUNT_BALANCE', { selectedAccount: 0 }], { balance: 100 });
+  setSessionHeaders({ ...getSessionHeaders(), wftoken: 'wf-123' });
+  secondFactor = 'otp-token-456';
+}
+
+function leftBehind() {
+  const client = getQueryClient();
+  const { amount, beneficiary } = useTransferState.getState();
+  return {
+    queries: ['SAMPLE_TRANSFER_LIMITS', 'SAMPLE_TRANSFER_FEES'].flatMap((name) =>
+      client.getQueryCache().findAll({ queryKey: [name] }),
+    ).length,
+    store: { amount, beneficiary },
+    wftoken: getSessionHeaders().wftoken,
+    secondFactor,
+  };
+}
+
+const NOTHING = {
+  queries: 0,
+  store: { amount: '', beneficiary: '' },
+  wftoken: undefined,
+  secondFactor: undefined,
+};
+
+async function openFlow(ref: ReturnType<typeof renderFlow>['ref']): Promise<void> {
+  await act(async () => {
+    ref.navigate('SAMPLE_TRANSFER');
+    await Promise.resolve();
+  });
+  await screen.findByText('amount step');
+  fillTheFlow();
+}
+
+afterEach(() => {
+  getQueryClient().clear();
+  setSessionHeaders({});
+});
+
+describe('a flow made by createFlow', () => {
+  it('shows its step on the progress bar under the wizard header', async () => {
+    const { ref } = renderFlow();
+    await openFlow(ref);
+    const bar = screen.getAllByTestId('flow-SAMPLE_TRANSFER.progress-bar.container').at(-1);
+    expect(bar?.props.accessibilityValue).toEqual({ text: '33 %' });
+    fireEvent.press(screen.getByTestId('to-approval'));
+    await screen.findByText('approval step');
+    const barNow = screen.getAllByTestId('flow-SAMPLE_TRANSFER.progress-bar.container').at(-1);
+    expect(barNow?.props.accessibilityValue).toEqual({ text: '67 %' });
+  });
+
+  it('keeps what the customer typed while the customer moves inside the flow', async () => {
+    const { ref } = renderFlow();
+    await openFlow(ref);
+    fireEvent.press(screen.getByTestId('to-approval'));
+    await screen.findByText('approval step');
+    await act(async () => {
+      ref.goBack();
+      await Promise.resolve();
+    });
+    await screen.findByText('amount step');
+    expect(leftBehind()).toEqual({
+      queries: 2,
+      store: { amount: '120.50', beneficiary: 'Dana' },
+      wftoken: 'wf-123',
+      secondFactor: 'otp-token-456',
+    });
+  });
+
+  type Road = (opened: ReturnType<typeof renderFlow>) => Promise<void>;
+  const roads: readonly (readonly [string, Road])[] = [
+    [
+      'back from its first screen',
+      async ({ ref }) => {
+        await act(async () => {
+          ref.goBack();
+          await Promise.resolve();
+        });
+        await flowGone();
+      },
+    ],
+    [
+      'the exit modal',
+      async () => {
+        fireEvent.press(
+          screen.getByTestId('flow-SAMPLE_TRANSFER.header.end-button.button-core.button'),
+        );
+        // The header's exit reads the same word as the modal's button, which comes last.
+        const exits = await screen.findAllByText(translate(`${EXIT_TEXTS}.TO_EXIT`), {
+          includeHiddenElements: true,
+        });
+        const modalButton = exits.at(-1);
+        if (modalButton) fireEvent.press(modalButton);
+        await flowGone();
+      },
+    ],
+    [
+      'a deep link to another screen',
+      async ({ ref }) => {
+        // The navigation middleware's step for a link: navigate the root container.
+        await act(async () => {
+          ref.dispatch(CommonActions.navigate('HOME'));
+          await Promise.resolve();
+        });
+        await flowGone();
+      },
+    ],
+    [
+      'a reset of the root stack',
+      async ({ ref }) => {
+        await act(async () => {
+          ref.reset({ index: 0, routes: [{ name: 'HOME' }] });
+          await Promise.resolve();
+        });
+        await flowGone();
+      },
+    ],
+    [
+      'logout, while its screen is still shown',
+      async ({ store }) => {
+        await act(async () => {
+          store.dispatch({ type: 'LOGOUT' });
+          await Promise.resolve();
+        });
+      },
+    ],
+  ];
+
+  it.each(roads)('left by %s, leaves no cached query, store value or token', async (_, road) => {
+    const opened = renderFlow();
+    await openFlow(opened.ref);
+    expect(leftBehind()).not.toEqual(NOTHING);
+    await road(opened);
+    expect(leftBehind()).toEqual(NOTHING);
+  });
+
+  it('stays, with all it holds, under the step-up it asks for', async () => {
+    const { ref } = renderFlow();
+    await openFlow(ref);
+    await act(async () => {
+      ref.navigate('OTP');
+      await Promise.resolve();
+    });
+    await screen.findByText('step-up screen');
+    await act(async () => {
+      ref.goBack();
+      await Promise.resolve();
+    });
+    await screen.findByText('amount step');
+    expect(leftBehind().store.amount).toBe('120.50');
+    expect(leftBehind().wftoken).toBe('wf-123');
+  });
+
+  it('keeps the cached queries it does not own', async () => {
+    const { ref } = renderFlow();
+    await openFlow(ref);
+    await act(async () => {
+      ref.goBack();
+      await Promise.resolve();
+    });
+    await flowGone();
+    expect(getQueryClient().getQueryData(['ACCOUNT_BALANCE', { selectedAccount: 0 }])).toEqual({
+      balance: 100,
+    });
+  });
+
+  it('asks before leaving from the exit, and its link stays in the flow', async () => {
+    const { ref } = renderFlow();
+    await openFlow(ref);
+    fireEvent.press(
+      screen.getByTestId('flow-SAMPLE_TRANSFER.header.end-button.button-core.button'),
+    );
+    fireEvent.press(
+      await screen.findByText(translate(`${EXIT_TEXTS}.TO_STAY`), { includeHiddenElements: true }),
+    );
+    expect(screen.getByText('amount step')).toBeOnTheScreen();
+    expect(leftBehind().store.amount).toBe('120.50');
+  });
+});

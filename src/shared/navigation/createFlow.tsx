@@ -1,0 +1,362 @@
+import {
+  BaseModalWithIconTextAndButtonAndLink,
+  Box,
+  Modal,
+  ProgressBar,
+  useAndroidBackPress,
+  type ModalCardZentrailIds,
+} from '@quorel/components';
+import type { QueryKey } from '@tanstack/react-query';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { ROUTES } from '../../app/constants';
+import { useDispatch } from '../../app/store';
+import { useTranslation } from '../../i18n';
+import { clearWfToken } from '../../services/fetcher';
+import { useStoreEvent } from '../../services/hooks';
+import { Header } from '../headers';
+import { CustomStackNavigator, type CustomStackNavigationOptions } from './CustomStackNavigator';
+
+// One helper for the app's multi-step flows: each flow declares its routes with their step
+// indices and headers, its store, the query keys and tokens it owns, and its exit modal; the
+// helper builds the stack, the progress bar, the exit modal, the Android back rule and the
+// one clean-up that runs however the flow is left.
+
+/** A place where a flow keeps a token that must not outlive the flow. */
+export type FlowTokenSlot = { readonly name: string; readonly clear: () => void };
+
+/** The workflow token the HTTP client captured from the bank's `wftoken` header. */
+export const WORKFLOW_TOKEN: FlowTokenSlot = { name: 'wftoken', clear: clearWfToken };
+
+/** The flow store as the helper sees it: a store whose state can go back to its start. */
+export type FlowStore = { getState: () => { resetState: () => void } };
+
+export type FlowRoute<Name extends string = string> = {
+  readonly name: Name;
+  readonly component: ComponentType;
+  /** The step the progress bar shows on this screen; none for screens outside the count. */
+  readonly step?: number;
+  /** The translation key of the wizard header's title; the header is the flow's own. */
+  readonly title?: string;
+  /** The route's own header instead of the wizard header; null hides the header. */
+  readonly header?: ((props: StackHeaderProps) => ReactNode) | null;
+  /** The last step reads "FINISH" instead of "EXIT" and closes without the modal. */
+  readonly isFinal?: boolean;
+  readonly options?: CustomStackNavigationOptions;
+};
+
+export type FlowExitModal = {
+  readonly title: string;
+  readonly body?: string;
+  readonly button: string;
+  readonly link?: string;
+  readonly icon?: ReactNode;
+  readonly automationId?: string;
+  readonly zentrailIds?: ModalCardZentrailIds;
+};
+
+export type FlowDefinition<Name extends string> = {
+  /** The flow's root route, for test ids and reports. */
+  readonly name: string;
+  readonly routes: readonly FlowRoute<Name>[];
+  /** The first screen, or the rule that picks it from the root route's parameters. */
+  readonly initialRouteName?: Name | ((params: unknown) => Name);
+  /** The progress bar's length; the highest step index when not given. */
+  readonly totalSteps?: number;
+  readonly store?: FlowStore;
+  /** Key prefixes of the cached queries that belong to the flow and leave with it. */
+  readonly queryKeys?: readonly QueryKey[];
+  readonly tokens?: readonly FlowTokenSlot[];
+  readonly exitModal?: FlowExitModal;
+  /**
+   * Android back: "stack" leaves the press to the stack (one screen back, from the first
+   * screen out of the flow); "exitModal" asks first with the exit modal. An open modal always
+   * closes on the press.
+   */
+  readonly androidBack?: 'stack' | 'exitModal';
+  /**
+   * Root routes that may open over the flow while it stays (the step-up it asks for, a page
+   * it shows). Any other root route that covers it, a deep link's say, ends the flow: its
+   * route leaves the root stack and the clean-up runs. The step-up when not given; "any" for
+   * a flow whose own rules say when it closes.
+   */
+  readonly staysUnder?: readonly string[] | 'any';
+  /** The flow's own start and stop (an SDK journey that lives as long as the stack). */
+  readonly useLifecycle?: () => void;
+  /** The stack's screen options of the moment (safe-area padding, say). */
+  readonly useScreenOptions?: () => CustomStackNavigationOptions;
+  /** Drawn over the whole flow while it returns something: a loading overlay. */
+  readonly Overlay?: ComponentType;
+  readonly zentrailModuleId?: string;
+};
+
+export type FlowExit = {
+  /** Opens the exit modal (or leaves at once when the flow has none). */
+  readonly askToExit: () => void;
+  readonly leave: () => void;
+};
+
+export type Flow<Name extends string> = {
+  readonly name: string;
+  /** The component of the flow's root route. */
+  readonly Navigator: ComponentType;
+  readonly routes: readonly FlowRoute<Name>[];
+  readonly totalSteps: number;
+  /** The clean-up, also for a caller outside the stack; running it twice does no harm. */
+  readonly cleanUp: (dispatch: FlowDispatch) => void;
+};
+
+type FlowDispatch = (action: {
+  type: 'REMOVE_CACHE';
+  payload: { keys: readonly QueryKey[] };
+}) => void;
+
+type RootNavigation = {
+  goBack: () => void;
+  getState: () => NavigationState;
+  addListener: (event: 'blur', listener: () => void) => () => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+};
+
+const FlowExitContext = createContext<FlowExit | undefined>(undefined);
+
+/** The exit of the flow around the calling screen or header. */
+export function useFlowExit(): FlowExit {
+  const exit = useContext(FlowExitContext);
+  if (!exit) throw new Error('useFlowExit is called outside a flow made by createFlow');
+  return exit;
+}
+
+function cleanUpFlow(
+  dispatch: FlowDispatch,
+  {
+    store,
+    queryKeys = [],
+    tokens = [],
+  }: Pick<FlowDefinition<string>, 'store' | 'queryKeys' | 'tokens'>,
+): void {
+  if (queryKeys.length > 0) dispatch({ type: 'REMOVE_CACHE', payload: { keys: queryKeys } });
+  store?.getState().resetState();
+  for (const slot of tokens) slot.clear();
+}
+
+export function createFlow<const Name extends string>(
+  definition: FlowDefinition<Name>,
+): Flow<Name> {
+  const Stack = CustomStackNavigator();
+  const {
+    name,
+    routes,
+    exitModal,
+    androidBack = 'stack',
+    useLifecycle,
+    useScreenOptions,
+    Overlay,
+    zentrailModuleId = '',
+    staysUnder = [ROUTES.OTP],
+  } = definition;
+  const totalSteps = definition.totalSteps ?? Math.max(0, ...routes.map((r) => r.step ?? 0));
+  const automationId = `flow-${name}`;
+
+  // The wizard header of a route with a title: back, title, and the exit.
+  function wizardHeader(route: FlowRoute<Name>) {
+    const title = route.title ?? '';
+    return function FlowHeader(): ReactNode {
+      const { t } = useTranslation();
+      const exit = useFlowExit();
+      return (
+        <Header
+          title={t(title)}
+          useExit
+          isFinalScreenOnWizard={route.isFinal === true}
+          onExit={route.isFinal === true ? exit.leave : exit.askToExit}
+          automationId={`${automationId}.header`}
+          zentrailIds={{ zentrailModuleId, backZentrailId: '', exitZentrailId: '' }}
+        />
+      );
+    };
+  }
+
+  // A screen with a step index shows the bar above its own content.
+  function withProgress(route: FlowRoute<Name>): ComponentType {
+    const Screen = route.component;
+    const step = route.step;
+    if (step === undefined) return Screen;
+    function StepScreen(): ReactNode {
+      const { t } = useTranslation();
+      return (
+        <View style={styles.fill}>
+          <Box paddingVertical="s">
+            <ProgressBar
+              totalSteps={totalSteps}
+              stepIndex={step ?? 0}
+              accessibilityLabel={route.title === undefined ? undefined : t(route.title)}
+              automationId={`${automationId}.progress-bar`}
+            />
+          </Box>
+          <Screen />
+        </View>
+      );
+    }
+    StepScreen.displayName = `FlowStep(${route.name})`;
+    return StepScreen;
+  }
+
+  const screens = routes.map((route) => {
+    const header =
+      route.header === null
+        ? { headerShown: false }
+        : { header: route.header ?? (route.title === undefined ? undefined : wizardHeader(route)) };
+    return {
+      name: route.name,
+      component: withProgress(route),
+      options: { ...header, ...route.options },
+    };
+  });
+
+  function FlowNavigator({
+    navigation,
+    route,
+  }: {
+    navigation?: RootNavigation;
+    route?: { key?: string; params?: unknown };
+  }): ReactNode {
+    const { t } = useTranslation();
+    const dispatch = useDispatch();
+    const [exitVisible, setExitVisible] = useState(false);
+    useLifecycle?.();
+    const screenOptions = useScreenOptions?.();
+
+    // Once per opening of the flow, by whichever road comes first.
+    const cleaned = useRef(false);
+    const cleanUp = useCallback(() => {
+      if (cleaned.current) return;
+      cleaned.current = true;
+      cleanUpFlow(dispatch, definition);
+    }, [dispatch]);
+    useEffect(() => {
+      cleaned.current = false;
+    }, []);
+    useStoreEvent('LOGOUT', cleanUp);
+
+    // Covered by a root route that is not its own: the flow is left, not paused.
+    const ownKey = route?.key;
+    useEffect(() => {
+      if (!navigation || ownKey === undefined || staysUnder === 'any') return undefined;
+      return navigation.addListener('blur', () => {
+        const state = navigation.getState();
+        const focused = state.routes[state.index];
+        if (!focused || staysUnder.includes(focused.name)) return;
+        if (!state.routes.some((item) => item.key === ownKey)) return;
+        const remaining = state.routes.filter((item) => item.key !== ownKey);
+        navigation.dispatch(
+          CommonActions.reset({ ...state, routes: remaining, index: remaining.indexOf(focused) }),
+        );
+      });
+    }, [navigation, ownKey]);
+
+    const leave = useCallback(() => {
+      setExitVisible(false);
+      navigation?.goBack();
+    }, [navigation]);
+    const exit = useMemo<FlowExit>(
+      () => ({
+        askToExit: () => {
+          if (exitModal) setExitVisible(true);
+          else leave();
+        },
+        leave,
+      }),
+      [leave],
+    );
+
+    useAndroidBackPress(() => {
+      if (exitVisible) {
+        setExitVisible(false);
+        return true;
+      }
+      if (androidBack === 'exitModal' && exitModal) {
+        setExitVisible(true);
+        return true;
+      }
+      return false;
+    });
+
+    const hide = (): void => {
+      setExitVisible(false);
+    };
+    return (
+      <FlowExitContext.Provider value={exit}>
+        <View style={styles.fill} testID={automationId}>
+          <Stack.Navigator
+            initialRouteName={
+              typeof definition.initialRouteName === 'function'
+                ? definition.initialRouteName(route?.params)
+                : definition.initialRouteName
+            }
+            screenOptions={screenOptions}
+            onDestroy={cleanUp}
+          >
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={screen.options}
+              />
+            ))}
+          </Stack.Navigator>
+          {Overlay ? <Overlay /> : null}
+          {exitModal ? (
+            <Modal
+              visible={exitVisible}
+              onRequestClose={hide}
+              zentrailIds={{ zentrailId: '', zentrailModuleId }}
+            >
+              <BaseModalWithIconTextAndButtonAndLink
+                icon={exitModal.icon}
+                title={t(exitModal.title)}
+                body={exitModal.body === undefined ? undefined : [t(exitModal.body)]}
+                buttonText={t(exitModal.button)}
+                linkText={exitModal.link === undefined ? undefined : t(exitModal.link)}
+                onButtonPress={leave}
+                onLinkPress={hide}
+                onClose={hide}
+                closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+                automationId={exitModal.automationId ?? `${automationId}.exit-modal`}
+                zentrailIds={exitModal.zentrailIds}
+              />
+            </Modal>
+          ) : null}
+        </View>
+      </FlowExitContext.Provider>
+    );
+  }
+  FlowNavigator.displayName = `Flow(${name})`;
+
+  return {
+    name,
+    Navigator: FlowNavigator as ComponentType,
+    routes,
+    totalSteps,
+    cleanUp: (dispatch) => {
+      cleanUpFlow(dispatch, definition);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
