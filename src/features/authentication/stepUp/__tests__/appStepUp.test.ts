@@ -37,7 +37,7 @@ afterEach(() => {
 const START = {
   type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
   payload: {
-    journeyName: 'MoneyTransaction',
+    journeyName: 'sandbox_step_up',
     payload: { Sum: 250, Currency: 'ILS', uid: 'demo001' },
   },
 };

@@ -50,9 +50,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A journey without a bank workflow behind it: the money journey's token is the bank's to
+// issue, and the transfer chain's own tests walk that road.
 const START = {
   type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
-  payload: { journeyName: 'MoneyTransaction', payload: { Sum: 250, Currency: 'ILS' } },
+  payload: { journeyName: 'sandbox_step_up', payload: { Sum: 250, Currency: 'ILS' } },
 };
 
 describe('a step-up answered by the simulated SDK', () => {
