@@ -9,6 +9,7 @@ import { APP_NAME } from '../src/app/appInfo';
 import { MAIN_ROUTES } from '../src/app/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
+import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
@@ -104,6 +105,11 @@ const sandbox = installSandbox({
     showBusinessHandoff(userName, language, backToLogin);
   },
 });
+sandbox.authSdk.setDevicePrompt(
+  biometricPrompt(language, (answer) => {
+    sandbox.authSdk.biometric(answer);
+  }),
+);
 const device = installScreenReader(storage, () => {
   window.location.reload();
 });

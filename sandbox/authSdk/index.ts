@@ -5,7 +5,13 @@ import type { ShellStorage } from '../shell/storage';
 import { DEMO_SDK_CUSTOMERS } from './customers';
 import { createSimulatedAuthSdk, type SimulatedAuthSdk } from './simulatedSdk';
 
-export type { BiometricAnswer, LockedMethod, SdkCall, SimulatedAuthSdk } from './simulatedSdk';
+export type {
+  BiometricAnswer,
+  DevicePrompt,
+  LockedMethod,
+  SdkCall,
+  SimulatedAuthSdk,
+} from './simulatedSdk';
 export { DEMO_OTP_CODE, DEMO_PATTERN, DEMO_SDK_CUSTOMERS } from './customers';
 
 export type AuthSdkSandbox = SimulatedAuthSdk & {

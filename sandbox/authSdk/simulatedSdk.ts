@@ -28,7 +28,11 @@ const MAX_ATTEMPTS = 3;
 const NEW_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/;
 const BIOMETRIC = ['FaceID', 'Fingerprint', 'DeviceBiometrics'];
 
-export type BiometricAnswer = 'approve' | 'fail' | 'lock';
+export type BiometricAnswer = 'approve' | 'fail' | 'lock' | 'cancel';
+
+// The device's own biometric prompt, drawn by the preview over the app while the SDK waits
+// for the customer's face or finger, as the phone's system prompt is.
+export type DevicePrompt = { open: (method: string) => void; close: () => void };
 
 // The methods whose wrong answers the authentication server counts per customer.
 export type LockedMethod = 'password' | 'pattern';
@@ -76,6 +80,10 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   failNext(name: NativeName, error?: Error): void;
   // Answers the biometric prompt on screen (login or registration).
   biometric(answer: BiometricAnswer): void;
+  // Whether the SDK waits for a biometric answer now.
+  awaitsBiometric(): boolean;
+  // Draws and takes away the device's prompt; none in tests unless one is set.
+  setDevicePrompt(prompt: DevicePrompt | undefined): void;
   // The SDK's verdict on the next password, pattern or biometric answer of a login: an error
   // code, or a number for the bind-or-authenticate failure that carries that error code.
   verdictOnNextLogin(code: string | number): void;
@@ -131,6 +139,17 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   const bound = new Set<string>();
   const passwords = new Map<string, string>();
   const authenticators = new Map<string, SdkAuthenticator[]>();
+  let devicePrompt: DevicePrompt | undefined;
+  let promptOpen = false;
+  const openPrompt = (method: string): void => {
+    promptOpen = true;
+    devicePrompt?.open(method);
+  };
+  const closePrompt = (): void => {
+    if (!promptOpen) return;
+    promptOpen = false;
+    devicePrompt?.close();
+  };
   let flow: Flow | undefined;
   let loggedIn: SdkCustomer | undefined;
   let verdict: string | number | undefined;
@@ -403,7 +422,15 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       } else wrongAnswer(login, 'INVALIDATE_PATTERN', 'PATTERN_LOCKED', 'pattern');
       return;
     }
-    if (BIOMETRIC.includes(name) && login.step === 'biometric') login.awaitingPrompt = true;
+    if (BIOMETRIC.includes(name) && login.step === 'biometric' && !login.awaitingPrompt) {
+      login.awaitingPrompt = true;
+      // The SDK is busy while the device asks for the face; its indicator lays the app's
+      // loader under the prompt.
+      later(() => {
+        emit(`${UI}SET_ACTIVITY_INDICATOR`, { state: true });
+        openPrompt(name);
+      });
+    }
   }
 
   function configurationSelection(name: string, value: string | null): void {
@@ -646,6 +673,11 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         later(() => {
           emit(`${UI}START_SESSION`, { uiType: 'CONFIGURATION', authTypes: [] });
         });
+        if (name !== null && BIOMETRIC.includes(name)) {
+          later(() => {
+            openPrompt(name);
+          });
+        }
         if (name === 'Pattern') {
           later(() => {
             navigate('AUTHENTICATION_REGISTRATION_SET_PATTERN', { withPromotion: false });
@@ -655,6 +687,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     ),
     cancelCurrentRunningControlFlow: op('cancelCurrentRunningControlFlow', () => {
       flow = undefined;
+      closePrompt();
     }),
     setFormSubmissionRequest: op(
       'setFormSubmissionRequest',
@@ -799,9 +832,15 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       });
     }),
     biometric: (answer) => {
+      closePrompt();
       if (flow?.kind === 'configuration' && loggedIn && flow.authenticator) {
         const type = flow.authenticator;
-        if (answer === 'approve') registered(loggedIn, type, flow.action === 'reregister');
+        if (answer === 'cancel') {
+          flow = undefined;
+          later(() => {
+            error('USER_CANCELED');
+          });
+        } else if (answer === 'approve') registered(loggedIn, type, flow.action === 'reregister');
         else if (answer === 'lock')
           later(() => {
             error(`${type.toUpperCase()}_LOCKED`, { delayed_resolve: 'SelectAuthenticator' });
@@ -818,12 +857,28 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       const login = flow;
       login.awaitingPrompt = false;
       if (takeVerdict(login)) return;
-      if (answer === 'approve') loginSucceeded(login);
-      else if (answer === 'lock') smartMethodLocked(login, 'FACEID_LOCKED');
+      if (answer === 'approve') {
+        loginSucceeded(login);
+        return;
+      }
+      // The prompt is answered: the SDK's busy indicator ends before its verdict.
+      later(() => {
+        emit(`${UI}SET_ACTIVITY_INDICATOR`, { state: false });
+      });
+      if (answer === 'lock') smartMethodLocked(login, 'FACEID_LOCKED');
+      else if (answer === 'cancel')
+        later(() => {
+          error('USER_CANCELED');
+        });
       else
         later(() => {
           error('INVALIDATE_FACEID');
         });
+    },
+    awaitsBiometric: () =>
+      promptOpen || (flow?.kind === 'login' && flow.step === 'biometric' && flow.awaitingPrompt),
+    setDevicePrompt: (prompt) => {
+      devicePrompt = prompt;
     },
     verdictOnNextLogin: (code) => {
       verdict = code;
@@ -874,6 +929,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     loggedInUser: () => loggedIn?.userName,
     runningFlow: () => flow?.kind,
     reset: () => {
+      closePrompt();
       calls.length = 0;
       failures.clear();
       bound.clear();

@@ -87,6 +87,7 @@ describe('smart methods', () => {
     ['approve', 'BIND_AUTH_TRANSMIT_SUCCESS'],
     ['fail', 'INVALIDATE_BIOMETRICS'],
     ['lock', 'TRANSMIT_UI_MODALS'],
+    ['cancel', 'TRANSMIT_USER_CANCELED'],
   ] as const)('face identification answered "%s" ends in %s', async (answer, outcome) => {
     const journey = await login('face002');
     expect(journey.last('TRANSMIT_UI_SESSION_START')?.payload).toMatchObject({ uiType: 'FaceID' });
@@ -95,6 +96,31 @@ describe('smart methods', () => {
     simulatedSdk().biometric(answer);
     await settle();
     expect(journey.types()).toContain(outcome);
+  });
+
+  it('draws the device prompt while it waits, with the busy indicator, and takes it away', async () => {
+    const prompts: string[] = [];
+    simulatedSdk().setDevicePrompt({
+      open: (method) => prompts.push(`open ${method}`),
+      close: () => prompts.push('close'),
+    });
+    try {
+      const journey = await login('face002');
+      await journey.step({
+        type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+        payload: { name: 'FaceID' },
+      });
+      expect(prompts).toEqual(['open FaceID']);
+      expect(simulatedSdk().awaitsBiometric()).toBe(true);
+      expect(journey.last('SET_ACTIVITY_INDICATOR')?.payload).toBe(true);
+      simulatedSdk().biometric('fail');
+      await settle();
+      expect(prompts).toEqual(['open FaceID', 'close']);
+      expect(simulatedSdk().awaitsBiometric()).toBe(false);
+      expect(journey.last('SET_ACTIVITY_INDICATOR')?.payload).toBe(false);
+    } finally {
+      simulatedSdk().setDevicePrompt(undefined);
+    }
   });
 
   it('the biometric lock opens the locked modal', async () => {

@@ -49,6 +49,8 @@ import { isActionPressed, layoutOf, signingOptionLabelKey, signingOptionTile } f
 import { afterKeyboard, useCloseOnBackground, useIdentifiedLogin } from './useIdentifiedLogin';
 
 const MAX_TILES_AT_NATURAL_WIDTH = 4;
+// The text key of a face or finger the device did not recognise.
+const BIOMETRIC_FAILURE = 'INVALIDATE_BIOMETRICS';
 
 type Props = { automationId?: string };
 
@@ -200,6 +202,10 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
     body = (
       <>
         {quickActions}
+        <ExternalErrorLine
+          code={login.biometricFailed ? BIOMETRIC_FAILURE : undefined}
+          automationId={automationId}
+        />
         {mainButton}
       </>
     );

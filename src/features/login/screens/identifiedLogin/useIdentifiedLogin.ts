@@ -1,6 +1,6 @@
 import { announceQueued } from '@quorel/components';
 import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
@@ -53,7 +53,17 @@ export function useIdentifiedLogin() {
   const passwordRef = useRef<TextInput>(null);
   const passwordMode = isPasswordMode(uiType);
 
+  // The device did not recognise the customer: said under the button until the next try.
+  const [biometricFailed, setBiometricFailed] = useState(false);
+  useStoreEvent(
+    'INVALIDATE_BIOMETRICS',
+    useCallback(() => {
+      if (isFocused) setBiometricFailed(true);
+    }, [isFocused]),
+  );
+
   const onLoginBiometrics = useCallback(() => {
+    setBiometricFailed(false);
     const step = biometricStep(useLoginStore.getState().uiType);
     if (step.kind === 'select') {
       dispatch({ type: 'CREATE_SELECTION_REQUEST_TRANSMIT', payload: { name: step.name } });
@@ -156,6 +166,7 @@ export function useIdentifiedLogin() {
       password: { ...passwordField.field, onForgot: openForgotPassword },
     },
     externalErrors,
+    biometricFailed,
     otherSigningOptions,
     disabled: disableButtonLogin(uiType, {
       password: passwordField.value,

@@ -29,6 +29,7 @@ export const loginRoadEn: TranslationTree = {
       NOON_HI: 'Good afternoon',
       REGISTER_SMART_LOGIN: 'Log in faster with smart identification',
     },
+    INVALIDATE_BIOMETRICS: 'Identification failed, please try again',
     INVALIDATE_PATTERN: 'The pattern is incorrect, please try again',
     LOGIN_TO_MY_ACCOUNT: 'Log in to account',
     LOGIN_WITH_ANOTHER_USER: {

@@ -29,6 +29,7 @@ export const loginRoadHe: TranslationTree = {
       NOON_HI: 'צהריים טובים',
       REGISTER_SMART_LOGIN: 'כניסה מהירה בזיהוי חכם',
     },
+    INVALIDATE_BIOMETRICS: 'הזיהוי לא הצליח, אפשר לנסות שוב',
     INVALIDATE_PATTERN: 'הקוד הגרפי שגוי, יש לנסות שוב',
     LOGIN_TO_MY_ACCOUNT: 'כניסה לחשבון',
     LOGIN_WITH_ANOTHER_USER: {

@@ -82,6 +82,19 @@ describe('IdentifiedLogin', () => {
     ]);
   });
 
+  it('says a face the device did not recognise until the next try', () => {
+    const { store } = renderLogin('FaceID');
+    expect(screen.queryByTestId('Login.external-error')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'INVALIDATE_BIOMETRICS' });
+    });
+    expect(screen.getByTestId('Login.external-error')).toHaveTextContent(
+      tr('LOGIN.INVALIDATE_BIOMETRICS'),
+    );
+    fireEvent.press(screen.getByTestId(MAIN_BUTTON));
+    expect(screen.queryByTestId('Login.external-error')).toBeNull();
+  });
+
   it('opens the pattern login for a pattern prompt', () => {
     renderLogin('Pattern');
     fireEvent.press(screen.getByTestId(MAIN_BUTTON));
