@@ -16,3 +16,4 @@ export {
   SmartRegistrationAuthenticatorsList,
   SmartRegistrationSetPassword,
 } from './smartRegistration';
+export { SECOND_FACTOR_TOKEN } from './flowTokens';
