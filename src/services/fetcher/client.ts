@@ -122,7 +122,7 @@ client.interceptors.request.use((config) => {
 
 client.interceptors.response.use(
   (response) => {
-    reportResponseSuccess(response.config as StepConfig, response.data);
+    reportResponseSuccess(response.config as StepConfig, response.data, response.status);
     return response;
   },
   async (error: unknown) => {

@@ -57,6 +57,9 @@ export type TelemetryOptions = {
   zentrailModuleId?: string;
   zentrailId?: string;
   passPayload?: boolean;
+  // The request's events carry its method, path without query, base URL, time-out and status
+  // only: never a body, a query value or a reply's headers, whatever their names.
+  withoutBodies?: boolean;
 };
 
 type DescribedRequest = TelemetryOptions & {
@@ -81,9 +84,15 @@ export function hasTelemetryIds(config: DescribedRequest | undefined): boolean {
   return config !== undefined && idsOf(config) !== undefined;
 }
 
+function pathOnly(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
 function describe(config: DescribedRequest): PlainRecord {
   return {
-    url: scrubUrl(config.url),
+    url: config.withoutBodies === true ? pathOnly(config.url) : scrubUrl(config.url),
     method: config.method?.toLowerCase(),
     baseURL: config.baseURL,
     timeout: config.timeout,
@@ -122,6 +131,10 @@ function report(config: DescribedRequest, interaction: FetchInteraction, payload
 }
 
 export function reportRequestSent(config: DescribedRequest): void {
+  if (config.withoutBodies === true) {
+    report(config, 'FETCH_REQUEST_SENT', describe(config));
+    return;
+  }
   const content = config.method?.toLowerCase() === 'get' ? config.params : config.data;
   report(
     config,
@@ -130,9 +143,23 @@ export function reportRequestSent(config: DescribedRequest): void {
   );
 }
 
-export function reportResponseSuccess(config: DescribedRequest, data: unknown): void {
+export function reportResponseSuccess(
+  config: DescribedRequest,
+  data: unknown,
+  status?: number,
+): void {
+  if (config.withoutBodies === true) {
+    report(config, 'FETCH_RESPONSE_SUCCESS', { ...describe(config), status });
+    return;
+  }
   const body = config.passPayload === true ? flattenObject(scrub(data)) : {};
   report(config, 'FETCH_RESPONSE_SUCCESS', withFixedFields(describe(config), body));
+}
+
+// Without bodies a failure tells only how it ended.
+function failureReply(config: DescribedRequest, reply: ReplyLike | undefined) {
+  if (config.withoutBodies !== true) return reportedReply(reply);
+  return reply ? { status: reply.status } : undefined;
 }
 
 export async function reportFailure(
@@ -144,7 +171,7 @@ export async function reportFailure(
   const netInfo = await getNetworkInfo();
   const replyField = interaction === 'FETCH_REQUEST_FAIL' ? 'payload' : 'errorResponse';
   const details: PlainRecord = { ...describe(config), netInfo };
-  const reported = reportedReply(reply);
+  const reported = failureReply(config, reply);
   if (reported !== undefined || interaction === 'FETCH_REQUEST_FAIL')
     details[replyField] = reported;
   report(config, interaction, details);

@@ -246,3 +246,64 @@ describe('failure events', () => {
     await expect(fetcher().get('echo', IDS)).resolves.toMatchObject({ status: 200 });
   });
 });
+
+describe('requests sent withoutBodies', () => {
+  const FIXED = { method: 'post', baseURL: BASE_URL, timeout: DEFAULT_REQUEST_TIMEOUT_MS };
+
+  it.each([
+    [
+      'a body',
+      () =>
+        fetcher().post(
+          'echo',
+          { homeAddress: 'Herzl 1', bankCode: '12' },
+          {
+            ...IDS,
+            withoutBodies: true,
+          },
+        ),
+    ],
+    [
+      'query values',
+      () =>
+        fetcher().post('echo?phoneNumber=0501234567&bankCode=12', undefined, {
+          ...IDS,
+          params: { fullName: 'Dana Levi' },
+          withoutBodies: true,
+        }),
+    ],
+  ])('report %s as the path, method, base URL, time-out and status only', async (_case, send) => {
+    await send();
+    expect(only('FETCH_REQUEST_SENT')).toEqual({ url: 'echo', ...FIXED });
+    expect(only('FETCH_RESPONSE_SUCCESS')).toEqual({ url: 'echo', ...FIXED, status: 200 });
+  });
+
+  it('leave the reply body out even when passPayload asks for it', async () => {
+    await fetcher().post('echo', {}, { ...IDS, passPayload: true, withoutBodies: true });
+    expect(JSON.stringify(only('FETCH_RESPONSE_SUCCESS'))).not.toContain('balance');
+  });
+
+  it('report a failure by its status alone', async () => {
+    server.use(
+      http.post(`${BASE_URL}refused`, () =>
+        HttpResponse.json(
+          { fullName: 'Dana Levi' },
+          { status: 400, headers: { servicestatus: '{"Code":2}' } },
+        ),
+      ),
+    );
+    await expect(
+      fetcher().post(
+        'refused?id=1',
+        { phoneNumber: '0501234567' },
+        { ...IDS, withoutBodies: true },
+      ),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+    expect(only('FETCH_RESPONSE_FAIL')).toEqual({
+      url: 'refused',
+      ...FIXED,
+      netInfo: null,
+      errorResponse: { status: 400 },
+    });
+  });
+});
