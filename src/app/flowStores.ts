@@ -2,6 +2,7 @@
 // the feature that uses it most.
 export { useCardRegistrationState } from '../features/card-order/store';
 export { useChatMessageStore } from '../features/contactBank/assistant';
+export { useChecksDepositState } from '../features/chequeDeposit/store';
 export { useDepositsAndSavings } from '../features/savingAndDeposit/store';
 export { useForeignAmountState } from '../features/foreignCurrencyTransfer/store';
 export { useIBANState } from '../features/ibanTransfer/store';
@@ -11,6 +12,7 @@ export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAv
 export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';
 export { useOTPState } from '../features/authentication/otpStore';
 export { usePState } from '../features/recoveryUser/store';
+export { useSmartRegistrationState } from '../features/authentication/smartRegistration/store';
 export { useSavingToTargetStore } from '../features/savingAndDeposit/savingToTargetStore';
 export { useUploadFiles } from '../features/foreignCurrencyTransfer/uploadFilesStore';
 export { useWalkmeTCRMData } from '../telemetry/walkme/store';

@@ -2,6 +2,7 @@ import * as index from '../flowStores';
 import { createAppStore } from '../store';
 import { useCardRegistrationState } from '../../features/card-order/store';
 import { useChatMessageStore } from '../../features/contactBank/assistant';
+import { useChecksDepositState } from '../../features/chequeDeposit/store';
 import { useDepositsAndSavings } from '../../features/savingAndDeposit/store';
 import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
 import { useIBANState } from '../../features/ibanTransfer/store';
@@ -11,6 +12,7 @@ import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyI
 import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';
 import { useOTPState } from '../../features/authentication/otpStore';
 import { usePState } from '../../features/recoveryUser/store';
+import { useSmartRegistrationState } from '../../features/authentication/smartRegistration/store';
 import { useSavingToTargetStore } from '../../features/savingAndDeposit/savingToTargetStore';
 import { useUploadFiles } from '../../features/foreignCurrencyTransfer/uploadFilesStore';
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
@@ -18,6 +20,7 @@ import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 const OWN_MODULES = {
   useCardRegistrationState,
   useChatMessageStore,
+  useChecksDepositState,
   useDepositsAndSavings,
   useForeignAmountState,
   useIBANState,
@@ -28,13 +31,14 @@ const OWN_MODULES = {
   useOTPState,
   usePState,
   useSavingToTargetStore,
+  useSmartRegistrationState,
   useTransferBasicState,
   useUploadFiles,
   useWalkmeTCRMData,
 };
 
 describe('flow-store index', () => {
-  it('gathers the fifteen stores, each the very store of its own module', () => {
+  it('gathers the flow stores, each the very store of its own module', () => {
     expect(Object.keys(index).sort()).toEqual(Object.keys(OWN_MODULES).sort());
     for (const [name, store] of Object.entries(OWN_MODULES)) {
       expect([name, index[name as keyof typeof index]]).toEqual([name, store]);
