@@ -47,6 +47,9 @@ const KEYS = {
 // Users the simulated bank knows as private customers; the rest are taken over as
 // business users, the way the real shell decides from the login hand-off.
 const BUSINESS_USER = /^(smb|corp)/i;
+// The shell files each saved user under a group of quick actions by the kind of customer:
+// private customers, small businesses and corporations see different tiles before login.
+const QUICK_ACTION_GROUP = { PRIVATE: 1, SMB: 4, CORPORATE: 2 } as const;
 // The shell's event that logs the app out.
 const SHELL_LOGOUT_EVENT = 'PERFORM_LOGOUT';
 
@@ -152,7 +155,12 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
         : details.isSMBUser
           ? 'SMB'
           : 'PRIVATE';
-      const entry: SavedUser = { userID, userTitle: details.firstName, userType };
+      const entry: SavedUser = {
+        userID,
+        userTitle: details.firstName,
+        userType,
+        promptOperationUser: QUICK_ACTION_GROUP[userType],
+      };
       // The user just saved is the one the login screens offer first.
       return saveUsers([entry, ...users().filter((user) => user.userID !== userID)]);
     }),

@@ -27,7 +27,15 @@ export type AppInfo = {
   };
 };
 
-export type SavedUser = { userID: string; userTitle: string; userType?: string };
+// `promptOperationUser` names the user's group of quick actions on the identified login;
+// `isRequiredMeeting` marks a user whom the bank asks to arrange a meeting.
+export type SavedUser = {
+  userID: string;
+  userTitle: string;
+  userType?: string;
+  promptOperationUser?: number | string;
+  isRequiredMeeting?: boolean;
+};
 
 export type SavedUserDetails = { firstName: string; isSMBUser: 0 | 1; isCorporateUser: 0 | 1 };
 

@@ -91,8 +91,8 @@ describe('simulated shell state', () => {
     await QuorelNativeModule.setUser('b2', { firstName: 'Biz', isSMBUser: 1, isCorporateUser: 0 });
     installSandbox({ storage: shared });
     await expect(QuorelNativeModule.getUsers()).resolves.toEqual([
-      { userID: 'b2', userTitle: 'Biz', userType: 'SMB' },
-      { userID: 'a1', userTitle: 'Dana', userType: 'PRIVATE' },
+      { userID: 'b2', userTitle: 'Biz', userType: 'SMB', promptOperationUser: 4 },
+      { userID: 'a1', userTitle: 'Dana', userType: 'PRIVATE', promptOperationUser: 1 },
     ]);
     await expect(QuorelNativeModule.removeUser('b2')).resolves.toHaveLength(1);
     await expect(QuorelNativeModule.isUserExists('a1')).resolves.toBe(true);

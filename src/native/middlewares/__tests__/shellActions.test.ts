@@ -54,12 +54,12 @@ describe.each(['android', 'ios'] as const)('actions to shell calls on %s', (os) 
   });
 
   it.each([
-    ['SMB', 1, 0, 'SMB'],
-    ['CORPORATE', 0, 1, 'CORPORATE'],
-    ['PRIVATE', 0, 0, 'PRIVATE'],
+    ['SMB', 1, 0, 'SMB', 4],
+    ['CORPORATE', 0, 1, 'CORPORATE', 2],
+    ['PRIVATE', 0, 0, 'PRIVATE', 1],
   ])(
     'SET_USER of type %s sends flags %p/%p',
-    async (userType, isSMBUser, isCorporateUser, saved) => {
+    async (userType, isSMBUser, isCorporateUser, saved, group) => {
       const out = await storeWith().run({
         type: 'SET_USER',
         payload: { userID: 'u1', userTitle: 'Dana', userType },
@@ -70,7 +70,9 @@ describe.each(['android', 'ios'] as const)('actions to shell calls on %s', (os) 
       expect(out).toEqual([
         {
           type: 'GET_USERS_SUCCESS',
-          payload: [{ userID: 'u1', userTitle: 'Dana', userType: saved }],
+          payload: [
+            { userID: 'u1', userTitle: 'Dana', userType: saved, promptOperationUser: group },
+          ],
         },
       ]);
     },
