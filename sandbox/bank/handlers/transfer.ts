@@ -89,6 +89,9 @@ export const TRANSFER_PATHS = {
 // special reporting reason.
 export const FOREIGN_RESIDENT_ACCOUNT = '999001';
 
+// An account number the bank answers as not existing, at any bank and branch.
+export const UNKNOWN_ACCOUNT = '111111';
+
 type TransferState = {
   beneficiaries: Map<string, DemoBeneficiary[]>;
   references: Map<string, string>;
@@ -207,16 +210,20 @@ function readDdmmyyyy(value: string): Date | undefined {
 
 // ---- Beneficiaries
 
-function beneficiariesOf(customer: DemoCustomer): DemoBeneficiary[] {
-  let list = state.beneficiaries.get(customer.userName);
+// Each debited account keeps its own list, seeded alike.
+function beneficiariesOf(customer: DemoCustomer, accountIndex: number): DemoBeneficiary[] {
+  const key = `${customer.userName}:${String(accountIndex)}`;
+  let list = state.beneficiaries.get(key);
   if (!list) {
     list = (TRANSFER_PROFILES[customer.userName]?.beneficiaries ?? []).map((row) => ({ ...row }));
-    state.beneficiaries.set(customer.userName, list);
+    state.beneficiaries.set(key, list);
   }
   return list;
 }
 
 function ownRows(customer: DemoCustomer, except: number): DemoBeneficiary[] {
+  const listed = TRANSFER_PROFILES[customer.userName]?.ownDestinations;
+  if (listed) return listed.map((row) => ({ ...row }));
   const places = TRANSFER_PROFILES[customer.userName]?.ownAccounts ?? {};
   return customerAccounts(customer)
     .filter((account) => account.type === 'CHECKING' && account.accountIndex !== except)
@@ -248,7 +255,8 @@ function limitsAnswer(ref: SessionRef, account: DemoAccount, token: string) {
   return {
     ...DEMO_LIMITS,
     yamnalBalance: account.balance,
-    userPermissionsCode: profile?.userPermissionsCode ?? '3',
+    userPermissionsCode:
+      profile?.permissionsByAccount?.[account.accountIndex] ?? profile?.userPermissionsCode ?? '3',
     beneficiaryNameEng: profile?.beneficiaryNameEng ?? '',
     beneficiaryNameEngFlag: profile?.beneficiaryNameEng !== undefined,
     WFToken: token,
@@ -292,7 +300,9 @@ const accountNumberValidation = http.get(
       const bank = query.get('beneficiaryBank') ?? '';
       const account = query.get('beneficiaryAccount') ?? '';
       const known = ISRAEL_BANKS.some((item) => sameCode(item.bankCode, bank));
-      return { result: known && /^\d{3,9}$/.test(account) ? 1 : 0 };
+      // The bank knows no account "111111" anywhere: the demo's way to a rejected number.
+      const exists = account !== UNKNOWN_ACCOUNT;
+      return { result: known && exists && /^\d{3,9}$/.test(account) ? 1 : 0 };
     }),
   ),
 );
@@ -508,7 +518,7 @@ function carryOut(ref: SessionRef, account: DemoAccount, operation: RecordedOper
       if (target) moveBalance(customer, Number(target[0]), operation.amount);
     }
   }
-  for (const row of beneficiariesOf(customer)) {
+  for (const row of beneficiariesOf(customer, account.accountIndex)) {
     if (sameBeneficiary(row, operation.beneficiary)) row.beneficiaryLastTransDate = yyyymmdd(now);
   }
   state.counter += 1;
@@ -635,7 +645,10 @@ const beneficiaries = http.get(
           titleKey: 'BETWEEN_MY_ACCOUNTS',
           AccountsArr: ownRows(ref.customer, account.accountIndex),
         },
-        { titleKey: 'MORE_BENEFICIARIES', AccountsArr: beneficiariesOf(ref.customer) },
+        {
+          titleKey: 'MORE_BENEFICIARIES',
+          AccountsArr: beneficiariesOf(ref.customer, account.accountIndex),
+        },
       ],
     });
   }),
@@ -653,9 +666,9 @@ const beneficiariesManage = http.post(
   any(TRANSFER_PATHS.beneficiariesManage),
   guarded(async ({ request, params }) => {
     const ref = sessionRef();
-    accountOf(ref, params);
+    const account = accountOf(ref, params);
     const body = await bodyOf(request);
-    const list = beneficiariesOf(ref.customer);
+    const list = beneficiariesOf(ref.customer, account.accountIndex);
     const target = beneficiaryOf(
       body.beneficiaryBank,
       body.beneficiaryBranch,
