@@ -109,6 +109,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['052-9010001', '053-9010002'],
   },
+  // Checkbook ordering: password login, not saved on the device, one phone.
+  {
+    userName: 'book102',
+    password: 'book1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1020201'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
+import { checkbookHandlers } from './handlers/checkbook';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
 import { feedHandlers } from './handlers/feed';
@@ -28,6 +29,7 @@ export const bankHandlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...sessionHandlers,
   ...accountSettingsHandlers,
+  ...checkbookHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,
