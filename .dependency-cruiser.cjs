@@ -13,6 +13,7 @@ const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
 // The files that put the features together, and so may import any of them.
 const COMPOSITION_ROOTS = [
   '^src/app/store/middlewares\\.ts$',
+  '^src/app/store/featureCacheCases\\.ts$',
   '^src/app/flowStores\\.ts$',
   '^src/navigation/rootRoutes\\.tsx$',
   '^src/navigation/mainTabs/MainTabs\\.tsx$',
@@ -64,7 +65,7 @@ module.exports = {
     {
       name: 'only-composition-roots-reach-inside-features',
       comment:
-        "Outside the features, only the composition roots (the store's middleware list, the flow-store index, the root routes, the main tabs and the navigation cases table) wire feature insides; everything else goes through a feature's index.ts.",
+        "Outside the features, only the composition roots (the store's middleware list, the flow-store index, the root routes, the main tabs and the navigation and cache cases tables) wire feature insides; everything else goes through a feature's index.ts.",
       severity: 'error',
       from: {
         path: '^src/',

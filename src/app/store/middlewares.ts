@@ -11,12 +11,14 @@ import { quorelMiddleware } from '../../native/middlewares/quorelMiddleware';
 import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
+import { setFeatureCacheCases } from '../../services/middlewares/cacheCases';
 import { fetchMiddleware } from '../../services/middlewares/fetchMiddleware';
 import { setSessionPorts } from '../../services/session/ports';
 import { analyticsMiddleware } from '../../telemetry/middlewares/analyticsMiddleware';
 import { monitoringMiddleware } from '../../telemetry/middlewares/monitoringMiddleware';
 import { walkmeMiddleware } from '../../telemetry/middlewares/walkmeMiddleware';
 import { zentrailMiddleware } from '../../telemetry/middlewares/zentrailMiddleware';
+import { FEATURE_CACHE_CASES } from './featureCacheCases';
 import type { AppMiddleware } from './types';
 
 export {
@@ -39,6 +41,8 @@ export {
 
 // The session layer reaches the features' flow stores only through what is handed in here.
 setSessionPorts({ login: LOGIN_SESSION_PORTS, foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS });
+// The cache middleware reacts to the features' own actions through their registered cases.
+setFeatureCacheCases(FEATURE_CACHE_CASES);
 
 // The order is part of the contract: reactions run from the last entry back to the first,
 // so a later middleware (deep links) may prepare state that an earlier one (navigation)

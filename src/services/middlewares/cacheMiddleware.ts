@@ -1,57 +1,31 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
-import { FEED_ROUTES, MAIN_ROUTES, getAccountRequestType } from '../../app/constants';
+import { FEED_ROUTES } from '../../app/constants';
 import { getQueryClient } from '../../app/queryClient';
 import { createMiddleware } from '../../app/store/createMiddleware';
-import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import type { MiddlewareApi, RootState } from '../../app/store/types';
 import { clearAuthentication, clearWfToken } from '../fetcher';
 import {
-  QUERY_KEY_NAMES,
-  getActivityCodeDetailsQueryKey,
   getAllAccountsQueryKey,
-  getCardsFeedQueryKey,
-  getDepositsOverviewQueryKey,
   getFetchMobileHomepageQueryKeyFromArgs,
-  getGreetingQueryKeys,
-  getInsightsCounterQueryKey,
   getLogoutButtonEnabledQueryKey,
-  getOpenAccountUserNameQueryKey,
-  getSettingsAutoConvertQueryKey,
   getTransferLimitQueryKey,
-  queryKeyFamily,
 } from '../queryKeys';
+import {
+  currencyIn,
+  featureCacheCase,
+  isAccount,
+  payloadRecord,
+  payloadRecordOf,
+} from './cacheCases';
 import { getFeedFirstPageQueries } from './feedPrefetch';
-
-type Payload = Readonly<Record<string, unknown>>;
 
 // The tabs fetch again when they show; a failed prefetch only means they start empty.
 const ignore = (): undefined => undefined;
 
-function payloadRecord(action: UnknownAction): Payload {
-  const { payload } = action;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Payload)
-    : {};
-}
-
 function keysOf(action: UnknownAction): QueryKey[] {
   const { keys } = payloadRecord(action);
   return Array.isArray(keys) ? keys.filter((key): key is QueryKey => Array.isArray(key)) : [];
-}
-
-function isAccount(value: unknown): value is AccountIndex {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '');
-}
-
-// The currency of an account in the list that a route works on, or null when it is not there.
-function currencyIn(state: RootState, account: AccountIndex, route: string): string | null {
-  const requestType = getAccountRequestType(route);
-  if (requestType === undefined) return null;
-  const found = state.user.allAccounts[requestType].accounts.find(
-    (item) => item.accountIndex === account,
-  );
-  return found?.currencyCode ?? null;
 }
 
 // Cached keys match a given key element by element; a record matches when its fields match
@@ -89,32 +63,6 @@ function prefetchFeeds(client: QueryClient, api: MiddlewareApi, account: unknown
   });
 }
 
-const INVALIDATED_BY_PROCESS: Readonly<Record<string, string>> = {
-  SETTINGS_GREEN_MAIL_REGISTER: 'INVALIDATE_SETTINGS_GREEN_MAIL',
-  SETTINGS_GREEN_MAIL_UNREGISTER: 'INVALIDATE_SETTINGS_GREEN_MAIL',
-  SETTINGS_BALANCE_REGISTER: 'INVALIDATE_SETTINGS_BALANCE',
-  SETTINGS_BALANCE_UNREGISTER: 'INVALIDATE_SETTINGS_BALANCE',
-  SETTINGS_AUTO_CONVERT_REGISTER: 'INVALIDATE_SETTINGS_AUTO_CONVERT',
-  SETTINGS_AUTO_CONVERT_UNREGISTER: 'INVALIDATE_SETTINGS_AUTO_CONVERT',
-};
-
-function onProcessCompleted(api: MiddlewareApi, key: unknown): void {
-  if (typeof key !== 'string') return;
-  const follow = INVALIDATED_BY_PROCESS[key];
-  if (follow) {
-    api.dispatch({ type: follow });
-    return;
-  }
-  const account = api.getState().ui.selectedAccount;
-  if (key === 'CHANGE_PHONE_NUMBER_PROCESS' && isAccount(account)) {
-    invalidateByAction(api, [getActivityCodeDetailsQueryKey(account)]);
-  }
-}
-
-function invalidateByAction(api: MiddlewareApi, keys: readonly QueryKey[]): void {
-  api.dispatch({ type: 'INVALIDATE_CACHE', payload: { keys } });
-}
-
 function seedHomepage(client: QueryClient, state: RootState, homepage: unknown): void {
   const userId = payloadRecordOf(homepage).userId;
   const ownUserId = state.user.userId.toLowerCase();
@@ -128,30 +76,6 @@ function seedHomepage(client: QueryClient, state: RootState, homepage: unknown):
     hasCreditCardOnboarding,
   });
   client.setQueryData(key, homepage);
-}
-
-function payloadRecordOf(value: unknown): Payload {
-  return typeof value === 'object' && value !== null ? (value as Payload) : {};
-}
-
-function updateDeliveryAddress(client: QueryClient, address: Payload): void {
-  const key = queryKeyFamily(QUERY_KEY_NAMES.ORDER_CARD_USER_DETAILS);
-  const details: unknown = client.getQueryData(key);
-  if (typeof details !== 'object' || details === null) return;
-  const { city, street, number } = address as {
-    city?: unknown;
-    street?: unknown;
-    number?: unknown;
-  };
-  const delivery = payloadRecordOf((details as Payload).deliveryDetails);
-  client.setQueryData(key, {
-    ...details,
-    deliveryDetails: {
-      ...delivery,
-      fullAddress: `${String(street)} ${String(number)}, ${String(city)}`,
-      zipCode7: '',
-    },
-  });
 }
 
 function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): void {
@@ -183,73 +107,8 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
     case 'FIRST_SCREEN_INITIALIZED':
       prefetchFeeds(client, api, selected);
       return;
-    case 'UPDATE_APP_STATE':
-      invalidateByAction(api, [getGreetingQueryKeys().icon, getGreetingQueryKeys().text]);
-      return;
-    case 'MATCH_WALLET_CARDS_REQUIRES_CACHE_UPDATE':
-      if (!isAccount(selected)) return;
-      invalidateByAction(api, [
-        getCardsFeedQueryKey({
-          selectedAccountId: selected,
-          currencyCode: currencyIn(state, selected, FEED_ROUTES.CARDS),
-        }),
-        queryKeyFamily(QUERY_KEY_NAMES.WALLET_EXISTS),
-      ]);
-      return;
-    case 'PROCESS_COMPLETED':
-      onProcessCompleted(api, payloadRecord(action).key);
-      return;
-    case 'INVALIDATE_INSIGHTS_QUERY':
-      if (isAccount(selected)) {
-        invalidateByAction(api, [getInsightsCounterQueryKey(selected)]);
-      }
-      return;
-    case 'INVALIDATE_SETTINGS_GREEN_MAIL':
-      invalidateByAction(api, [queryKeyFamily(QUERY_KEY_NAMES.SETTINGS_GREEN_MAIL)]);
-      return;
-    case 'INVALIDATE_SETTINGS_BALANCE':
-      invalidateByAction(api, [queryKeyFamily(QUERY_KEY_NAMES.SETTINGS_BALANCE)]);
-      return;
-    case 'INVALIDATE_SETTINGS_MOBILE_PAY':
-      invalidateByAction(api, [queryKeyFamily(QUERY_KEY_NAMES.SETTINGS_MOBILE_PAY)]);
-      return;
-    case 'INVALIDATE_SETTINGS_AUTO_CONVERT':
-      invalidateByAction(api, [
-        getSettingsAutoConvertQueryKey({ sessionId: state.user.sessionId, accountId: selected }),
-      ]);
-      return;
-    case 'INVALIDATE_OVERVIEW_DEPOSITS': {
-      if (!isAccount(selected)) return;
-      const currency = currencyIn(state, selected, MAIN_ROUTES.OVERVIEW);
-      if (currency !== null) {
-        invalidateByAction(api, [getDepositsOverviewQueryKey({ accountId: selected, currency })]);
-      }
-      return;
-    }
-    case 'ORDER_CARD_USER_DETAILS_UPDATE':
-      updateDeliveryAddress(client, payloadRecord(action));
-      return;
     case 'ENABLE_LOGOUT_BUTTON':
       client.setQueryData(getLogoutButtonEnabledQueryKey(), action.payload);
-      return;
-    case 'GET_OPEN_ACCOUNT_USERNAME_SUCCESS':
-      if (action.payload !== undefined && action.payload !== null) {
-        client.setQueryData(getOpenAccountUserNameQueryKey(), action.payload);
-      }
-      return;
-    case 'GET_PREVIOUS_USERS_SUCCESS': {
-      const first: unknown = Array.isArray(action.payload) ? action.payload[0] : undefined;
-      if (first !== undefined) {
-        api.dispatch({
-          type: 'SET_ACCOUNT_ROW',
-          payload: { userID: payloadRecordOf(first).userID },
-        });
-      }
-      api.dispatch({ type: 'GET_OPEN_ACCOUNT_USERNAME' });
-      return;
-    }
-    case 'BIND_AUTH_TRANSMIT_SUCCESS':
-      api.dispatch({ type: 'CLEAR_OPEN_ACCOUNT_USERNAME' });
       return;
     case 'GET_LAST_EULA_UPDATE_SUCCESS':
       api.dispatch({
@@ -260,11 +119,14 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
       });
       return;
     default:
+      // The features' own cases (their cache.ts), each action type in one feature only.
+      featureCacheCase(action.type)?.({ client, api, action, state, selected });
   }
 }
 
 // Keeps the one query cache in step with the store: generic invalidation and removal, data
-// the session chain loads outside the cache, the feeds' first pages, logout.
+// the session chain loads outside the cache, the feeds' first pages, logout; then the cases
+// the features register (setFeatureCacheCases).
 export const cacheMiddleware = createMiddleware((api, action) => {
   react(getQueryClient(), api, action);
 });

@@ -1,0 +1,37 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  payloadRecord,
+  payloadRecordOf,
+  type CacheCases,
+  type Payload,
+} from '../../services/middlewares/cacheCases';
+import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
+
+// The card order's case of the cache middleware: the address the shell's address update ends
+// with replaces the cached delivery address, so the order shows it without asking the bank.
+
+function updateDeliveryAddress(client: QueryClient, address: Payload): void {
+  const key = queryKeyFamily(QUERY_KEY_NAMES.ORDER_CARD_USER_DETAILS);
+  const details: unknown = client.getQueryData(key);
+  if (typeof details !== 'object' || details === null) return;
+  const { city, street, number } = address as {
+    city?: unknown;
+    street?: unknown;
+    number?: unknown;
+  };
+  const delivery = payloadRecordOf((details as Payload).deliveryDetails);
+  client.setQueryData(key, {
+    ...details,
+    deliveryDetails: {
+      ...delivery,
+      fullAddress: `${String(street)} ${String(number)}, ${String(city)}`,
+      zipCode7: '',
+    },
+  });
+}
+
+export const CARD_ORDER_CACHE_CASES: CacheCases = {
+  ORDER_CARD_USER_DETAILS_UPDATE: ({ client, action }) => {
+    updateDeliveryAddress(client, payloadRecord(action));
+  },
+};

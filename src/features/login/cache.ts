@@ -1,0 +1,32 @@
+import { getGreetingQueryKeys, getOpenAccountUserNameQueryKey } from '../../services/queryKeys';
+import {
+  invalidateByAction,
+  payloadRecordOf,
+  type CacheCases,
+} from '../../services/middlewares/cacheCases';
+
+// The login's cases of the cache middleware: the greeting read again when the app comes back,
+// the saved users' first row and the user name an account opening left behind.
+export const LOGIN_CACHE_CASES: CacheCases = {
+  UPDATE_APP_STATE: ({ api }) => {
+    invalidateByAction(api, [getGreetingQueryKeys().icon, getGreetingQueryKeys().text]);
+  },
+  GET_OPEN_ACCOUNT_USERNAME_SUCCESS: ({ client, action }) => {
+    if (action.payload !== undefined && action.payload !== null) {
+      client.setQueryData(getOpenAccountUserNameQueryKey(), action.payload);
+    }
+  },
+  GET_PREVIOUS_USERS_SUCCESS: ({ api, action }) => {
+    const first: unknown = Array.isArray(action.payload) ? action.payload[0] : undefined;
+    if (first !== undefined) {
+      api.dispatch({
+        type: 'SET_ACCOUNT_ROW',
+        payload: { userID: payloadRecordOf(first).userID },
+      });
+    }
+    api.dispatch({ type: 'GET_OPEN_ACCOUNT_USERNAME' });
+  },
+  BIND_AUTH_TRANSMIT_SUCCESS: ({ api }) => {
+    api.dispatch({ type: 'CLEAR_OPEN_ACCOUNT_USERNAME' });
+  },
+};

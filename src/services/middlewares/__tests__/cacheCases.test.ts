@@ -1,0 +1,21 @@
+import { FEATURE_CACHE_CASES } from '../../../app/store/featureCacheCases';
+import { joinCacheCases } from '../cacheCases';
+
+const nothing = (): void => undefined;
+
+describe('the features’ cache cases', () => {
+  it('refuses a second feature keeping the cache on the same action', () => {
+    expect(() => joinCacheCases({ A: nothing }, { B: nothing }, { A: nothing })).toThrow(
+      'Two features keep the cache on "A"',
+    );
+  });
+
+  // The middleware's own cases come first and end there, so a feature's case on one of them
+  // would never run.
+  it.each(['INVALIDATE_CACHE', 'REMOVE_CACHE', 'LOGOUT', 'SET_SELECTED_ACCOUNT'])(
+    'leaves %s to the middleware itself',
+    (type) => {
+      expect(Object.keys(FEATURE_CACHE_CASES)).not.toContain(type);
+    },
+  );
+});
