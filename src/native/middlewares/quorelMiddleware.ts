@@ -137,7 +137,7 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
         dispatch({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
         break;
       case 'FOREIGN_CURRENCY_EXCHANGE_PROCESS':
-        dispatch({ type: 'INVALIDATE_CACHE', payload: FOREIGN_EXCHANGE_QUERY_KEYS });
+        dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: FOREIGN_EXCHANGE_QUERY_KEYS } });
         break;
       default:
         dispatch(processCompleted(key));

@@ -224,7 +224,7 @@ describe.each(['android', 'ios'] as const)('shell events on %s', (os) => {
       'NATIVE_PROCESS_COMPLETED',
       { key: 'FOREIGN_CURRENCY_EXCHANGE_PROCESS' },
       false,
-      [{ type: 'INVALIDATE_CACHE', payload: FOREIGN_EXCHANGE_QUERY_KEYS }],
+      [{ type: 'INVALIDATE_CACHE', payload: { keys: FOREIGN_EXCHANGE_QUERY_KEYS } }],
     ],
     [
       'other process',
