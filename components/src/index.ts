@@ -21,6 +21,7 @@ export type { ButtonVariantKey, LinkSizeKey } from './buttons/variants';
 export type { PressHandler } from './buttons/usePress';
 
 export * from './modals/cards';
+export { OverlayLayer, OverlayLayerProvider } from './modals/OverlayLayer';
 
 export { Loader } from './loaders/Loader';
 export type { LoaderProps } from './loaders/Loader';
@@ -53,6 +54,8 @@ export type { ProgressBarProps } from './display/ProgressBar';
 export { AnimatedProgressBar } from './display/AnimatedProgressBar';
 export type { AnimatedProgressBarProps } from './display/AnimatedProgressBar';
 export { Separator } from './display/Separator';
+export { Gradient } from './core/Gradient';
+export type { GradientPoint } from './core/Gradient';
 export type { SeparatorProps } from './display/Separator';
 export { Tag } from './display/Tag';
 export type { TagData, TagProps } from './display/Tag';

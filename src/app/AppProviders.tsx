@@ -1,5 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { AccessibilityProvider, ThemeProvider, ZentrailReporterProvider } from '@quorel/components';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import {
+  AccessibilityProvider,
+  OverlayLayerProvider,
+  ThemeProvider,
+  ZentrailReporterProvider,
+} from '@quorel/components';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +14,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { DeepLinkConfirmation } from '../native/deepLinks/DeepLinkConfirmation';
-import { Provider as SnackbarHost } from '../native/snackbar/Provider';
+import { Provider as SnackbarHost, SnackbarLayer } from '../native/snackbar/Provider';
 import { AppErrorBoundary } from '../telemetry/crashReporter/AppErrorBoundary';
 import { appZentrailReporter } from '../telemetry/reporting/appReporter';
 import { Provider as DatePickerProvider } from './datePicker/DatePickerProvider';
@@ -17,9 +22,10 @@ import type { AppStore } from './store';
 
 type Props = { store: AppStore; queryClient: QueryClient; children: ReactNode };
 
-// The fixed provider tree around the navigator. The snackbar host is the portal
-// provider's second child so its notices draw above every screen, outside the keyboard
-// handling and the gesture root.
+// The fixed provider tree around the navigator. The snackbar host comes after the portal
+// host of the sheets, so its notices draw above every screen and sheet, outside the keyboard
+// handling and the gesture root; the windows of the design system draw its layer again
+// inside themselves.
 export function AppProviders({ store, queryClient, children }: Props): ReactNode {
   return (
     <AppErrorBoundary>
@@ -30,17 +36,20 @@ export function AppProviders({ store, queryClient, children }: Props): ReactNode
               <StoreProvider store={store}>
                 <ReducedMotionConfig mode={ReduceMotion.Never} />
                 <ThemeProvider>
-                  <PortalProvider>
-                    <KeyboardProvider>
-                      <DatePickerProvider>
-                        <GestureHandlerRootView style={styles.fill}>
-                          {children}
-                        </GestureHandlerRootView>
-                      </DatePickerProvider>
-                    </KeyboardProvider>
-                    <DeepLinkConfirmation />
-                    <SnackbarHost />
-                  </PortalProvider>
+                  <OverlayLayerProvider value={SnackbarLayer}>
+                    <PortalProvider shouldAddRootHost={false}>
+                      <KeyboardProvider>
+                        <DatePickerProvider>
+                          <GestureHandlerRootView style={styles.fill}>
+                            {children}
+                          </GestureHandlerRootView>
+                        </DatePickerProvider>
+                      </KeyboardProvider>
+                      <PortalHost name="root" />
+                      <DeepLinkConfirmation />
+                      <SnackbarHost />
+                    </PortalProvider>
+                  </OverlayLayerProvider>
                 </ThemeProvider>
               </StoreProvider>
             </QueryClientProvider>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as NativeModal, Platform, type ModalProps as NativeModalProps } from 'react-native';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { ModalLayout } from './ModalLayout';
+import { OverlayLayer } from './OverlayLayer';
 
 export type ModalProps = Omit<NativeModalProps, 'visible' | 'onRequestClose' | 'children'> & {
   visible?: boolean;
@@ -33,6 +34,7 @@ export function Modal({
       <ModalLayout onCloseModal={onRequestClose} zentrailIds={zentrailIds}>
         {children}
       </ModalLayout>
+      <OverlayLayer />
     </NativeModal>
   );
 }

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { OverlayLayer } from '../modals/OverlayLayer';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -175,6 +176,7 @@ export const SlideDown = forwardRef<SlideDownHandle, SlideDownProps>(function To
           </View>
         </Animated.View>
       </View>
+      <OverlayLayer />
     </Modal>
   );
 });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { SIZES } from '../../app/constants/sizes';
 import {
@@ -12,6 +19,67 @@ import {
 import { Notification } from './Notification';
 
 type Shown = { element: ReactElement; token: number };
+
+// The notices shown now, and the layers that can draw them: the host beside the navigator and
+// one more inside each window the design system opens over it. Only the layer opened last
+// draws the notices, so they stay above whatever window is on top, and move back down when it
+// closes.
+type Snapshot = { shown: ReadonlyMap<string, Shown>; layers: readonly number[] };
+
+let snapshot: Snapshot = { shown: new Map(), layers: [] };
+const listeners = new Set<() => void>();
+let layerIds = 0;
+
+function update(next: Partial<Snapshot>): void {
+  snapshot = { ...snapshot, ...next };
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const read = (): Snapshot => snapshot;
+
+// The host beside the navigator is the bottom layer whenever it mounts; a window's layer goes
+// on top of those open before it.
+function useTopLayer(base: boolean): { shown: ReadonlyMap<string, Shown>; isTop: boolean } {
+  const [id] = useState(() => {
+    layerIds += 1;
+    return layerIds;
+  });
+  useEffect(() => {
+    update({ layers: base ? [id, ...snapshot.layers] : [...snapshot.layers, id] });
+    return () => {
+      update({ layers: snapshot.layers.filter((layer) => layer !== id) });
+    };
+  }, [base, id]);
+  const current = useSyncExternalStore(subscribe, read, read);
+  return { shown: current.shown, isTop: current.layers[current.layers.length - 1] === id };
+}
+
+function Layer({ testID, base = false }: { testID: string; base?: boolean }): ReactNode {
+  const { shown, isTop } = useTopLayer(base);
+  if (!isTop) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer} testID={testID}>
+      {[...shown.values()].map(({ element }) => element)}
+    </View>
+  );
+}
+
+// The layer a window of the design system draws as its top.
+export function SnackbarLayer(): ReactNode {
+  return <Layer testID="snackbar-window-host" />;
+}
+
+function setShown(change: (current: ReadonlyMap<string, Shown>) => ReadonlyMap<string, Shown>) {
+  const next = change(snapshot.shown);
+  if (next !== snapshot.shown) update({ shown: next });
+}
 
 const INSERT_ANIMATION = {
   duration: DURATION_INSERT,
@@ -34,7 +102,6 @@ const REMOVE_ANIMATION = {
 // first above the later ones, and leaves on its own timer or by its close button; there is
 // no queue and no limit.
 export function Provider(): ReactNode {
-  const [shown, setShown] = useState<ReadonlyMap<string, Shown>>(new Map());
   const tokens = useRef(0);
 
   useEffect(() => {
@@ -86,14 +153,11 @@ export function Provider(): ReactNode {
     return () => {
       emitter.off(trigger, show);
       for (const timer of timers) clearTimeout(timer);
+      update({ shown: new Map() });
     };
   }, []);
 
-  return (
-    <View pointerEvents="box-none" style={styles.layer} testID="snackbar-host">
-      {[...shown.values()].map(({ element }) => element)}
-    </View>
-  );
+  return <Layer testID="snackbar-host" base />;
 }
 
 const styles = StyleSheet.create({
