@@ -1,5 +1,14 @@
 import { create } from 'zustand';
+import { getTranslateFunction } from '../../i18n';
+import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalRows';
+import { sliderItemFormatted } from './format';
 import { EMPTY_SAVING_TYPE, type SavingDetailsItem, type SavingTypeItem } from './savingType';
+import {
+  amountValidator,
+  createEndDateValidator,
+  nicknameRule,
+  type FieldRule,
+} from './validators';
 
 export type MoneyIsAvailableErrorField = 'onceAmount' | 'endDate' | 'savingNickname';
 
@@ -23,11 +32,42 @@ export type MoneyIsAvailableState = MoneyIsAvailableFields & {
     currentBusinessDate?: string;
   }) => void;
   setSelectedSavingType: (item?: SavingTypeItem) => void;
-  setFieldValue: (field: EditableField, value: string) => void;
+  setCustomerApprovalData: (data: MoneyIsAvailableApproval) => void;
+  setFieldValue: (field: EditableField, value: string, validate?: boolean) => void;
   setFieldError: (field: MoneyIsAvailableErrorField, message: string | undefined) => void;
+  validateAndUpdateError: (field: string, value: string) => void;
   setIsDifferential: (isDifferential: boolean) => void;
+  setCustomerScreenDLParam: (params: MoneyIsAvailableLinkParams) => void;
   resetState: () => void;
 };
+
+// What a link that resumes the flow at its customer approval saved for the route.
+export type MoneyIsAvailableLinkParams = {
+  endDate?: unknown;
+  currentBusinessDate?: unknown;
+  firstAmount?: unknown;
+  savingNickname?: unknown;
+  selectedSavingType?: unknown;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function ruleOf(field: string, state: MoneyIsAvailableFields): FieldRule | undefined {
+  switch (field) {
+    case 'onceAmount':
+      return amountValidator(state.minOnceAmountLimit);
+    case 'endDate':
+      return createEndDateValidator(
+        state.selectedSavingType.fromDateCalculated,
+        state.selectedSavingType.toDateCalculated,
+      );
+    case 'savingNickname':
+      return nicknameRule;
+    default:
+      return undefined;
+  }
+}
 
 const initialFields = (): MoneyIsAvailableFields => ({
   onceAmount: '',
@@ -41,7 +81,7 @@ const initialFields = (): MoneyIsAvailableFields => ({
   isDifferential: false,
 });
 
-export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set) => ({
+export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, get) => ({
   ...initialFields(),
   setSavingGeneralInfo: ({ minOnceAmountLimit, currentBusinessDate = '' }) => {
     set({ minOnceAmountLimit, currentBusinessDate });
@@ -49,14 +89,39 @@ export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set) =>
   setSelectedSavingType: (item) => {
     set({ selectedSavingType: item ?? EMPTY_SAVING_TYPE });
   },
-  setFieldValue: (field, value) => {
+  setCustomerApprovalData: (data) => {
+    const { currentBusinessDate, selectedSavingType } = get();
+    set({ savingDetailsItem: moneyIsAvailableRows(data, currentBusinessDate, selectedSavingType) });
+  },
+  setFieldValue: (field, value, validate = false) => {
     set({ [field]: value });
+    if (validate) get().validateAndUpdateError(field, value);
   },
   setFieldError: (field, message) => {
     set((state) => ({ errors: { ...state.errors, [field]: message } }));
   },
+  validateAndUpdateError: (field, value) => {
+    const rule = ruleOf(field, get());
+    if (!rule) return;
+    try {
+      const failure = rule(value);
+      const message = failure && getTranslateFunction()(failure.message, failure.options);
+      get().setFieldError(field as MoneyIsAvailableErrorField, message);
+    } catch {
+      // A check that cannot run leaves the last verdict standing.
+    }
+  },
   setIsDifferential: (isDifferential) => {
     set({ isDifferential });
+  },
+  setCustomerScreenDLParam: (params) => {
+    set({
+      endDate: text(params.endDate),
+      currentBusinessDate: text(params.currentBusinessDate),
+      onceAmount: text(params.firstAmount),
+      savingNickname: text(params.savingNickname),
+      selectedSavingType: sliderItemFormatted(params.selectedSavingType as Record<string, unknown>),
+    });
   },
   resetState: () => {
     set(initialFields());

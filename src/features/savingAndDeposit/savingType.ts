@@ -15,8 +15,36 @@ export type SavingTypeItem = {
   toDateCalculated: string;
   formulaAndSavingInterest: string;
   depositItemViewType: string;
-  tabs?: unknown;
+  tabs?: SavingTypeTabs;
   isExitPointsExists: boolean;
+};
+
+// A translated text with its placeholders, or a text shown as it stands.
+export type StringResource = {
+  resourceKey: string;
+  options?: Readonly<Record<string, unknown>>;
+};
+export type StringOrResource = string | StringResource;
+
+// The periods of a complex saving type as the slider offers it: tab titles are translation keys.
+export type SavingTypeTabs = {
+  title: readonly { index: number; text: StringResource }[];
+  highlights: unknown;
+  information: unknown;
+};
+
+/** The amount limits and the business date of the account, from a general-info reply. */
+export type SavingGeneralInfo = {
+  minMonthAmountLimit?: number;
+  minOnceAmountLimit?: number;
+  maxMonthAmountLimit?: number;
+  maxOnceAmountLimit?: number;
+  // "YYYY-MM-DD"; "" when the reply gave none.
+  currentBusinessDate: string;
+  lastHourBusinessDay?: unknown;
+  depositDay?: unknown;
+  minMonthlyLimitDepositAmount?: unknown;
+  maxMonthlyLimitDepositAmount?: unknown;
 };
 
 export const EMPTY_SAVING_TYPE: SavingTypeItem = {
@@ -41,6 +69,17 @@ export const EMPTY_SAVING_TYPE: SavingTypeItem = {
 };
 
 // One row of the customer-approval card: plain text or a translation resource.
-export type SavingDetailsItem = { title: unknown; description: unknown };
+export type SavingDetailsItem = { title: StringOrResource; description: StringOrResource };
 
 export const CdLinkageOptions = { fixed: 0, attached: 20 } as const;
+export type CdLinkage = (typeof CdLinkageOptions)[keyof typeof CdLinkageOptions];
+
+// The offer kind of a saving type.
+export const DEPOSITS_SPACIAL_OFFERS = { DIFFERENTIAL: '1', REGULAR: '2' } as const;
+
+export const SAVING_AND_DEPOSIT_FLOWS = {
+  MONEY_IS_AVAILABLE: 'MONEY_IS_AVAILABLE',
+  SAVING_TO_TARGET: 'SAVING_TO_TARGET',
+} as const;
+export type SavingAndDepositFlow =
+  (typeof SAVING_AND_DEPOSIT_FLOWS)[keyof typeof SAVING_AND_DEPOSIT_FLOWS];

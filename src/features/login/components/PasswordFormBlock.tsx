@@ -34,6 +34,9 @@ export type PasswordFormBlockProps = {
   passwordAutomationPart?: string;
   // Where the screen reader should hear a field's message as soon as it appears.
   liveErrors?: boolean;
+  // The keyboard's done key on the password does what the login button does, while the button
+  // takes a press.
+  onSubmit?: () => void;
 };
 
 // The user-name and password fields of the password logins; the identified login, which knows
@@ -45,6 +48,7 @@ export function PasswordFormBlock({
   buttonIds,
   passwordAutomationPart = 'password',
   liveErrors = false,
+  onSubmit,
 }: PasswordFormBlockProps): ReactNode {
   const { t } = useTranslation();
   const { userName, password, passwordRef } = form;
@@ -86,6 +90,7 @@ export function PasswordFormBlock({
         onFocus={password.onFocus}
         onBlur={password.onBlur}
         error={password.error}
+        onSubmitEditing={onSubmit}
         label={t('LOGIN.PASSWORD')}
         placeholderTxt={t('LOGIN.PASSWORD')}
         maxLength={PASSWORD_MAX_LENGTH}

@@ -48,6 +48,7 @@ export function LoginWithAnotherUser({ automationId = 'Login' }: Props): ReactNo
           automationId={automationId}
           zentrailIds={ids}
           buttonIds={{ clear: undefinedIds.USERNAME.CLEAR_BTN, eye: undefinedIds.PASSWORD.EYE_BTN }}
+          onSubmit={login.disabled ? undefined : login.onPress}
         />
         {errorLine ? (
           <Box alignItems="center" marginTop="s" marginHorizontal="xxl">

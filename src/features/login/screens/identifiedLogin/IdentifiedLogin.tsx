@@ -168,6 +168,7 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
         passwordAutomationPart="password-TextInput"
         zentrailIds={ZT_LOGIN_IDS.IDENTIFIED}
         buttonIds={{ eye: ZT_UNDEFINED_IDS.LOGIN.IDENTIFIED.PASSWORD.EYE_BTN }}
+        onSubmit={login.disabled ? undefined : login.onLoginPress}
       />
       <ExternalErrorLine
         code={login.externalErrors}

@@ -130,6 +130,7 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
           automationId={automationId}
           zentrailIds={ids}
           buttonIds={{ clear: ids.USERNAME.CLEAR_BUTTON, eye: ids.PASSWORD.EYE_BUTTON }}
+          onSubmit={login.disabled ? undefined : login.onLoginPress}
         />
         <ExternalErrorLine code={login.externalErrors} automationId={automationId} />
         <LoginSubmit

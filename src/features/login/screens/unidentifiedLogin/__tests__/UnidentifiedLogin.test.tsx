@@ -89,6 +89,16 @@ describe('UnidentifiedLogin', () => {
     expect(useLoginStore.getState()).toMatchObject({ userName: 'demo001', password: 'pass1234' });
   });
 
+  it.each([
+    ['with both fields filled, as the button does', 'demo001', 1],
+    ['with no user name, where the button takes no press', '', 0],
+  ])('logs in from the done key of the password %s', (_, user, binds) => {
+    const { actions } = renderLogin();
+    type(user, 'pass1234');
+    fireEvent(screen.getByTestId(PASSWORD), 'submitEditing');
+    expect(ofType(actions, 'BIND_AUTH_TRANSMIT')).toHaveLength(binds);
+  });
+
   it('answers a password retry for the same user with the new password only', () => {
     const { actions } = renderLogin();
     type('demo001', 'pass1234');

@@ -1,0 +1,2 @@
+// What other features may take from the deposits feature.
+export { TagsBones } from './components/TagsBones';

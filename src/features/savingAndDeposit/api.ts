@@ -1,0 +1,698 @@
+import { useRoute } from '@react-navigation/native';
+import { queryOptions } from '@tanstack/react-query';
+import axios from 'axios';
+import { useSelector } from 'react-redux';
+import { ERROR_CODES } from '../../app/constants';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../app/constants/routes';
+import {
+  useDepositsAndSavings,
+  useMoneyIsAvailableStore,
+  useSavingToTargetStore,
+} from '../../app/flowStores';
+import { getDlParams, getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../telemetry/ids';
+import {
+  firstAmountRange,
+  formatDifferentialCarousel,
+  formatSavingDepositTags,
+  getAdditionalInfoFormatted,
+  getDepositManageTermsFormatted,
+  getSavingDepositGeneralInfo,
+  menuItemsFormatted,
+  normaliseOldSliderReply,
+  savingDepositComposerFormatter,
+  sliderItemsFormatted,
+  type DepositManageTerms,
+  type DifferentialComposition,
+  type DifferentialDepositItem,
+  type SavingAdditionalInfo,
+  type SavingDepositTag,
+  type SavingMenu,
+  type SavingTypeList,
+} from './format';
+import type { SavingGeneralInfo, SavingTypeItem } from './savingType';
+
+// Every request of the saving area, the cache keys its steps keep the answers under and the
+// definitions they run them with.
+//
+// The money-is-available and saving-to-target flows are one workflow at the bank, carried by a
+// token: the permission check starts it, each later step presents the stored token as header
+// `WFToken` and stores the one its answer carries, and the bank approval presents it last. The
+// bank refuses a token it did not issue to this session, or one presented before, so a repeated
+// approval fails instead of opening a second deposit.
+
+export type Answer = Readonly<Record<string, unknown>>;
+
+const API_IDS = ZT_SAVING_AND_DEPOSIT_IDS.API;
+const SAVING_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
+
+function answerOf(value: unknown): Answer {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Answer)
+    : {};
+}
+
+const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
+
+// ---- The workflow token
+
+function storedToken(): string {
+  return useDepositsAndSavings.getState().WFToken;
+}
+
+// An answer without a token leaves none: the next step of the chain then carries no value.
+function storeToken(answer: Answer): void {
+  const token = answer.WFToken;
+  useDepositsAndSavings.setState({ WFToken: typeof token === 'string' ? token : '' });
+}
+
+const tokenHeader = (token: string): Record<string, string> => ({ WFToken: token });
+
+// ---- Cancellation: every request gets its own handle, tied to the query's signal before it is
+// sent, so that an aborted query also stops the request in flight.
+
+function cancelOnAbort(signal?: AbortSignal): FetcherOptions {
+  if (!signal) return {};
+  const source = axios.CancelToken.source();
+  if (signal.aborted) source.cancel('canceled');
+  else
+    signal.addEventListener(
+      'abort',
+      () => {
+        source.cancel('canceled');
+      },
+      { once: true },
+    );
+  return { cancelToken: source.token };
+}
+
+async function get(route: string, options: FetcherOptions): Promise<Answer> {
+  const reply = await fetcher().get(route, options);
+  return answerOf(reply.data);
+}
+
+async function post(route: string, body: unknown, options: FetcherOptions): Promise<Answer> {
+  const reply = await fetcher().post(route, body, options);
+  return answerOf(reply.data);
+}
+
+// A step query runs once per visit of its step: never again on its own, so the workflow moves
+// on only when the customer moves.
+const ONCE_PER_VISIT = {
+  staleTime: 0,
+  gcTime: 0,
+  retry: false,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+const NOT_KEPT = { staleTime: 0, gcTime: 0 } as const;
+
+// ---- Tables
+
+export const SavingAndDepositZentrailMapping: Readonly<
+  Record<string, keyof typeof ZT_SAVING_AND_DEPOSIT_IDS.MENU>
+> = {
+  217: 'SAVING_IN_TOUCH',
+  389: 'SAVING_TO_TARGET',
+  390: 'MONEY_IS_AVAILABLE',
+};
+
+export const defaultSnackbarError = {
+  type: 'SNACKBAR',
+  text: 'SAVING_AND_DEPOSIT.GENERAL_MESSAGE',
+  icon: undefined,
+  category: 'error',
+} as const;
+
+// ---- Menu
+
+export type SavingMenuQueryKey = readonly ['GET_SAVING_MENU', AccountIndex | undefined];
+
+export const savingMenuQueryKey = (
+  selectedAccount: AccountIndex | undefined,
+): SavingMenuQueryKey => ['GET_SAVING_MENU', selectedAccount];
+
+export function useSavingMenuQueryKey(): SavingMenuQueryKey {
+  return savingMenuQueryKey(useSelector(getSelectedAccountId));
+}
+
+export async function getMenu(
+  selectedAccount: AccountIndex | undefined,
+  signal?: AbortSignal,
+): Promise<SavingMenu> {
+  const answer = await get(API.GET.SAVING_AND_DEPOSIT.GET_SAVING_MENU(path(selectedAccount)), {
+    zentrailId: API_IDS.MENU,
+    zentrailModuleId: SAVING_MODULE,
+    ...cancelOnAbort(signal),
+  });
+  return menuItemsFormatted(answer);
+}
+
+export function savingMenuQuery(queryKey: SavingMenuQueryKey) {
+  return queryOptions({ queryKey, queryFn: ({ signal }) => getMenu(queryKey[1], signal) });
+}
+
+// ---- Permission check and general info: the start of the chain
+
+export type CheckPermissionQueryKey = readonly [
+  'CHECK_PERMISSION_AND_GENERAL_INFO',
+  { selectedAccount: AccountIndex | undefined },
+];
+
+export const checkPermissionQueryKey = (
+  selectedAccount: AccountIndex | undefined,
+): CheckPermissionQueryKey => ['CHECK_PERMISSION_AND_GENERAL_INFO', { selectedAccount }];
+
+export async function fetchCheckPermissionAndGeneralInfo(
+  selectedAccount: AccountIndex | undefined,
+  zentrailModuleId: string,
+  signal?: AbortSignal,
+): Promise<SavingGeneralInfo> {
+  const permissions = cancelOnAbort(signal);
+  const generalInfo = cancelOnAbort(signal);
+  const permission = await get(
+    API.GET.SAVING_AND_DEPOSIT.QCB.ACCOUNT_PERMISSIONS_CHECK(path(selectedAccount)),
+    { zentrailId: API_IDS.ACCOUNT_PERMISSIONS_CHECK, zentrailModuleId, ...permissions },
+  );
+  const token = typeof permission.WFToken === 'string' ? permission.WFToken : '';
+  const info = await get(
+    API.GET.SAVING_AND_DEPOSIT.QCB.GET_SAVING_DEPOSIT_GENERAL_INFO(path(selectedAccount)),
+    {
+      zentrailId: API_IDS.GENERAL_INFO,
+      zentrailModuleId,
+      headers: tokenHeader(token),
+      ...generalInfo,
+    },
+  );
+  storeToken(info);
+  return getSavingDepositGeneralInfo(info);
+}
+
+export function checkPermissionAndGeneralInfoQuery(
+  queryKey: CheckPermissionQueryKey,
+  zentrailModuleId: string,
+) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) =>
+      fetchCheckPermissionAndGeneralInfo(queryKey[1].selectedAccount, zentrailModuleId, signal),
+    ...NOT_KEPT,
+  });
+}
+
+// ---- Saving types
+
+export type SliderParams = Readonly<Record<string, string | number | boolean | undefined>>;
+
+export type SliderRequest = {
+  selectedAccount: AccountIndex | undefined;
+  zentrailModuleId: string;
+  params: SliderParams;
+  isShouldCallDepositSliderV3: boolean;
+  signal?: AbortSignal;
+};
+
+export async function getSavingsDepositSliderItems({
+  selectedAccount,
+  zentrailModuleId,
+  params,
+  isShouldCallDepositSliderV3,
+  signal,
+}: SliderRequest): Promise<SavingTypeList> {
+  const token = storedToken();
+  const { QCB } = API.GET.SAVING_AND_DEPOSIT;
+  const route = isShouldCallDepositSliderV3
+    ? QCB.GET_SAVING_DEPOSITS_SLIDER_ITEMS(path(selectedAccount))
+    : QCB.GET_SAVING_DEPOSITS_SLIDER_ITEMS_OLD(path(selectedAccount));
+  const answer = await get(route, {
+    params,
+    passPayload: true,
+    zentrailId: API_IDS.SLIDER,
+    zentrailModuleId,
+    ...(token === '' ? {} : { headers: tokenHeader(token) }),
+    ...cancelOnAbort(signal),
+  });
+  storeToken(answer);
+  return sliderItemsFormatted(
+    isShouldCallDepositSliderV3 ? answer : normaliseOldSliderReply(answer),
+  );
+}
+
+export async function fetchSavingDepositSliderItem({
+  selectedAccount,
+  params,
+  zentrailModuleId,
+  signal,
+}: Omit<SliderRequest, 'isShouldCallDepositSliderV3'>): Promise<{
+  differentialItem?: SavingTypeItem;
+}> {
+  const { savingsAndDepositsItems } = await getSavingsDepositSliderItems({
+    selectedAccount,
+    zentrailModuleId,
+    params: { searchRequest: 4, ...params },
+    isShouldCallDepositSliderV3: true,
+    ...(signal ? { signal } : {}),
+  });
+  const [differentialItem] = savingsAndDepositsItems;
+  return differentialItem ? { differentialItem } : {};
+}
+
+export const savingDepositSliderItemsCreationKey = ['GET_SAVING_DEPOSITS_ITEMS'] as const;
+export const SavingDepositDifferentialSliderItemCreationKey = [
+  'GET_SAVING_DEPOSITS_ITEMS',
+  'CD_INTEREST_RATE',
+] as const;
+
+export function savingSliderItemsQuery(request: Omit<SliderRequest, 'signal'>) {
+  return queryOptions({
+    queryKey: savingDepositSliderItemsCreationKey,
+    queryFn: ({ signal }) => getSavingsDepositSliderItems({ ...request, signal }),
+    ...ONCE_PER_VISIT,
+  });
+}
+
+export function differentialSliderItemQuery(
+  request: Omit<SliderRequest, 'signal' | 'isShouldCallDepositSliderV3'>,
+) {
+  return queryOptions({
+    queryKey: SavingDepositDifferentialSliderItemCreationKey,
+    queryFn: ({ signal }) => fetchSavingDepositSliderItem({ ...request, signal }),
+    ...ONCE_PER_VISIT,
+  });
+}
+
+// ---- CD interest rates
+
+export type CdInterestRatesRequest = {
+  selectedAccount: AccountIndex | undefined;
+  savingId: string;
+  ztModuleId: string;
+  signal?: AbortSignal;
+};
+
+export async function getCdInterestRates({
+  selectedAccount,
+  savingId,
+  ztModuleId,
+  signal,
+}: CdInterestRatesRequest): Promise<Answer> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.QCB.GET_CD_INTEREST_RATES(path(selectedAccount)),
+    {
+      params: { cdPatternCode: savingId },
+      headers: tokenHeader(storedToken()),
+      zentrailId: API_IDS.CD_INTEREST_RATE,
+      zentrailModuleId: ztModuleId,
+      ...cancelOnAbort(signal),
+    },
+  );
+  storeToken(answer);
+  return answer;
+}
+
+export const savingDepositCdInterestRatesCreationKey = ['CD_INTEREST_RATE'] as const;
+
+export function cdInterestRatesQuery(request: Omit<CdInterestRatesRequest, 'signal'>) {
+  return queryOptions({
+    queryKey: savingDepositCdInterestRatesCreationKey,
+    queryFn: ({ signal }) => getCdInterestRates({ ...request, signal }),
+    ...ONCE_PER_VISIT,
+  });
+}
+
+// ---- Additional info
+
+export type AdditionalInfoRequest = {
+  selectedAccount: AccountIndex | undefined;
+  savingId: string;
+  ztModuleId: string;
+  zentrailId?: string;
+  signal?: AbortSignal;
+  maxAmountIndication?: boolean;
+  isMoneyIsAvailableFlow?: boolean;
+};
+
+async function additionalInfo(
+  route: string,
+  {
+    savingId,
+    ztModuleId,
+    zentrailId,
+    signal,
+    maxAmountIndication = false,
+    isMoneyIsAvailableFlow = false,
+  }: AdditionalInfoRequest,
+): Promise<SavingAdditionalInfo> {
+  const answer = await get(route, {
+    params: { cdPatternCode: savingId, maxAmountIndication },
+    zentrailId: zentrailId ?? API_IDS.ADDITIONAL_INFO,
+    zentrailModuleId: ztModuleId,
+    ...cancelOnAbort(signal),
+  });
+  // The details sheet is drawn from the first amount range; an answer without one has nothing
+  // to show and fails the request.
+  if (!firstAmountRange(answer)) throw new Error(ERROR_CODES.GENERAL_ERROR);
+  return getAdditionalInfoFormatted(answer, savingId, isMoneyIsAvailableFlow);
+}
+
+export function getSavingDepositAdditionalInfo(
+  request: AdditionalInfoRequest,
+): Promise<SavingAdditionalInfo> {
+  return additionalInfo(
+    API.GET.SAVING_AND_DEPOSIT.GET_SAVING_DEPOSIT_ADDITIONAL_INFO(path(request.selectedAccount)),
+    request,
+  );
+}
+
+export function getSavingDepositAdditionalInfoRuz(
+  request: AdditionalInfoRequest,
+): Promise<SavingAdditionalInfo> {
+  return additionalInfo(
+    API.GET.SAVING_AND_DEPOSIT.QCB.GET_SAVING_DEPOSIT_ADDITIONAL_INFO(
+      path(request.selectedAccount),
+    ),
+    request,
+  );
+}
+
+export type AdditionalInfoQueryKey = readonly [
+  'ADDITIONAL_INFO',
+  Readonly<Record<string, unknown>>,
+];
+
+export function useAdditionalInfoRequestKeyMoneyIsAvailable({
+  savingId,
+}: {
+  savingId: string;
+}): AdditionalInfoQueryKey {
+  const firstAmount = useMoneyIsAvailableStore((state) => state.onceAmount);
+  return ['ADDITIONAL_INFO', { cdPatternTypeCode: 2, savingId, firstAmount }];
+}
+
+export function useAdditionalInfoRequestKeySavingToTarget({
+  savingId,
+}: {
+  savingId: string;
+}): AdditionalInfoQueryKey {
+  const amount = useSavingToTargetStore((state) => state.monthAmount);
+  const onceAmount = useSavingToTargetStore((state) => state.onceAmount);
+  const firstAmount = onceAmount === '' || onceAmount === '0' ? {} : { firstAmount: onceAmount };
+  return ['ADDITIONAL_INFO', { cdPatternTypeCode: 1, amount, savingId, ...firstAmount }];
+}
+
+export function useAdditionalInfoRequestKeyDifferential({
+  savingId,
+}: {
+  savingId: string;
+}): AdditionalInfoQueryKey {
+  return ['ADDITIONAL_INFO', { maxAmountIndication: true, savingId }];
+}
+
+export function useAdditionalInfoRequestKeyAutomaticSaving({
+  savingId,
+}: {
+  savingId: string;
+}): AdditionalInfoQueryKey {
+  return ['ADDITIONAL_INFO', { searchRequest: 5, savingId }];
+}
+
+export function additionalInfoQuery(
+  queryKey: AdditionalInfoQueryKey,
+  request: Omit<AdditionalInfoRequest, 'signal'>,
+  useQcb = false,
+) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) =>
+      (useQcb ? getSavingDepositAdditionalInfoRuz : getSavingDepositAdditionalInfo)({
+        ...request,
+        signal,
+      }),
+  });
+}
+
+// ---- Customer approval and bank approval
+
+export type CustomerApprovalBody =
+  | { cdPatternCode: string; maturityDate?: string }
+  | { cdPatternCode: string; cdLinkage: number; depositDay: number };
+
+export async function savingDepositCustomerApproval(
+  selectedAccount: AccountIndex | undefined,
+  zentrailModuleId: string,
+  body: CustomerApprovalBody,
+  signal?: AbortSignal,
+): Promise<Answer> {
+  const answer = await post(
+    API.POST.SAVING_DEPOSIT_CUSTOMER_APPROVAL_QCB(path(selectedAccount)),
+    body,
+    {
+      headers: tokenHeader(storedToken()),
+      zentrailId: API_IDS.CUSTOMER_APPROVAL,
+      zentrailModuleId,
+      ...cancelOnAbort(signal),
+    },
+  );
+  storeToken(answer);
+  return answer;
+}
+
+export const customerApprovalCreationKey = ['SAVING_DEPOSIT_CUSTOMER_APPROVAL'] as const;
+
+/** The customer approval of a saving flow: once per visit of its step. */
+export function customerApprovalQuery(
+  selectedAccount: AccountIndex | undefined,
+  zentrailModuleId: string,
+  body: CustomerApprovalBody,
+) {
+  return queryOptions({
+    queryKey: customerApprovalCreationKey,
+    queryFn: ({ signal }) =>
+      savingDepositCustomerApproval(selectedAccount, zentrailModuleId, body, signal),
+    ...ONCE_PER_VISIT,
+  });
+}
+
+export type BankApprovalQuery = { cdPatternCode: string; nickName: string };
+
+export async function savingDepositBankApproval(
+  selectedAccount: AccountIndex | undefined,
+  zentrailModuleId: string,
+  query: BankApprovalQuery,
+  signal?: AbortSignal,
+): Promise<Answer> {
+  // The chain ends here: the bank takes the token and hands none on.
+  return get(
+    API.GET.SAVING_AND_DEPOSIT.QCB.GET_SAVING_DEPOSIT_BANK_APPROVAL(path(selectedAccount)),
+    {
+      params: query,
+      headers: tokenHeader(storedToken()),
+      zentrailId: API_IDS.BANK_APPROVAL,
+      zentrailModuleId,
+      ...cancelOnAbort(signal),
+    },
+  );
+}
+
+export const bankApprovalCreationKey = ['SAVING_DEPOSIT_BANK_APPROVAL'] as const;
+
+/** The bank approval, which opens the deposit: once per visit of its step. */
+export function bankApprovalQuery(
+  selectedAccount: AccountIndex | undefined,
+  zentrailModuleId: string,
+  query: BankApprovalQuery,
+) {
+  return queryOptions({
+    queryKey: bankApprovalCreationKey,
+    queryFn: ({ signal }) =>
+      savingDepositBankApproval(selectedAccount, zentrailModuleId, query, signal),
+    ...ONCE_PER_VISIT,
+  });
+}
+
+// ---- Management terms
+
+export type ManageTermsRequest = {
+  selectedAccount: AccountIndex | undefined;
+  cdPatternCode: string;
+  ztModuleId: string;
+  zentrailId?: string;
+};
+
+export async function getDepositManageTerms({
+  selectedAccount,
+  cdPatternCode,
+  ztModuleId,
+  zentrailId,
+}: ManageTermsRequest): Promise<DepositManageTerms> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.GET_DEPOSIT_MANAGE_TERMS(path(selectedAccount)),
+    {
+      params: { cdPatternCode },
+      zentrailId: zentrailId ?? API_IDS.MANAGE_TERMS,
+      zentrailModuleId: ztModuleId,
+    },
+  );
+  return getDepositManageTermsFormatted(answer);
+}
+
+export async function getDepositManageTermsRuz({
+  selectedAccount,
+  cdPatternCode,
+  ztModuleId,
+  zentrailId,
+  signal,
+}: ManageTermsRequest & { signal?: AbortSignal }): Promise<DepositManageTerms> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.QCB.GET_DEPOSIT_MANAGE_TERMS(path(selectedAccount)),
+    {
+      params: { cdPatternCode },
+      zentrailId: zentrailId ?? API_IDS.MANAGE_TERMS,
+      zentrailModuleId: ztModuleId,
+      ...cancelOnAbort(signal),
+    },
+  );
+  return getDepositManageTermsFormatted(answer);
+}
+
+export type ManageTermsQueryKey = readonly [
+  'GET_DEPOSIT_MANAGE_TERMS',
+  { selectedAccount: AccountIndex | undefined; cdPatternCode: string },
+];
+
+export function useDepositMenageTermsQueryKey(cdPatternCode: string): ManageTermsQueryKey {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  return ['GET_DEPOSIT_MANAGE_TERMS', { selectedAccount, cdPatternCode }];
+}
+
+export function manageTermsQuery(
+  queryKey: ManageTermsQueryKey,
+  ids: { ztModuleId: string; zentrailId?: string },
+  useQcb = false,
+) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) =>
+      useQcb
+        ? getDepositManageTermsRuz({ ...queryKey[1], ...ids, signal })
+        : getDepositManageTerms({ ...queryKey[1], ...ids }),
+  });
+}
+
+// ---- Suggested names
+
+export async function getSavingDepositTags(
+  zentrailModuleId: string,
+  zentrailId?: string,
+): Promise<SavingDepositTag[]> {
+  const answer = await get(API.GET.SAVING_AND_DEPOSIT.GET_SAVING_DEPOSIT_TAGS, {
+    zentrailId: zentrailId ?? API_IDS.TAGS,
+    zentrailModuleId,
+  });
+  return formatSavingDepositTags(answer);
+}
+
+// Shared with the deposit rename screen, which suggests the same names.
+export const savingDepositTagsKey = ['GET_SAVING_DEPOSIT_TAGS'] as const;
+
+export function savingDepositTagsQuery(zentrailModuleId: string, zentrailId?: string) {
+  return queryOptions({
+    queryKey: savingDepositTagsKey,
+    queryFn: () => getSavingDepositTags(zentrailModuleId, zentrailId),
+  });
+}
+
+// ---- Differential offers
+
+export async function fetchSavingsDepositDifferentialCarousel(
+  selectedAccount: AccountIndex | undefined,
+  signal?: AbortSignal,
+): Promise<{ differentialItems: DifferentialDepositItem[] }> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.DEPOSITS_CAROUSEL_ITEMS(path(selectedAccount)),
+    {
+      zentrailId: API_IDS.CARROUSEL,
+      zentrailModuleId: SAVING_MODULE,
+      ...cancelOnAbort(signal),
+    },
+  );
+  return formatDifferentialCarousel(answer);
+}
+
+export type DifferentialItemsQueryKey = readonly [
+  'DIFFERENTIAL_DEPOSITS_ITEMS',
+  { selectedAccount: AccountIndex | undefined },
+];
+
+export function useSavingDepositDifferentialItemsCreationKey(): DifferentialItemsQueryKey {
+  return ['DIFFERENTIAL_DEPOSITS_ITEMS', { selectedAccount: useSelector(getSelectedAccountId) }];
+}
+
+export function differentialItemsQuery(queryKey: DifferentialItemsQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) =>
+      fetchSavingsDepositDifferentialCarousel(queryKey[1].selectedAccount, signal),
+  });
+}
+
+export type DifferentialParams = { model?: unknown; displayIndex?: unknown };
+
+export type ComposerArgs = {
+  selectedAccount: AccountIndex | undefined;
+  params: DifferentialParams;
+};
+
+export async function fetchSavingDepositComposer(
+  { selectedAccount, params }: ComposerArgs,
+  signal?: AbortSignal,
+): Promise<DifferentialComposition> {
+  const answer = await get(
+    API.GET.SAVING_AND_DEPOSIT.GET_SAVING_DEPOSIT_COMPOSER(path(selectedAccount)),
+    {
+      params: { cdPatternCode: params.model, displayIndex: params.displayIndex },
+      zentrailId: API_IDS.COMPOSER,
+      zentrailModuleId: SAVING_MODULE,
+      ...cancelOnAbort(signal),
+    },
+  );
+  return savingDepositComposerFormatter(answer);
+}
+
+function differentialParamsOf(value: unknown): DifferentialParams {
+  if (typeof value !== 'object' || value === null) return {};
+  const { model, displayIndex } = value as DifferentialParams;
+  return { model, displayIndex };
+}
+
+/** The offer the differential introduction shows: from a link when one saved it, else its route. */
+export function useDifferentialIntroductionParams(): DifferentialParams {
+  const saved = useSelector(getDlParams(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL));
+  const route = useRoute();
+  return saved && Object.keys(saved).length > 0
+    ? differentialParamsOf(saved)
+    : differentialParamsOf(route.params);
+}
+
+export type ComposerQueryKey = readonly ['SAVING_DEPOSIT_COMPOSER', ComposerArgs];
+
+export function useSavingDepositComposerQueryKey(): ComposerQueryKey {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const params = useDifferentialIntroductionParams();
+  return ['SAVING_DEPOSIT_COMPOSER', { selectedAccount, params }];
+}
+
+export function savingDepositComposerQuery(queryKey: ComposerQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchSavingDepositComposer(queryKey[1], signal),
+    ...NOT_KEPT,
+  });
+}
+
+export * from './autoDepositApi';

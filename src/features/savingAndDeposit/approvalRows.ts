@@ -1,0 +1,99 @@
+import type { SavingDetailsItem, SavingTypeItem, StringOrResource } from './savingType';
+
+// The rows of the customer-approval card, as the two saving stores build them from the
+// customer-approval answer. Dates on the card are "DD.MM.YY".
+
+const DATES_KEY =
+  'DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE';
+
+/** "YYYY-MM-DD" as "DD.MM.YY"; "" for anything else. */
+export function businessDateShown(value: string): string {
+  const match = /^\d{2}(\d{2})-(\d{2})-(\d{2})$/.exec(value);
+  return match ? `${match[3] ?? ''}.${match[2] ?? ''}.${match[1] ?? ''}` : '';
+}
+
+/** "DDMMYYYY" or "DD.MM.YYYY" as "DD.MM.YY"; "" for anything else. */
+export function maturityDateShown(value: string): string {
+  const match = /^(\d{2})\.?(\d{2})\.?\d{2}(\d{2})$/.exec(value);
+  return match ? `${match[1] ?? ''}.${match[2] ?? ''}.${match[3] ?? ''}` : '';
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function datesRow(
+  periodCalculated: unknown,
+  currentBusinessDate: string,
+  finalMaturityDate: unknown,
+  savingType: SavingTypeItem,
+): SavingDetailsItem {
+  const given = text(finalMaturityDate);
+  return {
+    title: text(periodCalculated),
+    description: {
+      resourceKey: DATES_KEY,
+      options: {
+        depositDate: businessDateShown(currentBusinessDate),
+        finalMaturityDate: maturityDateShown(given === '' ? savingType.maturityDate : given),
+      },
+    },
+  };
+}
+
+const key = (resourceKey: string, options?: Readonly<Record<string, unknown>>): StringOrResource =>
+  options ? { resourceKey, options } : { resourceKey };
+
+export type MoneyIsAvailableApproval = {
+  finalMaturityDate?: unknown;
+  periodCalculated?: unknown;
+  interestTitle?: unknown;
+  interestDescription?: unknown;
+  linkageTitle?: unknown;
+};
+
+export function moneyIsAvailableRows(
+  data: MoneyIsAvailableApproval,
+  currentBusinessDate: string,
+  savingType: SavingTypeItem,
+): SavingDetailsItem[] {
+  return [
+    datesRow(data.periodCalculated, currentBusinessDate, data.finalMaturityDate, savingType),
+    { title: text(data.interestTitle), description: text(data.interestDescription) },
+    {
+      title: key('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.LINKAGE_TITLE'),
+      description: text(data.linkageTitle),
+    },
+    { title: key('DEPOSITS_SAVINGS.AVAILABILITY'), description: savingType.exitPointsResource },
+  ];
+}
+
+export type SavingToTargetApproval = {
+  finalMaturityDate?: unknown;
+  cdLinkageText?: unknown;
+  periodCalculated?: unknown;
+  interestDescription?: unknown;
+};
+
+export function savingToTargetRows(
+  data: SavingToTargetApproval,
+  currentBusinessDate: string,
+  depositDay: string,
+  savingType: SavingTypeItem,
+): SavingDetailsItem[] {
+  return [
+    {
+      title: key('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.DEPOSIT_DAY'),
+      description: key('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.AMOUNT_TITLE', { day: depositDay }),
+    },
+    datesRow(data.periodCalculated, currentBusinessDate, data.finalMaturityDate, savingType),
+    {
+      title: key('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.INTEREST_TITLE_SIMPLE_DEPOSIT'),
+      description: text(data.interestDescription),
+    },
+    {
+      title: key('DEPOSITS_SAVINGS.MONTHLY_DEPOSIT_AMOUNT_INPUT_05'),
+      description: text(data.cdLinkageText),
+    },
+    { title: key('DEPOSITS_SAVINGS.AVAILABILITY'), description: savingType.exitPointsResource },
+  ];
+}

@@ -1,0 +1,262 @@
+import { queryOptions } from '@tanstack/react-query';
+import axios from 'axios';
+import { useSelector } from 'react-redux';
+import { ERROR_CODES } from '../../app/constants';
+import { getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { guardedFormatter } from '../../services/formatters';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../telemetry/ids';
+import { businessDate, plainText } from './format';
+import type { SavingTypeItem } from './savingType';
+
+// The automatic deposit's requests. It is no part of the saving flows' workflow: the plain
+// endpoints, and never a `WFToken` header, so nothing here sends or changes the stored token.
+
+type Answer = Readonly<Record<string, unknown>>;
+
+const AUTO_API = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT.API;
+const AUTO_MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
+
+function record(value: unknown): Answer {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Answer)
+    : {};
+}
+
+const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
+
+const ids = (zentrailId: string): FetcherOptions => ({ zentrailId, zentrailModuleId: AUTO_MODULE });
+
+export type AutoDepositSliderItem = Pick<
+  SavingTypeItem,
+  | 'savingId'
+  | 'savingName'
+  | 'savingInterest'
+  | 'interestFormula'
+  | 'dueDate'
+  | 'savingInterestTypeResource'
+  | 'exitPointsResource'
+  | 'depositItemViewType'
+  | 'maturityDate'
+>;
+
+export type AutoDepositRuleset = {
+  minDepositAmount: number;
+  maxDepositAmount: number;
+  savingId: string;
+  ruleNumber: unknown;
+  minAmountToKeep: unknown;
+  paramType: unknown;
+  paramName: unknown;
+  // "DD.MM.YY"
+  currentBusinessDate: string;
+  sliderItem: AutoDepositSliderItem;
+};
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+const ddmmyy = (value: unknown): string => {
+  const date = businessDate(value);
+  return date === '' ? '' : `${date.slice(8)}.${date.slice(5, 7)}.${date.slice(2, 4)}`;
+};
+
+/** The offer of one rule and one saving, or nothing when the ruleset lacks a part of it. */
+export const formatAutoDepositRuleset = guardedFormatter(
+  'record',
+  {},
+  (ruleset: Answer, generalInfo: unknown = {}): AutoDepositRuleset | undefined => {
+    const rules = ruleset.modelRules;
+    const groups = ruleset.pointsOnNumberLineItems;
+    const rule: unknown = Array.isArray(rules) ? rules[0] : undefined;
+    const group: unknown = Array.isArray(groups) ? groups[0] : undefined;
+    const first: unknown = Array.isArray(group) ? group[0] : undefined;
+    if (typeof rule !== 'object' || rule === null || typeof first !== 'object' || first === null) {
+      return undefined;
+    }
+    const item = record(first);
+    const properties = record(rule).ruleAdditionalProperties;
+    const threshold = (Array.isArray(properties) ? properties : [])
+      .map(record)
+      .find((property) => property.propertyKeyName === 'minimumBalanceThreshold');
+    if (
+      !threshold ||
+      !present(threshold.propertyMinValue) ||
+      !present(threshold.propertyDataType) ||
+      !present(item.depositAmountMinimum) ||
+      !present(item.depositAmountMaximum)
+    ) {
+      return undefined;
+    }
+    return {
+      minDepositAmount: Number(item.depositAmountMinimum),
+      maxDepositAmount: Number(item.depositAmountMaximum),
+      savingId: plainText(item.cdPatternCode),
+      ruleNumber: record(rule).ruleNumber,
+      minAmountToKeep: threshold.propertyMinValue,
+      paramType: threshold.propertyDataType,
+      paramName: threshold.propertyKeyName,
+      currentBusinessDate: ddmmyy(record(generalInfo).currentBusinessDate),
+      sliderItem: {
+        savingId: plainText(item.cdPatternCode),
+        savingName: plainText(item.cdPatternDescription),
+        savingInterest: plainText(item.infoInterestPercentCalculated),
+        interestFormula: plainText(item.infoInterestPercentText),
+        dueDate: plainText(item.periodFormatted),
+        savingInterestTypeResource: plainText(item.interestTypeCalculated),
+        exitPointsResource: plainText(item.isExitPointsExistsText),
+        depositItemViewType: plainText(item.displayType),
+        maturityDate: plainText(item.maturityDateTo),
+      },
+    };
+  },
+);
+
+export type AutoDepositRulesetQueryKey = readonly [
+  'GET_AUTO_DEPOSIT_ENGINE_RULESET',
+  { accountId: AccountIndex | undefined },
+];
+
+export function useAutoDepositEngineRulesetQueryKey(): AutoDepositRulesetQueryKey {
+  return ['GET_AUTO_DEPOSIT_ENGINE_RULESET', { accountId: useSelector(getSelectedAccountId) }];
+}
+
+/** The permission check, the general info and the ruleset, in turn, under one cancel handle. */
+export async function fetchAutoDepositEngineRuleset(
+  { accountId }: { accountId: AccountIndex | undefined },
+  signal?: AbortSignal,
+): Promise<AutoDepositRuleset> {
+  const source = axios.CancelToken.source();
+  if (signal?.aborted) source.cancel('canceled');
+  signal?.addEventListener(
+    'abort',
+    () => {
+      source.cancel('canceled');
+    },
+    { once: true },
+  );
+  const cancel = { cancelToken: source.token };
+  const { SAVING_AND_DEPOSIT } = API.GET;
+  await fetcher().get(SAVING_AND_DEPOSIT.ACCOUNT_PERMISSIONS_CHECK(path(accountId)), {
+    ...ids(AUTO_API.ACCOUNT_PERMISSIONS_CHECK),
+    ...cancel,
+  });
+  const generalInfo = await fetcher().get(
+    SAVING_AND_DEPOSIT.GET_SAVING_DEPOSIT_GENERAL_INFO(path(accountId)),
+    { ...ids(AUTO_API.GENERAL_INFO), ...cancel },
+  );
+  const ruleset = await fetcher().get(
+    SAVING_AND_DEPOSIT.GET_AUTO_DEPOSIT_ENGINE_RULESET(path(accountId)),
+    { ...ids(AUTO_API.ENGINE_RULESET), ...cancel },
+  );
+  const offer = formatAutoDepositRuleset(record(ruleset.data), record(generalInfo.data));
+  if (!offer) throw new Error(ERROR_CODES.GENERAL_ERROR);
+  return offer;
+}
+
+export function autoDepositEngineRulesetQuery(queryKey: AutoDepositRulesetQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchAutoDepositEngineRuleset(queryKey[1], signal),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+export async function fetchAutoDepositCdInterestRates({
+  selectedAccount,
+  savingId,
+}: {
+  selectedAccount: AccountIndex | undefined;
+  savingId: string;
+}): Promise<Answer> {
+  const reply = await fetcher().get(
+    API.GET.SAVING_AND_DEPOSIT.GET_CD_INTEREST_RATES(path(selectedAccount)),
+    { params: { cdPatternCode: savingId }, ...ids(AUTO_API.CD_INTEREST_RATE) },
+  );
+  return record(reply.data);
+}
+
+export async function fetchAutoDepositCustomerApproval(
+  selectedAccount: AccountIndex | undefined,
+  cdPatternCode: string,
+): Promise<Answer> {
+  const reply = await fetcher().post(
+    API.POST.SAVING_DEPOSIT_CUSTOMER_APPROVAL(path(selectedAccount)),
+    { cdPatternCode },
+    ids(AUTO_API.CUSTOMER_APPROVAL),
+  );
+  return record(reply.data);
+}
+
+export type AutoDepositRulesRequest = {
+  cdPatternCode: string;
+  nickName: string;
+  rules: readonly {
+    ruleNumber: unknown;
+    params: readonly { paramName: unknown; paramType: unknown; paramValue: unknown }[];
+  }[];
+};
+
+export async function fetchAutoDepositRules({
+  accountId,
+  requestBody,
+}: {
+  accountId: AccountIndex | undefined;
+  requestBody: AutoDepositRulesRequest;
+}): Promise<Answer> {
+  const reply = await fetcher().post(
+    API.POST.SAVING_DEPOSIT_AUTO_DEPOSIT_RULES(path(accountId)),
+    requestBody,
+    ids(AUTO_API.RULES),
+  );
+  return record(reply.data);
+}
+
+const ONCE_PER_VISIT = {
+  staleTime: 0,
+  gcTime: 0,
+  retry: false,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+export function autoDepositCdInterestRatesQuery(args: {
+  selectedAccount: AccountIndex | undefined;
+  savingId: string;
+}) {
+  return queryOptions({
+    queryKey: ['CD_INTEREST_RATE'] as const,
+    queryFn: () => fetchAutoDepositCdInterestRates(args),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** The automatic deposit's customer approval: once per visit of its step. */
+export function autoDepositCustomerApprovalQuery(
+  selectedAccount: AccountIndex | undefined,
+  cdPatternCode: string,
+) {
+  return queryOptions({
+    queryKey: ['SAVING_DEPOSIT_CUSTOMER_APPROVAL'] as const,
+    queryFn: () => fetchAutoDepositCustomerApproval(selectedAccount, cdPatternCode),
+    ...ONCE_PER_VISIT,
+  });
+}
+
+export const autoDepositRulesCreationKey = ['SAVING_DEPOSIT_AUTO_DEPOSIT_RULES'] as const;
+
+/** The rules post, which sets the automatic deposit up: once per visit of the bank approval. */
+export function autoDepositRulesQuery(args: {
+  accountId: AccountIndex | undefined;
+  requestBody: AutoDepositRulesRequest;
+}) {
+  return queryOptions({
+    queryKey: autoDepositRulesCreationKey,
+    queryFn: () => fetchAutoDepositRules(args),
+    ...ONCE_PER_VISIT,
+  });
+}

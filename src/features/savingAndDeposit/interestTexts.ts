@@ -1,0 +1,76 @@
+import type { LookupFunction } from '../../i18n';
+import type { InterestDataItem } from './format';
+import type { StringOrResource } from './savingType';
+
+// The interest text of the customer-approval card, built for a simple saving type (one line, its
+// benefit and the prime rate) and for a complex one (two periods, each under its bold title).
+// Pure, so that the hooks of `accessors.ts` only bind them to the current language.
+
+export type ShowStringOrResource = (value: StringOrResource | number | undefined | null) => string;
+
+export function showStringOrResource(t: LookupFunction): ShowStringOrResource {
+  return (value) => {
+    if (typeof value === 'object' && value !== null) {
+      return t(value.resourceKey, { ns: 'translation', ...value.options });
+    }
+    if (value === undefined || value === null) return '';
+    return String(value);
+  };
+}
+
+export type SimpleInterestInput = { simpleInterest: string; prime?: string; benefit?: string };
+
+export function simpleInterestDescription(
+  t: LookupFunction,
+  { simpleInterest, prime, benefit }: SimpleInterestInput,
+): string {
+  const benefitPart =
+    benefit === undefined || benefit === '' ? '' : `${simpleInterest === '' ? '' : '\n'}${benefit}`;
+  const primePart =
+    prime === undefined || prime === ''
+      ? ''
+      : `${benefitPart === '' && simpleInterest === '' ? '' : '\n'}${t(
+          'DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.PRIME_INTEREST_RATE',
+          { ns: 'translation', primeInterest: prime },
+        )}`;
+  return `${simpleInterest}${benefitPart}${primePart}`;
+}
+
+export type ComplexInterestTab = { text: StringOrResource; subText?: string };
+
+export type ComplexInterestInput = {
+  tabs?: readonly ComplexInterestTab[];
+  interestDataItems: readonly Pick<
+    InterestDataItem,
+    'linkageTitle' | 'interestTitle' | 'interest' | 'prime'
+  >[];
+  benefit?: string;
+};
+
+export function complexInterestDescription(
+  t: LookupFunction,
+  { tabs, interestDataItems, benefit }: ComplexInterestInput,
+): string {
+  const show = showStringOrResource(t);
+  const titles = (tabs ?? []).map((tab) => `**${show(tab.text)} ${tab.subText ?? ''}**`);
+  const lines = interestDataItems.map(({ linkageTitle, interestTitle, interest, prime }) => {
+    const simpleInterest =
+      interest === ''
+        ? interestTitle
+        : `${t('DEPOSITS_SAVINGS.CUSTOMER_APPROVAL.INTEREST', {
+            ns: 'translation',
+            interestType: interestTitle,
+          })} % ${interest}`;
+    const inner = simpleInterestDescription(t, {
+      simpleInterest,
+      prime,
+      ...(benefit === undefined ? {} : { benefit }),
+    });
+    const linkage = linkageTitle;
+    return `${linkage}${linkage !== '' && inner !== '' ? '\n' : ''}${inner}`;
+  });
+  if (titles.length === 0 || lines.length === 0) return '';
+  const [firstTitle = '', secondTitle = ''] = titles;
+  const [firstLine = '', secondLine = ''] = lines;
+  return `${firstTitle} \n${firstLine}\n \n${secondTitle} \n${secondLine}`;
+}

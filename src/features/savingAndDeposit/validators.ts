@@ -1,0 +1,106 @@
+import { REGEX } from '../../app/constants';
+import { formatNumber } from '../../app/helpers';
+
+// The rules of the saving stores' fields. A rule answers with the translation key (and its
+// options) of its first failing step, or nothing when the value passes; the stores translate the
+// message when the check runs, so it follows the language in force then.
+
+export type RuleFailure = { message: string; options?: Readonly<Record<string, string>> };
+export type FieldRule = (value: string) => RuleFailure | undefined;
+
+const ERRORS = 'DEPOSITS_SAVINGS.ERRORS.';
+
+export const RULE_NAMES = {
+  MINIMUM_AMOUNT_TO_DEPOSIT: 'MINIMUM_AMOUNT_TO_DEPOSIT',
+  MIN_AND_MAX_AMOUNT_TO_DEPOSIT: 'MIN_AND_MAX_AMOUNT_TO_DEPOSIT',
+  DATE_IN_RANGE: 'DATE_IN_RANGE',
+} as const;
+
+const limitText = (limit: number | undefined): string => formatNumber(limit ?? '');
+
+/**
+ * An amount in whole shekels: with a minimum alone (the one-time amount of money-is-available),
+ * or between an inclusive minimum and maximum (the saving-to-target amounts).
+ */
+export function amountValidator(
+  min: number | undefined,
+  ...bounds: [max?: number | undefined]
+): FieldRule {
+  const bounded = bounds.length > 0;
+  const [max] = bounds;
+  return (value): RuleFailure | undefined => {
+    if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
+    if (!REGEX.numbersOnly.test(value)) return { message: `${ERRORS}INTEGER_ONLY` };
+    const amount = Number(value);
+    if (!bounded) {
+      return min === undefined || amount < min
+        ? { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: limitText(min) } }
+        : undefined;
+    }
+    return min === undefined || max === undefined || amount < min || amount > max
+      ? {
+          message: `${ERRORS}ONCE_MIN_AND_MAX_VALIDATION`,
+          options: { minAmount: limitText(min), maxAmount: limitText(max) },
+        }
+      : undefined;
+  };
+}
+
+type Day = { year: number; month: number; day: number };
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+// A real calendar day or nothing: JavaScript's dates roll 31.06 over to 01.07, which the
+// written-back text then no longer matches.
+function calendarDay(year: number, month: number, day: number): Day | undefined {
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? { year, month, day }
+    : undefined;
+}
+
+/** "DDMMYY", the year in this century. */
+export function readEndDate(value: string): Day | undefined {
+  if (!/^\d{6}$/.test(value)) return undefined;
+  const day = calendarDay(
+    2000 + Number(value.slice(4)),
+    Number(value.slice(2, 4)),
+    Number(value.slice(0, 2)),
+  );
+  if (!day) return undefined;
+  return `${two(day.day)}${two(day.month)}${two(day.year % 100)}` === value ? day : undefined;
+}
+
+/** "DD.MM.YYYY" */
+export function readDottedDate(value: string): Day | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
+  if (!match) return undefined;
+  return calendarDay(Number(match[3]), Number(match[2]), Number(match[1]));
+}
+
+const dayNumber = ({ year, month, day }: Day): number => year * 10000 + month * 100 + day;
+
+export function createEndDateValidator(fromDate: string, toDate: string): FieldRule {
+  const from = readDottedDate(fromDate);
+  const to = readDottedDate(toDate);
+  return (value) => {
+    const date = readEndDate(value);
+    const inRange =
+      date !== undefined &&
+      from !== undefined &&
+      to !== undefined &&
+      dayNumber(date) >= dayNumber(from) &&
+      dayNumber(date) <= dayNumber(to);
+    return inRange ? undefined : { message: `${ERRORS}DATE_NOT_IN_RANGE` };
+  };
+}
+
+export const nicknameRule: FieldRule = (value) => {
+  if (!REGEX.hebrewEnglishAndNumbersOnlyOrEmpty.test(value)) {
+    return { message: `${ERRORS}INVALID_CHAR` };
+  }
+  if (!REGEX.hebrewEnglishNumbersMoreThanOneCharOrEmpty.test(value)) {
+    return { message: `${ERRORS}LETTERS_ONLY` };
+  }
+  return undefined;
+};
