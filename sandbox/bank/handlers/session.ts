@@ -212,7 +212,10 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
   });
 });
 
-function accountItem(account: DemoAccount, customer: DemoCustomer) {
+// A list of accounts names each by the customer's own name for it when there is one; a list
+// of client numbers names the holder.
+function accountItem(account: DemoAccount, customer: DemoCustomer, byAccount: boolean) {
+  const holder = account.holderName ?? `${customer.firstName} ${customer.familyName}`;
   return {
     accountIndex: account.accountIndex,
     balanceIncludingToday: account.balance,
@@ -221,8 +224,8 @@ function accountItem(account: DemoAccount, customer: DemoCustomer) {
     isDefaultClientNumber: account.isDefault === true,
     maskedNumber: account.maskedNumber,
     maskedClientNumber: account.maskedClientNumber,
-    corporateName: account.holderName ?? `${customer.firstName} ${customer.familyName}`,
-    nameForDisplay: account.holderName ?? `${customer.firstName} ${customer.familyName}`,
+    corporateName: holder,
+    nameForDisplay: byAccount && account.friendlyName ? account.friendlyName : holder,
     clientNumber: account.clientNumber,
   };
 }
@@ -232,15 +235,15 @@ const allAccounts = http.get(any(SESSION_PATHS.allAccounts), () => {
   if (!customer) return unauthorized();
   const own = customerAccounts(customer);
   const ofType = (type: DemoAccount['type']) => own.filter((account) => account.type === type);
-  const items = (accounts: readonly DemoAccount[]) =>
-    accounts.map((account) => accountItem(account, customer));
+  const items = (accounts: readonly DemoAccount[], byAccount = true) =>
+    accounts.map((account) => accountItem(account, customer, byAccount));
   return HttpResponse.json({
     RequestsItems: [
       {
         requestType: 1,
         requestDescription: 'מספרי לקוח',
         comboActualMethod: false,
-        AccountsItems: items(ofType('CHECKING')),
+        AccountsItems: items(ofType('CHECKING'), false),
       },
       {
         requestType: 2,
