@@ -14,6 +14,7 @@ import { appStateActions, createRouteChangeHandler, ROUTE_CLEANUPS } from './rou
 import { setNavigationContainerRef } from './routeHistory';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
+import { actionOf } from '../app/actions';
 
 const Stack = createStackNavigator();
 
@@ -106,7 +107,7 @@ export function register(Component: ComponentType): () => ReactNode {
     );
     useEffect(() => {
       const subscription = AppState.addEventListener('change', (next) => {
-        for (const type of appStateActions(last.current, next)) dispatch({ type });
+        for (const type of appStateActions(last.current, next)) dispatch(actionOf(type));
         last.current = next;
       });
       return () => {

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import {
   FEED_ROUTES,
   REGISTERED_ROUTES,
@@ -10,8 +9,9 @@ import {
 import { QUERY_KEY_NAMES, queryKeyFamily, type QueryKeyName } from '../services/queryKeys';
 import { addRouteToHistory, getCurrentNavRoute } from './routeHistory';
 import { getCurrentRouteZentrailIds } from './routeZentrailIds';
+import type { AppAction, AppActionType } from '../app/actions';
 
-type Dispatch = (action: UnknownAction) => void;
+type Dispatch = (action: AppAction) => void;
 type RouteReport = (zentrailId: string, zentrailModuleId: string) => void;
 
 export type RouteChangeDeps = {
@@ -68,7 +68,7 @@ export function createRouteChangeHandler(deps: RouteChangeDeps): (state: unknown
 
 /** What a change of the application state reports, in order. */
 // States are the platform's texts ("active", "inactive", "background" and others).
-export function appStateActions(last: string, next: string): readonly string[] {
+export function appStateActions(last: string, next: string): readonly AppActionType[] {
   if ((last === 'inactive' || last === 'background') && next === 'active') {
     return ['CHECK_ROUTE_NAME', 'UPDATE_APP_STATE'];
   }
@@ -92,7 +92,7 @@ const ORDER_CARD_CACHE = families(
 export type RouteCleanup = {
   // The card-registration flow store starts over.
   resetCardRegistration?: true;
-  actions: readonly UnknownAction[];
+  actions: readonly AppAction[];
 };
 
 /**

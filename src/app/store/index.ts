@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { useDispatch as useReduxDispatch } from 'react-redux';
 import { getMiddlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
@@ -7,7 +7,7 @@ import type { AppDispatch } from './types';
 
 export { getInitialReducerState, emitter, ACTIONS_UPDATE } from './rootReducer';
 export type { RootState, InitialReducerState } from './rootReducer';
-export type { AppDispatch, AppMiddleware } from './types';
+export type { AppAction, AppActionType, AppDispatch, AppMiddleware } from './types';
 
 export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 
@@ -27,11 +27,11 @@ export function configureStore(preloadedState?: Partial<RootState>): AppStore {
   return store;
 }
 
-export function useDispatch(): (action: UnknownAction | Parameters<AppDispatch>[0]) => void {
+export function useDispatch(): (action: Parameters<AppDispatch>[0]) => void {
   const dispatch = useReduxDispatch<AppDispatch>();
   return useCallback(
-    (action: UnknownAction | Parameters<AppDispatch>[0]) => {
-      dispatch(action as UnknownAction);
+    (action: Parameters<AppDispatch>[0]) => {
+      dispatch(action);
     },
     [dispatch],
   );

@@ -1,10 +1,10 @@
-import type { UnknownAction } from 'redux';
 import { useLoginStore, useOTPState } from '../../app/flowStores';
 import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { readSetting } from '../../app/settings';
 import type { MiddlewareApi } from '../../app/store/types';
 import { SDK_EVENTS, SMART_METHOD_LOCK_ERRORS, type SdkEventHandler } from './sdk';
 import { endLoginJourney, isRunningJourneyUser } from './loginJourney';
+import { actionOf, type AppActionType } from '../../app/actions';
 
 // What each of the SDK's standing events becomes in the app: store actions, writes to the login
 // and one-time-code stores, screen and modal requests.
@@ -76,9 +76,8 @@ export function tradeSsoLink(params: EventRecord, ticketId: unknown): string | u
 }
 
 export function createSdkEventHandlers(api: MiddlewareApi): Record<string, SdkEventHandler> {
-  const dispatch = (type: string, ...payload: [unknown?]): void => {
-    const action: UnknownAction = payload.length > 0 ? { type, payload: payload[0] } : { type };
-    api.dispatch(action);
+  const dispatch = (type: AppActionType, ...payload: [unknown?]): void => {
+    api.dispatch(actionOf(type, ...payload));
   };
 
   const onBindAuth = (record: EventRecord): void => {

@@ -59,6 +59,7 @@ import { LoginWithPattern } from './screens/pattern/LoginWithPattern';
 import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDetails';
 import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
 import { useLoginStore } from './store';
+import type { AppAction } from '../../app/actions';
 
 // The single-sign-on link covers the stack before any SDK login session has begun.
 const SSO_ROUTE_ID = 512;
@@ -202,7 +203,7 @@ type HeaderContext = {
   props: StackHeaderProps;
   screen: LoginScreen;
   topInset: number;
-  dispatch: (action: { type: string; payload?: unknown }) => void;
+  dispatch: (action: AppAction) => void;
 };
 
 function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): ReactNode {

@@ -22,6 +22,7 @@ import {
   type ConfirmedRouteId,
   type PendingDeepLink,
 } from '../deepLinks/pendingDeepLink';
+import { actionOf, type AppActionType } from '../../app/actions';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -117,8 +118,8 @@ export function createDeepLinkMiddleware(): AppMiddleware {
   function run(api: MiddlewareApi, action: UnknownAction): void {
     const { dispatch, getState } = api;
     const payload: unknown = action.payload;
-    const send = (type: string, value?: unknown): void => {
-      dispatch(value === undefined ? { type } : { type, payload: value });
+    const send = (type: AppActionType, value?: unknown): void => {
+      dispatch(value === undefined ? actionOf(type) : actionOf(type, value));
     };
     const saveLink = (routeId: number, params: Params, isPromotedAction = false): void => {
       send('SAVE_DEEP_LINK', { routeId, params, isPromotedAction });

@@ -1,16 +1,17 @@
 import type { UnknownAction } from 'redux';
 import { FEED_ROUTES } from '../../app/constants/routes';
-import { useOTPState } from '../../app/flowStores';
 import { createMiddleware } from '../../app/store/createMiddleware';
 import type { AppMiddleware, MiddlewareApi } from '../../app/store/types';
 import { QUERY_KEY_NAMES, queryKeyFamily } from '../../services/queryKeys';
 import { openBankingKindOf } from '../openBanking/links';
+import { nativeStorePorts } from '../storePorts';
 import {
   createOpenBankingActions,
   runOpenBankingLaunchCheck,
 } from '../openBanking/openBankingActions';
 import { createShellActions } from './shellActions';
 import { QLEventEmitter, QuorelNativeModule, type NativeEventName } from '../index';
+import type { AppAction } from '../../app/actions';
 
 type Subscription = { remove(): void };
 
@@ -77,7 +78,7 @@ type Listener = (api: MiddlewareApi, payload: unknown) => void;
 
 const isLoggedIn = ({ getState }: MiddlewareApi): boolean => getState().user.isLoggedIn;
 
-const processCompleted = (key: unknown, extra: Record<string, unknown> = {}): UnknownAction => ({
+const processCompleted = (key: unknown, extra: Record<string, unknown> = {}): AppAction => ({
   type: 'PROCESS_COMPLETED',
   payload: { key, ...extra },
 });
@@ -169,7 +170,7 @@ const RUNTIME_LISTENERS: Partial<Record<NativeEventName, Listener>> = {
   // A code read from an SMS is taken only while a step-up waits for one, and only in the
   // code's own form, so a stray message never fills the field.
   AUTO_OTP_RECEIVED: ({ dispatch }, payload) => {
-    if (useOTPState.getState().acceptReadCode(payload)) dispatch({ type: 'OTP_CAUGHT', payload });
+    if (nativeStorePorts().readCode.accept(payload)) dispatch({ type: 'OTP_CAUGHT', payload });
   },
   ACTIVATE_LOGIN_WITH_DL: ({ dispatch }, payload) => {
     const params = field(payload, 'params');

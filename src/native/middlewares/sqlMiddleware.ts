@@ -28,6 +28,7 @@ import {
   saveOpenAccountUserName,
   update,
 } from '../storage/keyValue';
+import { actionOf, type RequestActionBase } from '../../app/actions';
 
 // Connects the store to the device's database and key-value entries. Every reaction starts
 // its storage work and returns; the result action follows when the work ends, "_FAIL" in
@@ -40,20 +41,18 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 function request<T>(
   dispatch: AppDispatch,
-  type: string,
+  type: RequestActionBase,
   work: () => Promise<T>,
   payloadOf?: (result: T) => unknown,
 ): void {
   void work().then(
     (result) => {
       dispatch(
-        payloadOf
-          ? { type: `${type}_SUCCESS`, payload: payloadOf(result) }
-          : { type: `${type}_SUCCESS` },
+        payloadOf ? actionOf(`${type}_SUCCESS`, payloadOf(result)) : actionOf(`${type}_SUCCESS`),
       );
     },
     () => {
-      dispatch({ type: `${type}_FAIL` });
+      dispatch(actionOf(`${type}_FAIL`));
     },
   );
 }

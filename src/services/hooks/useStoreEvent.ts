@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { AppActionType } from '../../app/actions';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { RootState } from '../../app/store/rootReducer';
@@ -54,7 +55,7 @@ export type StoreEventHandler = (payload?: unknown) => unknown;
 
 export function subscribeToStoreEvent(
   store: EventStore,
-  type: string,
+  type: AppActionType,
   handler: StoreEventHandler,
 ): () => void {
   const journal = journalOf(store);
@@ -84,7 +85,7 @@ export function subscribeToStoreEvent(
 
 // Runs `handler` during the dispatch of each action of `type`, after the reducers and before
 // the middlewares react to it.
-export function useStoreEvent(type: string, handler: StoreEventHandler): void {
+export function useStoreEvent(type: AppActionType, handler: StoreEventHandler): void {
   const store = useStore<RootState>();
   useEffect(() => subscribeToStoreEvent(store, type, handler), [store, type, handler]);
 }

@@ -13,6 +13,7 @@ import {
   type OffersReply,
 } from '../formatters/offers';
 import { OFFERS_AREAS } from '../formatters/shared';
+import type { AppAction } from '../../app/actions';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -29,7 +30,7 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-async function fetchCampaigns(api: MiddlewareApi): Promise<UnknownAction> {
+async function fetchCampaigns(api: MiddlewareApi): Promise<AppAction> {
   const request = () =>
     fetcher().get<DigitalHelperReply>(API.GET.DIGITAL_HELPER, { params: { bannerCode2: 10 } });
   try {
@@ -66,7 +67,7 @@ function reportCampaign(api: MiddlewareApi, payload: Payload): void {
     .catch(() => undefined);
 }
 
-async function reportOffer(payload: Payload): Promise<UnknownAction> {
+async function reportOffer(payload: Payload): Promise<AppAction> {
   const { categoryDL: _categoryDL, categoryID: _categoryID, ...offer } = payload;
   try {
     await fetcher().put(API.PUT.UPDATE_TCRM_OFFERS, offer, {
@@ -81,7 +82,7 @@ async function reportOffer(payload: Payload): Promise<UnknownAction> {
   }
 }
 
-async function fetchOffers(api: MiddlewareApi): Promise<UnknownAction> {
+async function fetchOffers(api: MiddlewareApi): Promise<AppAction> {
   const { ui, user } = api.getState();
   try {
     const reply = await fetcher().post<OffersReply>(API.POST.GET_OFFERS, {
@@ -100,7 +101,7 @@ async function fetchOffers(api: MiddlewareApi): Promise<UnknownAction> {
 // The customer-relationship exchanges after the account lists; none of them stops a login.
 export function createCampaignHandlers(api: MiddlewareApi): (action: UnknownAction) => void {
   const { dispatch } = api;
-  const later = (step: Promise<UnknownAction>): void => {
+  const later = (step: Promise<AppAction>): void => {
     void step.then((action) => dispatch(action));
   };
   return (action) => {

@@ -28,6 +28,7 @@ import { fetchGetAllAccounts } from './accounts';
 import { fetchMobileHomepage, isFirstLoginOnDevice } from './homepage';
 import { sessionPorts } from './ports';
 import { brokerHasAccounts, MALFORMED_REPLY, signOnHasSession } from './replyShapes';
+import { actionOf, type AppAction, type AppActionType } from '../../app/actions';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -141,7 +142,7 @@ function hasPendingOpenBanking(api: MiddlewareApi): boolean {
   );
 }
 
-type Outcome = UnknownAction[];
+type Outcome = AppAction[];
 
 // One store's session: the chain from the SDK's binding to the account lists, and the logout
 // that takes the web session down again.
@@ -156,8 +157,8 @@ export function createSessionChain(
   let sdkLogoutTimer: ReturnType<typeof setTimeout> | undefined;
   let sdkLogoutTimedOut = false;
 
-  const send = (type: string, payload?: unknown): void => {
-    dispatch(payload === undefined ? { type } : { type, payload });
+  const send = (type: AppActionType, payload?: unknown): void => {
+    dispatch(payload === undefined ? actionOf(type) : actionOf(type, payload));
   };
   const sendAll = (actions: Outcome): void => {
     for (const action of actions) dispatch(action);

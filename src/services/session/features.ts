@@ -15,6 +15,7 @@ import {
   type IntTradeAccountsReply,
 } from '../formatters/intTrade';
 import { sessionPorts } from './ports';
+import type { AppAction } from '../../app/actions';
 
 type Payload = Readonly<Record<string, unknown>>;
 
@@ -82,7 +83,7 @@ async function completeBeneficiary(api: MiddlewareApi, payload: Payload): Promis
   }
 }
 
-async function transferBeneficiary(api: MiddlewareApi, payload: Payload): Promise<UnknownAction> {
+async function transferBeneficiary(api: MiddlewareApi, payload: Payload): Promise<AppAction> {
   const data = await completeBeneficiary(api, payload);
   const filled = Object.values(data).some((value) => !isMissing(value));
   return {
@@ -91,7 +92,7 @@ async function transferBeneficiary(api: MiddlewareApi, payload: Payload): Promis
   };
 }
 
-async function intTradeAccounts(api: MiddlewareApi): Promise<UnknownAction | undefined> {
+async function intTradeAccounts(api: MiddlewareApi): Promise<AppAction | undefined> {
   const account = api.getState().ui.selectedAccount;
   try {
     if (account === undefined) throw new Error('No account is selected');
@@ -123,7 +124,7 @@ async function intTradeAccounts(api: MiddlewareApi): Promise<UnknownAction | und
   }
 }
 
-async function clientAccounts(api: MiddlewareApi): Promise<UnknownAction | undefined> {
+async function clientAccounts(api: MiddlewareApi): Promise<AppAction | undefined> {
   const account = api.getState().ui.selectedAccount;
   try {
     if (account === undefined) throw new Error('No account is selected');
@@ -142,7 +143,7 @@ async function clientAccounts(api: MiddlewareApi): Promise<UnknownAction | undef
   }
 }
 
-async function refreshPermissions(account: string | number): Promise<UnknownAction | undefined> {
+async function refreshPermissions(account: string | number): Promise<AppAction | undefined> {
   try {
     await fetcher().get(API.GET.GET_UPDATED_PERMISSIONS(account));
     return { type: 'UPDATE_PERMISSIONS_SUCCESS' };
@@ -154,7 +155,7 @@ async function refreshPermissions(account: string | number): Promise<UnknownActi
 // Requests that features start by an action rather than from a screen's query.
 export function createFeatureHandlers(api: MiddlewareApi): (action: UnknownAction) => void {
   const { dispatch } = api;
-  const later = (step: Promise<UnknownAction | undefined>): void => {
+  const later = (step: Promise<AppAction | undefined>): void => {
     void step.then((action) => {
       if (action) dispatch(action);
     });

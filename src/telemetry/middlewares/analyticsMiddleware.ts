@@ -28,6 +28,7 @@ import { getGlassbox } from '../glassbox/glassbox';
 import { ZT_APP_CORE_IDS, ZT_MODULES } from '../ids';
 import { ZT_INTERACTION_TYPES } from '../reporting/interactionTypes';
 import { zentrailManager } from '../zentrail/zentrailManager';
+import type { AppAction } from '../../app/actions';
 
 type Record_ = Readonly<Record<string, unknown>>;
 
@@ -82,7 +83,7 @@ function reportLogin(state: RootState): void {
   }
 }
 
-function userNameEvent(userName: unknown): UnknownAction {
+function userNameEvent(userName: unknown): AppAction {
   return {
     type: 'GLASSBOX_EVENT',
     payload: {

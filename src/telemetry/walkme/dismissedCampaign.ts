@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { UnknownAction } from 'redux';
 import { getDataFromWalkmeFormatter, type WalkmeCampaignEvent } from '../../services/formatters';
 import { useWalkmeTCRMData } from './store';
+import type { AppAction } from '../../app/actions';
 
 export const CAMPAIGN_DISMISSED_EVENT = 'wmCampaignInfoEventDismissed';
 
@@ -14,7 +14,7 @@ const SUBMITTED_SURVEY_STATUS = 2;
 export function dismissedCampaignAction(
   event: WalkmeCampaignEvent,
   now: Date = new Date(),
-): UnknownAction | undefined {
+): AppAction | undefined {
   const { tcrmId, userResponse, isSurveyType, surveyFreeText } = getDataFromWalkmeFormatter(event);
   if (tcrmId === undefined || tcrmId === '' || userResponse === undefined) return undefined;
   const offer = useWalkmeTCRMData.getState().getDataByCampaign(tcrmId);

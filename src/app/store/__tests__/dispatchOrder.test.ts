@@ -1,4 +1,8 @@
 import type { UnknownAction } from 'redux';
+import type { AppAction } from '../../actions';
+
+// The chain carries these invented types as it carries any of the app's.
+const STAND_IN = (type: string): AppAction => ({ type }) as unknown as AppAction;
 
 // Each middleware of the chain is replaced by a probe that records when it hands an
 // action on and when it reacts, so the order of one dispatch can be read back.
@@ -32,7 +36,7 @@ function loadStoreWithProbes(log: Log): typeof import('..') {
         [name]: createMiddleware(({ dispatch }, action: UnknownAction) => {
           log.push(`${position}:${action.type}`);
           // Middleware 13 reacts to A by dispatching B, as the deep links do on login.
-          if (position === 13 && action.type === 'A') dispatch({ type: 'B' });
+          if (position === 13 && action.type === ('A' as string)) dispatch(STAND_IN('B'));
         }),
       };
     });

@@ -9,6 +9,10 @@ import {
   ACTIONS_UPDATE,
   getInitialReducerState,
 } from '..';
+import type { AppAction } from '../../actions';
+
+// The store carries this invented type as it carries any of the app's.
+const STAND_IN = (type: string): AppAction => ({ type }) as unknown as AppAction;
 
 describe('middleware chain', () => {
   it('holds the fifteen middlewares in their order', () => {
@@ -96,7 +100,7 @@ describe('actions slice', () => {
     const before = store.getState().actions.lastAction;
     const result = store.dispatch((dispatch) => {
       expect(store.getState().actions.lastAction).toBe(before);
-      dispatch({ type: 'FROM_THUNK' });
+      dispatch(STAND_IN('FROM_THUNK'));
       return 42;
     });
     expect(result).toBe(42);

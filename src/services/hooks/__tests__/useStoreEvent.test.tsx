@@ -3,16 +3,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { renderWithProviders } from '../../../../jest/render';
 import { useStoreEvent, type StoreEventHandler } from '..';
+import type { AppActionType } from '../../../app/actions';
 
 function Waiter({ type, onEvent }: { type: string; onEvent: StoreEventHandler }): ReactNode {
-  useStoreEvent(type, onEvent);
+  useStoreEvent(type as AppActionType, onEvent);
   return null;
 }
 
 // Waits for one type and dispatches another from inside its handler.
 function Relay({ on, send }: { on: string; send: string }): ReactNode {
   const dispatch = useDispatch();
-  useStoreEvent(on, () => {
+  useStoreEvent(on as AppActionType, () => {
     dispatch({ type: send });
   });
   return null;

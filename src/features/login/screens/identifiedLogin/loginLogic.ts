@@ -2,6 +2,7 @@ import { preLoginNativeScreens } from '../../../../app/helpers';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
 import { ZT_LOGIN_IDS } from '../../../../telemetry/ids';
 import { PASSWORD_MIN_LENGTH } from '../../store';
+import type { AppAction } from '../../../../app/actions';
 
 // The SDK's prompt kinds that are not a password: the screen starts them with a press.
 export const SMART_UI_TYPES = ['FaceID', 'Fingerprint', 'Pattern', 'DeviceBiometrics'] as const;
@@ -101,7 +102,7 @@ export function signingOptionLabelKey(tile: SigningOptionTile): string {
 }
 
 export type QuickActionPlan = {
-  actions: readonly { type: string; payload: unknown }[];
+  actions: readonly AppAction[];
   promptLogin: boolean;
 };
 
