@@ -52,6 +52,14 @@ module.exports = {
       to: { path: '^src/(features|navigation)/' },
     },
     {
+      name: 'lower-layers-never-reach-feature-stores-through-the-index',
+      comment:
+        'The flow-store index and its reset wire every feature store; the layers below the features get what they need of a store as a port from the middleware list (src/native/storePorts.ts, src/telemetry/storePorts.ts, src/services/session/ports.ts).',
+      severity: 'error',
+      from: { path: LOWER_LAYERS, pathNot: TESTS },
+      to: { path: '^src/app/(flowStores|flowStoreReset|storePorts)\\.ts$' },
+    },
+    {
       name: 'feature-imports-another-only-through-its-index',
       comment:
         "A feature reaches another feature only through that feature's index.ts, so its insides can change without the other noticing.",

@@ -64,6 +64,11 @@ describe('import rules', () => {
       'src/features/login/index.ts',
     ],
     [
+      'lower-layers-never-reach-feature-stores-through-the-index',
+      'src/native/badReadsFlowStore.ts',
+      'src/app/flowStores.ts',
+    ],
+    [
       'feature-imports-another-only-through-its-index',
       'src/features/feed/badReachesIntoLogin.ts',
       'src/features/login/store.ts',
@@ -84,6 +89,7 @@ describe('import rules', () => {
     ['the root routes into a feature', 'src/navigation/rootRoutes.tsx'],
     ['the main tabs into a feature', 'src/navigation/mainTabs/MainTabs.tsx'],
     ['the middleware list into a feature', 'src/app/store/middlewares.ts'],
+    ['the flow-store index into a feature', 'src/app/flowStores.ts'],
   ])('lets %s through', (_what, from) => {
     expect(violations.filter((violation) => violation.from === from)).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { deviceMiddleware } from '../../native/middlewares/deviceMiddleware';
 import { notificationsMiddleware } from '../../native/middlewares/notificationsMiddleware';
 import { quorelMiddleware } from '../../native/middlewares/quorelMiddleware';
 import { sqlMiddleware } from '../../native/middlewares/sqlMiddleware';
+import { setNativeStorePorts } from '../../native/storePorts';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
 import { setFeatureCacheCases } from '../../services/middlewares/cacheCases';
@@ -18,6 +19,8 @@ import { analyticsMiddleware } from '../../telemetry/middlewares/analyticsMiddle
 import { monitoringMiddleware } from '../../telemetry/middlewares/monitoringMiddleware';
 import { walkmeMiddleware } from '../../telemetry/middlewares/walkmeMiddleware';
 import { zentrailMiddleware } from '../../telemetry/middlewares/zentrailMiddleware';
+import { setTelemetryStorePorts } from '../../telemetry/storePorts';
+import { NATIVE_STORE_PORTS, TELEMETRY_STORE_PORTS } from '../storePorts';
 import { FEATURE_CACHE_CASES } from './featureCacheCases';
 import type { AppMiddleware } from './types';
 
@@ -41,6 +44,9 @@ export {
 
 // The session layer reaches the features' flow stores only through what is handed in here.
 setSessionPorts({ login: LOGIN_SESSION_PORTS, foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS });
+// So do the native doorway and telemetry.
+setNativeStorePorts(NATIVE_STORE_PORTS);
+setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
 // The cache middleware reacts to the features' own actions through their registered cases.
 setFeatureCacheCases(FEATURE_CACHE_CASES);
 

@@ -1,10 +1,10 @@
-import { useUploadFiles } from '../../app/flowStores';
 import { launchCamera } from './camera';
 import { pickDocument } from './documentPicker';
 import { fileSystem } from './fileSystem';
 import { launchImageLibrary } from './gallery';
 import { getPermissionAndroid } from './permissions';
 import { isAndroid, isIOS } from './platform';
+import { nativeStorePorts } from '../storePorts';
 import type { ImagePickerResult } from './types';
 
 // Picking a photo, a picture or a PDF for upload. Each pick ends in exactly one outcome: the
@@ -70,7 +70,7 @@ export function configureFileUpload(options?: unknown): FileUploadConfiguration 
 }
 
 function keep(file: UploadedFile, isSelfManaged: boolean): UploadOutcome {
-  if (!isSelfManaged) useUploadFiles.getState().add(file);
+  if (!isSelfManaged) nativeStorePorts().uploads.add(file);
   return { type: 'FILE_UPLOAD_SUCCESS', payload: file };
 }
 
@@ -134,9 +134,7 @@ export function pictureFromGallery(options?: unknown): Promise<UploadOutcome> {
 }
 
 function isDuplicate(name: string): boolean {
-  return Object.values(useUploadFiles.getState().uploadedFilesList).some(
-    (file) => file.name === name,
-  );
+  return nativeStorePorts().uploads.names().includes(name);
 }
 
 export async function pdfFromDocuments(options?: unknown): Promise<UploadOutcome> {

@@ -1,11 +1,10 @@
 import { I18nManager, Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { resetFlowStores } from '../../app/flowStoreReset';
-import { useChatMessageStore, useOTPState } from '../../app/flowStores';
 import { readSetting } from '../../app/settings';
 import type { AccountsByRequestType } from '../../app/store/reducers/userReducer';
 import type { MiddlewareApi } from '../../app/store/types';
 import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
+import { nativeStorePorts } from '../storePorts';
 
 type Listener = () => void;
 
@@ -295,7 +294,7 @@ export function createShellActions() {
       case 'STOP_CATCHING_OTP':
         if (Platform.OS !== 'android') return;
         await QuorelNativeModule.unregisterOtpReceiver();
-        dispatch({ type: 'OTP_STOPPED', payload: useOTPState.getState().otp });
+        dispatch({ type: 'OTP_STOPPED', payload: nativeStorePorts().readCode.current() });
         return;
       case 'GET_REGISTERED_CARDS':
         try {
@@ -354,12 +353,12 @@ export function createShellActions() {
         dispatch({ type: 'REGISTER_TO_FCM_NOTIFICATION' });
         break;
       case 'LOGOUT':
-        useChatMessageStore.getState().clearAllMessages();
+        nativeStorePorts().clearAssistantChat();
         break;
       // Only once the logout is over: until then the SDK's report still reads the login form.
       case 'LOGOUT_FETCH_SUCCESS':
       case 'LOGOUT_FETCH_FAIL':
-        resetFlowStores();
+        nativeStorePorts().resetFlowStores();
         break;
       default:
         break;

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { VERSION } from '../../app/constants';
-import { useLoginStore } from '../../app/flowStores';
 import { createMiddleware } from '../../app/store/createMiddleware';
 import type { MiddlewareApi, RootState } from '../../app/store/types';
 import { deepLinkTelemetry } from '../../native/deepLinks/linkReports';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';
 import { API } from '../../services/api';
+import { telemetryStorePorts } from '../storePorts';
 import { scrub } from '../../services/fetcher/redaction';
 import {
   ZT_APP_CORE_IDS,
@@ -189,7 +189,7 @@ export function createZentrailMiddleware(client: ZentrailManager = zentrailManag
         payload: {
           users: state.ui.users,
           routeId: state.system.deepLinkParams.routeId,
-          uiType: useLoginStore.getState().uiType,
+          uiType: telemetryStorePorts().loginUiType(),
         },
       }),
     );

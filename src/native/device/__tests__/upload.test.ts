@@ -1,6 +1,8 @@
 import { nativeSandbox, simulatePlatform } from '../../../../sandbox/native';
 import { SAMPLE_PHOTO } from '../../../../sandbox/native/device';
 import { useUploadFiles } from '../../../app/flowStores';
+import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
+import { setNativeStorePorts } from '../../storePorts';
 import type { PickedDocument, PickedImage } from '../types';
 import {
   configureFileUpload,
@@ -15,6 +17,11 @@ const SELF_MANAGED = { isSelfManaged: true, maxFileWeightMB: 7 };
 const IMPORTER = { ...SELF_MANAGED, allowedFilesTypes: ['image/jpeg', 'image/jpg', 'image/png'] };
 
 let restorePlatform: (() => void) | undefined;
+
+// The middleware list hands the upload store to the native layer; this test builds no store.
+beforeAll(() => {
+  setNativeStorePorts(NATIVE_STORE_PORTS);
+});
 
 beforeEach(() => {
   device.reset();

@@ -1,0 +1,1 @@
+export { loginStore } from '../features/login/store';
