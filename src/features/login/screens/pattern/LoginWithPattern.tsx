@@ -8,7 +8,7 @@ import {
   useTheme,
 } from '@quorel/components';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import {
   COL_PATTERN_COUNT,
@@ -23,10 +23,11 @@ import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { LoginFailureModal, useLoginFailure } from '../../components/loginFailure';
 import { useLoginStore } from '../../store';
 import { validationErrorId } from '../identifiedLogin/IdentifiedLogin';
-import { Pattern, type PatternHandle } from './Pattern';
+import { Pattern, PATTERN_ERROR_MS, type PatternHandle } from './Pattern';
 
 // In-between and repeated points count towards this.
 export const MIN_PATTERN_LENGTH = 6;
+export const TOO_SHORT_KEY = 'LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
@@ -45,6 +46,16 @@ export function usePatternLogin() {
   const loginFailure = useLoginFailure(isFocused);
   const clearLoginFailure = loginFailure.clear;
   const padRef = useRef<PatternHandle>(null);
+  // A drawing too short to send is said on the line above the pad for as long as the pad
+  // shows its error look, not only to the screen reader.
+  const [tooShort, setTooShort] = useState(false);
+  const tooShortTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(tooShortTimer.current);
+    },
+    [],
+  );
 
   // A journey that ended took its pattern prompt with it: the pad starts afresh.
   useEffect(() => {
@@ -61,10 +72,17 @@ export function usePatternLogin() {
     (selection: readonly number[]): boolean => {
       const store = useLoginStore.getState();
       if (store.externalErrors) store.setExternalErrors(undefined);
+      clearTimeout(tooShortTimer.current);
       if (selection.length < MIN_PATTERN_LENGTH) {
-        announceQueued(t('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID'));
+        announceQueued(t(TOO_SHORT_KEY));
+        // A lone touch draws no line: the instructions stay.
+        setTooShort(selection.length > 1);
+        tooShortTimer.current = setTimeout(() => {
+          setTooShort(false);
+        }, PATTERN_ERROR_MS);
         return false;
       }
+      setTooShort(false);
       dispatch({
         type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
         payload: { name: 'Pattern', value: patternFormatter(selection, COL_PATTERN_COUNT) },
@@ -100,6 +118,7 @@ export function usePatternLogin() {
   return {
     padRef,
     externalErrors,
+    tooShort,
     failureCode: loginFailure.code,
     onCheck,
     onError,
@@ -126,12 +145,12 @@ export function LoginWithPattern({ automationId = 'Login' }: Props): ReactNode {
           variant="body/m/regular/lh-s"
           textAlign="center"
           marginVertical="m"
-          color={screen.externalErrors ? 'texts.error' : undefined}
+          color={screen.externalErrors || screen.tooShort ? 'texts.error' : undefined}
           testID={`${automationId}.pattern-instructions`}
         >
           {screen.externalErrors
             ? t(`LOGIN.${screen.externalErrors}`)
-            : t('LOGIN.LOGIN_WITH_PATTERN.PRE_DRAW_INSTRUCTIONS')}
+            : t(screen.tooShort ? TOO_SHORT_KEY : 'LOGIN.LOGIN_WITH_PATTERN.PRE_DRAW_INSTRUCTIONS')}
         </Text>
         <BoxShadow name="small">
           <Box backgroundColor="backgrounds.bgSecondary" borderRadius="m" padding="l">

@@ -13,7 +13,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LOGIN_ROUTES, VERSION } from '../../../../app/constants';
-import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getAutomationId, getIconByName, wrapLeftToRight } from '../../../../app/helpers';
 import {
   getAccountRow,
   getReaderActiveState,
@@ -254,7 +254,11 @@ function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
           marginTop="m"
           testID={rowId('type')}
         >
-          {t(`LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`, { username: maskedId })}
+          {/* The code keeps its own left-to-right order inside a right-to-left row: the stars
+              stay in front of the readable end. */}
+          {t(`LOGIN.IDENTIFIED.ACCOUNT_SELECTION.${typeKey}`, {
+            username: wrapLeftToRight(maskedId),
+          })}
         </Text>
       </Box>
     </Box>

@@ -58,6 +58,23 @@ describe('LoginWithPattern', () => {
     expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([]);
   });
 
+  it('says a five-point drawing is too short, sends nothing, and goes back to the instructions', () => {
+    jest.useFakeTimers();
+    try {
+      const { actions, draw } = renderPattern();
+      draw([0, 3, 6, 9, 10]);
+      expect(ofType(actions, 'CREATE_SELECTION_REQUEST_TRANSMIT')).toEqual([]);
+      const line = screen.getByTestId('Login.pattern-instructions');
+      expect(line).toHaveTextContent(tr('LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VALID'));
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(line).toHaveTextContent(tr('LOGIN.LOGIN_WITH_PATTERN.PRE_DRAW_INSTRUCTIONS'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('counts the points a line passes over and sends six of them', () => {
     const { actions, draw } = renderPattern();
     // Five distinct points drawn; the stroke from 0 down to 6 passes over 3.

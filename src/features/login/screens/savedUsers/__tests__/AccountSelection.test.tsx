@@ -85,13 +85,17 @@ describe('AccountSelection', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the user code masked, by account type', () => {
+  it('shows the user code masked, by account type, in its own left-to-right order', () => {
     renderPanel();
     expect(screen.getByTestId(row(0, 'type'))).toHaveTextContent(
-      tr('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.PRIVATE_ACCOUNT', { username: '***o001' }),
+      tr('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.PRIVATE_ACCOUNT', {
+        username: '\u202A***o001\u202C',
+      }),
     );
     expect(screen.getByTestId(row(1, 'type'))).toHaveTextContent(
-      tr('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.BUSINESS_ACCOUNT', { username: '***0002' }),
+      tr('LOGIN.IDENTIFIED.ACCOUNT_SELECTION.BUSINESS_ACCOUNT', {
+        username: '\u202A***0002\u202C',
+      }),
     );
   });
 
