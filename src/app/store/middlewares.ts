@@ -2,6 +2,7 @@ import { thunk } from 'redux-thunk';
 import { devMiddleware } from '../../features/authentication/devMiddleware';
 import { transmitMiddleware } from '../../features/authentication/transmitMiddleware';
 import { scanovateMiddleware } from '../../features/chequeDeposit/scanovateMiddleware';
+import { FEED_FIRST_PAGE_QUERIES } from '../../features/feed/prefetch';
 import { FOREIGN_TRANSFER_SESSION_PORTS } from '../../features/foreignCurrencyTransfer/sessionPorts';
 import { LOGIN_SESSION_PORTS } from '../../features/login/sessionPorts';
 import { deepLinkMiddleware } from '../../native/middlewares/deepLinkMiddleware';
@@ -13,6 +14,7 @@ import { setNativeStorePorts } from '../../native/storePorts';
 import { navigationMiddleware } from '../../navigation/navigationMiddleware';
 import { cacheMiddleware } from '../../services/middlewares/cacheMiddleware';
 import { setFeatureCacheCases } from '../../services/middlewares/cacheCases';
+import { setFeedFirstPageQueries } from '../../services/middlewares/feedPrefetch';
 import { fetchMiddleware } from '../../services/middlewares/fetchMiddleware';
 import { setSessionPorts } from '../../services/session/ports';
 import { analyticsMiddleware } from '../../telemetry/middlewares/analyticsMiddleware';
@@ -49,6 +51,8 @@ setNativeStorePorts(NATIVE_STORE_PORTS);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);
 // The cache middleware reacts to the features' own actions through their registered cases.
 setFeatureCacheCases(FEATURE_CACHE_CASES);
+// It prefetches the feeds' first pages with the feeds' own query definitions.
+setFeedFirstPageQueries(FEED_FIRST_PAGE_QUERIES);
 
 // The order is part of the contract: reactions run from the last entry back to the first,
 // so a later middleware (deep links) may prepare state that an earlier one (navigation)

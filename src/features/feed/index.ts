@@ -1,7 +1,5 @@
 // The feed core: the checking account's data layer, the transaction model with its rows,
 // sheets and bodies, the blur hooks and the trading sign-on failure modal.
-import './prefetch';
-
 export * from './checkingAccount/api';
 export {
   formatCheckingAccountTransactionsBody,

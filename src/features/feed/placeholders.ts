@@ -1,7 +1,5 @@
 import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-// The root routes load this module at start-up; the first-page prefetch is in place with it.
-import './prefetch';
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export const FilterScreen = createPlaceholderScreen(ROUTES.FILTER);

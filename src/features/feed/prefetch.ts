@@ -1,9 +1,10 @@
-import { setFeedFirstPageQueries } from '../../services/middlewares/feedPrefetch';
+import type { FeedFirstPageQueries } from '../../services/middlewares/feedPrefetch';
 import { CHECKING_ACCOUNT_KEYS, checkingAccountTransactionsQuery } from './checkingAccount/api';
 
 // The cache middleware loads the first page of the chosen account as soon as it is chosen, so
-// the checking-account tab opens on data; it runs the tab's own query, key and all.
-setFeedFirstPageQueries({
+// the checking-account tab opens on data; it runs the tab's own query, key and all. The store's
+// middleware list hands these definitions in.
+export const FEED_FIRST_PAGE_QUERIES: FeedFirstPageQueries = {
   checkingAccountFirstPage: (params) =>
     checkingAccountTransactionsQuery([CHECKING_ACCOUNT_KEYS.TRANSACTIONS, params]),
-});
+};
