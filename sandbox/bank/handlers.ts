@@ -9,6 +9,7 @@ import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
+import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
@@ -33,6 +34,8 @@ export const bankHandlers: RequestHandler[] = [
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,
+  // Before the feed: the saving area's low-balance switch answers the balance while it is on.
+  ...savingsHandlers,
   ...feedHandlers,
   ...forgotPasswordPageHandlers,
 ];

@@ -13,6 +13,7 @@ import { loginRoadEn } from './en/translation/loginRoad';
 import { loginStartEn } from './en/translation/loginStart';
 import { moneyTransferDataEn } from './en/translation/moneyTransferData';
 import { referencedEn } from './en/translation/referenced';
+import { savingKitEn } from './en/translation/savingKit';
 import { settingsEn } from './en/translation/settings';
 import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
@@ -29,6 +30,7 @@ import { loginRoadHe } from './he/translation/loginRoad';
 import { loginStartHe } from './he/translation/loginStart';
 import { moneyTransferDataHe } from './he/translation/moneyTransferData';
 import { referencedHe } from './he/translation/referenced';
+import { savingKitHe } from './he/translation/savingKit';
 import { settingsHe } from './he/translation/settings';
 import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
@@ -84,6 +86,7 @@ export const translationResources: TranslationResources = {
       transfersHe,
       moneyTransferDataHe,
       referencedHe,
+      savingKitHe,
     ],
   }),
   en: language({
@@ -104,6 +107,7 @@ export const translationResources: TranslationResources = {
       transfersEn,
       moneyTransferDataEn,
       referencedEn,
+      savingKitEn,
     ],
   }),
 };

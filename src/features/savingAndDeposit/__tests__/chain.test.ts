@@ -1,0 +1,398 @@
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  openedDeposits,
+  resetSavingsBank,
+  savingsSwitches,
+} from '../../../../sandbox/bank/handlers/savings';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { ERROR_CODES } from '../../../app/constants';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { setNet } from '../../../services/fetcher';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import {
+  fetchAutoDepositCdInterestRates,
+  fetchAutoDepositCustomerApproval,
+  fetchAutoDepositEngineRuleset,
+  fetchAutoDepositRules,
+  fetchCheckPermissionAndGeneralInfo,
+  fetchSavingDepositComposer,
+  fetchSavingDepositSliderItem,
+  getCdInterestRates,
+  getMenu,
+  getSavingDepositAdditionalInfo,
+  getSavingDepositAdditionalInfoRuz,
+  getSavingDepositTags,
+  getSavingsDepositSliderItems,
+  savingDepositBankApproval,
+  savingDepositCustomerApproval,
+} from '../api';
+import { useDepositsAndSavings } from '../store';
+
+// A saving opened against the in-process sandbox bank: which workflow token each request
+// carried, what the store then held, and how the bank treats a token it has seen before.
+
+const BASE = 'https://www.quorel.test/';
+const ACCOUNT = 1001;
+const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
+
+const server = setupServer(...allHandlers());
+type Sent = { path: string; headers: Headers; query: URLSearchParams };
+const sent: Sent[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ path: url.pathname, headers: request.headers, query: url.searchParams });
+  });
+  setNet(BASE);
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetSavingsBank();
+  useDepositsAndSavings.getState().resetState();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  sent.length = 0;
+});
+
+const token = () => useDepositsAndSavings.getState().WFToken;
+const sentTo = (name: string) => sent.filter(({ path }) => path.endsWith(`/${name}`));
+const headerOf = (request: Sent | undefined) => request?.headers.get('wftoken') ?? null;
+const lastTo = (name: string) => sentTo(name).at(-1);
+
+const slider = (isShouldCallDepositSliderV3: boolean) =>
+  getSavingsDepositSliderItems({
+    selectedAccount: ACCOUNT,
+    zentrailModuleId: MODULE,
+    params: { searchRequest: 1, firstAmount: 5000, cdPatternTypeCode: 2 },
+    isShouldCallDepositSliderV3,
+  });
+
+async function failureOf(promise: Promise<unknown>) {
+  const error: unknown = await promise.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
+  expect(error).toBeDefined();
+  return serverGeneralErrorFormatted(error);
+}
+
+describe('the workflow token chain', () => {
+  it('hands the permission token to the general info and stores the one it gets back', async () => {
+    const info = await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+    const permissions = lastTo('SavingDepositAccountPermissionsQCB');
+    const general = lastTo('SavingDepositGeneralInfoQCB');
+    expect(headerOf(permissions)).toBeNull();
+    expect(headerOf(general)).toMatch(/^swf-/);
+    expect(token()).toMatch(/^swf-/);
+    expect(token()).not.toBe(headerOf(general));
+    expect(info).toMatchObject({
+      minOnceAmountLimit: 1000,
+      maxOnceAmountLimit: 500000,
+      minMonthAmountLimit: 100,
+      maxMonthAmountLimit: 10000,
+      currentBusinessDate: '2025-03-01',
+    });
+  });
+
+  it('walks the whole chain, each step presenting the token the one before got', async () => {
+    await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+    const presented: (string | null)[] = [];
+    const step = async (name: string, run: () => Promise<unknown>) => {
+      const before = token();
+      await run();
+      presented.push(headerOf(lastTo(name)) === before ? 'ok' : headerOf(lastTo(name)));
+    };
+    await step('SavingsAndDepositSlider', () => slider(true));
+    await step('CdInterestRatesQCB', () =>
+      getCdInterestRates({ selectedAccount: ACCOUNT, savingId: '502', ztModuleId: MODULE }),
+    );
+    await step('SavingDepositCustomerApprovalQCB', () =>
+      savingDepositCustomerApproval(ACCOUNT, MODULE, {
+        cdPatternCode: '502',
+        maturityDate: '15062025',
+      }),
+    );
+    const beforeBank = token();
+    const reply = await savingDepositBankApproval(ACCOUNT, MODULE, {
+      cdPatternCode: '502',
+      nickName: 'חופשה',
+    });
+    expect(presented).toEqual(['ok', 'ok', 'ok']);
+    expect(headerOf(lastTo('SavingDepositBankApprovalQCB'))).toBe(beforeBank);
+    // The end of the chain hands no token on.
+    expect(token()).toBe(beforeBank);
+    expect(reply.indicationForShowLink).toBe(true);
+    expect(openedDeposits()).toEqual([
+      { userName: 'demo001', accountIndex: ACCOUNT, cdPatternCode: '502', nickName: 'חופשה' },
+    ]);
+  });
+
+  it('sends the slider no token while none is stored, and lets it open the chain', async () => {
+    await slider(true);
+    expect(lastTo('SavingsAndDepositSlider')?.headers.has('wftoken')).toBe(false);
+    expect(token()).toMatch(/^swf-/);
+  });
+
+  it.each([
+    [
+      'CD interest rates',
+      'CdInterestRatesQCB',
+      () => getCdInterestRates({ selectedAccount: ACCOUNT, savingId: '501', ztModuleId: MODULE }),
+    ],
+    [
+      'customer approval',
+      'SavingDepositCustomerApprovalQCB',
+      () => savingDepositCustomerApproval(ACCOUNT, MODULE, { cdPatternCode: '501' }),
+    ],
+    [
+      'bank approval',
+      'SavingDepositBankApprovalQCB',
+      () => savingDepositBankApproval(ACCOUNT, MODULE, { cdPatternCode: '501', nickName: '' }),
+    ],
+  ])(
+    'sends the %s the stored token even when it is empty, and the bank refuses it',
+    async (_name, route, run) => {
+      const error = await failureOf(run());
+      const request = lastTo(route);
+      expect(request?.headers.has('wftoken')).toBe(true);
+      expect(headerOf(request)).toBe('');
+      expect(error).toMatchObject({ type: 'SYSTEM', params: { displayErrorCode: 'S0-21-401' } });
+    },
+  );
+
+  it.each([
+    [
+      'used',
+      async () => {
+        await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+        const stale = token();
+        await getCdInterestRates({ selectedAccount: ACCOUNT, savingId: '501', ztModuleId: MODULE });
+        return stale;
+      },
+    ],
+    ['unknown', () => Promise.resolve('swf-00000000000000000000000000000000')],
+    [
+      'of a finished opening',
+      async () => {
+        await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+        await savingDepositBankApproval(ACCOUNT, MODULE, { cdPatternCode: '501', nickName: '' });
+        return token();
+      },
+    ],
+  ])('refuses a token that is %s with the system error screen', async (_name, tokenToPresent) => {
+    useDepositsAndSavings.setState({ WFToken: await tokenToPresent() });
+    const opened = openedDeposits().length;
+    const error = await failureOf(
+      savingDepositBankApproval(ACCOUNT, MODULE, { cdPatternCode: '501', nickName: '' }),
+    );
+    expect(error).toMatchObject({ type: 'SYSTEM', params: { displayErrorCode: 'S0-21-401' } });
+    expect(openedDeposits()).toHaveLength(opened);
+  });
+
+  it("refuses another session's token", async () => {
+    await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+    const earlier = token();
+    await axios.post(
+      'https://services.quorel.test/credentials/loginf5',
+      'uid=demo001&password=pass1234&authType=2',
+    );
+    useDepositsAndSavings.setState({ WFToken: earlier });
+    const error = await failureOf(
+      getCdInterestRates({ selectedAccount: ACCOUNT, savingId: '501', ztModuleId: MODULE }),
+    );
+    expect(error?.type).toBe('SYSTEM');
+  });
+
+  it('stores no token when the permission check fails', async () => {
+    useDepositsAndSavings.setState({ WFToken: 'swf-before' });
+    await expect(fetchCheckPermissionAndGeneralInfo(4001, MODULE)).rejects.toBeDefined();
+    expect(sentTo('SavingDepositGeneralInfoQCB')).toHaveLength(0);
+    expect(token()).toBe('swf-before');
+  });
+});
+
+describe('the saving types', () => {
+  it('reads the v3 slider as the bank lists it', async () => {
+    await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+    const { numberOfTotalItems, savingsAndDepositsItems } = await slider(true);
+    expect(numberOfTotalItems).toBe(6);
+    expect(savingsAndDepositsItems.map(({ savingId }) => savingId)).toEqual([
+      '501',
+      '502',
+      '503',
+      '504',
+      '505',
+      '506',
+    ]);
+    const [complex, ranged] = savingsAndDepositsItems;
+    expect(complex?.depositItemViewType).toBe('COMPLEX');
+    expect(complex?.tabs?.title).toHaveLength(2);
+    expect(ranged).toMatchObject({
+      fromDateCalculated: '01.06.2025',
+      toDateCalculated: '30.06.2025',
+      formulaAndSavingInterest: '3.80%',
+    });
+    expect(lastTo('SavingsAndDepositSlider')?.query.get('firstAmount')).toBe('5000');
+  });
+
+  it('turns the old slider groups [A, B], [C] into C, B, A, all regular without exit points', async () => {
+    const { savingsAndDepositsItems } = await slider(false);
+    expect(sentTo('SavingsAndDepositSliderQCB')).toHaveLength(1);
+    expect(
+      savingsAndDepositsItems.map(({ savingId, specialOffer, isExitPointsExists }) => [
+        savingId,
+        specialOffer,
+        isExitPointsExists,
+      ]),
+    ).toEqual([
+      ['603', '2', false],
+      ['602', '2', false],
+      ['601', '2', false],
+    ]);
+  });
+
+  it('asks a differential slider item with searchRequest 4 and gives its first type', async () => {
+    const { differentialItem } = await fetchSavingDepositSliderItem({
+      selectedAccount: ACCOUNT,
+      zentrailModuleId: MODULE,
+      params: { cdPatternCode: '503', firstAmount: 2000 },
+    });
+    expect(lastTo('SavingsAndDepositSlider')?.query.get('searchRequest')).toBe('4');
+    expect(differentialItem?.savingId).toBe('503');
+  });
+});
+
+describe('the details of a saving type', () => {
+  const request = (isMoneyIsAvailableFlow: boolean) => ({
+    selectedAccount: ACCOUNT,
+    savingId: '504',
+    ztModuleId: MODULE,
+    isMoneyIsAvailableFlow,
+  });
+
+  it.each([
+    ['money-is-available', true, 2],
+    ['saving-to-target', false, 1],
+  ])('keeps the rate rows the %s flow shows', async (_flow, isMoneyIsAvailableFlow, rows) => {
+    const info = await getSavingDepositAdditionalInfo(request(isMoneyIsAvailableFlow));
+    expect(info.interestDataItems).toHaveLength(rows);
+    expect(lastTo('SavingDepositAdditionalInfo')?.query.get('maxAmountIndication')).toBe('false');
+  });
+
+  it('shows no rate row when the bank gives none to show', async () => {
+    savingsSwitches.detailsWithoutInterest = true;
+    const info = await getSavingDepositAdditionalInfoRuz(request(true));
+    expect(info.interestDataItems).toEqual([]);
+  });
+
+  it('gives the complex type its tabs and both tables', async () => {
+    const info = await getSavingDepositAdditionalInfo({ ...request(true), savingId: '501' });
+    expect(info.tabs?.map(({ subText }) => subText)).toEqual(['שנה 1', 'שנה 2']);
+    expect(info.tables.map((tab) => (tab[0]?.tableLabels as unknown[]).length)).toEqual([3, 6]);
+  });
+});
+
+describe('outside the chain', () => {
+  it('reads the menu, the tags and a differential composition without a token', async () => {
+    useDepositsAndSavings.setState({ WFToken: 'swf-kept' });
+    const menu = await getMenu(ACCOUNT);
+    const tags = await getSavingDepositTags(MODULE);
+    const composition = await fetchSavingDepositComposer({
+      selectedAccount: ACCOUNT,
+      params: { model: '701', displayIndex: 0 },
+    });
+    expect(menu.savingMenuItems.map(({ routeId }) => routeId)).toEqual(['390', '389', '217']);
+    expect(tags.map(({ savingDepositTagTitle }) => savingDepositTagTitle)).toHaveLength(3);
+    expect(composition.selectedFlow).toBe('MONEY_IS_AVAILABLE');
+    expect(composition.generalInfo.currentBusinessDate).toBe('2025-03-01');
+    expect(sent.every(({ headers }) => !headers.has('wftoken'))).toBe(true);
+    expect(token()).toBe('swf-kept');
+  });
+
+  it('fails the menu with the system error when the bank switches it off', async () => {
+    savingsSwitches.menuFailure = true;
+    expect((await failureOf(getMenu(ACCOUNT)))?.type).toBe('SYSTEM');
+  });
+});
+
+describe('the automatic deposit', () => {
+  it('offers the rule and the saving, and neither sends nor changes the stored token', async () => {
+    useDepositsAndSavings.setState({ WFToken: 'swf-kept' });
+    const offer = await fetchAutoDepositEngineRuleset({ accountId: ACCOUNT });
+    await fetchAutoDepositCdInterestRates({ selectedAccount: ACCOUNT, savingId: 'P1' });
+    const approval = await fetchAutoDepositCustomerApproval(ACCOUNT, 'P1');
+    await fetchAutoDepositRules({
+      accountId: ACCOUNT,
+      requestBody: {
+        cdPatternCode: 'P1',
+        nickName: '',
+        rules: [
+          {
+            ruleNumber: offer.ruleNumber,
+            params: [{ paramName: offer.paramName, paramType: offer.paramType, paramValue: 6000 }],
+          },
+        ],
+      },
+    });
+    expect(offer).toMatchObject({
+      ruleNumber: 7,
+      minAmountToKeep: 5000,
+      minDepositAmount: 1000,
+      maxDepositAmount: 100000,
+      savingId: 'P1',
+      paramName: 'minimumBalanceThreshold',
+      currentBusinessDate: '01.03.25',
+    });
+    expect(approval.finalMaturiryDate).toBe('01032026');
+    expect(sent.map(({ path }) => path.split('/').at(-1))).toEqual([
+      'SavingDepositAccountPermissions',
+      'SavingDepositGeneralInfo',
+      'AutomaticDepositEngineRuleset',
+      'CdInterestRates',
+      'SavingDepositCustomerApproval',
+      'automaticDepositRules',
+    ]);
+    expect(sent.every(({ headers }) => !headers.has('wftoken'))).toBe(true);
+    expect(token()).toBe('swf-kept');
+  });
+
+  it('fails an incomplete ruleset with GENERAL_ERROR', async () => {
+    savingsSwitches.incompleteRuleset = true;
+    await expect(fetchAutoDepositEngineRuleset({ accountId: ACCOUNT })).rejects.toThrow(
+      ERROR_CODES.GENERAL_ERROR,
+    );
+  });
+
+  it('stops at the general info when the query is aborted there', async () => {
+    const controller = new AbortController();
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/SavingDepositGeneralInfo')) controller.abort();
+    });
+    await expect(
+      fetchAutoDepositEngineRuleset({ accountId: ACCOUNT }, controller.signal),
+    ).rejects.toBeDefined();
+    expect(sentTo('AutomaticDepositEngineRuleset')).toHaveLength(0);
+    server.events.removeAllListeners('request:start');
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      sent.push({ path: url.pathname, headers: request.headers, query: url.searchParams });
+    });
+  });
+
+  it.each([
+    ['SYSTEM', 'SYSTEM'],
+    ['SNACKBAR', 'SNACKBAR'],
+  ] as const)('lets the customer approval fail with a %s error', async (kind, type) => {
+    savingsSwitches.approvalFailure = kind;
+    expect((await failureOf(fetchAutoDepositCustomerApproval(ACCOUNT, 'P1')))?.type).toBe(type);
+  });
+});

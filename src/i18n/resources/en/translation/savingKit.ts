@@ -1,0 +1,66 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the saving flows' steps, stores and data layer, in English.
+export const savingKitEn: TranslationTree = {
+  DEPOSITS_SAVINGS: {
+    ERRORS: {
+      NUMBERS_ONLY: 'Enter an amount',
+      INTEGER_ONLY: 'Enter whole shekels, digits only',
+      ONCE_MIN_VALIDATION_MIA: 'The minimum amount is ₪{{minAmount}}',
+      ONCE_MIN_AND_MAX_VALIDATION: 'Enter an amount between ₪{{minAmount}} and ₪{{maxAmount}}',
+      DATE_NOT_IN_RANGE: 'Choose a date within the range shown',
+      INVALID_CHAR: 'Use letters, digits and spaces only',
+      LETTERS_ONLY: 'A name needs at least two letters or digits',
+    },
+    CUSTOMER_APPROVAL: {
+      DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE:
+        'From {{depositDate}} to {{finalMaturityDate}}',
+      LINKAGE_TITLE: 'Linkage',
+      DEPOSIT_DAY: 'Deposit day',
+      AMOUNT_TITLE: 'On the {{day}} of every month',
+      INTEREST_TITLE_SIMPLE_DEPOSIT: 'Interest',
+      PRIME_INTEREST_RATE: 'Prime rate today: {{primeInterest}}%',
+      INTEREST: '{{interestType}}',
+      TOTAL: 'Total ',
+    },
+    AVAILABILITY: 'Availability',
+    MONTHLY_DEPOSIT_AMOUNT_INPUT_05: 'Monthly amount',
+    SIMPLE_DEPOSIT_AMOUNT_TITLE: 'How much would you like to save?',
+    FIXED_MONTHLY_AMOUNT: 'A fixed monthly amount',
+    ATTACHED_TO_INDEX_AMOUNT: 'A monthly amount linked to the index',
+    ONCE_DEPOSIT_AMOUNT_TOGGLE: 'Add a one-time first deposit',
+    OVERDRAFT_WARNING_MODAL: {
+      TITLE: 'Your account may go into overdraft',
+      TEXT: 'The amount is more than the balance of your current account today.',
+      BUTTON_TEXT: 'Continue anyway',
+      LINK_TEXT: 'Change the amount',
+    },
+    DEPOSIT_CUSTOMER_CONFIRM_TITLE: 'Everything is ready, please confirm',
+    APPROVAL: 'Approve',
+    DEPOSIT_MONTH_AMOUNT_2_LINES: 'Monthly\ndeposit',
+    DEPOSIT_FIRST_AMOUNT_TITLE: 'First deposit',
+    MANAGE_TERMS_WATCH: 'You can read',
+    MANAGE_TERMS_LINK: 'the management terms',
+    APPROVE_TERMS_CUSTOMER_APPROVAL: 'By approving, I confirm that I have read the terms.',
+    MORE_INFO_BUTTON_05: 'More about the interest',
+    SELECT_SAVING_NICKNAME_SCREEN_TITLE: 'Would you like to name your saving?',
+    SAVING_NAME: 'Saving name',
+    TAGS_TITLE: 'Or choose one of these',
+    PERIOD: 'Saving period',
+    HOW_LONG: 'Until when will the money stay in the saving?',
+    UNTIL: 'Until',
+    BANK_APPROVAL_TEXT1: 'Your saving{{name}} is open',
+    BANK_APPROVAL_TEXT2: 'You can follow it in the deposits screen or ',
+    BANK_APPROVAL_TEXT3_LINK: 'set up a standing deposit',
+    FINISH: 'Finish',
+    SELECT_DEPOSIT_DAY: { TWO: '2', TEN: '10', FIFTEEN: '15', OTHER: 'Other' },
+    CHOOSE_DEPOSIT_DAY_SCREEN_TITLE: 'On which day should we deposit?',
+    BUSINESS_DAY_TEXT_SHORT: 'On a day that is not a business day, the next business day.',
+    BUSINESS_DAY_TEXT:
+      'If the day falls on a Saturday, a holiday or another day that is not a business day, the deposit is made on the next business day.',
+    TABS: { FIRST_PERIOD: 'First period', SECOND_PERIOD: 'Second period' },
+  },
+  SAVING_AND_DEPOSIT: {
+    GENERAL_MESSAGE: 'Something went wrong, please try again later',
+  },
+};
