@@ -15,8 +15,9 @@ import { setNavigationContainerRef } from './routeHistory';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
 import { actionOf } from '../app/actions';
+import type { RootStackParamList } from '../app/constants';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Every root route opens in place: no header, no swipe back, no transition.
 const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {

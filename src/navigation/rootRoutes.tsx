@@ -39,9 +39,10 @@ import { inject } from './inject';
 import { MainTabs } from './mainTabs/MainTabs';
 import { SingleScreensStack } from './singleScreens';
 import { ROUTE_CLEANUPS } from './routeChange';
+import type { RootRouteName } from '../app/constants';
 
 export type RootRoute = {
-  name: string;
+  name: RootRouteName;
   component: ComponentType;
   initialParams?: Readonly<Record<string, unknown>>;
   options?: StackNavigationOptions;
@@ -53,7 +54,7 @@ const withCleanup = (name: string): RootRoute['cleanup'] =>
   ROUTE_CLEANUPS[name] ? true : undefined;
 
 const route = (
-  name: string,
+  name: RootRouteName,
   component: ComponentType,
   extra: Omit<RootRoute, 'name' | 'component' | 'cleanup'> = {},
 ): RootRoute => ({ name, component, ...extra, cleanup: withCleanup(name) });

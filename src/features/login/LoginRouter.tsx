@@ -60,6 +60,9 @@ import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDet
 import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
 import { useLoginStore } from './store';
 import type { AppAction } from '../../app/actions';
+import type { LoginStackParamList } from '../../app/constants';
+
+type LoginRouteName = keyof LoginStackParamList;
 
 // The single-sign-on link covers the stack before any SDK login session has begun.
 const SSO_ROUTE_ID = 512;
@@ -77,7 +80,7 @@ type HeaderKind =
   | 'authenticatorsList';
 
 type LoginScreen = {
-  name: string;
+  name: LoginRouteName;
   component: ComponentType;
   header: HeaderKind;
   title?: string;
@@ -138,9 +141,11 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
 
 const LOGIN_SCREEN_NAMES: ReadonlySet<string> = new Set(LOGIN_SCREENS.map(({ name }) => name));
 
-export function initialLoginRoute(params: unknown): string {
+export function initialLoginRoute(params: unknown): LoginRouteName {
   const asked = (params as { screen?: unknown } | undefined)?.screen;
-  return typeof asked === 'string' && LOGIN_SCREEN_NAMES.has(asked) ? asked : L.SPLASH;
+  return typeof asked === 'string' && LOGIN_SCREEN_NAMES.has(asked)
+    ? (asked as LoginRouteName)
+    : L.SPLASH;
 }
 
 // The set-password back button's id tells a first password from an expired one.
@@ -284,7 +289,7 @@ function renderHeader({ props, screen, topInset, dispatch }: HeaderContext): Rea
   }
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 function useActivityLoader(): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

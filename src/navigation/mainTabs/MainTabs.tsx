@@ -30,6 +30,7 @@ import { BackgroundShape } from './BackgroundShape';
 import { Chat } from './Chat';
 import { MainHeader } from './MainHeader';
 import { FeedIcon, OverviewIcon, UpdatesIcon } from './tabIcons';
+import type { MainTabsParamList } from '../../app/constants';
 
 type MainTab = (typeof MAIN_ROUTES)[keyof typeof MAIN_ROUTES];
 
@@ -38,7 +39,7 @@ const CENTRE_BUTTON_WIDTH = 50;
 // The centre button rides above the notch, not on the bar.
 const CENTRE_BUTTON_BOTTOM = 5 + BAR_HEIGHT / 2.2;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 type TabRow = {
   name: MainTab;

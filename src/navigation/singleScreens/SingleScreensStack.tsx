@@ -8,8 +8,9 @@ import { HeaderRight } from '../../shared/headers';
 import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
 import { ZT_CREDIT_REPORT_WEB_VIEW_IDS, ZT_MODULES } from '../../telemetry/ids';
 import { CreditReportScreen } from './CreditReportScreen';
+import type { SingleScreensParamList } from '../../app/constants';
 
-const Stack = CustomStackNavigator();
+const Stack = CustomStackNavigator<SingleScreensParamList>();
 
 const EMPTY = (): null => null;
 const EXIT_IDS = {

@@ -21,7 +21,7 @@ import {
 } from 'react';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ROUTES } from '../../app/constants';
+import { ROUTES, type OpenParams } from '../../app/constants';
 import { useDispatch } from '../../app/store';
 import { useTranslation } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
@@ -102,6 +102,9 @@ export type FlowDefinition<Name extends string> = {
   readonly zentrailModuleId?: string;
 };
 
+/** The parameters of a flow's routes, by their names. */
+export type FlowParamList<Name extends string> = { [Route in Name]: OpenParams };
+
 export type FlowExit = {
   /** Opens the exit modal (or leaves at once when the flow has none). */
   readonly askToExit: () => void;
@@ -155,7 +158,7 @@ function cleanUpFlow(
 export function createFlow<const Name extends string>(
   definition: FlowDefinition<Name>,
 ): Flow<Name> {
-  const Stack = CustomStackNavigator();
+  const Stack = CustomStackNavigator<FlowParamList<Name>>();
   const {
     name,
     routes,
@@ -302,9 +305,10 @@ export function createFlow<const Name extends string>(
         <View style={styles.fill} testID={automationId}>
           <Stack.Navigator
             initialRouteName={
-              typeof definition.initialRouteName === 'function'
+              // Name is a text already; the navigator's type cannot see that of a generic.
+              (typeof definition.initialRouteName === 'function'
                 ? definition.initialRouteName(route?.params)
-                : definition.initialRouteName
+                : definition.initialRouteName) as Extract<Name, string> | undefined
             }
             screenOptions={screenOptions}
             onDestroy={cleanUp}

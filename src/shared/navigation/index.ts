@@ -4,6 +4,7 @@ export type {
   FlowDefinition,
   FlowExit,
   FlowExitModal,
+  FlowParamList,
   FlowRoute,
   FlowStore,
   FlowTokenSlot,

@@ -4,3 +4,4 @@ export * from './moneyFlowRoutes';
 export * from './productRoutes';
 export * from './analyticsRoutes';
 export * from './routeSet';
+export * from './paramLists';

@@ -12,8 +12,9 @@ import { FailureScreen } from './FailureScreen';
 import { NoPhone } from './NoPhone';
 import { OtpAuth } from './OtpAuth';
 import { StepUpHeader } from './StepUpHeader';
+import type { OtpParamList } from '../../../app/constants';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OtpParamList>();
 
 // What the root navigator's route-change reporting reads from the focused code entry.
 const CODE_ENTRY_IDS = {

@@ -1,0 +1,57 @@
+// Checked by `tsc` only, never run: each line under a `@ts-expect-error` must fail the type
+// check, and the check fails when one of them compiles. The lines without the mark must
+// compile. So a registry that stops refusing a typo, or a route that takes any parameter,
+// shows up in `npm run typecheck`.
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { AppAction, AppDispatch } from '../store';
+import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
+import {
+  LOGIN_ROUTES,
+  ROUTES,
+  SMART_REGISTRATION_ROUTES,
+  type LoginStackParamList,
+  type RootStackParamList,
+} from '../constants';
+
+declare const dispatch: AppDispatch;
+declare const store: Parameters<typeof subscribeToStoreEvent>[0];
+declare const navigation: StackNavigationProp<RootStackParamList>;
+declare const patternRoute: RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.PATTERN_LOGIN>;
+
+export function actions(): AppAction[] {
+  dispatch({ type: 'LOGOUT' });
+  dispatch({ type: 'REMOVE_CACHE', payload: { keys: [['ORDER_CARD_CLUBS']] } });
+  // @ts-expect-error an action type that no registry holds
+  dispatch({ type: 'LOGUOT' });
+  // @ts-expect-error the cache actions carry their keys in a record
+  dispatch({ type: 'REMOVE_CACHE', payload: [['ORDER_CARD_CLUBS']] });
+  // @ts-expect-error a store event of an unknown type
+  subscribeToStoreEvent(store, 'LOGOUT_NOW', () => undefined);
+  // @ts-expect-error an action needs its type
+  return [{ payload: 1 }];
+}
+
+export function routes(): readonly unknown[] {
+  navigation.navigate(ROUTES.SMART_REGISTRATION, {
+    screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
+    params: { mode: 'normal' },
+  });
+  navigation.navigate(ROUTES.LOGIN, {
+    screen: LOGIN_ROUTES.PATTERN_LOGIN,
+    params: { isSkipPrompt: true },
+  });
+  // @ts-expect-error a root route that does not exist
+  navigation.navigate('SMART_REGISTRATON');
+  // @ts-expect-error a screen that the smart-registration stack does not hold
+  navigation.navigate(ROUTES.SMART_REGISTRATION, { screen: 'PRE_REGISTRATION' });
+  navigation.navigate(ROUTES.LOGIN, {
+    screen: LOGIN_ROUTES.PATTERN_LOGIN,
+    // @ts-expect-error the pattern login's parameter is a yes or no
+    params: { isSkipPrompt: 'yes' },
+  });
+  const skip: boolean | undefined = patternRoute.params?.isSkipPrompt;
+  // @ts-expect-error a parameter read as what it is not
+  const asText: string | undefined = patternRoute.params?.isSkipPrompt;
+  return [skip, asText];
+}
