@@ -11,6 +11,8 @@ import {
 import { createEventManager, type SimulatedEventManager } from './shell/EventManager';
 import { installNativeSimulations, type NativeSandbox } from './native';
 import { installShareSimulation, type ShareSimulation } from './native/share';
+import { installCameraPermission, type CameraPermissionSandbox } from './native/cameraPermission';
+import { installChequeScanner, type ChequeScannerSandbox } from './scanner';
 import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
 import { sandboxSettings } from './services/settings';
 import {
@@ -29,6 +31,8 @@ export type Sandbox = {
   remoteConfig: SandboxRemoteConfig;
   telemetry: TelemetryServicesSandbox;
   share: ShareSimulation;
+  chequeScanner: ChequeScannerSandbox;
+  cameraPermission: CameraPermissionSandbox;
 };
 
 // The one place that puts the simulations where the app expects the platform: the shell
@@ -52,5 +56,7 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
     remoteConfig: sandboxRemoteConfig,
     telemetry: installTelemetryServices(),
     share: installShareSimulation(),
+    chequeScanner: installChequeScanner(),
+    cameraPermission: installCameraPermission(),
   };
 }

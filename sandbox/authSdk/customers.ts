@@ -117,6 +117,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-1020201'],
   },
+  // The cheque deposit's customer: password login, not saved on the device.
+  {
+    userName: 'chqe101',
+    password: 'chqe1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1234567', '052-7654321'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

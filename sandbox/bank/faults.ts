@@ -6,6 +6,8 @@ export type Fault =
   | { kind: 'empty'; serviceStatus?: string }
   | { kind: 'error'; serviceStatus: string; status?: number }
   | { kind: 'timeout' }
+  // The connection drops before any answer: the client sees a network failure.
+  | { kind: 'dropped' }
   // Any text the bank might send by mistake: an HTML error page, a record of the wrong shape.
   | { kind: 'reply'; body: string; status?: number; contentType?: string };
 
@@ -61,6 +63,8 @@ export async function faultResponse(fault: Fault): Promise<Response | undefined>
     case 'timeout':
       await delay('infinite');
       return undefined;
+    case 'dropped':
+      return HttpResponse.error();
     case 'reply':
       return new HttpResponse(fault.body, {
         status: fault.status ?? 200,

@@ -5,6 +5,7 @@ import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardsEn } from './en/translation/cards';
+import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { generalEn } from './en/translation/general';
 import { loginEn } from './en/translation/login';
@@ -22,6 +23,7 @@ import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardsHe } from './he/translation/cards';
+import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { generalHe } from './he/translation/general';
 import { loginHe } from './he/translation/login';
@@ -85,6 +87,7 @@ export const translationResources: TranslationResources = {
       smartLoginHe,
       transfersHe,
       moneyTransferDataHe,
+      chequeDepositHe,
       referencedHe,
       savingKitHe,
     ],
@@ -106,6 +109,7 @@ export const translationResources: TranslationResources = {
       smartLoginEn,
       transfersEn,
       moneyTransferDataEn,
+      chequeDepositEn,
       referencedEn,
       savingKitEn,
     ],

@@ -634,6 +634,21 @@ describe('screens and flows', () => {
     expect(types.slice(1)).toEqual(sent);
   });
 
+  const SCANNED_CHEQUE = {
+    correlationId: 'c-1',
+    date: '',
+    amount: '',
+    amountFromScan: '',
+    imageFront: '',
+    imageBack: '',
+    bankNumber: '12',
+    branchNumber: '345',
+    accountNumber: '678',
+    checkNumber: '9',
+    isReScan: false,
+    isRemoved: false,
+  };
+
   it.each<[string, boolean, unknown[][]]>([
     ['goes back 400 ms after a cancelled scan', false, [['back']]],
     ['stays on the preview when the scan came from there', true, []],
@@ -642,13 +657,13 @@ describe('screens and flows', () => {
     useChecksDepositState.setState({
       rescanFromPreview: fromPreview,
       backFromScanovate: false,
-      reScanStatus: true,
+      checksList: [{ ...SCANNED_CHEQUE, isReScan: true }],
     });
     const { nav, dispatch } = setup();
     dispatch('OPEN_SCANOVATE_CANCELED');
     expect(useChecksDepositState.getState()).toMatchObject({
       backFromScanovate: true,
-      reScanStatus: false,
+      checksList: [{ isReScan: false }],
     });
     jest.advanceTimersByTime(SCANNER_RETURN_DELAY_MS - 1);
     expect(nav.calls).toEqual([]);

@@ -1,0 +1,242 @@
+import axios from 'axios';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { setupServer } from 'msw/node';
+import { CHEQUE_SAMPLES, type SampleName } from '../../../../sandbox/scanner';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  CHEQUE_DEPOSIT_PATHS,
+  resetChequeDeposits,
+} from '../../../../sandbox/bank/handlers/chequeDeposit';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import {
+  fetchTokenAndUploadFile,
+  generateTokenQuery,
+  generateTokenQueryKey,
+  UPLOAD_FILE_ERROR_CODES,
+  type FetchTokenAndUploadFileArgs,
+} from '../api';
+import { useChecksDepositState } from '../store';
+
+// The deposit token and the upload against the in-process sandbox bank, one demo cheque each:
+// the outcome, the counter of uploads with errors, the retry rule and what telemetry saw.
+
+const BASE = 'https://www.quorel.test/';
+const UPLOAD = 'https://upload.quorel.test/';
+const ACCOUNT = 10101;
+const server = setupServer(...allHandlers());
+const paths: string[] = [];
+const telemetry: { componentId: string; payload: Record<string, unknown> }[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname);
+  });
+  setNet(BASE);
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetChequeDeposits();
+  clearFaults();
+  useChecksDepositState.getState().resetState();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=chqe101&password=chqe1234&authType=2',
+  );
+  paths.length = 0;
+  telemetry.length = 0;
+  setRequestTelemetryReporter((_module, componentId, _interaction, payload) => {
+    telemetry.push({ componentId, payload });
+  });
+});
+afterEach(() => {
+  setRequestTelemetryReporter(undefined);
+});
+
+const checkDataOf = (name: SampleName) => ({
+  ...CHEQUE_SAMPLES[name].codeLine,
+  chequeNumberLineArray: [...CHEQUE_SAMPLES[name].codeLine.chequeNumberLineArray],
+});
+
+function argsFor(name: SampleName): FetchTokenAndUploadFileArgs {
+  const state = useChecksDepositState.getState();
+  const checkData = checkDataOf(name);
+  return {
+    fetchTokenProps: {
+      selectedPhoneIndex: 3,
+      deviceUUID: 'DEVICE-1',
+      selectedAccount: ACCOUNT,
+      checkData,
+    },
+    uploadFileProps: { domain: UPLOAD, frontCrop: 'FRONT', backCrop: 'BACK', checkData },
+    maxCheckScanAttempt: 2,
+    scannedWithErrorsCounter: state.scannedWithErrorsCounter,
+    increaseScannedWithErrorsCounter: state.increaseScannedWithErrorsCounter,
+  };
+}
+
+const outcome = (name: SampleName) =>
+  fetchTokenAndUploadFile(argsFor(name)).then(
+    (item) => ({ accepted: item }),
+    (error: unknown) => ({ failed: error }),
+  );
+
+describe('fetchTokenAndUploadFile', () => {
+  it('accepts sample A with the recognised amount, as text, and the value date', async () => {
+    const { accepted } = (await outcome('A')) as { accepted: Record<string, unknown> };
+    expect(accepted).toMatchObject({
+      amount: '1500.5',
+      amountFromScan: '1500.5',
+      date: '20240318',
+      imageFront: 'FRONT',
+      imageBack: 'BACK',
+      accountNumber: '400101',
+      checkNumber: '10000001',
+      isReScan: false,
+      isRemoved: false,
+    });
+    expect(accepted.correlationId).toMatch(/^CHQ-/);
+  });
+
+  it.each<[SampleName, number, Record<string, unknown>]>([
+    ['C', UPLOAD_FILE_ERROR_CODES.ERROR_PREVIOUSLY_DEPOSITED, {}],
+    ['D', UPLOAD_FILE_ERROR_CODES.ERROR_FILE_UPLOAD, { errorCode: 'S13-17' }],
+    // Return 0 with an error code is a refusal, not an accepted cheque.
+    ['H', UPLOAD_FILE_ERROR_CODES.ERROR_FILE_UPLOAD, { errorCode: 'S13-5' }],
+  ])('classifies sample %s', async (name, errorType, params) => {
+    const { failed } = (await outcome(name)) as { failed: { errorType: number; params: object } };
+    expect(failed.errorType).toBe(errorType);
+    expect(failed.params).toMatchObject(params);
+  });
+
+  it('gives sample B its errors until the attempts are used, then accepts it', async () => {
+    const first = (await outcome('B')) as {
+      failed: { errorType: number; params: Record<string, unknown> };
+    };
+    expect(first.failed.errorType).toBe(UPLOAD_FILE_ERROR_CODES.ERROR_IN_CHECK);
+    expect(first.failed.params.listErrors).toEqual([
+      { textKey: '23', index: 1 },
+      { textKey: '16', index: 2 },
+    ]);
+    expect(first.failed.params.checkWithErrorsData).toMatchObject({ amount: '800' });
+    const id = first.failed.params.correlationId;
+    expect(useChecksDepositState.getState().scannedWithErrorsCounter).toEqual({
+      correlationId: id,
+      count: 1,
+    });
+    // The same cheque keeps its correlation id at the bank.
+    expect(((await outcome('B')) as { failed: { errorType: number } }).failed.errorType).toBe(
+      UPLOAD_FILE_ERROR_CODES.ERROR_IN_CHECK,
+    );
+    const third = (await outcome('B')) as { accepted: Record<string, unknown> };
+    expect(third.accepted).toMatchObject({ correlationId: id, amount: '800', date: '20240320' });
+    expect(useChecksDepositState.getState().scannedWithErrorsCounter.count).toBe(2);
+  });
+
+  it('sends the token body from the code line and uploads once per token', async () => {
+    const sent: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('CreateTokenDepositCheque') || request.url.includes('uploadFile'))
+        void request
+          .clone()
+          .json()
+          .then((body: unknown) => sent.push(body));
+    });
+    await outcome('G');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent[0]).toMatchObject({ chequeBranch: 12, chequeActionMode: '40' });
+    expect(sent[1]).toMatchObject({
+      systemId: 2,
+      processCode: 9,
+      bankCode: 77,
+      files: [
+        { fileName: 'front.jpeg', Base64: 'FRONT' },
+        { fileName: 'back.jpeg', Base64: 'BACK' },
+      ],
+    });
+    server.events.removeAllListeners('request:start');
+    server.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname);
+    });
+  });
+
+  it('reports the two requests to telemetry without bodies or images', async () => {
+    await outcome('A');
+    const text = JSON.stringify(telemetry);
+    expect(telemetry.map((event) => event.componentId)).toEqual([
+      '0087145',
+      '0087145',
+      '0087146',
+      '0087146',
+    ]);
+    for (const secret of ['FRONT', 'BACK', '400101', 'DPT-', 'DEVICE-1', 'guid']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
+
+describe('the loading query', () => {
+  const client = () => new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+
+  async function settle(name: SampleName) {
+    const store = useChecksDepositState.getState();
+    store.setCheckPreviewData({
+      frontCrop: 'FRONT',
+      backCrop: 'BACK',
+      checkData: checkDataOf(name),
+    });
+    const key = generateTokenQueryKey({
+      selectedPhoneIndex: 3,
+      deviceUUID: 'DEVICE-1',
+      selectedAccount: ACCOUNT,
+      checkData: checkDataOf(name),
+    });
+    const queries = client();
+    const observer = new QueryObserver(queries, generateTokenQuery(key, UPLOAD));
+    const result = await new Promise<{ status: string; error: unknown }>((resolve) => {
+      const unsubscribe = observer.subscribe((next) => {
+        if (next.status === 'pending') return;
+        unsubscribe();
+        resolve(next);
+      });
+    });
+    queries.clear();
+    return result;
+  }
+
+  const tokenRequests = () => paths.filter((path) => path.endsWith('CreateTokenDepositCheque'));
+
+  it('tries an unclassified failure four times in all', async () => {
+    switchFault('POST', tokenPath(), { kind: 'dropped' });
+    const result = await settle('A');
+    expect(result.status).toBe('error');
+    expect(tokenRequests()).toHaveLength(4);
+  });
+
+  it('tries a classified failure once', async () => {
+    const result = await settle('D');
+    expect(result.status).toBe('error');
+    expect(tokenRequests()).toHaveLength(1);
+    expect(paths.filter((path) => path.endsWith('uploadFileFunc'))).toHaveLength(1);
+  });
+
+  it('also retries a server refusal that carries a ModuleInfoCode', async () => {
+    switchFault('POST', tokenPath(), {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, 'DOWN', { displayErrorCode: 'S1-2-3' }),
+    });
+    await settle('A');
+    expect(tokenRequests()).toHaveLength(4);
+  });
+});
+
+function tokenPath(): string {
+  return CHEQUE_DEPOSIT_PATHS.token.replace('*', '').replace(':accountIndex', String(ACCOUNT));
+}
