@@ -11,6 +11,7 @@ import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
+import { showShellScreen } from '../sandbox/panel/shellScreenNotice.web';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { browserStorage } from './browserStorage';
@@ -103,6 +104,9 @@ const sandbox = installSandbox({
   initialDeepLink,
   onBusinessHandoff: (userName, backToLogin) => {
     showBusinessHandoff(userName, language, backToLogin);
+  },
+  onShellScreen: (routeId, params) => {
+    showShellScreen(routeId, params, language);
   },
 });
 sandbox.authSdk.setDevicePrompt(

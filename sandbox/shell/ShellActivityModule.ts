@@ -19,6 +19,8 @@ export type ShellOptions = {
   onRelaunch?: () => void;
   // The shell has taken a business customer over; `backToLogin` is its business app's logout.
   onBusinessHandoff?: (userName: string, backToLogin: () => void) => void;
+  // The app has handed a screen of the shell's to it; the preview names it on the page.
+  onShellScreen?: (routeId: number, params: unknown) => void;
 };
 
 export type ShellCall = { name: string; args: unknown[] };
@@ -185,7 +187,11 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     onLogoutDone: op('onLogoutDone', () => 'SUCCESS'),
     setSignatureSignOn: op('setSignatureSignOn', () => true),
     initializeConfig: op('initializeConfig', () => true),
-    navigateToRoute: op('navigateToRoute', (routeId: number) => Number.isInteger(routeId)),
+    navigateToRoute: op('navigateToRoute', (routeId: number, params?: unknown) => {
+      if (!Number.isInteger(routeId)) return false;
+      options.onShellScreen?.(routeId, params);
+      return true;
+    }),
     open: op('open', (target: string) => target === 'TRADE' || target === 'OPEN_BANKING'),
     setSelectedAccountIndex: op('setSelectedAccountIndex', () => true),
     setActiveAccountByLastFourDigits: op('setActiveAccountByLastFourDigits', () => true),

@@ -25,7 +25,7 @@ import * as login from '../features/login/placeholders';
 import * as loyalty from '../features/loyalty/placeholders';
 import { OnBoarding } from '../features/login/onboarding/OnBoarding';
 import { SmartRegistrationRouter } from '../features/authentication/smartRegistration';
-import * as moneyTransfer from '../features/moneyTransfer/placeholders';
+import { MoneyTransferMainNavigation } from '../features/moneyTransfer/Router';
 import * as mortgages from '../features/mortgages/placeholders';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
 import * as savingAndDeposit from '../features/savingAndDeposit/placeholders';
@@ -114,7 +114,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.PERSONAL_DETAILS, settings.PersonalDetailsScreens, {
     initialParams: { screen: PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH },
   }),
-  route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, moneyTransfer.MoneyTransferMainNavigation),
+  route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, MoneyTransferMainNavigation),
   route(ROUTES.MONEY_MARKET_PRODUCTS, deposits.MoneyMarketProductsRouter),
   route(ROUTES.HOUSING_LOAN, mortgages.HousingLoanStackNavigation, {
     initialParams: { screen: HOUSING_LOAN_ROUTES.HOUSING_LOAN_INTRODUCTION },

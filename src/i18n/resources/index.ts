@@ -13,6 +13,7 @@ import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
 import { loginStartEn } from './en/translation/loginStart';
 import { moneyTransferDataEn } from './en/translation/moneyTransferData';
+import { transferDestinationEn } from './en/translation/transferDestination';
 import { referencedEn } from './en/translation/referenced';
 import { savingKitEn } from './en/translation/savingKit';
 import { settingsEn } from './en/translation/settings';
@@ -31,6 +32,7 @@ import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
 import { loginStartHe } from './he/translation/loginStart';
 import { moneyTransferDataHe } from './he/translation/moneyTransferData';
+import { transferDestinationHe } from './he/translation/transferDestination';
 import { referencedHe } from './he/translation/referenced';
 import { savingKitHe } from './he/translation/savingKit';
 import { settingsHe } from './he/translation/settings';
@@ -87,6 +89,7 @@ export const translationResources: TranslationResources = {
       smartLoginHe,
       transfersHe,
       moneyTransferDataHe,
+      transferDestinationHe,
       chequeDepositHe,
       referencedHe,
       savingKitHe,
@@ -109,6 +112,7 @@ export const translationResources: TranslationResources = {
       smartLoginEn,
       transfersEn,
       moneyTransferDataEn,
+      transferDestinationEn,
       chequeDepositEn,
       referencedEn,
       savingKitEn,

@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  pageErrors,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The transfer's destination step as xfer009 walks it, on the preview and the sandbox bank:
+// own accounts and beneficiaries, the name filter, deleting a beneficiary, the no-permission
+// notice of account 9002, a new beneficiary with the bank's account check, and the frame's
+// exit and back.
+
+const XFER = { userName: 'xfer009', password: 'xfer1234' };
+const SITE = 'https://www.quorel.test';
+const STEP = 'money-transfer-step01a-transfer-to';
+const CREATE = 'money-transfer-step01c-create-beneficiary';
+const LIST = 'money-transfer-benefichry-list';
+const AMOUNT = 'placeholder-MONEY_TRANSFER_STEP_02_TRANSFER_AMOUNT_AND_DATE';
+const LIMITS = '/TransferLimit';
+const NO_PERMISSION_TITLE = 'רגע לפני שממשיכים...';
+
+const sandboxUrl = (path) => new URL(path, previewUrl());
+
+async function post(path, body) {
+  const reply = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function requestLog() {
+  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
+  return (await reply.json()).requests ?? [];
+}
+
+const clearRequestLog = () => fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
+
+const asked = async (suffix) =>
+  (await requestLog()).filter((entry) => String(entry.path).endsWith(suffix)).length;
+
+const ownRows = (page) =>
+  page.locator(`[data-testid^="${LIST}.own-"][data-testid$=".button"]:visible`);
+const beneficiaryRow = (page, key) =>
+  page.locator(`[data-testid="${LIST}.beneficiary-${key}.button"]:visible`);
+const beneficiaryRows = (page) =>
+  page.locator(`[data-testid^="${LIST}.beneficiary-"][data-testid$=".button"]:visible`);
+const nameField = (page) => page.locator(`[data-testid="${STEP}.name"] [data-testid="edit-text"]`);
+const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
+const modalButton = (page, modal) =>
+  page
+    .locator(`[data-testid^="${modal}.modal-button"][data-testid$="button-core.button"]:visible`)
+    .first();
+
+async function logIn(page, query) {
+  await startToLogin(page, { query });
+  await unidentifiedLogin(page, XFER);
+  await reachesMainTabs(page);
+}
+
+async function openTransfer(page) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
+  await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+  await ownRows(page).first().waitFor({ timeout: 30000 });
+}
+
+// A screen reader's custom action, as the accessibility layer would invoke it: the element's
+// own handler, found through the component that declared the action.
+async function invokeAccessibilityAction(page, testId, index) {
+  return page.evaluate(
+    ({ id, at }) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return 'no element';
+      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      for (let fiber = key ? node[key] : undefined; fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps;
+        if (props && Array.isArray(props.accessibilityActions) && props.onAccessibilityAction) {
+          const action = props.accessibilityActions[at];
+          props.onAccessibilityAction({ nativeEvent: { actionName: action.name } });
+          return action.name;
+        }
+      }
+      return 'no action';
+    },
+    { id: testId, at: index },
+  );
+}
+
+async function shellRoutes(page) {
+  return page.evaluate(() =>
+    window.quorelSandbox.shell.callLog
+      .filter((call) => call.name === 'navigateToRoute')
+      .map((call) => call.args[0]),
+  );
+}
+
+async function chooseFromSheet(page, sheet, search, row) {
+  const field = visible(page, 'search-box-edit-text').last();
+  await field.waitFor();
+  await field.fill(search);
+  const choice = visible(page, `${sheet}.row-${row}`).first();
+  await choice.waitFor();
+  await settled(choice);
+  await choice.click();
+  await choice.waitFor({ state: 'hidden' });
+}
+
+async function typeAccount(page, digits) {
+  const field = page.locator(`[data-testid="${CREATE}.account"] [data-testid="edit-text"]`);
+  await field.fill(digits);
+  // The error shows once the field is left.
+  await field.blur();
+}
+
+const accountError = (page) =>
+  page.locator(`[data-testid="${CREATE}.account"] [data-testid="error"]`).first();
+
+describe('the transfer destination in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBank();
+    await post('/__sandbox/services/__bank/transfers', { reset: true });
+    await post('/__sandbox/bank/delay', { ms: 0 });
+  });
+
+  it('lists, filters and deletes, stops a third party without permission and checks a new account', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await openTransfer(page);
+
+    // Two own accounts, then all three.
+    assert.equal(await ownRows(page).count(), 2);
+    await visible(page, `${STEP}.show-all`).click();
+    await page.waitForFunction(
+      (prefix) =>
+        document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".button"]`).length ===
+        3,
+      `${LIST}.own-`,
+    );
+    await screenshot(page, 'transfer-destination-lists');
+
+    // The name filter looks in names only, in any letter case.
+    await nameField(page).fill('david');
+    await beneficiaryRow(page, '10-5-654321').waitFor();
+    assert.equal(await beneficiaryRows(page).count(), 1);
+    assert.equal(await ownRows(page).count(), 0);
+    await nameField(page).fill('654321');
+    await beneficiaryRow(page, '10-5-654321').waitFor({ state: 'hidden' });
+    await nameField(page).fill('');
+    await beneficiaryRow(page, '10-5-654321').waitFor();
+
+    // Deleting B2 through the row's accessibility action.
+    await clearRequestLog();
+    const action = await invokeAccessibilityAction(page, `${LIST}.beneficiary-10-5-654321`, 0);
+    assert.equal(action, 'מחיקה');
+    await visible(page, 'delete-beneficiary-modal.title').waitFor();
+    await post('/__sandbox/bank/delay', { ms: 600 });
+    await modalButton(page, 'delete-beneficiary-modal').click();
+    await visible(page, `${STEP}.list-loading`).waitFor();
+    await post('/__sandbox/bank/delay', { ms: 0 });
+    await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 15000 });
+    assert.equal(await beneficiaryRow(page, '10-5-654321').count(), 0);
+    assert.equal(await asked('/BeneficiariesManage'), 1);
+
+    // Account 9002 may not pay third parties: B1 asks for the permissions first.
+    await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();
+    const other = visible(page, 'AccountSelection.ListItem.Item.button-9002').first();
+    await other.waitFor();
+    await settled(other);
+    await other.click();
+    await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 30000 });
+    await beneficiaryRow(page, '12-600-123456').click();
+    await visible(page, 'no-permission-modal.title').waitFor();
+    assert.equal(
+      await visible(page, 'no-permission-modal.title').first().textContent(),
+      NO_PERMISSION_TITLE,
+    );
+    await screenshot(page, 'transfer-destination-no-permission');
+    await modalButton(page, 'no-permission-modal').click();
+    await page.waitForFunction(() =>
+      window.quorelSandbox.shell.callLog.some(
+        (call) => call.name === 'navigateToRoute' && call.args[0] === 178,
+      ),
+    );
+    assert.ok((await shellRoutes(page)).includes(178));
+    await visible(page, 'sandbox-shell-screen').waitFor();
+
+    // Back on 9001, a new beneficiary.
+    await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();
+    const first = visible(page, 'AccountSelection.ListItem.Item.button-9001').first();
+    await first.waitFor();
+    await settled(first);
+    await first.click();
+    await ownRows(page).first().waitFor({ timeout: 30000 });
+    await nameField(page).fill('רון אלון');
+    await mainButton(page, `${STEP}.continue`).click();
+    await visible(page, `${CREATE}.progress-bar.container`).waitFor();
+
+    await visible(page, `${CREATE}.bank`).click();
+    await chooseFromSheet(page, 'bank-picker', 'פועלים', '12');
+    await visible(page, `${CREATE}.branch`).click();
+    await chooseFromSheet(page, 'branch-picker', '600', '600');
+
+    await typeAccount(page, '111111');
+    await mainButton(page, `${CREATE}.continue`).click();
+    await accountError(page).waitFor();
+    assert.match(await accountError(page).textContent(), /חשבון/);
+
+    await visible(page, `${CREATE}.branch`).click();
+    await chooseFromSheet(page, 'branch-picker', '123', '123');
+    await typeAccount(page, '45678912');
+    await accountError(page).waitFor();
+    assert.equal(await accountError(page).textContent(), 'זה החשבון שממנו מועבר הכסף');
+    await screenshot(page, 'transfer-destination-same-account');
+
+    await typeAccount(page, '4567891');
+    await accountError(page).waitFor({ state: 'detached' });
+    await mainButton(page, `${CREATE}.continue`).click();
+    await visible(page, AMOUNT).waitFor({ timeout: 15000 });
+    await screenshot(page, 'transfer-destination-amount-placeholder');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('keeps or leaves with the exit popup, and a new opening asks for the limits again', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await openTransfer(page);
+    await nameField(page).fill('רון אלון');
+    await mainButton(page, `${STEP}.continue`).click();
+    await visible(page, `${CREATE}.progress-bar.container`).waitFor();
+
+    // The popup's close keeps the step; its button leaves the transfer.
+    await visible(page, 'money-transfer-header.exit').first().click();
+    await visible(page, 'exit-flow.title').waitFor();
+    await page.getByRole('button', { name: 'סגירה' }).last().click();
+    await visible(page, 'exit-flow.title').waitFor({ state: 'hidden' });
+    assert.ok(await visible(page, `${CREATE}.progress-bar.container`).isVisible());
+    await visible(page, 'money-transfer-header.exit').first().click();
+    await modalButton(page, 'exit-flow').click();
+    await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor();
+
+    // Back from the first step leaves too; reopening opens a new workflow.
+    await clearRequestLog();
+    await openTransfer(page);
+    assert.equal(await asked(LIMITS), 1);
+    await visible(page, 'money-transfer-header.back-button').first().click();
+    await visible(page, `${STEP}.progress-bar.container`).waitFor({ state: 'hidden' });
+    await openTransfer(page);
+    assert.equal(await asked(LIMITS), 2);
+
+    // The IBAN link of a new beneficiary lands on the IBAN flow.
+    await nameField(page).fill('Rona Gil');
+    await mainButton(page, `${STEP}.continue`).click();
+    await visible(page, `${CREATE}.iban-link`).click();
+    await visible(page, 'placeholder-IBAN_FLOW').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('shows the list screen in English', async () => {
+    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
+    await logIn(page, '?lang=en');
+    await openTransfer(page);
+    await page.getByText('Who should the money be transferred to?').waitFor();
+    await page.getByText('My Accounts').waitFor();
+    await page.getByText('Want to choose from the list?').waitFor();
+    await page.getByText('Show all').waitFor();
+    await screenshot(page, 'transfer-destination-english');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,94 @@
+import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getIconByName } from '../../../app/helpers';
+import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
+import { ChevronLeft, ChevronRight } from '../../../assets/icons';
+import { useTranslation } from '../../../i18n';
+
+export type PickerProps = {
+  title: string;
+  onItemPress: () => void;
+  renderContent?: () => ReactNode;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  disabled?: boolean;
+  error?: string;
+  zentrailIds?: ZentrailIds;
+  automationId?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const CHEVRON_SIZE = 16;
+const ERROR_ICON_SIZE = 16;
+
+/** A form field that opens a list: one button showing its title, the choice and a chevron. */
+export function Picker({
+  title,
+  onItemPress,
+  renderContent,
+  accessibilityLabel,
+  accessibilityHint,
+  disabled = false,
+  error,
+  zentrailIds,
+  automationId,
+  style,
+}: PickerProps): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  const Chevron = isRTL ? ChevronLeft : ChevronRight;
+  const label = disabled
+    ? t('MAIN_BUTTON_DISABLE_MODE', { ns: 'accessibility', text: accessibilityHint })
+    : accessibilityLabel;
+  return (
+    <Box style={style}>
+      <AccessibleRectButton
+        onPress={() => {
+          if (!disabled) onItemPress();
+        }}
+        disabled={disabled}
+        accessibilityLabel={label}
+        accessibilityHint={disabled ? undefined : accessibilityHint}
+        accessibilityState={{ disabled }}
+        zentrailIds={zentrailIds}
+        automationId={automationId}
+      >
+        <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="s">
+          <Text variant="headline/m/bold" color={disabled ? 'texts.disabled' : 'texts.headline1'}>
+            {title}
+          </Text>
+          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+            {renderContent ? (
+              <Box flex={1} flexDirection="row" alignItems="center" gap="s">
+                {renderContent()}
+              </Box>
+            ) : (
+              <Box
+                flex={1}
+                height={24}
+                borderBottomWidth={1}
+                borderColor="texts.body3"
+                testID="picker-empty-line"
+              />
+            )}
+            <Chevron
+              width={CHEVRON_SIZE}
+              height={CHEVRON_SIZE}
+              color1={disabled ? '#b3b3b3' : undefined}
+            />
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+      {error ? (
+        <Box flexDirection="row" alignItems="center" gap="s" marginTop="s">
+          {getIconByName('I_RED', ERROR_ICON_SIZE)}
+          <Text variant="body/s/regular" color="texts.error">
+            {error}
+          </Text>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

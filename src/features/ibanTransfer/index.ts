@@ -1,0 +1,2 @@
+// What the domestic transfer takes from the IBAN transfer: the flow it switches to.
+export { IbanTransferNavigation } from './placeholders';

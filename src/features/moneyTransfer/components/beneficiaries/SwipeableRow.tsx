@@ -1,0 +1,87 @@
+import { Box, Separator } from '@quorel/components';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useTranslation } from '../../../../i18n';
+import { HIDDEN_ITEM_WIDTH, HiddenItem } from './HiddenItem';
+
+export type SwipeableRowHandle = { close: () => void };
+
+export type SwipeableRowProps = {
+  onDelete: () => void;
+  index: number;
+  onSwipedLeft: (index: number) => void;
+  children: ReactNode;
+  automationId?: string;
+};
+
+const FULL_DRAG = 80;
+const START_OFFSET = 20;
+
+function RevealedAction({
+  drag,
+  onDelete,
+  automationId,
+}: {
+  drag: SharedValue<number>;
+  onDelete: () => void;
+  automationId?: string;
+}): ReactNode {
+  // The action slides in from 20 points out while the row moves its first 80 points.
+  const slide = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(Math.abs(drag.value), [0, FULL_DRAG], [-START_OFFSET, 0], 'clamp'),
+      },
+    ],
+  }));
+  return (
+    <Animated.View style={[{ width: HIDDEN_ITEM_WIDTH }, slide]}>
+      <HiddenItem onDelete={onDelete} automationId={automationId} />
+    </Animated.View>
+  );
+}
+
+/** A row that a sideways drag opens on its delete action; a screen reader gets a custom action. */
+export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
+  function SwipeableRowView(
+    { onDelete, index, onSwipedLeft, children, automationId },
+    ref,
+  ): ReactNode {
+    const { t } = useTranslation();
+    const swipeable = useRef<SwipeableMethods>(null);
+    useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
+    const deleteName = t('DELETE', { ns: 'accessibility' });
+    return (
+      <Box
+        accessible
+        accessibilityActions={[{ name: deleteName, label: deleteName }]}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === deleteName) onDelete();
+        }}
+        testID={automationId}
+      >
+        <ReanimatedSwipeable
+          ref={swipeable}
+          overshootLeft={false}
+          overshootRight={false}
+          renderLeftActions={(_progress, drag) => (
+            <RevealedAction drag={drag} onDelete={onDelete} automationId={automationId} />
+          )}
+          onSwipeableOpen={() => {
+            onSwipedLeft(index);
+          }}
+          onSwipeableClose={() => {
+            onSwipedLeft(-1);
+          }}
+        >
+          {children}
+        </ReanimatedSwipeable>
+        <Separator />
+      </Box>
+    );
+  },
+);

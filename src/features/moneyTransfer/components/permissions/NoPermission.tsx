@@ -1,0 +1,37 @@
+import { BaseModalWithIconTextAndButton, type ModalCardZentrailIds } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { useDispatch } from '../../../../app/store';
+import { NoPermissionIllustration } from '../../../../assets/images/transferIllustrations';
+import { useTranslation } from '../../../../i18n';
+import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
+
+/** Tells a customer who may not pay third parties where the permission is changed. */
+export function NoPermission({
+  onClose,
+  zentrailIds,
+}: {
+  onClose: () => void;
+  zentrailIds?: Omit<ModalCardZentrailIds, 'linkId'>;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  return (
+    <BaseModalWithIconTextAndButton
+      icon={<NoPermissionIllustration />}
+      title={t('TRANSFERS.NO_PERMISSIONS_MODAL.TITLE')}
+      body={[t('TRANSFERS.NO_PERMISSIONS_MODAL.TEXT')]}
+      navigationText={t('TRANSFERS.NO_PERMISSIONS_MODAL.BUTTON')}
+      onOkay={() => {
+        onClose();
+        dispatch({
+          type: MONEY_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+          payload: { routeId: SHELL_ROUTE_IDS.MANAGE_PERMISSIONS },
+        });
+      }}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId="no-permission-modal"
+      zentrailIds={zentrailIds}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { normalizeInputString } from '../../../../app/helpers';
+
+export type PickerRow = { code: unknown; content?: unknown };
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// A row shows when its code holds the typed text as typed, or its name, lower-cased, holds the
+// typed text after the keyboard's typographic marks are made plain. The names get the same
+// treatment: branch names hold a geresh or gershayim, which the keyboard's mark, once made
+// plain, would otherwise never find. The list keeps its order.
+export function searchRows<Row extends PickerRow>(rows: readonly Row[], typed: string): Row[] {
+  if (typed === '') return [...rows];
+  const wanted = normalizeInputString(typed).toLowerCase();
+  return rows.filter(
+    (row) =>
+      text(row.code).includes(typed) ||
+      normalizeInputString(text(row.content)).toLowerCase().includes(wanted),
+  );
+}
+
+// A bank the map does not hold has no branches.
+export function branchesOf<Branch>(
+  map: Readonly<Record<string, readonly Branch[]>> | undefined,
+  bank: { code: unknown } | null | undefined,
+): readonly Branch[] {
+  if (!map || !bank) return [];
+  return Object.hasOwn(map, text(bank.code)) ? (map[text(bank.code)] ?? []) : [];
+}

@@ -1,0 +1,58 @@
+import { Box, getAutomationId, ProgressBar } from '@quorel/components';
+import { Suspense, type ReactNode } from 'react';
+import { useTranslation } from '../../../i18n';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { ZT_MODULES } from '../../../telemetry/ids';
+
+// A step of the domestic transfer: its place in the progress bar over a boundary that shows the
+// server's error screen (or the general one) and a skeleton while the step's data loads.
+
+export const DOMESTIC_TOTAL_STEPS = 5;
+
+export function StepSkeleton({
+  heights,
+  automationId,
+}: {
+  heights: readonly number[];
+  automationId: string;
+}): ReactNode {
+  return (
+    <Box flex={1} testID={getAutomationId(automationId, 'loading')}>
+      {heights.map((height, index) => (
+        <BoneWideFullWidth key={index} height={height} />
+      ))}
+    </Box>
+  );
+}
+
+export function StepFrame({
+  stepIndex,
+  totalSteps = DOMESTIC_TOTAL_STEPS,
+  automationId,
+  skeleton,
+  children,
+}: {
+  stepIndex: number;
+  totalSteps?: number;
+  automationId: string;
+  skeleton: ReactNode;
+  children: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={automationId}>
+      <Box paddingHorizontal="l" paddingVertical="s">
+        <ProgressBar
+          stepIndex={stepIndex}
+          totalSteps={totalSteps}
+          accessibilityLabel={t('TRANSFERS.MONEY_TRANSFER')}
+          automationId={getAutomationId(automationId, 'progress-bar')}
+        />
+      </Box>
+      <ErrorBoundary zentrailModuleId={ZT_MODULES.MONEY_TRANSFER}>
+        <Suspense fallback={skeleton}>{children}</Suspense>
+      </ErrorBoundary>
+    </Box>
+  );
+}

@@ -1,0 +1,257 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useErrorBoundMutation, useQuietMutation } from '../../../../services/hooks';
+import {
+  deleteBeneficiaryMutation,
+  transferBeneficiariesMutation,
+  useTransferLimitQuery,
+} from '../../api';
+import { isDeletedRow } from '../../components/beneficiaries/rowText';
+import {
+  NEW_DESTINATION_RELATION,
+  todayAsTransferDate,
+} from '../../components/permissions/destination';
+import { useHandelTransferPermissions } from '../../components/permissions/useHandelTransferPermissions';
+import { useMoneyState } from '../../store';
+import type { BeneficiarySection, TransferLimit } from '../../types';
+import {
+  EMPTY_SHOWN,
+  filterByName,
+  firstOwn,
+  narrowToDestination,
+  ownOf,
+  beneficiariesOf,
+  shownOf,
+  type Shown,
+} from './sections';
+
+export type BeneficiaryTransferData = {
+  beneficiaryName?: string;
+  beneficiaryAccountNumber?: string;
+  beneficiaryBankCode?: string;
+  beneficiaryBranch?: string;
+};
+
+type Complete = Required<BeneficiaryTransferData>;
+
+function transferDataOf(params: unknown): BeneficiaryTransferData | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const data = (params as { beneficiaryTransferData?: unknown }).beneficiaryTransferData;
+  return typeof data === 'object' && data !== null ? data : undefined;
+}
+
+const isComplete = (data: BeneficiaryTransferData | undefined): data is Complete =>
+  data !== undefined &&
+  [
+    data.beneficiaryName,
+    data.beneficiaryAccountNumber,
+    data.beneficiaryBankCode,
+    data.beneficiaryBranch,
+  ].every((field) => typeof field === 'string' && field !== '');
+
+function writeKnownDestination(data: Complete): void {
+  const { setFieldValue } = useMoneyState.getState();
+  setFieldValue('accountNumber', data.beneficiaryAccountNumber);
+  setFieldValue('beneficiaryName', data.beneficiaryName);
+  setFieldValue('selectedBank', { code: data.beneficiaryBankCode });
+  setFieldValue('selectedBranch', { code: data.beneficiaryBranch });
+}
+
+const sectionsOf = (answer: unknown): BeneficiarySection[] =>
+  Array.isArray(answer) ? (answer as BeneficiarySection[]) : [];
+
+// The destination step's logic: the limits and the lists they bring, the name filter, the
+// own-accounts link, deletion and Continue. The view only draws what this hands it.
+export function useTransferTo() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const transferData = transferDataOf(route.params);
+  const againMode = transferData !== undefined;
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const beneficiaryName = useMoneyState((state) => state.beneficiaryName);
+  const nameError = useMoneyState((state) => state.errors.beneficiaryName);
+
+  const [shown, setShown] = useState<Shown>(EMPTY_SHOWN);
+  const [answer, setAnswer] = useState<BeneficiarySection[] | undefined>(undefined);
+  const [openRow, setOpenRow] = useState(-1);
+  const [expanded, setExpanded] = useState(false);
+  const [searchEmpty, setSearchEmpty] = useState(true);
+  const [isShowDeleteModal, setIsShowDeleteModal] = useState(false);
+  const [isShowNoPermissionsModal, setIsShowNoPermissionsModal] = useState(false);
+  // Read on the animation side: 1 while no row matches, so Continue stays above the keyboard.
+  const listEmpty = useSharedValue(1);
+  const handleDestination = useHandelTransferPermissions();
+
+  const beneficiaries = useQuietMutation(transferBeneficiariesMutation(selectedAccount, 1));
+  const removal = useErrorBoundMutation(deleteBeneficiaryMutation());
+  const transferDataRef = useRef(transferData);
+  transferDataRef.current = transferData;
+  const answerRef = useRef(answer);
+  answerRef.current = answer;
+
+  const loadBeneficiaries = useCallback(() => {
+    beneficiaries.mutate(undefined, {
+      onSuccess: (reply) => {
+        const sections = sectionsOf(reply);
+        if (sections.length > 0) listEmpty.value = 0;
+        setAnswer(sections);
+        const known = transferDataRef.current;
+        const stored =
+          known === undefined
+            ? sections
+            : narrowToDestination(sections, {
+                name: useMoneyState.getState().beneficiaryName,
+                bankCode: useMoneyState.getState().selectedBank?.code,
+                branchCode: useMoneyState.getState().selectedBranch?.code,
+                accountNumber: useMoneyState.getState().accountNumber,
+              });
+        useMoneyState.getState().setBeneficiariesSections(stored);
+        setShown(shownOf(stored));
+      },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation object changes every render
+  }, [beneficiaries.mutate, listEmpty]);
+
+  // First show and every other debited account: the destination starts again.
+  useEffect(() => {
+    useMoneyState.getState().initTransferTo();
+    setAnswer(undefined);
+    setShown(EMPTY_SHOWN);
+    const known = transferDataRef.current;
+    if (isComplete(known)) writeKnownDestination(known);
+  }, [selectedAccount]);
+
+  const onLimits = useCallback(
+    (_limits: TransferLimit) => {
+      loadBeneficiaries();
+    },
+    [loadBeneficiaries],
+  );
+  const limits = useTransferLimitQuery(onLimits);
+
+  useFocusEffect(
+    useCallback(() => {
+      const known = transferDataRef.current;
+      if (known === undefined) {
+        useMoneyState.getState().setFieldValue('beneficiaryName', '');
+        const last = answerRef.current;
+        if (last) {
+          setShown({
+            own: firstOwn(ownOf(last)),
+            beneficiaries: beneficiariesOf(useMoneyState.getState().beneficiariesSections),
+          });
+        }
+      } else if (isComplete(known)) {
+        writeKnownDestination(known);
+      }
+      listEmpty.value = 0;
+      setSearchEmpty(true);
+      setExpanded(false);
+    }, [listEmpty]),
+  );
+
+  const filterBeneficiaries = (text: string): void => {
+    useMoneyState.getState().setFieldValue('beneficiaryName', text, true);
+    setSearchEmpty(text === '');
+    if (!answer) return;
+    const { empty, ...next } = filterByName(answer, text);
+    setShown(next);
+    listEmpty.value = empty ? 1 : 0;
+  };
+
+  const toggleOwnAccounts = (): void => {
+    const own = answer ? ownOf(answer) : [];
+    setShown({
+      own: expanded ? firstOwn(own) : own,
+      beneficiaries: beneficiariesOf(useMoneyState.getState().beneficiariesSections),
+    });
+    setExpanded(!expanded);
+  };
+
+  const onContinue = (): void => {
+    const store = useMoneyState.getState();
+    store.setIsNewBeneficiary(true);
+    if (!againMode) {
+      store.setFieldValue('accountNumber', '');
+      store.setFieldValue('selectedBank', null);
+      store.setFieldValue('selectedBranch', null);
+      navigation.navigate(MONEY_TRANSFER_ROUTES.STEP_01C_CREATE_BENEFICIARY);
+      return;
+    }
+    const { selectedBank, selectedBranch, accountNumber } = store;
+    if (!selectedBank || !selectedBranch || accountNumber === '') return;
+    handleDestination({
+      item: {
+        accountNumber,
+        bankCode: String(selectedBank.code),
+        branchCode: String(selectedBranch.code),
+        beneficiaryLastTransDate: todayAsTransferDate(),
+        relationTypeInd: NEW_DESTINATION_RELATION,
+      },
+      userPermissionsCode: limits.data?.userPermissionsCode,
+      setIsShowNoPermissionsModal,
+    });
+  };
+
+  const confirmDeletion = (): void => {
+    if (removal.isPending) return;
+    const target = useMoneyState.getState().beneficiaryDetails;
+    removal.mutate(
+      { accountIndex: selectedAccount, $values: target },
+      {
+        onSuccess: () => {
+          const sections = useMoneyState.getState().beneficiariesSections;
+          setShown({
+            own: ownOf(sections),
+            beneficiaries: beneficiariesOf(sections).filter((row) => !isDeletedRow(row, target)),
+          });
+          setIsShowDeleteModal(false);
+          loadBeneficiaries();
+        },
+      },
+    );
+  };
+
+  // The name of the row the delete popup asks about.
+  const beneficiaryDetails = useMoneyState((state) => state.beneficiaryDetails);
+  const deleteName =
+    beneficiariesOf(useMoneyState.getState().beneficiariesSections).find((row) =>
+      isDeletedRow(row, beneficiaryDetails),
+    )?.beneficiaryName ?? '';
+
+  const ownInAnswer = answer ? ownOf(answer).length : 0;
+  return {
+    againMode,
+    limitsLoading: limits.isFetching || limits.data === undefined,
+    beneficiaryName,
+    nameError,
+    shown,
+    listVisible: beneficiaries.isSuccess && answer !== undefined,
+    listLoading: beneficiaries.isPending,
+    showOwnToggle: ownInAnswer > 2 && searchEmpty && !againMode,
+    expanded,
+    openRow,
+    setOpenRow,
+    listEmpty,
+    continueDisabled: beneficiaryName === '' || nameError !== undefined,
+    isShowDeleteModal,
+    setIsShowDeleteModal,
+    isShowNoPermissionsModal,
+    setIsShowNoPermissionsModal,
+    deleteName,
+    filterBeneficiaries,
+    toggleOwnAccounts,
+    onContinue,
+    confirmDeletion,
+  };
+}
