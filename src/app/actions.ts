@@ -1,13 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
-import type {
-  CHECKBOOK_ACTIONS,
-  CHECKBOOK_HEARD_ACTIONS,
-} from '../features/checkbookOrdering/constants';
-import type { CHEQUE_DEPOSIT_ACTIONS } from '../features/chequeDeposit/actions';
-import type { FEED_ACTIONS, FEED_HEARD_ACTIONS } from '../features/feed/constants';
-import type { MONEY_TRANSFER_ACTIONS } from '../features/moneyTransfer/actions';
 import type { AUTHENTICATION_ACTIONS } from '../features/authentication/actions';
 import type { STEP_UP_ACTIONS } from '../features/authentication/stepUp/actions';
+import type { FEED_ACTIONS, FEED_HEARD_ACTIONS } from '../features/feed/constants';
 import type { LOGIN_ACTIONS } from '../features/login/actions';
 import type { NATIVE_ACTIONS } from '../native/actions';
 import type { DEEP_LINK_CONFIRMATION_ACTIONS } from '../native/deepLinks/pendingDeepLink';
@@ -19,27 +13,38 @@ import type { STORE_ACTIONS } from './store/actions';
 
 // The one union of the store's actions, gathered from the tables each subsystem and feature
 // keeps of the types it dispatches. Only types are taken from those modules, so the store's
-// vocabulary depends on no feature at run time. A feature that adds a table lists it here.
+// vocabulary depends on no feature at run time.
+
+/**
+ * The action tables by owner. A feature may also add its table from the table's own module,
+ * so that the union grows with the feature:
+ *
+ *   declare module '../../app/actions' {
+ *     interface ActionTables { chequeDeposit: typeof CHEQUE_DEPOSIT_ACTIONS }
+ *   }
+ */
+// Merged across modules, which only an interface can be.
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+export interface ActionTables {
+  store: typeof STORE_ACTIONS;
+  services: typeof SERVICES_ACTIONS;
+  native: typeof NATIVE_ACTIONS;
+  deepLinkConfirmation: typeof DEEP_LINK_CONFIRMATION_ACTIONS;
+  navigation: typeof NAVIGATION_ACTIONS;
+  telemetry: typeof TELEMETRY_ACTIONS;
+  shared: typeof SHARED_ACTIONS;
+  authentication: typeof AUTHENTICATION_ACTIONS;
+  stepUp: typeof STEP_UP_ACTIONS;
+  login: typeof LOGIN_ACTIONS;
+  feed: typeof FEED_ACTIONS;
+  feedHeard: typeof FEED_HEARD_ACTIONS;
+}
 
 type TypesOf<Table> = Table[keyof Table];
 
-export type AppActionType =
-  | TypesOf<typeof STORE_ACTIONS>
-  | TypesOf<typeof SERVICES_ACTIONS>
-  | TypesOf<typeof NATIVE_ACTIONS>
-  | TypesOf<typeof DEEP_LINK_CONFIRMATION_ACTIONS>
-  | TypesOf<typeof NAVIGATION_ACTIONS>
-  | TypesOf<typeof TELEMETRY_ACTIONS>
-  | TypesOf<typeof SHARED_ACTIONS>
-  | TypesOf<typeof AUTHENTICATION_ACTIONS>
-  | TypesOf<typeof STEP_UP_ACTIONS>
-  | TypesOf<typeof LOGIN_ACTIONS>
-  | TypesOf<typeof FEED_ACTIONS>
-  | TypesOf<typeof FEED_HEARD_ACTIONS>
-  | TypesOf<typeof CHEQUE_DEPOSIT_ACTIONS>
-  | TypesOf<typeof MONEY_TRANSFER_ACTIONS>
-  | TypesOf<typeof CHECKBOOK_ACTIONS>
-  | TypesOf<typeof CHECKBOOK_HEARD_ACTIONS>;
+export type AppActionType = {
+  [Owner in keyof ActionTables]: TypesOf<ActionTables[Owner]>;
+}[keyof ActionTables];
 
 /** The payloads the type check holds an action to; the others carry what their owner gives. */
 export type ActionPayloads = {
