@@ -10,3 +10,12 @@ export const CHEQUE_DEPOSIT_ACTIONS = {
   // The shell's screen for managing the customer's permissions.
   INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
 } as const;
+
+// This table joins the app's action union.
+declare module '../../app/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    chequeDeposit: typeof CHEQUE_DEPOSIT_ACTIONS;
+  }
+}
