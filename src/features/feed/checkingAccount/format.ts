@@ -7,7 +7,12 @@ import {
 } from '../../../app/constants';
 import { getAutomationId, getIconNameForOshTransactionIconCode } from '../../../app/helpers';
 import { translate } from '../../../i18n';
-import { convertStringToNumber, formatCurrency } from '../../../services/formatters';
+import {
+  convertStringToNumber,
+  formatCurrency,
+  guardedFormatter,
+  isRecordReply,
+} from '../../../services/formatters';
 import type {
   BodyComponent,
   ChequeListEntry,
@@ -336,21 +341,25 @@ function futureBody(trx: OshTransaction): BodyComponent[] {
   return body;
 }
 
-export function formatCheckingAccountTransactionsBody(
+function pastBodies(
   transactions: readonly OshTransaction[],
   filterOptions: readonly FilterOption[],
 ): BodyComponent[][] {
-  return transactions.map((trx) => pastBody(trx, filterOptions));
+  return listOf(transactions).map((trx) => pastBody(trx, filterOptions));
 }
 
-export function formatCheckingAccountTodayTransactionsBody(
-  transactions: readonly OshTransaction[],
-): BodyComponent[][] {
-  return transactions.map(todayBody);
+function todayBodies(transactions: readonly OshTransaction[]): BodyComponent[][] {
+  return listOf(transactions).map(todayBody);
 }
 
+export const formatCheckingAccountTransactionsBody = guardedFormatter('list', [], pastBodies);
+export const formatCheckingAccountTodayTransactionsBody = guardedFormatter('list', [], todayBodies);
+
+// A reply's list keeps only its records: an entry of another shape has nothing to show.
 function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? (value as readonly T[]) : [];
+  if (!Array.isArray(value)) return [];
+  const items: readonly T[] = value;
+  return items.filter((item) => isRecordReply(item));
 }
 
 function formatFilterOptions(items: readonly TrxTypeItem[]): FilterOption[] {
@@ -374,8 +383,7 @@ function pairUp(
   return headers.map((header, index) => ({ header, body: bodies[index] ?? [] }));
 }
 
-/** One page of the checking account: today's and past transactions with the filter's kinds. */
-export function formatCheckingAccountTransactions(
+function checkingAccountPage(
   reply: CheckingAccountTransactionsReply,
   currencyCode: string | null,
 ): CheckingAccountPage {
@@ -394,21 +402,30 @@ export function formatCheckingAccountTransactions(
     ),
     filterOptions,
     shouldFilterIncludeToday: reply.isFilterIncludeToday === false,
-    defaultFilterFromDate: isBlank(reply.defaultFilterFromDate)
-      ? dayjs().subtract(DEFAULT_FILTER_MONTHS, 'month').format(SERVER_DAY)
-      : reply.defaultFilterFromDate,
+    defaultFilterFromDate:
+      typeof reply.defaultFilterFromDate === 'string' && reply.defaultFilterFromDate !== ''
+        ? reply.defaultFilterFromDate
+        : dayjs().subtract(DEFAULT_FILTER_MONTHS, 'month').format(SERVER_DAY),
   };
 }
 
-export function formatFutureTrx(reply: CheckingAccountTransactionsReply): FeedItem[] {
+/** One page of the checking account: today's and past transactions with the filter's kinds. */
+export const formatCheckingAccountTransactions = guardedFormatter(
+  'record',
+  {},
+  checkingAccountPage,
+);
+
+function futureItems(reply: CheckingAccountTransactionsReply): FeedItem[] {
   return listOf(reply.FutureTransactionsItems).map((trx) => ({
     header: futureHeader(trx),
     body: futureBody(trx),
   }));
 }
 
-/** The cheques of one deposit; a reply without cheques cannot be shown and fails. */
-export function formatDepositedCheckTrxBody(reply: DepositedChequesReply): DepositedChequesRecord {
+export const formatFutureTrx = guardedFormatter('record', {}, futureItems);
+
+function depositedCheques(reply: DepositedChequesReply): DepositedChequesRecord {
   const cheques = listOf(reply.DepositCheckItems);
   const [first] = cheques;
   if (!first) throw new Error('The deposit has no cheques');
@@ -432,6 +449,9 @@ export function formatDepositedCheckTrxBody(reply: DepositedChequesReply): Depos
     }),
   };
 }
+
+/** The cheques of one deposit; a reply without cheques cannot be shown and fails. */
+export const formatDepositedCheckTrxBody = guardedFormatter('record', {}, depositedCheques);
 
 export type MultiCheckBodyOptions = {
   header: { amount?: FormattedAmount; description?: string; tag?: TagData };

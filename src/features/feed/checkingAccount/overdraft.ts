@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 import { CURRENCY } from '../../../app/constants';
 import { translate } from '../../../i18n';
-import { formatCurrency, type FormattedAmount } from '../../../services/formatters';
+import {
+  formatCurrency,
+  guardedFormatter,
+  type FormattedAmount,
+} from '../../../services/formatters';
 
 export type CreditLinesReply = {
   creditLevel1?: unknown;
@@ -49,8 +53,7 @@ function isValid(value: unknown): value is number {
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const short = (date: string): string => dayjs(date).format('DD.MM.YY');
 
-/** The account's credit lines as the overdraft sheet and the assistant show them. */
-export function formatCreditLines(reply: CreditLinesReply): CreditLinesSummary {
+function creditLines(reply: CreditLinesReply): CreditLinesSummary {
   const lines: readonly [string, unknown, unknown][] = [
     [KEYS.LEVEL_1, reply.creditLevel1, reply.interestRateLevel1],
     [KEYS.LEVEL_2, reply.creditLevel2, reply.interestRateLevel2],
@@ -131,3 +134,6 @@ export function formatCreditLines(reply: CreditLinesReply): CreditLinesSummary {
     comments,
   };
 }
+
+/** The account's credit lines as the overdraft sheet and the assistant show them. */
+export const formatCreditLines = guardedFormatter('record', {}, creditLines);

@@ -7,6 +7,7 @@ import { translate } from '../../../i18n';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import { formatCurrency, type FormattedAmount } from '../../../services/formatters';
+import { guardedFormatter } from '../../../services/formatters/shared';
 import { FeedFailure, feedFailureOf } from '../checkingAccount/failures';
 import { raw, serverDay, shortDate } from '../checkingAccount/format';
 import { isBlank, sameCode } from '../checkingAccount/transaction';
@@ -53,11 +54,18 @@ export async function fetchMultiCheckImage(
   }
   // A reply without content has no pictures, whatever its header says.
   if (reply.status === 204) throw new FeedFailure(ERROR_CODES.NO_TRANSACTIONS, reply);
-  return {
-    checkImageFront: picture(reply.data.checkImageFront),
-    checkImageBack: picture(reply.data.checkImageBack),
-  };
+  return formatChequePictures(reply.data);
 }
+
+// A reply that is no record (an error page, null) has no pictures either.
+export const formatChequePictures = guardedFormatter(
+  'record',
+  {},
+  (reply: { checkImageFront?: unknown; checkImageBack?: unknown }): ChequePictures => ({
+    checkImageFront: picture(reply.checkImageFront),
+    checkImageBack: picture(reply.checkImageBack),
+  }),
+);
 
 // Never run by itself: each press of "show me the cheque" asks anew.
 export function multiCheckImageQuery(key: readonly [string, MultiCheckKeyParams]) {
@@ -186,8 +194,26 @@ export async function fetchChequeImage(
       ...(signal ? { signal } : {}),
     },
   );
-  const list = (reply.data as Record<string, unknown> | '' | null | undefined) || {};
-  const items = list[kind.list];
+  return formatChequeDetails(reply.data, lookup);
+}
+
+/** One cheque's rows and picture; a reply without the cheque fails the lookup. */
+export const formatChequeDetails = guardedFormatter(
+  'record',
+  {},
+  (reply: Readonly<Record<string, unknown>>, lookup: ChequeLookup): ChequeDetails => {
+    const kind = kindOf(lookup.extensionTypeCode);
+    if (!kind) throw new Error(ERROR_CODES.GENERAL_ERROR);
+    return chequeDetailsOf(reply, lookup, kind);
+  },
+);
+
+function chequeDetailsOf(
+  reply: Readonly<Record<string, unknown>>,
+  lookup: ChequeLookup,
+  kind: Kind,
+): ChequeDetails {
+  const items = reply[kind.list];
   const first: unknown = Array.isArray(items) ? items[0] : undefined;
   if (typeof first !== 'object' || first === null) throw new Error(ERROR_CODES.NO_TRANSACTIONS);
   const item = first as Record<string, unknown>;

@@ -1,0 +1,74 @@
+import {
+  expectReplyShapeHeld,
+  replyShapeCases,
+  type ReplyShapeRow,
+} from '../../../../jest/replyShapes';
+import {
+  formatCheckingAccountTodayTransactionsBody,
+  formatCheckingAccountTransactions,
+  formatCheckingAccountTransactionsBody,
+  formatDepositedCheckTrxBody,
+  formatFutureTrx,
+} from '../checkingAccount/format';
+import { formatCreditLines } from '../checkingAccount/overdraft';
+import { formatChequeDetails, formatChequePictures, getDatesLabels } from '../cheques/api';
+
+// The feed's reply formatters against the bank's hostile replies (jest/replyShapes.ts).
+
+const WITHDRAWN_CHEQUE = {
+  extensionTypeCode: 1,
+  referenceNumber: '77',
+  date: '2026-03-01',
+  amount: -120,
+  selectedAccount: 1001,
+};
+
+const ROWS: readonly ReplyShapeRow[] = [
+  {
+    name: 'formatCheckingAccountTransactions',
+    call: (r) => formatCheckingAccountTransactions(r, 'ILS'),
+    reply: 'record',
+    empty: {},
+  },
+  { name: 'formatFutureTrx', call: (r) => formatFutureTrx(r), reply: 'record', empty: {} },
+  {
+    name: 'formatDepositedCheckTrxBody',
+    call: (r) => formatDepositedCheckTrxBody(r),
+    reply: 'record',
+    empty: {},
+    emptyFails: true,
+  },
+  { name: 'formatCreditLines', call: (r) => formatCreditLines(r), reply: 'record', empty: {} },
+  {
+    name: 'formatCheckingAccountTransactionsBody',
+    call: (r) => formatCheckingAccountTransactionsBody(r, []),
+    reply: 'list',
+    empty: [],
+  },
+  {
+    name: 'formatCheckingAccountTodayTransactionsBody',
+    call: (r) => formatCheckingAccountTodayTransactionsBody(r),
+    reply: 'list',
+    empty: [],
+  },
+  {
+    name: 'formatChequePictures',
+    call: (r) => formatChequePictures(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'formatChequeDetails',
+    call: (r) => formatChequeDetails(r, WITHDRAWN_CHEQUE),
+    reply: 'record',
+    empty: {},
+    emptyFails: true,
+  },
+  { name: 'getDatesLabels', call: (r) => getDatesLabels(r, r, r), reply: 'any', empty: null },
+];
+
+describe('feed reply formatters of the wrong shape', () => {
+  it.each(replyShapeCases(ROWS))('%s with %s', (_name, _input, row, hostile) => {
+    expectReplyShapeHeld(row, hostile);
+  });
+});
