@@ -210,3 +210,44 @@ export async function pickerTitles(page) {
   const ids = await titles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
   return ids.map((id) => id.slice(PICKER_ROW_TITLE.length));
 }
+
+// The demo customers the device saves, by their row in the saved-user panel
+// (sandbox/authSdk/customers.ts), and the ones a road logs in by password.
+export const SAVED_ROW = { demo001: 0, face002: 1, ptrn003: 2, smb0008: 3 };
+export const BUSINESS = { userName: 'smb0008', password: 'smb12345' };
+
+// A saved customer's identified login after a cold start: the first saved customer's password
+// prompt comes first, then the panel picks the row asked for.
+export async function savedUserLogin(page, row = 0, options = {}) {
+  await startToLogin(page, { ...options, savedUsers: true });
+  await page.getByTestId(PASSWORD_PROMPT).waitFor({ state: 'visible', timeout: 30000 });
+  if (row > 0) await chooseSavedUser(page, row);
+}
+
+// The simulated device's own prompt for a face or a finger (sandbox/panel/biometricPrompt):
+// waits for it and answers 'approve', 'fail' or 'cancel' as the customer would.
+export const DEVICE_PROMPT = 'sandbox-biometric-prompt';
+
+export async function answerDevicePrompt(page, answer, { screenshotAs } = {}) {
+  const prompt = page.getByTestId(DEVICE_PROMPT);
+  await prompt.waitFor({ state: 'visible', timeout: 15000 });
+  if (screenshotAs) await screenshot(page, screenshotAs);
+  await page.getByTestId(`${DEVICE_PROMPT}.${answer}`).click();
+  await prompt.waitFor({ state: 'detached' });
+}
+
+// demo001 logged in, with a second factor asked as a money flow asks it: its code entry.
+export async function stepUpCodeEntry(page, options = {}) {
+  await savedUserLogin(page, 0, options);
+  await passwordLogin(page);
+  await reachesMainTabs(page);
+  await page.evaluate(() => window.quorelSandbox.startStepUp());
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+// The centre of an element on the page, for comparing where things stand.
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is not on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
