@@ -59,7 +59,8 @@ describe('the main header and its account picker', () => {
     const reply = await sent;
     assert.equal(reply.status(), 200);
     assert.deepEqual(reply.request().postDataJSON(), { accountIndex: 1006 });
-    await page.getByTestId('snackbar-host').locator('text=/./').first().waitFor();
+    // Raised inside the picker, the notice shows in the picker's own top layer.
+    await page.getByTestId('snackbar-message').first().waitFor();
     await screenshot(page, 'header-picker-starred');
     const pageErrors = problems.filter((text) => text.startsWith('page:'));
     assert.deepEqual(pageErrors, []);
