@@ -30,7 +30,21 @@ export const FEED_PATHS = {
   additionalData: '/uiapiproxy/v3/rundo/mobile/accounts/:accountIndex/TransactionAdditionalData',
   creditLines: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/checkingCreditLines',
   creditCardSso: '/uiapiproxy/v1/digital-retails/mobile/cards/:cardIndex/CreditCardSSO',
+  control: '/__bank/feed',
 } as const;
+
+export type FeedSwitches = {
+  // Account 1001 holds 1,000 history movements (fifty pages), for the benchmark's long scroll.
+  longHistory: boolean;
+};
+
+const feedSwitches: FeedSwitches = { longHistory: false };
+
+export function resetFeedBank(): void {
+  feedSwitches.longHistory = false;
+}
+
+export type FeedBankControl = { switches?: Partial<FeedSwitches>; reset?: boolean };
 
 const any = (path: string): string => `*${path}`;
 const NO_DATA = serviceStatus(2, 'NO_DATA');
@@ -55,7 +69,7 @@ function onAccount(path: string, answer: Answer): RequestHandler {
     const customer = sessionCustomer();
     if (!customer?.accounts.some((account) => account.accountIndex === index)) return refused();
     if (NO_DATA_ACCOUNTS.has(index)) return noData();
-    const feed = checkingFeedFor(index);
+    const feed = checkingFeedFor(index, undefined, feedSwitches);
     if (!feed) return noData();
     return answer(feed, new URL(request.url).searchParams, index);
   });
@@ -71,7 +85,11 @@ const BENEFICIARY_FIELDS = [
   ['BeneficiaryAccountNumber', 'beneficiaryAccountNumberTruncate'],
 ] as const;
 
-const PERIOD_MONTHS: Readonly<Record<string, number>> = { 1: 1, 2: 3, 3: 12 };
+// The filter's vocabulary: sign 1 credit only, 2 debit only (0 both); period 2 the last 30
+// days, 3 the range of the two dates.
+const SIGN_CREDIT = '1';
+const SIGN_DEBIT = '2';
+const PERIOD_LAST_30_DAYS = '2';
 
 // The transactions service's filter, as the bank applies it to the history.
 export function matchesFilter(
@@ -80,11 +98,16 @@ export function matchesFilter(
   now = dayjs(),
 ): boolean {
   const sign = query.get('TransactionSign');
-  if (sign !== null && sign !== '' && String(trx.transactionSign === true) !== sign) return false;
+  if (sign === SIGN_CREDIT && trx.transactionSign !== true) return false;
+  if (sign === SIGN_DEBIT && trx.transactionSign === true) return false;
   const type = query.get('TrxType');
   if (type !== null && type !== '' && type !== '1' && String(trx.trxType) !== type) return false;
-  const period = PERIOD_MONTHS[query.get('PeriodType') ?? ''];
-  if (period !== undefined && dayjs(trx.date).isBefore(now.subtract(period, 'month'))) return false;
+  if (
+    query.get('PeriodType') === PERIOD_LAST_30_DAYS &&
+    dayjs(trx.date).isBefore(now.subtract(30, 'day'), 'day')
+  ) {
+    return false;
+  }
   const from = query.get('FromDate');
   if (from && dayjs(trx.date).isBefore(dayjs(from), 'day')) return false;
   const to = query.get('ToDate');
@@ -294,7 +317,17 @@ const creditCardSso = http.get(any(FEED_PATHS.creditCardSso), ({ request, params
   return HttpResponse.json({ url: url.toString() });
 });
 
+const control = http.post(any(FEED_PATHS.control), async ({ request }) => {
+  const asked = (await request.json().catch(() => ({}))) as FeedBankControl;
+  if (asked.reset === true) resetFeedBank();
+  if (typeof asked.switches?.longHistory === 'boolean') {
+    feedSwitches.longHistory = asked.switches.longHistory;
+  }
+  return HttpResponse.json({ switches: feedSwitches });
+});
+
 export const feedHandlers: RequestHandler[] = [
+  control,
   balance,
   transactions,
   transactionsPdf,

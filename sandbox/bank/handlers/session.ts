@@ -243,7 +243,12 @@ const allAccounts = http.get(any(SESSION_PATHS.allAccounts), () => {
         requestType: 1,
         requestDescription: 'מספרי לקוח',
         comboActualMethod: false,
-        AccountsItems: items(ofType('CHECKING'), false),
+        // The client numbers: the checking accounts, and an account standing for a customer
+        // who has none.
+        AccountsItems: items(
+          own.filter((account) => account.type === 'CHECKING' || account.clientNumberList === true),
+          false,
+        ),
       },
       {
         requestType: 2,

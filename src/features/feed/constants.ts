@@ -9,6 +9,11 @@ export const FEED_ACTIONS = {
   TRANSFER_BENEFICIARY: 'TRANSFER_BENEFICIARY',
   NAVIGATE_TO_TRANSFER_REFERENCE: 'NAVIGATE_TO_TRANSFER_REFERENCE',
   NAVIGATE_TO_PAYMENTS_PLAN: 'NAVIGATE_TO_PAYMENTS_PLAN',
+  // The feed screen and its checking-account tab: the filter's reset and chips, and the
+  // clearing of a link's saved parameters once they were taken.
+  SET_INIT_FILTER: 'SET_INIT_FILTER',
+  UPDATE_FILTER_PARAMETERS: 'UPDATE_FILTER_PARAMETERS',
+  SET_SAVED_DL_PARAMS: 'SET_SAVED_DL_PARAMS',
 } as const;
 
 // The store actions the feed core listens for.

@@ -43,3 +43,10 @@ export {
 export { BodyActions } from './body/BodyActions';
 export { BodyHeader, BodyLabelText, BodyLink, BodyText } from './body/parts';
 export { TransactionShare as Share } from './share/TransactionShare';
+export { Feed } from './screens/Feed/Feed';
+export { FeedHeader } from './components/FeedHeader';
+export { default as TabHeader } from './components/TabHeader';
+export { default as FilterButton } from './components/FilterButton';
+export { default as FilterOptions } from './components/FilterOptions';
+export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
+export * from './filter/filterParams';

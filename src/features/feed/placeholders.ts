@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
@@ -7,4 +7,5 @@ export const ExportRouter = createPlaceholderScreen(ROUTES.EXPORT);
 export const CheckPreview = createPlaceholderScreen(ROUTES.CHECK_PREVIEW);
 export const InnerReference = createPlaceholderScreen(ROUTES.INNER_REFERENCE);
 export const PaymentRequestFlow = createPlaceholderScreen(ROUTES.PAYMENT_REQUEST_FLOW);
-export const Feed = createPlaceholderScreen(MAIN_ROUTES.FEED);
+// The FEED main tab's screen, built.
+export { Feed } from './screens/Feed/Feed';

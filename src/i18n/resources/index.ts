@@ -7,6 +7,7 @@ import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardsEn } from './en/translation/cards';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
+import { feedTabEn } from './en/translation/feedTab';
 import { generalEn } from './en/translation/general';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
@@ -26,6 +27,7 @@ import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardsHe } from './he/translation/cards';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
+import { feedTabHe } from './he/translation/feedTab';
 import { generalHe } from './he/translation/general';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
@@ -82,6 +84,7 @@ export const translationResources: TranslationResources = {
       generalHe,
       cardsHe,
       feedHe,
+      feedTabHe,
       loginStartHe,
       loginHe,
       loginRoadHe,
@@ -105,6 +108,7 @@ export const translationResources: TranslationResources = {
       generalEn,
       cardsEn,
       feedEn,
+      feedTabEn,
       loginStartEn,
       loginEn,
       loginRoadEn,

@@ -1,0 +1,364 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { forwardRef, Suspense, useImperativeHandle, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+import { clearFaults, switchFault, switchFaultFor } from '../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { getInitialReducerState } from '../../../app/store';
+import type { AccountGroup } from '../../../app/store/reducers/userReducer';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import {
+  checkingAccountTransactionsQuery,
+  useHistoryTodayTrxQueryKey,
+} from '../checkingAccount/api';
+import { FeedFailure } from '../checkingAccount/failures';
+import { historyPanelFor, HistoryTrxErrorFallback } from '../components/fallbacks';
+import { Feed } from '../screens/Feed/Feed';
+import { initialFeedTab } from '../screens/Feed/feedTabs';
+import { useHistoryPaging, type HistoryPaging } from '../screens/checkingAccount/useHistoryPages';
+
+const TRANSACTIONS = '/uiapiproxy/v1/rundo/mobile/accounts/1001/transactions';
+const server = setupServer(...allHandlers());
+const asked: URL[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith(TRANSACTIONS)) asked.push(url);
+  });
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  asked.length = 0;
+  clearFaults();
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+function group(requestType: number, accountIndex: number | null): AccountGroup {
+  const accounts =
+    accountIndex === null
+      ? []
+      : [
+          {
+            accountIndex,
+            title: '12-345-678901',
+            name: 'Dana',
+            balance: { value: '12,840.50', mark: '₪' },
+            currencyCode: '080',
+          },
+        ];
+  return {
+    requestType,
+    requestDescription: '',
+    comboActualMethod: true,
+    accounts,
+    selectedAccount: accountIndex ?? undefined,
+  };
+}
+
+// A checking account 1001, or (null) only the savings account 6001.
+function accountState(checking: number | null = 1001): StateOverrides {
+  const initial = getInitialReducerState();
+  return {
+    ui: { selectedAccount: checking ?? 6001 },
+    user: {
+      allAccounts: {
+        ...initial.user.allAccounts,
+        1: group(1, checking ?? 6001),
+        3: group(3, checking),
+      },
+    },
+  };
+}
+
+const Stack = createStackNavigator();
+
+function Elsewhere(): ReactNode {
+  const navigation = useNavigation<{ goBack: () => void }>();
+  return (
+    <Pressable
+      testID="back"
+      onPress={() => {
+        navigation.goBack();
+      }}
+    >
+      <Text>elsewhere</Text>
+    </Pressable>
+  );
+}
+
+function FeedHost({ initialParams }: { initialParams?: object }): ReactNode {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="FEED" component={Feed} {...(initialParams ? { initialParams } : {})} />
+      <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+    </Stack.Navigator>
+  );
+}
+
+const feedText = (key: string, options?: Record<string, unknown>): string =>
+  translate(key, options);
+
+describe('the feed screen', () => {
+  it.each([
+    ['the tab its opener named', 'CARDS', true, 'CARDS'],
+    ['checking without a name', undefined, true, 'CHECKING_ACCOUNT'],
+    ['foreign accounts without a checking account', undefined, false, 'FOREIGN_ACCOUNTS'],
+    ['checking for a name that is no tab', 'HOME', true, 'CHECKING_ACCOUNT'],
+  ])('opens on %s', (_case, screenName, hasChecking, tab) => {
+    expect(initialFeedTab(screenName, hasChecking)).toBe(tab);
+  });
+
+  it('clears the filter on a press of the focused tab and at the start of a swipe', async () => {
+    const { store } = renderWithProviders(<FeedHost />, { state: accountState() });
+    expect(await screen.findByTestId('Feed.Osh.Header.amount-text')).toBeTruthy();
+    const filter = {
+      type: 'SET_FILTER_PARAMETERS',
+      payload: { qs: { TransactionSign: 2 }, labels: [{ text: 'Debit', qs: ['TransactionSign'] }] },
+    };
+    act(() => {
+      store.dispatch(filter);
+    });
+    fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
+    expect(store.getState().ui.filter.active).toBe(false);
+    act(() => {
+      store.dispatch(filter);
+    });
+    fireGestureHandler(getByGestureTestId('tabs-header-container.swipe'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX: 5 },
+    ]);
+    expect(store.getState().ui.filter.active).toBe(false);
+  });
+
+  it('without a checking account lands on the foreign tab; the checking tab says there is none', async () => {
+    await axios.post(
+      'https://services.quorel.test/credentials/loginf5',
+      'uid=frgn009&password=frgn1234&authType=2',
+    );
+    renderWithProviders(<FeedHost />, { state: accountState(null) });
+    expect(await screen.findByTestId('placeholder-FOREIGN_ACCOUNTS')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
+    expect(await screen.findByTestId('Feed.Osh.no-checking-account-text')).toBeTruthy();
+    expect(screen.queryByTestId('Feed.Osh.FilterButton.button')).toBeNull();
+  });
+});
+
+describe('the checking-account tab', () => {
+  it('shows the balance, the overdraft, three future movements and five of seven today', async () => {
+    renderWithProviders(<FeedHost />, { state: accountState() });
+    expect(await screen.findByTestId('Feed.Osh.Header.amount-text')).toHaveTextContent(
+      '\u200E₪12,840.50',
+    );
+    expect(await screen.findByTestId('Feed.Osh.Header.balance-button')).toHaveTextContent(
+      feedText('FEED.OVERDRAFT.LINK_TEXT', { overdraftLimit: '12,345' }),
+    );
+    expect(
+      await screen.findByText(feedText('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: '(3)' })),
+    ).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.getAllByTestId('todays-transaction.trailing-top-text')).toHaveLength(5);
+    });
+    fireEvent.press(screen.getByTestId('CHECKING_ACCOUNT_TODAY.more-movements.button-core.button'));
+    expect(screen.getAllByTestId('todays-transaction.trailing-top-text')).toHaveLength(7);
+    expect(screen.queryByText(feedText('FEED.OSH.MORE_MOVEMENTS'))).toBeNull();
+  });
+
+  it('shows five today movements again after the tab was left', async () => {
+    renderWithProviders(<FeedHost />, { state: accountState() });
+    const more = await screen.findByTestId(
+      'CHECKING_ACCOUNT_TODAY.more-movements.button-core.button',
+    );
+    fireEvent.press(more);
+    expect(screen.getAllByTestId('todays-transaction.trailing-top-text')).toHaveLength(7);
+    fireEvent.press(screen.getByTestId('Feed.Cards'));
+    // The tab puts its sections back 400 ms after it lost the focus.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
+    expect(screen.getAllByTestId('todays-transaction.trailing-top-text')).toHaveLength(5);
+  });
+
+  it('hides the future and today sections under a filter, and shows them when it ends', async () => {
+    const { store } = renderWithProviders(<FeedHost />, { state: accountState() });
+    const future = feedText('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: '(3)' });
+    expect(await screen.findByText(future)).toBeTruthy();
+    const label = { text: 'Debit', qs: ['TransactionSign'] };
+    act(() => {
+      store.dispatch({
+        type: 'SET_FILTER_PARAMETERS',
+        payload: { qs: { TransactionSign: 2 }, labels: [label] },
+      });
+    });
+    expect(screen.queryByText(future)).toBeNull();
+    expect(screen.queryByText(feedText('FEED.OSH.TODAY_MOVEMENTS'))).toBeNull();
+    expect(await screen.findByTestId('Feed.Osh.FilterOptions.text')).toHaveTextContent('Debit');
+    fireEvent.press(screen.getByTestId('Feed.Osh.FilterOptions.item-TransactionSignx-icon'));
+    expect(store.getState().ui.filter.active).toBe(false);
+    expect(await screen.findByText(future)).toBeTruthy();
+  });
+
+  it('tells an account without movements from a failure', async () => {
+    switchFault('GET', TRANSACTIONS, { kind: 'empty', serviceStatus: serviceStatus(2, 'NO_DATA') });
+    renderWithProviders(<FeedHost />, { state: accountState() });
+    expect(await screen.findByTestId('Feed.Osh.no-movement-were-found-text')).toBeTruthy();
+    // The header stays above the failed section.
+    expect(screen.getByTestId('Feed.Osh.Header.amount-text')).toBeTruthy();
+  });
+});
+
+describe('the history panels', () => {
+  it.each([
+    ['GENERAL_ERROR', false, 'GeneralFilterInactive'],
+    ['GENERAL_ERROR', true, null],
+    ['NO_TRANSACTIONS', false, 'NoTrxFilterInactive'],
+    ['NO_TRANSACTIONS', true, 'NoTrxFilterActive'],
+    ['NO_OVERDRAFT_LIMIT', false, 'GeneralFilterInactive'],
+    ['NO_OVERDRAFT_LIMIT', true, 'GeneralFilterInactive'],
+  ] as const)('%s with the filter %s shows %s', (code, active, panel) => {
+    expect(historyPanelFor(new FeedFailure(code), active)).toBe(panel);
+  });
+
+  it('draws nothing for a general failure under a filter', () => {
+    renderWithProviders(
+      <HistoryTrxErrorFallback error={new FeedFailure('GENERAL_ERROR')} filterActive />,
+    );
+    expect(screen.queryByTestId('Feed.Osh.error-container')).toBeNull();
+  });
+});
+
+// --- the endless paging -------------------------------------------------------------------
+
+type Probe = HistoryPaging & { rows: () => number; hasMore: () => boolean };
+
+const Paging = forwardRef<Probe>(function PagingProbe(_props, ref): ReactNode {
+  const key = useHistoryTodayTrxQueryKey();
+  const { data } = useErrorBoundSuspenseQuery(checkingAccountTransactionsQuery(key));
+  const paging = useHistoryPaging();
+  useImperativeHandle(ref, () => ({
+    ...paging,
+    rows: () => data.historyItems.length,
+    hasMore: () => data.hasMore,
+  }));
+  return <Text testID="rows">{data.historyItems.length}</Text>;
+});
+
+async function renderPaging(state: StateOverrides = accountState()) {
+  const probe: { current: Probe | null } = { current: null };
+  const rendered = renderWithProviders(
+    <Suspense fallback={null}>
+      <Paging ref={probe} />
+    </Suspense>,
+    { state },
+  );
+  await screen.findByTestId('rows');
+  return { ...rendered, probe: () => probe.current as Probe };
+}
+
+const pageRequests = (): URL[] =>
+  asked.filter((url) => ['3', '5'].includes(url.searchParams.get('OperationMode') ?? ''));
+
+describe('seamlessGetMore', () => {
+  it('asks one page at a time from the last row, and nothing once the bank has no more', async () => {
+    const { probe } = await renderPaging();
+    act(() => {
+      probe().seamlessGetMore();
+      probe().seamlessGetMore();
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('rows')).toHaveTextContent('40');
+    });
+    expect(pageRequests()).toHaveLength(1);
+    expect(pageRequests()[0]?.searchParams.get('OperationMode')).toBe('3');
+    expect(pageRequests()[0]?.searchParams.get('LastReceivedTrx')).toBe('H019');
+    act(() => {
+      probe().seamlessGetMore();
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('rows')).toHaveTextContent('60');
+    });
+    expect(pageRequests()[1]?.searchParams.get('LastReceivedTrx')).toBe('H039');
+    expect(probe().hasMore()).toBe(false);
+    act(() => {
+      probe().seamlessGetMore();
+    });
+    expect(pageRequests()).toHaveLength(2);
+  });
+
+  it('asks for the filtered next page under a filter', async () => {
+    const state = accountState();
+    const { probe } = await renderPaging({
+      ...state,
+      ui: {
+        ...state.ui,
+        filter: {
+          active: true,
+          parameters: {
+            qs: { TransactionSign: 2 },
+            labels: [{ text: 'Debit', qs: ['TransactionSign'] }],
+          },
+        },
+      },
+    });
+    act(() => {
+      probe().seamlessGetMore();
+    });
+    await waitFor(() => {
+      expect(pageRequests()).toHaveLength(1);
+    });
+    expect(pageRequests()[0]?.searchParams.get('OperationMode')).toBe('5');
+    expect(pageRequests()[0]?.searchParams.get('TransactionSign')).toBe('2');
+  });
+
+  it('keeps the list as it was after a failed page and asks again for the same row', async () => {
+    const { probe } = await renderPaging();
+    switchFaultFor(
+      'GET',
+      TRANSACTIONS,
+      { OperationMode: '3' },
+      {
+        kind: 'error',
+        status: 500,
+        serviceStatus: serviceStatus(-1, 'DOWN'),
+      },
+    );
+    act(() => {
+      probe().seamlessGetMore();
+    });
+    await waitFor(() => {
+      expect(probe().isLoadingMore).toBe(false);
+      expect(pageRequests()).toHaveLength(1);
+    });
+    expect(screen.getByTestId('rows')).toHaveTextContent('20');
+    clearFaults();
+    act(() => {
+      probe().seamlessGetMore();
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('rows')).toHaveTextContent('40');
+    });
+    expect(pageRequests().map((url) => url.searchParams.get('LastReceivedTrx'))).toEqual([
+      'H019',
+      'H019',
+    ]);
+  });
+});

@@ -1,0 +1,133 @@
+import { Box, Text, getColorsValue, useTheme, useZentrail } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Line } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+import { ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getFilterActiveState } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+
+export type FilterButtonProps = {
+  disabled?: boolean;
+  automationId?: string;
+  zentrailId: string;
+  zentrailModuleId: string;
+};
+
+type StrokeToken = 'texts.body1' | 'texts.body3' | 'texts.body4';
+
+/** The sliders' colour: an active filter wins over a disabled button. */
+export function useStrokeColor({
+  active,
+  disabled,
+}: {
+  active: boolean;
+  disabled: boolean;
+}): StrokeToken {
+  if (active) return 'texts.body4';
+  if (disabled) return 'texts.body3';
+  return 'texts.body1';
+}
+
+function SlidersIcon({ color, testID }: { color: string; testID: string }): ReactNode {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" testID={testID}>
+      <Line x1={2} y1={5.5} x2={16} y2={5.5} stroke={color} strokeWidth={1.5} />
+      <Line x1={2} y1={12.5} x2={16} y2={12.5} stroke={color} strokeWidth={1.5} />
+      <Circle cx={11.5} cy={5.5} r={2} stroke={color} strokeWidth={1.5} fill="none" />
+      <Circle cx={6.5} cy={12.5} r={2} stroke={color} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+type Navigate = { navigate: (name: string, params: { name: string }) => void };
+
+function FilterButtonInner({
+  disabled = false,
+  automationId,
+  zentrailId,
+  zentrailModuleId,
+}: FilterButtonProps): ReactNode {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const route = useRoute();
+  const navigation = useNavigation<Navigate>();
+  const active = useSelector(getFilterActiveState);
+  const { reportButtonPress, ZentrailWrapper } = useZentrail(zentrailModuleId);
+  const stroke = useStrokeColor({ active, disabled });
+
+  const progress = useSharedValue(active ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(active ? 1 : 0);
+  }, [active, progress]);
+  const from = getColorsValue(theme, 'mainColors.white') ?? '#ffffff';
+  const to = getColorsValue(theme, 'select.elementSlct') ?? '#0066ff';
+  const background = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [from, to]),
+  }));
+
+  const press = (): void => {
+    if (disabled) return;
+    reportButtonPress(zentrailId);
+    navigation.navigate(ROUTES.FILTER, { name: route.name });
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={zentrailId}>
+      <Box style={styles.shadow}>
+        <Pressable
+          onPress={press}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={t('FILTER_ACCESSIBILITY_LABEL', { ns: 'accessibility' })}
+          accessibilityState={{ disabled }}
+          testID={getAutomationId(automationId, 'button')}
+        >
+          <Animated.View style={[styles.body, background]}>
+            <SlidersIcon
+              color={getColorsValue(theme, stroke) ?? '#000000'}
+              testID={getAutomationId(automationId, 'icon')}
+            />
+            <Text
+              variant="body/s/bold"
+              color={active ? 'texts.body4' : 'texts.body1'}
+              marginStart="xs"
+            >
+              {t('GENERAL.FILTERS.BUTTON_TEXT')}
+            </Text>
+          </Animated.View>
+        </Pressable>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** Opens the filter screen for the tab it sits in; its colours tell an active filter. */
+const FilterButton = memo(FilterButtonInner);
+export default FilterButton;
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    borderRadius: 18,
+  },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,89 @@
+import { Box, Loader } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { FEED_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import { userHasCheckingAccountSelector } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { createPlaceholderScreen } from '../../../../navigation/placeholders/createPlaceholderScreen';
+import { createTopTabNavigator } from '../../../../shared/navigation/TopTabNavigator';
+import { withTabWrapper } from '../../../../shared/wrappers';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import { FeedTradeModalHost } from '../../components/TradeModal';
+import { FEED_ACTIONS } from '../../constants';
+import { TabWrapperWithErrorBoundary } from '../checkingAccount/CheckingAccountTab';
+import { FEED_TABS, initialFeedTab, SWIPE_OFF_TABS, type FeedTabName } from './feedTabs';
+
+const Tabs = createTopTabNavigator();
+
+// The tabs still to come keep the tab frame: each names its route and follows the feed's
+// `screen` parameter as the finished ones do.
+const placeholderTab = (name: FeedTabName): ComponentType =>
+  withTabWrapper(createPlaceholderScreen(name), name);
+
+const TAB_SCREENS: Readonly<Record<FeedTabName, ComponentType>> = {
+  [FEED_ROUTES.CHECKING_ACCOUNT]: TabWrapperWithErrorBoundary,
+  [FEED_ROUTES.CARDS]: placeholderTab(FEED_ROUTES.CARDS),
+  [FEED_ROUTES.FOREIGN]: placeholderTab(FEED_ROUTES.FOREIGN),
+  [FEED_ROUTES.CHECKS]: placeholderTab(FEED_ROUTES.CHECKS),
+  [FEED_ROUTES.PAYMENTS]: placeholderTab(FEED_ROUTES.PAYMENTS),
+};
+
+function FeedLoader(): ReactNode {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center">
+      <Loader
+        automationId={getAutomationId('Feed', 'Loader')}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.FEED }}
+      />
+    </Box>
+  );
+}
+
+const renderLoader = (): ReactNode => <FeedLoader />;
+
+/** The FEED main tab: the customer's movements in five top tabs, and the trading failure. */
+export function Feed(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  // Any press on the bar and any swipe leaves the filter behind, the focused tab's too.
+  const resetFilter = useCallback(() => {
+    dispatch({ type: FEED_ACTIONS.SET_INIT_FILTER });
+  }, [dispatch]);
+
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <Tabs.Navigator
+        initialRouteName={initialFeedTab(screen, hasChecking)}
+        backBehavior="history"
+        screenListeners={{ tabPress: resetFilter, swipeStart: resetFilter }}
+        renderLazyPlaceholder={renderLoader}
+        testID="tabs-header-container"
+      >
+        {FEED_TABS.map((tab) => {
+          const title = t(`GENERAL.SCREEN.${tab.name}`);
+          return (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={TAB_SCREENS[tab.name]}
+              initialParams={{ zentrailId: tab.zentrailId, zentrailModuleId: ZT_MODULES.FEED }}
+              options={{
+                title,
+                tabBarAccessibilityLabel: title,
+                tabBarTestID: getAutomationId('Feed', tab.suffix),
+                swipeEnabled: !SWIPE_OFF_TABS.has(tab.name),
+              }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+      <FeedTradeModalHost />
+    </Box>
+  );
+}

@@ -1,0 +1,223 @@
+import { Box, Separator, useZentrail } from '@quorel/components';
+import {
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import {
+  getSelectedAccountId,
+  showExportTransactionsPdf,
+  userHasCheckingAccountSelector,
+} from '../../../../app/selectors';
+import { TabWrapper } from '../../../../shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useCheckingAccountBalanceQueryKey } from '../../checkingAccount/api';
+import { FeedHeader } from '../../components/FeedHeader';
+import FilterButton from '../../components/FilterButton';
+import FilterOptions from '../../components/FilterOptions';
+import {
+  BalanceErrorFallback,
+  BalanceSuspenseFallback,
+  HistoryBones,
+  NoAccountFallback,
+  SectionBoundary,
+} from '../../components/fallbacks';
+import { tabHeaderMotion } from '../../components/headerMotion';
+import { useOnBlur } from '../../hooks/useOnBlur';
+import type { FeedItem } from '../../model/types';
+import { CheckingAccountTransactionItem } from './rows';
+import { FutureTransactions, HistoryTransactions, TodayTransactions } from './sections';
+import { useFirstPageFromCache, useHistoryPaging } from './useHistoryPages';
+import { useSavedDlFilter } from './useSavedDlFilter';
+
+const OSH = 'Feed.Osh';
+const FEED = ZT_MODULES.FEED;
+// The next page is asked for while the end is still 0.7 of a screen away.
+const END_REACHED_THRESHOLD = 0.7;
+const SCROLL_EVENT_MS = 16;
+
+type Row =
+  | { kind: 'future' }
+  | { kind: 'today' }
+  | { kind: 'historyHead' }
+  | { kind: 'history'; item: FeedItem };
+
+type Section = { key: 'future' | 'today' | 'history'; data: Row[] };
+
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList as unknown as typeof SectionList<Row, Section>,
+);
+
+// The export button of the tab's header row comes with the export route; its place and the
+// state it will read are kept here.
+function ExportButtonSlot(_props: { disabled: boolean; defaultFilterFromDate: string }): ReactNode {
+  return null;
+}
+
+/** The tab's list: future, today and the history, whose rows page in as the end nears. */
+export function OSHTab(): ReactNode {
+  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const showExport = useSelector(showExportTransactionsPdf);
+  const account = useSelector(getSelectedAccountId);
+  const { ZentrailWrapper } = useZentrail(FEED);
+  useSavedDlFilter();
+
+  const [exportDisabled, setExportDisabled] = useState(false);
+  const [defaultFilterFromDate, setDefaultFilterFromDate] = useState('');
+  const y = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    y.value = event.contentOffset.y;
+  });
+  const headerStyle = useAnimatedStyle(() => ({
+    backgroundColor: `rgba(255, 255, 255, ${String(tabHeaderMotion(y.value).backgroundOpacity)})`,
+  }));
+  const separatorStyle = useAnimatedStyle(() => ({
+    opacity: tabHeaderMotion(y.value).separatorOpacity,
+  }));
+
+  const list = useRef<SectionList<Row, Section>>(null);
+  useOnBlur(() => {
+    list.current?.scrollToLocation({
+      sectionIndex: 0,
+      itemIndex: 0,
+      animated: false,
+      viewOffset: 0,
+    });
+  });
+
+  const firstPage = useFirstPageFromCache();
+  const { seamlessGetMore, isLoadingMore } = useHistoryPaging();
+  const sections = useMemo<Section[]>(
+    () => [
+      { key: 'future', data: [{ kind: 'future' }] },
+      { key: 'today', data: [{ kind: 'today' }] },
+      {
+        key: 'history',
+        data: [
+          { kind: 'historyHead' },
+          ...(firstPage?.historyItems ?? []).map((item) => ({ kind: 'history' as const, item })),
+        ],
+      },
+    ],
+    [firstPage],
+  );
+
+  const renderItem = useCallback(({ item }: { item: Row }): ReactElement => {
+    switch (item.kind) {
+      case 'future':
+        return <FutureTransactions />;
+      case 'today':
+        return <TodayTransactions />;
+      case 'historyHead':
+        return (
+          <HistoryTransactions
+            onExportButtonDisableChange={setExportDisabled}
+            defaultFilterFromDate={setDefaultFilterFromDate}
+          />
+        );
+      case 'history':
+        return <CheckingAccountTransactionItem header={item.item.header} body={item.item.body} />;
+    }
+  }, []);
+
+  if (!hasChecking) return <NoAccountFallback />;
+  return (
+    <ZentrailWrapper zentrailId={ZT_FEED_IDS.TAB_SCREEN.CHECKING_ACCOUNT}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <Animated.View style={headerStyle}>
+          <Suspense fallback={<BalanceSuspenseFallback />}>
+            <FeedHeader
+              y={y}
+              automationId={getAutomationId(OSH, 'Header')}
+              zentrailId={ZT_FEED_IDS.BALANCE.OSH}
+            >
+              <Box
+                flexDirection="row"
+                justifyContent="flex-end"
+                paddingHorizontal="m"
+                paddingTop="s"
+              >
+                {showExport ? (
+                  <ExportButtonSlot
+                    disabled={exportDisabled}
+                    defaultFilterFromDate={defaultFilterFromDate}
+                  />
+                ) : null}
+                <FilterButton
+                  zentrailModuleId={FEED}
+                  zentrailId={ZT_FEED_IDS.BUTTON_FILTER.OSH}
+                  automationId={getAutomationId(OSH, 'FilterButton')}
+                />
+              </Box>
+              <Box paddingHorizontal="m">
+                <FilterOptions
+                  automationId={getAutomationId(OSH, 'FilterOptions')}
+                  zentrailIds={{
+                    zentrailModuleId: FEED,
+                    zentrailId: ZT_FEED_IDS.BUTTON_FILTER_OPTION.OSH,
+                  }}
+                />
+              </Box>
+            </FeedHeader>
+          </Suspense>
+        </Animated.View>
+        <Animated.View style={separatorStyle}>
+          <Separator />
+        </Animated.View>
+        <AnimatedSectionList
+          key={String(account)}
+          ref={list}
+          sections={sections}
+          keyExtractor={(row: Row) =>
+            row.kind === 'history' ? `history-${String(row.item.header.id)}` : row.kind
+          }
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          onEndReached={seamlessGetMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={isLoadingMore ? <HistoryBones /> : null}
+          bounces={false}
+          overScrollMode="never"
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.content}
+          testID={getAutomationId(OSH, 'list')}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const renderBalanceFallback = (): ReactNode => <BalanceErrorFallback />;
+
+/** The checking-account tab: a failure of its header or of anything outside a section takes it. */
+export function TabWrapperWithErrorBoundary(): ReactNode {
+  const balanceKey = useCheckingAccountBalanceQueryKey();
+  return (
+    <SectionBoundary resetKey={balanceKey} renderFallback={renderBalanceFallback}>
+      <TabWrapper
+        parentMainRoute={MAIN_ROUTES.FEED}
+        innerScreenRoute={FEED_ROUTES.CHECKING_ACCOUNT}
+      >
+        <OSHTab />
+      </TabWrapper>
+    </SectionBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

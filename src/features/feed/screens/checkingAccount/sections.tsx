@@ -1,0 +1,345 @@
+import { Box, ButtonMain, Text, getColorsValue, useTheme } from '@quorel/components';
+import dayjs from 'dayjs';
+import {
+  forwardRef,
+  Suspense,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAutomationId } from '../../../../app/helpers';
+import { getFilterActiveState } from '../../../../app/selectors';
+import { ChevronDown } from '../../../../assets/icons';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundSuspenseQuery, useQuietQuery } from '../../../../services/hooks';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import {
+  checkingAccountTransactionsQuery,
+  futureTrxQuery,
+  useFutureTrxQueryKey,
+  useHistoryTodayTrxQueryKey,
+} from '../../checkingAccount/api';
+import {
+  DisclaimerInfoButton,
+  type DisclaimerInfoButtonHandle,
+} from '../../components/DisclaimerInfoButton';
+import {
+  FutureTrxErrorFallback,
+  FutureTrxSuspenseFallback,
+  HistoryTrxErrorFallback,
+  HistoryTrxSuspenseFallback,
+  SectionBoundary,
+  TodayTrxErrorFallback,
+  TodayTrxSuspenseFallback,
+} from '../../components/fallbacks';
+import { CollapsibleList } from '../../components/listPieces';
+import { useCollapseOnBlur, useOnBlur } from '../../hooks/useOnBlur';
+import type { FeedItem } from '../../model/types';
+import { SERVER_DATE_FORMAT } from '../../filter/filterParams';
+import { ShortTransactionRow } from './rows';
+import { useFirstPageFromCache } from './useHistoryPages';
+
+const FEED = ZT_MODULES.FEED;
+export const TODAY_VIEW_LIMIT = 5;
+const MORE_BLUE = '#0066FF';
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function headerActions(t: Translate, infoLabel: string) {
+  return [
+    { name: 'PRESENT_DISCLAIMER', label: infoLabel },
+    { name: 'TOGGLE_COLLAPSE', label: t('COLLAPSE', { ns: 'accessibility' }) },
+  ];
+}
+
+// The screen reader's two header actions: the information sheet, and a toggle that leaves the
+// header press's report to the press.
+function useHeaderAccessibility(
+  toggle: () => void,
+): [React.RefObject<DisclaimerInfoButtonHandle | null>, (event: AccessibilityActionEvent) => void] {
+  const info = useRef<DisclaimerInfoButtonHandle>(null);
+  const onAction = (event: AccessibilityActionEvent): void => {
+    if (event.nativeEvent.actionName === 'PRESENT_DISCLAIMER') info.current?.present();
+    if (event.nativeEvent.actionName === 'TOGGLE_COLLAPSE') toggle();
+  };
+  return [info, onAction];
+}
+
+function SectionTitle({ title, info }: { title: string; info: ReactNode }): ReactNode {
+  return (
+    <Box flexDirection="row" alignItems="center" paddingHorizontal="m">
+      <Text variant="headline/s/bold" testID="title" marginEnd="xs">
+        {title}
+      </Text>
+      {info}
+    </Box>
+  );
+}
+
+// --- future -------------------------------------------------------------------------------
+
+function CollapsibleListTransactions(): ReactNode {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  useCollapseOnBlur({ setOpen, defaultOpen: false });
+  const key = useFutureTrxQueryKey();
+  // An empty or failed future list shows no section at all, so its failure is ignored here.
+  const { data } = useQuietQuery(futureTrxQuery(key));
+  const filterActive = useSelector(getFilterActiveState);
+  const [info, onAction] = useHeaderAccessibility(() => {
+    setOpen((old) => !old);
+  });
+  if (!data || data.length === 0 || filterActive) return null;
+  return (
+    <CollapsibleList
+      open={open}
+      setOpen={setOpen}
+      zentrailId={ZT_FEED_IDS.LIST_COLLAPSIBLE.CHECKING_ACCOUNT_FUTURE}
+      zentrailModuleId={FEED}
+      automationId="ACTIONS_PERSONAL_FUTURE"
+      accessibilityLabel={t('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: '' })}
+      headerAccessibilityActions={headerActions(t, t('INFO', { ns: 'accessibility' }))}
+      headerOnAccessibilityAction={onAction}
+      header={
+        <SectionTitle
+          title={t('FEED.OSH.FUTURE_MOVEMENTS', { numOfItems: `(${String(data.length)})` })}
+          info={
+            <DisclaimerInfoButton
+              ref={info}
+              automationId="ACTIONS_PERSONAL_FUTURE"
+              bottomSheetBodyText={t('FEED.OSH.DISCLAIMER_FUTURE_BODY')}
+              zentrailId={ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT_FUTURE}
+              closeId={ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT_FUTURE_CLOSE}
+            />
+          }
+        />
+      }
+    >
+      <Suspense fallback={<FutureTrxSuspenseFallback />}>
+        <Box backgroundColor="mainColors.white">
+          {data.map((item) => (
+            <ShortTransactionRow key={String(item.header.id)} item={item} />
+          ))}
+        </Box>
+      </Suspense>
+    </CollapsibleList>
+  );
+}
+
+const renderFutureFallback = (): ReactNode => <FutureTrxErrorFallback />;
+const renderTodayFallback = (): ReactNode => <TodayTrxErrorFallback />;
+
+export function FutureTransactions(): ReactNode {
+  const key = useFutureTrxQueryKey();
+  return (
+    <SectionBoundary resetKey={key} renderFallback={renderFutureFallback}>
+      <CollapsibleListTransactions />
+    </SectionBoundary>
+  );
+}
+
+// --- today --------------------------------------------------------------------------------
+
+export type TodayListHandle = { resetViewLimit: () => void };
+
+const TodayList = forwardRef<
+  TodayListHandle,
+  { onTrxRetrieved: (items: readonly FeedItem[]) => void }
+>(function TodayListView({ onTrxRetrieved }, ref): ReactNode {
+  const { t } = useTranslation();
+  const key = useHistoryTodayTrxQueryKey();
+  const { data } = useErrorBoundSuspenseQuery(checkingAccountTransactionsQuery(key));
+  const [viewLimit, setViewLimit] = useState(TODAY_VIEW_LIMIT);
+  useImperativeHandle(
+    ref,
+    () => ({
+      resetViewLimit: () => {
+        setViewLimit(TODAY_VIEW_LIMIT);
+      },
+    }),
+    [],
+  );
+  const items = data.todayItems;
+  useEffect(() => {
+    onTrxRetrieved(items);
+  }, [items, onTrxRetrieved]);
+  return (
+    <Box backgroundColor="mainColors.white">
+      {items.slice(0, viewLimit).map((item) => (
+        <ShortTransactionRow key={String(item.header.id)} item={item} today />
+      ))}
+      {items.length > viewLimit ? (
+        <Box paddingHorizontal="m" paddingVertical="s">
+          <ButtonMain
+            variant="secondary/m"
+            text={t('FEED.OSH.MORE_MOVEMENTS')}
+            iconRight={<ChevronDown color1={MORE_BLUE} />}
+            automationId={getAutomationId('CHECKING_ACCOUNT_TODAY', 'more-movements')}
+            zentrailIds={{
+              zentrailId: ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT_TODAY,
+              zentrailModuleId: FEED,
+            }}
+            onPress={() => {
+              setViewLimit(items.length);
+            }}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
+
+export function TodayTransactions(): ReactNode {
+  const { t } = useTranslation();
+  const key = useHistoryTodayTrxQueryKey();
+  const [open, setOpen] = useState(true);
+  const list = useRef<TodayListHandle>(null);
+  const filterActive = useSelector(getFilterActiveState);
+  // The count comes from the shared first page, so the section returns when another account
+  // or a refetch brings today's movements, even while the list itself is not mounted.
+  const firstPage = useFirstPageFromCache();
+  const [reported, setReported] = useState<number | undefined>(undefined);
+  useOnBlur(() => {
+    setOpen(true);
+    list.current?.resetViewLimit();
+  });
+  const [info, onAction] = useHeaderAccessibility(() => {
+    setOpen((old) => !old);
+  });
+  const onTrxRetrieved = useRef((items: readonly FeedItem[]) => {
+    setReported(items.length);
+  }).current;
+  const count = firstPage?.todayItems.length ?? reported;
+  if (count === 0 || filterActive) return null;
+  const infoLabel = `${t('INFO', { ns: 'accessibility' })} ${t('BUTTON', { ns: 'accessibility' })}`;
+  return (
+    <SectionBoundary resetKey={key} renderFallback={renderTodayFallback}>
+      <CollapsibleList
+        open={open}
+        setOpen={setOpen}
+        zentrailId={ZT_FEED_IDS.LIST_COLLAPSIBLE.CHECKING_ACCOUNT_TODAY}
+        zentrailModuleId={FEED}
+        automationId="ACTIONS_PERSONAL_TODAY"
+        accessibilityLabel={t('FEED.OSH.TODAY_MOVEMENTS')}
+        headerAccessibilityActions={headerActions(t, infoLabel)}
+        headerOnAccessibilityAction={onAction}
+        header={
+          <SectionTitle
+            title={t('FEED.OSH.TODAY_MOVEMENTS')}
+            info={
+              <DisclaimerInfoButton
+                ref={info}
+                automationId="ACTIONS_PERSONAL_TODAY"
+                bottomSheetBodyText={t('FEED.OSH.DISCLAIMER_TODAY_BODY')}
+                zentrailId={ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT_TODAY}
+                closeId={ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT_TODAY_CLOSE}
+              />
+            }
+          />
+        }
+      >
+        <Suspense fallback={<TodayTrxSuspenseFallback />}>
+          <TodayList ref={list} onTrxRetrieved={onTrxRetrieved} />
+        </Suspense>
+      </CollapsibleList>
+    </SectionBoundary>
+  );
+}
+
+// --- history ------------------------------------------------------------------------------
+
+const EXPORT_LOOK_BACK_MONTHS = 36;
+
+/** The export's earliest start: the page's own, else 36 months back at midnight. */
+export function exportStartDate(fromPage: string | undefined): string {
+  return fromPage && fromPage !== ''
+    ? fromPage
+    : dayjs().startOf('day').subtract(EXPORT_LOOK_BACK_MONTHS, 'month').format(SERVER_DATE_FORMAT);
+}
+
+export type HistoryProps = {
+  automationId?: string;
+  onExportButtonDisableChange: (disabled: boolean) => void;
+  defaultFilterFromDate: (date: string) => void;
+};
+
+// The history's head: it loads the first page (the rows are the tab list's own, read from the
+// same cache entry), tells the tab whether the export may run and from when, and draws the
+// note and the title above the rows.
+function HistoryHead({
+  automationId,
+  onExportButtonDisableChange,
+  defaultFilterFromDate,
+}: HistoryProps): ReactNode {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const key = useHistoryTodayTrxQueryKey();
+  const { data } = useErrorBoundSuspenseQuery(checkingAccountTransactionsQuery(key));
+  const filterActive = useSelector(getFilterActiveState);
+  useEffect(() => {
+    onExportButtonDisableChange(false);
+    defaultFilterFromDate(exportStartDate(data.defaultFilterFromDate));
+  }, [data, onExportButtonDisableChange, defaultFilterFromDate]);
+  return (
+    <Box>
+      {filterActive && data.shouldFilterIncludeToday ? (
+        <Text
+          paddingHorizontal="m"
+          paddingVertical="xs"
+          testID={getAutomationId(automationId, 'include-today-note')}
+        >
+          {t('FEED.FILTERS.IS_FILTER_INCLUDE_TODAY')}
+        </Text>
+      ) : null}
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        paddingHorizontal="m"
+        paddingVertical="s"
+        backgroundColor="mainColors.white"
+        borderBottomWidth={2}
+        style={{ borderBottomColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') }}
+      >
+        <Text
+          variant="body/s/bold/lh-s"
+          marginEnd="xs"
+          testID={getAutomationId(automationId, 'history-title')}
+        >
+          {t('FEED.OSH.CHECKING_ACCOUNT_TRANSACTIONS')}
+        </Text>
+        <DisclaimerInfoButton
+          automationId={automationId}
+          isDisclaimerAccessible
+          bottomSheetBodyText={t('FEED.OSH.DISCLAIMER_BODY')}
+          zentrailId={ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT}
+          closeId={ZT_FEED_IDS.BUTTON_MORE_INFO.CHECKING_ACCOUNT_CLOSE}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function HistoryTransactions(props: HistoryProps): ReactNode {
+  const key = useHistoryTodayTrxQueryKey();
+  const filterActive = useSelector(getFilterActiveState);
+  const { onExportButtonDisableChange } = props;
+  return (
+    <SectionBoundary
+      resetKey={key}
+      renderFallback={(error) => (
+        <HistoryTrxErrorFallback error={error} filterActive={filterActive} />
+      )}
+      onError={() => {
+        onExportButtonDisableChange(true);
+      }}
+    >
+      <Suspense fallback={<HistoryTrxSuspenseFallback />}>
+        <HistoryHead {...props} />
+      </Suspense>
+    </SectionBoundary>
+  );
+}
