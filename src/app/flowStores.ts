@@ -1,6 +1,7 @@
 // The one index through which the app reaches the flow stores by name; each store lives with
 // the feature that uses it most.
 export { useCardRegistrationState } from '../features/card-order/store';
+export { useCheckbookOrderingState } from '../features/checkbookOrdering/store';
 export { useChatMessageStore } from '../features/contactBank/assistant';
 export { useChecksDepositState } from '../features/chequeDeposit/store';
 export { useDepositsAndSavings } from '../features/savingAndDeposit/store';

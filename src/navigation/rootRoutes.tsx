@@ -11,6 +11,7 @@ import {
 import * as authentication from '../features/authentication/placeholders';
 import * as cardOrder from '../features/card-order/placeholders';
 import * as cardServices from '../features/cardServices/placeholders';
+import * as checkbookOrdering from '../features/checkbookOrdering';
 import * as chequeDeposit from '../features/chequeDeposit/placeholders';
 import * as contactBank from '../features/contactBank/placeholders';
 import * as currencyExchange from '../features/currencyExchange/placeholders';
@@ -155,6 +156,6 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.INSAIT_BOT, contactBank.InsaitBot),
   route(ROUTES.REPORT_LINK_HANDLER, updates.ReportLinkHandler),
   route(ROUTES.MORTGAGE_ROUTER, mortgages.MortgageRouter),
-  route(ROUTES.CHECKBOOK_ORDERING, chequeDeposit.CheckbookOrderingRouter),
+  route(ROUTES.CHECKBOOK_ORDERING, checkbookOrdering.CheckbookOrderingRouter),
   route(ROUTES.MULTIPLE_TRANSFER, ibanTransfer.MultipleTransferRouter),
 ];

@@ -3,4 +3,3 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export const CheckDepositRouter = createPlaceholderScreen(ROUTES.CHECKS_DEPOSIT);
-export const CheckbookOrderingRouter = createPlaceholderScreen(ROUTES.CHECKBOOK_ORDERING);

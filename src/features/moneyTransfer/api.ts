@@ -24,6 +24,7 @@ import { getTranslateFunction } from '../../i18n';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import {
+  guardedFormatter,
   israelBanksFormatter,
   israelBranchFormatter,
   type IsraelBanksReply,
@@ -183,7 +184,9 @@ export function useTransferLimitQueryKey(): TransferLimitQueryKey {
 const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
 
-export function formatTransferLimit(answer: Answer): TransferLimit {
+export const formatTransferLimit = guardedFormatter('record', {}, readTransferLimit);
+
+function readTransferLimit(answer: Answer): TransferLimit {
   const banks = answer.immediateTransferBanks;
   return {
     upperLimit10: numberOrNone(answer.upperLimit10),
@@ -307,7 +310,13 @@ export function useTransferLimitCache(): TransferLimit | undefined {
 
 // ---- Beneficiaries
 
-export function formatTransferBeneficiaries(answer: Answer): BeneficiarySection[] {
+export const formatTransferBeneficiaries = guardedFormatter(
+  'record',
+  {},
+  readTransferBeneficiaries,
+);
+
+function readTransferBeneficiaries(answer: Answer): BeneficiarySection[] {
   return listOf(answer, 'BeneficiariesFullArray').map((entry) => {
     const section = record(entry);
     const title = typeof section.titleKey === 'string' ? section.titleKey : '';
@@ -368,7 +377,9 @@ export function isWithinLastThreeMonths(lastTransferDate: unknown, now = new Dat
   return Math.floor((now.getTime() - midnight) / DAY_MS) < RECENT_DAYS;
 }
 
-export function formatIBANBeneficiaries(answer: Answer, now = new Date()): IBANBeneficiaries {
+export const formatIBANBeneficiaries = guardedFormatter('record', {}, readIBANBeneficiaries);
+
+function readIBANBeneficiaries(answer: Answer, now = new Date()): IBANBeneficiaries {
   return {
     beneficiaryInfo: listOf(answer, 'upperBeneficiaryArr').map((entry): IBANBeneficiary => {
       const row = record(entry);
@@ -562,7 +573,9 @@ export function useCheckBusinessDayQueryKey(date: string): CheckBusinessDayQuery
 
 const isTrue = (value: unknown): boolean => value === true || value === 'true' || value === 1;
 
-export function formatBusinessDay(answer: Answer): BusinessDay {
+export const formatBusinessDay = guardedFormatter('record', {}, readBusinessDay);
+
+function readBusinessDay(answer: Answer): BusinessDay {
   return {
     isBusinessDay: isTrue(answer.isBusinessDay),
     nextDate: typeof answer.nextDate === 'string' ? answer.nextDate : '',
@@ -597,7 +610,9 @@ export type PaymentsInfoArgs = {
   inputAmount: number;
 };
 
-export function formatPaymentsInfo(answer: Answer): PaymentsInfo {
+export const formatPaymentsInfo = guardedFormatter('record', {}, readPaymentsInfo);
+
+function readPaymentsInfo(answer: Answer): PaymentsInfo {
   return {
     maxPayments: Number(answer.maxPayments),
     interestRate: Number(answer.interestRate),
@@ -637,7 +652,9 @@ const OFFER_TEXT: Readonly<Record<number, string>> = {
   [ALTERNATIVE_TYPES.LOAN]: 'TRANSFERS.CREDIT_LINE_AND_LOAN_OFFER.TEXT_LOAN_OFFER',
 };
 
-export function formatCreditEntitlement(answer: Answer): CreditEntitlement {
+export const formatCreditEntitlement = guardedFormatter('record', {}, readCreditEntitlement);
+
+function readCreditEntitlement(answer: Answer): CreditEntitlement {
   const alternative = Number(answer.alternative);
   if (!Number.isFinite(alternative)) throw new Error(ERROR_CODES.GENERAL_ERROR);
   return {
@@ -781,7 +798,13 @@ async function validate(
   return format(answer);
 }
 
-export function formatValidationAndFullDisclosure(
+export const formatValidationAndFullDisclosure = guardedFormatter(
+  'record',
+  {},
+  readValidationAndFullDisclosure,
+);
+
+function readValidationAndFullDisclosure(
   answer: Answer,
   transferType: unknown = '1',
 ): CustomerApprovalData {
@@ -817,7 +840,9 @@ export function fetchValidationAndFullDisclosure({
   );
 }
 
-export function formatMyAccountsValidation(answer: Answer): CustomerApprovalData {
+export const formatMyAccountsValidation = guardedFormatter('record', {}, readMyAccountsValidation);
+
+function readMyAccountsValidation(answer: Answer): CustomerApprovalData {
   const [first] = listOf(answer, 'fixedLineCommissionItems');
   return {
     confirmation: answer.confimation,
@@ -844,7 +869,13 @@ export function fetchMyAccountsValidation({
   );
 }
 
-export function formatStandingTransferValidation(answer: Answer): CustomerApprovalData {
+export const formatStandingTransferValidation = guardedFormatter(
+  'record',
+  {},
+  readStandingTransferValidation,
+);
+
+function readStandingTransferValidation(answer: Answer): CustomerApprovalData {
   return {
     commissionAmount: commissionAmountText(answer.commissionAmount),
     commissionDescription: answer.commissionDescription,
@@ -868,7 +899,9 @@ export function fetchStandingTransferValidation({
   );
 }
 
-export function formatPaymentsValidation(answer: Answer): CustomerApprovalData {
+export const formatPaymentsValidation = guardedFormatter('record', {}, readPaymentsValidation);
+
+function readPaymentsValidation(answer: Answer): CustomerApprovalData {
   const commission = record(answer.TransferCommission);
   return {
     interestRate: answer.interestRate,
@@ -898,7 +931,13 @@ export function fetchPaymentsValidation({
   );
 }
 
-export function formatImmediateTransferValidation(answer: Answer): CustomerApprovalData {
+export const formatImmediateTransferValidation = guardedFormatter(
+  'record',
+  {},
+  readImmediateTransferValidation,
+);
+
+function readImmediateTransferValidation(answer: Answer): CustomerApprovalData {
   return {
     commissionAmount: commissionAmountText(answer.totalCommission, answer.discountChannel),
     discountChannel: discountChannelText(answer.discountChannel),
@@ -994,7 +1033,9 @@ export const paltashTransferMutation = () =>
     retry: false,
   });
 
-export function formatPaltashGoals(answer: Answer): PaltashGoals {
+export const formatPaltashGoals = guardedFormatter('record', {}, readPaltashGoals);
+
+function readPaltashGoals(answer: Answer): PaltashGoals {
   return {
     goals: listOf(answer, 'goals').map((entry) => {
       const { extensionTypeCode, goalExtensions, ...goal } = record(entry);
@@ -1263,9 +1304,11 @@ export type ExecutionKind = keyof typeof EXECUTION_FIELDS;
 
 export function formatExecution(
   kind: ExecutionKind,
-  answer: Answer,
+  reply: unknown,
   now = new Date(),
 ): TransferExecutionResult {
+  // A reply that is no record reads as the empty one: no reference and no date.
+  const answer = record(reply);
   const fields: ExecutionFields = EXECUTION_FIELDS[kind];
   const day = readDay(answer[fields.date], fields.order);
   const date = day ? writeDay(day) : '';

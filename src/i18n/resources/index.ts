@@ -5,6 +5,7 @@ import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardsEn } from './en/translation/cards';
+import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
@@ -25,6 +26,7 @@ import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardsHe } from './he/translation/cards';
+import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
@@ -92,6 +94,7 @@ export const translationResources: TranslationResources = {
       smartLoginHe,
       transfersHe,
       moneyTransferDataHe,
+      checkbookOrderingHe,
       transferDestinationHe,
       chequeDepositHe,
       referencedHe,
@@ -116,6 +119,7 @@ export const translationResources: TranslationResources = {
       smartLoginEn,
       transfersEn,
       moneyTransferDataEn,
+      checkbookOrderingEn,
       transferDestinationEn,
       chequeDepositEn,
       referencedEn,

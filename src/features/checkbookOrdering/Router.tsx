@@ -1,0 +1,99 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CHECKBOOK_ORDERING_ROUTES, ROUTES } from '../../app/constants';
+import { useStoreEvent } from '../../services/hooks';
+import { createFlow } from '../../shared/navigation';
+import { topBar } from './components/TopBar';
+import {
+  CHECKBOOK_HEARD_ACTIONS,
+  CHECKBOOK_ORDERING_KEY,
+  MODULE,
+  RESTARTING_PROCESSES,
+} from './constants';
+import {
+  BankApproval,
+  CheckDetails,
+  CustomerApproval,
+  DeliveryType,
+  Introduction,
+} from './screens';
+import { useCheckbookOrderingState } from './store';
+
+const R = CHECKBOOK_ORDERING_ROUTES;
+
+function processKey(payload: unknown): unknown {
+  return typeof payload === 'object' && payload !== null
+    ? (payload as { key?: unknown }).key
+    : undefined;
+}
+
+// An address or phone process that ends starts the order over with the new details: the
+// choices go, every checkbook answer is marked stale without a request, and the flow's stack
+// holds the introduction alone, also while another root screen covers the flow.
+function useRestartOnProcessEnd(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const queryClient = useQueryClient();
+  useStoreEvent(
+    CHECKBOOK_HEARD_ACTIONS.PROCESS_COMPLETED,
+    useCallback(
+      (payload?: unknown) => {
+        const key = processKey(payload);
+        if (typeof key !== 'string' || !RESTARTING_PROCESSES.includes(key)) return;
+        void queryClient.invalidateQueries({
+          queryKey: [CHECKBOOK_ORDERING_KEY],
+          refetchType: 'none',
+        });
+        const own = navigation.getState().routes.find((item) => item.key === route.key) as
+          { state?: Partial<NavigationState> } | undefined;
+        const stackKey = own?.state?.key;
+        // The stack first, so the steps it removes keep the keys they had and ask nothing
+        // with the emptied choices.
+        if (stackKey !== undefined) {
+          navigation.dispatch({
+            ...CommonActions.reset({ index: 0, routes: [{ name: R.INTRODUCTION_SCREEN }] }),
+            target: stackKey,
+          });
+        }
+        useCheckbookOrderingState.getState().resetState();
+      },
+      [navigation, queryClient, route.key],
+    ),
+  );
+}
+
+export const checkbookOrderingFlow = createFlow({
+  name: ROUTES.CHECKBOOK_ORDERING,
+  initialRouteName: R.INTRODUCTION_SCREEN,
+  // The address and phone updates open over the flow, which waits for their end; the flow
+  // closes by its own back, exit and finish.
+  staysUnder: 'any',
+  store: useCheckbookOrderingState,
+  queryKeys: [[CHECKBOOK_ORDERING_KEY]],
+  routes: [
+    { name: R.INTRODUCTION_SCREEN, component: Introduction, header: topBar },
+    { name: R.CHECK_DETAILS_SCREEN, component: CheckDetails, header: topBar },
+    { name: R.DELIVERY_TYPE_SCREEN, component: DeliveryType, header: topBar },
+    { name: R.CUSTOMER_APPROVAL_SCREEN, component: CustomerApproval, header: topBar },
+    { name: R.BANK_APPROVAL_SCREEN, component: BankApproval, header: topBar },
+  ],
+  useLifecycle: useRestartOnProcessEnd,
+  useScreenOptions: () => {
+    const insets = useSafeAreaInsets();
+    return { cardStyle: { paddingBottom: insets.bottom } };
+  },
+  zentrailModuleId: MODULE,
+});
+
+/** The component of the root route `CHECKBOOK_ORDERING`; its stack always opens on the
+ * introduction. */
+export const CheckbookOrderingRouter = checkbookOrderingFlow.Navigator;

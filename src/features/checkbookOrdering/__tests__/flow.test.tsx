@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import type { UnknownAction } from 'redux';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  placedCheckbookOrders,
+  resetCheckbookBank,
+} from '../../../../sandbox/bank/handlers/checkbook';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { ROUTES } from '../../../app/constants';
+import { getQueryClient } from '../../../app/queryClient';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { setNet } from '../../../services/fetcher';
+import { useCheckbookOrderingState } from '../store';
+import { bankLogin, captureDeviceBack, pressDeviceBack, renderFlow, root } from './fixtures';
+
+const server = setupServer(...allHandlers());
+const paths: string[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const ACCOUNTS = '/uiapiproxy/v1/digital-retails/mobile/accounts/';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    paths.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  setNet('https://www.quorel.test/');
+  captureDeviceBack();
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCheckbookBank();
+  await bankLogin();
+  paths.length = 0;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  clearFaults();
+  useCheckbookOrderingState.getState().resetState();
+});
+
+const requests = (name: string) => paths.filter((path) => path.endsWith(`/${name}`));
+const button = (base: string) => `${base}.button-core.button`;
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+const INTRO = button('introduction-screen.continue');
+const DETAILS = button('check-details-screen.continue');
+const DELIVERY = button('delivery-type-screen.continue');
+const APPROVE = button('customer-approval-screen.approve');
+const FINISH = button('bank-approval-screen.finish');
+
+async function openFlow(account: number) {
+  const view = renderFlow(account);
+  press('open-checkbook');
+  await screen.findByTestId(INTRO);
+  return view;
+}
+
+// 10202 as far as the delivery step: two books, copy paper and beneficiary-only on.
+async function reachDelivery() {
+  const view = await openFlow(10202);
+  press(INTRO);
+  press(await screen.findByTestId(DETAILS).then(() => DETAILS));
+  await screen.findByTestId(DELIVERY);
+  return view;
+}
+
+// Post needs the customer's confirmation first.
+async function reachCustomerApproval() {
+  const view = await reachDelivery();
+  press(DELIVERY);
+  fireEvent.press(screen.getByLabelText('אישור והמשך'));
+  await screen.findByTestId(APPROVE);
+  return view;
+}
+
+async function reachBankApproval() {
+  const view = await reachCustomerApproval();
+  press(APPROVE);
+  await screen.findByTestId(FINISH);
+  return view;
+}
+
+describe('the bank approval', () => {
+  it('places 10202’s order once and its finish ends on the overview alone', async () => {
+    await reachBankApproval();
+    expect(placedCheckbookOrders()).toEqual([
+      expect.objectContaining({
+        accountIndex: 10202,
+        numberOfCheckbooks: 2,
+        withCopy: true,
+        withBeneficiary: true,
+        deliveryType: 'ISRAEL_POST',
+        deliveryUpdatesPhoneIndex: 0,
+      }),
+    ]);
+    press(FINISH);
+    await screen.findByTestId('open-checkbook');
+    expect(root.routes()).toEqual([ROUTES.MAIN]);
+    expect(requests('CheckbookBankApproval')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the header’s exit',
+      () => {
+        press(button('checkbook-top-bar.exit'));
+      },
+    ],
+    [
+      'the device’s back in the flow',
+      () => {
+        act(() => {
+          pressDeviceBack();
+        });
+      },
+    ],
+    [
+      'a go-back of the root stack',
+      () => {
+        act(() => root.navigation?.goBack());
+      },
+    ],
+  ])('is left by %s for the overview alone, unsent again', async (_case, leave) => {
+    await reachBankApproval();
+    leave();
+    await screen.findByTestId('open-checkbook');
+    expect(root.routes()).toEqual([ROUTES.MAIN]);
+    expect(requests('CheckbookBankApproval')).toHaveLength(1);
+    await waitFor(() => {
+      expect(useCheckbookOrderingState.getState().numberOfCheckbooks).toBe(0);
+    });
+  });
+
+  it('shows a failure in its fallback, sent again only by approving again', async () => {
+    switchFault('GET', `${ACCOUNTS}10202/CheckbookBankApproval`, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, 'DOWN'),
+    });
+    await reachCustomerApproval();
+    press(APPROVE);
+    await screen.findByTestId('bank-approval-screen.error-general-screen');
+    expect(screen.queryByTestId(FINISH)).toBeNull();
+    // The device's back returns to the summary while the watch is off.
+    act(() => {
+      pressDeviceBack();
+    });
+    await screen.findByTestId(APPROVE);
+    expect(requests('CheckbookBankApproval')).toHaveLength(1);
+    clearFaults();
+    press(APPROVE);
+    await screen.findByTestId(FINISH);
+    expect(requests('CheckbookBankApproval')).toHaveLength(2);
+    expect(placedCheckbookOrders()).toHaveLength(1);
+  });
+});
+
+describe('an address or phone process that ends', () => {
+  it.each(['CHANGE_ADDRESS_PROCESS', 'CHANGE_PHONE_NUMBER_PROCESS'])(
+    '%s starts the flow over at the introduction',
+    async (key) => {
+      const view = await reachDelivery();
+      const permissions = requests('CheckbookPermissions').length;
+      act(() => {
+        view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key } });
+      });
+      expect(useCheckbookOrderingState.getState()).toMatchObject({
+        numberOfCheckbooks: 0,
+        withCopyPaper: false,
+        withBeneficiaryPrint: false,
+      });
+      await screen.findByTestId(INTRO);
+      expect(screen.queryByTestId(DELIVERY)).toBeNull();
+      // The marked answers are asked again only by the introduction that shows anew.
+      await waitFor(() => {
+        expect(requests('CheckbookPermissions')).toHaveLength(permissions + 1);
+      });
+      expect(requests('CheckbookDeliveryOptions')).toHaveLength(1);
+    },
+  );
+
+  it('marks the answers stale without asking again while a root screen covers the flow', async () => {
+    const view = await reachDelivery();
+    act(() => root.navigation?.navigate(ROUTES.PERSONAL_DETAILS));
+    await screen.findByTestId('personal-details');
+    const before = paths.length;
+    act(() => {
+      view.store.dispatch({
+        type: 'PROCESS_COMPLETED',
+        payload: { key: 'CHANGE_PHONE_NUMBER_PROCESS', phone: '050-1111111' },
+      });
+    });
+    const cached = view.queryClient.getQueryCache().findAll({ queryKey: ['CHECKBOOK_ORDERING'] });
+    expect(cached.length).toBeGreaterThan(0);
+    expect(cached.every((query) => query.state.isInvalidated)).toBe(true);
+    expect(paths.length).toBe(before);
+    act(() => root.navigation?.goBack());
+    await screen.findByTestId(INTRO);
+    expect(screen.queryByTestId(DELIVERY)).toBeNull();
+  });
+
+  it('of another kind changes nothing', async () => {
+    const view = await reachDelivery();
+    const before = paths.length;
+    act(() => {
+      view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'LINE_OF_CREDIT' } });
+    });
+    expect(screen.getByTestId(DELIVERY)).toBeTruthy();
+    expect(useCheckbookOrderingState.getState().numberOfCheckbooks).toBe(2);
+    expect(paths.length).toBe(before);
+  });
+});
+
+describe('leaving the flow', () => {
+  it('resets the store and removes every checkbook query', async () => {
+    await reachDelivery();
+    getQueryClient().setQueryData(['CHECKBOOK_ORDERING', 'DETAILS', { selectedAccount: 1 }], {});
+    press(button('checkbook-top-bar.exit'));
+    await screen.findByTestId('open-checkbook');
+    await waitFor(() => {
+      expect(useCheckbookOrderingState.getState()).toMatchObject({
+        numberOfCheckbooks: 0,
+        withCopyPaper: false,
+        withBeneficiaryPrint: false,
+        deliveryType: undefined,
+        deliveryUpdatesPhoneIndex: 0,
+      });
+    });
+    expect(
+      getQueryClient()
+        .getQueryCache()
+        .findAll({ queryKey: ['CHECKBOOK_ORDERING'] }),
+    ).toEqual([]);
+    // Coming back starts on the introduction.
+    press('open-checkbook');
+    await screen.findByTestId(INTRO);
+  });
+});
+
+describe('the cheque details', () => {
+  it('asks 10204 for a delivery address, whose button opens the shell’s address update', async () => {
+    await openFlow(10204);
+    press(INTRO);
+    await screen.findByTestId(DETAILS);
+    press(DETAILS);
+    expect(screen.queryByTestId(DELIVERY)).toBeNull();
+    expect(screen.getByText('חסרה כתובת למשלוח')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('עדכון כתובת'));
+    await waitFor(() => {
+      expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 308 } });
+    });
+  });
+
+  it.each([
+    [10201, 'the phone'],
+    [10203, 'the home address'],
+  ])('keeps continue off on %i without %s', async (account) => {
+    await openFlow(account);
+    press(INTRO);
+    await screen.findByTestId(DETAILS);
+    press(DETAILS);
+    expect(screen.queryByTestId(DELIVERY)).toBeNull();
+    expect(screen.getByTestId(DETAILS).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});

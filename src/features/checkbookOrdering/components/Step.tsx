@@ -1,0 +1,168 @@
+import { Box, ProgressBar, useZentrail } from '@quorel/components';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { Component, Suspense, useCallback, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getAutomationId } from '../../../app/helpers';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import { useServerGeneralButtons, useStoreEvent } from '../../../services/hooks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { BoneCustom } from '../../../shared/forms';
+import { useTranslation } from '../../../i18n';
+import { CHECKBOOK_HEARD_ACTIONS, MODULE, NUMBER_OF_STEPS } from '../constants';
+
+export type StepConfig = {
+  // The step's screen id of the flow's telemetry table.
+  screenId: string;
+  // The progress bar's step; none on the bank approval.
+  progress?: number;
+  // The test-id base of the step's fallback and skeleton.
+  base: string;
+  // Also starts over when this value changes (the introduction's selected account).
+  resetKey?: unknown;
+  // An action whose passing lets the failed step try again.
+  retryOn?: typeof CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS;
+};
+
+type BoundaryProps = {
+  children: ReactNode;
+  resetKey: unknown;
+  onReset: () => void;
+  renderFallback: (error: unknown, reset: () => void) => ReactNode;
+};
+
+type BoundaryState = { failure?: { error: unknown } };
+
+class StepBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // The fallback shows it; nothing else to do.
+  }
+
+  override componentDidUpdate(previous: BoundaryProps): void {
+    if (previous.resetKey !== this.props.resetKey) this.reset();
+  }
+
+  reset = (): void => {
+    if (!this.state.failure) return;
+    this.props.onReset();
+    this.setState({ failure: undefined });
+  };
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
+  }
+}
+
+const ignore = (): void => undefined;
+
+function StepFallback({
+  error,
+  reset,
+  base,
+  retryOn,
+}: {
+  error: unknown;
+  reset: () => void;
+  base: string;
+  retryOn?: StepConfig['retryOn'];
+}): ReactNode {
+  const { buttonsFormatter } = useServerGeneralButtons();
+  useStoreEvent(
+    retryOn ?? CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS,
+    retryOn === undefined ? ignore : reset,
+  );
+  const record = serverGeneralErrorFormatted(error);
+  const automationId = getAutomationId(base, 'error-general-screen');
+  if (!isSystemError(record)) {
+    return (
+      <View style={styles.fill} testID={automationId}>
+        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={automationId} />
+      </View>
+    );
+  }
+  const { title, text, icon, iconType, displayErrorCode, buttons } = record.params;
+  return (
+    <View style={styles.fill} testID={automationId}>
+      <ScreenFallback
+        title={title}
+        text={text}
+        icon={icon}
+        iconType={iconType}
+        displayErrorCode={displayErrorCode}
+        buttons={buttonsFormatter({ buttons, onDismiss: ignore })}
+        automationId={automationId}
+      />
+    </View>
+  );
+}
+
+/** The skeleton of a step while its request runs. */
+export function StepLoading({ base }: { base: string }): ReactNode {
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <BoneCustom width="100%" height="100%" automationId={getAutomationId(base, 'is-loading')} />
+    </Box>
+  );
+}
+
+function Progress({ step }: { step: number }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box paddingHorizontal="l" paddingVertical="s">
+      <ProgressBar
+        totalSteps={NUMBER_OF_STEPS}
+        stepIndex={step}
+        accessibilityLabel={t('CHECKBOOK_ORDERING.TOP_BAR.TITLE')}
+        automationId="checkbook-progress-bar"
+      />
+    </Box>
+  );
+}
+
+// What every step shares: its screen's telemetry, one error boundary whose reset lets the
+// failed request run again, the skeleton while it loads, then the progress bar over the step.
+export function CheckbookStep({
+  config,
+  children,
+}: {
+  config: StepConfig;
+  children: ReactNode;
+}): ReactNode {
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const { base, progress, retryOn, resetKey } = config;
+  const renderFallback = useCallback(
+    (error: unknown, reset: () => void) => (
+      <StepFallback error={error} reset={reset} base={base} retryOn={retryOn} />
+    ),
+    [base, retryOn],
+  );
+  return (
+    <ZentrailWrapper zentrailId={config.screenId}>
+      <View style={styles.fill}>
+        <QueryErrorResetBoundary>
+          {({ reset }) => (
+            <StepBoundary resetKey={resetKey} onReset={reset} renderFallback={renderFallback}>
+              <Suspense fallback={<StepLoading base={base} />}>
+                <View style={styles.fill}>
+                  {progress !== undefined ? <Progress step={progress} /> : null}
+                  {children}
+                </View>
+              </Suspense>
+            </StepBoundary>
+          )}
+        </QueryErrorResetBoundary>
+      </View>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+// What the rest of the app takes from checkbook ordering.
+export { CheckbookOrderingRouter } from './Router';
+export { useCheckbookOrderingState } from './store';

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useDispatch } from '../../app/store';
+import { CHECKBOOK_ACTIONS, UPDATE_ADDRESS_DL, UPDATE_PHONE_NUMBER_DL } from './constants';
+
+type OutsideRoute = typeof UPDATE_ADDRESS_DL | typeof UPDATE_PHONE_NUMBER_DL;
+
+// Opens the address or phone update on the next frame, once a closing sheet or modal has gone;
+// the deep-link middleware chooses between the in-app screen and the shell's.
+export function useNavigateOutsideTheFlow(): (routeId: OutsideRoute) => void {
+  const dispatch = useDispatch();
+  return useCallback(
+    (routeId) => {
+      requestAnimationFrame(() => {
+        dispatch({ type: CHECKBOOK_ACTIONS.INVOKE_NATIVE_SCREEN, payload: { routeId } });
+      });
+    },
+    [dispatch],
+  );
+}

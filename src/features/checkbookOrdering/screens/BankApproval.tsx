@@ -1,0 +1,101 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { UseMutationResult } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { checkbookBankApprovalMutation, type CheckbookBankApproval } from '../api';
+import { CheckbookStep, StepLoading } from '../components/Step';
+import { IDS, MODULE } from '../constants';
+
+const BASE = 'bank-approval-screen';
+const SCREEN = 'CHECKBOOK_ORDERING.SCREENS.BANK_APPROVAL.';
+const SCREEN_IDS = IDS.SCREENS.BANK_APPROVAL;
+
+type Approval = UseMutationResult<CheckbookBankApproval, Error, void>;
+
+const TO_OVERVIEW = CommonActions.reset({
+  index: 0,
+  routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
+});
+
+// Every way back from a completed order ends on the overview, with nothing of the flow left
+// below it: a go-back (the device's back, the exit, the finish) is turned into that reset.
+function useBackEndsOnOverview(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useFocusEffect(
+    useCallback(
+      () =>
+        navigation.addListener('beforeRemove', (event) => {
+          if (event.data.action.type !== 'GO_BACK') return;
+          event.preventDefault();
+          (navigation.getParent() ?? navigation).dispatch(TO_OVERVIEW);
+        }),
+      [navigation],
+    ),
+  );
+}
+
+function Approved({ reply }: { reply: CheckbookBankApproval }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useBackEndsOnOverview();
+  return (
+    <Box flex={1} padding="l">
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        {getLottieByName('PARACHUTE_DELIVERY', { testID: `${BASE}.animation` })}
+        <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+          {t(`${SCREEN}TITLE`)}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" testID={`${BASE}.description`}>
+          {reply.successDeliveryDescription}
+        </Text>
+      </Box>
+      <ButtonMain
+        text={t(`${SCREEN}BUTTON`)}
+        onPress={() => {
+          (navigation.getParent() ?? navigation).goBack();
+        }}
+        automationId={`${BASE}.finish`}
+        zentrailIds={{ zentrailId: SCREEN_IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
+
+function BankApprovalContent({ approval }: { approval: Approval }): ReactNode {
+  // The failure takes the step's fallback; the fallback's reset shows it again, since only a
+  // new approval by the customer sends the request again.
+  if (approval.isError) throw approval.error;
+  if (!approval.isSuccess) return <StepLoading base={BASE} />;
+  return <Approved reply={approval.data} />;
+}
+
+// The last step: showing it completes the order, with one request.
+export function BankApproval(): ReactNode {
+  const accountIndex = useSelector(getSelectedAccountId);
+  // The failure is shown by the step's own fallback, so nothing else reports it.
+  const approval = useQuietMutation(checkbookBankApprovalMutation(accountIndex));
+  const { mutate } = approval;
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate();
+  }, [mutate]);
+  return (
+    <CheckbookStep config={{ screenId: SCREEN_IDS.SCREEN, base: BASE }}>
+      <BankApprovalContent approval={approval} />
+    </CheckbookStep>
+  );
+}
