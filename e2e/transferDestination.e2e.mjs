@@ -244,12 +244,12 @@ describe('the transfer destination in the preview', () => {
     await visible(page, `${CREATE}.progress-bar.container`).waitFor();
 
     // The popup's close keeps the step; its button leaves the transfer.
-    await visible(page, 'money-transfer-header.exit').first().click();
+    await visible(page, 'money-transfer-header.exit.button-core.button').first().click();
     await visible(page, 'exit-flow.title').waitFor();
     await page.getByRole('button', { name: 'סגירה' }).last().click();
     await visible(page, 'exit-flow.title').waitFor({ state: 'hidden' });
     assert.ok(await visible(page, `${CREATE}.progress-bar.container`).isVisible());
-    await visible(page, 'money-transfer-header.exit').first().click();
+    await visible(page, 'money-transfer-header.exit.button-core.button').first().click();
     await modalButton(page, 'exit-flow').click();
     await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor();
 

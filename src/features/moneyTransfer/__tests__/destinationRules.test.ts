@@ -55,9 +55,9 @@ describe('the same-owner test', () => {
     ['the same numbers at another bank', row('x', '10/045/112233'), LISTS, false],
     ['branch "12" against an own "012"', row('x', '77/12/345678'), LISTS, false],
     ['an own row that is not relation 0', row('x', '77/045/777777'), LISTS, false],
-    ['no own-accounts section', row('x', '77/045/112233'), [answer([], OTHERS)[1]], false],
+    ['no own-accounts section', row('x', '77/045/112233'), answer([], OTHERS).slice(1), false],
     ['an empty own-accounts section', row('x', '77/045/112233'), answer([], OTHERS), false],
-  ] as const)('%s: %s', (_case, item, sections, expected) => {
+  ])('%s', (_case, item, sections, expected) => {
     expect(isSameOwner(item, sections, '77')).toBe(expected);
   });
 

@@ -40,6 +40,7 @@ const LIST_AUTOMATION = 'money-transfer-benefichry-list';
 const SKELETON = [150, 90, 90, 90, 90] as const;
 const LIST_LOADING = [100, 100] as const;
 const NAME_MAX_LENGTH = 16;
+const INITIAL_ROWS = 20;
 // The button's height and the spacing "l" above and below it.
 const CONTINUE_AREA_HEIGHT = 40 + 2 * 16;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -172,6 +173,7 @@ function TransferTo(): ReactNode {
             renderSectionHeader={renderHeader}
             renderItem={renderItem}
             stickySectionHeadersEnabled
+            initialNumToRender={INITIAL_ROWS}
             bounces={false}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"

@@ -1,0 +1,377 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
+import {
+  MONEY_TRANSFER_MAIN_ROUTES,
+  MONEY_TRANSFER_ROUTES,
+  ROUTES,
+  SECTION_BENEFICIARIES_TYPES,
+} from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
+import { useHandelTransferPermissions } from '../components/permissions/useHandelTransferPermissions';
+import { MoneyTransferMainNavigation } from '../Router';
+import { useMoneyState, useTransferBasicState } from '../store';
+import type { TransferBeneficiary } from '../types';
+
+// The frame and the destination step against the sandbox bank, logged in as xfer009: what the
+// step lists and filters, what each way out of the transfer leaves behind, the end screens'
+// guard and the permission rule.
+
+const server = setupServer(...allHandlers());
+const R = MONEY_TRANSFER_ROUTES;
+const STEP = 'money-transfer-step01a-transfer-to';
+const CREATE = 'money-transfer-step01c-create-beneficiary';
+const LIST = 'money-transfer-benefichry-list';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=xfer009&password=xfer1234&authType=2',
+  );
+  useMoneyState.getState().resetState();
+  useTransferBasicState.getState().resetState();
+  useOTPState.getState().initToken();
+});
+
+const Root = createStackNavigator();
+
+function Home({ params }: { params: object }): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-transfer"
+      onPress={() => {
+        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, params);
+      }}
+    >
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+function openTransfer(params: object = { screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW }) {
+  const rendered = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ROUTES.MAIN}>{() => <Home params={params} />}</Root.Screen>
+      <Root.Screen
+        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
+        component={MoneyTransferMainNavigation}
+      />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 9001 } } },
+  );
+  fireEvent.press(screen.getByTestId('open-transfer'));
+  return rendered;
+}
+
+const domestic = (screenName: string, params?: object) => ({
+  screen: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW,
+  params: { screen: screenName, ...(params ? { params } : {}) },
+});
+
+const rowIds = (kind: 'own' | 'beneficiary'): string[] =>
+  screen
+    .queryAllByTestId(new RegExp(`^${LIST}\\.${kind}-.*\\.button$`))
+    .map((node) => String(node.props.testID));
+
+async function listShown(): Promise<void> {
+  await waitFor(() => {
+    expect(rowIds('beneficiary').length).toBeGreaterThan(0);
+  });
+}
+
+const typeName = (text: string): void => {
+  fireEvent.changeText(within(screen.getByTestId(`${STEP}.name`)).getByTestId('edit-text'), text);
+};
+
+const back = (): void => {
+  const buttons = screen.getAllByTestId('money-transfer-header.back-button');
+  fireEvent.press(buttons[buttons.length - 1] as never);
+};
+
+describe('the destination step', () => {
+  it('lists two own accounts and every beneficiary, then all own accounts, and filters by name', async () => {
+    openTransfer();
+    await listShown();
+    expect(rowIds('own')).toEqual([
+      `${LIST}.own-77-012-345678.button`,
+      `${LIST}.own-77-045-112233.button`,
+    ]);
+    expect(rowIds('beneficiary')).toHaveLength(7);
+    expect(screen.getByText(translate('TRANSFERS.TRANSFER_TO.MY_ACCOUNTS'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${STEP}.show-all`));
+    await waitFor(() => {
+      expect(rowIds('own')).toHaveLength(3);
+    });
+
+    typeName('DAVID'.toLowerCase());
+    await waitFor(() => {
+      expect(rowIds('beneficiary')).toEqual([`${LIST}.beneficiary-10-5-654321.button`]);
+    });
+    expect(rowIds('own')).toEqual([]);
+    expect(screen.queryByTestId(`${STEP}.show-all`)).toBeNull();
+
+    // Nothing matches: no rows and neither header.
+    typeName('zzz');
+    await waitFor(() => {
+      expect(rowIds('beneficiary')).toEqual([]);
+    });
+    expect(screen.queryByText(translate('TRANSFERS.TRANSFER_TO.MY_ACCOUNTS'))).toBeNull();
+    expect(screen.queryByText(translate('TRANSFERS.TRANSFER_TO.RESULT_LIST.TITLE'))).toBeNull();
+  });
+
+  it('deletes the confirmed beneficiary with a padded branch and lists again without it', async () => {
+    const deletions: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/BeneficiariesManage'))
+        void request
+          .clone()
+          .json()
+          .then((body) => deletions.push(body));
+    });
+    openTransfer();
+    await listShown();
+    const row = screen.getByTestId(`${LIST}.beneficiary-10-5-654321`);
+    const deleteName = translate('DELETE', { ns: 'accessibility' });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: deleteName } });
+    expect(useMoneyState.getState().beneficiaryDetails).toEqual({
+      beneficiaryAccountNumber: '654321',
+      beneficiaryBank: '10',
+      beneficiaryBranch: '005',
+      isTransferInTheLastThreeMonth: false,
+    });
+    expect((await screen.findByTestId('delete-beneficiary-modal.title')).props.children).toBe(
+      translate('TRANSFERS.DELETE_BENEFICIARY_POPUP.CONTENT', { name: 'DAVID GREEN' }),
+    );
+    // The reload waits until the loading blocks have been seen.
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(
+        '*/TransferBeneficiariesAndRelatedAccounts',
+        async () => {
+          await gate;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(
+      screen.getByTestId('delete-beneficiary-modal.modal-button.button.button-core.button'),
+    );
+    await screen.findByTestId(`${STEP}.list-loading`);
+    expect(rowIds('beneficiary')).toEqual([]);
+    expect(screen.queryByTestId('delete-beneficiary-modal.title')).toBeNull();
+    release();
+    await listShown();
+    expect(rowIds('beneficiary')).not.toContain(`${LIST}.beneficiary-10-5-654321.button`);
+    expect(rowIds('beneficiary')).toHaveLength(6);
+    expect(deletions).toEqual([
+      expect.objectContaining({ beneficiaryBranch: '005', requestType: '1' }),
+    ]);
+  });
+
+  it('opens again from the feed with the destination known and only its row listed', async () => {
+    openTransfer(
+      domestic(R.STEP_01A_TRANSFER_TO, {
+        beneficiaryTransferData: {
+          beneficiaryName: 'מיכל לוי',
+          beneficiaryAccountNumber: '123456',
+          beneficiaryBankCode: '12',
+          beneficiaryBranch: '600',
+        },
+      }),
+    );
+    await listShown();
+    expect(rowIds('beneficiary')).toEqual([`${LIST}.beneficiary-12-600-123456.button`]);
+    expect(rowIds('own')).toEqual([]);
+    const store = useMoneyState.getState();
+    expect([store.beneficiaryName, store.accountNumber]).toEqual(['מיכל לוי', '123456']);
+    expect([store.selectedBank?.code, store.selectedBranch?.code]).toEqual(['12', '600']);
+    // The name is known: the field shows it as text only.
+    expect(within(screen.getByTestId(`${STEP}.name`)).queryByTestId('edit-text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
+    await screen.findByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`);
+    expect(useMoneyState.getState().beneficiaryDetails).toMatchObject({
+      beneficiaryBank: '12',
+      relationTypeInd: 3,
+      isSameOwner: false,
+      isTransferInTheLastThreeMonth: true,
+    });
+  });
+});
+
+describe('leaving the transfer', () => {
+  it('back from the first step resets the form, removes the limits and both workflow tokens', async () => {
+    const { store } = openTransfer();
+    const sent: unknown[] = [];
+    store.subscribe(() => {
+      sent.push(store.getState().actions.lastAction);
+    });
+    await listShown();
+    expect(useTransferBasicState.getState().WFToken).toEqual(expect.any(String));
+    setSessionHeaders({ ...getSessionHeaders(), wftoken: 'captured' });
+    typeName('רון');
+    back();
+    await screen.findByTestId('open-transfer');
+    await waitFor(() => {
+      expect(useMoneyState.getState().beneficiaryName).toBe('');
+    });
+    expect(useTransferBasicState.getState().WFToken).toBeUndefined();
+    expect(getSessionHeaders().wftoken).toBeUndefined();
+    expect(sent).toContainEqual({ type: 'REMOVE_CACHE', payload: { keys: [['TRANSFER_LIMIT']] } });
+  });
+
+  it('switching to the IBAN flow resets the form but keeps the workflow', async () => {
+    openTransfer();
+    await listShown();
+    typeName('רון אלון');
+    fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
+    fireEvent.press(await screen.findByTestId(`${CREATE}.iban-link`));
+    await screen.findByTestId(`placeholder-${MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW}`);
+    await waitFor(() => {
+      expect(useMoneyState.getState().beneficiaryName).toBe('');
+    });
+    expect(useMoneyState.getState().isNewBeneficiary).toBe(false);
+    expect(useTransferBasicState.getState().WFToken).toEqual(expect.any(String));
+  });
+
+  it('the customer approval leaving the stack clears the second-factor token', async () => {
+    openTransfer(domestic(R.STEP_04_CUSTOMER_APPROVAL));
+    await screen.findByTestId(`placeholder-${R.STEP_04_CUSTOMER_APPROVAL}`);
+    useOTPState.setState({ token: 'second-factor', tokenExpiresAt: undefined });
+    back();
+    await screen.findByTestId('open-transfer');
+    expect(useOTPState.getState().token).toBeUndefined();
+  });
+
+  it('an end screen turns the exit into one move to the overview tab', async () => {
+    openTransfer(domestic(R.STEP_05A_BANK_APPROVAL));
+    await screen.findByTestId(`placeholder-${R.STEP_05A_BANK_APPROVAL}`);
+    expect(screen.queryByTestId('money-transfer-header.back-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
+    await screen.findByTestId('open-transfer');
+    expect(screen.queryByTestId(`placeholder-${R.STEP_05A_BANK_APPROVAL}`)).toBeNull();
+  });
+
+  it('the exit popup keeps the step or leaves', async () => {
+    openTransfer(domestic(R.STEP_02_TRANSFER_AMOUNT_AND_DATE));
+    await screen.findByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`);
+    fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
+    await screen.findByTestId('exit-flow.title');
+    fireEvent.press(screen.getByLabelText(translate('CLOSE', { ns: 'common' })));
+    await waitFor(() => {
+      expect(screen.queryByTestId('exit-flow.title')).toBeNull();
+    });
+    expect(screen.getByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
+    fireEvent.press(await screen.findByTestId('exit-flow.modal-button.button.button-core.button'));
+    await screen.findByTestId('open-transfer');
+  });
+});
+
+describe('the permission rule', () => {
+  const OWN: readonly TransferBeneficiary[] = [
+    {
+      beneficiaryName: 'own',
+      bankCode: '77',
+      branchCode: '012',
+      accountNumber: '345678',
+      relationTypeInd: 0,
+      beneficiaryLastTransDate: '',
+    },
+  ];
+  const Stack = createStackNavigator();
+  const modal = jest.fn();
+
+  function Chooser({ item, code }: { item: Partial<TransferBeneficiary>; code: string }) {
+    const handle = useHandelTransferPermissions();
+    return (
+      <Pressable
+        testID="choose"
+        onPress={() => {
+          handle({
+            item: {
+              accountNumber: '1',
+              bankCode: '12',
+              branchCode: '1',
+              relationTypeInd: 3,
+              beneficiaryLastTransDate: '',
+              ...item,
+            },
+            userPermissionsCode: code,
+            setIsShowNoPermissionsModal: modal,
+          });
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['an own account with code "1"', { relationTypeInd: 0 }, '1', true, true],
+    ['a third party with code "3"', {}, '3', true, false],
+    ['a third party with code "2"', {}, '2', false, false],
+    ['no code at all', {}, '', false, false],
+    [
+      'this bank with an own branch and account',
+      { bankCode: '77', branchCode: '012', accountNumber: '345678' },
+      '2',
+      true,
+      true,
+    ],
+    [
+      'branch "12" for an own "012"',
+      { bankCode: '77', branchCode: '12', accountNumber: '345678' },
+      '2',
+      false,
+      false,
+    ],
+  ])('%s', async (_case, item, code, goesOn, sameOwner) => {
+    modal.mockClear();
+    useMoneyState
+      .getState()
+      .setBeneficiariesSections([
+        { title: 'BETWEEN_MY_ACCOUNTS', type: SECTION_BENEFICIARIES_TYPES.REALATED, data: OWN },
+      ]);
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="CHOOSE">{() => <Chooser item={item} code={code} />}</Stack.Screen>
+        <Stack.Screen name={R.STEP_02_TRANSFER_AMOUNT_AND_DATE}>
+          {() => <Text>amount</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByTestId('choose'));
+    if (goesOn) await screen.findByText('amount');
+    expect(modal).toHaveBeenCalledTimes(goesOn ? 0 : 1);
+    // The destination is stored either way.
+    expect(useMoneyState.getState().beneficiaryDetails).toMatchObject({
+      beneficiaryBank: (item as Partial<TransferBeneficiary>).bankCode ?? '12',
+      isSameOwner: sameOwner,
+    });
+  });
+});
