@@ -1,0 +1,15 @@
+// What other features may take from the saving area.
+export * from './kit';
+export { SAVING_ACTIONS } from './constants';
+export {
+  savingDepositTagsKey,
+  savingDepositTagsQuery,
+  getSavingDepositTags,
+  defaultSnackbarError,
+} from './api';
+export {
+  useCheckAccountPermissionsAndGeneralInfo,
+  useComplexCustomerApprovalInterestDescription,
+  useSimpleCustomerApprovalInterestDescription,
+  useStringOrResourceFunction,
+} from './accessors';

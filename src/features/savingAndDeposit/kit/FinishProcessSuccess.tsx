@@ -1,0 +1,93 @@
+import { Box, ButtonMain, getAutomationId, Link, Text, useScreenFocused } from '@quorel/components';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import type { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { getLottieByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityFocus } from '../../../services/hooks';
+import { FINISH_LINK_SHELL_ROUTE_ID, SAVING_ACTIONS } from '../constants';
+import type { KitZentrailIds } from './types';
+
+type Navigator = { goBack: () => void; getParent: () => unknown };
+
+export type FinishProcessSuccessProps = {
+  title: string;
+  subTitle?: { text: string; linkedText?: string };
+  zentrailIds: KitZentrailIds;
+  automationId?: string;
+  lottie?: string;
+};
+
+/**
+ * The success screen of a saving flow. It stands three navigators deep: the flow's stack in the
+ * saving area's stack in the root stack. Finish closes the whole saving area (one step back in
+ * the root stack); the link opens the shell's screen and closes only the flow.
+ */
+export function FinishProcessSuccess({
+  title,
+  subTitle,
+  zentrailIds,
+  automationId = 'bank-approval-screen',
+  lottie = 'BUTTERFLY_NET',
+}: FinishProcessSuccessProps): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+  // Outside its nesting (a test, the component catalogue) a level may be missing: then the
+  // press goes no further.
+  const parent: Navigator | undefined = navigation?.getParent();
+  const grandparent = parent?.getParent() as Navigator | undefined;
+  const focused = useScreenFocused();
+  const [titleRef, focusTitle] = useAccessibilityFocus<View>();
+  useEffect(() => {
+    if (focused) focusTitle();
+  }, [focused, focusTitle]);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+
+  const onFinish = (): void => {
+    dispatch({ type: SAVING_ACTIONS.INVALIDATE_OVERVIEW_DEPOSITS });
+    grandparent?.goBack();
+  };
+  const onLink = (): void => {
+    dispatch({
+      type: SAVING_ACTIONS.INVOKE_NATIVE_SCREEN,
+      payload: { routeId: FINISH_LINK_SHELL_ROUTE_ID },
+    });
+    parent?.goBack();
+  };
+
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l">
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        {getLottieByName(lottie, { loop: false, testID: id('lottie') })}
+        <Box ref={titleRef} accessible accessibilityRole="header" testID={id('title')}>
+          <Text variant="headline/l/bold/lh-s" textAlign="center">
+            {title}
+          </Text>
+        </Box>
+        {subTitle ? (
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('sub-title')}>
+            {subTitle.text}
+            {subTitle.linkedText === undefined ? null : (
+              <Link
+                variant="headline/m/link"
+                onPress={onLink}
+                zentrailIds={{ zentrailId: '', zentrailModuleId: zentrailIds.zentrailModuleId }}
+                automationId={id('sub-title-link')}
+              >
+                {subTitle.linkedText}
+              </Link>
+            )}
+          </Text>
+        ) : null}
+      </Box>
+      <ButtonMain
+        text={t('DEPOSITS_SAVINGS.FINISH')}
+        onPress={onFinish}
+        zentrailIds={zentrailIds}
+        automationId={id('finish-button')}
+      />
+    </Box>
+  );
+}
