@@ -1,10 +1,4 @@
-import { configureStore } from '../app/store';
-import { setAppStateReader } from './appState';
 import { instance } from './instance';
-
-// The sources read the content-manager configuration from the application store at each
-// read; the store is built on first use, after this module has loaded.
-setAppStateReader(() => configureStore().getState());
 
 export { lookup, store } from './instance';
 export { translate, getTranslateFunction, RESOURCE_NOT_EXIST_KEY } from './translate';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { useDispatch as useReduxDispatch } from 'react-redux';
+import { setAppStateReader } from '../../i18n/appState';
 import { getMiddlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppDispatch } from './types';
@@ -26,6 +27,12 @@ export function configureStore(preloadedState?: Partial<RootState>): AppStore {
   store ??= createAppStore(preloadedState);
   return store;
 }
+
+// The translation sources read the content-manager configuration from this store at each
+// read. The texts are a lower layer than the store, whose middlewares look texts up, so the
+// store hands the reader in rather than the texts importing the store; the store is built on
+// the first read.
+setAppStateReader(() => configureStore().getState());
 
 export function useDispatch(): (action: Parameters<AppDispatch>[0]) => void {
   const dispatch = useReduxDispatch<AppDispatch>();
