@@ -1,7 +1,10 @@
 import { formatterPhone } from '../../../app/helpers/masks';
 import { formatDecimal, formatNumber, numberFormatter } from '../../../app/helpers/number';
 import { formatCookie } from '../../../app/store/reducers/userReducer';
+import { formatInternalBalance } from '../../../features/home/api';
 import { formatGreenMailGuid } from '../../../features/login/onboarding/api';
+import { formatAutoDepositRuleset } from '../../../features/savingAndDeposit/autoDepositApi';
+import * as saving from '../../../features/savingAndDeposit/format';
 import { formatServicesOperatorButtons } from '../../../features/servicesOperator/api';
 import { getBubbleIndicationFormatted } from '../../../shared/tabs/bubbleIndication';
 import { formatModuleInfo } from '../../errors';
@@ -329,6 +332,43 @@ const ROWS: readonly Row[] = [
   {
     name: 'getBodyArgs_SO_2045_GetDocumentListItems',
     call: (r) => anyArgs(f.getBodyArgs_SO_2045_GetDocumentListItems)(r, r, r, r, r, r, r),
+  },
+  // The home balance and the saving area's replies.
+  {
+    name: 'formatInternalBalance',
+    call: (r) => formatInternalBalance(r, '080'),
+    reply: 'record',
+    empty: {},
+  },
+  ...(
+    [
+      'menuItemsFormatted',
+      'getSavingDepositGeneralInfo',
+      'sliderItemFormatted',
+      'sliderItemsFormatted',
+      'normaliseOldSliderReply',
+      'formatSavingDepositTags',
+      'getDepositManageTermsFormatted',
+      'formatDifferentialCarousel',
+      'savingDepositComposerFormatter',
+    ] as const
+  ).map((name) => ({
+    name,
+    call: (r: never) => anyArgs(saving[name])(r),
+    reply: 'record' as const,
+    empty: {},
+  })),
+  {
+    name: 'getAdditionalInfoFormatted',
+    call: (r) => saving.getAdditionalInfoFormatted(r, '501', true),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'formatAutoDepositRuleset',
+    call: (r) => formatAutoDepositRuleset(r, { currentBusinessDate: '20250301' }),
+    reply: 'record',
+    empty: {},
   },
   { name: 'formatDecimal', call: (r) => formatDecimal(r, 2) },
   { name: 'numberFormatter', call: (r) => numberFormatter(r) },
