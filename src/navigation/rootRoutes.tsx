@@ -12,7 +12,7 @@ import * as authentication from '../features/authentication/placeholders';
 import * as cardOrder from '../features/card-order/placeholders';
 import * as cardServices from '../features/cardServices/placeholders';
 import * as checkbookOrdering from '../features/checkbookOrdering';
-import * as chequeDeposit from '../features/chequeDeposit/placeholders';
+import * as chequeDeposit from '../features/chequeDeposit';
 import * as contactBank from '../features/contactBank/placeholders';
 import * as currencyExchange from '../features/currencyExchange/placeholders';
 import * as deposits from '../features/deposits/placeholders';

@@ -1,0 +1,106 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { cameraPermissionSandbox } from '../../../../sandbox/native/cameraPermission';
+import { renderWithProviders } from '../../../../jest/render';
+import { ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { setNet } from '../../../services/fetcher';
+import { CheckDepositRouter } from '..';
+import { useChecksDepositState } from '../store';
+
+// The introduction inside the flow's router against the sandbox bank, for chqe101's accounts:
+// what it shows in turn, the blocking screens, the phone block and the exit guard.
+
+const server = setupServer(...allHandlers());
+const Stack = createStackNavigator();
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const INTRO = 'introduction-screen';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  cameraPermissionSandbox.reset();
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=chqe101&password=chqe1234&authType=2',
+  );
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+function renderDeposit(account: number) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+}
+
+describe('the cheque deposit introduction', () => {
+  it('shows the skeleton first, then the body with the first phone masked', async () => {
+    renderDeposit(10101);
+    expect(screen.getByTestId(`${INTRO}.bone-1`)).toBeTruthy();
+    expect(await screen.findByTestId(`${INTRO}.phone-number`)).toHaveTextContent(/050-\*{4}567/);
+    const store = useChecksDepositState.getState();
+    expect(store.phonesList.map((phone) => phone.phoneNumberIndex)).toEqual([3, 5]);
+    expect([store.checkAmountLimit, store.maxCheckScanAttempt, store.depositDate]).toEqual([
+      10000,
+      2,
+      '15.03.2024',
+    ]);
+    expect(store.showCombo).toBe(true);
+    expect(cameraPermissionSandbox.calls).toEqual(['check']);
+  });
+
+  it('shows NoPermissions for 10102 and asks for the shell screen 178', async () => {
+    renderDeposit(10102);
+    fireEvent.press(
+      await screen.findByTestId('no-permissions.to-permission-update-text.button-core.button'),
+    );
+    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 178 } });
+    expect(useChecksDepositState.getState().phonesList).toEqual([]);
+  });
+
+  it('shows NoCameraPermission and hides the account picker when the camera is refused', async () => {
+    cameraPermissionSandbox.state = 'denied';
+    renderDeposit(10101);
+    expect(await screen.findByTestId('no-camera-permission')).toBeTruthy();
+    expect(cameraPermissionSandbox.calls).toEqual(['check', 'request']);
+    expect(useChecksDepositState.getState().showCombo).toBe(false);
+  });
+
+  it('offers to add a phone for 10103, and goes on without one from its modal', async () => {
+    renderDeposit(10103);
+    fireEvent.press(await screen.findByTestId(`${INTRO}.check-upload.button-core.button`));
+    fireEvent.press(await screen.findByLabelText('להמשיך בלי טלפון'));
+    expect(useChecksDepositState.getState()).toMatchObject({
+      isNoPhoneNumber: true,
+      phoneNumber: '',
+    });
+    expect(seen.map((action) => action.type)).toContain('OPEN_SCANOVATE_ROUTE');
+  });
+
+  it('shows the phone of 10104 with its change link', async () => {
+    renderDeposit(10104);
+    expect(await screen.findByTestId(`${INTRO}.phone-number`)).toHaveTextContent(/054-\*{4}334/);
+    expect(screen.getByTestId(`${INTRO}.update-phone-link.button-core.button`)).toBeTruthy();
+  });
+});

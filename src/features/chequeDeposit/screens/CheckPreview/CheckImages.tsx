@@ -1,0 +1,124 @@
+import { AccessibleRectButton, Box, getAutomationId, useTheme } from '@quorel/components';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+export type ScannedCheckImagesProps = {
+  uri: string;
+  width: number;
+  height: number;
+  onImageClick?: () => void;
+  automationId?: string;
+};
+
+// One side of a cheque, stretched over a rounded frame; an empty or unreadable picture leaves
+// the frame empty and raises nothing.
+export function ScannedCheckImages({
+  uri,
+  width,
+  height,
+  onImageClick,
+  automationId = '',
+}: ScannedCheckImagesProps): ReactNode {
+  const theme = useTheme();
+  const radius = theme.spacing.m;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = uri !== '' && failed !== uri;
+  return (
+    <AccessibleRectButton
+      onPress={onImageClick}
+      accessibilityRole="button"
+      automationId={getAutomationId(automationId, 'accessible-button-front-check-image')}
+    >
+      <View
+        style={[styles.frame, { width, height, borderRadius: radius }]}
+        testID={getAutomationId(automationId, 'front-check-image')}
+      >
+        {shown ? (
+          <Image
+            source={{ uri: `data:image/jpeg;base64,${uri}` }}
+            style={{ width, height }}
+            resizeMode="stretch"
+            onError={() => {
+              setFailed(uri);
+            }}
+          />
+        ) : null}
+      </View>
+    </AccessibleRectButton>
+  );
+}
+
+export type FlipHorizontalHandle = { flip: () => void };
+
+export type FlipHorizontalProps = {
+  front: ReactNode;
+  back: ReactNode;
+  accessibilityLabels?: { front?: string; back?: string };
+};
+
+const FLIP_MS = 1000;
+
+// Two faces turned about the vertical axis; the shown face is the one the screen reader reads.
+export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalProps>(
+  function FlipHorizontal({ front, back, accessibilityLabels }, ref) {
+    const value = useRef(new Animated.Value(0)).current;
+    const target = useRef(0);
+    const [showingBack, setShowingBack] = useState(false);
+    useImperativeHandle(
+      ref,
+      () => ({
+        flip: () => {
+          target.current = target.current === 0 ? 1 : 0;
+          setShowingBack(target.current === 1);
+          Animated.timing(value, {
+            toValue: target.current,
+            duration: FLIP_MS,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: false,
+          }).start();
+        },
+      }),
+      [value],
+    );
+    const frontTurn = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+    const backTurn = value.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+    return (
+      <Box>
+        <Animated.View
+          style={[styles.back, { transform: [{ perspective: 1000 }, { rotateY: backTurn }] }]}
+          accessible={showingBack}
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabels?.back}
+          importantForAccessibility={showingBack ? 'yes' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!showingBack}
+          testID="flip-back-face"
+        >
+          {back}
+        </Animated.View>
+        <Animated.View
+          style={[styles.front, { transform: [{ perspective: 1000 }, { rotateY: frontTurn }] }]}
+          accessible={!showingBack}
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabels?.front}
+          importantForAccessibility={showingBack ? 'no-hide-descendants' : 'yes'}
+          accessibilityElementsHidden={showingBack}
+          pointerEvents={showingBack ? 'none' : 'auto'}
+          testID="flip-front-face"
+        >
+          {front}
+        </Animated.View>
+      </Box>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#ffffff' },
+  back: { backfaceVisibility: 'hidden' },
+  front: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backfaceVisibility: 'hidden',
+  },
+});

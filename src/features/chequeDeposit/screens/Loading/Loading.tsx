@@ -1,0 +1,74 @@
+import { announceQueued, Box, Text, useAndroidBackPress } from '@quorel/components';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import { generateTokenQuery, useGenerateTokenQueryKey, useUploadUrl } from '../../api';
+import { useChecksDepositState } from '../../store';
+import { belongsToBoundary, loadingOutcome } from './loadingOutcome';
+
+// Gets a deposit token, uploads both sides and replaces itself by the outcome's screen. The
+// query's failures are this screen's to show: only a server error model goes to the boundary.
+export function Loading(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const key = useGenerateTokenQueryKey();
+  const domain = useUploadUrl();
+  // Quiet on purpose: every outcome, failures included, leads to a screen of this flow.
+  const query = useQuietQuery(generateTokenQuery(key, domain));
+  const acted = useRef(false);
+  const text = t('CHECKS_DEPOSIT.LOADING.TEXT');
+
+  useAndroidBackPress(() => true);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') announceQueued(text);
+    // Announced once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const boundaryError = query.isError && belongsToBoundary(query.error) ? query.error : undefined;
+
+  useEffect(() => {
+    if (acted.current || query.isPending || query.isFetching || boundaryError !== undefined) return;
+    acted.current = true;
+    const outcome = loadingOutcome(
+      query.isSuccess ? { accepted: query.data } : { failed: query.error },
+    );
+    const store = useChecksDepositState.getState();
+    if (outcome.add) store.addItemToCheckList(outcome.add);
+    if (outcome.remove !== undefined) store.removeCheck(outcome.remove);
+    navigation.dispatch(StackActions.replace(outcome.screen, outcome.params));
+  }, [
+    query.isPending,
+    query.isFetching,
+    query.isSuccess,
+    query.data,
+    query.error,
+    boundaryError,
+    navigation,
+  ]);
+
+  // The server's own error screen is the boundary's to draw.
+  if (boundaryError !== undefined) throw boundaryError as Error;
+
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" justifyContent="center" alignItems="center">
+      <Box accessible accessibilityLabel={text} testID="checks-deposit-loading">
+        {getLottieByName('MAGNIFYING_GLASS', { testID: 'checks-deposit-loading.animation' })}
+      </Box>
+      <Text
+        variant="headline/m/bold"
+        color="texts.headline1"
+        textAlign="center"
+        marginTop="l"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {text}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,175 @@
+import { Modal, useZentrail } from '@quorel/components';
+import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../../services/errors';
+import { useServerGeneralButtons } from '../../../../services/hooks';
+import {
+  defaultGeneralErrorBoundaryFormatted,
+  getIconProperties,
+} from '../../../../shared/errorFallbacks/defaults';
+import { ScreenFallback } from '../../../../shared/errorFallbacks';
+import type { FallbackButton } from '../../../../shared/errorFallbacks';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_ERROR_BOUNDARY, ZT_MODULES } from '../../../../telemetry/ids';
+import { ExitFlow } from '../../components/ExitModals';
+import { TopBarWrapper } from '../../components/TopBarWrapper';
+import { useChequeDepositFlow } from '../../flowContext';
+import { useGetActiveChecksList } from '../../hooks';
+import { Loading } from './Loading';
+
+const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
+
+type CatcherProps = {
+  resetKey: number;
+  onCatch: () => void;
+  renderFallback: (error: unknown) => ReactNode;
+  children: ReactNode;
+};
+type CatcherState = { failure?: { error: unknown } };
+
+class Catcher extends Component<CatcherProps, CatcherState> {
+  override state: CatcherState = {};
+
+  static getDerivedStateFromError(error: unknown): CatcherState {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(): void {
+    this.props.onCatch();
+  }
+
+  override componentDidUpdate(previous: CatcherProps): void {
+    if (previous.resetKey !== this.props.resetKey && this.state.failure)
+      this.setState({ failure: undefined });
+  }
+
+  override render(): ReactNode {
+    return this.state.failure
+      ? this.props.renderFallback(this.state.failure.error)
+      : this.props.children;
+  }
+}
+
+function LoadingFallback({ error }: { error: unknown }): ReactNode {
+  const navigation = useNavigation();
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const { reportVisibility } = useZentrail(MODULE);
+  const active = useGetActiveChecksList();
+  const record = serverGeneralErrorFormatted(error);
+  const system = isSystemError(record) ? record : undefined;
+  useEffect(() => {
+    if (system)
+      reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+        type: system.screen,
+        errorCode: system.params.displayErrorCode,
+      });
+  }, [system, reportVisibility]);
+  if (system) {
+    const { params } = system;
+    return (
+      <BottomSafeAreaViewContainer>
+        <ScreenFallback
+          title={params.title}
+          text={params.text}
+          {...getIconProperties(params.icon, params.iconType)}
+          displayErrorCode={params.displayErrorCode}
+          buttons={buttonsFormatter({ buttons: params.buttons, onDismiss: () => undefined })}
+          automationId="checks-deposit-loading-error"
+        />
+      </BottomSafeAreaViewContainer>
+    );
+  }
+  const buttons: FallbackButton[] =
+    active.length > 0
+      ? [
+          {
+            text: 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTINUE_BUTTON',
+            buttonType: 'BUTTON',
+            action: () => {
+              navigation.dispatch(StackActions.replace(CHECKS_DEPOSIT_ROUTES.SUMMARY_SCREEN));
+            },
+            zentrailIds: { zentrailId: '', zentrailModuleId: '' },
+          },
+        ]
+      : [];
+  return (
+    <BottomSafeAreaViewContainer>
+      <ScreenFallback
+        {...defaultGeneralErrorBoundaryFormatted}
+        buttons={buttons}
+        automationId="checks-deposit-loading-error"
+      />
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+// The loading screen inside a boundary of its own: it starts over whenever the screen gains or
+// loses focus, and once it caught an error the screen's bar gets its back button and an exit
+// that asks first.
+export function LoadingWithErrorBoundary(): ReactNode {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const flow = useChequeDepositFlow();
+  const { reset } = useQueryErrorResetBoundary();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [resetKey, setResetKey] = useState(0);
+  const [exitVisible, setExitVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      setResetKey((key) => key + 1);
+      return () => {
+        setResetKey((key) => key + 1);
+      };
+    }, [reset]),
+  );
+
+  const onCatch = useCallback(() => {
+    navigation.setOptions({
+      header: () => (
+        <TopBarWrapper
+          currentScreen={CHECKS_DEPOSIT_ROUTES.LOADING}
+          handleExit={() => {
+            setExitVisible(true);
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const renderFallback = useCallback((error: unknown) => <LoadingFallback error={error} />, []);
+
+  return (
+    <ZentrailWrapper zentrailId={ZT_CHECK_DEPOSITS_IDS.LOADER}>
+      <BottomSafeAreaViewContainer>
+        <Catcher resetKey={resetKey} onCatch={onCatch} renderFallback={renderFallback}>
+          <Loading />
+        </Catcher>
+      </BottomSafeAreaViewContainer>
+      <Modal
+        visible={exitVisible}
+        animationType="none"
+        supportedOrientations={['portrait', 'landscape']}
+        onRequestClose={() => {
+          setExitVisible(false);
+        }}
+      >
+        <ExitFlow
+          onClose={() => {
+            setExitVisible(false);
+          }}
+          onCancel={() => {
+            setExitVisible(false);
+          }}
+          onExit={() => {
+            setExitVisible(false);
+            flow.leaveFlow();
+          }}
+        />
+      </Modal>
+    </ZentrailWrapper>
+  );
+}

@@ -1,0 +1,68 @@
+import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { isUploadFileError, UPLOAD_FILE_ERROR_CODES } from '../../api';
+import type { CheckListItem } from '../../store';
+
+// What the loading screen does once the upload has settled: the store's change and the screen
+// that replaces it.
+export type LoadingOutcome = {
+  add?: CheckListItem;
+  remove?: string;
+  screen: string;
+  params: Record<string, unknown>;
+};
+
+export const UNCLASSIFIED_UPLOAD_ERROR = 'S0-0-9998';
+
+function parsedRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Only a reply whose servicestatus names a ModuleInfoCode (of any value) is the boundary's.
+export function belongsToBoundary(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const response = (error as { response?: { headers?: { servicestatus?: unknown } } }).response;
+  const status = parsedRecord(response?.headers?.servicestatus);
+  return status !== undefined && 'ModuleInfoCode' in status;
+}
+
+export function loadingOutcome(
+  result: { accepted: CheckListItem } | { failed: unknown },
+): LoadingOutcome {
+  const R = CHECKS_DEPOSIT_ROUTES;
+  if ('accepted' in result) {
+    return {
+      add: result.accepted,
+      screen: R.CHECK_AMOUNT_SCREEN,
+      params: { correlationId: result.accepted.correlationId },
+    };
+  }
+  const { failed } = result;
+  if (!isUploadFileError(failed)) {
+    return { screen: R.UPLOAD_FILE_ERROR_SCREEN, params: { errorCode: UNCLASSIFIED_UPLOAD_ERROR } };
+  }
+  const { record } = failed;
+  switch (record.errorType) {
+    case UPLOAD_FILE_ERROR_CODES.ERROR_IN_CHECK:
+      return {
+        add: record.params.checkWithErrorsData,
+        screen: R.ERRORS_IN_CHECK,
+        params: { ...record.params },
+      };
+    case UPLOAD_FILE_ERROR_CODES.ERROR_PREVIOUSLY_DEPOSITED:
+      return {
+        remove: record.params.correlationId,
+        screen: R.ERROR_PREVIOUSLY_DEPOSITED,
+        params: { isCurrentDeposit: false },
+      };
+    case UPLOAD_FILE_ERROR_CODES.ERROR_FILE_UPLOAD:
+      return { screen: R.UPLOAD_FILE_ERROR_SCREEN, params: { errorCode: record.params.errorCode } };
+  }
+}
