@@ -10,6 +10,8 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, startStack } from '../scripts/stack.mjs';
 import { bundleByFolder, bundleRows } from './bundleFolders.mjs';
+import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
+import { measureFeedTimes } from './feedTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
 
 // No delay, then a slow network's 100 ms for every bank request.
@@ -104,7 +106,7 @@ async function previewFigures() {
   const executablePath = findChromium();
   if (!executablePath) {
     const skipped = { skipped: 'Chromium not found' };
-    return { firstFrame: skipped, loginWaits: skipped };
+    return { firstFrame: skipped, loginWaits: skipped, feedTimes: skipped, chequeDepositTimes: skipped };
   }
   npmRun('web:build', { NODE_ENV: 'production' });
   const stack = await startStack({ mode: 'preview' });
@@ -115,6 +117,14 @@ async function previewFigures() {
       loginWaits: await loginWaits(browser, stack.url, LOGIN_RUNS).catch((error) => ({
         skipped: `not measured: ${error.message.split('\n')[0]}`,
       })),
+      feedTimes: await measureFeedTimes(browser, stack.url, {
+        delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      chequeDepositTimes: await measureChequeDepositTimes(browser, stack.url, {
+        delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
     };
   } finally {
     await browser.close();
@@ -207,6 +217,8 @@ const results = {
   sessionChain: await sessionChainCost(50),
   feedFormat: await feedFormatCost(30),
   loginWaits: preview.loginWaits,
+  feedTimes: preview.feedTimes,
+  chequeDepositTimes: preview.chequeDepositTimes,
 };
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
@@ -221,6 +233,30 @@ function loginRows(name, figures) {
     `preview: ${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of ${runs})`,
     `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
   ]);
+}
+
+function chequeDepositRows(figures) {
+  const name = "preview: cheque preview's continue → next screen";
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return figures.continueToNext.map((f) => [
+    `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
+    `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
+  ]);
+}
+
+function feedRows(figures) {
+  if (figures.skipped) return [['preview: FEED press → first history row', figures.skipped]];
+  const scroll = figures.longScroll;
+  return [
+    ...figures.pressToFirstHistoryRow.map((f) => [
+      `preview: FEED press → first history row, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
+      `${f.medianMs} ms`,
+    ]),
+    [
+      `preview: scrolling ${scroll.movements} movements, frame time (${scroll.frames} frames)`,
+      `median ${scroll.medianFrameMs} ms, 95th percentile ${scroll.p95FrameMs} ms, ${scroll.rowsDrawn} rows drawn at the end`,
+    ],
+  ];
 }
 
 const rows = [
@@ -247,6 +283,8 @@ const rows = [
   ],
   ...loginRows('page load → first login screen', results.loginWaits.pageLoadToLoginScreen),
   ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
+  ...feedRows(results.feedTimes),
+  ...chequeDepositRows(results.chequeDepositTimes),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);

@@ -8,7 +8,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import {
+  Platform,
+  SectionList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -78,9 +84,17 @@ export function OSHTab(): ReactNode {
   const [exportDisabled, setExportDisabled] = useState(false);
   const [defaultFilterFromDate, setDefaultFilterFromDate] = useState('');
   const y = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
+  const animatedScroll = useAnimatedScrollHandler((event) => {
     y.value = event.contentOffset.y;
   });
+  // A page has no animation thread: its list reports the offset to the shared value itself,
+  // and keeps its own handler, which finds the list's end.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          y.value = event.nativeEvent.contentOffset.y;
+        }
+      : animatedScroll;
   const headerStyle = useAnimatedStyle(() => ({
     backgroundColor: `rgba(255, 255, 255, ${String(tabHeaderMotion(y.value).backgroundOpacity)})`,
   }));

@@ -15,7 +15,7 @@ import { getAutomationId } from '../../../../app/helpers';
 import { getFilterActiveState } from '../../../../app/selectors';
 import { ChevronDown } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
-import { useErrorBoundSuspenseQuery, useQuietQuery } from '../../../../services/hooks';
+import { useQuietQuery } from '../../../../services/hooks';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
   checkingAccountTransactionsQuery,
@@ -152,7 +152,9 @@ const TodayList = forwardRef<
 >(function TodayListView({ onTrxRetrieved }, ref): ReactNode {
   const { t } = useTranslation();
   const key = useHistoryTodayTrxQueryKey();
-  const { data } = useErrorBoundSuspenseQuery(checkingAccountTransactionsQuery(key));
+  // The first page's failure is the history's to show (its panels); today's section then
+  // shows nothing, so the failure is no error to raise here.
+  const { data, isPending } = useQuietQuery(checkingAccountTransactionsQuery(key));
   const [viewLimit, setViewLimit] = useState(TODAY_VIEW_LIMIT);
   useImperativeHandle(
     ref,
@@ -163,10 +165,12 @@ const TodayList = forwardRef<
     }),
     [],
   );
-  const items = data.todayItems;
+  const items = data?.todayItems;
   useEffect(() => {
-    onTrxRetrieved(items);
+    if (items) onTrxRetrieved(items);
   }, [items, onTrxRetrieved]);
+  if (isPending) return <TodayTrxSuspenseFallback />;
+  if (!items) return <TodayTrxErrorFallback />;
   return (
     <Box backgroundColor="mainColors.white">
       {items.slice(0, viewLimit).map((item) => (
@@ -278,12 +282,21 @@ function HistoryHead({
   const { t } = useTranslation();
   const theme = useTheme();
   const key = useHistoryTodayTrxQueryKey();
-  const { data } = useErrorBoundSuspenseQuery(checkingAccountTransactionsQuery(key));
+  // The section's panels stand for its failures ("no movements" is an answer, not a fault),
+  // so the failure stays here instead of going to a boundary.
+  const { data, error, isPending } = useQuietQuery(checkingAccountTransactionsQuery(key));
   const filterActive = useSelector(getFilterActiveState);
   useEffect(() => {
+    if (error) {
+      onExportButtonDisableChange(true);
+      return;
+    }
+    if (!data) return;
     onExportButtonDisableChange(false);
     defaultFilterFromDate(exportStartDate(data.defaultFilterFromDate));
-  }, [data, onExportButtonDisableChange, defaultFilterFromDate]);
+  }, [data, error, onExportButtonDisableChange, defaultFilterFromDate]);
+  if (error) return <HistoryTrxErrorFallback error={error} filterActive={filterActive} />;
+  if (isPending) return <HistoryTrxSuspenseFallback />;
   return (
     <Box>
       {filterActive && data.shouldFilterIncludeToday ? (
