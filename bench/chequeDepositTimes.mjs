@@ -1,0 +1,107 @@
+// The cheque upload as a customer feels it: from the press on the preview's continue to the
+// first frame of the next screen (the amount step for sample A), with no bank delay and with
+// one per request. Two bank requests run one after the other: the deposit token, then the
+// upload of both sides.
+
+const CUSTOMER = { userName: 'chqe101', password: 'chqe1234' };
+const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
+const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
+const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+const CONTINUE = 'check-preview-screen.continue.button-core.button';
+const NEXT_SCREEN = '[data-testid="placeholder-CHECKS_DEPOSIT_CHECK_AMOUNT_SCREEN"]';
+export const CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS = 2;
+
+function installMarks({ press, next }) {
+  const marks = {};
+  window.__chequeMarks = marks;
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility();
+    });
+  const watch = (time) => {
+    if (marks.pressMs !== undefined && marks.nextMs === undefined && shows(next))
+      marks.nextMs = time;
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target?.closest?.(`[data-testid="${press}"]`)) marks.pressMs ??= performance.now();
+    },
+    true,
+  );
+}
+
+async function setBankDelay(previewUrl, ms) {
+  const reply = await fetch(new URL('/__sandbox/bank/delay', previewUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+  if (!reply.ok) throw new Error('the sandbox bank refused its delay');
+}
+
+async function continueToNextScreen(browser, previewUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(installMarks, { press: CONTINUE, next: NEXT_SCREEN });
+    await page.goto(previewUrl);
+    const terms = page.getByTestId('eula.container');
+    await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
+    if (await terms.isVisible()) {
+      await page.getByTestId('eula.Checkbox.button').click();
+      await page.getByTestId('eula.ButtonMain.button-core.button').click();
+    }
+    await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
+    await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
+    await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
+    await page.getByTestId(MAIN_BUTTON).click();
+    await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+    await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/396'));
+    await page
+      .getByTestId('introduction-screen.check-upload.button-core.button')
+      .click({ timeout: 60000 });
+    await page.getByTestId('check-preview-screen.dev-scan.button-core.button').click();
+    await page.getByTestId(CONTINUE).click({ timeout: 60000 });
+    await page.waitForFunction(() => window.__chequeMarks.nextMs !== undefined, null, {
+      timeout: 60000,
+    });
+    const { pressMs, nextMs } = await page.evaluate(() => window.__chequeMarks);
+    return nextMs - pressMs;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** Each delay's wait is the median of `runs` fresh devices, beside its sequential requests. */
+export async function measureChequeDepositTimes(browser, previewUrl, { delaysMs, runs }) {
+  const continueToNext = [];
+  try {
+    for (const delayMs of delaysMs) {
+      await setBankDelay(previewUrl, delayMs);
+      const samples = [];
+      for (let i = 0; i < runs; i += 1)
+        samples.push(await continueToNextScreen(browser, previewUrl));
+      const medianMs = Number(median(samples).toFixed(1));
+      const criticalPathMs = CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS * delayMs;
+      continueToNext.push({
+        delayMs,
+        medianMs,
+        sequentialRequests: CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS,
+        criticalPathMs,
+        appShareMs: Number((medianMs - criticalPathMs).toFixed(1)),
+      });
+    }
+    return { continueToNext };
+  } finally {
+    await setBankDelay(previewUrl, 0);
+  }
+}
