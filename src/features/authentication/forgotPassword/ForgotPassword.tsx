@@ -104,7 +104,7 @@ export function ForgotPassword(): ReactNode {
           {...defaultGeneralErrorBoundaryFormatted}
           buttons={[
             {
-              text: 'LOGIN.FORGOT_PASSWORD_PAGE.BACK',
+              text: 'LOGIN.WEB_PAGE_FAILED.BACK',
               action: close,
               buttonType: 'BUTTON',
               zentrailIds: ids,

@@ -1,8 +1,13 @@
-import { Box, useAndroidBackPress } from '@quorel/components';
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/components';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { SIZES } from '../../../../app/constants';
+import { getIconByName } from '../../../../app/helpers';
 import { getDigitalBankingUrl } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { ScreenFallback } from '../../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
 import { BoneWideFullWidth } from '../../../../shared/forms';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { WebView } from '../../../../shared/webview';
@@ -36,7 +41,13 @@ type Navigated = { url?: string };
 // The bank's joining page. It stays on the bank's origin; whatever else it opens goes to
 // the system browser, and its closing address logs the customer out.
 export function DigitalBankingWebView(): ReactNode {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
+  // A page that does not load leaves the general error in its place, never a blank view.
+  const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => {
+    setFailed(true);
+  }, []);
   const uri = useSelector(getDigitalBankingUrl);
   const bankOrigin = originOf(uri);
   const hosts = useBankHosts();
@@ -74,21 +85,55 @@ export function DigitalBankingWebView(): ReactNode {
   return (
     <SafeAreaContainer>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID="digital-banking-web-view">
-        <WebView
-          source={{ uri }}
-          javaScriptEnabled
-          sharedCookiesEnabled
-          startInLoadingState
-          renderLoading={renderLoading}
-          originWhitelist={['*']}
-          // The customer types an id number, card details and codes here: never recorded.
-          privatePage
-          onNavigationStateChange={onNavigationStateChange}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          zentrailId={ZT_LOGIN_IDS.DIGITAL_BANKING.WEBVIEW}
-          zentrailModuleId={ZT_MODULES.LOGIN}
-          testID="digital-banking-web-view.webview"
-        />
+        {/* The way out is the Android back's (a logout); on a screen without that key, and when
+            the page never offers its own, the close button stands above the page. */}
+        <Box
+          flexDirection="row"
+          justifyContent="flex-end"
+          paddingHorizontal="m"
+          paddingVertical="s"
+        >
+          <AccessibleRectButton
+            onPress={logout}
+            accessibilityLabel={t('CLOSE', { ns: 'common' })}
+            automationId="digital-banking-web-view.close"
+            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN }}
+          >
+            {getIconByName('X_BLUE', { width: SIZES.X_ICON_SIZE, height: SIZES.X_ICON_SIZE })}
+          </AccessibleRectButton>
+        </Box>
+        {failed ? (
+          <ScreenFallback
+            {...defaultGeneralErrorBoundaryFormatted}
+            buttons={[
+              {
+                text: 'LOGIN.WEB_PAGE_FAILED.BACK',
+                action: logout,
+                buttonType: 'BUTTON',
+                zentrailIds: { zentrailId: '', zentrailModuleId: ZT_MODULES.LOGIN },
+              },
+            ]}
+            automationId="digital-banking-web-view.error"
+          />
+        ) : (
+          <WebView
+            source={{ uri }}
+            javaScriptEnabled
+            sharedCookiesEnabled
+            startInLoadingState
+            renderLoading={renderLoading}
+            originWhitelist={['*']}
+            // The customer types an id number, card details and codes here: never recorded.
+            privatePage
+            onNavigationStateChange={onNavigationStateChange}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            zentrailId={ZT_LOGIN_IDS.DIGITAL_BANKING.WEBVIEW}
+            zentrailModuleId={ZT_MODULES.LOGIN}
+            testID="digital-banking-web-view.webview"
+            onError={fail}
+            onHttpError={fail}
+          />
+        )}
       </Box>
     </SafeAreaContainer>
   );

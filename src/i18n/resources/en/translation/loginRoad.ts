@@ -7,7 +7,7 @@ export const loginRoadEn: TranslationTree = {
     BIND_INVALIDATE_PASSWORD: 'The username or password is incorrect, please try again',
     FORGOT_MY_USERNAME: 'Forgot your username?',
     FORGOT_PASSWORD: 'Forgot your password?',
-    FORGOT_PASSWORD_PAGE: { BACK: 'Back' },
+    WEB_PAGE_FAILED: { BACK: 'Back' },
     IDENTIFIED: {
       ACCOUNT_SELECTION: {
         BUSINESS_ACCOUNT: 'Business account {{username}}',

@@ -7,7 +7,7 @@ export const loginRoadHe: TranslationTree = {
     BIND_INVALIDATE_PASSWORD: 'שם המשתמש או הסיסמה שגויים, יש לנסות שוב',
     FORGOT_MY_USERNAME: 'שכחת את שם המשתמש?',
     FORGOT_PASSWORD: 'שכחת את הסיסמה?',
-    FORGOT_PASSWORD_PAGE: { BACK: 'חזרה' },
+    WEB_PAGE_FAILED: { BACK: 'חזרה' },
     IDENTIFIED: {
       ACCOUNT_SELECTION: {
         BUSINESS_ACCOUNT: 'חשבון עסקי {{username}}',
