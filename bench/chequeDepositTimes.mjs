@@ -64,7 +64,10 @@ async function continueToNextScreen(browser, previewUrl) {
     await page
       .getByTestId('introduction-screen.check-upload.button-core.button')
       .click({ timeout: 60000 });
-    await page.getByTestId('check-preview-screen.dev-scan.button-core.button').click();
+    // A developer build's preview waits for its own "Scan"; another build scans by itself.
+    const devScan = page.getByTestId('check-preview-screen.dev-scan.button-core.button');
+    await devScan.or(page.getByTestId(CONTINUE)).first().waitFor({ timeout: 60000 });
+    if (await devScan.isVisible()) await devScan.click();
     await page.getByTestId(CONTINUE).click({ timeout: 60000 });
     await page.waitForFunction(() => window.__chequeMarks.nextMs !== undefined, null, {
       timeout: 60000,
