@@ -182,6 +182,7 @@ function Introduction(): ReactNode {
       <AdvancedBottomSheet
         ref={limitsSheet}
         snapPoints={LIMITS_SNAP_POINTS}
+        automationId={id('limits-sheet')}
         zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
       >
         <LimitsInformation automationId={id('limits-information-introduction-screen')} />
