@@ -1,7 +1,8 @@
 // Builds the preview once, then runs every e2e/*.e2e.mjs file with Node's test runner on
-// several workers side by side. Each worker has a sandbox bank and a preview server of its
-// own, so no road sees the switches, faults or logs another road left in a bank; the files
-// of one worker run one after another. Prints "N passed, N failed" as its last line.
+// several workers side by side. Each file gets a sandbox bank and a preview server of its
+// own, started for it and stopped after it, so no road sees the session, switches, faults or
+// logs that a road of another file left in a bank; a worker runs its files one after another.
+// Prints "N passed, N failed" as its last line.
 //
 // `node e2e/run.mjs components preview` runs only the files whose names start so;
 // E2E_WORKERS sets the number of workers (by default half the processors, at most six).
@@ -48,10 +49,6 @@ const workerCount = Math.max(
   ),
 );
 
-const stacks = await Promise.all(
-  Array.from({ length: workerCount }, () => startStack({ mode: 'preview' })),
-);
-
 const started = Date.now();
 const results = [];
 
@@ -89,25 +86,26 @@ function runFile(name, stack) {
       const passed = count('pass');
       // A file that stopped before its report counts as one failure.
       const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
-      resolve({ name, stack, passed, failed, seconds: (Date.now() - begun) / 1000 });
+      resolve({ name, passed, failed, seconds: (Date.now() - begun) / 1000 });
     });
   });
 }
 
-async function worker(stack) {
+async function worker() {
   for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-    results.push(await runFile(name, stack));
+    const stack = await startStack({ mode: 'preview' });
+    try {
+      const result = await runFile(name, stack);
+      results.push(result);
+      if (result.failed > 0)
+        process.stderr.write(`\n--- preview servers' output (${name}) ---\n${stack.output()}\n`);
+    } finally {
+      await stack.stop();
+    }
   }
 }
 
-try {
-  await Promise.all(stacks.map(worker));
-} finally {
-  const failedStacks = new Set(results.filter((r) => r.failed > 0).map((r) => r.stack));
-  for (const stack of failedStacks)
-    process.stderr.write(`\n--- preview servers' output (${stack.url}) ---\n${stack.output()}\n`);
-  await Promise.all(stacks.map((stack) => stack.stop()));
-}
+await Promise.all(Array.from({ length: workerCount }, worker));
 
 writeFileSync(
   DURATIONS,
