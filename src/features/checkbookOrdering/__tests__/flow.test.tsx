@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { UnknownAction } from 'redux';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
@@ -246,6 +248,44 @@ describe('leaving the flow', () => {
     // Coming back starts on the introduction.
     press('open-checkbook');
     await screen.findByTestId(INTRO);
+  });
+});
+
+describe('the introduction', () => {
+  it.each([
+    [10202, true, true],
+    [10203, false, false],
+  ])('on %i shows the copy-paper switch: %s', async (account, copySwitch, beneficiaryOn) => {
+    await openFlow(account);
+    expect(screen.queryByTestId('checkbook-extras.WITH_COPY_PAPER.button') !== null).toBe(
+      copySwitch,
+    );
+    press(INTRO);
+    await screen.findByTestId(DETAILS);
+    expect(useCheckbookOrderingState.getState()).toMatchObject({
+      withCopyPaper: copySwitch,
+      withBeneficiaryPrint: beneficiaryOn,
+    });
+    expect(screen.queryByTestId('check-preview.beneficiary-stamp') !== null).toBe(beneficiaryOn);
+  });
+
+  it('stores the count as the stepper leaves it, switched extras off', async () => {
+    await openFlow(10202);
+    press('introduction-screen.amount.stepper-increase');
+    act(() => {
+      fireGestureHandler(getByGestureTestId('checkbook-extras.WITH_COPY_PAPER.tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    });
+    press(INTRO);
+    await screen.findByTestId(DETAILS);
+    expect(useCheckbookOrderingState.getState()).toMatchObject({
+      numberOfCheckbooks: 3,
+      withCopyPaper: false,
+      withBeneficiaryPrint: true,
+    });
   });
 });
 

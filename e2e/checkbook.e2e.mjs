@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// Checkbook ordering as book102 walks it in the preview: the full order of account 10202 by
+// post, and account 10204, whose missing delivery address leads to the shell's address update
+// and back to the introduction.
+
+const CUSTOMER = { userName: 'book102', password: 'book1234' };
+const LINK = 'https://www.quorel.test/dl/428';
+const button = (base) => `${base}.button-core.button`;
+const INTRO = button('introduction-screen.continue');
+const DETAILS = button('check-details-screen.continue');
+const DELIVERY = button('delivery-type-screen.continue');
+const APPROVE = button('customer-approval-screen.approve');
+const FINISH = button('bank-approval-screen.finish');
+
+const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
+const bankRequests = async (name) => {
+  const reply = await fetch(requestLogUrl());
+  const log = await reply.json();
+  return log.filter((entry) => entry.path.endsWith(`/${name}`));
+};
+
+async function openCheckbook(page) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, CUSTOMER);
+  await reachesMainTabs(page);
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+  await page.getByTestId(INTRO).waitFor({ timeout: 30000 });
+}
+
+const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+describe('checkbook ordering in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('orders two books with copy paper on 10202 by post and finishes on the overview', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openCheckbook(page);
+    // Two books by default, copy paper and beneficiary-only already on.
+    const amount = page.getByTestId('introduction-screen.amount.stepper-input');
+    assert.equal(await amount.inputValue(), '2');
+    await screenshot(page, 'checkbook-introduction');
+    await page.getByTestId(INTRO).click();
+
+    await visibleByTestId(page, DETAILS).waitFor();
+    await page.getByTestId('check-preview.beneficiary-stamp').waitFor();
+    await settled(visibleByTestId(page, DETAILS));
+    await screenshot(page, 'checkbook-check-details');
+    await visibleByTestId(page, DETAILS).click();
+
+    await visibleByTestId(page, DELIVERY).waitFor();
+    assert.match(
+      await page.getByTestId('delivery-type-screen.delivery-card').innerText(),
+      /דואר ישראל/,
+    );
+    await screenshot(page, 'checkbook-delivery-type');
+    await visibleByTestId(page, DELIVERY).click();
+
+    const confirm = page.getByText('אישור והמשך', { exact: true });
+    await confirm.waitFor();
+    await settled(confirm);
+    await screenshot(page, 'checkbook-before-continue');
+    await confirm.click();
+
+    await visibleByTestId(page, APPROVE).waitFor({ timeout: 15000 });
+    await page.getByTestId('order-highlight.big').waitFor();
+    await screenshot(page, 'checkbook-customer-approval');
+    await visibleByTestId(page, APPROVE).click();
+
+    const description = visibleByTestId(page, 'bank-approval-screen.description');
+    await description.waitFor({ timeout: 15000 });
+    assert.match(await description.innerText(), /2 פנקסים/);
+    await settled(visibleByTestId(page, FINISH));
+    await screenshot(page, 'checkbook-bank-approval');
+    assert.equal((await bankRequests('CheckbookBankApproval')).length, 1);
+
+    await visibleByTestId(page, FINISH).click();
+    await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('checkbook-top-bar').waitFor({ state: 'detached', timeout: 15000 });
+    await screenshot(page, 'checkbook-finished-overview');
+    assert.equal((await bankRequests('CheckbookBankApproval')).length, 1);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('asks 10204 for a delivery address through the shell, whose end brings the introduction back', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openCheckbook(page);
+    await page.evaluate(() => {
+      window.quorelSandbox.shell.sendShellEvent('ACCOUNT_SELECTED', { accountIndex: 10204 });
+    });
+    await eventually(
+      () => bankRequests('CheckbookInfo'),
+      (list) => list.some((entry) => entry.path.includes('/10204/')),
+    );
+    await visibleByTestId(page, INTRO).click();
+    await visibleByTestId(page, DETAILS).waitFor();
+    await visibleByTestId(page, DETAILS).click();
+
+    const update = page.getByText('עדכון כתובת', { exact: true }).last();
+    await page.getByText('חסרה כתובת למשלוח').waitFor();
+    await settled(update);
+    await screenshot(page, 'checkbook-missing-address');
+    await update.click();
+    const calls = await eventually(
+      () =>
+        page.evaluate(() =>
+          window.quorelSandbox.shell.callLog
+            .filter((call) => call.name === 'navigateToRoute')
+            .map((call) => call.args[0]),
+        ),
+      (routes) => routes.includes(308),
+    );
+    assert.ok(calls.includes(308));
+
+    await page.evaluate(() => {
+      window.quorelSandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
+        key: 'CHANGE_ADDRESS_PROCESS',
+        payload: 'הרצל 14, תל אביב',
+      });
+    });
+    await visibleByTestId(page, INTRO).waitFor();
+    await page.locator(`[data-testid="${DETAILS}"]`).waitFor({ state: 'detached' });
+    await screenshot(page, 'checkbook-after-address-update');
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});
