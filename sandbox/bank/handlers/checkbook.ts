@@ -219,11 +219,12 @@ const bankApproval = http.get(
         approval.deliveryType === 'BRANCH_PICKUP'
           ? 'לאיסוף מהסניף'
           : `לכתובת ${account.deliveryAddress}`;
-      assembly.placed = `${booksText(delivery)} יגיעו ${where} עד ${dateIn(10)}. נשלח עדכון למספר ${
+      // The phone reads left to right inside the Hebrew text.
+      assembly.placed = `${booksText(delivery)} יגיעו ${where} עד ${dateIn(10)}. נשלח עדכון למספר \u202A${
         account.phoneNumbers.find(
           (item) => item.phoneNumberIndex === approval.deliveryUpdatesPhoneIndex,
         )?.phoneNumber ?? ''
-      }.`;
+      }\u202C.`;
     }
     return HttpResponse.json({ successDeliveryDescription: assembly.placed });
   }),

@@ -289,6 +289,43 @@ describe('the introduction', () => {
   });
 });
 
+describe('a failed introduction', () => {
+  const PERMISSIONS = `${ACCOUNTS}10202/CheckbookPermissions`;
+  const SYSTEM_SCREEN = serviceStatus(500, 'NO', {
+    type: 'SYSTEM',
+    viewType: 'SCREEN',
+    titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
+    textResourceKey: 'GENERAL_ERROR_MESSAGE',
+    displayErrorCode: 'S0-84-001',
+    buttons: [],
+  });
+
+  it.each([
+    ['without a header', { kind: 'error' as const, status: 500, serviceStatus: '' }, 'S0-0-9999'],
+    [
+      'with the server’s SYSTEM screen',
+      { kind: 'error' as const, status: 500, serviceStatus: SYSTEM_SCREEN },
+      'S0-84-001',
+    ],
+  ])(
+    '%s stops before the info and tries again once the permissions are updated',
+    async (_case, fault, code) => {
+      switchFault('GET', PERMISSIONS, fault);
+      const view = renderFlow(10202);
+      press('open-checkbook');
+      await screen.findByTestId('introduction-screen.error-general-screen');
+      expect(screen.getByText(code)).toBeTruthy();
+      expect(requests('CheckbookInfo')).toHaveLength(0);
+      clearFaults();
+      act(() => {
+        view.store.dispatch({ type: 'UPDATE_PERMISSIONS_SUCCESS' });
+      });
+      await screen.findByTestId(INTRO);
+      expect(requests('CheckbookInfo')).toHaveLength(1);
+    },
+  );
+});
+
 describe('the cheque details', () => {
   it('asks 10204 for a delivery address, whose button opens the shell’s address update', async () => {
     await openFlow(10204);
