@@ -2,6 +2,7 @@ import * as index from '../flowStores';
 import { createAppStore } from '../store';
 import { useCardRegistrationState } from '../../features/card-order/store';
 import { useChatMessageStore } from '../../features/contactBank/assistant';
+import { useCheckbookOrderingState } from '../../features/checkbookOrdering/store';
 import { useChecksDepositState } from '../../features/chequeDeposit/store';
 import { useDepositsAndSavings } from '../../features/savingAndDeposit/store';
 import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
@@ -20,6 +21,7 @@ import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 const OWN_MODULES = {
   useCardRegistrationState,
   useChatMessageStore,
+  useCheckbookOrderingState,
   useChecksDepositState,
   useDepositsAndSavings,
   useForeignAmountState,
