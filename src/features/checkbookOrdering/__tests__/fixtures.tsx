@@ -74,5 +74,6 @@ export function captureDeviceBack(): void {
 }
 
 export function pressDeviceBack(): void {
-  for (const listener of [...backListeners].reverse()) if (listener({} as Parameters<BackListener>[0]) === true) return;
+  for (const listener of [...backListeners].reverse())
+    if (listener({} as Parameters<BackListener>[0]) === true) return;
 }
