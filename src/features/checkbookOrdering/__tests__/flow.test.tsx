@@ -289,6 +289,37 @@ describe('the introduction', () => {
   });
 });
 
+describe('the delivery step', () => {
+  it('takes another option and phone from its sheets and goes straight on without post', async () => {
+    await reachDelivery();
+    press('delivery-type-screen.delivery-card');
+    await screen.findByTestId('delivery-options.item-D3');
+    // The option the bank lists as unavailable takes no press.
+    press('delivery-options.item-D2');
+    expect(screen.getByTestId('delivery-options.item-D1.tag-ACTIVE.tag')).toBeTruthy();
+    press('delivery-options.item-D3');
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('delivery-type-screen.delivery-card').props.accessibilityLabel,
+      ).toMatch(/איסוף מהסניף/);
+    });
+    press('delivery-type-screen.phone-card');
+    press(await screen.findByTestId('phone-picker.item-1').then(() => 'phone-picker.item-1'));
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('delivery-type-screen.phone-card').props.accessibilityLabel,
+      ).toMatch(/202/);
+    });
+    press(DELIVERY);
+    await screen.findByTestId(APPROVE, {}, { timeout: 3000 });
+    expect(useCheckbookOrderingState.getState()).toMatchObject({
+      deliveryType: 'BRANCH_PICKUP',
+      deliveryUpdatesPhoneIndex: 1,
+    });
+    expect(requests('CheckbookCustomerApproval')).toHaveLength(1);
+  });
+});
+
 describe('a failed introduction', () => {
   const PERMISSIONS = `${ACCOUNTS}10202/CheckbookPermissions`;
   const SYSTEM_SCREEN = serviceStatus(500, 'NO', {
