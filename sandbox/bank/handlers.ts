@@ -5,6 +5,7 @@ import { chequeDepositHandlers } from './handlers/chequeDeposit';
 import { checkbookHandlers } from './handlers/checkbook';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
+import { cardsHandlers } from './handlers/cards';
 import { feedHandlers } from './handlers/feed';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { indicationHandlers } from './handlers/indications';
@@ -38,6 +39,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
   ...chequeDepositHandlers,
+  ...cardsHandlers,
   ...feedHandlers,
   ...forgotPasswordPageHandlers,
 ];

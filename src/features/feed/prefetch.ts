@@ -1,4 +1,5 @@
 import type { FeedFirstPageQueries } from '../../services/middlewares/feedPrefetch';
+import { cardsListQuery, cardsListQueryKey } from './cards/api';
 import { CHECKING_ACCOUNT_KEYS, checkingAccountTransactionsQuery } from './checkingAccount/api';
 
 // The cache middleware loads the first page of the chosen account as soon as it is chosen, so
@@ -7,4 +8,5 @@ import { CHECKING_ACCOUNT_KEYS, checkingAccountTransactionsQuery } from './check
 export const FEED_FIRST_PAGE_QUERIES: FeedFirstPageQueries = {
   checkingAccountFirstPage: (params) =>
     checkingAccountTransactionsQuery([CHECKING_ACCOUNT_KEYS.TRANSACTIONS, params]),
+  cardsList: (params) => cardsListQuery(cardsListQueryKey(params)),
 };

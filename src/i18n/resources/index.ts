@@ -4,6 +4,7 @@ import { accessibilityOwnEn } from './en/accessibility';
 import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
+import { cardFeedEn } from './en/translation/cardFeed';
 import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
@@ -25,6 +26,7 @@ import { accessibilityOwnHe } from './he/accessibility';
 import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
+import { cardFeedHe } from './he/translation/cardFeed';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
@@ -85,6 +87,7 @@ export const translationResources: TranslationResources = {
       loginJourneyHe,
       generalHe,
       cardsHe,
+      cardFeedHe,
       feedHe,
       feedTabHe,
       loginStartHe,
@@ -110,6 +113,7 @@ export const translationResources: TranslationResources = {
       loginJourneyEn,
       generalEn,
       cardsEn,
+      cardFeedEn,
       feedEn,
       feedTabEn,
       loginStartEn,

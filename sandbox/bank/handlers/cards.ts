@@ -1,0 +1,149 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  cardTransactionsFor,
+  DEMO_CARD_ACTIONS,
+  DEMO_CARDS_LIST,
+  DEMO_CREDIT_LINES,
+  transactionDetailsFor,
+} from '../fixtures/cards';
+import { serviceStatus } from '../serviceStatus';
+import { sessionCustomer } from './session';
+
+// The cards' side of the bank: the cards list, credit lines, a card's charges and a charge's
+// details, the card's actions and the card-cancellation link. Account 1001 holds the demo
+// cards; every other account has none (4002 offers to order one).
+
+export const CARD_PATHS = {
+  list: '/uiapiproxy/v3/rundo/mobile/accounts/:accountIndex/cardsList',
+  creditLines: '/uiapiproxy/v2/digital-retails/mobile/accounts/:accountIndex/CreditCardLines',
+  transactions:
+    '/uiapiproxy/v2/rundo/mobile/accounts/:accountIndex/cards/:cardIndex/cardTransactions',
+  details: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cards/:cardIndex/cardTransaction',
+  actions: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cards/:cardIndex/cardActions',
+  cancellation:
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/CreateTokenCardCancelled',
+  control: '/__bank/cards',
+} as const;
+
+export type CardsSwitches = {
+  // Account 1001 answers a list without any card.
+  emptyList: boolean;
+};
+
+const switches: CardsSwitches = { emptyList: false };
+const actionQueries: Record<string, string>[] = [];
+
+export function resetCardsBank(): void {
+  switches.emptyList = false;
+  actionQueries.length = 0;
+}
+
+/** The query of every card-actions request, for tests and the control surface. */
+export function cardActionQueries(): readonly Record<string, string>[] {
+  return actionQueries;
+}
+
+const any = (path: string): string => `*${path}`;
+const DEMO_ACCOUNT = 1001;
+const ORDER_CARD = 4002;
+
+const refused = (): Response =>
+  HttpResponse.json(
+    {},
+    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
+  );
+const noData = (): Response =>
+  new HttpResponse(null, { status: 204, headers: { servicestatus: serviceStatus(2, 'NO_DATA') } });
+
+function ownAccount(params: Record<string, unknown>): number | undefined {
+  const index = Number(params.accountIndex);
+  const customer = sessionCustomer();
+  return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
+}
+
+export const cardsHandlers: RequestHandler[] = [
+  http.get(any(CARD_PATHS.list), ({ params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    if (index === ORDER_CARD) {
+      return new HttpResponse(null, {
+        status: 204,
+        headers: {
+          servicestatus: JSON.stringify({
+            Code: 0,
+            Message: '',
+            ModuleInfoCode: 'displayOrderCardFlag',
+          }),
+        },
+      });
+    }
+    if (index !== DEMO_ACCOUNT) return new HttpResponse(null, { status: 204 });
+    if (switches.emptyList) return HttpResponse.json({ ...DEMO_CARDS_LIST, CardItems: [] });
+    return HttpResponse.json(DEMO_CARDS_LIST);
+  }),
+  http.get(any(CARD_PATHS.creditLines), ({ request, params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    if (index !== DEMO_ACCOUNT) return noData();
+    const cardIndex = new URL(request.url).searchParams.get('cardIndex');
+    if (cardIndex === null) return HttpResponse.json(DEMO_CREDIT_LINES);
+    const chosen = DEMO_CREDIT_LINES.cardItems.filter(
+      (item) => String(item.cardIndex) === cardIndex,
+    );
+    const shared = chosen[0]?.creditLineType === 1;
+    return HttpResponse.json({
+      ...DEMO_CREDIT_LINES,
+      cardItems: shared
+        ? DEMO_CREDIT_LINES.cardItems.filter((item) => item.creditLineType === 1)
+        : chosen,
+    });
+  }),
+  http.get(any(CARD_PATHS.transactions), ({ request, params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    if (index !== DEMO_ACCOUNT) return noData();
+    const cycleDate = new URL(request.url).searchParams.get('cycleDate') ?? '';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(cycleDate)) {
+      return HttpResponse.json(
+        {},
+        { status: 400, headers: { servicestatus: serviceStatus(1, 'BAD_CYCLE_DATE') } },
+      );
+    }
+    const reply = cardTransactionsFor(Number(params.cardIndex), cycleDate);
+    return reply ? HttpResponse.json(reply) : noData();
+  }),
+  http.get(any(CARD_PATHS.details), ({ request, params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    const query = new URL(request.url).searchParams;
+    const id = query.get('transactionId');
+    if (index !== DEMO_ACCOUNT || !id || !query.get('requiredDebitDate')) {
+      return HttpResponse.json(
+        {},
+        { status: 400, headers: { servicestatus: serviceStatus(1, 'BAD_TRANSACTION') } },
+      );
+    }
+    return HttpResponse.json(transactionDetailsFor(Number(params.cardIndex), id));
+  }),
+  http.get(any(CARD_PATHS.actions), ({ request, params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    actionQueries.push(Object.fromEntries(new URL(request.url).searchParams));
+    return index === DEMO_ACCOUNT ? HttpResponse.json(DEMO_CARD_ACTIONS) : noData();
+  }),
+  http.get(any(CARD_PATHS.cancellation), ({ params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    return HttpResponse.json({ url: 'https://www.quorel.test/dl/cancel-card?token=demo' });
+  }),
+  http.get(any(CARD_PATHS.control), () => HttpResponse.json({ switches, actionQueries })),
+  http.post(any(CARD_PATHS.control), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as {
+      switches?: Partial<CardsSwitches>;
+      reset?: boolean;
+    };
+    if (body.reset) resetCardsBank();
+    if (typeof body.switches?.emptyList === 'boolean') switches.emptyList = body.switches.emptyList;
+    return HttpResponse.json({ switches });
+  }),
+];
