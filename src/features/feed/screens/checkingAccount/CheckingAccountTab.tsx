@@ -83,16 +83,22 @@ export function OSHTab(): ReactNode {
 
   const [exportDisabled, setExportDisabled] = useState(false);
   const [defaultFilterFromDate, setDefaultFilterFromDate] = useState('');
+  const firstPage = useFirstPageFromCache();
+  const { seamlessGetMore, isLoadingMore } = useHistoryPaging();
   const y = useSharedValue(0);
   const animatedScroll = useAnimatedScrollHandler((event) => {
     y.value = event.contentOffset.y;
   });
   // A page has no animation thread: its list reports the offset to the shared value itself,
-  // and keeps its own handler, which finds the list's end.
+  // and, since the page's list measures its cells late, it also asks for the next page from
+  // the scroll itself when the end comes within the same threshold.
   const onScroll =
     Platform.OS === 'web'
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          y.value = event.nativeEvent.contentOffset.y;
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          y.value = contentOffset.y;
+          const toEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (toEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) seamlessGetMore();
         }
       : animatedScroll;
   const headerStyle = useAnimatedStyle(() => ({
@@ -112,8 +118,6 @@ export function OSHTab(): ReactNode {
     });
   });
 
-  const firstPage = useFirstPageFromCache();
-  const { seamlessGetMore, isLoadingMore } = useHistoryPaging();
   const sections = useMemo<Section[]>(
     () => [
       { key: 'future', data: [{ kind: 'future' }] },

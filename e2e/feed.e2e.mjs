@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  PICKER_ROW_TITLE,
+  SAVED,
+  UNSAVED,
+  eventually,
+  openPicker,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The feed of the demo customers (sandbox/bank/fixtures/feed.ts): demo001's account 1001 has
+// three future movements, seven today and three pages of history; new0004's account 4002 has
+// no movements; frgn009 has no checking account at all.
+const FEED_TAB = 'navigator.tabs.item-FEED';
+const TRANSACTIONS_1001 = '/uiapiproxy/v1/rundo/mobile/accounts/1001/transactions';
+const FOREIGN = { userName: 'frgn009', password: 'frgn1234' };
+const HISTORY_ROW = 'Transaction.button';
+const TODAY_AMOUNT = 'todays-transaction.trailing-top-text';
+const CHIP_TEXT = 'Feed.Osh.FilterOptions.text';
+const LINK =
+  'https://www.quorel.test/dl/211?FromDate=2025-01-01T00:00:00&ToDate=2025-03-31T00:00:00&TransactionSign=2';
+
+const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
+
+// The further pages the page asked for (mode 3), read from the browser's own requests, since
+// the bank's log keeps no query; the bank's log counts what reached it.
+function watchPages(page) {
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(TRANSACTIONS_1001) && url.searchParams.get('OperationMode') === '3')
+      pages.push(url.searchParams);
+  });
+  return pages;
+}
+
+async function transactionsReachingBank() {
+  const log = await (await fetch(requestLogUrl())).json();
+  return log.filter((entry) => entry.path === TRANSACTIONS_1001).length;
+}
+
+async function openFeed(page) {
+  await visible(page, FEED_TAB).first().click();
+  await visible(page, 'tabs-header-container').first().waitFor();
+}
+
+const futureTitle = (page) => page.getByText(/תנועות עתידיות \(3\)/).first();
+
+// Scrolls the checking tab's list towards its end with the wheel, as a customer would.
+async function scrollHistoryToEnd(page) {
+  const list = visible(page, 'Feed.Osh.list').first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the checking tab shows no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 6000);
+}
+
+async function scrollMetrics(page) {
+  return visible(page, 'Feed.Osh.list')
+    .first()
+    .evaluate((node) =>
+      [node, ...node.querySelectorAll('*')]
+        .filter((element) => element.scrollHeight > element.clientHeight + 1)
+        .slice(0, 3)
+        .map((element) => [
+          element.dataset.testid,
+          element.scrollHeight,
+          element.clientHeight,
+          element.scrollTop,
+        ]),
+    );
+}
+
+describe('the feed', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await resetBank();
+  });
+
+  it('demo001 sees the checking account, pages the history, and filters by a movement and by a link', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openFeed(page);
+
+    await page.locator('[aria-label="12,840.50 ₪"]').first().waitFor();
+    const overdraft = visible(page, 'Feed.Osh.Header.balance-button').first();
+    await overdraft.waitFor();
+    assert.match(await overdraft.innerText(), /12,345/);
+    await futureTitle(page).waitFor();
+    await eventually(
+      () => visible(page, TODAY_AMOUNT).count(),
+      (count) => count === 5,
+    );
+    await visible(page, 'CHECKING_ACCOUNT_TODAY.more-movements.button-core.button')
+      .first()
+      .waitFor();
+    await screenshot(page, 'feed-checking-account');
+
+    // Two scrolls to the end bring the second and the third page; the bank has no fourth.
+    const pages = watchPages(page);
+    await visible(page, HISTORY_ROW).first().waitFor();
+    for (const wanted of [1, 2]) {
+      await eventually(
+        async () => {
+          await scrollHistoryToEnd(page);
+          return pages.length;
+        },
+        (count) => count >= wanted,
+        { timeout: 15000, every: 500 },
+      );
+      await page.waitForTimeout(300);
+    }
+    if (pages.length !== 2) console.log('DIAG', problems, await scrollMetrics(page));
+    assert.equal(pages.length, 2);
+    assert.equal(pages[0].get('LastReceivedTrx'), 'H019');
+    assert.equal(pages[1].get('LastReceivedTrx'), 'H039');
+    await fetch(requestLogUrl(), { method: 'DELETE' });
+    for (let again = 0; again < 3; again += 1) {
+      await scrollHistoryToEnd(page);
+      await page.waitForTimeout(400);
+    }
+    assert.equal(pages.length, 2, 'a fourth page was asked for');
+    assert.equal(await transactionsReachingBank(), 0);
+    await screenshot(page, 'feed-history-end');
+
+    // The first history movement is a transfer; its sheet filters the history for more to the
+    // same beneficiary.
+    await page.mouse.wheel(0, -20000);
+    const transfer = visible(page, HISTORY_ROW).filter({ hasText: 'העברה לנועה כהן' }).first();
+    await transfer.click();
+    const action = page.getByText('העברות שבוצעו לנועה כהן').first();
+    await action.waitFor();
+    await screenshot(page, 'feed-transfer-sheet');
+    await action.click();
+    await eventually(
+      () => visible(page, CHIP_TEXT).count(),
+      (count) => count === 1,
+    );
+    await futureTitle(page).waitFor({ state: 'hidden' });
+    assert.equal(await visible(page, TODAY_AMOUNT).count(), 0);
+    await screenshot(page, 'feed-beneficiary-chip');
+    await visible(page, 'Feed.Osh.FilterOptions.container')
+      .locator('[data-testid$="x-icon"]')
+      .first()
+      .click();
+    await futureTitle(page).waitFor();
+    assert.equal(await visible(page, CHIP_TEXT).count(), 0);
+    await eventually(
+      () => visible(page, TODAY_AMOUNT).count(),
+      (count) => count === 5,
+    );
+
+    // A link to the checking account with a range and a sign lands filtered.
+    await page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), LINK);
+    await eventually(
+      () => visible(page, CHIP_TEXT).allInnerTexts(),
+      (texts) => texts.length === 2,
+    );
+    assert.deepEqual(await visible(page, CHIP_TEXT).allInnerTexts(), [
+      'חובה',
+      '01.01.25 - 31.03.25',
+    ]);
+    await futureTitle(page).waitFor({ state: 'hidden' });
+    await screenshot(page, 'feed-link-filter');
+
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('new0004 picks an account without movements and is told so', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, UNSAVED);
+    await reachesMainTabs(page);
+    await openFeed(page);
+    await visible(page, 'Feed.Osh.Header.amount-text').first().waitFor();
+    await openPicker(page);
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).first().click();
+    await visible(page, 'AccountSelection.container').first().waitFor({ state: 'hidden' });
+    await visible(page, 'Feed.Osh.no-movement-were-found-text').first().waitFor();
+    // Her homepage has no export feature: the filter button stands alone in the header row.
+    await settled(visible(page, 'Feed.Osh.FilterButton.button').first());
+    await screenshot(page, 'feed-no-movements');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('frgn009 lands on the foreign-currency tab and has no checking account', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, FOREIGN);
+    await reachesMainTabs(page);
+    await openFeed(page);
+    await visible(page, 'placeholder-FOREIGN_ACCOUNTS').first().waitFor();
+    await screenshot(page, 'feed-foreign-first');
+    await visible(page, 'Feed.CheckingAccount').first().click();
+    await visible(page, 'Feed.Osh.no-checking-account-text').first().waitFor();
+    await screenshot(page, 'feed-no-checking-account');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});
