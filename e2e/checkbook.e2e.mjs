@@ -144,4 +144,14 @@ describe('checkbook ordering in the preview', () => {
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
+
+  it('opens on the introduction when the app starts from /dl/428', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page, { query: `#launchLink=${encodeURIComponent(LINK)}` });
+    await unidentifiedLogin(page, CUSTOMER);
+    await visibleByTestId(page, INTRO).waitFor({ timeout: 45000 });
+    await screenshot(page, 'checkbook-cold-start');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
 });
