@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { create } from 'zustand';
 import { createTestQueryClient, createTestStore } from '../../../../jest/render';
 import { AppProviders } from '../../../app/AppProviders';
@@ -16,6 +16,31 @@ import { getQueryClient } from '../../../app/queryClient';
 import { translate } from '../../../i18n';
 import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';
 import { createFlow, WORKFLOW_TOKEN, type FlowTokenSlot } from '..';
+
+// The hardware back button, pressed by the test: the latest handler is asked first.
+const backHandlers: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (_event: string, handler: () => boolean) => {
+      backHandlers.unshift(handler);
+      return {
+        remove: () => {
+          backHandlers.splice(backHandlers.indexOf(handler), 1);
+        },
+      };
+    },
+    exitApp: jest.fn(),
+  },
+}));
+
+const pressBack = (): boolean => {
+  let consumed = false;
+  act(() => {
+    consumed = backHandlers.some((handler) => handler());
+  });
+  return consumed;
+};
 
 type TransferFields = { amount: string; beneficiary: string };
 const initial: TransferFields = { amount: '', beneficiary: '' };
@@ -267,6 +292,24 @@ describe('a flow made by createFlow', () => {
     await screen.findByText('amount step');
     expect(leftBehind().store.amount).toBe('120.50');
     expect(leftBehind().wftoken).toBe('wf-123');
+  });
+
+  it('asks with the exit modal on Android back, and a second press closes the modal', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { ref } = renderFlow();
+    await openFlow(ref);
+    const title = translate(`${EXIT_TEXTS}.TITLE`);
+    // The card sits in the platform modal, outside what the test renderer counts as shown.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText(title, all)).toBeNull();
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText(title, all)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await waitFor(() => {
+      expect(screen.queryByText(title, all)).toBeNull();
+    });
+    expect(screen.getByText('amount step')).toBeOnTheScreen();
+    expect(leftBehind().store.amount).toBe('120.50');
   });
 
   it('keeps the cached queries it does not own', async () => {
