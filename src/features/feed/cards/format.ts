@@ -198,7 +198,7 @@ export function creditCardMonthsFormatter(months: unknown): DebitMonth[] {
   }));
 }
 
-export function getDateToDisplay(card: Rec): string {
+export function cardListDateToDisplay(card: Rec): string {
   if (card.cardType === CREDIT_CARD_TYPES.DEBIT) return '';
   if (card.cardType === CREDIT_CARD_TYPES.CASH) {
     return `יתרה בכרטיס ל-${day(card.cardLastUpdateDate, 'DD.MM')}`;
@@ -206,7 +206,7 @@ export function getDateToDisplay(card: Rec): string {
   return `חיוב קרוב ב-${day(card.datePaymentDue, 'DD.MM')}`;
 }
 
-export function getAmountsToDisplay(
+export function cardListAmountsToDisplay(
   card: Pick<
     Card,
     'cardType' | 'currentBalance' | 'hasNisBalance' | 'nextDebitUSD' | 'nextDebitEURO'
@@ -313,14 +313,14 @@ function formatCard(
     cardTheme: getCreditCardTheme(status, textOf(item.cardIndex), position, num(item.cardType)),
     routeId: 10 as const,
     cardNetwork: item.cardNetwork,
-    dateToDisplay: getDateToDisplay(item),
+    dateToDisplay: cardListDateToDisplay(item),
     amountsToDisplay: [] as FormattedAmount[],
     monthItems: creditCardMonthsFormatter(item.MonthItems),
     hasMonths: !item.virtualCardFlag,
     optionButtons: getButtonsOptions(item.CardButtons),
     isMultiCardFlag: item.multiCardFlag === 1 || item.multiCardFlag === 3,
   };
-  card.amountsToDisplay = getAmountsToDisplay(card);
+  card.amountsToDisplay = cardListAmountsToDisplay(card);
   return card;
 }
 

@@ -6,9 +6,9 @@ import {
   formatCardActions,
   formatCardsListReply,
   formatCardTransactions,
-  getAmountsToDisplay,
+  cardListAmountsToDisplay,
   getCardTransactionBodyFormatted,
-  getDateToDisplay,
+  cardListDateToDisplay,
   singleCreditCardLimitFormatted,
   type Card,
   type CardNativeParams,
@@ -567,18 +567,18 @@ describe('card actions', () => {
   });
 });
 
-describe('getDateToDisplay and getAmountsToDisplay', () => {
+describe('cardListDateToDisplay and cardListAmountsToDisplay', () => {
   it.each([
     ['debit', { cardType: 2 }, ''],
     ['cash', { cardType: 3, cardLastUpdateDate: '2026-04-05' }, 'יתרה בכרטיס ל-05.04'],
     ['credit', { cardType: 1, datePaymentDue: '2026-04-10' }, 'חיוב קרוב ב-10.04'],
   ])('%s card date', (_name, card, text) => {
-    expect(getDateToDisplay(card)).toBe(text);
+    expect(cardListDateToDisplay(card)).toBe(text);
   });
 
   it('a debit card shows no amounts', () => {
     expect(
-      getAmountsToDisplay({
+      cardListAmountsToDisplay({
         cardType: 2,
         currentBalance: NIS('1.00'),
         hasNisBalance: true,

@@ -1,0 +1,390 @@
+import { Box, Text, useZentrail } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  AppState,
+  findNodeHandle,
+  AccessibilityInfo,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FEED_ROUTES, ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import {
+  getReaderActiveState,
+  getSavedDlParams,
+  getSelectedAccountId,
+  getSelectedCreditCard,
+  getSelectedDebitMonth,
+  userHasCheckingAccountSelector,
+} from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { NATIVE_ACTIONS } from '../../../../native/actions';
+import { useQuietQuery } from '../../../../services/hooks';
+import {
+  BoneThickShorter,
+  BoneThinLong,
+  BoneThinShortest,
+  BoneWideFullWidth,
+} from '../../../../shared/forms';
+import { withTabWrapper } from '../../../../shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../cards/api';
+import { FEED_ACTIONS } from '../../constants';
+import { MonthPicker, SelectedCardContent } from './content';
+import {
+  cardForLastDigits,
+  CONSUMED,
+  OPTIONS_BUTTONS_HEIGHT,
+  startPosition,
+  tabPanel,
+} from './logic';
+import {
+  CardOptions,
+  CardsHeader,
+  Carousel,
+  isRealCard,
+  type CardDetailsUpdate,
+  type CarouselCard,
+} from './pieces';
+
+const BASE = 'Feed.Cards';
+const FEED = ZT_MODULES.FEED;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+const H = OPTIONS_BUTTONS_HEIGHT;
+
+function Loading(): ReactNode {
+  return (
+    <Box padding="l" gap="s" testID={id('loading')}>
+      <BoneThinLong testID={id('1')} />
+      <BoneThickShorter automationId={id('2')} />
+      <BoneThickShorter automationId={id('3')} />
+      <BoneThinShortest automationId={id('4')} />
+      <BoneWideFullWidth height={160} automationId={id('5')} />
+      {[6, 7, 8, 9, 10].map((n) => (
+        <BoneWideFullWidth key={n} height={75} automationId={id(String(n))} />
+      ))}
+    </Box>
+  );
+}
+
+function NoCards({ orderCard }: { orderCard: boolean }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <Box padding="l" gap="m" alignItems="center" testID={id('no-data-container')}>
+      <Text variant="headline/m/bold" testID={id('no-cards-linked-text')}>
+        {t('FEED.CREDIT_CARDS.NO_CARDS_LINKED')}
+      </Text>
+      {orderCard ? (
+        <>
+          <Text testID={id('you-can-order-new-card-text')}>
+            {t('FEED.CREDIT_CARDS.YOU_CAN_ORDER_A_NEW_CARD')}
+          </Text>
+          <Text
+            accessibilityRole="button"
+            color="texts.headline3"
+            onPress={() => {
+              navigation.navigate(ROUTES.CARD_REGISTRATION);
+            }}
+            testID={id('order-new-credit-card')}
+          >
+            {t('FEED.CREDIT_CARDS.CREDIT_ORDER_NEW_CARD')}
+          </Text>
+        </>
+      ) : null}
+      <View accessible style={styles.row}>
+        <Text variant="body/s/regular">{`ⓘ ${t('CARDS.ORDER_CREDIT_CARD.LEGAL_DISCLAIMER')}`}</Text>
+      </View>
+    </Box>
+  );
+}
+
+function Failed(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box padding="l" alignItems="center" gap="s">
+      <Text variant="headline/m/bold" testID={id('cant-show-text')}>
+        {t('CANT_SHOW_DATA', { ns: 'common' })}
+      </Text>
+      <Text testID={id('try-again-later-text')}>{t('TRY_AGAIN_LATER', { ns: 'common' })}</Text>
+    </Box>
+  );
+}
+
+function NoCheckingAccount(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box padding="l" alignItems="center">
+      <Text variant="headline/m/bold" testID={id('no-checking-account-text')}>
+        {t('FEED.NO_CHECKING_ACCOUNT')}
+      </Text>
+    </Box>
+  );
+}
+
+export type TabContentProps = {
+  shouldOpenBottomSheet?: number;
+  cardsData: CardList;
+  initialArrayIndex: number | typeof CONSUMED;
+};
+
+/** The cards, the chosen card's option buttons and months, and its charges for the month. */
+export function TabContent({
+  shouldOpenBottomSheet,
+  cardsData,
+  initialArrayIndex,
+}: TabContentProps): ReactNode {
+  const readerEnabled = useSelector(getReaderActiveState);
+  const storeMonth = useSelector(getSelectedDebitMonth);
+  const { reportValueOnBlur, reportButtonPress } = useZentrail(FEED);
+  const [headerHeight, setHeaderHeight] = useState(60);
+  const [selected, setSelected] = useState<CarouselCard | undefined>(
+    cardsData.items[initialArrayIndex === CONSUMED ? 0 : initialArrayIndex] ?? cardsData.items[0],
+  );
+  const [month, setMonth] = useState<number>(storeMonth);
+  const [changeItem, setChangeItem] = useState<CardDetailsUpdate | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+  const y = useRef(new Animated.Value(0)).current;
+  const position = useRef(0);
+  const options = useRef<View>(null);
+  const chargesBlock = useRef<View>(null);
+
+  const onLayoutData = useCallback((height: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+    setHeaderHeight(height + 2 * 8);
+  }, []);
+
+  // A card change never leaves the page scrolled past the point where the header has gone.
+  useEffect(() => {
+    const target = Math.min(headerHeight, position.current);
+    position.current = target;
+    Animated.timing(y, { toValue: target, duration: 200, useNativeDriver: false }).start();
+    scroll.current?.scrollTo({ y: target, animated: true });
+  }, [selected, headerHeight, y]);
+
+  const onSelectedCardChanged = useCallback(
+    (card: CarouselCard) => {
+      if (readerEnabled) return;
+      setSelected(card);
+      reportValueOnBlur(ZT_FEED_IDS.LIST_CAROUSEL.CARDS, { selectedCard: card.cardIndex });
+    },
+    [readerEnabled, reportValueOnBlur],
+  );
+  const onReaderSelection = useCallback(
+    (card: CarouselCard) => {
+      if (!readerEnabled) return;
+      setSelected(card);
+      // The reader's focus needs the native handle of the option buttons' view.
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+      const node = findNodeHandle(options.current);
+      if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+      reportButtonPress(ZT_FEED_IDS.LIST_CAROUSEL.CARDS, { selectedCard: card.cardIndex });
+    },
+    [readerEnabled, reportButtonPress],
+  );
+  const onMonthChanged = useCallback((debitIndex: number) => {
+    setMonth(debitIndex);
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+    const node = findNodeHandle(chargesBlock.current);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    if (position.current > H) scroll.current?.scrollTo({ y: H, animated: true });
+  }, []);
+
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
+      useNativeDriver: false,
+      listener: (event: {
+        nativeEvent: {
+          contentOffset: { y: number };
+          contentSize: { height: number };
+          layoutMeasurement: { height: number };
+        };
+      }) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        if (Math.abs(contentSize.height - layoutMeasurement.height) > contentOffset.y) {
+          position.current = contentOffset.y;
+        }
+      },
+    }),
+  ).current;
+
+  const real = isRealCard(selected) ? selected : undefined;
+  const showOptions = real !== undefined && real.optionButtons.length > 0 && real.cardIndex > 0;
+  const animated = readerEnabled
+    ? undefined
+    : {
+        opacity: y.interpolate({
+          inputRange: [0, H / 2, H],
+          outputRange: [1, 0.3, 0],
+          extrapolate: 'clamp',
+        }),
+        height: y.interpolate({ inputRange: [0, H], outputRange: [H, 0], extrapolate: 'clamp' }),
+        transform: [
+          {
+            translateY: y.interpolate({
+              inputRange: [0, H],
+              outputRange: [0, -H],
+              extrapolate: 'extend',
+            }),
+          },
+        ],
+      };
+  return (
+    <Animated.ScrollView
+      ref={scroll}
+      bounces={false}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      snapToOffsets={[headerHeight]}
+      snapToStart={false}
+      snapToEnd={false}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      stickyHeaderIndices={[1]}
+      onScroll={onScroll}
+      contentContainerStyle={styles.content}
+      testID={id('content')}
+    >
+      <CardsHeader
+        asOfDate={cardsData.asOfDate}
+        nis={cardsData.nis}
+        euro={cardsData.euro}
+        usd={cardsData.usd}
+        {...(shouldOpenBottomSheet === undefined ? {} : { shouldOpenBottomSheet })}
+        onLayoutData={onLayoutData}
+      />
+      <View style={styles.pinned}>
+        <Carousel
+          data={cardsData.items}
+          focusOnIndex={initialArrayIndex}
+          allowOrderNewCard={Boolean(cardsData.displayOrderCardFlag)}
+          onSelectedCardChanged={onSelectedCardChanged}
+          onReaderSelection={onReaderSelection}
+          {...(changeItem ? { changeItem } : {})}
+          readerEnabled={readerEnabled}
+        />
+        {showOptions ? (
+          <Animated.View style={[styles.options, animated]}>
+            <CardOptions ref={options} selectedCard={real} selectedDebitMonth={month} />
+          </Animated.View>
+        ) : null}
+        {selected?.hasMonths && selected.monthItems.length > 0 ? (
+          <View
+            onLayout={() => {
+              LayoutAnimation.configureNext(
+                LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'),
+              );
+            }}
+          >
+            <MonthPicker
+              data={selected.monthItems}
+              initialMonth={month}
+              onMonthChanged={onMonthChanged}
+            />
+          </View>
+        ) : null}
+      </View>
+      {selected ? (
+        <SelectedCardContent
+          ref={chargesBlock}
+          selectedCard={selected}
+          selectedDebitMonth={month}
+          onUpdateCardDetails={setChangeItem}
+        />
+      ) : null}
+    </Animated.ScrollView>
+  );
+}
+
+/** The CARDS tab of the feed: the card list of the selected account and what it leads to. */
+export function CreditCardsTab(): ReactNode {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const routeSheet = (route.params as { shouldOpenBottomSheet?: unknown } | undefined)
+    ?.shouldOpenBottomSheet;
+  const account = useSelector(getSelectedAccountId);
+  const hasCheckingAccount = useSelector(userHasCheckingAccountSelector);
+  const selection = useSelector(getSelectedCreditCard);
+  const saved = useSelector(getSavedDlParams) as { last4Digits?: unknown } | undefined;
+  const key = useCardsListQueryKey();
+  // The tab shows its own panels for every failure of the list (no cards, cannot show), so
+  // the failure is not routed to a boundary or the general error.
+  const { data, isFetching, error } = useQuietQuery({
+    ...cardsListQuery(key),
+    enabled: account !== undefined,
+  });
+  const [shouldOpenBottomSheet, setShouldOpenBottomSheet] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    const first = data?.items[0];
+    if (selection === -1 && first) {
+      dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: first.cardIndex });
+    }
+  }, [data, selection, dispatch]);
+
+  useEffect(() => {
+    if (!data || saved?.last4Digits === undefined) return;
+    const cardIndex = cardForLastDigits(data.items, saved.last4Digits);
+    if (cardIndex !== undefined) {
+      dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: cardIndex });
+    }
+    dispatch({ type: FEED_ACTIONS.SET_SAVED_DL_PARAMS, payload: { legacy: undefined } });
+  }, [saved, data, dispatch]);
+
+  useEffect(() => {
+    if (routeSheet) setShouldOpenBottomSheet(Date.now());
+  }, [routeSheet]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => {
+      dispatch({ type: NATIVE_ACTIONS.MATCH_WALLET_CARDS });
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [dispatch]);
+
+  const panel = tabPanel({ list: data, isFetching, error, hasCheckingAccount, selection });
+  if (panel === 'noCheckingAccount') return <NoCheckingAccount />;
+  let body: ReactNode;
+  switch (panel) {
+    case 'loading':
+      body = <Loading />;
+      break;
+    case 'noCards':
+    case 'noCardsOrderCard':
+      body = <NoCards orderCard={panel === 'noCardsOrderCard'} />;
+      break;
+    case 'error':
+      body = <Failed />;
+      break;
+    default:
+      body = data ? (
+        <TabContent
+          {...(shouldOpenBottomSheet === undefined ? {} : { shouldOpenBottomSheet })}
+          cardsData={data}
+          initialArrayIndex={startPosition(data.items, selection)}
+        />
+      ) : null;
+  }
+  return (
+    <View key={String(account)} style={styles.tab}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: '#f4f6fa' },
+  pinned: { backgroundColor: '#f4f6fa' },
+  options: { overflow: 'hidden', zIndex: -1 },
+  row: { flexDirection: 'row', padding: 8 },
+});
+
+export default withTabWrapper(CreditCardsTab, FEED_ROUTES.CARDS);

@@ -1,0 +1,2 @@
+// The feed screen registers the cards tab from here.
+export { default } from './CreditCardsTab';
