@@ -34,7 +34,8 @@ export const cardFeedEn: TranslationTree = {
     FOREIGN_RATE_PERCENTAGE: '{{percentage}}% ({{commission}})',
     FOREIGN_COMMISSION_DISCOUNT: 'Fee discount',
     INDEX_RELATED_TRANSACTION: 'The transaction is linked to an index',
-    INDEX_RELATED_TRANSACTION_WITHOUT_RATE: 'The transaction was converted through another currency',
+    INDEX_RELATED_TRANSACTION_WITHOUT_RATE:
+      'The transaction was converted through another currency',
     FOREIGN_INDEX_RELATED_TRANSACTION: 'The transaction is linked to a foreign exchange rate',
     SIMILAR_TRANSACTION_BUTTON_TEXT: 'Similar transactions',
     TITLE_BY_CREDIT_CARD_CODE: {
@@ -59,6 +60,7 @@ export const cardFeedEn: TranslationTree = {
       DIVIDE_INTO_CATEGORIES: 'By category',
       CARD_CREDIT: 'Credit line',
       MORE_INFO: 'More info',
+      MULTI_CARD_DISCLAIMER: 'This card holds several cards; their charges are shown together',
       SEE_CREDIT_LINES: 'See credit lines',
     },
     CREDIT_CARDS_ACTION_TITLE: {
@@ -88,12 +90,42 @@ export const cardFeedEn: TranslationTree = {
     INFORMATION_UNAVAILABLE: 'The information is not available right now',
     NO_CREDIT_CARDS: 'You have no credit cards to show',
     CHARGED_BETWEEN: 'Charged between {{from}} and {{to}}',
+    ORDER_CREDIT_CARD: {
+      LEGAL_DISCLAIMER: "The card is issued subject to the card company's approval and terms",
+    },
     MONTH_PICKER: 'Debit month',
   },
   FEED: {
     CREDIT_CARDS: {
+      NO_CARDS_LINKED: 'No cards are linked to the account',
+      YOU_CAN_ORDER_A_NEW_CARD: 'You can order a new card here in the app',
+      CREDIT_ORDER_NEW_CARD: 'Order a new card',
+      VIRTUAL_CARD_MESSAGE: 'This is a digital card. Its charges are shown on the main card',
+      CREDIT_EXTERNAL_CARD_DISCLAIMER:
+        'This card belongs to another card company. Its charges are detailed there',
+      NO_CHARGES_AVAILABLE_YET: 'There are no charges to show yet',
+      NO_CHARGES_THIS_MONTH: 'There were no charges this month',
+      NO_CHARGES_YET: 'There are no charges for the coming month yet',
+      DISCLAIMER_TITLE_APPROVED_TO_BE_RECEIVED: 'Approved, not yet received',
+      DISCLAIMER_BODY_TEXT_APPROVED_TO_BE_RECEIVED:
+        'Transactions approved and not yet received by the card company. The final amount may change',
+      DISCLAIMER_TITLE_CHARGED_IN_ACCOUNT: 'Charges in shekels',
+      BILLING_AMOUNT_AFTER_DISCOUNT: 'Amount charged after the discount',
+      CARD_EXPENSES: {
+        DISCLAIMER_TITLE_ON_CHARGE_DAY: 'Charges on the debit day',
+        FOREIGN_TRANSACTIONS_TITTLE: 'Foreign currency charges',
+      },
       SUM_ALL_CARDS: 'Total of all cards',
-      ORDER_CREDIT_CARD: { BUTTON_TEXT_BEGIN_FLOW: 'Order a card' },
+      ORDER_CREDIT_CARD: {
+        BUTTON_TEXT_BEGIN_FLOW: 'Order a card',
+        LEGAL_DISCLAIMER: "The card is issued subject to the card company's approval and terms",
+        PRESENTATIONAL_BENEFITS: {
+          BENEFIT_1: 'Quick mobile payments',
+          BENEFIT_2: 'Benefits and discounts for card holders',
+          BENEFIT_3: 'The card delivered to your door',
+          BENEFIT_4: 'Use it all over the world',
+        },
+      },
       CREDIT_LINE: {
         LINK_TEXT: { '1': 'Increase the credit line' },
         OPERATING_COMPANY: { MAX: 'Max', CAL: 'Cal', ISRACARD: 'Isracard' },

@@ -59,6 +59,7 @@ export const cardFeedHe: TranslationTree = {
       DIVIDE_INTO_CATEGORIES: 'חלוקה לקטגוריות',
       CARD_CREDIT: 'מסגרת אשראי',
       MORE_INFO: 'מידע נוסף',
+      MULTI_CARD_DISCLAIMER: 'הכרטיס משמש כמה כרטיסים משניים; החיובים מוצגים יחד',
       SEE_CREDIT_LINES: 'למסגרות האשראי',
     },
     CREDIT_CARDS_ACTION_TITLE: {
@@ -88,12 +89,39 @@ export const cardFeedHe: TranslationTree = {
     INFORMATION_UNAVAILABLE: 'המידע אינו זמין כרגע',
     NO_CREDIT_CARDS: 'אין כרטיסי אשראי להצגה',
     CHARGED_BETWEEN: 'חויב בין ה-{{from}} ל-{{to}}',
+    ORDER_CREDIT_CARD: { LEGAL_DISCLAIMER: 'הנפקת הכרטיס כפופה לאישור חברת הכרטיסים ולתנאיה' },
     MONTH_PICKER: 'חודש חיוב',
   },
   FEED: {
     CREDIT_CARDS: {
+      NO_CARDS_LINKED: 'אין כרטיסים המקושרים לחשבון',
+      YOU_CAN_ORDER_A_NEW_CARD: 'אפשר להזמין כרטיס חדש כאן באפליקציה',
+      CREDIT_ORDER_NEW_CARD: 'להזמנת כרטיס חדש',
+      VIRTUAL_CARD_MESSAGE: 'זהו כרטיס דיגיטלי. החיובים שלו יוצגו בכרטיס הראשי',
+      CREDIT_EXTERNAL_CARD_DISCLAIMER: 'זהו כרטיס של חברת כרטיסים חיצונית. פירוט החיובים זמין אצלה',
+      NO_CHARGES_AVAILABLE_YET: 'עדיין אין חיובים להצגה',
+      NO_CHARGES_THIS_MONTH: 'לא היו חיובים בחודש זה',
+      NO_CHARGES_YET: 'עדיין אין חיובים לחודש הקרוב',
+      DISCLAIMER_TITLE_APPROVED_TO_BE_RECEIVED: 'עסקאות מאושרות שטרם נקלטו',
+      DISCLAIMER_BODY_TEXT_APPROVED_TO_BE_RECEIVED:
+        'עסקאות שאושרו ועדיין לא נקלטו בחברת הכרטיסים. הסכום הסופי עשוי להשתנות',
+      DISCLAIMER_TITLE_CHARGED_IN_ACCOUNT: 'חיובים בשקלים',
+      BILLING_AMOUNT_AFTER_DISCOUNT: 'סכום החיוב לאחר ההנחה',
+      CARD_EXPENSES: {
+        DISCLAIMER_TITLE_ON_CHARGE_DAY: 'חיובים ביום החיוב',
+        FOREIGN_TRANSACTIONS_TITTLE: 'חיובים במטבע חוץ',
+      },
       SUM_ALL_CARDS: 'סה"כ בכל הכרטיסים',
-      ORDER_CREDIT_CARD: { BUTTON_TEXT_BEGIN_FLOW: 'להזמנת כרטיס' },
+      ORDER_CREDIT_CARD: {
+        BUTTON_TEXT_BEGIN_FLOW: 'להזמנת כרטיס',
+        LEGAL_DISCLAIMER: 'הנפקת הכרטיס כפופה לאישור חברת הכרטיסים ולתנאיה',
+        PRESENTATIONAL_BENEFITS: {
+          BENEFIT_1: 'תשלום מהיר בנייד',
+          BENEFIT_2: 'הטבות והנחות למחזיקי הכרטיס',
+          BENEFIT_3: 'משלוח הכרטיס עד הבית',
+          BENEFIT_4: 'שימוש בכל העולם',
+        },
+      },
       CREDIT_LINE: {
         LINK_TEXT: { '1': 'להגדלת מסגרת האשראי' },
         OPERATING_COMPANY: { MAX: 'מקס', CAL: 'כאל', ISRACARD: 'ישראכרט' },
