@@ -11,7 +11,6 @@ import {
   type CacheCases,
 } from '../../services/middlewares/cacheCases';
 import type { MiddlewareApi } from '../../app/store/types';
-import type { AppActionType } from '../../app/actions';
 
 // The settings' cases of the cache middleware: a registration the shell ends and the
 // settings screens' own invalidations.
