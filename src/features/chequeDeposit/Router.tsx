@@ -51,6 +51,11 @@ function FlowHeader({ route, host }: { route: StackHeaderProps['route']; host: H
   );
 }
 
+// Built outside the router so the navigator keeps one header component per host.
+const flowHeaderFor =
+  (host: HeaderHost) =>
+  ({ route }: StackHeaderProps): ReactNode => <FlowHeader route={route} host={host} />;
+
 export function CheckDepositRouter(): ReactNode {
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const [exitVisible, setExitVisible] = useState(false);
@@ -110,7 +115,7 @@ export function CheckDepositRouter(): ReactNode {
     () => ({
       presentation: 'card' as const,
       animation: 'none' as const,
-      header: ({ route }: StackHeaderProps) => <FlowHeader route={route} host={host} />,
+      header: flowHeaderFor(host),
     }),
     [host],
   );

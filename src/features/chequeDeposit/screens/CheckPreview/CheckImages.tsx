@@ -60,7 +60,7 @@ const FLIP_MS = 1000;
 
 // Two faces turned about the vertical axis; the shown face is the one the screen reader reads.
 export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalProps>(
-  function FlipHorizontal({ front, back, accessibilityLabels }, ref) {
+  function FlippingFaces({ front, back, accessibilityLabels }, ref) {
     const value = useRef(new Animated.Value(0)).current;
     const target = useRef(0);
     const [showingBack, setShowingBack] = useState(false);

@@ -106,6 +106,11 @@ function LoadingFallback({ error }: { error: unknown }): ReactNode {
   );
 }
 
+// Built outside the screen so the bar set after a caught error is one stable component.
+const loadingHeaderFor = (handleExit: () => void) => (): ReactNode => (
+  <TopBarWrapper currentScreen={CHECKS_DEPOSIT_ROUTES.LOADING} handleExit={handleExit} />
+);
+
 // The loading screen inside a boundary of its own: it starts over whenever the screen gains or
 // loses focus, and once it caught an error the screen's bar gets its back button and an exit
 // that asks first.
@@ -129,14 +134,9 @@ export function LoadingWithErrorBoundary(): ReactNode {
 
   const onCatch = useCallback(() => {
     navigation.setOptions({
-      header: () => (
-        <TopBarWrapper
-          currentScreen={CHECKS_DEPOSIT_ROUTES.LOADING}
-          handleExit={() => {
-            setExitVisible(true);
-          }}
-        />
-      ),
+      header: loadingHeaderFor(() => {
+        setExitVisible(true);
+      }),
     });
   }, [navigation]);
 
