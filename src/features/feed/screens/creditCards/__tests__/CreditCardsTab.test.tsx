@@ -1,0 +1,137 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { AppState, type AppStateStatus } from 'react-native';
+import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../../../sandbox/bank/handlers';
+import { resetCardsBank } from '../../../../../../sandbox/bank/handlers/cards';
+import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
+import { getInitialReducerState } from '../../../../../app/store';
+import type { AccountGroup } from '../../../../../app/store/reducers/userReducer';
+import { setNet } from '../../../../../services/fetcher';
+import { CreditCardsTab } from '../CreditCardsTab';
+
+const server = setupServer(...allHandlers());
+const LIST = '/uiapiproxy/v3/rundo/mobile/accounts/1001/cardsList';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  clearFaults();
+  resetSessionBank();
+  resetCardsBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+function group(requestType: number, accountIndex: number): AccountGroup {
+  return {
+    requestType,
+    requestDescription: '',
+    comboActualMethod: true,
+    accounts: [
+      {
+        accountIndex,
+        title: '12-345-678901',
+        name: 'Dana',
+        balance: { value: '1.00', mark: '₪' },
+        currencyCode: '080',
+      },
+    ],
+    selectedAccount: accountIndex,
+  };
+}
+
+function state(
+  extra: { card?: number | 'consumed'; legacy?: Record<string, string> } = {},
+): StateOverrides {
+  const initial = getInitialReducerState();
+  return {
+    ui: {
+      selectedAccount: 1001,
+      selectedCarouselIds: { ...initial.ui.selectedCarouselIds, card: extra.card ?? -1 },
+    },
+    user: { allAccounts: { ...initial.user.allAccounts, 1: group(1, 1001), 3: group(3, 1001) } },
+    ...(extra.legacy
+      ? { system: { savedDlParams: { ...initial.system.savedDlParams, legacy: extra.legacy } } }
+      : {}),
+  };
+}
+
+const Stack = createStackNavigator();
+function Host() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CARDS" component={CreditCardsTab} initialParams={{}} />
+    </Stack.Navigator>
+  );
+}
+
+describe('the credit-cards tab', () => {
+  it('starts at the first card, which the carousel then takes as its own', async () => {
+    const { store } = renderWithProviders(<Host />, { state: state() });
+    expect(screen.getByTestId('Feed.Cards.loading')).toBeTruthy();
+    await screen.findByTestId('Feed.Cards.card-1234', {}, { timeout: 5000 });
+    await waitFor(() => {
+      expect(store.getState().ui.selectedCarouselIds.card).toBe('consumed');
+    });
+    expect(screen.getByTestId('Feed.Cards.cardOptions')).toBeTruthy();
+    await screen.findByTestId('Feed.Cards.transactions', {}, { timeout: 5000 });
+  });
+
+  it("clears a link's last four digits once it has read them", async () => {
+    const { store } = renderWithProviders(<Host />, {
+      state: state({ card: 1, legacy: { last4Digits: '5678' } }),
+    });
+    await waitFor(() => {
+      expect(store.getState().system.savedDlParams.legacy).toBeUndefined();
+    });
+    await screen.findByTestId('Feed.Cards.card-5678', {}, { timeout: 5000 });
+  });
+
+  it.each([
+    ['a 204 without a header', { kind: 'empty' as const }, 'Feed.Cards.no-cards-linked-text'],
+    [
+      'a failure',
+      { kind: 'error' as const, serviceStatus: '{"Code":-1}', status: 500 },
+      'Feed.Cards.cant-show-text',
+    ],
+  ])('shows its panel for %s', async (_name, fault, testId) => {
+    switchFault('GET', LIST, fault);
+    renderWithProviders(<Host />, { state: state() });
+    await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('Feed.Cards.order-new-credit-card')).toBeNull();
+  });
+
+  it('asks the shell to match the wallet once per foreground change', async () => {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const { store } = renderWithProviders(<Host />, { state: state() });
+    const seen: string[] = [];
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await screen.findByTestId('Feed.Cards.card-1234', {}, { timeout: 5000 });
+    act(() => {
+      listeners.forEach((listener) => {
+        listener('background');
+      });
+      listeners.forEach((listener) => {
+        listener('active');
+      });
+    });
+    for (const [action] of dispatch.mock.calls) seen.push((action as { type: string }).type);
+    expect(seen.filter((type) => type === 'MATCH_WALLET_CARDS')).toHaveLength(2);
+    spy.mockRestore();
+  });
+});
