@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { FormControls } from './formControls';
 import { HeaderAndPicker } from './header';
+import { SavingKit } from './savingKit';
 import { Scaffolding } from './scaffolding';
 import { SheetsAndTabs } from './sheetsAndTabs';
 import { Sliders } from './sliders';
@@ -21,4 +22,5 @@ export const catalogueSections: CatalogueSection[] = [
   { title: 'Form controls', Component: FormControls },
   { title: 'Screen scaffolding: fallbacks, flow stack, web view, copy', Component: Scaffolding },
   { title: 'Main header and account picker', Component: HeaderAndPicker },
+  { title: 'Saving step kit', Component: SavingKit },
 ];
