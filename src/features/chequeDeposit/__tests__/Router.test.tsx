@@ -23,6 +23,24 @@ import { useChecksDepositState } from '../store';
 // The flow's router inside a root stack: which backs out of the flow are asked about with the
 // exit modal, and which leave at once.
 
+// The platform's back button, pressed by the test: the latest handler is asked first, as the
+// navigation container's own handler sends its go-back to the focused navigator.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (_event: string, handler: () => boolean) => {
+      mockBackHandlers.unshift(handler);
+      return {
+        remove: () => {
+          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+        },
+      };
+    },
+    exitApp: jest.fn(),
+  },
+}));
+
 const server = setupServer(...allHandlers());
 const Root = createStackNavigator();
 const R = CHECKS_DEPOSIT_ROUTES;
@@ -86,10 +104,9 @@ async function openFlowAt(step: string | undefined) {
   else expect(await screen.findByTestId('introduction-screen.phone-number')).toBeTruthy();
 }
 
-// The platform's back: a go-back that names no sender, taken by the focused root route.
 function deviceBack() {
   act(() => {
-    root().dispatch({ ...CommonActions.goBack(), source: undefined });
+    mockBackHandlers.some((handler) => handler());
   });
 }
 

@@ -1,0 +1,307 @@
+import axios from 'axios';
+import {
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  useNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { NativeModules, Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import type { ChequeScannerSandbox } from '../../../../sandbox/scanner';
+import { renderWithProviders } from '../../../../jest/render';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { CheckDepositRouter } from '..';
+import { SCANOVATE_NATIVE_MODULE } from '../scanner/bridge';
+import { resetScanovateListeners } from '../scanovateMiddleware';
+import {
+  EMPTY_CHECK_PREVIEW_DATA,
+  useChecksDepositState,
+  type CheckData,
+  type CheckListItem,
+} from '../store';
+
+// The preview inside the flow, above the amount step: what its back rule lets through, where
+// its continue leads (the duplicate test), and a preview opened again with preventRescan.
+
+// The platform's back button, pressed by the test: the latest handler is asked first, as the
+// navigation container's own handler sends its go-back to the focused navigator.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (_event: string, handler: () => boolean) => {
+      mockBackHandlers.unshift(handler);
+      return {
+        remove: () => {
+          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+        },
+      };
+    },
+    exitApp: jest.fn(),
+  },
+}));
+
+const server = setupServer(...allHandlers());
+const Root = createStackNavigator();
+const R = CHECKS_DEPOSIT_ROUTES;
+const HOME = 'HOME_UNDER_THE_FLOW';
+const PREVIEW = 'check-preview-screen';
+const ALL = { includeHiddenElements: true };
+const RESCAN_MODAL = `${PREVIEW}.rescan-check-modal.container`;
+
+const scanner = () =>
+  (NativeModules as Record<string, ChequeScannerSandbox>)[
+    SCANOVATE_NATIVE_MODULE
+  ] as ChequeScannerSandbox;
+
+const SCANNED: CheckData = {
+  accountNumber: '123456',
+  bankNumber: '12',
+  branchNumber: '345',
+  chequeNumber: '10000001',
+  chequeNumberLineArray: [],
+};
+const IMAGE = 'data:image/jpeg;base64,/9j/AAAA';
+const record = (overrides: Partial<CheckListItem> = {}): CheckListItem => ({
+  correlationId: 'corr-1',
+  date: '15.03.2024',
+  amount: '100',
+  amountFromScan: '100',
+  imageFront: IMAGE,
+  imageBack: IMAGE,
+  bankNumber: SCANNED.bankNumber,
+  branchNumber: SCANNED.branchNumber,
+  accountNumber: SCANNED.accountNumber,
+  checkNumber: SCANNED.chequeNumber,
+  isReScan: false,
+  isRemoved: false,
+  ...overrides,
+});
+
+let rootNavigation: NavigationProp<ParamListBase> | undefined;
+let flowRoutes: string[] = [];
+let flowParams: unknown;
+
+function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): ReactNode {
+  rootNavigation = navigation;
+  // The flow's own stack, as the root state holds it.
+  const flow = useNavigationState((state) => state.routes[1]?.state) as NavigationState | undefined;
+  flowRoutes = flow?.routes.map((route) => route.name) ?? [];
+  flowParams = flow?.routes[flow.index]?.params;
+  return <Text>home screen</Text>;
+}
+
+const root = (): NavigationProp<ParamListBase> => {
+  if (!rootNavigation) throw new Error('the root stack is not drawn');
+  return rootNavigation;
+};
+
+const seen: string[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action.type);
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  rootNavigation = undefined;
+  flowRoutes = [];
+  flowParams = undefined;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  resetScanovateListeners();
+  scanner().reset();
+  scanner().stepMs = 1;
+  resetSessionBank();
+  useChecksDepositState.getState().resetState();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=chqe101&password=chqe1234&authType=2',
+  );
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+// The flow opened on the amount step, then the preview pushed above it as the navigation
+// middleware pushes it.
+async function openPreview(
+  params: { preventRescan: boolean },
+  store: Partial<ReturnType<typeof useChecksDepositState.getState>> = {},
+) {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={HOME} component={Home} />
+      <Root.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 10101 } } },
+  );
+  act(() => {
+    root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_AMOUNT_SCREEN });
+  });
+  await screen.findByTestId(`placeholder-${R.CHECK_AMOUNT_SCREEN}`);
+  act(() => {
+    useChecksDepositState.setState(store);
+  });
+  act(() => {
+    root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_PREVIEW_SCREEN, params });
+  });
+  await waitFor(() => {
+    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+  });
+}
+
+const scanned = { checkPreviewData: { frontCrop: IMAGE, backCrop: IMAGE, checkData: SCANNED } };
+const continueButton = `${PREVIEW}.continue.button-core.button`;
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+function deviceBack() {
+  act(() => {
+    mockBackHandlers.some((handler) => handler());
+  });
+}
+
+describe("the preview's back rule", () => {
+  it('asks about a rescan on the platform back while both images show', async () => {
+    await openPreview({ preventRescan: true }, scanned);
+    deviceBack();
+    expect(await screen.findByTestId(RESCAN_MODAL, ALL)).toBeTruthy();
+    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+  });
+
+  it("asks about a rescan on the preview's own back arrow", async () => {
+    await openPreview({ preventRescan: true }, scanned);
+    const arrows = screen.getAllByTestId('checks-deposit-top-bar.back-button');
+    const arrow = arrows[arrows.length - 1];
+    if (!arrow) throw new Error('no back arrow');
+    fireEvent.press(arrow);
+    expect(await screen.findByTestId(RESCAN_MODAL, ALL)).toBeTruthy();
+    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+  });
+
+  it('holds a back without asking while an image is missing', async () => {
+    await openPreview({ preventRescan: true }, { checkPreviewData: EMPTY_CHECK_PREVIEW_DATA });
+    deviceBack();
+    await wait(50);
+    expect(screen.queryByTestId(RESCAN_MODAL, ALL)).toBeNull();
+    expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN, R.CHECK_PREVIEW_SCREEN]);
+  });
+
+  it("lets the scanner's own way back through and clears its flag", async () => {
+    await openPreview({ preventRescan: true }, { ...scanned, backFromScanovate: true });
+    deviceBack();
+    await waitFor(() => {
+      expect(flowRoutes).toEqual([R.CHECK_AMOUNT_SCREEN]);
+    });
+    expect(screen.queryByTestId(RESCAN_MODAL, ALL)).toBeNull();
+    expect(useChecksDepositState.getState().backFromScanovate).toBe(false);
+  });
+
+  it('opens the scanner 200 ms after the rescan modal is answered yes', async () => {
+    await openPreview({ preventRescan: true }, scanned);
+    deviceBack();
+    await screen.findByTestId(RESCAN_MODAL, ALL);
+    fireEvent.press(screen.getByTestId(`${PREVIEW}.rescan-check-modal.button.button-core.button`));
+    expect(useChecksDepositState.getState().rescanFromPreview).toBe(true);
+    expect(seen).not.toContain('OPEN_SCANOVATE');
+    await wait(250);
+    expect(seen).toContain('OPEN_SCANOVATE');
+    await waitFor(() => {
+      expect(scanner().openings).toHaveLength(1);
+    });
+  });
+});
+
+describe("the preview's continue and the duplicate test", () => {
+  const removed = record({ isRemoved: true });
+  const marked = record({ isReScan: true });
+  it.each<[string, CheckData, CheckListItem[], string]>([
+    ['an active cheque with the same details', SCANNED, [record()], R.ERROR_PREVIOUSLY_DEPOSITED],
+    ['a fresh cheque', SCANNED, [record({ checkNumber: '10000002' })], R.LOADING],
+    ['the same details at another branch', SCANNED, [record({ branchNumber: '346' })], R.LOADING],
+    ['a removed cheque with the same details', SCANNED, [removed], R.LOADING],
+    ['the cheque marked for rescan itself', SCANNED, [marked], R.LOADING],
+    [
+      'a number that does not read as a number',
+      { ...SCANNED, chequeNumber: '10A01' },
+      [record({ checkNumber: '10A01' })],
+      R.LOADING,
+    ],
+  ])('%s', async (_case, checkData, checksList, next) => {
+    await openPreview(
+      { preventRescan: true },
+      {
+        checkPreviewData: { frontCrop: IMAGE, backCrop: IMAGE, checkData },
+        checksList,
+        rescanFromPreview: true,
+      },
+    );
+    fireEvent.press(await screen.findByTestId(continueButton));
+    await waitFor(() => {
+      expect(flowRoutes).toContain(next);
+    });
+    const state = useChecksDepositState.getState();
+    expect(state.rescanFromPreview).toBe(false);
+    if (next === R.ERROR_PREVIOUSLY_DEPOSITED)
+      expect(flowParams).toEqual({ isCurrentDeposit: true });
+    // A cheque replaced by its rescan leaves the deposit before the test.
+    expect(state.checksList.every((item) => !item.isReScan)).toBe(true);
+  });
+});
+
+describe('a preview opened with preventRescan', () => {
+  it('keeps the last scan, opens no scanner, and its continue returns to the amount step', async () => {
+    await openPreview(
+      { preventRescan: true },
+      {
+        ...scanned,
+        checksList: [record({ correlationId: 'corr-7', isReScan: true })],
+        preventRefetch: true,
+      },
+    );
+    expect(await screen.findByTestId(continueButton)).toBeTruthy();
+    await wait(300);
+    expect(seen).not.toContain('OPEN_SCANOVATE');
+    expect(scanner().openings).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(continueButton));
+    await waitFor(() => {
+      expect(flowRoutes).toEqual([
+        R.CHECK_AMOUNT_SCREEN,
+        R.CHECK_PREVIEW_SCREEN,
+        R.CHECK_AMOUNT_SCREEN,
+      ]);
+    });
+    expect(flowParams).toEqual({ correlationId: 'corr-7' });
+    expect(flowRoutes).not.toContain(R.LOADING);
+    const state = useChecksDepositState.getState();
+    expect(state.preventRefetch).toBe(false);
+    expect(state.checksList[0]).toMatchObject({ isReScan: false, isRemoved: false });
+  });
+
+  it('without it, empties the last scan and opens the scanner, whose sample A then shows', async () => {
+    await openPreview({ preventRescan: false }, scanned);
+    expect(useChecksDepositState.getState().checkPreviewData.frontCrop).toBe('');
+    expect(screen.queryByTestId(continueButton)).toBeNull();
+    expect(await screen.findByTestId(continueButton, {}, { timeout: 3000 })).toBeTruthy();
+    expect(scanner().openings).toHaveLength(1);
+    expect(useChecksDepositState.getState().checkPreviewData.frontCrop).not.toBe('');
+    expect(screen.getByText(translate('CHECKS_DEPOSIT.CHECK_PREVIEW.SUBTITLE'))).toBeTruthy();
+  });
+});
