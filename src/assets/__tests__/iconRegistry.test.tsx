@@ -28,7 +28,7 @@ describe('the icon registry', () => {
 
   it.each<[string, IconGroup, readonly string[], number]>([
     ['LOGO', ICONS.UI.LOGO, [...KEYS.logo, ...KEYS.clubLogos], 40],
-    ['BIG', ICONS.UI.BIG, KEYS.big, 10],
+    ['BIG', ICONS.UI.BIG, KEYS.big, 15],
     ['ICONS', ICONS.UI.ICONS, KEYS.icons, 401],
     ['SYSTEM', ICONS.UI.SYSTEM, KEYS.system, 81],
   ])('UI.%s holds exactly the keys listed for it', (_, group, keys, count) => {
@@ -36,12 +36,12 @@ describe('the icon registry', () => {
     expect(sorted(Object.keys(group))).toEqual(sorted(keys));
   });
 
-  it('draws the UI groups as 532 entries under 531 keys with 529 pictures', () => {
+  it('draws the UI groups as 537 entries under 536 keys with 534 pictures', () => {
     const groups = Object.values(ICONS.UI);
     const entries = groups.flatMap((group) => Object.entries(group));
-    expect(entries).toHaveLength(532);
-    expect(new Set(entries.map(([key]) => key)).size).toBe(531);
-    expect(new Set(entries.map(([, picture]) => picture)).size).toBe(529);
+    expect(entries).toHaveLength(537);
+    expect(new Set(entries.map(([key]) => key)).size).toBe(536);
+    expect(new Set(entries.map(([, picture]) => picture)).size).toBe(534);
   });
 
   it('shares one picture where the keys name one drawing', () => {

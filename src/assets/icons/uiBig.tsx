@@ -46,7 +46,37 @@ const BIG_CARD_ROCKET = drawnPicture({ width: 96, height: 96, name: 'BIG_CARD_RO
   </>
 ));
 
+// The saving menu's differential-rate offers, one drawing per offer of the carousel.
+function differentialOffer(
+  index: number,
+  glyph: (typeof L)[keyof typeof L],
+  backdrop: string,
+  tone: string,
+): Picture {
+  return drawnPicture(
+    { width: 96, height: 96, name: `DEPOSIT_DIFFERENTIAL_CAROUSEL_${String(index)}` },
+    () => (
+      <>
+        <Circle cx={48} cy={50} r={44} fill={backdrop} />
+        <Circle cx={48} cy={50} r={26} fill={tone} />
+        <GlyphStrokes
+          glyph={glyph}
+          tone={white}
+          weight={2.2}
+          transform="translate(36 38) scale(1)"
+        />
+        <Circle cx={76} cy={24} r={8} fill={gold} />
+      </>
+    ),
+  );
+}
+
 const TABLE = {
+  DEPOSIT_DIFFERENTIAL_CAROUSEL_1: differentialOffer(1, L.piggyBank, mint, teal),
+  DEPOSIT_DIFFERENTIAL_CAROUSEL_2: differentialOffer(2, L.percent, paleBlue, royal),
+  DEPOSIT_DIFFERENTIAL_CAROUSEL_3: differentialOffer(3, L.trendingUp, PALETTE.paleGold, teal),
+  DEPOSIT_DIFFERENTIAL_CAROUSEL_4: differentialOffer(4, L.calendar, mint, royal),
+  DEPOSIT_DIFFERENTIAL_CAROUSEL_5: differentialOffer(5, L.coins, paleBlue, teal),
   BIG_CARDS,
   BIG_CARD_LIST,
   BIG_CARD_ROCKET,
