@@ -16,7 +16,13 @@ import { getQueryClient } from '../../../app/queryClient';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { setNet } from '../../../services/fetcher';
 import { useCheckbookOrderingState } from '../store';
-import { bankLogin, captureDeviceBack, pressDeviceBack, renderFlow, root } from './fixtures';
+import {
+  bankLogin,
+  captureDeviceBack,
+  pressDeviceBack,
+  renderFlow,
+  root,
+} from '../__fixtures__/flow';
 
 const server = setupServer(...allHandlers());
 const paths: string[] = [];

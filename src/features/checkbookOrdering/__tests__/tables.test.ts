@@ -31,7 +31,7 @@ import {
   richParts,
 } from '../logic';
 import { useCheckbookOrderingState } from '../store';
-import { bankLogin } from './fixtures';
+import { bankLogin } from '../__fixtures__/flow';
 
 const server = setupServer(...allHandlers());
 const bodies: { path: string; text: string }[] = [];
