@@ -91,8 +91,10 @@ describe('the root stack', () => {
     const report = jest.spyOn(zentrailManager, 'reportEvent');
     const { dispatch } = renderRouter();
     await enterMainTabs(dispatch, 'CARDS');
-    expect(await screen.findByTestId('placeholder-FEED')).toBeTruthy();
-    expect(report).toHaveBeenCalledWith('33200', '3132', '208', undefined);
+    // The feed opens on its foreign-currency tab for a customer without a checking account,
+    // and the deepest route shown is the one reported, under the feed's module.
+    expect(await screen.findByTestId('placeholder-FOREIGN_ACCOUNTS')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith('33200', '313230', '208', undefined);
     // The first change after launch has no earlier route to compare with.
     expect(types()).toContain('CHECK_ROUTE_NAME');
     expect(types()).not.toContain('UPDATE_ANALYTICS_SCREEN');
@@ -178,7 +180,7 @@ describe('the main tabs', () => {
     expect(await screen.findByTestId('placeholder-ACTIONS')).toBeTruthy();
     seen.length = 0;
     fireEvent.press(screen.getByTestId('navigator.tabs.item-FEED'));
-    await screen.findByTestId('placeholder-FEED');
+    await screen.findByTestId('tabs-header-container');
     expect(types().filter((type) => type === 'FETCH_WALKME_CAMPAIGN')).toHaveLength(1);
   });
 

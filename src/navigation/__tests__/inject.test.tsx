@@ -73,7 +73,7 @@ describe('Android back on the main tabs', () => {
   it('returns to the previous tab instead after a tab switch', async () => {
     await openMain();
     fireEvent.press(screen.getByTestId('navigator.tabs.item-FEED'));
-    await screen.findByTestId('placeholder-FEED');
+    await screen.findByTestId('tabs-header-container');
     // Left to the navigator's own back, which returns to the tab shown before.
     const selected = (tab: string) => screen.getByTestId(`navigator.tabs.item-${tab}`);
     expect(selected('FEED')).toBeSelected();
