@@ -5,7 +5,12 @@ import { formatCheckingAccountTransactions } from '../src/features/feed/checking
 
 const KINDS = [
   {},
-  { trxType: 15, isRetransferInd: true, isReferenceTransferOperation: true, beneficiaryName: 'Noa' },
+  {
+    trxType: 15,
+    isRetransferInd: true,
+    isReferenceTransferOperation: true,
+    beneficiaryName: 'Noa',
+  },
   { trxType: 2, extensionTypeCode: 1 },
   { trxType: 8, extensionTypeCode: 3 },
   { paymentsLoanInd: 2 },

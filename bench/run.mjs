@@ -106,7 +106,12 @@ async function previewFigures() {
   const executablePath = findChromium();
   if (!executablePath) {
     const skipped = { skipped: 'Chromium not found' };
-    return { firstFrame: skipped, loginWaits: skipped, feedTimes: skipped, chequeDepositTimes: skipped };
+    return {
+      firstFrame: skipped,
+      loginWaits: skipped,
+      feedTimes: skipped,
+      chequeDepositTimes: skipped,
+    };
   }
   npmRun('web:build', { NODE_ENV: 'production' });
   const stack = await startStack({ mode: 'preview' });
