@@ -6,6 +6,10 @@ export {
   savingDepositTagsQuery,
   getSavingDepositTags,
   defaultSnackbarError,
+  customerApprovalQuery,
+  bankApprovalQuery,
+  autoDepositRulesQuery,
+  autoDepositCustomerApprovalQuery,
 } from './api';
 export {
   useCheckAccountPermissionsAndGeneralInfo,
