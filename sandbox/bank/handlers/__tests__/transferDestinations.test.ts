@@ -94,13 +94,13 @@ describe('the destinations of xfer009', () => {
     ['12', 0],
   ])('the account check answers %s with %d', async (account, result) => {
     const { WFToken } = await workflow(9001);
-    const answer = await (
+    const answer = (await (
       await fetch(
         `${rundo('AccountNumberValidation', 9001)}?beneficiaryBank=12&beneficiaryBranch=123&beneficiaryAccount=${account}`,
         { headers: { WFToken: String(WFToken) } },
       )
-    ).json();
-    expect((answer as { result: number }).result).toBe(result);
+    ).json()) as { result: number };
+    expect(answer.result).toBe(result);
   });
 
   it('lists six banks, 17 without branches, and branch names with geresh and gershayim', async () => {
