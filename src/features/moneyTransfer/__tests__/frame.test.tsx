@@ -92,7 +92,7 @@ const domestic = (screenName: string, params?: object) => ({
 
 const rowIds = (kind: 'own' | 'beneficiary'): string[] =>
   screen
-    .queryAllByTestId(new RegExp(`^${LIST}\\.${kind}-.*\\.button$`))
+    .queryAllByTestId(new RegExp(`^${LIST}\\.${kind}-[^.]*\\.button$`))
     .map((node) => String(node.props.testID));
 
 async function listShown(): Promise<void> {

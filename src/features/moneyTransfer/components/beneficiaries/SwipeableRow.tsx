@@ -1,4 +1,4 @@
-import { Box, Separator } from '@quorel/components';
+import { Box, getAutomationId, Separator } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable, {
@@ -69,7 +69,11 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
           overshootLeft={false}
           overshootRight={false}
           renderLeftActions={(_progress, drag) => (
-            <RevealedAction drag={drag} onDelete={onDelete} automationId={automationId} />
+            <RevealedAction
+              drag={drag}
+              onDelete={onDelete}
+              automationId={getAutomationId(automationId, 'delete')}
+            />
           )}
           onSwipeableOpen={() => {
             onSwipedLeft(index);
