@@ -23,6 +23,11 @@ function unexpected(problems, missing) {
   return [...problems.filter((text) => !loads.includes(text)), ...others];
 }
 const tabId = (tab) => `navigator.tabs.item-${tab}`;
+// A tab's screen: the feed draws its own top tabs, the others still name their route.
+const tabScreen = (page, tab) =>
+  tab === 'FEED'
+    ? page.locator('[data-testid="tabs-header-container"]:visible').first()
+    : page.getByTestId(`placeholder-${tab}`);
 
 // Past the splash the way the login sequence ends, from the sandbox handle (login is not built).
 async function openMainTabs(page, query = '') {
@@ -73,10 +78,10 @@ describe('the main tabs', () => {
     for (const tab of ['FEED', 'ACTIONS', 'UPDATES', 'CONTACT_MENU', 'OVERVIEW']) {
       // The label, not the centre of the item: the contact icon is a button of its own.
       await page.getByTestId(tabId(tab)).getByText(titles[tab]).click();
-      await page.getByTestId(`placeholder-${tab}`).waitFor({ state: 'visible' });
+      await tabScreen(page, tab).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId(tabId(tab)).getAttribute('aria-selected'), 'true');
     }
-    await page.getByTestId('placeholder-FEED').waitFor({ state: 'hidden' });
+    await tabScreen(page, 'FEED').waitFor({ state: 'hidden' });
     await screenshot(page, 'navigation-tabs-overview');
 
     // The centre button opens the actions tab.
@@ -95,7 +100,7 @@ describe('the main tabs', () => {
     const x = await tabCentres(page);
     assert.ok(x.OVERVIEW < x.FEED && x.UPDATES < x.CONTACT_MENU, 'tabs do not run from the left');
     await page.getByTestId(tabId('FEED')).getByText('Transactions').click();
-    await page.getByTestId('placeholder-FEED').waitFor({ state: 'visible' });
+    await tabScreen(page, 'FEED').waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-tabs-ltr');
     assert.deepEqual(unexpected(problems, missing), []);
     await context.close();
