@@ -194,6 +194,21 @@ describe('the destination step', () => {
     ]);
   });
 
+  it('comes back to an empty name without the error an emptied search left', async () => {
+    openTransfer();
+    await listShown();
+    typeName('רון');
+    typeName('');
+    expect(useMoneyState.getState().errors.beneficiaryName).toBeDefined();
+    fireEvent.press(screen.getByTestId(`${LIST}.own-77-012-345678.button`));
+    await screen.findByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`);
+    back();
+    await waitFor(() => {
+      expect(useMoneyState.getState().beneficiaryName).toBe('');
+    });
+    expect(useMoneyState.getState().errors.beneficiaryName).toBeUndefined();
+  });
+
   it('opens again from the feed with the destination known and only its row listed', async () => {
     openTransfer(
       domestic(R.STEP_01A_TRANSFER_TO, {

@@ -125,6 +125,8 @@ export function useTransferTo() {
   // First show and every other debited account: the destination starts again.
   useEffect(() => {
     useMoneyState.getState().initTransferTo();
+    // The name starts empty, so an error left from an earlier search would stand under nothing.
+    useMoneyState.getState().setFieldError('beneficiaryName', undefined);
     setAnswer(undefined);
     setShown(EMPTY_SHOWN);
     const known = transferDataRef.current;
@@ -144,6 +146,7 @@ export function useTransferTo() {
       const known = transferDataRef.current;
       if (known === undefined) {
         useMoneyState.getState().setFieldValue('beneficiaryName', '');
+        useMoneyState.getState().setFieldError('beneficiaryName', undefined);
         const last = answerRef.current;
         if (last) {
           setShown({
