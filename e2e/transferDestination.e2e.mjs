@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
+  eventually,
   pageErrors,
   reachesMainTabs,
   resetBank,
@@ -38,7 +39,8 @@ async function post(path, body) {
 
 async function requestLog() {
   const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
-  return (await reply.json()).requests ?? [];
+  const body = await reply.json();
+  return Array.isArray(body) ? body : (body.requests ?? []);
 }
 
 const clearRequestLog = () => fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
@@ -48,10 +50,16 @@ const asked = async (suffix) =>
 
 const ownRows = (page) =>
   page.locator(`[data-testid^="${LIST}.own-"][data-testid$=".button"]:visible`);
+// A row that leaves fades out for a moment beside the one that takes its place.
 const beneficiaryRow = (page, key) =>
-  page.locator(`[data-testid="${LIST}.beneficiary-${key}.button"]:visible`);
+  page.locator(`[data-testid="${LIST}.beneficiary-${key}.button"]:visible`).first();
+const beneficiaryRowCount = (page, key) =>
+  page.locator(`[data-testid="${LIST}.beneficiary-${key}.button"]`).count();
+// The row's own button, not the delete action its swipe reveals.
 const beneficiaryRows = (page) =>
-  page.locator(`[data-testid^="${LIST}.beneficiary-"][data-testid$=".button"]:visible`);
+  page.locator(
+    `[data-testid^="${LIST}.beneficiary-"][data-testid$=".button"]:not([data-testid$=".delete.button"]):visible`,
+  );
 const nameField = (page) => page.locator(`[data-testid="${STEP}.name"] [data-testid="edit-text"]`);
 const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
 const modalButton = (page, modal) =>
@@ -155,10 +163,28 @@ describe('the transfer destination in the preview', () => {
     // The name filter looks in names only, in any letter case.
     await nameField(page).fill('david');
     await beneficiaryRow(page, '10-5-654321').waitFor();
-    assert.equal(await beneficiaryRows(page).count(), 1);
-    assert.equal(await ownRows(page).count(), 0);
+    assert.equal(
+      await eventually(
+        () => beneficiaryRows(page).count(),
+        (n) => n === 1,
+      ),
+      1,
+    );
+    assert.equal(
+      await eventually(
+        () => ownRows(page).count(),
+        (n) => n === 0,
+      ),
+      0,
+    );
     await nameField(page).fill('654321');
-    await beneficiaryRow(page, '10-5-654321').waitFor({ state: 'hidden' });
+    assert.equal(
+      await eventually(
+        () => beneficiaryRows(page).count(),
+        (n) => n === 0,
+      ),
+      0,
+    );
     await nameField(page).fill('');
     await beneficiaryRow(page, '10-5-654321').waitFor();
 
@@ -172,7 +198,7 @@ describe('the transfer destination in the preview', () => {
     await visible(page, `${STEP}.list-loading`).waitFor();
     await post('/__sandbox/bank/delay', { ms: 0 });
     await beneficiaryRow(page, '12-600-123456').waitFor({ timeout: 15000 });
-    assert.equal(await beneficiaryRow(page, '10-5-654321').count(), 0);
+    assert.equal(await beneficiaryRowCount(page, '10-5-654321'), 0);
     assert.equal(await asked('/BeneficiariesManage'), 1);
 
     // Account 9002 may not pay third parties: B1 asks for the permissions first.
@@ -227,7 +253,12 @@ describe('the transfer destination in the preview', () => {
     await screenshot(page, 'transfer-destination-same-account');
 
     await typeAccount(page, '4567891');
-    await accountError(page).waitFor({ state: 'detached' });
+    // The field keeps its announcing area; it is empty once the number is another.
+    const cleared = await eventually(
+      () => accountError(page).textContent(),
+      (text) => text.trim() === '',
+    );
+    assert.equal(cleared.trim(), '');
     await mainButton(page, `${CREATE}.continue`).click();
     await visible(page, AMOUNT).waitFor({ timeout: 15000 });
     await screenshot(page, 'transfer-destination-amount-placeholder');
