@@ -1,13 +1,13 @@
 // What the preview shows when the app hands a screen to the shell (navigateToRoute): on the
 // phone the shell's own screen opens; here a short notice names the route id and its
-// parameters. It sits at the top of the page, lets every touch through but its close button,
-// and goes by itself.
+// parameters. It sits at the top of the page, lets every touch through to the app and goes by
+// itself.
 const NOTICE_ID = 'sandbox-shell-screen';
 const SHOWN_MS = 4000;
 
 const TEXTS = {
-  he: { title: (id: number) => `המעטפת פותחת את המסך ${String(id)}`, close: 'סגירה' },
-  en: { title: (id: number) => `The shell opens its screen ${String(id)}`, close: 'Close' },
+  he: { title: (id: number) => `המעטפת פותחת את המסך ${String(id)}` },
+  en: { title: (id: number) => `The shell opens its screen ${String(id)}` },
 } as const;
 
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,17 +35,7 @@ export function showShellScreen(routeId: number, params: unknown, language: 'he'
     params === undefined || params === null ? '' : JSON.stringify(params, undefined, 0);
   detail.style.cssText = 'opacity:0.8;word-break:break-all;';
   text.append(title, detail);
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = texts.close;
-  close.dataset.testid = `${NOTICE_ID}.close`;
-  close.style.cssText =
-    'pointer-events:auto;font:inherit;border:0;border-radius:16px;padding:6px 12px;' +
-    'background:#ffffff;color:#0b2545;cursor:pointer;';
-  close.addEventListener('click', () => {
-    notice.remove();
-  });
-  notice.append(text, close);
+  notice.append(text);
   document.body.append(notice);
   timer = setTimeout(() => {
     notice.remove();
