@@ -1,16 +1,7 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  AppState,
-  findNodeHandle,
-  AccessibilityInfo,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FEED_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
@@ -24,7 +15,7 @@ import {
 } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { NATIVE_ACTIONS } from '../../../../native/actions';
-import { useQuietQuery } from '../../../../services/hooks';
+import { useAccessibilityFocus, useQuietQuery } from '../../../../services/hooks';
 import {
   BoneThickShorter,
   BoneThinLong,
@@ -151,8 +142,8 @@ export function TabContent({
   const scroll = useRef<ScrollView>(null);
   const y = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
-  const options = useRef<View>(null);
-  const chargesBlock = useRef<View>(null);
+  const [options, focusOptions] = useAccessibilityFocus<View>();
+  const [chargesBlock, focusCharges] = useAccessibilityFocus<View>();
 
   const onLayoutData = useCallback((height: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
@@ -179,21 +170,19 @@ export function TabContent({
     (card: CarouselCard) => {
       if (!readerEnabled) return;
       setSelected(card);
-      // The reader's focus needs the native handle of the option buttons' view.
-      // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
-      const node = findNodeHandle(options.current);
-      if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+      focusOptions();
       reportButtonPress(ZT_FEED_IDS.LIST_CAROUSEL.CARDS, { selectedCard: card.cardIndex });
     },
-    [readerEnabled, reportButtonPress],
+    [readerEnabled, reportButtonPress, focusOptions],
   );
-  const onMonthChanged = useCallback((debitIndex: number) => {
-    setMonth(debitIndex);
-    // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
-    const node = findNodeHandle(chargesBlock.current);
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
-    if (position.current > H) scroll.current?.scrollTo({ y: H, animated: true });
-  }, []);
+  const onMonthChanged = useCallback(
+    (debitIndex: number) => {
+      setMonth(debitIndex);
+      focusCharges();
+      if (position.current > H) scroll.current?.scrollTo({ y: H, animated: true });
+    },
+    [focusCharges],
+  );
 
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
