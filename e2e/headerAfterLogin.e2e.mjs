@@ -10,6 +10,7 @@ import {
   pickerTitles as rowTitles,
   reachesMainTabs,
   resetBank,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -125,6 +126,8 @@ describe('the main header after a real login', () => {
   it('stars and renames a checking account on the contact tab', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
+    // A press while the main tabs still slide in is dropped by the navigator.
+    await settled(page.getByTestId('navigator.tabs.item-CONTACT_MENU'));
     // The tab draws its focused and unfocused icons one over the other, each the same button
     // of its own; the press lands on whichever is on top.
     await page

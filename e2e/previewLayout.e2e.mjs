@@ -116,6 +116,8 @@ describe('the preview fits the phone', () => {
       window.previewLayoutMark = true;
     });
     const tab = page.getByTestId('navigator.tabs.item-CONTACT_MENU');
+    // A press while the main tabs still slide in is dropped by the navigator.
+    await settled(tab);
     // The focused and unfocused icons lie one over the other, each the same button of its own.
     await tab.locator('[data-testid="icon"]:visible').first().click({ force: true });
     await page.getByTestId('placeholder-CONTACT_MENU').waitFor({ state: 'visible' });
