@@ -595,7 +595,7 @@ export type SelectedCardContentProps = {
 const BENEFITS = [1, 2, 3, 4] as const;
 
 export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
-  function SelectedCardContent(
+  function SelectedCardView(
     { selectedCard, selectedDebitMonth, onUpdateCardDetails },
     ref,
   ): ReactNode {

@@ -499,7 +499,7 @@ export function Carousel({
 export const CardOptions = forwardRef<
   View,
   { selectedCard: Card; selectedDebitMonth: number; automationId?: string }
->(function CardOptions(
+>(function CardOptionsRow(
   { selectedCard, automationId = getAutomationId(BASE, 'cardOptions') },
   ref,
 ): ReactNode {
