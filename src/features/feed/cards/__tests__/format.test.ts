@@ -357,6 +357,7 @@ describe('a charge details body', () => {
   it.each([
     ['03-5551234', 'LINK'],
     ['*2727', 'LINK'],
+    // eslint-disable-next-line no-script-url -- a scheme the dialling check must refuse
     ['javascript:alert(1)', 'LABEL'],
     ['03 555 1234', 'LABEL'],
   ])('the phone %s is a %s', (phone, type) => {

@@ -101,10 +101,10 @@ describe('the option buttons fold over 0 to 80', () => {
     [40, 0.3, 40, -40],
     [80, 0, 0, -80],
     [120, 0, 0, -120],
-  ])('at %s', (p, opacity, height, translate) => {
+  ])('at %s', (p, opacity, height, shift) => {
     expect(optionsOpacity(p)).toBeCloseTo(opacity);
     expect(optionsHeight(p)).toBe(height);
-    expect(optionsTranslate(p)).toBe(translate);
+    expect(optionsTranslate(p)).toBe(shift);
   });
 });
 
