@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import { pageErrors, reachesMainTabs, startToLogin, unidentifiedLogin } from './roads.mjs';
+import { atRest, pageErrors, reachesMainTabs, startToLogin, unidentifiedLogin } from './roads.mjs';
 
 // The cheque deposit's first half as chqe101 walks it in the preview: the introduction of
 // account 10101 with its phone and limits, a scan of sample A, the sideways preview flipped
@@ -30,7 +30,7 @@ async function openDeposit(page, arrange) {
   if (arrange) await page.evaluate(arrange);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
   // Where the link led, whatever comes next.
-  await page.waitForTimeout(3000);
+  await atRest(page, { quietMs: 500, timeout: 20000 });
   await screenshot(page, `cheque-deposit-opened-${String((opened += 1))}`);
 }
 
@@ -70,7 +70,7 @@ describe('cheque deposit, part one, in the preview', () => {
       .getByTestId(`${INTRO}.limits-sheet`)
       .waitFor({ state: 'detached', timeout: 10000 })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await atRest(page);
 
     await page.getByTestId(button(`${INTRO}.check-upload`)).click();
     await scanFromPreview(page);
@@ -86,7 +86,7 @@ describe('cheque deposit, part one, in the preview', () => {
     assert.equal(openings[0].numRetries, 2);
     assert.equal(openings[0].customLang, undefined);
     await page.getByTestId('rotate-image').click();
-    await page.waitForTimeout(1100);
+    await atRest(page, { quietMs: 300 });
     await screenshot(page, 'cheque-deposit-preview-flipped');
 
     await page.getByTestId(button(`${PREVIEW}.continue`)).click();
@@ -109,11 +109,11 @@ describe('cheque deposit, part one, in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('cancel'));
     await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     const devScan = page.getByTestId(button(`${PREVIEW}.dev-scan`));
     if (await devScan.isVisible()) await devScan.click();
     await page.getByTestId(`${INTRO}.phone-number`).waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     assert.equal(await page.getByTestId(`${PREVIEW}.sideways`).count(), 0);
     await screenshot(page, 'cheque-deposit-cancelled');
     assert.deepEqual(problems, []);

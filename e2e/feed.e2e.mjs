@@ -5,6 +5,7 @@ import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
+  atRest,
   eventually,
   openPicker,
   reachesMainTabs,
@@ -63,22 +64,6 @@ async function scrollHistoryToEnd(page) {
   await page.mouse.wheel(0, 6000);
 }
 
-async function scrollMetrics(page) {
-  return visible(page, 'Feed.Osh.list')
-    .first()
-    .evaluate((node) =>
-      [node, ...node.querySelectorAll('*')]
-        .filter((element) => element.scrollHeight > element.clientHeight + 1)
-        .slice(0, 3)
-        .map((element) => [
-          element.dataset.testid,
-          element.scrollHeight,
-          element.clientHeight,
-          element.scrollTop,
-        ]),
-    );
-}
-
 describe('the feed', () => {
   let browser;
   before(async () => {
@@ -124,16 +109,16 @@ describe('the feed', () => {
         (count) => count >= wanted,
         { timeout: 15000, every: 500 },
       );
-      await page.waitForTimeout(300);
+      // The list takes in the page it asked for before the next scroll.
+      await atRest(page);
     }
-    if (pages.length !== 2) console.log('DIAG', problems, await scrollMetrics(page));
     assert.equal(pages.length, 2);
     assert.equal(pages[0].get('LastReceivedTrx'), 'H019');
     assert.equal(pages[1].get('LastReceivedTrx'), 'H039');
     await fetch(requestLogUrl(), { method: 'DELETE' });
     for (let again = 0; again < 3; again += 1) {
       await scrollHistoryToEnd(page);
-      await page.waitForTimeout(400);
+      await atRest(page, { quietMs: 400 });
     }
     assert.equal(pages.length, 2, 'a fourth page was asked for');
     assert.equal(await transactionsReachingBank(), 0);

@@ -32,7 +32,6 @@ export function useHistoryPaging(): HistoryPaging {
   const client = useQueryClient();
   const firstPageKey = useHistoryTodayTrxQueryKey();
   const pageKey = useAdditionalCheckingAccountTransactionsQueryKey();
-  const firstPage = useFirstPageFromCache();
   // The page sent is the one asked for; its failure is the list staying as it was.
   const mutation = useQuietMutation({
     ...additionalTransactionsMutation,
@@ -42,15 +41,18 @@ export function useHistoryPaging(): HistoryPaging {
   // must still start one request.
   const running = useRef(false);
 
-  const latest = useRef({ firstPageKey, pageKey, firstPage });
-  latest.current = { firstPageKey, pageKey, firstPage };
+  const latest = useRef({ firstPageKey, pageKey });
+  latest.current = { firstPageKey, pageKey };
 
   const seamlessGetMore = useCallback(() => {
-    const { firstPage: page, firstPageKey: key, pageKey: next } = latest.current;
+    const { firstPageKey: key, pageKey: next } = latest.current;
+    // The entry as the cache holds it now: a page appended a moment ago is there before the
+    // next render, so a scroll in between asks after its last movement, not for it again.
+    const page = client.getQueryData<CheckingAccountPage>(key);
     if (!page?.hasMore || running.current) return;
     running.current = true;
     const { mutateAsync } = mutation;
-    mutateAsync(next[1])
+    mutateAsync({ ...next[1], lastReceivedTrx: page.historyItems.at(-1)?.header.id })
       .then((more) => {
         // A reply for an entry the cache no longer holds is dropped.
         if (!client.getQueryData(key)) return;
