@@ -852,22 +852,31 @@ function readMyAccountsValidation(answer: Answer): CustomerApprovalData {
   };
 }
 
-export function fetchMyAccountsValidation({
-  accountIndex,
-  $values,
-  cancelToken,
-}: QueryValidationArgs): Promise<CustomerApprovalData> {
-  return validate(
-    () =>
-      getAnswer(API.GET.TRANSFER_MONEY.GET_MY_ACCOUNTS_VALIDATION(accountIndex ?? ''), {
-        params: $values,
-        headers: workflowHeader(),
-        ...withCancel(cancelToken),
-        ...moneyTransferIds(REGULAR_API.MY_ACCOUNT_VALIDATION),
-      }),
-    formatMyAccountsValidation,
-  );
+// The validations read by one account's path with the form's values as the query; each sends
+// the workflow token and takes the renewed one from its answer.
+function queryValidation(
+  path: (accountIndex: AccountIndex) => string,
+  zentrailId: string,
+  format: (answer: Answer) => CustomerApprovalData,
+): (args: QueryValidationArgs) => Promise<CustomerApprovalData> {
+  return ({ accountIndex, $values, cancelToken }) =>
+    validate(
+      () =>
+        getAnswer(path(accountIndex ?? ''), {
+          params: $values,
+          headers: workflowHeader(),
+          ...withCancel(cancelToken),
+          ...moneyTransferIds(zentrailId),
+        }),
+      format,
+    );
 }
+
+export const fetchMyAccountsValidation = queryValidation(
+  API.GET.TRANSFER_MONEY.GET_MY_ACCOUNTS_VALIDATION,
+  REGULAR_API.MY_ACCOUNT_VALIDATION,
+  formatMyAccountsValidation,
+);
 
 export const formatStandingTransferValidation = guardedFormatter(
   'record',
@@ -882,22 +891,11 @@ function readStandingTransferValidation(answer: Answer): CustomerApprovalData {
   };
 }
 
-export function fetchStandingTransferValidation({
-  accountIndex,
-  $values,
-  cancelToken,
-}: QueryValidationArgs): Promise<CustomerApprovalData> {
-  return validate(
-    () =>
-      getAnswer(API.GET.TRANSFER_MONEY.GET_STANDING_TRANSFER_VALIDATION(accountIndex ?? ''), {
-        params: $values,
-        headers: workflowHeader(),
-        ...withCancel(cancelToken),
-        ...moneyTransferIds(REGULAR_API.STANDING_TRANSFER_VALIDATION),
-      }),
-    formatStandingTransferValidation,
-  );
-}
+export const fetchStandingTransferValidation = queryValidation(
+  API.GET.TRANSFER_MONEY.GET_STANDING_TRANSFER_VALIDATION,
+  REGULAR_API.STANDING_TRANSFER_VALIDATION,
+  formatStandingTransferValidation,
+);
 
 export const formatPaymentsValidation = guardedFormatter('record', {}, readPaymentsValidation);
 
@@ -914,22 +912,11 @@ function readPaymentsValidation(answer: Answer): CustomerApprovalData {
   };
 }
 
-export function fetchPaymentsValidation({
-  accountIndex,
-  $values,
-  cancelToken,
-}: QueryValidationArgs): Promise<CustomerApprovalData> {
-  return validate(
-    () =>
-      getAnswer(API.GET.TRANSFER_MONEY.GET_PAYMENTS_VALIDATION(accountIndex ?? ''), {
-        params: $values,
-        headers: workflowHeader(),
-        ...withCancel(cancelToken),
-        ...moneyTransferIds(REGULAR_API.PAYMENTS_VALIDATION),
-      }),
-    formatPaymentsValidation,
-  );
-}
+export const fetchPaymentsValidation = queryValidation(
+  API.GET.TRANSFER_MONEY.GET_PAYMENTS_VALIDATION,
+  REGULAR_API.PAYMENTS_VALIDATION,
+  formatPaymentsValidation,
+);
 
 export const formatImmediateTransferValidation = guardedFormatter(
   'record',
