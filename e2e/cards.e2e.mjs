@@ -57,6 +57,58 @@ describe('the credit-cards tab', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('demo001 swipes the carousel to the 5678 card and sees its charges', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openCards(page);
+    await page.getByText('רשת הקפה').first().waitFor({ timeout: 20000 });
+
+    // The carousel's own scroll, as a swipe leaves it, brings the second card into view.
+    await visible(page, 'Feed.Cards.card-5678')
+      .first()
+      .evaluate((card) => {
+        card.scrollIntoView({ inline: 'center', block: 'nearest' });
+      });
+    await page.getByText('חנות ספורט').first().waitFor({ timeout: 15000 });
+    await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
+    await page.getByText('HOTEL NEW YORK').first().click();
+    await page
+      .getByText(/עסקאות דומות/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'cards-second-card-charge');
+    await page.keyboard.press('Escape');
+    assert.equal(await page.getByText('רשת הקפה').locator('visible=true').count(), 0);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('a link with the last four digits 5678 opens the tab on that card', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await page.evaluate(
+      (link) => window.quorelSandbox.sendDeepLink(link),
+      'https://www.quorel.test/dl/226?last4Digits=5678',
+    );
+    await page.getByText('חנות ספורט').first().waitFor({ timeout: 20000 });
+    await visible(page, 'Feed.Cards.card-5678').first().waitFor();
+    // The carousel stands on the card too, so the selection stays with it.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('רשת הקפה').locator('visible=true').count(), 0);
+    const inView = async (testId) => {
+      const box = await visible(page, testId).first().boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    };
+    assert.equal(await inView('Feed.Cards.card-5678'), true);
+    assert.equal(await inView('Feed.Cards.card-1234'), false);
+    await screenshot(page, 'cards-link-last-digits');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('the card actions sheet lists the actions of the card in view', async () => {
     const { page, problems } = await openPage(browser);
     await startToLogin(page);

@@ -393,6 +393,7 @@ export function Carousel({
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const candidate = useRef<number | undefined>(undefined);
+  const standing = useRef(0);
   const [overrides, setOverrides] = useState<
     ReadonlyMap<unknown, Pick<Card, 'dateToDisplay' | 'amountsToDisplay'>>
   >(new Map());
@@ -450,21 +451,25 @@ export function Carousel({
   );
 
   const scrollToFocus = useCallback((): void => {
+    // Once the carousel owns the selection it keeps watching where it stands: the card that
+    // has just been swiped to, not the first one (which would take the selection back).
     if (focusOnIndex === CONSUMED) {
-      watch(0);
+      watch(standing.current);
       return;
     }
     scroller.current?.scrollTo({ x: focusOnIndex * width, animated: true });
     candidate.current = undefined;
-    watch(focusOnIndex * width);
+    standing.current = focusOnIndex * width;
+    watch(standing.current);
   }, [focusOnIndex, width, watch]);
   useEffect(() => {
     scrollToFocus();
   }, [scrollToFocus]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    standing.current = event.nativeEvent.contentOffset.x;
     if (readerEnabled) return;
-    watch(event.nativeEvent.contentOffset.x);
+    watch(standing.current);
   };
 
   return (
@@ -475,6 +480,13 @@ export function Carousel({
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      // A scroll asked for before the cards were laid out ends at the start (the browser even
+      // keeps gliding there); once they are, the carousel glides to the card it was asked for.
+      onContentSizeChange={() => {
+        if (focusOnIndex !== CONSUMED) {
+          scroller.current?.scrollTo({ x: focusOnIndex * width, animated: true });
+        }
+      }}
       scrollEventThrottle={16}
       style={styles.carousel}
       contentContainerStyle={{ paddingHorizontal: (windowWidth - width) / 2 }}
