@@ -54,7 +54,12 @@ function prefetchFeeds(client: QueryClient, api: MiddlewareApi, account: unknown
     void client.query(checkingAccountFirstPage(params)).catch(ignore);
   }
   if (cardsList) {
-    const definition = cardsList({ selectedAccountId: account, currencyCode });
+    // The cards tab keys its list by the account's currency in the cards' own account list,
+    // which need not be the checking account's; the prefetch fills that same key.
+    const definition = cardsList({
+      selectedAccountId: account,
+      currencyCode: currencyIn(state, account, FEED_ROUTES.CARDS),
+    });
     void client.query(definition).catch(ignore);
   }
   api.dispatch({
