@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -86,6 +86,23 @@ describe('the credit-cards tab', () => {
     });
     expect(screen.getByTestId('Feed.Cards.cardOptions')).toBeTruthy();
     await screen.findByTestId('Feed.Cards.transactions', {}, { timeout: 5000 });
+  });
+
+  it('stays on a card asked for by index once the carousel owns the selection, and follows a swipe', async () => {
+    const { store } = renderWithProviders(<Host />, { state: state({ card: 2 }) });
+    await screen.findByText('חנות ספורט', {}, { timeout: 5000 });
+    await waitFor(() => {
+      expect(store.getState().ui.selectedCarouselIds.card).toBe('consumed');
+    });
+    // Long past the 200 ms the carousel waits: the selection has not gone back to the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('רשת הקפה')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('Feed.Cards.Carousel'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await screen.findByText('רשת הקפה', {}, { timeout: 5000 });
+    expect(screen.queryByText('חנות ספורט')).toBeNull();
   });
 
   it("clears a link's last four digits once it has read them", async () => {
