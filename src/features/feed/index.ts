@@ -32,7 +32,7 @@ export {
   TransactionSkeleton,
   TransactionRow,
   type TransactionRowHandle,
-} from './components/listPieces';
+} from './components/transactionList';
 export { FeedTradeModalHost, TradeModal, TradeModalHost } from './components/TradeModal';
 export {
   makeSnapshot,

@@ -1,8 +1,8 @@
 // One place for a feed tab to take the row and the body drawing from.
-export { TransactionRow } from './components/listPieces';
+export { TransactionRow } from './components/transactionList';
 export {
   makeSnapshot,
   TransactionBody,
   TransactionBodyComponent,
 } from './body/TransactionBodyComponent';
-export { TransactionRow as default } from './components/listPieces';
+export { TransactionRow as default } from './components/transactionList';

@@ -14,7 +14,7 @@ import { BodyActions } from '../body/BodyActions';
 import { BodyListOrCarousel, carouselItemWidth } from '../body/BodyListOrCarousel';
 import { TransactionBodyComponent } from '../body/TransactionBodyComponent';
 import { getCheckingAccountTransactionActions } from '../checkingAccount/actions';
-import { TransactionRow } from '../components/listPieces';
+import { TransactionRow } from '../components/transactionList';
 import { TradeModalHost } from '../components/TradeModal';
 import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
-import { TransactionRow, type TransactionRowHandle } from '../../components/listPieces';
+import { TransactionRow, type TransactionRowHandle } from '../../components/transactionList';
 import { isFormattedAmount, type FeedHeader, type FeedItem } from '../../model/types';
 
 const OSH_ROW = ZT_FEED_IDS.COLLAPSIBLE.OSH;

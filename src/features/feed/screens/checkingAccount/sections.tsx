@@ -36,7 +36,7 @@ import {
   TodayTrxErrorFallback,
   TodayTrxSuspenseFallback,
 } from '../../components/fallbacks';
-import { CollapsibleList } from '../../components/listPieces';
+import { CollapsibleList } from '../../components/transactionList';
 import { useCollapseOnBlur, useOnBlur } from '../../hooks/useOnBlur';
 import type { FeedItem } from '../../model/types';
 import { SERVER_DATE_FORMAT } from '../../filter/filterParams';

@@ -41,7 +41,7 @@ import {
   isRealCard,
   type CardDetailsUpdate,
   type CarouselCard,
-} from './pieces';
+} from './cardsHeader';
 
 const BASE = 'Feed.Cards';
 const FEED = ZT_MODULES.FEED;

@@ -31,9 +31,9 @@ import {
   type CardCharges,
   type DebitMonth,
 } from '../../cards/api';
-import { CollapsibleList, TransactionRow } from '../../components/listPieces';
+import { CollapsibleList, TransactionRow } from '../../components/transactionList';
 import type { FeedItem } from '../../model/types';
-import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './pieces';
+import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './cardsHeader';
 import {
   DEFAULT_DEBIT_MONTH,
   emptyMonthText,
