@@ -1,8 +1,13 @@
-import { BaseModalWithIconTextAndButton, type ModalCardZentrailIds } from '@quorel/components';
+import {
+  BaseModalWithIconTextAndButton,
+  Modal,
+  type ModalCardZentrailIds,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useDispatch } from '../../../../app/store';
 import { NoPermissionIllustration } from '../../../../assets/images/transferIllustrations';
 import { useTranslation } from '../../../../i18n';
+import { ZT_MODAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
 
 /** Tells a customer who may not pay third parties where the permission is changed. */
@@ -33,5 +38,32 @@ export function NoPermission({
       automationId="no-permission-modal"
       zentrailIds={zentrailIds}
     />
+  );
+}
+
+/** The no-permission notice as both destination screens raise it, with its telemetry ids. */
+export function NoPermissionModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.MONEY_TRANSFER }}
+    >
+      <NoPermission
+        onClose={onClose}
+        zentrailIds={{
+          zentrailId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.MODAL,
+          closeButtonId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.CLOSE_BTN,
+          confirmButtonId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.CONFIRM_BTN,
+          zentrailModuleId: ZT_MODULES.MONEY_TRANSFER,
+        }}
+      />
+    </Modal>
   );
 }

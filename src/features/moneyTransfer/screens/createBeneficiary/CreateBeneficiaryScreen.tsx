@@ -4,7 +4,6 @@ import {
   getAutomationId,
   KeyboardDemoView,
   Link,
-  Modal,
   Text,
   useZentrail,
 } from '@quorel/components';
@@ -15,15 +14,10 @@ import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { EditableText } from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
-import {
-  ZT_MODAL_IDS,
-  ZT_MODULES,
-  ZT_MONEY_TRANSFER_IDS,
-  ZT_UNDEFINED_IDS,
-} from '../../../../telemetry/ids';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { Picker } from '../../../foreignCurrencyTransfer';
 import { ACCOUNT_NUMBER_MAX_LENGTH } from '../../beneficiaryConstants';
-import { NoPermission } from '../../components/permissions/NoPermission';
+import { NoPermissionModal } from '../../components/permissions/NoPermission';
 import { BankPicker, BranchPicker } from '../../components/pickers/Pickers';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { useCreateBeneficiary } from './useCreateBeneficiary';
@@ -216,21 +210,7 @@ function CreateBeneficiary(): ReactNode {
         zentrailId={UNDEFINED.BOTTOM_SHEET.BRANCH_PICKER.CONTENT}
         searchBoxZentrailId={UNDEFINED.SEARCHBOX.BRANCH}
       />
-      <Modal
-        visible={step.isShowNoPermissionsModal}
-        onRequestClose={closeNoPermission}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      >
-        <NoPermission
-          onClose={closeNoPermission}
-          zentrailIds={{
-            zentrailId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.MODAL,
-            closeButtonId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.CLOSE_BTN,
-            confirmButtonId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.CONFIRM_BTN,
-            zentrailModuleId: MODULE,
-          }}
-        />
-      </Modal>
+      <NoPermissionModal visible={step.isShowNoPermissionsModal} onClose={closeNoPermission} />
     </ZentrailWrapper>
   );
 }

@@ -20,16 +20,11 @@ import Animated, {
 import { SECTION_BENEFICIARIES_TYPES } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
 import { BoneWideFullWidth, EditableText } from '../../../../shared/forms';
-import {
-  ZT_MODAL_IDS,
-  ZT_MODULES,
-  ZT_MONEY_TRANSFER_IDS,
-  ZT_UNDEFINED_IDS,
-} from '../../../../telemetry/ids';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { DeleteBeneficiary } from '../../components/beneficiaries/DeleteBeneficiary';
 import { Item } from '../../components/beneficiaries/Item';
 import { rowKey } from '../../components/beneficiaries/rowText';
-import { NoPermission } from '../../components/permissions/NoPermission';
+import { NoPermissionModal } from '../../components/permissions/NoPermission';
 import type { BeneficiarySection, TransferBeneficiary } from '../../types';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { asSections } from './sections';
@@ -214,21 +209,7 @@ function TransferTo(): ReactNode {
           }}
         />
       </Modal>
-      <Modal
-        visible={step.isShowNoPermissionsModal}
-        onRequestClose={closeNoPermission}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      >
-        <NoPermission
-          onClose={closeNoPermission}
-          zentrailIds={{
-            zentrailId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.MODAL,
-            closeButtonId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.CLOSE_BTN,
-            confirmButtonId: ZT_MODAL_IDS.NO_PERMISSION_MODAL.CONFIRM_BTN,
-            zentrailModuleId: MODULE,
-          }}
-        />
-      </Modal>
+      <NoPermissionModal visible={step.isShowNoPermissionsModal} onClose={closeNoPermission} />
     </ZentrailWrapper>
   );
 }
