@@ -328,6 +328,8 @@ describe('the login area as a new customer walks it', () => {
       await onUnidentifiedLogin(page);
       await unidentifiedLogin(page, UNSAVED);
       await reachesMainTabs(page);
+      // A press while the main tabs still slide in is dropped by the navigator.
+      await settled(page.getByTestId('navigator.tabs.item-CONTACT_MENU'));
       await page
         .getByTestId('navigator.tabs.item-CONTACT_MENU')
         .locator('[data-testid="icon"]:visible')
