@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
+  atRest,
   eventually,
+  openPicker,
   pageErrors,
   reachesMainTabs,
   startToLogin,
@@ -95,8 +98,9 @@ describe('the credit-cards tab', () => {
     );
     await page.getByText('חנות ספורט').first().waitFor({ timeout: 20000 });
     await visible(page, 'Feed.Cards.card-5678').first().waitFor();
-    // The carousel stands on the card too, so the selection stays with it.
-    await page.waitForTimeout(1000);
+    // The carousel stands on the card too, so the selection stays with it once all is still
+    // (the carousel takes the selection over 200 ms after it comes to rest on a card).
+    await atRest(page, { quietMs: 600 });
     assert.equal(await page.getByText('רשת הקפה').locator('visible=true').count(), 0);
     const inView = async (testId) => {
       const box = await visible(page, testId).first().boundingBox();
@@ -122,6 +126,19 @@ describe('the credit-cards tab', () => {
       (count) => count === 5,
     );
     await screenshot(page, 'cards-actions-sheet');
+
+    // An issuer action asks the bank for its signed-on page and hands it to the phone's browser.
+    await visible(page, 'Feed.Cards.card-action-2').first().click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
+      (opened) => opened.length === 1,
+    );
+    const [opened] = await page.evaluate(() => window.quorelSandbox.externalOpenings());
+    const address = new URL(opened);
+    assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
+    assert.equal(address.searchParams.get('action'), '2');
+    await visible(page, 'sandbox-external-opening').first().waitFor();
+    await screenshot(page, 'cards-issuer-site-opened');
     assert.deepEqual(pageErrors(problems), []);
   });
 
@@ -133,6 +150,15 @@ describe('the credit-cards tab', () => {
     await openCards(page);
     await visible(page, 'Feed.Cards.no-cards-linked-text').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'cards-no-cards');
+    assert.equal(await visible(page, 'Feed.Cards.order-new-credit-card').count(), 0);
+
+    // Her joint account has no cards either, and the bank offers to order one there.
+    await openPicker(page);
+    await visible(page, `${PICKER_ROW_TITLE}***0402`).click();
+    await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+    await visible(page, 'Feed.Cards.order-new-credit-card').first().waitFor({ timeout: 20000 });
+    await visible(page, 'Feed.Cards.no-cards-linked-text').first().waitFor();
+    await screenshot(page, 'cards-no-cards-order-button');
     assert.deepEqual(pageErrors(problems), []);
   });
 });

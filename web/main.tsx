@@ -1,7 +1,7 @@
 import '@fontsource/heebo/400.css';
 import '@fontsource/heebo/700.css';
 import { createElement, type ReactNode } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, Linking, View } from 'react-native';
 import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
@@ -12,6 +12,10 @@ import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLi
 import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
 import { showShellScreen } from '../sandbox/panel/shellScreenNotice.web';
+import {
+  installExternalBrowser,
+  type ExternalOpenings,
+} from '../sandbox/panel/externalBrowser.web';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { browserStorage } from './browserStorage';
@@ -24,7 +28,8 @@ declare global {
     quorelSandbox?: ReturnType<typeof installSandbox> &
       DeepLinkControls &
       NavigationControls &
-      SessionBankControls & { device: ScreenReaderControl };
+      SessionBankControls &
+      ExternalOpenings & { device: ScreenReaderControl };
   }
 }
 
@@ -93,6 +98,7 @@ AppRegistry.setWrapperComponentProvider(
 );
 
 installHostMap();
+const externalBrowser = installExternalBrowser(Linking, language);
 // `#launchLink=` starts the app as the shell does when a link opened it (in the fragment, which
 // never reaches the server, so a link of any length fits).
 const initialDeepLink =
@@ -123,6 +129,7 @@ window.quorelSandbox = {
   ...deepLinkControls(sandbox),
   ...navigationControls,
   ...sessionBankControls,
+  ...externalBrowser,
   device,
 };
 
