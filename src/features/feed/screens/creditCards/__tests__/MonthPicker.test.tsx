@@ -61,7 +61,11 @@ function Host() {
 }
 
 const selected = (testId: string): boolean | undefined =>
-  screen.getByTestId(testId, { includeHiddenElements: true }).props.accessibilityState?.selected;
+  (
+    screen.getByTestId(testId, { includeHiddenElements: true }).props as {
+      accessibilityState?: { selected?: boolean };
+    }
+  ).accessibilityState?.selected;
 
 beforeEach(() => {
   picked.below = [];
