@@ -7,6 +7,7 @@ import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
 import { cardsHandlers } from './handlers/cards';
 import { feedHandlers } from './handlers/feed';
+import { foreignAccountsHandlers } from './handlers/foreignAccounts';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -41,6 +42,7 @@ export const bankHandlers: RequestHandler[] = [
   ...chequeDepositHandlers,
   ...cardsHandlers,
   ...feedHandlers,
+  ...foreignAccountsHandlers,
   ...forgotPasswordPageHandlers,
 ];
 

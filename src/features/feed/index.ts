@@ -23,6 +23,8 @@ export {
   useMultiCheckTransactionDetailsQueryKey,
 } from './cheques/api';
 export * from './model/types';
+// The foreign-currency accounts' data, for the foreign-accounts tab and the overview's widget.
+export * from './foreignAccounts/api';
 export { FEED_ACTIONS } from './constants';
 export { useCollapseOnBlur, useOnBlur, useScrollOnBlur } from './hooks/useOnBlur';
 export {

@@ -8,5 +8,6 @@ export * from './cards';
 export * from './allAccounts';
 export * from './serviceBroker';
 export * from './mobileHomepage';
+export * from './accountDetails';
 export { getQSSortedPosition, FILTER_QS_ORDER } from './quickActions';
 export type { SortableFilterLabel } from './quickActions';
