@@ -8,6 +8,8 @@ export const MONEY_TRANSFER_ACTIONS = {
 export const SHELL_ROUTE_IDS = {
   MANAGE_PERMISSIONS: 178,
   TRANSFER_TO_PHONE: 394,
+  CREDIT_LINE: 80,
+  LOAN: 230,
 } as const;
 
 // This table joins the app's action union.

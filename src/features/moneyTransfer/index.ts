@@ -12,3 +12,11 @@ export {
 export type { AlternativeType, PaltashValidationKind, PaymentType } from './constants';
 export { ACCOUNT_NUMBER_MAX_LENGTH, IDENTIFICATION_MODE } from './beneficiaryConstants';
 export type * from './types';
+// Summary and credit pieces the IBAN and multiple transfers draw in their own steps.
+export { AvailableBalance } from './components/creditOffer/AvailableBalance';
+export type { CreditModalCallbacks } from './components/creditOffer/AvailableBalance';
+export { CreditLineAndLoanOffer } from './components/creditOffer/CreditLineAndLoanOffer';
+export { Collapse } from './components/summary/Collapse';
+export type { CollapseProps } from './components/summary/Collapse';
+export { CollapsibleWithoutBackground } from './components/summary/CollapsibleWithoutBackground';
+export type { CollapsibleWithoutBackgroundProps } from './components/summary/CollapsibleWithoutBackground';

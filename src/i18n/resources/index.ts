@@ -22,6 +22,7 @@ import { savingKitEn } from './en/translation/savingKit';
 import { settingsEn } from './en/translation/settings';
 import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
+import { transferStepsEn } from './en/translation/transferSteps';
 import { accessibilityOwnHe } from './he/accessibility';
 import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
@@ -44,6 +45,7 @@ import { savingKitHe } from './he/translation/savingKit';
 import { settingsHe } from './he/translation/settings';
 import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
+import { transferStepsHe } from './he/translation/transferSteps';
 
 export type TranslationResources = Readonly<
   Record<Language, Readonly<Record<Namespace, TranslationTree>>>
@@ -102,6 +104,7 @@ export const translationResources: TranslationResources = {
       chequeDepositHe,
       referencedHe,
       savingKitHe,
+      transferStepsHe,
     ],
   }),
   en: language({
@@ -128,6 +131,7 @@ export const translationResources: TranslationResources = {
       chequeDepositEn,
       referencedEn,
       savingKitEn,
+      transferStepsEn,
     ],
   }),
 };
