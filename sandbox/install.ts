@@ -11,6 +11,7 @@ import {
 import { createEventManager, type SimulatedEventManager } from './shell/EventManager';
 import { installNativeSimulations, type NativeSandbox } from './native';
 import { installShareSimulation, type ShareSimulation } from './native/share';
+import { installPdfDisplay } from './native/pdfDisplay';
 import { installCameraPermission, type CameraPermissionSandbox } from './native/cameraPermission';
 import { installChequeScanner, type ChequeScannerSandbox } from './scanner';
 import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
@@ -47,6 +48,7 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
   (NativeModules as Record<string, unknown>).EventManager = events;
   setCookieJar(sandboxCookieJar);
   setRemoteConfigService(sandboxRemoteConfig);
+  installPdfDisplay();
   return {
     shell,
     authSdk: installAuthSdk(shell, options.storage),

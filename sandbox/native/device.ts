@@ -103,7 +103,10 @@ export function createDeviceSimulation(): SimulatedDevice {
     writeFile(path, content, encoding) {
       guard('writeFile');
       files.set(path, { content, encoding });
-      saveFile(path.slice(path.lastIndexOf('/') + 1), content, encoding);
+      // The cache folder is the app's own; only saved documents reach the browser's downloads.
+      if (!path.startsWith(`${SIMULATED_DIRECTORIES.caches}/`)) {
+        saveFile(path.slice(path.lastIndexOf('/') + 1), content, encoding);
+      }
       return Promise.resolve();
     },
     readDirectory(path) {

@@ -2,13 +2,13 @@ import { setSharePlatform, type SharePlatform } from '../../src/shared/copyShare
 
 // The preview's view snapshot and share sheet. A page cannot photograph one of its views, so
 // every capture gives the same small picture address; the sheet keeps what it was asked to
-// share (title and type, never the picture) so tests and the panel can read it back.
+// share (title, type and file name, never the picture) so tests and the panel can read it back.
 
 // One transparent pixel, as a PNG.
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-export type SharedItem = { title: string; type: string };
+export type SharedItem = { title: string; type: string; filename?: string };
 
 export type ShareSimulation = {
   readonly shared: readonly SharedItem[];
@@ -32,12 +32,12 @@ export function createShareSimulation(): ShareSimulation & { platform: SharePlat
       }
       return Promise.resolve(PICTURE);
     },
-    openShareSheet: ({ title, type }) => {
+    openShareSheet: ({ title, type, filename }) => {
       if (failSheet) {
         failSheet = false;
         return Promise.reject(new Error('The share sheet was refused'));
       }
-      shared.push({ title, type });
+      shared.push(filename === undefined ? { title, type } : { title, type, filename });
       return Promise.resolve({ dismissedAction: false });
     },
   };

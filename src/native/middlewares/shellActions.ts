@@ -5,6 +5,7 @@ import type { AccountsByRequestType } from '../../app/store/reducers/userReducer
 import type { MiddlewareApi } from '../../app/store/types';
 import { QuorelNativeModule, type RegisteredWalletCards, type SavedUser } from '../index';
 import { nativeStorePorts } from '../storePorts';
+import { removeAllPdfFiles } from '../device/pdfFiles';
 
 type Listener = () => void;
 
@@ -354,6 +355,8 @@ export function createShellActions() {
         break;
       case 'LOGOUT':
         nativeStorePorts().clearAssistantChat();
+        // A customer's documents never outlive the session in the cache folder.
+        void removeAllPdfFiles();
         break;
       // Only once the logout is over: until then the SDK's report still reads the login form.
       case 'LOGOUT_FETCH_SUCCESS':

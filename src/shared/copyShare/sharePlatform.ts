@@ -14,6 +14,8 @@ export type SharePlatform = {
     url: string;
     type: string;
     failOnCancel: boolean;
+    // The name the shared document is offered under.
+    filename?: string;
   }) => Promise<unknown>;
 };
 

@@ -1,0 +1,203 @@
+import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAutomationId } from '../../app/helpers';
+import { isRTLSelector } from '../../app/selectors';
+import { ChevronLeft, ChevronRight } from '../../assets/icons';
+import { useTranslation } from '../../i18n';
+import { PdfDisplay, type PdfDisplayHandle } from './pdfDisplay';
+
+export type PdfViewerProps = {
+  pdfFilePath: string;
+  // A change draws the document afresh (the export screen's custom period flips it).
+  rerenderKey?: boolean | string | number;
+  zentrailModuleId?: string;
+  automationId?: string;
+  onPressLink?: (url: string) => void;
+};
+
+// A burst of presses shows only the page it ends on.
+export const PAGE_JUMP_DEBOUNCE_MS = 300;
+const BUTTON_SIZE = 42;
+const PAGE_SPACING = 32;
+const ENABLED_CHEVRON = '#0066FF';
+const CHEVRON_SCALE = 1.8;
+
+/** The page a step of -1 or +1 leads to, or the same page when it would leave the document. */
+export function steppedPage(current: number, step: -1 | 1, count: number): number {
+  const next = current + step;
+  return next < 1 || next > count ? current : next;
+}
+
+/** A document laid out page after page, with previous and next buttons and a page badge. */
+export function PdfViewer({
+  pdfFilePath,
+  rerenderKey,
+  zentrailModuleId = '',
+  automationId = 'PdfViewer',
+  onPressLink,
+}: PdfViewerProps): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  const display = useRef<PdfDisplayHandle>(null);
+  const [count, setCount] = useState(0);
+  const [page, setPage] = useState(1);
+  const pageRef = useRef(1);
+  const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(jump.current);
+    },
+    [],
+  );
+
+  const move = useCallback(
+    (step: -1 | 1) => {
+      const next = steppedPage(pageRef.current, step, count);
+      if (next === pageRef.current) return;
+      pageRef.current = next;
+      setPage(next);
+      clearTimeout(jump.current);
+      jump.current = setTimeout(() => {
+        display.current?.setPage(next);
+      }, PAGE_JUMP_DEBOUNCE_MS);
+    },
+    [count],
+  );
+
+  const onLoadComplete = useCallback((pages: number) => {
+    setCount(pages);
+  }, []);
+  const onPageChanged = useCallback((shown: number) => {
+    pageRef.current = shown;
+    setPage(shown);
+  }, []);
+
+  const labelOf = (enabled: boolean, key: 'EXPORT.PREV_PAGE' | 'EXPORT.NEXT_PAGE'): string =>
+    t(enabled ? key : 'EXPORT.ITEM_OF', { ns: 'accessibility', index: page, length: count });
+
+  const prevEnabled = page > 1;
+  const nextEnabled = page < count;
+  // The previous page's chevron points to the start side: left in English, right in Hebrew.
+  const PrevChevron = isRTL ? ChevronRight : ChevronLeft;
+  const NextChevron = isRTL ? ChevronLeft : ChevronRight;
+
+  return (
+    <View style={styles.fill} testID={getAutomationId(automationId, 'container')}>
+      <View
+        style={styles.fill}
+        accessible
+        accessibilityLabel={t('EXPORT.PREVIEW_LABEL', { ns: 'accessibility' })}
+      >
+        <PdfDisplay
+          key={String(rerenderKey)}
+          ref={display}
+          source={{ uri: pdfFilePath }}
+          horizontal
+          spacing={PAGE_SPACING}
+          fitPolicy={0}
+          enablePaging={false}
+          enableRTL
+          enableAnnotationRendering={Platform.OS === 'ios'}
+          style={styles.fill}
+          testID={getAutomationId(automationId, 'pdf')}
+          onLoadComplete={onLoadComplete}
+          onPageChanged={onPageChanged}
+          {...(onPressLink ? { onPressLink } : {})}
+        />
+      </View>
+      {count > 1 ? (
+        <>
+          <View style={[styles.button, styles.start]} pointerEvents="box-none">
+            <AccessibleRectButton
+              onPress={() => {
+                move(-1);
+              }}
+              disabled={!prevEnabled}
+              accessibilityLabel={labelOf(prevEnabled, 'EXPORT.PREV_PAGE')}
+              accessibilityState={{ disabled: !prevEnabled }}
+              automationId={getAutomationId(automationId, 'previous-page')}
+              zentrailIds={{ zentrailId: '', zentrailModuleId }}
+            >
+              <View style={styles.round}>
+                <PrevChevron
+                  scale={CHEVRON_SCALE}
+                  {...(prevEnabled ? { color1: ENABLED_CHEVRON } : {})}
+                />
+              </View>
+            </AccessibleRectButton>
+          </View>
+          <View style={[styles.button, styles.end]} pointerEvents="box-none">
+            <AccessibleRectButton
+              onPress={() => {
+                move(1);
+              }}
+              disabled={!nextEnabled}
+              accessibilityLabel={labelOf(nextEnabled, 'EXPORT.NEXT_PAGE')}
+              accessibilityState={{ disabled: !nextEnabled }}
+              automationId={getAutomationId(automationId, 'next-page')}
+              zentrailIds={{ zentrailId: '', zentrailModuleId }}
+            >
+              <View style={styles.round}>
+                <NextChevron
+                  scale={CHEVRON_SCALE}
+                  {...(nextEnabled ? { color1: ENABLED_CHEVRON } : {})}
+                />
+              </View>
+            </AccessibleRectButton>
+          </View>
+        </>
+      ) : null}
+      {count > 0 ? (
+        <Box
+          style={styles.badge}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID={getAutomationId(automationId, 'badge')}
+        >
+          {/* Read left to right in both languages: "2/5". */}
+          <View style={styles.ltr}>
+            <Text variant="body/s/bold" testID={getAutomationId(automationId, 'page')}>
+              {String(page)}
+            </Text>
+            <Text variant="body/s/regular">/</Text>
+            <Text variant="body/s/regular" testID={getAutomationId(automationId, 'count')}>
+              {String(count)}
+            </Text>
+          </View>
+        </Box>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { position: 'absolute', top: '50%', marginTop: -BUTTON_SIZE / 2 },
+  start: { start: 8 },
+  end: { end: 8 },
+  round: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    start: 8,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  ltr: { flexDirection: 'row', direction: 'ltr' },
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { buildPdf, toBase64 } from '../../../../sandbox/bank/handlers/feedPdf';
+import { nativeSandbox } from '../../../../sandbox/native';
+import { installPdfDisplay, readPdfPages } from '../../../../sandbox/native/pdfDisplay';
+import { renderWithProviders } from '../../../../jest/render';
+import { pdfFilesInCache, removeAllPdfFiles } from '../../../native/device/pdfFiles';
+import { translate } from '../../../i18n';
+import {
+  PAGE_JUMP_DEBOUNCE_MS,
+  PdfViewer,
+  setPdfDisplay,
+  usePdfFile,
+  type PdfDisplayHandle,
+  type PdfDisplayProps,
+} from '..';
+
+const dataUrlOf = (pages: number, links: string[] = []): string =>
+  `data:application/pdf;base64,${toBase64(
+    buildPdf(
+      Array.from({ length: pages }, (_, index) => [`Sheet ${String(index + 1)}`]),
+      links,
+    ),
+  )}`;
+
+// A display that loads a given number of pages and records every jump it is told to make.
+const jumps: number[] = [];
+function recordingDisplay(pages: number) {
+  return forwardRef<PdfDisplayHandle, PdfDisplayProps>(function Recording(
+    { onLoadComplete },
+    ref,
+  ): ReactNode {
+    useImperativeHandle(ref, () => ({ setPage: (page) => jumps.push(page) }));
+    useEffect(() => {
+      onLoadComplete?.(pages);
+    }, [onLoadComplete]);
+    return null;
+  });
+}
+
+afterEach(() => {
+  jumps.length = 0;
+  installPdfDisplay();
+  jest.useRealTimers();
+});
+
+const pageOf = (): string =>
+  screen.getByTestId('PdfViewer.page', { includeHiddenElements: true }).props.children as string;
+const label = (key: string, index: number, length: number): string =>
+  translate(key, { ns: 'accessibility', index, length });
+
+describe('the paged preview', () => {
+  it('ends three quick next presses from page 1 of 5 on page 4 with one jump', () => {
+    jest.useFakeTimers();
+    setPdfDisplay(recordingDisplay(5));
+    renderWithProviders(<PdfViewer pdfFilePath="file:///doc.pdf" />);
+    const next = screen.getByTestId('PdfViewer.next-page');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(pageOf()).toBe('4');
+    expect(jumps).toEqual([]);
+    act(() => {
+      jest.advanceTimersByTime(PAGE_JUMP_DEBOUNCE_MS);
+    });
+    expect(jumps).toEqual([4]);
+  });
+
+  it.each([
+    // [pages, presses of next, page shown, previous label, next label]
+    [5, 0, '1', label('EXPORT.ITEM_OF', 1, 5), label('EXPORT.NEXT_PAGE', 1, 5)],
+    [2, 1, '2', label('EXPORT.PREV_PAGE', 2, 2), label('EXPORT.ITEM_OF', 2, 2)],
+    [2, 3, '2', label('EXPORT.PREV_PAGE', 2, 2), label('EXPORT.ITEM_OF', 2, 2)],
+  ])(
+    'of %i pages after %i next presses shows page %s, its ends disabled and so labelled',
+    (pages, presses, shown, previous, nextLabel) => {
+      setPdfDisplay(recordingDisplay(pages));
+      renderWithProviders(<PdfViewer pdfFilePath="file:///doc.pdf" />);
+      for (let i = 0; i < presses; i += 1)
+        fireEvent.press(screen.getByTestId('PdfViewer.next-page'));
+      expect(pageOf()).toBe(shown);
+      const prev = screen.getByTestId('PdfViewer.previous-page');
+      const next = screen.getByTestId('PdfViewer.next-page');
+      expect(prev.props.accessibilityLabel).toBe(previous);
+      expect(next.props.accessibilityLabel).toBe(nextLabel);
+      expect(prev.props.accessibilityState).toMatchObject({ disabled: shown === '1' });
+      expect(next.props.accessibilityState).toMatchObject({ disabled: shown === String(pages) });
+    },
+  );
+
+  it('shows no paging buttons for a one-page document and a badge of 1/1', () => {
+    setPdfDisplay(recordingDisplay(1));
+    renderWithProviders(<PdfViewer pdfFilePath="file:///doc.pdf" />);
+    expect(screen.queryByTestId('PdfViewer.next-page')).toBeNull();
+    expect(screen.queryByTestId('PdfViewer.previous-page')).toBeNull();
+    expect(pageOf()).toBe('1');
+    expect(
+      screen.getByTestId('PdfViewer.count', { includeHiddenElements: true }).props.children,
+    ).toBe('1');
+  });
+
+  it('follows the pages the display reports and hands a pressed link on', async () => {
+    const pressed: string[] = [];
+    const path = '/sandbox/Caches/pdf-preview/links.pdf';
+    nativeSandbox.device.files.set(path, {
+      content: dataUrlOf(3, ['https://www.quorel.test/dl/439']).slice(28),
+      encoding: 'base64',
+    });
+    renderWithProviders(
+      <PdfViewer pdfFilePath={`file://${path}`} onPressLink={(url) => pressed.push(url)} />,
+    );
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('PdfViewer.count', { includeHiddenElements: true }).props.children,
+      ).toBe('3');
+    });
+    expect(screen.getAllByTestId(/^pdf-sheet-/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('pdf-link-1-1'));
+    expect(pressed).toEqual(['https://www.quorel.test/dl/439']);
+    fireEvent(screen.getByTestId('PdfViewer.pdf-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0 } },
+    });
+    expect(pageOf()).toBe('1');
+    nativeSandbox.device.files.delete(path);
+  });
+});
+
+describe('the sandbox reader', () => {
+  it('reads each page with its own lines and links', () => {
+    const pdf = buildPdf([['One', 'a (b)'], ['Two']], ['https://x.quorel.test/a']);
+    expect(readPdfPages(pdf)).toEqual([
+      { lines: ['One', 'a (b)'], links: ['https://x.quorel.test/a'] },
+      { lines: ['Two'], links: [] },
+    ]);
+  });
+});
+
+function FileProbe({ dataUrl }: { dataUrl: string | undefined }): ReactNode {
+  const { fileUri, writeFailed } = usePdfFile(dataUrl);
+  return <Text testID="probe">{`${fileUri ?? 'none'}|${String(writeFailed)}`}</Text>;
+}
+
+const probe = (): string => screen.getByTestId('probe').props.children as string;
+
+describe('the cached document file', () => {
+  afterEach(async () => {
+    nativeSandbox.device.failing.clear();
+    await removeAllPdfFiles();
+  });
+
+  it('writes each document to a file of its own and removes it when replaced or left', async () => {
+    const view = render(<FileProbe dataUrl={dataUrlOf(1)} />);
+    await waitFor(() => {
+      expect(probe()).toMatch(/^file:\/\/\/sandbox\/Caches\/.+\.pdf\|false$/);
+    });
+    const first = probe().split('|')[0];
+    expect(pdfFilesInCache()).toHaveLength(1);
+    view.rerender(<FileProbe dataUrl={dataUrlOf(2)} />);
+    await waitFor(() => {
+      expect(probe()).not.toContain(first);
+      expect(probe()).not.toMatch(/^none/);
+    });
+    expect(pdfFilesInCache()).toHaveLength(1);
+    const file = nativeSandbox.device.files.get(probe().split('|')[0]?.slice(7) ?? '');
+    expect(readPdfPages(atob(file?.content ?? ''))).toHaveLength(2);
+    view.unmount();
+    await waitFor(() => {
+      expect(pdfFilesInCache()).toEqual([]);
+    });
+  });
+
+  it('never shows a write that a newer document overtook, and removes its file', async () => {
+    const view = render(<FileProbe dataUrl={dataUrlOf(1)} />);
+    // The first write is still running when the second document arrives.
+    view.rerender(<FileProbe dataUrl={dataUrlOf(3)} />);
+    await waitFor(() => {
+      expect(probe()).not.toMatch(/^none/);
+    });
+    const shown = probe().split('|')[0]?.slice(7) ?? '';
+    expect(readPdfPages(atob(nativeSandbox.device.files.get(shown)?.content ?? ''))).toHaveLength(
+      3,
+    );
+    await waitFor(() => {
+      expect(pdfFilesInCache()).toEqual([shown]);
+    });
+    view.unmount();
+  });
+
+  it('reports a failed write and shows no file', async () => {
+    nativeSandbox.device.failing.add('writeFile');
+    render(<FileProbe dataUrl={dataUrlOf(1)} />);
+    await waitFor(() => {
+      expect(probe()).toBe('none|true');
+    });
+    expect(pdfFilesInCache()).toEqual([]);
+  });
+
+  it('removes every preview file at logout', async () => {
+    const { store } = renderWithProviders(<FileProbe dataUrl={dataUrlOf(1)} />);
+    await waitFor(() => {
+      expect(pdfFilesInCache()).toHaveLength(1);
+    });
+    const [path] = pdfFilesInCache();
+    act(() => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    await waitFor(() => {
+      expect(pdfFilesInCache()).toEqual([]);
+    });
+    expect(nativeSandbox.device.files.has(path ?? '')).toBe(false);
+  });
+});
