@@ -133,6 +133,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-1234567', '052-7654321'],
   },
+  // The foreign-currency transfer's customer: password login, not saved, one phone.
+  {
+    userName: 'frgn093',
+    password: 'frgn1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-9309309'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -1,14 +1,18 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
+import { cardOrderHandlers } from './handlers/cardOrder';
 import { chequeDepositHandlers } from './handlers/chequeDeposit';
 import { checkbookHandlers } from './handlers/checkbook';
+import { creditLineIncreaseHandlers } from './handlers/creditLineIncrease';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
 import { cardsHandlers } from './handlers/cards';
 import { feedHandlers } from './handlers/feed';
 import { foreignAccountsHandlers } from './handlers/foreignAccounts';
+import { homeHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
+import { foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
@@ -34,14 +38,21 @@ export const bankHandlers: RequestHandler[] = [
   ...sessionHandlers,
   ...accountSettingsHandlers,
   ...checkbookHandlers,
+  ...cardOrderHandlers,
+  ...creditLineIncreaseHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
+  // Before the cheque deposit: the upload service answers the foreign transfer's documents
+  // here and hands every other upload on.
+  ...foreignTransferHandlers,
   ...chequeDepositHandlers,
   ...cardsHandlers,
   ...feedHandlers,
+  // Before the foreign accounts: an account without products answers none of them.
+  ...homeHandlers,
   ...foreignAccountsHandlers,
   ...forgotPasswordPageHandlers,
 ];

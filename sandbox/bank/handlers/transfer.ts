@@ -115,10 +115,10 @@ class Rejected extends Error {
   }
 }
 
-function failure(status: number, message: string): Response {
+function failure(status: number, message: string, moduleInfo?: object): Response {
   return HttpResponse.json(
     {},
-    { status, headers: { servicestatus: serviceStatus(status, message) } },
+    { status, headers: { servicestatus: serviceStatus(status, message, moduleInfo) } },
   );
 }
 
@@ -189,7 +189,22 @@ const dotted = (date: Date): string =>
   `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear())}`;
 const hhmm = (date: Date): string => `${two(date.getHours())}:${two(date.getMinutes())}`;
 
-const isBusinessDay = (date: Date): boolean => date.getDay() <= 4;
+// One holiday besides the weekend: the first Tuesday at least two weeks away, so the calendar
+// always has one ahead of today.
+export function seededHoliday(today = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
+  while (day.getDay() !== 2) day.setDate(day.getDate() + 1);
+  return ddmmyyyy(day);
+}
+
+const isBusinessDay = (date: Date): boolean =>
+  date.getDay() <= 4 && ddmmyyyy(date) !== seededHoliday();
+
+function previousBusinessDay(from: Date): Date {
+  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() - 1);
+  while (!isBusinessDay(day)) day.setDate(day.getDate() - 1);
+  return day;
+}
 
 function nextBusinessDay(from: Date, includeFrom: boolean): Date {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate());
@@ -250,11 +265,17 @@ const sameBeneficiary = (row: DemoBeneficiary, target: Beneficiary): boolean =>
 
 // ---- Workflow endpoints
 
+// What a granted credit line or loan adds to the third-party limit and the available balance.
+export const RAISED_BY = 50000;
+
 function limitsAnswer(ref: SessionRef, account: DemoAccount, token: string) {
   const profile = TRANSFER_PROFILES[ref.customer.userName];
+  const limits = { ...DEMO_LIMITS, ...profile?.limits };
+  const raise = transferSwitches.raisedLimits ? RAISED_BY : 0;
   return {
-    ...DEMO_LIMITS,
-    yamnalBalance: account.balance,
+    ...limits,
+    upperLimit50: Number(limits.upperLimit50) + raise,
+    yamnalBalance: account.balance + (profile?.creditRoom ?? 0) + raise,
     userPermissionsCode:
       profile?.permissionsByAccount?.[account.accountIndex] ?? profile?.userPermissionsCode ?? '3',
     beneficiaryNameEng: profile?.beneficiaryNameEng ?? '',
@@ -312,14 +333,13 @@ const paymentsInfo = http.get(
   guarded(
     renewing(({ query }) => {
       const amount = amountOf(query.get('transferAmount'));
-      const interestRate = 4.9;
       const maxPayments = DEMO_LIMITS.maxPaymentsNum;
-      const Refunds = Array.from({ length: maxPayments }, (_, index) => {
-        const count = index + 1;
-        const total = amount * (1 + (interestRate / 100) * (count / 12));
-        return { refund: Math.round((total / count) * 100) / 100 };
-      });
-      return { maxPayments, interestRate, Refunds };
+      const Refunds = Array.from({ length: maxPayments }, (_, index) => ({
+        refund: UNOFFERED_COUNTS.includes(index + 1)
+          ? 0
+          : Math.round(((amount * (1 + SPREAD_INTEREST / 100)) / (index + 1)) * 100) / 100,
+      }));
+      return { maxPayments, interestRate: SPREAD_INTEREST, Refunds };
     }),
   ),
 );
@@ -329,7 +349,59 @@ const creditInfoLoan = http.get(
   guarded(renewing(() => ({ resultList: [{ result: REFERENCE_PDF_BASE64 }] }))),
 );
 
+// Spread payments: the interest, and the counts the bank does not offer (refund 0).
+const SPREAD_INTEREST = 4.5;
+const UNOFFERED_COUNTS: readonly number[] = [1, 3];
+
 // ---- Validations record the operation
+
+// Amounts whose validation the bank refuses, one for each way the app shows a refusal.
+export const REFUSED_AMOUNTS = { POPUP: 4444, SCREEN: 5555, SNACKBAR: 6666 } as const;
+
+function refusedValidation(amount: number): Response | undefined {
+  const base = {
+    iconType: 'PNG',
+    iconResourceKey: 'KAKTUS_ILLUSTRATION',
+    textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+  };
+  if (amount === REFUSED_AMOUNTS.POPUP) {
+    return failure(500, 'VALIDATION_REFUSED', {
+      ...base,
+      type: 'SYSTEM',
+      viewType: 'POPUP',
+      displayErrorCode: 'S0-15-4444',
+      buttons: [
+        { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'DISMISS' } },
+      ],
+    });
+  }
+  if (amount === REFUSED_AMOUNTS.SCREEN) {
+    return failure(500, 'VALIDATION_REFUSED', {
+      ...base,
+      type: 'SYSTEM',
+      viewType: 'SCREEN',
+      displayErrorCode: 'S0-15-5555',
+      buttons: [
+        { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } },
+        {
+          btnTextResourceKey: 'TRANSFERS.START_AGAIN',
+          actionObject: {
+            actionType: 'DEEP_LINK',
+            numberForAction: 'https://www.quorel.test/dl/360',
+          },
+        },
+      ],
+    });
+  }
+  if (amount === REFUSED_AMOUNTS.SNACKBAR) {
+    return failure(500, 'VALIDATION_REFUSED', {
+      type: 'SNACKBAR',
+      textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+      category: 'ERROR',
+    });
+  }
+  return undefined;
+}
 
 function validation(
   kind: OperationKind,
@@ -343,6 +415,8 @@ function validation(
     if (!Number.isFinite(operation.amount) || operation.amount <= 0) {
       throw new Rejected(failure(400, 'BAD_AMOUNT'));
     }
+    const refused = refusedValidation(operation.amount);
+    if (refused) throw new Rejected(refused);
     recordOperation(workflow, operation);
     return answer(operation, account);
   });
@@ -700,7 +774,10 @@ const inttradeIban = http.get(
   any(TRANSFER_PATHS.inttradeIban),
   guarded(({ params, query }) => {
     accountOf(sessionRef(), params);
-    const iban = (query.get('IBANCode') ?? '').replace(/\s/g, '').toUpperCase();
+    // The domestic transfer names it `IBANCode`, the foreign transfer `ibanCode`.
+    const iban = (query.get('IBANCode') ?? query.get('ibanCode') ?? '')
+      .replace(/\s/g, '')
+      .toUpperCase();
     return HttpResponse.json({ messageStatus: /^IL\d{21}$/.test(iban) ? '000' : '001' });
   }),
 );
@@ -723,16 +800,29 @@ const checkBusinessDay = http.get(
     return HttpResponse.json({
       isBusinessDay: business,
       nextDate: business ? null : ddmmyyyy(nextBusinessDay(date, false)),
+      prevDate: business ? null : ddmmyyyy(previousBusinessDay(date)),
     });
   }),
 );
 
+// The credit the bank offers by the amount asked for: nothing up to the third-party limit, then
+// a loan or a credit line, a loan, a credit line, and nothing again near the clearing limit.
+const ENTITLEMENT_BANDS = [
+  { upTo: 30000, alternative: 0 },
+  { upTo: 52000, alternative: 1 },
+  { upTo: 54000, alternative: 2 },
+  { upTo: 56000, alternative: 3 },
+] as const;
+const ENTITLEMENT_FAILS_AT = 51111;
+
 const creditEntitlement = http.get(
   any(TRANSFER_PATHS.creditEntitlement),
   guarded(({ params, query }) => {
-    const account = accountOf(sessionRef(), params);
+    accountOf(sessionRef(), params);
     const required = amountOf(query.get('requiredAmount'));
-    return HttpResponse.json({ alternative: required > account.balance ? 1 : 0 });
+    if (required === ENTITLEMENT_FAILS_AT) return failure(500, 'ENTITLEMENT_FAILED');
+    const band = ENTITLEMENT_BANDS.find(({ upTo }) => required <= upTo);
+    return HttpResponse.json({ alternative: band?.alternative ?? 0 });
   }),
 );
 

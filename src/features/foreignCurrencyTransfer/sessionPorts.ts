@@ -8,7 +8,10 @@ export const FOREIGN_TRANSFER_SESSION_PORTS: SessionPorts['foreignTransfer'] = {
     const { WFToken } = useForeignAmountState.getState();
     useForeignAmountState.setState({
       foreignResident: shaped.foreignResident,
-      taxesAccountDefault: shaped.taxesAccountDefault,
+      taxesAccountDefault:
+        shaped.taxesAccountDefault === undefined || shaped.taxesAccountDefault === null
+          ? undefined
+          : String(shaped.taxesAccountDefault),
       taxesCurrencyInternationalCode:
         shaped.taxesCurrencyInternationalCode === undefined ||
         shaped.taxesCurrencyInternationalCode === null
@@ -17,9 +20,7 @@ export const FOREIGN_TRANSFER_SESSION_PORTS: SessionPorts['foreignTransfer'] = {
       WFToken: {
         ...WFToken,
         intAccounts:
-          shaped.WFToken === undefined || shaped.WFToken === null
-            ? undefined
-            : String(shaped.WFToken),
+          shaped.WFToken === undefined || shaped.WFToken === null ? '' : String(shaped.WFToken),
       },
     });
   },

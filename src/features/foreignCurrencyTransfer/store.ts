@@ -1,5 +1,4 @@
 import { create } from 'zustand';
-import { TRANSFER_ACCOUNT_TYPE } from '../../app/constants';
 
 export type ForeignAccountChoice = {
   accountType?: string;
@@ -15,67 +14,80 @@ export type ForeignWFTokens = {
   transferOrder?: string;
 };
 
+export type ForeignBalance = { value: string; mark: string };
+
+// How the beneficiary's bank is named.
+export type TransferAccountType =
+  'ORIGINAL' | 'IBAN' | 'SWIFT' | 'ROUTING' | 'KNOWN_TRANSFER' | 'LOCATE_BANK_BRANCH';
+
 type ForeignAmountFields = {
-  availableBalance?: unknown;
-  selectedBankCode?: string;
-  selectedBankBranchCode?: string;
-  foreignResident?: unknown;
-  partyIndicationType: string;
-  transferAccountType: string;
-  transferAccountTabsType: string;
-  beneficiaryCode?: string;
-  isTransferInIsrael?: boolean;
+  availableBalance: ForeignBalance | undefined;
+  selectedBankCode: string;
+  selectedBankBranchCode: string;
+  foreignResident: 'ISRAEL' | 'OTHER' | undefined;
+  partyIndicationType: 'CASUAL' | 'PERMANENT';
+  transferAccountType: TransferAccountType;
+  transferAccountTabsType: TransferAccountType | undefined;
+  beneficiaryCode: string;
+  isTransferInIsrael: boolean;
   WFToken: ForeignWFTokens;
-  taxesAccountDefault?: unknown;
+  taxesAccountDefault?: string;
   taxesCurrencyInternationalCode?: string;
-  currencyState?: unknown;
-  selectedOtpPhone?: unknown;
-  orderNumber?: string;
+  orderNumber: string;
   selectedAccount: ForeignAccountChoice;
   selectedAccountFee: ForeignAccountChoice;
 };
 
 export type ForeignAmountState = ForeignAmountFields & {
-  setAvailableBalance: (value: unknown) => void;
-  setSelectedBankCode: (value: string | undefined) => void;
-  setSelectedBankBranchCode: (value: string | undefined) => void;
-  setForeignResident: (value: unknown) => void;
-  setPartyIndicationType: (value: string) => void;
-  setTransferAccountType: (value: string) => void;
-  setTransferAccountTabsType: (value: string) => void;
-  setBeneficiaryCode: (value: string | undefined) => void;
+  setAvailableBalance: (value: ForeignBalance | undefined) => void;
+  setSelectedBankCode: (value: string) => void;
+  setSelectedBankBranchCode: (value: string) => void;
+  setForeignResident: (value: 'ISRAEL' | 'OTHER' | undefined) => void;
+  setPartyIndicationType: (value: 'CASUAL' | 'PERMANENT') => void;
+  setTransferAccountType: (value: TransferAccountType) => void;
+  setTransferAccountTabsType: (value: TransferAccountType | undefined) => void;
+  setBeneficiaryCode: (value: string) => void;
   setIsTransferInIsrael: (value: boolean) => void;
-  setWFToken: (step: keyof ForeignWFTokens, token: string | undefined) => void;
-  setTaxesAccountDefault: (value: unknown) => void;
-  setTaxesCurrencyInternationalCode: (value: string | undefined) => void;
-  setCurrencyState: (value: unknown) => void;
-  selectOtpPhone: (value: unknown) => void;
-  setOrderNumber: (value: string | undefined) => void;
+  // Replaces the whole record; a single slot is written by merging into the current one.
+  setWFToken: (tokens: ForeignWFTokens) => void;
+  setOrderNumber: (value: string) => void;
   setSelectedAccount: (value: ForeignAccountChoice) => void;
   setSelectedAccountFee: (value: ForeignAccountChoice) => void;
   setSelectedAccountCurrency: (currency: string | undefined) => void;
   setSelectedAccountFeeCurrency: (currency: string | undefined) => void;
 };
 
-// The flow has no reset: every entry into it sets each field it reads.
+export const EMPTY_WF_TOKENS: ForeignWFTokens = {
+  intAccounts: '',
+  accountsBalance: '',
+  amountCurrency: '',
+  transferOrder: '',
+};
+
+const NO_ACCOUNT: ForeignAccountChoice = {
+  accountType: '',
+  accountNumber: '',
+  accountCurrency: undefined,
+};
+
+// The flow has no reset: every entry into it sets each field it reads (the root route's own
+// clean-up and the logout empty what must not outlive a transfer).
 export const useForeignAmountState = create<ForeignAmountState>()((set) => ({
   availableBalance: undefined,
-  selectedBankCode: undefined,
-  selectedBankBranchCode: undefined,
+  selectedBankCode: '',
+  selectedBankBranchCode: '',
   foreignResident: undefined,
   partyIndicationType: 'CASUAL',
-  transferAccountType: TRANSFER_ACCOUNT_TYPE.IBAN,
-  transferAccountTabsType: TRANSFER_ACCOUNT_TYPE.IBAN,
-  beneficiaryCode: undefined,
-  isTransferInIsrael: undefined,
-  WFToken: {},
+  transferAccountType: 'IBAN',
+  transferAccountTabsType: 'IBAN',
+  beneficiaryCode: '',
+  isTransferInIsrael: false,
+  WFToken: EMPTY_WF_TOKENS,
   taxesAccountDefault: undefined,
   taxesCurrencyInternationalCode: undefined,
-  currencyState: undefined,
-  selectedOtpPhone: undefined,
-  orderNumber: undefined,
-  selectedAccount: {},
-  selectedAccountFee: {},
+  orderNumber: '',
+  selectedAccount: NO_ACCOUNT,
+  selectedAccountFee: NO_ACCOUNT,
   setAvailableBalance: (availableBalance) => {
     set({ availableBalance });
   },
@@ -103,20 +115,8 @@ export const useForeignAmountState = create<ForeignAmountState>()((set) => ({
   setIsTransferInIsrael: (isTransferInIsrael) => {
     set({ isTransferInIsrael });
   },
-  setWFToken: (step, token) => {
-    set((state) => ({ WFToken: { ...state.WFToken, [step]: token } }));
-  },
-  setTaxesAccountDefault: (taxesAccountDefault) => {
-    set({ taxesAccountDefault });
-  },
-  setTaxesCurrencyInternationalCode: (taxesCurrencyInternationalCode) => {
-    set({ taxesCurrencyInternationalCode });
-  },
-  setCurrencyState: (currencyState) => {
-    set({ currencyState });
-  },
-  selectOtpPhone: (selectedOtpPhone) => {
-    set({ selectedOtpPhone });
+  setWFToken: (WFToken) => {
+    set({ WFToken });
   },
   setOrderNumber: (orderNumber) => {
     set({ orderNumber });

@@ -1,0 +1,483 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { DemoCustomer } from '../fixtures/customers';
+import {
+  FOREIGN_ACCOUNTS,
+  FOREIGN_COUNTRIES,
+  FOREIGN_CURRENCIES,
+  FOREIGN_ESSENCE,
+  FOREIGN_TAX_DETAILS,
+  FOREIGN_TRADE_ACCOUNTS,
+  type ForeignAccountSeed,
+  type ForeignPastTransfer,
+} from '../fixtures/foreignTransfer';
+import { serviceStatus } from '../serviceStatus';
+import { customerAccounts } from './accountChanges';
+import { sessionCustomer, sessionNumber } from './session';
+
+// The bank's foreign-currency transfer: the trade-accounts gate (a profile, a refusal, or the
+// codes that start a profile creation), the profile creation with its client accounts, the
+// past transfers and their details, the shared lists, and the order workflow. Each step of the
+// workflow answers a random `WFToken` in its body that the next step must send back as its
+// `WFToken` header: trade accounts → balances → amount check → order → approval. An order whose
+// token is not the last amount check's, or that follows a 204 of the check, is refused, and so
+// is an approval with another order's token; every token is accepted once.
+
+const ACCOUNT = ':accountIndex';
+const rundo = (version: string, name: string) =>
+  `/uiapiproxy/${version}/rundo/mobile/accounts/${ACCOUNT}/${name}`;
+
+export const FOREIGN_TRANSFER_PATHS = {
+  tradeAccounts: rundo('v1', 'InttradeAccounts'),
+  balances: rundo('v1', 'InttradeAccountsBalance'),
+  amountCurrency: rundo('v1', 'InttradeAmountCurrency'),
+  order: rundo('v2', 'TransferOrder'),
+  approveOrder: rundo('v1', 'TransferApproveOrder'),
+  beneficiariesManage: rundo('v1', 'InttradeBeneficiariesManage'),
+  createTokenForSp: rundo('v1', 'CreateTokenForSP'),
+  lastTransactions: rundo('v1', 'LastTransactions'),
+  transactionDetails: rundo('v1', 'TransactionDetails'),
+  taxDetails: rundo('v1', 'TransferTaxDetails'),
+  declaration: rundo('v1', 'TransferDeclaration'),
+  clientAccounts: rundo('v1', 'ClientAccounts'),
+  profile: rundo('v1', 'InttradeProfile'),
+  countries: '/uiapiproxy/v1/rundo/mobile/InttradeCountries',
+  currencies: '/uiapiproxy/v1/rundo/mobile/InttradeCurrencies',
+  essence: '/uiapiproxy/v1/rundo/mobile/IntTradeTransferEssence',
+  upload: '*/api/uploadFile/uploadFileFunc',
+  control: '/__bank/foreign',
+} as const;
+
+// The upload service's answers for the transfer's documents.
+export const FOREIGN_UPLOAD_CODES = { MIMETYPE: 1001, SIZE: 1002 } as const;
+export const FOREIGN_UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+const UPLOAD_SYSTEM_ID = '08';
+
+// The step of the workflow a token was issued by; the next step takes only that step's token.
+type Step = 'intAccounts' | 'accountsBalance' | 'amountCurrency' | 'transferOrder';
+
+type Issued = { session: number; accountIndex: number; step: Step; used: boolean; order?: string };
+
+type ForeignOrder = {
+  orderNumber: string;
+  session: number;
+  accountIndex: number;
+  body: Record<string, unknown>;
+  approved: boolean;
+  uploads: string[];
+};
+
+type ForeignState = {
+  tokens: Map<string, Issued>;
+  // The last amount check per session and account: its token, or none after a 204.
+  lastCheck: Map<string, string | undefined>;
+  profiles: Set<string>;
+  orders: Map<string, ForeignOrder>;
+  spTokens: Map<string, { session: number; orderNumber: string; used: boolean }>;
+  counter: number;
+};
+
+const state: ForeignState = {
+  tokens: new Map(),
+  lastCheck: new Map(),
+  profiles: new Set(),
+  orders: new Map(),
+  spTokens: new Map(),
+  counter: 0,
+};
+
+export function resetForeignTransferBank(): void {
+  state.tokens.clear();
+  state.lastCheck.clear();
+  state.profiles.clear();
+  state.orders.clear();
+  state.spTokens.clear();
+  state.counter = 0;
+}
+
+/** The orders the bank has created, in order. */
+export function foreignOrders(): readonly ForeignOrder[] {
+  return [...state.orders.values()];
+}
+
+const any = (path: string): string => `*${path}`;
+
+function randomToken(prefix: string): string {
+  const bytes = new Uint8Array(12);
+  globalThis.crypto.getRandomValues(bytes);
+  return `${prefix}-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+// A refusal names its reason in `Message`; `Code` is the service's own status.
+function refused(status: number, message: string, code: number = status): Response {
+  return HttpResponse.json(
+    {},
+    { status, headers: { servicestatus: serviceStatus(code, message) } },
+  );
+}
+
+type Context = {
+  customer: DemoCustomer;
+  session: number;
+  accountIndex: number;
+  seed: ForeignAccountSeed;
+  key: string;
+};
+
+function contextOf(params: Record<string, unknown>): Context | Response {
+  const customer = sessionCustomer();
+  const session = sessionNumber();
+  if (!customer || session === undefined) return refused(401, 'UNAUTHORIZED');
+  const accountIndex = Number(params.accountIndex);
+  const own = customerAccounts(customer).some(
+    (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
+  );
+  const seed = FOREIGN_ACCOUNTS[accountIndex];
+  if (!own || !seed) return refused(400, '38');
+  return {
+    customer,
+    session,
+    accountIndex,
+    seed,
+    key: `${String(session)}:${String(accountIndex)}`,
+  };
+}
+
+const profileKey = (context: Context): string =>
+  `${context.customer.userName}:${String(context.accountIndex)}`;
+
+function hasProfile(context: Context): boolean {
+  return context.seed.withoutProfile === undefined || state.profiles.has(profileKey(context));
+}
+
+function pastTransfers(context: Context): readonly ForeignPastTransfer[] {
+  if (context.seed.withoutProfile !== undefined && state.profiles.has(profileKey(context))) {
+    return context.seed.pastTransfersOnceCreated ?? [];
+  }
+  return context.seed.pastTransfers;
+}
+
+function issue(context: Context, step: Step, order?: string): string {
+  const token = randomToken('FWF');
+  state.tokens.set(token, {
+    session: context.session,
+    accountIndex: context.accountIndex,
+    step,
+    used: false,
+    ...(order === undefined ? {} : { order }),
+  });
+  return token;
+}
+
+// The token a step presents must be the previous step's, of this session and account, unused.
+function takeToken(request: Request, context: Context, step: Step): Issued | undefined {
+  const token = request.headers.get('WFToken') ?? '';
+  const issued = state.tokens.get(token);
+  if (
+    !issued ||
+    issued.used ||
+    issued.step !== step ||
+    issued.session !== context.session ||
+    issued.accountIndex !== context.accountIndex
+  ) {
+    return undefined;
+  }
+  issued.used = true;
+  return issued;
+}
+
+type Resolver = (context: Context, request: Request, url: URL) => Response | Promise<Response>;
+
+function forAccount(resolve: Resolver) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const context = contextOf(params);
+    if (context instanceof Response) return context;
+    return resolve(context, request, new URL(request.url));
+  };
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.clone().json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const WORKFLOW_REFUSAL = 'WF_TOKEN_REFUSED';
+
+// Seeded amounts that the amount check refuses or answers strangely.
+// "noContent" and "noHeader" name the answer; any other value is the refusal's code.
+const AMOUNT_ANSWERS: Readonly<Record<string, string>> = {
+  '69': '69',
+  '170': '170',
+  '204': 'noContent',
+  '500': 'noHeader',
+};
+
+const tradeAccounts = http.get(
+  any(FOREIGN_TRANSFER_PATHS.tradeAccounts),
+  forAccount((context) => {
+    const { refusal, withoutProfile, foreignResident } = context.seed;
+    if (refusal) return refused(refusal.status, refusal.code, refusal.status);
+    if (!hasProfile(context) && withoutProfile) return refused(400, withoutProfile);
+    return HttpResponse.json({
+      WFToken: issue(context, 'intAccounts'),
+      foreignResident: foreignResident ?? '0',
+      taxesCurrencyInternationalCode: 'USD',
+      intTradeAccountsItems: FOREIGN_TRADE_ACCOUNTS.map((account) => ({
+        accountCurrencyType: account.accountCurrencyType,
+        accountType: account.accountType,
+        accountNumber: account.accountNumber,
+        goodsAccountDefault: account.goodsAccountDefault,
+        taxesAccountDefault: account.taxesAccountDefault,
+      })),
+    });
+  }),
+);
+
+const balances = http.get(
+  any(FOREIGN_TRANSFER_PATHS.balances),
+  forAccount((context, request, url) => {
+    if (!takeToken(request, context, 'intAccounts')) return refused(400, WORKFLOW_REFUSAL);
+    const currency = url.searchParams.get('currency') ?? '';
+    return HttpResponse.json({
+      WFToken: issue(context, 'accountsBalance'),
+      InttradeAccountsBalanceItems: FOREIGN_TRADE_ACCOUNTS.filter(
+        (account) => currency === '' || account.currencyInternationalCode === currency,
+      ).map((account) => ({
+        currencyInternationalCode: account.currencyInternationalCode,
+        accountNumber: account.accountNumber,
+        accountBalance: account.balance,
+        accountType: account.accountType,
+      })),
+    });
+  }),
+);
+
+const amountCurrency = http.get(
+  any(FOREIGN_TRANSFER_PATHS.amountCurrency),
+  forAccount((context, request, url) => {
+    if (!takeToken(request, context, 'accountsBalance')) return refused(400, WORKFLOW_REFUSAL);
+    const amount = textOf(url.searchParams.get('amount')).replace(/\.0+$/, '');
+    const answer = AMOUNT_ANSWERS[amount];
+    if (answer === 'noContent') {
+      state.lastCheck.set(context.key, undefined);
+      return new HttpResponse(null, { status: 204 });
+    }
+    if (answer === 'noHeader') return HttpResponse.json({}, { status: 500 });
+    if (answer !== undefined) return refused(400, answer);
+    // Another check of the same workflow replaces the last one.
+    const token = issue(context, 'amountCurrency');
+    state.lastCheck.set(context.key, token);
+    return HttpResponse.json({ WFToken: token });
+  }),
+);
+
+const order = http.post(
+  any(FOREIGN_TRANSFER_PATHS.order),
+  forAccount(async (context, request) => {
+    const presented = request.headers.get('WFToken') ?? '';
+    if (presented === '' || state.lastCheck.get(context.key) !== presented) {
+      return refused(400, WORKFLOW_REFUSAL);
+    }
+    if (!takeToken(request, context, 'amountCurrency')) return refused(400, WORKFLOW_REFUSAL);
+    state.lastCheck.delete(context.key);
+    state.counter += 1;
+    const orderNumber = `${String(context.accountIndex)}${String(state.counter).padStart(5, '0')}`;
+    state.orders.set(orderNumber, {
+      orderNumber,
+      session: context.session,
+      accountIndex: context.accountIndex,
+      body: await bodyOf(request),
+      approved: false,
+      uploads: [],
+    });
+    return HttpResponse.json({
+      WFToken: issue(context, 'transferOrder', orderNumber),
+      orderNumber,
+    });
+  }),
+);
+
+const approveOrder = http.post(
+  any(FOREIGN_TRANSFER_PATHS.approveOrder),
+  forAccount(async (context, request) => {
+    const body = await bodyOf(request);
+    const orderNumber = textOf(body.orderNumber);
+    const placed = state.orders.get(orderNumber);
+    const token = state.tokens.get(request.headers.get('WFToken') ?? '');
+    if (
+      !placed ||
+      placed.approved ||
+      placed.session !== context.session ||
+      token?.order !== orderNumber ||
+      (request.headers.get('OTPToken') ?? '') === ''
+    ) {
+      return refused(400, WORKFLOW_REFUSAL);
+    }
+    if (!takeToken(request, context, 'transferOrder')) return refused(400, WORKFLOW_REFUSAL);
+    placed.approved = true;
+    const currency = textOf(placed.body.dealCurrency);
+    return HttpResponse.json({ transferApprovedStatus: '1', trackerInd: currency !== 'EUR' });
+  }),
+);
+
+const beneficiariesManage = http.post(
+  any(FOREIGN_TRANSFER_PATHS.beneficiariesManage),
+  forAccount(async (_context, request) => {
+    const body = await bodyOf(request);
+    const known = textOf(body.beneficiaryStatus) === '2';
+    return HttpResponse.json({
+      partyCode: textOf(body.requestFlag) === '2' && known ? 'P-KNOWN' : null,
+      partyBankCode: textOf(body.partyIlBankCode) || textOf(body.swift) || 'FNBAUS33',
+      partyBankBranchCode: textOf(body.partyIlBankBranch) || '001',
+      IntTradeBanksItems: [],
+    });
+  }),
+);
+
+const createTokenForSp = http.post(
+  any(FOREIGN_TRANSFER_PATHS.createTokenForSp),
+  forAccount(async (context, request) => {
+    const orderNumber = textOf((await bodyOf(request)).orderNumber);
+    const placed = state.orders.get(orderNumber);
+    if (!placed || placed.session !== context.session) return refused(400, 'NO_ORDER');
+    const token = randomToken('SP');
+    state.spTokens.set(token, { session: context.session, orderNumber, used: false });
+    return HttpResponse.json({ token });
+  }),
+);
+
+function uploadCode(file: Record<string, unknown>): number {
+  const name = textOf(file.fileName).toLowerCase();
+  if (!/\.(jpe?g|pdf)$/.test(name)) return FOREIGN_UPLOAD_CODES.MIMETYPE;
+  // Base64 holds three bytes in every four characters.
+  const bytes = Math.floor((textOf(file.base64).length * 3) / 4);
+  if (bytes > FOREIGN_UPLOAD_MAX_BYTES) return FOREIGN_UPLOAD_CODES.SIZE;
+  return 0;
+}
+
+// The upload service is shared with the cheque deposit; only the transfer's system answers here.
+const upload = http.post(FOREIGN_TRANSFER_PATHS.upload, async ({ request }) => {
+  const body = await bodyOf(request);
+  if (textOf(body.systemId) !== UPLOAD_SYSTEM_ID) return undefined;
+  const guid = state.spTokens.get(textOf(body.guid));
+  const files = Array.isArray(body.files) ? (body.files as Record<string, unknown>[]) : [];
+  const refuse = (errorCode: number) =>
+    HttpResponse.json({ uploadErrorCode: errorCode, filesStatus: [{ errorCode }] });
+  if (!guid || guid.used || guid.session !== sessionNumber() || files.length !== 1) {
+    return refuse(401);
+  }
+  guid.used = true;
+  const [file] = files;
+  const code = file ? uploadCode(file) : 400;
+  if (code !== 0) return refuse(code);
+  state.orders.get(guid.orderNumber)?.uploads.push(textOf(file?.fileName));
+  return HttpResponse.json({ uploadErrorCode: 0, filesStatus: [{ errorCode: 0 }] });
+});
+
+const lastTransactions = http.get(
+  any(FOREIGN_TRANSFER_PATHS.lastTransactions),
+  forAccount((context) => {
+    if (!hasProfile(context)) return refused(400, context.seed.withoutProfile ?? '38');
+    return HttpResponse.json({
+      LastTransactionsItems: pastTransfers(context).map(({ details: _details, ...row }) => row),
+    });
+  }),
+);
+
+const transactionDetails = http.get(
+  any(FOREIGN_TRANSFER_PATHS.transactionDetails),
+  forAccount((context, _request, url) => {
+    const dealNumber = url.searchParams.get('dealNumber') ?? '';
+    const found = pastTransfers(context).find((transfer) => transfer.dealNumber === dealNumber);
+    return found ? HttpResponse.json(found.details) : refused(400, '61');
+  }),
+);
+
+const taxDetails = http.get(
+  any(FOREIGN_TRANSFER_PATHS.taxDetails),
+  forAccount(() => HttpResponse.json(FOREIGN_TAX_DETAILS)),
+);
+
+const declaration = http.get(
+  any(FOREIGN_TRANSFER_PATHS.declaration),
+  forAccount((context, _request, url) => {
+    const placed = state.orders.get(url.searchParams.get('orderNumber') ?? '');
+    if (!placed || placed.session !== context.session) return refused(400, 'NO_ORDER');
+    return HttpResponse.json({ declarationText: 'I DECLARE THAT THE DETAILS ARE CORRECT' });
+  }),
+);
+
+const clientAccounts = http.get(
+  any(FOREIGN_TRANSFER_PATHS.clientAccounts),
+  forAccount((context) =>
+    HttpResponse.json({
+      AccountsItems: (context.seed.clientAccounts ?? []).map((item) => ({ ...item })),
+    }),
+  ),
+);
+
+const profile = http.post(
+  any(FOREIGN_TRANSFER_PATHS.profile),
+  forAccount(async (context, request) => {
+    const body = await bodyOf(request);
+    const required = [
+      'clientNameEnglish',
+      'englishAddressStreet',
+      'englishAddressCity',
+      'englishAddressCountry',
+      'debitAccountIndex',
+      'creditAccountIndex',
+      'commissionsExportAccountIndex',
+    ];
+    if (required.some((field) => textOf(body[field]).trim() === '')) return refused(400, '24');
+    state.profiles.add(profileKey(context));
+    return HttpResponse.json({});
+  }),
+);
+
+const countries = http.get(any(FOREIGN_TRANSFER_PATHS.countries), () =>
+  HttpResponse.json(FOREIGN_COUNTRIES),
+);
+
+const currencies = http.get(any(FOREIGN_TRANSFER_PATHS.currencies), () =>
+  HttpResponse.json({ IntTradeCurrenciesItems: FOREIGN_CURRENCIES.map((item) => ({ ...item })) }),
+);
+
+const essence = http.get(any(FOREIGN_TRANSFER_PATHS.essence), () =>
+  HttpResponse.json(FOREIGN_ESSENCE),
+);
+
+// POST with {"reset": true} forgets workflows, orders and created profiles; every answer lists
+// the orders.
+const control = http.post(any(FOREIGN_TRANSFER_PATHS.control), async ({ request }) => {
+  const asked = await bodyOf(request);
+  if (asked.reset === true) resetForeignTransferBank();
+  return HttpResponse.json({ orders: foreignOrders() });
+});
+
+export const foreignTransferHandlers: RequestHandler[] = [
+  control,
+  tradeAccounts,
+  balances,
+  amountCurrency,
+  order,
+  approveOrder,
+  beneficiariesManage,
+  createTokenForSp,
+  upload,
+  lastTransactions,
+  transactionDetails,
+  taxDetails,
+  declaration,
+  clientAccounts,
+  profile,
+  countries,
+  currencies,
+  essence,
+];
