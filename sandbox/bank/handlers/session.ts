@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { clearFaults, faultResponse, switchFault, type Fault } from '../faults';
 import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
+import { HOME_FLAGS, HOME_PRODUCTS } from '../fixtures/home';
 import { customerAccounts, resetAccountChanges } from './accountChanges';
 import { serviceStatus } from '../serviceStatus';
 import { PREVIEW_SET_COOKIE_HEADER } from '../../network/hostMap';
@@ -178,7 +179,9 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
   const customer = current;
   return HttpResponse.json({
     userType: customer.userType,
-    userProducts: customer.products.map((UserProductType) => ({ UserProductType, Indication: 1 })),
+    userProducts:
+      HOME_PRODUCTS[customer.userName] ??
+      customer.products.map((UserProductType) => ({ UserProductType, Indication: 1 })),
     nameOfUserFirst: customer.firstName,
     nameOfUserFamily: customer.familyName,
     misparManuy: customer.subscriptionId,
@@ -190,7 +193,11 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     quorelMailNewMessages: String(customer.unreadMails),
     populationGroups: [],
     deepLinks: {},
-    applicationFlags: ['MULTI_LANG', ...(customer.features ?? [])],
+    applicationFlags: [
+      'MULTI_LANG',
+      ...(customer.features ?? []),
+      ...(HOME_FLAGS[customer.userName] ?? []),
+    ],
     menuOps: [
       {
         menuItemID: 1,

@@ -52,3 +52,6 @@ export { default as FilterButton } from './components/FilterButton';
 export { default as FilterOptions } from './components/FilterOptions';
 export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
+// The card list as the cards' data layer builds it, for the overview's credit-card widget.
+export { formatCardsList } from './cards/api';
+export type { Card, CardList } from './cards/format';

@@ -1,0 +1,137 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  BALANCE_SUMMARY,
+  DEPOSITS,
+  EXTERNAL_BALANCE,
+  FOREIGN_DEPOSITS,
+  FOREIGN_LOANS,
+  GOODIES,
+  LAST_TRANSACTIONS,
+  LOANS,
+  MORTGAGES,
+  NO_PRODUCT_ACCOUNTS,
+  PROVIDENT,
+  SECURITIES,
+  SEIZED_ACCOUNTS,
+  STATEMENTS,
+} from '../fixtures/home';
+import { serviceStatus } from '../serviceStatus';
+import { sessionCustomer } from './session';
+
+// The home tab's side of the bank: every product kind of the selected account, the trading
+// site's portfolio statements, the last transactions, the server's balance summary, the other
+// banks' balance, the seizure status and the loyalty entitlement. Only the logged-in
+// customer's own accounts are answered; an account without a product of a kind answers 204.
+
+const ACCOUNT = '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex';
+const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex';
+
+export const HOME_PATHS = {
+  deposits: `${RETAIL}/ActiveAndInProcessDeposits`,
+  foreignDeposits: `${ACCOUNT}/balance/foreigndeposits`,
+  loans: `${ACCOUNT}/balance/loans`,
+  foreignLoans: `${ACCOUNT}/balance/foreignloans`,
+  mortgages: `${ACCOUNT}/balance/MortgagesORC`,
+  provident: `${ACCOUNT}/balance/providentAndStudyFunds`,
+  securities: `${ACCOUNT}/securitiesData`,
+  statement: '/mtrade/qti-app/api/tools/statement',
+  lastTransactions: `${RETAIL}/TopLastTransactions`,
+  balanceSummary: `${RETAIL}/TotalBalances`,
+  externalBalance: '/uiapiproxy/v1/rundo/mobile/accounts/PersoExternalBalance',
+  seizureStatus: `${RETAIL}/foreclosureStatus`,
+  goodies: '/uiapiproxy/v1/digital-retails/mobile/goodiesEntitlement',
+  foreignAccounts: `${ACCOUNT}/balance/foreignAccount`,
+} as const;
+
+const any = (path: string): string => `*${path}`;
+
+const noData = (): Response =>
+  new HttpResponse(null, { status: 204, headers: { servicestatus: serviceStatus(2, 'NO_DATA') } });
+const refused = (): Response =>
+  HttpResponse.json(
+    {},
+    { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
+  );
+const unauthorized = (): Response =>
+  HttpResponse.json(
+    {},
+    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
+  );
+
+function ownAccount(value: unknown): number | undefined {
+  const index = Number(value);
+  const customer = sessionCustomer();
+  return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
+}
+
+// One product kind: the account's reply from its table, or 204.
+function product(path: string, table: Readonly<Record<number, object>>): RequestHandler {
+  return http.get(any(path), ({ params }) => {
+    const index = ownAccount(params.accountIndex);
+    if (index === undefined) return refused();
+    const reply = NO_PRODUCT_ACCOUNTS.has(index) ? undefined : table[index];
+    return reply ? HttpResponse.json(reply) : noData();
+  });
+}
+
+// The statement tool takes a form: the portfolio's hash and its expiry (the time stamp without
+// its dots). A wrong expiry is no statement.
+const statement = http.post(any(HOME_PATHS.statement), async ({ request }) => {
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
+  const form = new URLSearchParams(await request.text());
+  const hash = form.get('hash') ?? '';
+  const owned = customer.accounts.some(({ accountIndex }) => {
+    const list = (
+      SECURITIES[accountIndex] as { SecuritiesDataItems?: readonly object[] } | undefined
+    )?.SecuritiesDataItems;
+    return (list ?? []).some((item) => {
+      const entry = item as { portfolioID: string; timestamp: string };
+      return (
+        entry.portfolioID === hash && entry.timestamp.replace(/\./g, '') === form.get('expire')
+      );
+    });
+  });
+  const reply = owned ? STATEMENTS[hash] : undefined;
+  return reply ? HttpResponse.json(reply) : noData();
+});
+
+export const homeHandlers: RequestHandler[] = [
+  product(HOME_PATHS.deposits, DEPOSITS),
+  product(HOME_PATHS.foreignDeposits, FOREIGN_DEPOSITS),
+  product(HOME_PATHS.loans, LOANS),
+  product(HOME_PATHS.foreignLoans, FOREIGN_LOANS),
+  product(HOME_PATHS.mortgages, MORTGAGES),
+  product(HOME_PATHS.provident, PROVIDENT),
+  product(HOME_PATHS.securities, SECURITIES),
+  product(HOME_PATHS.lastTransactions, LAST_TRANSACTIONS),
+  statement,
+  http.get(any(HOME_PATHS.balanceSummary), ({ params }) => {
+    const index = ownAccount(params.accountIndex);
+    if (index === undefined) return refused();
+    const reply = BALANCE_SUMMARY[index];
+    return reply ? HttpResponse.json(reply) : noData();
+  }),
+  http.get(any(HOME_PATHS.externalBalance), () => {
+    const customer = sessionCustomer();
+    if (!customer) return unauthorized();
+    const amount = EXTERNAL_BALANCE[customer.userName];
+    return amount === undefined ? noData() : HttpResponse.json({ externalBalance: amount });
+  }),
+  http.get(any(HOME_PATHS.seizureStatus), ({ params }) => {
+    const index = ownAccount(params.accountIndex);
+    if (index === undefined) return refused();
+    return HttpResponse.json({ foreclosureStatus: SEIZED_ACCOUNTS.has(index) });
+  }),
+  http.get(any(HOME_PATHS.goodies), ({ request }) => {
+    const index = ownAccount(new URL(request.url).searchParams.get('accountIndex'));
+    if (index === undefined) return refused();
+    return HttpResponse.json(GOODIES[index] ?? { goodiesEntitlement: 0, typeOfElement: 0 });
+  }),
+  // An account without products has no foreign-currency accounts to show either; every other
+  // account is the foreign accounts' own handler's to answer.
+  http.get(any(HOME_PATHS.foreignAccounts), ({ params }) => {
+    const index = ownAccount(params.accountIndex);
+    return index !== undefined && NO_PRODUCT_ACCOUNTS.has(index) ? noData() : undefined;
+  }),
+];
