@@ -11,7 +11,7 @@ import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
-import { showShellScreen } from '../sandbox/panel/shellScreenNotice.web';
+import { setCreditScreenFinish, showShellScreen } from '../sandbox/panel/shellScreenNotice.web';
 import {
   installExternalBrowser,
   type ExternalOpenings,
@@ -114,6 +114,21 @@ const sandbox = installSandbox({
   onShellScreen: (routeId, params) => {
     showShellScreen(routeId, params, language);
   },
+});
+// The credit-line or loan screen's end: the bank raises the limits, then the shell reports it.
+setCreditScreenFinish((params) => {
+  const rnType =
+    typeof params === 'object' && params !== null ? (params as { rnType?: unknown }).rnType : '';
+  void fetch('https://services.quorel.test/__bank/transfers', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ switches: { raisedLimits: true } }),
+  }).then(() => {
+    sandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
+      key: 'LINE_OF_CREDIT',
+      payload: { rnType },
+    });
+  });
 });
 sandbox.authSdk.setDevicePrompt(
   biometricPrompt(language, (answer) => {

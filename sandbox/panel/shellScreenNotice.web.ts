@@ -6,9 +6,18 @@ const NOTICE_ID = 'sandbox-shell-screen';
 const SHOWN_MS = 4000;
 
 const TEXTS = {
-  he: { title: (id: number) => `המעטפת פותחת את המסך ${String(id)}` },
-  en: { title: (id: number) => `The shell opens its screen ${String(id)}` },
+  he: { title: (id: number) => `המעטפת פותחת את המסך ${String(id)}`, finish: 'סיום' },
+  en: { title: (id: number) => `The shell opens its screen ${String(id)}`, finish: 'Finish' },
 } as const;
+
+// The shell's credit-line and loan screens end with a process the app hears about; the notice
+// of either offers their "finish", which the bank answers with higher limits.
+const CREDIT_SCREENS: readonly number[] = [80, 230];
+let onCreditFinish: ((params: unknown) => void) | undefined;
+
+export function setCreditScreenFinish(finish: (params: unknown) => void): void {
+  onCreditFinish = finish;
+}
 
 let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -36,6 +45,21 @@ export function showShellScreen(routeId: number, params: unknown, language: 'he'
   detail.style.cssText = 'opacity:0.8;word-break:break-all;';
   text.append(title, detail);
   notice.append(text);
+  if (CREDIT_SCREENS.includes(routeId) && onCreditFinish) {
+    const finish = onCreditFinish;
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = texts.finish;
+    button.dataset.testid = `${NOTICE_ID}-finish`;
+    button.style.cssText =
+      'pointer-events:auto;border:0;border-radius:8px;padding:8px 12px;background:#ffffff;' +
+      'color:#0b2545;font:inherit;cursor:pointer;';
+    button.addEventListener('click', () => {
+      notice.remove();
+      finish(params);
+    });
+    notice.append(button);
+  }
   document.body.append(notice);
   timer = setTimeout(() => {
     notice.remove();

@@ -274,7 +274,7 @@ function limitsAnswer(ref: SessionRef, account: DemoAccount, token: string) {
   const raise = transferSwitches.raisedLimits ? RAISED_BY : 0;
   return {
     ...limits,
-    upperLimit50: Number(limits.upperLimit50) + raise,
+    upperLimit50: limits.upperLimit50 + raise,
     yamnalBalance: account.balance + (profile?.creditRoom ?? 0) + raise,
     userPermissionsCode:
       profile?.permissionsByAccount?.[account.accountIndex] ?? profile?.userPermissionsCode ?? '3',

@@ -56,9 +56,12 @@ type SecondFactor = {
 export type TransferSwitches = {
   // Only the current workflow token is taken; the one before it is refused.
   strictTokens: boolean;
+  // A credit line or loan was granted: the third-party limit and the available balance are
+  // higher from the next limits answer on.
+  raisedLimits: boolean;
 };
 
-const defaults: TransferSwitches = { strictTokens: false };
+const defaults: TransferSwitches = { strictTokens: false, raisedLimits: false };
 
 export const transferSwitches: TransferSwitches = { ...defaults };
 

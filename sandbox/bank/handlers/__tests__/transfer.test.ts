@@ -298,7 +298,8 @@ describe('a good execution', () => {
     const limits = await send(
       `${BASE}/uiapiproxy/v3/rundo/mobile/accounts/9001/TransferLimit?requestType=1`,
     );
-    expect(limits.body.yamnalBalance).toBe(before - 250.5);
+    // xfer009's available balance counts 15,000 of credit beside the account's balance.
+    expect(limits.body.yamnalBalance).toBe(before + 15000 - 250.5);
     const list = await send(`${rundo('TransferBeneficiariesAndRelatedAccounts')}?transferType=1`);
     const sections = list.body.BeneficiariesFullArray as {
       AccountsArr: Record<string, unknown>[];

@@ -78,9 +78,9 @@ it.each([
     );
     // The step never draws itself without its limits.
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(await screen.findByText('25000 cached')).toBeTruthy();
+    expect(await screen.findByText('40000 cached')).toBeTruthy();
     await waitFor(() => {
-      expect(onLimits).toHaveBeenCalledWith(expect.objectContaining({ yamnalBalance: 25000 }));
+      expect(onLimits).toHaveBeenCalledWith(expect.objectContaining({ yamnalBalance: 40000 }));
     });
     const limits = asked.filter((url) => url.pathname.endsWith('/TransferLimit'));
     expect(limits.map((url) => url.searchParams.get('requestType'))).toEqual([type]);

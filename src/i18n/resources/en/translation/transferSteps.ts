@@ -15,6 +15,13 @@ export const transferStepsEn: TranslationTree = {
       LINK_TEXT_UPDATE_AMOUNT: 'Continue with this amount',
     },
   },
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      TRANSFERS: {
+        START_AGAIN: 'Start a new transfer',
+      },
+    },
+  },
   OVERVIEW: {
     LOANS: {
       LOAN_DISCLAIMER:

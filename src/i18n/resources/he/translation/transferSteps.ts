@@ -15,6 +15,13 @@ export const transferStepsHe: TranslationTree = {
       LINK_TEXT_UPDATE_AMOUNT: 'להמשיך עם הסכום הזה',
     },
   },
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      TRANSFERS: {
+        START_AGAIN: 'להתחיל העברה חדשה',
+      },
+    },
+  },
   OVERVIEW: {
     LOANS: {
       LOAN_DISCLAIMER:
