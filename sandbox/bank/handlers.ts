@@ -4,6 +4,7 @@ import { accountSettingsHandlers } from './handlers/accountSettings';
 import { cardOrderHandlers } from './handlers/cardOrder';
 import { chequeDepositHandlers } from './handlers/chequeDeposit';
 import { checkbookHandlers } from './handlers/checkbook';
+import { chequeHandlers } from './handlers/cheques';
 import { creditLineIncreaseHandlers } from './handlers/creditLineIncrease';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
@@ -54,6 +55,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the foreign accounts: an account without products answers none of them.
   ...homeHandlers,
   ...foreignAccountsHandlers,
+  ...chequeHandlers,
   ...forgotPasswordPageHandlers,
 ];
 

@@ -253,6 +253,7 @@ const depositCheques = onAccount(FEED_PATHS.depositCheques, (feed, query) => {
   const trx = feed.history.find((item) => text(item.referenceNumber) === wanted);
   if (!cheques || !trx) return noData();
   return HttpResponse.json({
+    numberOfChecks: cheques.length,
     DepositCheckItems: cheques.map((cheque) => ({
       ...cheque,
       clientBusinessDay: trx.date,

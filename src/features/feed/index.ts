@@ -23,6 +23,8 @@ export {
   useMultiCheckTransactionDetailsQueryKey,
 } from './cheques/api';
 export * from './model/types';
+// The cheques tab's sections; the cheque deposit removes them once a deposit is confirmed.
+export { useCheckTransactionsAllQueryKey, CHEQUE_KEYS } from './cheques/sections';
 // The foreign-currency accounts' data, for the foreign-accounts tab and the overview's widget.
 export * from './foreignAccounts/api';
 export { FEED_ACTIONS } from './constants';
