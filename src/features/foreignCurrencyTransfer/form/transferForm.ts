@@ -1,0 +1,170 @@
+import {
+  enLettersAndNumbersAndSpecialCharsRegex,
+  FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
+} from '../../../app/constants/patterns';
+import type { FormErrors } from './formStore';
+
+// The one form of the transfer's steps, its first values and its rules. An empty text counts as
+// no value: it passes every character and length rule and fails every required rule.
+
+export type Essence = { code: string; title: string };
+
+export type TransferFormValues = {
+  beneficiaryName: string;
+  beneficiaryAddress: string;
+  beneficiaryCity: string;
+  selectedBeneficiaryCountry: string;
+  selectedAccountCountry: string;
+  countryName: string;
+  countryAccountName: string;
+  transferAmount: string;
+  selectedCurrency: string;
+  selectedFee: string | undefined;
+  selectedTaxCollectionValue: string | undefined;
+  selectedTaxCalculation: string;
+  IBANAccount: string;
+  swiftCode: string;
+  routingNumber: string;
+  selectedBank: string;
+  selectedBranch: string;
+  isTransferBetweenMyAccounts: boolean;
+  messageToBeneficiary: string;
+  isNewBeneficiary: boolean;
+  selectedEssence: Essence;
+  bankAccountNumber: string;
+  bankAddress: string;
+  bankCountryName: string;
+  bankName: string;
+  taxPercent: string;
+  taxApprovalNumber: string;
+  taxApprovalDate: string | undefined;
+  selectedCountryIconName: string;
+  dealNumber: string | undefined;
+  originalCurrency: string;
+};
+
+export const initialTransferValues = (): TransferFormValues => ({
+  beneficiaryName: '',
+  beneficiaryAddress: '',
+  beneficiaryCity: '',
+  selectedBeneficiaryCountry: '',
+  selectedAccountCountry: '',
+  countryName: '',
+  countryAccountName: '',
+  transferAmount: '',
+  selectedCurrency: 'ILS',
+  selectedFee: undefined,
+  selectedTaxCollectionValue: undefined,
+  selectedTaxCalculation: 'R',
+  IBANAccount: '',
+  swiftCode: '',
+  routingNumber: '',
+  selectedBank: '',
+  selectedBranch: '',
+  isTransferBetweenMyAccounts: false,
+  messageToBeneficiary: '',
+  isNewBeneficiary: true,
+  selectedEssence: { code: '', title: '' },
+  bankAccountNumber: '',
+  bankAddress: '',
+  bankCountryName: '',
+  bankName: '',
+  taxPercent: '',
+  taxApprovalNumber: '',
+  taxApprovalDate: undefined,
+  selectedCountryIconName: 'FLAG_GENERAL',
+  dealNumber: undefined,
+  originalCurrency: 'ILS',
+});
+
+export type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const KEYS = {
+  REQUIRED: 'REQUIRED',
+  NAME_MUST_HAVE_UP_TO: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NAME_MUST_HAVE_UP_TO',
+  INVALID_LETTERS_AND_CHARS: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.INVALID_LETTERS_AND_CHARS',
+  NO_AMOUNT_ENTERED: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NO_AMOUNT_ENTERED',
+  TYPE_MIN_THREE_CHARS: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TYPE_MIN_THREE_CHARS',
+  INVALID_CHARACTER: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.INVALID_CHARACTER',
+  TAX_PERCENT_MUST_HAVE_UP: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TAX_PERCENT_MUST_HAVE_UP',
+} as const;
+
+// A rule answers the message of its failure, or nothing.
+type Rule = (value: string, t: Translate) => string | undefined;
+
+const present = (value: string): boolean => value !== '';
+
+const required: Rule = (value, t) =>
+  present(value) ? undefined : t(KEYS.REQUIRED, { ns: 'common' });
+
+const freeText =
+  (key: string): Rule =>
+  (value, t) =>
+    !present(value) || enLettersAndNumbersAndSpecialCharsRegex.test(value) ? undefined : t(key);
+
+const atMostMax: Rule = (value, t) =>
+  value.length <= FOREIGN_TRANSFER_MAX_LENGTH_INPUT
+    ? undefined
+    : t(KEYS.NAME_MUST_HAVE_UP_TO, { max: FOREIGN_TRANSFER_MAX_LENGTH_INPUT });
+
+const positiveAmount: Rule = (value, t) =>
+  present(value) && Number(value.replace(/\D/g, '')) > 0 ? undefined : t(KEYS.NO_AMOUNT_ENTERED);
+
+const moreThanTwo: Rule = (value, t) =>
+  value.length > 2 ? undefined : t(KEYS.TYPE_MIN_THREE_CHARS);
+
+const TAX_PERCENT = /^\d+(\.\d+)?$/;
+
+const taxPercentText: Rule = (value, t) =>
+  !present(value) || TAX_PERCENT.test(value) ? undefined : t(KEYS.INVALID_CHARACTER);
+
+const taxPercentRange: Rule = (value, t) => {
+  if (!present(value)) return undefined;
+  const percent = Number(value);
+  return percent > 0 && percent <= 25 ? undefined : t(KEYS.TAX_PERCENT_MUST_HAVE_UP);
+};
+
+const TEXT_RULES: readonly Rule[] = [required, atMostMax, freeText(KEYS.INVALID_LETTERS_AND_CHARS)];
+
+type TextField = {
+  [Key in keyof TransferFormValues]: TransferFormValues[Key] extends string | undefined
+    ? Key
+    : never;
+}[keyof TransferFormValues];
+
+export const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[] = [
+  ['beneficiaryName', TEXT_RULES],
+  ['beneficiaryAddress', TEXT_RULES],
+  ['beneficiaryCity', TEXT_RULES],
+  ['transferAmount', [positiveAmount]],
+  ['bankAccountNumber', [freeText(KEYS.INVALID_LETTERS_AND_CHARS), moreThanTwo]],
+  ['IBANAccount', [required]],
+  ['swiftCode', [freeText(KEYS.INVALID_CHARACTER)]],
+  ['routingNumber', [freeText(KEYS.INVALID_CHARACTER)]],
+  ['taxPercent', [taxPercentText, taxPercentRange]],
+  ['selectedCurrency', [required]],
+  ['selectedBank', [required]],
+  ['selectedBranch', [required]],
+  ['selectedBeneficiaryCountry', [required]],
+  ['selectedAccountCountry', [required]],
+  ['messageToBeneficiary', [freeText(KEYS.INVALID_LETTERS_AND_CHARS)]],
+];
+
+/** The message of the first failing rule of every value that breaks its rules. */
+export function validateTransferForm(
+  values: TransferFormValues,
+  t: Translate,
+): FormErrors<TransferFormValues> {
+  const errors: FormErrors<TransferFormValues> = {};
+  for (const [field, rules] of TRANSFER_SCHEMA) {
+    const value = values[field] ?? '';
+    for (const rule of rules) {
+      const message = rule(value, t);
+      if (message !== undefined) {
+        errors[field] = message;
+        break;
+      }
+    }
+  }
+  return errors;
+}
