@@ -1,6 +1,21 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { ERROR_CODES } from '../../app/constants';
+import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
+import {
+  formatCurrency,
+  guardedFormatter,
+  isRecordReply,
+  textOf,
+  tryParseJson,
+  type FormattedAmount,
+} from '../../services/formatters';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import { getCategoryById, type ExpenseCategory } from './categories';
 
 export type CreditCardSsoParams = {
   cardIndex: AccountIndex;
@@ -26,4 +41,154 @@ export async function creditCardSSO({
   const url = reply.data.url;
   if (typeof url !== 'string' || url === '') throw new Error('The issuer gave no address');
   return url;
+}
+
+// --- the month's expenses by category -------------------------------------------------------
+
+export const CARD_CATEGORIES_KEY = 'CARD_CATEGORIES';
+
+export type CardCategoriesKeyParams = {
+  accountIndex: AccountIndex | undefined;
+  cardIndex: unknown;
+  cycleDate: unknown;
+};
+
+export function cardCategoriesQueryKey(
+  params: CardCategoriesKeyParams,
+): readonly [typeof CARD_CATEGORIES_KEY, CardCategoriesKeyParams] {
+  return [CARD_CATEGORIES_KEY, params] as const;
+}
+
+export function useCardCategoriesQueryKey(
+  cardIndex: unknown,
+  cycleDate: unknown,
+): ReturnType<typeof cardCategoriesQueryKey> {
+  const accountIndex = useSelector(getSelectedAccountId);
+  return useMemo(
+    () => cardCategoriesQueryKey({ accountIndex, cardIndex, cycleDate }),
+    [accountIndex, cardIndex, cycleDate],
+  );
+}
+
+export type SecondaryCategory = { id: unknown; amounts: FormattedAmount[] };
+export type LeadingCategory = {
+  id: unknown;
+  categoryWeight: unknown;
+  category: ExpenseCategory | undefined;
+  data: SecondaryCategory[];
+  amounts: FormattedAmount[];
+};
+export type ExpensePie = {
+  totalExpensesTitles: FormattedAmount[];
+  arcs: number[];
+  totalArc: number;
+  colors: { color: string; fade: string }[];
+};
+export type CardCategoriesData = {
+  pie: ExpensePie;
+  leadingCategories: LeadingCategory[];
+  allCategories: unknown[];
+};
+
+type Rec = Readonly<Record<string, unknown>>;
+const listOf = (value: unknown): Rec[] =>
+  Array.isArray(value) ? value.filter((entry): entry is Rec => isRecordReply(entry)) : [];
+const weight = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const NO_CATEGORY_COLORS = { color: '#A6A6B2FF', fade: '#E4E4E7FF' };
+
+export const formatCardCategories = guardedFormatter(
+  'record',
+  {},
+  function (reply: Rec): CardCategoriesData {
+    const secondary = listOf(reply.SecondaryCategoryLists).map((entry) => ({
+      id: entry.secondaryCategoryId,
+      amounts: listOf(entry.secondaryAmountLists).map((amount) =>
+        formatCurrency(amount.secondaryTransactionAmount, textOf(amount.secondaryCurrencyCode)),
+      ),
+    }));
+    const leadingCategories = listOf(reply.LeadingCategoryLists).map((entry) => ({
+      id: entry.persoCategoryId,
+      categoryWeight: entry.categoryWeight,
+      category: getCategoryById(entry.persoCategoryId),
+      data: entry.persoCategoryId === '0' ? secondary : [],
+      amounts: listOf(entry.amountLists).map((amount) =>
+        formatCurrency(amount.transactionAmounts, textOf(amount.currencyCode)),
+      ),
+    }));
+    const arcs = leadingCategories.map((entry) => weight(entry.categoryWeight));
+    return {
+      pie: {
+        totalExpensesTitles: listOf(reply.TotalExpenses).map((total) =>
+          formatCurrency(total.amountPerCurrencyTotal, textOf(total.currencyCodeTotal)),
+        ),
+        arcs,
+        totalArc: arcs.reduce((sum, arc) => sum + arc, 0),
+        colors: leadingCategories.map((entry) =>
+          entry.category
+            ? { color: entry.category.color, fade: entry.category.fadeColor }
+            : NO_CATEGORY_COLORS,
+        ),
+      },
+      leadingCategories,
+      allCategories: [
+        ...leadingCategories.map((entry) => entry.id),
+        ...secondary.map((entry) => entry.id),
+      ],
+    };
+  },
+);
+
+const NO_DATA_CODE = 2;
+
+function serviceStatusCodeOf(headers: unknown): number | undefined {
+  if (!isRecordReply(headers)) return undefined;
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'servicestatus');
+  const parsed = typeof entry?.[1] === 'string' ? tryParseJson(entry[1]) : null;
+  const code = isRecordReply(parsed) ? Number(parsed.Code) : Number.NaN;
+  return Number.isFinite(code) ? code : undefined;
+}
+
+const failure = (code: number | undefined): Error =>
+  new Error(code === NO_DATA_CODE ? ERROR_CODES.NO_TRANSACTIONS : ERROR_CODES.GENERAL_ERROR);
+
+/**
+ * The card's expenses of the month by category. No charges (a 204 or the no-data code) fail
+ * as NO_TRANSACTIONS, anything else as GENERAL_ERROR.
+ */
+export async function fetchCardCategories(
+  { accountIndex, cardIndex, cycleDate }: CardCategoriesKeyParams,
+  signal?: AbortSignal,
+): Promise<CardCategoriesData> {
+  let reply: { status: number; data: unknown; headers: unknown };
+  try {
+    reply = await fetcher().get(
+      API.GET.CARD_EXPENSES.CARD_CATEGORIES(accountIndex ?? '', cardIndex as AccountIndex),
+      {
+        params: { cycleDate },
+        zentrailId: ZT_UNDEFINED_IDS.CARD_EXPENSES.FETCHER.CARD_CATEGORIES,
+        zentrailModuleId: ZT_MODULES.CARD_EXPENSES,
+        ...(signal ? { signal } : {}),
+      },
+    );
+  } catch (error) {
+    const response = isRecordReply(error) ? (error as { response?: unknown }).response : undefined;
+    throw failure(serviceStatusCodeOf(isRecordReply(response) ? response.headers : undefined));
+  }
+  if (reply.status === 204) {
+    const code = serviceStatusCodeOf(reply.headers);
+    throw failure(code === NO_DATA_CODE ? code : undefined);
+  }
+  try {
+    return formatCardCategories(reply.data as never);
+  } catch {
+    throw failure(undefined);
+  }
+}
+
+export function cardCategoriesQuery(key: ReturnType<typeof cardCategoriesQueryKey>) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchCardCategories(key[1], signal),
+  });
 }

@@ -1,2 +1,19 @@
 // What other features use of the card services.
-export { creditCardSSO, type CreditCardSsoParams } from './api';
+export {
+  cardCategoriesQuery,
+  cardCategoriesQueryKey,
+  creditCardSSO,
+  fetchCardCategories,
+  formatCardCategories,
+  useCardCategoriesQueryKey,
+  type CardCategoriesData,
+  type CardCategoriesKeyParams,
+  type CreditCardSsoParams,
+  type ExpensePie,
+  type LeadingCategory,
+  type SecondaryCategory,
+} from './api';
+export { EXPENSE_CATEGORIES, getCategoryById, type ExpenseCategory } from './categories';
+export { DonutContent } from './components/DonutContent';
+export { ListItem } from './components/ListItem';
+export { arcSpans, StraightDonut, type StraightDonutProps } from './components/StraightDonut';

@@ -9,3 +9,11 @@ export {
   type UnreadMessagesParams,
   type UnreadMessagesQueryKey,
 } from './api';
+export {
+  CURSER_SIZE,
+  DIFFERENTIAL_CAROUSEL_ITEM_HEIGHT,
+  OUTER_TABLE_PADDING,
+  SLIDER_COMPLEX_BODY_ITEM_HEIGHT,
+} from './layoutConstants';
+// The contact menu's row, which the card actions and the foreign accounts' actions reuse.
+export { Action, type ActionProps } from './components/Action';

@@ -34,14 +34,10 @@ import {
   startPosition,
   tabPanel,
 } from './logic';
-import {
-  CardOptions,
-  CardsHeader,
-  Carousel,
-  isRealCard,
-  type CardDetailsUpdate,
-  type CarouselCard,
-} from './cardsHeader';
+import { Carousel } from './carousel/Carousel';
+import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './carousel/model';
+import { CardOptionsSection } from './sections/CardOptionsSection';
+import { CardsHeader } from './sections/CardsHeader';
 
 const BASE = 'Feed.Cards';
 const FEED = ZT_MODULES.FEED;
@@ -246,20 +242,28 @@ export function TabContent({
         usd={cardsData.usd}
         {...(shouldOpenBottomSheet === undefined ? {} : { shouldOpenBottomSheet })}
         onLayoutData={onLayoutData}
+        automationId={id('Header')}
       />
       <View style={styles.pinned}>
         <Carousel
           data={cardsData.items}
           focusOnIndex={initialArrayIndex}
+          y={y}
+          headerHeight={headerHeight}
           allowOrderNewCard={Boolean(cardsData.displayOrderCardFlag)}
           onSelectedCardChanged={onSelectedCardChanged}
           onReaderSelection={onReaderSelection}
           {...(changeItem ? { changeItem } : {})}
-          readerEnabled={readerEnabled}
+          automationId={id('Carousel')}
         />
         {showOptions ? (
           <Animated.View style={[styles.options, animated]}>
-            <CardOptions ref={options} selectedCard={real} selectedDebitMonth={month} />
+            <CardOptionsSection
+              ref={options}
+              selectedCard={real}
+              selectedDebitMonth={month}
+              automationId={id('cardOptions')}
+            />
           </Animated.View>
         ) : null}
         {selected?.hasMonths && selected.monthItems.length > 0 ? (

@@ -33,7 +33,7 @@ import {
 } from '../../cards/api';
 import { CollapsibleList, TransactionRow } from '../../components/transactionList';
 import type { FeedItem } from '../../model/types';
-import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './cardsHeader';
+import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './carousel/model';
 import {
   DEFAULT_DEBIT_MONTH,
   emptyMonthText,

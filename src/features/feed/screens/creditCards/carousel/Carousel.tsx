@@ -1,0 +1,198 @@
+import { useZentrail } from '@quorel/components';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getAutomationId } from '../../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../../app/selectors';
+import { NATIVE_ACTIONS } from '../../../../../native/actions';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
+import type { Card } from '../../../cards/format';
+import { CONSUMED } from '../logic';
+import { CarouselItem } from './CarouselItem';
+import { applyCardUpdate, buildEntries, keyForItem, offsetOf, standingAt } from './logic';
+import type { CardDetailsUpdate, CarouselCard } from './model';
+import { useSizeConstants } from './useSizeConstants';
+
+const VISIBLE_SHARE = 0.85;
+const VISIBLE_MS = 200;
+
+export type CarouselProps = {
+  data: readonly Card[];
+  focusOnIndex: number | typeof CONSUMED;
+  y: Animated.Value;
+  headerHeight: number;
+  allowOrderNewCard: boolean;
+  onSelectedCardChanged: (card: CarouselCard) => void;
+  onReaderSelection: (card: CarouselCard) => void;
+  changeItem?: CardDetailsUpdate;
+  automationId: string;
+};
+
+/**
+ * The cards side by side, one centred with a slice of each neighbour. An entry counts as in
+ * view once 85% of it has stayed visible for 200 ms; the carousel then reports the change, tells
+ * the store the request to show a card is served ("consumed") and hands the entry to the tab.
+ */
+export function Carousel({
+  data,
+  focusOnIndex,
+  y,
+  headerHeight,
+  allowOrderNewCard,
+  onSelectedCardChanged,
+  onReaderSelection,
+  changeItem,
+  automationId,
+}: CarouselProps): ReactNode {
+  const dispatch = useDispatch();
+  const account = useSelector(getSelectedAccountId);
+  const { reportSelectionChanged } = useZentrail(ZT_MODULES.FEED);
+  const { ITEM_WIDTH, TRANSLATE_RELATIVE } = useSizeConstants();
+  // Built once per mount; the tab mounts the carousel anew whenever it loads the list again.
+  const [entries, setEntries] = useState<CarouselCard[]>(() =>
+    buildEntries(data, allowOrderNewCard),
+  );
+  const entriesRef = useRef(entries);
+  entriesRef.current = entries;
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const scroller = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const candidate = useRef<number | undefined>(undefined);
+  const standing = useRef(0);
+  const [laidOut, setLaidOut] = useState(false);
+  const hostCall = useRef(onSelectedCardChanged);
+  hostCall.current = onSelectedCardChanged;
+
+  useEffect(() => {
+    if (!changeItem) return;
+    setEntries((old) => applyCardUpdate(old, dataRef.current, changeItem));
+  }, [changeItem]);
+
+  const inView = useCallback(
+    (position: number): void => {
+      const entry = entriesRef.current[position];
+      if (!entry) return;
+      reportSelectionChanged(ZT_UNDEFINED_IDS.FEED.CAROUSEL.CARDS);
+      dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: CONSUMED });
+      const own = entriesRef.current.find((item) => item.cardIndex === entry.cardIndex);
+      if (own) hostCall.current(own);
+    },
+    [dispatch, reportSelectionChanged],
+  );
+
+  const watch = useCallback(
+    (offset: number): void => {
+      const { position, share } = standingAt(offset, ITEM_WIDTH);
+      if (share < VISIBLE_SHARE) {
+        candidate.current = undefined;
+        clearTimeout(timer.current);
+        return;
+      }
+      if (candidate.current === position) return;
+      candidate.current = position;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        inView(position);
+      }, VISIBLE_MS);
+    },
+    [ITEM_WIDTH, inView],
+  );
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // The one-shot request: once the list has its size, and again when the request or the item
+  // width change, the strip glides to the requested entry. Once served, the carousel keeps
+  // watching the entry it stands on, never the first one, which would take the selection back.
+  useEffect(() => {
+    if (focusOnIndex === CONSUMED) {
+      watch(standing.current);
+      return;
+    }
+    const target = offsetOf(focusOnIndex, ITEM_WIDTH);
+    scroller.current?.scrollTo({ x: target, animated: true });
+    candidate.current = undefined;
+    standing.current = target;
+    watch(target);
+  }, [laidOut, focusOnIndex, ITEM_WIDTH, watch]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    standing.current = event.nativeEvent.contentOffset.x;
+    watch(standing.current);
+  };
+
+  if (entries.length === 0) return null;
+  const cards = entries.filter((entry) => entry.cardIndex >= 0).length;
+  return (
+    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
+      <ScrollView
+        key={String(account)}
+        ref={scroller}
+        horizontal
+        snapToInterval={ITEM_WIDTH}
+        decelerationRate={0}
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onContentSizeChange={() => {
+          if (!laidOut) setLaidOut(true);
+          // A scroll asked for before the items were laid out ends at the start; once they
+          // are, the strip glides to the entry it was asked for.
+          if (focusOnIndex !== CONSUMED) {
+            scroller.current?.scrollTo({ x: offsetOf(focusOnIndex, ITEM_WIDTH), animated: true });
+          }
+        }}
+        scrollEventThrottle={16}
+        style={styles.list}
+        testID={automationId}
+      >
+        <View
+          style={{ width: TRANSLATE_RELATIVE }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        {entries.map((entry, position) => {
+          const placeholder = entry.cardIndex < 0;
+          return (
+            <CarouselItem
+              key={keyForItem(entry)}
+              index={placeholder ? cards : position}
+              totalItemsInCarousel={placeholder ? cards : entries.length}
+              isOrderCardPlaceholder={placeholder}
+              y={y}
+              beginCollapseHeight={headerHeight}
+              allowOrderNewCard={allowOrderNewCard}
+              item={entry}
+              onReaderSelection={() => {
+                onReaderSelection(entry);
+              }}
+              automationId={getAutomationId(automationId, `item-${keyForItem(entry)}`)}
+            />
+          );
+        })}
+        <View
+          style={{ width: TRANSLATE_RELATIVE }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#f4f6fa' },
+  // The strip runs left to right in both languages, so offsets count from the first card.
+  list: { flexGrow: 0, direction: 'ltr' },
+});

@@ -1,0 +1,465 @@
+import { getColorsValue, Text, useTheme, useZentrail } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '../../../../../app/helpers';
+import { getReaderActiveState, isRTLSelector } from '../../../../../app/selectors';
+import { useTranslation } from '../../../../../i18n';
+import { useNotifications } from '../../../../../native/snackbar/api';
+import { textOf, type FormattedAmount } from '../../../../../services/formatters';
+import { ZT_MODULES } from '../../../../../telemetry/ids';
+import type { Card } from '../../../cards/format';
+import { InactiveCard, NewCardPicture, OrderCardPlaceholderComponent } from './InactiveCard';
+import {
+  cardReaderLabel,
+  readAsOne,
+  readerLength,
+  showsWalletInfo,
+  walletMark,
+  type SizeConstants,
+} from './logic';
+import { isRealCard, type CarouselCard } from './model';
+import { useSizeConstants } from './useSizeConstants';
+
+// One item of the cards carousel: the frame that sizes and collapses it, the per-card wrapper
+// the screen reader reads, and the face of an active card.
+
+const FADE = 35;
+const ICON_HEIGHT = 22;
+const FEED = ZT_MODULES.FEED;
+const CARD_TEXT = 'texts.headline2';
+
+export type ItemBaseProps = {
+  index: number;
+  y: Animated.Value;
+  beginCollapseHeight: number;
+  automationId: string;
+};
+
+const range = (
+  y: Animated.Value,
+  inputRange: number[],
+  outputRange: number[],
+): Animated.AnimatedInterpolation<number> =>
+  y.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+
+function AnimatedWrapper({
+  index,
+  y,
+  beginCollapseHeight: b,
+  onReaderSelection,
+  sizes,
+  children,
+}: {
+  index: number;
+  y: Animated.Value;
+  beginCollapseHeight: number;
+  onReaderSelection: () => void;
+  sizes: SizeConstants;
+  children: ReactNode;
+}): ReactNode {
+  const readerActive = useSelector(getReaderActiveState);
+  const android = Platform.OS === 'android';
+  const end = b + sizes.ITEM_SHRINKING_DIFF;
+  return (
+    <Animated.View
+      style={[
+        styles.frame,
+        {
+          width: sizes.ITEM_WIDTH,
+          padding: sizes.SINGLE_ITEM_PADDING_H,
+          height: range(
+            y,
+            [b, end],
+            [sizes.ITEM_TOTAL_HEIGHT_BASE, sizes.ITEM_TOTAL_HEIGHT_SHRUNK],
+          ),
+        },
+      ]}
+    >
+      <Animated.View
+        style={[
+          styles.cardArea,
+          {
+            borderRadius: sizes.ITEM_BORDER_RADIUS,
+            height: range(y, [b, end], [sizes.ITEM_HEIGHT_BASE, sizes.ITEM_HEIGHT_SHRUNK]),
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessible={android}
+          disabled={!android && !readerActive}
+          onPress={onReaderSelection}
+          style={styles.fill}
+          testID={getAutomationId('credit-card-carousel-item', `pressable-${String(index)}`)}
+        >
+          {children}
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The card's amounts, large or small; the small ones shrink further past two amounts. */
+export function Amounts({
+  amounts,
+  isSmall = false,
+}: {
+  amounts: readonly FormattedAmount[];
+  isSmall?: boolean;
+}): ReactNode {
+  const variant = !isSmall
+    ? 'display/xm/bold'
+    : amounts.length <= 2
+      ? 'headline/m/bold'
+      : 'headline/s/bold';
+  return (
+    <>
+      {amounts.map((amount) => (
+        <Text
+          key={`${amount.mark}${amount.value}`}
+          variant={variant}
+          color={CARD_TEXT}
+          amount={amount}
+        />
+      ))}
+    </>
+  );
+}
+
+function WalletInfoButton(): ReactNode {
+  const { t } = useTranslation();
+  const notifications = useNotifications();
+  const { reportButtonPress } = useZentrail(FEED);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('INFO', { ns: 'accessibility' })}
+      onPress={() => {
+        reportButtonPress('');
+        notifications.open({ type: 'warning', message: t('FEED.CREDIT_CARDS.GOOGLE_PAY_INFO') });
+      }}
+    >
+      {getIconByName('NFC_WALLET_INFORMATION', ICON_HEIGHT)}
+    </Pressable>
+  );
+}
+
+function RegularFace({
+  item,
+  index,
+  length,
+  y,
+  b,
+  automationId,
+}: {
+  item: Card;
+  index: number;
+  length: number;
+  y: Animated.Value;
+  b: number;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const isRTL = useSelector(isRTLSelector);
+  const mark = walletMark(item.isWalletRelated, item.isWalletActive);
+  const stages = [b, b + 0.01, b + FADE];
+  const vanish = range(y, stages, [1, 0, 0]);
+  const appear = range(y, stages, [0, 0, 1]);
+  const dateHeight = range(y, stages, [15, 0, 0]);
+  const wallet = mark ? (
+    <View style={{ width: mark.width, height: ICON_HEIGHT }}>
+      {getIconByName(mark.icon, { width: mark.width, height: ICON_HEIGHT })}
+    </View>
+  ) : null;
+  const bank = item.isExternal ? (
+    <View style={styles.chip}>
+      <Text variant="label/xs/regular" color="creditCards.nonBank">
+        {t('FEED.CREDIT_CARDS.EXTERNAL_BANK')}
+      </Text>
+    </View>
+  ) : (
+    getIconByName('QUOREL_ICON_ROUND', ICON_HEIGHT)
+  );
+  const tag = item.isCashCard ? 'cash' : item.isDebitCard ? 'debit' : undefined;
+  return (
+    <View
+      style={[
+        styles.face,
+        { backgroundColor: getColorsValue(theme, item.cardTheme) ?? item.cardTheme },
+      ]}
+      testID={getAutomationId(automationId, 'face')}
+    >
+      <View style={styles.topRow}>
+        <View>
+          <Text
+            variant="headline/l/bold"
+            color={CARD_TEXT}
+            {...(Platform.OS === 'android'
+              ? {
+                  accessibilityLabel: t('CREDIT_CARD_ITEM', {
+                    ns: 'accessibility',
+                    last4digits: item.cardLast4Digits,
+                    index: index + 1,
+                    length,
+                  }),
+                }
+              : {})}
+          >
+            {item.cardLast4Digits}
+          </Text>
+          <Animated.View style={{ opacity: vanish }}>
+            <Text
+              variant="headline/m/regular"
+              color={CARD_TEXT}
+              testID={getAutomationId(automationId, 'cardHolderName')}
+            >
+              {textOf(item.cardHolderName)}
+            </Text>
+          </Animated.View>
+        </View>
+        <View style={styles.marks} testID={getAutomationId(automationId, 'marks')}>
+          {isRTL ? wallet : bank}
+          {isRTL ? bank : wallet}
+          {showsWalletInfo(Platform.OS, item.isWalletRelated, item.isWalletActive) ? (
+            <WalletInfoButton />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.bottomRow}>
+        <View>
+          {item.isDebitCard ? (
+            <Text variant="headline/m/bold" color={CARD_TEXT}>
+              {t('FEED.CREDIT_CARDS.DEBIT_CARD_TITLE')}
+            </Text>
+          ) : (
+            <View>
+              <Animated.View style={{ opacity: vanish }}>
+                <Amounts amounts={item.amountsToDisplay} />
+              </Animated.View>
+              <Animated.View style={[styles.small, { opacity: appear }]}>
+                <Amounts amounts={item.amountsToDisplay} isSmall />
+              </Animated.View>
+            </View>
+          )}
+          <Animated.View style={[styles.clip, { height: dateHeight }]}>
+            <Text
+              variant="headline/m/regular"
+              color={CARD_TEXT}
+              testID={getAutomationId(automationId, 'date')}
+            >
+              {item.dateToDisplay}
+            </Text>
+          </Animated.View>
+        </View>
+        <View style={styles.end}>
+          {tag ? (
+            <Animated.View style={{ opacity: vanish }}>
+              <Text
+                variant="label/xs/regular"
+                color={CARD_TEXT}
+                style={styles.caps}
+                testID={getAutomationId(automationId, `tag-${tag}`)}
+              >
+                {tag}
+              </Text>
+            </Animated.View>
+          ) : null}
+          <CreditCardNetworkLogo
+            cardNetwork={typeof item.cardNetwork === 'string' ? item.cardNetwork : null}
+            svgProps={{ color1: '#FCFCFC' }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function VirtualFace({
+  item,
+  y,
+  b,
+  automationId,
+}: {
+  item: Card;
+  y: Animated.Value;
+  b: number;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const stages = [b, b + 0.01, b + FADE];
+  return (
+    <View style={styles.bordered} testID={getAutomationId(automationId, 'virtual')}>
+      <View style={styles.twoThirds}>
+        <Animated.View style={{ opacity: range(y, stages, [1, 0.8, 0]) }}>
+          <Text
+            variant="headline/m/regular"
+            testID={getAutomationId(automationId, 'cardHolderName')}
+          >
+            {textOf(item.cardHolderName)}
+          </Text>
+        </Animated.View>
+        <Animated.View style={{ transform: [{ translateY: range(y, [b, b + FADE], [0, -16]) }] }}>
+          <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'text-new-card')}>
+            {t('FEED.CREDIT_CARDS.TO_ACTIVATE_NEW_CARD', { card: item.cardLast4Digits })}
+          </Text>
+        </Animated.View>
+      </View>
+      <NewCardPicture y={y} b={b} />
+    </View>
+  );
+}
+
+export function ActiveCard({
+  item,
+  y,
+  index,
+  length,
+  allowOrderNewCard,
+  beginCollapseHeight,
+  automationId,
+}: ItemBaseProps & { item: Card; length: number; allowOrderNewCard: boolean }): ReactNode {
+  if (item.isNew) {
+    return <VirtualFace item={item} y={y} b={beginCollapseHeight} automationId={automationId} />;
+  }
+  return (
+    <RegularFace
+      item={item}
+      index={index}
+      length={readerLength(length, allowOrderNewCard)}
+      y={y}
+      b={beginCollapseHeight}
+      automationId={automationId}
+    />
+  );
+}
+
+export function CardWrapper({
+  item,
+  index,
+  y,
+  beginCollapseHeight,
+  totalItemsInCarousel,
+  automationId,
+  onReaderSelection,
+  allowOrderNewCard,
+}: ItemBaseProps & {
+  item: Card;
+  totalItemsInCarousel: number;
+  onReaderSelection: () => void;
+  allowOrderNewCard: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const one = readAsOne(item);
+  const length = readerLength(totalItemsInCarousel, allowOrderNewCard);
+  const face = { item, index, y, beginCollapseHeight, allowOrderNewCard, automationId };
+  return (
+    <View
+      style={styles.fill}
+      accessible={one}
+      {...(one ? { accessibilityLabel: cardReaderLabel(t, item, index, length) } : {})}
+      {...(Platform.OS === 'ios'
+        ? {
+            accessibilityRole: 'button' as const,
+            accessibilityActions: [{ name: 'activate' }],
+            onAccessibilityAction: onReaderSelection,
+          }
+        : {})}
+      // The tab's earlier roads find a card by its last four digits.
+      testID={getAutomationId('Feed.Cards', `card-${item.cardLast4Digits}`)}
+    >
+      {item.isActive ? (
+        <ActiveCard {...face} length={totalItemsInCarousel} />
+      ) : (
+        <InactiveCard {...face} length={totalItemsInCarousel} />
+      )}
+    </View>
+  );
+}
+
+export type CarouselItemProps = ItemBaseProps & {
+  totalItemsInCarousel: number;
+  isOrderCardPlaceholder: boolean;
+  allowOrderNewCard: boolean;
+  onReaderSelection: () => void;
+  item: CarouselCard;
+};
+
+export function CarouselItem({
+  index,
+  y,
+  beginCollapseHeight,
+  totalItemsInCarousel,
+  isOrderCardPlaceholder,
+  allowOrderNewCard,
+  onReaderSelection,
+  item,
+  automationId,
+}: CarouselItemProps): ReactNode {
+  const sizes = useSizeConstants();
+  return (
+    <View testID={automationId}>
+      <AnimatedWrapper
+        index={index}
+        y={y}
+        beginCollapseHeight={beginCollapseHeight}
+        onReaderSelection={onReaderSelection}
+        sizes={sizes}
+      >
+        {isOrderCardPlaceholder || !isRealCard(item) ? (
+          <OrderCardPlaceholderComponent
+            y={y}
+            beginCollapseHeight={beginCollapseHeight}
+            automationId={automationId}
+          />
+        ) : (
+          <CardWrapper
+            item={item}
+            index={index}
+            y={y}
+            beginCollapseHeight={beginCollapseHeight}
+            totalItemsInCarousel={totalItemsInCarousel}
+            automationId={automationId}
+            onReaderSelection={onReaderSelection}
+            allowOrderNewCard={allowOrderNewCard}
+          />
+        )}
+      </AnimatedWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  cardArea: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  face: { flex: 1, padding: 16, borderRadius: 8, justifyContent: 'space-between' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  marks: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  chip: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  small: { position: 'absolute', bottom: 0, start: 0 },
+  end: { alignItems: 'flex-end', gap: 4 },
+  caps: { textTransform: 'uppercase' },
+  bordered: {
+    flex: 1,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#e4e6eb',
+    borderRadius: 16,
+    padding: 16,
+  },
+  twoThirds: { flex: 2, gap: 4 },
+});

@@ -1,0 +1,488 @@
+import { AccessibleRectButton, Box, LoadingOverlay, Separator, Text } from '@quorel/components';
+import { useQueryClient } from '@tanstack/react-query';
+import { forwardRef, Suspense, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ROUTES } from '../../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../../app/helpers';
+import { getSelectedAccountId, isRTLSelector } from '../../../../../app/selectors';
+import { useTranslation } from '../../../../../i18n';
+import { NATIVE_ACTIONS } from '../../../../../native/actions';
+import { useNotifications } from '../../../../../native/snackbar/api';
+import { serverGeneralErrorFormatted } from '../../../../../services/errors';
+import { useErrorBoundMutation, useQuietMutation } from '../../../../../services/hooks';
+import { ErrorBoundary } from '../../../../../shared/ErrorBoundary';
+import { SimpleBottomSheet } from '../../../../../shared/bottomSheet';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../../shared/sheets';
+import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
+import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
+import { creditCardSSO, type CreditCardSsoParams } from '../../../../cardServices';
+import { Action } from '../../../../contactBank';
+import {
+  cardActionsQuery,
+  fetchCreditCardCancellationLink,
+  useCardActionsQueryKey,
+  type Card,
+  type CardAction,
+} from '../../../cards/api';
+import { FEED_ACTIONS } from '../../../constants';
+import { useSheet } from './CardsHeader';
+import { CreditLineDetails } from './CreditLineDetails';
+import CreditCardExpenses from './expenses';
+import { cardActionStep, safeIssuerAddress } from './logic';
+import { Error } from './SheetError';
+
+// The chosen card's option buttons and the four sheets they open: the card's actions, its
+// expenses of the month, its credit line and more information.
+
+const FEED = ZT_MODULES.FEED;
+const NO_IDS = { zentrailId: '', zentrailModuleId: FEED };
+const NETWORK_ERROR = 'NETWORK_ERROR';
+
+function sheetFallback(automationId: string): (props: { error: unknown }) => ReactNode {
+  return function CreditLineFallback({ error }: { error: unknown }): ReactNode {
+    return <Error error={error} automationId={automationId} />;
+  };
+}
+
+type OpenExternalLink = (cardIndex: number, actionId: unknown, isSFExternalLink: boolean) => void;
+
+export function CardActions({
+  data,
+  cardIndex,
+  openExternalLink,
+  automationId,
+}: {
+  data: readonly CardAction[];
+  cardIndex: number;
+  openExternalLink: OpenExternalLink;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const base = getAutomationId(automationId, 'action-sheet.async-actions');
+  return (
+    <Box paddingBottom="l" testID={base}>
+      <Box paddingHorizontal="l" paddingBottom="s">
+        <Text variant="headline/l/bold" accessibilityRole="header">
+          {t('CARDS.CREDIT_CARDS.CARD_ACTIONS_TITLE')}
+        </Text>
+      </Box>
+      {data.map((action) => (
+        <Action
+          key={String(action.actionID)}
+          title={action.title}
+          icon={action.icon}
+          automationId={getAutomationId(base, `item-${String(action.actionID)}`)}
+          zentrailIds={{
+            zentrailId: action.zentrailId ?? '',
+            zentrailModuleId: action.zentrailModuleId,
+          }}
+          onPress={() => {
+            const step = cardActionStep(action);
+            switch (step.kind) {
+              case 'wallet':
+                dispatch({ type: NATIVE_ACTIONS.OPEN_APPLE_WALLET });
+                break;
+              case 'deepLink':
+                dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: step.link });
+                break;
+              case 'cancellationLink':
+                openExternalLink(cardIndex, step.actionId, true);
+                break;
+              case 'sso':
+                openExternalLink(cardIndex, step.actionId, false);
+                break;
+              default:
+                dispatch({
+                  type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+                  payload: { routeId: step.routeId, params: step.params },
+                });
+            }
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function OptionButton({
+  button,
+  automationId,
+  onPress,
+  last,
+}: {
+  button: Card['optionButtons'][number];
+  automationId: string;
+  onPress: () => void;
+  last: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const active = Boolean(button.isActive);
+  const text = button.text ? t(button.text) : '';
+  return (
+    <View style={styles.optionCell}>
+      <View
+        style={styles.option}
+        testID={getAutomationId(automationId, `${String(button.id)}-button`)}
+      >
+        <AccessibleRectButton
+          accessibilityLabel={text}
+          accessibilityState={{ disabled: !active }}
+          disabled={!active}
+          onPress={onPress}
+          automationId={getAutomationId(automationId, String(button.id))}
+          zentrailIds={{ zentrailId: button.zentrailId ?? '', zentrailModuleId: FEED }}
+        >
+          <View style={styles.optionInner}>
+            {getIconByName(button.icon, 24)}
+            <Text
+              variant="label/xs/regular"
+              textAlign="center"
+              {...(active ? {} : { color: 'texts.disabled' as const })}
+            >
+              {text}
+            </Text>
+          </View>
+        </AccessibleRectButton>
+      </View>
+      {last ? null : <View style={styles.divider} />}
+    </View>
+  );
+}
+
+function CreditLineLoading(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <View accessible accessibilityLabel={t('LOADING_PLEASE_WAIT', { ns: 'accessibility' })}>
+      <Box gap="s" alignItems="center">
+        <BoneCustom width="80%" height={16} />
+        <BoneCustom width="40%" height={16} />
+        <BoneCircle radius={95} />
+        {[1, 2, 3].map((n) => (
+          <BoneWideFullWidth key={n} height={75} />
+        ))}
+      </Box>
+    </View>
+  );
+}
+
+function MoreInfoRow({
+  icon,
+  text,
+  onPress,
+  automationId,
+}: {
+  icon: string;
+  text: string;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  const isRTL = useSelector(isRTLSelector);
+  return (
+    <View>
+      <AccessibleRectButton
+        accessibilityLabel={text}
+        onPress={onPress}
+        automationId={automationId}
+        zentrailIds={{
+          zentrailId: ZT_FEED_IDS.BUTTON.MORE_INFO_OR_AIR_CLUB,
+          zentrailModuleId: FEED,
+        }}
+      >
+        <View style={styles.moreRow}>
+          {getIconByName(icon, 32)}
+          <Text style={styles.flex}>{text}</Text>
+          {getIconByName(isRTL ? 'CHEVRON_LEFT' : 'CHEVRON_RIGHT', 16)}
+        </View>
+      </AccessibleRectButton>
+      <Separator />
+    </View>
+  );
+}
+
+export type CardOptionsSectionProps = {
+  selectedCard: Card;
+  selectedDebitMonth: number;
+  automationId: string;
+};
+
+const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSectionInner(
+  { selectedCard, selectedDebitMonth, automationId },
+  ref,
+): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+  const notifications = useNotifications();
+  const navigation = useNavigationLike();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const actionsKey = useCardActionsQueryKey(selectedCard);
+  const actionsSheet = useSheet();
+  const expensesSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const expensesOpen = useSheet();
+  const creditSheet = useSheet();
+  const moreSheet = useSheet();
+  const fetching = useRef(false);
+  const creditFallback = useMemo(() => sheetFallback(automationId), [automationId]);
+
+  const networkError = (): void => {
+    notifications.open({ type: 'error', message: t(NETWORK_ERROR, { ns: 'common' }) });
+  };
+
+  // The issuer's signed-on page, asked once per press; an address that is no https address,
+  // like a failure the server does not describe, gives the network notice.
+  const sso = useErrorBoundMutation({
+    mutationFn: (params: CreditCardSsoParams) => creditCardSSO(params),
+    onSuccess: (url: string) => {
+      const address = safeIssuerAddress(url);
+      if (address === undefined) {
+        networkError();
+        return;
+      }
+      dispatch({ type: FEED_ACTIONS.EXTERNAL_NAVIGATION, payload: { url: address } });
+    },
+    onError: (error: unknown) => {
+      if (serverGeneralErrorFormatted(error) === undefined) networkError();
+    },
+  });
+  // Never fails: the bank's contact page stands in for a link the bank does not give.
+  const cancellation = useQuietMutation({
+    mutationFn: (params: { cardIndex: number; actionId: unknown }) =>
+      fetchCreditCardCancellationLink({ selectedAccount, ...params }),
+    onSuccess: (link: string) => {
+      dispatch({ type: FEED_ACTIONS.HANDLE_DEEP_LINK_RECEIVED, payload: link });
+    },
+  });
+
+  const openExternalLink: OpenExternalLink = (cardIndex, actionId, isSFExternalLink) => {
+    if (sso.isPending || cancellation.isPending) return;
+    if (isSFExternalLink) cancellation.mutate({ cardIndex, actionId });
+    else sso.mutate({ cardIndex, actionId, mode: 1 });
+  };
+
+  const onCardActionsPress = (): void => {
+    const cached = queryClient.getQueryData<CardAction[] | null>(actionsKey);
+    if (cached === null) {
+      networkError();
+      return;
+    }
+    if (cached !== undefined) {
+      actionsSheet.present();
+      return;
+    }
+    if (fetching.current) return;
+    fetching.current = true;
+    queryClient
+      .query({ ...cardActionsQuery(actionsKey), retry: false })
+      .then(() => {
+        actionsSheet.present();
+      })
+      .catch(() => {
+        // Nothing stays cached, so the next press asks again.
+        queryClient.removeQueries({ queryKey: actionsKey, exact: true });
+        networkError();
+      })
+      .finally(() => {
+        fetching.current = false;
+      });
+  };
+  const onExpensesPress = (): void => {
+    expensesOpen.onOpen();
+    expensesSheet.current?.present();
+  };
+  const onPress = (id: unknown): void => {
+    if (id === 'CardActions') onCardActionsPress();
+    else if (id === 'Distribution') onExpensesPress();
+    else if (id === 'CreditLines') creditSheet.present();
+    else if (id === 'AdditionalDetails') moreSheet.present();
+  };
+  const handleNavigateToAirClub = (): void => {
+    navigation.navigate(ROUTES.AIRLINE_CLUB, {
+      cardIndex: selectedCard.cardIndex,
+      airlineClubIndication: selectedCard.airlineClubIndication,
+    });
+  };
+  const handleNavigateToCardMoreDetails = (): void => {
+    navigation.navigate(ROUTES.CARD_MORE_DETAILS, {
+      cardExpiryDate: selectedCard.expireDate,
+      cardOperatingCompany: selectedCard.creditCardCompanyName,
+      isInternal: selectedCard.isInternal,
+      cardIndex: selectedCard.cardIndex,
+      currentBalance: selectedCard.currentBalance,
+    });
+  };
+
+  if (sso.isPending || cancellation.isPending) {
+    return (
+      <LoadingOverlay
+        automationId={getAutomationId(automationId, 'loading')}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+      />
+    );
+  }
+  const buttons = selectedCard.optionButtons;
+  const cached = queryClient.getQueryData<CardAction[] | null>(actionsKey) ?? [];
+  return (
+    <View>
+      <View
+        ref={ref}
+        accessible={Platform.OS === 'android'}
+        style={styles.row}
+        testID={automationId}
+      >
+        {buttons.map((button, i) => (
+          <OptionButton
+            key={String(button.id)}
+            button={button}
+            automationId={automationId}
+            last={i === buttons.length - 1}
+            onPress={() => {
+              onPress(button.id);
+            }}
+          />
+        ))}
+      </View>
+      <SimpleBottomSheet
+        ref={actionsSheet.ref}
+        enableContentPanningGesture
+        onOpenModal={actionsSheet.onOpen}
+        onCloseModal={actionsSheet.onClose}
+        zentrailIds={NO_IDS}
+      >
+        {actionsSheet.open ? (
+          <CardActions
+            data={cached}
+            cardIndex={selectedCard.cardIndex}
+            openExternalLink={openExternalLink}
+            automationId={automationId}
+          />
+        ) : null}
+      </SimpleBottomSheet>
+      <AdvancedBottomSheet
+        ref={expensesSheet}
+        snapPoints={['90%']}
+        stickyHeaderIndices={[0]}
+        enableContentPanningGesture
+        onOpenBottomSheet={expensesOpen.onOpen}
+        onCloseBottomSheet={expensesOpen.onClose}
+        zentrailIds={{
+          zentrailModuleId: ZT_MODULES.CARD_EXPENSES,
+          zentrailId: ZT_UNDEFINED_IDS.CARD_EXPENSES.BOTTOM_SHEET,
+        }}
+      >
+        <Box paddingHorizontal="l" backgroundColor="mainColors.white">
+          <Text
+            variant="headline/l/bold"
+            accessibilityRole="header"
+            testID={getAutomationId(automationId, 'expenses.header')}
+          >
+            {t('CARDS.CREDIT_CARD_EXPENSES.HEADER_TITLE', {
+              cardNum: selectedCard.cardLast4Digits,
+            })}
+          </Text>
+        </Box>
+        <Box paddingHorizontal="l" flex={1}>
+          {expensesOpen.open ? (
+            <CreditCardExpenses
+              selectedCard={selectedCard}
+              selectedDebitMonth={selectedDebitMonth}
+            />
+          ) : null}
+        </Box>
+      </AdvancedBottomSheet>
+      <SimpleBottomSheet
+        ref={creditSheet.ref}
+        enableContentPanningGesture
+        stickyHeaderIndices={[0]}
+        onOpenModal={creditSheet.onOpen}
+        onCloseModal={creditSheet.onClose}
+        fallbackRender={creditFallback}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+      >
+        {creditSheet.open ? (
+          <Box paddingHorizontal="l">
+            <Text
+              variant="headline/l/bold"
+              accessibilityRole="header"
+              testID={getAutomationId(automationId, 'credit-line.header')}
+            >
+              {t('FEED.CREDIT_CARDS.CREDIT_LINE.TITLE')}
+            </Text>
+          </Box>
+        ) : null}
+        {creditSheet.open ? (
+          <Box paddingHorizontal="l" paddingBottom="l">
+            <Suspense fallback={<CreditLineLoading />}>
+              <CreditLineDetails
+                cardIndex={selectedCard.cardIndex}
+                onCreditLineIncreasePress={creditSheet.close}
+              />
+            </Suspense>
+          </Box>
+        ) : null}
+      </SimpleBottomSheet>
+      <SimpleBottomSheet
+        ref={moreSheet.ref}
+        enableContentPanningGesture
+        onOpenModal={moreSheet.onOpen}
+        onCloseModal={moreSheet.onClose}
+        zentrailIds={NO_IDS}
+      >
+        {moreSheet.open ? (
+          <Box paddingBottom="l">
+            <Box paddingHorizontal="l" paddingBottom="s">
+              <Text variant="headline/l/bold">{t('FEED.ADDITIONAL_DATA')}</Text>
+            </Box>
+            {selectedCard.hasAirClub ? (
+              <MoreInfoRow
+                icon="ROCKET_SHIP_BLUE"
+                text={t('CARDS.AIR_CLUB.FLIGHT_CLUB')}
+                onPress={handleNavigateToAirClub}
+                automationId={getAutomationId(
+                  automationId,
+                  'action-sheet.card-more-info-menu.item-air',
+                )}
+              />
+            ) : null}
+            <MoreInfoRow
+              icon="OFFERS_BLUE"
+              text={t('CARDS.HOW_TO_JOIN')}
+              onPress={handleNavigateToCardMoreDetails}
+              automationId={getAutomationId(
+                automationId,
+                'action-sheet.card-more-info-menu.item-air',
+              )}
+            />
+          </Box>
+        ) : null}
+      </SimpleBottomSheet>
+    </View>
+  );
+});
+
+function useNavigationLike(): { navigate: (route: string, params?: object) => void } {
+  return useNavigation<{ navigate: (route: string, params?: object) => void }>();
+}
+
+/** The option buttons and their sheets, inside the feed's boundary. */
+export const CardOptionsSection = forwardRef<View, CardOptionsSectionProps>(
+  function CardOptionsSectionBounded(props, ref): ReactNode {
+    return (
+      <ErrorBoundary zentrailModuleId={FEED}>
+        <Section {...props} ref={ref} />
+      </ErrorBoundary>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', height: 80, alignItems: 'center', justifyContent: 'space-around' },
+  optionCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  option: { flex: 1, alignItems: 'center' },
+  optionInner: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  divider: { width: 1, height: 40, backgroundColor: '#dfe2e8' },
+  moreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+});

@@ -1,0 +1,192 @@
+import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ERROR_CODES, ROUTES } from '../../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../../app/helpers';
+import { useTranslation } from '../../../../../i18n';
+import { textOf } from '../../../../../services/formatters';
+import { useQuietQuery } from '../../../../../services/hooks';
+import { ScreenFallback } from '../../../../../shared/errorFallbacks';
+import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
+import {
+  cardCategoriesQuery,
+  DonutContent,
+  ListItem,
+  StraightDonut,
+  useCardCategoriesQueryKey,
+  type CardCategoriesData,
+} from '../../../../cardServices';
+import { STORE_ACTIONS } from '../../../../../app/store/actions';
+import { useCardTransactionsQueryKey, type Card } from '../../../cards/api';
+import { MonthPicker } from '../content';
+
+// A card's charges of one debit month by spending category: the donut of the leading
+// categories with the month's totals in its middle, and their list. A press on a category
+// opens its transactions.
+
+const EXPENSES = ZT_MODULES.CARD_EXPENSES;
+
+function ListTitle(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box gap="s" paddingTop="m">
+      <Text variant="headline/s/bold">
+        {t('CARDS.CREDIT_CARD_EXPENSES.CARD_CATEGORIES.CREDIT_CARD_LEADING_EXPENSES')}
+      </Text>
+      <Separator />
+    </Box>
+  );
+}
+
+export type ContentProps = {
+  selectedCard: Card;
+  cardExpenses: CardCategoriesData | undefined;
+  isLoading: boolean;
+  isError: boolean;
+  error: unknown;
+  onPress: (index: number) => void;
+};
+
+export function Content({
+  selectedCard,
+  cardExpenses,
+  isLoading,
+  isError,
+  error,
+  onPress,
+}: ContentProps): ReactNode {
+  const { t } = useTranslation();
+  const { height } = useSafeFrame();
+  const side = height / 3;
+  if (isLoading) {
+    return (
+      <Box gap="s" alignItems="center" testID="expensesByCategory.loading">
+        <BoneCircle radius={height / 8} />
+        <Box alignSelf="flex-start">
+          <BoneCustom width={120} height={16} />
+        </Box>
+        {[1, 2, 3].map((n) => (
+          <BoneWideFullWidth key={n} height={75} />
+        ))}
+      </Box>
+    );
+  }
+  if (isError || !cardExpenses) {
+    const message = error instanceof Error ? error.message : undefined;
+    if (message === ERROR_CODES.NO_TRANSACTIONS) {
+      return (
+        <Box alignItems="center" gap="m" padding="l" testID="expensesByCategory.no-charges">
+          {getIconByName('EMPTY_STATE', 120)}
+          <Text variant="headline/m/bold" textAlign="center">
+            {t('CARDS.CREDIT_CARD_EXPENSES.NO_CHARGES_THIS_MONTH', {
+              cardLast4Digits: selectedCard.cardLast4Digits,
+            })}
+          </Text>
+        </Box>
+      );
+    }
+    if (message === ERROR_CODES.GENERAL_ERROR) {
+      return (
+        <ScreenFallback
+          title="GENERAL.SERVER_GENERAL_ERROR.COMMON.INFORMATION_UNAVAILABLE_AT_THIS_TIME"
+          text="GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER"
+          icon="CACTUS"
+          iconType="LOTTIE"
+          buttons={[]}
+          backgroundColor="mainColors.white"
+          automationId="expensesByCategory.error"
+        />
+      );
+    }
+    return null;
+  }
+  const { pie, leadingCategories } = cardExpenses;
+  return (
+    <Box testID="expensesByCategory.content">
+      <View accessible={Platform.OS === 'android'} style={styles.chart}>
+        <StraightDonut
+          values={pie.arcs}
+          total={pie.totalArc}
+          colors={pie.colors}
+          canvasSize={side}
+          canSelectArc={false}
+          onPathPress={onPress}
+        >
+          <DonutContent
+            title={t('CARDS.CREDIT_CARD_EXPENSES.CARD_CATEGORIES.CREDIT_CARD_ALL_EXPENSES')}
+            canvasSize={side}
+            texts={pie.totalExpensesTitles}
+          />
+        </StraightDonut>
+      </View>
+      <ListTitle />
+      {leadingCategories.map((item, index) => (
+        <View key={String(item.id)}>
+          {index > 0 ? <Separator /> : null}
+          <ListItem
+            item={item}
+            index={index}
+            onPress={onPress}
+            numCategories={leadingCategories.length - 1}
+          />
+        </View>
+      ))}
+    </Box>
+  );
+}
+
+export function CreditCardExpenses({
+  selectedCard,
+  selectedDebitMonth,
+}: {
+  selectedCard: Card;
+  selectedDebitMonth: number;
+}): ReactNode {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const { reportSelectionChanged } = useZentrail(EXPENSES);
+  const [month, setMonth] = useState(selectedDebitMonth);
+  const [, { cycleDate }] = useCardTransactionsQueryKey(selectedCard, month);
+  const key = useCardCategoriesQueryKey(selectedCard.cardIndex, cycleDate);
+  // The content draws its own panels for no charges and for a failure.
+  const { data, isLoading, isError, error } = useQuietQuery(cardCategoriesQuery(key));
+
+  const onPress = (index: number): void => {
+    const id = data?.allCategories[index];
+    reportSelectionChanged(ZT_UNDEFINED_IDS.CARD_EXPENSES.PIE.CATEGORY);
+    navigation.navigate(ROUTES.CARD_CATEGORY_TRANSACTIONS, {
+      selectedCard,
+      selectedDebitMonth: month,
+    });
+    // The store takes the category only as text.
+    if (id !== undefined && id !== null) {
+      dispatch({ type: STORE_ACTIONS.SET_CATEGORY_ID, payload: textOf(id) });
+    }
+  };
+
+  return (
+    <Box gap="m">
+      {selectedCard.hasMonths ? (
+        <MonthPicker
+          data={selectedCard.monthItems}
+          initialMonth={selectedDebitMonth}
+          onMonthChanged={setMonth}
+          automationId={getAutomationId('expensesByCategory', 'monthPicker')}
+        />
+      ) : null}
+      <Content
+        selectedCard={selectedCard}
+        cardExpenses={data}
+        isLoading={isLoading}
+        isError={isError}
+        error={error}
+        onPress={onPress}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ chart: { alignItems: 'center', paddingVertical: 8 } });
