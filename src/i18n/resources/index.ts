@@ -10,6 +10,7 @@ import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
+import { feedToolsEn } from './en/translation/feedTools';
 import { generalEn } from './en/translation/general';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
@@ -33,6 +34,7 @@ import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
+import { feedToolsHe } from './he/translation/feedTools';
 import { generalHe } from './he/translation/general';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
@@ -92,6 +94,7 @@ export const translationResources: TranslationResources = {
       cardFeedHe,
       feedHe,
       feedTabHe,
+      feedToolsHe,
       loginStartHe,
       loginHe,
       loginRoadHe,
@@ -119,6 +122,7 @@ export const translationResources: TranslationResources = {
       cardFeedEn,
       feedEn,
       feedTabEn,
+      feedToolsEn,
       loginStartEn,
       loginEn,
       loginRoadEn,

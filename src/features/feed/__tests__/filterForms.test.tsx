@@ -1,0 +1,430 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { ROUTES } from '../../../app/constants';
+import { getInitialReducerState } from '../../../app/store';
+import type { AccountGroup } from '../../../app/store/reducers/userReducer';
+import { translate } from '../../../i18n';
+import { getFeedFirstPageQueryKey, QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { SERVER_DATE_FORMAT } from '../filter/filterParams';
+import { NumbersRange } from '../filter/inputs';
+import { cleanedAmount, reportedAmount, shownAmount } from '../filter/inputs/amountText';
+import { rangeWithFrom, rangeWithTo } from '../filter/inputs/DateRange';
+import { toggledChoice } from '../filter/inputs/groups';
+import { FilterScreen } from '../filter/screen/FilterScreen';
+
+const day = (text: string) => dayjs(text).startOf('day');
+const today = () => dayjs().startOf('day');
+const server = (d: dayjs.Dayjs) => d.format(SERVER_DATE_FORMAT);
+const DEBIT = () => translate('DEBIT', { ns: 'common' });
+const CREDIT = () => translate('CREDIT', { ns: 'common' });
+
+describe('the amount field', () => {
+  // Each row: the field's text after the change, what it holds, what it shows, what it reports.
+  it.each([
+    ['a point into an empty field', '.', '0.', '0.', 0],
+    ['5 after the point', '0.5', '0.5', '0.5', 0.5],
+    ['5 beside the shown 0', '05', '5', '5', 5],
+    ['12 and a point', '12.', '12.', '12.', 12],
+    ['a grouped 1234.5', '1234.5', '1234.5', '1,234.5', 1234.5],
+    ['the grouped text edited', '1,234.56', '1234.56', '1,234.56', 1234.56],
+    ['trailing zeros', '1.50', '1.50', '1.50', 1.5],
+    ['a cleared field', '', '', '0', undefined],
+  ])('keeps %s', (_case, typed, held, shown, reported) => {
+    expect(cleanedAmount(typed)).toBe(held);
+    expect(shownAmount(held)).toBe(shown);
+    expect(reportedAmount(held)).toEqual({ report: true, value: reported });
+  });
+
+  it.each(['1.2.3', '..'])('drops a change with two points: %s', (typed) => {
+    expect(cleanedAmount(typed)).toBeUndefined();
+  });
+
+  function Harness(): ReactNode {
+    const [bounds, setBounds] = useState<{ min?: number; max?: number }>({});
+    return (
+      <>
+        <NumbersRange
+          title="Sum"
+          onChangeMin={(min) => {
+            setBounds((b) => ({ ...b, min }));
+          }}
+          automationId="Range"
+        />
+        <Text testID="reported">{JSON.stringify(bounds)}</Text>
+      </>
+    );
+  }
+
+  it('shows and reports what is typed, ignores a paste with two points, caps the length', () => {
+    renderWithProviders(<Harness />);
+    const input = screen.getByTestId('Range.AmountInput.text-input');
+    fireEvent.changeText(input, '.');
+    expect(input.props.value).toBe('0.');
+    expect(screen.getByTestId('reported').props.children).toBe('{"min":0}');
+    fireEvent.changeText(input, '0.5');
+    expect(input.props.value).toBe('0.5');
+    expect(screen.getByTestId('reported').props.children).toBe('{"min":0.5}');
+    fireEvent.changeText(input, '1.2.3');
+    expect(input.props.value).toBe('0.5');
+    fireEvent.changeText(input, '');
+    expect(input.props.value).toBe('0');
+    expect(screen.getByTestId('reported').props.children).toBe('{}');
+    // Ten characters of shown text: "99,999,999" is the largest amount.
+    expect(input.props.maxLength).toBe(10);
+    expect(shownAmount('99999999')).toHaveLength(10);
+  });
+});
+
+describe('the date range', () => {
+  const range = [day('2025-03-01'), day('2025-03-20')] as const;
+  it.each([
+    [
+      'a from date after the end swaps',
+      rangeWithFrom(range, day('2025-03-25')),
+      ['2025-03-20', '2025-03-25'],
+    ],
+    [
+      'an earlier from date replaces the start',
+      rangeWithFrom(range, day('2025-02-01')),
+      ['2025-02-01', '2025-03-20'],
+    ],
+    [
+      'a to date before the start swaps',
+      rangeWithTo(range, day('2025-02-10')),
+      ['2025-02-10', '2025-03-01'],
+    ],
+    [
+      'a later to date replaces the end',
+      rangeWithTo(range, day('2025-03-22')),
+      ['2025-03-01', '2025-03-22'],
+    ],
+  ])('%s', (_case, result, expected) => {
+    expect(result?.map((d) => d.format('YYYY-MM-DD'))).toEqual(expected);
+  });
+
+  it('reports nothing for the same day again', () => {
+    expect(rangeWithFrom(range, day('2025-03-01'))).toBeUndefined();
+    expect(rangeWithTo(range, day('2025-03-20'))).toBeUndefined();
+  });
+});
+
+describe('the sign group', () => {
+  it.each([
+    [['D', 'C'], 'D', ['C']],
+    [['C'], 'D', ['C', 'D']],
+    [['C'], 'C', undefined],
+  ])('from %j a press on %s gives %j', (value, pressed, expected) => {
+    expect(toggledChoice(value, pressed)).toEqual(expected);
+  });
+});
+
+// --- the forms --------------------------------------------------------------------------------
+
+const TYPES = [
+  { text: 'All', value: 0 },
+  { text: 'Transfers', value: 7 },
+  { text: 'Cards', value: 9 },
+];
+
+function group(requestType: number): AccountGroup {
+  return {
+    requestType,
+    requestDescription: '',
+    comboActualMethod: true,
+    accounts: [
+      {
+        accountIndex: 1001,
+        title: '12-345-678901',
+        name: 'Dana',
+        balance: { value: '1.00', mark: '₪' },
+        currencyCode: '080',
+      },
+    ],
+    selectedAccount: 1001,
+  };
+}
+
+function stateWith(filter?: { qs: Record<string, unknown>; labels: unknown[] }): StateOverrides {
+  const initial = getInitialReducerState();
+  return {
+    ui: {
+      selectedAccount: 1001,
+      ...(filter ? { filter: { active: true, parameters: filter } } : {}),
+    } as StateOverrides['ui'],
+    user: { allAccounts: { ...initial.user.allAccounts, 1: group(1), 3: group(3) } },
+  };
+}
+
+const Stack = createStackNavigator();
+
+function Tab({ name }: { name: string }): ReactNode {
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  return (
+    <Pressable
+      testID="open"
+      onPress={() => {
+        navigation.navigate(ROUTES.FILTER, { name });
+      }}
+    >
+      <Text>tab</Text>
+    </Pressable>
+  );
+}
+
+function openForm(name: string, state: StateOverrides = stateWith()) {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TAB">{() => <Tab name={name} />}</Stack.Screen>
+      <Stack.Screen name={ROUTES.FILTER} component={FilterScreen} />
+    </Stack.Navigator>,
+    { state },
+  );
+  const key = getFeedFirstPageQueryKey(QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS, {
+    currencyCode: '080',
+    operationMode: 1,
+    filterParams: {},
+    accountId: 1001,
+  });
+  view.queryClient.setQueryData(key, { filterOptions: TYPES });
+  fireEvent.press(screen.getByTestId('open'));
+  return view;
+}
+
+const id = (suffix: string) => `FilterScreen.${suffix}`;
+const resetButton = () => screen.getByTestId('ipus-button');
+const submit = () => {
+  fireEvent.press(screen.getByTestId(id('submit.button-core.button')));
+};
+const typeAmount = (which: 'AmountInput' | 'AmountInput-2', text: string) => {
+  fireEvent.changeText(screen.getByTestId(id(`NumbersRange.${which}.text-input`)), text);
+};
+const blurAmount = () => {
+  fireEvent(screen.getByTestId(id('NumbersRange.AmountInput-2.text-input')), 'blur');
+};
+const amountError = () => screen.queryByTestId(id('amount-error'));
+const filterOf = (view: ReturnType<typeof openForm>) => view.store.getState().ui.filter;
+
+// Answers the shared picker as the platform's wheel would.
+const pick = (date: Date): void => {
+  const props = screen.UNSAFE_getByType(DateTimePicker).props as {
+    onValueChange: (event: object, date: Date) => void;
+  };
+  props.onValueChange({}, date);
+};
+
+describe('the filter forms', () => {
+  it('opens the checking-account form at its defaults and submits them as one date chip', () => {
+    const view = openForm('CHECKING_ACCOUNT');
+    expect(screen.getByTestId(id('DateRange.Label1.instalments-text')).props.children).toBe(
+      today().subtract(3, 'month').format('DD.MM.YY'),
+    );
+    expect(resetButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(id('Type.item-All.button')).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    submit();
+    const { active, parameters } = filterOf(view);
+    expect(active).toBe(true);
+    expect(parameters.qs).toEqual({
+      TransactionSign: 0,
+      TrxType: 0,
+      PeriodType: 3,
+      FromDate: server(today().subtract(3, 'month')),
+      ToDate: server(today()),
+    });
+    expect(parameters.labels).toHaveLength(1);
+    expect(screen.getByTestId('open')).toBeTruthy();
+  });
+
+  it('submits a type, one sign, both amounts and the last 30 days as chips in that order', () => {
+    const view = openForm('CHECKING_ACCOUNT');
+    fireEvent.press(screen.getByTestId(id('Type.item-Transfers.button')));
+    fireEvent.press(screen.getByTestId(id(`Sign.item-${CREDIT()}.button`)));
+    typeAmount('AmountInput', '100');
+    typeAmount('AmountInput-2', '500');
+    fireEvent.press(screen.getByTestId(id('DateRange.button')));
+    expect(resetButton().props.accessibilityState).toMatchObject({ disabled: false });
+    submit();
+    const { parameters } = filterOf(view);
+    expect(parameters.qs).toMatchObject({
+      TrxType: 7,
+      TransactionSign: 2,
+      FromAmount: 100,
+      ToAmount: 500,
+      PeriodType: 2,
+    });
+    expect(parameters.labels.map((label) => label.text)).toEqual([
+      'Transfers',
+      DEBIT(),
+      ' ₪ 500 - 100',
+      translate('GENERAL.FILTERS.LAST_30_DAYS'),
+    ]);
+  });
+
+  it('reads the active filter once, and the reset goes back to the defaults without a dispatch', () => {
+    const from = today().subtract(20, 'day');
+    const filter = {
+      qs: {
+        FromDate: server(from),
+        ToDate: server(today()),
+        FromAmount: 100,
+        TransactionSign: 2,
+        TrxType: 9,
+      },
+      labels: [{ text: 'x', qs: ['FromDate', 'ToDate'] }],
+    };
+    const view = openForm('CHECKING_ACCOUNT', stateWith(filter));
+    expect(screen.getByTestId(id('DateRange.Label1.instalments-text')).props.children).toBe(
+      from.format('DD.MM.YY'),
+    );
+    expect(screen.getByTestId(id('NumbersRange.AmountInput.text-input')).props.value).toBe('100');
+    expect(screen.getByTestId(id(`Sign.item-${DEBIT()}.button`)).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId(id(`Sign.item-${CREDIT()}.button`)).props.accessibilityState).toEqual(
+      { checked: false },
+    );
+    expect(screen.getByTestId(id('Type.item-Cards.button')).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(resetButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(resetButton());
+    expect(screen.getByTestId(id('NumbersRange.AmountInput.text-input')).props.value).toBe('0');
+    expect(screen.getByTestId(id('Type.item-All.button')).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(resetButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(filterOf(view).parameters.qs).toEqual(filter.qs);
+  });
+
+  it('shows no type chip selected for a type the list lacks, and submits without the type', () => {
+    const filter = {
+      qs: { FromDate: server(today().subtract(5, 'day')), ToDate: server(today()), TrxType: 55 },
+      labels: [{ text: 'x', qs: ['FromDate', 'ToDate'] }],
+    };
+    const view = openForm('CHECKING_ACCOUNT', stateWith(filter));
+    for (const option of TYPES) {
+      expect(
+        screen.getByTestId(id(`Type.item-${option.text}.button`)).props.accessibilityState,
+      ).toEqual({ checked: false });
+    }
+    submit();
+    expect(filterOf(view).parameters.qs).not.toHaveProperty('TrxType');
+  });
+
+  it('submits the payments form without a type key, its list being empty', () => {
+    const view = openForm('PAYMENTS');
+    expect(screen.queryByTestId(/Type\.item-/)).toBeNull();
+    submit();
+    const { qs } = filterOf(view).parameters;
+    expect(qs).not.toHaveProperty('PaymentClassification');
+    expect(qs).toMatchObject({ TransactionSign: 0, PeriodType: 3 });
+  });
+
+  it.each([
+    ['FOREIGN_ACCOUNTS', ['TransactionSign', 'PeriodType', 'FromDate', 'ToDate']],
+    ['MAIL', ['PeriodType', 'FromDate', 'ToDate']],
+    ['DOCUMENT', ['PeriodType', 'FromDate', 'ToDate']],
+  ])('the %s form sends only its own keys', (name, keys) => {
+    const view = openForm(name);
+    expect(screen.queryByTestId(id('NumbersRange.text-title'))).toBeNull();
+    submit();
+    expect(Object.keys(filterOf(view).parameters.qs).sort()).toEqual([...keys].sort());
+  });
+
+  it.each([
+    ['FOREIGN_ACCOUNTS', 2],
+    ['CHECKING_ACCOUNT', 3],
+    ['CHECKS', 3],
+    ['MAIL', 3],
+  ])('the %s form offers from dates back to %i years', (name, years) => {
+    openForm(name);
+    fireEvent.press(screen.getByTestId(id('DateRange.Label1.button')));
+    const picker = screen.UNSAFE_getByType(DateTimePicker);
+    expect(dayjs(picker.props.minimumDate as Date).format('YYYY-MM-DD')).toBe(
+      today().subtract(years, 'year').format('YYYY-MM-DD'),
+    );
+  });
+
+  it('swaps a from date picked after the end, through the shared picker', () => {
+    const view = openForm('MAIL');
+    fireEvent.press(screen.getByTestId(id('DateRange.Label2.button')));
+    act(() => {
+      pick(today().subtract(10, 'day').toDate());
+    });
+    fireEvent.press(screen.getByTestId(id('DateRange.Label1.button')));
+    act(() => {
+      // A from date after the end: the two change places.
+      pick(today().subtract(2, 'day').toDate());
+    });
+    submit();
+    expect(filterOf(view).parameters.qs).toMatchObject({
+      FromDate: server(today().subtract(10, 'day')),
+      ToDate: server(today().subtract(2, 'day')),
+    });
+  });
+
+  it('choosing only debit in the foreign form sends sign 2 and a debit chip', () => {
+    const view = openForm('FOREIGN_ACCOUNTS');
+    fireEvent.press(screen.getByTestId(id(`Sign.item-${CREDIT()}.button`)));
+    // The last chosen chip cannot be cleared.
+    fireEvent.press(screen.getByTestId(id(`Sign.item-${DEBIT()}.button`)));
+    submit();
+    expect(filterOf(view).parameters.qs.TransactionSign).toBe(2);
+    expect(filterOf(view).parameters.labels[0]?.text).toBe(DEBIT());
+  });
+
+  it('validates the cheques form on every change', () => {
+    openForm('CHECKS');
+    typeAmount('AmountInput', '500');
+    typeAmount('AmountInput-2', '100');
+    expect(amountError()?.props.children).toBe(translate('GENERAL.FILTERS.WRONG_RANGE_INPUT'));
+    expect(
+      screen.getByTestId(id('submit.button-core.button')).props.accessibilityState,
+    ).toMatchObject({
+      disabled: true,
+    });
+    typeAmount('AmountInput-2', '600');
+    expect(amountError()).toBeNull();
+    expect(
+      screen.getByTestId(id('submit.button-core.button')).props.accessibilityState,
+    ).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('validates the checking-account form on a blur with both amounts, then on every change', () => {
+    openForm('CHECKING_ACCOUNT');
+    typeAmount('AmountInput', '500');
+    typeAmount('AmountInput-2', '100');
+    expect(amountError()).toBeNull();
+    blurAmount();
+    expect(amountError()).not.toBeNull();
+    typeAmount('AmountInput-2', '600');
+    expect(amountError()).toBeNull();
+  });
+
+  it('keeps a failed submit message while amounts change until a field is left', () => {
+    const view = openForm('CHECKING_ACCOUNT');
+    typeAmount('AmountInput', '500');
+    typeAmount('AmountInput-2', '100');
+    submit();
+    expect(amountError()).not.toBeNull();
+    expect(filterOf(view).active).toBe(false);
+    typeAmount('AmountInput-2', '600');
+    expect(amountError()).not.toBeNull();
+    blurAmount();
+    expect(amountError()).toBeNull();
+  });
+
+  it('shows nothing for a name of no form', () => {
+    openForm('CARDS');
+    expect(screen.queryByTestId(id('submit.button-core.button'))).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { Box, Text } from '@quorel/components';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { getAutomationId } from '../../../../app/helpers';
+import { AMOUNT_MAX_LENGTH, cleanedAmount, shownAmount } from './amountText';
+
+export type AmountInputProps = {
+  value: string;
+  onChange: (text: string) => void;
+  onBlur?: () => void;
+  inputRef?: RefObject<TextInput | null>;
+  sign: string;
+  shouldBlurOnSubmit?: boolean;
+  onSubmitEditing?: () => void;
+  automationId?: string;
+  accessibilityLabel?: string;
+};
+
+/** One amount field: grouped digits as typed, the currency sign after them. */
+export function AmountInput({
+  value,
+  onChange,
+  onBlur,
+  inputRef,
+  sign,
+  shouldBlurOnSubmit = true,
+  onSubmitEditing,
+  automationId,
+  accessibilityLabel,
+}: AmountInputProps): ReactNode {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      borderBottomWidth={1}
+      borderColor="select.elementNoslct"
+      testID={getAutomationId(automationId, 'container')}
+    >
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={shownAmount(value)}
+        onChangeText={(text) => {
+          const kept = cleanedAmount(text);
+          if (kept !== undefined) onChange(kept);
+        }}
+        onBlur={onBlur}
+        keyboardType="numeric"
+        returnKeyType="done"
+        selectTextOnFocus
+        maxLength={AMOUNT_MAX_LENGTH}
+        submitBehavior={shouldBlurOnSubmit ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={onSubmitEditing}
+        accessibilityLabel={accessibilityLabel}
+        testID={getAutomationId(automationId, 'text-input')}
+      />
+      <Text variant="headline/m/regular" testID={getAutomationId(automationId, 'text')}>
+        {sign}
+      </Text>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: '#1b1f24', textAlign: 'left' },
+});

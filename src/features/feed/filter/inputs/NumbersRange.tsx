@@ -1,0 +1,104 @@
+import { Box, Text } from '@quorel/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAutomationId, getCurrencySign } from '../../../../app/helpers';
+import { getSelectedAccountCurrency } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { AmountInput } from './AmountInput';
+import { reportedAmount } from './amountText';
+
+export type NumbersRangeProps = {
+  title: string;
+  min?: number;
+  max?: number;
+  onChangeMin?: (value: number | undefined) => void;
+  onChangeMax?: (value: number | undefined) => void;
+  onBlur?: () => void;
+  automationId?: string;
+};
+
+const nothing = (): void => undefined;
+const CHECKING_REQUEST_TYPE = 3;
+const SHEKEL_CODE = '080';
+const textOf = (value: number | undefined): string => (value === undefined ? '' : String(value));
+
+/** Two amount fields, from and to; each reports a number, or no bound when emptied. */
+export function NumbersRange({
+  title,
+  min,
+  max,
+  onChangeMin = nothing,
+  onChangeMax = nothing,
+  onBlur = nothing,
+  automationId,
+}: NumbersRangeProps): ReactNode {
+  const { t } = useTranslation();
+  const currency = useSelector(getSelectedAccountCurrency)[CHECKING_REQUEST_TYPE];
+  const sign = getCurrencySign(currency ?? SHEKEL_CODE);
+  const [minText, setMinText] = useState(() => textOf(min));
+  const [maxText, setMaxText] = useState(() => textOf(max));
+  const toField = useRef<TextInput>(null);
+
+  // A reset of the form gives new bounds: both fields follow them.
+  useEffect(() => {
+    setMinText(textOf(min));
+    setMaxText(textOf(max));
+  }, [min, max]);
+
+  const change =
+    (hold: (text: string) => void, report: (value: number | undefined) => void) =>
+    (text: string): void => {
+      hold(text);
+      const reported = reportedAmount(text);
+      if (reported.report) report(reported.value);
+    };
+
+  const fromLabel = t('GENERAL.FILTERS.FROM');
+  const toLabel = t('GENERAL.FILTERS.TO');
+  return (
+    <Box>
+      <Text variant="headline/s/bold" testID={getAutomationId(automationId, 'text-title')}>
+        {title}
+      </Text>
+      <Box flexDirection="row" alignItems="flex-end" marginTop="s">
+        <Box flex={1}>
+          <Text variant="body/s/regular" testID={getAutomationId(automationId, 'text-from')}>
+            {fromLabel}
+          </Text>
+          <AmountInput
+            value={minText}
+            sign={sign}
+            onChange={change(setMinText, onChangeMin)}
+            onBlur={onBlur}
+            shouldBlurOnSubmit={false}
+            onSubmitEditing={() => toField.current?.focus()}
+            accessibilityLabel={fromLabel}
+            automationId={getAutomationId(automationId, 'AmountInput')}
+          />
+        </Box>
+        <Text
+          variant="headline/m/regular"
+          marginHorizontal="s"
+          testID={getAutomationId(automationId, 'text')}
+        >
+          ―
+        </Text>
+        <Box flex={1}>
+          <Text variant="body/s/regular" testID={getAutomationId(automationId, 'text-to')}>
+            {toLabel}
+          </Text>
+          <AmountInput
+            inputRef={toField}
+            value={maxText}
+            sign={sign}
+            onChange={change(setMaxText, onChangeMax)}
+            onBlur={onBlur}
+            accessibilityLabel={toLabel}
+            automationId={getAutomationId(automationId, 'AmountInput-2')}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+// The amount fields' text rules: what a field shows for the text it holds, what it keeps of a
+// change, and what the amount range reports of a held text.
+
+// At most this many characters of shown text, separators included: eight integer digits.
+export const AMOUNT_MAX_LENGTH = 10;
+
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** The shown text: "0" for nothing, else the grouped integer part and the fraction as typed. */
+export function shownAmount(held: string): string {
+  if (held === '') return '0';
+  const point = held.indexOf('.');
+  const integer = point < 0 ? held : held.slice(0, point);
+  const grouped = grouping.format(Number(integer === '' ? '0' : integer));
+  return point < 0 ? grouped : `${grouped}${held.slice(point)}`;
+}
+
+/** The text a field keeps of a change of its shown text, or undefined to keep the old one. */
+export function cleanedAmount(text: string): string | undefined {
+  // Typing beside the shown "0" replaces it.
+  const replaced = text.length === 2 && text[0] === '0' && text[1] !== '.' ? text.slice(1) : text;
+  if (replaced === '.') return '0.';
+  const rest = replaced.replace(/[^\d.]/g, '');
+  return /^\d*\.?\d*$/.test(rest) ? rest : undefined;
+}
+
+export const numberWithoutTrailingDot = (text: string): string =>
+  text.endsWith('.') ? text.slice(0, -1) : text;
+
+export const isHardValid = (text: string): boolean => /^\d*(\.\d+)?$/.test(text);
+
+export type ReportedAmount = { report: true; value: number | undefined } | { report: false };
+
+/** What the range reports of a held text: a number, no bound for an empty field, or nothing. */
+export function reportedAmount(held: string): ReportedAmount {
+  const rest = numberWithoutTrailingDot(held);
+  if (!isHardValid(rest)) return { report: false };
+  return { report: true, value: rest === '' ? undefined : Number(rest) };
+}

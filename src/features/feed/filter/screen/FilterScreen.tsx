@@ -1,0 +1,121 @@
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getAutomationId } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { SafeAreaContainer } from '../../../../shared/safeArea';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import { getFilterRadioLabel } from '../filterParams';
+import { Custom, DateRangeFilter, NumbersRange, RadioGroup } from '../inputs';
+import { filterFormOf, type FilterFormConfig } from './formConfig';
+import { FilterHeader } from './FilterHeader';
+import { useFilterForm } from './useFilterForm';
+
+const FEED = ZT_MODULES.FEED;
+const BASE = 'FilterScreen';
+const at = (suffix: string): string => getAutomationId(BASE, suffix);
+
+/** One tab's filter form: its sections, the reset in the header and the submit at the foot. */
+export function FilterForm({ config }: { config: FilterFormConfig }): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(FEED);
+  const form = useFilterForm(config);
+  const { values } = form;
+  const earliest = dayjs().startOf('day').subtract(config.yearsBack, 'year');
+  return (
+    <ZentrailWrapper zentrailId={config.ids.FILTER_SCREEN}>
+      <Box flex={1} backgroundColor="mainColors.white" testID={at(config.name)}>
+        <FilterHeader
+          title={t(config.title)}
+          automationId={config.headerBase}
+          isResetButtonDisabled={form.resetDisabled}
+          onResetPress={form.onReset}
+          zentrailIds={{
+            zentrailId: config.ids.FILTER_RESET_BTN,
+            backId: config.ids.FILTER_BACK_BTN,
+            zentrailModuleId: FEED,
+          }}
+        />
+        <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+          <Box padding="m" gap="xl">
+            <DateRangeFilter
+              title={t(config.dateTitle)}
+              values={values.dates}
+              setValues={form.setDates}
+              earliestDate={earliest}
+              automationId={at('DateRange')}
+            />
+            {config.amountTitle ? (
+              <Box>
+                <NumbersRange
+                  title={t(config.amountTitle)}
+                  {...(values.fromAmount === undefined ? {} : { min: values.fromAmount })}
+                  {...(values.toAmount === undefined ? {} : { max: values.toAmount })}
+                  onChangeMin={form.setFromAmount}
+                  onChangeMax={form.setToAmount}
+                  onBlur={form.onAmountBlur}
+                  automationId={at('NumbersRange')}
+                />
+                {form.error ? (
+                  <Text
+                    variant="body/s/regular"
+                    color="texts.error"
+                    marginTop="xs"
+                    accessibilityLiveRegion="assertive"
+                    testID={at('amount-error')}
+                  >
+                    {form.error}
+                  </Text>
+                ) : null}
+              </Box>
+            ) : null}
+            {config.signTitle ? (
+              <Custom
+                title={t(config.signTitle)}
+                labels={getFilterRadioLabel()}
+                value={values.group}
+                onChange={form.setGroup}
+                automationId={at('Sign')}
+              />
+            ) : null}
+            {config.type ? (
+              <RadioGroup
+                title={t(config.type.title)}
+                labels={form.options.map((option) => option.text)}
+                selectedIndex={values.radio}
+                onChange={form.setRadio}
+                automationId={at('Type')}
+              />
+            ) : null}
+          </Box>
+        </ScrollView>
+        <Box padding="m">
+          <ButtonMain
+            text={t(config.submitText)}
+            onPress={form.onSubmit}
+            disabled={form.submitDisabled}
+            automationId={at('submit')}
+            zentrailIds={{ zentrailId: config.ids.FILTER_BTN, zentrailModuleId: FEED }}
+          />
+        </Box>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The FILTER route: the form of the tab that opened it, or nothing for an unknown name. */
+export function FilterScreen(): ReactNode {
+  const route = useRoute();
+  const config = filterFormOf((route.params as { name?: unknown } | undefined)?.name);
+  return (
+    <SafeAreaContainer topBackgroundColor="mainColors.white">
+      {config ? <FilterForm key={config.name} config={config} /> : null}
+    </SafeAreaContainer>
+  );
+}
+
+export default FilterScreen;
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

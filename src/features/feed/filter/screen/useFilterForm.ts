@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getFilterActiveState, getFilterParameters } from '../../../../app/selectors';
+import { useFilterLabels } from '../../../../services/hooks';
+import type { FilterOptionEntry } from '../filterParams';
+import type { FilterFormConfig } from './formConfig';
+import {
+  amountError,
+  defaultValues,
+  initialValues,
+  isResetButtonDisabled,
+  submittedFilter,
+  type FilterFormValues,
+} from './formLogic';
+
+export type FilterForm = {
+  values: FilterFormValues;
+  options: readonly FilterOptionEntry[];
+  error: string | undefined;
+  resetDisabled: boolean;
+  submitDisabled: boolean;
+  setDates: (dates: FilterFormValues['dates']) => void;
+  setGroup: (group: readonly string[]) => void;
+  setRadio: (radio: number) => void;
+  setFromAmount: (value: number | undefined) => void;
+  setToAmount: (value: number | undefined) => void;
+  onAmountBlur: () => void;
+  onReset: () => void;
+  onSubmit: () => void;
+};
+
+const NO_OPTIONS: readonly FilterOptionEntry[] = [];
+
+const bothGivenNonZero = ({ fromAmount, toAmount }: FilterFormValues): boolean =>
+  fromAmount !== undefined && toAmount !== undefined && fromAmount !== 0 && toAmount !== 0;
+
+/** One filter form's state, its validation rule, its reset and its submit. */
+export function useFilterForm(config: FilterFormConfig): FilterForm {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const active = useSelector(getFilterActiveState);
+  const parameters = useSelector(getFilterParameters);
+  const options = (useFilterLabels() as readonly FilterOptionEntry[] | undefined) ?? NO_OPTIONS;
+  // Read once: later changes of the filter record do not reach an open form.
+  const [values, setValues] = useState<FilterFormValues>(() =>
+    initialValues(config, active, parameters.qs, options),
+  );
+  const [error, setError] = useState<string | undefined>(undefined);
+  // The checking-account form validates on every change once a blur found an amount error.
+  const validateOnChange = useRef(config.validation === 'onChange');
+
+  const latest = useRef(values);
+  const apply = useCallback((next: FilterFormValues) => {
+    latest.current = next;
+    setValues(next);
+    if (validateOnChange.current) setError(amountError(next));
+  }, []);
+  const change = (next: Partial<FilterFormValues>): void => {
+    apply({ ...latest.current, ...next });
+  };
+
+  const onAmountBlur = useCallback(() => {
+    if (config.validation !== 'onBlurOrSubmit' || !bothGivenNonZero(latest.current)) return;
+    const found = amountError(latest.current);
+    setError(found);
+    if (found !== undefined) validateOnChange.current = true;
+  }, [config.validation]);
+
+  const onSubmit = useCallback(() => {
+    const current = latest.current;
+    if (config.amountTitle) {
+      const found = amountError(current);
+      setError(found);
+      if (found !== undefined) return;
+    }
+    dispatch({ type: 'SET_FILTER_PARAMETERS', payload: submittedFilter(config, current, options) });
+    navigation.goBack();
+  }, [config, dispatch, navigation, options]);
+
+  const setAmount =
+    (key: 'fromAmount' | 'toAmount') =>
+    (value: number | undefined): void => {
+      const { [key]: _dropped, ...rest } = latest.current;
+      apply(value === undefined ? rest : { ...rest, [key]: value });
+    };
+
+  return {
+    values,
+    options,
+    error,
+    resetDisabled: isResetButtonDisabled(config, values),
+    submitDisabled: error !== undefined,
+    setDates: (dates) => {
+      change({ dates });
+    },
+    setGroup: (group) => {
+      change({ group });
+    },
+    setRadio: (radio) => {
+      change({ radio });
+    },
+    setFromAmount: setAmount('fromAmount'),
+    setToAmount: setAmount('toAmount'),
+    onAmountBlur,
+    onReset: () => {
+      const defaults = defaultValues();
+      latest.current = defaults;
+      setValues(defaults);
+      setError(undefined);
+    },
+    onSubmit,
+  };
+}
