@@ -29,7 +29,7 @@ import { SmartRegistrationRouter } from '../features/authentication/smartRegistr
 import { MoneyTransferMainNavigation } from '../features/moneyTransfer/Router';
 import * as mortgages from '../features/mortgages/placeholders';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
-import * as savingAndDeposit from '../features/savingAndDeposit/placeholders';
+import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';
 import * as settings from '../features/settings/placeholders';
 import * as standingOrders from '../features/standingOrders/placeholders';
@@ -128,7 +128,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.CURRENCY_EXCHANGE, currencyExchange.ExchangeCurrencyRouter),
   route(ROUTES.REQUEST_LOAN_FINTEKA, RequestLoanWithLogout),
   route(ROUTES.SMART_REGISTRATION, SmartRegistrationRouter),
-  route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingAndDeposit.SavingAndDepositNavigation),
+  route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingArea.SavingAndDepositNavigation),
   route(ROUTES.DIGITAL_BANKING, login.DigitalBankingRouter),
   route(ROUTES.BONUS, loyalty.BonusRouter),
   route(ROUTES.LOANS, loans.LoansRouter),

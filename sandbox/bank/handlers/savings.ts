@@ -67,6 +67,8 @@ export type SavingsSwitches = {
   // The details of a saving type carry no interest row that any flow shows.
   detailsWithoutInterest: boolean;
   menuFailure: boolean;
+  // The automatic deposit's rules post fails with the system error screen.
+  rulesFailure: boolean;
   // The checking account's balance answers 4,999.99, under the one-time minimum of most offers.
   lowBalance: boolean;
 };
@@ -76,6 +78,7 @@ const defaults: SavingsSwitches = {
   approvalFailure: null,
   detailsWithoutInterest: false,
   menuFailure: false,
+  rulesFailure: false,
   lowBalance: false,
 };
 
@@ -388,11 +391,12 @@ const plainCustomerApproval = onAccount(
   async (_ref, { request }) => {
     approvalFailure();
     const body = await bodyOf(request);
-    return HttpResponse.json({ ...customerApprovalAnswer(body), finalMaturiryDate: '01032026' });
+    return HttpResponse.json({ ...customerApprovalAnswer(body), finalMaturiryDate: '31122026' });
   },
 );
 
 const rules = onAccount('post', SAVINGS_PATHS.rules, async (ref, { request }) => {
+  if (savingsSwitches.rulesFailure) throw failure(500, 'S0-21-500', screenError('S0-21-500'));
   const body = await bodyOf(request);
   opened.push({
     userName: ref.customer.userName,

@@ -1,5 +1,6 @@
 import * as index from '../flowStores';
 import { createAppStore } from '../store';
+import { useAutoDepositStore } from '../../features/savingAndDeposit/autoDeposit/store';
 import { useCardRegistrationState } from '../../features/card-order/store';
 import { useChatMessageStore } from '../../features/contactBank/assistant';
 import { useCheckbookOrderingState } from '../../features/checkbookOrdering/store';
@@ -19,6 +20,7 @@ import { useUploadFiles } from '../../features/foreignCurrencyTransfer/uploadFil
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 
 const OWN_MODULES = {
+  useAutoDepositStore,
   useCardRegistrationState,
   useChatMessageStore,
   useCheckbookOrderingState,

@@ -5,13 +5,16 @@ import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardFeedEn } from './en/translation/cardFeed';
+import { cardSectionsEn } from './en/translation/cardSections';
 import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
+import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { feedToolsEn } from './en/translation/feedTools';
 import { generalEn } from './en/translation/general';
+import { homeEn } from './en/translation/home';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
@@ -19,6 +22,7 @@ import { loginStartEn } from './en/translation/loginStart';
 import { moneyTransferDataEn } from './en/translation/moneyTransferData';
 import { transferDestinationEn } from './en/translation/transferDestination';
 import { referencedEn } from './en/translation/referenced';
+import { savingAreaEn } from './en/translation/savingArea';
 import { savingKitEn } from './en/translation/savingKit';
 import { settingsEn } from './en/translation/settings';
 import { smartLoginEn } from './en/translation/smartLogin';
@@ -29,13 +33,16 @@ import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardFeedHe } from './he/translation/cardFeed';
+import { cardSectionsHe } from './he/translation/cardSections';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
+import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
 import { feedToolsHe } from './he/translation/feedTools';
 import { generalHe } from './he/translation/general';
+import { homeHe } from './he/translation/home';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
@@ -43,6 +50,7 @@ import { loginStartHe } from './he/translation/loginStart';
 import { moneyTransferDataHe } from './he/translation/moneyTransferData';
 import { transferDestinationHe } from './he/translation/transferDestination';
 import { referencedHe } from './he/translation/referenced';
+import { savingAreaHe } from './he/translation/savingArea';
 import { savingKitHe } from './he/translation/savingKit';
 import { settingsHe } from './he/translation/settings';
 import { smartLoginHe } from './he/translation/smartLogin';
@@ -92,6 +100,7 @@ export const translationResources: TranslationResources = {
       generalHe,
       cardsHe,
       cardFeedHe,
+      cardSectionsHe,
       feedHe,
       feedTabHe,
       feedToolsHe,
@@ -103,10 +112,13 @@ export const translationResources: TranslationResources = {
       transfersHe,
       moneyTransferDataHe,
       checkbookOrderingHe,
+      creditLineIncreaseHe,
       transferDestinationHe,
       chequeDepositHe,
       referencedHe,
       savingKitHe,
+      savingAreaHe,
+      homeHe,
       transferStepsHe,
     ],
   }),
@@ -120,6 +132,7 @@ export const translationResources: TranslationResources = {
       generalEn,
       cardsEn,
       cardFeedEn,
+      cardSectionsEn,
       feedEn,
       feedTabEn,
       feedToolsEn,
@@ -131,10 +144,13 @@ export const translationResources: TranslationResources = {
       transfersEn,
       moneyTransferDataEn,
       checkbookOrderingEn,
+      creditLineIncreaseEn,
       transferDestinationEn,
       chequeDepositEn,
       referencedEn,
       savingKitEn,
+      savingAreaEn,
+      homeEn,
       transferStepsEn,
     ],
   }),

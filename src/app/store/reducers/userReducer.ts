@@ -82,7 +82,7 @@ export type UserState = {
   shouldDisplaySMBVideo: boolean;
   smbVideoConfig: SmbVideoConfig;
   aiAgentConfig: AiAgentConfig;
-  shouldOpenInsaitChatBot: { status: InsaitBotStatus };
+  shouldOpenInsaitChatBot: { status: InsaitBotStatus; params?: Readonly<Record<string, unknown>> };
 };
 
 function emptyGroup(requestType: number): AccountGroup {
@@ -332,10 +332,15 @@ export function userReducer(
         draft.isPrivate = true;
       });
     case 'SET_INSAIT_CHATBOT_BS_OPEN': {
-      const status = recordOf(action).status as InsaitBotStatus | undefined;
-      return status === undefined || status === state.shouldOpenInsaitChatBot.status
-        ? state
-        : { ...state, shouldOpenInsaitChatBot: { status } };
+      const { status: asked, params } = recordOf(action);
+      const status = asked as InsaitBotStatus | undefined;
+      if (status === undefined || status === state.shouldOpenInsaitChatBot.status) return state;
+      // The invitation keeps the abandoned deposit's details for the bot it opens.
+      const kept =
+        typeof params === 'object' && params !== null
+          ? (params as Readonly<Record<string, unknown>>)
+          : state.shouldOpenInsaitChatBot.params;
+      return { ...state, shouldOpenInsaitChatBot: kept ? { status, params: kept } : { status } };
     }
     case 'LOGOUT':
     case 'UPDATE_LANGUAGE_BEFORE_LOGIN':

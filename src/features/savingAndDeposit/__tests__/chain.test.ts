@@ -310,7 +310,12 @@ describe('outside the chain', () => {
       selectedAccount: ACCOUNT,
       params: { model: '701', displayIndex: 0 },
     });
-    expect(menu.savingMenuItems.map(({ routeId }) => routeId)).toEqual(['390', '389', '217']);
+    expect(menu.savingMenuItems.map(({ routeId }) => routeId)).toEqual([
+      '390',
+      '389',
+      '217',
+      '433',
+    ]);
     expect(tags.map(({ savingDepositTagTitle }) => savingDepositTagTitle)).toHaveLength(3);
     expect(composition.selectedFlow).toBe('MONEY_IS_AVAILABLE');
     expect(composition.generalInfo.currentBusinessDate).toBe('2025-03-01');
@@ -352,7 +357,7 @@ describe('the automatic deposit', () => {
       paramName: 'minimumBalanceThreshold',
       currentBusinessDate: '01.03.25',
     });
-    expect(approval.finalMaturiryDate).toBe('01032026');
+    expect(approval.finalMaturiryDate).toBe('31122026');
     expect(sent.map(({ path }) => path.split('/').at(-1))).toEqual([
       'SavingDepositAccountPermissions',
       'SavingDepositGeneralInfo',

@@ -273,6 +273,26 @@ describe('user slice', () => {
       { type: 'SET_INSAIT_CHATBOT_BS_OPEN', payload: { status: 'OPEN' } },
       { shouldOpenInsaitChatBot: { status: 'OPEN' } },
     ],
+    [
+      'SET_INSAIT_CHATBOT_BS_OPEN with the deposit the customer left',
+      initial,
+      {
+        type: 'SET_INSAIT_CHATBOT_BS_OPEN',
+        payload: { status: 'OPEN', params: { depositType: 'onePayment', accountIndex: 1001 } },
+      },
+      {
+        shouldOpenInsaitChatBot: {
+          status: 'OPEN',
+          params: { depositType: 'onePayment', accountIndex: 1001 },
+        },
+      },
+    ],
+    [
+      'SET_INSAIT_CHATBOT_BS_OPEN OPENED keeping the stored parameters',
+      { ...initial, shouldOpenInsaitChatBot: { status: 'OPEN', params: { accountIndex: 1 } } },
+      { type: 'SET_INSAIT_CHATBOT_BS_OPEN', payload: { status: 'OPENED' } },
+      { shouldOpenInsaitChatBot: { status: 'OPENED', params: { accountIndex: 1 } } },
+    ],
   ])('%s', (_name, from, action, expected) => {
     const before = structuredClone(from);
     const next = userReducer(from, action);

@@ -1,0 +1,10 @@
+// Layout measures of the contact area that the saving area's cards, sliders and tables share.
+
+/** The slider cursor's size. */
+export const CURSER_SIZE = 38;
+/** The inset around the details screen's content and its table cards (the spacing "l"). */
+export const OUTER_TABLE_PADDING = 16;
+/** The height of the second part of a complex offer card. */
+export const SLIDER_COMPLEX_BODY_ITEM_HEIGHT = 110;
+/** The height of a differential offer card of the saving menu. */
+export const DIFFERENTIAL_CAROUSEL_ITEM_HEIGHT = 176;

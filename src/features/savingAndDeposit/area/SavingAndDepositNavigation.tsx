@@ -1,0 +1,86 @@
+import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../../app/constants';
+import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '../../../app/selectors';
+import type { RootState } from '../../../app/store';
+import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
+import { CustomStackNavigator } from '../../../shared/navigation';
+import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
+import { SavingAndDepositMenu } from '../menu/SavingAndDepositMenu';
+import { useDepositsAndSavings } from '../store';
+import { cachedMenu, insaitOfferOnLeaving } from './leaving';
+import { renderMenuTopBar } from './MenuTopBar';
+
+const R = SAVING_AND_DEPOSIT_MAIN_ROUTES;
+const Stack = CustomStackNavigator();
+
+// The money-is-available, saving-to-target and differential flows stand in the area as named
+// stand-ins until they are built.
+const MoneyIsAvailableSavingNavigation = createPlaceholderScreen(R.MONEY_IS_AVAILABLE_FLOW);
+const SavingToTargetNavigation = createPlaceholderScreen(R.SAVING_FOR_TARGET_FLOW);
+const DifferentialIntroduction = createPlaceholderScreen(R.DIFFERENTIAL);
+
+const AREA_ROUTES: readonly string[] = [
+  R.MENU,
+  R.MONEY_IS_AVAILABLE_FLOW,
+  R.SAVING_FOR_TARGET_FLOW,
+  R.AUTO_DEPOSIT,
+  R.DIFFERENTIAL,
+];
+
+/** The area's first screen: the one the way in names, else the menu. */
+export function firstAreaScreen(params: unknown): string {
+  const screen =
+    typeof params === 'object' && params !== null
+      ? (params as { screen?: unknown }).screen
+      : undefined;
+  return typeof screen === 'string' && AREA_ROUTES.includes(screen) ? screen : R.MENU;
+}
+
+const SCREEN_OPTIONS = { headerShown: false, detachPreviousScreen: false } as const;
+const MENU_OPTIONS = { headerShown: true, header: renderMenuTopBar } as const;
+
+/**
+ * The saving area: the menu, the saving flows and the differential offer in one stack. When it
+ * leaves the root stack, by whatever road, it may ask the main tabs to offer the partner chat bot
+ * (at most once a login), and it always clears the area's shared store.
+ */
+export const SavingAndDepositNavigation = memo(function SavingArea(): ReactNode {
+  const route = useRoute();
+  const [initialRouteName] = useState(() => firstAreaScreen(route.params));
+  // The account read on entry keys the menu reply and names the account for the bot alike.
+  const selectedOnEntry = useSelector(getSelectedAccountId);
+  const [accountIndex] = useState(selectedOnEntry);
+  const store = useStore<RootState>();
+  const client = useQueryClient();
+  const leaving = useRef({ store, client, accountIndex });
+  leaving.current = { store, client, accountIndex };
+
+  useEffect(
+    () => () => {
+      const { store: app, client: cache, accountIndex: account } = leaving.current;
+      const info = useDepositsAndSavings.getState().insaitBotInfo;
+      const offer = insaitOfferOnLeaving({
+        menu: cachedMenu(cache, account),
+        status: getShouldOpenInsaitBotBottomSheet(app.getState()).status,
+        info,
+        accountIndex: account,
+      });
+      if (offer) app.dispatch(offer);
+      useDepositsAndSavings.getState().resetState();
+    },
+    [],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={R.MENU} component={SavingAndDepositMenu} options={MENU_OPTIONS} />
+      <Stack.Screen name={R.MONEY_IS_AVAILABLE_FLOW} component={MoneyIsAvailableSavingNavigation} />
+      <Stack.Screen name={R.SAVING_FOR_TARGET_FLOW} component={SavingToTargetNavigation} />
+      <Stack.Screen name={R.AUTO_DEPOSIT} component={AutoDepositNavigation} />
+      <Stack.Screen name={R.DIFFERENTIAL} component={DifferentialIntroduction} />
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,418 @@
+import { Box, ButtonMain, getAutomationId, Link, LoadingOverlay, Text } from '@quorel/components';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { AUTO_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { getIconByName, numberFormatter } from '../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { serverGeneralErrorFormatted } from '../../../../services/errors';
+import {
+  useErrorBoundQuery,
+  useErrorBoundSuspenseQuery,
+  useQuietQuery,
+} from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import type { CustomStackNavigationOptions } from '../../../../shared/navigation';
+import { BoneWideFullWidth, StickyScrollView } from '../../../../shared/forms';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import {
+  autoDepositCustomerApprovalQuery,
+  autoDepositRulesCreationKey,
+  defaultSnackbarError,
+  fetchAutoDepositRules,
+  manageTermsQuery,
+  useAdditionalInfoRequestKeyAutomaticSaving,
+  useDepositMenageTermsQueryKey,
+  type AutoDepositRulesRequest,
+} from '../../api';
+import { AutoDepositBankApprovalBones } from '../../bones/SavingBones';
+import type { DepositManageTerms } from '../../format';
+import { DepositDetails } from '../../kit/DepositDetails';
+import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
+import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
+import { exitSavingArea } from '../AutoDepositNavigation';
+import {
+  AUTO_IDS,
+  AUTO_MODULE,
+  autoDepositAdditionalInfoQuery,
+  StepBar,
+  type FlowNavigation,
+} from '../shared';
+import { useAutoDepositStore } from '../store';
+
+const R = AUTO_DEPOSIT_ROUTES;
+const STEP06 = 'autoDeposit_06';
+const STEP07 = 'autoDeposit_step07';
+const CA = 'DEPOSITS_SAVINGS.AUTO_DEPOSIT.CUSTOMER_APPROVAL.';
+const DISCLAIMERS = [`${CA}DISCLAIMER_1`, `${CA}DISCLAIMER_2`] as const;
+const ROW_ICONS = [
+  'SAVING_AND_DEPOSIT_CALENDAR',
+  'SAVING_AND_DEPOSIT_INTEREST_RATE',
+  'SAVING_AND_DEPOSIT_AVAILABILITY',
+] as const;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The interest lines of the approval card: the rate and the prime, each when the bank has one. */
+export function approvalInterestDescription(
+  t: (key: string, options?: Record<string, unknown>) => string,
+  interest: string,
+  prime: string,
+): string {
+  return [
+    interest === '' ? undefined : t(`${CA}SECONDE_INTEREST_VALUE`, { interest }),
+    prime === '' ? undefined : t(`${CA}PRIME_INTEREST_RATE`, { prime }),
+  ]
+    .filter((line): line is string => line !== undefined)
+    .join('\n');
+}
+
+/** A failure of the customer approval's own request, which leaves the step with no way back. */
+export function isCustomerApprovalFailure(error: unknown): boolean {
+  const path = (error as { path?: unknown } | null)?.path;
+  return typeof path === 'string' && path.includes('SavingDepositCustomerApproval');
+}
+
+// While set, a back that would take this screen away closes the whole saving area instead.
+function useBackClosesArea(navigation: FlowNavigation, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving) return;
+      event.preventDefault();
+      leaving = true;
+      exitSavingArea(navigation);
+    });
+  }, [active, navigation]);
+}
+
+function ApprovalBones(): ReactNode {
+  return (
+    <Box flex={1} testID={getAutomationId(STEP06, 'is-loading')}>
+      <BoneWideFullWidth height={140} />
+      <BoneWideFullWidth height={130} />
+      <BoneWideFullWidth height={200} />
+      <Box flex={1} />
+      <BoneWideFullWidth height={65} />
+    </Box>
+  );
+}
+
+function CustomerApprovalBody(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<FlowNavigation>();
+  const dispatch = useDispatch();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const savingId = useAutoDepositStore((state) => state.savingId);
+  const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
+  const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
+  const rows = useAutoDepositStore((state) => state.savingDetailsItem);
+  const selected = useAutoDepositStore((state) => state.selectedSavingItem);
+  const [disclaimers, setDisclaimers] = useState<readonly string[]>(DISCLAIMERS);
+  const [waitingTerms, setWaitingTerms] = useState(false);
+  const [waitingInfo, setWaitingInfo] = useState(false);
+  const infoKey = useAdditionalInfoRequestKeyAutomaticSaving({ savingId });
+  const info = useErrorBoundQuery(
+    autoDepositAdditionalInfoQuery(infoKey, selectedAccount, savingId),
+  );
+  const approval = useErrorBoundQuery({
+    ...autoDepositCustomerApprovalQuery(selectedAccount, savingId),
+    enabled: info.isFetched && info.data !== undefined,
+  });
+  const terms = useQuietQuery({
+    ...manageTermsQuery(useDepositMenageTermsQueryKey(savingId), {
+      ztModuleId: AUTO_MODULE,
+      zentrailId: AUTO_IDS.API.MANAGE_TERMS,
+    }),
+    enabled: approval.data !== undefined,
+  });
+
+  const approvalData = approval.data;
+  const infoData = info.data;
+  useEffect(() => {
+    if (!approvalData || !infoData) return;
+    const first = infoData.interestDataItems[0];
+    useAutoDepositStore.getState().setCustomerApprovalData({
+      finalMaturityDate: approvalData.finalMaturiryDate,
+      periodCalculated: approvalData.periodCalculated,
+      interestDescription: approvalInterestDescription(
+        t,
+        first?.interest ?? '',
+        first?.prime ?? '',
+      ),
+    });
+    const extra = approvalData.interestTextData;
+    if (extra !== undefined && extra !== null) {
+      const extraText =
+        typeof extra === 'object'
+          ? Object.values(extra as Record<string, unknown>)
+              .map(text)
+              .join(' ')
+          : text(extra);
+      setDisclaimers([...DISCLAIMERS, extraText]);
+    }
+  }, [approvalData, infoData, t]);
+
+  const snackbar = (error: unknown): void => {
+    const formatted = serverGeneralErrorFormatted(error);
+    dispatch({
+      type: 'SERVER_GENERAL_ERROR',
+      payload: formatted?.type === 'SNACKBAR' ? formatted : defaultSnackbarError,
+    });
+  };
+
+  // The terms arrive after the approval; a press before then waits for them.
+  const termsWaited = useRef(false);
+  const openTerms = (): void => {
+    if (terms.isFetching) {
+      termsWaited.current = true;
+      setWaitingTerms(true);
+      return;
+    }
+    if (!terms.data) {
+      snackbar(terms.error);
+      return;
+    }
+    navigation.navigate(R.MANAGEMENT_TERMS, terms.data);
+  };
+  useEffect(() => {
+    if (!termsWaited.current || terms.isFetching) return;
+    termsWaited.current = false;
+    setWaitingTerms(false);
+    if (terms.data) navigation.navigate(R.MANAGEMENT_TERMS, terms.data);
+    else snackbar(terms.error);
+    // The snackbar reads the latest failure; only the fetch's end starts this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [terms.isFetching]);
+
+  const infoWaited = useRef(false);
+  const showInfo = (): void => {
+    if (info.isFetching) {
+      infoWaited.current = true;
+      setWaitingInfo(true);
+      return;
+    }
+    if (!info.data || info.data.savingId !== savingId || selected.savingId === '') {
+      snackbar(info.error);
+      return;
+    }
+    navigation.navigate(R.STEP_03_DEPOSIT_DETAILS, {
+      additionalInfoData: info.data,
+      savingName: selected.savingName,
+    });
+  };
+  useEffect(() => {
+    if (!infoWaited.current || info.isFetching) return;
+    infoWaited.current = false;
+    setWaitingInfo(false);
+    showInfo();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [info.isFetching]);
+
+  if (info.isLoading || approval.isFetching) return <ApprovalBones />;
+
+  const id = (suffix: string): string => getAutomationId(STEP06, suffix);
+  const termsLabel = [
+    t(`${CA}APPROVE_DISCLAIMER`),
+    t(`${CA}MANAGEMENT_TERMS`),
+    t(`${CA}APPROVE_DISCLAIMER_LINK_SUFFIX`),
+  ].join(' ');
+  return (
+    <Box flex={1} testID={id('container')}>
+      <StickyScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        stickyBottomComponent={
+          <Box padding="l" gap="m" backgroundColor="backgrounds.bgMain">
+            <Box
+              flexDirection="row"
+              gap="xs"
+              accessible
+              accessibilityLabel={termsLabel}
+              accessibilityActions={[{ name: 'LINK', label: t(`${CA}MANAGEMENT_TERMS_LABEL`) }]}
+              onAccessibilityAction={openTerms}
+            >
+              {getIconByName('_EXCLAMATION', 16)}
+              <Text variant="disclaimer/s/regular/lh-s" flex={1}>
+                {t(`${CA}APPROVE_DISCLAIMER`)}{' '}
+                <Link
+                  variant="headline/m/link"
+                  onPress={openTerms}
+                  zentrailIds={{
+                    zentrailId: AUTO_IDS.CUSTOMER_APPROVAL.TO_TERMS_LINK,
+                    zentrailModuleId: AUTO_MODULE,
+                  }}
+                  automationId={id('terms-link')}
+                >
+                  {t(`${CA}MANAGEMENT_TERMS`)}
+                </Link>
+                {'\n'}
+                {t(`${CA}APPROVE_DISCLAIMER_LINK_SUFFIX`)}
+              </Text>
+            </Box>
+            <ButtonMain
+              text={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.APPROVE_DEPOSIT')}
+              // Only an answered customer approval leads to the rules being sent.
+              disabled={approval.data === undefined}
+              automationId={id('approve-button')}
+              zentrailIds={{
+                zentrailId: AUTO_IDS.CUSTOMER_APPROVAL.CONTINUE_BUTTON,
+                zentrailModuleId: AUTO_MODULE,
+              }}
+              onPress={() => {
+                navigation.navigate(R.STEP_07_BANK_APPROVAL, {
+                  rulesBody: useAutoDepositStore.getState().getRulesRequestBody(),
+                });
+              }}
+            />
+          </Box>
+        }
+      >
+        <Box alignItems="center" padding="l" accessible accessibilityRole="header">
+          <Text variant="headline/l/bold/lh-s" textAlign="center" testID={id('title')}>
+            {t(`${CA}TITLE`)}
+          </Text>
+        </Box>
+        <Box
+          backgroundColor="mainColors.white"
+          borderRadius="m"
+          marginHorizontal="l"
+          marginBottom="m"
+          padding="l"
+          alignItems="center"
+          gap="xs"
+        >
+          <Text variant="display/m/bold">{t(`${CA}MAX_AMOUNT_TITLE`)}</Text>
+          <Text variant="display/l/bold" testID={id('amount-to-keep')}>
+            {`₪${numberFormatter(balanceAmount === '' ? 0 : balanceAmount, 0)}`}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center">
+            {t(`${CA}MAX_AMOUNT_SUBTITLE`, { amount: numberFormatter(minDepositAmount ?? 0, 0) })}
+          </Text>
+        </Box>
+        <DepositDetails
+          depositDetails={rows}
+          depositDetailsIcons={ROW_ICONS}
+          disclaimerTexts={disclaimers.map((entry) => t(entry))}
+          onPressMoreInfo={showInfo}
+          zentrailIds={{
+            zentrailId: AUTO_IDS.CUSTOMER_APPROVAL.ADDITIONAL_INFO_BUTTON,
+            zentrailModuleId: AUTO_MODULE,
+          }}
+          automationId={id('deposit-details')}
+        />
+      </StickyScrollView>
+      {waitingTerms || waitingInfo ? (
+        <LoadingOverlay zentrailIds={{ zentrailId: '', zentrailModuleId: AUTO_MODULE }} />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The customer's approval of the automatic deposit, with its details, terms and disclaimers. */
+export function CustomerApproval(): ReactNode {
+  const navigation = useNavigation<FlowNavigation>();
+  const [approvalFailed, setApprovalFailed] = useState(false);
+  useBackClosesArea(navigation, approvalFailed);
+  return (
+    <ZentrailWrapper zentrailId={AUTO_IDS.CUSTOMER_APPROVAL.SCREEN} zentrailModuleId={AUTO_MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <StepBar step={5} automationId={STEP06} />
+        <ErrorBoundary
+          zentrailModuleId={AUTO_MODULE}
+          onError={(error) => {
+            if (!isCustomerApprovalFailure(error)) return;
+            const hidden: CustomStackNavigationOptions = {
+              isBackButtonInvisible: true,
+              headerLeft: () => null,
+            };
+            navigation.setOptions(hidden);
+            setApprovalFailed(true);
+          }}
+        >
+          <CustomerApprovalBody />
+        </ErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
+  const { t } = useTranslation();
+  useErrorBoundSuspenseQuery({
+    queryKey: autoDepositRulesCreationKey,
+    queryFn: send,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+  return (
+    <Box flex={1} testID={getAutomationId(STEP07, 'container')}>
+      <FinishProcessSuccess
+        title={t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.BANK_APPROVAL.TITLE')}
+        subTitle={{ text: t('DEPOSITS_SAVINGS.AUTO_DEPOSIT.BANK_APPROVAL.SUB_TITLE') }}
+        lottie="PEARL"
+        zentrailIds={{
+          zentrailId: AUTO_IDS.BANK_APPROVAL.FINISH_BUTTON,
+          zentrailModuleId: AUTO_MODULE,
+        }}
+        automationId={getAutomationId(STEP07, 'finish-process')}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The bank's approval: the rules go to the bank once when the step opens. The one sending is
+ * held here, outside the boundary, so neither a retry of the boundary nor a remount of the
+ * body sends them again; a failure keeps its fallback until the customer leaves.
+ */
+export function BankApproval(): ReactNode {
+  const navigation = useNavigation<FlowNavigation>();
+  const route = useRoute();
+  const accountId = useSelector(getSelectedAccountId);
+  const sent = useRef<Promise<unknown> | undefined>(undefined);
+  const rulesBody = (route.params as { rulesBody?: AutoDepositRulesRequest } | undefined)
+    ?.rulesBody;
+  const send = useCallback((): Promise<unknown> => {
+    if (!rulesBody) return Promise.reject(new Error('GENERAL_ERROR'));
+    sent.current ??= fetchAutoDepositRules({ accountId, requestBody: rulesBody });
+    return sent.current;
+  }, [accountId, rulesBody]);
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => {
+        setFocused(false);
+      };
+    }, []),
+  );
+  useBackClosesArea(navigation, focused);
+  return (
+    <ZentrailWrapper zentrailId={AUTO_IDS.BANK_APPROVAL.SCREEN} zentrailModuleId={AUTO_MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ErrorBoundary zentrailModuleId={AUTO_MODULE}>
+          <Suspense fallback={<AutoDepositBankApprovalBones automationId={STEP07} />}>
+            <RulesSent send={send} />
+          </Suspense>
+        </ErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The management terms the customer approval handed over. */
+export function ManagementTerms(): ReactNode {
+  const route = useRoute();
+  const terms = (route.params ?? { text: '' }) as DepositManageTerms;
+  return (
+    <ZentrailWrapper zentrailId={AUTO_IDS.MANAGEMENT_TERMS.SCREEN} zentrailModuleId={AUTO_MODULE}>
+      <ManagementTermsUI {...terms} />
+    </ZentrailWrapper>
+  );
+}

@@ -1,0 +1,252 @@
+import { Box, ButtonLink, ButtonMain, getAutomationId, Separator, Text } from '@quorel/components';
+import { memo, useState, type ReactNode } from 'react';
+import { getIconByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityLabels } from '../../../services/hooks';
+import { TabUnderlineHeader } from '../../../shared/tabs';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import { SLIDER_COMPLEX_BODY_ITEM_HEIGHT } from '../../contactBank';
+import type { SavingTypeItem, StringResource } from '../savingType';
+
+export type CarouselItemProps = {
+  item: SavingTypeItem;
+  onSelect?: (item: SavingTypeItem) => void;
+  onPressMoreInfo?: (item: SavingTypeItem) => void;
+  accessibilityLabel?: string;
+  customButtonText?: string;
+  customLinkText?: string;
+  zentrailIdSelectButton: string;
+  zentrailIdInfoButton: string;
+  zentrailModuleId: string;
+  automationId: string;
+};
+
+type Highlight = { icon?: unknown; percent?: unknown; percentText?: unknown; text?: unknown };
+type Information = { text?: unknown; icon?: unknown };
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const entry = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+function IconRow({
+  icon,
+  iconId,
+  value,
+  valueId,
+}: {
+  icon: string;
+  iconId: string;
+  value: string;
+  valueId: string;
+}): ReactNode {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="xs">
+      <Box testID={iconId}>{getIconByName(icon, 20)}</Box>
+      <Text variant="body/s/regular" flex={1} testID={valueId}>
+        {value}
+      </Text>
+    </Box>
+  );
+}
+
+function SimpleCarouselItem({
+  item,
+  automationId,
+}: {
+  item: SavingTypeItem;
+  automationId: string;
+}) {
+  const { t } = useTranslation();
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  return (
+    <Box flexDirection="row" gap="m" marginTop="s">
+      <Box flex={1} justifyContent="center">
+        <Box flexDirection="row" alignItems="baseline" gap="xs">
+          {item.savingInterest !== '' ? (
+            <Text
+              variant={item.infoInterestPercentFlag ? 'display/m/bold' : 'display/l/bold'}
+              testID={id('saving-interest')}
+            >
+              {item.savingInterest}
+            </Text>
+          ) : null}
+          {item.interestFormula !== '' ? (
+            <Text variant="body/s/regular" testID={id('interest-formula')}>
+              {item.interestFormula}
+            </Text>
+          ) : null}
+        </Box>
+        <Text variant="body/s/regular" testID={id('repayment-interest')}>
+          {t('DEPOSITS_SAVINGS.ANNUAL_REPAYMENT_INTEREST')}
+        </Text>
+      </Box>
+      <Separator vertical automationId={id('separator')} />
+      <Box flex={1} gap="xs">
+        <IconRow
+          icon="SAVING_AND_DEPOSIT_AVAILABILITY"
+          iconId={id('unlock-icon')}
+          value={item.exitPointsResource}
+          valueId={id('exit-points')}
+        />
+        <IconRow
+          icon="SAVING_AND_DEPOSIT_INTEREST_RATE"
+          iconId={id('percent-icon')}
+          value={item.savingInterestTypeResource}
+          valueId={id('saving-interest-type')}
+        />
+        <IconRow
+          icon="SAVING_AND_DEPOSIT_TIME"
+          iconId={id('time-icon')}
+          value={item.dueDate}
+          valueId={id('due-date')}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function ComplexCarouselItem({
+  item,
+  automationId,
+}: {
+  item: SavingTypeItem;
+  automationId: string;
+}) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(0);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  if (!item.tabs) return null;
+  const titles = list(item.tabs.title)
+    .map(entry)
+    .map((tab) => ({
+      index: Number(tab.index),
+      text: t(text((entry(tab.text) as Partial<StringResource>).resourceKey)),
+    }));
+  const highlight = entry(list(item.tabs.highlights)[selected]) as Highlight;
+  const information = list(list(item.tabs.information)[selected]).map(
+    (row) => entry(row) as Information,
+  );
+  const icon = text(highlight.icon);
+  return (
+    <Box marginTop="s">
+      <TabUnderlineHeader
+        tabs={titles}
+        selected={selected}
+        setSelected={setSelected}
+        zentrailId=""
+        zentrailModuleId={ZT_MODULES.SAVING_AND_DEPOSIT}
+      >
+        <Box flexDirection="row" gap="m" marginTop="s">
+          <Box flex={1} justifyContent="center">
+            {icon !== '' ? <Box testID={id('title-icon')}>{getIconByName(icon, 48)}</Box> : null}
+            <Box flexDirection="row" alignItems="baseline" gap="xs">
+              {text(highlight.percent) !== '' ? (
+                <Text variant="display/l/bold" testID={id('interest-formula')}>
+                  {text(highlight.percent)}
+                </Text>
+              ) : null}
+              {text(highlight.percentText) !== '' ? (
+                <Text variant="body/s/regular" testID={id('interest-formula')}>
+                  {text(highlight.percentText)}
+                </Text>
+              ) : null}
+            </Box>
+            <Text
+              variant="body/s/regular"
+              testID={id('saving-title')}
+              {...(icon !== '' ? { marginStart: 's' } : {})}
+            >
+              {text(highlight.text) === '' ? '' : t(text(highlight.text))}
+            </Text>
+          </Box>
+          <Separator vertical automationId={id('separator')} />
+          <Box flex={1} gap="xs" height={SLIDER_COMPLEX_BODY_ITEM_HEIGHT}>
+            {information.map((row) => (
+              <IconRow
+                key={text(row.text)}
+                icon={text(row.icon)}
+                iconId={id('info-icon')}
+                value={text(row.text)}
+                valueId={id('due-date')}
+              />
+            ))}
+          </Box>
+        </Box>
+      </TabUnderlineHeader>
+    </Box>
+  );
+}
+
+/** The card of one offered saving pattern, with its details link and its choose button. */
+export const CarouselItem = memo(function SavingOfferCard({
+  item,
+  onSelect,
+  onPressMoreInfo,
+  accessibilityLabel = '',
+  customButtonText = 'DEPOSITS_SAVINGS.CHOOSE_BUTTON',
+  customLinkText = 'DEPOSITS_SAVINGS.MORE_INFO_BUTTON',
+  zentrailIdSelectButton,
+  zentrailIdInfoButton,
+  zentrailModuleId,
+  automationId,
+}: CarouselItemProps): ReactNode {
+  const { t } = useTranslation();
+  const { addMinusAccessibility } = useAccessibilityLabels();
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const label =
+    t('DEPOSITS_SAVINGS.SAVING_AND_DEPOSIT_DETAILS', {
+      ns: 'accessibility',
+      name: item.savingName,
+      interestPercent: `${item.savingInterest} ${addMinusAccessibility(item.interestFormula)}`,
+      availability: item.exitPointsResource,
+      interestType: item.savingInterestTypeResource,
+      dueDate: item.dueDate,
+    }) + accessibilityLabel;
+  return (
+    <Box testID={id('saving-model')} padding="s">
+      <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
+        <Box accessible accessibilityLabel={label}>
+          <Text variant="headline/m/bold" testID={id('saving-name')}>
+            {item.savingName}
+          </Text>
+          {item.depositItemViewType === 'COMPLEX' ? (
+            <ComplexCarouselItem item={item} automationId={automationId} />
+          ) : (
+            <SimpleCarouselItem item={item} automationId={automationId} />
+          )}
+        </Box>
+        <Box marginVertical="m">
+          <Separator automationId={id('separator')} />
+        </Box>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+          {onPressMoreInfo ? (
+            <ButtonLink
+              text={t(customLinkText)}
+              onPress={() => {
+                onPressMoreInfo(item);
+              }}
+              zentrailIds={{ zentrailId: zentrailIdInfoButton, zentrailModuleId }}
+              automationId={id('more-info-link')}
+            />
+          ) : (
+            <Box />
+          )}
+          {onSelect ? (
+            <ButtonMain
+              fitContent
+              variant="primary/s"
+              text={t(customButtonText)}
+              onPress={() => {
+                onSelect(item);
+              }}
+              zentrailIds={{ zentrailId: zentrailIdSelectButton, zentrailModuleId }}
+              automationId={id('select-button')}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,127 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the saving area: its menu and offers, the step kit's details and slider, the
+// automatic deposit and the partner chat bot's invitation, in English.
+export const savingAreaEn: TranslationTree = {
+  DEPOSITS_SAVINGS: {
+    SERVICE_TITLE: 'Savings and deposits',
+    SAVING_NAME_TITLE: 'The {{name}} saving',
+    MENU_MAIN_TITLE: 'How would you like to save?',
+    MENU: {
+      DIFFERENTIAL: {
+        DEPOSITS_TITLE: 'Special offers for you',
+        FLOWS_TITLE: 'Or choose another saving',
+        SELECT_ITEM_BUTTON: 'Details',
+      },
+      UNAVAILABLE: 'The information is not available right now; please go back and try again later',
+    },
+    MENU_ITEMS: {
+      MONEY_IS_AVAILABLE: 'I have money to put aside',
+      MONEY_IS_AVAILABLE_SUB: 'A deposit with a single payment',
+      SAVING_TO_TARGET: 'Saving for a goal',
+      SAVING_TO_TARGET_SUB: 'A fixed monthly deposit',
+      SAVING_IN_TOUCH: 'Saving at a touch',
+      SAVING_IN_TOUCH_SUB: 'Round up your payments into savings',
+      AUTO_DEPOSIT: 'Automatic deposit',
+      AUTO_DEPOSIT_SUB: 'Everything above the balance you choose goes to a deposit',
+    },
+    ANNUAL_REPAYMENT_INTEREST: 'Annual interest',
+    CHOOSE_BUTTON: 'Choose',
+    SELECT_SAVING_TYPE_TITLE: 'Which saving suits you?',
+    HIGH_FEE: 'High interest',
+    AVAILABILITY_MONEY: 'Available money',
+    SLIDER_INTEREST_INFO_LINK_TEXT: {
+      START: 'The rates shown follow the ',
+      LINK: 'interest rate table',
+      END: ' of the bank.',
+    },
+    SLIDER_TEXT: 'Move the cursor to go through the saving types.',
+    ADDITIONAL_INFO: {
+      CONTINUE_WITH_THIS: 'Continue with this saving',
+      DEPOSIT_AMOUNT_ILS: 'Deposit amount:',
+      INITIAL_DEPOSIT_AMOUNT: 'Initial deposit amount:',
+      COMPLEX_INTEREST: '{{linkage}}{{interest}}',
+      INTEREST_TITLE_CALCULATION: '{{interestTitle}}:',
+      PRIME_INTEREST_RATE: 'Prime rate today:',
+      INTEREST_EXIT_POINTS_PERIOD: 'Period:',
+      AMOUNT_ILS: 'Amount in ILS: ',
+      SAVING_INFORMATION: 'All about this saving',
+    },
+    ERRORS: {
+      ONCE_MIN_VALIDATION: 'The minimum amount is ₪{{minAmount}}',
+      AUTO_DEPOSIT_VALIDATION: 'You can keep ₪{{minAmount}} or more in the account',
+    },
+    AUTO_DEPOSIT: {
+      TITLE: 'Automatic deposit',
+      TITLE_WITH_NICK_NAME: 'Automatic deposit {{nickname}}',
+      CONTINUE: 'Continue',
+      APPROVE_DEPOSIT: 'Approve the automatic deposit',
+      ONBOARDING_1: {
+        TITLE: 'Your spare money works for you',
+        BULLET_TITLE_1: 'Choose a balance',
+        BULLET_BODY_1: 'to keep in the account, from ₪{{amount}}',
+        BULLET_TITLE_2: 'Everything above it',
+        BULLET_BODY_2: 'moves to the deposit every business day',
+        BULLET_TITLE_3: 'The money stays available',
+        BULLET_BODY_3: 'and you can cancel at any time',
+        DISCLAIMER: 'Up to ₪{{amount}} in the deposit',
+      },
+      ONBOARDING_2: {
+        TITLE: 'The deposit waiting for you',
+        CHOOSE_BUTTON: 'Choose',
+        DEPOSIT_DETAILS_LINK: 'Deposit details',
+      },
+      MIN_AMOUNT: {
+        TITLE: 'How much to keep in the account?',
+        SUB_TITLE: 'Any balance above this amount goes to the deposit',
+        MIN_DEPOSIT_AMOUNT_INPUT: 'Balance to keep in the account',
+        ADDITIONAL_INFO: {
+          TITLE: 'Questions and answers',
+          HEADER_1: 'When does the money move?',
+          BODY_1: 'At the end of every business day.',
+          HEADER_2: 'What if the balance drops?',
+          BODY_2: 'When the balance is below the amount you chose, nothing moves.',
+          HEADER_3: 'What is the smallest amount?',
+          BODY_3: 'A move to the deposit is at least ₪{{minDepositAmount}}.',
+          HEADER_4: 'Can I change the amount?',
+          BODY_4: 'Yes, at any time in the deposits screen.',
+          HEADER_5: 'How much can build up?',
+          BODY_5: 'From ₪{{minDepositAmount}} up to ₪{{maxDepositCapacity}} in the deposit.',
+          HEADER_6: 'How do I cancel?',
+          BODY_6: 'In the deposits screen, by tapping the automatic deposit.',
+        },
+      },
+      DEPOSIT_NAME: {
+        TITLE: 'Would you like to name the deposit?',
+        SAVING_NAME: 'Deposit name',
+      },
+      CUSTOMER_APPROVAL: {
+        TITLE: 'All set, just approve',
+        MAX_AMOUNT_TITLE: 'Balance kept in the account',
+        MAX_AMOUNT_SUBTITLE: 'Any balance above it moves to the deposit, from ₪{{amount}}',
+        DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE:
+          'From {{depositDate}} to {{finalMaturityDate}}',
+        INTEREST: 'Interest',
+        SECONDE_INTEREST_VALUE: 'Interest: {{interest}}',
+        PRIME_INTEREST_RATE: 'Prime rate today: {{prime}}',
+        DISCLAIMER_1: 'Moves to the deposit happen on business days only.',
+        DISCLAIMER_2: 'The rate is set on the day of each deposit.',
+        APPROVE_DISCLAIMER: 'By approving I accept the',
+        MANAGEMENT_TERMS: 'management terms',
+        APPROVE_DISCLAIMER_LINK_SUFFIX: "and the deposit's details.",
+        MANAGEMENT_TERMS_LABEL: 'Open the management terms',
+      },
+      BANK_APPROVAL: {
+        TITLE: 'The automatic deposit is set up',
+        SUB_TITLE: 'From now on any balance above the amount you chose moves to the deposit.',
+      },
+    },
+    CHAT_BOT: {
+      CONTINUE_DEPOSIT_BOTTOM_SHEET: {
+        TITLE: '{{name}}, would you like to go on opening a deposit?',
+        CONTENT: 'Our digital assistant will gladly help you choose the right saving.',
+        BUTTON: 'Continue with the assistant',
+      },
+    },
+  },
+};

@@ -1,0 +1,127 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the saving area: its menu and offers, the step kit's details and slider, the
+// automatic deposit and the partner chat bot's invitation, in Hebrew.
+export const savingAreaHe: TranslationTree = {
+  DEPOSITS_SAVINGS: {
+    SERVICE_TITLE: 'חיסכון ופיקדונות',
+    SAVING_NAME_TITLE: 'החיסכון {{name}}',
+    MENU_MAIN_TITLE: 'במה נחסוך היום?',
+    MENU: {
+      DIFFERENTIAL: {
+        DEPOSITS_TITLE: 'הצעות מיוחדות בשבילך',
+        FLOWS_TITLE: 'או לבחור חיסכון אחר',
+        SELECT_ITEM_BUTTON: 'לפרטים',
+      },
+      UNAVAILABLE: 'המידע אינו זמין כרגע, אפשר לחזור ולנסות שוב מאוחר יותר',
+    },
+    MENU_ITEMS: {
+      MONEY_IS_AVAILABLE: 'יש לי כסף פנוי',
+      MONEY_IS_AVAILABLE_SUB: 'פיקדון בהפקדה חד־פעמית',
+      SAVING_TO_TARGET: 'חיסכון למטרה',
+      SAVING_TO_TARGET_SUB: 'הפקדה חודשית קבועה',
+      SAVING_IN_TOUCH: 'חיסכון בנגיעה',
+      SAVING_IN_TOUCH_SUB: 'עיגול סכומים לחיסכון',
+      AUTO_DEPOSIT: 'הפקדה אוטומטית',
+      AUTO_DEPOSIT_SUB: 'כל מה שמעל היתרה שבחרת עובר לפיקדון',
+    },
+    ANNUAL_REPAYMENT_INTEREST: 'ריבית שנתית',
+    CHOOSE_BUTTON: 'בחירה',
+    SELECT_SAVING_TYPE_TITLE: 'איזה חיסכון מתאים לך?',
+    HIGH_FEE: 'ריבית גבוהה',
+    AVAILABILITY_MONEY: 'כסף זמין',
+    SLIDER_INTEREST_INFO_LINK_TEXT: {
+      START: 'הריביות המוצגות הן לפי ',
+      LINK: 'טבלת הריביות',
+      END: ' של הבנק.',
+    },
+    SLIDER_TEXT: 'אפשר להזיז את הסמן כדי לעבור בין סוגי החיסכון.',
+    ADDITIONAL_INFO: {
+      CONTINUE_WITH_THIS: 'להמשיך עם החיסכון הזה',
+      DEPOSIT_AMOUNT_ILS: 'סכום ההפקדה:',
+      INITIAL_DEPOSIT_AMOUNT: 'סכום הפקדה ראשונית:',
+      COMPLEX_INTEREST: '{{linkage}}{{interest}}',
+      INTEREST_TITLE_CALCULATION: '{{interestTitle}}:',
+      PRIME_INTEREST_RATE: 'ריבית הפריים היום:',
+      INTEREST_EXIT_POINTS_PERIOD: 'תקופה:',
+      AMOUNT_ILS: 'סכום בש״ח: ',
+      SAVING_INFORMATION: 'כל המידע על החיסכון',
+    },
+    ERRORS: {
+      ONCE_MIN_VALIDATION: 'הסכום המינימלי הוא {{minAmount}} ₪',
+      AUTO_DEPOSIT_VALIDATION: 'אפשר להשאיר בחשבון {{minAmount}} ₪ ומעלה',
+    },
+    AUTO_DEPOSIT: {
+      TITLE: 'הפקדה אוטומטית',
+      TITLE_WITH_NICK_NAME: 'הפקדה אוטומטית {{nickname}}',
+      CONTINUE: 'המשך',
+      APPROVE_DEPOSIT: 'אישור ההפקדה האוטומטית',
+      ONBOARDING_1: {
+        TITLE: 'הכסף העודף עובד בשבילך',
+        BULLET_TITLE_1: 'בוחרים יתרה',
+        BULLET_BODY_1: 'שתישאר בחשבון, החל מ־{{amount}} ₪',
+        BULLET_TITLE_2: 'כל מה שמעליה',
+        BULLET_BODY_2: 'עובר בכל יום עסקים לפיקדון',
+        BULLET_TITLE_3: 'הכסף נשאר זמין',
+        BULLET_BODY_3: 'ואפשר לבטל בכל עת',
+        DISCLAIMER: 'עד {{amount}} ₪ בפיקדון',
+      },
+      ONBOARDING_2: {
+        TITLE: 'הפיקדון שמחכה לך',
+        CHOOSE_BUTTON: 'לבחור',
+        DEPOSIT_DETAILS_LINK: 'פרטי הפיקדון',
+      },
+      MIN_AMOUNT: {
+        TITLE: 'כמה להשאיר בחשבון?',
+        SUB_TITLE: 'כל יתרה מעל הסכום הזה תעבור לפיקדון',
+        MIN_DEPOSIT_AMOUNT_INPUT: 'יתרה שתישאר בחשבון',
+        ADDITIONAL_INFO: {
+          TITLE: 'שאלות ותשובות',
+          HEADER_1: 'מתי הכסף עובר?',
+          BODY_1: 'בסוף כל יום עסקים.',
+          HEADER_2: 'מה אם היתרה יורדת?',
+          BODY_2: 'כשהיתרה נמוכה מהסכום שבחרת, לא עובר כסף.',
+          HEADER_3: 'מה הסכום הקטן ביותר?',
+          BODY_3: 'העברה לפיקדון היא מ־{{minDepositAmount}} ₪.',
+          HEADER_4: 'אפשר לשנות את הסכום?',
+          BODY_4: 'כן, בכל עת במסך הפיקדונות.',
+          HEADER_5: 'כמה אפשר לצבור?',
+          BODY_5: 'מ־{{minDepositAmount}} ₪ ועד {{maxDepositCapacity}} ₪ בפיקדון.',
+          HEADER_6: 'איך מבטלים?',
+          BODY_6: 'במסך הפיקדונות, בלחיצה על ההפקדה האוטומטית.',
+        },
+      },
+      DEPOSIT_NAME: {
+        TITLE: 'רוצים לתת שם לפיקדון?',
+        SAVING_NAME: 'שם הפיקדון',
+      },
+      CUSTOMER_APPROVAL: {
+        TITLE: 'הכול מוכן, נשאר לאשר',
+        MAX_AMOUNT_TITLE: 'יתרה שתישאר בחשבון',
+        MAX_AMOUNT_SUBTITLE: 'כל יתרה מעליה תעבור לפיקדון, מ־{{amount}} ₪',
+        DEPOSIT_DATE_TITLE_DEPOSIT_FINAL_MATURITY_DATE:
+          'מ־{{depositDate}} עד {{finalMaturityDate}}',
+        INTEREST: 'ריבית',
+        SECONDE_INTEREST_VALUE: 'ריבית: {{interest}}',
+        PRIME_INTEREST_RATE: 'ריבית הפריים היום: {{prime}}',
+        DISCLAIMER_1: 'ההעברה לפיקדון נעשית בימי עסקים בלבד.',
+        DISCLAIMER_2: 'הריבית נקבעת ביום כל הפקדה.',
+        APPROVE_DISCLAIMER: 'באישור אני מאשר/ת את',
+        MANAGEMENT_TERMS: 'תנאי הניהול',
+        APPROVE_DISCLAIMER_LINK_SUFFIX: 'ואת פרטי הפיקדון.',
+        MANAGEMENT_TERMS_LABEL: 'פתיחת תנאי הניהול',
+      },
+      BANK_APPROVAL: {
+        TITLE: 'ההפקדה האוטומטית הוגדרה',
+        SUB_TITLE: 'מעכשיו כל יתרה מעל הסכום שבחרת תעבור לפיקדון.',
+      },
+    },
+    CHAT_BOT: {
+      CONTINUE_DEPOSIT_BOTTOM_SHEET: {
+        TITLE: '{{name}}, רוצה להמשיך לפתוח פיקדון?',
+        CONTENT: 'העוזר הדיגיטלי שלנו ישמח לעזור לך לבחור את החיסכון המתאים.',
+        BUTTON: 'להמשיך עם העוזר',
+      },
+    },
+  },
+};
