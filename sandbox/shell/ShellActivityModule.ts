@@ -58,6 +58,8 @@ const SHELL_LOGOUT_EVENT = 'PERFORM_LOGOUT';
 const DEMO_WALLET_CARDS: RegisteredWalletCards = {
   '1234': { nfc: 1, apple: 1, google: 1 },
   '5678': { nfc: 0, apple: 0, google: 4 },
+  '2468': { nfc: 2, apple: 0, google: 0 },
+  '1357': { nfc: 0, apple: 0, google: 1 },
 };
 
 function readJson<T>(storage: ShellStorage, key: string, fallback: T): T {

@@ -1,7 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
+  cardCategoriesFor,
   cardTransactionsFor,
   DEMO_CARD_ACTIONS,
+  DEMO_CARD_CREDIT_LINES,
   DEMO_CARDS_LIST,
   DEMO_CREDIT_LINES,
   transactionDetailsFor,
@@ -22,6 +24,8 @@ export const CARD_PATHS = {
   actions: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cards/:cardIndex/cardActions',
   cancellation:
     '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/CreateTokenCardCancelled',
+  categories:
+    '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cards/:cardIndex/PersoCardCategories',
   control: '/__bank/cards',
 } as const;
 
@@ -91,11 +95,20 @@ export const cardsHandlers: RequestHandler[] = [
       (item) => String(item.cardIndex) === cardIndex,
     );
     const shared = chosen[0]?.creditLineType === 1;
+    const own = DEMO_CARD_CREDIT_LINES[Number(cardIndex)];
     return HttpResponse.json({
       ...DEMO_CREDIT_LINES,
-      cardItems: shared
+      ...(own
+        ? { totalCreditLimit: own.totalCreditLimit, totalUsageBalance: own.totalUsageBalance }
+        : {}),
+      cardItems: (shared
         ? DEMO_CREDIT_LINES.cardItems.filter((item) => item.creditLineType === 1)
-        : chosen,
+        : chosen
+      ).map((item) =>
+        own && String(item.cardIndex) === cardIndex
+          ? { ...item, currencyCode: own.currencyCode }
+          : item,
+      ),
     });
   }),
   http.get(any(CARD_PATHS.transactions), ({ request, params }) => {
@@ -135,6 +148,13 @@ export const cardsHandlers: RequestHandler[] = [
     const index = ownAccount(params);
     if (index === undefined) return refused();
     return HttpResponse.json({ url: 'https://www.quorel.test/dl/cancel-card?token=demo' });
+  }),
+  http.get(any(CARD_PATHS.categories), ({ request, params }) => {
+    const index = ownAccount(params);
+    if (index === undefined) return refused();
+    if (index !== DEMO_ACCOUNT) return noData();
+    const reply = cardCategoriesFor(new URL(request.url).searchParams.get('cycleDate') ?? '');
+    return reply ? HttpResponse.json(reply) : noData();
   }),
   http.get(any(CARD_PATHS.control), () => HttpResponse.json({ switches, actionQueries })),
   http.post(any(CARD_PATHS.control), async ({ request }) => {

@@ -315,6 +315,7 @@ const creditCardSso = http.get(any(FEED_PATHS.creditCardSso), ({ request, params
   const url = new URL('https://cards.quorel.test/sso');
   url.searchParams.set('card', text(params.cardIndex));
   url.searchParams.set('action', query.get('actionId') ?? '');
+  url.searchParams.set('mode', query.get('mode') ?? '');
   return HttpResponse.json({ url: url.toString() });
 });
 

@@ -48,7 +48,7 @@ const transactionsPath = (card: number) =>
   `/uiapiproxy/v2/rundo/mobile/accounts/1001/cards/${String(card)}/cardTransactions`;
 
 describe('the cards list of demo001', () => {
-  it('gives six cards with the totals, expiry from the credit lines and the wallet', async () => {
+  it('gives the cards with the totals, expiry from the credit lines and the wallet', async () => {
     const list = await demoList();
     expect(list.items.map((card) => card.cardLast4Digits)).toEqual([
       '1234',
@@ -57,6 +57,14 @@ describe('the cards list of demo001', () => {
       '1357',
       '9090',
       '4444',
+      '4004',
+      '3003',
+      '5005',
+      '6006',
+      '7007',
+      '8008',
+      '8888',
+      '1414',
     ]);
     expect(list).toMatchObject({ hasMulti: true, hasExternalCard: true, hasInternal: true });
     const [max, cal, , , external, virtual] = list.items;
@@ -194,7 +202,7 @@ describe('card actions', () => {
     if (!max || !virtual) throw new Error('demo cards missing');
     const actions = await fetchCardActions(cardActionsQueryKey(1001, max)[1]);
     await fetchCardActions(cardActionsQueryKey(1001, virtual)[1]);
-    expect(actions.map((action) => action.actionID)).toEqual([22, 8, 29, 2, 32]);
+    expect(actions.map((action) => action.actionID)).toEqual([22, 8, 29, 2, 32, 0, 1, 10, 25]);
     const [first, second] = cardActionQueries();
     expect(first).toEqual({
       OperatingSystem: 'IOS',
