@@ -18,7 +18,7 @@ const MONTHS: DebitMonth[] = [0, 1, 2].map((debitIndex) => ({
   disabled: false,
 }));
 
-const picked: Record<string, number[]> = { below: [], above: [] };
+const picked: { below: number[]; above: number[] } = { below: [], above: [] };
 
 function Below() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
