@@ -10,4 +10,6 @@ export const CategoryTransactions = createPlaceholderScreen(ROUTES.CARD_CATEGORY
 export const AirClubRouter = createPlaceholderScreen(ROUTES.AIRLINE_CLUB);
 export const CardMoreDetails = createPlaceholderScreen(ROUTES.CARD_MORE_DETAILS);
 export const CardBlockingScreens = createPlaceholderScreen(ROUTES.CARD_BLOCKING);
-export const CreditLineIncreaseScreens = createPlaceholderScreen(ROUTES.CREDIT_LINE_INCREASE);
+
+// Built screens that the root routes still take from this module.
+export { CreditLineIncreaseScreens } from './creditLineIncrease/Router';

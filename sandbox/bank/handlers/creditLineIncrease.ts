@@ -1,0 +1,179 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { serviceStatus } from '../serviceStatus';
+import { customerAccounts } from './accountChanges';
+import { sessionCustomer, sessionNumber } from './session';
+
+// The bank's credit line increase for the demo customers: the lines an account may raise, the
+// bounds of a line, the bank's answer to the amount the consent check was given, and the
+// increase itself. demo001's account 1001 has a shared line of five cards and a single line;
+// new0004 has one line on 4001 and none on 4002. The increase is taken once per session and
+// line: a repeat is refused, so a double send shows in the log and never raises twice.
+
+const ACCOUNT = ':accountIndex';
+const retails = (name: string) =>
+  `/uiapiproxy/v1/digital-retails/mobile/accounts/${ACCOUNT}/${name}`;
+
+export const CREDIT_LINE_INCREASE_PATHS = {
+  list: retails('CreditLineIncreaseEntitlement'),
+  details: retails('CreditLineIncreaseDetails'),
+  check: retails('CreditLineIncreaseCheckRequestedAmount'),
+  increase: retails('CreditLineIncrease'),
+} as const;
+
+type DemoCard = { last4Digits: string; cardStatus: number; displayWalletInfo: boolean };
+type DemoLine = {
+  id: string;
+  currentCreditLine: number;
+  availableCreditAmount: number;
+  operatingCompany: string;
+  creditLineType: number;
+  relatedCards: DemoCard[];
+  details: { initialAmount: number; maxAmount: number };
+  check: { isRequestedCreditLineApproved: boolean; targetCreditLine: number };
+};
+
+const card = (last4Digits: string, cardStatus: number, displayWalletInfo = false): DemoCard => ({
+  last4Digits,
+  cardStatus,
+  displayWalletInfo,
+});
+
+// 1234 is in the simulated phone's wallet already; 7890 is offered and is not.
+const LINES: Record<number, DemoLine[]> = {
+  1001: [
+    {
+      id: 'CL-1001-1',
+      currentCreditLine: 10000,
+      availableCreditAmount: 2500.5,
+      operatingCompany: 'MAX',
+      creditLineType: 1,
+      relatedCards: [
+        card('1234', 2, true),
+        card('5678', 8),
+        card('9012', 3),
+        card('3456', 6),
+        card('7890', 2, true),
+      ],
+      details: { initialAmount: 11000, maxAmount: 20000 },
+      check: { isRequestedCreditLineApproved: false, targetCreditLine: 15000 },
+    },
+    {
+      id: 'CL-1001-2',
+      currentCreditLine: 5000,
+      availableCreditAmount: 1200,
+      operatingCompany: 'cal',
+      creditLineType: 2,
+      relatedCards: [card('4321', 2)],
+      details: { initialAmount: 6000, maxAmount: 9000 },
+      check: { isRequestedCreditLineApproved: true, targetCreditLine: 7000 },
+    },
+  ],
+  4001: [
+    {
+      id: 'CL-4001-1',
+      currentCreditLine: 8000,
+      availableCreditAmount: 3000,
+      operatingCompany: 'isracard',
+      creditLineType: 2,
+      relatedCards: [card('1111', 2, true)],
+      details: { initialAmount: 9000, maxAmount: 15000 },
+      check: { isRequestedCreditLineApproved: true, targetCreditLine: 12000 },
+    },
+  ],
+  4002: [],
+};
+
+export type CreditLineIncreaseRecord = {
+  userName: string;
+  session: number;
+  accountIndex: number;
+  creditLineId: string;
+};
+
+const taken: CreditLineIncreaseRecord[] = [];
+
+export function resetCreditLineIncreaseBank(): void {
+  taken.length = 0;
+}
+
+/** The increases the bank has taken, once each. */
+export function creditLineIncreases(): readonly CreditLineIncreaseRecord[] {
+  return taken;
+}
+
+const any = (path: string): string => `*${path}`;
+
+function failure(status: number, message: string): Response {
+  return HttpResponse.json(
+    {},
+    { status, headers: { servicestatus: serviceStatus(status, message) } },
+  );
+}
+
+type Context = { userName: string; session: number; accountIndex: number; lines: DemoLine[] };
+
+// Only the logged-in customer's own accounts answer.
+function contextOf(params: Record<string, unknown>): Context | Response {
+  const customer = sessionCustomer();
+  const session = sessionNumber();
+  if (!customer || session === undefined) return failure(401, 'UNAUTHORIZED');
+  const accountIndex = Number(params.accountIndex);
+  const own = customerAccounts(customer).some(
+    (candidate) => candidate.accountIndex === accountIndex,
+  );
+  if (!own) return failure(403, 'NOT_YOUR_ACCOUNT');
+  return { userName: customer.userName, session, accountIndex, lines: LINES[accountIndex] ?? [] };
+}
+
+function lineOf(context: Context, id: unknown): DemoLine | undefined {
+  return context.lines.find((line) => line.id === id);
+}
+
+const list = http.get(any(CREDIT_LINE_INCREASE_PATHS.list), ({ params }) => {
+  const context = contextOf(params);
+  if (context instanceof Response) return context;
+  return HttpResponse.json({
+    creditLines: context.lines.map(({ details: _details, check: _check, ...line }) => line),
+  });
+});
+
+const details = http.get(any(CREDIT_LINE_INCREASE_PATHS.details), ({ request, params }) => {
+  const context = contextOf(params);
+  if (context instanceof Response) return context;
+  const line = lineOf(context, new URL(request.url).searchParams.get('creditLineId'));
+  return line ? HttpResponse.json(line.details) : failure(400, 'NO_CREDIT_LINE');
+});
+
+const check = http.get(any(CREDIT_LINE_INCREASE_PATHS.check), ({ request, params }) => {
+  const context = contextOf(params);
+  if (context instanceof Response) return context;
+  const line = lineOf(context, new URL(request.url).searchParams.get('creditLineId'));
+  return line ? HttpResponse.json(line.check) : failure(400, 'NO_CREDIT_LINE');
+});
+
+const increase = http.post(
+  any(CREDIT_LINE_INCREASE_PATHS.increase),
+  async ({ request, params }) => {
+    const context = contextOf(params);
+    if (context instanceof Response) return context;
+    const body = (await request.json().catch(() => ({}))) as { creditLineId?: unknown };
+    const line = lineOf(context, body.creditLineId);
+    if (!line) return failure(400, 'NO_CREDIT_LINE');
+    const again = taken.some(
+      (entry) =>
+        entry.session === context.session &&
+        entry.accountIndex === context.accountIndex &&
+        entry.creditLineId === line.id,
+    );
+    if (again) return failure(409, 'CREDIT_LINE_ALREADY_INCREASED');
+    taken.push({
+      userName: context.userName,
+      session: context.session,
+      accountIndex: context.accountIndex,
+      creditLineId: line.id,
+    });
+    return HttpResponse.json({});
+  },
+);
+
+export const creditLineIncreaseHandlers: RequestHandler[] = [list, details, check, increase];

@@ -1,0 +1,221 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
+import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import {
+  creditLineIncreases,
+  resetCreditLineIncreaseBank,
+} from '../../../../../sandbox/bank/handlers/creditLineIncrease';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ROUTES } from '../../../../app/constants';
+import { getQueryClient } from '../../../../app/queryClient';
+import { useDispatch } from '../../../../app/store';
+import { setNet } from '../../../../services/fetcher';
+import { CreditLineIncreaseScreens } from '../Router';
+
+// The flow between the overview below it and the credit-data consent, which opens over it and
+// reports its end as the real consent does.
+
+const server = setupServer(...allHandlers());
+const paths: string[] = [];
+const consent: { params?: unknown } = {};
+const root: { routes: () => string[] } = { routes: () => [] };
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    paths.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+async function bankLogin(user = 'demo001', password = 'pass1234'): Promise<void> {
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    `uid=${user}&password=${password}&authType=2`,
+  );
+  paths.length = 0;
+}
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetCreditLineIncreaseBank();
+  clearFaults();
+  await bankLogin();
+  consent.params = undefined;
+});
+
+const Stack = createStackNavigator();
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  root.routes = () => navigation.getState().routes.map((item) => item.name);
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.navigate(ROUTES.CREDIT_LINE_INCREASE);
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function Consent(): ReactNode {
+  consent.params = useRoute().params;
+  const dispatch = useDispatch();
+  return (
+    <Pressable
+      onPress={() => {
+        dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });
+      }}
+    >
+      <Text>consent given</Text>
+    </Pressable>
+  );
+}
+
+function renderFlow(selectedAccount = 1001) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.CREDIT_LINE_INCREASE} component={CreditLineIncreaseScreens} />
+      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount } } },
+  );
+}
+
+const BUTTON = '.button-core.button';
+const ACCOUNTS = '/uiapiproxy/v1/digital-retails/mobile/accounts/';
+const increases = () =>
+  paths.filter((path) => path.startsWith('POST') && path.endsWith('/CreditLineIncrease'));
+
+describe('the credit line increase', () => {
+  it('walks from the shared line to a partial approval and raises the line once', async () => {
+    renderFlow();
+    fireEvent.press(screen.getByText('open'));
+
+    // Two lines: nothing is chosen until the customer picks one.
+    const continueSelection = await screen.findByTestId(
+      'credit-line-selection.continue-button' + BUTTON,
+    );
+    expect(continueSelection).toBeDisabled();
+    fireEvent.press(screen.getByTestId('credit-line-selection.credit-lines-list.item-0'));
+    expect(
+      screen.getByTestId('credit-line-selection.credit-lines-list.item-0').props.accessibilityLabel,
+    ).toMatch(/נבחר$/);
+    fireEvent.press(continueSelection);
+
+    // The amount starts at the bank's first offer; the consent gets the amount and the steps.
+    const continueAmount = await screen.findByTestId('request-amount.continue-button' + BUTTON);
+    await waitFor(() => {
+      expect(continueAmount).toBeEnabled();
+    });
+    fireEvent.press(continueAmount);
+    await screen.findByText('consent given');
+    expect(consent.params).toEqual({
+      screen: 'APPROVAL',
+      params: {
+        mode: 'CREDIT_LINE',
+        payload: { amount: '11000', stepIndex: 3, totalSteps: 5, zentrailModuleId: '128' },
+      },
+    });
+    expect(paths.some((path) => path.includes('CreditLineIncrease'))).toBe(true);
+    expect(paths.filter((path) => /CheckRequestedAmount|POST/.test(path))).toEqual([]);
+
+    // The consent's end closes it and opens the summary with the bank's partial answer.
+    fireEvent.press(screen.getByText('consent given'));
+    expect(await screen.findByText('הבקשה אושרה חלקית')).toBeTruthy();
+    expect(screen.getByTestId('summary.approved-amount')).toHaveTextContent('15,000₪');
+    expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CREDIT_LINE_INCREASE]);
+
+    // The increase goes once; a card offered for the wallet and not in it gets the button.
+    fireEvent.press(screen.getByTestId('summary.continue-button' + BUTTON));
+    await screen.findByTestId('final.title');
+    await screen.findByTestId('final.wallet-button' + BUTTON);
+    expect(screen.getByTestId('final.title')).toHaveTextContent('15,000₪', { exact: false });
+    expect(increases()).toHaveLength(1);
+    expect(creditLineIncreases()).toEqual([
+      expect.objectContaining({ accountIndex: 1001, creditLineId: 'CL-1001-1' }),
+    ]);
+
+    // Finishing leaves the flow and takes its cached reads along, of any account and line.
+    getQueryClient().setQueryData(['CREDIT_LINE_INCREASE_LIST', { selectedAccount: 4001 }], {});
+    getQueryClient().setQueryData(
+      ['CREDIT_LINE_INCREASE_AMOUNT_DETAILS', { creditLineId: 'X' }],
+      {},
+    );
+    fireEvent.press(screen.getByTestId('final.continue-button' + BUTTON));
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+    await waitFor(() => {
+      expect(
+        getQueryClient()
+          .getQueryCache()
+          .getAll()
+          .filter((query) => String(query.queryKey[0]).startsWith('CREDIT_LINE_INCREASE')),
+      ).toEqual([]);
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(increases()).toHaveLength(1);
+  });
+
+  it('starts on the one line an account has, ready to continue', async () => {
+    await bankLogin('new0004', 'new12345');
+    renderFlow(4001);
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByTestId('credit-line-selection.single-credit-line');
+    expect(screen.queryByTestId('credit-line-selection.credit-lines-list')).toBeNull();
+    expect(screen.getByTestId('credit-line-selection.continue-button' + BUTTON)).toBeEnabled();
+    expect(
+      screen.getByTestId('credit-line-selection.single-credit-line.current').props
+        .accessibilityLabel,
+    ).toBe('מסגרת נוכחית8000₪');
+  });
+
+  it('shows a refused increase in its fallback and never sends it again', async () => {
+    switchFault('POST', `${ACCOUNTS}1001/CreditLineIncrease`, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, 'DOWN'),
+    });
+    renderFlow();
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByTestId('credit-line-selection.credit-lines-list.item-1'));
+    fireEvent.press(screen.getByTestId('credit-line-selection.continue-button' + BUTTON));
+    const continueAmount = await screen.findByTestId('request-amount.continue-button' + BUTTON);
+    await waitFor(() => {
+      expect(continueAmount).toBeEnabled();
+    });
+    fireEvent.press(continueAmount);
+    fireEvent.press(await screen.findByText('consent given'));
+    // The single line is approved in full.
+    expect(await screen.findByText('הבקשה אושרה במלואה')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('summary.continue-button' + BUTTON));
+    await screen.findByTestId('errorScreen');
+    expect(screen.queryByTestId('final.continue-button' + BUTTON)).toBeNull();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(increases()).toHaveLength(1);
+    expect(creditLineIncreases()).toEqual([]);
+  });
+});

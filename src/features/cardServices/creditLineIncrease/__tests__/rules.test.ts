@@ -1,0 +1,120 @@
+import { creditLineIncreaseListFormat, offersWallet } from '../api';
+import { amountChange, canContinue } from '../logic';
+
+const BOUNDS = { currentCreditLine: 10000, initialAmount: 11000, maxAmount: 20000 };
+
+describe('the amount of the new line', () => {
+  it.each([
+    ['11000', undefined],
+    ['15000', undefined],
+    ['20000', undefined],
+    ['15500', 'NOT_VALID_SLIDER_STEP_VALUE'],
+    ['21000', 'OUT_OF_MAX_RANGE'],
+    ['10000', 'OUT_OF_MIN_RANGE'],
+    ['', 'OUT_OF_MIN_RANGE'],
+    [' 12000 ', undefined],
+  ])('%j gives %s', (text, error) => {
+    expect(amountChange(text, BOUNDS)).toEqual({
+      ignored: false,
+      amount: text,
+      ...(error ? { error } : {}),
+    });
+  });
+
+  it.each(['12a', '1,000', '-5000', '12.5'])('%j changes nothing', (text) => {
+    expect(amountChange(text, BOUNDS)).toEqual({ ignored: true });
+  });
+
+  it('a last notch off the thousands grid shows its message', () => {
+    const bounds = { ...BOUNDS, maxAmount: 20500 };
+    expect(amountChange('20500', bounds)).toMatchObject({ error: 'NOT_VALID_SLIDER_STEP_VALUE' });
+  });
+
+  it.each([
+    ['11000', undefined, 10000, true],
+    ['10000', undefined, 10000, false],
+    ['', undefined, 10000, false],
+    ['12000', 'OUT_OF_MAX_RANGE', 10000, false],
+  ])('continue with %j (error %s, current %d): %s', (amount, error, current, expected) => {
+    expect(canContinue(amount, error, current)).toBe(expected);
+  });
+});
+
+const cardOf = (last4Digits: string, cardStatus: number, displayWalletInfo = false) => ({
+  last4Digits,
+  cardStatus,
+  displayWalletInfo,
+});
+
+describe('the credit line list', () => {
+  it('colours owned cards in turn per line, blocked ones grey, others in partner colours', () => {
+    const list = creditLineIncreaseListFormat({
+      creditLines: [
+        {
+          id: 'A',
+          creditLineType: 1,
+          currentCreditLine: 10000,
+          relatedCards: [cardOf('1', 2), cardOf('2', 8), cardOf('3', 2), cardOf('4', 2)],
+        },
+        {
+          id: 'B',
+          creditLineType: 2,
+          relatedCards: [cardOf('5', 2), cardOf('6', 3), cardOf('7', 4), cardOf('8', 6)],
+        },
+      ],
+    });
+    expect(list.isSingleCreditLineItem).toBe(false);
+    expect(
+      list.creditLines.map((line) => line.cardsWithSharedCreditLine.map((c) => c.iconColor)),
+    ).toEqual([
+      [
+        'creditCards.private1',
+        'creditCards.private2',
+        'creditCards.private3',
+        'creditCards.private1',
+      ],
+      [
+        'creditCards.private1',
+        'creditCards.nonBank',
+        'creditCards.nonBank',
+        'creditCards.partners1',
+      ],
+    ]);
+    expect(list.creditLines.map((line) => line.isSharedCreditLineType)).toEqual([true, false]);
+    // The server's kind and card list give way to the shaped fields.
+    expect(list.creditLines[0]).not.toHaveProperty('creditLineType');
+    expect(list.creditLines[0]).not.toHaveProperty('relatedCards');
+  });
+
+  it.each([
+    [{ creditLines: [{ id: 'A', relatedCards: [] }] }, 1, true],
+    [{ creditLines: [] }, 0, false],
+    [{}, 0, false],
+    [null, 0, false],
+  ])('%j has %d lines, single: %s', (reply, count, single) => {
+    const list = creditLineIncreaseListFormat(reply);
+    expect(list.creditLines).toHaveLength(count);
+    expect(list.isSingleCreditLineItem).toBe(single);
+  });
+
+  it('a line without its cards fails the whole list', () => {
+    expect(() => creditLineIncreaseListFormat({ creditLines: [{ id: 'A' }] })).toThrow(Error);
+  });
+});
+
+describe('the wallet offer after the increase', () => {
+  const list = creditLineIncreaseListFormat({
+    creditLines: [
+      { id: 'A', relatedCards: [cardOf('1234', 2, true), cardOf('5678', 2, true)] },
+      { id: 'B', relatedCards: [cardOf('4321', 2)] },
+    ],
+  });
+  it.each([
+    ['a card offered and not in the wallet', 'A', { '1234': { google: 1 } }, true],
+    ['every offered card in the wallet', 'A', { '1234': { google: 1 }, '5678': { nfc: 1 } }, false],
+    ['no card offered', 'B', {}, false],
+    ['a line missing from the list', 'C', {}, false],
+  ])('%s: %s', (_name, id, wallet, expected) => {
+    expect(offersWallet(list, id, wallet)).toBe(expected);
+  });
+});

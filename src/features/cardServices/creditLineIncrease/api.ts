@@ -1,0 +1,242 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '../../../app/constants';
+import {
+  cardThemeColors,
+  NON_BANK_CARD_THEME,
+  type CardThemeKey,
+} from '../../../app/helpers/cardTheme';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { QuorelNativeModule } from '../../../native';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import { ZT_CREDIT_LINE_INCREASE, ZT_MODULES } from '../../../telemetry/ids';
+
+// The credit line increase's side of the bank: the lines an account may raise, a line's
+// bounds, the bank's answer to the amount and the increase. The amount itself reaches the bank
+// only through the credit-data consent check; these requests name the line alone. No reply
+// body goes to telemetry: the replies hold card digits and amounts.
+
+const MODULE = ZT_MODULES.CREDIT_LINE_INCREASE;
+const IDS = ZT_CREDIT_LINE_INCREASE.API;
+
+type Answer = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export type SharedCreditLineCard = {
+  last4Digits: string;
+  displayWalletInfo: boolean;
+  iconColor: CardThemeKey;
+};
+
+/** One line of the account as the bank sent it, with its cards shaped for the screens. */
+export type CreditLineEntry = Answer & {
+  id: unknown;
+  currentCreditLine: number;
+  availableCreditAmount: number;
+  operatingCompany: string;
+  isSharedCreditLineType: boolean;
+  cardsWithSharedCreditLine: SharedCreditLineCard[];
+};
+
+export type CreditLineIncreaseList = {
+  creditLines: CreditLineEntry[];
+  isSingleCreditLineItem: boolean;
+};
+
+export type CreditLineAmountDetails = Answer & { initialAmount: number; maxAmount: number };
+
+export type RequestedAmountCheck = Answer & {
+  isRequestedCreditLineApproved: boolean;
+  targetCreditLine: number;
+};
+
+// ---- Keys
+
+export const creditLineIncreaseListKeyText = 'CREDIT_LINE_INCREASE_LIST';
+export const creditLineAmountDetailsKeyText = 'CREDIT_LINE_INCREASE_AMOUNT_DETAILS';
+
+type ListKeyParams = { selectedAccount: AccountIndex | undefined };
+type DetailsKeyParams = ListKeyParams & { creditLineId: unknown };
+
+export type CreditLineIncreaseListKey = readonly [
+  typeof creditLineIncreaseListKeyText,
+  ListKeyParams,
+];
+export type CreditLineAmountDetailsKey = readonly [
+  typeof creditLineAmountDetailsKeyText,
+  DetailsKeyParams,
+];
+
+export const creditLineIncreaseListKey = (
+  selectedAccount: AccountIndex | undefined,
+): CreditLineIncreaseListKey => [creditLineIncreaseListKeyText, { selectedAccount }];
+
+export function useCreditLineIncreaseListKey(): CreditLineIncreaseListKey {
+  return creditLineIncreaseListKey(useSelector(getSelectedAccountId));
+}
+
+export const creditLineAmountDetailsKey = (
+  selectedAccount: AccountIndex | undefined,
+  creditLineId: unknown,
+): CreditLineAmountDetailsKey => [
+  creditLineAmountDetailsKeyText,
+  { selectedAccount, creditLineId },
+];
+
+export function useCreditLineIncreaseAmountDetailsKey(
+  creditLineId: unknown,
+): CreditLineAmountDetailsKey {
+  return creditLineAmountDetailsKey(useSelector(getSelectedAccountId), creditLineId);
+}
+
+// ---- Shaping
+
+function iconColorOf(status: unknown, position: number): CardThemeKey {
+  if (
+    status === BLOCK_CARD_STATUS.TEMP_BLOCKED_NOT_OWNER ||
+    status === BLOCK_CARD_STATUS.TEMP_BLOCKED_OWNER
+  ) {
+    return NON_BANK_CARD_THEME;
+  }
+  const owned = status === BLOCK_CARD_STATUS.ACTIVE_OWNER || status === BLOCK_CARD_STATUS.NEW_OWNER;
+  const colours = owned ? cardThemeColors.owned : cardThemeColors.unowned;
+  return colours[position % colours.length] as CardThemeKey;
+}
+
+const number = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+
+/**
+ * The account's lines, each with its cards' colours. A line without its card list cannot be
+ * shown, so the whole list fails and the screen shows the general error.
+ */
+export function creditLineIncreaseListFormat(reply: unknown): CreditLineIncreaseList {
+  const lines = isRecord(reply) && Array.isArray(reply.creditLines) ? reply.creditLines : [];
+  const creditLines = lines.map((raw: unknown): CreditLineEntry => {
+    if (!isRecord(raw) || !Array.isArray(raw.relatedCards)) {
+      throw new Error('A credit line came without its cards');
+    }
+    const { creditLineType, relatedCards, ...rest } = raw;
+    return {
+      ...rest,
+      id: rest.id,
+      currentCreditLine: number(rest.currentCreditLine),
+      availableCreditAmount: number(rest.availableCreditAmount),
+      operatingCompany: typeof rest.operatingCompany === 'string' ? rest.operatingCompany : '',
+      isSharedCreditLineType: creditLineType === CREDIT_LINE_TYPE.SHARED,
+      cardsWithSharedCreditLine: (relatedCards as unknown[]).map((item, position) => {
+        const cardRecord = isRecord(item) ? item : {};
+        return {
+          last4Digits: typeof cardRecord.last4Digits === 'string' ? cardRecord.last4Digits : '',
+          displayWalletInfo: cardRecord.displayWalletInfo === true,
+          iconColor: iconColorOf(cardRecord.cardStatus, position),
+        };
+      }),
+    };
+  });
+  return { creditLines, isSingleCreditLineItem: creditLines.length === 1 };
+}
+
+/** Whether a card of the line may still be added to the phone's wallet. */
+export function offersWallet(
+  creditLineData: CreditLineIncreaseList | undefined,
+  creditLineId: unknown,
+  walletCards: Readonly<Record<string, unknown>>,
+): boolean {
+  const line = creditLineData?.creditLines.find((entry) => entry.id === creditLineId);
+  if (!line) return false;
+  // The shell keys the phone's wallet cards by their last four digits.
+  return line.cardsWithSharedCreditLine.some(
+    (item) =>
+      item.displayWalletInfo &&
+      !(Object.hasOwn(walletCards, item.last4Digits) && Boolean(walletCards[item.last4Digits])),
+  );
+}
+
+// ---- Requests
+
+const accountPath = (selectedAccount: AccountIndex | undefined): AccountIndex =>
+  selectedAccount ?? '';
+
+export async function fetchCreditLineIncreaseList(
+  { selectedAccount }: ListKeyParams,
+  signal?: AbortSignal,
+): Promise<CreditLineIncreaseList> {
+  const reply = await fetcher().get(
+    API.GET.CREDIT_LINE_INCREASE.CREDIT_LINE_LIST(accountPath(selectedAccount)),
+    { zentrailId: IDS.CREDIT_LINE_LIST, zentrailModuleId: MODULE, signal },
+  );
+  return creditLineIncreaseListFormat(reply.data);
+}
+
+export async function fetchCreditLineIncreaseAmountDetails(
+  { selectedAccount, creditLineId }: DetailsKeyParams,
+  signal?: AbortSignal,
+): Promise<CreditLineAmountDetails> {
+  const reply = await fetcher().get(
+    API.GET.CREDIT_LINE_INCREASE.AMOUNT_DETAILS(accountPath(selectedAccount)),
+    { params: { creditLineId }, zentrailId: IDS.DETAILS, zentrailModuleId: MODULE, signal },
+  );
+  const data = isRecord(reply.data) ? reply.data : {};
+  return {
+    ...data,
+    initialAmount: number(data.initialAmount),
+    maxAmount: number(data.maxAmount),
+  };
+}
+
+export async function fetchCreditLineIncreaseCheckRequestedAmount({
+  selectedAccount,
+  creditLineId,
+}: DetailsKeyParams): Promise<RequestedAmountCheck> {
+  const reply = await fetcher().get(
+    API.GET.CREDIT_LINE_INCREASE.CHECK_REQUESTED_AMOUNT(accountPath(selectedAccount)),
+    { params: { creditLineId }, zentrailId: IDS.CHECK_REQUESTED_AMOUNT, zentrailModuleId: MODULE },
+  );
+  const data = isRecord(reply.data) ? reply.data : {};
+  return {
+    ...data,
+    isRequestedCreditLineApproved: data.isRequestedCreditLineApproved === true,
+    targetCreditLine: number(data.targetCreditLine),
+  };
+}
+
+/** Raises the line; the answer is whether to offer the phone's wallet afterwards. */
+export async function fetchCreditLineIncrease({
+  selectedAccount,
+  creditLineId,
+  creditLineData,
+}: DetailsKeyParams & { creditLineData: CreditLineIncreaseList | undefined }): Promise<boolean> {
+  await fetcher().post(
+    API.POST.CREDIT_LINE_INCREASE.REQUEST_INCREASE(accountPath(selectedAccount)),
+    { creditLineId },
+    { zentrailId: IDS.REQUEST_INCREASE, zentrailModuleId: MODULE },
+  );
+  // The line is raised by now: a wallet the shell cannot read only means no wallet button.
+  const walletCards = await QuorelNativeModule.getRegisteredCreditCards().catch(() => undefined);
+  return walletCards ? offersWallet(creditLineData, creditLineId, walletCards) : false;
+}
+
+// ---- Definitions
+
+export const creditLineIncreaseListQuery = (queryKey: CreditLineIncreaseListKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchCreditLineIncreaseList(queryKey[1], signal),
+  });
+
+export const creditLineAmountDetailsQuery = (queryKey: CreditLineAmountDetailsKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchCreditLineIncreaseAmountDetails(queryKey[1], signal),
+  });
+
+// The check and the increase are asked once per visit of their screen, never retried.
+export const checkRequestedAmountMutation = () =>
+  mutationOptions({ mutationFn: fetchCreditLineIncreaseCheckRequestedAmount, retry: false });
+
+export const creditLineIncreaseMutation = () =>
+  mutationOptions({ mutationFn: fetchCreditLineIncrease, retry: false });

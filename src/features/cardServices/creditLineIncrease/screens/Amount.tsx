@@ -1,0 +1,237 @@
+import {
+  Box,
+  ButtonMain,
+  Link,
+  SimpleBottomSheet,
+  Text,
+  type SimpleBottomSheetHandle,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
+import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundSuspenseQuery, useStoreEvent } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { BoneThickShort, BoneThinLong, BoneWideFullWidth } from '../../../../shared/forms';
+import { AdvancedSliderWrapper } from '../../../../shared/sliders';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import {
+  creditLineAmountDetailsQuery,
+  useCreditLineIncreaseAmountDetailsKey,
+  type CreditLineEntry,
+} from '../api';
+import { CONSENT, IDS, MODULE, R, TEXTS } from '../constants';
+import { amountChange, canContinue, SCREENS_IN_FLOW, STEP_VALUE, type AmountError } from '../logic';
+
+const BASE = 'request-amount';
+const SCREEN = `${TEXTS}AMOUNT.`;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+type AmountParams = { selectedCreditLine: CreditLineEntry };
+
+const stepAmount = () => ({
+  mark: getCurrencySign(CURRENCY.NIS),
+  value: numberFormatter(STEP_VALUE, 0),
+});
+
+function processKey(payload: unknown): unknown {
+  return typeof payload === 'object' && payload !== null
+    ? (payload as { key?: unknown }).key
+    : undefined;
+}
+
+function Disclaimer(): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const align = isRTL ? 'left' : 'right';
+  return (
+    <Box paddingHorizontal="l" gap="s">
+      <Box accessible>
+        <Text variant="body/s/bold" testID={id('title')}>
+          {t(`${SCREEN}DISCLAIMER.TITLE`)}
+        </Text>
+        <Text variant="disclaimer/s/regular" testID={id('content')}>
+          {t(`${SCREEN}DISCLAIMER.CONTENT`)}
+        </Text>
+      </Box>
+      <Text variant="disclaimer/s/regular">
+        {`${t(`${SCREEN}DISCLAIMER.START_TEXT`)} `}
+        <Link
+          variant="disclaimer/s/link-arab"
+          onPress={() => sheet.current?.present()}
+          zentrailIds={{ zentrailId: IDS.AMOUNT.SLIDE_UP_LINK, zentrailModuleId: MODULE }}
+          automationId={id('link')}
+        >
+          {t(`${SCREEN}DISCLAIMER.LINKED_TEXT`)}
+        </Link>
+      </Text>
+      <SimpleBottomSheet
+        ref={sheet}
+        enableContentPanningGesture
+        zentrailIds={{
+          zentrailModuleId: MODULE,
+          zentrailId: IDS.AMOUNT.ARABIC_DISCLAIMER.SLIDE_UP,
+          closeId: '',
+        }}
+      >
+        <Box padding="l" gap="s">
+          <Text
+            variant="headline/s/bold"
+            accessibilityRole="header"
+            textAlign={align}
+            testID={id('title')}
+          >
+            {t(`${SCREEN}DISCLAIMER.ARABIC_CREDIT_STATEMENT.TITLE`)}
+          </Text>
+          <Text variant="body/s/regular" textAlign={align} testID={id('description')}>
+            {t(`${SCREEN}DISCLAIMER.ARABIC_CREDIT_STATEMENT.DESCRIPTION`)}
+          </Text>
+        </Box>
+      </SimpleBottomSheet>
+    </Box>
+  );
+}
+
+function Amount(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedCreditLine } = useRoute().params as AmountParams;
+  const { data: details } = useErrorBoundSuspenseQuery(
+    creditLineAmountDetailsQuery(useCreditLineIncreaseAmountDetailsKey(selectedCreditLine.id)),
+  );
+  const [amount, setAmount] = useState('');
+  const [error, setError] = useState<AmountError | undefined>();
+  const bounds = {
+    currentCreditLine: selectedCreditLine.currentCreditLine,
+    initialAmount: details.initialAmount,
+    maxAmount: details.maxAmount,
+  };
+
+  useEffect(() => {
+    setAmount(String(details.initialAmount));
+    setError(undefined);
+  }, [details]);
+
+  const onChange = (text: string): void => {
+    const change = amountChange(text, bounds);
+    if (change.ignored) return;
+    setAmount(change.amount);
+    setError(change.error);
+  };
+
+  // The consent route reports its end while this screen waits under it; the screen closes
+  // it and goes on to the summary on the next turn, once the consent has finished its own.
+  useStoreEvent(
+    'PROCESS_COMPLETED',
+    useCallback(
+      (payload?: unknown) => {
+        if (processKey(payload) !== CONSENT.DONE_KEY) return;
+        setTimeout(() => {
+          navigation.getParent()?.goBack();
+          navigation.navigate(R.SUMMARY, { selectedCreditLine });
+        }, 0);
+      },
+      [navigation, selectedCreditLine],
+    ),
+  );
+
+  const errorText =
+    error === undefined
+      ? undefined
+      : t(`${SCREEN}TEXT_FIELD_VALIDATION.${error}`, { amount: stepAmount() });
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.AMOUNT.AMOUNT_SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text
+            variant="headline/m/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('title')}
+          >
+            {t(`${SCREEN}TITLE`)}
+          </Text>
+          <Box testID={id('slider')}>
+            <AdvancedSliderWrapper
+              variant="CURRENCY"
+              title={t(`${SCREEN}SLIDER_TITLE`)}
+              inputValue={amount}
+              setInputValue={onChange}
+              inputError={errorText}
+              comment={{ type: 'replace', value: t(`${SCREEN}COMMENT`, { amount: stepAmount() }) }}
+              minRange={String(selectedCreditLine.currentCreditLine)}
+              maxRange={String(details.maxAmount)}
+              rangeCurrencyMark={CURRENCY.NIS}
+              stepValue={STEP_VALUE}
+              stepType="BY_DIFFERENCE"
+              zentrailIds={{
+                zentrailId: IDS.AMOUNT.INPUT,
+                sliderId: IDS.AMOUNT.SLIDER,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+        </ScrollView>
+        <Disclaimer />
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${SCREEN}BUTTON`)}
+            disabled={!canContinue(amount, error, selectedCreditLine.currentCreditLine)}
+            onPress={() => {
+              navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+                screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+                params: {
+                  mode: CONSENT.MODE,
+                  payload: {
+                    amount,
+                    stepIndex: CONSENT.STEP,
+                    totalSteps: SCREENS_IN_FLOW,
+                    zentrailModuleId: MODULE,
+                  },
+                },
+              });
+            }}
+            automationId={id('continue-button')}
+            zentrailIds={{ zentrailId: IDS.AMOUNT.BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function Loading(): ReactNode {
+  return (
+    <Box padding="l" gap="m" alignItems="center" testID={id('loading')}>
+      <BoneThinLong />
+      <BoneThickShort />
+      <BoneWideFullWidth height={150} automationId={id('loading-slider')} />
+    </Box>
+  );
+}
+
+/** The second step: the new credit line, within the bank's bounds. */
+export function AmountWithErrorBoundary(): ReactNode {
+  return (
+    <ErrorBoundary zentrailModuleId={MODULE}>
+      <Suspense fallback={<Loading />}>
+        <Amount />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+});

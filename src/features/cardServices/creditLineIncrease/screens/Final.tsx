@@ -1,0 +1,160 @@
+import {
+  Box,
+  ButtonMain,
+  Separator,
+  Text,
+  WalletButton,
+  useAndroidBackPress,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CURRENCY } from '../../../../app/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { BoneWideFullWidth } from '../../../../shared/forms';
+import { useFlowExit } from '../../../../shared/navigation';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import {
+  creditLineIncreaseListQuery,
+  creditLineIncreaseMutation,
+  useCreditLineIncreaseListKey,
+  type CreditLineEntry,
+} from '../api';
+import { ADD_TO_WALLET_LINK, IDS, MODULE, TEXTS } from '../constants';
+import { sharesCards } from '../logic';
+
+const BASE = 'final';
+const SCREEN = `${TEXTS}FINAL.`;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+type FinalParams = { selectedCreditLine: CreditLineEntry; approvedAmount: number };
+
+function Loading(): ReactNode {
+  return (
+    <Box padding="l" gap="m" testID={id('loading')}>
+      <BoneWideFullWidth height={150} automationId={id('loading-top')} />
+      {[0, 1, 2, 3].map((n) => (
+        <BoneWideFullWidth key={n} height={90} automationId={id(`loading-${String(n)}`)} />
+      ))}
+    </Box>
+  );
+}
+
+/** The increase, sent once per visit, and its success with the wallet offer. */
+function FinalContent({
+  busy,
+  sent,
+}: {
+  busy: { current: boolean };
+  sent: { current: boolean };
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const exit = useFlowExit();
+  const { selectedCreditLine, approvedAmount } = useRoute().params as FinalParams;
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const { data: list } = useErrorBoundSuspenseQuery(
+    creditLineIncreaseListQuery(useCreditLineIncreaseListKey()),
+  );
+  const increase = useErrorBoundMutation(creditLineIncreaseMutation());
+  const { mutate } = increase;
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate({ selectedAccount, creditLineId: selectedCreditLine.id, creditLineData: list });
+  }, [list, mutate, selectedAccount, selectedCreditLine.id, sent]);
+  busy.current = !increase.isSuccess;
+
+  if (!increase.isSuccess) return <Loading />;
+  const sign = getCurrencySign(CURRENCY.NIS);
+  const amount = numberFormatter(approvedAmount, 0);
+  const title = t(
+    sharesCards(selectedCreditLine) ? `${SCREEN}TITLE.MULTIPLE` : `${SCREEN}TITLE.SINGLE`,
+  );
+  return (
+    <ZentrailWrapper zentrailId={IDS.FINAL.FINAL_SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} justifyContent="center" alignItems="center" padding="l" gap="l">
+        <Box style={styles.animation} testID={id('icon')}>
+          {getLottieByName('CREDIT_CARDS_WITH_COINS', { loop: false })}
+        </Box>
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          accessibilityLabel={`${title} ${amount} ${sign}`}
+          testID={id('title')}
+        >
+          {`${title}${amount}${sign}`}
+        </Text>
+      </Box>
+      <Box padding="l" gap="m">
+        {increase.data ? (
+          <WalletButton
+            text={t(Platform.OS === 'ios' ? 'WALLET_BUTTON_IOS' : 'WALLET_BUTTON_ANDROID', {
+              ns: 'common',
+            })}
+            onPress={() => {
+              dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: ADD_TO_WALLET_LINK });
+            }}
+            automationId={id('wallet-button')}
+            zentrailIds={{ zentrailId: IDS.FINAL.WALLET_BUTTON, zentrailModuleId: MODULE }}
+          />
+        ) : null}
+        <ButtonMain
+          text={t(`${SCREEN}BUTTON`)}
+          onPress={exit.leave}
+          automationId={id('continue-button')}
+          zentrailIds={{ zentrailId: IDS.FINAL.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export function FinalWithErrorBoundary(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const exit = useFlowExit();
+  const busy = useRef(true);
+  const failed = useRef(false);
+  // Kept outside the boundary: a boundary reset draws the content again and must not send
+  // the increase a second time.
+  const sent = useRef(false);
+  // The press never goes to the stack: ignored while the increase is on its way, otherwise
+  // it leaves the flow (the final is the stack's only screen).
+  useAndroidBackPress(() => {
+    if (failed.current) navigation.goBack();
+    else if (!busy.current) exit.leave();
+    return true;
+  });
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <Separator />
+      <ErrorBoundary
+        zentrailModuleId={MODULE}
+        onError={() => {
+          failed.current = true;
+        }}
+      >
+        <Suspense fallback={<Loading />}>
+          <FinalContent busy={busy} sent={sent} />
+        </Suspense>
+      </ErrorBoundary>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: 160, height: 160 },
+});

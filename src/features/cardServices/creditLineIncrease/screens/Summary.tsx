@@ -1,0 +1,123 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CURRENCY } from '../../../../app/constants';
+import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundMutation } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { checkRequestedAmountMutation, type CreditLineEntry } from '../api';
+import { RelatedCards } from '../components/RelatedCards';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import { sharesCards } from '../logic';
+
+const BASE = 'summary';
+const SCREEN = `${TEXTS}SUMMARY.`;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+type SummaryParams = { selectedCreditLine: CreditLineEntry };
+
+/** The bank's answer to the amount: approved in full or in part, and the line it approves. */
+export function Summary(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedCreditLine } = useRoute().params as SummaryParams;
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const check = useErrorBoundMutation(checkRequestedAmountMutation());
+  const asked = useRef(false);
+  const { mutate } = check;
+  // Asked once each time the summary opens.
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    mutate({ selectedAccount, creditLineId: selectedCreditLine.id });
+  }, [mutate, selectedAccount, selectedCreditLine.id]);
+
+  const answer = check.data;
+  if (!answer) return <Box flex={1} testID={id('waiting')} />;
+  const sign = getCurrencySign(CURRENCY.NIS);
+  const approved = `${numberFormatter(answer.targetCreditLine, 0)}${sign}`;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SUMMARY.SUMMARY_SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text
+            variant="headline/m/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('title')}
+          >
+            {t(
+              answer.isRequestedCreditLineApproved
+                ? `${SCREEN}FULL_APPROVAL_TITLE`
+                : `${SCREEN}PARTIAL_APPROVAL_TITLE`,
+            )}
+          </Text>
+          <Box backgroundColor="backgrounds.surface1" borderRadius="m" padding="l" gap="xs">
+            <Text variant="body/s/regular" textAlign="center" testID={id('approved-amount-title')}>
+              {t(`${SCREEN}APPROVED_AMOUNT_TITLE`)}
+            </Text>
+            <Text variant="display/m/bold" textAlign="center" testID={id('approved-amount')}>
+              {approved}
+            </Text>
+          </Box>
+          <Box backgroundColor="backgrounds.surface1" borderRadius="m" padding="l">
+            <RelatedCards
+              title={t(
+                sharesCards(selectedCreditLine)
+                  ? `${SCREEN}SHARED_CREDIT_LINE_CARDS_TITLE`
+                  : `${SCREEN}SINGLE_ITEM_RELATED_CARDS_TITLE`,
+              )}
+              operatingCompany={selectedCreditLine.operatingCompany}
+              items={selectedCreditLine.cardsWithSharedCreditLine}
+              automationId={id('cards')}
+            />
+          </Box>
+        </ScrollView>
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${SCREEN}BUTTON`)}
+            onPress={() => {
+              // From here the road cannot be walked back: the stack holds the final alone.
+              navigation.dispatch(
+                CommonActions.reset({
+                  index: 0,
+                  routes: [
+                    {
+                      name: R.FINAL,
+                      params: { selectedCreditLine, approvedAmount: answer.targetCreditLine },
+                    },
+                  ],
+                }),
+              );
+            }}
+            automationId={id('continue-button')}
+            zentrailIds={{ zentrailId: IDS.SUMMARY.BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export function SummaryWithErrorBoundary(): ReactNode {
+  return (
+    <ErrorBoundary zentrailModuleId={MODULE}>
+      <Summary />
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+});
