@@ -23,18 +23,21 @@ function unexpected(problems, missing) {
   return [...problems.filter((text) => !loads.includes(text)), ...others];
 }
 const tabId = (tab) => `navigator.tabs.item-${tab}`;
-// A tab's screen: the feed draws its own top tabs, the others still name their route.
+// A tab's screen: the feed draws its own top tabs, the home tab its scroll view, the others
+// still name their route.
 const tabScreen = (page, tab) =>
   tab === 'FEED'
     ? page.locator('[data-testid="tabs-header-container"]:visible').first()
-    : page.getByTestId(`placeholder-${tab}`);
+    : tab === 'OVERVIEW'
+      ? page.getByTestId('Overview.scroll-view-container')
+      : page.getByTestId(`placeholder-${tab}`);
 
 // Past the splash the way the login sequence ends, from the sandbox handle (login is not built).
 async function openMainTabs(page, query = '') {
   await coldStart(page, { query });
   await page.evaluate(() => window.quorelSandbox.enterMainTabs());
   await page.getByTestId(tabId('OVERVIEW')).waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('placeholder-OVERVIEW').waitFor({ state: 'visible' });
+  await page.getByTestId('Overview.scroll-view-container').waitFor({ state: 'visible' });
 }
 
 async function tabCentres(page) {

@@ -10,5 +10,6 @@ export const Consents = createPlaceholderScreen(ROUTES.CONSENTS);
 export const InsightsOnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING_PERSONETICS);
 export const Budget = createPlaceholderScreen(ROUTES.BUDGET_EXTENDED);
 export const QuorelTradeWebView = createPlaceholderScreen(ROUTES.QUOREL_TRADE_WEBVIEW);
-export const OverviewScreen = createPlaceholderScreen(MAIN_ROUTES.OVERVIEW);
 export const ActionsTab = createPlaceholderScreen(MAIN_ROUTES.ACTIONS);
+// The OVERVIEW main tab's screen, built.
+export { default as OverviewScreen } from './screens/Overview/OverviewScreen';

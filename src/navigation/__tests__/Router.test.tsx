@@ -119,7 +119,7 @@ describe('the root stack', () => {
     useCardRegistrationState.setState({ screens: ['A', 'B'] });
     seen.length = 0;
     dispatch('TRANSMIT_NAVIGATE_GO_BACK');
-    await screen.findByTestId('placeholder-OVERVIEW');
+    await screen.findByTestId('Overview.scroll-view-container');
     const cleanups = seen.filter(
       (a) => a.type === 'REMOVE_CACHE' || a.type === 'SET_SAVED_DL_PARAMS',
     );

@@ -54,7 +54,7 @@ async function openMain() {
     store.dispatch({ type: 'SET_SYSTEM_SCREEN', payload: 'OVERVIEW' });
     store.dispatch({ type: 'LOADING_SEQUENCE_COMPLETED' });
   });
-  await screen.findByTestId('placeholder-OVERVIEW');
+  await screen.findByTestId('Overview.scroll-view-container');
   return store;
 }
 
@@ -67,7 +67,7 @@ describe('Android back on the main tabs', () => {
     expect(screen.getByText('לצאת מהאפליקציה?', all)).toBeTruthy();
     fireEvent.press(screen.getByText('לא', all));
     expect(screen.queryByText('לצאת מהאפליקציה?', all)).toBeNull();
-    expect(screen.getByTestId('placeholder-OVERVIEW')).toBeTruthy();
+    expect(screen.getByTestId('Overview.scroll-view-container')).toBeTruthy();
   });
 
   it('returns to the previous tab instead after a tab switch', async () => {

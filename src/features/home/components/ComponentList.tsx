@@ -1,0 +1,56 @@
+import { Box } from '@quorel/components';
+import type { ComponentType, ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { OVERVIEW_COMPONENTS } from '../../../app/constants';
+import { getComponentsSelector } from '../../../app/selectors';
+import { useScrollView } from '../../../shared/scroll';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { TradeModalHost, useScrollOnBlur } from '../../feed';
+import { BalancesComponent } from './balances/BalancesComponent';
+import { Wrapper as CreditCards } from './creditCards/CreditCardsComponent';
+import { Wrapper as ForeignAccounts } from './foreignAccounts/ForeignAccountsComponent';
+
+const C = OVERVIEW_COMPONENTS;
+
+/**
+ * The securities' place: its widget, then the modal telling that the sign-on to the trading
+ * site failed, shown only when the failure comes while the home tab has focus.
+ */
+export function ReloadSecurities(): ReactNode {
+  return (
+    <TradeModalHost
+      modalIds={{
+        zentrailId: ZT_OVERVIEW_IDS.MODALS.TRADE_SSO_FAILED_LAYOUT,
+        zentrailModuleId: ZT_MODULES.OVERVIEW,
+      }}
+      cardIds={{
+        zentrailId: ZT_OVERVIEW_IDS.MODALS.TRADE_SSO_FAILED,
+        zentrailModuleId: ZT_MODULES.OVERVIEW,
+      }}
+    />
+  );
+}
+
+// The widget of each key; a key without a widget yet, and crypto, draw nothing.
+export const WIDGETS: Readonly<Record<string, ComponentType>> = {
+  [C.CREDITCARD]: CreditCards,
+  [C.FOREIGNACCOUNT]: ForeignAccounts,
+  [C.SECURITIES]: ReloadSecurities,
+  [C.BALANCES]: BalancesComponent,
+};
+
+/** The product widgets in the list's order; the home scroll view goes back to its top on leaving. */
+export function ComponentList(): ReactNode {
+  const components = useSelector(getComponentsSelector);
+  const { scrollViewRef } = useScrollView();
+  useScrollOnBlur({ scrollViewRef });
+  return (
+    <Box gap="s">
+      {components.map(({ key }, position) => {
+        const Widget = WIDGETS[key];
+        // A widget is known by its place, so a place that now holds another kind starts anew.
+        return Widget ? <Widget key={position} /> : null;
+      })}
+    </Box>
+  );
+}

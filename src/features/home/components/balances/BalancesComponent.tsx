@@ -1,0 +1,217 @@
+import { Box, BoxShadow, Text, type FormattedAmount } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { shouldFetchTotalBalance, userHasCheckingAccountSelector } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import { BoneWideFullWidth } from '../../../../shared/forms';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import {
+  balanceSummaryQuery,
+  totalBalanceQuery,
+  useBalanceSummaryQueryKey,
+  useTotalBalanceQueryKey,
+} from '../../api';
+import { Note } from '../widget/ProductWidget';
+import { ProgressBar } from './ProgressBar';
+
+const BASE = 'Overview.Balances';
+const OVERVIEW = ZT_MODULES.OVERVIEW;
+const IDS = ZT_OVERVIEW_IDS;
+const PLUS_COLOURS = ['#62ddbfff', '#14b29dff'] as const;
+const DEBIT_COLOURS = ['#d249cbff', '#a91b97ff'] as const;
+
+/** What the customer has against what the customer owes: computed here, or the server's. */
+export function BalancesComponent(): ReactNode {
+  const serverSummary = useSelector(shouldFetchTotalBalance);
+  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  if (!hasChecking) return null;
+  return serverSummary ? <BalanceSummaryComponent /> : <TotalBalanceComponent />;
+}
+
+// Both reads are quiet: the total never fails, and the summary's failure is the widget's own
+// "no data" panel.
+function TotalBalanceComponent(): ReactNode {
+  const queryKey = useTotalBalanceQueryKey();
+  const query = useQuietQuery(totalBalanceQuery(queryKey, true));
+  const data = query.data;
+  return (
+    <BalancesLayout
+      loading={query.isLoading}
+      failed={false}
+      sides={data}
+      title={data?.date ? <TitleAsOf plain={false} /> : <TitleAsOf plain />}
+      exchangeDate={data?.exchangeDate}
+    />
+  );
+}
+
+function BalanceSummaryComponent(): ReactNode {
+  const { t } = useTranslation();
+  const queryKey = useBalanceSummaryQueryKey();
+  const hasAccount = queryKey[1].accountId !== undefined;
+  const query = useQuietQuery(balanceSummaryQuery(queryKey, hasAccount));
+  const data = query.data;
+  return (
+    <BalancesLayout
+      loading={query.isLoading}
+      failed={query.isError || data?.shouldRender === false}
+      sides={data}
+      title={
+        <Box>
+          <TitleAsOf plain={false} />
+          <Box flexDirection="row" alignItems="center" gap="xs">
+            {getIconByName('TIME', 10)}
+            <Text variant="disclaimer/s/regular/lh-s">
+              {t('OVERVIEW.BALANCES.UP_TO_DATE', { date: data?.date ?? '' })}
+            </Text>
+          </Box>
+        </Box>
+      }
+      exchangeDate={data?.foreignExchangeDate}
+    />
+  );
+}
+
+function TitleAsOf({ plain }: { plain: boolean }): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(OVERVIEW);
+  return (
+    <ZentrailWrapper
+      zentrailId={plain ? IDS.PANEL.BALANCES_TITLE : IDS.PANEL.BALANCES_TITLE_AS_OF_DATE}
+    >
+      <Text
+        variant={plain ? 'disclaimer/s/regular/lh-s' : 'headline/m/bold'}
+        testID={getAutomationId(BASE, 'balance-title-text')}
+      >
+        {t('OVERVIEW.BALANCES.COMPONENT_TITLE')}
+      </Text>
+    </ZentrailWrapper>
+  );
+}
+
+type Sides = {
+  plusAmount: FormattedAmount;
+  debitAmount: FormattedAmount;
+  plusPercentage: string;
+  debitPercentage: string;
+};
+
+function BalancesLayout({
+  loading,
+  failed,
+  sides,
+  title,
+  exchangeDate,
+}: {
+  loading: boolean;
+  failed: boolean;
+  sides: Sides | undefined;
+  title: ReactNode;
+  exchangeDate: string | undefined;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(OVERVIEW);
+  const id = (suffix: string) => getAutomationId(BASE, suffix);
+  const plainTitle = (
+    <Text variant="headline/m/bold" testID={id('balance-title-text')}>
+      {t('OVERVIEW.BALANCES.COMPONENT_TITLE')}
+    </Text>
+  );
+  if (failed) {
+    return (
+      <ZentrailWrapper zentrailId={IDS.PANEL_ERROR.BALANCES_SUMMARY}>
+        <Box paddingHorizontal="l" gap="s">
+          {plainTitle}
+          <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
+            <Text color="texts.error" testID={id('error-text')}>
+              {t('OVERVIEW.BALANCES.COMPONENT_NO_DATA')}
+            </Text>
+          </Box>
+        </Box>
+      </ZentrailWrapper>
+    );
+  }
+  if (!sides) {
+    return (
+      <ZentrailWrapper
+        zentrailId={
+          loading ? IDS.PANEL_LOADING.BALANCES_SUMMARY : IDS.PANEL_NO_DATA.BALANCES_SUMMARY
+        }
+      >
+        <Box paddingHorizontal="l" gap="s" testID={id('loading')}>
+          {plainTitle}
+          <BoneWideFullWidth height={75} />
+        </Box>
+      </ZentrailWrapper>
+    );
+  }
+  return (
+    <ZentrailWrapper zentrailId={IDS.PANEL.BALANCES_SUMMARY}>
+      <Box paddingHorizontal="l" gap="s" testID={id('container')}>
+        {title}
+        <BoxShadow name="large">
+          <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="s">
+            <Text variant="headline/m/bold" color="texts.body3" testID={id('sub-title-text')}>
+              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_PLUS')}
+            </Text>
+            <Text variant="disclaimer/s/regular/lh-s" testID={id('Comment')}>
+              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_PLUS_NOTE')}
+            </Text>
+            <ProgressBar
+              progress={sides.plusPercentage}
+              colors={PLUS_COLOURS}
+              automationId={id('ProgressBar')}
+            />
+            <Text
+              variant="display/xm/bold"
+              amount={sides.plusAmount}
+              testID={id('plus-amount-text')}
+            />
+            <Text
+              variant="headline/m/bold"
+              color="texts.body3"
+              testID={id('balances-component-sub-title')}
+            >
+              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_DEBIT')}
+            </Text>
+            <Text variant="disclaimer/s/regular/lh-s" testID={id('sub-title')}>
+              {t('OVERVIEW.BALANCES.COMPONENT_SUB_TITLE_DEBIT_NOTE')}
+            </Text>
+            <ProgressBar
+              progress={sides.debitPercentage}
+              colors={DEBIT_COLOURS}
+              automationId={id('ProgressBar-2')}
+            />
+            <Text
+              variant="display/xm/bold"
+              amount={sides.debitAmount}
+              testID={id('debit-amount-text')}
+            />
+            <Note
+              iconName="INFORMATION_NEW"
+              iconSize={10}
+              text={t('OVERVIEW.BALANCES.COMPONENT_NOTE')}
+            />
+            <Note
+              iconName="INFORMATION_NEW"
+              iconSize={10}
+              text={t('OVERVIEW.BALANCES.DATES_DISCLAIMER')}
+            />
+            {exchangeDate ? (
+              <Note
+                iconName="INFORMATION_NEW"
+                iconSize={10}
+                text={t('OVERVIEW.BALANCES.COMMENT_FOREIGN_BALANCE_BY_RATE', {
+                  date: exchangeDate,
+                })}
+              />
+            ) : null}
+          </Box>
+        </BoxShadow>
+      </Box>
+    </ZentrailWrapper>
+  );
+}

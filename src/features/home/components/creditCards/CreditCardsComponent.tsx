@@ -1,0 +1,339 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  getColorsValue,
+  Separator,
+  Text,
+  useTheme,
+  type FormattedAmount,
+} from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { Fragment, type ReactNode } from 'react';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { CreditCardNetworkLogoMedium } from '../../../../app/helpers/cardLogos';
+import { useDispatch } from '../../../../app/store';
+import { CreditCardFilled, CreditCardHollow } from '../../../../assets/icons';
+import { useTranslation } from '../../../../i18n';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import type { Card, CardList } from '../../../feed';
+import { fetchCreditCards, useCreditCardsQueryKey, useOverviewCurrency } from '../../api';
+import {
+  FadeInCard,
+  hasSummary,
+  Note,
+  OverviewCollapsibleHeader,
+  useProductData,
+  useWidgetCard,
+  WidgetCard,
+} from '../widget/ProductWidget';
+import { cardAmounts, cardsLabelAmounts, isWalletShown, visibleCards } from './logic';
+
+const BASE = 'Overview.CreditCards';
+const IDS = ZT_OVERVIEW_IDS;
+const OVERVIEW = ZT_MODULES.OVERVIEW;
+
+/** The credit-card widget: drawn only while the account has a card that is not a new one. */
+export function Wrapper(): ReactNode {
+  const currency = useOverviewCurrency();
+  const queryKey = useCreditCardsQueryKey(currency);
+  const data = useProductData(queryKey, fetchCreditCards);
+  if (!hasSummary(data) || visibleCards(data.items).length === 0) return null;
+  return (
+    <FadeInCard shown>
+      <CreditCardsComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function CreditCardsComponent(props: CardList): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard();
+  const { nis, usd, euro, hasMulti, asOfDate, displayOrderCardFlag, items } = props;
+  const shown = visibleCards(items);
+  const label = cardsLabelAmounts({ nis, usd, euro });
+  const accessibilityLabel = [
+    t('CREDIT_CARDS_TITLE', { ns: 'accessibility', ...label }),
+    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+  ].join(' ');
+  const id = (suffix: string) => getAutomationId(BASE, suffix);
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={accessibilityLabel}
+      zentrailId={IDS.CARDBOX.CREDITCARDS}
+      header={
+        <OverviewCollapsibleHeader
+          icon={<CreditCardFilled scale={1.4} />}
+          title={t('OVERVIEW.CREDIT_CARDS.ALL_CARDS')}
+          automationId={id('default')}
+        >
+          <Box flexDirection="row">
+            <Amounts
+              hasMulti={hasMulti}
+              nis={nis}
+              usd={usd}
+              euro={euro}
+              open={card.open}
+              asOfDate={asOfDate}
+            />
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        {shown.map((item, at) => (
+          <Fragment key={item.cardIndex}>
+            {at > 0 ? <Separator length="90%" /> : null}
+            <CardItem item={item} automationId={id('List-Credit-Cards')} />
+          </Fragment>
+        ))}
+        {displayOrderCardFlag ? <OrderButton /> : null}
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={t('OVERVIEW.CREDIT_CARDS.DISCLAIMER')}
+          automationId={BASE}
+        />
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={t('OVERVIEW.CREDIT_CARDS.DISCLAIMER_1')}
+          automationId={BASE}
+        />
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={t('OVERVIEW.CREDIT_CARDS.ORDER_DISCLAIMER')}
+          automationId={BASE}
+        />
+      </Box>
+    </WidgetCard>
+  );
+}
+
+function OrderButton(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  return (
+    <ZentrailWrapper zentrailId={IDS.BUTTON.ORDER_NEW_CREDIT_CARD_BUTTON}>
+      <Box alignItems="center" paddingVertical="m">
+        <ButtonMain
+          variant="secondary/m"
+          text={t('OVERVIEW.CREDIT_CARDS.BUTTON_TEXT_BEGIN_FLOW')}
+          automationId={getAutomationId(BASE, 'order-credit-card')}
+          onPress={() => {
+            reportButtonPress(IDS.BUTTON.ORDER_NEW_CREDIT_CARD_CLEAR);
+            (navigation.getParent() ?? navigation).navigate(ROUTES.CARD_REGISTRATION);
+          }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+type AmountsProps = {
+  hasMulti?: boolean;
+  nis: FormattedAmount | null;
+  usd: FormattedAmount | null;
+  euro: FormattedAmount | null;
+  open: boolean;
+  asOfDate: string;
+};
+
+/** The header's totals: every currency with several, the shekels alone otherwise. */
+export function Amounts({
+  hasMulti = false,
+  nis,
+  usd,
+  euro,
+  open,
+  asOfDate,
+}: AmountsProps): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(BASE, suffix);
+  const lines: [FormattedAmount | null, string][] = hasMulti
+    ? [
+        [nis, 'header-nis-text'],
+        [usd, 'header-usd-text'],
+        [euro, 'header-euro-text'],
+      ]
+    : [[nis, 'header-nis-text']];
+  return (
+    <Box testID={id('header-container')}>
+      {lines.map(([amount, suffix]) =>
+        amount ? (
+          <Text key={suffix} variant="display/xm/bold" amount={amount} testID={id(suffix)} />
+        ) : null,
+      )}
+      {open ? (
+        <Box accessible flexDirection="row" alignItems="center" gap="xs">
+          {getIconByName('_TIME', 16)}
+          <Text variant="disclaimer/s/regular/lh-s">
+            {t('AS_OF_DATE', { ns: 'common', date: asOfDate })}
+          </Text>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** One card: pressing it opens the feed's cards tab on that card. */
+export function CardItem({ item, automationId }: { item: Card; automationId: string }): ReactNode {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const a11y = (key: string, options: Record<string, unknown>) =>
+    t(key, { ns: 'accessibility', ...options });
+  const holder = typeof item.cardHolderName === 'string' ? item.cardHolderName : '';
+  const details = a11y('CREDIT_CARD_DETAILS', {
+    cardLast4Digits: item.cardLast4Digits
+      ? a11y('CREDIT_CARD_4DIGITS', { last4Digits: item.cardLast4Digits })
+      : '',
+    cardHolderName: holder ? a11y('CREDIT_CARD_HOLDER_NAME', { name: holder }) : '',
+    datePaymentDue: item.dateToDisplay,
+    currentBalance: item.currentBalance.value
+      ? a11y('CREDIT_CARD_BALANCE', {
+          balance: `${item.currentBalance.value} ${item.currentBalance.mark}`,
+        })
+      : '',
+    isWalletActive: isWalletShown(item.isWalletActive) ? a11y('CREDIT_CARD_HAS_WALLET', {}) : '',
+    creditCardCompanyName: item.creditCardCompanyName
+      ? a11y('CREDIT_CARD_PROVIDER', { cardCompany: item.creditCardCompanyName })
+      : '',
+  });
+  const colour = getColorsValue(theme, item.cardTheme) ?? '';
+  return (
+    <ZentrailWrapper zentrailId={IDS.LIST.CREDITCARDS}>
+      <AccessibleRectButton
+        automationId={id('list-item-link')}
+        accessibilityLabel={a11y('NAVIGATE_TO_CREDIT_CARD', { cardDetails: details })}
+        zentrailIds={{ zentrailId: IDS.BUTTON.GO_TO_CARD, zentrailModuleId: OVERVIEW }}
+        onPress={() => {
+          reportButtonPress(IDS.BUTTON.GO_TO_CARD);
+          dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: item.cardIndex });
+          (navigation.getParent() ?? navigation).navigate(ROUTES.MAIN, {
+            screen: MAIN_ROUTES.FEED,
+            params: { screen: FEED_ROUTES.CARDS },
+          });
+        }}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="s"
+          paddingVertical="s"
+          testID={id('list-item-container')}
+        >
+          <Box alignItems="center" width={44}>
+            <Box testID={id('list-item-image')}>
+              <CreditCardHollow scale={1.4} color1={colour || null} />
+            </Box>
+            <Text variant="label/s/regular" testID={id('list-item-card-4-digit-text')}>
+              {item.cardLast4Digits}
+            </Text>
+          </Box>
+          <Box flex={1} alignItems="flex-start">
+            <Title item={item} automationId={id('Title')} />
+            <Text variant="label/s/regular" testID={id('list-item-card-holder-text')}>
+              {holder}
+            </Text>
+          </Box>
+          <Box alignItems="flex-end">
+            <Box opacity={0.6} testID={id('list-item-company-icon')}>
+              <CreditCardNetworkLogoMedium cardNetwork={item.cardNetwork as never} />
+            </Box>
+            <DueDate
+              isDebitCard={item.isDebitCard}
+              datePaymentDue={item.datePaymentDue}
+              automationId={id('DueDate')}
+            />
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+    </ZentrailWrapper>
+  );
+}
+
+/** A card's amounts, by its kind. */
+export function Title({ item, automationId }: { item: Card; automationId: string }): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const balance = (suffix: string) =>
+    item.currentBalance.value ? (
+      <Text variant="display/xm/bold" amount={item.currentBalance} testID={id(suffix)} />
+    ) : null;
+  if (item.isDebitCard) {
+    return (
+      <Text variant="display/s/bold" testID={id('debit-card-title-text')}>
+        {t('FEED.CREDIT_CARDS.DEBIT_CARD_TITLE')}
+      </Text>
+    );
+  }
+  if (item.isCashCard) {
+    return (
+      <>
+        <Text variant="label/s/regular" testID={id('cash-card-title-text')}>
+          {t('FEED.CREDIT_CARDS.CASH_CARD_TITLE')}
+        </Text>
+        {balance('current-balance-title-text')}
+      </>
+    );
+  }
+  if (item.isExternal || !item.isMulti) return balance('current-balance--text');
+  const amounts = cardAmounts(item);
+  return (
+    <Box alignItems="flex-start" testID={id('Amounts')}>
+      {amounts.list.map((amount, at) => (
+        <Text
+          key={`${amount.mark}${String(at)}`}
+          variant={amounts.variant}
+          amount={amount}
+          testID={getAutomationId(id('Amounts'), 'amount-value-text')}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The next charge's day, or the debit card's own words. */
+export function DueDate({
+  isDebitCard,
+  datePaymentDue,
+  automationId,
+}: {
+  isDebitCard: boolean;
+  datePaymentDue: unknown;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  if (isDebitCard) {
+    return (
+      <Text
+        variant="label/s/regular"
+        color="texts.disabled"
+        testID={getAutomationId(automationId, 'list-item-debit-card-text')}
+      >
+        {t('OVERVIEW.CREDIT_CARDS.DEBIT_CARD').toUpperCase()}
+      </Text>
+    );
+  }
+  const date = dayjs(typeof datePaymentDue === 'string' ? datePaymentDue : undefined);
+  return (
+    <Text
+      variant="label/s/regular"
+      color="texts.body3"
+      testID={getAutomationId(automationId, 'list-item-date-payment-text')}
+    >
+      {typeof datePaymentDue === 'string' && date.isValid() ? date.format('DD.MM') : ''}
+    </Text>
+  );
+}

@@ -1,0 +1,154 @@
+import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import type { ForeignAccount, ForeignAccountsSummary } from '../../../feed';
+import { fetchForeignAccounts, useForeignAccountsQueryKey } from '../../api';
+import {
+  FadeInCard,
+  hasSummary,
+  Note,
+  OverviewCollapsibleHeader,
+  useProductData,
+  useWidgetCard,
+  WidgetCard,
+} from '../widget/ProductWidget';
+
+const BASE = 'Overview.ForeignAccounts';
+const ROW_BASE = getAutomationId(BASE, 'RenderListItem');
+const OVERVIEW = ZT_MODULES.OVERVIEW;
+const IDS = ZT_OVERVIEW_IDS;
+
+/** The foreign-currency accounts widget, open from the start while an account is in minus. */
+export function Wrapper(): ReactNode {
+  const queryKey = useForeignAccountsQueryKey();
+  const data = useProductData(queryKey, fetchForeignAccounts);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <ForeignAccountsComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function ForeignAccountsComponent({
+  items,
+  total,
+  asOfDate,
+  exchangeDate,
+  isDefaultOpen,
+}: ForeignAccountsSummary): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard(isDefaultOpen);
+  const id = (suffix: string) => getAutomationId(BASE, suffix);
+  const label = [
+    t('FOREIGN_CURRENCY', { ns: 'accessibility', total: `${total.value}${total.mark}` }),
+    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+  ].join(' ');
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={label}
+      zentrailId={IDS.CARDBOX.FOREIGN_BALANCES}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="FOREIGN_CURRENCY_BLUE"
+          title={t('OVERVIEW.FOREIGN_CURRENCY')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')}>
+            <Text variant="display/xm/bold" amount={total} testID={id('total-text')} />
+            {card.open ? (
+              <Box accessible flexDirection="row" alignItems="center" gap="xs">
+                {getIconByName('_TIME', 16)}
+                <Text variant="disclaimer/s/regular/lh-s">
+                  {t('AS_OF_DATE', { ns: 'common', date: asOfDate })}
+                </Text>
+              </Box>
+            ) : null}
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        {items.map((item, at) => (
+          <Fragment key={String(item.index)}>
+            {at > 0 ? <Separator length="90%" /> : null}
+            <ForeignAccountItem item={item} automationId={ROW_BASE} />
+          </Fragment>
+        ))}
+        <Note
+          iconName="TIME"
+          iconSize={11}
+          text={t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: exchangeDate })}
+          automationId={id('rate-note')}
+        />
+      </Box>
+    </WidgetCard>
+  );
+}
+
+/** One foreign-currency account; a press opens the feed's foreign-accounts tab. */
+export function ForeignAccountItem({
+  item,
+  automationId,
+}: {
+  item: ForeignAccount;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const spoken = (amount: { value: string; mark: string }) => `${amount.value} ${amount.mark}`;
+  return (
+    <ZentrailWrapper zentrailId={IDS.LIST.FOREIGN_BALANCES}>
+      <AccessibleRectButton
+        automationId={id('list-item-button')}
+        accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM', {
+          ns: 'accessibility',
+          countryLabel: item.countryLabel,
+          currentBalance: spoken(item.currentBalance),
+          currentBalanceNis: spoken(item.currentBalanceNis),
+        })}
+        onPress={() => {
+          reportButtonPress(IDS.BUTTON.FOREIGN_BUTTON_ITEM);
+          navigation.navigate(MAIN_ROUTES.FEED, { screen: FEED_ROUTES.FOREIGN });
+          reportButtonPress(IDS.BUTTON.FOREIGN_BUTTON_ITEM, { itemIdex: item.index });
+        }}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="m"
+          paddingVertical="s"
+          testID={id('list-item-container')}
+        >
+          <Box alignItems="center" width={48}>
+            <Box testID={id('list-item-image')}>{getIconByName(item.countryImage, 26)}</Box>
+            <Text variant="navigation/xs/regular/lh-s" testID={id('list-item-country-text')}>
+              {String(item.countryLabel)}
+            </Text>
+          </Box>
+          <Box alignItems="flex-start">
+            <Text
+              variant="display/xm/bold"
+              amount={item.currentBalance}
+              testID={id('list-item-current-balance-text')}
+            />
+            <Text
+              variant="label/xm/regular"
+              amount={item.currentBalanceNis}
+              testID={id('list-item-current-balance-nis-text')}
+            />
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+    </ZentrailWrapper>
+  );
+}

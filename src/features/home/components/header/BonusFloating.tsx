@@ -1,0 +1,62 @@
+import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { BONUS_ROUTES, ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
+import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../../../telemetry/ids';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import { bonusStatusQuery, useBonusStatusQueryKey } from '../../../loyalty';
+
+/**
+ * The loyalty bonus tab on the header's side, for a regular member of the bonus club only.
+ * Quiet: without an answer the tab is simply not there.
+ */
+export function BonusFloating(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useScreenFocused();
+  const { reportButtonPress } = useZentrail(ZT_MODULES.QUOREL_BONUS);
+  const queryKey = useBonusStatusQueryKey();
+  const { data, isError } = useQuietQuery(bonusStatusQuery(queryKey, focused));
+  if (isError || data?.isBonus !== 'BONUS' || data.status !== 'REGULAR') return <></>;
+  const text = t('QUOREL_BONUSES.OVERVIEW_FLOATING_TEXT');
+  return (
+    <Box
+      position="absolute"
+      right={0}
+      zIndex={1}
+      marginTop="l"
+      backgroundColor="texts.headline3"
+      borderTopLeftRadius="xl"
+      borderBottomLeftRadius="xl"
+    >
+      <AccessibleRectButton
+        automationId={getAutomationId('bonus', 'button')}
+        accessibilityLabel={text}
+        zentrailIds={{
+          zentrailId: ZT_QUOREL_BONUS_IDS.FLOATING_BUTTON,
+          zentrailModuleId: ZT_MODULES.QUOREL_BONUS,
+        }}
+        onPress={() => {
+          reportButtonPress(ZT_QUOREL_BONUS_IDS.FLOATING_BUTTON);
+          (navigation.getParent() ?? navigation).navigate(ROUTES.BONUS, {
+            screen: BONUS_ROUTES.BONUS_SCREEN,
+          });
+        }}
+      >
+        <Box alignItems="center" padding="xs" width={64}>
+          <Box width={40} height={40}>
+            {getLottieByName('BONUS_OVERVIEW', { loop: true })}
+          </Box>
+          <Text variant="body/s/bold/lh-s" color="mainColors.white" textAlign="center">
+            {text}
+          </Text>
+        </Box>
+      </AccessibleRectButton>
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ERROR_CODES, ROUTES } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import { externalBalanceQuery } from '../../api';
+
+/**
+ * What the customer holds at other banks, under the header's balance. Quiet: a failure only
+ * hides the button, and a reply other than 200 hides it even over an earlier answer.
+ */
+export function ExternalBalance({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, error } = useQuietQuery(externalBalanceQuery());
+  const refused = error instanceof Error && error.message === ERROR_CODES.GENERAL_ERROR;
+  if (!data?.shouldRender || refused) return null;
+  const label = t('OVERVIEW.BALANCES.EXTERNAL_BALANCE');
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <Box testID={id('container')} marginTop="s">
+      <AccessibleRectButton
+        automationId={id('button')}
+        accessibilityLabel={`${label}${data.balance.value}${data.balance.mark}`}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OVERVIEW }}
+        onPress={() => {
+          (navigation.getParent() ?? navigation).navigate(ROUTES.AGGREGATED, {});
+        }}
+      >
+        <Box
+          flexDirection="row"
+          justifyContent="flex-end"
+          alignItems="center"
+          gap="xs"
+          borderRadius="m"
+          paddingVertical="xs"
+          paddingHorizontal="s"
+          backgroundColor="backgrounds.surface2"
+        >
+          <Box testID={id('icon')}>{getIconByName('ACCOUNTS_BALANCE', 16)}</Box>
+          <Text variant="headline/m/bold" color="buttons.secondary.small" testID={id('text')}>
+            {label}
+          </Text>
+          <Text
+            variant="headline/m/bold"
+            color="buttons.secondary.small"
+            amount={data.balance}
+            testID={id('amount-text')}
+          />
+        </Box>
+      </AccessibleRectButton>
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import { Box } from '@quorel/components';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useQuietQuery } from '../../../../services/hooks';
+import { StickyScrollView } from '../../../../shared/forms';
+import { useOnBlur } from '../../../feed';
+import { seizureStatusQuery, useSeizureStatusQueryKey } from '../../../standingOrders';
+import { ComponentList } from '../../components/ComponentList';
+import { Header, SeizureBanner, StickyHeader } from '../../components/header/Header';
+import TopLastTransactionsComponent from '../../components/lastTransactions/TopLastTransactionsComponent';
+import { STICKY_HEADER_HEIGHT, thresholdFor } from './logic';
+
+const AUTOMATION_ID = 'Overview';
+
+// Each piece below the header decides for itself whether it shows; the column is rebuilt only
+// for another account, never for a new sticky threshold.
+const LowerColumn = memo(function AccountColumn(_props: { account: unknown }): ReactNode {
+  return (
+    <Box gap="s" paddingBottom="xl">
+      <TopLastTransactionsComponent />
+      <ComponentList />
+    </Box>
+  );
+});
+
+/** The home tab: seizures, the balance and its sticky bar, the last transactions, the products. */
+function OverviewScreen(): ReactNode {
+  const account = useSelector(getSelectedAccountId);
+  const yPosition = useSharedValue(0);
+  const [threshold, setThreshold] = useState(STICKY_HEADER_HEIGHT);
+  const seizureKey = useSeizureStatusQueryKey();
+  // The status never fails; without an answer there is no banner.
+  const { data: seized } = useQuietQuery(seizureStatusQuery(seizureKey, account !== undefined));
+
+  useEffect(() => {
+    setThreshold(STICKY_HEADER_HEIGHT);
+    yPosition.value = 0;
+  }, [yPosition]);
+  useOnBlur(() => {
+    yPosition.value = 0;
+  });
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      yPosition.value = event.contentOffset.y;
+    },
+  });
+  const onLayoutMeasured = useCallback((height: number) => {
+    setThreshold(thresholdFor(height));
+  }, []);
+  const column = useMemo(
+    () => (account === undefined ? null : <LowerColumn account={account} />),
+    [account],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StickyScrollView
+        testID={`${AUTOMATION_ID}.scroll-view-container`}
+        style={styles.screen}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+      >
+        <Box backgroundColor="backgrounds.bgMain" flexGrow={1}>
+          {seized === true ? <SeizureBanner /> : null}
+          <Header
+            yPosition={yPosition}
+            onLayoutMeasured={onLayoutMeasured}
+            automationId={AUTOMATION_ID}
+          />
+          {column}
+        </Box>
+      </StickyScrollView>
+      <StickyHeader yPosition={yPosition} threshold={threshold} automationId={AUTOMATION_ID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default memo(OverviewScreen);

@@ -1,0 +1,69 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the home tab: the balance header and its banners, the product widgets and the
+// balances widget, in English.
+export const homeEn: TranslationTree = {
+  OVERVIEW: {
+    ACTIVE_LIENS: 'There are active liens on the account',
+    BALANCES: {
+      YOUR_BALANCE_IS: 'Your balance',
+      EXTERNAL_BALANCE: 'At other banks ',
+      COMPONENT_TITLE: 'Balances summary',
+      COMPONENT_NO_DATA: 'We could not show the balances summary right now',
+      COMPONENT_SUB_TITLE_PLUS: 'What I have',
+      COMPONENT_SUB_TITLE_PLUS_NOTE: 'Checking, deposits, savings, securities and foreign currency',
+      COMPONENT_SUB_TITLE_DEBIT: 'What I owe',
+      COMPONENT_SUB_TITLE_DEBIT_NOTE: 'Overdraft, loans and credit card charges',
+      COMPONENT_NOTE: 'Amounts are in shekels and leave out mortgages and provident funds',
+      DATES_DISCLAIMER: 'Each product’s balance is valid as of its own date',
+      COMMENT_FOREIGN_BALANCE_BY_RATE: 'Foreign currency balances at the rate of {{date}}',
+      COMMENT_BALANCE_BY_RATE: 'Shekel amounts at the rate of {{date}}',
+      UP_TO_DATE: 'As of {{date}}',
+    },
+    TOP_LAST_TRANSACTIONS: {
+      HEADER_COLLAPSE: 'Latest transactions',
+      MOVE_TO_OSH: 'All checking account transactions',
+      DISCLAIMER:
+        'The balance includes today’s transactions received so far and may change by the end of the day',
+      TOOLTIP_DISCLAIMER: {
+        BOTTOMSHEET: {
+          HEADER: 'About the balance',
+        },
+      },
+      TAGS: {
+        RETURNED_CHECK: 'Returned cheque',
+        RETURNED_DEPOSIT: 'Returned deposit',
+      },
+    },
+    CREDIT_CARDS: {
+      ALL_CARDS: 'All cards',
+      BUTTON_TEXT_BEGIN_FLOW: 'Order a new card',
+      DISCLAIMER: 'The amounts are the cards’ upcoming charges',
+      DISCLAIMER_1: 'Transactions not yet received are not included',
+      ORDER_DISCLAIMER: 'Ordering a card is subject to the bank’s approval',
+      DEBIT_CARD: 'Immediate debit card',
+    },
+    FOREIGN_CURRENCY: 'Foreign currency',
+    DEPOSITS: {
+      SECURITY_DEPOSIT: 'Foreign currency deposit',
+    },
+    LOANS: {
+      LOAN: 'Loan',
+    },
+    PENSION_FUNDS: {
+      DETAILED_INFO_BY_ID: 'Shown for the holder of ID number {{idNum}}',
+      DETAILED_INFO_BY_PASSPORT: 'Shown for the holder of passport {{idNum}}',
+      PROVIDENT_DETAILED_INFO_BY_ID: 'The funds of the holder of ID number {{idNum}}',
+      PROVIDENT_DETAILED_INFO_BY_PASSPORT: 'The funds of the holder of passport {{idNum}}',
+    },
+  },
+  FEED: {
+    CREDIT_CARDS: {
+      DEBIT_CARD_TITLE: 'Debit card',
+      CASH_CARD_TITLE: 'Prepaid card',
+    },
+  },
+  QUOREL_BONUSES: {
+    OVERVIEW_FLOATING_TEXT: 'My benefits',
+  },
+};

@@ -1,0 +1,68 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the home tab: the balance header and its banners, the product widgets and the
+// balances widget, in Hebrew.
+export const homeHe: TranslationTree = {
+  OVERVIEW: {
+    ACTIVE_LIENS: 'יש עיקולים פעילים בחשבון',
+    BALANCES: {
+      YOUR_BALANCE_IS: 'היתרה שלך',
+      EXTERNAL_BALANCE: 'בבנקים אחרים ',
+      COMPONENT_TITLE: 'סיכום יתרות',
+      COMPONENT_NO_DATA: 'לא הצלחנו להציג את סיכום היתרות כרגע',
+      COMPONENT_SUB_TITLE_PLUS: 'מה יש לי',
+      COMPONENT_SUB_TITLE_PLUS_NOTE: 'עו"ש, פיקדונות, חסכונות, ניירות ערך ומטבע חוץ',
+      COMPONENT_SUB_TITLE_DEBIT: 'מה אני חייב',
+      COMPONENT_SUB_TITLE_DEBIT_NOTE: 'מינוס, הלוואות וחיובי כרטיסי אשראי',
+      COMPONENT_NOTE: 'הסכומים בשקלים ואינם כוללים משכנתאות וקופות גמל',
+      DATES_DISCLAIMER: 'היתרות נכונות למועדים שונים לפי כל מוצר',
+      COMMENT_FOREIGN_BALANCE_BY_RATE: 'יתרות מטבע החוץ לפי שער {{date}}',
+      COMMENT_BALANCE_BY_RATE: 'הסכומים בשקלים לפי שער {{date}}',
+      UP_TO_DATE: 'נכון ל-{{date}}',
+    },
+    TOP_LAST_TRANSACTIONS: {
+      HEADER_COLLAPSE: 'התנועות האחרונות',
+      MOVE_TO_OSH: 'לכל התנועות בעו"ש',
+      DISCLAIMER: 'היתרה כוללת את התנועות של היום שכבר נקלטו, והיא עשויה להשתנות עד סוף היום',
+      TOOLTIP_DISCLAIMER: {
+        BOTTOMSHEET: {
+          HEADER: 'על היתרה',
+        },
+      },
+      TAGS: {
+        RETURNED_CHECK: 'שיק חוזר',
+        RETURNED_DEPOSIT: 'הפקדה חוזרת',
+      },
+    },
+    CREDIT_CARDS: {
+      ALL_CARDS: 'כל הכרטיסים',
+      BUTTON_TEXT_BEGIN_FLOW: 'להזמנת כרטיס חדש',
+      DISCLAIMER: 'הסכומים הם החיובים הקרובים בכרטיסים',
+      DISCLAIMER_1: 'עסקאות שטרם נקלטו אינן כלולות בסכום',
+      ORDER_DISCLAIMER: 'הזמנת כרטיס כפופה לאישור הבנק',
+      DEBIT_CARD: 'כרטיס חיוב מיידי',
+    },
+    FOREIGN_CURRENCY: 'מטבע חוץ',
+    DEPOSITS: {
+      SECURITY_DEPOSIT: 'פיקדון במטבע חוץ',
+    },
+    LOANS: {
+      LOAN: 'הלוואה',
+    },
+    PENSION_FUNDS: {
+      DETAILED_INFO_BY_ID: 'המידע מוצג לבעל תעודת הזהות {{idNum}}',
+      DETAILED_INFO_BY_PASSPORT: 'המידע מוצג לבעל הדרכון {{idNum}}',
+      PROVIDENT_DETAILED_INFO_BY_ID: 'פרטי הקופות של בעל תעודת הזהות {{idNum}}',
+      PROVIDENT_DETAILED_INFO_BY_PASSPORT: 'פרטי הקופות של בעל הדרכון {{idNum}}',
+    },
+  },
+  FEED: {
+    CREDIT_CARDS: {
+      DEBIT_CARD_TITLE: 'כרטיס דביט',
+      CASH_CARD_TITLE: 'כרטיס נטען',
+    },
+  },
+  QUOREL_BONUSES: {
+    OVERVIEW_FLOATING_TEXT: 'ההטבות שלי',
+  },
+};
