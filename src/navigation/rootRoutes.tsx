@@ -9,7 +9,7 @@ import {
   ROUTES,
 } from '../app/constants';
 import * as authentication from '../features/authentication/placeholders';
-import * as cardOrder from '../features/card-order/placeholders';
+import * as cardOrder from '../features/card-order';
 import * as cardServices from '../features/cardServices/placeholders';
 import * as checkbookOrdering from '../features/checkbookOrdering';
 import * as chequeDeposit from '../features/chequeDeposit';

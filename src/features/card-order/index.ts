@@ -1,2 +1,16 @@
-// What the root navigator takes from the card order: its flow store, reset on a new session.
+// What the root navigator and other features take from the card order.
 export { useCardRegistrationState } from './store';
+export { OrderCard } from './Router';
+export { MobileConsentRouter } from './consent/ConsentRouter';
+export { BenefitItem, type BenefitItemProps } from './kit';
+export {
+  CONSENT_DATA,
+  CONSENT_MODE,
+  BULLET_1_DEFAULT_DATE,
+  BULLET_1_MAX_DATE,
+  BULLET_DEFAULT_MAX_DATE,
+  DATE_FORMAT,
+  useGetConsentQueryKey,
+  type ConsentMode,
+} from './consent/service';
+export type { MobileConsentParams } from './consent/MobileConsent';

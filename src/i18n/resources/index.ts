@@ -5,6 +5,7 @@ import { actionsEn } from './en/actions';
 import { commonEn } from './en/common';
 import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardFeedEn } from './en/translation/cardFeed';
+import { cardOrderEn } from './en/translation/cardOrder';
 import { cardSectionsEn } from './en/translation/cardSections';
 import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
@@ -33,6 +34,7 @@ import { actionsHe } from './he/actions';
 import { commonHe } from './he/common';
 import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardFeedHe } from './he/translation/cardFeed';
+import { cardOrderHe } from './he/translation/cardOrder';
 import { cardSectionsHe } from './he/translation/cardSections';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
@@ -100,6 +102,7 @@ export const translationResources: TranslationResources = {
       generalHe,
       cardsHe,
       cardFeedHe,
+      cardOrderHe,
       cardSectionsHe,
       feedHe,
       feedTabHe,
@@ -132,6 +135,7 @@ export const translationResources: TranslationResources = {
       generalEn,
       cardsEn,
       cardFeedEn,
+      cardOrderEn,
       cardSectionsEn,
       feedEn,
       feedTabEn,

@@ -115,7 +115,8 @@ describe('the root stack', () => {
     const { dispatch } = renderRouter();
     await enterMainTabs(dispatch);
     dispatch('NAVIGATE_TO_SCREEN', route);
-    await screen.findByTestId(`placeholder-${route}`);
+    // Both routes show the one card order.
+    await screen.findByTestId('flow-CARD_REGISTRATION');
     useCardRegistrationState.setState({ screens: ['A', 'B'] });
     seen.length = 0;
     dispatch('TRANSMIT_NAVIGATE_GO_BACK');

@@ -1,0 +1,255 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  AT_CARD_LIMIT_ACCOUNTS,
+  CARD_DETAILS,
+  CLUBS_BY_ACCOUNT,
+  CONSENT_FLOW_ACCOUNTS,
+  CONSENT_FROM_AMOUNT,
+  DEBIT_CLUBS,
+  USER_DETAILS,
+} from '../fixtures/cardOrder';
+import { serviceStatus } from '../serviceStatus';
+import { customerAccounts } from './accountChanges';
+import { sessionCustomer, sessionNumber } from './session';
+
+// The bank's card order and its credit-data consent for the demo customers: who may order, the
+// club offers of an account, whether the consent form is needed for an amount and the answer to
+// it, the customer's and the card's details, buy-and-save, the forms, the signing and the order.
+//
+// Each consent check issues a fresh random token for the session and account; the answer must
+// bring it back as its workflow header, and a token is good once.
+
+const ACCOUNT = ':accountIndex';
+const retails = (name: string) =>
+  `/uiapiproxy/v1/digital-retails/mobile/accounts/${ACCOUNT}/${name}`;
+const rundo = (version: string, name: string) =>
+  `/uiapiproxy/${version}/rundo/mobile/accounts/${ACCOUNT}/${name}`;
+
+export const CARD_ORDER_PATHS = {
+  entitlement: retails('CheckEntitlementOrderCard'),
+  checkConsent: retails('CheckConsent'),
+  setConsent: retails('SetConsent'),
+  clubs: rundo('v4', 'orderCardClubs'),
+  cardDetails: rundo('v3', 'orderCardDetails'),
+  userDetails: rundo('v1', 'orderCardUserDetails'),
+  buyAndSaveEntitlement: retails('BuyAndSaveForeignEntitlement'),
+  buyAndSaveConfirmation: retails('BuyAndSaveForeignConfirmation'),
+  forms: '/uiapiproxy/v1/rundo/mobile/OrderCardDisplayForms',
+  sign: '/uiapiproxy/v1/rundo/mobile/OrderCardSignForms',
+  order: '/uiapiproxy/v4/rundo/mobile/OrderCard',
+  control: '/__bank/cardOrder',
+} as const;
+
+export type CardOrderSwitches = {
+  // The clubs request fails: with Code 1 and one of the bank's classification codes, with
+  // Code 2, or with a status header that is not JSON.
+  clubsFailure:
+    | 'ExceedOrderCardLimit'
+    | 'CheckConsentOfferFailureCode'
+    | 'OtherCode'
+    | 'Code2'
+    | 'NotJson'
+    | null;
+  // The entitlement fails with a SYSTEM screen, a SYSTEM popup or a snackbar.
+  entitlementFailure: 'SCREEN' | 'POPUP' | 'SNACKBAR' | null;
+};
+
+const defaults: CardOrderSwitches = { clubsFailure: null, entitlementFailure: null };
+
+export const cardOrderSwitches: CardOrderSwitches = { ...defaults };
+
+type ConsentToken = { session: number; accountIndex: number; used: boolean };
+
+const tokens = new Map<string, ConsentToken>();
+// The accounts whose last entitlement check came through the debit card's link.
+const debitChecks = new Set<string>();
+
+export type RecordedConsent = { accountIndex: number; query: Record<string, string> };
+const consents: RecordedConsent[] = [];
+
+export function resetCardOrderBank(): void {
+  Object.assign(cardOrderSwitches, defaults);
+  tokens.clear();
+  debitChecks.clear();
+  consents.length = 0;
+}
+
+/** The consent answers the bank recorded since the last reset. */
+export function recordedConsents(): readonly RecordedConsent[] {
+  return consents;
+}
+
+function randomToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return `cwf-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+const any = (path: string): string => `*${path}`;
+
+const refusal = (status: number, message: string, moduleInfo?: object) =>
+  HttpResponse.json(
+    {},
+    { status, headers: { servicestatus: serviceStatus(status, message, moduleInfo) } },
+  );
+
+// The clubs request's classification rides in the status header as a plain code.
+const classified = (code: number, moduleInfoCode: string) =>
+  HttpResponse.json(
+    {},
+    {
+      status: 500,
+      headers: {
+        servicestatus: JSON.stringify({
+          Code: code,
+          Message: 'ERROR',
+          ModuleInfoCode: moduleInfoCode,
+        }),
+      },
+    },
+  );
+
+const systemError = (viewType: 'SCREEN' | 'POPUP', code: string) => ({
+  type: 'SYSTEM',
+  viewType,
+  iconType: 'PNG',
+  iconResourceKey: 'KAKTUS_ILLUSTRATION',
+  displayErrorCode: code,
+  textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
+});
+
+type Context = { session: number; accountIndex: number };
+
+function contextOf(params: Record<string, unknown>): Context | Response {
+  const customer = sessionCustomer();
+  const session = sessionNumber();
+  if (!customer || session === undefined) return refusal(401, 'UNAUTHORIZED');
+  const accountIndex = Number(params.accountIndex);
+  const own = customerAccounts(customer).some(
+    (candidate) => candidate.accountIndex === accountIndex && candidate.type === 'CHECKING',
+  );
+  if (!own) return refusal(403, 'NOT_YOUR_ACCOUNT');
+  return { session, accountIndex };
+}
+
+const checkKey = ({ session, accountIndex }: Context) =>
+  `${String(session)}:${String(accountIndex)}`;
+
+type Run = (context: Context, url: URL, request: Request) => Response | Promise<Response>;
+
+function answer(run: Run) {
+  return ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const context = contextOf(params);
+    if (context instanceof Response) return context;
+    return run(context, new URL(request.url), request);
+  };
+}
+
+const entitlement = http.get(
+  any(CARD_ORDER_PATHS.entitlement),
+  answer((context, url) => {
+    const failure = cardOrderSwitches.entitlementFailure;
+    if (failure === 'SNACKBAR') {
+      return refusal(500, 'ERROR', {
+        type: 'SNACKBAR',
+        textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+        category: 'ERROR',
+      });
+    }
+    if (failure) return refusal(500, 'ERROR', systemError(failure, 'S19-1-500'));
+    const debit = url.searchParams.get('debitDeepLinkIndication') === 'true';
+    if (debit) debitChecks.add(checkKey(context));
+    else debitChecks.delete(checkKey(context));
+    return HttpResponse.json({
+      displayCreditConsentFlow: !debit && CONSENT_FLOW_ACCOUNTS.has(context.accountIndex),
+      addAddress: debit,
+      addPhone: debit,
+    });
+  }),
+);
+
+const checkConsent = http.get(
+  any(CARD_ORDER_PATHS.checkConsent),
+  answer((context, url) => {
+    const amount = Number(url.searchParams.get('requestedAmount') ?? '0');
+    const token = randomToken();
+    tokens.set(token, { ...context, used: false });
+    return HttpResponse.json({ consentRequired: amount >= CONSENT_FROM_AMOUNT, wFToken: token });
+  }),
+);
+
+const setConsent = http.get(
+  any(CARD_ORDER_PATHS.setConsent),
+  answer((context, url, request) => {
+    const presented = request.headers.get('wftoken') ?? '';
+    const held = tokens.get(presented);
+    if (
+      !held ||
+      held.used ||
+      held.session !== context.session ||
+      held.accountIndex !== context.accountIndex
+    ) {
+      return refusal(401, 'S19-2-401', systemError('SCREEN', 'S19-2-401'));
+    }
+    held.used = true;
+    consents.push({
+      accountIndex: context.accountIndex,
+      query: Object.fromEntries(url.searchParams.entries()),
+    });
+    return HttpResponse.json({});
+  }),
+);
+
+const clubs = http.get(
+  any(CARD_ORDER_PATHS.clubs),
+  answer((context) => {
+    const failure = cardOrderSwitches.clubsFailure;
+    if (failure === 'NotJson') {
+      return HttpResponse.json({}, { status: 500, headers: { servicestatus: 'not json' } });
+    }
+    if (failure === 'Code2') return classified(2, 'ExceedOrderCardLimit');
+    if (failure) return classified(1, failure);
+    if (AT_CARD_LIMIT_ACCOUNTS.has(context.accountIndex)) {
+      return classified(1, 'ExceedOrderCardLimit');
+    }
+    const offered = debitChecks.has(checkKey(context))
+      ? DEBIT_CLUBS
+      : (CLUBS_BY_ACCOUNT[context.accountIndex] ?? []);
+    return HttpResponse.json({ ClubItems: offered });
+  }),
+);
+
+const cardDetails = http.get(
+  any(CARD_ORDER_PATHS.cardDetails),
+  answer(() => HttpResponse.json(CARD_DETAILS)),
+);
+
+const userDetails = http.get(
+  any(CARD_ORDER_PATHS.userDetails),
+  answer(() => HttpResponse.json(USER_DETAILS)),
+);
+
+export type CardOrderBankControl = { switches?: Partial<CardOrderSwitches>; reset?: boolean };
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const control = http.post(any(CARD_ORDER_PATHS.control), async ({ request }) => {
+  const asked = (await bodyOf(request)) as CardOrderBankControl;
+  if (asked.reset === true) resetCardOrderBank();
+  if (asked.switches) Object.assign(cardOrderSwitches, asked.switches);
+  return HttpResponse.json({ switches: cardOrderSwitches, consents });
+});
+
+export const cardOrderHandlers: RequestHandler[] = [
+  control,
+  entitlement,
+  checkConsent,
+  setConsent,
+  clubs,
+  cardDetails,
+  userDetails,
+];

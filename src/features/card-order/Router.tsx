@@ -1,0 +1,98 @@
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
+import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import { createFlow, type FlowRoute } from '../../shared/navigation';
+import { HEADERS } from './components/TopBar';
+import { IDS, MODULE } from './constants';
+import { Controller } from './screens/Controller';
+import { CardSelection } from './screens/CardSelection';
+import { CreditCardAmount } from './screens/CreditCardAmount';
+import { useCardRegistrationState } from './store';
+
+const R = CARD_REGISTRATION_ROUTES;
+type Route = (typeof R)[keyof typeof R];
+
+// A step that leaves the order's stack takes what it collected with it, so going back and
+// choosing again never leaves a stale answer in the order.
+function removingItsData(name: Route, Screen: ComponentType): ComponentType {
+  function StepWithData(): ReactNode {
+    useEffect(
+      () => () => {
+        useCardRegistrationState.getState().removeData(name);
+      },
+      [],
+    );
+    return <Screen />;
+  }
+  StepWithData.displayName = `StepWithData(${name})`;
+  return StepWithData;
+}
+
+// The steps after the card choice, until they are built.
+const later = (name: Route): ComponentType => createPlaceholderScreen(name);
+
+const step = (
+  name: Route,
+  component: ComponentType,
+  header: FlowRoute['header'] = HEADERS.common,
+  removes = true,
+): FlowRoute<Route> => ({
+  name,
+  component: removes ? removingItsData(name, component) : component,
+  header,
+});
+
+const orderCardFlow = createFlow({
+  name: ROUTES.CARD_REGISTRATION,
+  initialRouteName: R.STEP_1_INTRODUCTION,
+  // The consent and the address and phone updates open over the order, which waits for them;
+  // the order closes by its own back, exit and finish.
+  staysUnder: 'any',
+  routes: [
+    step(R.STEP_1_INTRODUCTION, Controller, HEADERS[R.STEP_1_INTRODUCTION]),
+    step(R.CREDIT_CARD_AMOUNT, CreditCardAmount, HEADERS[R.CREDIT_CARD_AMOUNT], false),
+    {
+      ...step(R.CREDIT_CARD_SELECTION, CardSelection, HEADERS[R.CREDIT_CARD_SELECTION]),
+      options: { animation: 'none' },
+    },
+    step(R.STEP_2_PICK_NAME, later(R.STEP_2_PICK_NAME)),
+    step(R.STEP_3_DELIVERY_OPTIONS, later(R.STEP_3_DELIVERY_OPTIONS)),
+    step(R.STEP_4_DELIVERY_DETAILS, later(R.STEP_4_DELIVERY_DETAILS)),
+    step(R.STEP_5_RECEIVE_INFO, later(R.STEP_5_RECEIVE_INFO)),
+    step(R.STEP_6_PHONE_IDENTIFICATION, later(R.STEP_6_PHONE_IDENTIFICATION)),
+    step(R.STEP_7_ACCOUNT_CHARGES, later(R.STEP_7_ACCOUNT_CHARGES)),
+    step(R.STEP_8_STANDING_ORDERS, later(R.STEP_8_STANDING_ORDERS)),
+    step(R.STEP_9_CARD_OPERATIONS, later(R.STEP_9_CARD_OPERATIONS)),
+    step(R.BUY_AND_SAVE, later(R.BUY_AND_SAVE), HEADERS[R.BUY_AND_SAVE]),
+    step(R.STEP_10_TERMS_AND_CONDITIONS, later(R.STEP_10_TERMS_AND_CONDITIONS)),
+    step(
+      R.STEP_10_TERMS_AND_CONDITIONS_PDF,
+      later(R.STEP_10_TERMS_AND_CONDITIONS_PDF),
+      HEADERS.common,
+      false,
+    ),
+    step(R.STEP_11_FINALIZE, later(R.STEP_11_FINALIZE)),
+    step(R.STEP_CLUB_MEMBER, later(R.STEP_CLUB_MEMBER)),
+  ],
+  exitModal: {
+    title: 'CARDS.ORDER_CREDIT_CARD.MODAL.EXIT_CONFIRMATION.TITLE',
+    body: 'CARDS.ORDER_CREDIT_CARD.MODAL.EXIT_CONFIRMATION.CONTENT',
+    button: 'CARDS.ORDER_CREDIT_CARD.MODAL.EXIT_CONFIRMATION.BUTTON_TEXT',
+    automationId: 'card-registration-exit',
+    zentrailIds: {
+      zentrailId: IDS.EXIT_MODAL.MODAL,
+      zentrailModuleId: MODULE,
+      closeButtonId: IDS.EXIT_MODAL.CLOSE,
+      confirmButtonId: IDS.EXIT_MODAL.CONFIRM,
+    },
+  },
+  useScreenOptions: () => {
+    const insets = useSafeAreaInsets();
+    return { cardStyle: { paddingBottom: insets.bottom }, gestureEnabled: false };
+  },
+  zentrailModuleId: MODULE,
+});
+
+/** The component of the root routes `CARD_REGISTRATION` and `DEBIT_CARD_REGISTRATION`. */
+export const OrderCard = orderCardFlow.Navigator;

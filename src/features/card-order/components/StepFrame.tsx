@@ -1,0 +1,207 @@
+import { Box, ProgressBar, useZentrail } from '@quorel/components';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import {
+  Component,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import { useErrorBoundSuspenseQuery, useServerGeneralButtons } from '../../../services/hooks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { useTranslation } from '../../../i18n';
+import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
+import {
+  userAndCardDetailsQuery,
+  useUserAndCardDetailsKey,
+  type OrderCardDetails,
+  type OrderCardUserDetails,
+} from '../api';
+import { MODULE, TOTAL_STEPS } from '../constants';
+
+type BoundaryProps = {
+  children: ReactNode;
+  resetKey: unknown;
+  onReset: () => void;
+  renderFallback: (error: unknown) => ReactNode;
+};
+
+type BoundaryState = { failure?: { error: unknown } };
+
+class StepBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // The fallback shows it.
+  }
+
+  override componentDidUpdate(previous: BoundaryProps): void {
+    if (previous.resetKey !== this.props.resetKey && this.state.failure) {
+      this.props.onReset();
+      this.setState({ failure: undefined });
+    }
+  }
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    return failure ? this.props.renderFallback(failure.error) : this.props.children;
+  }
+}
+
+const ignore = (): void => undefined;
+
+function StepFallback({ error }: { error: unknown }): ReactNode {
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const { reportVisibility } = useZentrail(MODULE);
+  const record = serverGeneralErrorFormatted(error);
+  const system = isSystemError(record) ? record : undefined;
+  useEffect(() => {
+    if (!system) return;
+    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+      type: system.screen ?? '',
+      errorCode: system.params.displayErrorCode ?? '',
+    });
+    // Once per failure shown.
+  }, [error]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!system) {
+    return (
+      <View style={styles.fill} testID="order-card-step.error">
+        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId="general-screen" />
+      </View>
+    );
+  }
+  const { title, text, icon, iconType, displayErrorCode, buttons } = system.params;
+  return (
+    <View style={styles.fill} testID="order-card-step.error">
+      <ScreenFallback
+        title={title}
+        text={text}
+        icon={icon}
+        iconType={iconType}
+        displayErrorCode={displayErrorCode}
+        buttons={buttonsFormatter({ buttons, onDismiss: ignore })}
+        automationId="general-screen"
+      />
+    </View>
+  );
+}
+
+/** The entry's skeleton: one tall bone over three shorter ones. */
+export function EntrySkeleton(): ReactNode {
+  return (
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      gap="s"
+      padding="l"
+      testID="order-card.skeleton"
+    >
+      <BoneWideFullWidth height={200} />
+      {[1, 2, 3].map((n) => (
+        <BoneWideFullWidth key={n} height={75} />
+      ))}
+    </Box>
+  );
+}
+
+/** The data steps' skeleton: two bones. */
+export function DetailsSkeleton(): ReactNode {
+  return (
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      gap="s"
+      padding="l"
+      testID="order-card.skeleton"
+    >
+      <BoneWideFullWidth height={120} />
+      <BoneWideFullWidth height={120} />
+    </Box>
+  );
+}
+
+/** A step's frame: its boundary with the server's error screen, and its skeleton while it waits. */
+export function OrderCardStepFrame({
+  children,
+  skeleton,
+  resetOnAccountChange = false,
+}: {
+  children: ReactNode;
+  skeleton?: ReactNode;
+  resetOnAccountChange?: boolean;
+}): ReactNode {
+  const account = useSelector(getSelectedAccountId);
+  return (
+    <View style={styles.fill}>
+      <QueryErrorResetBoundary>
+        {({ reset }) => (
+          <StepBoundary
+            resetKey={resetOnAccountChange ? account : undefined}
+            onReset={reset}
+            renderFallback={(error) => <StepFallback error={error} />}
+          >
+            {skeleton === undefined ? (
+              children
+            ) : (
+              <Suspense fallback={skeleton}>{children}</Suspense>
+            )}
+          </StepBoundary>
+        )}
+      </QueryErrorResetBoundary>
+    </View>
+  );
+}
+
+/** The progress of a step, out of the order's fourteen. */
+export function StepProgress({ step }: { step: number }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box paddingHorizontal="l" paddingVertical="s">
+      <ProgressBar
+        totalSteps={TOTAL_STEPS}
+        stepIndex={step}
+        accessibilityLabel={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
+        automationId="order-card.progress-bar"
+      />
+    </Box>
+  );
+}
+
+export type DetailsProps = { userDetails: OrderCardUserDetails; cardDetails: OrderCardDetails };
+
+function DetailsReader({ Screen }: { Screen: ComponentType<DetailsProps> }): ReactNode {
+  const { data } = useErrorBoundSuspenseQuery(userAndCardDetailsQuery(useUserAndCardDetailsKey()));
+  return (
+    <Suspense fallback={<DetailsSkeleton />}>
+      <Screen userDetails={data.userDetails} cardDetails={data.cardDetails} />
+    </Suspense>
+  );
+}
+
+/** A step that reads the customer's and the card's details, shown once they are there. */
+export function withQueriesAndLoader(Screen: ComponentType<DetailsProps>): ComponentType {
+  function WithDetails(): ReactNode {
+    return (
+      <Suspense fallback={<DetailsSkeleton />}>
+        <DetailsReader Screen={Screen} />
+      </Suspense>
+    );
+  }
+  WithDetails.displayName = `WithDetails(${Screen.displayName ?? Screen.name})`;
+  return WithDetails;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import { Box } from '@quorel/components';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../../app/constants';
+import { useTranslation } from '../../../i18n';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { useFlowExit } from '../../../shared/navigation';
+import { IDS, MODULE } from '../constants';
+
+const R = CARD_REGISTRATION_ROUTES;
+
+export type TopBarVariant = {
+  // What the right side holds: the exit that asks first, the exit that leaves at once, none.
+  right: 'exit' | 'leave' | 'none';
+  // The account may be switched here only.
+  allowAccountSwitching?: boolean;
+  // Drawn in the right side instead of the exit (the form's download).
+  rightContent?: (props: StackHeaderProps) => ReactNode;
+};
+
+// The order's header: back within the order (out of it from the first step), the title with
+// the account, and the exit.
+function TopBar({
+  navigation,
+  variant,
+  props,
+}: {
+  navigation: StackHeaderProps['navigation'];
+  variant: TopBarVariant;
+  props: StackHeaderProps;
+}): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  let right: ReactNode = null;
+  if (variant.rightContent) right = variant.rightContent(props);
+  else if (variant.right !== 'none') {
+    right = (
+      <HeaderRight
+        text={t('EXIT', { ns: 'common' })}
+        onPress={variant.right === 'leave' ? exit.leave : exit.askToExit}
+        fitContent
+        automationId="order-card-top-bar.exit"
+        zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+      />
+    );
+  }
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      paddingVertical="l"
+      backgroundColor="backgrounds.bgMain"
+      testID="order-card-top-bar"
+    >
+      <Box width="20%" paddingStart="l" alignItems="flex-start">
+        <HeaderLeft
+          onPress={() => {
+            // From the first step the flow's stack cannot go back, and the order closes.
+            if (navigation.canGoBack()) navigation.goBack();
+            else exit.leave();
+          }}
+          automationId="order-card-top-bar"
+          zentrailId={IDS.TOP_BAR.BACK_BUTTON}
+          zentrailModuleId={MODULE}
+        />
+      </Box>
+      <Box width="60%" alignItems="center">
+        <HeaderTitle
+          title={t('CARDS.ORDER_CREDIT_CARD.SERVICE_TITLE')}
+          useAccountSelectionFor={ROUTES.CARD_REGISTRATION}
+          allowAccountSwitching={variant.allowAccountSwitching === true}
+          automationId="order-card-top-bar"
+        />
+      </Box>
+      <Box width="20%" paddingEnd="l" alignItems="flex-end">
+        {right}
+      </Box>
+    </Box>
+  );
+}
+
+export const topBar =
+  (variant: TopBarVariant) =>
+  (props: StackHeaderProps): ReactNode => (
+    <TopBar navigation={props.navigation} variant={variant} props={props} />
+  );
+
+export const HEADERS = {
+  [R.STEP_1_INTRODUCTION]: topBar({ right: 'none', allowAccountSwitching: true }),
+  [R.CREDIT_CARD_AMOUNT]: topBar({ right: 'leave' }),
+  [R.CREDIT_CARD_SELECTION]: topBar({ right: 'none' }),
+  [R.BUY_AND_SAVE]: topBar({ right: 'none' }),
+  common: topBar({ right: 'exit' }),
+} as const;

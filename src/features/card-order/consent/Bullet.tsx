@@ -1,0 +1,196 @@
+import {
+  Box,
+  ButtonMain,
+  Link,
+  RadioIcon,
+  SimpleBottomSheet,
+  Text,
+  useZentrail,
+  type CalendarMode,
+  type SimpleBottomSheetHandle,
+} from '@quorel/components';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from '../../../i18n';
+import { WrappedCalendar } from '../../../shared/forms';
+import { ZT_CARD_REGISTRATION_IDS } from '../../../telemetry/ids';
+import { BULLET_1_DEFAULT_DATE, BULLET_POINT_RADIUS, DATE_FORMAT } from './service';
+
+const IDS = ZT_CARD_REGISTRATION_IDS.CONSENT;
+
+export type BulletProps = {
+  title: string;
+  titleValue: string;
+  contentKey: string;
+  contentWithDateKey: string;
+  options: readonly [string, string];
+  maxDate: Dayjs;
+  date: Dayjs | undefined;
+  setDate: (date: Dayjs | undefined) => void;
+  automationId: string;
+  zentrailIds: { ELEMENT: string; UPDATE: string; zentrailModuleId: string };
+};
+
+const CLOSE_IDS: Readonly<Record<CalendarMode, string>> = {
+  CALENDAR: IDS.CLOSE_CALENDAR_MODAL,
+  RANGED_CALENDAR: IDS.CLOSE_CALENDAR_MODAL,
+  MONTHS: IDS.CLOSE_CALENDAR_MODAL_MONTH,
+  YEARS: IDS.CLOSE_CALENDAR_MODAL_YEAR,
+};
+
+/** One dated term of the consent: the default date, or a day the customer picks. */
+export function Bullet({
+  title,
+  titleValue,
+  contentKey,
+  contentWithDateKey,
+  options,
+  maxDate,
+  date,
+  setDate,
+  automationId,
+  zentrailIds,
+}: BulletProps): ReactNode {
+  const { t } = useTranslation();
+  const { reportVisibility } = useZentrail(zentrailIds.zentrailModuleId);
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<0 | 1>(0);
+  const [mode, setMode] = useState<CalendarMode>('CALENDAR');
+  const [picked, setPicked] = useState<Dayjs | undefined>(undefined);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  // The sheet's end, however it ends, leaves the choice as the date stands.
+  const dateRef = useRef(date);
+  dateRef.current = date;
+
+  const openCalendar = (): void => {
+    setPicked(date);
+    setMode('CALENDAR');
+    reportVisibility(IDS.CALENDAR_MODAL, true);
+    sheet.current?.present();
+  };
+  const choose = (option: 0 | 1): void => {
+    setSelected(option);
+    if (option === 0) setDate(undefined);
+    else if (!(selected === 1 && date)) openCalendar();
+  };
+  const shown = (date ?? BULLET_1_DEFAULT_DATE).format(DATE_FORMAT);
+  return (
+    <Box flexDirection="row" gap="s" testID={automationId}>
+      <Box marginTop="s" style={styles.dot} />
+      <Box flex={1} gap="xs">
+        <Text variant="body/m/bold/lh-s">{t(title, { value: titleValue })}</Text>
+        <Text testID={`${automationId}.content`}>
+          {t(date ? contentWithDateKey : contentKey, { date: shown })}
+          <Link
+            onPress={() => {
+              setOpen((was) => !was);
+            }}
+            automationId={`${automationId}.expandDate`}
+            zentrailIds={{
+              zentrailId: zentrailIds.ELEMENT,
+              zentrailModuleId: zentrailIds.zentrailModuleId,
+            }}
+          >
+            {` ${t('CARDS.CREDIT_CONSENT.BOTTOM.BULLET.CHANGE_DATE')}`}
+          </Link>
+        </Text>
+        {open ? (
+          <Box gap="xs">
+            {options.map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityState={{ selected: selected === index }}
+                onPress={() => {
+                  choose(index === 0 ? 0 : 1);
+                }}
+                testID={`${automationId}.option-${String(index)}`}
+              >
+                <Box flexDirection="row" gap="s" alignItems="center">
+                  <RadioIcon color2={selected === index ? '#0066FF' : 'transparent'} />
+                  <Text>{label}</Text>
+                </Box>
+              </Pressable>
+            ))}
+            {selected === 1 && date ? (
+              <Link
+                onPress={openCalendar}
+                automationId={`${automationId}.updateDate`}
+                zentrailIds={{
+                  zentrailId: zentrailIds.UPDATE,
+                  zentrailModuleId: zentrailIds.zentrailModuleId,
+                }}
+              >
+                {t('CARDS.CREDIT_CONSENT.BOTTOM.BULLET.UPDATE')}
+              </Link>
+            ) : null}
+          </Box>
+        ) : null}
+      </Box>
+      <SimpleBottomSheet
+        ref={sheet}
+        onCloseModal={() => {
+          setSelected(dateRef.current ? 1 : 0);
+        }}
+        zentrailIds={{
+          zentrailId: IDS.CALENDAR_MODAL,
+          zentrailModuleId: zentrailIds.zentrailModuleId,
+          closeId: CLOSE_IDS[mode],
+        }}
+      >
+        <Box paddingHorizontal="l" paddingBottom="l">
+          <WrappedCalendar
+            calendarMainMode="CALENDAR"
+            minDate={dayjs()}
+            maxDate={maxDate}
+            initialDate={picked ?? dayjs()}
+            {...(picked ? { selectedDate: picked } : {})}
+            continueText={t('CONTINUE', { ns: 'common' })}
+            handleDayPress={(day) => {
+              setPicked(dayjs(day));
+            }}
+            onCalendarTypeChange={(next) => {
+              setMode(next);
+              setPicked(undefined);
+              if (next === 'MONTHS') reportVisibility(IDS.MONTH_PICKER, true);
+              if (next === 'YEARS') reportVisibility(IDS.YEAR_PICKER, true);
+            }}
+            zentrailModuleId={zentrailIds.zentrailModuleId}
+            zentrailElementIdS={IDS.CALENDAR}
+            automationId={`${automationId}.calendar`}
+          />
+          {mode === 'CALENDAR' ? (
+            <Box marginTop="m">
+              <ButtonMain
+                text={t('CARDS.CREDIT_CONSENT.CALENDAR_FINISH')}
+                disabled={!picked}
+                onPress={() => {
+                  if (!picked) return;
+                  setDate(picked);
+                  dateRef.current = picked;
+                  setSelected(1);
+                  sheet.current?.close();
+                }}
+                automationId={`${automationId}.chooseDate`}
+                zentrailIds={{
+                  zentrailId: IDS.CALENDAR_FINISH,
+                  zentrailModuleId: zentrailIds.zentrailModuleId,
+                }}
+              />
+            </Box>
+          ) : null}
+        </Box>
+      </SimpleBottomSheet>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    width: BULLET_POINT_RADIUS * 2,
+    height: BULLET_POINT_RADIUS * 2,
+    borderRadius: BULLET_POINT_RADIUS,
+    backgroundColor: '#1D1D20',
+  },
+});

@@ -1,0 +1,45 @@
+import { Box } from '@quorel/components';
+import { useEffect, type ReactNode } from 'react';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+const DOT = 6;
+
+function Dot({ active }: { active: boolean }): ReactNode {
+  const progress = useSharedValue(active ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(active ? 1 : 0, { duration: 300 });
+  }, [active, progress]);
+  const look = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], ['#D9D9D9', '#1D1D20']),
+  }));
+  return <Animated.View style={[{ width: DOT, height: DOT, borderRadius: DOT / 2 }, look]} />;
+}
+
+/** One dot per item; the dot of the item at `activeIndex` lights, a fraction lights none. */
+export function Paginator({
+  items,
+  activeIndex,
+}: {
+  items: readonly { id: string }[];
+  activeIndex: number;
+}): ReactNode {
+  return (
+    <Box
+      flexDirection="row"
+      gap="xs"
+      justifyContent="center"
+      paddingVertical="s"
+      testID="paginator"
+      importantForAccessibility="no-hide-descendants"
+    >
+      {items.map((item, index) => (
+        <Dot key={item.id} active={activeIndex === index} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,184 @@
+import {
+  Box,
+  ButtonMain,
+  KeyboardDemoView,
+  Link,
+  SimpleBottomSheet,
+  Text,
+  useZentrail,
+  type SimpleBottomSheetHandle,
+} from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  CARD_REGISTRATION_ROUTES,
+  CURRENCY,
+  MOBILE_CONSENT_ROUTES,
+  ROUTES,
+} from '../../../app/constants';
+import { useTranslation } from '../../../i18n';
+import { useStoreEvent } from '../../../services/hooks';
+import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
+import { CONSENT_MODE, useGetConsentQueryKey } from '../consent/service';
+import { StepProgress } from '../components/StepFrame';
+import {
+  CARD_ORDER_ACTIONS,
+  IDS,
+  MODULE,
+  STEP_INDEX,
+  TOTAL_STEPS,
+  UPDATE_CONSENT_KEY,
+} from '../constants';
+import { AMOUNT_ERROR, amountMessage, canContinue } from './amountLogic';
+
+const BASE = 'credit-card-amount';
+const KEYS = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
+
+const processKey = (payload: unknown): unknown =>
+  typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
+
+/** The credit wanted on the new card, checked by the consent route before the card choice. */
+export function CreditCardAmount(): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper, reportVisibility } = useZentrail(MODULE);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [amount, setAmount] = useState('');
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const fetchingCheck =
+    useIsFetching({ queryKey: useGetConsentQueryKey(CONSENT_MODE.CREDIT_CARD, amount) }) > 0;
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  useStoreEvent(
+    CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
+    useCallback(
+      (payload?: unknown) => {
+        if (processKey(payload) !== UPDATE_CONSENT_KEY) return;
+        // The consent route's waiting view is drawn before it closes.
+        returnTimer.current = setTimeout(() => {
+          navigation.getParent()?.goBack();
+          navigation.navigate(CARD_REGISTRATION_ROUTES.CREDIT_CARD_SELECTION);
+        }, 0);
+      },
+      [navigation],
+    ),
+  );
+
+  if (fetchingCheck) return null;
+  const message = amountMessage(amount);
+  return (
+    <ZentrailWrapper zentrailId={IDS.CARD_AMOUNT.SCREENS.CARD_AMOUNT_SCREEN}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <StepProgress step={STEP_INDEX.CREDIT_AMOUNT} />
+        <StickyScrollView
+          keyboardShouldPersistTaps="handled"
+          stickyBottomComponent={
+            <Box padding="l" gap="m">
+              <Box gap="xs">
+                <Text
+                  variant="body/m/bold/lh-s"
+                  color="texts.body3"
+                  testID={`${BASE}.disclaimer-header`}
+                >
+                  {t(`${KEYS}DISCLAIMER_HEADER`)}
+                </Text>
+                <Text
+                  variant="disclaimer/s/regular/lh-s"
+                  color="texts.body3"
+                  testID={`${BASE}.disclaimer`}
+                >
+                  {t(`${KEYS}DISCLAIMER`)}
+                </Text>
+                <Text variant="disclaimer/s/regular/lh-s" color="texts.body3">
+                  {`${t(`${KEYS}ARABIC_DISCLAIMER`)} `}
+                  <Link
+                    variant="disclaimer/s/link-arab"
+                    onPress={() => sheet.current?.present()}
+                    automationId={`${BASE}.bottom-sheet`}
+                    zentrailIds={{
+                      zentrailId: IDS.CARD_AMOUNT.BUTTONS.ARABIC_LINK_BUTTON,
+                      zentrailModuleId: MODULE,
+                    }}
+                  >
+                    {t(`${KEYS}ARABIC_LINK_TEXT`)}
+                  </Link>
+                </Text>
+              </Box>
+              <ButtonMain
+                text={t(`${KEYS}BUTTON_TEXT_CONTINUE.CONTINUE`)}
+                disabled={!canContinue(amount)}
+                onPress={() => {
+                  navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+                    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+                    params: {
+                      mode: CONSENT_MODE.CREDIT_CARD,
+                      payload: { amount, totalSteps: TOTAL_STEPS, zentrailModuleId: MODULE },
+                    },
+                  });
+                }}
+                automationId={`${BASE}.continue-button`}
+                zentrailIds={{
+                  zentrailId: IDS.CARD_AMOUNT.BUTTONS.CONTINUE_BTN,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+              <KeyboardDemoView />
+            </Box>
+          }
+        >
+          <Box paddingHorizontal="l" paddingVertical="m">
+            <Text variant="headline/l/bold/lh-s" testID={`${BASE}.header`}>
+              {t(`${KEYS}HEADER`)}
+            </Text>
+          </Box>
+          <Box
+            marginHorizontal="l"
+            padding="m"
+            borderRadius="m"
+            backgroundColor="mainColors.white"
+            testID={`${BASE}.EditableCurrency`}
+          >
+            <EditableCurrency
+              title={t('CHECKS_DEPOSIT.CHECK_AMOUNT.AMOUNT_INPUT_TITLE')}
+              enabled
+              currency={CURRENCY.NIS}
+              value={amount}
+              onChange={setAmount}
+              error={message === undefined ? undefined : t(message)}
+              comment={{ value: t(AMOUNT_ERROR), type: 'replace' }}
+              reportTypedValue
+              zentrailIds={{
+                zentrailId: IDS.CARD_AMOUNT.TEXT_FIELD_AMOUNT_INPUT,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+        </StickyScrollView>
+        <SimpleBottomSheet
+          ref={sheet}
+          onCloseModal={() => {
+            reportVisibility(IDS.CARD_AMOUNT.ARABIC_CLOSE_POPUP, true);
+          }}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE, closeId: '' }}
+        >
+          <ZentrailWrapper zentrailId={IDS.CARD_AMOUNT.SCREENS.POP_UP_SCREEN}>
+            <Box padding="l" gap="s">
+              <Text variant="headline/m/bold" testID="arabic-pop-up-screen.pop-up-title">
+                {t(`${KEYS}BOTTOM_SHEET.BOTTOM_SHEET_TITLE`)}
+              </Text>
+              <Text variant="body/m/regular/lh-s" testID="arabic-pop-up-screen.pop-up-description">
+                {t(`${KEYS}BOTTOM_SHEET.BOTTOM_SHEET_DESCRIPTION`)}
+              </Text>
+            </Box>
+          </ZentrailWrapper>
+        </SimpleBottomSheet>
+      </Box>
+    </ZentrailWrapper>
+  );
+}

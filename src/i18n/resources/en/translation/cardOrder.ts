@@ -1,0 +1,108 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the card order and the credit-data consent, in English.
+export const cardOrderEn: TranslationTree = {
+  CARDS: {
+    ORDER_CREDIT_CARD: {
+      SERVICE_TITLE: 'Credit card order',
+      MODAL: {
+        EXIT_CONFIRMATION: {
+          TITLE: 'Leave the card order?',
+          CONTENT: 'The details you entered will not be saved',
+          BUTTON_TEXT: 'Yes, leave',
+        },
+      },
+      MARKETING_INTRO: {
+        TITLE: 'A new credit card, in a few steps',
+        DISCLAIMER: 'Benefits are subject to the card terms and the card company’s approval.',
+        BUTTON: 'Let’s start',
+        CAROUSEL_ITEMS: {
+          ITEM_1: { TITLE: 'A credit line that fits', SUB_TITLE: 'You choose how high it is' },
+          ITEM_2: { TITLE: 'Club benefits', SUB_TITLE: 'Cards of clubs you already know' },
+          ITEM_3: { TITLE: 'Pay by phone', SUB_TITLE: 'Add the card to your digital wallet' },
+          ITEM_4: { TITLE: 'All in the app', SUB_TITLE: 'Order, track and manage it here' },
+        },
+      },
+      CREDIT_CARD_AMOUNT_SELECTION: {
+        HEADER: 'Which credit line suits you?',
+        AMOUNT_ERROR_TEXT: 'You can ask for multiples of ₪1,000, up to ₪50,000',
+        DISCLAIMER_HEADER: 'Good to know',
+        DISCLAIMER: 'The credit line approved depends on the bank’s check and your credit data.',
+        ARABIC_DISCLAIMER: 'Notice on credit in Arabic',
+        ARABIC_LINK_TEXT: 'Read',
+        BUTTON_TEXT_CONTINUE: { CONTINUE: 'Continue' },
+        BOTTOM_SHEET: {
+          BOTTOM_SHEET_TITLE: 'إشعار بشأن منح الائتمان',
+          BOTTOM_SHEET_DESCRIPTION:
+            'يمكنك الحصول على المعلومات حول الائتمان باللغة العربية عند الطلب.',
+        },
+      },
+      STEP_2_PICK_NAME: {
+        TITLE: 'We could not show the card details',
+        MESSAGE: 'You can try again in a few minutes',
+      },
+      ENTITLEMENT: {
+        TITLE_UNAUTHORIZED: 'The order cannot go on',
+        CONTENT_REFUSE:
+          'We cannot offer you a credit card in the app right now. Contact us and we will gladly help.',
+        BUTTON_TEXT_CONTACT_US: 'Contact us',
+      },
+      ORDER_LIMITATION: {
+        CARD_ORDER_LIMITATION_TITLE: 'You have reached the number of cards allowed',
+        CARD_ORDER_LIMITATION_DESCRIPTION:
+          'This account already holds as many cards as may be ordered.',
+        BUTTON_TEXT: 'Got it',
+      },
+    },
+    CREDIT_CONSENT: {
+      TITLE: 'Consent to receive credit data',
+      SUBTITLE:
+        'To check your request we ask for your consent to receive data from the credit database',
+      EXPLAIN_LABEL: 'The check is needed for {{explain}}',
+      EXPLAIN_CREDIT_CARD: 'ordering a credit card',
+      EXPLAIN_CREDIT_LINE: 'raising the credit line',
+      EXPLAIN_LOAN: 'granting a loan',
+      EXPLAIN_BUTTON: 'What does this mean?',
+      EXPLAIN_SHEET: {
+        TITLE: 'The credit database',
+        CONTENT:
+          'A state database of customers’ credit conduct. The bank receives the data only with your consent.',
+      },
+      CALENDAR_FINISH: 'Choose the date',
+      BUTTON_DECLINE: 'I do not agree',
+      BUTTON_ACCEPT: 'I agree',
+      BOTTOM: {
+        PRE_TITLE: 'For the request',
+        TITLE: 'The consent holds:',
+        CONTENT_1: 'You can cancel the consent at any time by contacting the bank.',
+        CONTENT_2: 'Declining does not stop the request.',
+        CONTENT_3: 'The data serve only to check the request.',
+        BULLET_1: {
+          TITLE: 'If {{value}} is approved',
+          CONTENT: 'until {{date}}',
+          CONTENT_WITH_DATE: 'until the date you chose, {{date}}',
+        },
+        BULLET_2: {
+          TITLE: 'If {{value}} is not approved',
+          CONTENT: 'until {{date}}',
+          CONTENT_WITH_DATE_BULLET2: 'until the date you chose, {{date}}',
+        },
+        BULLET: {
+          TITLE_CREDIT_CARD_VALUE: 'the card order',
+          TITLE_CREDIT_LINE_VALUE: 'the credit line increase',
+          TITLE_LOAN_VALUE: 'the loan',
+          VALUE_1_CREDIT_CARD: 'as long as the card is valid',
+          VALUE_1_CREDIT_LINE: 'as long as the credit line is valid',
+          VALUE_1_LOAN: 'until the loan ends',
+          VALUE_2: 'Another date',
+          VALUE_3: 'until {{date}}',
+          CHANGE_DATE: 'Change the date',
+          UPDATE: 'Update the date',
+        },
+      },
+    },
+  },
+  CHECKS_DEPOSIT: {
+    CHECK_AMOUNT: { AMOUNT_INPUT_TITLE: 'Amount' },
+  },
+};

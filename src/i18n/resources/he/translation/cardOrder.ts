@@ -1,0 +1,106 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the card order and the credit-data consent, in Hebrew.
+export const cardOrderHe: TranslationTree = {
+  CARDS: {
+    ORDER_CREDIT_CARD: {
+      SERVICE_TITLE: 'הזמנת כרטיס אשראי',
+      MODAL: {
+        EXIT_CONFIRMATION: {
+          TITLE: 'לצאת מהזמנת הכרטיס?',
+          CONTENT: 'הפרטים שמילאת לא יישמרו',
+          BUTTON_TEXT: 'כן, לצאת',
+        },
+      },
+      MARKETING_INTRO: {
+        TITLE: 'כרטיס אשראי חדש, בכמה צעדים',
+        DISCLAIMER: 'ההטבות בכפוף לתנאי הכרטיס ולאישור חברת כרטיסי האשראי.',
+        BUTTON: 'בואו נתחיל',
+        CAROUSEL_ITEMS: {
+          ITEM_1: { TITLE: 'מסגרת שמתאימה לך', SUB_TITLE: 'בוחרים את גובה המסגרת בעצמך' },
+          ITEM_2: { TITLE: 'הטבות של מועדון', SUB_TITLE: 'כרטיסים של מועדונים שאתם כבר מכירים' },
+          ITEM_3: { TITLE: 'תשלום בנייד', SUB_TITLE: 'מוסיפים את הכרטיס לארנק הדיגיטלי' },
+          ITEM_4: { TITLE: 'הכול באפליקציה', SUB_TITLE: 'מזמינים, עוקבים ומנהלים מכאן' },
+        },
+      },
+      CREDIT_CARD_AMOUNT_SELECTION: {
+        HEADER: 'איזו מסגרת אשראי מתאימה לך?',
+        AMOUNT_ERROR_TEXT: 'אפשר לבקש סכום בכפולות של 1,000 ₪, עד 50,000 ₪',
+        DISCLAIMER_HEADER: 'חשוב לדעת',
+        DISCLAIMER: 'המסגרת שתאושר תלויה בבדיקת הבנק ובנתוני האשראי שלך.',
+        ARABIC_DISCLAIMER: 'הודעה על מתן אשראי בשפה הערבית',
+        ARABIC_LINK_TEXT: 'לקריאה',
+        BUTTON_TEXT_CONTINUE: { CONTINUE: 'המשך' },
+        BOTTOM_SHEET: {
+          BOTTOM_SHEET_TITLE: 'إشعار بشأن منح الائتمان',
+          BOTTOM_SHEET_DESCRIPTION:
+            'يمكنك الحصول على المعلومات حول الائتمان باللغة العربية عند الطلب.',
+        },
+      },
+      STEP_2_PICK_NAME: {
+        TITLE: 'לא הצלחנו להציג את פרטי הכרטיס',
+        MESSAGE: 'אפשר לנסות שוב בעוד כמה דקות',
+      },
+      ENTITLEMENT: {
+        TITLE_UNAUTHORIZED: 'לא ניתן להמשיך בהזמנה',
+        CONTENT_REFUSE:
+          'כרגע לא נוכל להציע לך כרטיס אשראי באפליקציה. אפשר לפנות אלינו ונשמח לעזור.',
+        BUTTON_TEXT_CONTACT_US: 'לפנייה אלינו',
+      },
+      ORDER_LIMITATION: {
+        CARD_ORDER_LIMITATION_TITLE: 'הגעת למספר הכרטיסים המרבי',
+        CARD_ORDER_LIMITATION_DESCRIPTION: 'בחשבון הזה כבר יש את מספר הכרטיסים שאפשר להזמין.',
+        BUTTON_TEXT: 'הבנתי',
+      },
+    },
+    CREDIT_CONSENT: {
+      TITLE: 'הסכמה לקבלת נתוני אשראי',
+      SUBTITLE: 'כדי לבדוק את הבקשה נבקש את הסכמתך לקבל נתונים ממאגר נתוני האשראי',
+      EXPLAIN_LABEL: 'הבדיקה נדרשת לצורך {{explain}}',
+      EXPLAIN_CREDIT_CARD: 'הזמנת כרטיס אשראי',
+      EXPLAIN_CREDIT_LINE: 'הגדלת מסגרת האשראי',
+      EXPLAIN_LOAN: 'מתן הלוואה',
+      EXPLAIN_BUTTON: 'מה זה אומר?',
+      EXPLAIN_SHEET: {
+        TITLE: 'מאגר נתוני האשראי',
+        CONTENT:
+          'מאגר ממשלתי שמרכז נתונים על התנהלות האשראי של לקוחות. הבנק יקבל את הנתונים רק בהסכמתך.',
+      },
+      CALENDAR_FINISH: 'בחירת התאריך',
+      BUTTON_DECLINE: 'לא מסכים',
+      BUTTON_ACCEPT: 'מסכים',
+      BOTTOM: {
+        PRE_TITLE: 'לצורך הבקשה',
+        TITLE: 'ההסכמה תהיה בתוקף:',
+        CONTENT_1: 'אפשר לבטל את ההסכמה בכל עת בפנייה לבנק.',
+        CONTENT_2: 'אי מתן הסכמה לא ימנע את המשך הבקשה.',
+        CONTENT_3: 'הנתונים ישמשו רק לבדיקת הבקשה.',
+        BULLET_1: {
+          TITLE: 'אם {{value}} תאושר',
+          CONTENT: 'עד {{date}}',
+          CONTENT_WITH_DATE: 'עד התאריך שבחרת, {{date}}',
+        },
+        BULLET_2: {
+          TITLE: 'אם {{value}} לא תאושר',
+          CONTENT: 'עד {{date}}',
+          CONTENT_WITH_DATE_BULLET2: 'עד התאריך שבחרת, {{date}}',
+        },
+        BULLET: {
+          TITLE_CREDIT_CARD_VALUE: 'הזמנת הכרטיס',
+          TITLE_CREDIT_LINE_VALUE: 'הגדלת המסגרת',
+          TITLE_LOAN_VALUE: 'ההלוואה',
+          VALUE_1_CREDIT_CARD: 'כל עוד הכרטיס בתוקף',
+          VALUE_1_CREDIT_LINE: 'כל עוד המסגרת בתוקף',
+          VALUE_1_LOAN: 'עד לסיום ההלוואה',
+          VALUE_2: 'תאריך אחר',
+          VALUE_3: 'עד {{date}}',
+          CHANGE_DATE: 'שינוי תאריך',
+          UPDATE: 'עדכון התאריך',
+        },
+      },
+    },
+  },
+  CHECKS_DEPOSIT: {
+    CHECK_AMOUNT: { AMOUNT_INPUT_TITLE: 'סכום' },
+  },
+};
