@@ -187,10 +187,12 @@ const transactions = onAccount(FEED_PATHS.transactions, (feed, query) => {
   }
 });
 
-const balance = onAccount(FEED_PATHS.balance, (feed) =>
+const balance = onAccount(FEED_PATHS.balance, (feed, _query, index) =>
   HttpResponse.json({
     asOfDateFormat: dayjs().format('YYYY-MM-DDT00:00:00'),
     todayBalance: feed.balance,
+    maskedNumber: sessionCustomer()?.accounts.find((account) => account.accountIndex === index)
+      ?.maskedNumber,
   }),
 );
 
