@@ -21,6 +21,8 @@ export type SessionSwitches = {
   logoutDelay: number;
   // The broker's one path serves several modules; this fault hits only the one named.
   brokerModuleFault: { moduleName: string; fault: Fault } | undefined;
+  // The home page flags a saved credit-card offer: the login shows the card onboarding page.
+  savedCardOffer: boolean;
 };
 
 const defaults: SessionSwitches = {
@@ -30,6 +32,7 @@ const defaults: SessionSwitches = {
   accountsStatusFalse: false,
   logoutDelay: 0,
   brokerModuleFault: undefined,
+  savedCardOffer: false,
 };
 
 export const sessionSwitches: SessionSwitches = { ...defaults };
@@ -186,8 +189,8 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     nameOfUserFamily: customer.familyName,
     misparManuy: customer.subscriptionId,
     ...lastLogin(),
-    // No saved card offer: the login goes straight on to the first screen.
-    isSavedOffer: 0,
+    // Without a saved card offer the login goes straight on to the first screen.
+    isSavedOffer: sessionSwitches.savedCardOffer ? 1 : 0,
     personalIDNumber: customer.personalId,
     userPermissions: [{ type: 'TRANSFER' }, { type: 'VIEW' }],
     quorelMailNewMessages: String(customer.unreadMails),

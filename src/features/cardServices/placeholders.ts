@@ -2,7 +2,6 @@ import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const CreditCardOnBoardingWrapper = createPlaceholderScreen(ROUTES.CREDIT_CARD_ON_BOARDING);
 export const SSOCardsActionsRouter = createPlaceholderScreen(ROUTES.CREDIT_CARDS_ACTIONS);
 export const CardSimilarTransactions = createPlaceholderScreen(ROUTES.CARD_SIMILAR_TRANSACTIONS);
 export const ReplaceCard = createPlaceholderScreen(ROUTES.CARD_RENEWAL);
@@ -13,3 +12,4 @@ export const CardBlockingScreens = createPlaceholderScreen(ROUTES.CARD_BLOCKING)
 
 // Built screens that the root routes still take from this module.
 export { CreditLineIncreaseScreens } from './creditLineIncrease/Router';
+export { CreditCardOnBoardingWrapper } from './onboarding/CreditCardOnBoarding';

@@ -10,6 +10,7 @@ import { cardSectionsEn } from './en/translation/cardSections';
 import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
+import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
@@ -39,6 +40,7 @@ import { cardSectionsHe } from './he/translation/cardSections';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
+import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
@@ -116,6 +118,7 @@ export const translationResources: TranslationResources = {
       moneyTransferDataHe,
       checkbookOrderingHe,
       creditLineIncreaseHe,
+      cardInformationHe,
       transferDestinationHe,
       chequeDepositHe,
       referencedHe,
@@ -149,6 +152,7 @@ export const translationResources: TranslationResources = {
       moneyTransferDataEn,
       checkbookOrderingEn,
       creditLineIncreaseEn,
+      cardInformationEn,
       transferDestinationEn,
       chequeDepositEn,
       referencedEn,
