@@ -17,3 +17,4 @@ export {
 } from './layoutConstants';
 // The contact menu's row, which the card actions and the foreign accounts' actions reuse.
 export { Action, type ActionProps } from './components/Action';
+export { ChatBotBottomSheet, CHAT_BOT_SHEET_DELAY_MS } from './ChatBotBottomSheet';

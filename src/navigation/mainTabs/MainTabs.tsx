@@ -15,6 +15,7 @@ import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { MAIN_ROUTES, ROUTES, SIZES } from '../../app/constants';
 import { useDispatch } from '../../app/store';
+import { ChatBotBottomSheet } from '../../features/contactBank';
 import { Wrapper } from '../../features/contactBank/placeholders';
 import { Feed } from '../../features/feed/placeholders';
 import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
@@ -236,6 +237,7 @@ export function MainTabs(): ReactNode {
           }}
         />
       </Box>
+      <ChatBotBottomSheet />
     </SafeAreaContainer>
   );
 }

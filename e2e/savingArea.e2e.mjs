@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  atRest,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The saving area as demo001 walks it in the preview: the menu with its products and offers,
+// the automatic deposit from its onboarding to the bank's approval and back on the overview,
+// and the partner chat bot's invitation on the main tabs after the first visit only.
+
+const LINK = 'https://www.quorel.test/dl/395';
+const button = (base) => `${base}.button-core.button`;
+const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+const bankRequests = async (name) => {
+  const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
+  const log = await reply.json();
+  return log.filter((entry) => entry.path.endsWith(`/${name}`));
+};
+
+async function openMenu(page, query) {
+  await startToLogin(page, { query });
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+  await page.getByTestId('menu.menu-item-3.button').waitFor({ timeout: 30000 });
+  await atRest(page);
+}
+
+async function press(page, id) {
+  const target = visibleByTestId(page, id);
+  await target.waitFor({ timeout: 20000 });
+  await settled(target);
+  await target.click();
+}
+
+const ROADS = [
+  { lang: 'he', query: '', sheetTitle: /להמשיך לפתוח פיקדון/ },
+  { lang: 'en', query: '?lang=en', sheetTitle: /go on opening a deposit/ },
+];
+
+describe('the saving area in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const road of ROADS) {
+    it(`shows the menu with its products and offers and opens the automatic deposit to its end (${road.lang})`, async () => {
+      await resetBank();
+      const { page, context, problems } = await openPage(browser);
+      const rulesBefore = (await bankRequests('automaticDepositRules')).length;
+      await openMenu(page, road.query);
+      for (const index of [0, 1, 2, 3]) {
+        await page.getByTestId(`menu.menu-item-${String(index)}.title`).waitFor();
+      }
+      await page.getByTestId('menu.carousel.item-1.description').waitFor();
+      await atRest(page);
+      await screenshot(page, `saving-menu-${road.lang}`);
+
+      await press(page, 'menu.menu-item-3.button');
+      await press(page, button('autoDeposit_step01.continue-button'));
+      await atRest(page);
+      await screenshot(page, `auto-deposit-offer-${road.lang}`);
+
+      await press(page, button('autoDeposit_02.item-0.more-info-link'));
+      await visibleByTestId(page, 'autoDeposit_02.interest-exit-points-period').waitFor();
+      await atRest(page);
+      await screenshot(page, `auto-deposit-details-${road.lang}`);
+      await press(page, button('autoDeposit_02.continue-button'));
+
+      const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
+      await amount.waitFor({ timeout: 20000 });
+      await amount.fill('5000');
+      await press(page, button('autoDeposit_step04.continue-btn'));
+
+      await press(page, 'autoDeposit_step05.tag-0');
+      await press(page, button('autoDeposit_step05.continue-btn'));
+
+      await visibleByTestId(page, 'autoDeposit_06.amount-to-keep').waitFor({ timeout: 20000 });
+      await press(page, 'autoDeposit_06.terms-link');
+      await visibleByTestId(page, 'mange-terms-screen.text').waitFor({ timeout: 20000 });
+      await atRest(page);
+      await screenshot(page, `auto-deposit-terms-${road.lang}`);
+      await press(page, 'autoDeposit_header.back-button');
+      await press(page, button('autoDeposit_06.approve-button'));
+
+      await visibleByTestId(
+        page,
+        button('autoDeposit_step07.finish-process.finish-button'),
+      ).waitFor({
+        timeout: 20000,
+      });
+      await atRest(page);
+      await screenshot(page, `auto-deposit-success-${road.lang}`);
+      await press(page, button('autoDeposit_step07.finish-process.finish-button'));
+      await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor();
+      assert.equal((await bankRequests('automaticDepositRules')).length - rulesBefore, 1);
+      assert.deepEqual(pageErrors(problems), []);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
+
+  it('offers the partner chat bot on the main tabs after the menu is left, and only once', async () => {
+    await resetBank();
+    const { page, context, problems } = await openPage(browser);
+    await openMenu(page, '');
+    await press(page, 'menuTopBar.TopBar.back-button');
+    const sheet = page.getByText(ROADS[0].sheetTitle);
+    await sheet.waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'saving-chat-bot-sheet');
+    await press(page, 'chat-bot-bottom-sheet.x-icon');
+    await eventually(
+      () => sheet.isVisible(),
+      (shown) => !shown,
+    );
+    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+    await page.getByTestId('menu.menu-item-0.button').waitFor({ timeout: 30000 });
+    await press(page, 'menuTopBar.TopBar.back-button');
+    await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor();
+    await atRest(page, { quietMs: 600 });
+    assert.equal(await sheet.isVisible(), false);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,88 @@
+import { Box, ButtonMain, Text, type SimpleBottomSheetHandle } from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { InsaitBotBottomSheetStatus, nextInsaitBotStatus, ROUTES } from '../../app/constants';
+import { getFirstName, getShouldOpenInsaitBotBottomSheet } from '../../app/selectors';
+import { useDispatch } from '../../app/store';
+import { useTranslation } from '../../i18n';
+import { SimpleBottomSheet } from '../../shared/bottomSheet';
+
+export const CHAT_BOT_SHEET_DELAY_MS = 100;
+
+const SHEET = 'DEPOSITS_SAVINGS.CHAT_BOT.CONTINUE_DEPOSIT_BOTTOM_SHEET.';
+
+/**
+ * The invitation to go on opening a deposit with the partner chat bot, which the saving area
+ * asks for when the customer leaves it: shown on the main tabs once they have focus, at most once
+ * a login. The bot is opened with the stored details as its route parameters only.
+ */
+export function ChatBotBottomSheet(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const firstName = useSelector(getFirstName);
+  const { status, params } = useSelector(getShouldOpenInsaitBotBottomSheet);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const latest = useRef({ status, params });
+  latest.current = { status, params };
+
+  useFocusEffect(
+    useCallback(() => {
+      if (status !== InsaitBotBottomSheetStatus.OPEN) return undefined;
+      const timer = setTimeout(() => {
+        sheet.current?.present();
+      }, CHAT_BOT_SHEET_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+      };
+    }, [status]),
+  );
+
+  const markOpened = (event: 'BUTTON_PRESSED' | 'SHEET_CLOSED'): void => {
+    const next = nextInsaitBotStatus(latest.current.status, event);
+    if (next !== latest.current.status) {
+      dispatch({ type: 'SET_INSAIT_CHATBOT_BS_OPEN', payload: { status: next } });
+    }
+  };
+
+  const onContinue = (): void => {
+    const { status: now, params: stored } = latest.current;
+    if (now !== InsaitBotBottomSheetStatus.OPEN) return;
+    markOpened('BUTTON_PRESSED');
+    sheet.current?.close();
+    navigation.navigate(ROUTES.INSAIT_BOT, { ...stored });
+  };
+
+  return (
+    <SimpleBottomSheet
+      ref={sheet}
+      useXButton
+      useDarkBackground
+      automationId="chat-bot-bottom-sheet"
+      onCloseModal={() => {
+        markOpened('SHEET_CLOSED');
+      }}
+    >
+      <Box padding="l" gap="m">
+        <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+          {t(`${SHEET}TITLE`, { name: firstName })}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center">
+          {t(`${SHEET}CONTENT`)}
+        </Text>
+        <ButtonMain
+          text={t(`${SHEET}BUTTON`)}
+          onPress={onContinue}
+          automationId="chat-bot-bottom-sheet.continue-button"
+          zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+        />
+      </Box>
+    </SimpleBottomSheet>
+  );
+}
