@@ -179,11 +179,9 @@ export async function fetchCardCategories(
     const code = serviceStatusCodeOf(reply.headers);
     throw failure(code === NO_DATA_CODE ? code : undefined);
   }
-  try {
-    return formatCardCategories(reply.data as never);
-  } catch {
-    throw failure(undefined);
-  }
+  // A reply that is no record cannot be read as the month's categories.
+  if (!isRecordReply(reply.data)) throw failure(undefined);
+  return formatCardCategories(reply.data);
 }
 
 export function cardCategoriesQuery(key: ReturnType<typeof cardCategoriesQueryKey>) {

@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { setNet } from '../../../services/fetcher';
+import { fetchCardCategories, formatCardCategories, type LeadingCategory } from '../api';
+import { ListItem } from '../components/ListItem';
+import { arcSpans } from '../components/StraightDonut';
+
+const server = setupServer(...allHandlers());
+const PATH = '/uiapiproxy/v1/rundo/mobile/accounts/1001/cards/1/PersoCardCategories';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  clearFaults();
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+const REPLY = {
+  TotalExpenses: [{ amountPerCurrencyTotal: 300, currencyCodeTotal: '080' }],
+  LeadingCategoryLists: [
+    { persoCategoryId: 'CG800', categoryWeight: 50, amountLists: [] },
+    { persoCategoryId: 'CG100', categoryWeight: 20 },
+    { persoCategoryId: 'CG10', categoryWeight: 20 },
+    { persoCategoryId: '0', categoryWeight: 10 },
+  ],
+  SecondaryCategoryLists: [{ secondaryCategoryId: 'CG700' }, { secondaryCategoryId: 'CG6000' }],
+};
+
+describe('the month by category', () => {
+  it('lists the leading ids then the secondary ones, which only "0" holds', () => {
+    const data = formatCardCategories(REPLY);
+    expect(data.allCategories).toEqual(['CG800', 'CG100', 'CG10', '0', 'CG700', 'CG6000']);
+    expect(data.pie).toMatchObject({ arcs: [50, 20, 20, 10], totalArc: 100 });
+    expect(data.pie.colors[0]).toEqual({ color: '#4D8FF7FF', fade: '#C9DDFCFF' });
+    expect(data.leadingCategories.map((entry) => entry.data.length)).toEqual([0, 0, 0, 2]);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'x'],
+    ['nothing', null],
+  ])('a reply that is %s gives the empty result', (_, reply) => {
+    expect(formatCardCategories(reply as never)).toMatchObject({
+      leadingCategories: [],
+      allCategories: [],
+      pie: { arcs: [], totalArc: 0 },
+    });
+  });
+
+  it('reads the sandbox month and fails an empty month as no charges', async () => {
+    const data = await fetchCardCategories({
+      accountIndex: 1001,
+      cardIndex: 1,
+      cycleDate: new Date().toISOString().slice(0, 10),
+    });
+    expect(data.leadingCategories.map((entry) => entry.id)).toContain('0');
+  });
+
+  const status = (code: number) => JSON.stringify({ Code: code, Message: '', ModuleInfoCode: '' });
+  it.each([
+    ['a 204 with the no-data code', { kind: 'empty', serviceStatus: status(2) }, 'NO_TRANSACTIONS'],
+    ['a 204 without it', { kind: 'empty' }, 'GENERAL_ERROR'],
+    [
+      'a failure with the no-data code',
+      { kind: 'error', serviceStatus: status(2) },
+      'NO_TRANSACTIONS',
+    ],
+    ['any other failure', { kind: 'error', serviceStatus: status(1) }, 'GENERAL_ERROR'],
+    [
+      'a reply of the wrong shape',
+      { kind: 'reply', body: '<html></html>', contentType: 'text/html' },
+      'GENERAL_ERROR',
+    ],
+  ] as const)('%s fails with %s', async (_, fault, message) => {
+    switchFault('GET', PATH, fault);
+    await expect(
+      fetchCardCategories({ accountIndex: 1001, cardIndex: 1, cycleDate: '2026-01-10' }),
+    ).rejects.toThrow(message);
+  });
+});
+
+describe('the donut arcs', () => {
+  it('each arc follows the one before it; a zero total draws none', () => {
+    const spans = arcSpans([1, 1, 2], 4);
+    expect(spans.map((span) => span.start / Math.PI)).toEqual([0, 0.5, 1]);
+    expect(spans.map((span) => span.sweep / Math.PI)).toEqual([0.5, 0.5, 1]);
+    expect(arcSpans([1, 2], 0)).toEqual([]);
+  });
+});
+
+describe('a category row', () => {
+  const data = formatCardCategories(REPLY);
+  const other = data.leadingCategories[3] as LeadingCategory;
+
+  it('the "other" row folds its secondary categories out, each opening at its place after the leading ones', () => {
+    const pressed: number[] = [];
+    renderWithProviders(
+      <ListItem item={other} index={3} onPress={(i) => pressed.push(i)} numCategories={3} />,
+    );
+    fireEvent.press(screen.getByTestId('expenses-category-0'));
+    expect(pressed).toEqual([]);
+    fireEvent.press(screen.getByTestId('expenses-category-CG6000'));
+    expect(pressed).toEqual([5]);
+    expect(data.allCategories[5]).toBe('CG6000');
+    fireEvent.press(screen.getByTestId('expenses-category-0'));
+    expect(screen.queryByTestId('expenses-category-CG6000')).toBeNull();
+  });
+
+  it('a leading row opens its own position', () => {
+    const pressed: number[] = [];
+    renderWithProviders(
+      <ListItem
+        item={data.leadingCategories[1] as LeadingCategory}
+        index={1}
+        onPress={(i) => pressed.push(i)}
+        numCategories={3}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('expenses-category-CG100'));
+    expect(pressed).toEqual([1]);
+  });
+});

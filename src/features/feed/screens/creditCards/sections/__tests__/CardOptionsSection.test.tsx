@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { clearFaults, switchFault } from '../../../../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../../../../sandbox/bank/handlers';
+import {
+  cardActionQueries,
+  resetCardsBank,
+} from '../../../../../../../sandbox/bank/handlers/cards';
+import { resetSessionBank } from '../../../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../../../jest/render';
+import { translate } from '../../../../../../i18n/translate';
+import { setNet } from '../../../../../../services/fetcher';
+import { fetchCardsList, type Card } from '../../../../cards/api';
+import { CardOptionsSection } from '../CardOptionsSection';
+
+const server = setupServer(...allHandlers());
+const ACTIONS = '/uiapiproxy/v1/rundo/mobile/accounts/1001/cards/1/cardActions';
+const ID = 'Feed.Cards.cardOptions';
+const ROW = `${ID}.action-sheet.async-actions`;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  clearFaults();
+  resetSessionBank();
+  resetCardsBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+async function firstCard(): Promise<Card> {
+  const list = await fetchCardsList({ selectedAccountId: 1001, currencyCode: null });
+  const [card] = list.items;
+  if (!card) throw new Error('demo cards missing');
+  return card;
+}
+
+async function renderSection() {
+  const card = await firstCard();
+  const rendered = renderWithProviders(
+    <CardOptionsSection selectedCard={card} selectedDebitMonth={2} automationId={ID} />,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+  const seen: { type: string; payload?: unknown }[] = [];
+  rendered.store.subscribe(() => {
+    seen.push(rendered.store.getState().actions.lastAction as { type: string });
+  });
+  return { ...rendered, seen };
+}
+
+const pressActions = () => {
+  fireEvent.press(screen.getByTestId(`${ID}.CardActions`));
+};
+
+describe('the card actions button', () => {
+  it('asks the bank once: a second press opens the cached list without a request', async () => {
+    await renderSection();
+    pressActions();
+    await screen.findByTestId(`${ROW}.item-22`, {}, { timeout: 5000 });
+    expect(cardActionQueries()).toHaveLength(1);
+    pressActions();
+    await screen.findByTestId(`${ROW}.item-22`);
+    expect(cardActionQueries()).toHaveLength(1);
+  });
+
+  it('a failed request shows the network notice, caches nothing, and the next press asks again', async () => {
+    switchFault('GET', ACTIONS, {
+      kind: 'error',
+      serviceStatus: JSON.stringify({ Code: 1, Message: '', ModuleInfoCode: null }),
+    });
+    await renderSection();
+    pressActions();
+    await screen.findByText(translate('NETWORK_ERROR', { ns: 'common' }), {}, { timeout: 5000 });
+    expect(screen.queryByTestId(`${ROW}.item-22`)).toBeNull();
+    clearFaults();
+    pressActions();
+    await screen.findByTestId(`${ROW}.item-22`, {}, { timeout: 5000 });
+  });
+});
+
+describe('a press on an action', () => {
+  it.each([
+    [
+      'the issuer action signs on with mode 1 and opens the address outside',
+      1,
+      'EXTERNAL_NAVIGATION',
+    ],
+    [
+      'the cancellation asks for its link and hands it to the link handling',
+      32,
+      'HANDLE_DEEP_LINK_RECEIVED',
+    ],
+    ['the renewal opens its screen with the card', 8, 'INVOKE_NATIVE_SCREEN'],
+  ])('%s', async (_, actionId, type) => {
+    const { seen } = await renderSection();
+    pressActions();
+    fireEvent.press(
+      await screen.findByTestId(`${ROW}.item-${String(actionId)}`, {}, { timeout: 5000 }),
+    );
+    await waitFor(() => {
+      expect(seen.some((action) => action.type === type)).toBe(true);
+    });
+    const sent = seen.find((action) => action.type === type);
+    if (actionId === 1) {
+      const url = new URL((sent?.payload as { url: string }).url);
+      expect(url.protocol).toBe('https:');
+      expect(url.searchParams.get('mode')).toBe('1');
+      expect(url.searchParams.get('action')).toBe('1');
+    }
+    if (actionId === 32) expect(String(sent?.payload)).toMatch(/\/dl\/cancel-card/);
+    if (actionId === 8) {
+      expect(sent?.payload).toMatchObject({ routeId: 359, params: { CardIndex: '1' } });
+    }
+  });
+
+  it('an issuer address that is no https address opens nothing and shows the network notice', async () => {
+    switchFault('GET', '/uiapiproxy/v1/digital-retails/mobile/cards/1/CreditCardSSO', {
+      kind: 'reply',
+      // eslint-disable-next-line no-script-url -- the address the check must refuse
+      body: JSON.stringify({ url: 'javascript:alert(1)' }),
+      contentType: 'application/json',
+    });
+    const { seen } = await renderSection();
+    pressActions();
+    fireEvent.press(await screen.findByTestId(`${ROW}.item-1`, {}, { timeout: 5000 }));
+    await screen.findByText(translate('NETWORK_ERROR', { ns: 'common' }), {}, { timeout: 5000 });
+    expect(seen.some((action) => action.type === 'EXTERNAL_NAVIGATION')).toBe(false);
+  });
+});
+
+describe('the option buttons', () => {
+  it('a card whose buttons are all off takes no press', async () => {
+    const list = await fetchCardsList({ selectedAccountId: 1001, currencyCode: null });
+    const off = list.items.find((card) => card.cardLast4Digits === '1414');
+    if (!off) throw new Error('demo card missing');
+    renderWithProviders(
+      <CardOptionsSection selectedCard={off} selectedDebitMonth={2} automationId={ID} />,
+      { state: { ui: { selectedAccount: 1001 } } },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}.CardActions`));
+      await Promise.resolve();
+    });
+    expect(cardActionQueries()).toHaveLength(0);
+  });
+});
