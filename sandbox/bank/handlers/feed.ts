@@ -202,14 +202,19 @@ const creditLines = onAccount(FEED_PATHS.creditLines, (feed) =>
 
 const QUARTER_MONTHS = 3;
 
-// One page per three months of the range, each listing the movements that fall in it.
+// One page per three months of the range (a year gives four), each listing the movements
+// that fall in it; a range within one day still gives its page.
 const transactionsPdf = onAccount(FEED_PATHS.transactionsPdf, (feed, query, index) => {
   const from = dayjs(query.get('FromDate') ?? dayjs().subtract(1, 'year').format('YYYY-MM-DD'));
   const to = dayjs(query.get('ToDate') ?? dayjs().format('YYYY-MM-DD'));
   const items = feed.history.filter((trx) => matchesFilter(trx, query));
   if (items.length === 0) return new HttpResponse(null, { status: 204 });
   const pages: string[][] = [];
-  for (let start = from; !start.isAfter(to, 'day'); start = start.add(QUARTER_MONTHS, 'month')) {
+  for (
+    let start = from;
+    start.isBefore(to, 'day') || pages.length === 0;
+    start = start.add(QUARTER_MONTHS, 'month')
+  ) {
     const end = start.add(QUARTER_MONTHS, 'month');
     const lines = items
       .filter(

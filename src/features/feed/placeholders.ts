@@ -2,11 +2,12 @@ import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const ExportRouter = createPlaceholderScreen(ROUTES.EXPORT);
-export const CheckPreview = createPlaceholderScreen(ROUTES.CHECK_PREVIEW);
 export const InnerReference = createPlaceholderScreen(ROUTES.INNER_REFERENCE);
 export const PaymentRequestFlow = createPlaceholderScreen(ROUTES.PAYMENT_REQUEST_FLOW);
+// The cheque's full-screen picture, built.
+export { CheckPreview } from './screens/checkPreview/CheckPreview';
 // The FEED main tab's screen, built.
 export { Feed } from './screens/Feed/Feed';
 // The filter route's screen.
 export { FilterScreen } from './filter/screen/FilterScreen';
+export { ExportRouter } from './screens/export/ExportRouter';

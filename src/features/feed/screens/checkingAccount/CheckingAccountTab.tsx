@@ -42,6 +42,7 @@ import {
   SectionBoundary,
 } from '../../components/fallbacks';
 import { tabHeaderMotion } from '../../components/headerMotion';
+import { ExportButton } from '../export/ExportButton';
 import { useOnBlur } from '../../hooks/useOnBlur';
 import type { FeedItem } from '../../model/types';
 import { CheckingAccountTransactionItem } from './rows';
@@ -66,12 +67,6 @@ type Section = { key: 'future' | 'today' | 'history'; data: Row[] };
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList as unknown as typeof SectionList<Row, Section>,
 );
-
-// The export button of the tab's header row comes with the export route; its place and the
-// state it will read are kept here.
-function ExportButtonSlot(_props: { disabled: boolean; defaultFilterFromDate: string }): ReactNode {
-  return null;
-}
 
 /** The tab's list: future, today and the history, whose rows page in as the end nears. */
 export function OSHTab(): ReactNode {
@@ -169,9 +164,12 @@ export function OSHTab(): ReactNode {
                 paddingTop="s"
               >
                 {showExport ? (
-                  <ExportButtonSlot
+                  <ExportButton
                     disabled={exportDisabled}
-                    defaultFilterFromDate={defaultFilterFromDate}
+                    defaultFilterFromDate={defaultFilterFromDate || undefined}
+                    zentrailModuleId={FEED}
+                    zentrailId={ZT_FEED_IDS.BUTTON_EXPORT.OSH}
+                    automationId={getAutomationId(OSH, 'ExportButton')}
                   />
                 ) : null}
                 <FilterButton

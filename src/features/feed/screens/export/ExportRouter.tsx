@@ -1,0 +1,51 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SIZES } from '../../../../app/constants';
+import { useTranslation } from '../../../../i18n';
+import { getHeaderContainer, HeaderLeft, HeaderTitle } from '../../../../shared/headers';
+import { ZT_EXPORT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ExportScreen } from './ExportScreen';
+
+const Stack = createStackNavigator();
+
+function Title(): ReactNode {
+  const { t } = useTranslation();
+  return <HeaderTitle title={t('GENERAL.EXPORT.TOP_BAR_TITLE')} automationId="Export.header" />;
+}
+
+function Back(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        navigation.goBack();
+      }}
+      automationId="Export.header"
+      zentrailId={ZT_EXPORT_IDS.TOP_BAR_BACK_BUTTON}
+      zentrailModuleId={ZT_MODULES.EXPORT}
+    />
+  );
+}
+
+/** The EXPORT route: one screen under the export's own header. */
+export function ExportRouter(): ReactNode {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        header: getHeaderContainer,
+        headerStyle: { height: SIZES.HEADER_HEIGHT + insets.top, shadowOpacity: 0, elevation: 0 },
+        headerTitle: Title,
+        headerLeft: Back,
+        headerRight: () => null,
+      }}
+    >
+      <Stack.Screen name="Export" component={ExportScreen} initialParams={route.params ?? {}} />
+    </Stack.Navigator>
+  );
+}
+
+export default ExportRouter;
