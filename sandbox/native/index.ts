@@ -2,9 +2,11 @@ import { setCameraService } from '../../src/native/device/camera';
 import { setDocumentPickerService } from '../../src/native/device/documentPicker';
 import { setFileSystemService } from '../../src/native/device/fileSystem';
 import { setGalleryService } from '../../src/native/device/gallery';
+import { setImageResizerService } from '../../src/native/device/imageResizer';
 import { setPermissionsService } from '../../src/native/device/permissions';
 import { setSqlEngine } from '../../src/native/db/SqlDatabase';
 import { createDeviceSimulation, type SimulatedDevice } from './device';
+import { canvasImageResizer } from './imageResizer';
 import { createSqliteSimulation, type SimulatedSqlite } from './sqlite';
 
 export type NativeSandbox = {
@@ -27,6 +29,7 @@ export function installNativeSimulations(): NativeSandbox {
   setDocumentPickerService(device.documentPicker);
   setFileSystemService(device.fileSystem);
   setPermissionsService(device.permissions);
+  setImageResizerService(canvasImageResizer);
   return nativeSandbox;
 }
 

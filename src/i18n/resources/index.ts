@@ -14,6 +14,7 @@ import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
+import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
 import { generalEn } from './en/translation/general';
 import { homeEn } from './en/translation/home';
@@ -44,6 +45,7 @@ import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
+import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
 import { generalHe } from './he/translation/general';
 import { homeHe } from './he/translation/home';
@@ -108,6 +110,7 @@ export const translationResources: TranslationResources = {
       cardSectionsHe,
       feedHe,
       feedTabHe,
+      chequesTabHe,
       feedToolsHe,
       loginStartHe,
       loginHe,
@@ -142,6 +145,7 @@ export const translationResources: TranslationResources = {
       cardSectionsEn,
       feedEn,
       feedTabEn,
+      chequesTabEn,
       feedToolsEn,
       loginStartEn,
       loginEn,

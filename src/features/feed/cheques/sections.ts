@@ -470,13 +470,14 @@ export async function checkFiltering(
   return formatRecentPage(reply.data as RecentReply, currencyCode, true);
 }
 
-// --- definitions --------------------------------------------------------------------------
+// --- definitions (nothing here is retried: a failure shows its panel at once) --------------------------------------------------------------------------
 
 export function checkBalanceQuery(key: readonly [string, ChequeKeyParams], enabled = true) {
   return queryOptions({
     queryKey: key,
     queryFn: ({ signal }) => fetchCheckBalance(key[1], signal),
     enabled,
+    retry: false,
   });
 }
 
@@ -489,6 +490,7 @@ export function checkTransactionsAllQuery(
     queryKey: key,
     queryFn: ({ signal }) => fetchCheckTransactionsAll(key[1], isRTL, signal),
     enabled,
+    retry: false,
   });
 }
 
@@ -497,6 +499,7 @@ export function checkFilteringQuery(key: readonly [string, FilteringKeyParams], 
     queryKey: key,
     queryFn: ({ signal }) => checkFiltering(key[1], signal),
     enabled,
+    retry: false,
   });
 }
 

@@ -14,6 +14,7 @@ import { ZT_MODULES } from '../../../../telemetry/ids';
 import { FeedTradeModalHost } from '../../components/TradeModal';
 import { FEED_ACTIONS } from '../../constants';
 import { TabWrapperWithErrorBoundary } from '../checkingAccount/CheckingAccountTab';
+import ChecksTab from '../cheques/ChecksTab';
 import CreditCardsTab from '../creditCards';
 import { FEED_TABS, initialFeedTab, SWIPE_OFF_TABS, type FeedTabName } from './feedTabs';
 
@@ -28,7 +29,7 @@ const TAB_SCREENS: Readonly<Record<FeedTabName, ComponentType>> = {
   [FEED_ROUTES.CHECKING_ACCOUNT]: TabWrapperWithErrorBoundary,
   [FEED_ROUTES.CARDS]: CreditCardsTab,
   [FEED_ROUTES.FOREIGN]: placeholderTab(FEED_ROUTES.FOREIGN),
-  [FEED_ROUTES.CHECKS]: placeholderTab(FEED_ROUTES.CHECKS),
+  [FEED_ROUTES.CHECKS]: ChecksTab,
   [FEED_ROUTES.PAYMENTS]: placeholderTab(FEED_ROUTES.PAYMENTS),
 };
 

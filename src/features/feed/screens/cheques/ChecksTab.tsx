@@ -1,0 +1,500 @@
+import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { FEED_ROUTES } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getFilterActiveState, isRTLSelector } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { ChevronDown, ChevronUp } from '../../../../assets/icons';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import IMAGES from '../../../../assets/images';
+import { useTranslation } from '../../../../i18n';
+import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { BoneCustom, BoneWideFullWidth } from '../../../../shared/forms';
+import { withTabWrapper } from '../../../../shared/wrappers';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import {
+  appendRecentPage,
+  checkBalanceQuery,
+  checkFilteringQuery,
+  checkTransactionsAllQuery,
+  recentPagingMutation,
+  SECTION_TYPE,
+  useCheckBalanceQueryKey,
+  useCheckTransactionFilteringQueryKey,
+  useCheckTransactionsAllQueryKey,
+  useCheckTransactionsPagingQueryKey,
+  useCheckTransactionsQueryKey,
+  type ChequeRow,
+  type ChequeSection,
+  type SectionType,
+} from '../../cheques/sections';
+import TabHeader from '../../components/TabHeader';
+import { BalanceSuspenseFallback, SectionBoundary } from '../../components/fallbacks';
+import { FEED_ACTIONS } from '../../constants';
+import {
+  displayedSections,
+  getFilteringDisabled,
+  INITIAL_EXPANDED,
+  panelFor,
+  toggleScrollTarget,
+  type ChequesPanel,
+} from './logic';
+import { SectionHeader, SectionItem } from './rows';
+
+const CHECKS = 'Feed.Checks';
+const FEED = ZT_MODULES.FEED;
+const MORE_BLUE = '#0066FF';
+const SCROLL_EVENT_MS = 16;
+const SKELETON_BONES = 6;
+const SKELETON_HEIGHT = 70;
+const DISCLAIMER_ROUTE_ID = 78;
+const INITIAL_ITEMS = 20;
+const id = (suffix: string): string => getAutomationId(CHECKS, suffix);
+
+type Section = ChequeSection & { data: ChequeRow[] };
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList as unknown as typeof SectionList<ChequeRow, Section>,
+);
+
+function Reported({
+  zentrailId,
+  children,
+}: {
+  zentrailId: string;
+  children: ReactNode;
+}): ReactNode {
+  const { ZentrailWrapper } = useZentrail(FEED);
+  return <ZentrailWrapper zentrailId={zentrailId}>{children}</ZentrailWrapper>;
+}
+
+// --- panels -------------------------------------------------------------------------------
+
+export function ChequesErrorPanel(): ReactNode {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <Reported zentrailId={ZT_FEED_IDS.PANEL_ERROR.CHEQUES}>
+      <Box
+        minHeight={height * 0.4}
+        alignItems="center"
+        justifyContent="center"
+        padding="xl"
+        testID={id('error-container')}
+      >
+        <Box testID={id('error-icon')}>{getLottieByName('CACTUS')}</Box>
+        <Text
+          variant="headline/m/regular"
+          textAlign="center"
+          marginTop="m"
+          testID={id('information-unavailable-text')}
+        >
+          {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+        </Text>
+        <Text textAlign="center" testID={id('try-again-later-text')}>
+          {t('TRY_AGAIN_LATER', { ns: 'common' })}
+        </Text>
+      </Box>
+    </Reported>
+  );
+}
+
+function NoChequesPanel({ byFilter }: { byFilter: boolean }): ReactNode {
+  const { t } = useTranslation();
+  // The empty drawing stands in for an empty-feed illustration the app has none of yet.
+  const Picture = IMAGES.ERRORS.ERROR_EMPTY;
+  return (
+    <Reported
+      zentrailId={
+        byFilter
+          ? ZT_FEED_IDS.PANEL_NO_DATA.CHEQUES_TRANSACTIONS_CAUSE_OF_FILTER
+          : ZT_FEED_IDS.PANEL_NO_DATA.CHEQUES_TRANSACTIONS
+      }
+    >
+      <Box alignItems="center" padding="xl">
+        <Box testID={id('icon')}>
+          <Picture />
+        </Box>
+        {byFilter ? (
+          <>
+            <Text
+              variant="headline/l/bold/lh-s"
+              textAlign="center"
+              accessibilityRole="header"
+              marginTop="m"
+              testID={id('no-movements-according-to-filter-text')}
+            >
+              {t('FEED.FILTERS.NO_MOVEMENTS_ACCORDING_TO_FILTER')}
+            </Text>
+            <Text textAlign="center">
+              {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+            </Text>
+          </>
+        ) : (
+          <Text
+            variant="headline/l/bold/lh-s"
+            textAlign="center"
+            accessibilityRole="header"
+            marginTop="m"
+            testID={id('no-movement-were-found-text')}
+          >
+            {t('FEED.CHEQUES.NO_CHECKS_MOVEMENTS_WERE_FOUND')}
+          </Text>
+        )}
+      </Box>
+    </Reported>
+  );
+}
+
+function Panel({ panel }: { panel: ChequesPanel }): ReactNode {
+  if (panel === 'error') return <ChequesErrorPanel />;
+  return <NoChequesPanel byFilter={panel === 'noChequesByFilter'} />;
+}
+
+// --- the disclaimer sheet -----------------------------------------------------------------
+
+export function DisclaimerBottomSheet(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const subTitle = t('FEED.CHEQUES.DISCLAIMER_SHEET.SUB_TITLE');
+  const linked = t('FEED.CHEQUES.DISCLAIMER_SHEET.LINKED_TEXT');
+  // The shell opens its own screen for this id; the sheet stays behind it.
+  const onPressLink = useCallback(() => {
+    dispatch({
+      type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+      payload: { routeId: DISCLAIMER_ROUTE_ID },
+    });
+  }, [dispatch]);
+  return (
+    <Box padding="l">
+      <Text variant="display/s/bold" accessibilityRole="header" marginBottom="m">
+        {t('FEED.CHEQUES.DISCLAIMER_SHEET.TITLE')}
+      </Text>
+      <Box
+        flexDirection="row"
+        accessible
+        accessibilityLabel={`${subTitle} ${linked}`}
+        accessibilityActions={[{ name: 'LINK', label: linked }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'LINK') onPressLink();
+        }}
+      >
+        <Box marginEnd="s">{getIconByName('I', 20)}</Box>
+        <Text variant="disclaimer/s/regular/lh-s" flex={1}>
+          {`${subTitle} `}
+          <Link
+            variant="disclaimer/s/link"
+            onPress={onPressLink}
+            zentrailIds={{ zentrailId: '', zentrailModuleId: FEED }}
+            automationId={id('link')}
+          >
+            {linked}
+          </Link>
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+// --- the tab ------------------------------------------------------------------------------
+
+function Skeleton(): ReactNode {
+  return (
+    <Box testID={id('skeleton')}>
+      {Array.from({ length: SKELETON_BONES }, (_, at) => (
+        <Box key={at} marginBottom="xxs">
+          <BoneWideFullWidth height={SKELETON_HEIGHT} automationId={id(`skeleton-${String(at)}`)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const toggled = (set: ReadonlySet<SectionType>, type: SectionType, on: boolean) => {
+  const next = new Set(set);
+  if (on) next.add(type);
+  else next.delete(type);
+  return next;
+};
+
+/** The CHECKS tab of the feed: rejected, post-dated and recent cheques of the account. */
+export function ChecksTab(): ReactNode {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const focused = useIsFocused();
+  const isRTL = useSelector(isRTLSelector);
+  const filterActive = useSelector(getFilterActiveState);
+  const { reportCollapsibleToggle, ZentrailWrapper } = useZentrail(FEED);
+
+  const balanceKey = useCheckBalanceQueryKey();
+  const allKey = useCheckTransactionsAllQueryKey();
+  const filteringKey = useCheckTransactionFilteringQueryKey();
+  const optionsKey = useCheckTransactionsQueryKey();
+  // The tab draws its own panels for every failure, so none goes to a boundary.
+  const balance = useQuietQuery(checkBalanceQuery(balanceKey, focused));
+  const all = useQuietQuery(checkTransactionsAllQuery(allKey, isRTL, focused));
+  const filtered = useQuietQuery(checkFilteringQuery(filteringKey, filterActive && focused));
+  const loaded = all.data;
+  const recent = loaded?.find((section) => section.type === SECTION_TYPE.RECENT);
+  const pagingKey = useCheckTransactionsPagingQueryKey(recent?.lastTransactionId);
+  const paging = useQuietMutation(recentPagingMutation());
+
+  const [expanded, setExpanded] = useState<ReadonlySet<SectionType>>(INITIAL_EXPANDED);
+  const [full, setFull] = useState<ReadonlySet<SectionType>>(new Set());
+  const [filterOptionsFailed, setFilterOptionsFailed] = useState(false);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const list = useRef<SectionList<ChequeRow, Section>>(null);
+
+  const y = useSharedValue(0);
+  const animatedScroll = useAnimatedScrollHandler((event) => {
+    y.value = event.contentOffset.y;
+  });
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          y.value = event.nativeEvent.contentOffset.y;
+        }
+      : animatedScroll;
+
+  // The filter screen reads the cheque types from here; nothing asks the bank for this key.
+  useEffect(() => {
+    if (!all.isSuccess) return;
+    try {
+      client.setQueryData(optionsKey, { filterOptions: recent?.filterOptions ?? [] });
+      setFilterOptionsFailed(false);
+    } catch {
+      setFilterOptionsFailed(true);
+    }
+  }, [all.isSuccess, all.dataUpdatedAt, client, optionsKey, recent]);
+
+  const scrollToSection = useCallback(
+    (sectionIndex: number, itemIndex: number, animated = true) => {
+      try {
+        list.current?.scrollToLocation({ sectionIndex, itemIndex, animated, viewOffset: 0 });
+      } catch {
+        // A list not laid out yet has nowhere to scroll to.
+      }
+    },
+    [],
+  );
+
+  // Leaving the tab, or new sections while it stays, bring the list back to its top with
+  // the post-dated cheques closed; a section left in full view stays so.
+  useFocusEffect(
+    useCallback(() => {
+      if (!loaded || loaded.length === 0) return undefined;
+      return () => {
+        scrollToSection(0, 0, false);
+        setExpanded(INITIAL_EXPANDED);
+      };
+    }, [loaded, scrollToSection]),
+  );
+
+  const sections = useMemo(
+    () =>
+      displayedSections(loaded, expanded, full, {
+        active: filterActive,
+        rows: filtered.data?.data,
+        failed: filtered.isError,
+      }) as Section[],
+    [loaded, expanded, full, filterActive, filtered.data, filtered.isError],
+  );
+
+  const toggleExpandedSection = useCallback(
+    (type: SectionType) => {
+      const isCollapsing = expanded.has(type);
+      scrollToSection(toggleScrollTarget(sections, type, isCollapsing), 1);
+      reportCollapsibleToggle(
+        type === SECTION_TYPE.POSTPONED
+          ? ZT_FEED_IDS.LIST_COLLAPSIBLE.CHEQUES_FUTURE
+          : ZT_FEED_IDS.LIST_COLLAPSIBLE.CHEQUES_REJECTED,
+        !isCollapsing,
+      );
+      setExpanded((old) => toggled(old, type, !isCollapsing));
+      if (isCollapsing) setFull((old) => toggled(old, type, false));
+    },
+    [expanded, sections, scrollToSection, reportCollapsibleToggle],
+  );
+
+  const toggleFullSection = useCallback(
+    (type: SectionType, isFull: boolean) => {
+      if (isFull) {
+        const index = sections.findIndex((section) => section.type === type);
+        scrollToSection(index < 0 ? 0 : index, 1);
+      }
+      setFull((old) => toggled(old, type, !isFull));
+    },
+    [sections, scrollToSection],
+  );
+
+  const loadMore = useCallback(() => {
+    if (paging.isPending) return;
+    paging.mutate(pagingKey[1], {
+      onSuccess: (page) => {
+        const cached = client.getQueryData<ChequeSection[]>(allKey);
+        if (cached) client.setQueryData(allKey, appendRecentPage(cached, page));
+      },
+    });
+  }, [paging, pagingKey, client, allKey]);
+
+  const onDisclaimerPress = useCallback(() => {
+    sheet.current?.present();
+  }, []);
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ChequeRow, Section> }): ReactElement | null => {
+      const original = loaded?.find((each) => each.type === section.type);
+      if (!original || original.data.length === 0 || filterActive) return null;
+      return (
+        <SectionHeader
+          type={section.type}
+          isExpanded={expanded.has(section.type)}
+          onToggle={toggleExpandedSection}
+          onDisclaimerPressed={onDisclaimerPress}
+          {...(section.type === SECTION_TYPE.POSTPONED && section.counter !== undefined
+            ? { counter: section.counter }
+            : {})}
+        />
+      );
+    },
+    [loaded, filterActive, expanded, toggleExpandedSection, onDisclaimerPress],
+  );
+
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: SectionListData<ChequeRow, Section> }): ReactElement | null => {
+      if (filterActive) return null;
+      if (!section.isHasMore || !expanded.has(section.type)) return <Box height={16} />;
+      const isFull = full.has(section.type);
+      const isRecent = section.type === SECTION_TYPE.RECENT;
+      const less = !isRecent && isFull;
+      return (
+        <Box backgroundColor="backgrounds.bgSecondary" paddingHorizontal="m" paddingVertical="s">
+          {paging.isPending ? (
+            <BoneCustom width="100%" height={33} automationId={id('loading')} />
+          ) : (
+            <ButtonMain
+              variant="secondary/m"
+              text={t(
+                less ? 'FEED.CHEQUES.LOAD_LESS_MOVEMENTS' : 'FEED.CHEQUES.LOAD_MORE_MOVEMENTS',
+              )}
+              iconRight={
+                less ? <ChevronUp color1={MORE_BLUE} /> : <ChevronDown color1={MORE_BLUE} />
+              }
+              automationId={getAutomationId(id(section.type), 'more-movements')}
+              zentrailIds={{
+                zentrailId: ZT_FEED_IDS.BUTTON_LABEL_MORE_INFO.CHEQUES,
+                zentrailModuleId: FEED,
+              }}
+              onPress={() => {
+                if (isRecent) loadMore();
+                else toggleFullSection(section.type, isFull);
+              }}
+            />
+          )}
+        </Box>
+      );
+    },
+    [filterActive, expanded, full, paging.isPending, t, loadMore, toggleFullSection],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChequeRow }): ReactElement => (
+      <SectionItem item={item} automationId={CHECKS} isFetching={all.isFetching} />
+    ),
+    [all.isFetching],
+  );
+
+  const emptyPanel =
+    all.isPending && all.fetchStatus !== 'idle' ? null : (
+      <Panel panel={panelFor(all.error, filtered.error, filterActive)} />
+    );
+
+  if (balance.isError) return <ChequesErrorPanel />;
+  return (
+    <ZentrailWrapper zentrailId={ZT_FEED_IDS.SCREEN_TAB.CHECKS}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <Suspense fallback={<BalanceSuspenseFallback />}>
+          <TabHeader
+            yPosition={y}
+            automationId={CHECKS}
+            isFilteringDisabled={getFilteringDisabled(loaded, filterOptionsFailed)}
+            shouldShowChecksDisclaimer={filterActive && Array.isArray(filtered.data?.data)}
+          />
+        </Suspense>
+        {all.isFetching ? (
+          <Skeleton />
+        ) : (
+          <AnimatedSectionList
+            ref={list}
+            sections={sections}
+            extraData={expanded}
+            keyExtractor={(row: ChequeRow) => `${row.type}-${row.data.id}`}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            renderSectionFooter={renderSectionFooter}
+            ListEmptyComponent={emptyPanel}
+            stickySectionHeadersEnabled
+            // Headers and footers count as items: this draws a first screen of all three
+            // sections at once.
+            initialNumToRender={INITIAL_ITEMS}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_EVENT_MS}
+            contentContainerStyle={styles.content}
+            testID={id('list')}
+          />
+        )}
+        <SimpleBottomSheet
+          ref={sheet}
+          zentrailIds={{ zentrailModuleId: FEED_ROUTES.CHECKS, zentrailId: '', closeId: '' }}
+          automationId={id('disclaimer-sheet')}
+        >
+          <DisclaimerBottomSheet />
+        </SimpleBottomSheet>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const renderErrorPanel = (): ReactNode => <ChequesErrorPanel />;
+
+// The header's balance failing takes the whole tab, as the balance gate does.
+function ChecksTabWithBoundary(): ReactNode {
+  const balanceKey = useCheckBalanceQueryKey();
+  return (
+    <SectionBoundary resetKey={balanceKey} renderFallback={renderErrorPanel}>
+      <ChecksTab />
+    </SectionBoundary>
+  );
+}
+
+export default withTabWrapper(ChecksTabWithBoundary, FEED_ROUTES.CHECKS);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
