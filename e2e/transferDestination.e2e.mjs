@@ -22,7 +22,7 @@ const SITE = 'https://www.quorel.test';
 const STEP = 'money-transfer-step01a-transfer-to';
 const CREATE = 'money-transfer-step01c-create-beneficiary';
 const LIST = 'money-transfer-benefichry-list';
-const AMOUNT = 'placeholder-MONEY_TRANSFER_STEP_02_TRANSFER_AMOUNT_AND_DATE';
+const AMOUNT = 'transfer-amount-and-date';
 const LIMITS = '/TransferLimit';
 const NO_PERMISSION_TITLE = 'רגע לפני שממשיכים...';
 

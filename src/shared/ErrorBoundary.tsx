@@ -37,7 +37,15 @@ function fallbackDataOf(error: unknown): FallbackData {
   return { ...record.params, popup: record.screen === SERVER_ERROR_VIEW_TYPES.POPUP };
 }
 
-function BoundaryFallback({ error, reset }: { error: unknown; reset: () => void }): ReactNode {
+function BoundaryFallback({
+  error,
+  reset,
+  popupBackdrop,
+}: {
+  error: unknown;
+  reset: () => void;
+  popupBackdrop?: ReactNode;
+}): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
   useStoreEvent('RESET_ERROR_BOUNDARY', reset);
   const data = fallbackDataOf(error);
@@ -53,6 +61,7 @@ function BoundaryFallback({ error, reset }: { error: unknown; reset: () => void 
   if (data.popup) {
     return (
       <View testID="errorPopup" style={styles.popupAnchor}>
+        {popupBackdrop}
         <PopupFallback {...shared} onClose={reset} />
       </View>
     );
@@ -111,6 +120,8 @@ export type ErrorBoundaryProps = {
   onError?: (error: unknown) => void;
   // The route that placed the boundary; kept for the callers, nothing reads it.
   screen?: string;
+  // Drawn under the server's popup, so the popup stands over the screen rather than a blank.
+  popupBackdrop?: ReactNode;
 };
 
 // Takes what fails while its children render (above all the server errors that the
@@ -121,6 +132,7 @@ export function ErrorBoundary({
   children,
   zentrailModuleId = '',
   onError,
+  popupBackdrop,
 }: ErrorBoundaryProps): ReactNode {
   const { reset } = useQueryErrorResetBoundary();
   const dispatch = useDispatch();
@@ -153,9 +165,9 @@ export function ErrorBoundary({
 
   const renderFallback = useCallback(
     (error: unknown, resetBoundary: () => void) => (
-      <BoundaryFallback error={error} reset={resetBoundary} />
+      <BoundaryFallback error={error} reset={resetBoundary} popupBackdrop={popupBackdrop} />
     ),
-    [],
+    [popupBackdrop],
   );
 
   return (

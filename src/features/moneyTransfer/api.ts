@@ -579,6 +579,7 @@ function readBusinessDay(answer: Answer): BusinessDay {
   return {
     isBusinessDay: isTrue(answer.isBusinessDay),
     nextDate: typeof answer.nextDate === 'string' ? answer.nextDate : '',
+    prevDate: typeof answer.prevDate === 'string' ? answer.prevDate : '',
   };
 }
 

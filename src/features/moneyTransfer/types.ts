@@ -58,7 +58,8 @@ export type IBANBeneficiaries = {
 export type IsraelBank = { code: unknown; content: unknown; iconName: string };
 export type IsraelBranch = { code: unknown; content: unknown };
 
-export type BusinessDay = { isBusinessDay: boolean; nextDate: string };
+// `prevDate` and `nextDate` are "" when the bank names none.
+export type BusinessDay = { isBusinessDay: boolean; nextDate: string; prevDate: string };
 
 export type PaymentsInfo = {
   maxPayments: number;

@@ -304,11 +304,17 @@ describe('other answers', () => {
     expect(formatTransferLimit({ customerType: type }).customerType).toBe(expected);
   });
 
-  it('gives "" for a business day without a next date', () => {
-    expect(formatBusinessDay({ isBusinessDay: true, nextDate: null })).toEqual({
-      isBusinessDay: true,
-      nextDate: '',
-    });
+  it.each([
+    [
+      { isBusinessDay: true, nextDate: null },
+      { isBusinessDay: true, nextDate: '', prevDate: '' },
+    ],
+    [
+      { isBusinessDay: false, nextDate: '07092031', prevDate: '04092031' },
+      { isBusinessDay: false, nextDate: '07092031', prevDate: '04092031' },
+    ],
+  ])('reads the business-day answer %j as %j', (reply, expected) => {
+    expect(formatBusinessDay(reply)).toEqual(expected);
   });
 
   it('drops the null refinements of a goal and fails without goals', () => {

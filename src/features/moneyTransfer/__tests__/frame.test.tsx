@@ -54,6 +54,9 @@ beforeEach(async () => {
   useOTPState.getState().initToken();
 });
 
+// The amount step as it draws itself, whatever is in it.
+const AMOUNT_STEP = 'transfer-amount-and-date';
+
 const Root = createStackNavigator();
 
 function Home({ params }: { params: object }): ReactNode {
@@ -201,7 +204,7 @@ describe('the destination step', () => {
     typeName('');
     expect(useMoneyState.getState().errors.beneficiaryName).toBeDefined();
     fireEvent.press(screen.getByTestId(`${LIST}.own-77-012-345678.button`));
-    await screen.findByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`);
+    await screen.findByTestId(AMOUNT_STEP);
     back();
     await waitFor(() => {
       expect(useMoneyState.getState().beneficiaryName).toBe('');
@@ -230,7 +233,7 @@ describe('the destination step', () => {
     expect(within(screen.getByTestId(`${STEP}.name`)).queryByTestId('edit-text')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
-    await screen.findByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`);
+    await screen.findByTestId(AMOUNT_STEP);
     expect(useMoneyState.getState().beneficiaryDetails).toMatchObject({
       beneficiaryBank: '12',
       relationTypeInd: 3,
@@ -295,14 +298,14 @@ describe('leaving the transfer', () => {
 
   it('the exit popup keeps the step or leaves', async () => {
     openTransfer(domestic(R.STEP_02_TRANSFER_AMOUNT_AND_DATE));
-    await screen.findByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`);
+    await screen.findByTestId(AMOUNT_STEP);
     fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
     await screen.findByTestId('exit-flow.title');
     fireEvent.press(screen.getByLabelText(translate('CLOSE', { ns: 'common' })));
     await waitFor(() => {
       expect(screen.queryByTestId('exit-flow.title')).toBeNull();
     });
-    expect(screen.getByTestId(`placeholder-${R.STEP_02_TRANSFER_AMOUNT_AND_DATE}`)).toBeTruthy();
+    expect(screen.getByTestId(AMOUNT_STEP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
     fireEvent.press(await screen.findByTestId('exit-flow.modal-button.button.button-core.button'));
     await screen.findByTestId('open-transfer');

@@ -8,10 +8,8 @@ import { useBeforeRemove } from './useBeforeRemove';
 
 const R = MONEY_TRANSFER_ROUTES;
 
-export const TransferAmountWithErrorBoundary = createPlaceholderScreen(
-  R.STEP_02_TRANSFER_AMOUNT_AND_DATE,
-);
-export const TransferReasonWithErrorBoundary = createPlaceholderScreen(R.STEP_03_TRANSFER_REASON);
+export { TransferAmountWithErrorBoundary } from '../screens/amountAndDate/TransferAmountScreen';
+export { TransferReasonWithErrorBoundary } from '../screens/transferReason/TransferReasonScreen';
 export const TransferReasonPaltashWithErrorBoundary = createPlaceholderScreen(
   R.STEP_03_TRANSFER_REASON_PALTASH,
 );

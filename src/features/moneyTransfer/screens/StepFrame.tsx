@@ -31,12 +31,18 @@ export function StepFrame({
   totalSteps = DOMESTIC_TOTAL_STEPS,
   automationId,
   skeleton,
+  onError,
+  popupBackdrop,
   children,
 }: {
   stepIndex: number;
   totalSteps?: number;
   automationId: string;
   skeleton: ReactNode;
+  /** Told of every failure the step's boundary takes. */
+  onError?: (error: unknown) => void;
+  /** What the server's popup is drawn over: a fresh copy of the step. */
+  popupBackdrop?: ReactNode;
   children: ReactNode;
 }): ReactNode {
   const { t } = useTranslation();
@@ -50,7 +56,11 @@ export function StepFrame({
           automationId={getAutomationId(automationId, 'progress-bar')}
         />
       </Box>
-      <ErrorBoundary zentrailModuleId={ZT_MODULES.MONEY_TRANSFER}>
+      <ErrorBoundary
+        zentrailModuleId={ZT_MODULES.MONEY_TRANSFER}
+        {...(onError ? { onError } : {})}
+        {...(popupBackdrop ? { popupBackdrop } : {})}
+      >
         <Suspense fallback={skeleton}>{children}</Suspense>
       </ErrorBoundary>
     </Box>

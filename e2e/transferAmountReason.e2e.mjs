@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The domestic transfer's amount and date step and its reason step as xfer009 walks them: a
+// transfer today to the code screen and the approval, the credit offer above the limit with the
+// shell's credit-line screen, a Saturday for a future transfer, a standing order's end date, the
+// spread table and the bank's refusals of a validation.
+
+const XFER = { userName: 'xfer009', password: 'xfer1234' };
+const SITE = 'https://www.quorel.test';
+const STEP = 'money-transfer-step01a-transfer-to';
+const LIST = 'money-transfer-benefichry-list';
+const AMOUNT = 'transfer-amount-and-date';
+const WHEN = `${AMOUNT}.transfer-when`;
+const REASON = 'transfer-reason';
+const APPROVAL = 'placeholder-MONEY_TRANSFER_STEP_04_CUSTOMER_APPROVAL';
+
+const sandboxUrl = (path) => new URL(path, previewUrl());
+
+async function post(path, body) {
+  const reply = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function requestLog() {
+  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
+  const body = await reply.json();
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+const clearRequestLog = () => fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
+
+const asked = async (part) =>
+  (await requestLog()).filter((entry) => String(entry.path).includes(part)).length;
+
+const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
+
+async function logIn(page) {
+  await startToLogin(page, {});
+  await unidentifiedLogin(page, XFER);
+  await reachesMainTabs(page);
+}
+
+async function openTransfer(page) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
+  await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+}
+
+async function toAmount(page, row) {
+  await openTransfer(page);
+  const button = visible(page, `${LIST}.${row}.button`).first();
+  await button.waitFor({ timeout: 30000 });
+  await settled(button);
+  await button.click();
+  await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
+}
+
+async function typeAmount(page, amount) {
+  const field = page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`);
+  await field.fill(amount);
+}
+
+async function continueFromAmount(page) {
+  const button = mainButton(page, `${AMOUNT}.continue`);
+  await eventually(
+    () => button.isEnabled(),
+    (enabled) => enabled,
+  );
+  await button.click();
+}
+
+async function toReason(page, row, amount) {
+  await toAmount(page, row);
+  await typeAmount(page, amount);
+  await continueFromAmount(page);
+  await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
+}
+
+const two = (value) => String(value).padStart(2, '0');
+const isoDay = (date) =>
+  `${String(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const dotted = (date) =>
+  `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear())}`;
+
+function nextSaturday() {
+  const day = new Date();
+  day.setDate(day.getDate() + 7);
+  while (day.getDay() !== 6) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+async function pickDay(page, base, date) {
+  await visible(page, `${base}.button`).click();
+  const today = new Date();
+  const months =
+    (date.getFullYear() - today.getFullYear()) * 12 + date.getMonth() - today.getMonth();
+  const day = page.locator(`[data-testid$=".day-${isoDay(date)}"]:visible`).first();
+  for (let step = 0; step <= months && !(await day.count()); step += 1) {
+    await page
+      .locator(
+        `[data-testid$="calendar-header-arrow-icon-right"]:visible, [data-testid$="calendar-header-arrow-icon-left"]:visible`,
+      )
+      .last()
+      .click();
+  }
+  await day.waitFor({ timeout: 10000 });
+  await day.click();
+  await mainButton(page, `${base}.calendar-continue-btn`).click();
+}
+
+describe('the transfer amount and reason in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBank();
+    await post('/__sandbox/services/__bank/transfers', { reset: true });
+    await post('/__sandbox/bank/delay', { ms: 0 });
+  });
+
+  it('sends 1,500 today to a beneficiary through the reason, the code and on to the approval', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toAmount(page, 'beneficiary-10-5-654321');
+    await typeAmount(page, '1500');
+    await visible(page, `${AMOUNT}.hint`).waitFor();
+    await screenshot(page, 'transfer-amount-today');
+    await continueFromAmount(page);
+    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
+    await clearRequestLog();
+    await screenshot(page, 'transfer-reason');
+    const skip = mainButton(page, `${REASON}.continue`);
+    assert.equal((await skip.textContent()).trim(), 'דילוג');
+    await skip.click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+    await visible(page, APPROVAL).waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-approval-placeholder');
+    assert.equal(await asked('/ValidationAndFullDisclosure'), 1);
+    assert.equal(await asked('/MoneyTransfer'), 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('offers credit above the limit, opens the credit line in the shell and asks for the limits again', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await openTransfer(page);
+    await visible(page, `${STEP}.show-all`).click();
+    await toAmount(page, 'own-77-012-345678');
+    await typeAmount(page, '35000');
+    await continueFromAmount(page);
+    const creditLine = visible(page, 'credit-offer-modal-option-1');
+    await creditLine.waitFor({ timeout: 15000 });
+    await screenshot(page, 'transfer-credit-offer');
+    await creditLine.click();
+    await clearRequestLog();
+    await page
+      .locator(
+        '[data-testid^="credit-offer-modal.modal-button"][data-testid$="button-core.button"]:visible',
+      )
+      .first()
+      .click();
+    const finish = page.getByTestId('sandbox-shell-screen-finish');
+    await finish.waitFor({ timeout: 10000 });
+    assert.equal(
+      await page.getByTestId('sandbox-shell-screen').getAttribute('data-route-id'),
+      '80',
+    );
+    await finish.click();
+    await eventually(
+      () => asked('/TransferLimit'),
+      (count) => count === 1,
+    );
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('names both business days around a Saturday for a future transfer', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toAmount(page, 'beneficiary-10-5-654321');
+    await typeAmount(page, '1500');
+    await visible(page, `${WHEN}.future`).click();
+    const base = `${WHEN}.future-payment`;
+    await visible(page, `${base}.button`).waitFor({ timeout: 15000 });
+    const saturday = nextSaturday();
+    await pickDay(page, base, saturday);
+    const title = page.getByText('התאריך שבחרת אינו יום עסקים', { exact: true });
+    await title.waitFor({ timeout: 15000 });
+    const friday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() - 1);
+    const thursday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() - 2);
+    const sunday = new Date(saturday.getFullYear(), saturday.getMonth(), saturday.getDate() + 1);
+    const body = await page.getByText(dotted(sunday)).first().textContent();
+    assert.ok(body.includes(dotted(thursday)), body);
+    assert.ok(!body.includes(dotted(friday)), body);
+    await screenshot(page, 'transfer-not-business-day');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('ends 12 monthly payments of a standing order eleven months after the first', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toAmount(page, 'beneficiary-10-5-654321');
+    await typeAmount(page, '500');
+    await visible(page, `${WHEN}.cyclic`).click();
+    const count = page.locator(
+      `[data-testid="${WHEN}.cyclic-payment.count"] [data-testid="edit-text"]`,
+    );
+    await count.waitFor({ timeout: 15000 });
+    await count.fill('12');
+    const endDate = visible(page, `${WHEN}.cyclic-payment.end-date`);
+    const text = await eventually(
+      () => endDate.textContent(),
+      (shown) => /\d{2}\.\d{2}\.\d{4}/.test(shown),
+    );
+    const start = (await visible(page, `${WHEN}.cyclic-payment.button`).textContent()).trim();
+    const [day, month, year] = start.split('.').map(Number);
+    const last = new Date(2000 + year, month - 1 + 11, 1);
+    const lastDay = Math.min(day, new Date(last.getFullYear(), last.getMonth() + 1, 0).getDate());
+    assert.ok(
+      text.includes(`${two(lastDay)}.${two(last.getMonth() + 1)}.${String(last.getFullYear())}`),
+      text,
+    );
+    await screenshot(page, 'transfer-standing-order');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('spreads 3,000 without a three-payment row', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toAmount(page, 'beneficiary-10-5-654321');
+    await typeAmount(page, '3000');
+    const toggle = visible(page, `${WHEN}.spread-payments.switch`).first();
+    await toggle.waitFor({ timeout: 15000 });
+    await toggle.click();
+    await visible(page, `${WHEN}.spread-payments.count`).click();
+    await visible(page, `${WHEN}.spread-payments.count-2`).waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, `${WHEN}.spread-payments.count-3`).count(), 0);
+    assert.equal(await visible(page, `${WHEN}.spread-payments.count-12`).count(), 1);
+    await screenshot(page, 'transfer-spread-sheet');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('shows the bank refusing 4,444 as a popup over the step and 5,555 as its screen', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toReason(page, 'beneficiary-10-5-654321', '4444');
+    await mainButton(page, `${REASON}.continue`).click();
+    await visible(page, 'errorPopup').waitFor({ timeout: 15000 });
+    // The step stands under the popup.
+    assert.ok((await visible(page, `${REASON}.purpose`).count()) > 0);
+    await screenshot(page, 'transfer-reason-popup');
+
+    await page.goBack().catch(() => undefined);
+    const { page: second, context: other, problems: more } = await openPage(browser);
+    await logIn(second);
+    await toReason(second, 'beneficiary-10-5-654321', '5555');
+    await mainButton(second, `${REASON}.continue`).click();
+    const screen = visible(second, 'error-boundary.general-screen');
+    await screen.waitFor({ timeout: 15000 });
+    const buttons = second.locator('[data-testid="errorScreen"] [role="button"]:visible');
+    assert.ok((await buttons.count()) >= 2);
+    await screenshot(second, 'transfer-reason-screen');
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(pageErrors(more), []);
+    await context.close();
+    await other.close();
+  });
+});

@@ -1,0 +1,216 @@
+import { PAYMENT_TYPE } from '../../../../../app/constants';
+import type { TransferLimit } from '../../../types';
+import {
+  amountErrorVerdict,
+  asksCreditEntitlement,
+  continueDisabled,
+  hintLimit,
+  offersSpreadPayments,
+  paymentTypeOfToday,
+  showsIbanLine,
+  spreadEndDate,
+  withoutTrailingPoint,
+  type ContinueState,
+} from '../amountRules';
+import { countAfterAnswer, spreadRows } from '../spreadRules';
+import { buttonText, lastFirstPaymentDay } from '../dateText';
+
+// xfer009's limits, as the sandbox bank answers them.
+const LIMITS: TransferLimit = {
+  upperLimit10: 30000,
+  upperLimit50: 50000,
+  upperLimit52: 20000,
+  upperLimit106: 80000,
+  lowerLimit145: 1000,
+  upperLimit145: 25000,
+  maxPaymentsNum: 12,
+  maxAmountMasav: 60000,
+  yamnalBalance: 40000,
+  immediateTransferBanks: [{ toBankNumber: '12' }],
+  userPermissionsCode: '3',
+  beneficiaryNameEngFlag: false,
+  customerType: 0,
+  isReferenceTransferOperation: true,
+};
+
+const T = PAYMENT_TYPE;
+const today = { todayOrFutureOrCycled: 0, isSameOwner: false, isToSpread: false };
+
+describe('the payment type of a transfer today', () => {
+  it.each([
+    ['spreading on, even to an own account', 5000, true, true, '12', LIMITS, T.SPREAD_PAYMENT],
+    ['an own account', 5000, false, true, '77', LIMITS, T.SAME_OWNER],
+    ['bank 12 just below the immediate limit', 19999.99, false, false, '12', LIMITS, T.IMMEDIATE],
+    ['bank 12 at the immediate limit', 20000, false, false, '12', LIMITS, T.THIRD_PARTY],
+    ['another bank', 100, false, false, '10', LIMITS, T.THIRD_PARTY],
+    [
+      'no immediate banks',
+      100,
+      false,
+      false,
+      '12',
+      { ...LIMITS, immediateTransferBanks: [] },
+      T.THIRD_PARTY,
+    ],
+  ])('%s', (_name, amount, isToSpread, isSameOwner, bank, limits, expected) => {
+    expect(paymentTypeOfToday(amount, { isToSpread, isSameOwner }, bank, limits)).toBe(expected);
+  });
+});
+
+describe('the credit offer', () => {
+  it.each([
+    ['third party at the limit', 50000, T.THIRD_PARTY, today, false],
+    ['third party one agora above', 50000.01, T.THIRD_PARTY, today, true],
+    ['future above the limit', 50000.01, T.FUTURE, { ...today, todayOrFutureOrCycled: 1 }, true],
+    ['at the clearing limit', 60000, T.THIRD_PARTY, today, false],
+    ['own account above its limit', 30000.01, T.SAME_OWNER, { ...today, isSameOwner: true }, true],
+    ['own account at its limit', 30000, T.SAME_OWNER, { ...today, isSameOwner: true }, false],
+    ['immediate is not measured', 55000, T.IMMEDIATE, today, false],
+    ['a standing order is not measured', 55000, T.DIRECT_DEBIT, today, false],
+  ])('%s: asked %s', (_name, amount, type, timing, expected) => {
+    expect(asksCreditEntitlement(amount, type, timing, LIMITS)).toBe(expected);
+  });
+});
+
+describe('the amount errors', () => {
+  it.each([
+    ['above the clearing limit', 60000.01, T.THIRD_PARTY, undefined, { set: 'MAX_AMOUNT_ERROR' }],
+    ['at the clearing limit', 60000, T.THIRD_PARTY, undefined, undefined],
+    ['a standing order of 70,000', 70000, T.DIRECT_DEBIT, undefined, undefined],
+    [
+      'a standing order above its limit',
+      80000.01,
+      T.DIRECT_DEBIT,
+      undefined,
+      { set: 'DIRECT_DEBIT_ERROR' },
+    ],
+    [
+      'back to today after the standing-order error',
+      500,
+      undefined,
+      'DIRECT_DEBIT_ERROR',
+      { reset: true },
+    ],
+    [
+      'the clearing error once the amount is lower',
+      500,
+      T.THIRD_PARTY,
+      'MAX_AMOUNT_ERROR',
+      { reset: true },
+    ],
+    [
+      'the clearing error when it becomes a standing order',
+      70000,
+      T.DIRECT_DEBIT,
+      'MAX_AMOUNT_ERROR',
+      { reset: true },
+    ],
+    ['a count error is not the amount rule’s', 500, undefined, undefined, undefined],
+  ])('%s', (_name, amount, type, stored, expected) => {
+    expect(amountErrorVerdict(amount, type, stored, LIMITS)).toEqual(expected);
+  });
+
+  it.each([
+    [60000.01, true],
+    [60000, false],
+    [70000, true],
+  ])('the IBAN line for %d shows %s', (amount, shown) => {
+    expect(showsIbanLine(amount, LIMITS)).toBe(shown);
+  });
+});
+
+describe('Continue', () => {
+  const ready: ContinueState = {
+    amount: '1500',
+    amountError: undefined,
+    countError: undefined,
+    timing: 0,
+    businessDateFetching: false,
+    checkingBusinessDay: false,
+    paymentsInfoFetching: false,
+  };
+  it.each([
+    ['ready', {}, false],
+    ['an empty amount', { amount: '' }, true],
+    ['a lone point', { amount: '.' }, true],
+    ['a trailing point', { amount: '12.' }, false],
+    ['an amount error', { amountError: 'MAX_AMOUNT_ERROR' }, true],
+    ['a count error, whatever the timing', { countError: 'X', timing: 0 }, true],
+    ['the next business date loading', { businessDateFetching: true }, true],
+    ['a business-day check of a future transfer', { timing: 1, checkingBusinessDay: true }, true],
+    ['a business-day check left over on today', { checkingBusinessDay: true }, false],
+    ['the payments table of today loading', { paymentsInfoFetching: true }, true],
+    ['the payments table while recurring', { timing: 2, paymentsInfoFetching: true }, false],
+  ])('%s: disabled %s', (_name, change, disabled) => {
+    expect(continueDisabled({ ...ready, ...change })).toBe(disabled);
+  });
+
+  it('goes on with "12." as "12"', () => {
+    expect(withoutTrailingPoint('12.')).toBe('12');
+    expect(withoutTrailingPoint('12.5')).toBe('12.5');
+  });
+});
+
+describe('the spread band and the hint', () => {
+  it.each([
+    [1000, 0, LIMITS, true],
+    [25000, 0, LIMITS, true],
+    [999.99, 0, LIMITS, false],
+    [25000.01, 0, LIMITS, false],
+    [5000, 1, LIMITS, false],
+    [5000, 0, { ...LIMITS, maxPaymentsNum: 1 }, false],
+    [5000, 0, { ...LIMITS, lowerLimit145: undefined }, false],
+  ])('%d with timing %d offered %s', (amount, timing, limits, offered) => {
+    expect(offersSpreadPayments(amount, timing, limits)).toBe(offered);
+  });
+
+  it.each([
+    ['own account today', { ...today, isSameOwner: true }, 30000],
+    ['own account while spreading', { ...today, isSameOwner: true, isToSpread: true }, 50000],
+    ['third party', today, 50000],
+  ])('%s names %d', (_name, timing, limit) => {
+    expect(hintLimit(timing, LIMITS)).toBe(limit);
+  });
+});
+
+describe('the spread table', () => {
+  const refunds = [1, 0, 2, 0, 3].map((refund) => ({ refund }));
+  it('offers counts from 2, each at its own place, without refunds of 0', () => {
+    expect(spreadRows(refunds)).toEqual([
+      { count: 3, refund: 2 },
+      { count: 5, refund: 3 },
+    ]);
+  });
+  it.each([
+    [5, { count: 5, refund: 3 }],
+    [2, { count: 3, refund: 2 }],
+  ])('a chosen count of %d keeps %j', (chosen, row) => {
+    expect(countAfterAnswer(refunds, chosen)).toEqual(row);
+  });
+  it('offers nothing when every refund is 0', () => {
+    expect(countAfterAnswer([{ refund: 0 }, { refund: 0 }], 2)).toBeUndefined();
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['31012027', 12, '31.12.2027'],
+    ['31012027', 2, '28.02.2027'],
+    ['', 3, ''],
+  ])('spreading from %s over %d payments ends %s', (start, count, end) => {
+    expect(spreadEndDate(start, count)).toBe(end);
+  });
+  it.each([
+    ['07092031', '07.09.31'],
+    ['31022031', 'Invalid Date'],
+    ['', 'Invalid Date'],
+  ])('the button shows %s as %s', (compact, shown) => {
+    expect(buttonText(compact)).toBe(shown);
+  });
+  it.each([
+    ['15012027', '2027-02-14'],
+    ['31012027', '2027-02-27'],
+  ])('the first payment after %s may fall up to %s', (next, last) => {
+    expect(lastFirstPaymentDay(next)?.format('YYYY-MM-DD')).toBe(last);
+  });
+});

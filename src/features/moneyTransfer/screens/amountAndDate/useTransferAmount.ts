@@ -1,0 +1,288 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
+import axios from 'axios';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
+import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
+import { useOTPState } from '../../../../app/flowStores';
+import { maximumTwoFractionDigits } from '../../../../app/helpers';
+import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
+import { useQuietMutation, useStoreEvent } from '../../../../services/hooks';
+import { Loader } from '../../../../shared/loaders';
+import {
+  CANCEL_REASON,
+  fetchCreditLineAndLoanEntitlement,
+  paltashTransferMutation,
+  useBusinessDateQueryKey,
+  useTransferLimitCache,
+  useTransferLimitQuery,
+  type CancelSource,
+} from '../../api';
+import { ALTERNATIVE_TYPES, TRANSFER_TIMING } from '../../constants';
+import { useMoneyState } from '../../store';
+import type { CreditEntitlement } from '../../types';
+import {
+  amountErrorVerdict,
+  amountNumber,
+  asksCreditEntitlement,
+  continueDisabled,
+  hintLimit,
+  offersSpreadPayments,
+  paymentTypeOfToday,
+  showsIbanLine,
+  spreadEndDate,
+  withoutTrailingPoint,
+} from './amountRules';
+
+const R = MONEY_TRANSFER_ROUTES;
+const renderLoader = () => createElement(Loader);
+const noop = (): void => undefined;
+
+export type OfferModal = { kind: 'offer'; answer: CreditEntitlement } | { kind: 'balance' };
+
+const isLineOfCredit = (payload: unknown): boolean => {
+  if (typeof payload !== 'object' || payload === null) return false;
+  const { key, type } = payload as { key?: unknown; type?: { rnType?: unknown } };
+  return key === 'LINE_OF_CREDIT' && type?.rnType === 'TRANSFER_MONEY';
+};
+
+// The amount and date step's logic: the amount's rules against the limits, the timing's payment
+// type, the credit offer above the customer's limit and the way on to the right reason step.
+export function useTransferAmount({
+  isToSpread,
+  setIsToSpread,
+}: {
+  isToSpread: boolean;
+  setIsToSpread: (on: boolean) => void;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const paltashEnabled = useSelector(isPaltashTransferFeatureEnabled);
+  const limitsQuery = useTransferLimitQuery(noop);
+  const cached = useTransferLimitCache();
+  const limits = limitsQuery.data ?? cached;
+  const amount = useMoneyState((state) => state.amount);
+  const amountError = useMoneyState((state) => state.errors.amount);
+  const countError = useMoneyState((state) => state.errors.cyclicTransferAmount);
+  const paymentType = useMoneyState((state) => state.paymentType);
+  const timing = useMoneyState((state) => state.todayOrFutureOrCycled);
+  const checkingBusinessDay = useMoneyState((state) => state.isLoadingOrErrorCheckBusinessData);
+  const isSameOwner = useMoneyState((state) => state.beneficiaryDetails.isSameOwner === true);
+  const businessDateFetching = useIsFetching({ queryKey: useBusinessDateQueryKey() }) > 0;
+  const paymentsInfoFetching = useIsFetching({ queryKey: ['PAYMENTS_INFO'] }) > 0;
+  const paltash = useQuietMutation(paltashTransferMutation());
+  const [entitlementRunning, setEntitlementRunning] = useState(false);
+  const [modal, setModal] = useState<OfferModal>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [focusBack, setFocusBack] = useState(false);
+  const cancelSource = useRef<CancelSource>(undefined);
+  const continuing = useRef(false);
+
+  useEffect(() => {
+    const source = axios.CancelToken.source();
+    cancelSource.current = source;
+    return () => {
+      source.cancel(CANCEL_REASON);
+    };
+  }, []);
+
+  // A second factor of an earlier pass never carries over into this one.
+  useFocusEffect(
+    useCallback(() => {
+      useOTPState.getState().initToken();
+    }, []),
+  );
+
+  const numeric = amountNumber(amount);
+  useEffect(() => {
+    const verdict = amountErrorVerdict(numeric, paymentType, amountError, limits);
+    if (!verdict) return;
+    const store = useMoneyState.getState();
+    if ('set' in verdict) {
+      if (store.errors.amount !== verdict.set) store.setFieldError('amount', verdict.set);
+    } else store.resetErrors();
+  }, [numeric, paymentType, amountError, limits]);
+
+  // A credit line or loan granted in the shell changes the limits in force.
+  const onProcessCompleted = useCallback(
+    (payload?: unknown) => {
+      if (isFocused && isLineOfCredit(payload)) void limitsQuery.refetch();
+    },
+    [isFocused, limitsQuery],
+  );
+  useStoreEvent('PROCESS_COMPLETED', onProcessCompleted);
+
+  const loading = limitsQuery.isFetching || paltash.isPending || entitlementRunning;
+  useEffect(() => {
+    if (!isFocused) return;
+    navigation.setOptions({ cardOverlay: loading ? renderLoader : undefined });
+  }, [navigation, loading, isFocused]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        navigation.setOptions({ cardOverlay: undefined });
+      },
+      [navigation],
+    ),
+  );
+
+  const timingFields = { todayOrFutureOrCycled: timing, isSameOwner, isToSpread };
+  const spreadOffered = offersSpreadPayments(numeric, timing, limits);
+
+  // Spreading counts only while it is offered: the switch goes off with the block.
+  useEffect(() => {
+    if (!spreadOffered && isToSpread) setIsToSpread(false);
+  }, [spreadOffered, isToSpread, setIsToSpread]);
+
+  const checkPaltashBeneficiary = (): void => {
+    const store = useMoneyState.getState();
+    const { beneficiaryBank, beneficiaryBranch, beneficiaryAccountNumber } =
+      store.beneficiaryDetails;
+    const toRegular = (): void => {
+      store.setIsPaltashTransfer(false);
+      navigation.navigate(R.STEP_03_TRANSFER_REASON);
+    };
+    const ownBank = readDeploymentSetting('OWN_BANK_CODE');
+    if (!paltashEnabled || ownBank === '' || beneficiaryBank !== ownBank) {
+      toRegular();
+      return;
+    }
+    // A failed question about the special reason only means the regular reason step.
+    paltash.mutate(
+      {
+        accountIndex: selectedAccount,
+        beneficiaryBranch,
+        beneficiaryAccount: beneficiaryAccountNumber,
+      },
+      {
+        onSuccess: (answer) => {
+          const needed = answer.isPaltashTransfer === true;
+          useMoneyState.getState().setIsPaltashTransfer(needed);
+          navigation.navigate(
+            needed ? R.STEP_03_TRANSFER_REASON_PALTASH : R.STEP_03_TRANSFER_REASON,
+          );
+        },
+        onError: toRegular,
+      },
+    );
+  };
+
+  const askEntitlement = async (requiredAmount: number, type: typeof paymentType) => {
+    setEntitlementRunning(true);
+    try {
+      const answer = await fetchCreditLineAndLoanEntitlement({
+        selectedAccount,
+        values: { requiredAmount },
+        ...(cancelSource.current ? { cancelToken: cancelSource.current } : {}),
+      });
+      setEntitlementRunning(false);
+      if (answer.alternative !== ALTERNATIVE_TYPES.NO_ENTITLEMENT) {
+        setModal({ kind: 'offer', answer });
+        setModalVisible(true);
+        return;
+      }
+      const balance = limits?.yamnalBalance;
+      if (typeof balance === 'number' && balance < requiredAmount && type !== 2) {
+        setModal({ kind: 'balance' });
+        setModalVisible(true);
+        return;
+      }
+      checkPaltashBeneficiary();
+    } catch (error) {
+      // The step was left: nothing follows.
+      if (error instanceof Error && error.message === CANCEL_REASON) return;
+      setEntitlementRunning(false);
+      checkPaltashBeneficiary();
+    }
+  };
+
+  const onContinue = (): void => {
+    if (continuing.current || loading) return;
+    const store = useMoneyState.getState();
+    const typed = withoutTrailingPoint(store.amount);
+    if (typed !== store.amount) store.setFieldValue('amount', typed);
+    const value = amountNumber(typed);
+    store.setFieldValue(
+      'spreadPaymentEndDate',
+      spreadEndDate(store.spreadPaymentsStartDate, store.numberOfPayments),
+    );
+    let type = store.paymentType;
+    if (store.todayOrFutureOrCycled === TRANSFER_TIMING.TODAY) {
+      type = paymentTypeOfToday(
+        value,
+        { isToSpread, isSameOwner },
+        store.beneficiaryDetails.beneficiaryBank,
+        limits,
+      );
+      store.setPaymentType(type);
+    }
+    if (asksCreditEntitlement(value, type, timingFields, limits)) {
+      continuing.current = true;
+      void askEntitlement(value, type).finally(() => {
+        continuing.current = false;
+      });
+      return;
+    }
+    checkPaltashBeneficiary();
+  };
+
+  const hideModal = (): void => {
+    setModalVisible(false);
+  };
+
+  return {
+    limits,
+    amount,
+    amountError,
+    hint: hintLimit(timingFields, limits),
+    ibanLine: showsIbanLine(numeric, limits),
+    spreadOffered,
+    continueDisabled: continueDisabled({
+      amount,
+      amountError,
+      countError,
+      timing,
+      businessDateFetching,
+      checkingBusinessDay,
+      paymentsInfoFetching,
+    }),
+    onAmountChange: (text: string) => {
+      useMoneyState.getState().setFieldValue('amount', maximumTwoFractionDigits(text), true);
+    },
+    onAmountEnd: () => {
+      const store = useMoneyState.getState();
+      store.setFieldValue('amount', store.amount);
+    },
+    onContinue,
+    toIban: () => {
+      navigation.getParent()?.dispatch(StackActions.replace(MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW));
+    },
+    modal,
+    modalVisible,
+    focusBack,
+    clearFocusBack: () => {
+      setFocusBack(false);
+    },
+    modalCallbacks: {
+      onConfirm: () => {
+        setFocusBack(true);
+        hideModal();
+      },
+      onCancel: () => {
+        hideModal();
+        checkPaltashBeneficiary();
+      },
+      onExit: hideModal,
+    },
+    setIsToSpread,
+  };
+}

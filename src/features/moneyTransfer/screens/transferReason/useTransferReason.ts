@@ -1,0 +1,275 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
+import { useOTPState } from '../../../../app/flowStores';
+import { getSelectedAccountId, getUserId } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { translate } from '../../../../i18n';
+import { useErrorBoundMutation, useQuietQuery } from '../../../../services/hooks';
+import { Loader } from '../../../../shared/loaders';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import {
+  CANCEL_REASON,
+  creditInfoLoanQueryKey,
+  fetchCheckBusinessDay,
+  fetchCreditInfoLoan,
+  transferGoalsQueryOptions,
+  useTransferLimitCache,
+  VALIDATION_MUTATIONS,
+  type CancelSource,
+  type CheckBusinessDayArgs,
+} from '../../api';
+import { useMoneyState } from '../../store';
+import type { CustomerApprovalData } from '../../types';
+import {
+  cyclicBusinessDate,
+  MONEY_TRANSACTION_JOURNEY,
+  moneyTransactionPayload,
+  validationOf,
+  validationValues,
+  type ValidationKind,
+} from './reasonRules';
+
+const renderLoader = () => createElement(Loader);
+const MODULE = ZT_MODULES.MONEY_TRANSFER;
+
+/** Starts the second factor of this transfer; the token lands in the code store later. */
+export function useStartMoneyTransaction(): () => void {
+  const dispatch = useDispatch();
+  const userId = useSelector(getUserId);
+  const limits = useTransferLimitCache();
+  return useCallback(() => {
+    const store = useMoneyState.getState();
+    dispatch({
+      type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
+      payload: {
+        journeyName: MONEY_TRANSACTION_JOURNEY,
+        payload: moneyTransactionPayload(store, userId, limits?.clientDivisionCode),
+      },
+    });
+  }, [dispatch, userId, limits]);
+}
+
+/** Once the journey's token and the validation's answer are both there, the approval opens. */
+export function useOpenApprovalOnToken(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const token = useOTPState((state) => state.token);
+  const approval = useMoneyState((state) => state.customerApprovalData);
+  useEffect(() => {
+    if (!isFocused || token === undefined || token === '' || approval === undefined) return;
+    navigation.navigate(MONEY_TRANSFER_ROUTES.STEP_04_CUSTOMER_APPROVAL);
+  }, [isFocused, token, approval, navigation]);
+}
+
+// The reason step's logic: the purpose and its tags, the one validation that fits the transfer,
+// the second factor and the way on to the approval once its token is there.
+export function useTransferReason() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  // The tags are a help only: without them the purpose is still typed or skipped.
+  const goals = useQuietQuery(transferGoalsQueryOptions());
+  const transferReason = useMoneyState((state) => state.transferReason);
+  const reasonError = useMoneyState((state) => state.errors.transferReason);
+  const [selectedTag, setSelectedTag] = useState<number>();
+  const [heldDefault, setHeldDefault] = useState(false);
+  const cancelSource = useRef<CancelSource>(undefined);
+  const startOtp = useStartMoneyTransaction();
+  useOpenApprovalOnToken();
+
+  const validations = {
+    MY_ACCOUNTS_VALIDATION: useErrorBoundMutation(VALIDATION_MUTATIONS.MY_ACCOUNTS_VALIDATION()),
+    STANDING_TRANSFER_VALIDATION: useErrorBoundMutation(
+      VALIDATION_MUTATIONS.STANDING_TRANSFER_VALIDATION(),
+    ),
+    PAYMENTS_VALIDATION: useErrorBoundMutation(VALIDATION_MUTATIONS.PAYMENTS_VALIDATION()),
+    IMMEDIATE_TRANSFER_VALIDATION: useErrorBoundMutation(
+      VALIDATION_MUTATIONS.IMMEDIATE_TRANSFER_VALIDATION(),
+    ),
+    VALIDATION_AND_FULL_DISCLOSURE: useErrorBoundMutation(
+      VALIDATION_MUTATIONS.VALIDATION_AND_FULL_DISCLOSURE(),
+    ),
+  };
+  const businessDay = useErrorBoundMutation({
+    mutationKey: ['CHECK_BUSINESS_DAY'],
+    mutationFn: (args: CheckBusinessDayArgs) => fetchCheckBusinessDay(args),
+    retry: false,
+  });
+  const validating = Object.values(validations).some((mutation) => mutation.isPending);
+  const busy = validating || businessDay.isPending;
+  const busyRef = useRef(false);
+  busyRef.current = busy;
+
+  useEffect(() => {
+    const source = axios.CancelToken.source();
+    cancelSource.current = source;
+    return () => {
+      source.cancel(CANCEL_REASON);
+    };
+  }, []);
+
+  // The default purpose held while the validation ran never shows in the field; on coming back
+  // the purpose starts empty again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!heldDefault) return;
+      useMoneyState.getState().setFieldValue('transferReason', '');
+      setHeldDefault(false);
+    }, [heldDefault]),
+  );
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    navigation.setOptions({ cardOverlay: validating ? renderLoader : undefined });
+  }, [navigation, validating, isFocused]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        navigation.setOptions({ cardOverlay: undefined });
+      },
+      [navigation],
+    ),
+  );
+
+  const onValidated = (kind: ValidationKind, answer: CustomerApprovalData): void => {
+    const store = useMoneyState.getState();
+    if (kind === 'PAYMENTS_VALIDATION') {
+      const key = creditInfoLoanQueryKey(selectedAccount);
+      client.removeQueries({ queryKey: key });
+      store.setCustomerApprovalData(answer);
+      startOtp();
+      void client
+        .query({
+          queryKey: key,
+          queryFn: ({ signal }) =>
+            fetchCreditInfoLoan(
+              {
+                selectedAccount,
+                ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
+              },
+              signal,
+            ),
+        })
+        .catch(() => undefined);
+      return;
+    }
+    store.setCustomerApprovalData(answer);
+    startOtp();
+  };
+
+  const send = (kind: ValidationKind): void => {
+    const fields = useMoneyState.getState();
+    const values = validationValues(kind, fields, translate('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT'));
+    const cancelToken = cancelSource.current;
+    const done = {
+      onSuccess: (answer: CustomerApprovalData) => {
+        onValidated(kind, answer);
+      },
+    };
+    switch (kind) {
+      case 'VALIDATION_AND_FULL_DISCLOSURE':
+        validations[kind].mutate(
+          {
+            selectedAccount,
+            values,
+            ...(cancelToken ? { cancelToken } : {}),
+            zentrailId: ZT_MONEY_TRANSFER_IDS.REGULAR.TRANSFER_REASON.API.FULL_DISCLOSURE,
+            zentrailModuleId: MODULE,
+          },
+          done,
+        );
+        return;
+      case 'IMMEDIATE_TRANSFER_VALIDATION':
+        validations[kind].mutate(
+          { accountIndex: selectedAccount, values, ...(cancelToken ? { cancelToken } : {}) },
+          done,
+        );
+        return;
+      default:
+        validations[kind].mutate(
+          {
+            accountIndex: selectedAccount,
+            $values: values,
+            ...(cancelToken ? { cancelToken } : {}),
+          },
+          done,
+        );
+    }
+  };
+
+  const next = (): void => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    const store = useMoneyState.getState();
+    const kind = validationOf(store);
+    if (kind === 'STANDING_TRANSFER_VALIDATION') {
+      const start = store.cyclicStartingDate;
+      businessDay.mutate(
+        {
+          selectedAccount,
+          values: { date: start },
+          ...(cancelSource.current ? { cancelToken: cancelSource.current } : {}),
+        },
+        {
+          onSuccess: (answer) => {
+            useMoneyState
+              .getState()
+              .setCyclicStartingBusinessDate(cyclicBusinessDate(start, answer));
+            send(kind);
+          },
+        },
+      );
+    } else {
+      send(kind);
+    }
+    if (store.transferReason === '') {
+      store.setFieldValue(
+        'transferReason',
+        translate('TRANSFERS.TRANSFER_REASON_SCREEN.DEFAULT_INPUT_VALUE'),
+      );
+      setHeldDefault(true);
+    }
+  };
+
+  const onReasonChange = (text: string): void => {
+    useMoneyState.getState().setFieldValue('transferReason', text, true);
+    setHeldDefault(false);
+    const tag = selectedTag === undefined ? undefined : goals.data?.[selectedTag];
+    if (tag && !text.includes(tag.transferGoal)) setSelectedTag(undefined);
+  };
+
+  const onTagPress = (index: number): void => {
+    const tag = goals.data?.[index];
+    if (!tag) return;
+    // A tag is the bank's own text: written as it is, without the field's character check.
+    const store = useMoneyState.getState();
+    store.setFieldValue('transferReason', tag.transferGoal);
+    store.setFieldError('transferReason', undefined);
+    setHeldDefault(false);
+    setSelectedTag(index);
+  };
+
+  return {
+    shownReason: heldDefault ? '' : transferReason,
+    reasonError,
+    tags: goals.data,
+    tagsLoading: goals.isLoading,
+    selectedTag,
+    busy,
+    skip: (heldDefault ? '' : transferReason) === '',
+    onReasonChange,
+    onTagPress,
+    next,
+  };
+}
