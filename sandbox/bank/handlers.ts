@@ -6,6 +6,7 @@ import { chequeDepositHandlers } from './handlers/chequeDeposit';
 import { checkbookHandlers } from './handlers/checkbook';
 import { chequeHandlers } from './handlers/cheques';
 import { creditLineIncreaseHandlers } from './handlers/creditLineIncrease';
+import { cardInformationHandlers } from './handlers/cardInformation';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
 import { cardsHandlers } from './handlers/cards';
@@ -41,6 +42,7 @@ export const bankHandlers: RequestHandler[] = [
   ...checkbookHandlers,
   ...cardOrderHandlers,
   ...creditLineIncreaseHandlers,
+  ...cardInformationHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,

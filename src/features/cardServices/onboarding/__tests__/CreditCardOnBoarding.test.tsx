@@ -61,7 +61,9 @@ describe('the card offer after login', () => {
     [
       "the device's back",
       () => {
-        const taken = [...backListeners].reverse().some((listener) => listener() === true);
+        const taken = [...backListeners]
+          .reverse()
+          .some((listener) => listener({} as Parameters<BackListener>[0]) === true);
         expect(taken).toBe(true);
       },
     ],

@@ -1,0 +1,163 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import dayjs from 'dayjs';
+import { serviceStatus } from '../serviceStatus';
+import { customerAccounts } from './accountChanges';
+import { sessionCustomer } from './session';
+
+// The bank's card information for demo001's cards (account 1001): the charges at one business,
+// the airline-club balances and the issuer's interest rates. "רשת הקפה" has three charges,
+// "HOTEL NEW YORK" none (204 with Code 2) and "חנות ספורט" fails (Code -1). Card 1 collects
+// points converted in the bank's own screen (route 440), card 6 points converted on the
+// issuer's site, card 2 miles. Card 1 is a multi-currency card with two interest products;
+// card 2 has none.
+
+const CARD = '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cards/:cardIndex';
+
+export const CARD_INFORMATION_PATHS = {
+  similar: `${CARD}/SimilarTransactions`,
+  airlinePoints: `${CARD}/airlinePoints`,
+  interestRates: `${CARD}/InterestRatesAndMultiData`,
+} as const;
+
+const any = (path: string): string => `*${path}`;
+const iso = (date: dayjs.Dayjs): string => date.format('YYYY-MM-DDTHH:mm:ss');
+const today = dayjs().startOf('day');
+
+function statusReply(status: number, code: number, message: string): Response {
+  return new HttpResponse(status === 204 ? null : JSON.stringify({}), {
+    status,
+    headers: {
+      'content-type': 'application/json',
+      servicestatus: serviceStatus(code, message),
+    },
+  });
+}
+
+// Only the logged-in customer's own accounts answer, and only demo001's 1001 has cards here.
+function ownCard(params: Record<string, unknown>): number | Response {
+  const customer = sessionCustomer();
+  if (!customer) return statusReply(401, -1, 'UNAUTHORIZED');
+  const accountIndex = Number(params.accountIndex);
+  if (!customerAccounts(customer).some((account) => account.accountIndex === accountIndex)) {
+    return statusReply(403, -1, 'NOT_YOUR_ACCOUNT');
+  }
+  return accountIndex === 1001 ? Number(params.cardIndex) : Number.NaN;
+}
+
+const similarItems = () => [
+  {
+    transactionId: 'S-1',
+    transactionAmount: 38.5,
+    transactionAmountCurrency: '080',
+    originalTransactionDate: iso(today.subtract(3, 'day')),
+    transactionType: 1,
+  },
+  {
+    transactionId: 'S-2',
+    transactionAmount: 120.5,
+    transactionAmountCurrency: '001',
+    originalTransactionDate: iso(today.subtract(20, 'day')),
+    transactionType: 1,
+  },
+  {
+    transactionId: 'S-3',
+    transactionAmount: 250,
+    transactionAmountCurrency: '080',
+    originalTransactionDate: iso(today.subtract(40, 'day')),
+    transactionType: 2,
+    paymentNumber: 2,
+    totalPaymentsNumber: 6,
+  },
+];
+
+const similar = http.get(any(CARD_INFORMATION_PATHS.similar), ({ request, params }) => {
+  const card = ownCard(params);
+  if (card instanceof Response) return card;
+  const business = new URL(request.url).searchParams.get('businessName') ?? '';
+  if (business === 'HOTEL NEW YORK') return statusReply(204, 2, 'NO_TRANSACTIONS');
+  if (business === 'חנות ספורט') return statusReply(500, -1, 'SIMILAR_TRANSACTIONS_DOWN');
+  if (Number.isNaN(card)) return statusReply(204, 2, 'NO_TRANSACTIONS');
+  return HttpResponse.json({ SimilarTransactionItems: similarItems() });
+});
+
+const POINTS: Record<number, Record<string, unknown>> = {
+  1: {
+    closingPointsBalance: 12840,
+    accumulatedPoints: 1320,
+    convertedPoints: 5000,
+    pointsResetDate: '2027-01-31',
+    cardDebitDate: iso(today.date(10)),
+    actionType: 'External',
+    deepLinkID: 440,
+  },
+  6: {
+    closingPointsBalance: 980,
+    accumulatedPoints: 120,
+    convertedPoints: 0,
+    pointsResetDate: '2027-03-31',
+    cardDebitDate: iso(today.date(2)),
+    actionType: 'SSO',
+    deepLinkID: 0,
+  },
+  2: {
+    closingPointsBalance: 45210,
+    accumulatedPoints: 860,
+    cardDebitDate: iso(today.date(10)),
+  },
+};
+
+const airlinePoints = http.get(any(CARD_INFORMATION_PATHS.airlinePoints), ({ params }) => {
+  const card = ownCard(params);
+  if (card instanceof Response) return card;
+  const points = POINTS[card];
+  return points ? HttpResponse.json(points) : statusReply(500, -1, 'NO_AIRLINE_CLUB');
+});
+
+const INTEREST: Record<number, Record<string, unknown>> = {
+  1: {
+    fixedPaymentMulti: 750,
+    previousAmountMulti: 2100,
+    nextMonthAmountMulti: 1800.4,
+    totalAmountMulti: 9400,
+    primeInterest: 6.25,
+    multiCardFlag: 1,
+    InterestRatesItems: [
+      {
+        productID: 'P-1',
+        productDesc: 'אשראי מתגלגל',
+        productTypeDesc: 'הלוואה בכרטיס',
+        productTypeID: 3,
+        paybackPeriod: 'Monthely',
+        comments: 'לפי תנאי חברת הכרטיסים',
+        nominalInterst: 11.5,
+        effectiveInterst: 12.13,
+        interestType: 'משתנה',
+        additionalCondiotions: '',
+        signInType: 'באפליקציה',
+      },
+      {
+        productID: 'P-2',
+        productDesc: 'עסקאות קרדיט',
+        productTypeDesc: 'תשלומים',
+        productTypeID: 4,
+        paybackPeriod: '',
+        comments: '',
+        nominalInterst: 0,
+        effectiveInterst: 9.9,
+        interestType: '',
+        additionalCondiotions: '',
+        signInType: '',
+      },
+    ],
+  },
+  2: { fixedPaymentMulti: 0, totalAmountMulti: 0, primeInterest: 6.25, multiCardFlag: 0 },
+};
+
+const interestRates = http.get(any(CARD_INFORMATION_PATHS.interestRates), ({ params }) => {
+  const card = ownCard(params);
+  if (card instanceof Response) return card;
+  const rates = INTEREST[card];
+  return rates ? HttpResponse.json(rates) : statusReply(500, -1, 'NO_INTEREST_RATES');
+});
+
+export const cardInformationHandlers: RequestHandler[] = [similar, airlinePoints, interestRates];

@@ -1,0 +1,239 @@
+import { AccessibleRectButton, Box, Chevron, Separator, Text } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import type { FormattedAmount } from '../../../services/formatters/shared';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { Header } from '../../../shared/headers';
+import { SafeAreaContainer } from '../../../shared/safeArea';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import {
+  interestRatesQuery,
+  useInterestRatesQueryKey,
+  type InterestRateEntry,
+  type InterestRatesAndMultiData,
+} from './api';
+import { InformationUnavailable } from './InformationUnavailable';
+import { detailRows } from './rules';
+
+const BASE = 'card-more-details';
+const FEED = ZT_MODULES.FEED;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+export type CardMoreDetailsParams = {
+  cardIndex: unknown;
+  isInternal?: boolean;
+  cardExpiryDate?: string | null;
+  cardOperatingCompany?: string | null;
+  currentBalance?: FormattedAmount;
+};
+
+const amountText = (amount: FormattedAmount | undefined): string =>
+  amount ? `${amount.value}${amount.mark}` : '';
+
+function Note({ text, automationId }: { text: string; automationId: string }): ReactNode {
+  return (
+    <Box accessible flexDirection="row" gap="xs" alignItems="center" testID={automationId}>
+      {getIconByName('_EXCLAMATION', 16)}
+      <Text variant="disclaimer/s/regular/lh-s" style={styles.shrink}>
+        {text}
+      </Text>
+    </Box>
+  );
+}
+
+function IssuerNotes({
+  isInternal,
+  cardExpiryDate,
+  cardOperatingCompany,
+}: CardMoreDetailsParams): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box gap="xs" testID={id('notes')}>
+      <Note text={t('CARDS.CARD_ISSUER')} automationId={id('note-issuer')} />
+      {cardOperatingCompany ? (
+        <Note
+          text={t('CARDS.OPERATION_COMPANY', { company: cardOperatingCompany })}
+          automationId={id('note-company')}
+        />
+      ) : null}
+      {isInternal === true && cardExpiryDate ? (
+        <Note
+          text={t('CARDS.CARD_EXPIRATION', { cardExpiryDate })}
+          automationId={id('note-expiry')}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+function InterestText({ label, value }: { label: string; value: unknown }): ReactNode {
+  return (
+    <Text variant="body/s/regular">
+      {`${label} `}
+      <Text variant="body/s/bold">{`${typeof value === 'number' || typeof value === 'string' ? String(value) : ''}%`}</Text>
+    </Text>
+  );
+}
+
+function InterestRateItem({ item, index }: { item: InterestRateEntry; index: number }): ReactNode {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const transition = useSharedValue(0);
+  useEffect(() => {
+    transition.value = withTiming(open ? 1 : 0);
+  }, [open, transition]);
+  const rows = detailRows(item);
+  return (
+    <View style={styles.card} testID={id(`item-${String(index)}`)}>
+      <Text variant="headline/m/bold">{item.description}</Text>
+      <Text variant="body/s/regular">{item.typeDescription}</Text>
+      <InterestText label={t('CARDS.EFFECTIVE_INTEREST')} value={item.effectiveInterest} />
+      <AccessibleRectButton
+        onPress={() => {
+          setOpen((was) => !was);
+        }}
+        accessibilityLabel={t(open ? 'COLLAPSE' : 'EXPAND', { ns: 'accessibility' })}
+        automationId={id(`item-${String(index)}.toggle`)}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: FEED }}
+      >
+        <Box flexDirection="row" alignItems="center" gap="xs">
+          <Text variant="body/s/bold" color="texts.headline3">
+            {t(open ? 'CLOSE' : 'MORE_DETAILS', { ns: 'common' })}
+          </Text>
+          <Chevron
+            transition={transition}
+            zentrailIds={{ zentrailId: '', zentrailModuleId: FEED }}
+          />
+        </Box>
+      </AccessibleRectButton>
+      {open
+        ? rows.map((row) => (
+            <Box
+              key={row.label}
+              flexDirection="row"
+              gap="s"
+              testID={id(`item-${String(index)}.${row.label}`)}
+            >
+              <Text variant="body/s/regular/lh-s" color="texts.body3" style={styles.label}>
+                {`${t(row.label)} `}
+              </Text>
+              <Text variant="body/s/bold/lh-s" color="texts.body3" style={styles.value}>
+                {row.value}
+              </Text>
+            </Box>
+          ))
+        : null}
+    </View>
+  );
+}
+
+function Content({
+  data,
+  params,
+}: {
+  data: InterestRatesAndMultiData;
+  params: CardMoreDetailsParams;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      contentContainerStyle={styles.content}
+    >
+      <IssuerNotes {...params} />
+      {data.isMulti ? (
+        <View style={styles.card} testID={id('fixed-monthly-charge')}>
+          <Text variant="headline/s/bold">{t('CARDS.FIXED_MONTHLY_CHARGE')}</Text>
+          <Text variant="body/s/regular">
+            {`${t('CARDS.FIXED_MONTHLY_CHARGE_SUM')} `}
+            <Text variant="body/s/bold">{amountText(data.fixedPayment)}</Text>
+          </Text>
+          <Text variant="body/s/regular">
+            {`${t('CARDS.TOTAL_BASKET_ACCUMULATED')} `}
+            <Text variant="body/s/bold">{amountText(data.totalAmount)}</Text>
+          </Text>
+          <Text variant="body/s/regular">
+            {`${t('CARDS.CURRENT_BILLING_AMOUNT')} `}
+            <Text variant="body/s/bold">{amountText(params.currentBalance)}</Text>
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.card} testID={id('interest-data')}>
+        <Text variant="headline/m/bold">{t('CARDS.INTEREST_DATA')}</Text>
+        <Text variant="body/s/regular">{t('CARDS.INTEREST_RATE_IS_ANNUAL')}</Text>
+        <InterestText label={t('CARDS.THE_PRIME_INTEREST_RATE_IS')} value={data.primeInterest} />
+      </View>
+      {data.items.map((item, index) => (
+        <InterestRateItem key={String(item.id)} item={item} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function InterestRatesAndMultiDataView(params: CardMoreDetailsParams): ReactNode {
+  const { t } = useTranslation();
+  // A failure shows the screen's own unavailable view; leaving and coming back asks again.
+  const { data, isError, isFetching } = useQuietQuery(
+    interestRatesQuery(useInterestRatesQueryKey(params.cardIndex)),
+  );
+  if (isFetching) {
+    return (
+      <Box backgroundColor="mainColors.white" testID={id('loading')}>
+        {[0, 1, 2].map((n) => (
+          <BoneWideFullWidth key={n} height={75} />
+        ))}
+      </Box>
+    );
+  }
+  if (isError || !data) return <InformationUnavailable automationId={id('unavailable')} />;
+  if (data.items.length === 0) {
+    return (
+      <Box padding="l" testID={id('no-interests')}>
+        <Text variant="body/s/regular">{t('CARDS.NO_INTERESTS_FOUND')}</Text>
+      </Box>
+    );
+  }
+  return <Content data={data} params={params} />;
+}
+
+/** The card issuer's notes and, for the bank's own cards, the fixed charge and interest rates. */
+export function CardMoreDetails(): ReactNode {
+  const { t } = useTranslation();
+  const params = useRoute().params as CardMoreDetailsParams;
+  return (
+    <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+      <Header
+        title={t('CARDS.HOW_TO_JOIN')}
+        automationId={id('header')}
+        zentrailIds={{
+          zentrailModuleId: FEED,
+          backZentrailId: ZT_FEED_IDS.BUTTON.CARD_MORE_INFO_BACK,
+          exitZentrailId: '',
+          comboZentrailId: '',
+        }}
+      />
+      <Separator />
+      {params.isInternal === true ? (
+        <InterestRatesAndMultiDataView {...params} />
+      ) : (
+        <Box padding="l">
+          <IssuerNotes {...params} isInternal={false} />
+        </Box>
+      )}
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  card: { gap: 8, padding: 16, borderRadius: 12, backgroundColor: '#ffffff' },
+  shrink: { flexShrink: 1 },
+  label: { flex: 1 },
+  value: { flex: 2, textAlign: 'left' },
+});

@@ -1,0 +1,162 @@
+import { Box, Separator, Text } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ERROR_CODES } from '../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { Header } from '../../../shared/headers';
+import { SafeAreaContainer } from '../../../shared/safeArea';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import {
+  CardInformationFailure,
+  similarTransactionsQuery,
+  useSimilarTransactionsQueryKey,
+  type SimilarTransactionRow,
+} from './api';
+import { InformationUnavailable } from './InformationUnavailable';
+
+const BASE = 'similar-transactions';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+type SimilarParams = { cardIndex: unknown; businessName?: unknown };
+
+function Row({
+  row,
+  businessName,
+}: {
+  row: SimilarTransactionRow;
+  businessName: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const amount = `${row.transactionAmount.value}${row.transactionAmount.mark}`;
+  return (
+    <View style={styles.row} testID={id(`row-${String(row.transactionId)}`)}>
+      <Box flex={1} gap="xxs">
+        <Box flexDirection="row" alignItems="center" gap="xs">
+          {getIconByName('TAMPALE_DOT', 8)}
+          <Text variant="body/s/bold" numberOfLines={1}>
+            {businessName}
+          </Text>
+        </Box>
+        {row.isShowSplitPayment ? (
+          <Text variant="label/xs/bold">
+            {t('CARDS.SIMILAR_TRANSACTION_SPLIT_PAYMENT', {
+              paymentNumber: row.paymentNumber,
+              totalPaymentsNumber: row.totalPaymentsNumber,
+            })}
+          </Text>
+        ) : null}
+        <Text variant="label/xs/regular">{row.transactionDate}</Text>
+      </Box>
+      <View accessible style={styles.amount} testID={id('amount')}>
+        <Text variant="headline/m/bold">{amount}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A card's charges at one business, opened from a charge's details. */
+export function CardSimilarTransactions(): ReactNode {
+  const { t } = useTranslation();
+  const { cardIndex, businessName: asked } = useRoute().params as SimilarParams;
+  const businessName = typeof asked === 'string' ? asked : '';
+  // Every failure is drawn in the list's own empty views, never by a boundary.
+  const { data, error, isFetching } = useQuietQuery(
+    similarTransactionsQuery(useSimilarTransactionsQueryKey(cardIndex, businessName)),
+  );
+  const rows = error ? [] : (data ?? []);
+  const noTransactions =
+    error instanceof CardInformationFailure && error.code === ERROR_CODES.NO_TRANSACTIONS;
+
+  let empty: ReactNode = null;
+  if (rows.length === 0) {
+    if (isFetching) {
+      empty = (
+        <Box testID={id('loading')}>
+          <BoneWideFullWidth height={75} />
+          <BoneWideFullWidth height={75} />
+        </Box>
+      );
+    } else if (noTransactions || (!error && data === undefined)) {
+      empty = (
+        <Box
+          flex={1}
+          justifyContent="center"
+          alignItems="center"
+          padding="l"
+          testID={id('no-transactions')}
+        >
+          <Box width={140} height={140}>
+            {getLottieByName('BINOCULARS')}
+          </Box>
+          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+            {t('CARDS.SIMILAR_TRANSACTION_NO_TRANSACTIONS')}
+          </Text>
+        </Box>
+      );
+    } else if (error) {
+      empty = <InformationUnavailable automationId={id('unavailable')} />;
+    }
+  }
+
+  return (
+    <ZentrailWrapper
+      zentrailId={ZT_FEED_IDS.INNER_SCREENS.SIMILAR_TRANSACTIONS}
+      zentrailModuleId={ZT_MODULES.FEED}
+    >
+      <SafeAreaContainer
+        topBackgroundColor="backgrounds.bgMain"
+        bottomBackgroundColor="mainColors.white"
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.transactionId)}
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={styles.fill}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <View style={styles.white}>
+              <Header
+                title={t('CARDS.SIMILAR_TRANSACTION_TITLE')}
+                automationId={id('header')}
+                zentrailIds={{
+                  zentrailModuleId: ZT_MODULES.FEED,
+                  backZentrailId: ZT_FEED_IDS.BUTTON.SIMILAR_TRANSACTIONS_BACK,
+                  exitZentrailId: '',
+                  comboZentrailId: '',
+                }}
+              />
+              <Separator />
+              <Box height={60} justifyContent="center" alignItems="center" paddingHorizontal="l">
+                <Text variant="headline/s/bold" textAlign="center" testID={id('subtitle')}>
+                  {t('CARDS.SIMILAR_TRANSACTION_SUBTITLE', { businessName })}
+                </Text>
+              </Box>
+              <Separator />
+            </View>
+          }
+          ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
+          renderItem={({ item }) => <Row row={item} businessName={businessName} />}
+        />
+      </SafeAreaContainer>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  white: { backgroundColor: '#ffffff' },
+  row: {
+    minHeight: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+  },
+  amount: { width: 80, alignItems: 'center' },
+});

@@ -1,0 +1,166 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ComponentType } from 'react';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { setNet } from '../../../../services/fetcher';
+import { AirClubRouter } from '../AirClub';
+import { CardMoreDetails } from '../CardMoreDetails';
+import { CardSimilarTransactions } from '../SimilarTransactions';
+
+// demo001's cards on account 1001, as the sandbox bank answers for them
+// (sandbox/bank/handlers/cardInformation.ts).
+
+const server = setupServer(...allHandlers());
+const paths: string[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  paths.length = 0;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+const Stack = createStackNavigator();
+function renderScreen(component: ComponentType, params: object) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SCREEN" component={component} initialParams={params} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+const dispatched = (type: string) => seen.filter((action) => action.type === type);
+
+describe('similar charges', () => {
+  it('lists the charges at the business, an instalment with its numbers', async () => {
+    renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName: 'רשת הקפה' });
+    await screen.findByTestId('similar-transactions.row-S-3');
+    expect(screen.getByTestId('similar-transactions.subtitle')).toHaveTextContent(
+      'עסקאות דומות ברשת הקפה',
+    );
+    expect(screen.getByText(/תשלום 2 מתוך 6/)).toBeTruthy();
+    expect(screen.getByText('120.50$')).toBeTruthy();
+    expect(screen.getAllByText('רשת הקפה')).toHaveLength(3);
+  });
+
+  it.each([
+    ['HOTEL NEW YORK', 'similar-transactions.no-transactions'],
+    ['חנות ספורט', 'similar-transactions.unavailable'],
+  ])('%s shows %s', async (businessName, view) => {
+    renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName });
+    await screen.findByTestId(view);
+  });
+});
+
+describe('the airline club', () => {
+  it('converts points in the bank’s own screen when the bank says so', async () => {
+    renderWithProviders(<AirClubHost params={{ cardIndex: 1, airlineClubIndication: 1 }} />, {
+      state: { ui: { selectedAccount: 1001 } },
+    });
+    expect(await screen.findByTestId('air-club.closing-value')).toHaveTextContent('12840');
+    fireEvent.press(screen.getByTestId('air-club.convert.button-core.button'));
+    expect(dispatched('INVOKE_NATIVE_SCREEN')).toEqual([
+      { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 440 } },
+    ]);
+  });
+
+  it('converts on the issuer’s site, signed on, otherwise', async () => {
+    renderWithProviders(<AirClubHost params={{ cardIndex: 6, airlineClubIndication: 1 }} />, {
+      state: { ui: { selectedAccount: 1001 } },
+    });
+    fireEvent.press(await screen.findByTestId('air-club.convert.button-core.button'));
+    await waitFor(() => {
+      expect(dispatched('EXTERNAL_NAVIGATION')).toHaveLength(1);
+    });
+    const [navigation] = dispatched('EXTERNAL_NAVIGATION');
+    expect((navigation?.payload as { url: string }).url).toContain('action=5');
+  });
+
+  it('shows miles without a conversion', async () => {
+    renderWithProviders(<AirClubHost params={{ cardIndex: 2, airlineClubIndication: 2 }} />, {
+      state: { ui: { selectedAccount: 1001 } },
+    });
+    expect(await screen.findByTestId('air-club.closing-value')).toHaveTextContent('45210');
+    expect(screen.getByTestId('air-club.points-title')).toHaveTextContent('המיילים שצברת במועדון');
+    expect(screen.queryByTestId('air-club.convert.button-core.button')).toBeNull();
+    expect(screen.queryByTestId('air-club.terms.button-core.button')).toBeNull();
+  });
+});
+
+function AirClubHost({ params }: { params: object }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AIRLINE_CLUB_ROOT" component={AirClubRouter} initialParams={params} />
+    </Stack.Navigator>
+  );
+}
+
+describe('the card details', () => {
+  const balance = { value: '2,450.30', mark: '₪' };
+
+  it('gives a multi card its fixed charge and each product’s details on request', async () => {
+    renderScreen(CardMoreDetails, {
+      cardIndex: 1,
+      isInternal: true,
+      cardExpiryDate: '31.08.29',
+      cardOperatingCompany: 'Max',
+      currentBalance: balance,
+    });
+    await screen.findByTestId('card-more-details.fixed-monthly-charge');
+    expect(screen.getByText('750.00₪')).toBeTruthy();
+    expect(screen.getByText('2,450.30₪')).toBeTruthy();
+    expect(screen.getByTestId('card-more-details.note-expiry')).toBeTruthy();
+    expect(screen.queryByTestId('card-more-details.item-0.CARDS.TYPE_OF_INTEREST')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-more-details.item-0.toggle'));
+    expect(screen.getByTestId('card-more-details.item-0.CARDS.TYPE_OF_INTEREST')).toBeTruthy();
+    // The second product has no optional values: opening it shows no rows.
+    fireEvent.press(screen.getByTestId('card-more-details.item-1.toggle'));
+    expect(screen.queryByTestId('card-more-details.item-1.CARDS.NOMINAL_INTEREST')).toBeNull();
+  });
+
+  it('says no rates were found for a card without products', async () => {
+    renderScreen(CardMoreDetails, { cardIndex: 2, isInternal: true, currentBalance: balance });
+    await screen.findByTestId('card-more-details.no-interests');
+    expect(screen.queryByTestId('card-more-details.notes')).toBeNull();
+  });
+
+  it('shows only the issuer notes for another kind of card, without asking the bank', async () => {
+    renderScreen(CardMoreDetails, {
+      cardIndex: 3,
+      isInternal: false,
+      cardExpiryDate: '31.12.27',
+      cardOperatingCompany: 'ישראכרט',
+    });
+    await screen.findByTestId('card-more-details.note-company');
+    expect(screen.queryByTestId('card-more-details.note-expiry')).toBeNull();
+    expect(paths.filter((path) => path.endsWith('InterestRatesAndMultiData'))).toEqual([]);
+  });
+});

@@ -1,0 +1,289 @@
+import { queryOptions } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useSelector } from 'react-redux';
+import { ERROR_CODES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+
+// The card information screens' side of the bank: a card's charges at one business, its
+// airline-club balance, and its issuer's interest rates. None reports more than its ids: the
+// similar-charges request sends the business name only as its query, never to telemetry.
+
+const FEED = ZT_MODULES.FEED;
+
+type Answer = Record<string, unknown>;
+const isRecord = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const list = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const dateText = (value: unknown, format: string): string => {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(format) : '';
+};
+const path = (value: AccountIndex | undefined): AccountIndex => value ?? '';
+
+// ---- Failures
+
+export type CardInformationErrorCode =
+  typeof ERROR_CODES.NO_TRANSACTIONS | typeof ERROR_CODES.GENERAL_ERROR;
+
+/** A failed read, by what the screen shows for it. */
+export class CardInformationFailure extends Error {
+  readonly code: CardInformationErrorCode;
+
+  constructor(code: CardInformationErrorCode) {
+    super(code);
+    this.name = 'CardInformationFailure';
+    this.code = code;
+  }
+}
+
+function headerOf(headers: unknown, name: string): unknown {
+  if (!isRecord(headers)) return undefined;
+  const getter = headers.get;
+  if (typeof getter === 'function') {
+    const value: unknown = (getter as (key: string) => unknown).call(headers, name);
+    if (value !== undefined && value !== null) return value;
+  }
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
+/** Code 2 of the bank's status header means "nothing to show"; anything else is a failure. */
+export function failureKind(headers: unknown): CardInformationErrorCode {
+  const header = headerOf(headers, 'servicestatus');
+  if (typeof header !== 'string') return ERROR_CODES.GENERAL_ERROR;
+  try {
+    const status: unknown = JSON.parse(header);
+    return isRecord(status) && status.Code === 2
+      ? ERROR_CODES.NO_TRANSACTIONS
+      : ERROR_CODES.GENERAL_ERROR;
+  } catch {
+    return ERROR_CODES.GENERAL_ERROR;
+  }
+}
+
+function failureOf(error: unknown): CardInformationFailure {
+  if (error instanceof CardInformationFailure) return error;
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  return new CardInformationFailure(failureKind(response?.headers));
+}
+
+// ---- Similar charges
+
+export type SimilarTransactionRow = {
+  transactionAmount: FormattedAmount;
+  transactionDate: string;
+  paymentNumber: number;
+  totalPaymentsNumber: number;
+  isShowSplitPayment: boolean;
+  transactionId: unknown;
+};
+
+type SimilarKeyParams = {
+  accountId: AccountIndex | undefined;
+  cardId: unknown;
+  businessName: string;
+};
+export type SimilarTransactionsKey = readonly ['SIMILAR_TRANSACTIONS', SimilarKeyParams];
+
+export const similarTransactionsKey = (params: SimilarKeyParams): SimilarTransactionsKey => [
+  'SIMILAR_TRANSACTIONS',
+  params,
+];
+
+export function useSimilarTransactionsQueryKey(
+  cardId: unknown,
+  businessName: string,
+): SimilarTransactionsKey {
+  const accountId = useSelector(getSelectedAccountId);
+  return similarTransactionsKey({ accountId, cardId, businessName });
+}
+
+export function formatSimilarTransactions(reply: unknown): SimilarTransactionRow[] {
+  const items = isRecord(reply) ? list(reply.SimilarTransactionItems) : [];
+  return items.map((item) => {
+    const payment = typeof item.paymentNumber === 'number' ? item.paymentNumber : undefined;
+    const total =
+      typeof item.totalPaymentsNumber === 'number' ? item.totalPaymentsNumber : undefined;
+    return {
+      transactionAmount: formatCurrency(
+        item.transactionAmount,
+        text(item.transactionAmountCurrency),
+      ),
+      transactionDate: dateText(item.originalTransactionDate, 'DD.MM.YY'),
+      paymentNumber: payment ?? 0,
+      totalPaymentsNumber: total ?? 0,
+      isShowSplitPayment:
+        payment !== undefined && total !== undefined && item.transactionType === 2,
+      transactionId: item.transactionId,
+    };
+  });
+}
+
+export async function fetchSimilarTransactions(
+  { accountId, cardId, businessName }: SimilarKeyParams,
+  signal?: AbortSignal,
+): Promise<SimilarTransactionRow[]> {
+  try {
+    const reply = await fetcher().get(
+      API.GET.GET_CARD_SIMILAR_TRANSACTIONS(path(accountId), cardId as AccountIndex),
+      {
+        params: { businessName },
+        zentrailId: ZT_FEED_IDS.FETCHER.SIMILAR_TRANSACTIONS,
+        zentrailModuleId: FEED,
+        withoutBodies: true,
+        signal,
+      },
+    );
+    if (reply.status === 204) throw new CardInformationFailure(failureKind(reply.headers));
+    return formatSimilarTransactions(reply.data);
+  } catch (error) {
+    throw failureOf(error);
+  }
+}
+
+export const similarTransactionsQuery = (queryKey: SimilarTransactionsKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchSimilarTransactions(queryKey[1], signal),
+    retry: false,
+  });
+
+// ---- Airline club
+
+export type CreditCardAirPoints = {
+  closingBalance: string;
+  openingBalance: string;
+  converted: string;
+  resetDate: string;
+  date: string;
+  isInternal: boolean;
+  deepLinkID: unknown;
+};
+
+export type AirPointsKey = readonly ['CARD_AIR_POINTS', AccountIndex | undefined, unknown];
+
+export function useAirPointsQueryKey(cardIndex: unknown): AirPointsKey {
+  return ['CARD_AIR_POINTS', useSelector(getSelectedAccountId), cardIndex];
+}
+
+export function formatCreditCardAirPoints(reply: unknown): CreditCardAirPoints {
+  const data = isRecord(reply) ? reply : {};
+  return {
+    closingBalance: text(data.closingPointsBalance),
+    openingBalance: text(data.accumulatedPoints),
+    converted: text(data.convertedPoints),
+    resetDate: dateText(data.pointsResetDate, 'DD.MM'),
+    date: dateText(data.cardDebitDate, 'DD.MM.YY'),
+    // The bank's own conversion screen answers "External"; any other kind is the issuer's site.
+    isInternal: data.actionType === 'External',
+    deepLinkID: data.deepLinkID,
+  };
+}
+
+export async function fetchCreditCardAirPoints(
+  [, account, cardIndex]: AirPointsKey,
+  signal?: AbortSignal,
+): Promise<CreditCardAirPoints> {
+  const reply = await fetcher().get(
+    API.GET.GET_CREDIT_CARD_AIR_LINE_POINTS(path(account), cardIndex as AccountIndex),
+    { zentrailId: ZT_FEED_IDS.FETCHER.AIRLINE_POINTS, zentrailModuleId: FEED, signal },
+  );
+  return formatCreditCardAirPoints(reply.data);
+}
+
+export const airPointsQuery = (queryKey: AirPointsKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchCreditCardAirPoints(queryKey, signal),
+  });
+
+// ---- Interest rates
+
+export type InterestRateEntry = {
+  id: unknown;
+  description: string;
+  typeDescription: string;
+  effectiveInterest: unknown;
+  nominalInterest: unknown;
+  paybackPeriod: unknown;
+  interestType: unknown;
+  additionalConditions: unknown;
+  signInType: unknown;
+  comment: unknown;
+};
+
+export type InterestRatesAndMultiData = {
+  fixedPayment: FormattedAmount;
+  totalAmount: FormattedAmount;
+  previousAmount: FormattedAmount;
+  nextMonthAmount: FormattedAmount;
+  primeInterest: unknown;
+  isMulti: boolean;
+  items: InterestRateEntry[];
+};
+
+export type InterestRatesKey = readonly [
+  'CARD_TRANSACTIONS_INTEREST_RATE',
+  AccountIndex | undefined,
+  unknown,
+];
+
+export function useInterestRatesQueryKey(cardIndex: unknown): InterestRatesKey {
+  return ['CARD_TRANSACTIONS_INTEREST_RATE', useSelector(getSelectedAccountId), cardIndex];
+}
+
+export function creditCardInterestRatesAndMultiDataFormat(
+  reply: unknown,
+): InterestRatesAndMultiData {
+  const data = isRecord(reply) ? reply : {};
+  const shekels = (value: unknown) => formatCurrency(value, null);
+  return {
+    fixedPayment: shekels(data.fixedPaymentMulti),
+    totalAmount: shekels(data.totalAmountMulti),
+    previousAmount: shekels(data.previousAmountMulti),
+    nextMonthAmount: shekels(data.nextMonthAmountMulti),
+    primeInterest: data.primeInterest,
+    isMulti: data.multiCardFlag === 1 || data.multiCardFlag === 2,
+    items: list(data.InterestRatesItems).map((item) => ({
+      id: item.productID,
+      description: text(item.productDesc),
+      typeDescription: text(item.productTypeDesc),
+      // The bank spells these fields so.
+      effectiveInterest: item.effectiveInterst,
+      nominalInterest: item.nominalInterst,
+      paybackPeriod: item.paybackPeriod,
+      interestType: item.interestType,
+      additionalConditions: item.additionalCondiotions,
+      signInType: item.signInType,
+      comment: item.comments,
+    })),
+  };
+}
+
+export async function fetchInterestRatesAndMultiData(
+  [, account, cardIndex]: InterestRatesKey,
+  signal?: AbortSignal,
+): Promise<InterestRatesAndMultiData> {
+  const reply = await fetcher().get(
+    API.GET.GET_CREDIT_CARD_INTEREST_RATES_AND_MULTI_DATA(path(account), cardIndex as AccountIndex),
+    {
+      zentrailId: ZT_FEED_IDS.FETCHER.INTEREST_RATES_AND_MULTI_DATA,
+      zentrailModuleId: FEED,
+      signal,
+    },
+  );
+  return creditCardInterestRatesAndMultiDataFormat(reply.data);
+}
+
+export const interestRatesQuery = (queryKey: InterestRatesKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchInterestRatesAndMultiData(queryKey, signal),
+  });
