@@ -189,7 +189,7 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
   const theme = useTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const a11y = (key: string, options: Record<string, unknown>) =>
     t(key, { ns: 'accessibility', ...options });
@@ -218,7 +218,6 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
         accessibilityLabel={a11y('NAVIGATE_TO_CREDIT_CARD', { cardDetails: details })}
         zentrailIds={{ zentrailId: IDS.BUTTON.GO_TO_CARD, zentrailModuleId: OVERVIEW }}
         onPress={() => {
-          reportButtonPress(IDS.BUTTON.GO_TO_CARD);
           dispatch({ type: 'SET_SELECTED_CREDIT_CARD', payload: item.cardIndex });
           (navigation.getParent() ?? navigation).navigate(ROUTES.MAIN, {
             screen: MAIN_ROUTES.FEED,

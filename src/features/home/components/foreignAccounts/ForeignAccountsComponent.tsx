@@ -116,8 +116,9 @@ export function ForeignAccountItem({
           currentBalance: spoken(item.currentBalance),
           currentBalanceNis: spoken(item.currentBalanceNis),
         })}
+        zentrailIds={{ zentrailId: IDS.BUTTON.FOREIGN_BUTTON_ITEM, zentrailModuleId: OVERVIEW }}
         onPress={() => {
-          reportButtonPress(IDS.BUTTON.FOREIGN_BUTTON_ITEM);
+          // The press itself is reported by the button; this report names the account.
           navigation.navigate(MAIN_ROUTES.FEED, { screen: FEED_ROUTES.FOREIGN });
           reportButtonPress(IDS.BUTTON.FOREIGN_BUTTON_ITEM, { itemIdex: item.index });
         }}

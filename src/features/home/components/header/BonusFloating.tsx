@@ -8,7 +8,6 @@ import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
 import { ZT_MODULES, ZT_QUOREL_BONUS_IDS } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { bonusStatusQuery, useBonusStatusQueryKey } from '../../../loyalty';
 
 /**
@@ -19,7 +18,6 @@ export function BonusFloating(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useScreenFocused();
-  const { reportButtonPress } = useZentrail(ZT_MODULES.QUOREL_BONUS);
   const queryKey = useBonusStatusQueryKey();
   const { data, isError } = useQuietQuery(bonusStatusQuery(queryKey, focused));
   if (isError || data?.isBonus !== 'BONUS' || data.status !== 'REGULAR') return <></>;
@@ -42,7 +40,6 @@ export function BonusFloating(): ReactNode {
           zentrailModuleId: ZT_MODULES.QUOREL_BONUS,
         }}
         onPress={() => {
-          reportButtonPress(ZT_QUOREL_BONUS_IDS.FLOATING_BUTTON);
           (navigation.getParent() ?? navigation).navigate(ROUTES.BONUS, {
             screen: BONUS_ROUTES.BONUS_SCREEN,
           });

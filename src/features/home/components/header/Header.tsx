@@ -105,7 +105,6 @@ function HeaderContent({
   balance,
 }: HeaderProps & { balance: Balance }): ReactNode {
   const { t } = useTranslation();
-  const { reportButtonPress } = useZentrail(OVERVIEW);
   const openChecking = useOpenCheckingAccount();
   const rtl = useSelector(isRTLSelector);
   const group = useSelector(getSortedNumbers)[OVERVIEW_REQUEST_TYPE];
@@ -193,7 +192,6 @@ function HeaderContent({
                   zentrailModuleId: OVERVIEW,
                 }}
                 onPress={() => {
-                  reportButtonPress(ZT_OVERVIEW_IDS.BUTTON.BALANCE_BUTTON);
                   openChecking();
                 }}
               >
@@ -289,7 +287,7 @@ function StickyBar({
   automationId,
   balance,
 }: StickyHeaderProps & { balance: Balance }): ReactNode {
-  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const openChecking = useOpenCheckingAccount();
   const limit = useSharedValue(threshold);
   const shown = useSharedValue(0);
@@ -324,7 +322,6 @@ function StickyBar({
               zentrailModuleId: OVERVIEW,
             }}
             onPress={() => {
-              reportButtonPress(ZT_OVERVIEW_IDS.BUTTON.STICKY_BALANCE_BUTTON);
               openChecking();
             }}
           >
@@ -344,7 +341,6 @@ function StickyBar({
 /** The banner over the header while the account has active seizures. */
 export function SeizureBanner(): ReactNode {
   const { t } = useTranslation();
-  const { reportButtonPress } = useZentrail(OVERVIEW);
   const rtl = useSelector(isRTLSelector);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const root = navigation.getParent() ?? navigation;
@@ -357,7 +353,6 @@ export function SeizureBanner(): ReactNode {
         zentrailModuleId: OVERVIEW,
       }}
       onPress={() => {
-        reportButtonPress(ZT_OVERVIEW_IDS.BUTTON.SEIZURES_BANNER);
         root.navigate(ROUTES.SEIZURES);
       }}
     >

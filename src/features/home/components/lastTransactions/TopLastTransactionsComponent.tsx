@@ -19,7 +19,6 @@ import { BoneWideFullWidth } from '../../../../shared/forms';
 import { useScreenFocused } from '../../../../shared/hooks/useScreenFocused';
 import { UNSAFE__withExternalPadding, useScrollOnPress } from '../../../../shared/scroll';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
-import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { useCollapseOnBlur } from '../../../feed';
 import {
   topLastTransactionsQuery,
@@ -59,7 +58,6 @@ export default function TopLastTransactionsComponent(): ReactNode {
 function LastTransactionsCard({ items }: { items: LastTransactionItem[] }): ReactNode {
   const { t } = useTranslation();
   const openChecking = useOpenCheckingAccount();
-  const { reportButtonPress } = useZentrail(OVERVIEW);
   const itemRef = useRef<View>(null);
   const [open, setOpenState] = useState(false);
   const { scrollToItem, onLayout } = useScrollOnPress({ itemRef });
@@ -110,7 +108,6 @@ function LastTransactionsCard({ items }: { items: LastTransactionItem[] }): Reac
                 automationId={id('Link')}
                 zentrailIds={{ zentrailId: IDS.MOVE_TO_OSH_LINK_CLICK, zentrailModuleId: OVERVIEW }}
                 onPress={() => {
-                  reportButtonPress(IDS.MOVE_TO_OSH_LINK_CLICK);
                   openChecking();
                 }}
               />
@@ -133,7 +130,6 @@ export type ItemProps = {
 /** One transaction row; every row opens the checking-account feed. */
 export function Item({ item, index, size, handleLinkPress, automationId }: ItemProps): ReactNode {
   const { t } = useTranslation();
-  const { reportButtonPress } = useZentrail(OVERVIEW);
   const tagKey = item.returnedCheckKey;
   const hasTag = typeof tagKey === 'string' || typeof tagKey === 'number';
   const status = hasTag ? t(`OVERVIEW.TOP_LAST_TRANSACTIONS.TAGS.${String(tagKey)}`) : ' ';
@@ -158,7 +154,6 @@ export function Item({ item, index, size, handleLinkPress, automationId }: ItemP
         accessibilityLabel={label}
         zentrailIds={{ zentrailId: IDS.TRANSACTION_CLICK, zentrailModuleId: OVERVIEW }}
         onPress={() => {
-          reportButtonPress(IDS.TRANSACTION_CLICK);
           handleLinkPress();
         }}
       >
