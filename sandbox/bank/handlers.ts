@@ -18,6 +18,7 @@ import { foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
+import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
@@ -59,6 +60,7 @@ export const bankHandlers: RequestHandler[] = [
   ...foreignAccountsHandlers,
   ...chequeHandlers,
   ...forgotPasswordPageHandlers,
+  ...paymentRequestPageHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

@@ -1,13 +1,9 @@
-import { ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-
-// Root-route screens of this feature that are not built yet; each names its route.
-export const PaymentRequestFlow = createPlaceholderScreen(ROUTES.PAYMENT_REQUEST_FLOW);
-// The cheque's full-screen picture, built.
+// The root-route screens of this feature, as the route table takes them.
+// The cheque's full-screen picture.
 export { CheckPreview } from './screens/checkPreview/CheckPreview';
-// The FEED main tab's screen, built.
+// The FEED main tab's screen.
 export { Feed } from './screens/Feed/Feed';
-// The filter route's screen.
 export { FilterScreen } from './filter/screen/FilterScreen';
 export { ExportRouter } from './screens/export/ExportRouter';
 export { InnerReference } from './screens/reference/InnerReference';
+export { default as PaymentRequestFlow } from './payments/PaymentRequestFlow';

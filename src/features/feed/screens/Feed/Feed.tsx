@@ -16,6 +16,7 @@ import { FEED_ACTIONS } from '../../constants';
 import { TabWrapperWithErrorBoundary } from '../checkingAccount/CheckingAccountTab';
 import ChecksTab from '../cheques/ChecksTab';
 import CreditCardsTab from '../creditCards';
+import { PaymentsTab } from '../../payments/PaymentsTab';
 import { FEED_TABS, initialFeedTab, SWIPE_OFF_TABS, type FeedTabName } from './feedTabs';
 
 const Tabs = createTopTabNavigator();
@@ -30,7 +31,7 @@ const TAB_SCREENS: Readonly<Record<FeedTabName, ComponentType>> = {
   [FEED_ROUTES.CARDS]: CreditCardsTab,
   [FEED_ROUTES.FOREIGN]: placeholderTab(FEED_ROUTES.FOREIGN),
   [FEED_ROUTES.CHECKS]: ChecksTab,
-  [FEED_ROUTES.PAYMENTS]: placeholderTab(FEED_ROUTES.PAYMENTS),
+  [FEED_ROUTES.PAYMENTS]: PaymentsTab,
 };
 
 function FeedLoader(): ReactNode {

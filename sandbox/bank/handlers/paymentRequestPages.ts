@@ -1,0 +1,128 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+
+// The bank's request-to-pay pages, as small as the app's bridge needs. The online-banking page
+// routes by its fragment ("#/ts/R2Payments?…"): without `isDetails` it lists the account's two
+// demo requests (one of them open-banking) with buttons that post "paymentRequest", "OBFlow",
+// "DL" and "invoiceURL"; with `isDetails=true` it walks steps 2 to 4, reports each step with
+// "screenId", goes a step back on the app's "appNativeMessage" event and ends with "endFlow".
+// The public website's open-banking page shows one request and ends the same way.
+
+export const PAYMENT_REQUEST_PAGE_PATH = '/ebanking/SO/SPA.aspx';
+export const OB_REQUEST_PAGE_PATH = '/open-banking-ui/rtp/';
+export const DEMO_PAYMENT_REQUESTS = [
+  { r2pId: '7001', payee: 'Water corporation', amount: '182.40', openBanking: false },
+  { r2pId: 'OB 7002', payee: 'City parking', amount: '45.00', openBanking: true },
+] as const;
+export const DEMO_INVOICE_URL = `https://${SANDBOX_HOSTS.www}/invoices/7001.pdf`;
+
+// Posts one message the way a page in the app's web view does; in the preview the page sits
+// in a frame and posts to the app's window instead.
+const POST = `
+function post(type, payload) {
+  var text = JSON.stringify(payload === undefined ? { type: type } : { type: type, payload: payload });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}
+function fragmentQuery() {
+  var hash = window.location.hash || '';
+  var at = hash.indexOf('?');
+  return new URLSearchParams(at < 0 ? '' : hash.slice(at + 1));
+}
+function text(id, value) { document.getElementById(id).textContent = value; }
+`;
+
+const page = (title: string, body: string, script: string): string => `<!doctype html>
+<html lang="en" dir="ltr">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #1b2a4a; }
+  h1 { font-size: 20px; }
+  .row { border: 1px solid #d0d4da; border-radius: 8px; padding: 12px; margin: 12px 0; }
+  button { display: block; margin: 8px 0; padding: 10px 14px; font-size: 16px; }
+</style>
+</head>
+<body>${body}<script>${POST}${script}</script></body>
+</html>`;
+
+const rows = DEMO_PAYMENT_REQUESTS.map(
+  (request, index) => `
+<div class="row" id="request-${String(index + 1)}">
+  <div>${request.payee}</div><div>₪ ${request.amount}</div>
+  <button id="open-${String(index + 1)}" data-id="${request.r2pId}" data-ob="${String(request.openBanking)}">Open request</button>
+</div>`,
+).join('');
+
+// One page for the list and the details alike: the fragment never reaches the server, so the
+// page's script picks the part to draw.
+const ONLINE_BANKING = page(
+  'Payment requests',
+  `<section id="list" style="display:none">
+<h1>Payment requests</h1>
+<p id="account"></p>
+<p id="asked"></p>
+${rows}
+<button id="dl-80">Register for payment requests</button>
+<button id="invoice">Show the invoice</button>
+</section>
+<section id="details" style="display:none">
+<h1>Payment request</h1>
+<p id="request"></p>
+<p>Step <span id="step">2</span> of 4</p>
+<button id="next">Next step</button>
+<button id="finish" style="display:none">Finish</button>
+</section>`,
+  `
+var query = fragmentQuery();
+if (query.get('isDetails') === 'true') {
+  document.getElementById('details').style.display = 'block';
+  var step = 2;
+  text('request', 'Request ' + (query.get('r2pId') || ''));
+  var show = function () {
+    text('step', String(step));
+    document.getElementById('next').style.display = step < 4 ? 'block' : 'none';
+    document.getElementById('finish').style.display = step === 4 ? 'block' : 'none';
+    post('screenId', step);
+  };
+  document.getElementById('next').addEventListener('click', function () { if (step < 4) { step += 1; show(); } });
+  document.getElementById('finish').addEventListener('click', function () { post('endFlow'); });
+  window.addEventListener('appNativeMessage', function (event) {
+    if (event.detail && event.detail.isBack && step > 2) { step -= 1; show(); }
+  });
+  show();
+} else {
+  document.getElementById('list').style.display = 'block';
+  text('account', 'Account ' + (query.get('index') || ''));
+  if (query.get('r2pId')) text('asked', 'Request ' + query.get('r2pId'));
+  document.querySelectorAll('button[data-id]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      post(button.dataset.ob === 'true' ? 'OBFlow' : 'paymentRequest', button.dataset.id);
+    });
+  });
+  document.getElementById('dl-80').addEventListener('click', function () { post('DL', '80'); });
+  document.getElementById('invoice').addEventListener('click', function () { post('invoiceURL', ${JSON.stringify(DEMO_INVOICE_URL)}); });
+}
+`,
+);
+
+const OPEN_BANKING = page(
+  'Open-banking payment request',
+  `<h1 id="title">Open-banking payment request</h1>
+<p id="request"></p>
+<button id="finish">Finish</button>`,
+  `
+text('request', 'Request ' + (new URLSearchParams(window.location.search).get('resourceId') || ''));
+document.getElementById('finish').addEventListener('click', function () { post('endFlow'); });
+`,
+);
+
+const html = (body: string): Response =>
+  new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+export const paymentRequestPageHandlers: RequestHandler[] = [
+  http.get(`https://${SANDBOX_HOSTS.www}${PAYMENT_REQUEST_PAGE_PATH}`, () => html(ONLINE_BANKING)),
+  http.get(`https://${SANDBOX_HOSTS.www}${OB_REQUEST_PAGE_PATH}`, () => html(OPEN_BANKING)),
+];

@@ -1,0 +1,360 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { getInitialReducerState } from '../../../app/store';
+import type { AccountGroup } from '../../../app/store/reducers/userReducer';
+import { setNet } from '../../../services/fetcher';
+import {
+  BACK_EVENT_SCRIPT,
+  backPressKind,
+  readBridgeMessage,
+  RELOAD_SCRIPT,
+} from '../payments/bridge';
+import PaymentRequestFlow, { paymentRequestAddress } from '../payments/PaymentRequestFlow';
+import { PaymentsTab } from '../payments/PaymentsTab';
+
+// The web view records what the screens ask of it, and hands its props to the test.
+type MockProps = {
+  testID?: string;
+  onMessage?: (event: object) => void;
+  source?: { uri?: string };
+};
+const mockCalls: string[] = [];
+const mockViews: Record<
+  string,
+  { onMessage?: (event: object) => void; source?: { uri?: string } }
+> = {};
+jest.mock('react-native-webview', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const native = jest.requireActual<typeof import('react-native')>('react-native');
+  const Recording = react.forwardRef(function RecordingWebView(props: MockProps, ref) {
+    mockViews[props.testID ?? ''] = props;
+    react.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => mockCalls.push(`script:${script}`),
+      reload: () => mockCalls.push('reload'),
+      goBack: () => undefined,
+      goForward: () => undefined,
+      stopLoading: () => undefined,
+      postMessage: () => undefined,
+    }));
+    return react.createElement(native.View, { testID: props.testID });
+  });
+  return { __esModule: true, default: Recording, WebView: Recording };
+});
+
+const server = setupServer(...allHandlers());
+const os = Platform.OS;
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  mockCalls.length = 0;
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  Platform.OS = os;
+});
+
+const BANK = ['https://www.quorel.test', 'https://site.quorel.test'];
+const LIST_URL = 'https://www.quorel.test/ebanking/SO/SPA.aspx#/ts/R2Payments?index=1001';
+const json = (value: unknown) => JSON.stringify(value);
+
+describe('the payment-request bridge', () => {
+  it.each([
+    // [page, data, from, expected]
+    [
+      'list',
+      json({ type: 'paymentRequest', payload: '7001' }),
+      LIST_URL,
+      { type: 'paymentRequest', r2pId: '7001' },
+    ],
+    [
+      'list',
+      json({ type: 'OBFlow', payload: 'OB 7002' }),
+      LIST_URL,
+      { type: 'OBFlow', r2pId: 'OB 7002' },
+    ],
+    ['list', json({ type: 'DL', payload: '80' }), LIST_URL, { type: 'DL', routeId: 80 }],
+    ['details', json({ type: 'DL', payload: 80 }), LIST_URL, { type: 'DL', routeId: 80 }],
+    ['list', json({ type: 'DL', payload: '80; logout' }), LIST_URL, undefined],
+    ['list', json({ type: 'DL', payload: '8.5' }), LIST_URL, undefined],
+    [
+      'list',
+      json({ type: 'invoiceURL', payload: 'https://www.quorel.test/i.pdf' }),
+      LIST_URL,
+      { type: 'invoiceURL', url: 'https://www.quorel.test/i.pdf' },
+    ],
+    [
+      'list',
+      json({ type: 'invoiceURL', payload: 'http://www.quorel.test/i.pdf' }),
+      LIST_URL,
+      undefined,
+    ],
+    ['list', json({ type: 'invoiceURL', payload: 'intent://x' }), LIST_URL, undefined],
+    ['list', json({ type: 'endFlow' }), LIST_URL, undefined],
+    ['list', json({ type: 'screenId', payload: 3 }), LIST_URL, undefined],
+    ['details', json({ type: 'endFlow' }), LIST_URL, { type: 'endFlow' }],
+    ['details', json({ type: 'screenId', payload: 3 }), LIST_URL, { type: 'screenId', step: 3 }],
+    ['details', json({ type: 'paymentRequest', payload: '7001' }), LIST_URL, undefined],
+    [
+      'details',
+      json({ type: 'endFlow' }),
+      'https://site.quorel.test/open-banking-ui/rtp/',
+      { type: 'endFlow' },
+    ],
+    ['details', json({ type: 'endFlow' }), 'https://evil.test/page', undefined],
+    ['details', json({ type: 'endFlow' }), undefined, undefined],
+    ['list', 'not json', LIST_URL, undefined],
+    ['list', json(['paymentRequest']), LIST_URL, undefined],
+    ['list', json({ payload: '7001' }), LIST_URL, undefined],
+  ] as const)('on the %s page %s from %s gives %j', (page, data, from, expected) => {
+    expect(readBridgeMessage(data, from, page, BANK)).toEqual(expected);
+  });
+
+  it.each([
+    [4, 'page'],
+    [3, 'page'],
+    [2, 'leave'],
+    [1, 'leave'],
+  ] as const)('a back press at step %i goes to the %s', (step, kind) => {
+    expect(backPressKind(step)).toBe(kind);
+  });
+
+  it.each([
+    [{ r2pId: 'A&B=1' }, 'https://www.quorel.test/d?x=1&r2pId=A%26B%3D1&isDetails=true'],
+    [
+      { r2pId: 'OB 7002', isOBPaymentRequest: true },
+      'https://site.quorel.test/open-banking-ui/rtp/?resourceId=OB%207002',
+    ],
+  ])('builds the page of %j', (params, address) => {
+    expect(
+      paymentRequestAddress(
+        params,
+        'https://www.quorel.test/d?x=1',
+        'https://site.quorel.test/open-banking-ui/rtp/',
+      ),
+    ).toBe(address);
+  });
+});
+
+function group(requestType: number, accountIndex: number | null): AccountGroup {
+  return {
+    requestType,
+    requestDescription: '',
+    comboActualMethod: true,
+    accounts:
+      accountIndex === null
+        ? []
+        : [
+            {
+              accountIndex,
+              title: '12-345-678901',
+              name: 'Dana',
+              balance: { value: '1.00', mark: '₪' },
+              currencyCode: '080',
+            },
+          ],
+    selectedAccount: accountIndex ?? undefined,
+  };
+}
+
+function state(checking: number | null = 1001): StateOverrides {
+  const initial = getInitialReducerState();
+  return {
+    ui: { selectedAccount: checking ?? 6001 },
+    user: {
+      allAccounts: {
+        ...initial.user.allAccounts,
+        1: group(1, checking ?? 6001),
+        3: group(3, checking),
+      },
+    },
+    system: { baseURL: 'https://www.quorel.test/', websiteUrl: 'https://site.quorel.test/' },
+  };
+}
+
+const Stack = createStackNavigator();
+
+function Elsewhere(): ReactNode {
+  const navigation = useNavigation<{ goBack: () => void }>();
+  return (
+    <Pressable
+      testID="back"
+      onPress={() => {
+        navigation.goBack();
+      }}
+    >
+      <Text>elsewhere</Text>
+    </Pressable>
+  );
+}
+
+function host(initialRoute: string, params?: object, checking: number | null = 1001) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={MAIN_ROUTES.FEED} component={PaymentsTabHost} />
+      <Stack.Screen
+        name={ROUTES.PAYMENT_REQUEST_FLOW}
+        component={PaymentRequestFlow}
+        initialParams={params}
+      />
+      <Stack.Screen name="ELSEWHERE" component={Elsewhere} />
+    </Stack.Navigator>,
+    { state: state(checking) },
+  );
+}
+
+// The tab sits under the feed's own navigator in the app; here it takes the FEED route itself.
+function PaymentsTabHost(): ReactNode {
+  return <PaymentsTab />;
+}
+
+const send = (id: string, message: object, url?: string) => {
+  act(() => {
+    mockViews[id]?.onMessage?.({
+      nativeEvent: { data: JSON.stringify(message), url: url ?? mockViews[id].source?.uri },
+    });
+  });
+};
+
+describe('the payments tab', () => {
+  it('shows the no-account panel to a customer without a checking account', () => {
+    host(MAIN_ROUTES.FEED, undefined, null);
+    expect(screen.getByTestId('Feed.Payments.no-data-container')).toBeTruthy();
+    expect(screen.queryByTestId('Feed.Payments.webview')).toBeNull();
+  });
+
+  it('loads the account list page, reloads it on every focus, and opens a request', async () => {
+    Platform.OS = 'ios';
+    const view = host(MAIN_ROUTES.FEED);
+    await waitFor(() => {
+      expect(screen.getByTestId('Feed.Payments.webview')).toBeTruthy();
+    });
+    expect(mockViews['Feed.Payments.webview']?.source?.uri).toBe(
+      'https://www.quorel.test/ebanking/SO/SPA.aspx#/ts/R2Payments?isFromDigital=true&isDigitalPrivateApp=true&index=1001',
+    );
+    expect(mockCalls).toEqual(['reload']);
+    act(() => {
+      view.store.dispatch({ type: 'UPDATE_PERMISSIONS_SUCCESS' });
+    });
+    expect(mockCalls).toEqual(['reload', 'reload']);
+    send('Feed.Payments.webview', { type: 'paymentRequest', payload: '7001' });
+    expect(await screen.findByTestId('PaymentRequestFlow.webview')).toBeTruthy();
+    expect(mockViews['PaymentRequestFlow.webview']?.source?.uri).toBe(
+      'https://www.quorel.test/ebanking/SO/SPA.aspx#/ts/R2Payments?isFromDigital=true&isDigitalPrivateApp=true&index=1001&r2pId=7001&isDetails=true',
+    );
+    // Back on the tab, the list is asked for again.
+    fireEvent.press(screen.getByTestId('PaymentRequestFlow.header.back-button'));
+    await waitFor(() => {
+      expect(mockCalls).toEqual(['reload', 'reload', 'reload']);
+    });
+  });
+
+  it('reloads the page on Android by a script in it', async () => {
+    Platform.OS = 'android';
+    host(MAIN_ROUTES.FEED);
+    await waitFor(() => {
+      expect(mockCalls).toEqual([`script:${RELOAD_SCRIPT}`]);
+    });
+  });
+
+  it('acts on a route id and an invoice, and ignores a page of another origin', async () => {
+    const view = host(MAIN_ROUTES.FEED);
+    const seen: { type: string; payload?: unknown }[] = [];
+    const dispatch = view.store.dispatch;
+    view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
+      seen.push(action);
+      return dispatch(action);
+    }) as typeof dispatch;
+    await screen.findByTestId('Feed.Payments.webview');
+    send('Feed.Payments.webview', { type: 'DL', payload: '80' });
+    send('Feed.Payments.webview', { type: 'invoiceURL', payload: 'https://www.quorel.test/i.pdf' });
+    send('Feed.Payments.webview', { type: 'DL', payload: '80' }, 'https://evil.test/');
+    expect(
+      seen.filter((a) => a.type === 'INVOKE_NATIVE_SCREEN' || a.type === 'EXTERNAL_NAVIGATION'),
+    ).toEqual([
+      { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 80 } },
+      { type: 'EXTERNAL_NAVIGATION', payload: { url: 'https://www.quorel.test/i.pdf' } },
+    ]);
+  });
+});
+
+const backButton = () => screen.queryByTestId('PaymentRequestFlow.header.back-button');
+
+describe('one payment request', () => {
+  it('hides back at step 4, sends the back event at step 3, and leaves from step 2', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ELSEWHERE" component={OpenRequest} />
+        <Stack.Screen name={ROUTES.PAYMENT_REQUEST_FLOW} component={PaymentRequestFlow} />
+      </Stack.Navigator>,
+      { state: state() },
+    );
+    fireEvent.press(screen.getByTestId('open-request'));
+    await screen.findByTestId('PaymentRequestFlow.webview');
+    send('PaymentRequestFlow.webview', { type: 'screenId', payload: 4 });
+    expect(backButton()).toBeNull();
+    send('PaymentRequestFlow.webview', { type: 'screenId', payload: 3 });
+    fireEvent.press(backButton() as NonNullable<ReturnType<typeof backButton>>);
+    expect(mockCalls).toContain(`script:${BACK_EVENT_SCRIPT}`);
+    expect(screen.getByTestId('PaymentRequestFlow.webview')).toBeTruthy();
+    send('PaymentRequestFlow.webview', { type: 'screenId', payload: 2 });
+    fireEvent.press(backButton() as NonNullable<ReturnType<typeof backButton>>);
+    await waitFor(() => {
+      expect(screen.queryByTestId('PaymentRequestFlow.webview')).toBeNull();
+    });
+  });
+
+  it('draws an open-banking request without a header on the public website', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ELSEWHERE" component={OpenRequest} initialParams={{ ob: true }} />
+        <Stack.Screen name={ROUTES.PAYMENT_REQUEST_FLOW} component={PaymentRequestFlow} />
+        <Stack.Screen name={MAIN_ROUTES.FEED} component={Elsewhere} />
+      </Stack.Navigator>,
+      { state: state() },
+    );
+    fireEvent.press(screen.getByTestId('open-request'));
+    await screen.findByTestId('PaymentRequestFlow.webview');
+    expect(backButton()).toBeNull();
+    expect(mockViews['PaymentRequestFlow.webview']?.source?.uri).toBe(
+      'https://site.quorel.test/open-banking-ui/rtp/?resourceId=OB%207002',
+    );
+    send('PaymentRequestFlow.webview', { type: 'endFlow' });
+    expect(await screen.findByText('elsewhere')).toBeTruthy();
+  });
+});
+
+function OpenRequest({ route }: { route: { params?: { ob?: boolean } } }): ReactNode {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const ob = route.params?.ob === true;
+  return (
+    <Pressable
+      testID="open-request"
+      onPress={() => {
+        navigation.navigate(
+          ROUTES.PAYMENT_REQUEST_FLOW,
+          ob ? { r2pId: 'OB 7002', isOBPaymentRequest: true } : { r2pId: '7001' },
+        );
+      }}
+    >
+      <Text>{FEED_ROUTES.PAYMENTS}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,51 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getPaymentRequestsUrl } from '../../../app/selectors';
+import { useStoreEvent } from '../../../services/hooks';
+import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { RELOAD_SCRIPT } from './bridge';
+import { LoadingWebView } from './LoadingWebView';
+import { usePaymentRequestMessages } from './usePaymentRequestPages';
+
+type PageMessage = { nativeEvent: { data: string; url?: string } };
+
+/** The bank's payment-request list page of the selected account. */
+export default function PaymentRequestsWebView(): ReactNode {
+  const uri = useSelector(getPaymentRequestsUrl);
+  const view = useRef<WebViewHandle>(null);
+  const onMessage = usePaymentRequestMessages('list');
+
+  const reload = useCallback(() => {
+    // Android's view keeps the page's cache across a reload; the page's own reload asks the
+    // server again.
+    if (Platform.OS === 'android') view.current?.injectJavaScript(RELOAD_SCRIPT);
+    else view.current?.reload();
+  }, []);
+
+  // Every focus shows the list afresh: a request handled on its details screen leaves it.
+  useFocusEffect(reload);
+  useStoreEvent('UPDATE_PERMISSIONS_SUCCESS', reload);
+
+  if (uri === '') return <LoadingWebView />;
+  return (
+    <WebView
+      key={uri}
+      ref={view}
+      source={{ uri }}
+      startInLoadingState
+      renderLoading={() => <LoadingWebView />}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      zentrailId={ZT_FEED_IDS.WEBVIEW.PAYMENT_REQUESTS}
+      zentrailModuleId={ZT_MODULES.FEED}
+      testID="Feed.Payments.webview"
+      onMessage={(event: PageMessage) => {
+        onMessage(event.nativeEvent.data, event.nativeEvent.url ?? uri);
+      }}
+    />
+  );
+}

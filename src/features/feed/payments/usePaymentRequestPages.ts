@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { MAIN_ROUTES, FEED_ROUTES, ROUTES } from '../../../app/constants';
+import type { RootState } from '../../../app/store';
+import { useDispatch } from '../../../app/store';
+import { readBridgeMessage, trustedOrigins, type BridgeMessage, type BridgePage } from './bridge';
+
+const selectBankAddresses = (state: RootState): string =>
+  `${state.system.baseURL ?? ''} ${state.system.websiteUrl ?? ''}`;
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+/** The one place the two pages' messages are read and acted on. */
+export function usePaymentRequestMessages(
+  page: BridgePage,
+  onStep?: (step: number) => void,
+): (data: string, pageUrl: string | undefined) => BridgeMessage | undefined {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigate>();
+  const addresses = useSelector(selectBankAddresses);
+  const origins = useMemo(() => trustedOrigins(addresses.split(' ')), [addresses]);
+  return useCallback(
+    (data, pageUrl) => {
+      const message = readBridgeMessage(data, pageUrl, page, origins);
+      if (!message) return undefined;
+      switch (message.type) {
+        case 'paymentRequest':
+          navigation.navigate(ROUTES.PAYMENT_REQUEST_FLOW, { r2pId: message.r2pId });
+          break;
+        case 'OBFlow':
+          navigation.navigate(ROUTES.PAYMENT_REQUEST_FLOW, {
+            r2pId: message.r2pId,
+            isOBPaymentRequest: true,
+          });
+          break;
+        case 'DL':
+          dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: message.routeId } });
+          break;
+        case 'invoiceURL':
+          dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: message.url } });
+          break;
+        case 'endFlow':
+          navigation.navigate(MAIN_ROUTES.FEED, { screen: FEED_ROUTES.PAYMENTS });
+          break;
+        case 'screenId':
+          onStep?.(message.step);
+          break;
+      }
+      return message;
+    },
+    [dispatch, navigation, onStep, origins, page],
+  );
+}
