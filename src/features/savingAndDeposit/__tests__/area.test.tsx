@@ -1,0 +1,342 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  openedDeposits,
+  resetSavingsBank,
+  savingsSwitches,
+  SAVINGS_PATHS,
+} from '../../../../sandbox/bank/handlers/savings';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { setNet } from '../../../services/fetcher';
+import { SavingAndDepositNavigation } from '..';
+import { useAutoDepositStore } from '../autoDeposit/store';
+import { useDepositsAndSavings } from '../store';
+
+// The saving area in a root stack over the overview, against the sandbox bank: the menu with
+// and without the offers, the automatic deposit's requests in their order, its exits, and what
+// leaving the area asks for.
+
+const server = setupServer(...allHandlers());
+const sent: string[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  root.navigation = navigation;
+  return (
+    <Pressable testID="overview">
+      <Text>overview</Text>
+    </Pressable>
+  );
+}
+
+type Area = { screen?: string };
+
+function renderArea(params: Area, { offers = true, account = 1001 } = {}) {
+  const view = renderWithProviders(
+    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen
+        name={ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION}
+        component={SavingAndDepositNavigation}
+      />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: account },
+        user: { enableFeatures: offers ? ['DEPOSIT_DIFFERENTIAL_CAROUSEL'] : [] },
+      },
+    },
+  );
+  act(() => {
+    root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, params);
+  });
+  return view;
+}
+
+// The offer cards speak through the touchable around them, so their insides are hidden.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+const last = (name: string): string => name.split('/').at(-1) ?? '';
+const asked = (name: string): number => sent.filter((path) => last(path) === name).length;
+const press = (testId: string): void => {
+  const all = screen.getAllByTestId(testId);
+  fireEvent.press(all[all.length - 1] as never);
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    sent.push(new URL(request.url).pathname);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
+  });
+  resetSessionBank();
+  resetSavingsBank();
+  useDepositsAndSavings.getState().resetState();
+  useAutoDepositStore.getState().resetState();
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  emitter.off(ACTIONS_UPDATE, onAction);
+  server.resetHandlers();
+});
+
+describe('the saving menu', () => {
+  it('asks for no offers with the feature off and centres the main title', async () => {
+    renderArea({}, { offers: false });
+    await screen.findByTestId('menu.menu-item-3.button');
+    expect(screen.getByTestId('menu.main.header.title')).toBeTruthy();
+    expect(screen.queryByTestId('menu.differential.title')).toBeNull();
+    expect(asked('DepositsCarousel')).toBe(0);
+  });
+
+  it('opens the second offer by route id 427 with its model and place', async () => {
+    renderArea({});
+    await screen.findByTestId('menu.carousel.item-1.description', HIDDEN_TOO);
+    expect(screen.getByTestId('menu.main.title')).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId('menu.carousel.item-1.button.button-core.button', HIDDEN_TOO),
+    );
+    expect(seen).toContainEqual({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId: 427, params: { model: '702', displayIndex: 1 } },
+    });
+  });
+
+  it('draws no pager dots for a single offer', async () => {
+    server.use(
+      http.get(`*${SAVINGS_PATHS.carousel}`, () =>
+        HttpResponse.json({
+          diffDepositItems: [
+            { cdPatternCode: '701', displayObject: { text: 'הצעה', illustration: 'X' } },
+          ],
+        }),
+      ),
+    );
+    renderArea({});
+    await screen.findByTestId('menu.carousel.item-0.description', HIDDEN_TOO);
+    expect(screen.queryByTestId('menu.carousel.item-1.description', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryAllByTestId(/^indicator-/, HIDDEN_TOO)).toHaveLength(0);
+  });
+
+  it.each<[string, number]>([
+    ['saving in touch, a shell screen', 2],
+    ['the automatic deposit', 3],
+  ])('opens %s by its route id', async (_name, index) => {
+    renderArea({});
+    await screen.findByTestId(`menu.menu-item-${String(index)}.button`);
+    fireEvent.press(screen.getByTestId(`menu.menu-item-${String(index)}.button`));
+    expect(seen).toContainEqual({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId: index === 2 ? 217 : 433 },
+    });
+  });
+
+  it('shows the information-unavailable notice with the way back when the menu fails', async () => {
+    savingsSwitches.menuFailure = true;
+    renderArea({});
+    await screen.findByTestId('menu.unavailable');
+    expect(screen.getByTestId('menuTopBar.TopBar.back-button')).toBeTruthy();
+  });
+});
+
+describe('leaving the area', () => {
+  it('asks once for the chat bot after the menu is left, and resets the shared store', async () => {
+    const { store } = renderArea({});
+    await screen.findByTestId('menu.menu-item-0.button');
+    press('menuTopBar.TopBar.back-button');
+    await screen.findByTestId('overview');
+    expect(seen.filter((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toEqual([
+      {
+        type: 'SET_INSAIT_CHATBOT_BS_OPEN',
+        payload: { status: 'OPEN', params: { accountIndex: 1001 } },
+      },
+    ]);
+    expect(store.getState().user.shouldOpenInsaitChatBot.status).toBe('OPEN');
+    expect(useDepositsAndSavings.getState().insaitBotInfo.shouldOpen).toBe(false);
+
+    // A second visit: the invitation stands, so nothing more is asked.
+    act(() => {
+      root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {});
+    });
+    await screen.findByTestId('menu.menu-item-0.button');
+    press('menuTopBar.TopBar.back-button');
+    await screen.findByTestId('overview');
+    expect(seen.filter((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toHaveLength(1);
+  });
+
+  it('asks nothing when the area is left from a flow entered by route id, with no menu cached', async () => {
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await screen.findByTestId('autoDeposit_step01.continue-button.button-core.button');
+    useDepositsAndSavings.getState().setInsaitBotInfo({ shouldOpen: true });
+    press('autoDeposit_header.exit-button.button-core.button');
+    await screen.findByTestId('overview');
+    expect(seen.some((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toBe(false);
+    expect(useDepositsAndSavings.getState().insaitBotInfo.shouldOpen).toBe(false);
+  });
+});
+
+const ORDER = [
+  'SavingDepositAccountPermissions',
+  'SavingDepositGeneralInfo',
+  'AutomaticDepositEngineRuleset',
+  'SavingDepositAdditionalInfo',
+  'CdInterestRates',
+  'SavingDepositTags',
+  'SavingDepositAdditionalInfo',
+  'SavingDepositCustomerApproval',
+  'SavingDepositManageTerms',
+  'automaticDepositRules',
+];
+
+const lastOf = (testId: string) => {
+  const all = screen.getAllByTestId(testId);
+  return all[all.length - 1];
+};
+
+async function findButton(base: string): Promise<string> {
+  const testId = `${base}.button-core.button`;
+  await screen.findAllByTestId(testId, {}, { timeout: 5000 });
+  return testId;
+}
+
+async function typeAmount(value: string): Promise<void> {
+  await screen.findByTestId('autoDeposit_step04.EditableCurrency', {}, { timeout: 5000 });
+  const field = lastOf('edit-text');
+  fireEvent.changeText(field as never, value);
+  fireEvent(field as never, 'blur');
+}
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+
+// The device's back key as the platform hands it to the app: the newest listener first, until
+// one takes it (the navigation container's sends a go-back to the focused screen).
+function pressDeviceBack(): void {
+  act(() => {
+    for (const listener of [...backListeners].reverse())
+      if (listener({} as Parameters<BackListener>[0]) === true) return;
+  });
+}
+
+describe('the automatic deposit', () => {
+  it('sends its requests in order, the rules once, and finishes on the overview', async () => {
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.more-info-link'));
+    press(await findButton('autoDeposit_02.continue-button'));
+    await typeAmount('5000');
+    press(await findButton('autoDeposit_step04.continue-btn'));
+    press(await findButton('autoDeposit_step05.continue-btn'));
+    const approve = await findButton('autoDeposit_06.approve-button');
+    await waitFor(() => {
+      expect(asked('SavingDepositManageTerms')).toBe(1);
+    });
+    press(approve);
+    press(await findButton('autoDeposit_step07.finish-process.finish-button'));
+    await screen.findByTestId('overview');
+    expect(sent.map(last).filter((name) => ORDER.includes(name))).toEqual(ORDER);
+    expect(openedDeposits()).toEqual([
+      expect.objectContaining({ cdPatternCode: 'P1', nickName: '' }),
+    ]);
+    expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
+    expect(useAutoDepositStore.getState().balanceAmount).toBe('');
+  });
+
+  it('keeps continue off for an amount under the minimum and names the minimum', async () => {
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.select-button'));
+    await typeAmount('4999');
+    expect(useAutoDepositStore.getState().errors.balanceAmount).toMatch(/5,000/);
+    expect(lastOf('autoDeposit_step04.continue-btn.button-core.button')).toBeDisabled();
+  });
+
+  it('closes the whole area on back after a failed customer approval, and never sends the rules', async () => {
+    savingsSwitches.approvalFailure = 'SYSTEM';
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.select-button'));
+    await typeAmount('5000');
+    press(await findButton('autoDeposit_step04.continue-btn'));
+    press(await findButton('autoDeposit_step05.continue-btn'));
+    await screen.findByTestId('errorScreen');
+    // The step's header has no back button left.
+    expect(screen.queryByTestId('autoDeposit_06.approve-button.button-core.button')).toBeNull();
+    pressDeviceBack();
+    await waitFor(() => {
+      expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+    });
+    expect(asked('automaticDepositRules')).toBe(0);
+  });
+
+  it.each<[string, boolean]>([
+    ['the onboarding', false],
+    ['the amount step', true],
+  ])('closes the whole area on exit from %s', async (_name, toAmount) => {
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    await findButton('autoDeposit_step01.continue-button');
+    if (toAmount) {
+      press(await findButton('autoDeposit_step01.continue-button'));
+      press(await findButton('autoDeposit_02.item-0.select-button'));
+      await findButton('autoDeposit_step04.continue-btn');
+    }
+    press('autoDeposit_header.exit-button.button-core.button');
+    await waitFor(() => {
+      expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+    });
+    expect(useAutoDepositStore.getState().savingId).toBe('');
+  });
+
+  it('shows the fallback and sends the rules no second time when the rules post fails', async () => {
+    savingsSwitches.rulesFailure = true;
+    renderArea({ screen: 'AUTO_DEPOSIT' });
+    press(await findButton('autoDeposit_step01.continue-button'));
+    press(await findButton('autoDeposit_02.item-0.select-button'));
+    await typeAmount('5000');
+    press(await findButton('autoDeposit_step04.continue-btn'));
+    press(await findButton('autoDeposit_step05.continue-btn'));
+    press(await findButton('autoDeposit_06.approve-button'));
+    await screen.findByTestId('errorScreen');
+    act(() => {
+      emitter.emit(ACTIONS_UPDATE, { type: 'RESET_ERROR_BOUNDARY' });
+    });
+    await screen.findByTestId('errorScreen');
+    expect(asked('automaticDepositRules')).toBe(1);
+  });
+});
