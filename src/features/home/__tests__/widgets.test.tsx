@@ -102,7 +102,7 @@ function host(Widget: ComponentType) {
     );
   }
   function Away({ navigation }: { navigation: { goBack: () => void } }) {
-    return <Button title="back" testID="back" onPress={() => navigation.goBack()} />;
+    return <Button title="back" testID="back" onPress={() => { navigation.goBack(); }} />;
   }
   return function Host() {
     return (
@@ -360,7 +360,6 @@ describe('the foreign-currency widget', () => {
 
 describe('the widget list and the balances', () => {
   it('draws the widgets of the list in its order, whatever the order of the answers', async () => {
-    const initial = getInitialReducerState();
     const Host = host(ComponentList);
     renderWithProviders(<Host />, {
       state: {
@@ -373,7 +372,6 @@ describe('the widget list and the balances', () => {
             { key: 'FOREIGNACCOUNT' },
             { key: 'BALANCES' },
           ],
-          accountTypes: initial.ui.accountTypes,
         },
       },
     });
