@@ -47,13 +47,14 @@ export const enLettersAndNumbersAndSpecialCharsRegex = /^[a-zA-Z\s\d\-/?().,'`\u
 // No end anchor: it only tells an IBAN from a plain account number.
 export const matchIbanRegex = /^[a-zA-Z]{2}[a-zA-Z0-9]{16,}/;
 
-// An IBAN of the bank itself, anywhere in the text. Without the bank-code setting no IBAN
-// counts as the bank's own.
+// An IBAN of the bank itself, anywhere in the text: the bank code is the three digits after
+// the check digits, so a shorter setting ("77") is read left-filled ("077"). Without the
+// bank-code setting no IBAN counts as the bank's own.
 const ownBankCode = readDeploymentSetting('OWN_BANK_CODE');
 export const QUOREL_IBAN =
   ownBankCode === ''
     ? /(?!)/
-    : new RegExp(`IL\\d{2}${ownBankCode.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+    : new RegExp(`IL\\d{2}${ownBankCode.padStart(3, '0').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 // Tokens of the date library.
 export const DATE_PATTERN = 'DD.MM.YYYY';

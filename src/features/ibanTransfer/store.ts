@@ -1,7 +1,7 @@
 import { create } from 'zustand';
+import { fieldError, isRuleField, type IBANErrorField } from './rules';
 
-export type IBANErrorField =
-  'amount' | 'englishName' | 'IBANAccount' | 'transferReason' | 'beneficiaryName';
+export type { IBANErrorField } from './rules';
 
 export type IBANBeneficiaryDetails = {
   beneficiaryAccountNumber: string;
@@ -18,20 +18,33 @@ type IBANFields = {
   customerApprovalData?: unknown;
   beneficiaryName: string;
   ibanBeneficiariesList: readonly unknown[];
-  beneficiaryDetails?: IBANBeneficiaryDetails;
+  beneficiaryDetails: IBANBeneficiaryDetails;
   errors: Readonly<Partial<Record<IBANErrorField, string>>>;
 };
 
 export type IBANState = IBANFields & {
   resetState: () => void;
   initTransferTo: () => void;
-  setFieldValue: <K extends keyof IBANFields>(field: K, value: IBANFields[K]) => void;
+  // With `validate`, the field's rules run on the new value and set or clear its error.
+  setFieldValue: <K extends keyof IBANFields>(
+    field: K,
+    value: IBANFields[K],
+    validate?: boolean,
+  ) => void;
+  validateAndUpdateError: (field: keyof IBANFields, value: unknown) => void;
   setFieldError: (field: IBANErrorField, errorKey: string | undefined) => void;
   resetErrors: () => void;
-  setBeneficiaryDetails: (details: IBANBeneficiaryDetails | undefined) => void;
+  setBeneficiaryDetails: (details: IBANBeneficiaryDetails) => void;
   setIbanBeneficiariesList: (list: readonly unknown[]) => void;
   setCustomerApprovalData: (data: unknown) => void;
 };
+
+const emptyBeneficiaryDetails = (): IBANBeneficiaryDetails => ({
+  beneficiaryAccountNumber: '',
+  beneficiaryBank: '',
+  beneficiaryBranch: '',
+  isTransferInTheLastThreeMonth: false,
+});
 
 const initialFields = (): IBANFields => ({
   amount: '',
@@ -41,23 +54,44 @@ const initialFields = (): IBANFields => ({
   customerApprovalData: undefined,
   beneficiaryName: '',
   ibanBeneficiariesList: [],
-  beneficiaryDetails: undefined,
+  beneficiaryDetails: emptyBeneficiaryDetails(),
   errors: {},
 });
 
-export const useIBANState = create<IBANState>()((set) => ({
+function withError(
+  errors: IBANFields['errors'],
+  field: IBANErrorField,
+  key: string | undefined,
+): IBANFields['errors'] {
+  if (key === undefined || key === '') {
+    const { [field]: _cleared, ...rest } = errors;
+    return rest;
+  }
+  return { ...errors, [field]: key };
+}
+
+export const useIBANState = create<IBANState>()((set, get) => ({
   ...initialFields(),
   resetState: () => {
     set(initialFields());
   },
   initTransferTo: () => {
-    set({ englishName: '', beneficiaryName: '', IBANAccount: '', beneficiaryDetails: undefined });
+    set({
+      beneficiaryName: '',
+      ibanBeneficiariesList: [],
+      beneficiaryDetails: emptyBeneficiaryDetails(),
+    });
   },
-  setFieldValue: (field, value) => {
-    set({ [field]: value });
+  setFieldValue: (field, value, validate = false) => {
+    set({ [field]: value } as Partial<IBANFields>);
+    if (validate) get().validateAndUpdateError(field, value);
+  },
+  validateAndUpdateError: (field, value) => {
+    if (!isRuleField(field)) return;
+    set((state) => ({ errors: withError(state.errors, field, fieldError(field, value)) }));
   },
   setFieldError: (field, errorKey) => {
-    set((state) => ({ errors: { ...state.errors, [field]: errorKey } }));
+    set((state) => ({ errors: withError(state.errors, field, errorKey) }));
   },
   resetErrors: () => {
     set({ errors: {} });

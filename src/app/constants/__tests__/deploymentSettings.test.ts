@@ -66,6 +66,14 @@ describe('deployment settings', () => {
     expect(patterns.QUOREL_IBAN.test(text)).toBe(own);
   });
 
+  it.each([
+    ['the bank code left-filled', 'IL620770000000000000000', true],
+    ['the short code right after the check digits', 'IL627700000000000000000', false],
+  ])('QUOREL_IBAN with a two-digit bank code: %s → %s', (_case, text, own) => {
+    const { patterns } = loadWith({ ...deployment, OWN_BANK_CODE: '77' });
+    expect(patterns.QUOREL_IBAN.test(text)).toBe(own);
+  });
+
   it('write the short dial number with the star last in DIRECT and first further on', () => {
     const { config } = loadWith(deployment);
     expect(config.defaultConfig).toMatchObject({
