@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import dayjs from 'dayjs';
+import { cardCategoriesFor } from '../fixtures/cards';
 import { serviceStatus } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
 import { sessionCustomer } from './session';
@@ -17,6 +18,7 @@ export const CARD_INFORMATION_PATHS = {
   similar: `${CARD}/SimilarTransactions`,
   airlinePoints: `${CARD}/airlinePoints`,
   interestRates: `${CARD}/InterestRatesAndMultiData`,
+  categoryTransactions: `${CARD}/PersoCardCategoryTransactions`,
 } as const;
 
 const any = (path: string): string => `*${path}`;
@@ -160,4 +162,86 @@ const interestRates = http.get(any(CARD_INFORMATION_PATHS.interestRates), ({ par
   return rates ? HttpResponse.json(rates) : statusReply(500, -1, 'NO_INTEREST_RATES');
 });
 
-export const cardInformationHandlers: RequestHandler[] = [similar, airlinePoints, interestRates];
+// One category's charges of a month, on the month's categories as the cards' seed has them:
+// the restaurants in shekels, euros and dollars, the "other" category's two secondary ones
+// (insurance in shekels, education in euros only); the transport category fails without a
+// status, and a month without charges answers 204 with Code 2.
+const PIE = [
+  { pieCategoryId: 'CG800', categoryWeight: 40 },
+  { pieCategoryId: 'CG10000', categoryWeight: 30 },
+  { pieCategoryId: 'CG100', categoryWeight: 20 },
+  { pieCategoryId: '0', categoryWeight: 10 },
+];
+const SECONDARY = ['CG700', 'CG6000'];
+
+const charge = (
+  businessName: string,
+  transactionAmount: number,
+  daysAgo: number,
+  description = '',
+) => ({
+  businessName,
+  transactionAmount,
+  transactionDate: iso(today.subtract(daysAgo, 'day')),
+  description,
+});
+
+const group = (code: string, rows: ReturnType<typeof charge>[]) => ({
+  totalCurrencyCode: code,
+  totalTransactionAmount: rows.reduce((sum, row) => sum + row.transactionAmount, 0),
+  TransactionLists: rows,
+});
+
+const CATEGORY_CHARGES: Record<string, ReturnType<typeof group>[]> = {
+  CG800: [
+    group('080', [charge('רשת הקפה', 38.5, 2), charge('מסעדת הים', 220, 9, 'ארוחת ערב')]),
+    group('049', [charge('CAFE DE PARIS', 24, 15)]),
+    group('001', [charge('DINER NYC', 31.2, 16)]),
+  ],
+  CG10000: [group('080', [charge('סופר השכונה', 412.6, 3), charge('ירקות ופירות', 86, 6)])],
+  CG700: [group('080', [charge('ביטוח רכב', 145, 12)])],
+  CG6000: [group('049', [charge('ONLINE COURSE', 26, 20)])],
+};
+
+const categoryTransactions = http.get(
+  any(CARD_INFORMATION_PATHS.categoryTransactions),
+  ({ request, params }) => {
+    const card = ownCard(params);
+    if (card instanceof Response) return card;
+    const query = new URL(request.url).searchParams;
+    const id = query.get('persoCategoryId') ?? '';
+    if (Number.isNaN(card) || !cardCategoriesFor(query.get('cycleDate') ?? '')) {
+      return statusReply(204, 2, 'NO_TRANSACTIONS');
+    }
+    if (id === 'CG100') return new HttpResponse(null, { status: 500 });
+    const secondary = SECONDARY.includes(id);
+    const shown = id === '0' || secondary ? SECONDARY : [id];
+    const lists = shown.flatMap((shownId) => {
+      const charges = CATEGORY_CHARGES[shownId];
+      return charges ? [{ CategoryId: shownId, TotalAmountLists: charges }] : [];
+    });
+    if (lists.length === 0) return statusReply(204, 2, 'NO_TRANSACTIONS');
+    const totals = lists.flatMap((list) => list.TotalAmountLists);
+    return HttpResponse.json({
+      PieCategoryLists: PIE,
+      PieAmountLists: ['080', '049', '001']
+        .map((code) => ({
+          pieCurrencyCode: code,
+          pieTransactionAmount: totals
+            .filter((entry) => entry.totalCurrencyCode === code)
+            .reduce((sum, entry) => sum + entry.totalTransactionAmount, 0),
+        }))
+        .filter((entry) => entry.pieTransactionAmount > 0),
+      CategoryLists: lists,
+      isSecondary: secondary,
+      presentCategoryId: id,
+    });
+  },
+);
+
+export const cardInformationHandlers: RequestHandler[] = [
+  similar,
+  airlinePoints,
+  interestRates,
+  categoryTransactions,
+];

@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 // Root-route screens of this feature that are not built yet; each names its route.
 export const SSOCardsActionsRouter = createPlaceholderScreen(ROUTES.CREDIT_CARDS_ACTIONS);
 export const ReplaceCard = createPlaceholderScreen(ROUTES.CARD_RENEWAL);
-export const CategoryTransactions = createPlaceholderScreen(ROUTES.CARD_CATEGORY_TRANSACTIONS);
 export const CardBlockingScreens = createPlaceholderScreen(ROUTES.CARD_BLOCKING);
 
 // Built screens that the root routes still take from this module.
@@ -13,3 +12,4 @@ export { CreditCardOnBoardingWrapper } from './onboarding/CreditCardOnBoarding';
 export { CardSimilarTransactions } from './cardInformation/SimilarTransactions';
 export { AirClubRouter } from './cardInformation/AirClub';
 export { CardMoreDetails } from './cardInformation/CardMoreDetails';
+export { CategoryTransactions } from './expenses/CategoryTransactions';

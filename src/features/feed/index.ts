@@ -56,4 +56,7 @@ export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
 export { formatCardsList } from './cards/api';
-export type { Card, CardList } from './cards/format';
+export type { Card, CardList, DebitMonth } from './cards/format';
+// The card's months and charge bands, for the card services' screens of one card.
+export { useCardTransactionsQueryKey } from './cards/api';
+export { MonthPicker, Title } from './screens/creditCards/content';

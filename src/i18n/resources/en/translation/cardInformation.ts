@@ -4,6 +4,10 @@ import type { TranslationTree } from '../../../types';
 // card's details and interest rates), in English.
 export const cardInformationEn: TranslationTree = {
   CARDS: {
+    CREDIT_CARD_EXPENSES: {
+      NO_CHARGES_THIS_CATEGORY_THIS_MONTH:
+        'No charges in this category this month on card {{cardLast4Digits}}',
+    },
     CARD_ISSUER: 'The card is issued by the card company, which sets its credit terms',
     OPERATION_COMPANY: 'Operated by {{company}}',
     CARD_EXPIRATION: 'Valid until {{cardExpiryDate}}',

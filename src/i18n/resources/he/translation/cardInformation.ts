@@ -4,6 +4,10 @@ import type { TranslationTree } from '../../../types';
 // card's details and interest rates), in Hebrew.
 export const cardInformationHe: TranslationTree = {
   CARDS: {
+    CREDIT_CARD_EXPENSES: {
+      NO_CHARGES_THIS_CATEGORY_THIS_MONTH:
+        'אין חיובים בקטגוריה הזו החודש בכרטיס {{cardLast4Digits}}',
+    },
     CARD_ISSUER: 'הכרטיס מונפק על ידי חברת הכרטיסים, והיא שקובעת את תנאי האשראי שבו',
     OPERATION_COMPANY: 'החברה המתפעלת את הכרטיס: {{company}}',
     CARD_EXPIRATION: 'תוקף הכרטיס: {{cardExpiryDate}}',

@@ -1,0 +1,451 @@
+import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import {
+  getCreditCardCategoriesOpenTabs,
+  getSelectedCreditCardExpensesCategoryId,
+} from '../../../app/selectors/accountSelectors';
+import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
+import { useDispatch } from '../../../app/store';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '../../../assets/icons';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import { BoneCircle, BoneWideFullWidth } from '../../../shared/forms';
+import { Header } from '../../../shared/headers';
+import { SafeAreaContainer } from '../../../shared/safeArea';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import {
+  CollapsibleList,
+  MonthPicker,
+  Title,
+  useCardTransactionsQueryKey,
+  type DebitMonth,
+} from '../../feed';
+import { DonutContent } from '../components/DonutContent';
+import { StraightDonut } from '../components/StraightDonut';
+import {
+  categoryTransactionsQuery,
+  stepCategory,
+  useCategoryTransactionsQueryKey,
+  type CategorySection,
+  type CategoryTransactionsView,
+  type CurrencyGroup,
+  type ExpenseTransaction,
+} from './api';
+
+const BASE = 'CategoryTransactions';
+const MODULE = ZT_MODULES.CARD_EXPENSES;
+const IDS = ZT_UNDEFINED_IDS.CARD_EXPENSES;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+type SelectedCard = {
+  cardIndex: number;
+  cardLast4Digits: string;
+  hasMonths?: boolean;
+  monthItems: readonly DebitMonth[];
+};
+type CategoryParams = { selectedCard: SelectedCard; selectedDebitMonth: number };
+
+function Dot({ color }: { color: string | undefined }): ReactNode {
+  return <View style={[styles.dot, color ? { backgroundColor: color } : null]} />;
+}
+
+function Item({ item }: { item: ExpenseTransaction }): ReactNode {
+  const { t } = useTranslation();
+  const amount = `${item.transactionAmount.value}${item.transactionAmount.mark}`;
+  return (
+    <View
+      accessible
+      accessibilityLabel={t('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.TRANSACTION_DETAILS', {
+        ns: 'accessibility',
+        businessName: item.businessName,
+        transactionAmount: `${item.transactionAmount.mark} ${item.transactionAmount.value}`,
+        transactionDate: item.transactionDate,
+        description: item.description,
+      })}
+      style={[styles.item, item.isSecondary ? styles.itemSecondary : null]}
+      testID={id(`item-${item.id}`)}
+    >
+      <Box flexDirection="row" gap="s" style={styles.itemStart}>
+        <Dot color={item.color} />
+        <Box>
+          <Text variant="body/s/bold">{item.businessName}</Text>
+          <Text variant="body/s/regular">{item.transactionDate}</Text>
+          {item.description ? <Text variant="headline/s/bold">{item.description}</Text> : null}
+        </Box>
+      </Box>
+      <Text variant="headline/m/bold">{amount}</Text>
+    </View>
+  );
+}
+
+function ListWrapper({
+  title,
+  data,
+  automationId,
+}: {
+  title: string;
+  data: readonly CurrencyGroup[];
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <CollapsibleList
+      open={open}
+      setOpen={setOpen}
+      zentrailId=""
+      zentrailModuleId={MODULE}
+      automationId={automationId}
+      header={<Text variant="headline/m/bold">{t(title)}</Text>}
+    >
+      {data.map((group, index) => (
+        <Box key={group.title ?? String(index)}>
+          {group.title && group.data.length > 0 ? <Title text={t(group.title)} /> : null}
+          {group.data.map((row, position) => (
+            <Box key={row.id}>
+              {position > 0 ? <Separator /> : null}
+              <Item item={row} />
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </CollapsibleList>
+  );
+}
+
+function CategoryItem({ section, shown }: { section: CategorySection; shown: boolean }): ReactNode {
+  if (!shown) return null;
+  const [nis] = section.category.transactionsInNIS;
+  const foreign = section.category.transactionsInForeign;
+  const hasForeign = foreign.some((group) => group.data.length > 0);
+  const base = id(`section-${String(section.categoryId)}`);
+  return (
+    <Box>
+      {hasForeign ? (
+        <ListWrapper
+          title="FEED.CREDIT_CARDS.CARD_EXPENSES.FOREIGN_TRANSACTIONS_TITTLE"
+          data={foreign}
+          automationId={getAutomationId(base, 'foreign')}
+        />
+      ) : null}
+      {nis.data.length > 0 ? (
+        <ListWrapper
+          title="FEED.CREDIT_CARDS.CARD_EXPENSES.DISCLAIMER_TITLE_ON_CHARGE_DAY"
+          data={[nis]}
+          automationId={getAutomationId(base, 'nis')}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+function SectionHeader({
+  section,
+  secondary,
+  open,
+  first,
+}: {
+  section: CategorySection;
+  secondary: boolean;
+  open: boolean;
+  first: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const feed = useZentrail(ZT_MODULES.FEED);
+  const configuration = section.category.configuration;
+  const title = configuration ? t(configuration.title) : '';
+  const base = id(`section-${String(section.categoryId)}`);
+  const totals = section.amounts.map((amount) => `${amount.value}${amount.mark}`);
+  if (!secondary) {
+    return (
+      <Box backgroundColor="mainColors.white" testID={getAutomationId(base, 'header')}>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" padding="l">
+          <Box flexDirection="row" alignItems="center" gap="s">
+            {configuration?.icon ? getIconByName(configuration.icon, 32) : null}
+            <Text variant="headline/m/bold">{title}</Text>
+          </Box>
+          <Box alignItems="flex-end">
+            {totals.map((total) => (
+              <Text key={total} variant="label/l/bold">
+                {total}
+              </Text>
+            ))}
+          </Box>
+        </Box>
+        <Separator />
+      </Box>
+    );
+  }
+  return (
+    <Box backgroundColor="mainColors.white">
+      {first ? <Separator /> : null}
+      <AccessibleRectButton
+        onPress={() => {
+          feed.reportCollapsibleToggle(IDS.SECONDARY_SECTION_HEADER, !open);
+          dispatch({ type: 'SET_CATEGORY_TAB_INDEX', payload: section.categoryId });
+        }}
+        accessibilityLabel={title}
+        automationId={getAutomationId(base, 'header')}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      >
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" padding="l">
+          <Box flexDirection="row" alignItems="center" gap="s">
+            <Dot color={configuration?.color} />
+            <Text variant="body/s/bold">{title}</Text>
+          </Box>
+          <Box flexDirection="row" alignItems="center" gap="s">
+            {totals.map((total) => (
+              <Text key={total} variant="display/s/bold">
+                {total}
+              </Text>
+            ))}
+            {open ? <ChevronUp /> : <ChevronDown />}
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+      <Separator />
+    </Box>
+  );
+}
+
+function ChooseCategory({
+  view,
+  position,
+  secondary,
+}: {
+  view: CategoryTransactionsView;
+  position: number;
+  secondary: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isRTL = useSelector(isRTLSelector);
+  const count = view.numCategories;
+  const shown = view.pieCategoryLists[secondary ? count - 1 : position]?.category;
+  const select = (to: number | undefined): void => {
+    const target = to === undefined ? undefined : view.pieCategoryLists[to];
+    if (target) dispatch({ type: 'SET_CATEGORY_ID', payload: target.id });
+  };
+  const previous = stepCategory(position, count, 'previous', secondary);
+  const next = stepCategory(position, count, 'next', secondary);
+  const Start = isRTL ? ChevronRight : ChevronLeft;
+  const End = isRTL ? ChevronLeft : ChevronRight;
+  return (
+    <Box flexDirection="row" alignItems="center" paddingTop="m" paddingHorizontal="xxl">
+      <Box width="20%" alignItems="flex-start">
+        <AccessibleRectButton
+          onPress={() => {
+            select(previous);
+          }}
+          disabled={previous === undefined}
+          accessibilityLabel={t('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.PREVIOUS_CATEGORY', {
+            ns: 'accessibility',
+          })}
+          automationId={id('previous-category')}
+          zentrailIds={{ zentrailId: IDS.PIE.PREV_CATEGORY, zentrailModuleId: MODULE }}
+        >
+          <Start color1="#0066FF" scale={1.5} />
+        </AccessibleRectButton>
+      </Box>
+      <Box width="60%" alignItems="center" gap="xs" testID={id('chosen-category')}>
+        {shown?.icon ? getIconByName(shown.icon, 26) : null}
+        <Text variant="headline/l/bold/lh-s" textAlign="center">
+          {shown ? t(shown.title) : ''}
+        </Text>
+      </Box>
+      <Box width="20%" alignItems="flex-end">
+        <AccessibleRectButton
+          onPress={() => {
+            select(next);
+          }}
+          disabled={next === undefined}
+          accessibilityLabel={t('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.NEXT_CATEGORY', {
+            ns: 'accessibility',
+          })}
+          automationId={id('next-category')}
+          zentrailIds={{ zentrailId: IDS.PIE.NEXT_CATEGORY, zentrailModuleId: MODULE }}
+        >
+          <End color1="#0066FF" scale={1.5} />
+        </AccessibleRectButton>
+      </Box>
+    </Box>
+  );
+}
+
+function Loading({ height }: { height: number }): ReactNode {
+  return (
+    <Box testID={id('loading')}>
+      <BoneWideFullWidth height={50} />
+      <Box alignItems="center" paddingVertical="xl">
+        <BoneCircle radius={height / 7.85} />
+      </Box>
+      {[0, 1, 2].map((n) => (
+        <BoneWideFullWidth key={n} height={75} />
+      ))}
+    </Box>
+  );
+}
+
+/** One card's charges of one debit month in one expense category. */
+export function CategoryTransactions(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const canvas = height / 3;
+  const { reportSelectionChanged } = useZentrail(MODULE);
+  const { selectedCard, selectedDebitMonth } = useRoute().params as CategoryParams;
+  const [debitIndex, setDebitIndex] = useState(selectedDebitMonth);
+  const categoryId = useSelector(getSelectedCreditCardExpensesCategoryId);
+  const openTabs = useSelector(getCreditCardCategoriesOpenTabs);
+  const [, { cycleDate }] = useCardTransactionsQueryKey(
+    { cardIndex: selectedCard.cardIndex, monthItems: [...selectedCard.monthItems] },
+    debitIndex,
+  ) as readonly [unknown, { cycleDate: string }];
+  // Failures draw the screen's own empty views, never the bank's error screens.
+  const { data, error, isLoading } = useQuietQuery(
+    categoryTransactionsQuery(
+      useCategoryTransactionsQueryKey(
+        selectedCard.cardIndex,
+        selectedCard.cardLast4Digits,
+        categoryId,
+        cycleDate,
+      ),
+    ),
+  );
+
+  let body: ReactNode;
+  if (isLoading) body = <Loading height={height} />;
+  else if (error || !data) {
+    body =
+      error?.message === 'NO_TRANSACTIONS' ? (
+        <Box alignItems="center" padding="l" gap="m" testID={id('no-charges')}>
+          <Box width={140} height={140}>
+            {getLottieByName('BINOCULARS')}
+          </Box>
+          <Text variant="headline/l/bold" textAlign="center">
+            {t('CARDS.CREDIT_CARD_EXPENSES.NO_CHARGES_THIS_CATEGORY_THIS_MONTH', {
+              cardLast4Digits: selectedCard.cardLast4Digits,
+            })}
+          </Text>
+        </Box>
+      ) : (
+        <Box
+          flex={1}
+          justifyContent="center"
+          alignItems="center"
+          padding="l"
+          gap="s"
+          testID={id('unavailable')}
+        >
+          <Box width={140} height={140}>
+            {getLottieByName('CACTUS')}
+          </Box>
+          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+            {t('GENERAL.SERVER_GENERAL_ERROR.COMMON.INFORMATION_UNAVAILABLE_AT_THIS_TIME')}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center">
+            {t('GENERAL.SERVER_GENERAL_ERROR.TRY_AGAIN_LATER')}
+          </Text>
+        </Box>
+      );
+  } else {
+    const position = data.pieCategoryLists.findIndex((entry) => entry.id === categoryId);
+    const secondary = data.isSecondary || data.presentCategoryId === '0';
+    const selectedArc = data.isSecondary ? data.numCategories - 1 : position;
+    body = (
+      <Box>
+        <ChooseCategory view={data} position={position} secondary={data.isSecondary} />
+        <Box
+          alignItems="center"
+          paddingTop={secondary ? 'xl' : undefined}
+          paddingBottom={secondary ? 'xl' : 'l'}
+          testID={id('donut')}
+        >
+          <StraightDonut
+            canSelectArc
+            canvasSize={canvas}
+            values={data.pie.arcs}
+            total={data.pie.totalArc}
+            colors={data.pie.colors}
+            selectedArc={selectedArc}
+            onPathPress={(index) => {
+              reportSelectionChanged(IDS.PIE.TRANSACTIONS_CATEGORY);
+              const target = data.pieCategoryLists[index];
+              if (target) dispatch({ type: 'SET_CATEGORY_ID', payload: target.id });
+            }}
+          >
+            <DonutContent title="" canvasSize={canvas} texts={data.pie.totalExpensesTitles} />
+          </StraightDonut>
+        </Box>
+        {data.categoryLists.map((section, index) => {
+          const open = openTabs.includes(section.categoryId as string);
+          const shown = open || (!data.isSecondary && categoryId !== '0');
+          return (
+            <Box key={String(section.categoryId)}>
+              <SectionHeader
+                section={section}
+                secondary={secondary}
+                open={open}
+                first={index === 0}
+              />
+              <CategoryItem section={section} shown={shown} />
+            </Box>
+          );
+        })}
+      </Box>
+    );
+  }
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+        <Header
+          title={t('CARDS.CREDIT_CARD_EXPENSES.HEADER_TITLE', {
+            cardNum: selectedCard.cardLast4Digits,
+          })}
+          automationId={id('header')}
+          zentrailIds={{
+            zentrailModuleId: MODULE,
+            backZentrailId: IDS.TAB.BACK_BUTTON,
+            exitZentrailId: '',
+            comboZentrailId: '',
+          }}
+        />
+        <Separator />
+        {selectedCard.hasMonths === false ? null : (
+          <Box height={55} marginTop="l">
+            <MonthPicker
+              data={selectedCard.monthItems}
+              initialMonth={selectedDebitMonth}
+              onMonthChanged={setDebitIndex}
+              automationId={getAutomationId(BASE, 'header.monthPicker')}
+            />
+          </Box>
+        )}
+        <ScrollView bounces={false} contentContainerStyle={data ? undefined : styles.centred}>
+          {body}
+        </ScrollView>
+      </SafeAreaContainer>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  itemSecondary: { paddingEnd: 24 },
+  itemStart: { flex: 2 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,220 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import dayjs from 'dayjs';
+import { setupServer } from 'msw/node';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { setNet } from '../../../../services/fetcher';
+import { formatCategoryTransactions, stepCategory } from '../api';
+import { CategoryTransactions } from '../CategoryTransactions';
+
+describe('the category stepper', () => {
+  it.each([
+    // [position, count, secondary, previous, next]
+    [1, 3, false, 0, 2],
+    [0, 3, false, 2, 1],
+    [2, 3, false, 1, 0],
+    [0, 1, false, 0, 0],
+    [-1, 4, false, 2, 0],
+    [-1, 2, false, 0, 0],
+    // A secondary category stands on the last arc.
+    [-1, 4, true, 2, 0],
+    [-1, 1, true, 0, 0],
+  ])(
+    'from %d of %d (secondary %s): previous %d, next %d',
+    (position, count, secondary, previous, next) => {
+      expect(stepCategory(position, count, 'previous', secondary)).toBe(previous);
+      expect(stepCategory(position, count, 'next', secondary)).toBe(next);
+    },
+  );
+
+  it('has nowhere to go without pie categories', () => {
+    expect(stepCategory(-1, 0, 'previous', false)).toBeUndefined();
+    expect(stepCategory(-1, 0, 'next', true)).toBeUndefined();
+  });
+});
+
+const pie = [
+  { pieCategoryId: 'CG800', categoryWeight: 3 },
+  { pieCategoryId: '0', categoryWeight: 1 },
+];
+const row = (businessName: string, transactionAmount: number) => ({
+  businessName,
+  transactionAmount,
+  transactionDate: '2025-03-05',
+  description: '',
+});
+
+describe('a category’s charges', () => {
+  it.each([
+    ['shekels and euros', ['080', '049'], [undefined, undefined]],
+    ['euros and dollars', ['049', '001'], ['CARDS.FOREIGN_TOTAL_EURO', 'CARDS.FOREIGN_TOTAL_USD']],
+  ])('%s: foreign titles %j', (_name, codes, titles) => {
+    const view = formatCategoryTransactions({
+      PieCategoryLists: pie,
+      CategoryLists: [
+        {
+          CategoryId: 'CG800',
+          TotalAmountLists: codes.map((code) => ({
+            totalCurrencyCode: code,
+            totalTransactionAmount: 10,
+            TransactionLists: [row('A', 10)],
+          })),
+        },
+      ],
+    });
+    const [section] = view.categoryLists;
+    expect(section?.category.transactionsInForeign.map((group) => group.title)).toEqual(titles);
+  });
+
+  it('gathers two shekel groups in order with the second total, and drops other currencies’ rows', () => {
+    const view = formatCategoryTransactions({
+      PieCategoryLists: pie,
+      PieAmountLists: [{ pieTransactionAmount: 55, pieCurrencyCode: '080' }],
+      CategoryLists: [
+        {
+          CategoryId: 'CG800',
+          TotalAmountLists: [
+            {
+              totalCurrencyCode: '080',
+              totalTransactionAmount: 10,
+              TransactionLists: [row('A', 10)],
+            },
+            {
+              totalCurrencyCode: '080',
+              totalTransactionAmount: 20,
+              TransactionLists: [row('B', 20)],
+            },
+            {
+              totalCurrencyCode: '019',
+              totalTransactionAmount: 5,
+              TransactionLists: [row('C', 5)],
+            },
+          ],
+        },
+      ],
+    });
+    const [section] = view.categoryLists;
+    const [nis] = section?.category.transactionsInNIS ?? [];
+    expect(nis?.data.map((item) => item.businessName)).toEqual(['A', 'B']);
+    expect(nis?.totalTransactionAmount?.value).toBe('20.00');
+    expect(section?.amounts).toHaveLength(3);
+    expect(view.pie).toMatchObject({ arcs: [3, 1], totalArc: 4 });
+    expect(view.numCategories).toBe(2);
+  });
+
+  it.each([
+    ['no pie categories', { CategoryLists: [] }],
+    ['an empty pie', { PieCategoryLists: [], CategoryLists: [] }],
+    ['no category lists', { PieCategoryLists: pie }],
+    [
+      'an unknown pie category',
+      { PieCategoryLists: [{ pieCategoryId: 'CG9' }], CategoryLists: [] },
+    ],
+    [
+      'charges of an unknown category',
+      {
+        PieCategoryLists: pie,
+        CategoryLists: [
+          {
+            CategoryId: 'CG9',
+            TotalAmountLists: [{ totalCurrencyCode: '080', TransactionLists: [row('A', 1)] }],
+          },
+        ],
+      },
+    ],
+  ])('%s cannot be drawn', (_name, reply) => {
+    expect(() => formatCategoryTransactions(reply)).toThrow();
+  });
+});
+
+// The screen against the sandbox bank's categories of demo001's first card.
+const server = setupServer(...allHandlers());
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+const month = (debitIndex: number, date: dayjs.Dayjs) => ({
+  debitDate: date.format('YYYY-MM-DD'),
+  debitIndex,
+  debitMonth: date.format('MM'),
+  debitYear: date.year(),
+  isDefault: debitIndex === 2,
+  hasTransactions: true,
+  disabled: false,
+});
+const thisMonth = dayjs().date(10);
+const CARD = {
+  cardIndex: 1,
+  cardLast4Digits: '1234',
+  hasMonths: true,
+  monthItems: [month(2, thisMonth)],
+};
+
+const Stack = createStackNavigator();
+function renderScreen(categoryId: string) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="CATEGORY"
+        component={CategoryTransactions}
+        initialParams={{ selectedCard: CARD, selectedDebitMonth: 2 }}
+      />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: {
+          selectedAccount: 1001,
+          creditCardCategoryId: categoryId,
+          creditCardCategoriesOpenTabs: categoryId === '0' ? [] : [categoryId],
+        },
+      },
+    },
+  );
+}
+
+describe('the category screen', () => {
+  it('shows a leading category’s foreign and shekel lists and steps to the next category', async () => {
+    const { store } = renderScreen('CG800');
+    await screen.findByTestId('CategoryTransactions.section-CG800.foreign.container');
+    expect(screen.getByTestId('CategoryTransactions.section-CG800.nis.container')).toBeTruthy();
+    // The lists start closed; the foreign one opens to its euro and dollar bands.
+    fireEvent.press(
+      screen.getByTestId('CategoryTransactions.section-CG800.foreign.ListHeader.button'),
+    );
+    expect(await screen.findByText('CAFE DE PARIS')).toBeTruthy();
+    expect(screen.getByText('DINER NYC')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CategoryTransactions.next-category'));
+    expect(store.getState().ui.creditCardCategoryId).toBe('CG10000');
+  });
+
+  it('keeps the other category’s sections closed until their header opens them', async () => {
+    const { store } = renderScreen('0');
+    const header = await screen.findByTestId('CategoryTransactions.section-CG700.header');
+    expect(screen.queryByTestId('CategoryTransactions.section-CG700.nis.container')).toBeNull();
+    fireEvent.press(header);
+    expect(store.getState().ui.creditCardCategoriesOpenTabs).toEqual(['CG700']);
+    await screen.findByTestId('CategoryTransactions.section-CG700.nis.container');
+    expect(
+      screen.queryByTestId('CategoryTransactions.section-CG6000.foreign.container'),
+    ).toBeNull();
+  });
+
+  it('shows the information-unavailable view when the bank fails', async () => {
+    renderScreen('CG100');
+    await screen.findByTestId('CategoryTransactions.unavailable');
+  });
+});

@@ -1,0 +1,268 @@
+import { queryOptions } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { CURRENCY, ERROR_CODES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import type { ExpensePie } from '../api';
+import { getCategoryById, type ExpenseCategory } from '../categories';
+import { failureKind } from '../cardInformation/api';
+
+// One category's charges of a card's debit month, grouped by currency, with the month's donut.
+// Request telemetry carries the ids and the path alone: no business name or card digits.
+
+type Answer = Record<string, unknown>;
+const isRecord = (value: unknown): value is Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): Answer[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const weight = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export const SECTION_DATA_TYPES = {
+  DONUT: 'DONUT',
+  CATEGORY: 'CATEGORY',
+  LOADING: 'LOADING',
+} as const;
+
+export type ExpenseTransaction = {
+  id: string;
+  color: string | undefined;
+  businessName: string;
+  description: string;
+  transactionDate: string;
+  transactionAmount: FormattedAmount;
+  isSecondary: boolean;
+};
+
+export type CurrencyGroup = {
+  data: ExpenseTransaction[];
+  totalTransactionAmount?: FormattedAmount;
+  title?: string;
+};
+
+export type CategorySection = {
+  amounts: FormattedAmount[];
+  categoryId: unknown;
+  category: {
+    configuration: ExpenseCategory | undefined;
+    transactionsInNIS: [CurrencyGroup];
+    transactionsInForeign: [CurrencyGroup, CurrencyGroup];
+  };
+};
+
+export type PieCategory = {
+  id: unknown;
+  categoryWeight: unknown;
+  category: ExpenseCategory | undefined;
+};
+
+export type CategoryTransactionsView = {
+  pie: ExpensePie;
+  categoryLists: CategorySection[];
+  numCategories: number;
+  pieCategoryLists: PieCategory[];
+  isSecondary: boolean;
+  presentCategoryId: unknown;
+};
+
+export type CategoryTransactionsKeyParams = {
+  accountIndex: AccountIndex | undefined;
+  cardIndex: unknown;
+  cardLast4Digits: string;
+  persoCategoryId: string;
+  cycleDate: string;
+};
+
+export type CategoryTransactionsKey = readonly [
+  'CATEGORY_TRANSACTIONS',
+  CategoryTransactionsKeyParams,
+];
+
+export const categoryTransactionsKey = (
+  params: CategoryTransactionsKeyParams,
+): CategoryTransactionsKey => ['CATEGORY_TRANSACTIONS', params];
+
+export function useCategoryTransactionsQueryKey(
+  cardIndex: unknown,
+  cardLast4Digits: string,
+  persoCategoryId: string,
+  cycleDate: string,
+): CategoryTransactionsKey {
+  const accountIndex = useSelector(getSelectedAccountId);
+  return useMemo(
+    () =>
+      categoryTransactionsKey({
+        accountIndex,
+        cardIndex,
+        cardLast4Digits,
+        persoCategoryId,
+        cycleDate,
+      }),
+    [accountIndex, cardIndex, cardLast4Digits, persoCategoryId, cycleDate],
+  );
+}
+
+class UnreadableReply extends Error {}
+
+function known(id: unknown): ExpenseCategory {
+  const category = getCategoryById(id);
+  if (!category) throw new UnreadableReply(`No expense category ${text(id)}`);
+  return category;
+}
+
+const FOREIGN_TITLES = { eur: 'CARDS.FOREIGN_TOTAL_EURO', usd: 'CARDS.FOREIGN_TOTAL_USD' } as const;
+
+/** Shapes a category's charges; a reply the screen cannot draw fails as a general error. */
+export function formatCategoryTransactions(reply: unknown): CategoryTransactionsView {
+  if (
+    !isRecord(reply) ||
+    !Array.isArray(reply.CategoryLists) ||
+    !Array.isArray(reply.PieCategoryLists)
+  ) {
+    throw new UnreadableReply('The reply has no categories');
+  }
+  const isSecondary = reply.isSecondary === true || reply.presentCategoryId === '0';
+  const categoryLists = listOf(reply.CategoryLists).map((entry): CategorySection => {
+    const totals = listOf(entry.TotalAmountLists);
+    const groups: Record<string, CurrencyGroup> = {
+      [CURRENCY.NIS]: { data: [] },
+      [CURRENCY.EUR]: { data: [] },
+      [CURRENCY.USD]: { data: [] },
+    };
+    const configuration = getCategoryById(entry.CategoryId);
+    for (const total of totals) {
+      const currency = text(total.totalCurrencyCode);
+      if (!Array.isArray(total.TransactionLists)) throw new UnreadableReply('A group has no list');
+      const rows = listOf(total.TransactionLists).map((item) => {
+        const date = dayjs(text(item.transactionDate));
+        return {
+          id: [
+            text(item.businessName),
+            text(item.transactionAmount),
+            text(item.transactionDate),
+          ].join('|'),
+          color: known(entry.CategoryId).color,
+          businessName: text(item.businessName),
+          description: text(item.description),
+          transactionDate: date.isValid() ? date.format('DD.MM.YY') : '',
+          transactionAmount: formatCurrency(item.transactionAmount, currency),
+          isSecondary,
+        };
+      });
+      const group = groups[currency];
+      if (group) {
+        group.data.push(...rows);
+        group.totalTransactionAmount = formatCurrency(total.totalTransactionAmount, currency);
+      }
+    }
+    const eur = groups[CURRENCY.EUR] as CurrencyGroup;
+    const usd = groups[CURRENCY.USD] as CurrencyGroup;
+    if (eur.data.length > 0 && usd.data.length > 0) {
+      eur.title = FOREIGN_TITLES.eur;
+      usd.title = FOREIGN_TITLES.usd;
+    }
+    return {
+      amounts: totals.map((total) =>
+        formatCurrency(total.totalTransactionAmount, text(total.totalCurrencyCode)),
+      ),
+      categoryId: entry.CategoryId,
+      category: {
+        configuration,
+        transactionsInNIS: [groups[CURRENCY.NIS] as CurrencyGroup],
+        transactionsInForeign: [eur, usd],
+      },
+    };
+  });
+  const pieCategoryLists = listOf(reply.PieCategoryLists).map((entry) => ({
+    id: entry.pieCategoryId,
+    categoryWeight: entry.categoryWeight,
+    category: known(entry.pieCategoryId),
+  }));
+  if (pieCategoryLists.length === 0) throw new UnreadableReply('The reply has no donut');
+  const arcs = pieCategoryLists.map((entry) => weight(entry.categoryWeight));
+  return {
+    pie: {
+      totalExpensesTitles: listOf(reply.PieAmountLists).map((amount) =>
+        formatCurrency(amount.pieTransactionAmount, text(amount.pieCurrencyCode)),
+      ),
+      arcs,
+      totalArc: arcs.reduce((sum, arc) => sum + arc, 0),
+      colors: pieCategoryLists.map((entry) => ({
+        color: entry.category.color,
+        fade: entry.category.fadeColor,
+      })),
+    },
+    categoryLists,
+    numCategories: pieCategoryLists.length,
+    pieCategoryLists,
+    isSecondary: reply.isSecondary === true,
+    presentCategoryId: reply.presentCategoryId,
+  };
+}
+
+/** Nothing charged in the month (the bank's Code 2) or any other failure. */
+export async function fetchCategoryTransactions(
+  {
+    accountIndex,
+    cardIndex,
+    cardLast4Digits,
+    persoCategoryId,
+    cycleDate,
+  }: CategoryTransactionsKeyParams,
+  signal?: AbortSignal,
+): Promise<CategoryTransactionsView> {
+  let reply: { status: number; data: unknown; headers: unknown };
+  try {
+    reply = await fetcher().get(
+      API.GET.CARD_EXPENSES.CARD_CATEGORY_TRANSACTIONS(
+        accountIndex ?? '',
+        cardIndex as AccountIndex,
+      ),
+      {
+        params: { cardLast4Digits, persoCategoryId, cycleDate },
+        zentrailId: ZT_UNDEFINED_IDS.CARD_EXPENSES.FETCHER.CARD_CATEGORY_TRANSACTIONS,
+        zentrailModuleId: ZT_MODULES.CARD_EXPENSES,
+        withoutBodies: true,
+        signal,
+      },
+    );
+  } catch (error) {
+    const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+    throw new Error(failureKind(response?.headers));
+  }
+  if (reply.status === 204) throw new Error(failureKind(reply.headers));
+  try {
+    return formatCategoryTransactions(reply.data);
+  } catch {
+    throw new Error(ERROR_CODES.GENERAL_ERROR);
+  }
+}
+
+export const categoryTransactionsQuery = (queryKey: CategoryTransactionsKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchCategoryTransactions(queryKey[1], signal),
+    retry: false,
+  });
+
+/** The pie position the chooser's buttons step to; -1 when the chosen id is not in the pie. */
+export function stepCategory(
+  position: number,
+  count: number,
+  direction: 'previous' | 'next',
+  secondary: boolean,
+): number | undefined {
+  if (count <= 0) return undefined;
+  // A secondary category stands on the last arc, so the stepper counts from there.
+  const from = secondary ? count - 1 : position;
+  if (direction === 'next') return from < 0 ? 0 : (from + 1) % count;
+  if (from < 0) return count > 2 ? 2 : 0;
+  return from === 0 ? count - 1 : from - 1;
+}
