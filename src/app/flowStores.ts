@@ -10,6 +10,7 @@ export { useForeignAmountState } from '../features/foreignCurrencyTransfer/store
 export { useIBANState } from '../features/ibanTransfer/store';
 export { useInttradeProfileStore } from '../features/foreignCurrencyTransfer/createInttradeProfile/store';
 export { useLoginStore } from '../features/login/store';
+export { useMultipleTransferStore } from '../features/multipleTransfer/store';
 export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAvailableStore';
 export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';
 export { useOTPState } from '../features/authentication/otpStore';

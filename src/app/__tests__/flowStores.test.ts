@@ -10,6 +10,7 @@ import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/st
 import { useIBANState } from '../../features/ibanTransfer/store';
 import { useInttradeProfileStore } from '../../features/foreignCurrencyTransfer/createInttradeProfile/store';
 import { useLoginStore } from '../../features/login/store';
+import { useMultipleTransferStore } from '../../features/multipleTransfer/store';
 import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
 import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';
 import { useOTPState } from '../../features/authentication/otpStore';
@@ -31,6 +32,7 @@ const OWN_MODULES = {
   useInttradeProfileStore,
   useLoginStore,
   useMoneyIsAvailableStore,
+  useMultipleTransferStore,
   useMoneyState,
   useOTPState,
   usePState,

@@ -1,0 +1,492 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import axios from 'axios';
+import { useSelector } from 'react-redux';
+import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
+import { numberFormatter } from '../../app/helpers';
+import { getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { useOTPState } from '../../app/flowStores';
+import { API } from '../../services/api';
+import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { guardedFormatter } from '../../services/formatters';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
+import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
+import { useMultipleTransferStore } from './store';
+
+// The multiple transfer's requests: the beneficiary book, the business-day check, the limits,
+// the batch validation, the commissions and the approval that executes the batch.
+
+type Reply = Readonly<Record<string, unknown>>;
+const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
+const IDS = ZT_MULTIPLE_TRANSFER_IDS.API;
+const { GET, POST } = API;
+
+const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
+
+function record(value: unknown): Reply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Reply)
+    : {};
+}
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// An abort of the query's signal cancels the request through the client's own source.
+function sent(zentrailId: string, signal?: AbortSignal): FetcherOptions {
+  const source = axios.CancelToken.source();
+  if (signal?.aborted) source.cancel('canceled');
+  else
+    signal?.addEventListener(
+      'abort',
+      () => {
+        source.cancel('canceled');
+      },
+      { once: true },
+    );
+  return { zentrailId, zentrailModuleId: MODULE, cancelToken: source.token };
+}
+
+// ---- Records
+
+export type MultiTransferBeneficiary = {
+  id: string;
+  name: string;
+  bankCode: string;
+  branchCode: string;
+  accountNumber: string;
+  description: string;
+  isNonQuorelBeneficiary: boolean;
+  isCanDelete: boolean;
+  type?: string;
+  maxApprovedAmount?: number;
+};
+
+export type MultiTransferBeneficiaryList = {
+  maxBeneficiaries: unknown;
+  beneficiaries: ReadonlyMap<string, MultiTransferBeneficiary>;
+};
+
+export type MultiTransferLimits = { maxAmountMasav: unknown; yamnalBalance?: string };
+
+export type FailedBeneficiary = {
+  beneficiaryUniqueId: unknown;
+  failCode: unknown;
+  failResource: unknown;
+};
+
+export type MultiTransferValidationResult = {
+  failedBeneficiariesItems?: FailedBeneficiary[];
+  isSendBanker: boolean;
+  approvalReasons?: string[];
+};
+
+export type CommissionRow = { title: string; description: unknown };
+
+export type MultiTransferCommissions = {
+  commissionItems: CommissionRow[][];
+  totalCommission?: string;
+};
+
+// ---- Formatters
+
+export function formatBeneficiary(
+  entry: Reply,
+  ownBankCode = readDeploymentSetting('OWN_BANK_CODE'),
+): MultiTransferBeneficiary {
+  const type = text(entry.beneficiaryType);
+  const maxApproved = Number(entry.maxApprovedAmount);
+  return {
+    id: text(entry.beneficiaryUniqueId),
+    name: text(entry.beneficiaryName),
+    bankCode: text(entry.beneficiaryBank),
+    branchCode: text(entry.beneficiaryBranch),
+    accountNumber: text(entry.beneficiaryAccountNumber),
+    description: text(entry.beneficiaryDescription),
+    isNonQuorelBeneficiary: text(entry.beneficiaryBank) !== ownBankCode,
+    isCanDelete: text(entry.beneficiaryStatus) !== '2',
+    ...(type !== '' && type !== '0' ? { type } : {}),
+    ...(Number.isFinite(maxApproved) && maxApproved > 0 ? { maxApprovedAmount: maxApproved } : {}),
+  };
+}
+
+export const getMultiTransferBeneficiariesFormatted = guardedFormatter(
+  'record',
+  {},
+  (reply: Reply, ownBankCode?: string): MultiTransferBeneficiaryList => {
+    const beneficiaries = new Map<string, MultiTransferBeneficiary>();
+    // A repeated id keeps its first place and takes the later record.
+    for (const entry of list(reply.beneficiaryItems).map(record)) {
+      const beneficiary = formatBeneficiary(entry, ownBankCode);
+      beneficiaries.set(beneficiary.id, beneficiary);
+    }
+    return { maxBeneficiaries: reply.maxBeneficiaries, beneficiaries };
+  },
+);
+
+export function getApprovalReason(codeOfReason: unknown): string[] {
+  if (codeOfReason === 1) return ['APPROVAL_REASON_1'];
+  if (codeOfReason === 2 || codeOfReason === 3 || codeOfReason === 4 || codeOfReason === 5) {
+    return ['APPROVAL_REASON_2_3_5_9'];
+  }
+  if (codeOfReason === 6) return ['APPROVAL_REASON_6_1', 'APPROVAL_REASON_6_2'];
+  return [];
+}
+
+export const getMultiTransferValidationFormatted = guardedFormatter(
+  'record',
+  { approvalCode: undefined },
+  (reply: Reply): MultiTransferValidationResult => {
+    const failed = list(reply.beneficiaryFailItems).map(record);
+    const isSendBanker = reply.approvalCode === 2;
+    return {
+      ...(failed.length > 0
+        ? {
+            failedBeneficiariesItems: failed.map((item) => ({
+              beneficiaryUniqueId: item.beneficiaryUniqueId,
+              failCode: item.failCode,
+              failResource: item.failResource,
+            })),
+          }
+        : {}),
+      isSendBanker,
+      ...(isSendBanker ? { approvalReasons: getApprovalReason(reply.codeOfReason) } : {}),
+    };
+  },
+);
+
+export function getCommissionItems(commissions: unknown): CommissionRow[][] {
+  return list(commissions)
+    .map(record)
+    .map((item) => [
+      ...(item.commissionDescription === null || item.commissionDescription === undefined
+        ? []
+        : [{ title: 'FEE_NAME', description: item.commissionDescription }]),
+      { title: 'DEBIT_DATE', description: item.commissionDebitDate },
+      { title: 'TOTAL_FEES', description: `\u20AA${numberFormatter(item.commissionAmount)}` },
+      ...(item.totalDiscount === null || item.totalDiscount === undefined
+        ? []
+        : [{ title: 'BENEFIT_RATE', description: item.totalDiscount }]),
+    ]);
+}
+
+export const getMultiTransferCommissionsFormatted = guardedFormatter(
+  'record',
+  { totalCommission: null },
+  (reply: Reply): MultiTransferCommissions => ({
+    commissionItems: getCommissionItems(reply.commissionItems),
+    ...(reply.totalCommission === null || reply.totalCommission === undefined
+      ? {}
+      : { totalCommission: numberFormatter(reply.totalCommission) }),
+  }),
+);
+
+export const getMultiTransferLimitsFormatted = guardedFormatter(
+  'record',
+  { yamnalBalance: null },
+  (reply: Reply): MultiTransferLimits => ({
+    maxAmountMasav: reply.maxAmountMasav,
+    // The embedding marks keep the sign before the digits inside right-to-left text.
+    ...(reply.yamnalBalance === null
+      ? {}
+      : { yamnalBalance: `\u202A\u20AA${numberFormatter(reply.yamnalBalance)}\u202C` }),
+  }),
+);
+
+// ---- Keys
+
+export type BeneficiariesQueryKey = readonly [
+  'MULTI_TRANSFER_BENEFICIARIES',
+  { selectedAccount: AccountIndex | undefined; beneficiaryType?: string },
+];
+
+export function multiTransferBeneficiariesQueryKey(
+  selectedAccount: AccountIndex | undefined,
+  flowType: number,
+): BeneficiariesQueryKey {
+  return [
+    'MULTI_TRANSFER_BENEFICIARIES',
+    flowType === FLOW_TYPE.SALARY
+      ? { selectedAccount, beneficiaryType: SALARY_BENEFICIARY_TYPE }
+      : { selectedAccount },
+  ];
+}
+
+export function useMultiTransferBeneficiariesQueryKey(): BeneficiariesQueryKey {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const flowType = useMultipleTransferStore((state) => state.flowType);
+  return multiTransferBeneficiariesQueryKey(selectedAccount, flowType);
+}
+
+export const calcWorkDateQueryKeyText = 'CALC_WORK_DATE';
+
+export type CalcWorkDateQueryKey = readonly [
+  typeof calcWorkDateQueryKeyText,
+  { selectedAccount: AccountIndex | undefined; dateFrom: string },
+];
+
+export function useCalcWorkDateQueryKey(dateFrom: string): CalcWorkDateQueryKey {
+  return [
+    calcWorkDateQueryKeyText,
+    { selectedAccount: useSelector(getSelectedAccountId), dateFrom },
+  ];
+}
+
+export type LimitsQueryKey = readonly [
+  'MULTI_TRANSFER_LIMITS',
+  { selectedAccount: AccountIndex | undefined; executionDate: string },
+];
+
+export function useMultiTransferLimitsQueryKey(): LimitsQueryKey {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const executionDate = useMultipleTransferStore((state) => state.selectedDate);
+  return ['MULTI_TRANSFER_LIMITS', { selectedAccount, executionDate }];
+}
+
+export type CommissionsQueryKey = readonly [
+  'MULTI_TRANSFER_COMMISSIONS',
+  { selectedAccount: AccountIndex | undefined; transferType: number },
+];
+
+export function useMultiTransferCommissionsQueryKey(): CommissionsQueryKey {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const transferType = useMultipleTransferStore((state) => state.flowType);
+  return ['MULTI_TRANSFER_COMMISSIONS', { selectedAccount, transferType }];
+}
+
+export type ApprovalQueryKey = readonly [
+  'MULTI_TRANSFER_APPROVAL',
+  { selectedAccount: AccountIndex | undefined },
+];
+
+export function useMultiTransferApprovalQueryKey(): ApprovalQueryKey {
+  return ['MULTI_TRANSFER_APPROVAL', { selectedAccount: useSelector(getSelectedAccountId) }];
+}
+
+// ---- Requests
+
+export async function fetchMultiTransferBeneficiaries(
+  { selectedAccount, ...rest }: BeneficiariesQueryKey[1],
+  signal?: AbortSignal,
+): Promise<MultiTransferBeneficiaryList> {
+  const reply = await fetcher().get(
+    GET.TRANSFER_MONEY.MULTI_TRANSFER_BENEFICIARIES(path(selectedAccount)),
+    {
+      params: rest,
+      ...sent(IDS.MULTI_TRANSFER_BENEFICIARIES, signal),
+    },
+  );
+  return getMultiTransferBeneficiariesFormatted(record(reply.data));
+}
+
+export type NewBeneficiaryBody = {
+  beneficiaryName: string;
+  beneficiaryBank: string;
+  beneficiaryBranch: string;
+  beneficiaryAccountNumber: string;
+  beneficiaryDesc: string;
+  beneficiaryType?: string;
+};
+
+export async function fetchMultiTransferAddBeneficiary(
+  {
+    selectedAccount,
+    beneficiary,
+  }: { selectedAccount: AccountIndex | undefined; beneficiary: NewBeneficiaryBody },
+  signal?: AbortSignal,
+): Promise<Reply> {
+  const reply = await fetcher().post(
+    POST.TRANSFER_MONEY.MULTI_TRANSFER_ADD_BENEFICIARY(path(selectedAccount)),
+    beneficiary,
+    sent(IDS.MULTI_TRANSFER_ADD_BENEFICIARY, signal),
+  );
+  return record(reply.data);
+}
+
+export type UpdatedBeneficiaryBody = NewBeneficiaryBody & { beneficiaryUniqueId: string };
+
+export async function fetchMultiTransferUpdateBeneficiary(
+  {
+    selectedAccount,
+    beneficiary,
+  }: { selectedAccount: AccountIndex | undefined; beneficiary: UpdatedBeneficiaryBody },
+  signal?: AbortSignal,
+): Promise<void> {
+  await fetcher().post(
+    POST.TRANSFER_MONEY.MULTI_TRANSFER_UPDATE_BENEFICIARY(path(selectedAccount)),
+    beneficiary,
+    sent(IDS.MULTI_TRANSFER_UPDATE_BENEFICIARY, signal),
+  );
+}
+
+export async function fetchMultiTransferDeleteBeneficiary({
+  selectedAccount,
+  beneficiaryUniqueId,
+}: {
+  selectedAccount: AccountIndex | undefined;
+  beneficiaryUniqueId: string;
+}): Promise<void> {
+  await fetcher().post(
+    POST.TRANSFER_MONEY.MULTI_TRANSFER_DELETE_BENEFICIARY(path(selectedAccount)),
+    { beneficiaryUniqueId },
+    { zentrailId: IDS.MULTI_TRANSFER_DELETE_BENEFICIARY, zentrailModuleId: MODULE },
+  );
+}
+
+export async function fetchCalcWorkDate(
+  { selectedAccount, dateFrom }: CalcWorkDateQueryKey[1],
+  signal?: AbortSignal,
+): Promise<{ isBusinessDay: unknown }> {
+  const reply = await fetcher().get(GET.TRANSFER_MONEY.CALC_WORK_DATE(path(selectedAccount)), {
+    params: { dateFrom },
+    ...sent(IDS.CALC_WORK_DATE, signal),
+  });
+  return { isBusinessDay: record(reply.data).isBusinessDay };
+}
+
+export async function fetchMultiTransferLimits(
+  { selectedAccount, executionDate }: LimitsQueryKey[1],
+  signal?: AbortSignal,
+): Promise<MultiTransferLimits> {
+  const reply = await fetcher().get(
+    GET.TRANSFER_MONEY.MULTI_TRANSFER_LIMITS(path(selectedAccount)),
+    {
+      params: { executionDate },
+      ...sent(IDS.MULTI_TRANSFER_LIMITS, signal),
+    },
+  );
+  return getMultiTransferLimitsFormatted(record(reply.data));
+}
+
+export type ValidationBody = {
+  beneficiaryItems: {
+    beneficiaryUniqueId: string;
+    transferAmount: string;
+    transferReason?: string;
+  }[];
+  executionDate: string;
+};
+
+export async function fetchMultiTransferValidation(
+  { selectedAccount, ...rest }: ValidationBody & { selectedAccount: AccountIndex | undefined },
+  signal?: AbortSignal,
+): Promise<MultiTransferValidationResult> {
+  const reply = await fetcher().post(
+    POST.TRANSFER_MONEY.MULTI_TRANSFER_VALIDATION(path(selectedAccount)),
+    { ...rest },
+    sent(IDS.MULTI_TRANSFER_VALIDATION, signal),
+  );
+  return getMultiTransferValidationFormatted(record(reply.data));
+}
+
+export async function fetchMultiTransferCommissions(
+  { selectedAccount, ...rest }: CommissionsQueryKey[1],
+  signal?: AbortSignal,
+): Promise<MultiTransferCommissions> {
+  const reply = await fetcher().get(
+    GET.TRANSFER_MONEY.MULTI_TRANSFER_COMMISSIONS(path(selectedAccount)),
+    {
+      params: { ...rest },
+      ...sent(IDS.MULTI_TRANSFER_COMMISSIONS, signal),
+    },
+  );
+  return getMultiTransferCommissionsFormatted(record(reply.data));
+}
+
+export const NO_SECOND_FACTOR_TOKEN = 'NO_SECOND_FACTOR_TOKEN';
+
+// The execution takes the journey's token, so it is sent once; without one nothing leaves the
+// phone, since the bank could only refuse it.
+function secondFactorToken(): string {
+  const token = useOTPState.getState().takeToken();
+  if (typeof token !== 'string' || token === '') throw new Error(NO_SECOND_FACTOR_TOKEN);
+  return token;
+}
+
+/** The approval executes the session's last clean validation; the second factor's token goes with it. */
+export async function fetchMultiTransferApproval(
+  { selectedAccount }: ApprovalQueryKey[1],
+  signal?: AbortSignal,
+): Promise<Reply> {
+  const reply = await fetcher().post(
+    POST.TRANSFER_MONEY.MULTI_TRANSFER_APPROVAL(path(selectedAccount)),
+    {},
+    {
+      ...sent(IDS.MULTI_TRANSFER_APPROVAL, signal),
+      headers: { TSToken: secondFactorToken() },
+    },
+  );
+  return record(reply.data);
+}
+
+// ---- Definitions
+
+const SHORT_LIVED = { staleTime: 1000, gcTime: 0 } as const;
+
+export function multiTransferBeneficiariesQuery(queryKey: BeneficiariesQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchMultiTransferBeneficiaries(queryKey[1], signal),
+    ...SHORT_LIVED,
+  });
+}
+
+export function calcWorkDateQuery(queryKey: CalcWorkDateQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchCalcWorkDate(queryKey[1], signal),
+    ...SHORT_LIVED,
+  });
+}
+
+export function multiTransferLimitsQuery(queryKey: LimitsQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchMultiTransferLimits(queryKey[1], signal),
+    ...SHORT_LIVED,
+  });
+}
+
+export function multiTransferCommissionsQuery(queryKey: CommissionsQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchMultiTransferCommissions(queryKey[1], signal),
+    ...SHORT_LIVED,
+  });
+}
+
+// Changes, each sent once on its press and never retried by the cache.
+export const multiTransferValidationMutation = () =>
+  mutationOptions({
+    mutationFn: (body: ValidationBody & { selectedAccount: AccountIndex | undefined }) =>
+      fetchMultiTransferValidation(body),
+    retry: false,
+  });
+
+export const multiTransferAddBeneficiaryMutation = () =>
+  mutationOptions({
+    mutationFn: (vars: Parameters<typeof fetchMultiTransferAddBeneficiary>[0]) =>
+      fetchMultiTransferAddBeneficiary(vars),
+    retry: false,
+  });
+
+export const multiTransferUpdateBeneficiaryMutation = () =>
+  mutationOptions({
+    mutationFn: (vars: Parameters<typeof fetchMultiTransferUpdateBeneficiary>[0]) =>
+      fetchMultiTransferUpdateBeneficiary(vars),
+    retry: false,
+  });
+
+export const multiTransferDeleteBeneficiaryMutation = () =>
+  mutationOptions({
+    mutationFn: (vars: Parameters<typeof fetchMultiTransferDeleteBeneficiary>[0]) =>
+      fetchMultiTransferDeleteBeneficiary(vars),
+    retry: false,
+  });
+
+/** The execution: a mutation sent once when a result screen first shows. */
+export const multiTransferApprovalMutation = () =>
+  mutationOptions({
+    mutationFn: (key: ApprovalQueryKey[1]) => fetchMultiTransferApproval(key),
+    retry: false,
+  });
