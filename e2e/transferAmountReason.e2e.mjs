@@ -106,17 +106,9 @@ function nextSaturday() {
 
 async function pickDay(page, base, date) {
   await visible(page, `${base}.button`).click();
-  const today = new Date();
-  const months =
-    (date.getFullYear() - today.getFullYear()) * 12 + date.getMonth() - today.getMonth();
   const day = page.locator(`[data-testid$=".day-${isoDay(date)}"]:visible`).first();
-  for (let step = 0; step <= months && !(await day.count()); step += 1) {
-    await page
-      .locator(
-        `[data-testid$="calendar-header-arrow-icon-right"]:visible, [data-testid$="calendar-header-arrow-icon-left"]:visible`,
-      )
-      .last()
-      .click();
+  for (let turn = 0; turn < 14 && !(await day.count()); turn += 1) {
+    await page.getByRole('button', { name: 'הבא', exact: true }).last().click();
   }
   await day.waitFor({ timeout: 10000 });
   await day.click();
@@ -174,12 +166,7 @@ describe('the transfer amount and reason in the preview', () => {
     await screenshot(page, 'transfer-credit-offer');
     await creditLine.click();
     await clearRequestLog();
-    await page
-      .locator(
-        '[data-testid^="credit-offer-modal.modal-button"][data-testid$="button-core.button"]:visible',
-      )
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'בואו נמשיך' }).last().click();
     const finish = page.getByTestId('sandbox-shell-screen-finish');
     await finish.waitFor({ timeout: 10000 });
     assert.equal(
@@ -252,7 +239,7 @@ describe('the transfer amount and reason in the preview', () => {
     await logIn(page);
     await toAmount(page, 'beneficiary-10-5-654321');
     await typeAmount(page, '3000');
-    const toggle = visible(page, `${WHEN}.spread-payments.switch`).first();
+    const toggle = visible(page, `${WHEN}.spread-payments.switch.gradient`).first();
     await toggle.waitFor({ timeout: 15000 });
     await toggle.click();
     await visible(page, `${WHEN}.spread-payments.count`).click();
@@ -279,7 +266,7 @@ describe('the transfer amount and reason in the preview', () => {
     await logIn(second);
     await toReason(second, 'beneficiary-10-5-654321', '5555');
     await mainButton(second, `${REASON}.continue`).click();
-    const screen = visible(second, 'error-boundary.general-screen');
+    const screen = visible(second, 'errorScreen');
     await screen.waitFor({ timeout: 15000 });
     const buttons = second.locator('[data-testid="errorScreen"] [role="button"]:visible');
     assert.ok((await buttons.count()) >= 2);

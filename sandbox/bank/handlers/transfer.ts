@@ -429,8 +429,12 @@ const beneficiaryOf = (bank: unknown, branch: unknown, account: unknown, name: u
   name: text(name),
 });
 
-// Transfers above the bank's limit for the channel go to a banker for approval.
+// Transfers above the bank's limit for the channel go to a banker for approval, and so does every
+// transfer to the house committee's account (its branch closed).
 const BANKER_AMOUNT = 40000;
+export const BANKER_ACCOUNT = '601601';
+// An own account whose transfers a banker confirms.
+const CONFIRMED_OWN_BRANCH = '045';
 
 const validationAndFullDisclosure = http.post(
   any(TRANSFER_PATHS.validationAndFullDisclosure),
@@ -448,14 +452,21 @@ const validationAndFullDisclosure = http.post(
         purpose: text(field('beneficiaryPurpose')),
         ...(field('isFutureDate') === true ? { futureDate: text(field('futureDate')) } : {}),
       }),
-      (operation) => ({
-        totalCommission: operation.beneficiary.bank === OWN_BANK ? 0 : 6.5,
-        approvalCode: operation.amount > BANKER_AMOUNT ? '2' : '1',
-        approvalReason: operation.amount > BANKER_AMOUNT ? '5' : '0',
-        discountChannel: 0,
-        discountCode: '0',
-        bankerAndCloseBranch: 0,
-      }),
+      (operation) => {
+        const within = sameCode(operation.beneficiary.bank, OWN_BANK);
+        const banker =
+          operation.amount > BANKER_AMOUNT ||
+          sameCode(operation.beneficiary.account, BANKER_ACCOUNT);
+        return {
+          // Full disclosure: 7.5 with 30% off in the app to another bank; 12.5 waived within it.
+          totalCommission: within ? 12.5 : 7.5,
+          discountChannel: within ? 100 : 30,
+          discountCode: within ? '0' : 'A1',
+          approvalCode: banker ? '2' : '1',
+          approvalReason: banker ? '5' : '0',
+          bankerAndCloseBranch: sameCode(operation.beneficiary.account, BANKER_ACCOUNT) ? 1 : 0,
+        };
+      },
     ),
   ),
 );
@@ -470,8 +481,8 @@ const myAccountsValidation = http.get(
         beneficiary: ownBeneficiary(field('beneficiaryBranch'), field('beneficiaryAccount'), ''),
         purpose: text(field('beneficiaryPurpose')),
       }),
-      () => ({
-        confimation: '1',
+      (operation) => ({
+        confimation: sameCode(operation.beneficiary.branch, CONFIRMED_OWN_BRANCH) ? '2' : '1',
         codeOfReason: '0',
         fixedLineCommissionItems: [{ commissionAmount: 0 }],
         bankerAndCloseBranch: 0,
@@ -499,7 +510,7 @@ const standingValidation = http.get(
         frequency: text(field('executionFrequency')),
         count: Number(field('numberOfTransfers')),
       }),
-      () => ({ commissionAmount: 3.5, commissionDescription: 'עמלת הוראת קבע' }),
+      () => ({ commissionAmount: 3.3, commissionDescription: 'עמלת הוראת קבע' }),
     ),
   ),
 );
@@ -522,10 +533,10 @@ const paymentsValidation = http.get(
         executionDay: text(field('repaymentDay')),
       }),
       () => ({
-        interestRate: 4.9,
-        tariffInterest: 6.5,
-        adjustedInterest: 4.9,
-        effectiveInterestCost: 5.02,
+        interestRate: 4.5,
+        tariffInterest: 5.2,
+        adjustedInterest: 4.5,
+        effectiveInterestCost: 4.61,
         commission: 10,
         TransferCommission: { discountChannel: 0, discountCode: '0' },
       }),
@@ -548,7 +559,7 @@ const immediateValidation = http.get(
         ),
         purpose: text(field('purpose')),
       }),
-      () => ({ totalCommission: 12, discountChannel: 0 }),
+      () => ({ totalCommission: 3, discountChannel: 0 }),
     ),
   ),
 );
@@ -622,9 +633,28 @@ function execution(
       ...presented(request, body),
       accountIndex: account.accountIndex,
     });
+    // The first execution of this amount in a workflow is refused after its token was used.
+    if (operation.amount === REFUSED_EXECUTION_AMOUNT && workflow.refusedOnce !== true) {
+      workflow.refusedOnce = true;
+      return failure(500, 'EXECUTION_REFUSED', {
+        type: 'SYSTEM',
+        viewType: 'POPUP',
+        iconType: 'PNG',
+        iconResourceKey: 'KAKTUS_ILLUSTRATION',
+        textResourceKey: 'DEFAULT_ERROR_MESSAGE',
+        displayErrorCode: 'S0-15-7777',
+        buttons: [
+          { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'DISMISS' } },
+        ],
+      });
+    }
     const now = new Date();
     const reference = carryOut(ref, account, operation, now);
     closeWorkflow(workflow);
+    if (transferSwitches.loseNextAnswer) {
+      transferSwitches.loseNextAnswer = false;
+      return HttpResponse.json({}, { status: 500 });
+    }
     return HttpResponse.json({
       ...answer(reference, operation, now),
       actionDate: dotted(now),
@@ -633,9 +663,17 @@ function execution(
   };
 }
 
+// From this amount a transfer of today is valued on the next business day.
+const NEXT_DAY_AMOUNT = 10000;
+export const REFUSED_EXECUTION_AMOUNT = 7777;
+
 const moneyTransferAnswer = (reference: string, operation: RecordedOperation, now: Date) => ({
   reference,
-  transferBusinessDay: yyyymmdd(futureDay(operation, now)),
+  transferBusinessDay: yyyymmdd(
+    operation.futureDate === undefined && operation.amount >= NEXT_DAY_AMOUNT
+      ? nextBusinessDay(now, false)
+      : futureDay(operation, now),
+  ),
   isReferenceTransfer: true,
 });
 

@@ -36,6 +36,8 @@ export type Workflow = {
   previous?: string;
   operation?: RecordedOperation;
   closed: boolean;
+  // The first execution of a refused amount has been refused already.
+  refusedOnce?: boolean;
 };
 
 export type StepUpPayload = {
@@ -59,9 +61,15 @@ export type TransferSwitches = {
   // A credit line or loan was granted: the third-party limit and the available balance are
   // higher from the next limits answer on.
   raisedLimits: boolean;
+  // The next execution is carried out, and its answer is lost on the way (500, no status).
+  loseNextAnswer: boolean;
 };
 
-const defaults: TransferSwitches = { strictTokens: false, raisedLimits: false };
+const defaults: TransferSwitches = {
+  strictTokens: false,
+  raisedLimits: false,
+  loseNextAnswer: false,
+};
 
 export const transferSwitches: TransferSwitches = { ...defaults };
 
@@ -98,6 +106,36 @@ export class WorkflowRefusal extends Error {
   }
 }
 
+// What the customer reads on each refusal: a used or unknown confirmation is confirmed again
+// with a new code; a transfer already carried out points to the account's transactions.
+const REFUSAL_SCREENS: Readonly<Record<Refusal['code'], object>> = {
+  'S0-15-401': {
+    titleResourceKey: 'TRANSFERS.CONFIRMATION_NOT_VALID.TITLE',
+    textResourceKey: 'TRANSFERS.CONFIRMATION_NOT_VALID.TEXT',
+    buttons: [
+      {
+        btnTextResourceKey: 'TRANSFERS.CONFIRMATION_NOT_VALID.CONFIRM_AGAIN',
+        actionObject: { actionType: 'NAVIGATION_BACK', numberForAction: '1' },
+      },
+      { btnTextResourceKey: 'TRANSFERS.CLOSE', actionObject: { actionType: 'CLOSE' } },
+    ],
+  },
+  'S0-15-409': {
+    titleResourceKey: 'TRANSFERS.ALREADY_CARRIED_OUT.TITLE',
+    textResourceKey: 'TRANSFERS.ALREADY_CARRIED_OUT.TEXT',
+    buttons: [
+      {
+        btnTextResourceKey: 'TRANSFERS.ALREADY_CARRIED_OUT.TO_TRANSACTIONS',
+        actionObject: {
+          actionType: 'DEEP_LINK_AND_CLOSE',
+          numberForAction: 'https://www.quorel.test/dl/211',
+        },
+      },
+      { btnTextResourceKey: 'TRANSFERS.CLOSE', actionObject: { actionType: 'CLOSE' } },
+    ],
+  },
+};
+
 export function refusalHeader(refusal: Refusal): string {
   return serviceStatus(refusal.status, refusal.code, {
     type: 'SYSTEM',
@@ -105,10 +143,7 @@ export function refusalHeader(refusal: Refusal): string {
     iconType: 'PNG',
     iconResourceKey: 'KAKTUS_ILLUSTRATION',
     displayErrorCode: refusal.code,
-    textResourceKey: 'DEFAULT_ERROR_MESSAGE',
-    buttons: [
-      { btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } },
-    ],
+    ...REFUSAL_SCREENS[refusal.code],
   });
 }
 

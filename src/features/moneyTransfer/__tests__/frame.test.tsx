@@ -56,6 +56,8 @@ beforeEach(async () => {
 
 // The amount step as it draws itself, whatever is in it.
 const AMOUNT_STEP = 'transfer-amount-and-date';
+const APPROVAL_STEP = 'money-transfer-customer-approval';
+const BANK_APPROVAL_STEP = 'money-transfer-bank-approval';
 
 const Root = createStackNavigator();
 
@@ -280,7 +282,7 @@ describe('leaving the transfer', () => {
 
   it('the customer approval leaving the stack clears the second-factor token', async () => {
     openTransfer(domestic(R.STEP_04_CUSTOMER_APPROVAL));
-    await screen.findByTestId(`placeholder-${R.STEP_04_CUSTOMER_APPROVAL}`);
+    await screen.findByTestId(APPROVAL_STEP);
     useOTPState.setState({ token: 'second-factor', tokenExpiresAt: undefined });
     back();
     await screen.findByTestId('open-transfer');
@@ -289,11 +291,11 @@ describe('leaving the transfer', () => {
 
   it('an end screen turns the exit into one move to the overview tab', async () => {
     openTransfer(domestic(R.STEP_05A_BANK_APPROVAL));
-    await screen.findByTestId(`placeholder-${R.STEP_05A_BANK_APPROVAL}`);
+    await screen.findByTestId(BANK_APPROVAL_STEP);
     expect(screen.queryByTestId('money-transfer-header.back-button')).toBeNull();
     fireEvent.press(screen.getByTestId('money-transfer-header.exit.button-core.button'));
     await screen.findByTestId('open-transfer');
-    expect(screen.queryByTestId(`placeholder-${R.STEP_05A_BANK_APPROVAL}`)).toBeNull();
+    expect(screen.queryByTestId(BANK_APPROVAL_STEP)).toBeNull();
   });
 
   it('the exit popup keeps the step or leaves', async () => {

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { MONEY_TRANSFER_ROUTES } from '../../../app/constants';
 import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-import { useBeforeRemove } from './useBeforeRemove';
 
-// The steps after the destination, not built yet: each names its route, so the flow runs to
-// them. The result screens already keep the customer out of a finished transfer.
+// The domestic flow's step screens; the special reporting reason's two steps and the spread
+// conditions document are not built yet and name their routes, so the flow runs to them.
 
 const R = MONEY_TRANSFER_ROUTES;
 
@@ -16,18 +14,9 @@ export const TransferReasonPaltashWithErrorBoundary = createPlaceholderScreen(
 export const TransferReasonRelation = createPlaceholderScreen(
   R.STEP_03A_TRANSFER_REASON_RELATIONSHIP,
 );
-export const CustomerApproval = createPlaceholderScreen(R.STEP_04_CUSTOMER_APPROVAL);
+export { CustomerApprovalWithErrorBoundary as CustomerApproval } from '../screens/customerApproval/CustomerApprovalScreen';
 export const PdfSpreadConditions = createPlaceholderScreen(
   R.STEP_04_CUSTOMER_APPROVAL_PDF_SPREAD_CONDITIONS,
 );
-
-function endScreen(route: string): () => ReactNode {
-  const Placeholder = createPlaceholderScreen(route);
-  return function EndScreen(): ReactNode {
-    useBeforeRemove();
-    return <Placeholder />;
-  };
-}
-
-export const SendBanker = endScreen(R.STEP_05B_SEND_BANKER);
-export const BankApproval = endScreen(R.STEP_05A_BANK_APPROVAL);
+export { SendBanker } from '../screens/sendBanker/SendBankerScreen';
+export { BankApprovalWithErrorBoundary as BankApproval } from '../screens/bankApproval/BankApprovalScreen';

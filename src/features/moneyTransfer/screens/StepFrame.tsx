@@ -33,6 +33,7 @@ export function StepFrame({
   skeleton,
   onError,
   popupBackdrop,
+  hideProgress = false,
   children,
 }: {
   stepIndex: number;
@@ -43,19 +44,23 @@ export function StepFrame({
   onError?: (error: unknown) => void;
   /** What the server's popup is drawn over: a fresh copy of the step. */
   popupBackdrop?: ReactNode;
+  /** The result screens have no progress bar. */
+  hideProgress?: boolean;
   children: ReactNode;
 }): ReactNode {
   const { t } = useTranslation();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={automationId}>
-      <Box paddingHorizontal="l" paddingVertical="s">
-        <ProgressBar
-          stepIndex={stepIndex}
-          totalSteps={totalSteps}
-          accessibilityLabel={t('TRANSFERS.MONEY_TRANSFER')}
-          automationId={getAutomationId(automationId, 'progress-bar')}
-        />
-      </Box>
+      {hideProgress ? null : (
+        <Box paddingHorizontal="l" paddingVertical="s">
+          <ProgressBar
+            stepIndex={stepIndex}
+            totalSteps={totalSteps}
+            accessibilityLabel={t('TRANSFERS.MONEY_TRANSFER')}
+            automationId={getAutomationId(automationId, 'progress-bar')}
+          />
+        </Box>
+      )}
       <ErrorBoundary
         zentrailModuleId={ZT_MODULES.MONEY_TRANSFER}
         {...(onError ? { onError } : {})}

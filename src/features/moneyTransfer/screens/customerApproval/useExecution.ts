@@ -1,0 +1,176 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
+import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
+import { useQuietMutation } from '../../../../services/hooks';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
+import {
+  beneficiaryManageMutation,
+  creditInfoLoanQueryKey,
+  EXECUTION_MUTATIONS,
+  fetchCreditInfoLoan,
+  type CancelSource,
+} from '../../api';
+import { useMoneyState } from '../../store';
+import type { TransferExecutionResult } from '../../types';
+import { executionOf, goesToBanker, IDENTIFICATION_MODE_OTP } from './approvalRules';
+
+const MODULE = ZT_MODULES.MONEY_TRANSFER;
+const API_IDS = ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API;
+const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
+
+export class NoExecution extends Error {
+  constructor() {
+    super('NO_EXECUTION_FOR_PAYMENT_TYPE');
+  }
+}
+
+/** The spread conditions document: from the cache, or asked once and handed to `then`. */
+export function useCreditDocument(cancelSource: { current: CancelSource | undefined }) {
+  const client = useQueryClient();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const key = creditInfoLoanQueryKey(selectedAccount);
+  const request = useQuietMutation({
+    mutationKey: key,
+    mutationFn: () =>
+      fetchCreditInfoLoan({
+        selectedAccount,
+        ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
+      }),
+    retry: false,
+  });
+  const withDocument = (then: (uri: unknown) => void, onError: (error: unknown) => void): void => {
+    const cached = client.getQueryData<{ uri: unknown }>(key);
+    if (cached) {
+      then(cached.uri);
+      return;
+    }
+    request.mutate(undefined, {
+      onSuccess: (answer) => {
+        client.setQueryData(key, answer);
+        then(answer.uri);
+      },
+      onError,
+    });
+  };
+  return { withDocument, pending: request.isPending };
+}
+
+// The one press that moves the money: the execution that fits the transfer, sent once, then the
+// result screen; a new beneficiary is saved only once the money has gone.
+export function useExecution({
+  isTaxDeclarationSigned,
+  cancelSource,
+  onFailure,
+}: {
+  isTaxDeclarationSigned: boolean;
+  cancelSource: { current: CancelSource | undefined };
+  onFailure: (error: unknown) => void;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const secondGeneration = useSelector(isPaltashTransferFeatureEnabled);
+  // Every failure here is the screen's to show, so each is handed up rather than routed.
+  const mutations = {
+    MONEY_TRANSFER: useQuietMutation(EXECUTION_MUTATIONS.MONEY_TRANSFER()),
+    MONEY_TRANSFER_V2: useQuietMutation(EXECUTION_MUTATIONS.MONEY_TRANSFER_V2()),
+    MY_ACCOUNTS_APPROVAL: useQuietMutation(EXECUTION_MUTATIONS.MY_ACCOUNTS_APPROVAL()),
+    IMMEDIATE_TRANSFER_ACTION: useQuietMutation(EXECUTION_MUTATIONS.IMMEDIATE_TRANSFER_ACTION()),
+    STANDING_TRANSFER_ORDER: useQuietMutation(EXECUTION_MUTATIONS.STANDING_TRANSFER_ORDER()),
+    STANDING_TRANSFER_ORDER_V2: useQuietMutation(EXECUTION_MUTATIONS.STANDING_TRANSFER_ORDER_V2()),
+    PAYMENTS_APPROVAL: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL()),
+    PAYMENTS_APPROVAL_V2: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL_V2()),
+  };
+  const save = useQuietMutation(beneficiaryManageMutation());
+  const document = useCreditDocument(cancelSource);
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+
+  const settle = (): void => {
+    busy.current = false;
+    setRunning(false);
+  };
+
+  const onSuccess = (result: TransferExecutionResult): void => {
+    const store = useMoneyState.getState();
+    const params = { ...result, isReferenceTransfer: result.isReferenceTransfer === true };
+    if (goesToBanker(store.customerApprovalData)) {
+      navigation.navigate(MONEY_TRANSFER_ROUTES.STEP_05B_SEND_BANKER);
+    } else {
+      navigation.navigate(MONEY_TRANSFER_ROUTES.STEP_05A_BANK_APPROVAL, params);
+    }
+    settle();
+    if (store.isNewBeneficiary) {
+      save.mutate(
+        {
+          accountIndex: selectedAccount,
+          $values: {
+            beneficiaryBank: store.selectedBank ? String(store.selectedBank.code) : '',
+            beneficiaryAccountNumber: store.accountNumber,
+            beneficiaryBranch: store.selectedBranch ? String(store.selectedBranch.code) : '',
+            beneficiaryName: store.beneficiaryName,
+          },
+        },
+        { onError: onFailure },
+      );
+    }
+  };
+  const onError = (error: unknown): void => {
+    settle();
+    onFailure(error);
+  };
+
+  const execute = (): void => {
+    const kind = executionOf(useMoneyState.getState().paymentType, secondGeneration);
+    const done = { onSuccess, onError };
+    switch (kind) {
+      case 'MONEY_TRANSFER':
+      case 'MONEY_TRANSFER_V2':
+        mutations[kind].mutate(
+          {
+            selectedAccount,
+            values: { identificationMode: IDENTIFICATION_MODE_OTP, isTaxDeclarationSigned },
+            ...ids(API_IDS.MONEY_TRANSFER),
+          },
+          done,
+        );
+        return;
+      case 'MY_ACCOUNTS_APPROVAL':
+        mutations[kind].mutate({ selectedAccount, ...ids(API_IDS.MY_ACCOUNTS_APPROVAL) }, done);
+        return;
+      case 'IMMEDIATE_TRANSFER_ACTION':
+        mutations[kind].mutate(
+          { selectedAccount, ...ids(API_IDS.IMMEDIATE_TRANSFER_ACTION) },
+          done,
+        );
+        return;
+      case 'STANDING_TRANSFER_ORDER':
+      case 'PAYMENTS_APPROVAL':
+        mutations[kind].mutate({ selectedAccount }, done);
+        return;
+      case 'STANDING_TRANSFER_ORDER_V2':
+      case 'PAYMENTS_APPROVAL_V2':
+        mutations[kind].mutate({ selectedAccount, isTaxDeclarationSigned }, done);
+        return;
+      default:
+        onError(new NoExecution());
+    }
+  };
+
+  const onPress = (): void => {
+    // One press, one execution: a second press while anything of this one runs is ignored.
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    const kind = executionOf(useMoneyState.getState().paymentType, secondGeneration);
+    if (kind === 'PAYMENTS_APPROVAL' || kind === 'PAYMENTS_APPROVAL_V2') {
+      document.withDocument(execute, onError);
+      return;
+    }
+    execute();
+  };
+
+  return { onPress, busy: running || document.pending, withDocument: document.withDocument };
+}
