@@ -117,6 +117,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-6000601'],
   },
+  // The multiple transfer: password login, not saved on the device, one phone.
+  {
+    userName: 'mult092',
+    password: 'mult1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-9200921'],
+  },
   // Checkbook ordering: password login, not saved on the device, one phone.
   {
     userName: 'book102',

@@ -16,6 +16,7 @@ import { homeHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
+import { multipleTransferHandlers } from './handlers/multipleTransfer';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
@@ -47,6 +48,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,
+  ...multipleTransferHandlers,
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
   // Before the cheque deposit: the upload service answers the foreign transfer's documents

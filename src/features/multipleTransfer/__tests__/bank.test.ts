@@ -1,0 +1,259 @@
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  multiTransferLedger,
+  resetMultiTransferBank,
+} from '../../../../sandbox/bank/handlers/multipleTransfer';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
+import { useOTPState } from '../../../app/flowStores';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { setNet } from '../../../services/fetcher';
+import {
+  fetchCalcWorkDate,
+  fetchMultiTransferAddBeneficiary,
+  fetchMultiTransferApproval,
+  fetchMultiTransferBeneficiaries,
+  fetchMultiTransferCommissions,
+  fetchMultiTransferDeleteBeneficiary,
+  fetchMultiTransferLimits,
+  fetchMultiTransferValidation,
+  NO_SECOND_FACTOR_TOKEN,
+} from '../api';
+
+// The multiple transfer's requests against the sandbox bank: the book, the business days, the
+// banker verdicts, and the approval that executes a clean batch once, under its own token.
+
+const server = setupServer(...allHandlers());
+const sent: { path: string; query: URLSearchParams }[] = [];
+const ACCOUNT = 9201;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ path: url.pathname, query: url.searchParams });
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetTransferWorkflows();
+  resetMultiTransferBank();
+  useOTPState.getState().initToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=mult092&password=mult1234&authType=2',
+  );
+  sent.length = 0;
+});
+
+// The step-up service's token for a confirmed batch: action 50, the total, no beneficiary.
+async function secondFactor(total: number): Promise<void> {
+  const reply = await axios.post<{ token: string }>('https://bank.quorel.test/__bank/stepup', {
+    payload: {
+      Sum: total,
+      actionCode: 50,
+      beneficiarybank: '',
+      beneficiarybranch: '',
+      beneficiaryaccountnumber: '',
+    },
+  });
+  useOTPState.setState({ token: reply.data.token, tokenExpiresAt: Date.now() + 60_000 });
+}
+
+const batch = (amounts: [string, string][]) => ({
+  selectedAccount: ACCOUNT,
+  executionDate: '15.04.2027',
+  beneficiaryItems: amounts.map(([beneficiaryUniqueId, transferAmount]) => ({
+    beneficiaryUniqueId,
+    transferAmount,
+  })),
+});
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return serverGeneralErrorFormatted(error) ?? error;
+  }
+  return undefined;
+}
+
+describe('the book', () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['the salary flow asks for employees', { beneficiaryType: '1' }, 2],
+    ['the other flow asks for everyone', {}, 8],
+  ])('%s', async (_name, rest, count) => {
+    const book = await fetchMultiTransferBeneficiaries({ selectedAccount: ACCOUNT, ...rest });
+    expect(book.beneficiaries.size).toBe(count);
+    expect(book.maxBeneficiaries).toBe(3);
+    expect(sent.at(-1)?.query.get('beneficiaryType')).toBe(rest.beneficiaryType ?? null);
+  });
+
+  it("adds a beneficiary to the account's book and refuses the listed names", async () => {
+    const added = await fetchMultiTransferAddBeneficiary({
+      selectedAccount: 9202,
+      beneficiary: {
+        beneficiaryName: 'NEW PAYEE',
+        beneficiaryBank: '12',
+        beneficiaryBranch: '600',
+        beneficiaryAccountNumber: '777777',
+        beneficiaryDesc: '',
+      },
+    });
+    const book = await fetchMultiTransferBeneficiaries({ selectedAccount: 9202 });
+    expect([...book.beneficiaries.keys()]).toEqual([added.beneficiaryUniqueId]);
+    const refused = await failureOf(
+      fetchMultiTransferAddBeneficiary({
+        selectedAccount: 9202,
+        beneficiary: {
+          beneficiaryName: 'SNACKBAR ERROR',
+          beneficiaryBank: '12',
+          beneficiaryBranch: '1',
+          beneficiaryAccountNumber: '1',
+          beneficiaryDesc: '',
+        },
+      }),
+    );
+    expect(refused).toMatchObject({ type: 'SNACKBAR' });
+  });
+
+  it('deletes a beneficiary once; a second delete of it is refused', async () => {
+    await fetchMultiTransferDeleteBeneficiary({
+      selectedAccount: ACCOUNT,
+      beneficiaryUniqueId: 'p5',
+    });
+    const book = await fetchMultiTransferBeneficiaries({ selectedAccount: ACCOUNT });
+    expect(book.beneficiaries.has('p5')).toBe(false);
+    expect(
+      await failureOf(
+        fetchMultiTransferDeleteBeneficiary({
+          selectedAccount: ACCOUNT,
+          beneficiaryUniqueId: 'p5',
+        }),
+      ),
+    ).toMatchObject({ type: 'SNACKBAR' });
+  });
+});
+
+describe('dates, limits and commissions', () => {
+  it.each<[string, string, boolean]>([
+    ['a Thursday', '15.04.2027', true],
+    ['a Friday', '16.04.2027', false],
+    ['a Saturday', '17.04.2027', false],
+    ['the seeded holiday', '14.04.2027', false],
+  ])('tells %s', async (_name, dateFrom, isBusinessDay) => {
+    expect(await fetchCalcWorkDate({ selectedAccount: ACCOUNT, dateFrom })).toEqual({
+      isBusinessDay,
+    });
+  });
+
+  it('knows no balance thirty days ahead and no total in the salary flow', async () => {
+    const far = await fetchMultiTransferLimits({
+      selectedAccount: ACCOUNT,
+      executionDate: '15.04.2099',
+    });
+    expect(far).toEqual({ maxAmountMasav: 3000 });
+    const salary = await fetchMultiTransferCommissions({
+      selectedAccount: ACCOUNT,
+      transferType: 2,
+    });
+    expect(salary.totalCommission).toBeUndefined();
+    expect(salary.commissionItems[0]?.map(({ title }) => title)).toEqual([
+      'DEBIT_DATE',
+      'TOTAL_FEES',
+    ]);
+  });
+});
+
+describe('the validation and the approval', () => {
+  it.each<[number, string[]]>([
+    [1001, ['APPROVAL_REASON_1']],
+    [1004, ['APPROVAL_REASON_2_3_5_9']],
+    [1006, ['APPROVAL_REASON_6_1', 'APPROVAL_REASON_6_2']],
+    [1009, []],
+  ])('sends a batch of %s to a banker for its reason', async (total, reasons) => {
+    const result = await fetchMultiTransferValidation(batch([['p5', String(total)]]));
+    expect(result).toEqual({ isSendBanker: true, approvalReasons: reasons });
+  });
+
+  it('fails the refused payee with a resource the texts hold', async () => {
+    const result = await fetchMultiTransferValidation(
+      batch([
+        ['p5', '100'],
+        ['p6', '200'],
+      ]),
+    );
+    expect(result.failedBeneficiariesItems).toEqual([
+      {
+        beneficiaryUniqueId: 'p6',
+        failCode: 12,
+        failResource: 'MULTIPLE_TRANSFER.ERRORS.BENEFICIARY_REFUSED',
+      },
+    ]);
+  });
+
+  it('executes the last clean batch once, with its token; a second approval is refused and counted', async () => {
+    await fetchMultiTransferValidation(
+      batch([
+        ['p5', '100'],
+        ['p1', '200'],
+      ]),
+    );
+    await secondFactor(300);
+    const token = useOTPState.getState().token;
+    await fetchMultiTransferApproval({ selectedAccount: ACCOUNT });
+    // The same approval again, with the token it used: the batch is no longer open.
+    useOTPState.setState({ token, tokenExpiresAt: Date.now() + 60_000 });
+    const again = await failureOf(fetchMultiTransferApproval({ selectedAccount: ACCOUNT }));
+    expect(again).toMatchObject({ type: 'SYSTEM' });
+    expect(multiTransferLedger()).toEqual({
+      executed: [{ userName: 'mult092', accountIndex: ACCOUNT, total: 300, count: 2 }],
+      refusedApprovals: 1,
+    });
+  });
+
+  it.each<[string, number]>([
+    ['another total', 250],
+    ['a beneficiary field', -1],
+  ])('refuses a token bound to %s', async (_name, total) => {
+    await fetchMultiTransferValidation(
+      batch([
+        ['p5', '100'],
+        ['p1', '200'],
+      ]),
+    );
+    if (total === -1) {
+      const reply = await axios.post<{ token: string }>('https://bank.quorel.test/__bank/stepup', {
+        payload: {
+          Sum: 300,
+          actionCode: 50,
+          beneficiarybank: '12',
+          beneficiarybranch: '600',
+          beneficiaryaccountnumber: '1',
+        },
+      });
+      useOTPState.setState({ token: reply.data.token, tokenExpiresAt: Date.now() + 60_000 });
+    } else {
+      await secondFactor(total);
+    }
+    expect(await failureOf(fetchMultiTransferApproval({ selectedAccount: ACCOUNT }))).toMatchObject(
+      { type: 'SYSTEM' },
+    );
+    expect(multiTransferLedger().executed).toEqual([]);
+  });
+
+  it('sends nothing without a second-factor token', async () => {
+    await fetchMultiTransferValidation(batch([['p5', '100']]));
+    sent.length = 0;
+    await expect(fetchMultiTransferApproval({ selectedAccount: ACCOUNT })).rejects.toThrow(
+      NO_SECOND_FACTOR_TOKEN,
+    );
+    expect(sent).toEqual([]);
+  });
+});
