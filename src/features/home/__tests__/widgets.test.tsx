@@ -102,7 +102,15 @@ function host(Widget: ComponentType) {
     );
   }
   function Away({ navigation }: { navigation: { goBack: () => void } }) {
-    return <Button title="back" testID="back" onPress={() => { navigation.goBack(); }} />;
+    return (
+      <Button
+        title="back"
+        testID="back"
+        onPress={() => {
+          navigation.goBack();
+        }}
+      />
+    );
   }
   return function Host() {
     return (

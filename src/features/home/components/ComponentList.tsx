@@ -9,6 +9,14 @@ import { TradeModalHost, useScrollOnBlur } from '../../feed';
 import { BalancesComponent } from './balances/BalancesComponent';
 import { Wrapper as CreditCards } from './creditCards/CreditCardsComponent';
 import { Wrapper as ForeignAccounts } from './foreignAccounts/ForeignAccountsComponent';
+import { DepositsWrapper, SecuritiesWrapper } from './products/DepositsAndSecurities';
+import {
+  ForeignDepositsWrapper,
+  ForeignLoansWrapper,
+  LoansWrapper,
+  MortgagesWrapper,
+  ProvidentWrapper,
+} from './products/LoansComponents';
 
 const C = OVERVIEW_COMPONENTS;
 
@@ -18,16 +26,19 @@ const C = OVERVIEW_COMPONENTS;
  */
 export function ReloadSecurities(): ReactNode {
   return (
-    <TradeModalHost
-      modalIds={{
-        zentrailId: ZT_OVERVIEW_IDS.MODALS.TRADE_SSO_FAILED_LAYOUT,
-        zentrailModuleId: ZT_MODULES.OVERVIEW,
-      }}
-      cardIds={{
-        zentrailId: ZT_OVERVIEW_IDS.MODALS.TRADE_SSO_FAILED,
-        zentrailModuleId: ZT_MODULES.OVERVIEW,
-      }}
-    />
+    <>
+      <SecuritiesWrapper />
+      <TradeModalHost
+        modalIds={{
+          zentrailId: ZT_OVERVIEW_IDS.MODALS.TRADE_SSO_FAILED_LAYOUT,
+          zentrailModuleId: ZT_MODULES.OVERVIEW,
+        }}
+        cardIds={{
+          zentrailId: ZT_OVERVIEW_IDS.MODALS.TRADE_SSO_FAILED,
+          zentrailModuleId: ZT_MODULES.OVERVIEW,
+        }}
+      />
+    </>
   );
 }
 
@@ -35,7 +46,13 @@ export function ReloadSecurities(): ReactNode {
 export const WIDGETS: Readonly<Record<string, ComponentType>> = {
   [C.CREDITCARD]: CreditCards,
   [C.FOREIGNACCOUNT]: ForeignAccounts,
+  [C.FOREIGNCD]: ForeignDepositsWrapper,
+  [C.FOREIGNLOAN]: ForeignLoansWrapper,
+  [C.CD]: DepositsWrapper,
   [C.SECURITIES]: ReloadSecurities,
+  [C.LOAN]: LoansWrapper,
+  [C.MORTGAGE]: MortgagesWrapper,
+  [C.PROVIDENT]: ProvidentWrapper,
   [C.BALANCES]: BalancesComponent,
 };
 

@@ -1,0 +1,178 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { setNet } from '../../../services/fetcher';
+import {
+  formatLoans,
+  formatMortgages,
+  formatSecurities,
+  formatSecurityDetails,
+  type DepositsSummary,
+} from '../api';
+import {
+  DepositsComponent,
+  inProcessTag,
+  SecuritiesComponent,
+} from '../components/products/DepositsAndSecurities';
+import {
+  amountVariant,
+  LoansComponent,
+  MortgagesComponent,
+  stacksBrackets,
+} from '../components/products/LoansComponents';
+
+const server = setupServer(...allHandlers());
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+const amount = (value: string) => ({ value, mark: '₪' });
+
+describe('the product widgets rules', () => {
+  it.each([
+    [0, []],
+    [undefined, []],
+    ['x', []],
+    [1, ['single']],
+    ['1', ['single']],
+    [2, ['many', 2]],
+    ['3', ['many', '3']],
+  ])('%j deposits in process give the tag %j', (count, tag) => {
+    expect(inProcessTag(count)).toEqual(tag);
+  });
+
+  it.each([
+    ['100,000.00', '1.00', true],
+    ['1.00', '100,000.00', true],
+    ['99,999.99', '99,999.99', false],
+  ])('%s beside %s stacks the brackets: %s', (a, b, stacked) => {
+    expect(stacksBrackets(amount(a), amount(b))).toBe(stacked);
+  });
+
+  it.each([
+    ['12345678901234567890', 20, 'display/xm/bold'],
+    ['123456789012345678901', 20, 'display/m/bold'],
+    ['1234567890123', 13, 'display/xm/bold'],
+    ['12345678901234', 13, 'display/m/bold'],
+  ])('a balance text of %s against %d characters is drawn in %s', (value, longer, variant) => {
+    expect(amountVariant(amount(value), longer)).toBe(variant);
+  });
+});
+
+describe('the product widget cards', () => {
+  it('lists three loans with two separators and the arrears line, and opens the new loan', () => {
+    const summary = formatLoans(
+      {
+        LoanItems: [
+          { loanIndex: 7, friendlyAccountName: 'שיפוץ' },
+          { loanIndex: 3, loanInArrearsFlag: true },
+          { loanIndex: 12 },
+        ],
+        totalLoansBalance: 10,
+      },
+      null,
+    );
+    const { store } = renderWithProviders(<LoansComponent {...summary} />);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().actions.lastAction));
+    fireEvent.press(screen.getByTestId('Overview.Loans.default.button'));
+    expect(
+      screen.getAllByTestId(/^Overview\.Loans\.RenderListItem-\d+\.list-item-loan-repayment$/),
+    ).toHaveLength(3);
+    expect(screen.getAllByTestId('separator')).toHaveLength(2);
+    expect(screen.getAllByTestId(/list-item-loan-repayment-delay-text$/)).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId(/^Overview\.Loans\.new-loan/)[0] as never);
+    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 230 } });
+  });
+
+  it('opens a mortgage by its masked number, never its full key', () => {
+    const summary = formatMortgages({
+      MortgageItems: [
+        { mortgageIndex: 51, maskedNumber: '***4551', mortgageKeyFormatted: '12-345-004551-01' },
+      ],
+    });
+    const { store } = renderWithProviders(<MortgagesComponent {...summary} />);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().actions.lastAction));
+    fireEvent.press(screen.getByTestId('Overview.Mortgages.default.button'));
+    fireEvent.press(screen.getByTestId('Overview.Mortgages.RenderListItem-51.list-item-link'));
+    expect(seen).toContainEqual({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId: 23, params: { mortgageKey: '***4551' } },
+    });
+  });
+
+  it('a deposit row opens its screen with its parameters; the tag hides while the card is open', () => {
+    const summary: DepositsSummary = {
+      activeDeposits: [
+        {
+          index: 21,
+          name: 'פיקדון',
+          currentBalance: amount('5.00'),
+          exitPoint: '01.01.27',
+          deepLink: 125,
+          nativeParams: {
+            DepositeIndex: 'D',
+            TotalBalance: '5.00 ₪',
+            Type: 'CD',
+            displayName: 'פיקדון',
+          },
+          sourceSystem: 'K',
+          depositSourceId: 'S',
+        },
+      ],
+      inProcessDeposits: [{ operationDate: '01.01.26', operationAmount: amount('1.00') }],
+      inProcessTotalItems: 1,
+      total: amount('6.00'),
+      previousBusinessDayDate: '2026-01-01T00:00:00',
+    };
+    const { store } = renderWithProviders(<DepositsComponent {...summary} />);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().actions.lastAction));
+    expect(screen.getByTestId('Overview.DepositsAndSavings.header-tag.tag')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Overview.DepositsAndSavings.default.button'));
+    expect(screen.queryByTestId('Overview.DepositsAndSavings.header-tag.tag')).toBeNull();
+    fireEvent.press(
+      screen.getAllByTestId(
+        'Overview.DepositsAndSavings.List-Deposits-And-Savings.list-item-container',
+      )[0] as never,
+    );
+    expect(seen).toContainEqual({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId: 125, params: summary.activeDeposits[0]?.nativeParams },
+    });
+  });
+
+  it('a portfolio opens the trading site with its id and expiry; a zero daily change has no arrow', () => {
+    const summary = formatSecurities([
+      formatSecurityDetails(
+        { code: 0, currentBalance: 10, dailyChange: '0.00%', dailyChangeIndication: 1 },
+        { portfolioID: 'PF', timestamp: '1.2.3', maskedNumber: '***1' },
+      ),
+    ]);
+    const { store } = renderWithProviders(<SecuritiesComponent {...summary} />);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().actions.lastAction));
+    fireEvent.press(screen.getByTestId('Overview.Security.Collapsible.button'));
+    expect(screen.getByTestId('Overview.Security.RenderListItem.no-arrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Overview.Security.RenderListItem.list-item-link'));
+    expect(seen).toContainEqual({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId: 422, params: { portfolioID: 'PF', expire: '123' } },
+    });
+  });
+});

@@ -1,0 +1,409 @@
+import { AccessibleRectButton, Box, ButtonMain, Separator, Tag, Text } from '@quorel/components';
+import { Fragment, type ReactNode } from 'react';
+import { QUOREL_TRADE_URL } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useDispatch } from '../../../../app/store';
+import { formatDate } from '../../../../services/formatters';
+import { useTranslation } from '../../../../i18n';
+import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import {
+  DATE_FORMAT,
+  fetchDeposits,
+  fetchSecuritiesData,
+  useDepositsQueryKey,
+  useSecurityQueryKey,
+  type DepositItem,
+  type DepositsSummary,
+  type InProcessDeposit,
+  type PortfolioStatement,
+  type SecuritiesSummary,
+} from '../../api';
+import {
+  FadeInCard,
+  hasSummary,
+  OverviewCollapsibleHeader,
+  useProductData,
+  useWidgetCard,
+  WidgetCard,
+} from '../widget/ProductWidget';
+import { amountVariant } from './LoansComponents';
+
+const OVERVIEW = ZT_MODULES.OVERVIEW;
+const IDS = ZT_OVERVIEW_IDS;
+
+// --- deposits and savings -------------------------------------------------------------------
+
+/** The in-process tag's text, or none: only a count above zero shows one. */
+export function inProcessTag(count: unknown): ['single'] | ['many', unknown] | [] {
+  const number = typeof count === 'number' ? count : Number(count);
+  if (typeof count !== 'number' && typeof count !== 'string') return [];
+  if (!Number.isFinite(number) || number <= 0) return [];
+  return number === 1 ? ['single'] : ['many', count];
+}
+
+export function DepositsWrapper(): ReactNode {
+  const data = useProductData(useDepositsQueryKey(), fetchDeposits);
+  const { ZentrailWrapper } = useZentrail(OVERVIEW);
+  if (!hasSummary(data)) return null;
+  return (
+    <ZentrailWrapper zentrailId={IDS.CARDBOX.DEPOSITS_AND_SAVINGS}>
+      <FadeInCard shown shadow={false}>
+        <DepositsComponent {...data} />
+      </FadeInCard>
+    </ZentrailWrapper>
+  );
+}
+
+export function DepositsComponent({
+  activeDeposits,
+  inProcessDeposits,
+  inProcessTotalItems,
+  total,
+  previousBusinessDayDate,
+}: DepositsSummary): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const card = useWidgetCard();
+  const base = 'Overview.DepositsAndSavings';
+  const rowBase = getAutomationId(base, 'List-Deposits-And-Savings');
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  const tag = inProcessTag(inProcessTotalItems);
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={t('DEPOSIT_AND_SAVINGS', {
+        ns: 'accessibility',
+        total: total ? `${total.value}${total.mark}` : '',
+      })}
+      zentrailId={IDS.PANEL_ERROR.DEPOSITS_AND_SAVINGS}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="SAVINGS"
+          title={t('OVERVIEW.DEPOSITS.DEPOSIT_AND_SAVINGS')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')} alignItems="flex-start" gap="xxs">
+            {total ? <Text variant="display/xm/bold" amount={total} /> : null}
+            {!card.open && tag.length > 0 ? (
+              <Tag
+                tag={{
+                  type: 'DEFAULT',
+                  text:
+                    tag[0] === 'single'
+                      ? t('OVERVIEW.DEPOSITS.SINGLE_OPERATION_DEPOSIT_COUNT')
+                      : t('OVERVIEW.DEPOSITS.OPERATION_DEPOSITS_COUNT', { num: tag[1] }),
+                }}
+                automationId={id('header-tag')}
+              />
+            ) : null}
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        {activeDeposits.map((item, at) => (
+          <Fragment key={String(item.index)}>
+            {at > 0 ? <Separator /> : null}
+            <DepositAndSavingItem item={item} automationId={rowBase} />
+          </Fragment>
+        ))}
+        {inProcessDeposits.map((item, index) => (
+          <RenderOperationListItem
+            key={`${item.operationDate}-${String(index)}`}
+            item={item}
+            index={index}
+            size={inProcessDeposits.length}
+            automationId={rowBase}
+          />
+        ))}
+        <Box alignItems="center" paddingVertical="m">
+          <ButtonMain
+            variant="secondary/m"
+            text={t('OVERVIEW.DEPOSITS.NEW_DEPOSIT')}
+            automationId={id('new-deposit')}
+            zentrailIds={{ zentrailId: IDS.BUTTON.NEW_DEPOSIT_BUTTON, zentrailModuleId: OVERVIEW }}
+            onPress={() => {
+              dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 19 } });
+            }}
+          />
+        </Box>
+        <Box accessible flexDirection="row" alignItems="center" gap="xs">
+          {getIconByName('_TIME', 16)}
+          <Text variant="disclaimer/s/regular/lh-s">
+            {t('OVERVIEW.DEPOSITS.ESTIMATED_BALANCE_AS_OF_DATE_WITH_DATE', {
+              date: formatDate(
+                typeof previousBusinessDayDate === 'string' ? previousBusinessDayDate : undefined,
+                DATE_FORMAT,
+              ),
+            })}
+          </Text>
+        </Box>
+      </Box>
+    </WidgetCard>
+  );
+}
+
+/** An active deposit: a press opens it through the shell's route handling. */
+export function DepositAndSavingItem({
+  item,
+  automationId,
+}: {
+  item: DepositItem;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <ZentrailWrapper zentrailId={IDS.LIST.DEPOSITS_AND_SAVINGS}>
+      <AccessibleRectButton
+        automationId={id('list-item-container')}
+        accessibilityLabel={t('NAVIGATE_TO_THIS_DEPOSIT', {
+          ns: 'accessibility',
+          name: item.name,
+          balance: item.currentBalance.value,
+        })}
+        zentrailIds={{ zentrailId: IDS.BUTTON.DEPOSIT_BUTTON, zentrailModuleId: OVERVIEW }}
+        onPress={() => {
+          dispatch({
+            type: 'INVOKE_NATIVE_SCREEN',
+            payload: { routeId: item.deepLink, params: item.nativeParams },
+          });
+          reportButtonPress(IDS.BUTTON.DEPOSIT_BUTTON, { itemIndex: item.index });
+        }}
+      >
+        <Box flexDirection="row" gap="s" paddingVertical="s">
+          <Box testID={id('list-item-savings-icon')}>
+            {getIconByName('DEPOSIT_LIST_ITEM_ACTIVE', 30)}
+          </Box>
+          <Box flex={1} alignItems="flex-start" gap="xxs">
+            <Text variant="headline/m/regular" testID={id('list-item-name-text')}>
+              {item.name}
+            </Text>
+            <Text
+              variant={amountVariant(item.currentBalance, 20)}
+              amount={item.currentBalance}
+              testID={id('list-item-current-balance-text')}
+            />
+            <Text variant="label/s/regular" testID={id('list-item-repayment-exit-text')}>
+              {t('OVERVIEW.DEPOSITS.REPAYMENTS_EXIT_POINT', { exitPoint: item.exitPoint })}
+            </Text>
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+    </ZentrailWrapper>
+  );
+}
+
+/** A deposit still being opened: dimmed, and it takes no press. */
+export function RenderOperationListItem({
+  item,
+  size,
+  index,
+  automationId,
+}: {
+  item: InProcessDeposit;
+  size: number;
+  index: number;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <>
+      <Separator />
+      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+        <Box testID={id('list-item-savings-icon')}>
+          {getIconByName('DEPOSIT_LIST_ITEM_PROCESS', 30)}
+        </Box>
+        <Box flex={1} gap="xxs">
+          <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+            <Box opacity={0.4}>
+              <Text variant="headline/m/regular">{item.operationDate}</Text>
+            </Box>
+            <Tag tag={{ type: 'DEFAULT', text: t('OVERVIEW.DEPOSITS.NEW_OPERATION_DEPOSIT') }} />
+          </Box>
+          <Box opacity={0.4} alignItems="flex-start">
+            <Text
+              variant={amountVariant(item.operationAmount, 20)}
+              amount={item.operationAmount}
+              testID={id('list-item-current-balance-text')}
+            />
+          </Box>
+        </Box>
+      </Box>
+      {index + 1 === size ? (
+        <>
+          <Separator />
+          <Box height={8} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+// --- securities -----------------------------------------------------------------------------
+
+/**
+ * The portfolios. Any failure of their query is no widget: the frame's quiet read has no data
+ * then, so nothing is drawn.
+ */
+export function SecuritiesWrapper(): ReactNode {
+  const data = useProductData(useSecurityQueryKey(), fetchSecuritiesData);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <SecuritiesComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function SecuritiesComponent({ items, totalAmount }: SecuritiesSummary): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const card = useWidgetCard();
+  const base = 'Overview.Security';
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('Collapsible')}
+      accessibilityLabel={t('SECURITIES', {
+        ns: 'accessibility',
+        securities: `${totalAmount.value} ${totalAmount.mark}`,
+      })}
+      zentrailId={IDS.CARDBOX.SECURITIES}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="STOCKS"
+          title={t('OVERVIEW.SECURITIES.TITLE')}
+          automationId={id('default')}
+        >
+          <Text variant="display/xm/bold" amount={totalAmount} testID={id('total-text')} />
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        {items.map((item, at) => (
+          <Fragment key={`${String(item.securityNumber)}${item.asOfHour}`}>
+            {at > 0 ? <Separator length="90%" /> : null}
+            <SecurityItem item={item} position={at} automationId={id('RenderListItem')} />
+          </Fragment>
+        ))}
+        <Box alignItems="center" paddingVertical="m">
+          <ButtonMain
+            variant="secondary/m"
+            text={t('OVERVIEW.SECURITIES.TO_MOVE_TO_QUOREL_TRADE')}
+            automationId={id('to-trade')}
+            zentrailIds={{
+              zentrailId: ZT_UNDEFINED_IDS.OVERVIEW.CARDBOX.QUOREL_TRADE_BUTTON,
+              zentrailModuleId: OVERVIEW,
+            }}
+            onPress={() => {
+              dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: QUOREL_TRADE_URL });
+            }}
+          />
+        </Box>
+      </Box>
+    </WidgetCard>
+  );
+}
+
+/** One portfolio: a press opens the bank's trading site on it, inside the app. */
+export function SecurityItem({
+  item,
+  position,
+  automationId,
+}: {
+  item: PortfolioStatement;
+  position: number;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const a11y = (key: string, options: Record<string, unknown> = {}) =>
+    t(key, { ns: 'accessibility', ...options });
+  const number = typeof item.securityNumber === 'string' ? item.securityNumber : '';
+  const daily = typeof item.dailyChange === 'string' ? item.dailyChange : '';
+  const direction =
+    daily === ''
+      ? ''
+      : item.color === 'texts.error'
+        ? a11y('SECURITY_DOWN', { dailyChange: daily })
+        : item.color === 'texts.success'
+          ? a11y('SECURITY_UP', { dailyChange: daily })
+          : '';
+  return (
+    <ZentrailWrapper zentrailId={IDS.LIST.SECURITIES}>
+      <AccessibleRectButton
+        automationId={id('list-item-link')}
+        accessibilityLabel={a11y('SECURITY_ITEM', {
+          code: number ? a11y('SECURITY_CODE', { securityNumber: number }) : '',
+          balance: item.currentBalance.value
+            ? a11y('SECURITY_CURRENT_BALANCE', {
+                balance: `${item.currentBalance.value} ${item.currentBalance.mark}`,
+              })
+            : '',
+          totalChange: a11y('SECURITY_TOTAL_CHANGE', { totalChange: item.totalChange.value }),
+          dailyChange: daily ? a11y('SECURITY_DAILY_CHANGE') : '',
+          changeDirection: direction,
+        })}
+        zentrailIds={{ zentrailId: IDS.BUTTON.NAVIGATE_TO_QUOREL_APP, zentrailModuleId: OVERVIEW }}
+        onPress={() => {
+          // Only the portfolio's place is reported: its id and expiry open the trading site.
+          reportButtonPress(IDS.QUOREL_TRADE_SCREEN.QUOREL_TRADE_FROM_OVERVIEW, { position });
+          dispatch({
+            type: 'INVOKE_NATIVE_SCREEN',
+            payload: {
+              routeId: 422,
+              params: { portfolioID: item.portfolioID, expire: item.expire },
+            },
+          });
+        }}
+      >
+        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+          <Box>{getIconByName('SECURITIES', 32)}</Box>
+          <Box flex={1} alignItems="flex-start" gap="xxs">
+            <Text variant="label/m/regular/lh-s">{number}</Text>
+            <Text variant="label/s/regular">{t('OVERVIEW.SECURITIES.PORTFOLIO_VALUE')}</Text>
+            <Text variant="display/xm/bold" amount={item.currentBalance} />
+            <Box flexDirection="row" gap="s" alignItems="stretch">
+              <Box flex={1} alignItems="flex-start">
+                <Text variant="label/s/regular">{t('OVERVIEW.SECURITIES.DAILY_CHANGE')}</Text>
+                <Box flexDirection="row" alignItems="center" gap="xxs">
+                  <Text variant="label/m/bold/lh-s" color={item.color} testID={id('daily-change')}>
+                    {daily}
+                  </Text>
+                  <Box width={12} testID={id(item.shouldRender ? 'arrow' : 'no-arrow')}>
+                    {item.shouldRender
+                      ? getIconByName(item.color === 'texts.success' ? 'UP' : 'DOWN', 12)
+                      : null}
+                  </Box>
+                </Box>
+              </Box>
+              <Separator vertical />
+              <Box flex={1} alignItems="flex-start">
+                <Text variant="label/s/regular" numberOfLines={2}>
+                  {t('OVERVIEW.SECURITIES.CHANGE_FROM_BUYING_IN_SHEKELS')}
+                </Text>
+                <Text
+                  variant="label/m/bold/lh-s"
+                  color={item.totalChangeColor}
+                  amount={item.totalChange}
+                />
+              </Box>
+            </Box>
+            <Text variant="disclaimer/s/regular/lh-s">
+              {t('OVERVIEW.AS_OF_DATE_HOUR', { date: item.asOfDate, hour: item.asOfHour })}
+            </Text>
+          </Box>
+        </Box>
+      </AccessibleRectButton>
+    </ZentrailWrapper>
+  );
+}

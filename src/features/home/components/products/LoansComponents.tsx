@@ -1,0 +1,651 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  Separator,
+  Text,
+  type FormattedAmount,
+} from '@quorel/components';
+import { Fragment, type ReactNode } from 'react';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { useDispatch } from '../../../../app/store';
+import { parseAmountType, textOf } from '../../../../services/formatters';
+import { useTranslation } from '../../../../i18n';
+import { ZT_MODULES, ZT_MORTGAGES_IDS, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import {
+  fetchForeignDeposits,
+  fetchForeignLoans,
+  fetchLoans,
+  fetchMortgages,
+  fetchProvidentFunds,
+  useForeignDepositsQueryKey,
+  useForeignLoansQueryKey,
+  useLoansQueryKey,
+  useMortgagesQueryKey,
+  useOverviewCurrency,
+  useProvidentFundsQueryKey,
+  type ForeignDepositItem,
+  type ForeignDepositsSummary,
+  type ForeignLoanItem,
+  type ForeignLoansSummary,
+  type LoanItem,
+  type LoansSummary,
+  type MortgageItem,
+  type MortgagesSummary,
+  type ProvidentItem,
+  type ProvidentSummary,
+} from '../../api';
+import {
+  FadeInCard,
+  hasSummary,
+  Note,
+  OverviewCollapsibleHeader,
+  useProductData,
+  useWidgetCard,
+  WidgetCard,
+} from '../widget/ProductWidget';
+
+// The home tab's widgets of loans, mortgages, provident funds, foreign deposits and foreign
+// loans: each a card of the shared frame over its kind's summary.
+
+const OVERVIEW = ZT_MODULES.OVERVIEW;
+const IDS = ZT_OVERVIEW_IDS;
+const glued = (amount: FormattedAmount | undefined) =>
+  amount ? `${amount.value}${amount.mark}` : '';
+const spaced = (amount: FormattedAmount) => `${amount.value} ${amount.mark}`;
+
+/** Long amounts take the smaller size, past the given number of characters. */
+export function amountVariant(amount: FormattedAmount, longer: number) {
+  return amount.value.length > longer ? 'display/m/bold' : 'display/xm/bold';
+}
+
+/** The shekel amount in brackets goes under the other once either has six whole digits. */
+export function stacksBrackets(a: FormattedAmount, b: FormattedAmount): boolean {
+  return parseAmountType(a) > 99999 || parseAmountType(b) > 99999;
+}
+
+function useNativeScreen() {
+  const dispatch = useDispatch();
+  return (routeId: number, params?: Readonly<Record<string, unknown>>) => {
+    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: params ? { routeId, params } : { routeId } });
+  };
+}
+
+function Rows<T>({
+  items,
+  children,
+  keyOf,
+}: {
+  items: readonly T[];
+  keyOf: (item: T, at: number) => string;
+  children: (item: T, at: number) => ReactNode;
+}): ReactNode {
+  return items.map((item, at) => (
+    <Fragment key={keyOf(item, at)}>
+      {at > 0 ? <Separator length="90%" /> : null}
+      {children(item, at)}
+    </Fragment>
+  ));
+}
+
+function AsOf({ date }: { date: unknown }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box accessible flexDirection="row" alignItems="center" gap="xs">
+      {getIconByName('_TIME', 16)}
+      <Text variant="disclaimer/s/regular/lh-s">
+        {t('AS_OF_DATE', { ns: 'common', date: typeof date === 'string' ? date : '' })}
+      </Text>
+    </Box>
+  );
+}
+
+// --- loans ----------------------------------------------------------------------------------
+
+export function LoansWrapper(): ReactNode {
+  const currency = useOverviewCurrency();
+  const data = useProductData(useLoansQueryKey(currency), fetchLoans);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <LoansComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard();
+  const open = useNativeScreen();
+  const base = 'Overview.Loans';
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  const label = [
+    t('LOANS', { ns: 'accessibility', total: glued(total) }),
+    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+  ].join(' ');
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={label}
+      zentrailId={IDS.CARDBOX.LOANS}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="LOANS_BLUE"
+          title={t('OVERVIEW.LOANS.TITLE')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')}>
+            {card.open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
+            <Text variant="display/xm/bold" amount={total} testID={id('number-text')} />
+            {card.open && typeof asOfDate === 'string' && asOfDate !== '' ? (
+              <AsOf date={asOfDate} />
+            ) : null}
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        <Rows items={items} keyOf={(item) => String(item.index)}>
+          {(item) => (
+            <LoanRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
+          )}
+        </Rows>
+        <Box alignItems="center" paddingVertical="m">
+          <ButtonMain
+            variant="secondary/m"
+            text={t('OVERVIEW.LOANS.NEW_LOAN')}
+            automationId={id('new-loan')}
+            onPress={() => {
+              open(230);
+            }}
+          />
+        </Box>
+        <Note iconName="_EXCLAMATION" iconSize={16} text={t('OVERVIEW.LOANS.LOAN_DISCLAIMER')} />
+      </Box>
+    </WidgetCard>
+  );
+}
+
+function LoanRow({ item, automationId }: { item: LoanItem; automationId: string }): ReactNode {
+  const { t } = useTranslation();
+  const open = useNativeScreen();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const delayed = item.flag === true;
+  return (
+    <AccessibleRectButton
+      automationId={id('list-item-loan-repayment')}
+      accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
+        ns: 'accessibility',
+        current: item.currentBalance,
+        name: item.name,
+        percentage: item.paymentPercentage,
+        condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
+      })}
+      zentrailIds={{ zentrailId: IDS.BUTTON.VIEW_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
+      onPress={() => {
+        open(21);
+      }}
+    >
+      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+        <Box testID={id('list-item-loans-icon')}>{getIconByName(item.icon ?? '', 32)}</Box>
+        <Box flex={1} alignItems="flex-start" gap="xxs">
+          <Text variant="label/m/regular/lh-s" testID={id('list-item-name-text')}>
+            {item.name}
+          </Text>
+          <Text variant="label/s/regular" testID={id('list-item-balance-due-text')}>
+            {t('OVERVIEW.BALANCE_DUE')}
+          </Text>
+          <Text variant="display/xm/bold" amount={item.currentBalance} />
+          <Text variant="label/s/regular" testID={id('list-item-next-payment-text')}>
+            {t('OVERVIEW.LOANS.NEXT_PAYMENT')}
+            <Text amount={item.nextPayment} />
+          </Text>
+          {delayed ? (
+            <Box flexDirection="row" alignItems="center" gap="xs">
+              {getIconByName('I_RED', 16)}
+              <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
+                {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+              </Text>
+            </Box>
+          ) : null}
+        </Box>
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
+// --- mortgages ------------------------------------------------------------------------------
+
+export function MortgagesWrapper(): ReactNode {
+  const data = useProductData(useMortgagesQueryKey(), fetchMortgages);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <MortgagesComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function MortgagesComponent({
+  items,
+  total,
+  disclaimer,
+  asOfDate,
+}: MortgagesSummary): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard();
+  const base = 'Overview.Mortgages';
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  const label = [
+    t('MORTGAGES', { ns: 'accessibility', total: glued(total) }),
+    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+  ].join(' ');
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={label}
+      zentrailId={IDS.CARDBOX.MORTGAGES}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="MORTGAGE_BLUE"
+          title={t('OVERVIEW.MORTGAGES.TITLE')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')}>
+            {card.open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
+            <Text variant="display/xm/bold" amount={total} testID={id('number-text')} />
+            {card.open ? <AsOf date={asOfDate} /> : null}
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        <Rows items={items} keyOf={(item) => String(item.index)}>
+          {(item) => (
+            <MortgageRow item={item} automationId={id(`RenderListItem-${String(item.index)}`)} />
+          )}
+        </Rows>
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={disclaimer}
+          automationId={id('disclaimer')}
+        />
+      </Box>
+    </WidgetCard>
+  );
+}
+
+function MortgageRow({
+  item,
+  automationId,
+}: {
+  item: MortgageItem;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const open = useNativeScreen();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const a11y = (key: string, options: Record<string, unknown>) =>
+    t(key, { ns: 'accessibility', ...options });
+  const number = typeof item.mortgageKeyFormatted === 'string' ? item.mortgageKeyFormatted : '';
+  return (
+    <AccessibleRectButton
+      automationId={id('list-item-link')}
+      accessibilityLabel={a11y('MORTGAGE_ITEM', {
+        maskedNumber: number ? a11y('MORTGAGE_NUMBER', { number }) : '',
+        currentBalance: a11y('MORTGAGE_BALANCE', { balance: spaced(item.currentBalance) }),
+        lastPayment: a11y('MORTGAGE_LAST_PAYMENT', { lastPayment: spaced(item.lastPayment) }),
+      })}
+      zentrailIds={{
+        zentrailId: ZT_MORTGAGES_IDS.OVERVIEW.SELECT_FROM_LIST,
+        zentrailModuleId: ZT_MODULES.MORTGAGES,
+      }}
+      onPress={() => {
+        // The shell's mortgage screen is asked by the masked number, never the full key.
+        open(23, { mortgageKey: item.maskedNumber });
+      }}
+    >
+      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+        <Box testID={id('house-purple-icon')}>{getIconByName(item.icon, 32)}</Box>
+        <Box flex={1} alignItems="flex-start" gap="xxs">
+          <Text variant="label/m/regular/lh-s" testID={id('loan-number-text')}>
+            {`${t(`OVERVIEW.MORTGAGES.LOAN_NUMBER_TITLE.${item.sourceKey ?? ''}`)} ${number}`}
+          </Text>
+          <Text variant="label/s/regular" testID={id('balance-text')}>
+            {t('OVERVIEW.MORTGAGES.BALANCE_DUE_INCLUDE_FEE')}
+          </Text>
+          <Text
+            variant="display/xm/bold"
+            amount={item.currentBalance}
+            testID={id('balance-amount-text')}
+          />
+          <Text variant="label/s/regular" testID={id('last-payment-text')}>
+            {t('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: spaced(item.lastPayment) })}
+          </Text>
+        </Box>
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
+// --- provident and study funds --------------------------------------------------------------
+
+export function ProvidentWrapper(): ReactNode {
+  const currency = useOverviewCurrency();
+  const data = useProductData(useProvidentFundsQueryKey(currency), fetchProvidentFunds);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <ProvidentComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function ProvidentComponent({
+  items,
+  total,
+  asOfTime,
+  disclaimer,
+}: ProvidentSummary): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard();
+  const base = 'Overview.Provident';
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  const label = [
+    t('PROVIDENT_FUNDS', { ns: 'accessibility', total: glued(total) }),
+    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate: asOfTime })] : []),
+  ].join(' ');
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={label}
+      zentrailId={IDS.CARDBOX.PROVIDENT}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="VAULT"
+          title={t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')}>
+            <Text variant="display/xm/bold" amount={total} />
+            {card.open ? <AsOf date={asOfTime} /> : null}
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        <Rows items={items} keyOf={(item) => String(item.index)}>
+          {(item) => <ProvidentRow item={item} automationId={id('RenderListItem')} />}
+        </Rows>
+        <Note iconName="_EXCLAMATION" iconSize={16} text={disclaimer} />
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={t('OVERVIEW.PENSION_FUNDS.INFO_PROVIDED_PART_OF_PENSION_PROCESS')}
+        />
+      </Box>
+    </WidgetCard>
+  );
+}
+
+/** A fund is shown only: it opens nothing. */
+function ProvidentRow({
+  item,
+  automationId,
+}: {
+  item: ProvidentItem;
+  automationId: string;
+}): ReactNode {
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+      <Box testID={id('list-item-icon')}>{getIconByName(item.icon, 32)}</Box>
+      <Box flex={1} alignItems="flex-start" gap="xxs">
+        <Text variant="label/m/regular/lh-s" testID={id('list-item-name')}>
+          {item.name}
+        </Text>
+        <Text variant="label/s/regular">{String(item.index)}</Text>
+        <Text variant={amountVariant(item.currentBalance, 20)} amount={item.currentBalance} />
+        <Text variant="label/s/regular">{textOf(item.providentType)}</Text>
+      </Box>
+    </Box>
+  );
+}
+
+// --- foreign deposits and foreign loans -----------------------------------------------------
+
+function Bracketed({
+  main,
+  shekels,
+  mainVariant,
+  automationId,
+}: {
+  main: FormattedAmount;
+  shekels: FormattedAmount;
+  mainVariant: ReturnType<typeof amountVariant>;
+  automationId: string;
+}): ReactNode {
+  const stacked = stacksBrackets(main, shekels);
+  return (
+    <Box
+      flexDirection={stacked ? 'column' : 'row'}
+      alignItems={stacked ? 'flex-start' : 'flex-end'}
+      gap="xs"
+      testID={getAutomationId(automationId, stacked ? 'stacked' : 'side-by-side')}
+    >
+      <Text variant={mainVariant} amount={main} />
+      <Text variant="label/s/regular">
+        (<Text amount={shekels} />)
+      </Text>
+    </Box>
+  );
+}
+
+export function ForeignDepositsWrapper(): ReactNode {
+  const currency = useOverviewCurrency();
+  const data = useProductData(useForeignDepositsQueryKey(currency), fetchForeignDeposits);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <ForeignDepositsComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function ForeignDepositsComponent({
+  items,
+  total,
+  exchangeRateDate,
+}: ForeignDepositsSummary): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard();
+  const base = 'Overview.ForeignDeposits';
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={t('FOREIGN_DEPOSITS', { ns: 'accessibility', total: glued(total) })}
+      zentrailId={IDS.CARDBOX.FOREIGN_DEPOSITS}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="DEPOSIT_AND_SAVING_FOREIGN_BLUE"
+          title={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')}>
+            <Text variant="display/xm/bold" amount={total} />
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        <Rows items={items} keyOf={(item) => String(item.index)}>
+          {(item) => <ForeignDepositRow item={item} automationId={id('RenderListItem')} />}
+        </Rows>
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: exchangeRateDate })}
+        />
+        <Note
+          iconName="_EXCLAMATION"
+          iconSize={16}
+          text={t('OVERVIEW.DEPOSITS.BALANCE_AS_OF_DATE_WITH_DATE')}
+        />
+      </Box>
+    </WidgetCard>
+  );
+}
+
+function ForeignDepositRow({
+  item,
+  automationId,
+}: {
+  item: ForeignDepositItem;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const open = useNativeScreen();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <AccessibleRectButton
+      automationId={id('list-item-link')}
+      accessibilityLabel={`${item.name} ${String(item.currency)} ${spaced(item.currentBalance)}`}
+      zentrailIds={{
+        zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
+        zentrailModuleId: OVERVIEW,
+      }}
+      onPress={() => {
+        open(17, item.nativeParams);
+      }}
+    >
+      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+        <Box testID={id('list-item-link-icon')}>{getIconByName(item.icon ?? '', 36)}</Box>
+        <Box flex={1} alignItems="flex-start" gap="xxs">
+          <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
+            {`${item.name} ${String(item.currency)}`}
+          </Text>
+          <Bracketed
+            main={item.currentBalance}
+            shekels={item.currentBalanceNIS}
+            mainVariant="display/xm/bold"
+            automationId={id('amounts')}
+          />
+          <Text variant="label/s/regular">
+            {t('OVERVIEW.DEPOSITS.REPAYMENTS_EXIT_POINT', { exitPoint: item.exitPoint })}
+          </Text>
+        </Box>
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
+export function ForeignLoansWrapper(): ReactNode {
+  const currency = useOverviewCurrency();
+  const data = useProductData(useForeignLoansQueryKey(currency), fetchForeignLoans);
+  if (!hasSummary(data)) return null;
+  return (
+    <FadeInCard shown>
+      <ForeignLoansComponent {...data} />
+    </FadeInCard>
+  );
+}
+
+export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSummary): ReactNode {
+  const { t } = useTranslation();
+  const card = useWidgetCard();
+  const base = 'Overview.ForeignLoans';
+  const id = (suffix: string) => getAutomationId(base, suffix);
+  return (
+    <WidgetCard
+      card={card}
+      automationId={id('default')}
+      accessibilityLabel={t('FOREIGN_LOANS', { ns: 'accessibility', total: glued(total) })}
+      zentrailId={IDS.CARDBOX.FOREIGN_LOANS}
+      header={
+        <OverviewCollapsibleHeader
+          iconName="FOREIGN_LOANS"
+          title={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
+          automationId={id('default')}
+        >
+          <Box testID={id('header-container')}>
+            {card.open ? (
+              <Text variant="label/m/regular/lh-s">{t('OVERVIEW.BALANCE_DUE')}</Text>
+            ) : null}
+            <Text variant="display/xm/bold" amount={total} testID={id('number-text')} />
+          </Box>
+        </OverviewCollapsibleHeader>
+      }
+    >
+      <Box paddingTop="m">
+        <Rows items={items} keyOf={(item) => String(item.index)}>
+          {(item) => <ForeignLoanRow item={item} automationId={id('render-list')} />}
+        </Rows>
+        <Box accessible flexDirection="row" alignItems="center" gap="xs" paddingTop="xs">
+          {getIconByName('_TIME', 16)}
+          <Text variant="disclaimer/s/regular/lh-s">
+            {t('OVERVIEW.LOANS.BALANCE_IN_NIS_NOTE', { date: asOfDate })}
+          </Text>
+        </Box>
+      </Box>
+    </WidgetCard>
+  );
+}
+
+function ForeignLoanRow({
+  item,
+  automationId,
+}: {
+  item: ForeignLoanItem;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const open = useNativeScreen();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const delayed = item.flag === true;
+  return (
+    <AccessibleRectButton
+      automationId={id('list-item-without-leftover')}
+      accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
+        ns: 'accessibility',
+        current: item.currentBalanceNIS,
+        name: item.name,
+        percentage: item.paymentPercentage,
+        condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
+      })}
+      zentrailIds={{ zentrailId: IDS.BUTTON.NEW_FOREIGN_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
+      onPress={() => {
+        open(31, { index: item.index });
+      }}
+    >
+      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+        <Box testID={id('list-item-loans-foreign-icon')}>{getIconByName(item.icon ?? '', 32)}</Box>
+        <Box flex={1} alignItems="flex-start" gap="xxs">
+          <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
+            {`${item.name} ${String(item.currency)}`}
+          </Text>
+          <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text>
+          <Bracketed
+            main={item.currentBalance}
+            shekels={item.currentBalanceNIS}
+            mainVariant={amountVariant(item.currentBalance, 13)}
+            automationId={id('amounts')}
+          />
+          {delayed ? (
+            <Box flexDirection="row" alignItems="center" gap="xs">
+              {getIconByName('I_RED', 16)}
+              <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
+                {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+              </Text>
+            </Box>
+          ) : null}
+        </Box>
+      </Box>
+    </AccessibleRectButton>
+  );
+}
