@@ -326,7 +326,7 @@ describe('one payment request', () => {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ELSEWHERE" component={OpenRequest} initialParams={{ ob: true }} />
         <Stack.Screen name={ROUTES.PAYMENT_REQUEST_FLOW} component={PaymentRequestFlow} />
-        <Stack.Screen name={MAIN_ROUTES.FEED} component={Elsewhere} />
+        <Stack.Screen name={ROUTES.MAIN} component={Elsewhere} />
       </Stack.Navigator>,
       { state: state() },
     );

@@ -109,6 +109,8 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
         return;
       case ACTION.TRANSFER_REFERENCE:
         dispatch({ type: FEED_ACTIONS.NAVIGATE_TO_TRANSFER_REFERENCE, payload: params });
+        // The sheets draw above the navigator: left open, this one would cover the document.
+        sheets.dismissAll();
         return;
       case ACTION.PAYMENTS_PLAN:
         dispatch({

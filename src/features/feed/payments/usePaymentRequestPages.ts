@@ -41,7 +41,11 @@ export function usePaymentRequestMessages(
           dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: message.url } });
           break;
         case 'endFlow':
-          navigation.navigate(MAIN_ROUTES.FEED, { screen: FEED_ROUTES.PAYMENTS });
+          // From a root route the feed is reached through the main tabs.
+          navigation.navigate(ROUTES.MAIN, {
+            screen: MAIN_ROUTES.FEED,
+            params: { screen: FEED_ROUTES.PAYMENTS },
+          });
           break;
         case 'screenId':
           onStep?.(message.step);
