@@ -1,0 +1,192 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithProviders } from '../../../../../../jest/render';
+import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '../../../../../app/constants';
+import { useOTPState } from '../../../../../app/flowStores';
+import { setNet } from '../../../../../services/fetcher';
+import { NO_SECOND_FACTOR_TOKEN } from '../../../api';
+import { useMoneyState, useTransferBasicState } from '../../../store';
+import type { CancelSource } from '../../../api';
+import { useExecution } from '../useExecution';
+
+// The press that moves the money, against a bank that counts what it is sent: one execution
+// per press, the second-factor token gone once it has been sent, the result screen the
+// validation chose, and a new beneficiary saved only after the money has gone.
+
+const R = MONEY_TRANSFER_ROUTES;
+const BASE = 'https://www.quorel.test/';
+const sent: { path: string; headers: Headers; body: string }[] = [];
+let executionReply: () => Promise<Response> = () =>
+  Promise.resolve(HttpResponse.json({ reference: '26700001', transferBusinessDay: '20310901' }));
+
+const server = setupServer(
+  http.post('*/MoneyTransfer', async ({ request }) => {
+    sent.push({ path: 'MoneyTransfer', headers: request.headers, body: await request.text() });
+    return executionReply();
+  }),
+  http.post('*/BeneficiariesManage', async ({ request }) => {
+    sent.push({
+      path: 'BeneficiariesManage',
+      headers: request.headers,
+      body: await request.text(),
+    });
+    return HttpResponse.json({ status: true });
+  }),
+);
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  setNet(BASE);
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(() => {
+  sent.length = 0;
+  executionReply = async () => {
+    await delay(20);
+    return HttpResponse.json({ reference: '26700001', transferBusinessDay: '20310901' });
+  };
+  useMoneyState.getState().resetState();
+  useMoneyState.setState({
+    paymentType: PAYMENT_TYPE.THIRD_PARTY,
+    amount: '1500',
+    beneficiaryName: 'DAVID GREEN',
+    selectedBank: { code: '10' },
+    selectedBranch: { code: '5' },
+    accountNumber: '654321',
+    customerApprovalData: { approvalCode: '1' },
+  });
+  useTransferBasicState.getState().setWFToken('wf-1');
+  useOTPState.setState({ token: 'ts-1', tokenExpiresAt: undefined });
+});
+
+const failures: unknown[] = [];
+
+function Approval(): ReactNode {
+  const cancelSource = useRef<CancelSource>(undefined);
+  const { onPress, busy } = useExecution({
+    isTaxDeclarationSigned: false,
+    cancelSource,
+    onFailure: (error) => failures.push(error),
+  });
+  return (
+    <Pressable testID="make" onPress={onPress}>
+      <Text>{busy ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createStackNavigator();
+const tree = (
+  <NavigationIndependentTree>
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={R.STEP_04_CUSTOMER_APPROVAL} component={Approval} />
+        <Stack.Screen name={R.STEP_05A_BANK_APPROVAL}>
+          {() => <Text>bank approval</Text>}
+        </Stack.Screen>
+        <Stack.Screen name={R.STEP_05B_SEND_BANKER}>{() => <Text>banker</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  </NavigationIndependentTree>
+);
+
+const ACCOUNT = { state: { ui: { selectedAccount: 9001 } } };
+
+const executions = () => sent.filter(({ path }) => path === 'MoneyTransfer');
+
+describe('one press, one execution', () => {
+  afterEach(() => {
+    failures.length = 0;
+  });
+
+  it('sends one execution for a double press, with both tokens, and drops the code token', async () => {
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    fireEvent.press(screen.getByTestId('make'));
+    expect(await screen.findByText('bank approval')).toBeTruthy();
+    expect(executions()).toHaveLength(1);
+    const [execution] = executions();
+    expect(execution?.headers.get('wftoken')).toBe('wf-1');
+    expect(execution?.headers.get('tstoken')).toBe('ts-1');
+    expect(JSON.parse(execution?.body ?? '{}')).toEqual({
+      identificationMode: '4',
+      isTaxDeclarationSigned: false,
+    });
+    expect(useOTPState.getState().token).toBeUndefined();
+    expect(sent.filter(({ path }) => path === 'BeneficiariesManage')).toHaveLength(0);
+  });
+
+  it.each([
+    ['approval code 2', { approvalCode: '2' }],
+    ['confirmation 2', { confirmation: '2' }],
+  ])('with %s still executes and ends on the banker screen', async (_name, approval) => {
+    useMoneyState.setState({ customerApprovalData: approval });
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    expect(await screen.findByText('banker')).toBeTruthy();
+    expect(executions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a good execution saves it', 200, 1],
+    ['a refused execution saves nothing', 500, 0],
+  ])('a new beneficiary: %s', async (_name, status, saves) => {
+    useMoneyState.setState({ isNewBeneficiary: true });
+    executionReply = () =>
+      Promise.resolve(
+        status === 200
+          ? HttpResponse.json({ reference: '1', transferBusinessDay: '20310901' })
+          : HttpResponse.json({}, { status }),
+      );
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    await waitFor(() => {
+      expect(status === 200 ? screen.queryByText('bank approval') : failures[0]).toBeTruthy();
+    });
+    await act(async () => {
+      await delay(30);
+    });
+    const saved = sent.filter(({ path }) => path === 'BeneficiariesManage');
+    expect(saved).toHaveLength(saves);
+    if (saves) {
+      expect(JSON.parse(saved[0]?.body ?? '{}')).toMatchObject({
+        beneficiaryBank: '10',
+        beneficiaryBranch: '5',
+        beneficiaryAccountNumber: '654321',
+        beneficiaryName: 'DAVID GREEN',
+        requestType: '2',
+      });
+    }
+    // Settled either way: the code token is gone for good.
+    expect(useOTPState.getState().token).toBeUndefined();
+  });
+
+  it('sends nothing without a code token and hands the screen its failure', async () => {
+    useOTPState.setState({ token: undefined });
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    await waitFor(() => {
+      expect(failures).toHaveLength(1);
+    });
+    expect((failures[0] as Error).message).toBe(NO_SECOND_FACTOR_TOKEN);
+    expect(executions()).toHaveLength(0);
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+
+  it('sends nothing for a payment type outside the table', async () => {
+    useMoneyState.setState({ paymentType: undefined });
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    await waitFor(() => {
+      expect(failures).toHaveLength(1);
+    });
+    expect(sent).toHaveLength(0);
+  });
+});
