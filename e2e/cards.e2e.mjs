@@ -120,15 +120,22 @@ describe('the credit-cards tab', () => {
     await reachesMainTabs(page);
     await openCards(page);
     await visible(page, 'Feed.Cards.cardOptions.CardActions').first().click({ timeout: 20000 });
-    await visible(page, 'Feed.Cards.card-actions').first().waitFor({ timeout: 15000 });
+    await visible(page, 'Feed.Cards.cardOptions.action-sheet.async-actions')
+      .first()
+      .waitFor({ timeout: 15000 });
     await eventually(
-      () => page.locator('[data-testid^="Feed.Cards.card-action-"]:visible').count(),
-      (count) => count === 5,
+      () =>
+        page
+          .locator(
+            '[data-testid^="Feed.Cards.cardOptions.action-sheet.async-actions.item-"]:visible',
+          )
+          .count(),
+      (count) => count === 9,
     );
     await screenshot(page, 'cards-actions-sheet');
 
     // An issuer action asks the bank for its signed-on page and hands it to the phone's browser.
-    await visible(page, 'Feed.Cards.card-action-2').first().click();
+    await visible(page, 'Feed.Cards.cardOptions.action-sheet.async-actions.item-2').first().click();
     await eventually(
       () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
       (opened) => opened.length === 1,
@@ -137,6 +144,7 @@ describe('the credit-cards tab', () => {
     const address = new URL(opened);
     assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
     assert.equal(address.searchParams.get('action'), '2');
+    assert.equal(address.searchParams.get('mode'), '1');
     await visible(page, 'sandbox-external-opening').first().waitFor();
     await screenshot(page, 'cards-issuer-site-opened');
     assert.deepEqual(pageErrors(problems), []);

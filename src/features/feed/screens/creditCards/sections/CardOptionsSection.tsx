@@ -1,8 +1,8 @@
 import { AccessibleRectButton, Box, LoadingOverlay, Separator, Text } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
-import { forwardRef, Suspense, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, Suspense, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ROUTES } from '../../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
@@ -14,7 +14,6 @@ import { serverGeneralErrorFormatted } from '../../../../../services/errors';
 import { useErrorBoundMutation, useQuietMutation } from '../../../../../services/hooks';
 import { ErrorBoundary } from '../../../../../shared/ErrorBoundary';
 import { SimpleBottomSheet } from '../../../../../shared/bottomSheet';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../../shared/sheets';
 import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
 import { creditCardSSO, type CreditCardSsoParams } from '../../../../cardServices';
@@ -217,11 +216,11 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
   const queryClient = useQueryClient();
   const notifications = useNotifications();
   const navigation = useNavigationLike();
+  const screenNavigation = useContext(NavigationContext);
   const selectedAccount = useSelector(getSelectedAccountId);
   const actionsKey = useCardActionsQueryKey(selectedCard);
   const actionsSheet = useSheet();
-  const expensesSheet = useRef<AdvancedBottomSheetHandle>(null);
-  const expensesOpen = useSheet();
+  const expensesSheet = useSheet();
   const creditSheet = useSheet();
   const moreSheet = useSheet();
   const fetching = useRef(false);
@@ -289,8 +288,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
       });
   };
   const onExpensesPress = (): void => {
-    expensesOpen.onOpen();
-    expensesSheet.current?.present();
+    expensesSheet.present();
   };
   const onPress = (id: unknown): void => {
     if (id === 'CardActions') onCardActionsPress();
@@ -360,38 +358,42 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
           />
         ) : null}
       </SimpleBottomSheet>
-      <AdvancedBottomSheet
-        ref={expensesSheet}
-        snapPoints={['90%']}
+      <SimpleBottomSheet
+        ref={expensesSheet.ref}
         stickyHeaderIndices={[0]}
         enableContentPanningGesture
-        onOpenBottomSheet={expensesOpen.onOpen}
-        onCloseBottomSheet={expensesOpen.onClose}
+        onOpenModal={expensesSheet.onOpen}
+        onCloseModal={expensesSheet.onClose}
         zentrailIds={{
           zentrailModuleId: ZT_MODULES.CARD_EXPENSES,
           zentrailId: ZT_UNDEFINED_IDS.CARD_EXPENSES.BOTTOM_SHEET,
         }}
       >
-        <Box paddingHorizontal="l" backgroundColor="mainColors.white">
-          <Text
-            variant="headline/l/bold"
-            accessibilityRole="header"
-            testID={getAutomationId(automationId, 'expenses.header')}
-          >
-            {t('CARDS.CREDIT_CARD_EXPENSES.HEADER_TITLE', {
-              cardNum: selectedCard.cardLast4Digits,
-            })}
-          </Text>
-        </Box>
-        <Box paddingHorizontal="l" flex={1}>
-          {expensesOpen.open ? (
-            <CreditCardExpenses
-              selectedCard={selectedCard}
-              selectedDebitMonth={selectedDebitMonth}
-            />
-          ) : null}
-        </Box>
-      </AdvancedBottomSheet>
+        {expensesSheet.open ? (
+          <Box paddingHorizontal="l" backgroundColor="mainColors.white">
+            <Text
+              variant="headline/l/bold"
+              accessibilityRole="header"
+              testID={getAutomationId(automationId, 'expenses.header')}
+            >
+              {t('CARDS.CREDIT_CARD_EXPENSES.HEADER_TITLE', {
+                cardNum: selectedCard.cardLast4Digits,
+              })}
+            </Text>
+          </Box>
+        ) : null}
+        {expensesSheet.open ? (
+          <Box paddingHorizontal="l" paddingBottom="l">
+            {/* The sheet draws in the portal layer; its month picker follows the tab's focus. */}
+            <NavigationContext.Provider value={screenNavigation}>
+              <CreditCardExpenses
+                selectedCard={selectedCard}
+                selectedDebitMonth={selectedDebitMonth}
+              />
+            </NavigationContext.Provider>
+          </Box>
+        ) : null}
+      </SimpleBottomSheet>
       <SimpleBottomSheet
         ref={creditSheet.ref}
         enableContentPanningGesture

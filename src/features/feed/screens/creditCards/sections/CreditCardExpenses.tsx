@@ -1,11 +1,12 @@
 import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ERROR_CODES, ROUTES } from '../../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
+import { getNavigationRef } from '../../../../../navigation/navigationMiddleware';
+import { navigate } from '../../../../../navigation/navigationSteps';
 import { textOf } from '../../../../../services/formatters';
 import { useQuietQuery } from '../../../../../services/hooks';
 import { ScreenFallback } from '../../../../../shared/errorFallbacks';
@@ -146,7 +147,6 @@ export function CreditCardExpenses({
   selectedDebitMonth: number;
 }): ReactNode {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   const { reportSelectionChanged } = useZentrail(EXPENSES);
   const [month, setMonth] = useState(selectedDebitMonth);
   const [, { cycleDate }] = useCardTransactionsQueryKey(selectedCard, month);
@@ -157,10 +157,14 @@ export function CreditCardExpenses({
   const onPress = (index: number): void => {
     const id = data?.allCategories[index];
     reportSelectionChanged(ZT_UNDEFINED_IDS.CARD_EXPENSES.PIE.CATEGORY);
-    navigation.navigate(ROUTES.CARD_CATEGORY_TRANSACTIONS, {
-      selectedCard,
-      selectedDebitMonth: month,
-    });
+    // The sheet draws outside the navigator, so it goes through the app's navigation handle.
+    const ref = getNavigationRef();
+    if (ref) {
+      navigate(ref, {
+        name: ROUTES.CARD_CATEGORY_TRANSACTIONS,
+        params: { selectedCard, selectedDebitMonth: month },
+      });
+    }
     // The store takes the category only as text.
     if (id !== undefined && id !== null) {
       dispatch({ type: STORE_ACTIONS.SET_CATEGORY_ID, payload: textOf(id) });

@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
@@ -43,12 +44,26 @@ async function firstCard(): Promise<Card> {
   return card;
 }
 
+const Stack = createStackNavigator();
+
+// The section stands in a screen, as in the tab, so its sheets find the screen's navigation.
+function inScreen(card: Card) {
+  function Section() {
+    return <CardOptionsSection selectedCard={card} selectedDebitMonth={2} automationId={ID} />;
+  }
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CARDS" component={Section} />
+    </Stack.Navigator>
+  );
+}
+
 async function renderSection() {
   const card = await firstCard();
-  const rendered = renderWithProviders(
-    <CardOptionsSection selectedCard={card} selectedDebitMonth={2} automationId={ID} />,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
+  const rendered = renderWithProviders(inScreen(card), {
+    state: { ui: { selectedAccount: 1001 } },
+  });
+  await screen.findByTestId(`${ID}.CardActions`);
   const seen: { type: string; payload?: unknown }[] = [];
   rendered.store.subscribe(() => {
     seen.push(rendered.store.getState().actions.lastAction as { type: string });
@@ -133,6 +148,25 @@ describe('a press on an action', () => {
     fireEvent.press(await screen.findByTestId(`${ROW}.item-1`, {}, { timeout: 5000 }));
     await screen.findByText(translate('NETWORK_ERROR', { ns: 'common' }), {}, { timeout: 5000 });
     expect(seen.some((action) => action.type === 'EXTERNAL_NAVIGATION')).toBe(false);
+  });
+});
+
+describe('the other sheets', () => {
+  it('the expenses open on the tab month with the categories, and a press opens the category', async () => {
+    const { seen } = await renderSection();
+    fireEvent.press(screen.getByTestId(`${ID}.Distribution`));
+    await screen.findByTestId('expensesByCategory.content', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('expenses-category-0'));
+    fireEvent.press(screen.getByTestId('expenses-category-CG6000'));
+    await waitFor(() => {
+      expect(seen).toContainEqual({ type: 'SET_CATEGORY_ID', payload: 'CG6000' });
+    });
+  });
+
+  it('the credit line shows the card ring with what is left', async () => {
+    await renderSection();
+    fireEvent.press(screen.getByTestId(`${ID}.CreditLines`));
+    await screen.findByTestId('credit_line_details.donutText2', {}, { timeout: 5000 });
   });
 });
 
