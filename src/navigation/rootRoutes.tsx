@@ -17,7 +17,7 @@ import * as contactBank from '../features/contactBank/placeholders';
 import * as currencyExchange from '../features/currencyExchange/placeholders';
 import * as deposits from '../features/deposits/placeholders';
 import * as feed from '../features/feed/placeholders';
-import * as foreignTransfer from '../features/foreignCurrencyTransfer/placeholders';
+import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation/MainNavigation';
 import * as home from '../features/home/placeholders';
 import * as ibanTransfer from '../features/ibanTransfer/placeholders';
 import * as loans from '../features/loans/placeholders';

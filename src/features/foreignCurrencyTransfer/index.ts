@@ -1,3 +1,3 @@
 // What other features take from the foreign currency transfer: its list field.
-export { Picker } from './components/Picker';
+export { Item, Picker } from './components/Picker';
 export type { PickerProps } from './components/Picker';

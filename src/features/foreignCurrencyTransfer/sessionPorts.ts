@@ -1,5 +1,9 @@
 import type { SessionPorts } from '../../services/session/ports';
-import { useInttradeProfileStore } from './createInttradeProfile/store';
+import {
+  useInttradeProfileStore,
+  type ProfileAccount,
+  type SingleProfileAccount,
+} from './createInttradeProfile/store';
 import { useForeignAmountState } from './store';
 
 // What the session layer's trade-account requests leave in the foreign transfer's flow stores.
@@ -25,16 +29,22 @@ export const FOREIGN_TRANSFER_SESSION_PORTS: SessionPorts['foreignTransfer'] = {
     });
   },
   keepClientAccounts: (shaped) => {
-    // The profile store keeps what the reply shaped, a single account as its record.
+    // The profile store keeps what the reply shaped; a part it lacks becomes not set.
     useInttradeProfileStore.setState({
-      accounts: (shaped.accounts as readonly unknown[] | undefined) ?? [],
-      accountsThirdPartyPermissions:
-        (shaped.accountsThirdPartyPermissions as readonly unknown[] | undefined) ?? [],
-      accountNumber: shaped.accountNumber as string | undefined,
+      accounts: shaped.accounts as readonly ProfileAccount[] | undefined,
+      accountsThirdPartyPermissions: shaped.accountsThirdPartyPermissions as
+        readonly ProfileAccount[] | undefined,
+      accountNumber: shaped.accountNumber as SingleProfileAccount | undefined,
     });
   },
   startProfileCreation: (flow, residentType) => {
     useInttradeProfileStore.getState().setFlowType(flow);
-    useInttradeProfileStore.getState().setResidentType(residentType);
+    useInttradeProfileStore
+      .getState()
+      .setResidentType(
+        residentType === 'isIsraelResident' || residentType === 'isAbroadResident'
+          ? residentType
+          : undefined,
+      );
   },
 };

@@ -14,6 +14,7 @@ import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
+import { foreignTransferEn } from './en/translation/foreignTransfer';
 import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
 import { generalEn } from './en/translation/general';
@@ -45,6 +46,7 @@ import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
+import { foreignTransferHe } from './he/translation/foreignTransfer';
 import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
 import { generalHe } from './he/translation/general';
@@ -110,6 +112,7 @@ export const translationResources: TranslationResources = {
       cardSectionsHe,
       feedHe,
       feedTabHe,
+      foreignTransferHe,
       chequesTabHe,
       feedToolsHe,
       loginStartHe,
@@ -145,6 +148,7 @@ export const translationResources: TranslationResources = {
       cardSectionsEn,
       feedEn,
       feedTabEn,
+      foreignTransferEn,
       chequesTabEn,
       feedToolsEn,
       loginStartEn,

@@ -21,7 +21,9 @@ export type PickerProps = {
 };
 
 const CHEVRON_SIZE = 16;
-const ERROR_ICON_SIZE = 16;
+const ERROR_ICON_SIZE = 20;
+const ITEM_ICON_SIZE = 22;
+const DISABLED_CHEVRON = '#A9B0BB';
 
 /** A form field that opens a list: one button showing its title, the choice and a chevron. */
 export function Picker({
@@ -69,14 +71,14 @@ export function Picker({
                 flex={1}
                 height={24}
                 borderBottomWidth={1}
-                borderColor="texts.body3"
+                borderColor="buttons.disabled.default"
                 testID="picker-empty-line"
               />
             )}
             <Chevron
               width={CHEVRON_SIZE}
               height={CHEVRON_SIZE}
-              color1={disabled ? '#b3b3b3' : undefined}
+              color1={disabled ? DISABLED_CHEVRON : undefined}
             />
           </Box>
         </Box>
@@ -92,3 +94,25 @@ export function Picker({
     </Box>
   );
 }
+
+/** The chosen value of a picker field: its icon and text, spoken as one element. */
+export function Item({ iconName, content }: { iconName: string; content: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      gap="s"
+      accessible
+      accessibilityLabel={t('PICKER.SELECTED_ITEM_DETAILS', {
+        ns: 'accessibility',
+        value: content,
+      })}
+    >
+      {getIconByName(iconName, ITEM_ICON_SIZE)}
+      <Text variant="body/s/regular">{content}</Text>
+    </Box>
+  );
+}
+
+export default Picker;

@@ -1,16 +1,22 @@
 import { create } from 'zustand';
+import type { ClientAccount } from '../../../services/formatters/intTrade';
 
+export type ProfileAccount = ClientAccount;
+export type SingleProfileAccount = { accountIndex: string; maskedNumber: unknown };
+export type ResidentType = 'isIsraelResident' | 'isAbroadResident';
+
+// A field written with no value is not set; the steps read a missing list as an empty one.
 export type InttradeProfileState = {
   flowType: string;
-  accounts: readonly unknown[];
-  accountsThirdPartyPermissions: readonly unknown[];
-  accountNumber?: string;
-  residentType?: unknown;
+  accounts: readonly ProfileAccount[] | undefined;
+  accountsThirdPartyPermissions: readonly ProfileAccount[] | undefined;
+  accountNumber: SingleProfileAccount | undefined;
+  residentType: ResidentType | undefined;
   setFlowType: (flowType: string) => void;
-  setAccounts: (accounts: readonly unknown[]) => void;
-  setAccountsThirdPartyPermissions: (permissions: readonly unknown[]) => void;
-  setAccountNumber: (accountNumber: string | undefined) => void;
-  setResidentType: (residentType: unknown) => void;
+  setAccounts: (accounts: readonly ProfileAccount[] | undefined) => void;
+  setAccountsThirdPartyPermissions: (permissions: readonly ProfileAccount[] | undefined) => void;
+  setAccountNumber: (accountNumber: SingleProfileAccount | undefined) => void;
+  setResidentType: (residentType: ResidentType | undefined) => void;
 };
 
 export const useInttradeProfileStore = create<InttradeProfileState>()((set) => ({

@@ -1,0 +1,197 @@
+import { Box, ButtonMain, LoadingOverlay, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../../../app/constants';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { useQuietMutation } from '../../../../services/hooks';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import {
+  createInttradeProfileMutation,
+  fetchCreateInttradeProfile,
+  ForeignRequestError,
+  useIntTradeAccountsQueryKey,
+} from '../../api';
+import { Picker } from '../../components/Picker';
+import { IDS, MODULE } from '../../constants';
+import { AccountPicker, type AccountField } from '../components/AccountPicker';
+import { Header, Section } from '../components/parts';
+import { createBodyProfile } from '../profileForm';
+import { useInttradeProfileStore } from '../store';
+import { useProfileForm, useProfileFormApi } from '../useProfileForm';
+
+const KEY = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS';
+const ACCOUNT_IDS = IDS.CREATE_INTTRADE_PROFILE.SELECT_ACCOUNTS;
+const PICKER_IDS = IDS.PICKER;
+const BASE = 'foreign-profile-accounts';
+
+const FIELDS: readonly {
+  field: AccountField;
+  title: string;
+  spoken: string;
+  zentrailId: string;
+  debit: boolean;
+}[] = [
+  {
+    field: 'selectedDebitAccount',
+    title: `${KEY}.DEBIT_ACCOUNT`,
+    spoken: 'CREATE_INTTRADE_PROFILE.PRESS_TO_SELECT_DEBIT_ACCOUNT',
+    zentrailId: PICKER_IDS.SELECT_ACCOUNTS.DEBIT_ACCOUNT,
+    debit: true,
+  },
+  {
+    field: 'selectedCommissionExportAccount',
+    title: `${KEY}.COMMISSION_EXPORT_ACCOUNT`,
+    spoken: 'CREATE_INTTRADE_PROFILE.PRESS_TO_SELECT_COMMISSION_ACCOUNT',
+    zentrailId: PICKER_IDS.COMMISSION_EXPORT_ACCOUNT,
+    debit: false,
+  },
+  {
+    field: 'selectedCreditAccount',
+    title: `${KEY}.CREDIT_ACCOUNT`,
+    spoken: 'CREATE_INTTRADE_PROFILE.PRESS_TO_SELECT_CREDIT_ACCOUNT',
+    zentrailId: PICKER_IDS.SELECT_ACCOUNTS.CREDIT_ACCOUNT,
+    debit: false,
+  },
+];
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const SNAP_POINTS = ['60%'] as const;
+
+/** Step three of the profile: debit, commission and credit accounts, and the creation. */
+export function SelectAccounts(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const gateKey = useIntTradeAccountsQueryKey();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const accountNumber = useInttradeProfileStore((state) => state.accountNumber);
+  const accounts = useInttradeProfileStore((state) => state.accounts) ?? [];
+  const debitAccounts =
+    useInttradeProfileStore((state) => state.accountsThirdPartyPermissions) ?? [];
+  const values = useProfileForm((state) => state.values);
+  const formApi = useProfileFormApi();
+  const setFieldValue = useProfileForm((state) => state.setFieldValue);
+  const [field, setField] = useState<AccountField>('selectedDebitAccount');
+  const sheet = useRef<AdvancedBottomSheetHandle>(null);
+
+  // The creation is sent once per press; its failure has the profile's error screen.
+  const creation = useQuietMutation<
+    Awaited<ReturnType<typeof fetchCreateInttradeProfile>>,
+    Error,
+    Parameters<typeof fetchCreateInttradeProfile>[0]
+  >({
+    ...createInttradeProfileMutation(),
+    onSuccess: () => {
+      // The gate around this stack asks again and leads into the transfer.
+      void queryClient.invalidateQueries({ queryKey: gateKey });
+    },
+    onError: (error) => {
+      navigation.navigate(R.ERROR_SCREEN, {
+        code: error instanceof ForeignRequestError ? error.code : undefined,
+      });
+    },
+  });
+
+  const missing = FIELDS.some(({ field: name }) => values[name] === null);
+  const disabled = accountNumber === undefined && missing;
+
+  const onNext = (): void => {
+    if (creation.isPending) return;
+    creation.mutate({
+      selectedAccount,
+      body: createBodyProfile(formApi.getState().values, accountNumber),
+    });
+  };
+
+  return (
+    <Box flex={1} testID={BASE}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header title={t(`${KEY}.TITLE`)} />
+        <Box gap="m">
+          {FIELDS.map((entry) => {
+            if (accountNumber !== undefined) {
+              return (
+                <Section
+                  key={entry.field}
+                  title={t(entry.title)}
+                  content={textOf(accountNumber.maskedNumber)}
+                  automationId={`${BASE}.${entry.field}`}
+                />
+              );
+            }
+            const chosen = values[entry.field];
+            return (
+              <Picker
+                key={entry.field}
+                title={t(entry.title)}
+                onItemPress={() => {
+                  setField(entry.field);
+                  sheet.current?.present();
+                }}
+                {...(chosen
+                  ? {
+                      renderContent: () => (
+                        <Text variant="body/s/regular">{textOf(chosen.maskedNumber)}</Text>
+                      ),
+                    }
+                  : {})}
+                accessibilityLabel={t('PICKER.CLICK_PICKER', {
+                  ns: 'accessibility',
+                  title: t(entry.spoken, { ns: 'accessibility' }),
+                  content: '',
+                })}
+                accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+                zentrailIds={{ zentrailId: entry.zentrailId, zentrailModuleId: MODULE }}
+                automationId={`${BASE}.${entry.field}`}
+              />
+            );
+          })}
+        </Box>
+      </ScrollView>
+      <Box padding="l">
+        <ButtonMain
+          text={t('NEXT_BUTTON', { ns: 'common' })}
+          disabled={disabled}
+          onPress={onNext}
+          automationId={`${BASE}.next`}
+          zentrailIds={{ zentrailId: ACCOUNT_IDS.BUTTON_NEXT, zentrailModuleId: MODULE }}
+        />
+      </Box>
+      <AdvancedBottomSheet
+        ref={sheet}
+        enableDynamicSizing
+        snapPoints={SNAP_POINTS}
+        useXButton={false}
+        automationId={`${BASE}.sheet`}
+        zentrailIds={{
+          zentrailId: ACCOUNT_IDS.ACCOUNTS_BOTTOM_SHEET,
+          zentrailModuleId: MODULE,
+          closeId: ACCOUNT_IDS.ACCOUNTS_BOTTOM_SHEET_CLOSE,
+        }}
+      >
+        <AccountPicker
+          data={field === 'selectedDebitAccount' ? debitAccounts : accounts}
+          field={field}
+          setFieldValue={setFieldValue}
+          onSelect={() => {
+            sheet.current?.close();
+          }}
+        />
+      </AdvancedBottomSheet>
+      {creation.isPending ? (
+        <LoadingOverlay
+          automationId={`${BASE}.loader`}
+          zentrailIds={{ zentrailId: ACCOUNT_IDS.LOADER, zentrailModuleId: MODULE }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -1,0 +1,101 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { memo, type ReactNode } from 'react';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
+import {
+  CustomStackNavigator,
+  type CustomStackNavigationOptions,
+} from '../../../shared/navigation';
+import { BottomSheetModalProvider } from '../../../shared/sheets';
+import { TopBarWrapper } from '../components/TopBarWrapper';
+import { TransferFormProvider } from '../form/useTransferForm';
+import { ErrorScreen } from '../screens/ErrorScreen';
+import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
+import { TransferTo } from '../screens/transferTo/TransferTo';
+
+const Stack = CustomStackNavigator();
+
+// The later steps, named stand-ins until they are built.
+const DetailsNewBeneficiary = createPlaceholderScreen(R.STEP_03_DETAILS_NEW_BENEFICIARY);
+const ToWhichBankToTransfer = createPlaceholderScreen(R.STEP_04A_TO_WHICH_BANK_TO_TRANSFER);
+const DetailsBankKnownTransfer = createPlaceholderScreen(R.STEP_04B_DETAILS_BANK_KNOWN_TRANSFER);
+const IsraelBankDetails = createPlaceholderScreen(R.STEP_05A_ISRAEL_BANK_DETAILS);
+const BankAccountDetailsAbroad = createPlaceholderScreen(R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD);
+const BranchLocation = createPlaceholderScreen(R.STEP_05C_BRANCH_LOCATION);
+const Amount = createPlaceholderScreen(R.STEP_06_TRANSFER_AMOUNT);
+const TransferReasonSection = createPlaceholderScreen(R.STEP_07A_TRANSFER_REASON);
+const TaxDetails = createPlaceholderScreen(R.STEP_07B_TRANSFER_TAX_DETAILS);
+const CustomerApproval = createPlaceholderScreen(R.STEP_08_CUSTOMER_APPROVAL);
+const BankApproval = createPlaceholderScreen(R.STEP_09_BANK_APPROVAL);
+const ViewDocument = createPlaceholderScreen(R.DOCUMENT_VIEW);
+
+const header = ({ route }: StackHeaderProps): ReactNode => (
+  <TopBarWrapper screenName={route.name} />
+);
+
+const SCREEN_OPTIONS: CustomStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'none',
+  gestureEnabled: false,
+  detachPreviousScreen: false,
+  headerShown: true,
+  header,
+};
+
+// The purpose step draws its bar inside its own layout.
+const WITHOUT_HEADER: CustomStackNavigationOptions = { headerShown: false };
+
+// An old second factor never carries a transfer forward from the amount step.
+const clearSecondFactor = {
+  focus: () => {
+    useOTPState.getState().initToken();
+  },
+};
+
+/** The transfer's steps around their one form. */
+export const ForeignCurrencyTransferNavigation = memo(function TransferSteps(): ReactNode {
+  return (
+    <TransferFormProvider>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name={R.STEP_01_TRANSFER_TO} component={TransferTo} />
+          <Stack.Screen name={R.STEP_02_SHOW_LAST_TRANSACTION} component={ShowAllTransactions} />
+          <Stack.Screen
+            name={R.STEP_04A_TO_WHICH_BANK_TO_TRANSFER}
+            component={ToWhichBankToTransfer}
+          />
+          <Stack.Screen
+            name={R.STEP_04B_DETAILS_BANK_KNOWN_TRANSFER}
+            component={DetailsBankKnownTransfer}
+          />
+          <Stack.Screen name={R.STEP_05A_ISRAEL_BANK_DETAILS} component={IsraelBankDetails} />
+          <Stack.Screen
+            name={R.STEP_03_DETAILS_NEW_BENEFICIARY}
+            component={DetailsNewBeneficiary}
+          />
+          <Stack.Screen
+            name={R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD}
+            component={BankAccountDetailsAbroad}
+          />
+          <Stack.Screen name={R.STEP_05C_BRANCH_LOCATION} component={BranchLocation} />
+          <Stack.Screen
+            name={R.STEP_06_TRANSFER_AMOUNT}
+            component={Amount}
+            listeners={clearSecondFactor}
+          />
+          <Stack.Screen
+            name={R.STEP_07A_TRANSFER_REASON}
+            component={TransferReasonSection}
+            options={WITHOUT_HEADER}
+          />
+          <Stack.Screen name={R.STEP_07B_TRANSFER_TAX_DETAILS} component={TaxDetails} />
+          <Stack.Screen name={R.STEP_08_CUSTOMER_APPROVAL} component={CustomerApproval} />
+          <Stack.Screen name={R.STEP_09_BANK_APPROVAL} component={BankApproval} />
+          <Stack.Screen name={R.DOCUMENT_VIEW} component={ViewDocument} />
+          <Stack.Screen name={R.ERROR_FLOW} component={ErrorScreen} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </TransferFormProvider>
+  );
+});

@@ -1,0 +1,101 @@
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import type { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityFocus } from '../../../services/hooks';
+import { FOREIGN_TRANSFER_ACTIONS } from '../actions';
+import { IDS, MODULE } from '../constants';
+import { DEFAULT_BUTTON_TEXT, errorButtonAction, screenDetails } from '../logic/errorScreen';
+
+export type ErrorScreenParams = { code?: string; status?: number };
+
+function paramsOf(params: unknown): ErrorScreenParams {
+  if (typeof params !== 'object' || params === null) return {};
+  const { code, status } = params as Record<string, unknown>;
+  return {
+    ...(typeof code === 'string' ? { code } : {}),
+    ...(typeof status === 'number' ? { status } : {}),
+  };
+}
+
+const BASE = 'foreign-transfer-error-screen';
+
+/** The flow's error screen: picture, texts and at most one button, chosen by the service code. */
+export function ErrorScreen(): ReactNode {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { code, status } = paramsOf(route.params);
+  const layout = screenDetails(code);
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [blockRef, focusBlock] = useAccessibilityFocus<View>();
+  useFocusEffect(focusBlock);
+  const pressed = useRef(false);
+
+  const onPress = (): void => {
+    if (pressed.current) return;
+    const action = errorButtonAction(code, status);
+    if (action.kind === 'back') {
+      navigation.goBack();
+      return;
+    }
+    // The shell's screen opens over the flow; the customer may press again once back.
+    pressed.current = true;
+    setTimeout(() => {
+      pressed.current = false;
+    }, 1000);
+    dispatch({
+      type: FOREIGN_TRANSFER_ACTIONS.INVOKE_NATIVE_SCREEN,
+      payload: { routeId: action.routeId },
+    });
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={layout.zentrailId}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={BASE}>
+        {layout.codeMF === undefined ? null : (
+          <Text variant="body/s/regular" color="texts.disabled" testID={`${BASE}.code`}>
+            {layout.codeMF}
+          </Text>
+        )}
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          <Box width={160} height={160}>
+            {getLottieByName(layout.icon)}
+          </Box>
+          <Box ref={blockRef} accessible alignItems="center" gap="s">
+            <Text
+              variant="headline/l/bold"
+              textAlign="center"
+              accessibilityRole="header"
+              testID={`${BASE}.message`}
+            >
+              {t(layout.message)}
+            </Text>
+            {layout.subMessage === undefined ? null : (
+              <Text variant="body/m/regular/lh-s" textAlign="center">
+                {t(layout.subMessage)}
+              </Text>
+            )}
+          </Box>
+        </Box>
+        {layout.showButton ? (
+          <ButtonMain
+            text={t(layout.textButton ?? DEFAULT_BUTTON_TEXT)}
+            onPress={onPress}
+            automationId={`${BASE}.button`}
+            zentrailIds={{ zentrailId: IDS.ERROR_SCREEN.SECOND_BUTTON, zentrailModuleId: MODULE }}
+          />
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The gate's error screen shows the flow's one unchanged. */
+export function ErrorScreenMain(): ReactNode {
+  return <ErrorScreen />;
+}
