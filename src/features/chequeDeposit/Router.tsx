@@ -4,29 +4,28 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CHECKS_DEPOSIT_ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { CustomStackNavigator } from '../../shared/navigation';
 import { BottomSheetModalProvider } from '../../shared/sheets';
 import { ZT_MODULES } from '../../telemetry/ids';
 import { CheckPreviewExitLandscapeModal, ExitFlow } from './components/ExitModals';
 import { TopBarWrapper } from './components/TopBarWrapper';
 import { ChequeDepositFlowContext, type ChequeDepositFlow } from './flowContext';
+import { BankApproval } from './screens/BankApproval/BankApproval';
+import { CheckAmount } from './screens/CheckAmount/CheckAmount';
 import { CheckPreviewScreen } from './screens/CheckPreview/CheckPreviewScreen';
+import {
+  ErrorPreviouslyDepositedCheck,
+  ErrorScreen,
+  UploadFileErrorScreen,
+} from './screens/ErrorScreens/ErrorScreens';
+import { ErrorsInCheck } from './screens/ErrorsInCheck/ErrorsInCheck';
 import Introduction from './screens/Introduction/Introduction';
 import { LoadingWithErrorBoundary } from './screens/Loading/LoadingWithErrorBoundary';
+import { ChecksSummary } from './screens/Summary/ChecksSummary';
 import { useChecksDepositState } from './store';
 
 const R = CHECKS_DEPOSIT_ROUTES;
 const Stack = CustomStackNavigator();
-
-// The steps of the second half of the deposit, drawn as named stand-ins until they are built.
-const UploadFileErrorScreen = createPlaceholderScreen(R.UPLOAD_FILE_ERROR_SCREEN);
-const PreviouslyDepositedScreen = createPlaceholderScreen(R.ERROR_PREVIOUSLY_DEPOSITED);
-const ErrorsInCheckScreen = createPlaceholderScreen(R.ERRORS_IN_CHECK);
-const CheckAmountScreen = createPlaceholderScreen(R.CHECK_AMOUNT_SCREEN);
-const SummaryScreen = createPlaceholderScreen(R.SUMMARY_SCREEN);
-const BankApprovalScreen = createPlaceholderScreen(R.BANK_APPROVAL_SCREEN);
-const ErrorScreen = createPlaceholderScreen(R.ERROR_SCREEN);
 
 const WITHOUT_BACK: readonly string[] = [R.LOADING, R.ERROR_PREVIOUSLY_DEPOSITED];
 // Leaving from these asks nothing: the introduction has no exit, the approval has ended it.
@@ -144,11 +143,14 @@ export function CheckDepositRouter(): ReactNode {
             options={{ headerShown: false }}
           />
           <Stack.Screen name={R.UPLOAD_FILE_ERROR_SCREEN} component={UploadFileErrorScreen} />
-          <Stack.Screen name={R.ERROR_PREVIOUSLY_DEPOSITED} component={PreviouslyDepositedScreen} />
-          <Stack.Screen name={R.ERRORS_IN_CHECK} component={ErrorsInCheckScreen} />
-          <Stack.Screen name={R.CHECK_AMOUNT_SCREEN} component={CheckAmountScreen} />
-          <Stack.Screen name={R.SUMMARY_SCREEN} component={SummaryScreen} />
-          <Stack.Screen name={R.BANK_APPROVAL_SCREEN} component={BankApprovalScreen} />
+          <Stack.Screen
+            name={R.ERROR_PREVIOUSLY_DEPOSITED}
+            component={ErrorPreviouslyDepositedCheck}
+          />
+          <Stack.Screen name={R.ERRORS_IN_CHECK} component={ErrorsInCheck} />
+          <Stack.Screen name={R.CHECK_AMOUNT_SCREEN} component={CheckAmount} />
+          <Stack.Screen name={R.SUMMARY_SCREEN} component={ChecksSummary} />
+          <Stack.Screen name={R.BANK_APPROVAL_SCREEN} component={BankApproval} />
           <Stack.Screen name={R.ERROR_SCREEN} component={ErrorScreen} />
           <Stack.Screen name={R.LOADING} component={LoadingWithErrorBoundary} />
         </Stack.Navigator>

@@ -12,6 +12,7 @@ import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
 import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
+import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
@@ -44,6 +45,7 @@ import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
 import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
+import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
 import { foreignTransferHe } from './he/translation/foreignTransfer';
@@ -127,6 +129,7 @@ export const translationResources: TranslationResources = {
       cardInformationHe,
       transferDestinationHe,
       chequeDepositHe,
+      chequeDepositStepsHe,
       referencedHe,
       savingKitHe,
       savingAreaHe,
@@ -163,6 +166,7 @@ export const translationResources: TranslationResources = {
       cardInformationEn,
       transferDestinationEn,
       chequeDepositEn,
+      chequeDepositStepsEn,
       referencedEn,
       savingKitEn,
       savingAreaEn,

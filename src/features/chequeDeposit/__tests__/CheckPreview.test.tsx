@@ -153,7 +153,7 @@ async function openPreview(
   act(() => {
     root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: R.CHECK_AMOUNT_SCREEN });
   });
-  await screen.findByTestId(`placeholder-${R.CHECK_AMOUNT_SCREEN}`);
+  await screen.findByTestId('check-amount-screen.text-header');
   act(() => {
     useChecksDepositState.setState(store);
   });

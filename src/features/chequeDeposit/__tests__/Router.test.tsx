@@ -93,6 +93,14 @@ const root = (): NavigationProp<ParamListBase> => {
   return rootNavigation;
 };
 
+// An element each step draws once it stands.
+const STEP_MARKS: Readonly<Record<string, string>> = {
+  [R.CHECK_AMOUNT_SCREEN]: 'check-amount-screen.text-header',
+  [R.SUMMARY_SCREEN]: 'summary-deposit-checks.text-header',
+  [R.ERRORS_IN_CHECK]: 'text-header',
+  [R.BANK_APPROVAL_SCREEN]: 'bank-approval-screen.sub-title-text',
+};
+
 async function openFlowAt(step: string | undefined) {
   act(() => {
     root().navigate(ROUTES.CHECKS_DEPOSIT, step ? { screen: step } : undefined);
@@ -100,7 +108,7 @@ async function openFlowAt(step: string | undefined) {
   await waitFor(() => {
     expect(rootRoutes).toEqual([HOME, ROUTES.CHECKS_DEPOSIT]);
   });
-  if (step) expect(await screen.findByTestId(`placeholder-${step}`)).toBeTruthy();
+  if (step) expect(await screen.findByTestId(STEP_MARKS[step] ?? step)).toBeTruthy();
   else expect(await screen.findByTestId('introduction-screen.phone-number')).toBeTruthy();
 }
 
@@ -130,13 +138,10 @@ beforeEach(async () => {
 });
 
 describe("the cheque deposit router's exit guard", () => {
-  it.each([
-    ['the amount step', R.CHECK_AMOUNT_SCREEN],
-    ['the summary', R.SUMMARY_SCREEN],
-    ['the errors in the cheque', R.ERRORS_IN_CHECK],
-  ])('asks before a back leaves the flow from %s', async (_case, step) => {
+  // The amount step and the errors in a cheque answer the back themselves (their own tests).
+  it('asks before a back leaves the flow from the summary', async () => {
     renderFlow();
-    await openFlowAt(step);
+    await openFlowAt(R.SUMMARY_SCREEN);
     deviceBack();
     expect(await screen.findByText(exitTitle(), ALL)).toBeTruthy();
     expect(rootRoutes).toEqual([HOME, ROUTES.CHECKS_DEPOSIT]);
@@ -157,7 +162,7 @@ describe("the cheque deposit router's exit guard", () => {
 
   it('lets a reset of the root stack pass without asking and empties the store', async () => {
     renderFlow();
-    await openFlowAt(R.CHECK_AMOUNT_SCREEN);
+    await openFlowAt(R.SUMMARY_SCREEN);
     act(() => {
       useChecksDepositState.getState().setPhoneNumber('0501234567');
     });
@@ -173,7 +178,7 @@ describe("the cheque deposit router's exit guard", () => {
 
   it('stays on the back link and asks again on the next back', async () => {
     renderFlow();
-    await openFlowAt(R.CHECK_AMOUNT_SCREEN);
+    await openFlowAt(R.SUMMARY_SCREEN);
     deviceBack();
     fireEvent.press(
       await screen.findByLabelText(translate('CHECKS_DEPOSIT.EXIT_FLOW_MODAL.BACK_BUTTON'), ALL),
@@ -181,7 +186,7 @@ describe("the cheque deposit router's exit guard", () => {
     await waitFor(() => {
       expect(screen.queryByText(exitTitle(), ALL)).toBeNull();
     });
-    expect(screen.getByTestId(`placeholder-${R.CHECK_AMOUNT_SCREEN}`)).toBeTruthy();
+    expect(screen.getByTestId(STEP_MARKS[R.SUMMARY_SCREEN] ?? '')).toBeTruthy();
     deviceBack();
     expect(await screen.findByText(exitTitle(), ALL)).toBeTruthy();
     expect(rootRoutes).toEqual([HOME, ROUTES.CHECKS_DEPOSIT]);
@@ -189,7 +194,7 @@ describe("the cheque deposit router's exit guard", () => {
 
   it("leaves the flow on the modal's exit button, asking nothing more", async () => {
     renderFlow();
-    await openFlowAt(R.CHECK_AMOUNT_SCREEN);
+    await openFlowAt(R.SUMMARY_SCREEN);
     deviceBack();
     await screen.findByText(exitTitle(), ALL);
     // The top bar's exit bears the same label; the modal's button comes after it.

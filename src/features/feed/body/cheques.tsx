@@ -18,6 +18,7 @@ import {
 } from '../cheques/api';
 import { FEED_ACTIONS } from '../constants';
 import { isPair } from '../model/types';
+import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 import { openCheckPreview } from './checkPreview';
 import { BodyLabelText, useText } from './parts';
 
@@ -74,6 +75,7 @@ export function CheckImage({
   const { t } = useTranslation();
   const text = useText();
   const frame = useSafeAreaFrame();
+  const sheets = useSheetRegistry();
   if (!hasCheckImage) return <PictureFailure automationId={automationId} />;
   return (
     <BoxShadow name="large">
@@ -94,6 +96,9 @@ export function CheckImage({
           accessibilityRole="button"
           accessibilityLabel={t('EXPAND', { ns: 'accessibility' })}
           onPress={() => {
+            // The sheets stand above every route: the one holding the picture closes first, or
+            // it would cover the full-screen cheque.
+            sheets.dismissAll();
             openCheckPreview({
               checkImageFront: source,
               checkImageBack,

@@ -496,5 +496,6 @@ function ChecksTabWithBoundary(): ReactNode {
 export default withTabWrapper(ChecksTabWithBoundary, FEED_ROUTES.CHECKS);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  // The last footer stays clear of the main tabs' raised centre button.
+  content: { flexGrow: 1, paddingBottom: 48 },
 });

@@ -1,0 +1,163 @@
+import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import { IMAGES } from '../../../../assets';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useDispatch } from '../../../../app/store';
+import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus } from '../../../../services/hooks';
+import { ScreenFallback } from '../../../../shared/errorFallbacks/ScreenFallback';
+import type { ErrorFallbackProps } from '../../../../shared/errorFallbacks/types';
+import { StickyScrollView } from '../../../../shared/forms';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
+import { useGetActiveChecksList } from '../../hooks';
+
+const R = CHECKS_DEPOSIT_ROUTES;
+const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
+const IDS = ZT_CHECK_DEPOSITS_IDS;
+const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
+
+/** The scanned cheque is in this deposit already, or the bank says it was deposited before. */
+export function ErrorPreviouslyDepositedCheck(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const { isCurrentDeposit } = (useRoute().params ?? {}) as { isCurrentDeposit?: boolean };
+  const active = useGetActiveChecksList();
+  const base = 'error-previously-deposited-screen';
+  const id = (suffix: string): string => getAutomationId(base, suffix);
+  const P = IDS.ERROR_PREVIOUSLY_DEPOSITED_CHECK;
+  const Picture = IMAGES.ERRORS.ERROR_EXIT;
+  return (
+    <ZentrailWrapper zentrailId={P.ERROR_PREVIOUSLY_DEPOSITED_CHECK_SCREEN}>
+      <StickyScrollView
+        stickyBottomComponent={
+          <Box padding="l" gap="m" alignItems="center">
+            <ButtonMain
+              text={t('CHECKS_DEPOSIT.ERROR_PREVIOUSLY_DEPOSITED.ANOTHER_CHECK_BUTTON')}
+              onPress={() => {
+                dispatch({ type: CHEQUE_DEPOSIT_ACTIONS.OPEN_SCANOVATE_ROUTE });
+              }}
+              automationId={id('scan-another-check-button')}
+              zentrailIds={ids(P.ANOTHER_CHECK_BUTTON)}
+            />
+            {active.length > 0 ? (
+              <ButtonLink
+                text={t('CHECKS_DEPOSIT.ERROR_PREVIOUSLY_DEPOSITED.CONTINUE_BUTTON')}
+                onPress={() => {
+                  navigation.navigate(R.SUMMARY_SCREEN);
+                }}
+                automationId={id('continue-button')}
+                zentrailIds={ids(P.CONTINUE_TO_SUMMARY_BUTTON)}
+              />
+            ) : null}
+          </Box>
+        }
+      >
+        <Box padding="l" gap="m" alignItems="center">
+          <Picture />
+          <Text
+            variant="display/s/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('text-header')}
+          >
+            {t(
+              isCurrentDeposit === true
+                ? 'CHECKS_DEPOSIT.ERROR_PREVIOUSLY_DEPOSITED.CURRENT_DEPOSIT_TITLE'
+                : 'CHECKS_DEPOSIT.ERROR_PREVIOUSLY_DEPOSITED.PAST_DEPOSIT_TITLE',
+            )}
+          </Text>
+          <Text textAlign="center" testID={id('sub-title')}>
+            {t('CHECKS_DEPOSIT.ERROR_PREVIOUSLY_DEPOSITED.SUB_TITLE')}
+          </Text>
+        </Box>
+      </StickyScrollView>
+    </ZentrailWrapper>
+  );
+}
+
+/** A server error of the confirmation that asked for a screen of its own. */
+export function ErrorScreen(): ReactNode {
+  const params = (useRoute().params ?? {}) as ErrorFallbackProps;
+  return (
+    <ScreenFallback
+      {...params}
+      automationId={getAutomationId('checks-deposit-error', 'general-screen')}
+    />
+  );
+}
+
+/** The upload of a cheque failed: try it again, or go on with the cheques already taken. */
+export function UploadFileErrorScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reportVisibility } = useZentrail(MODULE);
+  const { errorCode = '' } = (useRoute().params ?? {}) as { errorCode?: string };
+  const active = useGetActiveChecksList();
+  const [titleRef, focusTitle] = useAccessibilityFocus<View>();
+  const U = IDS.UPLOAD_FILE_ERROR;
+
+  useFocusEffect(
+    useCallback(() => {
+      focusTitle();
+      reportVisibility(U.SCREEN, true, { type: 'SCREEN', errorCode });
+    }, [focusTitle, reportVisibility, U.SCREEN, errorCode]),
+  );
+
+  return (
+    <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain">
+      <Text color="texts.disabled" testID="displayErrorCode">
+        {errorCode}
+      </Text>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        {getLottieByName('CACTUS')}
+        <View ref={titleRef} accessible accessibilityRole="header">
+          <Text variant="display/s/bold" textAlign="center" testID="title">
+            {t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.TITLE')}
+          </Text>
+        </View>
+        <Text textAlign="center" testID="text">
+          {t(
+            active.length > 0
+              ? 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTENT'
+              : 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.TRY_AGAIN_LATER',
+          )}
+        </Text>
+      </Box>
+      <Box gap="m" alignItems="center" testID="buttonsContainer">
+        <ButtonMain
+          text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.BUTTON')}
+          // The retry takes no cheque out: the loading step uploads the last scan again.
+          onPress={() => {
+            navigation.dispatch(StackActions.replace(R.LOADING));
+          }}
+          automationId="button"
+          zentrailIds={ids(U.TRY_AGAIN)}
+        />
+        {active.length > 0 ? (
+          <ButtonLink
+            text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTINUE_BUTTON')}
+            onPress={() => {
+              navigation.dispatch(StackActions.replace(R.SUMMARY_SCREEN));
+            }}
+            automationId="continue-to-summary"
+            zentrailIds={ids(U.CONTINUE_TO_SUMMARY)}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

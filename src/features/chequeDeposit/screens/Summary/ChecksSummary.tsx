@@ -1,0 +1,773 @@
+import {
+  AccessibleRectButton,
+  BaseModalWithIconSubTextButtonAndLink,
+  Box,
+  ButtonMain,
+  Link,
+  Modal,
+  Separator,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { useShallow } from 'zustand/react/shallow';
+import {
+  CHECKS_DEPOSIT_ROUTES,
+  mappingRequestTypeAccounts,
+  ROUTES,
+  SIZES,
+} from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import {
+  getSelectedAccountId,
+  getSelectedAccountNumber,
+  isRTLSelector,
+} from '../../../../app/selectors';
+import { IMAGES } from '../../../../assets';
+import { getIconByName } from '../../../../assets/getIconByName';
+import { useTranslation } from '../../../../i18n';
+import { useNotifications } from '../../../../native/snackbar/api';
+import { serverGeneralErrorFormatted, SERVER_ERROR_VIEW_TYPES } from '../../../../services/errors';
+import { useErrorBoundMutation, useServerGeneralButtons } from '../../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { StickyScrollView } from '../../../../shared/forms';
+import { SuccessAnimPart1Loading } from '../../../../shared/loaders/SuccessAnim';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useCheckTransactionsAllQueryKey } from '../../../feed';
+import { checkListConfirmationMutation } from '../../api';
+import { approvalDisabled, confirmationBody, depositAmount, excessOf } from '../../depositRules';
+import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
+import { shortCheckNumber } from '../../scanner/texts';
+import { useChecksDepositState, type CheckListItem } from '../../store';
+import {
+  FlipHorizontal,
+  ScannedCheckImages,
+  type FlipHorizontalHandle,
+} from '../CheckPreview/CheckImages';
+
+const R = CHECKS_DEPOSIT_ROUTES;
+const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
+const IDS = ZT_CHECK_DEPOSITS_IDS;
+const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
+const NO_IDS = { zentrailId: '', zentrailModuleId: '', closeId: '' };
+const BASE = 'summary-deposit-checks';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+const S = 'CHECKS_DEPOSIT.SUMMARY_SCREEN';
+const TERMS_COUNT = 9;
+const DEPOSIT_REQUEST_TYPE = mappingRequestTypeAccounts[ROUTES.CHECKS_DEPOSIT];
+
+type OpenCheck = {
+  correlationId: string;
+  amount: number;
+  checkNumber: string;
+  imageFront: string;
+  imageBack: string;
+};
+
+const short = (number: string): string => shortCheckNumber(number, SIZES.SHORT_CHECK_NUMBER);
+const spokenAmount = (value: unknown): string => {
+  const amount = depositAmount(value);
+  return `${amount.value} ${amount.mark}`;
+};
+
+export function Bullet({ text, automationId }: { text: string; automationId?: string }): ReactNode {
+  return (
+    <Box flexDirection="row" gap="s" accessible accessibilityLabel={text} testID={automationId}>
+      <Text>•</Text>
+      <Text flex={1}>{text}</Text>
+    </Box>
+  );
+}
+
+function SelectedAccountLine({ textKey }: { textKey: string }): ReactNode {
+  const { t } = useTranslation();
+  const accountNumber = useSelector(
+    (state: Parameters<typeof getSelectedAccountNumber>[0]) =>
+      (getSelectedAccountNumber(state) as Record<string, unknown>)[String(DEPOSIT_REQUEST_TYPE)],
+  );
+  return (
+    <Box flexDirection="row" alignItems="center" gap="s">
+      {getIconByName('TO_ACCOUNT', 24)}
+      {typeof accountNumber === 'string' && accountNumber !== '' ? (
+        <Text>{t(textKey, { accountNumber })}</Text>
+      ) : null}
+    </Box>
+  );
+}
+
+export function TotalAmount({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const total = depositAmount(useGetChecksTotalAmount());
+  return (
+    <Box
+      backgroundColor="mainColors.white"
+      borderRadius="m"
+      padding="m"
+      gap="s"
+      testID={automationId}
+    >
+      <Text>{t(`${S}.TOTAL_AMOUNT_FOR_DEPOSIT`)}</Text>
+      <Text
+        variant="display/xl/regular"
+        amount={total}
+        accessibilityLabel={`${total.value} ${total.mark}`}
+        testID={getAutomationId(automationId, 'amount')}
+      />
+      <SelectedAccountLine textKey={`${S}.TO_ACCOUNT_NUMBER`} />
+    </Box>
+  );
+}
+
+export function ScannedCheckRow({
+  amount,
+  checkNumber,
+  onRowClick,
+  accessibilityLabel,
+  showSeparator,
+}: {
+  amount: ReturnType<typeof depositAmount>;
+  checkNumber: string;
+  onRowClick: () => void;
+  accessibilityLabel: string;
+  showSeparator: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useSelector(isRTLSelector);
+  return (
+    <Box>
+      <Pressable
+        onPress={onRowClick}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.row}
+        testID={id(`row-${checkNumber}`)}
+      >
+        <Box flex={1}>
+          <Text variant="display/s/bold" amount={amount} />
+          <Text>{t(`${S}.CHECK_NUMBER`, { checkNumber })}</Text>
+        </Box>
+        {getIconByName(isRTL ? 'CHEVRON_LEFT' : 'CHEVRON_RIGHT', 20)}
+      </Pressable>
+      {showSeparator ? <Separator /> : null}
+    </Box>
+  );
+}
+
+function useLimits() {
+  return useChecksDepositState(
+    useShallow((state) => ({
+      checkAmountLimit: state.checkAmountLimit,
+      checkAmountDailyLimit: state.checkAmountDailyLimit,
+      checkAmountDailyBalance: state.checkAmountDailyBalance,
+      checkAmountMonthlyLimit: state.checkAmountMonthlyLimit,
+      checkAmountMonthlyBalance: state.checkAmountMonthlyBalance,
+    })),
+  );
+}
+
+export function CheckFullScreenModal({
+  uriFront,
+  uriBack,
+  openFullScreen,
+  onClose,
+}: {
+  uriFront: string;
+  uriBack: string;
+  openFullScreen: boolean;
+  onClose: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const frame = useSafeAreaFrame();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(MODULE);
+  const flip = useRef<FlipHorizontalHandle>(null);
+  const [showingBack, setShowingBack] = useState(false);
+  useEffect(() => {
+    if (openFullScreen) setShowingBack(false);
+  }, [openFullScreen]);
+  const width = frame.width * 1.6;
+  const height = frame.height * 0.35;
+  return (
+    <Modal
+      visible={openFullScreen}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+    >
+      <ZentrailWrapper zentrailId={IDS.SUMMARY.CHECK_DETAILS_MODAL}>
+        <View
+          style={[
+            styles.fullScreen,
+            { width: frame.height, height: frame.width, transform: [{ rotate: '90deg' }] },
+          ]}
+          testID={id('full-screen')}
+        >
+          <Box flexDirection="row" justifyContent="space-between" padding="m">
+            <AccessibleRectButton
+              onPress={() => {
+                flip.current?.flip();
+                setShowingBack((shown) => !shown);
+              }}
+              accessibilityLabel={t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}
+              zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+              automationId={id('full-screen-flip')}
+            >
+              <Box flexDirection="row" gap="xs" alignItems="center">
+                {getIconByName('TO_BACK_WHITE', 24)}
+                <Text color="mainColors.white">
+                  {t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}
+                </Text>
+              </Box>
+            </AccessibleRectButton>
+            <AccessibleRectButton
+              onPress={onClose}
+              accessibilityLabel={t('CLOSE', { ns: 'common' })}
+              zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+              automationId={id('full-screen-close')}
+            >
+              {getIconByName('X_WHITE', 28)}
+            </AccessibleRectButton>
+          </Box>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              reportButtonPress(IDS.SUMMARY.SHOW_CHECK_IMAGE);
+              onClose();
+            }}
+          >
+            <FlipHorizontal
+              ref={flip}
+              front={
+                <ScannedCheckImages
+                  uri={uriFront}
+                  width={width}
+                  height={height}
+                  onImageClick={onClose}
+                />
+              }
+              back={
+                <ScannedCheckImages
+                  uri={uriBack}
+                  width={width}
+                  height={height}
+                  onImageClick={onClose}
+                />
+              }
+            />
+          </Pressable>
+        </View>
+      </ZentrailWrapper>
+    </Modal>
+  );
+}
+
+export function ScannedChecks({
+  automationId,
+  onRowPress,
+  openCheckData,
+  openFullScreen,
+  setOpenFullScreen,
+}: {
+  automationId?: string;
+  onRowPress: (cheque: CheckListItem) => void;
+  openCheckData: OpenCheck | undefined;
+  openFullScreen: boolean;
+  setOpenFullScreen: (open: boolean) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const active = useGetActiveChecksList();
+  const total = useGetChecksTotalAmount();
+  const limits = useLimits();
+  const [expanded, setExpanded] = useState(false);
+  const excess = useMemo(
+    () => excessOf(total, limits.checkAmountDailyBalance, limits.checkAmountMonthlyBalance),
+    [total, limits.checkAmountDailyBalance, limits.checkAmountMonthlyBalance],
+  );
+  // An excess opens the list so the customer sees what to take out; it may be closed again.
+  useEffect(() => {
+    if (excess) setExpanded(true);
+  }, [excess]);
+  const one = active.length === 1;
+  const rows = [...active].reverse();
+  return (
+    <Box
+      backgroundColor="mainColors.white"
+      borderRadius="m"
+      padding="m"
+      gap="s"
+      testID={automationId}
+    >
+      <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+        <Text variant="headline/m/bold">
+          {t(`${S}.SCANNED_CHECKS`, { scannedChecks: active.length })}
+        </Text>
+        {one ? null : (
+          <Link
+            onPress={() => {
+              setExpanded((open) => !open);
+            }}
+            accessibilityLabel={t(expanded ? `${S}.CLOSE` : `${S}.DISPLAY_ALL`)}
+            accessibilityState={{ expanded }}
+            zentrailIds={ids('')}
+            automationId={id('toggle')}
+          >
+            {t(expanded ? `${S}.CLOSE` : `${S}.DISPLAY_ALL`)}
+          </Link>
+        )}
+      </Box>
+      {excess ? (
+        <Box flexDirection="row" gap="s" alignItems="center" testID={id('excess')}>
+          {getIconByName('RED_EXCLAMATION', 30)}
+          <Text flex={1}>
+            {t(`${S}.DEPOSIT_EXCESS_TEXT1`)}
+            <Text variant="headline/m/bold">
+              {t(`${S}.DEPOSIT_EXCESS_TEXT2`, {
+                delta: `${excess.delta.value} ${excess.delta.mark}`,
+              })}
+            </Text>
+            {t(`${S}.DEPOSIT_EXCESS_TEXT3`)}
+          </Text>
+        </Box>
+      ) : null}
+      {one || expanded
+        ? rows.map((cheque, at) => {
+            const amount = depositAmount(cheque.amount);
+            const number = short(cheque.checkNumber);
+            return (
+              <ScannedCheckRow
+                key={`${cheque.amount}-${cheque.checkNumber}-${cheque.date}`}
+                amount={amount}
+                checkNumber={number}
+                showSeparator={at < rows.length - 1}
+                accessibilityLabel={[
+                  t('LIST_ITEM', { ns: 'accessibility', index: at + 1, size: rows.length }),
+                  t(`${S}.CHECK_AMOUNT`, { checkAmount: `${amount.value} ${amount.mark}` }),
+                  t(`${S}.CHECK_NUMBER`, { checkNumber: number }),
+                ].join(' ')}
+                onRowClick={() => {
+                  onRowPress(cheque);
+                }}
+              />
+            );
+          })
+        : null}
+      {openFullScreen && openCheckData ? (
+        <CheckFullScreenModal
+          uriFront={openCheckData.imageFront}
+          uriBack={openCheckData.imageBack}
+          openFullScreen={openFullScreen}
+          onClose={() => {
+            setOpenFullScreen(false);
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export function CheckDetailsBottomModal({
+  amount,
+  checkNumber,
+  uriFront,
+  uriBack,
+  onImageClick,
+  setOpenModal,
+  automationId,
+}: {
+  amount: number;
+  checkNumber: string;
+  uriFront: string;
+  uriBack: string;
+  onImageClick: () => void;
+  setOpenModal: (open: boolean) => void;
+  automationId?: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const frame = useSafeAreaFrame();
+  const { reportButtonPress } = useZentrail(MODULE);
+  const active = useGetActiveChecksList();
+  const flip = useRef<FlipHorizontalHandle>(null);
+  const [showingBack, setShowingBack] = useState(false);
+  const width = frame.width * 0.9;
+  const height = frame.height * 0.2;
+  return (
+    <Box padding="l" gap="m" testID={automationId}>
+      <Text variant="headline/m/bold">
+        {t(`${S}.CHECK_NUMBER`, { checkNumber: short(checkNumber) })}
+      </Text>
+      <Text>{t(`${S}.CHECK_AMOUNT`, { checkAmount: spokenAmount(amount) })}</Text>
+      <FlipHorizontal
+        ref={flip}
+        front={
+          <ScannedCheckImages
+            uri={uriFront}
+            width={width}
+            height={height}
+            onImageClick={onImageClick}
+          />
+        }
+        back={
+          <ScannedCheckImages
+            uri={uriBack}
+            width={width}
+            height={height}
+            onImageClick={onImageClick}
+          />
+        }
+      />
+      <Box flexDirection="row" justifyContent="space-between">
+        <AccessibleRectButton
+          onPress={() => {
+            reportButtonPress(IDS.SUMMARY.FLIP_TO_BACK_CHECK);
+            flip.current?.flip();
+            setShowingBack((shown) => !shown);
+          }}
+          accessibilityLabel={t(
+            showingBack ? 'CHECKS_DEPOSIT.GO_TO_FRONT_CHECK' : 'CHECKS_DEPOSIT.GO_TO_BACK_CHECK',
+            { ns: 'accessibility' },
+          )}
+          zentrailIds={ids('')}
+          automationId={getAutomationId(automationId, 'flip')}
+        >
+          <Box flexDirection="row" gap="xs" alignItems="center">
+            {getIconByName('TO_BACK', 24)}
+            <Text>{t(showingBack ? `${S}.TO_FRONT` : `${S}.TO_BACK`)}</Text>
+          </Box>
+        </AccessibleRectButton>
+        {active.length > 1 ? (
+          <AccessibleRectButton
+            onPress={() => {
+              setOpenModal(true);
+            }}
+            accessibilityLabel={t('CHECKS_DEPOSIT.REMOVE_CHECK', { ns: 'accessibility' })}
+            zentrailIds={ids(IDS.SUMMARY.DELETE_CHECK_BUTTON)}
+            automationId={getAutomationId(automationId, 'remove')}
+          >
+            <Box flexDirection="row" gap="xs" alignItems="center">
+              {getIconByName('TRASH_BLACK', 24)}
+              <Text>{t(`${S}.REMOVE_CHECK`)}</Text>
+            </Box>
+          </AccessibleRectButton>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+export function ExecutionFee({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const fee = depositAmount(useChecksDepositState((state) => state.totalCommission));
+  const title = t(`${S}.EXECUTION_FEE`);
+  return (
+    <Box
+      backgroundColor="mainColors.white"
+      borderRadius="m"
+      padding="m"
+      flexDirection="row"
+      alignItems="center"
+      gap="s"
+      accessible
+      accessibilityLabel={`${title} ${fee.value} ${fee.mark}`}
+      testID={automationId}
+    >
+      {getIconByName('EXECUTION_FEE', 24)}
+      <Text flex={1}>{title}</Text>
+      <Text variant="headline/m/bold" amount={fee} />
+    </Box>
+  );
+}
+
+export function Terms({
+  title,
+  zentrailIds,
+  content,
+  children,
+}: {
+  title: string;
+  zentrailIds?: { zentrailId: string; zentrailModuleId: string };
+  content?: readonly { subtitle?: string; message: string }[];
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <Box padding="l" gap="s" testID={zentrailIds ? `terms-${zentrailIds.zentrailId}` : 'terms'}>
+      <Text variant="display/s/bold" accessibilityRole="header">
+        {title}
+      </Text>
+      {content
+        ? content.map((entry) => (
+            <Box key={entry.message} {...(entry.subtitle ? { marginTop: 'm' as const } : {})}>
+              {entry.subtitle ? <Text variant="headline/m/bold">{entry.subtitle}</Text> : null}
+              <Text variant="headline/m/bold">{entry.message}</Text>
+            </Box>
+          ))
+        : children}
+    </Box>
+  );
+}
+
+function ChecksSummaryScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(MODULE);
+  const { open } = useNotifications();
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const chequesKey = useCheckTransactionsAllQueryKey();
+  const active = useGetActiveChecksList();
+  const total = useGetChecksTotalAmount();
+  const limits = useLimits();
+  const phone = useChecksDepositState(
+    useShallow((state) => ({
+      phoneNumber: state.phoneNumber,
+      phonesList: state.phonesList,
+      isNoPhoneNumber: state.isNoPhoneNumber,
+    })),
+  );
+  const [openCheckData, setOpenCheckData] = useState<OpenCheck | undefined>(undefined);
+  const [openFullScreen, setOpenFullScreen] = useState(false);
+  const [deleteModal, setDeleteModal] = useState(false);
+  const [removedNumber, setRemovedNumber] = useState('');
+  const [ready, setReady] = useState(true);
+  const details = useRef<SimpleBottomSheetHandle>(null);
+  const removed = useRef<SimpleBottomSheetHandle>(null);
+  const terms = useRef<SimpleBottomSheetHandle>(null);
+
+  const confirmation = useErrorBoundMutation({
+    ...checkListConfirmationMutation(),
+    onSuccess: () => {
+      setReady(true);
+      // The cheques tab loads its sections afresh, the new deposit among them.
+      client.removeQueries({ queryKey: chequesKey, exact: true });
+      navigation.navigate(R.BANK_APPROVAL_SCREEN);
+    },
+    onError: (error: Error) => {
+      const model = serverGeneralErrorFormatted(error);
+      if (model === undefined) {
+        // Nothing the bank explained: the approval may be pressed again.
+        open({ type: 'error', message: ['GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE'] });
+      } else if (
+        model.type === 'SYSTEM' &&
+        (model as { screen?: string }).screen === SERVER_ERROR_VIEW_TYPES.NEW_SCREEN
+      ) {
+        const system = model as unknown as {
+          title?: string;
+          text?: string;
+          icon?: string;
+          displayErrorCode?: string;
+          buttons?: Parameters<typeof buttonsFormatter>[0]['buttons'];
+        };
+        navigation.navigate(R.ERROR_SCREEN, {
+          title: system.title,
+          text: system.text,
+          icon: system.icon,
+          displayErrorCode: system.displayErrorCode,
+          iconType: 'PNG',
+          buttons: buttonsFormatter({
+            buttons: system.buttons ?? [],
+            onDismiss: () => {
+              navigation.goBack();
+            },
+          }),
+        });
+      }
+      setReady(true);
+    },
+  });
+
+  const approve = (): void => {
+    if (!ready || confirmation.isPending) return;
+    setReady(false);
+    confirmation.mutate({ selectedAccount, values: confirmationBody(active, phone) });
+  };
+
+  const onRowPress = (cheque: CheckListItem): void => {
+    reportButtonPress(IDS.SUMMARY.OPEN_CLOSE_CHECKS_LIST_BUTTON);
+    reportButtonPress(IDS.SUMMARY.OPEN_CHECKS_LIST_BUTTON);
+    setOpenCheckData({
+      correlationId: cheque.correlationId,
+      amount: cheque.amount === '' ? 0 : Number(cheque.amount),
+      checkNumber: cheque.checkNumber,
+      imageFront: cheque.imageFront,
+      imageBack: cheque.imageBack,
+    });
+    details.current?.present();
+  };
+
+  const closeRemoval = (): void => {
+    setDeleteModal(false);
+    details.current?.close();
+  };
+
+  if (confirmation.isPending) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" testID={id('confirming')}>
+        <SuccessAnimPart1Loading />
+      </Box>
+    );
+  }
+
+  const D = IDS.DELETE_CHECK_SUMMARY;
+  return (
+    <BottomSafeAreaViewContainer>
+      <ZentrailWrapper zentrailId={IDS.SUMMARY.SUMMARY_SCREEN}>
+        <StickyScrollView
+          stickyBottomComponent={
+            <Box padding="l" gap="m">
+              <Text textAlign="center">
+                {t(`${S}.READ_ALL_TERMS`)}
+                <Link
+                  onPress={() => {
+                    terms.current?.present();
+                  }}
+                  zentrailIds={ids(IDS.SUMMARY.TERMS_LINK)}
+                  automationId={id('terms-link')}
+                >
+                  {t(`${S}.PRESS_HERE`)}
+                </Link>
+              </Text>
+              <ButtonMain
+                text={t(`${S}.APPROVE_BUTTON`)}
+                disabled={approvalDisabled(total, limits, ready)}
+                onPress={approve}
+                automationId={id('approve')}
+                zentrailIds={ids(D.TO_CONTINUE_BUTTON)}
+              />
+            </Box>
+          }
+        >
+          <Box padding="l" gap="m">
+            <Text
+              variant="display/s/bold"
+              textAlign="center"
+              accessibilityRole="header"
+              testID={id('text-header')}
+            >
+              {t(`${S}.SUMMARY_AND_CONFIRMATION_OF_DEPOSIT`)}
+            </Text>
+            <TotalAmount automationId={id('total-amount')} />
+            <ScannedChecks
+              automationId={id('scanned-checks')}
+              onRowPress={onRowPress}
+              openCheckData={openCheckData}
+              openFullScreen={openFullScreen}
+              setOpenFullScreen={setOpenFullScreen}
+            />
+            <ExecutionFee automationId={id('execution-fee')} />
+            <Box flexDirection="row" alignItems="center" gap="s">
+              {getIconByName('INFORMATION', 15)}
+              <Text flex={1}>{t(`${S}.TERMS_CONFIRMATION`)}</Text>
+            </Box>
+            <Bullet text={t(`${S}.TERMS.TERM_1`)} />
+            <Bullet text={t(`${S}.TERMS.TERM_2`)} />
+          </Box>
+        </StickyScrollView>
+        <SimpleBottomSheet ref={details} zentrailIds={NO_IDS} automationId={id('details-sheet')}>
+          {openCheckData ? (
+            <CheckDetailsBottomModal
+              amount={openCheckData.amount}
+              checkNumber={openCheckData.checkNumber}
+              uriFront={openCheckData.imageFront}
+              uriBack={openCheckData.imageBack}
+              onImageClick={() => {
+                setOpenFullScreen(true);
+              }}
+              setOpenModal={setDeleteModal}
+              automationId="check-details"
+            />
+          ) : null}
+        </SimpleBottomSheet>
+        <SimpleBottomSheet
+          ref={removed}
+          zentrailIds={{ zentrailId: D.BOTTOM_SHEET, zentrailModuleId: MODULE, closeId: '' }}
+          automationId={id('removed-sheet')}
+        >
+          <Box padding="l" gap="m" alignItems="center">
+            <Text variant="headline/m/bold" textAlign="center">
+              {removedNumber === ''
+                ? t(`${S}.DELETE_CHECK_SUCCESS_BOTTOM_SHEET`)
+                : t(`${S}.DELETE_CHECK_NUMBER_SUCCESS_BOTTOM_SHEET`, {
+                    checkNumber: removedNumber,
+                  })}
+            </Text>
+            <ButtonMain
+              text={t(`${S}.DELETE_CHECK_SUCCESS_BOTTOM_SHEET_BUTTON`)}
+              onPress={() => {
+                removed.current?.close();
+              }}
+              automationId={id('removed-ok')}
+              zentrailIds={ids(D.BOTTOM_SHEET_BUTTON)}
+            />
+          </Box>
+        </SimpleBottomSheet>
+        <SimpleBottomSheet ref={terms} zentrailIds={NO_IDS} automationId={id('terms-sheet')}>
+          <ZentrailWrapper zentrailId={IDS.TERMS.TERMS_MODAL}>
+            <Terms title={t(`${S}.TERMS_TITLE`)} zentrailIds={ids(IDS.TERMS.TERMS_MODAL)}>
+              {Array.from({ length: TERMS_COUNT }, (_, at) => (
+                <Bullet key={at} text={t(`${S}.TERMS.TERM_${String(at + 1)}`)} />
+              ))}
+            </Terms>
+          </ZentrailWrapper>
+        </SimpleBottomSheet>
+        <Modal
+          visible={deleteModal}
+          animationType="none"
+          onRequestClose={closeRemoval}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        >
+          <BaseModalWithIconSubTextButtonAndLink
+            icon={<RemovePicture />}
+            body={[t(`${S}.YOU_WANT_TO_REMOVE_CHECK`), t(`${S}.CHECK_WONT_DEPOSIT_AFTER_REMOVE`)]}
+            buttonText={t(`${S}.TO_REMOVE_THE_CHECK`)}
+            linkText={t(`${S}.TO_CONTINUE_WITH_DEPOSITING`)}
+            onButtonPress={() => {
+              if (openCheckData) {
+                useChecksDepositState.getState().removeCheck(openCheckData.correlationId);
+                setRemovedNumber(short(openCheckData.checkNumber));
+              }
+              closeRemoval();
+              removed.current?.present();
+            }}
+            onLinkPress={closeRemoval}
+            onClose={closeRemoval}
+            closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+            automationId={id('remove-modal')}
+            zentrailIds={{
+              zentrailId: D.DELETE_CHECK_SUMMARY_MODAL,
+              zentrailModuleId: MODULE,
+              closeButtonId: D.CLOSE_BUTTON,
+              confirmButtonId: D.REMOVE_BUTTON,
+              linkId: D.APPROVAL_BUTTON,
+            }}
+          />
+        </Modal>
+      </ZentrailWrapper>
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+function RemovePicture(): ReactNode {
+  const Picture = IMAGES.ERRORS.ERROR_EXIT;
+  return <Picture />;
+}
+
+export const ChecksSummary = withErrorBoundary(ChecksSummaryScreen, MODULE, R.SUMMARY_SCREEN);
+
+export default ChecksSummary;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  fullScreen: {
+    alignSelf: 'center',
+    marginTop: 'auto',
+    marginBottom: 'auto',
+    backgroundColor: '#000',
+  },
+});
