@@ -117,6 +117,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-6000601'],
   },
+  // No foreign-currency account: password login, not saved on the device.
+  {
+    userName: 'nofx011',
+    password: 'nofx1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1100111'],
+  },
   // The multiple transfer: password login, not saved on the device, one phone.
   {
     userName: 'mult092',

@@ -7,6 +7,7 @@ import { accessibilityFamilyEn } from './en/translation/accessibility';
 import { cardFeedEn } from './en/translation/cardFeed';
 import { cardOrderEn } from './en/translation/cardOrder';
 import { cardSectionsEn } from './en/translation/cardSections';
+import { foreignTabEn } from './en/translation/foreignTab';
 import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
@@ -40,6 +41,7 @@ import { accessibilityFamilyHe } from './he/translation/accessibility';
 import { cardFeedHe } from './he/translation/cardFeed';
 import { cardOrderHe } from './he/translation/cardOrder';
 import { cardSectionsHe } from './he/translation/cardSections';
+import { foreignTabHe } from './he/translation/foreignTab';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
@@ -112,6 +114,7 @@ export const translationResources: TranslationResources = {
       cardFeedHe,
       cardOrderHe,
       cardSectionsHe,
+      foreignTabHe,
       feedHe,
       feedTabHe,
       foreignTransferHe,
@@ -149,6 +152,7 @@ export const translationResources: TranslationResources = {
       cardFeedEn,
       cardOrderEn,
       cardSectionsEn,
+      foreignTabEn,
       feedEn,
       feedTabEn,
       foreignTransferEn,

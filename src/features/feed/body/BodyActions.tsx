@@ -90,6 +90,8 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
           type: FEED_ACTIONS.NAVIGATE_TO_SIMILAR_TRANSACTIONS,
           payload: { cardIndex: params.cardIndex, businessName: params.businessName },
         });
+        // The sheets draw above the navigator: left open, this one would cover the new screen.
+        sheets.dismissAll();
         return;
       case ACTION.TRANSFER_BENEFICIARY:
         dispatch({
@@ -100,12 +102,14 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
             beneficiaryData: params.beneficiaryData,
           },
         });
+        sheets.dismissAll();
         return;
       case ACTION.RETRANSFER_TO_BENEFICIARY:
         dispatch({
           type: FEED_ACTIONS.RETRANSFER_TO_BENEFICIARY,
           payload: { beneficiaryTransferData: params.params },
         });
+        sheets.dismissAll();
         return;
       case ACTION.TRANSFER_REFERENCE:
         dispatch({ type: FEED_ACTIONS.NAVIGATE_TO_TRANSFER_REFERENCE, payload: params });
@@ -117,6 +121,7 @@ function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps
           type: FEED_ACTIONS.NAVIGATE_TO_PAYMENTS_PLAN,
           payload: { transactionID: params.transactionID },
         });
+        sheets.dismissAll();
         return;
       default:
         return;

@@ -59,11 +59,12 @@ const trx = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('the accounts', () => {
-  it('lists demo001 dollar and overdrawn euro accounts with their totals', async () => {
+  it('lists demo001 dollar, overdrawn euro and pound accounts with their totals', async () => {
     const summary = await fetchForeignAccounts({ foreignAccountId: 1002 });
     expect(summary.items.map((account) => [account.index, account.currencyCode])).toEqual([
       [1002, '001'],
       [1006, '049'],
+      [1007, '019'],
     ]);
     expect(summary.isDefaultOpen).toBe(true);
     expect(summary.items[1]?.currentBalance.value).toContain('-');

@@ -7,29 +7,23 @@ import { getAutomationId } from '../../../../app/helpers';
 import { userHasCheckingAccountSelector } from '../../../../app/selectors';
 import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
-import { createPlaceholderScreen } from '../../../../navigation/placeholders/createPlaceholderScreen';
 import { createTopTabNavigator } from '../../../../shared/navigation/TopTabNavigator';
-import { withTabWrapper } from '../../../../shared/wrappers';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { FeedTradeModalHost } from '../../components/TradeModal';
 import { FEED_ACTIONS } from '../../constants';
 import { TabWrapperWithErrorBoundary } from '../checkingAccount/CheckingAccountTab';
 import ChecksTab from '../cheques/ChecksTab';
 import CreditCardsTab from '../creditCards';
+import ForeignAccountsTab from '../foreignAccounts';
 import { PaymentsTab } from '../../payments/PaymentsTab';
 import { FEED_TABS, initialFeedTab, SWIPE_OFF_TABS, type FeedTabName } from './feedTabs';
 
 const Tabs = createTopTabNavigator();
 
-// The tabs still to come keep the tab frame: each names its route and follows the feed's
-// `screen` parameter as the finished ones do.
-const placeholderTab = (name: FeedTabName): ComponentType =>
-  withTabWrapper(createPlaceholderScreen(name), name);
-
 const TAB_SCREENS: Readonly<Record<FeedTabName, ComponentType>> = {
   [FEED_ROUTES.CHECKING_ACCOUNT]: TabWrapperWithErrorBoundary,
   [FEED_ROUTES.CARDS]: CreditCardsTab,
-  [FEED_ROUTES.FOREIGN]: placeholderTab(FEED_ROUTES.FOREIGN),
+  [FEED_ROUTES.FOREIGN]: ForeignAccountsTab,
   [FEED_ROUTES.CHECKS]: ChecksTab,
   [FEED_ROUTES.PAYMENTS]: PaymentsTab,
 };

@@ -1,0 +1,325 @@
+import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getReaderActiveState, getSelectedForeignAccountTop } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { AnimatedPager } from '../../../../shared/carousel';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import type { ForeignAccount } from '../../foreignAccounts/api';
+import { useOnBlur } from '../../hooks/useOnBlur';
+import { standingAt } from '../creditCards/carousel/logic';
+import { foreignSizes, keyForAccount, type ForeignSizes } from './logic';
+
+// The strip of foreign-currency accounts under the tab's header: one card per account, the
+// pager dots under them giving way to a line as the tab scrolls, the cards shrinking.
+
+const VISIBLE_SHARE = 0.85;
+const VISIBLE_MS = 200;
+
+export function useSizeConstants(): ForeignSizes {
+  return foreignSizes(useSafeFrame().width);
+}
+
+const clamp = (
+  y: Animated.Value,
+  inputRange: number[],
+  outputRange: number[],
+): Animated.AnimatedInterpolation<number> =>
+  y.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+
+export function PressableForAccessibilityWrapper({
+  isActiveIndex,
+  accessibilityLabel,
+  isReaderActive,
+  onReaderPress,
+  children,
+}: {
+  isActiveIndex: boolean;
+  accessibilityLabel: string;
+  isReaderActive: boolean;
+  onReaderPress: () => void;
+  children: ReactNode;
+}): ReactNode {
+  if (!isReaderActive) return children;
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActiveIndex }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onReaderPress}
+      style={styles.fill}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function CarouselItem({
+  y,
+  beginCollapseHeight: b,
+  item,
+  automationId,
+}: {
+  y: Animated.Value;
+  beginCollapseHeight: number;
+  item: ForeignAccount;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const sizes = useSizeConstants();
+  const [lineHeight, setLineHeight] = useState(0);
+  const range = [b, b + sizes.ITEM_SHRINKING_DIFF];
+  const fade = clamp(y, range, [1, 0]);
+  const id = (part: string): string => getAutomationId(automationId, part);
+  return (
+    <Animated.View
+      style={[
+        styles.slot,
+        {
+          width: sizes.ITEM_WIDTH,
+          padding: sizes.SINGLE_ITEM_PADDING_H,
+          height: clamp(y, range, [sizes.ITEM_TOTAL_HEIGHT_BASE, sizes.ITEM_TOTAL_HEIGHT_SHRUNK]),
+        },
+      ]}
+      testID={automationId}
+    >
+      <Animated.View
+        style={[
+          styles.card,
+          {
+            borderRadius: sizes.ITEM_BORDER_RADIUS,
+            height: clamp(y, range, [sizes.ITEM_HEIGHT_BASE, sizes.ITEM_HEIGHT_SHRUNK]),
+          },
+        ]}
+      >
+        <View style={styles.top}>
+          <View style={styles.flex}>
+            <Animated.View
+              style={[styles.clip, { opacity: fade, height: clamp(y, range, [lineHeight, 0]) }]}
+            >
+              <Text variant="headline/m/regular" testID={id('type-of-coin')}>
+                {typeof item.countryLabel === 'string' ? item.countryLabel : ''}
+              </Text>
+            </Animated.View>
+            <View
+              onLayout={(event) => {
+                setLineHeight(event.nativeEvent.layout.height);
+              }}
+            >
+              <Text
+                variant="display/xm/bold"
+                amount={item.currentBalance}
+                testID={id('currBalance-text')}
+              />
+            </View>
+            <View style={styles.nis}>
+              <Text
+                variant="display/m/bold"
+                amount={item.currentBalanceNis}
+                testID={id('curr-balance-nis-text')}
+              />
+            </View>
+          </View>
+          <View style={[styles.flag, { height: lineHeight }]} testID={id('image-of-coin')}>
+            {getIconByName(item.countryImage, 26)}
+          </View>
+        </View>
+        <Animated.View style={[styles.bottom, { opacity: fade }]}>
+          <Text testID={id('type-foreign-account')}>
+            {`${t('FEED.CREDIT_CARDS.FEED_FOREIGN_ACCOUNT_TYPE', { type: item.foreignTypeCode })} `}
+          </Text>
+        </Animated.View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export type ForeignCarouselProps = {
+  data?: readonly ForeignAccount[];
+  focusOnIndex: number;
+  y: Animated.Value;
+  headerHeight: number;
+  activeIndex: number;
+  onSelectedAccountChanged: (account: ForeignAccount, position?: number) => void;
+  scrollTabToTop: () => void;
+  automationId: string;
+};
+
+export function Carousel({
+  data = [],
+  focusOnIndex,
+  y,
+  headerHeight,
+  activeIndex,
+  onSelectedAccountChanged,
+  scrollTabToTop,
+  automationId,
+}: ForeignCarouselProps): ReactNode {
+  const { t } = useTranslation();
+  const readerActive = useSelector(getReaderActiveState);
+  const selected = useSelector(getSelectedForeignAccountTop);
+  const { reportSelectionChanged } = useZentrail(ZT_MODULES.FEED);
+  const { ITEM_WIDTH } = useSizeConstants();
+  const list = useRef<ScrollView>(null);
+  const pager = useSharedValue(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const candidate = useRef<number | undefined>(undefined);
+  const latest = useRef({ data, onSelectedAccountChanged, scrollTabToTop, readerActive });
+  latest.current = { data, onSelectedAccountChanged, scrollTabToTop, readerActive };
+
+  const watch = (offset: number): void => {
+    if (latest.current.readerActive) return;
+    const { position, share } = standingAt(offset, ITEM_WIDTH);
+    if (share < VISIBLE_SHARE) {
+      candidate.current = undefined;
+      clearTimeout(timer.current);
+      return;
+    }
+    if (candidate.current === position) return;
+    candidate.current = position;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const entry = latest.current.data[position];
+      if (!entry) return;
+      latest.current.scrollTabToTop();
+      reportSelectionChanged(ZT_UNDEFINED_IDS.FEED.CAROUSEL.FOREIGN_ACCOUNTS);
+      const account = latest.current.data.find((item) => item.index === entry.index);
+      if (account) latest.current.onSelectedAccountChanged(account);
+    }, VISIBLE_MS);
+  };
+  const watchRef = useRef(watch);
+  watchRef.current = watch;
+
+  useEffect(() => {
+    list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: true });
+    candidate.current = undefined;
+    watchRef.current(focusOnIndex * ITEM_WIDTH);
+  }, [focusOnIndex, ITEM_WIDTH]);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // Leaving the tab, or a shell screen opened from it, puts the strip back on its first card.
+  useOnBlur(() => {
+    list.current?.scrollTo({ x: 0, animated: false });
+    candidate.current = undefined;
+    watchRef.current(0);
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    pager.value = ITEM_WIDTH > 0 ? x / ITEM_WIDTH : 0;
+    watch(x);
+  };
+
+  if (data.length === 0) return null;
+  const single = data.length === 1;
+  const dots = single ? 0 : clamp(y, [headerHeight + 34, headerHeight + 35], [1, 0]);
+  const line = clamp(y, [headerHeight + 34, headerHeight + 35], [0, 1]);
+  return (
+    <View style={styles.strip} testID={getAutomationId(automationId, 'container')}>
+      <ScrollView
+        key={String(selected)}
+        ref={list}
+        horizontal
+        snapToInterval={ITEM_WIDTH}
+        decelerationRate={0}
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onContentSizeChange={() => {
+          list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: true });
+        }}
+        scrollEventThrottle={16}
+        style={styles.list}
+        testID={automationId}
+      >
+        {data.map((account, position) => (
+          <PressableForAccessibilityWrapper
+            key={keyForAccount(account)}
+            isActiveIndex={position === activeIndex}
+            isReaderActive={readerActive}
+            accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM_IN_TAB', {
+              ns: 'accessibility',
+              label: t('FEED.CREDIT_CARDS.FEED_FOREIGN_ACCOUNT_TYPE', {
+                type: account.foreignTypeCode,
+              }),
+              index: position + 1,
+              total: data.length,
+              currency: account.countryLabel,
+              currentBalance: account.currentBalance,
+              currentBalanceNis: account.currentBalanceNis,
+            })}
+            onReaderPress={() => {
+              onSelectedAccountChanged(account, position);
+            }}
+          >
+            <CarouselItem
+              y={y}
+              beginCollapseHeight={headerHeight}
+              item={account}
+              automationId={getAutomationId(automationId, `item-${keyForAccount(account)}`)}
+            />
+          </PressableForAccessibilityWrapper>
+        ))}
+      </ScrollView>
+      <Box height={16} justifyContent="center">
+        <Animated.View
+          style={{ opacity: dots }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={getAutomationId(automationId, 'indicators-container')}
+        >
+          <AnimatedPager
+            data={data}
+            itemKey={keyForAccount}
+            activeIndex={pager}
+            automationId={getAutomationId(automationId, 'AnimatedPager')}
+          />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.line, { opacity: line }]}>
+          <Separator />
+        </Animated.View>
+      </Box>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  strip: { backgroundColor: '#f4f6fa' },
+  list: { flexGrow: 0, direction: 'ltr' },
+  slot: { justifyContent: 'center' },
+  card: {
+    backgroundColor: '#ffffff',
+    padding: 16,
+    justifyContent: 'space-between',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  top: { flexDirection: 'row' },
+  nis: { paddingTop: 2 },
+  flag: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { alignSelf: 'flex-start' },
+  line: { justifyContent: 'center' },
+});

@@ -1,0 +1,423 @@
+import {
+  Box,
+  BoxShadow,
+  Modal,
+  Separator,
+  Text,
+  useSafeFrame,
+  useZentrail,
+} from '@quorel/components';
+import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getUserSMB } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { uuidV4 } from '../../../../services/fetcher';
+import type { FormattedAmount } from '../../../../services/formatters';
+import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
+import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
+import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
+import { BodyLabelText, PressableCopy, Share } from '../../../../shared/copyShare';
+import { SlideUpFallback } from '../../../../shared/errorFallbacks';
+import { BoneWideFullWidth } from '../../../../shared/forms';
+import { ZT_FEED_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { Action } from '../../../contactBank';
+import { FEED_ACTIONS } from '../../constants';
+import {
+  foreignAccountDetailsQuery,
+  NO_DETAILS,
+  useForeignAccountDetailsQueryKey,
+  type ForeignAccountDetailsView,
+  type ForeignAccountsSummary,
+} from '../../foreignAccounts/api';
+import { useSheet } from '../creditCards/sections/CardsHeader';
+import { actionRows } from './logic';
+
+// The foreign-accounts tab's header: the total in shekels with its balance modal, the actions
+// sheet of the shell's currency screens, and the modal of the bank's SWIFT code and IBANs.
+
+const FEED = ZT_MODULES.FEED;
+const NO_IDS = { zentrailId: '', zentrailModuleId: FEED };
+
+function DialogBox({
+  visible,
+  onClose,
+  automationId,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  automationId: string;
+  children: ReactNode;
+}): ReactNode {
+  const { t } = useTranslation();
+  const frame = useSafeFrame();
+  return (
+    <Modal visible={visible} onRequestClose={onClose} zentrailIds={NO_IDS}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+        <Pressable
+          style={[styles.dialog, { width: frame.width * 0.85, maxHeight: frame.height * 0.8 }]}
+          testID={automationId}
+          accessible={false}
+        >
+          <View style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CLOSE', { ns: 'common' })}
+              onPress={onClose}
+              testID={getAutomationId(automationId, 'close')}
+            >
+              {getIconByName('X_BLUE', 24)}
+            </Pressable>
+          </View>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export function ForeignBalance({
+  values = [],
+  dateString,
+  disclaimers,
+  automationId,
+}: {
+  values?: readonly FormattedAmount[];
+  dateString: string;
+  disclaimers: readonly string[];
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box gap="m" testID={getAutomationId(automationId, 'slide-up')}>
+      <Box flexDirection="row" gap="m">
+        {values.map((value) => (
+          <View
+            key={`${value.mark}${value.value}`}
+            accessible
+            accessibilityLabel={`${t('FEED_FOREIGN_BALANCE', { ns: 'accessibility' })} ${value.value} ${value.mark}`}
+          >
+            <Text
+              variant={values.length > 1 ? 'display/s/bold' : 'display/l/bold'}
+              amount={value}
+            />
+          </View>
+        ))}
+      </Box>
+      <Box flexDirection="row" gap="xs" alignItems="center">
+        {getIconByName('TIME', 11)}
+        <Text variant="body/s/regular">{dateString}</Text>
+      </Box>
+      {disclaimers.map((text) => (
+        <Box key={text} flexDirection="row" gap="s">
+          {getIconByName('_EXCLAMATION', 16)}
+          <Text variant="body/s/regular" style={styles.flex}>
+            {text}
+          </Text>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function ActionSheetContent(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const smb = useSelector(getUserSMB);
+  const base = getAutomationId('action-sheet', 'ready-actions');
+  return (
+    <Box paddingBottom="l" testID={base}>
+      {actionRows(smb).map((row) => (
+        <Action
+          key={row.title}
+          title={t(row.title)}
+          icon={row.icon}
+          automationId={getAutomationId(base, `item-${t(row.title)}`)}
+          zentrailIds={NO_IDS}
+          onPress={() => {
+            dispatch({
+              type: FEED_ACTIONS.INVOKE_NATIVE_SCREEN,
+              payload: { routeId: row.routeId },
+            });
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export type DisplayRow = { uid: string; title: string; description: string };
+
+/** The details rows as shown: the title translated with its extra text, the value translated
+ * when it is a resource. */
+export function displayRows(
+  rows: readonly AccountDetailsRow[],
+  t: (key: string) => string,
+): DisplayRow[] {
+  return rows.map((row) => ({
+    uid: uuidV4(),
+    title: `${t(row.titleDetails.title)}${row.titleDetails.moreDetails}`,
+    description:
+      'text' in row.descriptionDetails
+        ? row.descriptionDetails.text
+        : t(row.descriptionDetails.isResource.text),
+  }));
+}
+
+function DetailsCard({
+  details,
+  automationId,
+}: {
+  details: ForeignAccountDetailsView;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [sharing, setSharing] = useState(false);
+  const title = t(details.ibanInfo.titleDetails.isResource.text);
+  const rows = useMemo(() => displayRows(details.ibanInfo.content, t), [details, t]);
+  const { reportButtonPress } = useZentrail(FEED);
+  return (
+    <Box gap="s">
+      <Box flexDirection="row" alignItems="center" gap="s">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('SHARE', { ns: 'accessibility', value: title })}
+          onPress={() => {
+            // One share at a time: the next starts once this one has ended and gone.
+            if (sharing) return;
+            reportButtonPress(ZT_MODAL_IDS.FEED_FOREIGN_ACCOUNTS_DETAILS.SHARE);
+            setSharing(true);
+          }}
+          testID={getAutomationId(automationId, 'item-share-button')}
+        >
+          <View testID={getAutomationId(automationId, 'item-share-icon')}>
+            {getIconByName('SHARED_BLUE', 23)}
+          </View>
+        </Pressable>
+        <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'item-title')}>
+          {title}
+        </Text>
+      </Box>
+      {rows.map((row, index) => (
+        <View key={row.uid}>
+          <PressableCopy
+            text={row.description}
+            accessibilityLabel={`${row.title}, ${row.description}`}
+            automationId={getAutomationId(automationId, `item-${row.title}-pressable-copy`)}
+            zentrailIds={NO_IDS}
+          >
+            <BodyLabelText
+              title={row.title}
+              description={row.description}
+              titleColor="texts.body3"
+              valueColor="texts.headline1"
+              automationId={getAutomationId(automationId, `item-${row.title}-BodyLabelText`)}
+            />
+          </PressableCopy>
+          {index < rows.length - 1 ? <Separator /> : null}
+        </View>
+      ))}
+      {sharing ? (
+        <Share
+          title={title}
+          data={rows.map(({ uid, title: rowTitle, description }) => ({
+            uid,
+            title: rowTitle,
+            description,
+          }))}
+          onComplete={() => {
+            setSharing(false);
+          }}
+          automationId={getAutomationId(automationId, 'Share')}
+          zentrailIds={{
+            zentrailId: ZT_MODAL_IDS.FEED_FOREIGN_ACCOUNTS_DETAILS.STOP_SHARE,
+            zentrailModuleId: FEED,
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export function ForeignAccountDetails({ automationId }: { automationId: string }): ReactNode {
+  const key = useForeignAccountDetailsQueryKey();
+  const { data } = useErrorBoundSuspenseQuery(foreignAccountDetailsQuery(key));
+  if (data === NO_DETAILS) {
+    return (
+      <View testID={getAutomationId(automationId, 'no-details')}>
+        <SlideUpFallback
+          displayErrorCode="S0-0-0"
+          icon="DOOBI_ILLUSTRATION"
+          iconType="PNG"
+          text="FOREIGN_CURRENCY_TRANSFER.NO_CHECKING_ACCOUNT"
+          buttons={[]}
+          backgroundColor="mainColors.white"
+          automationId={getAutomationId(automationId, 'no-details')}
+        />
+      </View>
+    );
+  }
+  if (data === null) {
+    return (
+      <View testID={getAutomationId(automationId, 'details-error')}>
+        <SlideUpFallback
+          icon="KAKTUS_ILLUSTRATION"
+          iconType="PNG"
+          text="GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE"
+          buttons={[]}
+          backgroundColor="mainColors.white"
+          automationId={getAutomationId(automationId, 'details-error')}
+        />
+      </View>
+    );
+  }
+  return <DetailsCard details={data} automationId={automationId} />;
+}
+
+export function ForeignAccountsHeader({
+  data,
+  onHeaderLayout,
+  automationId,
+}: {
+  data: ForeignAccountsSummary;
+  onHeaderLayout?: (height: number) => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { reportButtonPress } = useZentrail(FEED);
+  const reported = useRef(false);
+  const [balanceOpen, setBalanceOpen] = useState(false);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const actions = useSheet();
+  const id = (part: string): string => getAutomationId(automationId, part);
+
+  const checkLayoutWithData = (event: LayoutChangeEvent): void => {
+    if (!onHeaderLayout || reported.current) return;
+    reported.current = true;
+    onHeaderLayout(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <View onLayout={checkLayoutWithData} style={styles.header} testID={automationId}>
+      <Text variant="headline/m/bold">{t('FEED.FOREIGN_ACCOUNT.TOTAL_BALANCE_NIS')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${data.total.value} ${data.total.mark}`}
+        onPress={() => {
+          reportButtonPress(ZT_FEED_IDS.BALANCE.FOREIGN_CURRENCY);
+          setBalanceOpen(true);
+        }}
+        style={styles.total}
+        testID={id('open-modal')}
+      >
+        <Text variant="display/l/bold" amount={data.total} testID={id('total-balance-nis-text')} />
+        {getIconByName('CHEVRON_DOWN', 16)}
+      </Pressable>
+      <View style={styles.row}>
+        <Text variant="disclaimer/s/regular/lh-s" testID={id('comment')}>
+          {t('AS_OF_DATE', { ns: 'common', date: data.asOfDate })}
+        </Text>
+        <BoxShadow name="large">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('FEED.ACTIONS_BUTTON')}
+            onPress={() => {
+              reportButtonPress(ZT_FEED_IDS.BUTTON_MORE_INFO.FOREIGN_CURRENCY);
+              actions.present();
+            }}
+            style={styles.actions}
+            testID={id('button')}
+          >
+            {getIconByName('MORE_ACTIONS', { width: 14, height: 18 })}
+            <Text>{t('FEED.ACTIONS_BUTTON')}</Text>
+          </Pressable>
+        </BoxShadow>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('FEED.FOREIGN_ACCOUNT.MODAL_TITLE')}
+        onPress={() => {
+          reportButtonPress(ZT_FEED_IDS.BUTTON.FOREIGN_ACCOUNT_DETAILS);
+          setDetailsOpen(true);
+        }}
+        style={styles.details}
+        testID={id('account-modal')}
+      >
+        <View testID={id('currency-account-icon')}>
+          {getIconByName('FOREIGN_CURRENCY_ACCOUNT', 21)}
+        </View>
+        <Text variant="headline/m/regular" testID={id('modal-title-text')}>
+          {t('FEED.FOREIGN_ACCOUNT.MODAL_TITLE')}
+        </Text>
+      </Pressable>
+      <DialogBox
+        visible={balanceOpen}
+        onClose={() => {
+          setBalanceOpen(false);
+        }}
+        automationId={id('balance-modal')}
+      >
+        <ForeignBalance
+          values={[data.total]}
+          dateString={t('AS_OF_DATE', { ns: 'common', date: data.asOfDate })}
+          disclaimers={[
+            t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: data.exchangeDate }),
+            t('FEED.OSH.CHECKING_ACCOUNT_POPUP_DISCLAIMER'),
+          ]}
+          automationId={automationId}
+        />
+      </DialogBox>
+      <DialogBox
+        visible={detailsOpen}
+        onClose={() => {
+          setDetailsOpen(false);
+        }}
+        automationId={id('details-modal')}
+      >
+        {detailsOpen ? (
+          <Suspense
+            fallback={<BoneWideFullWidth height={100} automationId={id('fetching-bone')} />}
+          >
+            <ForeignAccountDetails automationId={id('details')} />
+          </Suspense>
+        ) : null}
+      </DialogBox>
+      <SimpleBottomSheet
+        ref={actions.ref}
+        enableContentPanningGesture
+        onOpenModal={actions.onOpen}
+        onCloseModal={actions.onClose}
+        zentrailIds={NO_IDS}
+      >
+        {actions.open ? <ActionSheetContent /> : null}
+      </SimpleBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  details: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
+  close: { alignItems: 'flex-end' },
+});

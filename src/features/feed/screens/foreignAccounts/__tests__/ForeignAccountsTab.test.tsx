@@ -1,0 +1,116 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders, type StateOverrides } from '../../../../../../jest/render';
+import { FEED_ROUTES } from '../../../../../app/constants';
+import { getInitialReducerState } from '../../../../../app/store';
+import type { AccountGroup } from '../../../../../app/store/reducers/userReducer';
+import { setNet } from '../../../../../services/fetcher';
+import { addRouteToHistory } from '../../../../../shared/navigation/routeHistory';
+import { ForeignAccountsTab } from '../ForeignAccountsTab';
+
+const server = setupServer(...allHandlers());
+const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts/1002/balance/foreignAccount';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  clearFaults();
+  resetSessionBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+function group(requestType: number, accountIndex: number): AccountGroup {
+  return {
+    requestType,
+    requestDescription: '',
+    comboActualMethod: true,
+    accounts: [
+      {
+        accountIndex,
+        title: '12-345-678902',
+        name: 'Dana',
+        balance: { value: '1.00', mark: '$' },
+        currencyCode: '001',
+      },
+    ],
+    selectedAccount: accountIndex,
+  };
+}
+
+function state({
+  foreign = true,
+  features = [] as string[],
+}: { foreign?: boolean; features?: string[] } = {}): StateOverrides {
+  const initial = getInitialReducerState();
+  return {
+    ui: { selectedAccount: 1001, selectedForeignAccount: foreign ? 1002 : undefined },
+    user: {
+      allAccounts: { ...initial.user.allAccounts, ...(foreign ? { 2: group(2, 1002) } : {}) },
+      enableFeatures: features,
+    },
+  };
+}
+
+const Stack = createStackNavigator();
+function Host() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={FEED_ROUTES.FOREIGN} component={ForeignAccountsTab} />
+    </Stack.Navigator>
+  );
+}
+
+describe('the foreign-currency tab', () => {
+  it("shows the total, a card per account and the first account's movements", async () => {
+    addRouteToHistory(FEED_ROUTES.FOREIGN);
+    renderWithProviders(<Host />, { state: state() });
+    await screen.findByTestId('Feed.Foreign.Header.total-balance-nis-text', {}, { timeout: 5000 });
+    expect(screen.getAllByTestId(/^Feed\.Foreign\.Carousel\.item-[^.]+$/)).toHaveLength(3);
+    await screen.findByText('העברה מחו"ל', {}, { timeout: 5000 });
+  });
+
+  it.each([
+    ['with the feature, with the open button', ['OPEN_FOREIGN_ACCOUNT'], true],
+    ['without it, without the button', [], false],
+  ])('no foreign account in the lists: the panel %s', async (_, features, button) => {
+    renderWithProviders(<Host />, { state: state({ foreign: false, features }) });
+    await screen.findByTestId('Feed.Foreign.NoAccounts.header');
+    expect(screen.queryByTestId('Feed.Foreign.NoAccounts.button.button-core.button') !== null).toBe(
+      button,
+    );
+  });
+
+  it.each([
+    ['the bank answering 204', { kind: 'empty' }, 'Feed.Foreign.NoAccounts.header'],
+    [
+      'Code 1',
+      { kind: 'error', serviceStatus: '{"Code":1,"Message":"","ModuleInfoCode":null}' },
+      'Feed.Foreign.error',
+    ],
+  ] as const)('%s shows %s', async (_, fault, testId) => {
+    switchFault('GET', ACCOUNTS, fault);
+    renderWithProviders(<Host />, { state: state() });
+    await screen.findByTestId(testId, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('Feed.Foreign.content')).toBeNull();
+  });
+
+  it('the actions sheet offers the exchange and the saving to a private customer', async () => {
+    renderWithProviders(<Host />, { state: state() });
+    fireEvent.press(await screen.findByTestId('Feed.Foreign.Header.button', {}, { timeout: 5000 }));
+    await screen.findByTestId('action-sheet.ready-actions');
+    expect(screen.getAllByTestId(/^action-sheet\.ready-actions\.item-/)).toHaveLength(2);
+  });
+});
