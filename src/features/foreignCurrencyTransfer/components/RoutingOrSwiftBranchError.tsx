@@ -1,0 +1,74 @@
+import {
+  BaseModalWithIconTextAndButton,
+  BaseModalWithIconTextAndButtonAndLink,
+} from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  DeleteBeneficiaryIllustration,
+  ExitFlowIllustration,
+} from '../../../assets/images/transferIllustrations';
+import { useTranslation } from '../../../i18n';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { errorCodesToText, isOneButtonBranchError } from '../logic/errorCodes';
+import { useForeignAmountState } from '../store';
+
+const doNothing = (): void => undefined;
+const IDS = ZT_MONEY_TRANSFER_IDS.FOREIGN_CURRENCY;
+
+/** The bank-details error card shown while the beneficiary's bank is picked from candidates. */
+export function RoutingOrSwiftBranchError({
+  errorCode,
+  onClose = doNothing,
+}: {
+  errorCode: string;
+  onClose?: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const tab = useForeignAmountState((state) => state.transferAccountTabsType);
+  const described = errorCodesToText(errorCode, tab);
+  const title = described ? t(described.translationKey) : '';
+  if (isOneButtonBranchError(errorCode)) {
+    return (
+      <BaseModalWithIconTextAndButton
+        icon={<DeleteBeneficiaryIllustration />}
+        title={title}
+        navigationText={t('TRANSFERS.MOVE_TO_OLD_UI_BTN')}
+        onOkay={onClose}
+        onClose={onClose}
+        closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+        automationId="branch-error"
+        zentrailIds={{
+          zentrailId: IDS.MOVE_TO_OLD_UI_BTN,
+          zentrailModuleId: ZT_MODULES.FOREIGN_TRANSFER,
+          closeButtonId: '',
+          confirmButtonId: IDS.MOVE_TO_OLD_UI_BTN,
+        }}
+      />
+    );
+  }
+  return (
+    <BaseModalWithIconTextAndButtonAndLink
+      icon={<ExitFlowIllustration />}
+      title={title}
+      body={['']}
+      buttonText={t('FOREIGN_CURRENCY_TRANSFER.BRANCH_MODAL_ERROR_BUTTON')}
+      linkText={t('FOREIGN_CURRENCY_TRANSFER.BRANCH_MODAL_ERROR_LINK')}
+      onButtonPress={onClose}
+      onLinkPress={() => {
+        navigation.goBack();
+      }}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId="branch-error"
+      zentrailIds={{
+        zentrailId: '',
+        zentrailModuleId: ZT_MODULES.MONEY_TRANSFER,
+        closeButtonId: '',
+        confirmButtonId: IDS.BRANCH_MODAL_ERROR_BUTTON,
+        linkId: IDS.BRANCH_MODAL_ERROR_LINK,
+      }}
+    />
+  );
+}
