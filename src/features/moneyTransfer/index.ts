@@ -20,3 +20,7 @@ export { Collapse } from './components/summary/Collapse';
 export type { CollapseProps } from './components/summary/Collapse';
 export { CollapsibleWithoutBackground } from './components/summary/CollapsibleWithoutBackground';
 export type { CollapsibleWithoutBackgroundProps } from './components/summary/CollapsibleWithoutBackground';
+// The frame pieces the IBAN transfer's stack shares with the domestic one.
+export { ExitFlow } from './navigation/ExitFlow';
+export { useBeforeRemove } from './navigation/useBeforeRemove';
+export { withSecondFactorClearing } from './navigation/withSecondFactorClearing';

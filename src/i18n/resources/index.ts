@@ -19,6 +19,7 @@ import { feedTabEn } from './en/translation/feedTab';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
 import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
+import { ibanTransferEn } from './en/translation/ibanTransfer';
 import { generalEn } from './en/translation/general';
 import { homeEn } from './en/translation/home';
 import { loginEn } from './en/translation/login';
@@ -53,6 +54,7 @@ import { feedTabHe } from './he/translation/feedTab';
 import { foreignTransferHe } from './he/translation/foreignTransfer';
 import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
+import { ibanTransferHe } from './he/translation/ibanTransfer';
 import { generalHe } from './he/translation/general';
 import { homeHe } from './he/translation/home';
 import { loginHe } from './he/translation/login';
@@ -120,6 +122,7 @@ export const translationResources: TranslationResources = {
       foreignTransferHe,
       chequesTabHe,
       feedToolsHe,
+      ibanTransferHe,
       loginStartHe,
       loginHe,
       loginRoadHe,
@@ -158,6 +161,7 @@ export const translationResources: TranslationResources = {
       foreignTransferEn,
       chequesTabEn,
       feedToolsEn,
+      ibanTransferEn,
       loginStartEn,
       loginEn,
       loginRoadEn,

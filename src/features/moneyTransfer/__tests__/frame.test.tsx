@@ -272,7 +272,8 @@ describe('leaving the transfer', () => {
     typeName('רון אלון');
     fireEvent.press(screen.getByTestId(`${STEP}.continue.button-core.button`));
     fireEvent.press(await screen.findByTestId(`${CREATE}.iban-link`));
-    await screen.findByTestId(`placeholder-${MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW}`);
+    // The IBAN flow's first step (the name, or the beneficiaries when the bank knows it).
+    await screen.findAllByTestId(/^iban-transfer-step0(0|1a)/);
     await waitFor(() => {
       expect(useMoneyState.getState().beneficiaryName).toBe('');
     });

@@ -1,0 +1,211 @@
+import { getColorsValue, Modal, useTheme } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IBAN_TRANSFER_FLOW_ROUTES, ROUTES } from '../../app/constants';
+import { useTranslation } from '../../i18n';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
+import {
+  createFlow,
+  type CustomStackNavigationOptions,
+  type FlowRoute,
+} from '../../shared/navigation';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
+import { ExitFlow, withSecondFactorClearing } from '../moneyTransfer';
+import {
+  BankApprovalScreen,
+  CustomerApprovalScreen,
+  SendBankerScreen,
+  TransferReasonScreen,
+} from './screens/approvalSteps';
+import {
+  EnglishNameScreen,
+  IbanAccountScreen,
+  TransferAmountScreen,
+  TransferToScreen,
+} from './screens/entrySteps';
+import { useIBANState } from './store';
+
+const R = IBAN_TRANSFER_FLOW_ROUTES;
+type IbanRoute = (typeof R)[keyof typeof R];
+const MODULE = ZT_MODULES.MONEY_TRANSFER;
+const HEADER_HEIGHT = 60;
+
+const ExitContext = createContext<() => void>(() => undefined);
+
+function BackButton(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      // On the stack's first screen the back passes up and leaves the flow.
+      onPress={() => {
+        navigation.goBack();
+      }}
+      zentrailModuleId={MODULE}
+      automationId="iban-transfer-header"
+    />
+  );
+}
+
+function ExitButton(): ReactNode {
+  const { t } = useTranslation();
+  const ask = useContext(ExitContext);
+  return (
+    <HeaderRight
+      text={t('EXIT', { ns: 'common' })}
+      onPress={ask}
+      zentrailIds={{
+        zentrailId: ZT_MONEY_TRANSFER_IDS.REGULAR.MODALS.EXIT_FLOW.MODAL,
+        zentrailModuleId: MODULE,
+      }}
+      automationId="iban-transfer-header.exit"
+    />
+  );
+}
+
+function Title({ switching }: { switching: boolean }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <HeaderTitle
+      title={t('TRANSFERS.IBAN_TRANSFER')}
+      useAccountSelectionFor={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
+      allowAccountSwitching={switching}
+      automationId="iban-transfer-header"
+    />
+  );
+}
+
+const renderNothing = (): null => null;
+const renderBack = (): ReactNode => <BackButton />;
+const renderExit = (): ReactNode => <ExitButton />;
+const renderTitle = (): ReactNode => <Title switching={false} />;
+const renderSwitchingTitle = (): ReactNode => <Title switching />;
+
+// A first screen lets the account be switched and has no exit link.
+export const FIRST_SCREEN_OPTIONS: CustomStackNavigationOptions = {
+  freezeOnBlur: true,
+  headerRight: renderNothing,
+  headerTitle: renderSwitchingTitle,
+};
+
+const RESULT_OPTIONS: CustomStackNavigationOptions = {
+  headerLeft: renderNothing,
+  headerRight: renderNothing,
+};
+
+const ROUTES_OF_FLOW: readonly FlowRoute<IbanRoute>[] = [
+  { name: R.STEP_00_ENGLISH_NAME, component: EnglishNameScreen, options: FIRST_SCREEN_OPTIONS },
+  { name: R.STEP_01A_TRANSFER_TO, component: TransferToScreen, options: { freezeOnBlur: true } },
+  { name: R.STEP_01B_IBAN_ACCOUNT, component: IbanAccountScreen },
+  { name: R.STEP_02_TRANSFER_AMOUNT_AND_DATE, component: TransferAmountScreen },
+  { name: R.STEP_03_TRANSFER_REASON, component: TransferReasonScreen },
+  {
+    name: R.STEP_04_CUSTOMER_APPROVAL,
+    component: withSecondFactorClearing(CustomerApprovalScreen),
+  },
+  {
+    name: R.STEP_05A_BANK_APPROVAL,
+    component: BankApprovalScreen,
+    options: { ...RESULT_OPTIONS, animation: 'none' },
+  },
+  { name: R.STEP_05B_SEND_BANKER, component: SendBankerScreen, options: RESULT_OPTIONS },
+];
+
+function useIbanScreenOptions(): CustomStackNavigationOptions {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const background = getColorsValue(theme, 'backgrounds.bgMain');
+  return useMemo(
+    () => ({
+      header: undefined,
+      headerMode: 'screen',
+      headerStyle: {
+        backgroundColor: background,
+        height: HEADER_HEIGHT + insets.top,
+        elevation: 0,
+        shadowOpacity: 0,
+        borderBottomWidth: 0,
+      },
+      headerTitleAlign: 'center',
+      headerLeftContainerStyle: {
+        width: '20%',
+        flexBasis: '20%',
+        flexGrow: 0,
+        alignItems: 'center',
+      },
+      headerTitleContainerStyle: { width: '60%', maxWidth: '60%', marginHorizontal: 0 },
+      headerRightContainerStyle: {
+        width: '20%',
+        flexBasis: '20%',
+        flexGrow: 0,
+        alignItems: 'center',
+      },
+      headerLeft: renderBack,
+      headerTitle: renderTitle,
+      headerRight: renderExit,
+      cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
+      keyboardHandlingEnabled: true,
+    }),
+    [background, insets.top, insets.bottom],
+  );
+}
+
+const ibanFlow = createFlow({
+  name: 'IBAN_FLOW',
+  routes: ROUTES_OF_FLOW,
+  initialRouteName: R.STEP_00_ENGLISH_NAME,
+  // The form goes with the stack, however it is left.
+  store: useIBANState,
+  useScreenOptions: useIbanScreenOptions,
+  zentrailModuleId: MODULE,
+});
+
+const Stack = ibanFlow.Navigator as ComponentType<{ route?: FlowProps['route'] }>;
+
+type FlowProps = {
+  navigation?: { goBack: () => void };
+  route?: { key?: string; params?: unknown };
+};
+
+/** The IBAN transfer's steps inside the money-transfer root route, with the exit popup. */
+export function IbanTransferNavigation({ navigation, route }: FlowProps): ReactNode {
+  const [exitVisible, setExitVisible] = useState(false);
+  const [coverStatusBar, setCoverStatusBar] = useState(false);
+  const ask = useMemo(
+    () => () => {
+      setCoverStatusBar(Keyboard.isVisible());
+      setExitVisible(true);
+    },
+    [],
+  );
+  const hide = (): void => {
+    setExitVisible(false);
+  };
+  return (
+    <ExitContext.Provider value={ask}>
+      <Stack route={route} />
+      <Modal
+        visible={exitVisible}
+        onRequestClose={hide}
+        statusBarTranslucent={coverStatusBar}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      >
+        <ExitFlow
+          onBack={hide}
+          onExit={() => {
+            setExitVisible(false);
+            navigation?.goBack();
+          }}
+        />
+      </Modal>
+    </ExitContext.Provider>
+  );
+}

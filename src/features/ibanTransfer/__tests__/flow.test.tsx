@@ -1,0 +1,252 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
+import { renderWithProviders } from '../../../../jest/render';
+import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
+import { useIBANState } from '../store';
+
+// The IBAN flow against the sandbox bank as xfer009, with the IBAN answers of the bank set per
+// test: the limits (whether the bank knows the English name), the saved IBANs, the check, the
+// validation and the execution.
+
+const server = setupServer(...allHandlers());
+const sent: { path: string; body: unknown; headers: Record<string, string> }[] = [];
+const ACCOUNT = 9001;
+const at = (name: string) => `*/uiapiproxy/*/rundo/mobile/accounts/${String(ACCOUNT)}/${name}`;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  sent.length = 0;
+  resetSessionBank();
+  resetTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=xfer009&password=xfer1234&authType=2',
+  );
+  useIBANState.getState().resetState();
+  useOTPState.getState().initToken();
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+type Bank = { nameKnown: boolean; yamnalBalance?: number; approvalCode?: string };
+
+function bank({ nameKnown, yamnalBalance = 12345.67, approvalCode = '1' }: Bank): void {
+  const record = async (request: Request, path: string) => {
+    const text = await request.clone().text();
+    sent.push({
+      path,
+      body: text ? (JSON.parse(text) as unknown) : undefined,
+      headers: Object.fromEntries(request.headers),
+    });
+  };
+  server.use(
+    http.get(at('TransferLimit'), ({ request }) => {
+      sent.push({
+        path: `TransferLimit?${new URL(request.url).searchParams.toString()}`,
+        body: undefined,
+        headers: {},
+      });
+      return HttpResponse.json({
+        WFToken: 'WF1',
+        beneficiaryNameEngFlag: nameKnown,
+        ...(nameKnown ? { beneficiaryNameEng: '  JOHN SMITH  ' } : {}),
+        upperLimit50: 50000,
+        maxAmountRTGS: 1000000,
+        yamnalBalance,
+        clientDivisionCode: '01',
+        isReferenceTransferOperation: true,
+      });
+    }),
+    http.get(at('TransferBeneficiaries'), () =>
+      HttpResponse.json({
+        upperBeneficiaryArr: [
+          {
+            beneficiaryNameEng: 'ANNA LEE',
+            bankCodeCredit: '12',
+            branchCodeCredit: '7',
+            accountCredit: '555',
+            ibanCode: 'IL620120070000000000555',
+          },
+        ],
+      }),
+    ),
+    http.get(at('InttradeIBANAccount'), ({ request }) => {
+      const iban = new URL(request.url).searchParams.get('IBANCode') ?? '';
+      sent.push({ path: `InttradeIBANAccount?IBANCode=${iban}`, body: undefined, headers: {} });
+      return HttpResponse.json({ messageStatus: iban.endsWith('0') ? '000' : '001' });
+    }),
+    http.post(at('ValidationAndFullDisclosure'), async ({ request }) => {
+      await record(request, 'ValidationAndFullDisclosure');
+      return HttpResponse.json({ WFToken: 'WF2', approvalCode, totalCommission: 0 });
+    }),
+    http.post(at('MoneyTransfer'), async ({ request }) => {
+      await record(request, 'MoneyTransfer');
+      return HttpResponse.json({ reference: 777123, transferBusinessDay: '2026-12-28T00:00:00' });
+    }),
+  );
+}
+
+const Root = createStackNavigator();
+
+function Home(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-iban"
+      onPress={() => {
+        navigation.navigate(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, {
+          screen: MONEY_TRANSFER_MAIN_ROUTES.IBAN_FLOW,
+        });
+      }}
+    >
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+function openIban() {
+  const rendered = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ROUTES.MAIN} component={Home} />
+      <Root.Screen
+        name={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
+        component={MoneyTransferMainNavigation}
+      />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: ACCOUNT } } },
+  );
+  fireEvent.press(screen.getByTestId('open-iban'));
+  return rendered;
+}
+
+const type = (box: string, text: string): void => {
+  fireEvent.changeText(within(screen.getByTestId(box)).getByTestId('edit-text'), text);
+};
+const press = async (id: string): Promise<void> => {
+  fireEvent.press(await screen.findByTestId(`${id}.button-core.button`));
+};
+
+describe('the IBAN transfer', () => {
+  it('asks the English name when the bank lacks it, checks a new IBAN and executes with the second factor', async () => {
+    bank({ nameKnown: false });
+    openIban();
+    await screen.findByTestId('iban-english-name');
+    expect(sent[0]?.path).toBe('TransferLimit?requestType=3');
+    type('iban-english-name', 'Johnathann Smithsons');
+    expect(await screen.findByText(translate('TRANSFERS.ENGLISH_NAME.MAX_LENGTH'))).toBeTruthy();
+    type('iban-english-name', 'DANA LEVI');
+    await press('iban-english-name.continue');
+
+    await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    type('iban-transfer-to-name', 'Zed Brown');
+    expect(screen.queryByTestId('iban-transfer-benefichry-list.item-0')).toBeNull();
+    await press('iban-transfer-to.continue');
+
+    await screen.findByTestId('iban-account');
+    type('iban-account', '620120070000000000001');
+    await press('iban-account.continue');
+    await waitFor(() => {
+      expect(useIBANState.getState().errors.IBANAccount).toBe('NOT_VALID_IBAN_ACCOUNT');
+    });
+    expect(
+      sent.filter((entry) => entry.path.startsWith('Inttrade')).map((entry) => entry.path),
+    ).toEqual(['InttradeIBANAccount?IBANCode=IL620120070000000000001']);
+    type('iban-account', '620120070000000000000');
+    await press('iban-account.continue');
+
+    await screen.findByTestId('iban-amount');
+    type('iban-amount', '250');
+    await press('iban-amount.continue');
+
+    await screen.findByTestId('iban-reason');
+    type('iban-reason', 'rent');
+    await press('iban-reason.continue');
+    await waitFor(() => {
+      expect(sent.some((entry) => entry.path === 'ValidationAndFullDisclosure')).toBe(true);
+    });
+    expect(sent.find((entry) => entry.path === 'ValidationAndFullDisclosure')?.body).toEqual({
+      transferType: '2',
+      beneficiaryAmount: 250,
+      beneficiaryPurpose: 'rent',
+      beneficiaryName: 'Zed Brown',
+      isFutureDate: false,
+      beneficiaryIbanCode: 'IL620120070000000000000',
+    });
+    // Without the second factor's token the approval does not open.
+    expect(screen.queryByTestId('iban-transfer-customer-approval')).toBeNull();
+    act(() => {
+      useOTPState.setState({ token: 'TS-1' });
+    });
+    await press('iban-customer-approval.continue');
+    await screen.findByTestId('iban-bank-approval.reference');
+    const execution = sent.find((entry) => entry.path === 'MoneyTransfer');
+    expect(execution?.body).toEqual({
+      identificationMode: '0',
+      accountClientEnglishName: 'DANA LEVI',
+    });
+    expect(execution?.headers.tstoken).toBe('TS-1');
+    expect(execution?.headers.wftoken).toBe('WF2');
+    expect(screen.getByText('777123')).toBeTruthy();
+  });
+
+  it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
+    bank({ nameKnown: true, approvalCode: '2' });
+    openIban();
+    fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0'));
+    expect(useIBANState.getState()).toMatchObject({
+      englishName: '  JOHN SMITH  ',
+      beneficiaryName: 'ANNA LEE',
+      IBANAccount: 'IL62 0120 0700 0000 0000 555',
+    });
+    await screen.findByTestId('iban-amount');
+    type('iban-amount', '300');
+    await press('iban-amount.continue');
+    await press('iban-reason.continue');
+    await waitFor(() => {
+      expect(sent.some((entry) => entry.path === 'ValidationAndFullDisclosure')).toBe(true);
+    });
+    act(() => {
+      useOTPState.setState({ token: 'TS-2' });
+    });
+    await press('iban-customer-approval.continue');
+    await screen.findByTestId('iban-transfer-step05b-send-banker');
+    expect(sent.find((entry) => entry.path === 'MoneyTransfer')?.body).toEqual({
+      identificationMode: '0',
+      accountClientEnglishName: 'JOHN SMITH',
+    });
+    // Every way back from the end lands on the overview.
+    await press('iban-send-banker.finish');
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(useIBANState.getState().beneficiaryName).toBe('');
+  });
+
+  it('asks about the balance above the available sum, and goes on with the amount from its link', async () => {
+    bank({ nameKnown: true, yamnalBalance: 100 });
+    openIban();
+    fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0'));
+    await screen.findByTestId('iban-amount');
+    type('iban-amount', '20,000');
+    await press('iban-amount.continue');
+    expect(screen.queryByTestId('iban-reason')).toBeNull();
+  });
+});

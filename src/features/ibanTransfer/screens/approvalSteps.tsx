@@ -1,0 +1,450 @@
+import { Box, Text, TrackerLinkDisclaimer } from '@quorel/components';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import axios from 'axios';
+import dayjs from 'dayjs';
+import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  IBAN_TRANSFER_FLOW_ROUTES,
+  MAIN_ROUTES,
+  MONEY_TRANSFER_CUSTOMER_TYPE,
+  UPDATE_ROUTES,
+} from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { getSelectedAccountId, getUserId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundMutation } from '../../../services/hooks';
+import { formatCurrency } from '../../../services/formatters';
+import { Loader } from '../../../shared/loaders';
+import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
+import { WrappedEditableText } from '../../../shared/forms';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import { fetchReference } from '../../feed';
+import {
+  CANCEL_REASON,
+  fetchMoneyTransfer,
+  fetchValidationAndFullDisclosure,
+  useBeforeRemove,
+  useTransferLimitCache,
+  type CancelSource,
+  type CustomerApprovalData,
+  type TransferExecutionResult,
+} from '../../moneyTransfer';
+import {
+  ibanJourneyPayload,
+  ibanMoneyTransferBody,
+  ibanValidationBody,
+  MONEY_TRANSACTION_JOURNEY,
+} from '../ibanLogic';
+import { useIBANState } from '../store';
+import { Card, Continue, IbanStep, StepTitle } from './IbanStep';
+
+const R = IBAN_TRANSFER_FLOW_ROUTES;
+const MODULE = ZT_MODULES.MONEY_TRANSFER;
+const IDS = ZT_MONEY_TRANSFER_IDS;
+type Nav = NavigationProp<ParamListBase>;
+const renderLoader = () => createElement(Loader);
+const SHEKEL = '080';
+
+const shekels = (amount: string): string => {
+  const formatted = formatCurrency(Number(amount.replace(/,/g, '')), SHEKEL);
+  return `${formatted.mark} ${formatted.value}`;
+};
+
+// ---- Reason
+
+function TransferReason(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Nav>();
+  const isFocused = useIsFocused();
+  const account = useSelector(getSelectedAccountId);
+  const userId = useSelector(getUserId);
+  const limits = useTransferLimitCache();
+  const reason = useIBANState((state) => state.transferReason);
+  const error = useIBANState((state) => state.errors.transferReason);
+  const token = useOTPState((state) => state.token);
+  const approval = useIBANState((state) => state.customerApprovalData);
+  const cancel = useRef<CancelSource>(undefined);
+  const validation = useErrorBoundMutation({
+    mutationKey: ['VALIDATION_AND_FULL_DISCLOSURE'],
+    mutationFn: fetchValidationAndFullDisclosure,
+    retry: false,
+  });
+
+  useEffect(() => {
+    const source = axios.CancelToken.source();
+    cancel.current = source;
+    return () => {
+      source.cancel(CANCEL_REASON);
+    };
+  }, []);
+
+  // The overlay goes when the step loses focus (the code entry opens over it) or unmounts.
+  useEffect(() => {
+    if (!isFocused) navigation.setOptions({ cardOverlay: undefined });
+  }, [isFocused, navigation]);
+  useEffect(
+    () => () => {
+      navigation.setOptions({ cardOverlay: undefined });
+    },
+    [navigation],
+  );
+
+  // Both the validation's answer and the second factor's token: on to the approval.
+  useEffect(() => {
+    if (!isFocused || !token || approval === undefined) return;
+    navigation.navigate(R.STEP_04_CUSTOMER_APPROVAL);
+  }, [isFocused, token, approval, navigation]);
+
+  const onContinue = async (): Promise<void> => {
+    const form = useIBANState.getState();
+    navigation.setOptions({ cardOverlay: renderLoader });
+    const answer = await validation.mutateAsync({
+      selectedAccount: account,
+      values: ibanValidationBody(form),
+      zentrailId: IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
+      zentrailModuleId: MODULE,
+      ...(cancel.current ? { cancelToken: cancel.current } : {}),
+    });
+    useIBANState.getState().setCustomerApprovalData(answer);
+    dispatch({
+      type: 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION',
+      payload: {
+        journeyName: MONEY_TRANSACTION_JOURNEY,
+        payload: ibanJourneyPayload(useIBANState.getState(), userId, limits?.clientDivisionCode),
+      },
+    });
+  };
+
+  return (
+    <Box flex={1}>
+      <StepTitle title={t('TRANSFERS.TRANSFER_REASON_SCREEN.TITLE')} />
+      <Card>
+        <Box testID="iban-reason">
+          <WrappedEditableText
+            title={t('TRANSFERS.TRANSFER_REASON')}
+            value={reason}
+            maxLength={28}
+            error={error ? t(`TRANSFERS.${error}`) : undefined}
+            onChange={(text) => {
+              useIBANState.getState().setFieldValue('transferReason', text, true);
+            }}
+            zentrailIds={{
+              zentrailId: IDS.IBAN.TRANSFER_REASON.EDITABLE_TEXT,
+              zentrailModuleId: MODULE,
+            }}
+          />
+        </Box>
+      </Card>
+      <Box flex={1} />
+      <Continue
+        text={t(
+          reason === ''
+            ? 'TRANSFERS.TRANSFER_REASON_SCREEN.SKIP'
+            : 'TRANSFERS.TRANSFER_REASON_SCREEN.BUTTON_TEXT',
+        )}
+        disabled={error !== undefined}
+        onPress={onContinue}
+        automationId="iban-reason.continue"
+        zentrailId={IDS.IBAN.TRANSFER_REASON.BUTTON.CONTINUE}
+      />
+    </Box>
+  );
+}
+
+export function TransferReasonScreen(): ReactNode {
+  return (
+    <IbanStep
+      stepIndex={3}
+      automationId="iban-transfer-step03-transfer-reason"
+      popupBackdrop={<TransferReason />}
+    >
+      <TransferReason />
+    </IbanStep>
+  );
+}
+
+// ---- Customer approval
+
+function Line({ label, value }: { label: string; value?: string }): ReactNode {
+  return (
+    <Box marginBottom="s" accessible>
+      <Text variant="body/s/regular">{label}</Text>
+      {value === undefined ? null : <Text variant="headline/s/bold">{value}</Text>}
+    </Box>
+  );
+}
+
+function CustomerApproval(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const account = useSelector(getSelectedAccountId);
+  const limits = useTransferLimitCache();
+  const form = useIBANState();
+  const approval = form.customerApprovalData as CustomerApprovalData | undefined;
+  const code = approval?.approvalCode;
+  const toBanker = code === '2' || code === 2;
+  const execution = useErrorBoundMutation({
+    mutationKey: ['ILS_MONEY_TRANSFER'],
+    mutationFn: fetchMoneyTransfer,
+    retry: false,
+  });
+  const commission = Number(approval?.commissionAmount?.amount?.value ?? 0);
+
+  const onConfirm = async (): Promise<void> => {
+    const result = await execution.mutateAsync({
+      selectedAccount: account,
+      values: ibanMoneyTransferBody(form.englishName, limits),
+      zentrailId: IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
+      zentrailModuleId: MODULE,
+    });
+    // The validation's code decides; a code of neither kind still opens the bank's approval,
+    // since the transfer was made.
+    if (toBanker) navigation.navigate(R.STEP_05B_SEND_BANKER);
+    else navigation.navigate(R.STEP_05A_BANK_APPROVAL, result);
+  };
+
+  if (execution.isPending || execution.isSuccess) {
+    return (
+      <Box flex={1} testID="iban-customer-approval.executing">
+        {createElement(Loader)}
+      </Box>
+    );
+  }
+  return (
+    <Box flex={1}>
+      <ScrollView>
+        <StepTitle title={t('TRANSFERS.CUSTOMER_APPROVAL.TITLE')} />
+        {toBanker ? (
+          <Card>
+            <Line
+              label={t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')}
+              value={approval?.approvalReason ?? ''}
+            />
+          </Card>
+        ) : null}
+        <Card>
+          <Line
+            label={t('TRANSFERS.CUSTOMER_APPROVAL.TRANSFERENCE_TO', { name: form.beneficiaryName })}
+          />
+          <Line label={t('TRANSFERS.AMOUNT_OF')} value={shekels(form.amount)} />
+          <Line
+            label={t('TRANSFERS.IBAN_CUSTOMER_APPROVAL.TO_IBAN', {
+              accountNumber: form.IBANAccount,
+            })}
+          />
+        </Card>
+        <Card>
+          <Line
+            label={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}
+            value={t('TRANSFERS.TRANSFER_REFLECTED_TODAY', { today: dayjs().format('DD.MM.YYYY') })}
+          />
+          <Line
+            label={t('TRANSFERS.TRANSFER_PURPOSE')}
+            value={
+              form.transferReason === ''
+                ? t('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT')
+                : form.transferReason
+            }
+          />
+          {commission > 0 ? (
+            <Box testID="iban-customer-approval.commission">
+              <Line
+                label={t('TRANSFERS.CUSTOMER_APPROVAL.COMMISSION')}
+                value={[
+                  `${approval?.commissionAmount?.amount?.mark ?? ''} ${approval?.commissionAmount?.amount?.value ?? ''}`,
+                  approval?.commissionAmount?.text ?? '',
+                ]
+                  .join(' ')
+                  .trim()}
+              />
+              <Text variant="body/s/regular">
+                {`${t('TRANSFERS.IBAN_CUSTOMER_APPROVAL.COMMISSIONS_NAME')}${approval?.discountChannel ?? ''}${approval?.discountCode ?? ''}`}
+              </Text>
+            </Box>
+          ) : null}
+        </Card>
+      </ScrollView>
+      <Continue
+        text={t(
+          toBanker
+            ? 'TRANSFERS.CUSTOMER_APPROVAL.SEND_BANKER'
+            : 'TRANSFERS.CUSTOMER_APPROVAL.MAKE_TRANSFER',
+        )}
+        onPress={onConfirm}
+        automationId="iban-customer-approval.continue"
+        zentrailId={IDS.IBAN.CUSTOMER_APPROVAL.BUTTON.CONTINUE}
+      />
+    </Box>
+  );
+}
+
+export function CustomerApprovalScreen(): ReactNode {
+  return (
+    <IbanStep stepIndex={4} automationId="iban-transfer-customer-approval">
+      <CustomerApproval />
+    </IbanStep>
+  );
+}
+
+// ---- Results
+
+// The finish leaves the money-transfer flow; the end screens' guard makes that the overview.
+function useFinish(): () => void {
+  const navigation = useNavigation<Nav>();
+  return () => {
+    navigation.getParent()?.goBack();
+  };
+}
+
+function BankApproval(): ReactNode {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const account = useSelector(getSelectedAccountId);
+  const result = (route.params ?? {}) as Partial<TransferExecutionResult>;
+  const limits = useTransferLimitCache();
+  const form = useIBANState();
+  const finish = useFinish();
+  useBeforeRemove();
+  const reference = useErrorBoundMutation({
+    mutationKey: ['REFERENCE_NUMBER', { selectedAccount: account }],
+    mutationFn: () =>
+      fetchReference({
+        selectedAccount: account,
+        zentrailId: IDS.IBAN.BANK_APPROVAL.API.IBAN_REFERENCE_PDF,
+        zentrailModuleId: MODULE,
+      }),
+    retry: false,
+  });
+  const shareReference = async (): Promise<void> => {
+    const document = await reference.mutateAsync();
+    const title = t('TRANSFERS.SHARE_REFERENCE_FILE');
+    await sharePdfDocument({
+      title,
+      dataUrl: document,
+      filename: sharedPdfName(title),
+      failOnCancel: true,
+    });
+  };
+  const referenceText =
+    typeof result.reference === 'string' || typeof result.reference === 'number'
+      ? String(result.reference)
+      : '';
+  return (
+    <Box flex={1}>
+      <ScrollView>
+        <StepTitle title={t('TRANSFERS.BANK_APPROVAL.TITLE')} />
+        <Card>
+          <Line
+            label={t('TRANSFERS.BANK_APPROVAL.TRANSFERENCE_TO', { name: form.beneficiaryName })}
+          />
+          <Line label={t('TRANSFERS.AMOUNT_OF')} value={shekels(form.amount)} />
+          <Line
+            label={t('TRANSFERS.IBAN_BANK_APPROVAL.TO_ACCOUNT_IBAN')}
+            value={form.IBANAccount}
+          />
+        </Card>
+        <Card>
+          <Line
+            label={t('TRANSFERS.TRANSFER_PURPOSE')}
+            value={
+              form.transferReason === ''
+                ? t('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT')
+                : form.transferReason
+            }
+          />
+          <Box testID="iban-bank-approval.reference">
+            <Line label={t('TRANSFERS.BANK_APPROVAL.REFERENCE_NUMBER')} value={referenceText} />
+          </Box>
+        </Card>
+      </ScrollView>
+      {limits?.isReferenceTransferOperation === true ? (
+        <Box alignItems="center">
+          <Text
+            variant="headline/s/bold"
+            color="texts.headline3"
+            accessibilityRole="link"
+            onPress={() => {
+              void shareReference();
+            }}
+            testID="iban-bank-approval.share-reference"
+          >
+            {t('TRANSFERS.IBAN_SHARE_REFERENCE')}
+          </Text>
+        </Box>
+      ) : null}
+      <Continue
+        text={t('FINISH', { ns: 'common' })}
+        onPress={finish}
+        automationId="iban-bank-approval.finish"
+        zentrailId={IDS.IBAN.BANK_APPROVAL.BUTTON.FINISH}
+      />
+    </Box>
+  );
+}
+
+export function BankApprovalScreen(): ReactNode {
+  return (
+    <IbanStep automationId="iban-transfer-step05a-bank-approval">
+      <BankApproval />
+    </IbanStep>
+  );
+}
+
+export function SendBankerScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const limits = useTransferLimitCache();
+  const form = useIBANState();
+  const finish = useFinish();
+  useBeforeRemove();
+  const dependent = limits?.customerType === MONEY_TRANSFER_CUSTOMER_TYPE.DEPENDENT;
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID="iban-transfer-step05b-send-banker">
+      <ScrollView>
+        <StepTitle
+          title={
+            dependent
+              ? t('TRANSFERS.IBAN_SEND_BANKER.TITLE_DEPENDENT')
+              : t('TRANSFERS.IBAN_SEND_BANKER.TITLE', {
+                  transferTo: form.beneficiaryName,
+                  amount: formatCurrency(Number(form.amount), SHEKEL).value,
+                })
+          }
+          subtitle={t('TRANSFERS.SEND_BANKER.MESSAGES.DIFFERENT_ACCOUNT_QUOREL')}
+        />
+        <Box paddingHorizontal="l">
+          <TrackerLinkDisclaimer
+            title={t('TRANSFERS.SEND_BANKER.FOLLOW_TRANSFER')}
+            bodyText={t('TRANSFERS.SEND_BANKER.START_LINK')}
+            linkText={t('TRANSFERS.SEND_BANKER.LINK')}
+            onPress={() => {
+              navigation
+                .getParent()
+                ?.navigate(MAIN_ROUTES.UPDATES, { screen: UPDATE_ROUTES.INSIGHTS_UPDATE });
+            }}
+            zentrailIds={{
+              zentrailId: IDS.IBAN.SEND_BANKER.LINK.FOLLOW_TRANSFER,
+              zentrailModuleId: MODULE,
+            }}
+          />
+        </Box>
+      </ScrollView>
+      <Continue
+        text={t('TRANSFERS.SEND_BANKER.BUTTON_TEXT')}
+        onPress={finish}
+        automationId="iban-send-banker.finish"
+        zentrailId={IDS.IBAN.SEND_BANKER.BUTTON.FINISH}
+      />
+    </Box>
+  );
+}

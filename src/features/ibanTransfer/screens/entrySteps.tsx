@@ -1,0 +1,470 @@
+import { BaseModalWithIconTextAndButton, Box, Modal, Text } from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  IBAN_TRANSFER_FLOW_ROUTES,
+  MONEY_TRANSFER_MAIN_ROUTES,
+  MONEY_TRANSFER_REQUEST_TYPE,
+} from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { maximumTwoFractionDigits } from '../../../app/helpers/number';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import {
+  useErrorBoundMutation,
+  useErrorBoundSuspenseQuery,
+  useQuietMutation,
+} from '../../../services/hooks';
+import { WrappedEditableCurrency, WrappedEditableText } from '../../../shared/forms';
+import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
+import {
+  AvailableBalance,
+  fetchIBANBeneficiaries,
+  inttradeIBANAccountMutation,
+  transferLimitQueryKey,
+  transferLimitQueryOptions,
+  useTransferLimitCache,
+  type TransferLimit,
+} from '../../moneyTransfer';
+import { heldIban, isOwnBankIban, matchingBeneficiaries, type IbanBeneficiary } from '../ibanLogic';
+import { NOT_VALID_IBAN_ACCOUNT } from '../rules';
+import { useIBANState } from '../store';
+import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
+
+const R = IBAN_TRANSFER_FLOW_ROUTES;
+const MODULE = ZT_MODULES.MONEY_TRANSFER;
+const IDS = ZT_MONEY_TRANSFER_IDS;
+const errorText = (t: (key: string) => string, key: string | undefined): string | undefined =>
+  key ? t(`TRANSFERS.${key}`) : undefined;
+type Nav = NavigationProp<ParamListBase>;
+
+// The limits with the IBAN flow's request type, for the selected account.
+function useIbanLimits(): TransferLimit {
+  const account = useSelector(getSelectedAccountId);
+  return useErrorBoundSuspenseQuery(
+    transferLimitQueryOptions(account, MONEY_TRANSFER_REQUEST_TYPE.IBAN_FLOW),
+  ).data;
+}
+
+// ---- English name
+
+function EnglishName(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const limits = useIbanLimits();
+  const name = useIBANState((state) => state.englishName);
+  const error = useIBANState((state) => state.errors.englishName);
+  const known = limits.beneficiaryNameEngFlag;
+
+  useEffect(() => {
+    if (!known) return;
+    useIBANState.setState({ englishName: limits.beneficiaryNameEng ?? '' });
+    navigation.dispatch({ type: 'REPLACE', payload: { name: R.STEP_01A_TRANSFER_TO } });
+  }, [known, limits.beneficiaryNameEng, navigation]);
+
+  if (known) return <IbanStepSkeleton />;
+  return (
+    <Box flex={1}>
+      <StepTitle
+        title={t('TRANSFERS.ENGLISH_NAME.TITLE')}
+        subtitle={t('TRANSFERS.ENGLISH_NAME.SUB_TITLE')}
+      />
+      <Card>
+        <Box testID="iban-english-name">
+          <WrappedEditableText
+            title={t('TRANSFERS.ENGLISH_NAME.ENGLISH_FULL_NAME')}
+            value={name}
+            maxLength={20}
+            autoCapitalize="characters"
+            error={errorText(t, error)}
+            onChange={(text) => {
+              useIBANState.getState().setFieldValue('englishName', text, true);
+            }}
+            zentrailIds={{ zentrailId: IDS.IBAN.NAME.EDITABLE_TEXT, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </Card>
+      <Box flex={1} />
+      <Continue
+        text={t('TRANSFERS.TRANSFER_REASON_SCREEN.BUTTON_TEXT')}
+        disabled={name === '' || error !== undefined}
+        onPress={() => {
+          navigation.navigate(R.STEP_01A_TRANSFER_TO);
+        }}
+        automationId="iban-english-name.continue"
+        zentrailId={IDS.IBAN.NAME.CONTINUE}
+      />
+    </Box>
+  );
+}
+
+export function EnglishNameScreen(): ReactNode {
+  const client = useQueryClient();
+  const account = useSelector(getSelectedAccountId);
+  // The flow's first screen asks the bank afresh, and a new account empties the form.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    useIBANState.getState().resetState();
+    client.removeQueries({ queryKey: transferLimitQueryKey(account) });
+    setOpened(true);
+  }, [account, client]);
+  return (
+    <IbanStep stepIndex={1} automationId="iban-transfer-step00-english-name">
+      {opened ? <EnglishName key={String(account)} /> : <IbanStepSkeleton />}
+    </IbanStep>
+  );
+}
+
+// ---- Transfer to
+
+function BeneficiaryRow({
+  row,
+  index,
+  onPress,
+}: {
+  row: IbanBeneficiary;
+  index: number;
+  onPress: () => void;
+}): ReactNode {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${row.beneficiaryNameEng ?? ''}, ${row.ibanCode ?? ''}`}
+      testID={`iban-transfer-benefichry-list.item-${String(index)}`}
+    >
+      <Box
+        backgroundColor="mainColors.white"
+        padding="m"
+        marginHorizontal="l"
+        marginBottom="xs"
+        borderRadius={8}
+      >
+        <Text variant="headline/s/bold">{row.beneficiaryNameEng ?? ''}</Text>
+        <Text variant="body/s/regular">{row.ibanCode ?? ''}</Text>
+      </Box>
+    </Pressable>
+  );
+}
+
+function TransferTo(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const account = useSelector(getSelectedAccountId);
+  const name = useIBANState((state) => state.beneficiaryName);
+  const error = useIBANState((state) => state.errors.beneficiaryName);
+  const list = useIBANState((state) => state.ibanBeneficiariesList) as readonly IbanBeneficiary[];
+  const loaded = useRef<readonly IbanBeneficiary[]>([]);
+  // Quiet: a failed load shows nothing, and the customer can still type a new name.
+  const beneficiaries = useQuietMutation({
+    mutationKey: ['TRANSFER_BENEFICIARIES', account, MONEY_TRANSFER_REQUEST_TYPE.IBAN_FLOW],
+    mutationFn: () => fetchIBANBeneficiaries(account ?? ''),
+    retry: false,
+    onSuccess: (answer) => {
+      const rows = answer.beneficiaryInfo as readonly IbanBeneficiary[];
+      loaded.current = rows;
+      useIBANState.getState().setIbanBeneficiariesList(rows);
+    },
+  });
+  const { mutate } = beneficiaries;
+
+  useEffect(() => {
+    mutate();
+  }, [mutate]);
+
+  // Every return shows the whole saved list again, and no name typed before.
+  useFocusEffect(
+    useCallback(() => {
+      useIBANState.getState().setFieldValue('beneficiaryName', '');
+      useIBANState.getState().setIbanBeneficiariesList(loaded.current);
+    }, []),
+  );
+
+  const onType = (text: string): void => {
+    const store = useIBANState.getState();
+    store.setFieldValue('beneficiaryName', text, true);
+    store.setFieldValue('IBANAccount', '');
+    store.setIbanBeneficiariesList(matchingBeneficiaries(loaded.current, text));
+  };
+
+  const choose = (row: IbanBeneficiary): void => {
+    const store = useIBANState.getState();
+    store.setFieldValue('beneficiaryName', row.beneficiaryNameEng ?? '');
+    store.setFieldValue('IBANAccount', row.ibanCode ?? '');
+    navigation.navigate(R.STEP_02_TRANSFER_AMOUNT_AND_DATE);
+  };
+
+  return (
+    <Box flex={1}>
+      <StepTitle title={t('TRANSFERS.TRANSFER_TO.FILTER_INPUT.TITLE')} />
+      <Card>
+        <Box testID="iban-transfer-to-name">
+          <WrappedEditableText
+            title={t('TRANSFERS.TRANSFER_TO.ENGLISH_FULL_NAME')}
+            value={name}
+            maxLength={16}
+            error={errorText(t, error)}
+            onChange={onType}
+            zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </Card>
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {beneficiaries.isPending ? (
+          <IbanStepSkeleton />
+        ) : list.length > 0 ? (
+          <Box
+            accessibilityRole="list"
+            accessibilityLabel={t('TRANSFERS.TRANSFER_TO.BENEFICIARIES', { ns: 'accessibility' })}
+          >
+            <Text
+              variant="headline/s/bold"
+              accessibilityRole="header"
+              marginHorizontal="l"
+              marginBottom="s"
+            >
+              {t('TRANSFERS.TRANSFER_TO.RESULT_LIST.TITLE')}
+            </Text>
+            {list.map((row, index) => (
+              <BeneficiaryRow
+                key={`${row.bankCodeCredit ?? ''}-${row.branchCodeCredit ?? ''}-${row.accountCredit ?? ''}`}
+                row={row}
+                index={index}
+                onPress={() => {
+                  choose(row);
+                }}
+              />
+            ))}
+          </Box>
+        ) : null}
+      </ScrollView>
+      <Continue
+        text={t('TRANSFERS.TRANSFER_TO.BUTTON_TEXT')}
+        disabled={name === '' || error !== undefined}
+        onPress={() => {
+          navigation.navigate(R.STEP_01B_IBAN_ACCOUNT);
+        }}
+        automationId="iban-transfer-to.continue"
+      />
+    </Box>
+  );
+}
+
+export function TransferToScreen(): ReactNode {
+  const account = useSelector(getSelectedAccountId);
+  return (
+    <IbanStep stepIndex={1} automationId="iban-transfer-step01a-transfer-to">
+      <TransferTo key={String(account)} />
+    </IbanStep>
+  );
+}
+
+// ---- IBAN account
+
+// The IBAN flow ends and the domestic one opens at its first step, inside the same root route.
+function useSwitchToDomestic(): () => void {
+  const navigation = useNavigation<Nav>();
+  return () => {
+    navigation.getParent()?.dispatch({
+      type: 'REPLACE',
+      payload: { name: MONEY_TRANSFER_MAIN_ROUTES.MONEY_TRANSFER_FLOW },
+    });
+  };
+}
+
+function IbanAccount(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const account = useSelector(getSelectedAccountId);
+  const iban = useIBANState((state) => state.IBANAccount);
+  const error = useIBANState((state) => state.errors.IBANAccount);
+  const [ownBank, setOwnBank] = useState(false);
+  const switchToDomestic = useSwitchToDomestic();
+  const check = useErrorBoundMutation(inttradeIBANAccountMutation());
+
+  const onContinue = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (isOwnBankIban(iban)) {
+      setOwnBank(true);
+      return;
+    }
+    const answer = await check.mutateAsync({ accountIndex: account, values: { IBANCode: iban } });
+    if (answer.isValid) {
+      requestAnimationFrame(() => {
+        navigation.navigate(R.STEP_02_TRANSFER_AMOUNT_AND_DATE);
+      });
+    } else {
+      useIBANState.getState().setFieldError('IBANAccount', NOT_VALID_IBAN_ACCOUNT);
+    }
+  };
+
+  return (
+    <Box flex={1}>
+      <StepTitle title={t('TRANSFERS.CREATE_BENEFICIARY.TITLE')} />
+      <Card>
+        <Box testID="iban-account">
+          <WrappedEditableText
+            title={t('TRANSFERS.IBAN_ACCOUNT.IBAN_ACCOUNT')}
+            value={iban}
+            mask="iban-il"
+            keyboardType="numeric"
+            placeholder="IL00 0000 0000 0000 0000 000"
+            maxLength={29}
+            error={errorText(t, error)}
+            onChange={(text) => {
+              useIBANState.getState().setFieldValue('IBANAccount', heldIban(text), true);
+            }}
+            zentrailIds={{ zentrailId: IDS.IBAN.ACCOUNT.EDITABLE_TEXT, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </Card>
+      <Box flex={1} />
+      <Continue
+        text={t('TRANSFERS.TRANSFER_REASON_SCREEN.BUTTON_TEXT')}
+        disabled={iban === '' || error !== undefined}
+        onPress={onContinue}
+        automationId="iban-account.continue"
+        zentrailId={IDS.IBAN.ACCOUNT.BUTTON.CONTINUE}
+      />
+      <Modal
+        visible={ownBank}
+        onRequestClose={() => {
+          setOwnBank(false);
+        }}
+        zentrailIds={{
+          zentrailId: IDS.SCREEN_OPERATION_PROCESS_STEP.BY_IBAN_VARIANT.MODAL,
+          zentrailModuleId: MODULE,
+        }}
+      >
+        <BaseModalWithIconTextAndButton
+          title={t('TRANSFERS.IBAN_ACCOUNT.TRY_QUOREL_TRANSFER')}
+          body={[t('TRANSFERS.IBAN_ACCOUNT.THIRD_PARTY_TRANSFER')]}
+          navigationText={t('TRANSFERS.IBAN_ACCOUNT.THIRD_PARTY_TRANSFER_BUTTON')}
+          onOkay={() => {
+            setOwnBank(false);
+            switchToDomestic();
+          }}
+          onClose={() => {
+            setOwnBank(false);
+          }}
+          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+          automationId="iban-own-bank"
+          zentrailIds={{
+            zentrailId: '',
+            zentrailModuleId: MODULE,
+            closeButtonId: '',
+            confirmButtonId: IDS.MODALS.THIRD_PARTY_TRANSFER_BUTTON,
+          }}
+        />
+      </Modal>
+    </Box>
+  );
+}
+
+export function IbanAccountScreen(): ReactNode {
+  return (
+    <IbanStep stepIndex={2} automationId="iban-transfer-step01b-iban-account">
+      <IbanAccount />
+    </IbanStep>
+  );
+}
+
+// ---- Amount
+
+function TransferAmount(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const limits = useTransferLimitCache();
+  const amount = useIBANState((state) => state.amount);
+  const error = useIBANState((state) => state.errors.amount);
+  const [balancePopup, setBalancePopup] = useState(false);
+
+  // A second factor of an earlier attempt never carries this one forward.
+  useFocusEffect(
+    useCallback(() => {
+      useOTPState.getState().initToken();
+    }, []),
+  );
+
+  const goOn = (): void => {
+    navigation.navigate(R.STEP_03_TRANSFER_REASON);
+  };
+  const onContinue = (): void => {
+    const store = useIBANState.getState();
+    if (store.amount.endsWith('.')) store.setFieldValue('amount', store.amount.slice(0, -1));
+    const value = Number(useIBANState.getState().amount);
+    if (limits?.yamnalBalance === undefined || !(limits.yamnalBalance < value)) goOn();
+    else setBalancePopup(true);
+  };
+
+  return (
+    <Box flex={1}>
+      <StepTitle title={t('TRANSFERS.TRANSFER_HOW_MUCH')} />
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <Card>
+          <Box testID="iban-amount">
+            <WrappedEditableCurrency
+              title={t('TRANSFERS.TRANSFER_AMOUNT')}
+              currency="080"
+              value={amount}
+              autoFocus
+              error={errorText(t, error)}
+              onChange={(text) => {
+                useIBANState
+                  .getState()
+                  .setFieldValue('amount', maximumTwoFractionDigits(text), true);
+              }}
+              zentrailIds={{
+                zentrailId: IDS.IBAN.TRANSFER_AMOUNT.EDITABLE_TEXT,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+        </Card>
+      </ScrollView>
+      <Continue
+        text={t('TRANSFERS.TRANSFER_REASON_SCREEN.BUTTON_TEXT')}
+        disabled={amount === '' || error !== undefined}
+        onPress={onContinue}
+        automationId="iban-amount.continue"
+        zentrailId={IDS.IBAN.TRANSFER_AMOUNT.BUTTON.CONTINUE}
+      />
+      <Modal
+        visible={balancePopup}
+        onRequestClose={() => {
+          setBalancePopup(false);
+        }}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      >
+        <AvailableBalance
+          onConfirm={() => {
+            setBalancePopup(false);
+          }}
+          onExit={() => {
+            setBalancePopup(false);
+          }}
+          onCancel={() => {
+            setBalancePopup(false);
+            goOn();
+          }}
+        />
+      </Modal>
+    </Box>
+  );
+}
+
+export function TransferAmountScreen(): ReactNode {
+  return (
+    <IbanStep stepIndex={3} automationId="iban-transfer-step02-transfer-amount">
+      <TransferAmount />
+    </IbanStep>
+  );
+}
