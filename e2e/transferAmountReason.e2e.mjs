@@ -24,7 +24,7 @@ const LIST = 'money-transfer-benefichry-list';
 const AMOUNT = 'transfer-amount-and-date';
 const WHEN = `${AMOUNT}.transfer-when`;
 const REASON = 'transfer-reason';
-const APPROVAL = 'placeholder-MONEY_TRANSFER_STEP_04_CUSTOMER_APPROVAL';
+const APPROVAL = 'money-transfer-customer-approval.summary';
 
 const sandboxUrl = (path) => new URL(path, previewUrl());
 
@@ -241,7 +241,8 @@ describe('the transfer amount and reason in the preview', () => {
     await typeAmount(page, '3000');
     const toggle = visible(page, `${WHEN}.spread-payments.switch.gradient`).first();
     await toggle.waitFor({ timeout: 15000 });
-    await toggle.click();
+    // The switch answers a tap gesture; its track keeps moving, so the press does not wait.
+    await toggle.click({ force: true });
     await visible(page, `${WHEN}.spread-payments.count`).click();
     await visible(page, `${WHEN}.spread-payments.count-2`).waitFor({ timeout: 15000 });
     assert.equal(await visible(page, `${WHEN}.spread-payments.count-3`).count(), 0);

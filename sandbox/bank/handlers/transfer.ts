@@ -85,9 +85,10 @@ export const TRANSFER_PATHS = {
   stepUp: '/__bank/stepup',
 } as const;
 
-// A beneficiary account the bank knows to be a foreign resident's: transfers to it need a
-// special reporting reason.
+// Beneficiary accounts the bank knows to be foreign residents': transfers to them need a
+// special reporting reason (the second is xfer009's saved beneficiary Noa Bar).
 export const FOREIGN_RESIDENT_ACCOUNT = '999001';
+const FOREIGN_RESIDENT_ACCOUNTS: readonly string[] = [FOREIGN_RESIDENT_ACCOUNT, '777777'];
 
 // An account number the bank answers as not existing, at any bank and branch.
 export const UNKNOWN_ACCOUNT = '111111';
@@ -869,16 +870,24 @@ const paltashTransfer = http.get(
   guarded(({ params, query }) => {
     accountOf(sessionRef(), params);
     return HttpResponse.json({
-      isPaltashTransfer: sameCode(query.get('beneficiaryAccount'), FOREIGN_RESIDENT_ACCOUNT),
+      isPaltashTransfer: FOREIGN_RESIDENT_ACCOUNTS.some((account) =>
+        sameCode(query.get('beneficiaryAccount'), account),
+      ),
     });
   }),
 );
 
 const paltashContentBanker = http.get(
   any(TRANSFER_PATHS.paltashContentBanker),
-  guarded(({ params }) => {
+  guarded(({ params, query }) => {
     accountOf(sessionRef(), params);
-    return HttpResponse.json({ url: 'https://www.quorel.test/dl/67' });
+    // The taxable service leads to the bank's own contact screen; the taxable relation to a
+    // plain web page.
+    const url =
+      query.get('purpose') === 'r2'
+        ? 'https://www.quorel.test/contact-banker'
+        : 'https://www.quorel.test/dl/67';
+    return HttpResponse.json({ url });
   }),
 );
 

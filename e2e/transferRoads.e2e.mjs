@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// A domestic transfer to its end as xfer009 makes it: the approval's summary and terms, one
+// execution for one press, the bank approval with its reference, the shared picture and the
+// reference document, and back to the overview; a banker's case; a refused execution confirmed
+// again with a new code; and an answer lost after the money moved, whose transfer is never made
+// twice.
+
+const XFER = { userName: 'xfer009', password: 'xfer1234' };
+const SITE = 'https://www.quorel.test';
+const STEP = 'money-transfer-step01a-transfer-to';
+const LIST = 'money-transfer-benefichry-list';
+const AMOUNT = 'transfer-amount-and-date';
+const REASON = 'transfer-reason';
+const APPROVAL = 'money-transfer-customer-approval';
+const RESULT = 'money-transfer-bank-approval';
+const BANKER = 'money-transfer-send-banker';
+const PALTASH = 'transfer-reason-paltash';
+const RELATION = 'transfer-reason-relation-paltash';
+
+const sandboxUrl = (path) => new URL(path, previewUrl());
+
+async function post(path, body) {
+  const reply = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function requestLog() {
+  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
+  const body = await reply.json();
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+const executions = async () =>
+  (await requestLog()).filter(
+    (entry) => entry.method === 'POST' && String(entry.path).endsWith('/MoneyTransfer'),
+  ).length;
+
+const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
+
+async function logIn(page) {
+  await startToLogin(page, {});
+  await unidentifiedLogin(page, XFER);
+  await reachesMainTabs(page);
+}
+
+async function toApproval(page, row, amount) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
+  await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+  const button = visible(page, `${LIST}.${row}.button`).first();
+  await button.waitFor({ timeout: 30000 });
+  await settled(button);
+  await button.click();
+  await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
+  await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
+  await confirmFromReason(page, async () => {
+    const next = mainButton(page, `${AMOUNT}.continue`);
+    await eventually(
+      () => next.isEnabled(),
+      (enabled) => enabled,
+    );
+    await next.click();
+    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
+  });
+}
+
+// The reason step, skipped, and the code screen with the sandbox's code.
+async function confirmFromReason(page, reach = async () => undefined) {
+  await reach();
+  await mainButton(page, `${REASON}.continue`).click();
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('otp.input').fill('123456');
+  await visible(page, `${APPROVAL}.summary`).waitFor({ timeout: 20000 });
+}
+
+describe('a domestic transfer to its end in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBank();
+    await post('/__sandbox/services/__bank/transfers', { reset: true });
+    await post('/__sandbox/bank/delay', { ms: 0 });
+    await fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
+  });
+
+  it('sends 1,500 once, shows the reference, shares it and ends on the overview', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-10-5-654321', '1500');
+    assert.match(await visible(page, `${APPROVAL}.to`).textContent(), /10-5-654321/);
+    assert.match(await visible(page, `${APPROVAL}.commission`).textContent(), /7\.5/);
+    await screenshot(page, 'transfer-customer-approval');
+    await visible(page, `${APPROVAL}.terms-link`).click();
+    await visible(page, `${APPROVAL}.paragraph-2-5`).waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/MoneyTransfer'));
+    const make = mainButton(page, `${APPROVAL}.main`);
+    await make.click();
+    // A second press finds the loop animation, not the button.
+    await make.click({ timeout: 1000 }).catch(() => undefined);
+    const request = await sent;
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    assert.equal(await executions(), 1);
+    assert.match(await visible(page, `${RESULT}.reference`).textContent(), /\d+/);
+    await visible(page, `${RESULT}.message`).waitFor();
+    await screenshot(page, 'transfer-bank-approval');
+
+    await visible(page, `${RESULT}.share`).click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.length),
+      (count) => count === 1,
+    );
+    await visible(page, `${RESULT}.share-reference`).click();
+    const shared = await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.map((item) => item.type)),
+      (types) => types.length === 2,
+    );
+    assert.deepEqual(shared, ['image/png', 'application/pdf']);
+
+    // The bank refuses the same execution sent again.
+    const replay = await page.request.fetch(request);
+    assert.equal(replay.status(), 409);
+
+    await mainButton(page, `${RESULT}.finish`).click();
+    await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, `${RESULT}.reference`).count(), 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('ends a transfer a banker approves on the banker screen', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-77-601-601601', '300');
+    await visible(page, `${APPROVAL}.banker.header`).waitFor();
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await visible(page, `${BANKER}.title`).waitFor({ timeout: 20000 });
+    assert.equal(await executions(), 1);
+    await screenshot(page, 'transfer-send-banker');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('asks a foreign resident’s family goal and relationship, and the tax declaration before sending', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
+    await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+    const row = visible(page, `${LIST}.beneficiary-77-045-777777.button`).first();
+    await row.waitFor({ timeout: 30000 });
+    await settled(row);
+    await row.click();
+    await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill('300');
+    const next = mainButton(page, `${AMOUNT}.continue`);
+    await eventually(
+      () => next.isEnabled(),
+      (enabled) => enabled,
+    );
+    await next.click();
+    await visible(page, `${PALTASH}.goal-g3`).click();
+    await mainButton(page, `${PALTASH}.continue-button`).click();
+    await visible(page, `${RELATION}.relation-r1`).click();
+    await screenshot(page, 'transfer-reason-relation');
+    await mainButton(page, `${RELATION}.continue-button`).click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+    await visible(page, `${APPROVAL}.summary`).waitFor({ timeout: 20000 });
+    const make = mainButton(page, `${APPROVAL}.main`);
+    assert.equal(await make.isEnabled(), false);
+    await visible(page, `${APPROVAL}.tax-declaration.button`).click();
+    await eventually(
+      () => make.isEnabled(),
+      (enabled) => enabled,
+    );
+    await screenshot(page, 'transfer-approval-tax-declaration');
+    await make.click();
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    const second = (await requestLog()).filter((entry) =>
+      String(entry.path).includes('/v2/digital-retails/mobile/accounts/9001/MoneyTransfer'),
+    );
+    assert.equal(second.length, 1);
+    assert.ok(!second[0].sessionHeaders.some((header) => header.name === 'wftoken'));
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('confirms a refused execution again with a new code, and the money moves once', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-10-5-654321', '7777');
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await visible(page, 'errorPopup').waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-execution-refused');
+    await page.getByRole('button', { name: 'סגירה' }).last().click();
+    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
+    await confirmFromReason(page);
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    assert.equal(await executions(), 2);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('after an answer lost on the way, the same transfer is refused as already made', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-10-5-654321', '1500');
+    await post('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await visible(page, 'errorScreen').waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-answer-lost');
+    await visible(page, 'money-transfer-header.back-button').first().click();
+    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
+    await mainButton(page, `${REASON}.continue`).click();
+    await page.getByText('ההעברה הזו כבר בוצעה').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-already-made');
+    assert.equal(await executions(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});

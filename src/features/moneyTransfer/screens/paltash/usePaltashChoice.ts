@@ -1,0 +1,183 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { PAYMENT_TYPE } from '../../../../app/constants';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { useQuietMutation } from '../../../../services/hooks';
+import { Loader } from '../../../../shared/loaders';
+import {
+  CANCEL_REASON,
+  creditInfoLoanQueryKey,
+  fetchCreditInfoLoan,
+  paltashContentBankerMutation,
+  paltashGoalValidationMutation,
+  usePaltashGoalValidationParams,
+  type CancelSource,
+} from '../../api';
+import { useMoneyState, type PaltashTransferReason } from '../../store';
+import {
+  useOpenApprovalOnToken,
+  useStartMoneyTransaction,
+} from '../transferReason/useTransferReason';
+
+const renderLoader = () => createElement(Loader);
+const IN_APP_LINK = '/dl/';
+
+export type PaltashChoice = {
+  id: string;
+  title: string;
+  isTaxable: boolean;
+  reason: PaltashTransferReason;
+};
+
+/** A future or recurring transfer that a banker must handle gets its own wording. */
+export const isScheduledPayment = (paymentType: unknown): boolean =>
+  paymentType === PAYMENT_TYPE.FUTURE || paymentType === PAYMENT_TYPE.DIRECT_DEBIT;
+
+// What the special-reason step and its relationship step share: the validation of a chosen
+// goal or relationship, the second factor, and the contact-banker link of a taxable one. Every
+// failure goes to the step's boundary.
+export function usePaltashChoice() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useQueryClient();
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const params = usePaltashGoalValidationParams();
+  const startOtp = useStartMoneyTransaction();
+  useOpenApprovalOnToken();
+  const validation = useQuietMutation(paltashGoalValidationMutation());
+  const contact = useQuietMutation(paltashContentBankerMutation());
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [bankerVisible, setBankerVisible] = useState(false);
+  const cancelSource = useRef<CancelSource>(undefined);
+
+  useEffect(() => {
+    const source = axios.CancelToken.source();
+    cancelSource.current = source;
+    return () => {
+      source.cancel(CANCEL_REASON);
+    };
+  }, []);
+
+  const busy = validation.isPending || contact.isPending;
+  useEffect(() => {
+    if (!isFocused) return;
+    navigation.setOptions({ cardOverlay: busy ? renderLoader : undefined });
+  }, [navigation, busy, isFocused]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        navigation.setOptions({ cardOverlay: undefined });
+      },
+      [navigation],
+    ),
+  );
+
+  const validate = (choice: PaltashChoice): void => {
+    if (validation.isPending) return;
+    const store = useMoneyState.getState();
+    validation.mutate(
+      {
+        transferReasonId: choice.title,
+        params,
+        setCyclicStartingBusinessDate: store.setCyclicStartingBusinessDate,
+        ...(cancelSource.current ? { cancelToken: cancelSource.current } : {}),
+      },
+      {
+        onSuccess: ({ data, isSpreadPayment }) => {
+          const key = creditInfoLoanQueryKey(selectedAccount);
+          if (isSpreadPayment === true) client.removeQueries({ queryKey: key });
+          const form = useMoneyState.getState();
+          form.setCustomerApprovalData(data);
+          form.setPaltashTransferReason(choice.reason);
+          startOtp();
+          if (isSpreadPayment === true) {
+            void client
+              .query({
+                queryKey: key,
+                queryFn: ({ signal }) =>
+                  fetchCreditInfoLoan(
+                    {
+                      selectedAccount,
+                      ...(cancelSource.current ? { cancelTokenSource: cancelSource.current } : {}),
+                    },
+                    signal,
+                  ),
+              })
+              .catch(() => undefined);
+          }
+        },
+        onError: (error) => {
+          setFailure({ error });
+        },
+      },
+    );
+  };
+
+  const onContinue = (choice: PaltashChoice | undefined): void => {
+    if (!choice) return;
+    if (choice.isTaxable) {
+      setBankerVisible(true);
+      return;
+    }
+    validate(choice);
+  };
+
+  const contactBanker = (choice: PaltashChoice | undefined): void => {
+    const form = useMoneyState.getState();
+    if (!choice || form.paymentType === undefined || form.beneficiaryName === '') return;
+    if (contact.isPending) return;
+    const details = form.beneficiaryDetails;
+    contact.mutate(
+      {
+        accountIndex: selectedAccount,
+        amount: Number(form.amount.replace(/,/g, '')),
+        beneficiaryName: form.beneficiaryName,
+        purpose: choice.id,
+        transferType: form.paymentType,
+        beneficiaryBank: Number(details.beneficiaryBank),
+        beneficiaryBranch: Number(details.beneficiaryBranch),
+        beneficiaryAccountNumber: Number(details.beneficiaryAccountNumber),
+      },
+      {
+        onSuccess: (answer) => {
+          setBankerVisible(false);
+          const url = typeof answer.url === 'string' ? answer.url : '';
+          if (url === '') return;
+          // The bank's own screens open in the app; any other address only outside it, and
+          // only through the opener's own check.
+          requestAnimationFrame(() => {
+            dispatch(
+              url.includes(IN_APP_LINK)
+                ? { type: 'HANDLE_DEEP_LINK_RECEIVED', payload: url }
+                : { type: 'EXTERNAL_NAVIGATION', payload: { url } },
+            );
+          });
+        },
+        onError: (error) => {
+          setFailure({ error });
+        },
+      },
+    );
+  };
+
+  return {
+    failure,
+    bankerVisible,
+    hideBanker: () => {
+      setBankerVisible(false);
+    },
+    onContinue,
+    contactBanker,
+  };
+}
