@@ -93,7 +93,7 @@ describe('the root stack', () => {
     await enterMainTabs(dispatch, 'CARDS');
     // The feed opens on its foreign-currency tab for a customer without a checking account,
     // and the deepest route shown is the one reported, under the feed's module.
-    expect(await screen.findByTestId('placeholder-FOREIGN_ACCOUNTS')).toBeTruthy();
+    expect(await screen.findByTestId('Feed.Foreign.tab')).toBeTruthy();
     expect(report).toHaveBeenCalledWith('33200', '313230', '208', undefined);
     // The first change after launch has no earlier route to compare with.
     expect(types()).toContain('CHECK_ROUTE_NAME');

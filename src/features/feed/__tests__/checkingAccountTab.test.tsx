@@ -155,7 +155,7 @@ describe('the feed screen', () => {
       'uid=frgn009&password=frgn1234&authType=2',
     );
     renderWithProviders(<FeedHost />, { state: accountState(null) });
-    expect(await screen.findByTestId('placeholder-FOREIGN_ACCOUNTS')).toBeTruthy();
+    expect(await screen.findByTestId('Feed.Foreign.tab')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Feed.CheckingAccount'));
     expect(await screen.findByTestId('Feed.Osh.no-checking-account-text')).toBeTruthy();
     expect(screen.queryByTestId('Feed.Osh.FilterButton.button')).toBeNull();

@@ -302,7 +302,7 @@ export function ForeignAccountsTab(): ReactNode {
   const parts = tabParts({ hasForeignAccounts, selectedForeignAccount, data, isError, wanted });
   return (
     <Reporter zentrailId={ZT_FEED_IDS.SCREEN_TAB.FOREIGN_ACCOUNTS}>
-      <View style={styles.tab} testID={BASE}>
+      <View style={styles.tab} testID={getAutomationId(BASE, 'tab')}>
         {parts.noAccountsOnly ? <NoAccounts /> : null}
         {parts.loading ? <Loading /> : null}
         {parts.error ? <Failed /> : null}
