@@ -21,6 +21,8 @@ export type FormState<Values> = {
   setValues: (values: Partial<Values>, validate?: boolean) => void;
   setFieldTouched: (field: keyof Values, touched?: boolean) => void;
   setFieldError: (field: keyof Values, message: string | undefined) => void;
+  // Replaces the whole error set (a server's refusal names one field).
+  setErrors: (errors: FormErrors<Values>) => void;
   validateForm: () => FormErrors<Values>;
   resetForm: () => void;
 };
@@ -48,6 +50,9 @@ export function createFormStore<Values extends object>(
     },
     setFieldError: (field, message) => {
       set({ errors: { ...get().errors, [field]: message } });
+    },
+    setErrors: (errors) => {
+      set({ errors });
     },
     validateForm: () => {
       const errors = validate(get().values);
