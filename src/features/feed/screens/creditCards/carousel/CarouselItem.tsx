@@ -85,16 +85,26 @@ function AnimatedWrapper({
           },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessible={android}
-          disabled={!android && !readerActive}
-          onPress={onReaderSelection}
-          style={styles.fill}
-          testID={getAutomationId('credit-card-carousel-item', `pressable-${String(index)}`)}
-        >
-          {children}
-        </Pressable>
+        {/* A disabled pressable would mark the card's own buttons disabled too, so while it
+            takes no press it is no pressable at all. */}
+        {android || readerActive ? (
+          <Pressable
+            accessibilityRole="button"
+            accessible={android}
+            onPress={onReaderSelection}
+            style={styles.fill}
+            testID={getAutomationId('credit-card-carousel-item', `pressable-${String(index)}`)}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          <View
+            style={styles.fill}
+            testID={getAutomationId('credit-card-carousel-item', `pressable-${String(index)}`)}
+          >
+            {children}
+          </View>
+        )}
       </Animated.View>
     </Animated.View>
   );
