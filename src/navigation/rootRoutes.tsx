@@ -19,7 +19,7 @@ import * as deposits from '../features/deposits/placeholders';
 import * as feed from '../features/feed/placeholders';
 import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation/MainNavigation';
 import * as home from '../features/home/placeholders';
-import * as ibanTransfer from '../features/ibanTransfer/placeholders';
+import * as multipleTransfer from '../features/multipleTransfer';
 import * as loans from '../features/loans/placeholders';
 import { LoginRouter } from '../features/login/LoginRouter';
 import * as login from '../features/login/placeholders';
@@ -157,5 +157,5 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.REPORT_LINK_HANDLER, updates.ReportLinkHandler),
   route(ROUTES.MORTGAGE_ROUTER, mortgages.MortgageRouter),
   route(ROUTES.CHECKBOOK_ORDERING, checkbookOrdering.CheckbookOrderingRouter),
-  route(ROUTES.MULTIPLE_TRANSFER, ibanTransfer.MultipleTransferRouter),
+  route(ROUTES.MULTIPLE_TRANSFER, multipleTransfer.MultipleTransferRouter),
 ];

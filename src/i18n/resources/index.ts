@@ -29,6 +29,7 @@ import { loginStartEn } from './en/translation/loginStart';
 import { moneyTransferDataEn } from './en/translation/moneyTransferData';
 import { transferDestinationEn } from './en/translation/transferDestination';
 import { referencedEn } from './en/translation/referenced';
+import { multipleTransferEn } from './en/translation/multipleTransfer';
 import { savingAreaEn } from './en/translation/savingArea';
 import { savingKitEn } from './en/translation/savingKit';
 import { settingsEn } from './en/translation/settings';
@@ -64,6 +65,7 @@ import { loginStartHe } from './he/translation/loginStart';
 import { moneyTransferDataHe } from './he/translation/moneyTransferData';
 import { transferDestinationHe } from './he/translation/transferDestination';
 import { referencedHe } from './he/translation/referenced';
+import { multipleTransferHe } from './he/translation/multipleTransfer';
 import { savingAreaHe } from './he/translation/savingArea';
 import { savingKitHe } from './he/translation/savingKit';
 import { settingsHe } from './he/translation/settings';
@@ -139,6 +141,7 @@ export const translationResources: TranslationResources = {
       referencedHe,
       savingKitHe,
       savingAreaHe,
+      multipleTransferHe,
       homeHe,
       transferStepsHe,
     ],
@@ -178,6 +181,7 @@ export const translationResources: TranslationResources = {
       referencedEn,
       savingKitEn,
       savingAreaEn,
+      multipleTransferEn,
       homeEn,
       transferStepsEn,
     ],

@@ -1,0 +1,3 @@
+// What other code may take from the multiple transfer.
+export { MultipleTransferRouter } from './Router';
+export { useMultipleTransferStore } from './store';

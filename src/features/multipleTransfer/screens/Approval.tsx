@@ -1,0 +1,412 @@
+import { Box, ButtonMain, getAutomationId, Link, Text } from '@quorel/components';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import { MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { Loader } from '../../../shared/loaders';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { Collapse, CollapsibleWithoutBackground } from '../../moneyTransfer';
+import {
+  multiTransferApprovalMutation,
+  multiTransferCommissionsQuery,
+  useMultiTransferCommissionsQueryKey,
+} from '../api';
+import { leaveMultipleTransfer, MultipleTransferProgressBar } from '../components';
+import { FLOW_TYPE } from '../constants';
+import { useMultipleTransferStore } from '../store';
+
+const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
+const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
+const BA = 'TRANSFERS.MULTIPLE_TRANSFER.BANK_APPROVAL.';
+const SB = 'TRANSFERS.MULTIPLE_TRANSFER.SEND_BANKER.';
+
+export type ApprovalParams = {
+  amount?: { value: string; mark: string };
+  isSendBanker?: boolean;
+  approvalReasons?: readonly string[];
+};
+
+/** A date after today is a future payment. */
+export function isFuturePayment(date: string, now = new Date()): boolean {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
+  if (!match) return false;
+  const day = Number(match[3]) * 10000 + Number(match[2]) * 100 + Number(match[1]);
+  const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+  return day > today;
+}
+
+function Row({
+  title,
+  lines,
+  automationId,
+}: {
+  title: string;
+  lines: string[];
+  automationId: string;
+}) {
+  return (
+    <Box gap="xs" testID={automationId}>
+      <Text variant="body/m/bold/lh-s">{title}</Text>
+      {lines.map((line) => (
+        <Text key={line} variant="body/m/regular/lh-s">
+          {line}
+        </Text>
+      ))}
+    </Box>
+  );
+}
+
+function CustomerApprovalBody(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as ApprovalParams;
+  const flowType = useMultipleTransferStore((state) => state.flowType);
+  const date = useMultipleTransferStore((state) => state.selectedDate);
+  const commissions = useErrorBoundQuery(
+    multiTransferCommissionsQuery(useMultiTransferCommissionsQueryKey()),
+  );
+  const [bankerOpen, setBankerOpen] = useState(false);
+  const base = 'multiple-transfer-customer-approval';
+  if (!commissions.data) {
+    return (
+      <Box testID={getAutomationId(base, 'is-loading')}>
+        <BoneWideFullWidth height={120} />
+        <BoneWideFullWidth height={200} />
+      </Box>
+    );
+  }
+  const { totalCommission, commissionItems } = commissions.data;
+  const future = isFuturePayment(date);
+  const reasons = params.approvalReasons ?? [];
+  return (
+    <Box flex={1}>
+      <ScrollView>
+        <Box padding="l" gap="m">
+          <Box accessible accessibilityRole="header" alignItems="center">
+            <Text variant="headline/l/bold/lh-s" textAlign="center">
+              {t(`${CA}TITLE`)}
+            </Text>
+            <Text variant="body/m/regular/lh-s" textAlign="center">
+              {t(`${CA}SUBTITLE`)}
+            </Text>
+          </Box>
+          {params.isSendBanker === true && reasons.length > 0 ? (
+            <Collapse
+              header={<Text variant="body/m/bold/lh-s">{t(`${CA}BANKER_APPROVAL`)}</Text>}
+              accessibilityLabel={t(`${CA}BANKER_APPROVAL`)}
+              open={bankerOpen}
+              setOpen={setBankerOpen}
+              zentrailId={ZT_MULTIPLE_TRANSFER_IDS.CUSTOMER_APPROVAL.BANKER_APPROVAL}
+              zentrailModuleId={MODULE}
+              automationId={getAutomationId(base, 'banker')}
+            >
+              {reasons.map((reason) => (
+                <Text key={reason} variant="body/m/regular/lh-s">
+                  {t(`${CA}${reason}`)}
+                </Text>
+              ))}
+            </Collapse>
+          ) : null}
+          <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
+            <Text variant="headline/m/bold" testID={getAutomationId(base, 'amount')}>
+              {t(`${CA}TRANSFER_AMOUNT`)}{' '}
+              {params.amount ? `${params.amount.mark}${params.amount.value}` : ''}
+            </Text>
+          </Box>
+          <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="m">
+            <Row
+              title={t(`${CA}TRANSFER_DATE`)}
+              lines={
+                future
+                  ? [t(`${CA}FUTURE_PAYMENT_ON`, { date }), t(`${CA}FUTURE_PAYMENT_COMMENT`)]
+                  : [t('TRANSFERS.MULTIPLE_TRANSFER.DATE_TODAY', { date })]
+              }
+              automationId={getAutomationId(base, 'date')}
+            />
+            <Row
+              title={t(`${CA}TRANSFER_TYPE`)}
+              lines={[
+                t(
+                  `${CA}${flowType === FLOW_TYPE.SALARY ? 'SALARY_TRANSFER' : 'TRANSFER_TO_MULTIPLE_BENEFICIARIES'}`,
+                ),
+              ]}
+              automationId={getAutomationId(base, 'type')}
+            />
+            {totalCommission !== undefined ? (
+              <Row
+                title={t(`${CA}SERVICE_FEE`)}
+                lines={[
+                  t('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT_WITH_ILS', { amount: totalCommission }),
+                ]}
+                automationId={getAutomationId(base, 'fee')}
+              />
+            ) : null}
+            <CollapsibleWithoutBackground
+              label={t(`${CA}TO_FEES_AND_BENEFITS_INFO`)}
+              zentrailId={ZT_MULTIPLE_TRANSFER_IDS.CUSTOMER_APPROVAL.TO_FEES_AND_BENEFITS_INFO}
+              zentrailModuleId={MODULE}
+              automationId={getAutomationId(base, 'fees-info')}
+              details={
+                <Box gap="s">
+                  <Text variant="body/s/regular">{t(`${CA}FEES_AND_BENEFITS_CONTENT`)}</Text>
+                  {totalCommission !== undefined
+                    ? commissionItems.map((rows, index) => (
+                        <Box key={String(index)}>
+                          {rows.map((row) => (
+                            <Text key={row.title} variant="body/s/regular">
+                              {t(`${CA}${row.title}`)} {String(row.description)}
+                            </Text>
+                          ))}
+                        </Box>
+                      ))
+                    : null}
+                </Box>
+              }
+            />
+          </Box>
+          {future ? <Text variant="body/s/regular">{t(`${BA}DISCLAIMER`)}</Text> : null}
+        </Box>
+      </ScrollView>
+      <Box padding="l" backgroundColor="backgrounds.bgSecondary">
+        <ButtonMain
+          text={t(`${CA}${params.isSendBanker === true ? 'SEND_BANKER_BUTTON' : 'BUTTON'}`)}
+          automationId={getAutomationId(base, 'button')}
+          zentrailIds={{
+            zentrailId: ZT_MULTIPLE_TRANSFER_IDS.CUSTOMER_APPROVAL.BUTTON,
+            zentrailModuleId: MODULE,
+          }}
+          onPress={() => {
+            navigation.navigate(
+              params.isSendBanker === true
+                ? MULTIPLE_TRANSFER_ROUTES.SEND_BANKER
+                : MULTIPLE_TRANSFER_ROUTES.BANK_APPROVAL,
+              params,
+            );
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The whole batch before it is sent: total, date, type and fees. */
+export function CustomerApprovalScreen(): ReactNode {
+  return (
+    <ZentrailWrapper
+      zentrailId={ZT_MULTIPLE_TRANSFER_IDS.CUSTOMER_APPROVAL.SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <MultipleTransferProgressBar
+          stepIndex={4}
+          automationId="multiple-transfer-customer-approval"
+        />
+        <ErrorBoundary zentrailModuleId={MODULE}>
+          <CustomerApprovalBody />
+        </ErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+// The result screens take a back of the flow's stack as a back of the root stack: the flow ends.
+function useBackLeavesFlow(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        leaveMultipleTransfer(navigation);
+      }),
+    [navigation],
+  );
+}
+
+/**
+ * Sends the approval once, when the result screen first shows: no retry, no refetch, and a
+ * reset of the boundary does not send it again. A new attempt needs a new Continue on AMOUNT.
+ */
+function useApprovalOnce(sent: { current: boolean }) {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const approval = useErrorBoundMutation(multiTransferApprovalMutation());
+  // Held by the screen, outside its boundary, so a body built again after a failure knows.
+  const [again] = useState(() => sent.current);
+  const { mutate } = approval;
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate({ selectedAccount });
+  }, [mutate, selectedAccount, sent]);
+  return { approval, again };
+}
+
+function ResultBody({
+  kind,
+  sent,
+}: {
+  kind: 'bank' | 'banker';
+  sent: { current: boolean };
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as ApprovalParams;
+  const date = useMultipleTransferStore((state) => state.selectedDate);
+  const { approval, again } = useApprovalOnce(sent);
+  const keys = kind === 'bank' ? BA : SB;
+  const base =
+    kind === 'bank' ? 'multiple-transfer-bank-approval' : 'multiple-transfer-send-banker';
+  if (again) {
+    // The approval went once and failed; only a new Continue on the amounts step sends another.
+    return (
+      <Box
+        flex={1}
+        padding="l"
+        gap="l"
+        justifyContent="center"
+        testID={getAutomationId(base, 'not-sent-again')}
+      >
+        <Text variant="headline/m/bold" textAlign="center">
+          {t(`${BA}NOT_SENT_AGAIN`)}
+        </Text>
+        <ButtonMain
+          text={t(`${BA}FINISH`)}
+          automationId={getAutomationId(base, 'finish')}
+          onPress={() => {
+            leaveMultipleTransfer(navigation);
+          }}
+        />
+      </Box>
+    );
+  }
+  if (!approval.isSuccess) {
+    return (
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        testID={getAutomationId(base, 'is-loading')}
+      >
+        <Loader />
+      </Box>
+    );
+  }
+  const openUpdates = (): void => {
+    navigation.getParent('root')?.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.UPDATES } }],
+      }),
+    );
+  };
+  return (
+    <Box flex={1}>
+      <ScrollView>
+        <Box padding="l" gap="m">
+          <Box accessible accessibilityRole="header" alignItems="center">
+            <Text
+              variant="headline/l/bold/lh-s"
+              textAlign="center"
+              testID={getAutomationId(base, 'title')}
+            >
+              {t(`${keys}TITLE`)}
+            </Text>
+          </Box>
+          <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
+            <Text variant="headline/m/bold">
+              {t(`${BA}TRANSFER_AMOUNT`)}{' '}
+              {params.amount ? `${params.amount.mark}${params.amount.value}` : ''}
+            </Text>
+            <Text variant="body/m/regular/lh-s">{date}</Text>
+          </Box>
+          <Box
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="l"
+            gap="s"
+            testID={getAutomationId(base, 'tracking')}
+          >
+            <Text variant="body/m/bold/lh-s">{t(`${BA}TRACKING_TITLE`)}</Text>
+            <Link
+              variant="headline/m/link"
+              onPress={openUpdates}
+              automationId={getAutomationId(base, 'tracking-link')}
+              zentrailIds={{
+                zentrailId:
+                  kind === 'bank'
+                    ? ZT_MULTIPLE_TRANSFER_IDS.BANK_APPROVAL.TRACKING_TRANSFER_LINK
+                    : ZT_MULTIPLE_TRANSFER_IDS.SEND_BANKER.TRACKING_TRANSFER_LINK,
+                zentrailModuleId: MODULE,
+              }}
+            >
+              {t(`${BA}TRACKING_LINK`)}
+            </Link>
+          </Box>
+        </Box>
+      </ScrollView>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${BA}FINISH`)}
+          automationId={getAutomationId(base, 'finish')}
+          zentrailIds={{
+            zentrailId:
+              kind === 'bank'
+                ? ZT_MULTIPLE_TRANSFER_IDS.BANK_APPROVAL.FINISH_BUTTON
+                : ZT_MULTIPLE_TRANSFER_IDS.SEND_BANKER.FINISH_BUTTON,
+            zentrailModuleId: MODULE,
+          }}
+          onPress={() => {
+            leaveMultipleTransfer(navigation);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function BankApprovalScreen(): ReactNode {
+  useBackLeavesFlow();
+  const sent = useRef(false);
+  return (
+    <ZentrailWrapper
+      zentrailId={ZT_MULTIPLE_TRANSFER_IDS.BANK_APPROVAL.SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ErrorBoundary zentrailModuleId={MODULE}>
+          <ResultBody kind="bank" sent={sent} />
+        </ErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export function SendBankerScreen(): ReactNode {
+  useBackLeavesFlow();
+  const sent = useRef(false);
+  return (
+    <ZentrailWrapper
+      zentrailId={ZT_MULTIPLE_TRANSFER_IDS.SEND_BANKER.SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ErrorBoundary zentrailModuleId={MODULE}>
+          <ResultBody kind="banker" sent={sent} />
+        </ErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}

@@ -1,0 +1,122 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the multiple transfer, in English.
+export const multipleTransferEn: TranslationTree = {
+  TRANSFERS: {
+    MULTIPLE_TRANSFER: {
+      TITLE: {
+        MULTIPLE_BENEFICIARIES: 'Transfer to several beneficiaries',
+        SALARY_TRANSFER: 'Salary transfer',
+      },
+      AMOUNT_WITH_ILS: '₪{{amount}}',
+      DATE_TODAY: 'Today, {{date}}',
+      EXIT_FLOW_MODAL: {
+        TITLE: 'Leave the transfer?',
+        DESCRIPTION: 'The details you entered will not be kept.',
+        BUTTON: 'Leave',
+      },
+      ONBOARDING: {
+        TITLE: 'Who are you paying?',
+        ONE_BENEFICIARY: 'One beneficiary',
+        MULTIPLE_BENEFICIARIES: 'Several beneficiaries',
+        BUTTON: 'Continue',
+      },
+      NEW_BENEFICIARY: {
+        TITLE: 'New beneficiary',
+        STEP_1: {
+          TITLE_FIRST_BENEFICIARY: 'Add a beneficiary',
+          TYPES: {
+            SALARY: 'Salary',
+            SUPPLIER: 'Supplier',
+            OTHER_BANK: 'Other bank',
+            OTHER: 'Other',
+          },
+        },
+      },
+      DATE: {
+        TITLE: 'When should the money go?',
+        EDITABLE_TEXT_TITLE: 'Transfer date',
+        TODAY: 'Today, {{date}}',
+        DISCLAIMER_TITLE: 'A future transfer',
+        DISCLAIMER: 'The money goes on the date you chose if the balance allows it that day.',
+        BUTTON: 'Continue',
+        CALENDAR: {
+          TITLE: 'Choose a date',
+          BUTTON: 'Choose',
+          INTERNAL_BUTTON: 'Continue',
+        },
+        NOT_BUSINESS_DAY: {
+          TITLE: 'That is not a business day',
+          TEXT: 'Please choose another business day.',
+          BUTTON: 'Choose a date',
+        },
+      },
+      TRANSFER_TO: {
+        TITLE: 'Who gets paid?',
+        SUBTITLE: 'Tick beneficiaries from your list',
+        ADD_NEW_BENEFICIARY: 'New beneficiary',
+        SEARCH_PLACEHOLDER: 'Search by name',
+        NO_BENEFICIARIES_FOUND: 'No beneficiary named {{beneficiaryName}}',
+        SUM_SELECTED_BENEFICIARIES: '{{sum}} beneficiaries chosen',
+        SUM_SELECTED_BENEFICIARIES_MAX: 'Up to {{max}} beneficiaries can be chosen',
+        BUTTON: 'Continue',
+      },
+      AMOUNT: {
+        TITLE: 'How much for each?',
+        AMOUNT: 'Amount',
+        DESCRIPTION_OR_INVOICE: 'Description or invoice number',
+        SUM_AMOUNT_TO_TRANSFER: 'Total to transfer:',
+        BALANCE: 'Balance: {{amount}}',
+        BENEFICIARIES: '{{count}} of {{total}} beneficiaries',
+        BUTTON: 'Continue',
+        DELETE: 'Remove',
+        VALIDATION_ERRORS: {
+          MIN_AMOUNT: 'Please enter an amount',
+          MAX_AMOUNT: 'The most this beneficiary may receive is ₪{{maxAmount}}',
+          MAX_AMOUNT_MASAV: 'The amount is above the limit for another bank',
+          INVALID_CHARACTERS: 'Some characters cannot be sent',
+        },
+      },
+      ERRORS: {
+        BENEFICIARY_REFUSED: 'This beneficiary cannot be paid; please remove them',
+      },
+      CUSTOMER_APPROVAL: {
+        TITLE: 'All set, just approve',
+        SUBTITLE: "These are the transfer's details",
+        BANKER_APPROVAL: 'The transfer goes to a banker for approval',
+        APPROVAL_REASON_1: 'The amount is above the digital limit.',
+        APPROVAL_REASON_2_3_5_9: 'The transfer needs another check.',
+        APPROVAL_REASON_6_1: 'The balance is not enough today.',
+        APPROVAL_REASON_6_2: 'A banker will get back to you.',
+        TRANSFER_AMOUNT: 'Transfer amount:',
+        TRANSFER_DATE: 'Transfer date',
+        FUTURE_PAYMENT_ON: 'The transfer will go on {{date}}',
+        FUTURE_PAYMENT_COMMENT: 'if the balance allows it that day',
+        TRANSFER_TYPE: 'Transfer type',
+        SALARY_TRANSFER: 'Salary transfer',
+        TRANSFER_TO_MULTIPLE_BENEFICIARIES: 'Transfer to several beneficiaries',
+        SERVICE_FEE: 'Service fee',
+        TO_FEES_AND_BENEFITS_INFO: 'Fees and benefits',
+        FEES_AND_BENEFITS_CONTENT: "Fees follow the bank's price list.",
+        FEE_NAME: 'Fee:',
+        DEBIT_DATE: 'Debit date:',
+        TOTAL_FEES: 'Fee total:',
+        BENEFIT_RATE: 'Discount:',
+        BUTTON: 'Approve the transfer',
+        SEND_BANKER_BUTTON: 'Send to a banker',
+      },
+      BANK_APPROVAL: {
+        TITLE: 'The transfer is done',
+        TRANSFER_AMOUNT: 'Transfer amount:',
+        DISCLAIMER: 'A future transfer can be cancelled up to a day before.',
+        TRACKING_TITLE: 'Follow the transfer',
+        TRACKING_LINK: 'To the updates',
+        FINISH: 'Finish',
+        NOT_SENT_AGAIN: 'The transfer was not sent again. You can start it over.',
+      },
+      SEND_BANKER: {
+        TITLE: 'The transfer was sent to a banker',
+      },
+    },
+  },
+};

@@ -1,0 +1,122 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the multiple transfer, in Hebrew.
+export const multipleTransferHe: TranslationTree = {
+  TRANSFERS: {
+    MULTIPLE_TRANSFER: {
+      TITLE: {
+        MULTIPLE_BENEFICIARIES: 'העברה לכמה מוטבים',
+        SALARY_TRANSFER: 'העברת משכורות',
+      },
+      AMOUNT_WITH_ILS: '{{amount}} ₪',
+      DATE_TODAY: 'היום, {{date}}',
+      EXIT_FLOW_MODAL: {
+        TITLE: 'לצאת מההעברה?',
+        DESCRIPTION: 'הפרטים שמילאת לא יישמרו.',
+        BUTTON: 'יציאה',
+      },
+      ONBOARDING: {
+        TITLE: 'למי מעבירים?',
+        ONE_BENEFICIARY: 'מוטב אחד',
+        MULTIPLE_BENEFICIARIES: 'כמה מוטבים',
+        BUTTON: 'המשך',
+      },
+      NEW_BENEFICIARY: {
+        TITLE: 'מוטב חדש',
+        STEP_1: {
+          TITLE_FIRST_BENEFICIARY: 'הוספת מוטב',
+          TYPES: {
+            SALARY: 'משכורת',
+            SUPPLIER: 'ספק',
+            OTHER_BANK: 'בנק אחר',
+            OTHER: 'אחר',
+          },
+        },
+      },
+      DATE: {
+        TITLE: 'מתי להעביר?',
+        EDITABLE_TEXT_TITLE: 'תאריך ההעברה',
+        TODAY: 'היום, {{date}}',
+        DISCLAIMER_TITLE: 'העברה עתידית',
+        DISCLAIMER: 'הכסף יועבר בתאריך שבחרת, אם תהיה יתרה מספקת באותו יום.',
+        BUTTON: 'המשך',
+        CALENDAR: {
+          TITLE: 'בחירת תאריך',
+          BUTTON: 'בחירה',
+          INTERNAL_BUTTON: 'המשך',
+        },
+        NOT_BUSINESS_DAY: {
+          TITLE: 'זה לא יום עסקים',
+          TEXT: 'אפשר לבחור יום עסקים אחר.',
+          BUTTON: 'לבחירת תאריך',
+        },
+      },
+      TRANSFER_TO: {
+        TITLE: 'למי מעבירים?',
+        SUBTITLE: 'אפשר לבחור מוטבים מהרשימה',
+        ADD_NEW_BENEFICIARY: 'מוטב חדש',
+        SEARCH_PLACEHOLDER: 'חיפוש לפי שם',
+        NO_BENEFICIARIES_FOUND: 'לא מצאנו מוטב בשם {{beneficiaryName}}',
+        SUM_SELECTED_BENEFICIARIES: 'נבחרו {{sum}} מוטבים',
+        SUM_SELECTED_BENEFICIARIES_MAX: 'אפשר לבחור עד {{max}} מוטבים',
+        BUTTON: 'המשך',
+      },
+      AMOUNT: {
+        TITLE: 'כמה להעביר לכל אחד?',
+        AMOUNT: 'סכום',
+        DESCRIPTION_OR_INVOICE: 'תיאור או מספר חשבונית',
+        SUM_AMOUNT_TO_TRANSFER: 'סך הכול להעברה:',
+        BALANCE: 'יתרה: {{amount}}',
+        BENEFICIARIES: '{{count}} מתוך {{total}} מוטבים',
+        BUTTON: 'המשך',
+        DELETE: 'הסרה',
+        VALIDATION_ERRORS: {
+          MIN_AMOUNT: 'יש להזין סכום',
+          MAX_AMOUNT: 'הסכום המרבי למוטב הזה הוא {{maxAmount}} ₪',
+          MAX_AMOUNT_MASAV: 'הסכום גבוה מהמותר להעברה לבנק אחר',
+          INVALID_CHARACTERS: 'יש תווים שאי אפשר לשלוח',
+        },
+      },
+      ERRORS: {
+        BENEFICIARY_REFUSED: 'אי אפשר להעביר למוטב הזה, יש להסיר אותו',
+      },
+      CUSTOMER_APPROVAL: {
+        TITLE: 'הכול מוכן, נשאר לאשר',
+        SUBTITLE: 'אלה פרטי ההעברה',
+        BANKER_APPROVAL: 'ההעברה תעבור לאישור בנקאי',
+        APPROVAL_REASON_1: 'הסכום גבוה מהמותר בערוץ הדיגיטלי.',
+        APPROVAL_REASON_2_3_5_9: 'ההעברה דורשת בדיקה נוספת.',
+        APPROVAL_REASON_6_1: 'היתרה אינה מספיקה היום.',
+        APPROVAL_REASON_6_2: 'הבנקאי יחזור אליך.',
+        TRANSFER_AMOUNT: 'סכום ההעברה:',
+        TRANSFER_DATE: 'תאריך ההעברה',
+        FUTURE_PAYMENT_ON: 'ההעברה תבוצע ב־{{date}}',
+        FUTURE_PAYMENT_COMMENT: 'אם היתרה תאפשר זאת באותו יום',
+        TRANSFER_TYPE: 'סוג ההעברה',
+        SALARY_TRANSFER: 'העברת משכורות',
+        TRANSFER_TO_MULTIPLE_BENEFICIARIES: 'העברה לכמה מוטבים',
+        SERVICE_FEE: 'עמלת שירות',
+        TO_FEES_AND_BENEFITS_INFO: 'פירוט עמלות והטבות',
+        FEES_AND_BENEFITS_CONTENT: 'העמלות לפי תעריפון הבנק.',
+        FEE_NAME: 'עמלה:',
+        DEBIT_DATE: 'תאריך חיוב:',
+        TOTAL_FEES: 'סך העמלה:',
+        BENEFIT_RATE: 'הנחה:',
+        BUTTON: 'אישור ההעברה',
+        SEND_BANKER_BUTTON: 'שליחה לאישור בנקאי',
+      },
+      BANK_APPROVAL: {
+        TITLE: 'ההעברה בוצעה',
+        TRANSFER_AMOUNT: 'סכום ההעברה:',
+        DISCLAIMER: 'אפשר לבטל העברה עתידית עד יום לפני מועדה.',
+        TRACKING_TITLE: 'מעקב אחרי ההעברה',
+        TRACKING_LINK: 'למסך העדכונים',
+        FINISH: 'סיום',
+        NOT_SENT_AGAIN: 'ההעברה לא נשלחה שוב. אפשר לחזור ולנסות מההתחלה.',
+      },
+      SEND_BANKER: {
+        TITLE: 'ההעברה נשלחה לאישור בנקאי',
+      },
+    },
+  },
+};
