@@ -12,7 +12,7 @@ import { documentHandlers } from './handlers/documents';
 import { cardsHandlers } from './handlers/cards';
 import { feedHandlers } from './handlers/feed';
 import { foreignAccountsHandlers } from './handlers/foreignAccounts';
-import { homeHandlers } from './handlers/home';
+import { homeHandlers, homeRenameHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
@@ -40,6 +40,8 @@ export const bankHandlers: RequestHandler[] = [
   ...openBankingHandlers,
   ...onboardingHandlers,
   ...sessionHandlers,
+  // Before the account settings: a product's rename shares the accounts' address.
+  ...homeRenameHandlers,
   ...accountSettingsHandlers,
   ...checkbookHandlers,
   ...cardOrderHandlers,

@@ -41,7 +41,82 @@ export const HOME_PATHS = {
   seizureStatus: `${RETAIL}/foreclosureStatus`,
   goodies: '/uiapiproxy/v1/digital-retails/mobile/goodiesEntitlement',
   foreignAccounts: `${ACCOUNT}/balance/foreignAccount`,
+  productName: '/uiapiproxy/v1/rundo/mobile/FriendlyNameAndIcon',
+  depositAlias: `${RETAIL}/SaveDepositAlias`,
+  control: '/__bank/home',
 } as const;
+
+export type HomeSwitches = {
+  // The next product or deposit rename is refused with a server error.
+  failNextRename: boolean;
+};
+
+const switches: HomeSwitches = { failNextRename: false };
+// The customers' own names of their products, by user and product index; the product replies
+// answer with them, so a rename survives a reload.
+const productNames = new Map<string, Map<number, string>>();
+const renames: unknown[] = [];
+
+export function resetHomeBank(): void {
+  switches.failNextRename = false;
+  productNames.clear();
+  renames.length = 0;
+}
+
+/** The bodies of the renames the bank received, for tests and the control surface. */
+export function receivedRenames(): readonly unknown[] {
+  return renames;
+}
+
+// Where each product kind keeps its items and their indices.
+const ITEM_LISTS: readonly [list: string, index: string][] = [
+  ['LoanItems', 'loanIndex'],
+  ['ForeignLoansItems', 'loanIndex'],
+  ['ForeignDepositsItems', 'depositeIndex'],
+  ['depositsAndSavingsItems', 'index'],
+];
+
+type Item = Record<string, unknown>;
+
+function withOwnNames(reply: object, userName: string): object {
+  const names = productNames.get(userName);
+  if (!names) return reply;
+  const copy: Record<string, unknown> = { ...reply };
+  for (const [list, index] of ITEM_LISTS) {
+    const items = copy[list];
+    if (!Array.isArray(items)) continue;
+    copy[list] = (items as Item[]).map((item) => {
+      const name = names.get(Number(item[index]));
+      return name === undefined ? item : { ...item, friendlyAccountName: name };
+    });
+  }
+  return copy;
+}
+
+// The logged-in customer's products of the renamable kinds.
+function ownItems(customerAccounts: readonly number[]): Item[] {
+  const tables = [LOANS, FOREIGN_LOANS, FOREIGN_DEPOSITS, DEPOSITS];
+  return customerAccounts.flatMap((account) =>
+    tables.flatMap((table) => {
+      const reply = table[account] as Record<string, unknown> | undefined;
+      return ITEM_LISTS.flatMap(([list]) =>
+        Array.isArray(reply?.[list]) ? (reply[list] as Item[]) : [],
+      );
+    }),
+  );
+}
+
+function keepName(userName: string, index: number, name: string): void {
+  const names = productNames.get(userName) ?? new Map<number, string>();
+  names.set(index, name);
+  productNames.set(userName, names);
+}
+
+const renameRefused = (): Response =>
+  HttpResponse.json(
+    {},
+    { status: 500, headers: { servicestatus: serviceStatus(1, 'RENAME_FAILED') } },
+  );
 
 const any = (path: string): string => `*${path}`;
 
@@ -70,7 +145,8 @@ function product(path: string, table: Readonly<Record<number, object>>): Request
     const index = ownAccount(params.accountIndex);
     if (index === undefined) return refused();
     const reply = NO_PRODUCT_ACCOUNTS.has(index) ? undefined : table[index];
-    return reply ? HttpResponse.json(reply) : noData();
+    const customer = sessionCustomer();
+    return reply && customer ? HttpResponse.json(withOwnNames(reply, customer.userName)) : noData();
   });
 }
 
@@ -96,7 +172,71 @@ const statement = http.post(any(HOME_PATHS.statement), async ({ request }) => {
   return reply ? HttpResponse.json(reply) : noData();
 });
 
+// A product's name goes through the accounts' own address: a body naming one of the customer's
+// renamable products is the home tab's; any other is the account picker's to answer.
+const productName = http.post(any(HOME_PATHS.productName), async ({ request }) => {
+  const customer = sessionCustomer();
+  const body = (await request
+    .clone()
+    .json()
+    .catch(() => undefined)) as
+    { accountIndex?: unknown; newFriendlyAccountName?: unknown } | undefined;
+  if (!customer || typeof body?.newFriendlyAccountName !== 'string') return undefined;
+  const index = Number(body.accountIndex);
+  const own = ownItems(customer.accounts.map((account) => account.accountIndex)).some((item) =>
+    ITEM_LISTS.some(([, field]) => Number(item[field]) === index),
+  );
+  if (!own) return undefined;
+  renames.push(body);
+  if (switches.failNextRename) {
+    switches.failNextRename = false;
+    return renameRefused();
+  }
+  keepName(customer.userName, index, body.newFriendlyAccountName);
+  return HttpResponse.json({ status: true });
+});
+
+const depositAlias = http.post(any(HOME_PATHS.depositAlias), async ({ request, params }) => {
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
+  const account = ownAccount(params.accountIndex);
+  if (account === undefined) return refused();
+  const body = (await request.json().catch(() => ({}))) as {
+    depositSourceId?: unknown;
+    newFriendlyAccountName?: unknown;
+  };
+  renames.push(body);
+  const deposits = (DEPOSITS[account] as { depositsAndSavingsItems?: Item[] } | undefined)
+    ?.depositsAndSavingsItems;
+  const deposit = deposits?.find(
+    (item) => item.depositSourceId !== undefined && item.depositSourceId === body.depositSourceId,
+  );
+  if (!deposit || typeof body.newFriendlyAccountName !== 'string') return refused();
+  if (switches.failNextRename) {
+    switches.failNextRename = false;
+    return renameRefused();
+  }
+  keepName(customer.userName, Number(deposit.index), body.newFriendlyAccountName);
+  return HttpResponse.json({ newFriendlyAccountName: body.newFriendlyAccountName });
+});
+
+/** Before the account settings: the renames of the customer's products. */
+export const homeRenameHandlers: RequestHandler[] = [productName];
+
 export const homeHandlers: RequestHandler[] = [
+  depositAlias,
+  http.get(any(HOME_PATHS.control), () => HttpResponse.json({ switches, renames })),
+  http.post(any(HOME_PATHS.control), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as {
+      switches?: Partial<HomeSwitches>;
+      reset?: boolean;
+    };
+    if (body.reset) resetHomeBank();
+    if (typeof body.switches?.failNextRename === 'boolean') {
+      switches.failNextRename = body.switches.failNextRename;
+    }
+    return HttpResponse.json({ switches });
+  }),
   product(HOME_PATHS.deposits, DEPOSITS),
   product(HOME_PATHS.foreignDeposits, FOREIGN_DEPOSITS),
   product(HOME_PATHS.loans, LOANS),

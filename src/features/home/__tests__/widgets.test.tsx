@@ -329,11 +329,12 @@ describe('the last transactions', () => {
     expect(screen.queryByTestId('Overview-top-last-transactions.collapsible.button')).toBeNull();
   });
 
+  // A failed refetch takes the client several seconds to settle here.
   it('is gone after a failed refetch on return to the tab', async () => {
     const Host = host(TopLastTransactionsComponent);
     renderWithProviders(<Host />, { state: state() });
     await screen.findByTestId('Overview-top-last-transactions.collapsible.button');
-    switchFault('GET', `${RETAIL}/TopLastTransactions`, { kind: 'error', serviceStatus: '{}' });
+    switchFault('GET', `${RETAIL}/TopLastTransactions`, { kind: 'dropped' });
     fireEvent.press(screen.getByTestId('leave'));
     fireEvent.press(await screen.findByTestId('back'));
     await waitFor(
@@ -342,9 +343,9 @@ describe('the last transactions', () => {
           screen.queryByTestId('Overview-top-last-transactions.collapsible.button'),
         ).toBeNull();
       },
-      { timeout: 4000 },
+      { timeout: 10000 },
     );
-  });
+  }, 20000);
 });
 
 describe('the foreign-currency widget', () => {

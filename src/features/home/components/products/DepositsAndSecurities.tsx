@@ -27,7 +27,8 @@ import {
   useWidgetCard,
   WidgetCard,
 } from '../widget/ProductWidget';
-import { amountVariant } from './LoansComponents';
+import { RenameModal, useDepositRename } from '../rename/useRename';
+import { amountVariant, EditPencil } from './LoansComponents';
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
@@ -156,6 +157,8 @@ export function DepositAndSavingItem({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const rename = useDepositRename(item);
+  const renamable = item.depositSourceId !== undefined && item.depositSourceId !== null;
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.DEPOSITS_AND_SAVINGS}>
@@ -180,9 +183,18 @@ export function DepositAndSavingItem({
             {getIconByName('DEPOSIT_LIST_ITEM_ACTIVE', 30)}
           </Box>
           <Box flex={1} alignItems="flex-start" gap="xxs">
-            <Text variant="headline/m/regular" testID={id('list-item-name-text')}>
-              {item.name}
-            </Text>
+            <Box flexDirection="row" alignItems="center" gap="xs">
+              <Text variant="headline/m/regular" testID={id('list-item-name-text')}>
+                {item.name}
+              </Text>
+              {renamable ? (
+                <EditPencil
+                  onPress={rename.show}
+                  zentrailId=""
+                  automationId={id('list-item-edit')}
+                />
+              ) : null}
+            </Box>
             <Text
               variant={amountVariant(item.currentBalance, 20)}
               amount={item.currentBalance}
@@ -194,6 +206,16 @@ export function DepositAndSavingItem({
           </Box>
         </Box>
       </AccessibleRectButton>
+      <RenameModal
+        visible={rename.visible}
+        onHide={rename.hide}
+        onSave={rename.save}
+        productName={item.originalName ?? ''}
+        productTitle={t('OVERVIEW.DEPOSITS.SELECT_NAME')}
+        inputPlaceholder={t('OVERVIEW.DEPOSITS.EXAMPLE_NAME')}
+        iconName="DEPOSIT_AND_SAVING_BLUE"
+        automationId={id('EditProductName')}
+      />
     </ZentrailWrapper>
   );
 }

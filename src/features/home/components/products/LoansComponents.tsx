@@ -35,6 +35,7 @@ import {
   type ProvidentItem,
   type ProvidentSummary,
 } from '../../api';
+import { RenameModal, useProductRename } from '../rename/useRename';
 import {
   FadeInCard,
   hasSummary,
@@ -69,6 +70,30 @@ function useNativeScreen() {
   return (routeId: number, params?: Readonly<Record<string, unknown>>) => {
     dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: params ? { routeId, params } : { routeId } });
   };
+}
+
+/** The pencil beside a product's name: it opens the rename dialog, not the product. */
+export function EditPencil({
+  onPress,
+  zentrailId,
+  automationId,
+}: {
+  onPress: () => void;
+  zentrailId: string;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <AccessibleRectButton
+      automationId={automationId}
+      accessibilityLabel={t('EDIT', { ns: 'accessibility' })}
+      hitSlop={40}
+      zentrailIds={{ zentrailId, zentrailModuleId: OVERVIEW }}
+      onPress={onPress}
+    >
+      {getIconByName('EDIT', 20)}
+    </AccessibleRectButton>
+  );
 }
 
 function Rows<T>({
@@ -170,48 +195,68 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
 function LoanRow({ item, automationId }: { item: LoanItem; automationId: string }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
+  const rename = useProductRename(useLoansQueryKey(useOverviewCurrency()), item.index);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const delayed = item.flag === true;
   return (
-    <AccessibleRectButton
-      automationId={id('list-item-loan-repayment')}
-      accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
-        ns: 'accessibility',
-        current: item.currentBalance,
-        name: item.name,
-        percentage: item.paymentPercentage,
-        condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
-      })}
-      zentrailIds={{ zentrailId: IDS.BUTTON.VIEW_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
-      onPress={() => {
-        open(21);
-      }}
-    >
-      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
-        <Box testID={id('list-item-loans-icon')}>{getIconByName(item.icon ?? '', 32)}</Box>
-        <Box flex={1} alignItems="flex-start" gap="xxs">
-          <Text variant="label/m/regular/lh-s" testID={id('list-item-name-text')}>
-            {item.name}
-          </Text>
-          <Text variant="label/s/regular" testID={id('list-item-balance-due-text')}>
-            {t('OVERVIEW.BALANCE_DUE')}
-          </Text>
-          <Text variant="display/xm/bold" amount={item.currentBalance} />
-          <Text variant="label/s/regular" testID={id('list-item-next-payment-text')}>
-            {t('OVERVIEW.LOANS.NEXT_PAYMENT')}
-            <Text amount={item.nextPayment} />
-          </Text>
-          {delayed ? (
+    <>
+      <AccessibleRectButton
+        automationId={id('list-item-loan-repayment')}
+        accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
+          ns: 'accessibility',
+          current: item.currentBalance,
+          name: item.name,
+          percentage: item.paymentPercentage,
+          condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
+        })}
+        zentrailIds={{ zentrailId: IDS.BUTTON.VIEW_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
+        onPress={() => {
+          open(21);
+        }}
+      >
+        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+          <Box testID={id('list-item-loans-icon')}>{getIconByName(item.icon ?? '', 32)}</Box>
+          <Box flex={1} alignItems="flex-start" gap="xxs">
             <Box flexDirection="row" alignItems="center" gap="xs">
-              {getIconByName('I_RED', 16)}
-              <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
-                {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+              <Text variant="label/m/regular/lh-s" testID={id('list-item-name-text')}>
+                {item.name}
               </Text>
+              <EditPencil
+                onPress={rename.show}
+                zentrailId={IDS.BUTTON.EDIT_LOAN_BUTTON}
+                automationId={id('list-item-edit')}
+              />
             </Box>
-          ) : null}
+            <Text variant="label/s/regular" testID={id('list-item-balance-due-text')}>
+              {t('OVERVIEW.BALANCE_DUE')}
+            </Text>
+            <Text variant="display/xm/bold" amount={item.currentBalance} />
+            <Text variant="label/s/regular" testID={id('list-item-next-payment-text')}>
+              {t('OVERVIEW.LOANS.NEXT_PAYMENT')}
+              <Text amount={item.nextPayment} />
+            </Text>
+            {delayed ? (
+              <Box flexDirection="row" alignItems="center" gap="xs">
+                {getIconByName('I_RED', 16)}
+                <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
+                  {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+                </Text>
+              </Box>
+            ) : null}
+          </Box>
         </Box>
-      </Box>
-    </AccessibleRectButton>
+      </AccessibleRectButton>
+      <RenameModal
+        visible={rename.visible}
+        onHide={rename.hide}
+        onSave={rename.save}
+        productName={item.originalName ?? ''}
+        productTitle={t('OVERVIEW.LOANS.LOAN')}
+        inputPlaceholder={t('OVERVIEW.LOANS.HOW_CALL_YOUR_LOAN')}
+        iconName={item.icon ?? 'LOANS_BLUE_EMPTY'}
+        automationId={id('EditProductName')}
+      />
+    </>
   );
 }
 
@@ -511,37 +556,57 @@ function ForeignDepositRow({
 }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
+  const rename = useProductRename(useForeignDepositsQueryKey(useOverviewCurrency()), item.index);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   return (
-    <AccessibleRectButton
-      automationId={id('list-item-link')}
-      accessibilityLabel={`${item.name} ${String(item.currency)} ${spaced(item.currentBalance)}`}
-      zentrailIds={{
-        zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
-        zentrailModuleId: OVERVIEW,
-      }}
-      onPress={() => {
-        open(17, item.nativeParams);
-      }}
-    >
-      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
-        <Box testID={id('list-item-link-icon')}>{getIconByName(item.icon ?? '', 36)}</Box>
-        <Box flex={1} alignItems="flex-start" gap="xxs">
-          <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
-            {`${item.name} ${String(item.currency)}`}
-          </Text>
-          <Bracketed
-            main={item.currentBalance}
-            shekels={item.currentBalanceNIS}
-            mainVariant="display/xm/bold"
-            automationId={id('amounts')}
-          />
-          <Text variant="label/s/regular">
-            {t('OVERVIEW.DEPOSITS.REPAYMENTS_EXIT_POINT', { exitPoint: item.exitPoint })}
-          </Text>
+    <>
+      <AccessibleRectButton
+        automationId={id('list-item-link')}
+        accessibilityLabel={`${item.name} ${String(item.currency)} ${spaced(item.currentBalance)}`}
+        zentrailIds={{
+          zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
+          zentrailModuleId: OVERVIEW,
+        }}
+        onPress={() => {
+          open(17, item.nativeParams);
+        }}
+      >
+        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+          <Box testID={id('list-item-link-icon')}>{getIconByName(item.icon ?? '', 36)}</Box>
+          <Box flex={1} alignItems="flex-start" gap="xxs">
+            <Box flexDirection="row" alignItems="center" gap="xs">
+              <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
+                {`${item.name} ${String(item.currency)}`}
+              </Text>
+              <EditPencil
+                onPress={rename.show}
+                zentrailId={IDS.BUTTON.EDIT_NAME_FOREIGN_DEPOSIT_BUTTON}
+                automationId={id('list-item-edit-button')}
+              />
+            </Box>
+            <Bracketed
+              main={item.currentBalance}
+              shekels={item.currentBalanceNIS}
+              mainVariant="display/xm/bold"
+              automationId={id('amounts')}
+            />
+            <Text variant="label/s/regular">
+              {t('OVERVIEW.DEPOSITS.REPAYMENTS_EXIT_POINT', { exitPoint: item.exitPoint })}
+            </Text>
+          </Box>
         </Box>
-      </Box>
-    </AccessibleRectButton>
+      </AccessibleRectButton>
+      <RenameModal
+        visible={rename.visible}
+        onHide={rename.hide}
+        onSave={rename.save}
+        productName={item.originalName ?? ''}
+        productTitle={t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS')}
+        inputPlaceholder={t('OVERVIEW.DEPOSITS.HOW_CALL_YOUR_FOREIGN_DEPOSIT_PLACEHOLDER')}
+        iconName={item.icon ?? 'DEPOSIT_AND_SAVING_FOREIGN_BLUE_EMPTY'}
+        automationId={id('EditProductName')}
+      />
+    </>
   );
 }
 
@@ -606,46 +671,68 @@ function ForeignLoanRow({
 }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
+  const rename = useProductRename(useForeignLoansQueryKey(useOverviewCurrency()), item.index);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const delayed = item.flag === true;
   return (
-    <AccessibleRectButton
-      automationId={id('list-item-without-leftover')}
-      accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
-        ns: 'accessibility',
-        current: item.currentBalanceNIS,
-        name: item.name,
-        percentage: item.paymentPercentage,
-        condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
-      })}
-      zentrailIds={{ zentrailId: IDS.BUTTON.NEW_FOREIGN_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
-      onPress={() => {
-        open(31, { index: item.index });
-      }}
-    >
-      <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
-        <Box testID={id('list-item-loans-foreign-icon')}>{getIconByName(item.icon ?? '', 32)}</Box>
-        <Box flex={1} alignItems="flex-start" gap="xxs">
-          <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
-            {`${item.name} ${String(item.currency)}`}
-          </Text>
-          <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text>
-          <Bracketed
-            main={item.currentBalance}
-            shekels={item.currentBalanceNIS}
-            mainVariant={amountVariant(item.currentBalance, 13)}
-            automationId={id('amounts')}
-          />
-          {delayed ? (
+    <>
+      <AccessibleRectButton
+        automationId={id('list-item-without-leftover')}
+        accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
+          ns: 'accessibility',
+          current: item.currentBalanceNIS,
+          name: item.name,
+          percentage: item.paymentPercentage,
+          condition: delayed ? t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY') : '',
+        })}
+        zentrailIds={{ zentrailId: IDS.BUTTON.NEW_FOREIGN_LOAN_BUTTON, zentrailModuleId: OVERVIEW }}
+        onPress={() => {
+          open(31, { index: item.index });
+        }}
+      >
+        <Box flexDirection="row" gap="s" paddingVertical="s" testID={id('list-item-container')}>
+          <Box testID={id('list-item-loans-foreign-icon')}>
+            {getIconByName(item.icon ?? '', 32)}
+          </Box>
+          <Box flex={1} alignItems="flex-start" gap="xxs">
             <Box flexDirection="row" alignItems="center" gap="xs">
-              {getIconByName('I_RED', 16)}
-              <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
-                {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+              <Text variant="label/m/regular/lh-s" testID={id('list-item-name-currency-text')}>
+                {`${item.name} ${String(item.currency)}`}
               </Text>
+              <EditPencil
+                onPress={rename.show}
+                zentrailId={IDS.BUTTON.EDIT_NAME_FOREIGN_LOAN_BUTTON}
+                automationId={id('list-item-edit')}
+              />
             </Box>
-          ) : null}
+            <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text>
+            <Bracketed
+              main={item.currentBalance}
+              shekels={item.currentBalanceNIS}
+              mainVariant={amountVariant(item.currentBalance, 13)}
+              automationId={id('amounts')}
+            />
+            {delayed ? (
+              <Box flexDirection="row" alignItems="center" gap="xs">
+                {getIconByName('I_RED', 16)}
+                <Text color="texts.error" testID={id('list-item-loan-repayment-delay-text')}>
+                  {t('OVERVIEW.LOANS.LOAN_REPAYMENT_DELAY')}
+                </Text>
+              </Box>
+            ) : null}
+          </Box>
         </Box>
-      </Box>
-    </AccessibleRectButton>
+      </AccessibleRectButton>
+      <RenameModal
+        visible={rename.visible}
+        onHide={rename.hide}
+        onSave={rename.save}
+        productName={item.originalName ?? ''}
+        productTitle={t('OVERVIEW.LOANS.FOREIGN_LOANS')}
+        inputPlaceholder={t('OVERVIEW.LOANS.HOW_CALL_YOUR_FOREIGN_LOAN_PLACEHOLDER')}
+        iconName="FOREIGN_LOANS"
+        automationId={id('EditProductName')}
+      />
+    </>
   );
 }

@@ -1,0 +1,135 @@
+import { Modal } from '@quorel/components';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import {
+  isSystemError,
+  serverGeneralErrorFormatted,
+} from '../../../../services/errors/serverGeneralError';
+import { useQuietMutation } from '../../../../services/hooks';
+import { ZT_MODULES } from '../../../../telemetry/ids';
+import {
+  defaultSnackbarError,
+  fetchSaveDepositAlias,
+  useUpdateDepositNameCache,
+} from '../../../deposits';
+import { updateProduct, useDepositsQueryKey } from '../../api';
+import { EditProductName, type EditProductNameProps } from './EditProductName';
+
+type Names = { oldName: string; newName: string };
+type Named = { index: unknown; name?: unknown; originalName?: unknown };
+type WithItems = { items?: readonly Named[] };
+
+/** The rename dialog in its modal; each opening builds the dialog afresh. */
+export function RenameModal({
+  visible,
+  onHide,
+  ...dialog
+}: Omit<EditProductNameProps, 'onClose'> & { visible: boolean; onHide: () => void }): ReactNode {
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={onHide}
+      zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OVERVIEW }}
+    >
+      {visible ? <EditProductName {...dialog} onClose={onHide} /> : null}
+    </Modal>
+  );
+}
+
+/**
+ * Renames a loan, a foreign loan or a foreign deposit. The request is sent once per save and
+ * never retried; only an accepted name changes the cached summary, and only the item of that
+ * index. Quiet: a refused name simply stays as it was, the dialog being closed already.
+ */
+export function useProductRename(queryKey: readonly unknown[], index: unknown) {
+  const client = useQueryClient();
+  const [visible, setVisible] = useState(false);
+  const mutation = useQuietMutation({
+    mutationFn: (names: Names) => updateProduct({ index, friendlyIcon: 2, ...names }),
+    retry: false,
+    onMutate: () => {
+      setVisible(false);
+    },
+    onSuccess: ({ newName }) => {
+      client.setQueryData<WithItems | null>(queryKey, (cached) =>
+        cached?.items
+          ? {
+              ...cached,
+              items: cached.items.map((item) =>
+                item.index === index ? { ...item, name: newName, originalName: newName } : item,
+              ),
+            }
+          : cached,
+      );
+    },
+  });
+  const save = useCallback(
+    (names: Names) => {
+      mutation.mutate(names);
+    },
+    [mutation],
+  );
+  return {
+    visible,
+    show: () => {
+      setVisible(true);
+    },
+    hide: () => {
+      setVisible(false);
+    },
+    save,
+  };
+}
+
+/** Renames a deposit through the deposits' own request; a failure is told in a snackbar. */
+export function useDepositRename(deposit: {
+  index: unknown;
+  sourceSystem: unknown;
+  depositSourceId: unknown;
+}) {
+  const dispatch = useDispatch();
+  const selectedAccountId = useSelector(getSelectedAccountId);
+  const updateCache = useUpdateDepositNameCache(useDepositsQueryKey());
+  const [visible, setVisible] = useState(false);
+  // Quiet: the row tells its own failure as the bank's model or the deposits' snackbar.
+  const mutation = useQuietMutation({
+    mutationFn: ({ oldName, newName }: Names) =>
+      fetchSaveDepositAlias({
+        selectedAccountId,
+        sourceSystem: deposit.sourceSystem,
+        depositSourceId: deposit.depositSourceId,
+        newFriendlyAccountName: newName,
+        oldFriendlyAccountName: oldName,
+        mode: '1',
+      }),
+    retry: false,
+    onMutate: () => {
+      setVisible(false);
+    },
+    onSuccess: (reply) => {
+      updateCache(reply, deposit.index);
+    },
+    onError: (error) => {
+      const model = serverGeneralErrorFormatted(error);
+      dispatch({
+        type: 'SERVER_GENERAL_ERROR',
+        payload: !model || isSystemError(model) ? defaultSnackbarError : model,
+      } as never);
+    },
+  });
+  return {
+    visible,
+    show: () => {
+      setVisible(true);
+    },
+    hide: () => {
+      setVisible(false);
+    },
+    save: (names: Names) => {
+      mutation.mutate(names);
+    },
+  };
+}
