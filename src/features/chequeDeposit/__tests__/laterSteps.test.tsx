@@ -1,0 +1,374 @@
+import axios from 'axios';
+import {
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  useNavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import { useCallback, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { CHEQUE_SAMPLES } from '../../../../sandbox/scanner';
+import { resetChequeDeposits } from '../../../../sandbox/bank/handlers/chequeDeposit';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { useStoreEvent } from '../../../services/hooks';
+import { CheckDepositRouter } from '..';
+import { fetchTokenAndUploadFile } from '../api';
+import { finishDeposit } from '../screens/BankApproval/BankApproval';
+import { useChecksDepositState, type CheckListItem } from '../store';
+
+// The deposit's later steps inside the flow's router: the backs the amount step and the errors
+// screen answer themselves, the questions of the errors screen, and the summary's confirmation.
+
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (_event: string, handler: () => boolean) => {
+      mockBackHandlers.unshift(handler);
+      return {
+        remove: () => {
+          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+        },
+      };
+    },
+    exitApp: jest.fn(),
+  },
+}));
+
+const server = setupServer(...allHandlers());
+const Root = createStackNavigator();
+const R = CHECKS_DEPOSIT_ROUTES;
+const HOME = 'HOME_UNDER_THE_FLOW';
+const ALL = { includeHiddenElements: true };
+const CONFIRMATION = '/uiapiproxy/v2/digital-retails/mobile/accounts/10101/ChequeListConfirmation';
+
+let rootNavigation: NavigationProp<ParamListBase> | undefined;
+let flowRoutes: string[] = [];
+const scannerOpenings: unknown[] = [];
+
+function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): ReactNode {
+  rootNavigation = navigation;
+  const flow = useNavigationState((state) => state.routes[1]?.state) as NavigationState | undefined;
+  flowRoutes = flow?.routes.map((route) => route.name) ?? [];
+  const record = useCallback((payload?: unknown) => {
+    scannerOpenings.push(payload);
+  }, []);
+  useStoreEvent('OPEN_SCANOVATE_ROUTE', record);
+  return <Text>home screen</Text>;
+}
+
+const root = (): NavigationProp<ParamListBase> => {
+  if (!rootNavigation) throw new Error('the root stack is not drawn');
+  return rootNavigation;
+};
+
+const cheque = (correlationId: string, overrides: Partial<CheckListItem> = {}): CheckListItem => ({
+  correlationId,
+  date: '2024-03-15',
+  amount: '1500.5',
+  amountFromScan: '1500.5',
+  imageFront: '',
+  imageBack: '',
+  bankNumber: '12',
+  branchNumber: '345',
+  accountNumber: '678901',
+  checkNumber: `1000000${correlationId.slice(-1)}`,
+  isReScan: false,
+  isRemoved: false,
+  ...overrides,
+});
+
+const LIMITS = {
+  checkAmountLimit: 10000,
+  checkAmountDailyLimit: 20000,
+  checkAmountDailyBalance: 15000,
+  checkAmountMonthlyLimit: 50000,
+  checkAmountMonthlyBalance: 14000,
+  maxChecksNumber: 3,
+  depositDate: '15.03.2024',
+  depositTime: '14:00',
+  referenceNumber: 4471203,
+};
+
+function renderFlowAt(
+  screenName: string,
+  params: object,
+  store: Partial<ReturnType<typeof useChecksDepositState.getState>>,
+) {
+  const rendered = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={HOME} component={Home} />
+      <Root.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 10101 } } },
+  );
+  act(() => {
+    useChecksDepositState.setState({ ...LIMITS, ...store });
+  });
+  act(() => {
+    root().navigate(ROUTES.CHECKS_DEPOSIT, { screen: screenName, params });
+  });
+  return rendered;
+}
+
+function deviceBack() {
+  act(() => {
+    mockBackHandlers.some((handler) => handler());
+  });
+}
+
+const ERRORS_PARAMS = {
+  correlationId: 'c1',
+  checkErrors: {
+    onlyBeneficiary: { index: 1, enabled: true },
+    beneficiaryName: { index: 0, enabled: false },
+    amount: { index: 0, enabled: false },
+    amountText: { index: 0, enabled: false },
+    frontSignature: { index: 0, enabled: false },
+    date: { index: 2, enabled: true },
+    backSignature: { index: 0, enabled: false },
+  },
+  listErrors: [
+    { textKey: '23', index: 1 },
+    { textKey: '19', index: 2 },
+  ],
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  rootNavigation = undefined;
+  flowRoutes = [];
+  scannerOpenings.length = 0;
+  clearFaults();
+  resetSessionBank();
+  resetChequeDeposits();
+  useChecksDepositState.getState().resetState();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=chqe101&password=chqe1234&authType=2',
+  );
+});
+
+describe('the amount step', () => {
+  it('answers a back by opening the last scan again, without the scanner', async () => {
+    renderFlowAt(R.CHECK_AMOUNT_SCREEN, { correlationId: 'c1' }, { checksList: [cheque('c1')] });
+    await screen.findByTestId('check-amount-screen.text-header');
+    deviceBack();
+    await waitFor(() => {
+      expect(scannerOpenings).toEqual([{ preventRescan: true }]);
+    });
+    expect(useChecksDepositState.getState().checksList[0]?.isReScan).toBe(true);
+    expect(useChecksDepositState.getState().preventRefetch).toBe(true);
+  });
+
+  it('opens the single-cheque modal at once for a recognised amount over the limit', async () => {
+    renderFlowAt(
+      R.CHECK_AMOUNT_SCREEN,
+      { correlationId: 'c1' },
+      { checksList: [cheque('c1', { amount: '12000', amountFromScan: '12000' })] },
+    );
+    expect(
+      await screen.findByTestId('modal-SingleCheckExceeding.title', ALL, { timeout: 3000 }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['one cheque', [cheque('c1', { amount: '9500' })], 'SCAN_ANOTHER_CHECK_BUTTON'],
+    [
+      'two cheques',
+      [cheque('c0', { amount: '9000' }), cheque('c1', { amount: '9000' })],
+      'CONTINUE_BUTTON',
+    ],
+  ])('over the monthly balance with %s offers %s', async (_name, checksList, button) => {
+    // 9,000 left this month, more today.
+    renderFlowAt(
+      R.CHECK_AMOUNT_SCREEN,
+      { correlationId: 'c1' },
+      { checksList, checkAmountMonthlyBalance: 9000 },
+    );
+    fireEvent.press(
+      await screen.findByTestId('check-amount-screen.continue-button.button-core.button'),
+    );
+    expect(
+      await screen.findByText(
+        translate(`CHECKS_DEPOSIT.DAILY_MONTHLY_EXCEEDING_MODAL.${button}`),
+        ALL,
+        { timeout: 3000 },
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        translate('CHECKS_DEPOSIT.DAILY_MONTHLY_EXCEEDING_MODAL.TITLE', {
+          exceedingType: translate('CHECKS_DEPOSIT.DAILY_MONTHLY_EXCEEDING_MODAL.MONTH'),
+        }),
+        ALL,
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('the errors in a cheque', () => {
+  it('numbers the marking 1 and the date 2, in the list and on the drawing', async () => {
+    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
+    await screen.findByTestId('text-header');
+    expect(screen.getByTestId('reason-badge-1')).toBeTruthy();
+    expect(screen.getByTestId('reason-badge-2')).toBeTruthy();
+    expect(screen.getByTestId('badge-onlyBeneficiary')).toBeTruthy();
+    expect(screen.getByTestId('badge-date')).toBeTruthy();
+    // No error on the back: its face cannot be reached.
+    expect(screen.queryByTestId('flip-button')).toBeNull();
+  });
+
+  it('answers a back with the rescan question, whose link keeps the screen', async () => {
+    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
+    await screen.findByTestId('text-header');
+    deviceBack();
+    const no = await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.BACK'), ALL);
+    fireEvent.press(no);
+    await waitFor(() => {
+      expect(screen.queryByText(translate('CHECKS_DEPOSIT.ERRORS.SCAN_AGAIN'), ALL)).toBeNull();
+    });
+    expect(screen.getByTestId('text-header')).toBeTruthy();
+    expect(scannerOpenings).toEqual([]);
+  });
+
+  it('removes the only cheque with its own question and starts a new scan', async () => {
+    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, { checksList: [cheque('c1')] });
+    fireEvent.press(await screen.findByTestId('remove-button'));
+    fireEvent.press(await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.YES_REMOVE'), ALL));
+    await waitFor(() => {
+      expect(scannerOpenings).toEqual([undefined]);
+    });
+    expect(useChecksDepositState.getState().checksList[0]?.isRemoved).toBe(true);
+  });
+
+  it('with several cheques removes this one and goes to the summary', async () => {
+    renderFlowAt(R.ERRORS_IN_CHECK, ERRORS_PARAMS, {
+      checksList: [cheque('c0'), cheque('c1')],
+    });
+    fireEvent.press(await screen.findByTestId('remove-button'));
+    fireEvent.press(
+      await screen.findByText(translate('CHECKS_DEPOSIT.ERRORS.REMOVE_AND_GO_TO_SUMMARY'), ALL),
+    );
+    await waitFor(() => {
+      expect(flowRoutes).toEqual([R.ERRORS_IN_CHECK, R.SUMMARY_SCREEN]);
+    });
+    expect(useChecksDepositState.getState().checksList.map((item) => item.isRemoved)).toEqual([
+      false,
+      true,
+    ]);
+  });
+});
+
+const approve = () => screen.findByTestId('summary-deposit-checks.approve.button-core.button');
+
+describe('the summary', () => {
+  it('confirms once, drops the cached cheques and shows the bank approval', async () => {
+    const { queryClient } = renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [] });
+    // A cheque the bank has seen uploaded: the sandbox refuses any other.
+    const uploaded = await uploadSampleA();
+    act(() => {
+      useChecksDepositState.setState({ checksList: [cheque(uploaded)] });
+    });
+    const key = ['CHECK_TRANSACTIONS_ALL', { accountId: 10101, currencyCode: null }];
+    queryClient.setQueryData(key, []);
+    fireEvent.press(await approve());
+    await waitFor(() => {
+      expect(flowRoutes).toEqual([R.SUMMARY_SCREEN, R.BANK_APPROVAL_SCREEN]);
+    });
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+    expect(await screen.findByTestId('bank-approval-screen.text-date')).toHaveTextContent(
+      '14:00 | 15.03.2024',
+    );
+  });
+
+  it('opens the deposit error screen for a NEW_SCREEN refusal, its icon as a picture', async () => {
+    switchFault('POST', CONFIRMATION, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: JSON.stringify({
+        Code: -1,
+        ModuleInfoCode: JSON.stringify({
+          type: 'SYSTEM',
+          viewType: 'NEW_SCREEN',
+          titleResourceKey: 'TITLE',
+          iconType: 'LOTTIE',
+          iconResourceKey: 'CACTUS',
+          displayErrorCode: 'S13-1',
+          buttons: [],
+        }),
+      }),
+    });
+    renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
+    fireEvent.press(await approve());
+    await waitFor(() => {
+      expect(flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
+    });
+  });
+
+  it('enables approval again after a failure the bank did not explain', async () => {
+    switchFault('POST', CONFIRMATION, { kind: 'dropped' });
+    renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
+    fireEvent.press(await approve());
+    await waitFor(async () => {
+      expect((await approve()).props.accessibilityState).toMatchObject({ disabled: false });
+    });
+    expect(screen.getByTestId('summary-deposit-checks.text-header')).toBeTruthy();
+  });
+});
+
+describe('the bank approval', () => {
+  it('finishes by leaving the flow for the feed on its cheques tab', () => {
+    const calls: unknown[] = [];
+    const navigation = {
+      goBack: () => calls.push('goBack'),
+      navigate: (...args: unknown[]) => calls.push(args),
+      getParent: () => undefined,
+    } as unknown as NavigationProp<ParamListBase>;
+    finishDeposit(navigation);
+    expect(calls).toEqual(['goBack', ['MAIN', { screen: 'FEED', params: { screen: 'CHECKS' } }]]);
+  });
+});
+
+// Walks sample A through the bank's token and upload, as the loading step does, and gives
+// the correlation id the bank now knows.
+async function uploadSampleA(): Promise<string> {
+  const checkData = {
+    ...CHEQUE_SAMPLES.A.codeLine,
+    chequeNumberLineArray: [...CHEQUE_SAMPLES.A.codeLine.chequeNumberLineArray],
+  };
+  const state = useChecksDepositState.getState();
+  const item = await fetchTokenAndUploadFile({
+    fetchTokenProps: {
+      selectedPhoneIndex: 3,
+      deviceUUID: 'DEVICE-1',
+      selectedAccount: 10101,
+      checkData,
+    },
+    uploadFileProps: {
+      domain: 'https://upload.quorel.test/',
+      frontCrop: 'FRONT',
+      backCrop: 'BACK',
+      checkData,
+    },
+    maxCheckScanAttempt: 2,
+    scannedWithErrorsCounter: state.scannedWithErrorsCounter,
+    increaseScannedWithErrorsCounter: state.increaseScannedWithErrorsCounter,
+  });
+  return item.correlationId;
+}
