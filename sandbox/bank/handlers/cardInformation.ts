@@ -6,8 +6,8 @@ import { customerAccounts } from './accountChanges';
 import { sessionCustomer } from './session';
 
 // The bank's card information for demo001's cards (account 1001): the charges at one business,
-// the airline-club balances and the issuer's interest rates. "רשת הקפה" has three charges,
-// "HOTEL NEW YORK" none (204 with Code 2) and "חנות ספורט" fails (Code -1). Card 1 collects
+// the airline-club balances and the issuer's interest rates. Any business has three charges
+// but "חנות ספורט", which has none (204 with Code 2), and "רשת הקפה", which fails (Code -1). Card 1 collects
 // points converted in the bank's own screen (route 440), card 6 points converted on the
 // issuer's site, card 2 miles. Card 1 is a multi-currency card with two interest products;
 // card 2 has none.
@@ -76,8 +76,8 @@ const similar = http.get(any(CARD_INFORMATION_PATHS.similar), ({ request, params
   const card = ownCard(params);
   if (card instanceof Response) return card;
   const business = new URL(request.url).searchParams.get('businessName') ?? '';
-  if (business === 'HOTEL NEW YORK') return statusReply(204, 2, 'NO_TRANSACTIONS');
-  if (business === 'חנות ספורט') return statusReply(500, -1, 'SIMILAR_TRANSACTIONS_DOWN');
+  if (business === 'חנות ספורט') return statusReply(204, 2, 'NO_TRANSACTIONS');
+  if (business === 'רשת הקפה') return statusReply(500, -1, 'SIMILAR_TRANSACTIONS_DOWN');
   if (Number.isNaN(card)) return statusReply(204, 2, 'NO_TRANSACTIONS');
   return HttpResponse.json({ SimilarTransactionItems: similarItems() });
 });

@@ -61,19 +61,19 @@ const dispatched = (type: string) => seen.filter((action) => action.type === typ
 
 describe('similar charges', () => {
   it('lists the charges at the business, an instalment with its numbers', async () => {
-    renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName: 'רשת הקפה' });
+    renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName: 'HOTEL NEW YORK' });
     await screen.findByTestId('similar-transactions.row-S-3');
     expect(screen.getByTestId('similar-transactions.subtitle')).toHaveTextContent(
-      'עסקאות דומות ברשת הקפה',
+      'עסקאות דומות בHOTEL NEW YORK',
     );
     expect(screen.getByText(/תשלום 2 מתוך 6/)).toBeTruthy();
     expect(screen.getByText('120.50$')).toBeTruthy();
-    expect(screen.getAllByText('רשת הקפה')).toHaveLength(3);
+    expect(screen.getAllByText('HOTEL NEW YORK')).toHaveLength(3);
   });
 
   it.each([
-    ['HOTEL NEW YORK', 'similar-transactions.no-transactions'],
-    ['חנות ספורט', 'similar-transactions.unavailable'],
+    ['חנות ספורט', 'similar-transactions.no-transactions'],
+    ['רשת הקפה', 'similar-transactions.unavailable'],
   ])('%s shows %s', async (businessName, view) => {
     renderScreen(CardSimilarTransactions, { cardIndex: 1, businessName });
     await screen.findByTestId(view);

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  SAVED,
+  atRest,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  sessionBank,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The card services around the cards tab as demo001 walks them: the credit line increase
+// (route 440) over the sandbox bank's shared line, a charge's similar charges, and the card
+// offer a login may show before its first screen.
+
+const button = (base) => `${base}.button-core.button`;
+const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
+const bankRequests = async (method, name) => {
+  const reply = await fetch(requestLogUrl());
+  const log = await reply.json();
+  return log.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
+};
+
+async function logIn(page) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+}
+
+describe('card services', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('raises the shared credit line once, through the consent, to the bank’s partial approval', async () => {
+    const { page, problems } = await openPage(browser);
+    await logIn(page);
+    await page.evaluate(
+      (link) => window.quorelSandbox.sendDeepLink(link),
+      'https://www.quorel.test/dl/440',
+    );
+    await visible(page, 'credit-line-selection.credit-lines-list.item-0').first().waitFor({
+      timeout: 20000,
+    });
+    await screenshot(page, 'credit-line-selection');
+    await visible(page, 'credit-line-selection.credit-lines-list.item-0').first().click();
+    await visible(page, button('credit-line-selection.continue-button')).first().click();
+
+    // The amount starts at the bank's first offer; the customer asks for 12,000.
+    const field = page.locator('[data-testid="request-amount.slider"] input').first();
+    await field.waitFor({ timeout: 20000 });
+    await eventually(
+      () => field.inputValue(),
+      (value) => value.replace(/\D/g, '') === '11000',
+    );
+    await field.fill('12000');
+    await screenshot(page, 'credit-line-amount');
+    await visible(page, button('request-amount.continue-button')).first().click();
+
+    // 12,000 asks for the credit-data consent; accepting it leads to the summary.
+    await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
+    await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, 'summary.approved-amount').first().innerText(), /15,000/);
+    await atRest(page);
+    await screenshot(page, 'credit-line-summary');
+    await visible(page, button('summary.continue-button')).first().click();
+
+    await visible(page, button('final.wallet-button')).first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, 'final.title').first().innerText(), /15,000/);
+    await atRest(page);
+    await screenshot(page, 'credit-line-final');
+    assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length, 1);
+    const consents = await bankRequests('GET', 'CheckConsent');
+    assert.equal(consents.length, 1);
+
+    await visible(page, button('final.continue-button')).first().click();
+    await visible(page, OVERVIEW_TAB).first().waitFor();
+    assert.equal(await visible(page, 'final.title').count(), 0);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('opens a charge’s similar charges from its details', async () => {
+    const { page, problems } = await openPage(browser);
+    await logIn(page);
+    await visible(page, 'navigator.tabs.item-FEED').first().click();
+    await visible(page, 'Feed.Cards').first().click();
+    await visible(page, 'Feed.Cards.monthPicker.month-1').first().click({ timeout: 20000 });
+    // A dollar charge; its details name the business as the issuer knows it.
+    await page.getByText('BOOKS ONLINE').first().click({ timeout: 15000 });
+    await page
+      .getByText(/עסקאות דומות/)
+      .first()
+      .click({ timeout: 15000 });
+    try {
+      await visible(page, 'similar-transactions.row-S-3').first().waitFor({ timeout: 20000 });
+    } finally {
+      await screenshot(page, 'similar-transactions');
+    }
+    assert.match(
+      await visible(page, 'similar-transactions.subtitle').first().innerText(),
+      /HOTEL NEW YORK/,
+    );
+    await atRest(page);
+    await screenshot(page, 'similar-transactions');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('shows the saved card offer after login and goes on to the card order over the overview', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await sessionBank(page, { switches: { savedCardOffer: true } });
+    try {
+      await unidentifiedLogin(page, SAVED);
+      await visible(page, 'onboarding-credit-card.title').first().waitFor({ timeout: 45000 });
+      assert.match(await visible(page, 'onboarding-credit-card.title').first().innerText(), /דנה/);
+      await atRest(page);
+      await screenshot(page, 'card-offer-after-login');
+      await visible(page, button('onboarding-credit-card.continue-button')).first().click();
+      await eventually(
+        () => page.evaluate(() => document.body.innerText),
+        (text) => !text.includes('להזמנת הכרטיס'),
+      );
+    } finally {
+      await sessionBank(page, { switches: { savedCardOffer: false } });
+    }
+    await atRest(page);
+    await screenshot(page, 'card-offer-continued');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
