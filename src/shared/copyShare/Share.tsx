@@ -39,23 +39,41 @@ export default function Share({
 
   useEffect(() => {
     const platform = sharePlatform();
+    let picture: string | undefined;
+    let settled = false;
+    let timed = false;
+    let done = false;
+    // The owner unmounts the share at its completion, so it completes only once the picture
+    // and the share sheet's opening are over: a second share never starts beside the first.
+    const finish = (): void => {
+      if (done || !settled || !timed) return;
+      done = true;
+      latest.current.reportVisibility(latest.current.zentrailId, false);
+      latest.current.onComplete?.();
+    };
     platform
       .captureView(snapshot, { format: 'png', quality: PICTURE_QUALITY })
-      .then((url) =>
-        platform.openShareSheet({
+      .then((url) => {
+        picture = url;
+        return platform.openShareSheet({
           title: latest.current.t('TRANSFERS.SHARE_FILE'),
           url,
           type: 'image/png',
           failOnCancel: true,
-        }),
-      )
+        });
+      })
       .catch(() => {
         // No picture, a cancel or a failed share: nothing to tell the customer.
+      })
+      .finally(() => {
+        // The picture holds account details; it is not left behind on the device.
+        if (picture !== undefined) platform.removeFile?.(picture).catch(() => undefined);
+        settled = true;
+        finish();
       });
-    // The owner's share button works again whether or not the customer is done sharing.
     const timer = setTimeout(() => {
-      latest.current.reportVisibility(latest.current.zentrailId, false);
-      latest.current.onComplete?.();
+      timed = true;
+      finish();
     }, COMPLETE_AFTER_MS);
     return () => {
       clearTimeout(timer);

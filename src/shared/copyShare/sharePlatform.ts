@@ -17,6 +17,9 @@ export type SharePlatform = {
     // The name the shared document is offered under.
     filename?: string;
   }) => Promise<unknown>;
+  // Removes a picture taken for a share once the share is over; a platform that keeps no
+  // files leaves it out.
+  removeFile?: (url: string) => Promise<unknown>;
 };
 
 const device: SharePlatform = {

@@ -157,6 +157,36 @@ describe('Share', () => {
     );
   });
 
+  it('completes only once the share sheet has settled, and removes the picture', async () => {
+    let settle: () => void = () => undefined;
+    const removeFile = jest.fn(() => Promise.resolve());
+    setSharePlatform({
+      captureView: () => Promise.resolve('file:///tmp/card.png'),
+      openShareSheet: () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+      removeFile,
+    });
+    const onComplete = jest.fn();
+    withReporter(
+      <Share title="Account details" data={rows} onComplete={onComplete} zentrailIds={IDS} />,
+    );
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(500);
+    });
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(removeFile).not.toHaveBeenCalled();
+    await act(async () => {
+      settle();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(removeFile).toHaveBeenCalledWith('file:///tmp/card.png');
+  });
+
   it('opens no share sheet without a picture, and still completes', async () => {
     const openShareSheet = jest.fn(() => Promise.resolve());
     setSharePlatform({
