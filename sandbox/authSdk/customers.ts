@@ -109,6 +109,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['052-9010001', '053-9010002'],
   },
+  // The IBAN transfer: password login, not saved on the device, one phone.
+  {
+    userName: 'iban091',
+    password: 'iban1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-9091091'],
+  },
   // No checking account, so the feed opens on the foreign-currency tab; not saved on the device.
   {
     userName: 'frgn009',

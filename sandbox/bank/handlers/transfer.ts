@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DemoAccount, DemoCustomer } from '../fixtures/customers';
 import {
+  DEMO_IBANS,
   DEMO_LIMITS,
   ISRAEL_BANKS,
   ISRAEL_BRANCHES,
@@ -10,6 +11,7 @@ import {
   TRANSFER_GOALS,
   TRANSFER_PROFILES,
   type DemoBeneficiary,
+  type DemoTransferProfile,
 } from '../fixtures/transfers';
 import { serviceStatus } from '../serviceStatus';
 import { customerAccounts, moveBalance } from './accountChanges';
@@ -269,6 +271,16 @@ const sameBeneficiary = (row: DemoBeneficiary, target: Beneficiary): boolean =>
 // What a granted credit line or loan adds to the third-party limit and the available balance.
 export const RAISED_BY = 50000;
 
+function englishNameOf(profile: DemoTransferProfile | undefined, accountIndex: number) {
+  const known =
+    profile?.beneficiaryNameEng !== undefined &&
+    !(profile.withoutEnglishName ?? []).includes(accountIndex);
+  return {
+    beneficiaryNameEng: known ? (profile.beneficiaryNameEng ?? '') : '',
+    beneficiaryNameEngFlag: known,
+  };
+}
+
 function limitsAnswer(ref: SessionRef, account: DemoAccount, token: string) {
   const profile = TRANSFER_PROFILES[ref.customer.userName];
   const limits = { ...DEMO_LIMITS, ...profile?.limits };
@@ -279,8 +291,8 @@ function limitsAnswer(ref: SessionRef, account: DemoAccount, token: string) {
     yamnalBalance: account.balance + (profile?.creditRoom ?? 0) + raise,
     userPermissionsCode:
       profile?.permissionsByAccount?.[account.accountIndex] ?? profile?.userPermissionsCode ?? '3',
-    beneficiaryNameEng: profile?.beneficiaryNameEng ?? '',
-    beneficiaryNameEngFlag: profile?.beneficiaryNameEng !== undefined,
+    ...englishNameOf(profile, account.accountIndex),
+    ...(profile?.dependentAccounts?.includes(account.accountIndex) ? { customerType: 1 } : {}),
     WFToken: token,
   };
 }
@@ -437,6 +449,34 @@ export const BANKER_ACCOUNT = '601601';
 // An own account whose transfers a banker confirms.
 const CONFIRMED_OWN_BRANCH = '045';
 
+// The IBAN transfer's full disclosure, by amount: a plain approval, a fee with half or all of it
+// waived, a banker's approval for each reason (2006 with the branch closed), an unknown code.
+const IBAN_TRANSFER_TYPE = '2';
+const IBAN_BANKER_AMOUNTS: Readonly<Record<number, string>> = {
+  2001: '1',
+  2003: '3',
+  2006: '6',
+  2009: '9',
+};
+
+function ibanDisclosure(amount: number): Record<string, unknown> {
+  const reason = IBAN_BANKER_AMOUNTS[amount];
+  if (reason !== undefined) {
+    return {
+      totalCommission: 0,
+      approvalCode: '2',
+      approvalReason: reason,
+      bankerAndCloseBranch: amount === 2006 ? 1 : 0,
+    };
+  }
+  if (amount === 300)
+    return { totalCommission: 5.5, discountChannel: 50, discountCode: '7', approvalCode: '1' };
+  if (amount === 400)
+    return { totalCommission: 5.5, discountChannel: 100, discountCode: '0', approvalCode: '1' };
+  if (amount === 700) return { totalCommission: 0, approvalCode: '7' };
+  return { totalCommission: 0, approvalCode: '1' };
+}
+
 const validationAndFullDisclosure = http.post(
   any(TRANSFER_PATHS.validationAndFullDisclosure),
   guarded(
@@ -444,16 +484,23 @@ const validationAndFullDisclosure = http.post(
       'MONEY_TRANSFER',
       (field) => ({
         amount: amountOf(field('beneficiaryAmount')),
-        beneficiary: beneficiaryOf(
-          field('bankCodeCredit'),
-          field('branchCodeCredit'),
-          field('accountCredit'),
-          field('beneficiaryName'),
-        ),
+        beneficiary:
+          text(field('transferType')) === IBAN_TRANSFER_TYPE
+            ? {
+                ...beneficiaryOf('', '', '', field('beneficiaryName')),
+                iban: text(field('beneficiaryIbanCode')),
+              }
+            : beneficiaryOf(
+                field('bankCodeCredit'),
+                field('branchCodeCredit'),
+                field('accountCredit'),
+                field('beneficiaryName'),
+              ),
         purpose: text(field('beneficiaryPurpose')),
         ...(field('isFutureDate') === true ? { futureDate: text(field('futureDate')) } : {}),
       }),
       (operation) => {
+        if (operation.beneficiary.iban !== undefined) return ibanDisclosure(operation.amount);
         const within = sameCode(operation.beneficiary.bank, OWN_BANK);
         const banker =
           operation.amount > BANKER_AMOUNT ||
@@ -770,8 +817,11 @@ const beneficiaries = http.get(
 const ibanBeneficiaries = http.get(
   any(TRANSFER_PATHS.ibanBeneficiaries),
   guarded(({ params }) => {
-    accountOf(sessionRef(), params);
-    return HttpResponse.json({ upperBeneficiaryArr: [], relatedAccounts: [] });
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    const saved =
+      TRANSFER_PROFILES[ref.customer.userName]?.ibanBeneficiaries?.[account.accountIndex] ?? [];
+    return HttpResponse.json({ upperBeneficiaryArr: saved, relatedAccounts: [] });
   }),
 );
 
@@ -817,7 +867,8 @@ const inttradeIban = http.get(
     const iban = (query.get('IBANCode') ?? query.get('ibanCode') ?? '')
       .replace(/\s/g, '')
       .toUpperCase();
-    return HttpResponse.json({ messageStatus: /^IL\d{21}$/.test(iban) ? '000' : '001' });
+    const accepted = /^IL\d{21}$/.test(iban) && iban !== DEMO_IBANS.REFUSED;
+    return HttpResponse.json({ messageStatus: accepted ? '000' : '001' });
   }),
 );
 
@@ -940,6 +991,7 @@ function stepUpPayload(body: Record<string, unknown>): StepUpPayload {
     beneficiarybank: text(fields.beneficiarybank),
     beneficiarybranch: text(fields.beneficiarybranch),
     beneficiaryaccountnumber: text(fields.beneficiaryaccountnumber),
+    ...(fields.IBANIdentifier === undefined ? {} : { IBANIdentifier: text(fields.IBANIdentifier) }),
   };
 }
 

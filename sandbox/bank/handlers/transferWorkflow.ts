@@ -12,7 +12,14 @@ import { serviceStatus } from '../serviceStatus';
 export type OperationKind =
   'MONEY_TRANSFER' | 'MY_ACCOUNTS' | 'STANDING_ORDER' | 'PAYMENTS' | 'IMMEDIATE';
 
-export type Beneficiary = { bank: string; branch: string; account: string; name: string };
+export type Beneficiary = {
+  bank: string;
+  branch: string;
+  account: string;
+  name: string;
+  // An IBAN transfer's destination, without blanks; the other fields are empty then.
+  iban?: string;
+};
 
 export type RecordedOperation = {
   kind: OperationKind;
@@ -46,6 +53,8 @@ export type StepUpPayload = {
   beneficiarybank: string;
   beneficiarybranch: string;
   beneficiaryaccountnumber: string;
+  // An IBAN transfer's journey names its destination by the IBAN alone.
+  IBANIdentifier?: string;
 };
 
 type SecondFactor = {
@@ -237,8 +246,16 @@ const ACTION_CODES: Readonly<Record<OperationKind, readonly number[]>> = {
 
 function bindsTo(payload: StepUpPayload, operation: RecordedOperation): boolean {
   const { beneficiary } = operation;
+  const sameSum = Math.round(payload.Sum * 100) === Math.round(operation.amount * 100);
+  if (beneficiary.iban !== undefined) {
+    return (
+      sameSum &&
+      ACTION_CODES[operation.kind].includes(payload.actionCode) &&
+      payload.IBANIdentifier === beneficiary.iban
+    );
+  }
   return (
-    Math.round(payload.Sum * 100) === Math.round(operation.amount * 100) &&
+    sameSum &&
     ACTION_CODES[operation.kind].includes(payload.actionCode) &&
     sameCode(payload.beneficiarybank, beneficiary.bank) &&
     sameCode(payload.beneficiarybranch, beneficiary.branch) &&
