@@ -107,6 +107,32 @@ describe('the foreign-currency tab', () => {
     expect(screen.queryByTestId('Feed.Foreign.content')).toBeNull();
   });
 
+  const DETAILS = '/uiapiproxy/v1/rundo/mobile/accounts/accountDetails';
+  it.each([
+    ['the details', undefined, 'Feed.Foreign.Header.details.item-title'],
+    ['no content', { kind: 'empty' }, 'Feed.Foreign.Header.details.no-details'],
+    [
+      'a failure',
+      { kind: 'error', serviceStatus: '{"Code":-1}' },
+      'Feed.Foreign.Header.details.details-error',
+    ],
+  ] as const)('the account-details modal with %s shows %s', async (_, fault, testId) => {
+    if (fault) switchFault('GET', DETAILS, fault);
+    renderWithProviders(<Host />, { state: state() });
+    fireEvent.press(
+      await screen.findByTestId('Feed.Foreign.Header.account-modal', {}, { timeout: 5000 }),
+    );
+    await screen.findByTestId(testId, {}, { timeout: 5000 });
+    if (!fault) {
+      expect(
+        screen.getAllByTestId(/^Feed\.Foreign\.Header\.details\.item-.*-pressable-copy$/),
+      ).toHaveLength(3);
+    }
+    if (fault?.kind === 'empty') {
+      expect(screen.getByText('S0-0-0', { exact: false })).toBeTruthy();
+    }
+  });
+
   it('the actions sheet offers the exchange and the saving to a private customer', async () => {
     renderWithProviders(<Host />, { state: state() });
     fireEvent.press(await screen.findByTestId('Feed.Foreign.Header.button', {}, { timeout: 5000 }));
