@@ -38,4 +38,5 @@ export function referenceLinkTarget(url: string): LinkTarget {
   }
 }
 
-export const saveByShareSheet = (os: string = Platform.OS): boolean => os === 'ios';
+// The preview's page has no downloads folder of a phone, only the share sheet's stand-in.
+export const saveByShareSheet = (os: string = Platform.OS): boolean => os === 'ios' || os === 'web';

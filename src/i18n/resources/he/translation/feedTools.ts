@@ -21,7 +21,7 @@ export const feedToolsHe: TranslationTree = {
       EXPORT_BUTTON: 'ייצוא',
     },
     PAYMENTS: {
-      DOWNLOAD_TRANSFER_REFERENCE: 'אסמכתה להעברה',
+      DOWNLOAD_TRANSFER_REFERENCE: 'אסמכתא להעברה',
     },
   },
   UPDATES: {
