@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  atRest,
+  eventually,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The feed's tools for demo001 (account 1001): the filter form and its chips, the export of a
+// year's movements (a page per three months), the payments tab with the bank's request pages,
+// and the reference document of the history's transfer.
+const FEED_TAB = 'navigator.tabs.item-FEED';
+const CHIP_TEXT = 'Feed.Osh.FilterOptions.text';
+const FORM = 'FilterScreen';
+const DEBIT = 'חובה';
+const CREDIT = 'זכות';
+
+async function openFeed(page) {
+  await visible(page, FEED_TAB).first().click();
+  await visible(page, 'tabs-header-container').first().waitFor();
+  await visible(page, 'Feed.Osh.Header.amount-text').first().waitFor();
+}
+
+async function loggedIn(browser) {
+  const opened = await openPage(browser);
+  await startToLogin(opened.page);
+  await unidentifiedLogin(opened.page, SAVED);
+  await reachesMainTabs(opened.page);
+  await openFeed(opened.page);
+  return opened;
+}
+
+const shared = (page) =>
+  page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));
+const ddmmyy = (date) =>
+  [date.getDate(), date.getMonth() + 1, date.getFullYear() % 100]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('.');
+const isoDay = (date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
+
+describe('the feed tools', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await resetBank();
+  });
+
+  it('demo001 filters by type, debit, amounts and a range, sees the chips in order and clears one', async () => {
+    const { page, context, problems } = await loggedIn(browser);
+    await settled(visible(page, 'Feed.Osh.FilterButton.button').first());
+    await visible(page, 'Feed.Osh.FilterButton.button').first().click();
+    await visible(page, `${FORM}.CHECKING_ACCOUNT`).first().waitFor();
+
+    const types = page.locator(
+      `[data-testid^="${FORM}.Type.item-"][data-testid$=".button"]:visible`,
+    );
+    await eventually(
+      () => types.count(),
+      (count) => count > 1,
+    );
+    const typeText = (await types.nth(1).innerText()).trim();
+    await types.nth(1).click();
+    await visible(page, `${FORM}.Sign.item-${CREDIT}.button`).first().click();
+    await visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first().fill('100');
+    await visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first().fill('500');
+
+    // A range: the from date sixty days back, picked in the shared date picker.
+    const from = new Date();
+    from.setDate(from.getDate() - 60);
+    await visible(page, `${FORM}.DateRange.Label1.button`).first().click();
+    await page.locator('input[type="date"]').first().fill(isoDay(from));
+    await page.getByText('סגירה', { exact: true }).last().click();
+    await eventually(
+      () => visible(page, `${FORM}.DateRange.Label1.instalments-text`).first().innerText(),
+      (text) => text.trim() === ddmmyy(from),
+    );
+    await screenshot(page, 'feed-tools-filter-form');
+    await visible(page, `${FORM}.submit.button-core.button`).first().click();
+
+    const today = new Date();
+    await eventually(
+      () => visible(page, CHIP_TEXT).allInnerTexts(),
+      (texts) => texts.length === 4,
+    );
+    assert.deepEqual(
+      (await visible(page, CHIP_TEXT).allInnerTexts()).map((text) => text.trim()),
+      [typeText, DEBIT, '₪ 500 - 100', `${ddmmyy(from)} - ${ddmmyy(today)}`],
+    );
+    await screenshot(page, 'feed-tools-chips');
+
+    // The sign chip goes; the others stay in their order.
+    await visible(page, 'Feed.Osh.FilterOptions.container')
+      .locator('[data-testid$="x-icon"]')
+      .nth(1)
+      .click();
+    await eventually(
+      () => visible(page, CHIP_TEXT).allInnerTexts(),
+      (texts) => texts.length === 3 && !texts.some((text) => text.trim() === DEBIT),
+    );
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('demo001 exports a year, pages through four pages and shares the document', async () => {
+    const { page, context, problems } = await loggedIn(browser);
+    const exportButton = visible(page, 'Feed.Osh.ExportButton.button').first();
+    await settled(exportButton);
+    await exportButton.click();
+    await visible(page, 'Export.screen').first().waitFor();
+    await visible(page, 'Export.Pdf.viewer.count').first().waitFor({ timeout: 15000 });
+    await visible(page, 'Export.preset-2').first().click();
+    await eventually(
+      () => visible(page, 'Export.Pdf.viewer.count').first().innerText(),
+      (text) => text.trim() === '4',
+      { timeout: 15000 },
+    );
+    assert.equal(await page.locator('[data-testid^="pdf-sheet-"]:visible').count(), 4);
+    const pageNumber = () => visible(page, 'Export.Pdf.viewer.page').first().innerText();
+    await visible(page, 'Export.Pdf.viewer.next-page').first().click();
+    await visible(page, 'Export.Pdf.viewer.next-page').first().click();
+    await eventually(pageNumber, (text) => text.trim() === '3');
+    await visible(page, 'Export.Pdf.viewer.previous-page').first().click();
+    await eventually(pageNumber, (text) => text.trim() === '2');
+    await atRest(page);
+    await screenshot(page, 'feed-tools-export');
+    await visible(page, 'Export.export-button.button-core.button').first().click();
+    await eventually(
+      () => shared(page),
+      (items) => items.length === 1,
+    );
+    assert.deepEqual(await shared(page), [
+      { title: 'שיתוף קובץ', type: 'application/pdf', filename: 'תנועות בחשבון' },
+    ]);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('demo001 opens a payment request from the payments tab, steps through it and ends back on the tab', async () => {
+    const { page, context, problems } = await loggedIn(browser);
+    await visible(page, 'Feed.Payments').first().click();
+    const list = page.frameLocator('[data-testid="Feed.Payments.webview"] iframe');
+    await list.locator('#open-1').waitFor({ timeout: 15000 });
+    assert.match(await list.locator('#account').innerText(), /1001/);
+    await screenshot(page, 'feed-tools-payments');
+    await list.locator('#open-1').click();
+
+    const details = page.frameLocator('[data-testid="PaymentRequestFlow.webview"] iframe');
+    await details.locator('#next').waitFor();
+    assert.equal(await details.locator('#step').innerText(), '2');
+    await details.locator('#next').click();
+    await eventually(
+      () => details.locator('#step').innerText(),
+      (text) => text === '3',
+    );
+    // Back at step 3 steps the page back, and the screen stays.
+    await visible(page, 'PaymentRequestFlow.header.back-button').first().click();
+    await eventually(
+      () => details.locator('#step').innerText(),
+      (text) => text === '2',
+    );
+    await details.locator('#next').click();
+    await details.locator('#next').click();
+    await eventually(
+      () => details.locator('#step').innerText(),
+      (text) => text === '4',
+    );
+    await visible(page, 'PaymentRequestFlow.header.back-button')
+      .first()
+      .waitFor({ state: 'hidden' });
+    await screenshot(page, 'feed-tools-payment-request');
+    await details.locator('#finish').click();
+    await visible(page, 'PaymentRequestFlow.webview').first().waitFor({ state: 'hidden' });
+    // Back on the tab, the list page shows again.
+    await visible(page, 'Feed.Payments.webview').first().waitFor();
+    await screenshot(page, 'feed-tools-payments-again');
+    const again = page.frameLocator('[data-testid="Feed.Payments.webview"]:visible iframe').first();
+    await again.locator('#open-1').waitFor({ timeout: 15000 });
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it("demo001 opens the history transfer's reference and shares it", async () => {
+    const { page, context, problems } = await loggedIn(browser);
+    const transfer = visible(page, 'Transaction.button')
+      .filter({ hasText: 'העברה לנועה כהן' })
+      .first();
+    await transfer.click();
+    await page.getByText('אסמכתא להעברה').first().click();
+    await visible(page, 'InnerReference.screen').first().waitFor();
+    await page.locator('[data-testid="pdf-sheet-1"]:visible').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'feed-tools-reference');
+    await visible(page, 'inner-reference-download-button').first().click();
+    await eventually(
+      () => shared(page),
+      (items) => items.length === 1,
+    );
+    const [item] = await shared(page);
+    assert.equal(item.type, 'application/pdf');
+    assert.match(item.filename, /^אסמכתא להעברה \d+\.pdf$/);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});
