@@ -115,12 +115,15 @@ describe('a domestic transfer to its end in the preview', () => {
     await visible(page, `${APPROVAL}.paragraph-2-5`).waitFor({ timeout: 10000 });
     await page.keyboard.press('Escape');
 
-    const sent = page.waitForRequest((request) => request.url().endsWith('/MoneyTransfer'));
+    const sent = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/MoneyTransfer'))
+        sent.push(request);
+    });
     const make = mainButton(page, `${APPROVAL}.main`);
     await make.click();
     // A second press finds the loop animation, not the button.
     await make.click({ timeout: 1000 }).catch(() => undefined);
-    const request = await sent;
     await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
     assert.equal(await executions(), 1);
     assert.match(await visible(page, `${RESULT}.reference`).textContent(), /\d+/);
@@ -139,8 +142,9 @@ describe('a domestic transfer to its end in the preview', () => {
     );
     assert.deepEqual(shared, ['image/png', 'application/pdf']);
 
-    // The bank refuses the same execution sent again.
-    const replay = await page.request.fetch(request);
+    // The bank refuses the same execution sent again, with the same tokens and session.
+    assert.equal(sent.length, 1);
+    const replay = await page.request.fetch(sent[0]);
     assert.equal(replay.status(), 409);
 
     await mainButton(page, `${RESULT}.finish`).click();

@@ -363,3 +363,32 @@ it.each([
   const homepage = await send(`${BASE}/uiapiproxy/v3/rundo/mobile/MobileHomepage`);
   expect(homepage.body.applicationFlags).toEqual(flags);
 });
+
+describe('an execution refused once, and an answer lost on the way', () => {
+  it('refuses the first 7,777 with its token used up, and a new code then moves the money once', async () => {
+    const before = await balance();
+    const { wf } = await validated(7777);
+    const token = await stepUp(7777);
+    const refused = await executeV1(wf, token);
+    expect([refused.status, refused.code]).toEqual([500, 'S0-15-7777']);
+    expect(await balance()).toBe(before);
+    // The spent code is refused; confirming again with a new one goes through.
+    expect((await executeV1(wf, token)).code).toBe('S0-15-401');
+    const renewed = await validate(wf, 7777);
+    const again = await executeV1(String(renewed.body.WFToken), await stepUp(7777));
+    expect(again.status).toBe(200);
+    expect(await balance()).toBe(before - 7777);
+  });
+
+  it('carries out the transfer whose answer is lost, then calls it carried out', async () => {
+    const before = await balance();
+    const { wf } = await validated(1500);
+    await send(`${BASE}/__bank/transfers`, json({ switches: { loseNextAnswer: true } }));
+    const lost = await executeV1(wf, await stepUp(1500));
+    expect(lost.status).toBe(500);
+    expect(lost.code).toBeUndefined();
+    expect(await balance()).toBe(before - 1500);
+    expect((await validate(wf, 1500)).code).toBe('S0-15-409');
+    expect(await balance()).toBe(before - 1500);
+  });
+});
