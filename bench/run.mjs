@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, startStack } from '../scripts/stack.mjs';
 import { bundleByFolder, bundleRows } from './bundleFolders.mjs';
+import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
@@ -111,6 +112,7 @@ async function previewFigures() {
       loginWaits: skipped,
       feedTimes: skipped,
       chequeDepositTimes: skipped,
+      cardOrderTimes: skipped,
     };
   }
   npmRun('web:build', { NODE_ENV: 'production' });
@@ -127,6 +129,10 @@ async function previewFigures() {
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
       chequeDepositTimes: await measureChequeDepositTimes(browser, stack.url, {
+        delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      cardOrderTimes: await measureCardOrderTimes(browser, stack.url, {
         delaysMs: BANK_DELAYS_MS,
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
@@ -224,6 +230,7 @@ const results = {
   loginWaits: preview.loginWaits,
   feedTimes: preview.feedTimes,
   chequeDepositTimes: preview.chequeDepositTimes,
+  cardOrderTimes: preview.cardOrderTimes,
 };
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
@@ -244,6 +251,15 @@ function chequeDepositRows(figures) {
   const name = "preview: cheque preview's continue → next screen";
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
   return figures.continueToNext.map((f) => [
+    `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
+    `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
+  ]);
+}
+
+function cardOrderRows(figures) {
+  const name = 'preview: card order link → card choice (new0004, 4001)';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return figures.linkToChoice.map((f) => [
     `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
     `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
   ]);
@@ -290,6 +306,7 @@ const rows = [
   ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
   ...feedRows(results.feedTimes),
   ...chequeDepositRows(results.chequeDepositTimes),
+  ...cardOrderRows(results.cardOrderTimes),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);
