@@ -66,6 +66,12 @@ function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): Re
   return <Text>home screen</Text>;
 }
 
+let mainParams: unknown;
+function MainTabs({ route }: { route: { params?: unknown } }): ReactNode {
+  mainParams = route.params;
+  return <Text>main tabs</Text>;
+}
+
 const root = (): NavigationProp<ParamListBase> => {
   if (!rootNavigation) throw new Error('the root stack is not drawn');
   return rootNavigation;
@@ -108,6 +114,7 @@ function renderFlowAt(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={HOME} component={Home} />
       <Root.Screen name={ROUTES.CHECKS_DEPOSIT} component={CheckDepositRouter} />
+      <Root.Screen name={ROUTES.MAIN} component={MainTabs} />
     </Root.Navigator>,
     { state: { ui: { selectedAccount: 10101 } } },
   );
@@ -333,6 +340,14 @@ describe('the summary', () => {
 });
 
 describe('the bank approval', () => {
+  it("takes the platform's back as its finish", async () => {
+    renderFlowAt(R.BANK_APPROVAL_SCREEN, {}, { checksList: [cheque('c1')] });
+    await screen.findByTestId('bank-approval-screen.sub-title-text');
+    deviceBack();
+    expect(await screen.findByText('main tabs')).toBeTruthy();
+    expect(mainParams).toEqual({ screen: 'FEED', params: { screen: 'CHECKS' } });
+  });
+
   it('finishes by leaving the flow for the feed on its cheques tab', () => {
     const calls: unknown[] = [];
     const navigation = {

@@ -1,7 +1,12 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   FEED_ROUTES,
@@ -74,6 +79,18 @@ export function BankApproval(): ReactNode {
   const accountNumber = useSelector(
     (state: Parameters<typeof getSelectedAccountNumber>[0]) =>
       (getSelectedAccountNumber(state) as Record<string, unknown>)[String(DEPOSIT_REQUEST_TYPE)],
+  );
+  // The deposit is done: the platform's back finishes it as the button does.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        finishDeposit(navigation);
+        return true;
+      });
+      return () => {
+        subscription.remove();
+      };
+    }, [navigation]),
   );
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
