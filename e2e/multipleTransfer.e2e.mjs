@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  atRest,
+  pageErrors,
+  reachesMainTabs,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+} from './roads.mjs';
+
+// The multiple transfer as mult092 walks it in the preview: several beneficiaries of 9201 paid
+// on one date under one code, to the bank's approval; the salary flow's date step without exit.
+
+const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
+const button = (base) => `${base}.button-core.button`;
+const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function press(page, id) {
+  const target = visibleByTestId(page, id);
+  await target.waitFor({ timeout: 20000 });
+  await settled(target);
+  await target.click();
+}
+
+const ledger = async () => {
+  const reply = await fetch(new URL('/__sandbox/services/__bank/multipleTransfer', previewUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return reply.json();
+};
+
+async function open(page, routeId) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, CUSTOMER);
+  await reachesMainTabs(page);
+  await page.evaluate(
+    (link) => window.quorelSandbox.sendDeepLink(link),
+    `https://www.quorel.test/dl/${String(routeId)}`,
+  );
+}
+
+describe('the multiple transfer in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('pays two beneficiaries of 9201 under one code and ends on the bank approval', async () => {
+    const { page, context, problems } = await openPage(browser);
+    const before = await ledger();
+    await open(page, 447);
+    await press(page, 'multiple_transfer_onboarding.card-1');
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-onboarding');
+    await press(page, button('multiple_transfer_onboarding.button'));
+
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await press(page, button('multiple-transfer-date-screen.button'));
+
+    await press(page, 'multiple-transfer-transfer-to.beneficiary-p5');
+    await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-selection');
+    await press(page, button('multiple-transfer-transfer-to.button'));
+
+    const first = visibleByTestId(
+      page,
+      'multiple-transfer-single-amount.card-p5.amount-input',
+    ).locator('input');
+    await first.waitFor({ timeout: 20000 });
+    await first.fill('100');
+    await visibleByTestId(page, 'multiple-transfer-single-amount.card-p1.amount-input')
+      .locator('input')
+      .fill('200');
+    await visibleByTestId(page, 'multiple-transfer-single-amount.card-p5.description-input')
+      .locator('input')
+      .fill('SALARY');
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-amounts');
+    await press(page, button('multiple-transfer-single-amount.button'));
+
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+
+    const amount = visibleByTestId(page, 'multiple-transfer-customer-approval.amount');
+    await amount.waitFor({ timeout: 20000 });
+    assert.match(await amount.innerText(), /₪300\.00/);
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-approval');
+    await press(page, button('multiple-transfer-customer-approval.button'));
+
+    await visibleByTestId(page, 'multiple-transfer-bank-approval.tracking').waitFor({
+      timeout: 20000,
+    });
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-bank-approval');
+    const after = await ledger();
+    assert.equal(after.executed.length - before.executed.length, 1);
+    assert.equal(after.executed.at(-1).total, 300);
+    await press(page, 'multiple-transfer-bank-approval.tracking-link');
+    await page.getByTestId('navigator.tabs.item-UPDATES').waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('opens the salary flow on its date step without an exit', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await open(page, 448);
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await atRest(page);
+    assert.equal(
+      await visibleByTestId(page, 'multiple-transfer.exit-button.button-core.button').count(),
+      0,
+    );
+    await screenshot(page, 'multiple-transfer-salary-date');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});
