@@ -1,0 +1,186 @@
+import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
+import { batchStepUpPayload } from '../screens/Amount';
+import { isFuturePayment } from '../screens/Approval';
+import { matchesSearch } from '../screens/TransferTo';
+import { firstMultipleTransferScreen, headerRule } from '../Router';
+import { FLOW_TYPE } from '../constants';
+
+// The rules of the multiple transfer's screens, without the screens.
+
+const ERRORS = 'TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.VALIDATION_ERRORS.';
+const otherBank = { maxApprovedAmount: 5000, isNonQuorelBeneficiary: true };
+const ownBank = { isNonQuorelBeneficiary: false };
+
+describe('the amount rule', () => {
+  it.each<
+    [
+      string,
+      string,
+      { maxApprovedAmount?: number; isNonQuorelBeneficiary: boolean },
+      string | undefined,
+    ]
+  >([
+    ['an emptied field', '', otherBank, 'MIN_AMOUNT'],
+    ['zero', '0', otherBank, 'MIN_AMOUNT'],
+    ['between the other-bank limit and the ceiling', '4000', otherBank, 'MAX_AMOUNT_MASAV'],
+    ['above both: the ceiling is tested first', '6000', otherBank, 'MAX_AMOUNT'],
+    [
+      'the ceiling itself',
+      '5000',
+      { maxApprovedAmount: 5000, isNonQuorelBeneficiary: false },
+      undefined,
+    ],
+    ['the other-bank limit itself', '3000', otherBank, undefined],
+    ['the own bank, above the other-bank limit', '90000', ownBank, undefined],
+  ])('judges %s', (_name, amount, beneficiary, key) => {
+    expect(amountVerdict(amount, beneficiary, 3000)?.key).toBe(
+      key === undefined ? undefined : `${ERRORS}${key}`,
+    );
+  });
+
+  it('names the ceiling in its message', () => {
+    expect(amountVerdict('6000', otherBank, 3000)?.options).toEqual({ maxAmount: 5000 });
+  });
+});
+
+describe('the description rule', () => {
+  it.each<[string, string, boolean]>([
+    ['empty', '', true],
+    ['a word', 'SALARY', true],
+    ['Hebrew with geresh and a number', 'חשבונית 12 צ׳', true],
+    ['a lone hyphen', '-', false],
+    ['marks and spaces only', ' .,', false],
+    ['a character outside the allowed ones', 'pay <me>', false],
+  ])('takes %s: %s', (_name, text, passes) => {
+    expect(descriptionVerdict(text) === undefined).toBe(passes);
+  });
+});
+
+describe('the batch figures', () => {
+  it('adds only valid amounts and counts the empty and wrong ones', () => {
+    expect(
+      batchFigures([
+        { amount: '100' },
+        { amount: '250.5' },
+        {},
+        { amount: '0', amountError: 'x' },
+        { amount: '' },
+      ]),
+    ).toEqual({ total: 350.5, invalid: 3, valid: 2 });
+  });
+
+  it('asks the second factor for the total, as a money transfer without a beneficiary', () => {
+    expect(batchStepUpPayload(300, 'U1')).toMatchObject({
+      Sum: 300,
+      actionCode: 50,
+      uid: 'U1',
+      beneficiarybank: '',
+      beneficiarybranch: '',
+      beneficiaryaccountnumber: '',
+    });
+  });
+});
+
+describe('the screens', () => {
+  it.each<[string, boolean]>([
+    ['NORTH', true],
+    ['north side', true],
+    ['SIDE  TRADING', false],
+    ['', true],
+  ])('searches the name for %p', (search, found) => {
+    expect(matchesSearch('NORTH SIDE TRADING', search)).toBe(found);
+  });
+
+  it.each<[string, boolean]>([
+    ['28.12.2026', false],
+    ['29.12.2026', true],
+    ['01.01.2026', false],
+    ['not a date', false],
+  ])('calls %s a future payment: %s', (date, future) => {
+    expect(isFuturePayment(date, new Date(2026, 11, 28, 10))).toBe(future);
+  });
+
+  it.each<[unknown, string]>([
+    [{ screen: 'MULTIPLE_TRANSFER_DATE' }, 'MULTIPLE_TRANSFER_DATE'],
+    [{}, 'MULTIPLE_TRANSFER_ONBOARDING'],
+    [{ screen: 'ELSEWHERE' }, 'MULTIPLE_TRANSFER_ONBOARDING'],
+  ])('opens on %p', (params, screen) => {
+    expect(firstMultipleTransferScreen(params)).toBe(screen);
+  });
+});
+
+describe('the headers', () => {
+  const SALARY = 'TRANSFERS.MULTIPLE_TRANSFER.TITLE.SALARY_TRANSFER';
+  const MANY = 'TRANSFERS.MULTIPLE_TRANSFER.TITLE.MULTIPLE_BENEFICIARIES';
+  it.each<
+    [string, number, boolean, { title: string; switchable: boolean; right: string; back: boolean }]
+  >([
+    [
+      'MULTIPLE_TRANSFER_ONBOARDING',
+      FLOW_TYPE.REGULAR_TRANSFER,
+      true,
+      { title: 'TRANSFERS.MONEY_TRANSFER', switchable: true, right: 'none', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_DATE',
+      FLOW_TYPE.SALARY,
+      true,
+      { title: SALARY, switchable: true, right: 'none', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_DATE',
+      FLOW_TYPE.MULTIPLE_BENEFICIARIES,
+      true,
+      { title: MANY, switchable: true, right: 'exit', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_TRANSFER_TO',
+      FLOW_TYPE.MULTIPLE_BENEFICIARIES,
+      true,
+      { title: MANY, switchable: false, right: 'exit', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_NEW_BENEFICIARY_STEP_1',
+      FLOW_TYPE.SALARY,
+      true,
+      {
+        title: 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.TITLE',
+        switchable: false,
+        right: 'none',
+        back: true,
+      },
+    ],
+    [
+      'MULTIPLE_TRANSFER_NEW_BENEFICIARY_STEP_1',
+      FLOW_TYPE.SALARY,
+      false,
+      { title: SALARY, switchable: false, right: 'plainExit', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_EDIT_BENEFICIARY_DETAILS',
+      FLOW_TYPE.SALARY,
+      true,
+      { title: SALARY, switchable: false, right: 'none', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_AMOUNT',
+      FLOW_TYPE.SALARY,
+      true,
+      { title: SALARY, switchable: false, right: 'exit', back: true },
+    ],
+    [
+      'MULTIPLE_TRANSFER_BANK_APPROVAL',
+      FLOW_TYPE.SALARY,
+      true,
+      { title: SALARY, switchable: false, right: 'plainExit', back: false },
+    ],
+    [
+      'MULTIPLE_TRANSFER_SEND_BANKER',
+      FLOW_TYPE.MULTIPLE_BENEFICIARIES,
+      true,
+      { title: MANY, switchable: false, right: 'plainExit', back: false },
+    ],
+  ])('heads %s (type %s, with beneficiaries %s)', (route, flowType, hasBeneficiaries, rule) => {
+    expect(headerRule(route, flowType, hasBeneficiaries)).toEqual(rule);
+  });
+});
