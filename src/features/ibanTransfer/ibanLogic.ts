@@ -122,3 +122,63 @@ export function heldIban(typed: string): string {
 
 /** An IBAN of the bank itself: its bank code (after "IL" and the check digits) is the bank's. */
 export const isOwnBankIban = (iban: string): boolean => QUOREL_IBAN.test(withoutBlanks(iban));
+
+export type IbanShareInput = {
+  actionDate?: unknown;
+  actionTime?: unknown;
+  date?: unknown;
+  reference?: unknown;
+  beneficiaryName: string;
+  IBANAccount: string;
+  // The debited account's number, as the account list shows it.
+  ownAccount: string | undefined;
+  transferReason: string;
+  isRTL: boolean;
+};
+
+export type IbanShareRow = { uid: string; title: string; description: string };
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+let shareRowSequence = 0;
+const rowId = (): string => {
+  shareRowSequence += 1;
+  return `iban-share-${String(shareRowSequence)}`;
+};
+
+/**
+ * The share picture's rows. The picture leaves the app, so it shows the IBAN hidden but for its
+ * last three characters and the debited account by its last three digits only; the screens show
+ * both in full. A row whose value is empty is left out of the picture.
+ */
+export function ibanShareRows(
+  input: IbanShareInput,
+  t: (key: string, values?: Record<string, unknown>) => string,
+  hideIban: (iban: string) => string,
+): IbanShareRow[] {
+  const date = asText(input.actionDate);
+  const time = asText(input.actionTime);
+  const when = date && time ? (input.isRTL ? `${time}, ${date}` : `${date}, ${time}`) : '';
+  const own = input.ownAccount ? `***${input.ownAccount.replace(/\D/g, '').slice(-3)}` : '';
+  const rows: IbanShareRow[] = [
+    { uid: rowId(), title: t('TRANSFERS.DATE_OF_TRANSFER_REQUEST'), description: when },
+    {
+      uid: rowId(),
+      title: t('TRANSFERS.BANK_APPROVAL.BENEFICIARY'),
+      description: t('TRANSFERS.BANK_APPROVAL.BENEFICIARY_DESCRIPTION', {
+        name: input.beneficiaryName,
+        toAccount: hideIban(input.IBANAccount.replace(/\s/g, '')),
+        fromAccount: own,
+      }),
+    },
+    {
+      uid: rowId(),
+      title: t('TRANSFERS.TRANSFER_PURPOSE'),
+      description: input.transferReason || t('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT'),
+    },
+    { uid: rowId(), title: t('EFFECTIVE_DATE', { ns: 'common' }), description: asText(input.date) },
+    { uid: rowId(), title: t('FEED.REFERENCE_NUMBER'), description: asText(input.reference) },
+  ];
+  return rows.filter((row) => row.description !== '');
+}

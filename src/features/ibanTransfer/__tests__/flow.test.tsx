@@ -9,6 +9,7 @@ import { Pressable, Text } from 'react-native';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
+import { installShareSimulation } from '../../../../sandbox/native/share';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
@@ -207,6 +208,17 @@ describe('the IBAN transfer', () => {
     expect(execution?.headers.tstoken).toBe('TS-1');
     expect(execution?.headers.wftoken).toBe('WF2');
     expect(screen.getByText('777123')).toBeTruthy();
+    // The summary's picture goes to the share sheet, the reference document too.
+    const share = installShareSimulation();
+    fireEvent.press(screen.getByTestId('iban-bank-approval.share'));
+    await waitFor(() => {
+      expect(share.shared).toEqual([
+        { title: translate('TRANSFERS.SHARE_FILE'), type: 'image/png' },
+      ]);
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('iban-bank-approval.share')).toBeTruthy();
+    });
   });
 
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {

@@ -1,6 +1,7 @@
 import {
   deleteDetailsOf,
   heldIban,
+  ibanShareRows,
   ibanJourneyPayload,
   ibanMoneyTransferBody,
   ibanValidationBody,
@@ -125,5 +126,55 @@ describe('the typed IBAN', () => {
     ['', ''],
   ])('%j is held as %j', (typed, held) => {
     expect(heldIban(typed)).toBe(held);
+  });
+});
+
+describe('the share picture', () => {
+  const t = (key: string, values?: Record<string, unknown>) =>
+    values && !('ns' in values) ? `${key}:${JSON.stringify(values)}` : key;
+  const hide = (iban: string) => `${'*'.repeat(iban.length - 3)}${iban.slice(-3)}`;
+  const base = {
+    beneficiaryName: 'ZED BROWN',
+    IBANAccount: 'IL39 0120 0000 0009 8765 432',
+    ownAccount: '123-910101/12',
+    transferReason: '',
+    isRTL: true,
+  };
+
+  it('hides the IBAN and the own account but their last three, and keeps the row order', () => {
+    const rows = ibanShareRows(
+      {
+        ...base,
+        actionDate: '28.12.2026',
+        actionTime: '10:15',
+        date: '28.12.2026',
+        reference: 777123,
+      },
+      t,
+      hide,
+    );
+    expect(rows.map((row) => row.title)).toEqual([
+      'TRANSFERS.DATE_OF_TRANSFER_REQUEST',
+      'TRANSFERS.BANK_APPROVAL.BENEFICIARY',
+      'TRANSFERS.TRANSFER_PURPOSE',
+      'EFFECTIVE_DATE',
+      'FEED.REFERENCE_NUMBER',
+    ]);
+    expect(rows[0]?.description).toBe('10:15, 28.12.2026');
+    expect(rows[1]?.description).toBe(
+      `TRANSFERS.BANK_APPROVAL.BENEFICIARY_DESCRIPTION:${JSON.stringify({
+        name: 'ZED BROWN',
+        toAccount: '********************432',
+        fromAccount: '***112',
+      })}`,
+    );
+    expect(rows[1]?.description).not.toContain('8765');
+    expect(rows[2]?.description).toBe('TRANSFERS.CUSTOMER_APPROVAL.PAYMENT');
+    expect(new Set(rows.map((row) => row.uid)).size).toBe(rows.length);
+  });
+
+  it('leaves the date line out without the time', () => {
+    const rows = ibanShareRows({ ...base, actionDate: '28.12.2026', reference: 1 }, t, hide);
+    expect(rows.map((row) => row.title)).not.toContain('TRANSFERS.DATE_OF_TRANSFER_REQUEST');
   });
 });

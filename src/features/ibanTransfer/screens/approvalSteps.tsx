@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import axios from 'axios';
 import dayjs from 'dayjs';
-import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -18,11 +18,18 @@ import {
   UPDATE_ROUTES,
 } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
-import { getSelectedAccountId, getUserId } from '../../../app/selectors';
+import { maskIbanHide } from '../../../app/helpers';
+import {
+  getSelectedAccountId,
+  getSelectedAccountNumber,
+  getUserId,
+  isRTLSelector,
+} from '../../../app/selectors';
 import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation } from '../../../services/hooks';
 import { formatCurrency } from '../../../services/formatters';
+import { Share } from '../../../shared/copyShare';
 import { Loader } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
 import { WrappedEditableText } from '../../../shared/forms';
@@ -41,6 +48,7 @@ import {
 import {
   ibanJourneyPayload,
   ibanMoneyTransferBody,
+  ibanShareRows,
   ibanValidationBody,
   MONEY_TRANSACTION_JOURNEY,
 } from '../ibanLogic';
@@ -315,6 +323,9 @@ function BankApproval(): ReactNode {
   const form = useIBANState();
   const finish = useFinish();
   useBeforeRemove();
+  const isRTL = useSelector(isRTLSelector);
+  const ownAccount = useSelector(getSelectedAccountNumber)[3] ?? undefined;
+  const [sharing, setSharing] = useState(false);
   const reference = useErrorBoundMutation({
     mutationKey: ['REFERENCE_NUMBER', { selectedAccount: account }],
     mutationFn: () =>
@@ -367,21 +378,51 @@ function BankApproval(): ReactNode {
           </Box>
         </Card>
       </ScrollView>
-      {limits?.isReferenceTransferOperation === true ? (
-        <Box alignItems="center">
-          <Text
-            variant="headline/s/bold"
-            color="texts.headline3"
-            accessibilityRole="link"
-            onPress={() => {
-              void shareReference();
-            }}
-            testID="iban-bank-approval.share-reference"
-          >
-            {t('TRANSFERS.IBAN_SHARE_REFERENCE')}
-          </Text>
-        </Box>
+      {sharing ? (
+        <Share
+          title={shekels(form.amount)}
+          data={ibanShareRows(
+            { ...result, ...form, ownAccount: ownAccount ?? undefined, isRTL },
+            t,
+            maskIbanHide,
+          )}
+          onComplete={() => {
+            setSharing(false);
+          }}
+          zentrailIds={{
+            zentrailId: IDS.SCREEN_OPERATION_PROCESS_STEP.BY_IBAN_VARIANT.STEP_06_SHARE,
+            zentrailModuleId: MODULE,
+          }}
+        />
       ) : null}
+      <Box flexDirection="row" justifyContent="center" gap="l">
+        <Text
+          variant="headline/s/bold"
+          color="texts.headline3"
+          accessibilityRole="link"
+          onPress={() => {
+            setSharing(true);
+          }}
+          testID="iban-bank-approval.share"
+        >
+          {t('TRANSFERS.BANK_APPROVAL.SHARE')}
+        </Text>
+        {limits?.isReferenceTransferOperation === true ? (
+          <Box alignItems="center">
+            <Text
+              variant="headline/s/bold"
+              color="texts.headline3"
+              accessibilityRole="link"
+              onPress={() => {
+                void shareReference();
+              }}
+              testID="iban-bank-approval.share-reference"
+            >
+              {t('TRANSFERS.IBAN_SHARE_REFERENCE')}
+            </Text>
+          </Box>
+        ) : null}
+      </Box>
       <Continue
         text={t('FINISH', { ns: 'common' })}
         onPress={finish}
