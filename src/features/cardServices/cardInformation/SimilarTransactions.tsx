@@ -36,7 +36,7 @@ function Row({
   const amount = `${row.transactionAmount.value}${row.transactionAmount.mark}`;
   return (
     <View style={styles.row} testID={id(`row-${String(row.transactionId)}`)}>
-      <Box flex={1} gap="xxs">
+      <Box flex={1} gap="xxs" alignItems="flex-start">
         <Box flexDirection="row" alignItems="center" gap="xs">
           {getIconByName('TAMPALE_DOT', 8)}
           <Text variant="body/s/bold" numberOfLines={1}>

@@ -73,7 +73,7 @@ function Item({ item }: { item: ExpenseTransaction }): ReactNode {
     >
       <Box flexDirection="row" gap="s" style={styles.itemStart}>
         <Dot color={item.color} />
-        <Box>
+        <Box alignItems="flex-start">
           <Text variant="body/s/bold">{item.businessName}</Text>
           <Text variant="body/s/regular">{item.transactionDate}</Text>
           {item.description ? <Text variant="headline/s/bold">{item.description}</Text> : null}
