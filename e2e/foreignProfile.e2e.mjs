@@ -46,8 +46,7 @@ async function typeName(page, text) {
   await name.blur();
 }
 
-const pastRows = (page) =>
-  page.locator(`[data-testid^="${TRANSFER_TO}.list.row-"]:visible`);
+const pastRows = (page) => page.locator(`[data-testid^="${TRANSFER_TO}.list.row-"]:visible`);
 
 describe('the foreign transfer gate in the preview', () => {
   let browser;
@@ -179,9 +178,7 @@ describe('the foreign transfer gate in the preview', () => {
   it('starts 9302, without past transfers, on the beneficiary details', async () => {
     const { page, context, problems } = await openPage(browser);
     await openForeignTransfer(page, 9302);
-    await visible(page, 'placeholder-STEP_03_FOREIGN_CURRENCY_DETAILS_NEW_BENEFICIARY').waitFor({
-      timeout: 30000,
-    });
+    await visible(page, 'foreign-transfer-beneficiary-details.name').waitFor({ timeout: 30000 });
     await screenshot(page, 'foreign-transfer-no-past-transfers');
     assert.equal(await visible(page, TRANSFER_TO).count(), 0);
     assert.deepEqual(pageErrors(problems), []);

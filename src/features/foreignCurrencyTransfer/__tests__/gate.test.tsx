@@ -188,7 +188,7 @@ describe('the gate', () => {
 
   it('starts an account without past transfers on the beneficiary details, nothing below', async () => {
     await openGate(9302);
-    await screen.findByTestId('placeholder-STEP_03_FOREIGN_CURRENCY_DETAILS_NEW_BENEFICIARY');
+    await screen.findByTestId('foreign-transfer-beneficiary-details.name');
     expect(screen.queryByTestId('foreign-transfer-transfer-to')).toBeNull();
   });
 
@@ -305,5 +305,59 @@ describe('the trade profile', () => {
       code === '700' ? 'foreign-profile-full-name.name' : 'foreign-profile-full-address.city',
     ) as unknown as { props: { value: string } };
     expect(field.props.value).toBe(code === '700' ? 'ANA LIMA' : 'LISBON');
+  });
+});
+
+describe('the beneficiary', () => {
+  const DETAILS = 'foreign-transfer-beneficiary-details';
+  const continueOf = () => screen.getByTestId(button(`${DETAILS}.continue`));
+
+  it.each<[string, number, boolean]>([
+    ['a permanent party repeats with its details', 0, false],
+    ['a 36-letter name keeps Continue off', 2, true],
+    ['an empty second address line keeps Continue off', 3, true],
+  ])('%s', async (_name, row, disabled) => {
+    await openGate(9301);
+    fireEvent.press(
+      await screen.findByTestId(`foreign-transfer-transfer-to.list.row-${String(row)}`),
+    );
+    await screen.findByTestId(`${DETAILS}.address`);
+    await waitFor(() => {
+      expect(screen.getByTestId(`${DETAILS}.country`)).toBeTruthy();
+    });
+    expect(continueOf().props.accessibilityState).toMatchObject({ disabled });
+    if (disabled) return;
+    fireEvent.press(continueOf());
+    await screen.findByTestId('foreign-transfer-known-bank');
+    expect(useForeignAmountState.getState()).toMatchObject({
+      transferAccountType: 'KNOWN_TRANSFER',
+      transferAccountTabsType: undefined,
+      partyIndicationType: 'PERMANENT',
+    });
+    fireEvent.press(screen.getByTestId(button('foreign-transfer-known-bank.continue')));
+    await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    const sent = paths.filter((path) => path.endsWith('/InttradeBeneficiariesManage'));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('takes a new beneficiary to the bank choice, which empties the bank details', async () => {
+    await openGate(9301);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-transfer-to.new-beneficiary'));
+    await screen.findByTestId(`${DETAILS}.name`);
+    type(`${DETAILS}.name`, 'JOHN SMITH');
+    type(`${DETAILS}.address`, '12 OAK AVENUE');
+    type(`${DETAILS}.city`, 'NEW YORK');
+    expect(continueOf().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(await screen.findByTestId(`${DETAILS}.country`));
+    fireEvent.press(await screen.findByTestId('country_picker.COUNTRIES_COMMON_TITLE.US'));
+    expect(continueOf().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(continueOf());
+    fireEvent.press(await screen.findByTestId('foreign-transfer-which-bank.israel'));
+    await screen.findByTestId('placeholder-STEP_05aFOREIGN_CURRENCY_ISRAEL_BANK_DETAILS');
+    expect(useForeignAmountState.getState()).toMatchObject({
+      transferAccountType: 'ORIGINAL',
+      transferAccountTabsType: 'ORIGINAL',
+      isTransferInIsrael: true,
+    });
   });
 });

@@ -46,13 +46,11 @@ describe('the amount store', () => {
     [
       'the fee account currency changes alone',
       () => {
-        useForeignAmountState
-          .getState()
-          .setSelectedAccountFee({
-            accountType: '110',
-            accountNumber: '9',
-            accountCurrency: 'USD',
-          });
+        useForeignAmountState.getState().setSelectedAccountFee({
+          accountType: '110',
+          accountNumber: '9',
+          accountCurrency: 'USD',
+        });
         useForeignAmountState.getState().setSelectedAccountFeeCurrency('EUR');
       },
       () => useForeignAmountState.getState().selectedAccountFee,

@@ -10,6 +10,9 @@ import {
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { TopBarWrapper } from '../components/TopBarWrapper';
 import { TransferFormProvider } from '../form/useTransferForm';
+import { DetailsBankKnownTransfer } from '../screens/beneficiary/DetailsBankKnownTransfer';
+import { DetailsNewBeneficiary } from '../screens/beneficiary/DetailsNewBeneficiary';
+import { ToWhichBankToTransfer } from '../screens/beneficiary/ToWhichBankToTransfer';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
 import { TransferTo } from '../screens/transferTo/TransferTo';
@@ -17,9 +20,6 @@ import { TransferTo } from '../screens/transferTo/TransferTo';
 const Stack = CustomStackNavigator();
 
 // The later steps, named stand-ins until they are built.
-const DetailsNewBeneficiary = createPlaceholderScreen(R.STEP_03_DETAILS_NEW_BENEFICIARY);
-const ToWhichBankToTransfer = createPlaceholderScreen(R.STEP_04A_TO_WHICH_BANK_TO_TRANSFER);
-const DetailsBankKnownTransfer = createPlaceholderScreen(R.STEP_04B_DETAILS_BANK_KNOWN_TRANSFER);
 const IsraelBankDetails = createPlaceholderScreen(R.STEP_05A_ISRAEL_BANK_DETAILS);
 const BankAccountDetailsAbroad = createPlaceholderScreen(R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD);
 const BranchLocation = createPlaceholderScreen(R.STEP_05C_BRANCH_LOCATION);
