@@ -135,6 +135,7 @@ function MobileContents({
     retry: false,
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sending = useRef(false);
   useEffect(
     () => () => {
       clearTimeout(timer.current);
@@ -166,13 +167,19 @@ function MobileContents({
     retry: false,
     onSuccess: report,
   });
+  const retry = (): void => {
+    sending.current = false;
+    answer.reset();
+  };
   const failure = answer.isError ? serverGeneralErrorFormatted(answer.error) : undefined;
   const popup = isSystemError(failure) && failure.screen === 'POPUP' ? failure : undefined;
   if (answer.isError && !popup) throw answer.error;
   if (!check.shouldViewScreen) return <Skeleton />;
   if (!answer.isIdle && !popup) return <Waiting mode={mode} />;
   const send = (isAccept: boolean) => () => {
-    if (answer.isPending || answer.isSuccess) return;
+    // A second press before the screen has redrawn finds the answer still idle.
+    if (sending.current) return;
+    sending.current = true;
     answer.mutate(consentAnswer(isAccept, params, dates, selectedAccountId, check.token));
   };
   return (
@@ -193,8 +200,8 @@ function MobileContents({
           text={popup.params.text}
           icon={popup.params.icon}
           displayErrorCode={popup.params.displayErrorCode}
-          buttons={buttonsFormatter({ buttons: popup.params.buttons, onDismiss: answer.reset })}
-          onClose={answer.reset}
+          buttons={buttonsFormatter({ buttons: popup.params.buttons, onDismiss: retry })}
+          onClose={retry}
         />
       ) : null}
     </View>

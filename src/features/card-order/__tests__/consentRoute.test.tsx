@@ -1,0 +1,118 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { recordedConsents, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { setNet } from '../../../services/fetcher';
+import { MobileConsentRouter } from '..';
+
+// The consent route over a stand-in opener, against the sandbox bank for demo001's 1001,
+// which asks for the form from 10,000 up.
+
+const server = setupServer(...allHandlers());
+const Stack = createStackNavigator();
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardOrderBank();
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+function Opener(): ReactNode {
+  return <Text>opener</Text>;
+}
+
+function renderConsent(amount: string) {
+  const params = {
+    screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+    params: {
+      mode: 'CREDIT_CARD',
+      payload: { amount, totalSteps: 14, zentrailModuleId: '342' },
+    },
+  };
+  return renderWithProviders(
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={ROUTES.MOBILE_CONSENT}
+    >
+      <Stack.Screen name={ROUTES.MAIN} component={Opener} />
+      <Stack.Screen
+        name={ROUTES.MOBILE_CONSENT}
+        component={MobileConsentRouter}
+        initialParams={params}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+const reports = () =>
+  seen.filter(
+    (action) =>
+      action.type === 'PROCESS_COMPLETED' &&
+      (action.payload as { key?: unknown } | undefined)?.key === 'UPDATE_CONSENT',
+  );
+
+describe('the consent route', () => {
+  it('needs no form for 5,000: the skeleton stays, one report goes out, no screen view', async () => {
+    renderConsent('5000');
+    expect(screen.getByTestId('consent-screen.skeleton')).toBeTruthy();
+    await waitFor(() => {
+      expect(reports()).toHaveLength(1);
+    });
+    expect(screen.queryByTestId('consent-screen')).toBeNull();
+    expect(screen.getByTestId('consent-screen.skeleton')).toBeTruthy();
+    expect(seen.some((action) => action.type === 'UPDATE_ANALYTICS_SCREEN')).toBe(false);
+  });
+
+  it.each([
+    ['accept', 'consent-screen.accept', '1'],
+    ['decline', 'consent-screen.decline', '0'],
+  ])(
+    'shows the form for 12,000; %s is sent once with the default dates and reported alike',
+    async (_case, button, agreed) => {
+      renderConsent('12000');
+      await screen.findByTestId('consent-screen');
+      expect(seen).toContainEqual({ type: 'UPDATE_ANALYTICS_SCREEN', payload: 'APPROVAL' });
+      const press = screen.getByTestId(`${button}.button-core.button`);
+      fireEvent.press(press);
+      fireEvent.press(press);
+      await screen.findByTestId('consent-screen.sent', {}, { timeout: 5000 });
+      await waitFor(() => {
+        expect(reports()).toHaveLength(1);
+      });
+      const answers = recordedConsents();
+      expect(answers).toHaveLength(1);
+      expect(answers[0]?.query.consentAgreeOrRefuse).toBe(agreed);
+      expect(answers[0]?.query).not.toHaveProperty('originalExpirationDate');
+      expect(answers[0]?.query.expirationDateWithoutDeal).toMatch(/^\d{8}$/);
+    },
+  );
+});
