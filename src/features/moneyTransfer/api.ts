@@ -66,17 +66,19 @@ import type {
 
 const REGULAR_API = ZT_MONEY_TRANSFER_IDS.REGULAR.API;
 
-type Ids = { zentrailId?: string; zentrailModuleId?: string };
+// `withoutBodies`: the request's telemetry carries no body or query value (the IBAN flows).
+type Ids = { zentrailId?: string; zentrailModuleId?: string; withoutBodies?: boolean };
 
-const moneyTransferIds = (zentrailId: string): Required<Ids> => ({
+const moneyTransferIds = (zentrailId: string): Required<Omit<Ids, 'withoutBodies'>> => ({
   zentrailId,
   zentrailModuleId: ZT_MODULES.MONEY_TRANSFER,
 });
 
 // A caller's ids, or none: the client reports only when both are set.
-const callerIds = ({ zentrailId = '', zentrailModuleId = '' }: Ids): Required<Ids> => ({
+const callerIds = ({ zentrailId = '', zentrailModuleId = '', withoutBodies }: Ids) => ({
   zentrailId,
   zentrailModuleId,
+  ...(withoutBodies === true ? { withoutBodies: true } : {}),
 });
 
 type Answer = Record<string, unknown>;

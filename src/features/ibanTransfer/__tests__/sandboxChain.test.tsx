@@ -12,7 +12,8 @@ import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
-import { setNet } from '../../../services/fetcher';
+import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 import { useIBANState } from '../store';
 
@@ -21,6 +22,7 @@ import { useIBANState } from '../store';
 
 const server = setupServer(...allHandlers());
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
+const events: { module: string; component: string; type: unknown; payload: unknown }[] = [];
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' });
@@ -38,6 +40,13 @@ beforeEach(async () => {
   );
   useIBANState.getState().resetState();
   useOTPState.getState().initToken();
+  events.length = 0;
+  setRequestTelemetryReporter((module, component, type, payload) => {
+    events.push({ module, component, type, payload });
+  });
+});
+afterEach(() => {
+  setRequestTelemetryReporter(undefined);
 });
 
 const Root = createStackNavigator();
@@ -131,6 +140,31 @@ describe('the IBAN chain at the sandbox bank', () => {
     await press('iban-customer-approval.continue');
     expect(await screen.findByTestId('iban-bank-approval.reference')).toBeTruthy();
     expect(screen.getByTestId('iban-bank-approval.share-reference')).toBeTruthy();
+    // The validation and the execution were reported, and no event holds the IBAN.
+    const reported = JSON.stringify(events);
+    expect(events.map((event) => event.component)).toEqual(
+      expect.arrayContaining([
+        ZT_MONEY_TRANSFER_IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
+        ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
+      ]),
+    );
+    expect(reported).not.toContain(DEMO_IBANS.ACCEPTED);
+    expect(reported).not.toContain(DEMO_IBANS.ACCEPTED.slice(4, 12));
+    // Those two tell only how the request went: no body field, redacted or not.
+    const moneyEvents = events.filter((event) =>
+      [
+        ZT_MONEY_TRANSFER_IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
+        ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
+      ].includes(event.component as never),
+    );
+    for (const event of moneyEvents) {
+      expect(Object.keys(event.payload as object).sort()).toEqual(
+        expect.arrayContaining(['baseURL', 'method', 'url']),
+      );
+      for (const key of Object.keys(event.payload as object)) {
+        expect(['baseURL', 'method', 'status', 'timeout', 'url']).toContain(key);
+      }
+    }
   });
 
   it('refuses the execution with a token issued for another IBAN', async () => {

@@ -121,6 +121,7 @@ function TransferReason(): ReactNode {
       values: ibanValidationBody(form),
       zentrailId: IDS.IBAN.TRANSFER_REASON.API.FULL_DISCLOSURE,
       zentrailModuleId: MODULE,
+      withoutBodies: true,
       ...(cancel.current ? { cancelToken: cancel.current } : {}),
     });
     useIBANState.getState().setCustomerApprovalData(answer);
@@ -214,6 +215,7 @@ function CustomerApproval(): ReactNode {
       values: ibanMoneyTransferBody(form.englishName, limits),
       zentrailId: IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
       zentrailModuleId: MODULE,
+      withoutBodies: true,
     });
     // The validation's code decides; a code of neither kind still opens the bank's approval,
     // since the transfer was made.
