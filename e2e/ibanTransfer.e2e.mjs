@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  eventually,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The IBAN transfer as iban091 walks it on the preview and the sandbox bank: account 9101 has
+// no English name at the bank and four saved IBANs; 9102 is known as JOHN SMITH.
+const IBAN = { userName: 'iban091', password: 'iban1234' };
+const LINK = 'https://www.quorel.test/dl/362';
+const ACCEPTED = 'IL390120000000098765432';
+const OWN_BANK = 'IL620770000000012345678';
+
+const sandboxUrl = (path) => new URL(path, previewUrl());
+const field = (page, box) =>
+  page.locator(`[data-testid="${box}"] [data-testid="edit-text"]`).first();
+const button = (page, base) => visible(page, `${base}.button-core.button`).first();
+
+async function press(page, base) {
+  const target = button(page, base);
+  await eventually(
+    () => target.isEnabled(),
+    (enabled) => enabled,
+  );
+  await target.click();
+}
+
+async function logInAndOpen(page) {
+  await startToLogin(page, {});
+  await unidentifiedLogin(page, IBAN);
+  await reachesMainTabs(page);
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+}
+
+async function toAmount(page, iban) {
+  await visible(page, 'iban-english-name').waitFor({ timeout: 30000 });
+  await field(page, 'iban-english-name').fill('JOHN SMITH');
+  await press(page, 'iban-english-name.continue');
+  await visible(page, 'iban-transfer-benefichry-list.item-0').waitFor({ timeout: 20000 });
+  await field(page, 'iban-transfer-to-name').fill('Zed Brown');
+  await press(page, 'iban-transfer-to.continue');
+  await visible(page, 'iban-account').waitFor();
+  await field(page, 'iban-account').fill(iban.slice(2));
+  await press(page, 'iban-account.continue');
+}
+
+const shared = (page) =>
+  page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));
+
+describe('the IBAN transfer in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBank();
+    await fetch(sandboxUrl('/__sandbox/services/__bank/transfers'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reset: true }),
+    });
+  });
+
+  it('iban091 sends 250 to a new IBAN with the second factor, shares the reference and ends on the overview', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logInAndOpen(page);
+    await toAmount(page, ACCEPTED);
+    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
+    await field(page, 'iban-amount').fill('250');
+    await press(page, 'iban-amount.continue');
+    await visible(page, 'iban-reason').waitFor();
+    await field(page, 'iban-reason').fill('rent');
+    await press(page, 'iban-reason.continue');
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+    await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
+    await screenshot(page, 'iban-customer-approval');
+    await press(page, 'iban-customer-approval.continue');
+    const reference = visible(page, 'iban-bank-approval.reference').first();
+    await reference.waitFor({ timeout: 20000 });
+    assert.match(await reference.textContent(), /\d{6,}/);
+    await screenshot(page, 'iban-bank-approval');
+    await visible(page, 'iban-bank-approval.share-reference').first().click();
+    await eventually(
+      () => shared(page),
+      (items) => items.length === 1,
+    );
+    assert.equal((await shared(page))[0].type, 'application/pdf');
+    await press(page, 'iban-bank-approval.finish');
+    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await visible(page, 'iban-bank-approval.reference').first().waitFor({ state: 'hidden' });
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('iban091 is sent to the account-number transfer for the bank\u2019s own IBAN, and asked about 20,000', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logInAndOpen(page);
+    await toAmount(page, OWN_BANK);
+    await visible(page, 'iban-own-bank.title').first().waitFor();
+    await screenshot(page, 'iban-own-bank');
+    await page.keyboard.press('Escape');
+    await settled(visible(page, 'iban-account').first());
+    await field(page, 'iban-account').fill(ACCEPTED.slice(2));
+    await press(page, 'iban-account.continue');
+    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
+    await field(page, 'iban-amount').fill('20000');
+    await press(page, 'iban-amount.continue');
+    await page
+      .getByTestId('iban-transfer-step03-transfer-reason')
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .catch(() => undefined);
+    assert.equal(await visible(page, 'iban-reason').count(), 0);
+    await screenshot(page, 'iban-balance-popup');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});
