@@ -44,14 +44,46 @@ export const HOME_PATHS = {
   productName: '/uiapiproxy/v1/rundo/mobile/FriendlyNameAndIcon',
   depositAlias: `${RETAIL}/SaveDepositAlias`,
   control: '/__bank/home',
+  tradePage: '/mtrade/qti-app/webview/home',
 } as const;
+
+// The bank's trading site as its web view opens it: it shows the query it was given, says it
+// opened once loaded, and offers the page's close and error messages.
+function tradePage(query: URLSearchParams, silent: boolean): string {
+  const rows = [...query.entries()]
+    .map(([key, value]) => `<li id="q-${key}">${key}=${value.replace(/[<>&"]/g, '')}</li>`)
+    .join('');
+  return `<!doctype html>
+<html lang="he" dir="rtl">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Trading</title>
+<style>body{font-family:sans-serif;margin:16px;color:#1b2a4a} button{display:block;margin:8px 0;padding:10px 14px;font-size:16px}</style>
+</head>
+<body>
+<h1>אתר המסחר</h1>
+<ul id="query">${rows}</ul>
+<button id="close" onclick="post('CloseWebview')">סגירה</button>
+<button id="error" onclick="post('quorelTradeError')">תקלה</button>
+<script>
+function post(type) {
+  var text = JSON.stringify({ type: type });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}
+${silent ? '' : "window.addEventListener('load', function () { post('onOpenQuorelTrade'); });"}
+</script>
+</body>
+</html>`;
+}
 
 export type HomeSwitches = {
   // The next product or deposit rename is refused with a server error.
   failNextRename: boolean;
+  // The trading site's page never says it opened.
+  tradePageSilent: boolean;
 };
 
-const switches: HomeSwitches = { failNextRename: false };
+const switches: HomeSwitches = { failNextRename: false, tradePageSilent: false };
 // The customers' own names of their products, by user and product index; the product replies
 // answer with them, so a rename survives a reload.
 const productNames = new Map<string, Map<number, string>>();
@@ -59,6 +91,7 @@ const renames: unknown[] = [];
 
 export function resetHomeBank(): void {
   switches.failNextRename = false;
+  switches.tradePageSilent = false;
   productNames.clear();
   renames.length = 0;
 }
@@ -87,7 +120,11 @@ function withOwnNames(reply: object, userName: string): object {
     if (!Array.isArray(items)) continue;
     copy[list] = (items as Item[]).map((item) => {
       const name = names.get(Number(item[index]));
-      return name === undefined ? item : { ...item, friendlyAccountName: name };
+      if (name === undefined) return item;
+      // A deposit shows its display name, which its alias replaces.
+      return list === 'depositsAndSavingsItems'
+        ? { ...item, friendlyAccountName: name, displayName: name }
+        : { ...item, friendlyAccountName: name };
     });
   }
   return copy;
@@ -225,6 +262,13 @@ export const homeRenameHandlers: RequestHandler[] = [productName];
 
 export const homeHandlers: RequestHandler[] = [
   depositAlias,
+  http.get(
+    any(HOME_PATHS.tradePage),
+    ({ request }) =>
+      new HttpResponse(tradePage(new URL(request.url).searchParams, switches.tradePageSilent), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  ),
   http.get(any(HOME_PATHS.control), () => HttpResponse.json({ switches, renames })),
   http.post(any(HOME_PATHS.control), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as {
@@ -234,6 +278,9 @@ export const homeHandlers: RequestHandler[] = [
     if (body.reset) resetHomeBank();
     if (typeof body.switches?.failNextRename === 'boolean') {
       switches.failNextRename = body.switches.failNextRename;
+    }
+    if (typeof body.switches?.tradePageSilent === 'boolean') {
+      switches.tradePageSilent = body.switches.tradePageSilent;
     }
     return HttpResponse.json({ switches });
   }),

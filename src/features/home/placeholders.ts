@@ -9,7 +9,7 @@ export const AggregatedAccounts = createPlaceholderScreen(ROUTES.AGGREGATED);
 export const Consents = createPlaceholderScreen(ROUTES.CONSENTS);
 export const InsightsOnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING_PERSONETICS);
 export const Budget = createPlaceholderScreen(ROUTES.BUDGET_EXTENDED);
-export const QuorelTradeWebView = createPlaceholderScreen(ROUTES.QUOREL_TRADE_WEBVIEW);
 export const ActionsTab = createPlaceholderScreen(MAIN_ROUTES.ACTIONS);
 // The OVERVIEW main tab's screen, built.
 export { default as OverviewScreen } from './screens/Overview/OverviewScreen';
+export { default as QuorelTradeWebView } from './screens/QuorelTrade/QuorelTradeWebView';

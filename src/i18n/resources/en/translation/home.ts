@@ -60,6 +60,12 @@ export const homeEn: TranslationTree = {
       PORTFOLIO_VALUE: 'Portfolio value',
       DAILY_CHANGE: 'Daily change',
       CHANGE_FROM_BUYING_IN_SHEKELS: 'Change since purchase in shekels',
+      TO_MOVE_TO_QUOREL_TRADE_APP: 'Go to the trading app',
+      ERROR_SCREEN: {
+        TITLE: 'The trading site is not available right now',
+        BODY: 'Please try again in a few minutes',
+        GO_BACK_TO_HOME_PAGE: 'Back to the home page',
+      },
     },
     FOREIGN_CURRENCY: 'Foreign currency',
     DEPOSITS: {

@@ -59,6 +59,12 @@ export const homeHe: TranslationTree = {
       PORTFOLIO_VALUE: 'שווי התיק',
       DAILY_CHANGE: 'שינוי יומי',
       CHANGE_FROM_BUYING_IN_SHEKELS: 'שינוי מהקנייה בשקלים',
+      TO_MOVE_TO_QUOREL_TRADE_APP: 'מעבר לאפליקציית המסחר',
+      ERROR_SCREEN: {
+        TITLE: 'אתר המסחר לא זמין כרגע',
+        BODY: 'אפשר לנסות שוב בעוד כמה דקות',
+        GO_BACK_TO_HOME_PAGE: 'חזרה לדף הבית',
+      },
     },
     FOREIGN_CURRENCY: 'מטבע חוץ',
     DEPOSITS: {

@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { renderWithProviders } from '../../../../jest/render';
+import { getInitialReducerState } from '../../../app/store';
+import QuorelTradeWebView from '../screens/QuorelTrade/QuorelTradeWebView';
+import { readTradeMessage, tradePageAddress, tradeParams } from '../screens/QuorelTrade/tradePage';
+
+const SITE = 'https://www.quorel.test/mtrade/qti-app/webview/home';
+
+describe('the trading site address', () => {
+  it.each([
+    [
+      { portfolioID: 'PF A&1', expire: '123' },
+      `${SITE}?ln=he&portfolioId=PF%20A%261&expire=123&sessionId=S%2F1`,
+    ],
+    [{}, `${SITE}?ln=he&sessionId=S%2F1`],
+  ])('%j gives %s', (params, address) => {
+    expect(tradePageAddress(SITE, 'he', params, 'S/1')).toBe(address);
+  });
+
+  it.each([
+    [
+      'saved parameters win over the route',
+      { portfolioID: 'A' },
+      { portfolioID: 'B', expire: '1' },
+      { portfolioID: 'A' },
+    ],
+    ['an empty saved record still wins', {}, { portfolioID: 'B' }, {}],
+    [
+      'without saved ones the route gives them',
+      undefined,
+      { portfolioID: 'B' },
+      { portfolioID: 'B' },
+    ],
+    ['a link without parameters gives none', undefined, undefined, {}],
+  ])('%s', (_case, saved, route, expected) => {
+    expect(tradeParams(saved, route)).toEqual(expected);
+  });
+
+  it.each([
+    ['{"type":"CloseWebview"}', `${SITE}?ln=he`, 'CloseWebview'],
+    ['{"type":"quorelTradeError"}', SITE, 'quorelTradeError'],
+    ['{"type":"somethingElse"}', SITE, undefined],
+    ['not json', SITE, undefined],
+    ['{"type":"CloseWebview"}', 'https://evil.test/page', undefined],
+    ['{"type":"CloseWebview"}', undefined, undefined],
+  ])('the message %s from %s is %s', (data, url, type) => {
+    expect(readTradeMessage(data, url, SITE)).toBe(type);
+  });
+});
+
+describe('the trading web view', () => {
+  const Stack = createStackNavigator();
+  function Host() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="QUOREL_TRADE_WEBVIEW"
+          component={QuorelTradeWebView}
+          initialParams={{}}
+        />
+      </Stack.Navigator>
+    );
+  }
+
+  it('gives up on a silent page after its time and shows the fallback', () => {
+    jest.useFakeTimers();
+    const initial = getInitialReducerState();
+    renderWithProviders(<Host />, {
+      state: { system: { ...initial.system, baseURL: 'https://www.quorel.test/' } },
+    });
+    expect(screen.queryByTestId('quorelTradeWebView-.Fallback Component.container')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(30000);
+    });
+    expect(screen.getByTestId('quorelTradeWebView-.Fallback Component.container')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,196 @@
+import { Box, ButtonMain, LoadingOverlay, Text, useAndroidBackPress } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import {
+  getDlParams,
+  getLanguage,
+  getQuorelTradeBaseUrl,
+  sessionIdSelector,
+} from '../../../../app/selectors';
+import { readSetting } from '../../../../app/settings';
+import { useDispatch } from '../../../../app/store';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { Header } from '../../../../shared/headers';
+import { SafeAreaContainer } from '../../../../shared/safeArea';
+import { WebView } from '../../../../shared/webview';
+import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
+import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
+import { readTradeMessage, tradePageAddress, tradeParams, type TradeParams } from './tradePage';
+
+const IDS = ZT_OVERVIEW_IDS.QUOREL_TRADE_SCREEN;
+const OVERVIEW = ZT_MODULES.OVERVIEW;
+const BASE = 'quorelTradeWebView-';
+export const TRADE_PAGE_TIMEOUT_SETTING = 'QUOREL_TRADE_PAGE_TIMEOUT_MS';
+const DEFAULT_TIMEOUT_MS = 30000;
+
+// A page that never says it opened nor failed must not keep the customer under the loader.
+export function tradePageTimeoutMs(): number {
+  const value = Number(readSetting(TRADE_PAGE_TIMEOUT_SETTING, ''));
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
+}
+
+/** The portfolio the screen opens on: the saved link's parameters first, the route's next. */
+export function useQuorelTradeParams(): TradeParams {
+  const saved = useSelector(getDlParams(ROUTES.QUOREL_TRADE_WEBVIEW));
+  const route = useRoute();
+  return useMemo(() => tradeParams(saved, route.params), [saved, route.params]);
+}
+
+export function FallbackComponent({
+  onPress,
+  automationId = 'fallback-screen',
+}: {
+  onPress: () => void;
+  automationId?: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={id('container')}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        <Box testID={id('icon')}>{getLottieByName('CACTUS', { loop: true })}</Box>
+        <Text variant="headline/m/regular" textAlign="center" testID={id('error-title')}>
+          {t('OVERVIEW.SECURITIES.ERROR_SCREEN.TITLE')}
+        </Text>
+        <Text variant="headline/m/regular" textAlign="center" testID={id('error-sub-title')}>
+          {t('OVERVIEW.SECURITIES.ERROR_SCREEN.BODY')}
+        </Text>
+      </Box>
+      <ButtonMain
+        text={t('OVERVIEW.SECURITIES.ERROR_SCREEN.GO_BACK_TO_HOME_PAGE')}
+        automationId={id('button')}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: OVERVIEW }}
+        onPress={onPress}
+      />
+    </Box>
+  );
+}
+
+type PageMessage = { nativeEvent: { data: string; url?: string } };
+
+/** The bank's trading site for one portfolio, inside the app, signed in by the session. */
+function QuorelTradeWebViewScreen(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
+  const site = useSelector(getQuorelTradeBaseUrl);
+  const language = useSelector(getLanguage);
+  const sessionId = useSelector(sessionIdSelector);
+  const params = useQuorelTradeParams();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [address, setAddress] = useState('');
+
+  useEffect(() => {
+    setAddress(tradePageAddress(site, language, params, sessionId));
+  }, [site, language, params, sessionId]);
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => {
+      setFailed(true);
+      setLoading(false);
+    }, tradePageTimeoutMs());
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [loading]);
+
+  const goHome = useCallback(() => {
+    reportButtonPress(IDS.WEBVIEW_GO_BACK);
+    navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+  }, [navigation, reportButtonPress]);
+
+  useAndroidBackPress(() => {
+    goHome();
+    return true;
+  });
+
+  const onMessage = ({ nativeEvent }: PageMessage) => {
+    switch (readTradeMessage(nativeEvent.data, nativeEvent.url ?? address, site)) {
+      case 'CloseWebview':
+        goHome();
+        break;
+      case 'onOpenQuorelTrade':
+        setLoading(false);
+        break;
+      case 'quorelTradeError':
+        setFailed(true);
+        setLoading(false);
+        break;
+      default:
+        break;
+    }
+  };
+
+  if (failed) {
+    return (
+      <ZentrailWrapper zentrailId={IDS.JWT_ERROR}>
+        <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+          <Header
+            automationId={getAutomationId(BASE, 'header')}
+            zentrailIds={{
+              zentrailModuleId: OVERVIEW,
+              backZentrailId: IDS.TOPBAR_BACK_BTN,
+              exitZentrailId: '',
+            }}
+          />
+          <FallbackComponent
+            onPress={goHome}
+            automationId={getAutomationId(BASE, 'Fallback Component')}
+          />
+        </SafeAreaContainer>
+      </ZentrailWrapper>
+    );
+  }
+  if (address === '') return null;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+        <View style={[styles.page, loading ? styles.hidden : null]}>
+          <WebView
+            key={address}
+            source={{ uri: address }}
+            javaScriptEnabled
+            domStorageEnabled
+            sharedCookiesEnabled
+            zentrailId={IDS.WEBVIEW}
+            zentrailModuleId={OVERVIEW}
+            testID={getAutomationId(BASE, 'webview')}
+            onMessage={onMessage}
+            onError={() => {
+              setLoading(false);
+            }}
+          />
+        </View>
+        <Box padding="l">
+          <ButtonMain
+            text={t('OVERVIEW.SECURITIES.TO_MOVE_TO_QUOREL_TRADE_APP')}
+            automationId={getAutomationId(BASE, 'to-trade-app')}
+            zentrailIds={{ zentrailId: IDS.QUOREL_TRADE_BTN, zentrailModuleId: OVERVIEW }}
+            onPress={() => {
+              dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: QUOREL_TRADE_URL });
+            }}
+          />
+        </Box>
+        {loading ? <LoadingOverlay /> : null}
+      </SafeAreaContainer>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, hidden: { opacity: 0 } });
+
+export default withErrorBoundary(QuorelTradeWebViewScreen, OVERVIEW, ROUTES.QUOREL_TRADE_WEBVIEW);
