@@ -11,6 +11,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
@@ -225,21 +226,25 @@ export function CustomerApprovalScreen(): ReactNode {
 // The result screens take a back of the flow's stack as a back of the root stack: the flow ends.
 function useBackLeavesFlow(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'GO_BACK') return;
-        event.preventDefault();
-        leaveMultipleTransfer(navigation);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // The root's own back removes this screen too: that one passes.
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving || event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      leaving = true;
+      leaveMultipleTransfer(navigation);
+    });
+  }, [navigation]);
 }
 
 /**
  * Sends the approval once, when the result screen first shows: no retry, no refetch, and a
  * reset of the boundary does not send it again. A new attempt needs a new Continue on AMOUNT.
  */
+const isServerSystemError = (error: unknown): boolean =>
+  isSystemError(serverGeneralErrorFormatted(error));
+
 function useApprovalOnce(sent: { current: boolean }) {
   const selectedAccount = useSelector(getSelectedAccountId);
   const approval = useErrorBoundMutation(multiTransferApprovalMutation());
@@ -269,7 +274,7 @@ function ResultBody({
   const keys = kind === 'bank' ? BA : SB;
   const base =
     kind === 'bank' ? 'multiple-transfer-bank-approval' : 'multiple-transfer-send-banker';
-  if (again) {
+  if (again || (approval.isError && !isServerSystemError(approval.error))) {
     // The approval went once and failed; only a new Continue on the amounts step sends another.
     return (
       <Box

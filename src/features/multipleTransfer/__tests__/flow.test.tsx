@@ -1,0 +1,191 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  MULTI_PATHS,
+  resetMultiTransferBank,
+} from '../../../../sandbox/bank/handlers/multipleTransfer';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
+import { ROUTES } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { MultipleTransferRouter } from '..';
+import { FLOW_TYPE } from '../constants';
+import { useMultipleTransferStore } from '../store';
+
+// The multiple transfer under the root stack, against the sandbox bank.
+
+const server = setupServer(...allHandlers());
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+function Overview(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="overview">overview</Text>;
+}
+
+function renderFlow(params: { screen?: string }) {
+  const view = renderWithProviders(
+    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 9201 } } },
+  );
+  act(() => {
+    root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, params);
+  });
+  return view;
+}
+
+const last = (testId: string) => {
+  const all = screen.getAllByTestId(testId);
+  return all[all.length - 1];
+};
+const press = (testId: string): void => {
+  fireEvent.press(last(testId) as never);
+};
+const rootRoutes = (): string[] => root.navigation?.getState().routes.map(({ name }) => name) ?? [];
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+function pressDeviceBack(): void {
+  act(() => {
+    for (const listener of [...backListeners].reverse())
+      if (listener({} as Parameters<BackListener>[0]) === true) return;
+  });
+}
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
+  });
+  resetSessionBank();
+  resetTransferWorkflows();
+  resetMultiTransferBank();
+  useMultipleTransferStore.getState().resetState();
+  useOTPState.getState().initToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=mult092&password=mult1234&authType=2',
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.resetHandlers();
+});
+
+async function toSelection(): Promise<void> {
+  useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
+  renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' });
+  await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
+  press('multiple-transfer-date-screen.button.button-core.button');
+  await screen.findByTestId('multiple-transfer-transfer-to.beneficiary-p5', {}, { timeout: 5000 });
+}
+
+describe('the multiple transfer', () => {
+  it('shows the not-business-day modal when the bank refuses the day, and keeps the field', async () => {
+    server.use(
+      http.get(`*${MULTI_PATHS.workDate}`, () => HttpResponse.json({ isBusinessDay: false })),
+    );
+    renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' });
+    await screen.findByText(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.DATE.NOT_BUSINESS_DAY.TITLE'),
+      {},
+      { timeout: 5000 },
+    );
+    expect(last('multiple-transfer-date-screen.date-text')).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.DATE.TODAY', {
+        date: new Date().toLocaleDateString('en-GB').replaceAll('/', '.'),
+      }),
+    );
+  });
+
+  it('disables the other rows and the add button once the selection is full', async () => {
+    await toSelection();
+    for (const id of ['p5', 'p1', 'p3']) press(`multiple-transfer-transfer-to.beneficiary-${id}`);
+    expect(useMultipleTransferStore.getState().selectedBeneficiaries.map(({ id }) => id)).toEqual([
+      'p5',
+      'p1',
+      'p3',
+    ]);
+    expect(last('multiple-transfer-transfer-to.beneficiary-p4')).toBeDisabled();
+    expect(last('multiple-transfer-transfer-to.add-beneficiary')).toBeDisabled();
+    expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeDisabled();
+    press('multiple-transfer-transfer-to.beneficiary-p5');
+    expect(last('multiple-transfer-transfer-to.beneficiary-p4')).not.toBeDisabled();
+  });
+
+  it('marks a refused batch on its card and keeps Continue off, asking no second factor', async () => {
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p5');
+    press('multiple-transfer-transfer-to.beneficiary-p6');
+    press('multiple-transfer-transfer-to.button.button-core.button');
+    await screen.findByTestId('multiple-transfer-single-amount.card-p6', {}, { timeout: 5000 });
+    for (const id of ['p5', 'p6']) {
+      fireEvent.changeText(
+        screen
+          .getByTestId(`multiple-transfer-single-amount.card-${id}.amount-input`)
+          .findByProps({ testID: 'edit-text' }),
+        '100',
+      );
+    }
+    press('multiple-transfer-single-amount.button.button-core.button');
+    const tag = await screen.findByTestId(
+      'multiple-transfer-single-amount.card-p6.tag',
+      {},
+      { timeout: 5000 },
+    );
+    expect(tag).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.ERRORS.BENEFICIARY_REFUSED'),
+    );
+    expect(last('multiple-transfer-single-amount.button.button-core.button')).toBeDisabled();
+    expect(
+      useMultipleTransferStore
+        .getState()
+        .selectedBeneficiaries.every(({ amount }) => amount === undefined),
+    ).toBe(true);
+    // Removing the refused payee lets the batch go again.
+    press('multiple-transfer-single-amount.card-p6.delete-beneficiary-icon.button-core.button');
+    await waitFor(() => {
+      expect(last('multiple-transfer-single-amount.button.button-core.button')).not.toBeDisabled();
+    });
+  });
+
+  it('leaves the whole flow on a device back from the bank approval, and empties the store', async () => {
+    useMultipleTransferStore.setState({ selectedDate: '28.12.2026' });
+    renderFlow({ screen: 'MULTIPLE_TRANSFER_BANK_APPROVAL' });
+    // No second factor: the approval is refused on the phone and its failure shows.
+    await screen.findByTestId(
+      'multiple-transfer-bank-approval.not-sent-again',
+      {},
+      { timeout: 4000 },
+    );
+    pressDeviceBack();
+    await waitFor(() => {
+      expect(rootRoutes()).toEqual([ROUTES.MAIN]);
+    });
+    expect(useMultipleTransferStore.getState().selectedDate).toBe('');
+  });
+});
