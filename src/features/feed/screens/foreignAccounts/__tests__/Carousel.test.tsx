@@ -39,7 +39,7 @@ function show(count: number, readerEnabled: boolean, onSelected = jest.fn()) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FOREIGN_ACCOUNTS" component={Strip} />
     </Stack.Navigator>,
-    { state: { ui: { accessibility: { readerEnabled } } as never } },
+    { state: { ui: { accessibility: { readerEnabled } } } },
   );
   return { data, onSelected };
 }
