@@ -257,8 +257,16 @@ describe('the IBAN transfer', () => {
     openIban();
     fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0'));
     await screen.findByTestId('iban-amount');
+    expect(
+      screen.getByText(translate('TRANSFERS.AMOUNT_ERROR', { balance: '50,000.00' })),
+    ).toBeTruthy();
+    // Above the one-transfer ceiling a note with the banker's link shows; Continue still works.
+    type('iban-amount', '1000001');
+    expect(screen.getByTestId('iban-amount.rtgs')).toBeTruthy();
     type('iban-amount', '20,000');
+    expect(screen.queryByTestId('iban-amount.rtgs')).toBeNull();
     await press('iban-amount.continue');
+    expect(await screen.findByTestId('available-balance-modal.title')).toBeTruthy();
     expect(screen.queryByTestId('iban-reason')).toBeNull();
   });
 });

@@ -37,6 +37,7 @@ import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import { fetchReference } from '../../feed';
 import {
   CANCEL_REASON,
+  Collapse,
   fetchMoneyTransfer,
   fetchValidationAndFullDisclosure,
   useBeforeRemove,
@@ -208,6 +209,7 @@ function CustomerApproval(): ReactNode {
     retry: false,
   });
   const commission = Number(approval?.commissionAmount?.amount?.value ?? 0);
+  const [bankerOpen, setBankerOpen] = useState(false);
 
   const onConfirm = async (): Promise<void> => {
     const result = await execution.mutateAsync({
@@ -235,12 +237,23 @@ function CustomerApproval(): ReactNode {
       <ScrollView>
         <StepTitle title={t('TRANSFERS.CUSTOMER_APPROVAL.TITLE')} />
         {toBanker ? (
-          <Card>
-            <Line
-              label={t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')}
-              value={approval?.approvalReason ?? ''}
-            />
-          </Card>
+          <Box marginHorizontal="l" marginBottom="m">
+            <Collapse
+              header={
+                <Text variant="headline/s/bold">
+                  {t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')}
+                </Text>
+              }
+              accessibilityLabel={t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')}
+              open={bankerOpen}
+              setOpen={setBankerOpen}
+              zentrailId={IDS.IBAN.CUSTOMER_APPROVAL.COLLAPSIBLE.BANKER_APPROVAL}
+              zentrailModuleId={MODULE}
+              automationId="iban-customer-approval.banker"
+            >
+              <Text variant="body/s/regular">{approval?.approvalReason ?? ''}</Text>
+            </Collapse>
+          </Box>
         ) : null}
         <Card>
           <Line

@@ -17,7 +17,9 @@ import {
 import { useOTPState } from '../../../app/flowStores';
 import { maximumTwoFractionDigits } from '../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
+import { formatCurrency } from '../../../services/formatters';
 import {
   useErrorBoundMutation,
   useErrorBoundSuspenseQuery,
@@ -40,6 +42,9 @@ import { useIBANState } from '../store';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
+const SHEKEL = '080';
+// The contact-bank screen of the bank's sales force.
+const SALES_FORCE_ROUTE = 67;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
 const errorText = (t: (key: string) => string, key: string | undefined): string | undefined =>
@@ -381,6 +386,7 @@ export function IbanAccountScreen(): ReactNode {
 
 function TransferAmount(): ReactNode {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const navigation = useNavigation<Nav>();
   const limits = useTransferLimitCache();
   const amount = useIBANState((state) => state.amount);
@@ -417,6 +423,16 @@ function TransferAmount(): ReactNode {
               value={amount}
               autoFocus
               error={errorText(t, error)}
+              {...(limits?.upperLimit50 === undefined
+                ? {}
+                : {
+                    comment: {
+                      type: 'replace' as const,
+                      value: t('TRANSFERS.AMOUNT_ERROR', {
+                        balance: formatCurrency(limits.upperLimit50, SHEKEL).value,
+                      }),
+                    },
+                  })}
               onChange={(text) => {
                 useIBANState
                   .getState()
@@ -429,6 +445,22 @@ function TransferAmount(): ReactNode {
             />
           </Box>
         </Card>
+        {limits?.maxAmountRTGS !== undefined && Number(amount) > limits.maxAmountRTGS ? (
+          // Above the one-transfer ceiling the bank's sales force takes over; Continue still works.
+          <Text variant="body/s/regular" textAlign="center" testID="iban-amount.rtgs">
+            {`${t('TRANSFERS.MAX_AMOUNT_RTGS_ERROR.START_LINK')} `}
+            <Text
+              variant="body/s/bold"
+              color="texts.headline3"
+              accessibilityRole="link"
+              onPress={() => {
+                dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: SALES_FORCE_ROUTE } });
+              }}
+            >
+              {t('TRANSFERS.MAX_AMOUNT_RTGS_ERROR.LINK')}
+            </Text>
+          </Text>
+        ) : null}
       </ScrollView>
       <Continue
         text={t('TRANSFERS.TRANSFER_REASON_SCREEN.BUTTON_TEXT')}

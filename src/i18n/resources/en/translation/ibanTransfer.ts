@@ -39,6 +39,10 @@ export const ibanTransferEn: TranslationTree = {
       TO_IBAN: 'To IBAN {{accountNumber}}',
       COMMISSIONS_NAME: 'IBAN transfer fee',
     },
+    MAX_AMOUNT_RTGS_ERROR: {
+      START_LINK: 'The amount is above the ceiling of one transfer.',
+      LINK: 'Contact a banker',
+    },
     IBAN_SHARE_REFERENCE: 'Share the reference',
     IBAN_REFERENCE_FILE: 'Transfer reference',
   },

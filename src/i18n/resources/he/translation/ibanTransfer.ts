@@ -38,6 +38,10 @@ export const ibanTransferHe: TranslationTree = {
       TO_IBAN: 'לחשבון IBAN {{accountNumber}}',
       COMMISSIONS_NAME: 'עמלת העברה ל-IBAN',
     },
+    MAX_AMOUNT_RTGS_ERROR: {
+      START_LINK: 'הסכום גבוה מהתקרה להעברה אחת.',
+      LINK: 'לפנייה לבנקאי',
+    },
     IBAN_SHARE_REFERENCE: 'שיתוף אסמכתא',
     IBAN_REFERENCE_FILE: 'אסמכתא להעברה',
   },
