@@ -20,6 +20,7 @@ import {
   OnBoarding1,
   OnBoarding2,
 } from './screens';
+import { exitSavingArea } from './shared';
 import { useAutoDepositStore } from './store';
 
 const R = AUTO_DEPOSIT_ROUTES;
@@ -28,13 +29,6 @@ const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_AUTO_SAVING;
 const TOP_BAR = ZT_SAVING_AND_DEPOSIT_IDS.AUTO_DEPOSIT.TOP_BAR;
 
 type Nav = StackNavigationProp<ParamListBase>;
-
-/** Exit closes the whole saving area at once: one step back in the root stack, no question. */
-type RootReach = { getParent: (id?: string) => { goBack: () => void } | undefined };
-
-export function exitSavingArea(navigation: unknown): void {
-  (navigation as RootReach).getParent('root')?.goBack();
-}
 
 // What each step's header holds beside the back button.
 type StepHeader = { exit: boolean; switching?: boolean; terms?: boolean; withAccount: boolean };

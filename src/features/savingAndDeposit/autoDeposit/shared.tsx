@@ -15,6 +15,13 @@ export const TOTAL_STEPS = 6;
 
 export type FlowNavigation = StackNavigationProp<ParamListBase>;
 
+type RootReach = { getParent: (id?: string) => { goBack: () => void } | undefined };
+
+/** Exit closes the whole saving area at once: one step back in the root stack, no question. */
+export function exitSavingArea(navigation: unknown): void {
+  (navigation as RootReach).getParent('root')?.goBack();
+}
+
 /** The step's bar: a fixed place of six, read under the flow's title. */
 export function StepBar({ step, automationId }: { step: number; automationId: string }): ReactNode {
   const { t } = useTranslation();

@@ -32,11 +32,11 @@ import type { DepositManageTerms } from '../../format';
 import { DepositDetails } from '../../kit/DepositDetails';
 import { FinishProcessSuccess } from '../../kit/FinishProcessSuccess';
 import { ManagementTermsUI } from '../../kit/ManagementTermsUI';
-import { exitSavingArea } from '../AutoDepositNavigation';
 import {
   AUTO_IDS,
   AUTO_MODULE,
   autoDepositAdditionalInfoQuery,
+  exitSavingArea,
   StepBar,
   type FlowNavigation,
 } from '../shared';
