@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
@@ -16,6 +16,7 @@ import {
   DepositsComponent,
   inProcessTag,
   SecuritiesComponent,
+  tradeAppStoreUrl,
 } from '../components/products/DepositsAndSecurities';
 import {
   amountVariant,
@@ -174,5 +175,30 @@ describe('the product widget cards', () => {
       type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: 422, params: { portfolioID: 'PF', expire: '123' } },
     });
+  });
+
+  it('offers the store page of the trading app only after the phone could not open it', () => {
+    const summary = formatSecurities([]);
+    const { store } = renderWithProviders(<SecuritiesComponent {...summary} />);
+    const all = { includeHiddenElements: true };
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().actions.lastAction));
+    expect(screen.queryByText('לחנות האפליקציות', all)).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'OPEN_QUOREL_TRADE_FAIL' });
+    });
+    fireEvent.press(screen.getByText('לחנות האפליקציות', all));
+    expect(seen).toContainEqual({
+      type: 'EXTERNAL_NAVIGATION',
+      payload: { url: tradeAppStoreUrl() },
+    });
+    expect(screen.queryByText('לחנות האפליקציות', all)).toBeNull();
+  });
+
+  it.each([
+    ['ios', /apps\.apple\.com/],
+    ['android', /play\.google\.com/],
+  ])('the store page on %s', (os, link) => {
+    expect(tradeAppStoreUrl(os)).toMatch(link);
   });
 });

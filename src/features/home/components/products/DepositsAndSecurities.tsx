@@ -1,11 +1,24 @@
-import { AccessibleRectButton, Box, ButtonMain, Separator, Tag, Text } from '@quorel/components';
-import { Fragment, type ReactNode } from 'react';
+import {
+  AccessibleRectButton,
+  BaseModalWithIconTextAndButtonAndLink,
+  Box,
+  ButtonMain,
+  Modal,
+  Separator,
+  Tag,
+  Text,
+} from '@quorel/components';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { QUOREL_TRADE_URL } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { useDispatch } from '../../../../app/store';
 import { formatDate } from '../../../../services/formatters';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
+import { readSetting } from '../../../../app/settings';
+import IMAGES from '../../../../assets/images';
+import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import {
   DATE_FORMAT,
@@ -283,7 +296,69 @@ export function SecuritiesWrapper(): ReactNode {
   );
 }
 
+// The trading app's pages in the two stores; settings, so that a new listing needs no release.
+export const TRADE_APP_STORE_SETTINGS = {
+  ios: ['QUOREL_TRADE_APP_STORE_URL', 'https://apps.apple.com/app/quorel-trade/id0000000000'],
+  android: [
+    'QUOREL_TRADE_PLAY_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.quorel.trade',
+  ],
+} as const;
+
+export function tradeAppStoreUrl(os: string = Platform.OS): string {
+  const [name, fallback] =
+    os === 'ios' ? TRADE_APP_STORE_SETTINGS.ios : TRADE_APP_STORE_SETTINGS.android;
+  return readSetting(name, fallback);
+}
+
+/** Offers the trading app's store page when the phone could not open the app. */
+function TradeAppModal(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [visible, setVisible] = useState(false);
+  useStoreEvent('OPEN_QUOREL_TRADE_FAIL', () => {
+    setVisible(true);
+  });
+  const hide = () => {
+    setVisible(false);
+  };
+  const Picture = IMAGES.ERRORS.ERROR_GENERAL;
+  const ids = {
+    zentrailId: ZT_UNDEFINED_IDS.OVERVIEW.QUOREL_TRADE.MODAL,
+    zentrailModuleId: OVERVIEW,
+  };
+  return (
+    <Modal visible={visible} onRequestClose={hide} zentrailIds={ids}>
+      <BaseModalWithIconTextAndButtonAndLink
+        icon={<Picture />}
+        title={t('GENERAL.QUOREL_TRADE')}
+        body={[t('GENERAL.DOWNLOAD_QUOREL_TRADE')]}
+        buttonText={t('OVERVIEW.GO_TO_STORE')}
+        linkText={t('CLOSE', { ns: 'common' })}
+        closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+        onButtonPress={() => {
+          hide();
+          dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: tradeAppStoreUrl() } });
+        }}
+        onLinkPress={hide}
+        onClose={hide}
+        automationId="Overview.Security.trade-app-modal"
+        zentrailIds={ids}
+      />
+    </Modal>
+  );
+}
+
 export function SecuritiesComponent({ items, totalAmount }: SecuritiesSummary): ReactNode {
+  return (
+    <>
+      <SecuritiesCard items={items} totalAmount={totalAmount} />
+      <TradeAppModal />
+    </>
+  );
+}
+
+function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const card = useWidgetCard();

@@ -44,6 +44,7 @@ export const homeEn: TranslationTree = {
       DEBIT_CARD: 'Immediate debit card',
     },
     BALANCE_DUE: 'Balance due',
+    GO_TO_STORE: 'Go to the app store',
     AS_OF_DATE_HOUR: 'As of {{date}} at {{hour}}',
     MORTGAGES: {
       TITLE: 'Mortgages',

@@ -43,6 +43,7 @@ export const homeHe: TranslationTree = {
       DEBIT_CARD: 'כרטיס חיוב מיידי',
     },
     BALANCE_DUE: 'יתרה לתשלום',
+    GO_TO_STORE: 'לחנות האפליקציות',
     AS_OF_DATE_HOUR: 'נכון ל-{{date}} בשעה {{hour}}',
     MORTGAGES: {
       TITLE: 'משכנתאות',
