@@ -26,10 +26,18 @@ const bankRequests = async (method, name) => {
   return log.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
 };
 
+const OPTIONS = 'Feed.Cards.cardOptions';
+
 async function logIn(page) {
   await startToLogin(page);
   await unidentifiedLogin(page, SAVED);
   await reachesMainTabs(page);
+}
+
+async function openCards(page) {
+  await logIn(page);
+  await visible(page, 'navigator.tabs.item-FEED').first().click();
+  await visible(page, 'Feed.Cards').first().click();
 }
 
 describe('card services', () => {
@@ -111,6 +119,45 @@ describe('card services', () => {
     );
     await atRest(page);
     await screenshot(page, 'similar-transactions');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('opens a category’s charges from the expenses and steps between categories', async () => {
+    const { page, problems } = await openPage(browser);
+    await openCards(page);
+    await visible(page, `${OPTIONS}.Distribution`).first().click({ timeout: 15000 });
+    await visible(page, 'expenses-category-CG800').first().click({ timeout: 20000 });
+    await visible(page, 'CategoryTransactions.section-CG800.foreign.container')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'category-transactions');
+    await visible(page, 'CategoryTransactions.next-category').first().click();
+    await visible(page, 'CategoryTransactions.section-CG10000.nis.container')
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('shows the card’s airline points and its issuer details from the more-information sheet', async () => {
+    const { page, problems } = await openPage(browser);
+    await openCards(page);
+    await visible(page, `${OPTIONS}.AdditionalDetails`).first().click({ timeout: 15000 });
+    await visible(page, `${OPTIONS}.action-sheet.card-more-info-menu.item-air`)
+      .first()
+      .click({ timeout: 15000 });
+    await visible(page, 'air-club.closing-value').first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'air-club.closing-value').first().innerText(), '12840');
+    await atRest(page);
+    await screenshot(page, 'airline-club');
+    await visible(page, 'air-club.back-button').first().click();
+    await visible(page, `${OPTIONS}.AdditionalDetails`).first().click({ timeout: 15000 });
+    await page.getByText('פרטי הכרטיס ושיעורי ריבית').first().click({ timeout: 15000 });
+    await visible(page, 'card-more-details.fixed-monthly-charge')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-more-details');
     assert.deepEqual(pageErrors(problems), []);
   });
 
