@@ -539,6 +539,15 @@ export async function fetchCurrencies() {
   return currenciesFormatter(shapeless(response.data));
 }
 
+export const currenciesQuery = () =>
+  queryOptions({ queryKey: CURRENCIES_LIST_KEY, queryFn: fetchCurrencies, retry: false });
+
+export const israelBanksQuery = () =>
+  queryOptions({ queryKey: ISRAEL_BANKS_KEY, queryFn: fetchIsraelBanks, retry: false });
+
+export const israelBranchesQuery = () =>
+  queryOptions({ queryKey: ISRAEL_BRANCHES_KEY, queryFn: fetchIsraelBranches, retry: false });
+
 export async function fetchIntTradeEssence() {
   const response = await asGeneral(() =>
     fetcher().get(

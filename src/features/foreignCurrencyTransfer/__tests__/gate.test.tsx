@@ -340,7 +340,7 @@ describe('the beneficiary', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('takes a new beneficiary to the bank choice, which empties the bank details', async () => {
+  it('takes a new beneficiary through an Israeli bank, branch, account and currency to the amount step', async () => {
     await openGate(9301);
     fireEvent.press(await screen.findByTestId('foreign-transfer-transfer-to.new-beneficiary'));
     await screen.findByTestId(`${DETAILS}.name`);
@@ -353,11 +353,28 @@ describe('the beneficiary', () => {
     expect(continueOf().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(continueOf());
     fireEvent.press(await screen.findByTestId('foreign-transfer-which-bank.israel'));
-    await screen.findByTestId('placeholder-STEP_05aFOREIGN_CURRENCY_ISRAEL_BANK_DETAILS');
+    const BANK = 'foreign-transfer-israel-bank';
+    await screen.findByTestId(`${BANK}.bank`);
     expect(useForeignAmountState.getState()).toMatchObject({
       transferAccountType: 'ORIGINAL',
       transferAccountTabsType: 'ORIGINAL',
       isTransferInIsrael: true,
     });
+    const next = () => screen.getByTestId(button(`${BANK}.next`));
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId(`${BANK}.bank`));
+    fireEvent.press(await screen.findByTestId(`${BANK}.banks.12`));
+    fireEvent.press(screen.getByTestId(`${BANK}.branch`));
+    fireEvent.press(await screen.findByTestId(`${BANK}.branches.600`));
+    type(`${BANK}.account`, '12-3a4');
+    fireEvent.press(screen.getByTestId(`${BANK}.currency`));
+    // No shekel for an Israeli account.
+    await screen.findByTestId(`${BANK}.currencies.USD`);
+    expect(screen.queryByTestId(`${BANK}.currencies.ILS`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${BANK}.currencies.USD`));
+    expect(next().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(next());
+    await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    expect(requests('InttradeBeneficiariesManage')).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import { TransferFormProvider } from '../form/useTransferForm';
 import { DetailsBankKnownTransfer } from '../screens/beneficiary/DetailsBankKnownTransfer';
 import { DetailsNewBeneficiary } from '../screens/beneficiary/DetailsNewBeneficiary';
 import { ToWhichBankToTransfer } from '../screens/beneficiary/ToWhichBankToTransfer';
+import { IsraelBankDetails } from '../screens/bankDetails/IsraelBankDetails';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
 import { TransferTo } from '../screens/transferTo/TransferTo';
@@ -20,7 +21,6 @@ import { TransferTo } from '../screens/transferTo/TransferTo';
 const Stack = CustomStackNavigator();
 
 // The later steps, named stand-ins until they are built.
-const IsraelBankDetails = createPlaceholderScreen(R.STEP_05A_ISRAEL_BANK_DETAILS);
 const BankAccountDetailsAbroad = createPlaceholderScreen(R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD);
 const BranchLocation = createPlaceholderScreen(R.STEP_05C_BRANCH_LOCATION);
 const Amount = createPlaceholderScreen(R.STEP_06_TRANSFER_AMOUNT);

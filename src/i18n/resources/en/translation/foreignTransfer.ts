@@ -33,7 +33,25 @@ export const foreignTransferEn: TranslationTree = {
     ACCOUNT_NUMBER_IBAN: 'Account number or IBAN',
     COUNTRY_PREFIX: '+{{country_prefix}}',
     COUNTRY_NAME: '{{country_name}}',
-    CURRENCY_PICKER: { TITLE: 'Currency' },
+    CURRENCY_PICKER: {
+      TITLE: 'Currency',
+      FILTER_INPUT: { TITLE: 'Choose a currency', PLACEHOLDER: 'Search by name or code' },
+    },
+    ORIGINAL: 'Bank, branch and account',
+    IBAN: 'IBAN',
+    ISRAEL_ACCOUNT_DETAILS: 'The account in Israel',
+    CURRENCY_TYPE: 'Currency',
+    BENEFICIARY_ACCOUNT_NUMBER: "Beneficiary's account number",
+    DETAILS_ACCOUNT_ANOTHER_BANK: 'This transfer is to my own account at another bank',
+    BANK_PICKER: {
+      TITLE: 'Bank',
+      FILTER_INPUT: { TITLE: 'Choose a bank', PLACEHOLDER: 'Search by bank name or code' },
+    },
+    BRANCH_PICKER: {
+      TITLE: 'Branch',
+      FILTER_INPUT: { TITLE: 'Choose a branch', PLACEHOLDER: 'Search by branch name or number' },
+    },
+    IBAN_ACCOUNT: { IBAN_ACCOUNT: 'IBAN', PLACEHOLDER: 'IL00 0000 0000 0000 0000 000' },
     COUNTRIES_TITLE: 'All countries',
     EXIT_MODAL: {
       BEFORE_EXIT: 'Leave the foreign transfer?',

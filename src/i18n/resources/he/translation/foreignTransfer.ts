@@ -33,7 +33,25 @@ export const foreignTransferHe: TranslationTree = {
     ACCOUNT_NUMBER_IBAN: 'מספר חשבון או IBAN',
     COUNTRY_PREFIX: '+{{country_prefix}}',
     COUNTRY_NAME: '{{country_name}}',
-    CURRENCY_PICKER: { TITLE: 'מטבע' },
+    CURRENCY_PICKER: {
+      TITLE: 'מטבע',
+      FILTER_INPUT: { TITLE: 'בחירת מטבע', PLACEHOLDER: 'חיפוש לפי שם או קוד' },
+    },
+    ORIGINAL: 'בנק, סניף וחשבון',
+    IBAN: 'IBAN',
+    ISRAEL_ACCOUNT_DETAILS: 'פרטי החשבון בישראל',
+    CURRENCY_TYPE: 'סוג המטבע',
+    BENEFICIARY_ACCOUNT_NUMBER: 'מספר חשבון המוטב',
+    DETAILS_ACCOUNT_ANOTHER_BANK: 'ההעברה היא לחשבון שלי בבנק אחר',
+    BANK_PICKER: {
+      TITLE: 'בנק',
+      FILTER_INPUT: { TITLE: 'בחירת בנק', PLACEHOLDER: 'חיפוש לפי שם או קוד בנק' },
+    },
+    BRANCH_PICKER: {
+      TITLE: 'סניף',
+      FILTER_INPUT: { TITLE: 'בחירת סניף', PLACEHOLDER: 'חיפוש לפי שם או מספר סניף' },
+    },
+    IBAN_ACCOUNT: { IBAN_ACCOUNT: 'מספר IBAN', PLACEHOLDER: 'IL00 0000 0000 0000 0000 000' },
     COUNTRIES_TITLE: 'כל המדינות',
     EXIT_MODAL: {
       BEFORE_EXIT: 'לצאת מהעברת המט"ח?',

@@ -1,0 +1,88 @@
+import { QUOREL_IBAN } from '../../../app/constants/patterns';
+import type { BankOption, Branch, CurrencyOption } from '../../../services/formatters/intTrade';
+import type { TransferAccountType } from '../store';
+
+// The pure rules of the bank-details steps: which currencies are offered, the filters of the
+// currency, bank and branch sheets, the own-accounts checkbox and the Next rule.
+
+const ILS = 'ILS';
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Every currency, but no shekel for an Israeli account, an Israeli IBAN or Israel's routing. */
+export function offeredCurrencies(
+  currencies: readonly CurrencyOption[] | undefined,
+  tab: TransferAccountType | undefined,
+  isTransferInIsrael: boolean,
+  selectedAccountCountry: string,
+): CurrencyOption[] {
+  if (!currencies) return [];
+  const withoutShekel =
+    tab === 'ORIGINAL' || (tab === 'IBAN' && isTransferInIsrael) || selectedAccountCountry === 'IL';
+  return withoutShekel ? currencies.filter((item) => item.code !== ILS) : [...currencies];
+}
+
+/** Latin letters or a hyphen at the end search the codes, anything else the Hebrew names. */
+export function filterCurrencies(
+  currencies: readonly CurrencyOption[],
+  text: string,
+): CurrencyOption[] {
+  if (/[A-Za-z-]$/.test(text)) {
+    const wanted = text.toUpperCase();
+    return currencies.filter((item) => textOf(item.code).includes(wanted));
+  }
+  return currencies.filter((item) => textOf(item.content).includes(text));
+}
+
+const lowerName = (content: unknown): string => textOf(content).toLowerCase();
+
+/** Banks from the first character, branches from the second: by code or by name. */
+export function filterBankRows<Row extends BankOption | Branch>(
+  rows: readonly Row[],
+  text: string,
+  normalise: (typed: string) => string,
+  minimum: number,
+): Row[] {
+  if (text.length < minimum) return [...rows];
+  const wanted = normalise(text).toLowerCase();
+  return rows.filter(
+    (row) => textOf(row.code).includes(text) || lowerName(row.content).includes(wanted),
+  );
+}
+
+/** Only the digits of a typed account number. */
+export const keepDigits = (typed: string): string => typed.replace(/\D/g, '');
+
+/** The own-accounts checkbox: an IBAN of another bank, or another Israeli bank chosen. */
+export function showsOwnAccountsCheckbox(
+  tab: TransferAccountType | undefined,
+  IBANAccount: string,
+  selectedBank: string,
+  ownBankCode: string,
+): boolean {
+  if (tab === 'IBAN' && !QUOREL_IBAN.test(IBANAccount)) return true;
+  return selectedBank !== '' && selectedBank !== ownBankCode;
+}
+
+export function israelNextEnabled(
+  tab: TransferAccountType | undefined,
+  values: {
+    selectedBank: string;
+    selectedBranch: string;
+    bankAccountNumber: string;
+    selectedCurrency: string;
+    IBANAccount: string;
+  },
+  errors: { bankAccountNumber?: string | undefined; IBANAccount?: string | undefined },
+): boolean {
+  if (tab === 'IBAN') {
+    return values.IBANAccount !== '' && values.selectedCurrency !== '' && !errors.IBANAccount;
+  }
+  return (
+    values.selectedBank !== '' &&
+    values.selectedBranch !== '' &&
+    values.bankAccountNumber !== '' &&
+    values.selectedCurrency !== '' &&
+    !errors.bankAccountNumber
+  );
+}

@@ -1,0 +1,393 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  Checkbox,
+  KeyboardDemoView,
+  LoadingOverlay,
+  Modal,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
+import { getIconByName, normalizeInputString } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import type { BankOption, Branch, CurrencyOption } from '../../../../services/formatters/intTrade';
+import { EditableText } from '../../../../shared/forms';
+import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { israelBanksQuery, israelBranchesQuery } from '../../api';
+import { OptionSheet } from '../../components/OptionSheet';
+import { Item, Picker } from '../../components/Picker';
+import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { IDS, MODULE } from '../../constants';
+import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
+import { useCurrencySelection } from '../../hooks/useCurrencySelection';
+import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
+import {
+  filterBankRows,
+  filterCurrencies,
+  israelNextEnabled,
+  keepDigits,
+  showsOwnAccountsCheckbox,
+} from '../../logic/bankDetails';
+import { useForeignAmountState, type TransferAccountType } from '../../store';
+
+const BASE = 'foreign-transfer-israel-bank';
+const KEY = 'FOREIGN_CURRENCY_TRANSFER';
+const BANK_IDS = IDS.ISRAEL_BANK_DETAILS;
+const ACCOUNT_MAX_LENGTH = 11;
+const IBAN_MAX_LENGTH = 40;
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const TABS: readonly { tab: TransferAccountType; label: string }[] = [
+  { tab: 'ORIGINAL', label: `${KEY}.ORIGINAL` },
+  { tab: 'IBAN', label: `${KEY}.IBAN` },
+];
+
+function pickerLabel(
+  t: (key: string, options?: Record<string, unknown>) => string,
+  title: string,
+  value?: string,
+) {
+  return t('PICKER.CLICK_PICKER', {
+    ns: 'accessibility',
+    title,
+    content: value ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value }) : '',
+  });
+}
+
+/** The beneficiary's account at an Israeli bank: bank, branch and number, or an IBAN. */
+export function IsraelBankDetails(): ReactNode {
+  const { t } = useTranslation();
+  const formApi = useTransferFormApi();
+  const values = useTransferForm((state) => state.values);
+  const errors = useTransferForm((state) => state.errors);
+  const touched = useTransferForm((state) => state.touched);
+  const setFieldValue = useTransferForm((state) => state.setFieldValue);
+  const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
+  const tab = useForeignAmountState((state) => state.transferAccountTabsType);
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [modalVisible, setModalVisible] = useState(false);
+  const check = useOnPressToAmount(setModalVisible);
+  // The lists fail quietly: their rows then offer nothing.
+  const banks = useQuietQuery(israelBanksQuery());
+  const branches = useQuietQuery(israelBranchesQuery());
+  const [currency, offered] = useCurrencySelection();
+  const currencySheet = useRef<AdvancedBottomSheetHandle>(null);
+  const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
+
+  const bank = banks.data?.find((item) => textOf(item.code) === values.selectedBank);
+  const bankBranches = (values.selectedBank !== '' && branches.data?.[values.selectedBank]) || [];
+  const branch = bankBranches.find((item) => textOf(item.code) === values.selectedBranch);
+  const ownBank = readDeploymentSetting('OWN_BANK_CODE');
+  const showCheckbox = showsOwnAccountsCheckbox(
+    tab,
+    values.IBANAccount,
+    values.selectedBank,
+    ownBank,
+  );
+
+  // A hidden checkbox says no: a transfer between own accounts is only ever asked for.
+  useEffect(() => {
+    if (!showCheckbox && formApi.getState().values.isTransferBetweenMyAccounts) {
+      formApi.getState().setFieldValue('isTransferBetweenMyAccounts', false, false);
+    }
+  }, [showCheckbox, formApi]);
+
+  const pressTab = (next: TransferAccountType): void => {
+    const form = formApi.getState();
+    form.setFieldTouched('bankAccountNumber', false);
+    form.setValues(
+      {
+        selectedCurrency: '',
+        selectedBank: '',
+        selectedBranch: '',
+        bankAccountNumber: '',
+        IBANAccount: '',
+        isTransferBetweenMyAccounts: false,
+      },
+      false,
+    );
+    if (tab === 'IBAN') form.setErrors({});
+    useForeignAmountState.setState({ transferAccountTabsType: next, transferAccountType: next });
+  };
+
+  const enabled = israelNextEnabled(tab, values, errors);
+  const currencyTitle = t(`${KEY}.CURRENCY_PICKER.TITLE`);
+  const bankTitle = t(`${KEY}.BANK_PICKER.TITLE`);
+  const branchTitle = t(`${KEY}.BRANCH_PICKER.TITLE`);
+  const currencyName = textOf(currency?.content);
+
+  const currencyRow = (
+    <Picker
+      title={tab === 'IBAN' ? t(`${KEY}.CURRENCY_TYPE`) : currencyTitle}
+      onItemPress={() => {
+        if (tab !== 'IBAN') formApi.getState().setErrors({});
+        currencySheet.current?.present();
+      }}
+      {...(currency
+        ? { renderContent: () => <Item iconName={currency.iconName} content={currencyName} /> }
+        : {})}
+      accessibilityLabel={pickerLabel(t, currencyTitle, currencyName)}
+      accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+      zentrailIds={{ zentrailId: IDS.PICKER.CURRENCY, zentrailModuleId: MODULE }}
+      automationId={`${BASE}.currency`}
+    />
+  );
+
+  return (
+    <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.ISRAEL_BANK_DETAILS.SCREEN}>
+      <Box flex={1} testID={BASE}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text variant="headline/l/bold" accessibilityRole="header">
+            {t(`${KEY}.ISRAEL_ACCOUNT_DETAILS`)}
+          </Text>
+          <Box flexDirection="row" gap="s" marginVertical="m" accessibilityRole="tablist">
+            {TABS.map((item) => (
+              <AccessibleRectButton
+                key={item.tab}
+                onPress={() => {
+                  pressTab(item.tab);
+                }}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === item.tab }}
+                accessibilityLabel={t('TAB', { ns: 'accessibility', tabName: t(item.label) })}
+                zentrailIds={{ zentrailId: BANK_IDS.TAB, zentrailModuleId: MODULE }}
+                automationId={`${BASE}.tab-${item.tab}`}
+              >
+                <Box
+                  paddingHorizontal="l"
+                  paddingVertical="s"
+                  borderRadius="xl"
+                  backgroundColor={
+                    tab === item.tab ? 'buttons.secondary.default' : 'mainColors.white'
+                  }
+                >
+                  <Text variant="body/s/bold">{t(item.label)}</Text>
+                </Box>
+              </AccessibleRectButton>
+            ))}
+          </Box>
+          {tab === 'IBAN' ? (
+            <Box gap="m">
+              <Box testID={`${BASE}.iban`}>
+                <EditableText
+                  title={t(`${KEY}.IBAN_ACCOUNT.IBAN_ACCOUNT`)}
+                  placeholder={t(`${KEY}.IBAN_ACCOUNT.PLACEHOLDER`)}
+                  value={values.IBANAccount}
+                  mask="iban"
+                  maxLength={IBAN_MAX_LENGTH}
+                  autoCapitalize="characters"
+                  onChange={(text) => {
+                    setFieldValue('IBANAccount', text);
+                  }}
+                  onFocus={() => {
+                    setFieldTouched('IBANAccount');
+                  }}
+                  onSubmitEditing={() => {
+                    currencySheet.current?.present();
+                  }}
+                  error={touched.IBANAccount === true ? errors.IBANAccount : undefined}
+                  zentrailIds={{
+                    zentrailId: IDS.IBAN_ACCOUNT.IBAN_ACCOUNT_INPUT,
+                    zentrailModuleId: MODULE,
+                  }}
+                />
+              </Box>
+              {currencyRow}
+            </Box>
+          ) : (
+            <Box gap="m">
+              {currencyRow}
+              <Picker
+                title={bankTitle}
+                onItemPress={() => {
+                  if (banks.data) bankSheet.current?.present();
+                }}
+                {...(bank
+                  ? {
+                      renderContent: () => (
+                        <Item iconName={bank.iconName} content={textOf(bank.content)} />
+                      ),
+                    }
+                  : {})}
+                accessibilityLabel={pickerLabel(t, bankTitle, textOf(bank?.content))}
+                accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+                zentrailIds={{ zentrailId: IDS.PICKER.BANK, zentrailModuleId: MODULE }}
+                automationId={`${BASE}.bank`}
+              />
+              <Picker
+                title={branchTitle}
+                disabled={!bank}
+                onItemPress={() => {
+                  if (bankBranches.length > 0) branchSheet.current?.present();
+                }}
+                {...(branch
+                  ? {
+                      renderContent: () => (
+                        <Text variant="body/s/regular">{`${textOf(branch.code)} ${textOf(branch.content)}`}</Text>
+                      ),
+                    }
+                  : {})}
+                accessibilityLabel={pickerLabel(t, branchTitle, textOf(branch?.content))}
+                accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+                zentrailIds={{ zentrailId: IDS.PICKER.BRANCH, zentrailModuleId: MODULE }}
+                automationId={`${BASE}.branch`}
+              />
+              <Box testID={`${BASE}.account`}>
+                <EditableText
+                  title={t(`${KEY}.BENEFICIARY_ACCOUNT_NUMBER`)}
+                  value={values.bankAccountNumber}
+                  keyboardType="number-pad"
+                  maxLength={ACCOUNT_MAX_LENGTH}
+                  enabled={bank !== undefined && branch !== undefined}
+                  onChange={(text) => {
+                    setFieldValue('bankAccountNumber', keepDigits(text));
+                    setFieldTouched('bankAccountNumber');
+                  }}
+                  error={touched.bankAccountNumber === true ? errors.bankAccountNumber : undefined}
+                  zentrailIds={{
+                    zentrailId: BANK_IDS.ACCOUNT_NUMBER_INPUT,
+                    zentrailModuleId: MODULE,
+                  }}
+                />
+              </Box>
+            </Box>
+          )}
+        </ScrollView>
+        <KeyboardDemoView />
+        <Box padding="l" gap="m">
+          {showCheckbox ? (
+            <Box flexDirection="row" alignItems="center" gap="s">
+              <Checkbox
+                value={values.isTransferBetweenMyAccounts}
+                onChange={() => {
+                  setFieldValue(
+                    'isTransferBetweenMyAccounts',
+                    !formApi.getState().values.isTransferBetweenMyAccounts,
+                    false,
+                  );
+                }}
+                accessibilityLabel={t(`${KEY}.DETAILS_ACCOUNT_ANOTHER_BANK`)}
+                automationId={`${BASE}.own-accounts`}
+                zentrailIds={{
+                  zentrailId: BANK_IDS.ANOTHER_BANK_CHECKBOX,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+              <Text variant="body/s/regular" importantForAccessibility="no-hide-descendants">
+                {t(`${KEY}.DETAILS_ACCOUNT_ANOTHER_BANK`)}
+              </Text>
+            </Box>
+          ) : null}
+          <ButtonMain
+            text={t('NEXT_BUTTON', { ns: 'common' })}
+            disabled={!enabled}
+            onPress={check.onPress}
+            automationId={`${BASE}.next`}
+            zentrailIds={{ zentrailId: BANK_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+        <OptionSheet<CurrencyOption>
+          ref={currencySheet}
+          title={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.TITLE`)}
+          placeholder={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.PLACEHOLDER`)}
+          rows={offered}
+          filter={filterCurrencies}
+          keyOf={(row) => textOf(row.code)}
+          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+          renderRow={(row) => (
+            <>
+              {getIconByName(row.iconName, 26)}
+              <Text variant="body/s/bold">{textOf(row.code)}</Text>
+              <Text variant="body/s/regular">{textOf(row.content)}</Text>
+            </>
+          )}
+          onChoose={(row) => {
+            setFieldValue('selectedCurrency', textOf(row.code), false);
+            currencySheet.current?.close();
+          }}
+          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_CURRENCY}
+          rowId={BANK_IDS.CURRENCY_PICKER_ITEM}
+          automationId={`${BASE}.currencies`}
+        />
+        <OptionSheet<BankOption>
+          ref={bankSheet}
+          title={t(`${KEY}.BANK_PICKER.FILTER_INPUT.TITLE`)}
+          placeholder={t(`${KEY}.BANK_PICKER.FILTER_INPUT.PLACEHOLDER`)}
+          rows={banks.data ?? []}
+          filter={(rows, text) => filterBankRows(rows, text, normalizeInputString, 1)}
+          keyOf={(row) => textOf(row.code)}
+          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+          renderRow={(row) => (
+            <>
+              {getIconByName(row.iconName, 25)}
+              <Text variant="body/s/bold">{textOf(row.code)}</Text>
+              <Text variant="body/s/regular">{textOf(row.content)}</Text>
+            </>
+          )}
+          onChoose={(row) => {
+            const form = formApi.getState();
+            form.setFieldValue('selectedBank', textOf(row.code), false);
+            form.setFieldValue('selectedBranch', '');
+            form.setFieldValue('bankAccountNumber', '');
+            bankSheet.current?.close();
+          }}
+          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK}
+          rowId=""
+          automationId={`${BASE}.banks`}
+        />
+        <OptionSheet<Branch>
+          ref={branchSheet}
+          title={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.TITLE`)}
+          placeholder={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.PLACEHOLDER`)}
+          rows={bankBranches}
+          filter={(rows, text) => filterBankRows(rows, text, normalizeInputString, 2)}
+          keyOf={(row) => textOf(row.code)}
+          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+          renderRow={(row) => (
+            <>
+              <Text variant="body/s/bold">{textOf(row.code)}</Text>
+              <Text variant="body/s/regular">{textOf(row.content)}</Text>
+            </>
+          )}
+          onChoose={(row) => {
+            setFieldValue('selectedBranch', textOf(row.code), false);
+            branchSheet.current?.close();
+          }}
+          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK_BRUNCH}
+          rowId={BANK_IDS.BRANCH_PICKER_ITEM}
+          automationId={`${BASE}.branches`}
+        />
+        <Modal
+          visible={modalVisible}
+          onRequestClose={() => {
+            setModalVisible(false);
+          }}
+          zentrailIds={{ zentrailId: BANK_IDS.MODAL, zentrailModuleId: MODULE }}
+        >
+          <RoutingOrSwiftBranchError
+            errorCode={check.errorCode}
+            onClose={() => {
+              setModalVisible(false);
+            }}
+          />
+        </Modal>
+        {check.isLoading ? (
+          <LoadingOverlay
+            automationId={`${BASE}.loader`}
+            zentrailIds={{ zentrailId: BANK_IDS.PANEL_LOAD, zentrailModuleId: MODULE }}
+          />
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 24 } });
