@@ -2,8 +2,6 @@ import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const LegalAspectsScreen = createPlaceholderScreen(ROUTES.LEGAL_ASPECTS);
-export const InfoSecurityScreen = createPlaceholderScreen(ROUTES.INFO_SECURITY);
 export const Insights = createPlaceholderScreen(ROUTES.INSIGHTS_EXTENDED);
 export const AggregatedAccounts = createPlaceholderScreen(ROUTES.AGGREGATED);
 export const Consents = createPlaceholderScreen(ROUTES.CONSENTS);
@@ -13,3 +11,7 @@ export const ActionsTab = createPlaceholderScreen(MAIN_ROUTES.ACTIONS);
 // The OVERVIEW main tab's screen, built.
 export { default as OverviewScreen } from './screens/Overview/OverviewScreen';
 export { default as QuorelTradeWebView } from './screens/QuorelTrade/QuorelTradeWebView';
+export {
+  InfoSecurity as InfoSecurityScreen,
+  LegalAspects as LegalAspectsScreen,
+} from './screens/Legal/LegalScreens';

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { InfoSecurity, LegalAspects } from '../screens/Legal/LegalScreens';
+
+describe('the legal and security screens', () => {
+  it.each([
+    ['he', 15],
+    ['en', 14],
+  ] as const)(
+    'the legal screen in %s shows %d bullets and opens the privacy policy outside',
+    (language, count) => {
+      const { store } = renderWithProviders(<LegalAspects />, { state: { ui: { language } } });
+      const seen: unknown[] = [];
+      store.subscribe(() => seen.push(store.getState().actions.lastAction));
+      expect(screen.getAllByTestId('bullet')).toHaveLength(count);
+      fireEvent.press(screen.getAllByTestId(/^LegalAspects\.privacy/)[0] as never);
+      expect(seen).toContainEqual({
+        type: 'EXTERNAL_NAVIGATION',
+        payload: { url: expect.stringContaining('privacy_policy') },
+      });
+    },
+  );
+
+  it.each([
+    ['ios', 7],
+    ['android', 8],
+  ] as const)('the security screen on %s shows %d bullets', (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<InfoSecurity />);
+    expect(screen.getAllByTestId('bullet')).toHaveLength(count);
+  });
+});

@@ -1,0 +1,114 @@
+import { Box, ButtonLink, Separator, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+import { PRIVACY_POLICY_URL } from '../../../../app/constants';
+import { getLanguage, isRTLSelector } from '../../../../app/selectors';
+import { useDispatch } from '../../../../app/store';
+import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
+import { useTranslation } from '../../../../i18n';
+import { StickyScrollView } from '../../../../shared/forms';
+import { Header } from '../../../../shared/headers';
+import { SafeAreaContainer } from '../../../../shared/safeArea';
+
+// The two static text screens of the actions area: legal aspects and information security.
+
+const EMPTY_IDS = { zentrailModuleId: '', backZentrailId: '', exitZentrailId: '' };
+const BLUE = '#0066FF';
+
+/** Hebrew has one legal bullet more than English. */
+export function legalBulletCount(language: string): number {
+  return language === 'he' ? 15 : 14;
+}
+
+/** The security advice's bullets of a platform, by key; Android has one of its own. */
+export function securityBullets(os: string): { first: string[]; second: string[] } {
+  const suffix = os === 'android' ? 'ANDROID' : 'IOS';
+  const key = (n: number) => `GENERAL.INFO_SECURITY.BULLET_${String(n)}_${suffix}`;
+  return {
+    first: [1, 2, 3, 4].map(key),
+    second: [5, 6, 7, ...(os === 'android' ? [8] : [])].map(key),
+  };
+}
+
+export function Bullet({ text }: { text: string }): ReactNode {
+  return (
+    <Box flexDirection="row" alignItems="flex-start" gap="s" testID="bullet">
+      <Text variant="body/m/regular/lh-s">•</Text>
+      <Box flex={1}>
+        <Text variant="body/m/regular/lh-s">{text}</Text>
+      </Box>
+    </Box>
+  );
+}
+
+export function LegalAspects(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const language = useSelector(getLanguage);
+  const rtl = useSelector(isRTLSelector);
+  const bullets = Array.from({ length: legalBulletCount(language) }, (_, at) => at + 1);
+  return (
+    <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+      <Header
+        title={t('GENERAL.LEGAL_ASPECTS.TITLE')}
+        automationId="LegalAspects.header"
+        zentrailIds={EMPTY_IDS}
+      />
+      <Separator />
+      <Box alignItems="flex-start" paddingHorizontal="l" paddingVertical="s">
+        <ButtonLink
+          fitContent
+          text={t('GENERAL.LEGAL_ASPECTS.BUTTON')}
+          iconLeft={rtl ? <ChevronLeft color1={BLUE} /> : <ChevronRight color1={BLUE} />}
+          automationId="LegalAspects.privacy"
+          onPress={() => {
+            dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: PRIVACY_POLICY_URL } });
+          }}
+        />
+      </Box>
+      <StickyScrollView testID="LegalAspects.scroll">
+        <Box padding="l" gap="l">
+          <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.HEADING_1')}</Text>
+          <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.HEADING_2')}</Text>
+          {bullets.map((n) => (
+            <Bullet key={n} text={t(`GENERAL.LEGAL_ASPECTS.BULLET_${String(n)}`)} />
+          ))}
+          <Text variant="body/m/regular/lh-s">{t('GENERAL.LEGAL_ASPECTS.FOOTER')}</Text>
+        </Box>
+      </StickyScrollView>
+    </SafeAreaContainer>
+  );
+}
+
+export function InfoSecurity(): ReactNode {
+  const { t } = useTranslation();
+  const android = Platform.OS === 'android';
+  const { first, second } = securityBullets(Platform.OS);
+  return (
+    <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">
+      <Header
+        title={t('GENERAL.INFO_SECURITY.TITLE')}
+        automationId="InfoSecurity.header"
+        zentrailIds={EMPTY_IDS}
+      />
+      <Separator />
+      <StickyScrollView testID="InfoSecurity.scroll">
+        <Box padding="l" gap="l">
+          <Text variant="body/m/regular/lh-s">
+            {t('GENERAL.INFO_SECURITY.HEADING', { platform: android ? 'Android' : 'IPhone' })}
+          </Text>
+          <Separator />
+          {first.map((key) => (
+            <Bullet key={key} text={t(key)} />
+          ))}
+          <Text variant="body/m/regular/lh-s">{t('GENERAL.INFO_SECURITY.SECTION_2')}</Text>
+          {second.map((key) => (
+            <Bullet key={key} text={t(key)} />
+          ))}
+          <Text variant="body/m/regular/lh-s">{t('GENERAL.INFO_SECURITY.FOOTER')}</Text>
+        </Box>
+      </StickyScrollView>
+    </SafeAreaContainer>
+  );
+}
