@@ -15,10 +15,10 @@ describe('the legal and security screens', () => {
       store.subscribe(() => seen.push(store.getState().actions.lastAction));
       expect(screen.getAllByTestId('bullet')).toHaveLength(count);
       fireEvent.press(screen.getAllByTestId(/^LegalAspects\.privacy/)[0] as never);
-      expect(seen).toContainEqual({
-        type: 'EXTERNAL_NAVIGATION',
-        payload: { url: expect.stringContaining('privacy_policy') },
-      });
+      const opened = seen.find(
+        (action) => (action as { type?: string } | undefined)?.type === 'EXTERNAL_NAVIGATION',
+      ) as { payload: { url: string } } | undefined;
+      expect(opened?.payload.url).toMatch(/privacy_policy/);
     },
   );
 
