@@ -99,15 +99,31 @@ type TransferState = {
   beneficiaries: Map<string, DemoBeneficiary[]>;
   references: Map<string, string>;
   counter: number;
+  // Saved IBANs deleted in this run: "<user>:<account>:<bank>:<branch>:<account number>".
+  deletedIbans: Set<string>;
 };
 
-const state: TransferState = { beneficiaries: new Map(), references: new Map(), counter: 0 };
+const state: TransferState = {
+  beneficiaries: new Map(),
+  references: new Map(),
+  counter: 0,
+  deletedIbans: new Set(),
+};
+
+const ibanRowKey = (
+  user: string,
+  account: number,
+  bank: unknown,
+  branch: unknown,
+  number: unknown,
+) => [user, String(account), text(bank), text(branch).padStart(3, '0'), text(number)].join(':');
 
 export function resetTransferBank(): void {
   resetTransferWorkflows();
   state.beneficiaries.clear();
   state.references.clear();
   state.counter = 0;
+  state.deletedIbans.clear();
 }
 
 const any = (path: string): string => `*${path}`;
@@ -819,8 +835,19 @@ const ibanBeneficiaries = http.get(
   guarded(({ params }) => {
     const ref = sessionRef();
     const account = accountOf(ref, params);
-    const saved =
-      TRANSFER_PROFILES[ref.customer.userName]?.ibanBeneficiaries?.[account.accountIndex] ?? [];
+    const user = ref.customer.userName;
+    const saved = (TRANSFER_PROFILES[user]?.ibanBeneficiaries?.[account.accountIndex] ?? []).filter(
+      (row) =>
+        !state.deletedIbans.has(
+          ibanRowKey(
+            user,
+            account.accountIndex,
+            row.bankCodeCredit,
+            row.branchCodeCredit,
+            row.accountCredit,
+          ),
+        ),
+    );
     return HttpResponse.json({ upperBeneficiaryArr: saved, relatedAccounts: [] });
   }),
 );
@@ -841,6 +868,16 @@ const beneficiariesManage = http.post(
     const at = list.findIndex((row) => sameBeneficiary(row, target));
     if (body.requestType === '1') {
       if (at >= 0) list.splice(at, 1);
+      // A saved IBAN goes by its bank, branch and account: the same number at another bank stays.
+      state.deletedIbans.add(
+        ibanRowKey(
+          ref.customer.userName,
+          account.accountIndex,
+          body.beneficiaryBank,
+          body.beneficiaryBranch,
+          body.beneficiaryAccountNumber,
+        ),
+      );
     } else if (body.requestType === '2') {
       if (at < 0) {
         list.push({

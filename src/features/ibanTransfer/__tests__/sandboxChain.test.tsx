@@ -129,6 +129,37 @@ async function untilApproval(account: number, amount: string) {
 }
 
 describe('the IBAN chain at the sandbox bank', () => {
+  it('deletes only the saved IBAN of that bank, branch and account', async () => {
+    openIban(9101);
+    await screen.findByTestId('iban-english-name');
+    type('iban-english-name', 'DANA LEVI');
+    await press('iban-english-name.continue');
+    const rows = async () =>
+      (await screen.findAllByTestId(/^iban-transfer-benefichry-list\.item-\d+$/)).length;
+    await waitFor(async () => {
+      expect(await rows()).toBe(4);
+    });
+    // The fourth row holds the same account number as the third, at another bank.
+    fireEvent(screen.getByTestId('iban-transfer-benefichry-list.item-2'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+    expect(useIBANState.getState().beneficiaryDetails).toEqual({
+      beneficiaryAccountNumber: '888003',
+      beneficiaryBank: '10',
+      beneficiaryBranch: '800',
+      isTransferInTheLastThreeMonth: false,
+    });
+    await press('iban-delete-beneficiary.modal-button.button');
+    await waitFor(async () => {
+      expect(await rows()).toBe(3);
+    });
+    expect(
+      (useIBANState.getState().ibanBeneficiariesList as { bankCodeCredit?: string }[]).map(
+        (row) => row.bankCodeCredit,
+      ),
+    ).toEqual(['12', '20', '11']);
+  });
+
   it('lists 9101\u2019s four saved IBANs and executes with the token issued for its sum and IBAN', async () => {
     const { journeys } = await untilApproval(9101, '250');
     expect(journeys[0]?.payload).toMatchObject({

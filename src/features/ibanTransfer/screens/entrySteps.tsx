@@ -29,6 +29,7 @@ import { WrappedEditableCurrency, WrappedEditableText } from '../../../shared/fo
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import {
   AvailableBalance,
+  deleteBeneficiaryMutation,
   fetchIBANBeneficiaries,
   inttradeIBANAccountMutation,
   transferLimitQueryKey,
@@ -36,7 +37,14 @@ import {
   useTransferLimitCache,
   type TransferLimit,
 } from '../../moneyTransfer';
-import { heldIban, isOwnBankIban, matchingBeneficiaries, type IbanBeneficiary } from '../ibanLogic';
+import {
+  deleteDetailsOf,
+  heldIban,
+  isOwnBankIban,
+  matchingBeneficiaries,
+  withoutDeleted,
+  type IbanBeneficiary,
+} from '../ibanLogic';
 import { NOT_VALID_IBAN_ACCOUNT } from '../rules';
 import { useIBANState } from '../store';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
@@ -134,16 +142,27 @@ function BeneficiaryRow({
   row,
   index,
   onPress,
+  onDelete,
 }: {
   row: IbanBeneficiary;
   index: number;
   onPress: () => void;
+  onDelete: () => void;
 }): ReactNode {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
+      onLongPress={onDelete}
       accessibilityRole="button"
       accessibilityLabel={`${row.beneficiaryNameEng ?? ''}, ${row.ibanCode ?? ''}`}
+      // The swipe's delete, offered to the screen reader as an action of the row.
+      accessibilityActions={[
+        { name: 'delete', label: t('TRANSFERS.DELETE_BENEFICIARY_POPUP.BUTTON_YES_TEXT') },
+      ]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onDelete();
+      }}
       testID={`iban-transfer-benefichry-list.item-${String(index)}`}
     >
       <Box
@@ -192,6 +211,31 @@ function TransferTo(): ReactNode {
       useIBANState.getState().setIbanBeneficiariesList(loaded.current);
     }, []),
   );
+
+  const [deleting, setDeleting] = useState(false);
+  const [deletingName, setDeletingName] = useState('');
+  const removal = useQuietMutation(deleteBeneficiaryMutation());
+  const confirmDelete = async (): Promise<void> => {
+    const details = useIBANState.getState().beneficiaryDetails;
+    try {
+      await removal.mutateAsync({ accountIndex: account, $values: details });
+    } catch {
+      // A failed deletion keeps the popup and the row: the customer may confirm again.
+      return;
+    }
+    loaded.current = withoutDeleted(loaded.current, {
+      ...details,
+      isTransferInTheLastThreeMonth: false,
+    });
+    useIBANState.getState().setIbanBeneficiariesList(
+      withoutDeleted(useIBANState.getState().ibanBeneficiariesList as IbanBeneficiary[], {
+        ...details,
+        isTransferInTheLastThreeMonth: false,
+      }),
+    );
+    setDeleting(false);
+    mutate();
+  };
 
   const onType = (text: string): void => {
     const store = useIBANState.getState();
@@ -246,6 +290,11 @@ function TransferTo(): ReactNode {
                 onPress={() => {
                   choose(row);
                 }}
+                onDelete={() => {
+                  useIBANState.getState().setBeneficiaryDetails(deleteDetailsOf(row));
+                  setDeletingName(row.beneficiaryNameEng ?? '');
+                  setDeleting(true);
+                }}
               />
             ))}
           </Box>
@@ -259,6 +308,36 @@ function TransferTo(): ReactNode {
         }}
         automationId="iban-transfer-to.continue"
       />
+      <Modal
+        visible={deleting}
+        onRequestClose={() => {
+          setDeleting(false);
+        }}
+        zentrailIds={{
+          zentrailId: IDS.SCREEN_OPERATION_PROCESS_STEP.BY_IBAN_VARIANT.MODAL,
+          zentrailModuleId: MODULE,
+        }}
+      >
+        <BaseModalWithIconTextAndButton
+          title={t('TRANSFERS.DELETE_BENEFICIARY_POPUP.CONTENT', { name: deletingName })}
+          body={[]}
+          navigationText={t('TRANSFERS.DELETE_BENEFICIARY_POPUP.BUTTON_YES_TEXT')}
+          onOkay={() => {
+            void confirmDelete();
+          }}
+          onClose={() => {
+            setDeleting(false);
+          }}
+          closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+          automationId="iban-delete-beneficiary"
+          zentrailIds={{
+            zentrailId: IDS.MODALS.DELETE_BENEFICIARY_POPUP_BUTTON,
+            zentrailModuleId: MODULE,
+            closeButtonId: '',
+            confirmButtonId: '',
+          }}
+        />
+      </Modal>
     </Box>
   );
 }
