@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
+import { SectionList } from 'react-native';
 import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
@@ -10,11 +11,7 @@ import { getInitialReducerState } from '../../../../../app/store';
 import type { AccountGroup } from '../../../../../app/store/reducers/userReducer';
 import { translate } from '../../../../../i18n';
 import { setNet } from '../../../../../services/fetcher';
-import {
-  SECTION_TYPE,
-  type ChequeRow,
-  type ChequeSection,
-} from '../../../cheques/sections';
+import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '../../../cheques/sections';
 import { Feed } from '../../Feed/Feed';
 import { displayedSections, getFilteringDisabled, panelFor, processSection } from '../logic';
 import { INITIAL_EXPANDED } from '../logic';
@@ -37,7 +34,7 @@ beforeEach(async () => {
 const login = (user: string) =>
   axios.post(
     'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=pass1234&authType=2`,
+    `uid=${user}&password=${user === 'new0004' ? 'new12345' : 'pass1234'}&authType=2`,
   );
 
 function group(requestType: number, accountIndex: number): AccountGroup {
@@ -106,8 +103,12 @@ describe('the cheques tab', () => {
     fireEvent.press(more('REJECTED'));
     expect(rows('rejected')).toHaveLength(6);
     expect(screen.getByText(text('FEED.CHEQUES.LOAD_LESS_MOVEMENTS'), HIDDEN_TOO)).toBeTruthy();
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     fireEvent.press(more('REJECTED'));
     expect(rows('rejected')).toHaveLength(5);
+    // Back to the section's first row, under its sticky header.
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 1 }));
+    scroll.mockRestore();
   });
 
   it('keeps the post-dated cheques closed under their count until their header is pressed', async () => {
