@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  atRest,
+  pageErrors,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The home tab's product widgets over demo001's products (sandbox/bank/fixtures/home.ts):
+// loans 7, 3 and 12 (the second row is loan 3), deposits 21 (renamable) and 22, two mortgages.
+const HOME = 'Overview.scroll-view-container';
+const LOANS = 'Overview.Loans.default.button';
+const SECOND_LOAN = 'Overview.Loans.RenderListItem-3';
+const DEPOSITS = 'Overview.DepositsAndSavings.default.button';
+const DEPOSIT_ROW = 'Overview.DepositsAndSavings.List-Deposits-And-Savings';
+
+async function home(page) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  await visible(page, HOME).first().waitFor({ timeout: 20000 });
+}
+
+async function openCard(page, card) {
+  const button = visible(page, card).first();
+  await button.waitFor({ timeout: 20000 });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+async function rename(page, row, name) {
+  await visible(page, `${row}.list-item-edit`).first().click();
+  const field = visible(page, `${row}.EditProductName.textInput`).first();
+  await field.waitFor();
+  await field.fill(name);
+  await page.getByText('שמירה').last().click();
+  await field.waitFor({ state: 'detached' });
+}
+
+describe('the home tab product widgets', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('demo001 renames her second loan and a deposit, and the names stay after a reload', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await openCard(page, LOANS);
+    await visible(page, `${SECOND_LOAN}.list-item-name-text`).first().waitFor();
+    await rename(page, SECOND_LOAN, 'רכב משפחתי');
+    await page.getByText('רכב משפחתי').first().waitFor();
+    await screenshot(page, 'home-widgets-loan-renamed');
+
+    await openCard(page, DEPOSITS);
+    await visible(page, `${DEPOSIT_ROW}.list-item-name-text`).first().waitFor();
+    assert.equal(await visible(page, `${DEPOSIT_ROW}.list-item-edit`).count(), 1);
+    await rename(page, DEPOSIT_ROW, 'חיסכון לחופשה');
+    await page.getByText('חיסכון לחופשה').first().waitFor();
+
+    await page.reload();
+    await home(page);
+    await openCard(page, LOANS);
+    await page.getByText('רכב משפחתי').first().waitFor({ timeout: 20000 });
+    await openCard(page, DEPOSITS);
+    await page.getByText('חיסכון לחופשה').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 sees the mortgages with their disclaimer and her other products', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await openCard(page, 'Overview.Mortgages.default.button');
+    await visible(page, 'Overview.Mortgages.disclaimer.text').first().waitFor();
+    assert.match(
+      await visible(page, 'Overview.Mortgages.disclaimer.text').first().innerText(),
+      /000000018/,
+    );
+    for (const card of [
+      'Overview.ForeignDeposits.default.button',
+      'Overview.ForeignLoans.default.button',
+      'Overview.Security.Collapsible.button',
+      'Overview.Provident.default.button',
+    ]) {
+      await visible(page, card).first().waitFor({ timeout: 20000 });
+    }
+    await atRest(page);
+    await screenshot(page, 'home-widgets-mortgages');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('a portfolio opens the trading site with its query; its close returns home, its error shows the fallback', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await openCard(page, 'Overview.Security.Collapsible.button');
+    await visible(page, 'Overview.Security.RenderListItem.list-item-link').first().click();
+    const site = page
+      .frameLocator('[data-testid="quorelTradeWebView-.webview"] iframe, iframe')
+      .first();
+    await site.locator('#q-ln').waitFor({ timeout: 20000 });
+    assert.equal(await site.locator('#q-ln').innerText(), 'ln=he');
+    await site.locator('#q-portfolioId').waitFor();
+    await screenshot(page, 'home-widgets-trading-site');
+    await site.locator('#close').click();
+    await visible(page, HOME).first().waitFor({ timeout: 20000 });
+
+    await openCard(page, 'Overview.Security.Collapsible.button');
+    await visible(page, 'Overview.Security.RenderListItem.list-item-link').first().click();
+    // The site's newest frame: the screen is opened afresh.
+    const again = page.frameLocator('iframe').last();
+    await again.locator('#error').click();
+    await visible(page, 'quorelTradeWebView-.Fallback Component.container').first().waitFor({
+      timeout: 20000,
+    });
+    await screenshot(page, 'home-widgets-trading-fallback');
+    await visible(page, 'quorelTradeWebView-.Fallback Component.button.button-core.button')
+      .first()
+      .click();
+    await visible(page, HOME).first().waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
