@@ -21,6 +21,8 @@ export type { CollapseProps } from './components/summary/Collapse';
 export { CollapsibleWithoutBackground } from './components/summary/CollapsibleWithoutBackground';
 export type { CollapsibleWithoutBackgroundProps } from './components/summary/CollapsibleWithoutBackground';
 // The frame pieces the IBAN transfer's stack shares with the domestic one.
+export { BankPicker, BranchPicker } from './components/pickers/Pickers';
+export type { BankPickerProps, BranchPickerProps } from './components/pickers/Pickers';
 export { ExitFlow } from './navigation/ExitFlow';
 export { useBeforeRemove } from './navigation/useBeforeRemove';
 export { withSecondFactorClearing } from './navigation/withSecondFactorClearing';

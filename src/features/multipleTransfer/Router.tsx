@@ -15,6 +15,7 @@ import { FLOW_TYPE, flowTitleKey } from './constants';
 import { AmountScreen } from './screens/Amount';
 import { BankApprovalScreen, CustomerApprovalScreen, SendBankerScreen } from './screens/Approval';
 import { DateScreen } from './screens/DateScreen';
+import { NewBeneficiaryStep1, NewBeneficiaryStep2 } from './screens/NewBeneficiary';
 import { OnBoarding } from './screens/OnBoarding';
 import { TransferToScreen } from './screens/TransferTo';
 import { useMultipleTransferStore } from './store';
@@ -25,9 +26,7 @@ const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const TOP_BAR = ZT_MULTIPLE_TRANSFER_IDS.TOP_BAR;
 const ROUTE_NAMES: readonly string[] = Object.values(R);
 
-// The beneficiary book's forms stand as named stand-ins until they are built.
-const NewBeneficiaryStep1 = createPlaceholderScreen(R.NEW_BENEFICIARY_STEP_1);
-const NewBeneficiaryStep2 = createPlaceholderScreen(R.NEW_BENEFICIARY_STEP_2);
+// The edit form stands as a named stand-in until it is built.
 const EditBeneficiary = createPlaceholderScreen(R.EDIT_BENEFICIARY_DETAILS);
 
 // The approval screen takes the second factor's token with it when it leaves the stack.

@@ -33,13 +33,13 @@ function Overview(): ReactNode {
   return <Text testID="overview">overview</Text>;
 }
 
-function renderFlow(params: { screen?: string }) {
+function renderFlow(params: { screen?: string }, account = 9201) {
   const view = renderWithProviders(
     <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={ROUTES.MAIN} component={Overview} />
       <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
     </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 9201 } } },
+    { state: { ui: { selectedAccount: account } } },
   );
   act(() => {
     root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, params);
@@ -49,10 +49,12 @@ function renderFlow(params: { screen?: string }) {
 
 const last = (testId: string) => {
   const all = screen.getAllByTestId(testId);
-  return all[all.length - 1];
+  const found = all[all.length - 1];
+  if (!found) throw new Error(`no ${testId}`);
+  return found;
 };
 const press = (testId: string): void => {
-  fireEvent.press(last(testId) as never);
+  fireEvent.press(last(testId));
 };
 const rootRoutes = (): string[] => root.navigation?.getState().routes.map(({ name }) => name) ?? [];
 
@@ -171,6 +173,49 @@ describe('the multiple transfer', () => {
     await waitFor(() => {
       expect(last('multiple-transfer-single-amount.button.button-core.button')).not.toBeDisabled();
     });
+  });
+
+  it('takes an empty book to the first-beneficiary form and comes back with the new one ticked', async () => {
+    renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9202);
+    await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
+    press('multiple-transfer-date-screen.button.button-core.button');
+    const title = await screen.findByTestId('new_beneficiary.title', {}, { timeout: 5000 });
+    expect(title).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY'),
+    );
+    const typeIn = (box: string, value: string): void => {
+      fireEvent.changeText(last(box).findByProps({ testID: 'edit-text' }), value);
+    };
+    typeIn('new_beneficiary.name', ' - ');
+    expect(last('new_beneficiary.step-1-button.button-core.button')).toBeDisabled();
+    typeIn('new_beneficiary.name', '  DANA LEVI ');
+    press('new_beneficiary.step-1-button.button-core.button');
+    await screen.findByTestId('new_beneficiary.bank.trigger', {}, { timeout: 5000 });
+    press('new_beneficiary.bank.trigger');
+    fireEvent.press(
+      await screen.findByTestId('bank-picker.row-12', { includeHiddenElements: true }),
+    );
+    press('new_beneficiary.branch.trigger');
+    fireEvent.press(
+      await screen.findByTestId('branch-picker.row-600', { includeHiddenElements: true }),
+    );
+    typeIn('new_beneficiary.account-number', '777777');
+    press('new_beneficiary.step-2-button.button-core.button');
+    await screen.findByTestId(
+      'multiple-transfer-transfer-to.beneficiary-n1',
+      {},
+      { timeout: 5000 },
+    );
+    expect(useMultipleTransferStore.getState().selectedBeneficiaries).toEqual([
+      expect.objectContaining({
+        id: 'n1',
+        name: 'DANA LEVI',
+        bankCode: '12',
+        branchCode: '600',
+        isNonQuorelBeneficiary: true,
+      }),
+    ]);
+    expect(last('multiple-transfer-transfer-to.beneficiary-n1')).toBeChecked();
   });
 
   it('leaves the whole flow on a device back from the bank approval, and empties the store', async () => {

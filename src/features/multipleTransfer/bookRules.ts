@@ -1,0 +1,43 @@
+import { REGEX } from '../../app/constants';
+
+// The beneficiary book's field rules, each answering with its message key or nothing.
+
+const STEP_1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
+const STEP_2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
+
+/** A name is trimmed and must hold a letter or a digit, every character an allowed one. */
+export function beneficiaryNameValidator(name: string): string | undefined {
+  const trimmed = name.trim();
+  return trimmed !== '' && REGEX.allowedCharsWithLetterOrDigit.test(trimmed)
+    ? undefined
+    : `${STEP_1}ERROR_MESSAGE_VALIDATION`;
+}
+
+/** An empty or blank description shows no error; any other must be of allowed characters. */
+export function beneficiaryDescriptionValidator(text: string): string | undefined {
+  if (text.trim() === '') return undefined;
+  return REGEX.allowedCharsOnly.test(text) ? undefined : `${STEP_1}ERROR_MESSAGE_VALIDATION`;
+}
+
+export function accountNumberValidator(number: string): string | undefined {
+  return number.length > 2 && REGEX.numbersOnly.test(number)
+    ? undefined
+    : `${STEP_2}ACCOUNT_NUMBER_ERROR`;
+}
+
+/**
+ * The debit account itself: its shown number is "branch-account/…", so a beneficiary in that
+ * branch with that number (leading zeros aside) is the same account.
+ */
+export function isSameAccount(
+  debitAccountNumber: string | undefined,
+  branchCode: string | undefined,
+  accountNumber: string,
+): boolean {
+  if (!debitAccountNumber || branchCode === undefined) return false;
+  const [branch = '', rest = ''] = debitAccountNumber.split('-');
+  const own = Number(rest.replace('/', '') || 0);
+  return branch === branchCode && Number(accountNumber || 0) === own;
+}
+
+export const SAME_ACCOUNT_ERROR = `${STEP_2}SAME_ACCOUNT_ERROR`;
