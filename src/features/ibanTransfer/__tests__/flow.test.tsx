@@ -102,7 +102,10 @@ function bank({ nameKnown, yamnalBalance = 12345.67, approvalCode = '1' }: Bank)
     }),
     http.post(at('MoneyTransfer'), async ({ request }) => {
       await record(request, 'MoneyTransfer');
-      return HttpResponse.json({ reference: 777123, transferBusinessDay: '2026-12-28T00:00:00' });
+      return HttpResponse.json({
+        reference: 777123,
+        transferBusinessDay: new Date().toISOString().slice(0, 10).concat('T00:00:00'),
+      });
     }),
   );
 }

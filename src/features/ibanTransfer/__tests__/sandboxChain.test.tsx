@@ -171,6 +171,8 @@ describe('the IBAN chain at the sandbox bank', () => {
     await press('iban-customer-approval.continue');
     expect(await screen.findByTestId('iban-bank-approval.reference')).toBeTruthy();
     expect(screen.getByTestId('iban-bank-approval.share-reference')).toBeTruthy();
+    // Made today: the money is reflected today.
+    expect(screen.getByTestId('iban-bank-approval.same-day')).toBeTruthy();
     // The validation and the execution were reported, and no event holds the IBAN.
     const reported = JSON.stringify(events);
     expect(events.map((event) => event.component)).toEqual(

@@ -341,6 +341,7 @@ function BankApproval(): ReactNode {
   const isRTL = useSelector(isRTLSelector);
   const ownAccount = useSelector(getSelectedAccountNumber)[3] ?? undefined;
   const [sharing, setSharing] = useState(false);
+  const today = dayjs().format('DD.MM.YYYY');
   const reference = useErrorBoundMutation({
     mutationKey: ['REFERENCE_NUMBER', { selectedAccount: account }],
     mutationFn: () =>
@@ -380,6 +381,27 @@ function BankApproval(): ReactNode {
           />
         </Card>
         <Card>
+          <Box
+            testID={`iban-bank-approval.${result.isSameBusinessDay === false ? 'other' : 'same'}-day`}
+          >
+            {result.isSameBusinessDay === false ? (
+              <Line
+                label={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}
+                value={`${t('TRANSFERS.TRANSFER_BUSINESS_DAY', { today, date: result.date ?? '' })}\n${t(
+                  'TRANSFERS.IBAN_BANK_APPROVAL.DIFFERENT_DATE_EXPLANATION',
+                  { transferToName: form.beneficiaryName, businessDate: result.date ?? '' },
+                )}`}
+              />
+            ) : (
+              <Line
+                label={t('TRANSFERS.DATE_OF_TRANSFER_REQUEST')}
+                value={`${t('TRANSFERS.TRANSFER_REFLECTED_TODAY', { today })}\n${t(
+                  'TRANSFERS.IBAN_BANK_APPROVAL.DATE_EXPLANATION',
+                  { transferToName: form.beneficiaryName },
+                )}`}
+              />
+            )}
+          </Box>
           <Line
             label={t('TRANSFERS.TRANSFER_PURPOSE')}
             value={

@@ -28,6 +28,9 @@ export const ibanTransferEn: TranslationTree = {
       THIRD_PARTY_TRANSFER_BUTTON: 'Transfer by account number',
     },
     IBAN_BANK_APPROVAL: {
+      DATE_EXPLANATION: 'The money reaches {{transferToName}} today',
+      DIFFERENT_DATE_EXPLANATION:
+        'The money reaches {{transferToName}} on the business day {{businessDate}}',
       TO_ACCOUNT_IBAN: 'To the IBAN account',
     },
     IBAN_SEND_BANKER: {

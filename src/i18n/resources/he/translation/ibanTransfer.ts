@@ -28,6 +28,8 @@ export const ibanTransferHe: TranslationTree = {
       THIRD_PARTY_TRANSFER_BUTTON: 'להעברה לפי מספר חשבון',
     },
     IBAN_BANK_APPROVAL: {
+      DATE_EXPLANATION: 'הכסף יגיע ל{{transferToName}} היום',
+      DIFFERENT_DATE_EXPLANATION: 'הכסף יגיע ל{{transferToName}} ביום העסקים {{businessDate}}',
       TO_ACCOUNT_IBAN: 'לחשבון IBAN',
     },
     IBAN_SEND_BANKER: {
