@@ -5,8 +5,11 @@ import { BANK_DELAY_URL, bankDelay, setBankDelay } from '../handlers/delay';
 import { switchFault } from '../faults';
 
 const server = setupServer(...allHandlers());
-beforeAll(() => {
+beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  // The first request through the long handler list pays for its set-up; under a loaded
+  // machine that alone could pass for a delay.
+  await get(ANY_ENDPOINT);
 });
 afterEach(() => {
   setBankDelay(0);
@@ -17,7 +20,7 @@ afterAll(() => {
 });
 
 const ANY_ENDPOINT = 'https://services.quorel.test/nothing';
-const DELAY_MS = 80;
+const DELAY_MS = 250;
 // Timers may fire a millisecond or so early by the clock that measures them.
 const SLACK_MS = 5;
 
