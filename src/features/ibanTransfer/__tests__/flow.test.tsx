@@ -255,6 +255,21 @@ describe('the IBAN transfer', () => {
     expect(useIBANState.getState().beneficiaryName).toBe('');
   });
 
+  it('switches to the account-number transfer from the IBAN sheet, ending the IBAN form', async () => {
+    bank({ nameKnown: true });
+    openIban();
+    await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    type('iban-transfer-to-name', 'Zed Brown');
+    await press('iban-transfer-to.continue');
+    await screen.findByTestId('iban-account');
+    fireEvent.press(screen.getByTestId('iban-account.what-is-iban.button-core.button'));
+    fireEvent.press(await screen.findByTestId('iban-account.sheet.money-transfer'));
+    expect(await screen.findByTestId('money-transfer-step01a-transfer-to')).toBeTruthy();
+    await waitFor(() => {
+      expect(useIBANState.getState().beneficiaryName).toBe('');
+    });
+  });
+
   it('asks about the balance above the available sum, and goes on with the amount from its link', async () => {
     bank({ nameKnown: true, yamnalBalance: 100 });
     openIban();

@@ -1,4 +1,11 @@
-import { BaseModalWithIconTextAndButton, Box, Modal, Text } from '@quorel/components';
+import {
+  BaseModalWithIconTextAndButton,
+  Box,
+  ButtonLink,
+  Modal,
+  Text,
+  type SimpleBottomSheetHandle,
+} from '@quorel/components';
 import {
   useFocusEffect,
   useNavigation,
@@ -25,6 +32,7 @@ import {
   useErrorBoundSuspenseQuery,
   useQuietMutation,
 } from '../../../services/hooks';
+import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { WrappedEditableCurrency, WrappedEditableText } from '../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import {
@@ -53,6 +61,7 @@ const R = IBAN_TRANSFER_FLOW_ROUTES;
 const SHEKEL = '080';
 // The contact-bank screen of the bank's sales force.
 const SALES_FORCE_ROUTE = 67;
+const PHONE_TRANSFER_ROUTE = 394;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
 const errorText = (t: (key: string) => string, key: string | undefined): string | undefined =>
@@ -373,6 +382,13 @@ function IbanAccount(): ReactNode {
   const [ownBank, setOwnBank] = useState(false);
   const switchToDomestic = useSwitchToDomestic();
   const check = useErrorBoundMutation(inttradeIBANAccountMutation());
+  const dispatch = useDispatch();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  // The shell's transfer to a phone number.
+  const toPhoneTransfer = (): void => {
+    sheet.current?.close();
+    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: PHONE_TRANSFER_ROUTE } });
+  };
 
   const onContinue = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -393,6 +409,17 @@ function IbanAccount(): ReactNode {
   return (
     <Box flex={1}>
       <StepTitle title={t('TRANSFERS.CREATE_BENEFICIARY.TITLE')} />
+      <Box alignItems="center" marginBottom="s">
+        <ButtonLink
+          text={t('TRANSFERS.IBAN_ACCOUNT.WHAT_IS_IBAN_ACCOUNT')}
+          onPress={() => sheet.current?.present()}
+          automationId="iban-account.what-is-iban"
+          zentrailIds={{
+            zentrailId: IDS.IBAN.ACCOUNT.LINK.WHAT_IS_IBAN_ACCOUNT,
+            zentrailModuleId: MODULE,
+          }}
+        />
+      </Box>
       <Card>
         <Box testID="iban-account">
           <WrappedEditableText
@@ -418,6 +445,55 @@ function IbanAccount(): ReactNode {
         automationId="iban-account.continue"
         zentrailId={IDS.IBAN.ACCOUNT.BUTTON.CONTINUE}
       />
+      <SimpleBottomSheet
+        ref={sheet}
+        useXButton
+        automationId="iban-account.sheet"
+        zentrailIds={{
+          zentrailId: IDS.IBAN.ACCOUNT.LINK.WHAT_IS_IBAN_ACCOUNT,
+          zentrailModuleId: MODULE,
+          closeId: '',
+        }}
+      >
+        <Box paddingHorizontal="l" paddingBottom="l" gap="s">
+          <Text variant="headline/m/bold" accessibilityRole="header">
+            {t('TRANSFERS.IBAN_ACCOUNT.WHAT_IS_IBAN')}
+          </Text>
+          <Text variant="body/s/regular">{t('TRANSFERS.IBAN_ACCOUNT.IBAN_EXAMPLE')}</Text>
+          <Text variant="body/s/regular">{t('TRANSFERS.IBAN_ACCOUNT.QUOREL_TRANSFER')}</Text>
+          <Text
+            variant="body/s/regular"
+            accessible
+            accessibilityActions={[
+              { name: 'MONEY_TRANSFER', label: t('TRANSFERS.IBAN_ACCOUNT.MONEY_TRANSFER') },
+              { name: 'IBAN_ACCOUNT', label: t('TRANSFERS.IBAN_ACCOUNT.PHONE_NUMBER') },
+            ]}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'MONEY_TRANSFER') switchToDomestic();
+              else if (event.nativeEvent.actionName === 'IBAN_ACCOUNT') toPhoneTransfer();
+            }}
+          >
+            {t('TRANSFERS.IBAN_ACCOUNT.CAN_HERE')}
+            <Text
+              variant="body/s/bold"
+              color="texts.headline3"
+              onPress={switchToDomestic}
+              testID="iban-account.sheet.money-transfer"
+            >
+              {t('TRANSFERS.IBAN_ACCOUNT.MONEY_TRANSFER')}
+            </Text>
+            {t('TRANSFERS.IBAN_ACCOUNT.OR')}
+            <Text
+              variant="body/s/bold"
+              color="texts.headline3"
+              onPress={toPhoneTransfer}
+              testID="iban-account.sheet.phone-number"
+            >
+              {t('TRANSFERS.IBAN_ACCOUNT.PHONE_NUMBER')}
+            </Text>
+          </Text>
+        </Box>
+      </SimpleBottomSheet>
       <Modal
         visible={ownBank}
         onRequestClose={() => {
