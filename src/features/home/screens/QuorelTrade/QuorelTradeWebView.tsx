@@ -1,5 +1,6 @@
 import { Box, ButtonMain, LoadingOverlay, Text, useAndroidBackPress } from '@quorel/components';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -110,7 +111,11 @@ function QuorelTradeWebViewScreen(): ReactNode {
 
   const goHome = useCallback(() => {
     reportButtonPress(IDS.WEBVIEW_GO_BACK);
-    navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+    // Back to the main screen below, taking this one off the stack (a navigate would lay a
+    // second main screen over it).
+    navigation.dispatch(
+      StackActions.popTo(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW }, { merge: true }),
+    );
   }, [navigation, reportButtonPress]);
 
   useAndroidBackPress(() => {
