@@ -50,8 +50,8 @@ const asked = async (part) =>
 
 const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
 
-async function logIn(page) {
-  await startToLogin(page, {});
+async function logIn(page, query = '') {
+  await startToLogin(page, { query });
   await unidentifiedLogin(page, XFER);
   await reachesMainTabs(page);
 }
@@ -149,6 +149,21 @@ describe('the transfer amount and reason in the preview', () => {
     await screenshot(page, 'transfer-approval-placeholder');
     assert.equal(await asked('/ValidationAndFullDisclosure'), 1);
     assert.equal(await asked('/MoneyTransfer'), 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('walks the amount and the reason in English', async () => {
+    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
+    await logIn(page, '?lang=en');
+    await toAmount(page, 'beneficiary-10-5-654321');
+    await page.getByText('How much would you like to transfer?').waitFor();
+    await page.getByText('When should the funds be transferred?').waitFor();
+    await typeAmount(page, '1500');
+    await continueFromAmount(page);
+    await page.getByText("What's the purpose of the transfer?").waitFor({ timeout: 15000 });
+    assert.equal((await mainButton(page, `${REASON}.continue`).textContent()).trim(), 'Skip');
+    await screenshot(page, 'transfer-reason-english');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

@@ -113,7 +113,8 @@ describe('a domestic transfer to its end in the preview', () => {
     await screenshot(page, 'transfer-customer-approval');
     await visible(page, `${APPROVAL}.terms-link`).click();
     await visible(page, `${APPROVAL}.paragraph-2-5`).waitFor({ timeout: 10000 });
-    await page.keyboard.press('Escape');
+    await page.locator(`[data-testid^="${APPROVAL}.container.x-icon"]:visible`).first().click();
+    await visible(page, `${APPROVAL}.paragraph-2-5`).waitFor({ state: 'hidden', timeout: 10000 });
 
     const sent = [];
     page.on('request', (request) => {
@@ -130,12 +131,12 @@ describe('a domestic transfer to its end in the preview', () => {
     await visible(page, `${RESULT}.message`).waitFor();
     await screenshot(page, 'transfer-bank-approval');
 
-    await visible(page, `${RESULT}.share`).click();
+    await mainButton(page, `${RESULT}.share`).click();
     await eventually(
       () => page.evaluate(() => window.quorelSandbox.share.shared.length),
       (count) => count === 1,
     );
-    await visible(page, `${RESULT}.share-reference`).click();
+    await mainButton(page, `${RESULT}.share-reference`).click();
     const shared = await eventually(
       () => page.evaluate(() => window.quorelSandbox.share.shared.map((item) => item.type)),
       (types) => types.length === 2,
@@ -150,6 +151,23 @@ describe('a domestic transfer to its end in the preview', () => {
     await mainButton(page, `${RESULT}.finish`).click();
     await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
     assert.equal(await visible(page, `${RESULT}.reference`).count(), 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('turns a recent transfer into a standing order from the result', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-12-600-123456', '200');
+    await mainButton(page, `${APPROVAL}.main`).click();
+    const offer = visible(page, `${RESULT}.cycled-offer-link`);
+    await offer.waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-standing-order-offer');
+    await offer.click();
+    // The recurring block shows only for a standing order.
+    await visible(page, `${AMOUNT}.transfer-when.cyclic-payment.frequency`).waitFor({
+      timeout: 20000,
+    });
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
