@@ -10,6 +10,7 @@ describe('a link in the conditions document', () => {
     ['tel:+97231234567', 'outside'],
     ['mailto:help@quorel.test', 'outside'],
     ['http://www.example.org/terms', 'ignore'],
+    // eslint-disable-next-line no-script-url -- the address the link check must refuse
     ['javascript:alert(1)', 'ignore'],
     ['not a link', 'ignore'],
   ])('%s is %s', (url, kind) => {
