@@ -192,7 +192,7 @@ describe('the feed', () => {
     await unidentifiedLogin(page, FOREIGN);
     await reachesMainTabs(page);
     await openFeed(page);
-    await visible(page, 'placeholder-FOREIGN_ACCOUNTS').first().waitFor();
+    await visible(page, 'Feed.Foreign.tab').first().waitFor();
     await screenshot(page, 'feed-foreign-first');
     await visible(page, 'Feed.CheckingAccount').first().click();
     await visible(page, 'Feed.Osh.no-checking-account-text').first().waitFor();
