@@ -201,6 +201,8 @@ describe('the IBAN transfer', () => {
     act(() => {
       useOTPState.setState({ token: 'TS-1' });
     });
+    fireEvent.press(await screen.findByTestId('iban-customer-approval.legal-info'));
+    expect(await screen.findByTestId('iban-transfer-customer-approval.title')).toBeTruthy();
     await press('iban-customer-approval.continue');
     await screen.findByTestId('iban-bank-approval.reference');
     const execution = sent.find((entry) => entry.path === 'MoneyTransfer');

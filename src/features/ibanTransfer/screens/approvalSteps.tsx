@@ -1,4 +1,4 @@
-import { Box, Text, TrackerLinkDisclaimer } from '@quorel/components';
+import { Box, Text, TrackerLinkDisclaimer, type SimpleBottomSheetHandle } from '@quorel/components';
 import {
   useIsFocused,
   useNavigation,
@@ -29,6 +29,7 @@ import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation } from '../../../services/hooks';
 import { formatCurrency } from '../../../services/formatters';
+import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { Share } from '../../../shared/copyShare';
 import { Loader } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
@@ -38,6 +39,7 @@ import { fetchReference } from '../../feed';
 import {
   CANCEL_REASON,
   Collapse,
+  CollapsibleWithoutBackground,
   fetchMoneyTransfer,
   fetchValidationAndFullDisclosure,
   useBeforeRemove,
@@ -62,6 +64,9 @@ const IDS = ZT_MONEY_TRANSFER_IDS;
 type Nav = NavigationProp<ParamListBase>;
 const renderLoader = () => createElement(Loader);
 const SHEKEL = '080';
+const TERMS_PARAGRAPHS = [1, 2, 3, 4].map(
+  (paragraph) => `TRANSFERS.CUSTOMER_APPROVAL.PARAGRAPH_${String(paragraph)}`,
+);
 
 const shekels = (amount: string): string => {
   const formatted = formatCurrency(Number(amount.replace(/,/g, '')), SHEKEL);
@@ -210,6 +215,7 @@ function CustomerApproval(): ReactNode {
   });
   const commission = Number(approval?.commissionAmount?.amount?.value ?? 0);
   const [bankerOpen, setBankerOpen] = useState(false);
+  const terms = useRef<SimpleBottomSheetHandle>(null);
 
   const onConfirm = async (): Promise<void> => {
     const result = await execution.mutateAsync({
@@ -290,13 +296,67 @@ function CustomerApproval(): ReactNode {
                   .join(' ')
                   .trim()}
               />
-              <Text variant="body/s/regular">
-                {`${t('TRANSFERS.IBAN_CUSTOMER_APPROVAL.COMMISSIONS_NAME')}${approval?.discountChannel ?? ''}${approval?.discountCode ?? ''}`}
-              </Text>
+              <CollapsibleWithoutBackground
+                label={t('TRANSFERS.CUSTOMER_APPROVAL.SHOW_COMMISSIONS_DETAILS')}
+                details={`${t('TRANSFERS.CUSTOMER_APPROVAL.COMMISSIONS_NAME', {
+                  commissionName: t('TRANSFERS.IBAN_CUSTOMER_APPROVAL.COMMISSIONS_NAME'),
+                })}${approval?.discountChannel ?? ''}${approval?.discountCode ?? ''}`}
+                zentrailModuleId={MODULE}
+                zentrailId=""
+                automationId="iban-customer-approval.commission-details"
+              />
             </Box>
           ) : null}
         </Card>
       </ScrollView>
+      <Box flexDirection="row" justifyContent="center" paddingHorizontal="l">
+        <Text
+          variant="body/s/regular"
+          accessibilityRole="link"
+          accessibilityLabel={`${t('TRANSFERS.CUSTOMER_APPROVAL.VIEW')}${t('TRANSFERS.CUSTOMER_APPROVAL.LEGAL_INFO')}`}
+          onPress={() => terms.current?.present()}
+          testID="iban-customer-approval.legal-info"
+        >
+          {t('TRANSFERS.CUSTOMER_APPROVAL.VIEW')}
+          <Text variant="body/s/bold" color="texts.headline3">
+            {t('TRANSFERS.CUSTOMER_APPROVAL.LEGAL_INFO')}
+          </Text>
+        </Text>
+      </Box>
+      <SimpleBottomSheet
+        ref={terms}
+        enableContentPanningGesture
+        automationId="iban-transfer-customer-approval"
+        zentrailIds={{
+          zentrailId: IDS.IBAN.CUSTOMER_APPROVAL.LINK.LEGAL_INFO,
+          zentrailModuleId: MODULE,
+          closeId: '',
+        }}
+      >
+        <Box
+          paddingHorizontal="l"
+          paddingBottom="l"
+          gap="s"
+          testID="iban-transfer-customer-approval.container"
+        >
+          <Text
+            variant="headline/m/bold"
+            accessibilityRole="header"
+            testID="iban-transfer-customer-approval.title"
+          >
+            {t('TRANSFERS.CUSTOMER_APPROVAL.TERMS_TITLE')}
+          </Text>
+          <Text variant="body/s/regular" testID="iban-transfer-customer-approval.paragraph-1">
+            {t('TRANSFERS.CUSTOMER_APPROVAL.TERMS_DISCLAIMER')}
+          </Text>
+          <Text variant="body/s/bold" testID="iban-transfer-customer-approval.paragraph-2-title">
+            {t('TRANSFERS.CUSTOMER_APPROVAL.TERMS_SUBTITLE')}
+          </Text>
+          <Text variant="body/s/regular" testID="iban-transfer-customer-approval.paragraph-2">
+            {TERMS_PARAGRAPHS.map((key) => t(key)).join('\n')}
+          </Text>
+        </Box>
+      </SimpleBottomSheet>
       <Continue
         text={t(
           toBanker
