@@ -7,6 +7,9 @@ import {
   FOREIGN_ESSENCE,
   FOREIGN_TAX_DETAILS,
   FOREIGN_TRADE_ACCOUNTS,
+  REFUSED_ACCOUNT_CODES,
+  TWO_BRANCHES,
+  TWO_BRANCH_SWIFT,
   type ForeignAccountSeed,
   type ForeignPastTransfer,
 } from '../fixtures/foreignTransfer';
@@ -326,16 +329,38 @@ const approveOrder = http.post(
   }),
 );
 
+// The check answers candidate branches for the seeded SWIFT code and refuses the seeded account
+// numbers; a save (flag 2) of a known beneficiary answers its party code.
+function refusalOfAccount(account: string): Response | undefined {
+  if (account === '204204') return new HttpResponse(null, { status: 204 });
+  if (account === '999000') return HttpResponse.json({}, { status: 500 });
+  const match = /^([45])0*(\d+)$/.exec(account);
+  if (!match) return undefined;
+  const [, kind, code = ''] = match;
+  if (!(REFUSED_ACCOUNT_CODES as readonly string[]).includes(code)) return undefined;
+  return kind === '4' ? refused(400, code) : refused(503, code);
+}
+
 const beneficiariesManage = http.post(
   any(FOREIGN_TRANSFER_PATHS.beneficiariesManage),
   forAccount(async (_context, request) => {
     const body = await bodyOf(request);
+    const refusal = refusalOfAccount(textOf(body.partyAccountNumber));
+    if (refusal) return refusal;
     const known = textOf(body.beneficiaryStatus) === '2';
+    const locating = textOf(body.bankDetailsFlag) === '7';
+    const candidates =
+      !locating && textOf(body.swift).toUpperCase() === TWO_BRANCH_SWIFT ? TWO_BRANCHES : [];
     return HttpResponse.json({
       partyCode: textOf(body.requestFlag) === '2' && known ? 'P-KNOWN' : null,
-      partyBankCode: textOf(body.partyIlBankCode) || textOf(body.swift) || 'FNBAUS33',
-      partyBankBranchCode: textOf(body.partyIlBankBranch) || '001',
-      IntTradeBanksItems: [],
+      partyBankCode:
+        textOf(body.partyBankCode) ||
+        textOf(body.partyIlBankCode) ||
+        textOf(body.swift) ||
+        'FNBAUS33',
+      partyBankBranchCode:
+        textOf(body.partyBankBranchCode) || textOf(body.partyIlBankBranch) || '001',
+      IntTradeBanksItems: candidates.map((branch) => ({ ...branch })),
     });
   }),
 );

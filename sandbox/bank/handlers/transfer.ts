@@ -13,6 +13,7 @@ import {
   type DemoBeneficiary,
   type DemoTransferProfile,
 } from '../fixtures/transfers';
+import { FOREIGN_IBAN_ANSWERS } from '../fixtures/foreignTransfer';
 import { serviceStatus } from '../serviceStatus';
 import { customerAccounts, moveBalance } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
@@ -905,7 +906,10 @@ const inttradeIban = http.get(
       .replace(/\s/g, '')
       .toUpperCase();
     const accepted = /^IL\d{21}$/.test(iban) && iban !== DEMO_IBANS.REFUSED;
-    return HttpResponse.json({ messageStatus: accepted ? '000' : '001' });
+    // An IBAN abroad answers its seeded status, or "000" when it is shaped as one.
+    const abroad = /^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban) && !iban.startsWith('IL');
+    const foreign = FOREIGN_IBAN_ANSWERS[iban] ?? (abroad ? '000' : undefined);
+    return HttpResponse.json({ messageStatus: foreign ?? (accepted ? '000' : '001') });
   }),
 );
 

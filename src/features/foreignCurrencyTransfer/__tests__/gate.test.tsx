@@ -378,3 +378,89 @@ describe('the beneficiary', () => {
     expect(requests('InttradeBeneficiariesManage')).toHaveLength(1);
   });
 });
+
+describe('the bank abroad', () => {
+  const DETAILS = 'foreign-transfer-beneficiary-details';
+  const ABROAD = 'foreign-transfer-abroad-bank';
+
+  async function toAbroad(): Promise<void> {
+    await openGate(9301);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-transfer-to.new-beneficiary'));
+    await screen.findByTestId(`${DETAILS}.name`);
+    type(`${DETAILS}.name`, 'JOHN SMITH');
+    type(`${DETAILS}.address`, '1 THREADNEEDLE STREET');
+    type(`${DETAILS}.city`, 'LONDON');
+    fireEvent.press(await screen.findByTestId(`${DETAILS}.country`));
+    fireEvent.press(await screen.findByTestId('country_picker.COUNTRIES_COMMON_TITLE.GB'));
+    fireEvent.press(screen.getByTestId(button(`${DETAILS}.continue`)));
+    fireEvent.press(await screen.findByTestId('foreign-transfer-which-bank.abroad'));
+    await screen.findByTestId(`${ABROAD}.IBANAccount`);
+  }
+
+  async function chooseCurrency(code: string): Promise<void> {
+    fireEvent.press(screen.getByTestId(`${ABROAD}.currency`));
+    fireEvent.press(await screen.findByTestId(`${ABROAD}.currencies.${code}`));
+  }
+
+  async function swift(account: string): Promise<void> {
+    fireEvent.press(screen.getByTestId(`${ABROAD}.tab-SWIFT`));
+    await screen.findByTestId(`${ABROAD}.swiftCode`);
+    type(`${ABROAD}.swiftCode`, 'CNDBGB2L');
+    type(`${ABROAD}.bankAccountNumber`, account);
+    await chooseCurrency('GBP');
+    fireEvent.press(screen.getByTestId(button(`${ABROAD}.next`)));
+  }
+
+  it('lists the two branches of a SWIFT code, and the head office leads to the amount', async () => {
+    await toAbroad();
+    await swift('12345678');
+    await screen.findByTestId('foreign-transfer-branch-location.branch-1');
+    expect(useForeignAmountState.getState()).toMatchObject({
+      transferAccountType: 'LOCATE_BANK_BRANCH',
+      selectedBankCode: 'CNDBGB2L',
+    });
+    fireEvent.press(screen.getByTestId('foreign-transfer-branch-location.branch-0'));
+    await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    expect(useForeignAmountState.getState()).toMatchObject({ selectedBankBranchCode: 'LDN' });
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a table code marks its field',
+      '400076',
+      'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.ACCOUNT_ERROR',
+    ],
+    ['an unknown code with 400 has the error screen', '400999', 'error-screen'],
+    // The table places its codes whatever the status.
+    [
+      'a table code with 503 marks its field too',
+      '500076',
+      'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.ACCOUNT_ERROR',
+    ],
+    ['a failure without a header is not left silent', '999000', 'error-screen'],
+  ])('%s', async (_name, account, shown) => {
+    await toAbroad();
+    await swift(account);
+    if (shown === 'error-screen') {
+      await screen.findByTestId('foreign-transfer-error-screen');
+      return;
+    }
+    await waitFor(() => {
+      expect(screen.UNSAFE_getAllByProps({ error: translate(shown) }).length).toBeGreaterThan(0);
+    });
+  });
+
+  it.each<[string, string]>([
+    ['FR1420041010050500013M02606', 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.IBAN_661'],
+    ['ES9121000418450200051332', 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.GENERAL_ERROR'],
+  ])('an IBAN refused as %s shows its text under the IBAN', async (iban, key) => {
+    await toAbroad();
+    type(`${ABROAD}.IBANAccount`, iban);
+    await chooseCurrency('EUR');
+    fireEvent.press(screen.getByTestId(button(`${ABROAD}.next`)));
+    await waitFor(() => {
+      expect(screen.UNSAFE_getAllByProps({ error: translate(key) }).length).toBeGreaterThan(0);
+    });
+    expect(requests('InttradeBeneficiariesManage')).toHaveLength(0);
+  });
+});

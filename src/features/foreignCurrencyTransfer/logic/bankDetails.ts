@@ -86,3 +86,35 @@ export function israelNextEnabled(
     !errors.bankAccountNumber
   );
 }
+
+export function abroadNextEnabled(
+  tab: TransferAccountType | undefined,
+  values: {
+    IBANAccount: string;
+    swiftCode: string;
+    routingNumber: string;
+    selectedAccountCountry: string;
+    bankAccountNumber: string;
+    selectedCurrency: string;
+  },
+  errors: { bankAccountNumber?: string | undefined; IBANAccount?: string | undefined },
+): boolean {
+  if (values.selectedCurrency === '') return false;
+  switch (tab) {
+    case 'IBAN':
+      return values.IBANAccount !== '' && !errors.IBANAccount;
+    case 'SWIFT':
+      return (
+        values.swiftCode !== '' && values.bankAccountNumber !== '' && !errors.bankAccountNumber
+      );
+    case 'ROUTING':
+      return (
+        values.routingNumber !== '' &&
+        values.selectedAccountCountry !== '' &&
+        values.bankAccountNumber !== '' &&
+        !errors.bankAccountNumber
+      );
+    default:
+      return false;
+  }
+}

@@ -13,6 +13,8 @@ import { TransferFormProvider } from '../form/useTransferForm';
 import { DetailsBankKnownTransfer } from '../screens/beneficiary/DetailsBankKnownTransfer';
 import { DetailsNewBeneficiary } from '../screens/beneficiary/DetailsNewBeneficiary';
 import { ToWhichBankToTransfer } from '../screens/beneficiary/ToWhichBankToTransfer';
+import { BankAccountDetailsAbroad } from '../screens/bankDetails/BankAccountDetailsAbroad';
+import { BranchLocation } from '../screens/bankDetails/BranchLocation';
 import { IsraelBankDetails } from '../screens/bankDetails/IsraelBankDetails';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
@@ -21,8 +23,6 @@ import { TransferTo } from '../screens/transferTo/TransferTo';
 const Stack = CustomStackNavigator();
 
 // The later steps, named stand-ins until they are built.
-const BankAccountDetailsAbroad = createPlaceholderScreen(R.STEP_05B_BANK_ACCOUNT_DETAILS_ABROAD);
-const BranchLocation = createPlaceholderScreen(R.STEP_05C_BRANCH_LOCATION);
 const Amount = createPlaceholderScreen(R.STEP_06_TRANSFER_AMOUNT);
 const TransferReasonSection = createPlaceholderScreen(R.STEP_07A_TRANSFER_REASON);
 const TaxDetails = createPlaceholderScreen(R.STEP_07B_TRANSFER_TAX_DETAILS);

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  pageErrors,
+  reachesMainTabs,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The foreign transfer's beneficiary as frgn093 gives it on 9301: a past transfer taken with
+// the details shown through the bank's check to the amount step, and a new beneficiary with
+// name, address, city and country through a bank, branch, account and currency in Israel to
+// the amount step.
+
+const CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
+const LINK = 'https://www.quorel.test/dl/367';
+const button = (base) => `${base}.button-core.button`;
+const DETAILS = 'foreign-transfer-beneficiary-details';
+const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
+
+async function openForeignTransfer(page) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, CUSTOMER);
+  await reachesMainTabs(page);
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+  await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').waitFor({ timeout: 30000 });
+}
+
+describe('the foreign transfer beneficiary in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('repeats a past transfer with its details shown up to the amount step', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page);
+    await visible(page, 'foreign-transfer-transfer-to.list.row-0').click();
+    await visible(page, `${DETAILS}.country`).waitFor();
+    assert.match(await visible(page, `${DETAILS}.name`).innerText(), /JOHN SMITH/);
+    await screenshot(page, 'foreign-beneficiary-past-transfer');
+    await visible(page, button(`${DETAILS}.continue`)).click();
+    const known = visible(page, button('foreign-transfer-known-bank.continue'));
+    await known.waitFor();
+    await settled(known);
+    await screenshot(page, 'foreign-beneficiary-known-bank');
+    await known.click();
+    await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('takes a new beneficiary through an Israeli bank, branch and account in dollars to the amount step', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page);
+    await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').click();
+    await field(page, `${DETAILS}.name`).waitFor();
+    for (const [name, text] of [
+      ['name', 'john smith'],
+      ['address', '12 oak avenue'],
+      ['city', 'new york'],
+    ]) {
+      await field(page, `${DETAILS}.${name}`).fill(text);
+      await field(page, `${DETAILS}.${name}`).blur();
+    }
+    assert.equal(await field(page, `${DETAILS}.name`).inputValue(), 'JOHN SMITH');
+    const next = visible(page, button(`${DETAILS}.continue`));
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await visible(page, `${DETAILS}.country`).click();
+    const usa = visible(page, 'country_picker.COUNTRIES_COMMON_TITLE.US').first();
+    await usa.waitFor();
+    await settled(usa);
+    await screenshot(page, 'foreign-beneficiary-countries');
+    await usa.click();
+    await usa.waitFor({ state: 'hidden' });
+    await next.click();
+    const israel = visible(page, 'foreign-transfer-which-bank.israel');
+    await israel.waitFor();
+    await screenshot(page, 'foreign-beneficiary-which-bank');
+    await israel.click();
+    const BANK = 'foreign-transfer-israel-bank';
+    for (const [picker, row] of [
+      ['bank', 'banks.12'],
+      ['branch', 'branches.600'],
+    ]) {
+      await visible(page, `${BANK}.${picker}`).click();
+      const choice = visible(page, `${BANK}.${row}`).first();
+      await choice.waitFor();
+      await settled(choice);
+      await choice.click();
+      await choice.waitFor({ state: 'hidden' });
+    }
+    await field(page, `${BANK}.account`).fill('1234');
+    await visible(page, `${BANK}.currency`).click();
+    const usd = visible(page, `${BANK}.currencies.USD`).first();
+    await usd.waitFor();
+    assert.equal(await page.locator(`[data-testid="${BANK}.currencies.ILS"]`).count(), 0);
+    await settled(usd);
+    await usd.click();
+    await usd.waitFor({ state: 'hidden' });
+    await screenshot(page, 'foreign-beneficiary-israel-bank');
+    await visible(page, button(`${BANK}.next`)).click();
+    await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});

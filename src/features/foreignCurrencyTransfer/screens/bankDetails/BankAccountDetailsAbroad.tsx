@@ -1,0 +1,367 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  KeyboardDemoView,
+  LoadingOverlay,
+  Modal,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import {
+  FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
+  FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
+} from '../../../../app/constants/patterns';
+import { getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import type { CountrySection, CurrencyOption } from '../../../../services/formatters/intTrade';
+import { EditableText } from '../../../../shared/forms';
+import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { countriesQuery } from '../../api';
+import { CountryPickerSheet } from '../../components/CountryPickerSheet';
+import { OptionSheet } from '../../components/OptionSheet';
+import { Item, Picker } from '../../components/Picker';
+import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { IDS, MODULE } from '../../constants';
+import { chosenCountry } from '../../createInttradeProfile/countrySearch';
+import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
+import { useCurrencySelection } from '../../hooks/useCurrencySelection';
+import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
+import { abroadNextEnabled, filterCurrencies } from '../../logic/bankDetails';
+import { useForeignAmountState, type TransferAccountType } from '../../store';
+
+const BASE = 'foreign-transfer-abroad-bank';
+const KEY = 'FOREIGN_CURRENCY_TRANSFER';
+const ABROAD_IDS = IDS.ABROAD_BANK_DETAILS;
+const FOREIGN_IDS = IDS.FOREIGN_BANK_DETAILS;
+const ACCOUNT_MAX_LENGTH = 39;
+const IBAN_MAX_LENGTH = 40;
+const ACCOUNT_COUNTRY_FIELDS = {
+  selectedCountry: 'selectedAccountCountry',
+  countryName: 'countryAccountName',
+} as const;
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const TABS: readonly { tab: TransferAccountType; label: string }[] = [
+  { tab: 'IBAN', label: `${KEY}.IBAN` },
+  { tab: 'SWIFT', label: `${KEY}.SWIFT` },
+  { tab: 'ROUTING', label: `${KEY}.ROUTING` },
+];
+
+// Israel is not a bank country abroad in the common section; the full list keeps it.
+function withoutCommonIsrael(sections: readonly CountrySection[]): CountrySection[] {
+  return sections.map((section) =>
+    section.title === 'COUNTRIES_COMMON_TITLE'
+      ? { ...section, data: section.data.filter((country) => country.code !== 'IL') }
+      : section,
+  );
+}
+
+type TextField = 'IBANAccount' | 'swiftCode' | 'routingNumber' | 'bankAccountNumber';
+
+/** The beneficiary's account at a bank abroad: by IBAN, by SWIFT code or by routing number. */
+export function BankAccountDetailsAbroad(): ReactNode {
+  const { t } = useTranslation();
+  const formApi = useTransferFormApi();
+  const values = useTransferForm((state) => state.values);
+  const errors = useTransferForm((state) => state.errors);
+  const touched = useTransferForm((state) => state.touched);
+  const setFieldValue = useTransferForm((state) => state.setFieldValue);
+  const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
+  const setValues = useTransferForm((state) => state.setValues);
+  const tab = useForeignAmountState((state) => state.transferAccountTabsType);
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [modalVisible, setModalVisible] = useState(false);
+  const check = useOnPressToAmount(setModalVisible);
+  const [currency, offered] = useCurrencySelection();
+  // Without countries the account-country row offers nothing; no message of it.
+  const countries = useQuietQuery(countriesQuery());
+  const currencySheet = useRef<AdvancedBottomSheetHandle>(null);
+  const countrySheet = useRef<AdvancedBottomSheetHandle>(null);
+
+  const pressTab = (next: TransferAccountType): void => {
+    const form = formApi.getState();
+    form.setFieldTouched('bankAccountNumber', false);
+    form.setValues(
+      {
+        IBANAccount: '',
+        swiftCode: '',
+        selectedCurrency: '',
+        bankAccountNumber: '',
+        routingNumber: '',
+        selectedAccountCountry: '',
+        isTransferBetweenMyAccounts: false,
+      },
+      false,
+    );
+    if (tab === 'IBAN') form.setErrors({});
+    useForeignAmountState.setState({ transferAccountType: next, transferAccountTabsType: next });
+  };
+
+  const field = (
+    name: TextField,
+    title: string,
+    maxLength: number,
+    zentrailId: string,
+    extra: { upperOnBlur?: boolean; mask?: 'iban'; onSubmit?: () => void } = {},
+  ): ReactNode => (
+    <Box testID={`${BASE}.${name}`}>
+      <EditableText
+        title={title}
+        value={values[name]}
+        maxLength={maxLength}
+        autoCapitalize="characters"
+        {...(extra.mask ? { mask: extra.mask } : {})}
+        onChange={(text) => {
+          setFieldValue(name, text);
+          setFieldTouched(name);
+        }}
+        onBlur={() => {
+          if (extra.upperOnBlur) setFieldValue(name, formApi.getState().values[name].toUpperCase());
+        }}
+        {...(extra.onSubmit ? { onSubmitEditing: extra.onSubmit } : {})}
+        error={touched[name] === true ? errors[name] : undefined}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+
+  const openCurrencies = (): void => {
+    formApi.getState().setErrors({});
+    currencySheet.current?.present();
+  };
+  const currencyName = textOf(currency?.content);
+  const currencyTitle = t(`${KEY}.CURRENCY_TYPE`);
+  const currencyRow = (
+    <Picker
+      title={currencyTitle}
+      onItemPress={tab === 'IBAN' ? () => currencySheet.current?.present() : openCurrencies}
+      {...(currency
+        ? { renderContent: () => <Item iconName={currency.iconName} content={currencyName} /> }
+        : {})}
+      accessibilityLabel={t('PICKER.CLICK_PICKER', {
+        ns: 'accessibility',
+        title: currencyTitle,
+        content: currency
+          ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value: currencyName })
+          : '',
+      })}
+      accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+      zentrailIds={{ zentrailId: IDS.PICKER.CURRENCY, zentrailModuleId: MODULE }}
+      automationId={`${BASE}.currency`}
+    />
+  );
+
+  const sections = countries.data ? withoutCommonIsrael(countries.data) : undefined;
+  const accountCountry = chosenCountry(countries.data, values.selectedAccountCountry);
+  const accountCountryTitle = t(`${KEY}.ACCOUNT_COUNTRY`);
+
+  const renderTab = (): ReactNode => {
+    if (tab === 'SWIFT') {
+      return (
+        <Box gap="m">
+          {field(
+            'swiftCode',
+            t(`${KEY}.SWIFT_CODE_ACCOUNT.SWIFT_CODE`),
+            FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
+            ABROAD_IDS.SWIFT_CODE_INPUT,
+            {
+              upperOnBlur: true,
+              onSubmit: openCurrencies,
+            },
+          )}
+          {currencyRow}
+          {field(
+            'bankAccountNumber',
+            t(`${KEY}.ACCOUNT_NUMBER`),
+            ACCOUNT_MAX_LENGTH,
+            ABROAD_IDS.ACCOUNT_NUMBER_INPUT,
+          )}
+        </Box>
+      );
+    }
+    if (tab === 'ROUTING') {
+      return (
+        <Box gap="m">
+          {field(
+            'routingNumber',
+            t(`${KEY}.ROUTING_NUMBER_ACCOUNT.ROUTING_NUMBER`),
+            FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
+            ABROAD_IDS.ROUTING_NUMBER_INPUT,
+            {
+              upperOnBlur: true,
+              onSubmit: () => {
+                if (sections) countrySheet.current?.present();
+              },
+            },
+          )}
+          <Picker
+            title={accountCountryTitle}
+            onItemPress={() => {
+              if (sections) countrySheet.current?.present();
+            }}
+            {...(accountCountry
+              ? {
+                  renderContent: () => (
+                    <Item
+                      iconName={accountCountry.iconName}
+                      content={textOf(accountCountry.content)}
+                    />
+                  ),
+                }
+              : {})}
+            accessibilityLabel={t('PICKER.CLICK_PICKER', {
+              ns: 'accessibility',
+              title: accountCountryTitle,
+              content: accountCountry
+                ? t('PICKER.SELECTED_ITEM_DETAILS', {
+                    ns: 'accessibility',
+                    value: textOf(accountCountry.content),
+                  })
+                : '',
+            })}
+            accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+            zentrailIds={{
+              zentrailId: ABROAD_IDS.PICKER_ACCOUNT_COUNTRY,
+              zentrailModuleId: MODULE,
+            }}
+            automationId={`${BASE}.account-country`}
+          />
+          {currencyRow}
+          {field(
+            'bankAccountNumber',
+            t(`${KEY}.ACCOUNT_NUMBER_IBAN`),
+            ACCOUNT_MAX_LENGTH,
+            ABROAD_IDS.ACCOUNT_NUMBER_IBAN_INPUT,
+          )}
+        </Box>
+      );
+    }
+    return (
+      <Box gap="m">
+        {field(
+          'IBANAccount',
+          t(`${KEY}.IBAN_ACCOUNT.IBAN_ACCOUNT`),
+          IBAN_MAX_LENGTH,
+          IDS.IBAN_ACCOUNT.IBAN_ACCOUNT_INPUT,
+          {
+            mask: 'iban',
+            onSubmit: () => currencySheet.current?.present(),
+          },
+        )}
+        {currencyRow}
+      </Box>
+    );
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.FOREIGN_BANK_DETAILS.SCREEN}>
+      <Box flex={1} testID={BASE}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text variant="headline/l/bold" accessibilityRole="header">
+            {t(`${KEY}.ABROAD_BANK_ACCOUNT_DETAILS`)}
+          </Text>
+          <Box flexDirection="row" gap="s" marginVertical="m" accessibilityRole="tablist">
+            {TABS.map((item) => (
+              <AccessibleRectButton
+                key={item.tab}
+                onPress={() => {
+                  pressTab(item.tab);
+                }}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === item.tab }}
+                accessibilityLabel={t('TAB', { ns: 'accessibility', tabName: t(item.label) })}
+                zentrailIds={{ zentrailId: FOREIGN_IDS.TAB, zentrailModuleId: MODULE }}
+                automationId={`${BASE}.tab-${item.tab}`}
+              >
+                <Box
+                  paddingHorizontal="l"
+                  paddingVertical="s"
+                  borderRadius="xl"
+                  backgroundColor={
+                    tab === item.tab ? 'buttons.secondary.default' : 'mainColors.white'
+                  }
+                >
+                  <Text variant="body/s/bold">{t(item.label)}</Text>
+                </Box>
+              </AccessibleRectButton>
+            ))}
+          </Box>
+          {renderTab()}
+        </ScrollView>
+        <KeyboardDemoView />
+        <Box padding="l">
+          <ButtonMain
+            text={t('NEXT_BUTTON', { ns: 'common' })}
+            disabled={!abroadNextEnabled(tab, values, errors)}
+            onPress={check.onPress}
+            automationId={`${BASE}.next`}
+            zentrailIds={{ zentrailId: FOREIGN_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+        <OptionSheet<CurrencyOption>
+          ref={currencySheet}
+          title={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.TITLE`)}
+          placeholder={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.PLACEHOLDER`)}
+          rows={offered}
+          filter={filterCurrencies}
+          keyOf={(row) => textOf(row.code)}
+          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+          renderRow={(row) => (
+            <>
+              {getIconByName(row.iconName, 26)}
+              <Text variant="body/s/bold">{textOf(row.code)}</Text>
+              <Text variant="body/s/regular">{textOf(row.content)}</Text>
+            </>
+          )}
+          onChoose={(row) => {
+            setFieldValue('selectedCurrency', textOf(row.code), false);
+            currencySheet.current?.close();
+          }}
+          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_CURRENCY}
+          rowId={ABROAD_IDS.CURRENCY_PICKER_ITEM}
+          automationId={`${BASE}.currencies`}
+        />
+        {sections ? (
+          <CountryPickerSheet
+            ref={countrySheet}
+            title={t(`${KEY}.COUNTRY`)}
+            data={sections}
+            field={ACCOUNT_COUNTRY_FIELDS}
+            setValues={setValues}
+            onSelect={() => {
+              countrySheet.current?.close();
+            }}
+          />
+        ) : null}
+        <Modal
+          visible={modalVisible}
+          onRequestClose={() => {
+            setModalVisible(false);
+          }}
+          zentrailIds={{ zentrailId: FOREIGN_IDS.MODAL, zentrailModuleId: MODULE }}
+        >
+          <RoutingOrSwiftBranchError
+            errorCode={check.errorCode}
+            onClose={() => {
+              setModalVisible(false);
+            }}
+          />
+        </Modal>
+        {check.isLoading ? (
+          <LoadingOverlay
+            automationId={`${BASE}.loader`}
+            zentrailIds={{ zentrailId: FOREIGN_IDS.PANEL_LOAD, zentrailModuleId: MODULE }}
+          />
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 24 } });

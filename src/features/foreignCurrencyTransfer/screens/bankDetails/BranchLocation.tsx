@@ -1,0 +1,139 @@
+import {
+  AccessibleRectButton,
+  Box,
+  LoadingOverlay,
+  Modal,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getIconByName } from '../../../../app/helpers';
+import { useTranslation } from '../../../../i18n';
+import type { BeneficiaryBankBranch } from '../../../../services/formatters/intTrade';
+import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
+import { MODULE } from '../../constants';
+import { useTransferFormApi } from '../../form/useTransferForm';
+import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
+
+const BASE = 'foreign-transfer-branch-location';
+const KEY = 'FOREIGN_CURRENCY_TRANSFER.BRANCH_LOCATION';
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function branchesOf(params: unknown): readonly BeneficiaryBankBranch[] {
+  const data =
+    typeof params === 'object' && params !== null ? (params as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (data as BeneficiaryBankBranch[]) : [];
+}
+
+/** One candidate branch of the beneficiary's bank. */
+export function BranchLocationItem({
+  branch,
+  onPress,
+  automationId,
+}: {
+  branch: BeneficiaryBankBranch;
+  onPress: (bankCode: string, branchCode: string) => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <AccessibleRectButton
+      onPress={() => {
+        onPress(textOf(branch.bankCode), textOf(branch.bankBranchCode));
+      }}
+      accessibilityLabel={t(`${KEY}.BRANCH_DETAILS`, {
+        ns: 'accessibility',
+        branchName: textOf(branch.branchName),
+        branchAddress: branch.branchAddress,
+        swiftCode: textOf(branch.swiftCode),
+        routingCode: textOf(branch.routingCode),
+      })}
+      zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      automationId={automationId}
+    >
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="l"
+        gap="m"
+      >
+        <Box width="85%" gap="xs">
+          <Text variant="body/s/bold">
+            {textOf(branch.branchName)}
+            {branch.officeFlag ? ` ${t(`${KEY}.MAIN_BRANCH`)}` : ''}
+          </Text>
+          <Text variant="body/s/regular">{branch.branchAddress}</Text>
+          <Text variant="body/s/regular">{`${t(`${KEY}.SWIFT`)} ${textOf(branch.swiftCode)}`}</Text>
+          <Text variant="body/s/regular">{`${t(`${KEY}.ROUTING`)} ${textOf(branch.routingCode)}`}</Text>
+        </Box>
+        {getIconByName(branch.countryFlag, 32)}
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
+/** The candidate branches the bank named: the chosen one is checked again. */
+export function BranchLocation(): ReactNode {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const branches = branchesOf(route.params);
+  const formApi = useTransferFormApi();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [modalVisible, setModalVisible] = useState(false);
+  const check = useOnPressToAmount(setModalVisible);
+
+  const choose = (bankCode: string, branchCode: string): void => {
+    formApi.getState().setValues({ selectedBranch: branchCode, selectedBank: bankCode }, false);
+    check.onPressWithParams(bankCode, branchCode);
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.FIND_BRANCH_LOCATION.SCREEN}>
+      <Box flex={1} testID={BASE}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Box alignItems="center" gap="s" paddingBottom="l">
+            <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+              {t(`${KEY}.TITLE`)}
+            </Text>
+            <Text variant="body/s/regular" textAlign="center">
+              {t(`${KEY}.DESCRIPTION`)}
+            </Text>
+          </Box>
+          <Box gap="s">
+            {branches.map((branch, index) => (
+              <BranchLocationItem
+                key={`${textOf(branch.bankCode)}-${textOf(branch.bankBranchCode)}-${String(index)}`}
+                branch={branch}
+                onPress={choose}
+                automationId={`${BASE}.branch-${String(index)}`}
+              />
+            ))}
+          </Box>
+        </ScrollView>
+        <Modal
+          visible={modalVisible}
+          onRequestClose={() => {
+            setModalVisible(false);
+          }}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        >
+          <RoutingOrSwiftBranchError
+            errorCode={check.errorCode}
+            onClose={() => {
+              setModalVisible(false);
+            }}
+          />
+        </Modal>
+        {check.isLoading ? <LoadingOverlay automationId={`${BASE}.loader`} /> : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, paddingBottom: 40 } });
