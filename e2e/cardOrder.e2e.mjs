@@ -23,7 +23,6 @@ const LINK = 'https://www.quorel.test/dl/337';
 const button = (base) => `${base}.button-core.button`;
 const CONTINUE_AMOUNT = button('credit-card-amount.continue-button');
 const CHOOSE = button('card-selection.continue');
-const PICK_NAME = 'placeholder-ORDER_CARD_STEP_2_PICK_NAME';
 
 const bankLog = async (name) => {
   const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
@@ -59,6 +58,23 @@ async function openOrder(page, customer, { query = '' } = {}) {
 
 async function sendLink(page) {
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+}
+
+const fieldOf = (page, base) =>
+  page.locator(`[data-testid="${base}"]:visible`).last().getByTestId('edit-text');
+
+async function fillStep(page, base, text) {
+  const field = fieldOf(page, base);
+  await field.waitFor({ timeout: 15000 });
+  await field.click();
+  await field.fill(text);
+}
+
+async function nextStep(page, base) {
+  const next = page.locator(`[data-testid="${base}.next.button-core.button"]:visible`).last();
+  await next.waitFor({ timeout: 15000 });
+  await settled(next);
+  await next.click();
 }
 
 async function typeAmount(page, amount) {
@@ -122,7 +138,7 @@ describe('the card order in the preview', () => {
     await page.getByTestId('club-benefits.additional-0').waitFor();
     await screenshot(page, 'card-order-kelvra-benefits');
     await shown(page, CHOOSE).click();
-    await page.getByTestId(PICK_NAME).waitFor({ timeout: 15000 });
+    await shown(page, 'pick-name').waitFor({ timeout: 15000 });
 
     // Back to the amount: 12,000 asks for the consent form.
     await back(page);
@@ -165,20 +181,63 @@ describe('the card order in the preview', () => {
     assert.equal(consents[0].query.expirationDateWithoutDeal, chosen.replaceAll('/', ''));
 
     // The choice starts on the first club again, whose card asks for a membership number
-    // first; a later step asks before the order closes.
+    // first; then every step of the order to its result.
     assert.match(await page.getByTestId('club-benefits').innerText(), /Morvane Gold/);
     await shown(page, CHOOSE).click();
-    await page.getByTestId('placeholder-ORDER_CARD_STEP_CLUB_MEMBER').waitFor({ timeout: 15000 });
-    const exit = page
-      .locator(`[data-testid="${button('order-card-top-bar.exit')}"]:visible`)
-      .last();
-    await settled(exit);
-    await exit.click();
-    await page.locator('[data-testid^="card-registration-exit"]:visible').first().waitFor();
-    await screenshot(page, 'card-order-exit-modal');
-    await page.getByText('כן, לצאת', { exact: true }).click();
+    await fillStep(page, 'club-member.number', 'AB12CD34');
+    await nextStep(page, 'club-member');
+
+    await shown(page, 'pick-name').waitFor({ timeout: 15000 });
+    assert.equal(await fieldOf(page, 'pick-name.first-name').inputValue(), 'Dana');
+    await screenshot(page, 'card-order-pick-name');
+    await nextStep(page, 'pick-name');
+
+    await shown(page, 'delivery-options').waitFor({ timeout: 15000 });
+    await nextStep(page, 'delivery-options');
+    await shown(page, 'delivery-details').waitFor();
+    // The bank's zip "0000000" is no zip: the field starts empty.
+    assert.equal(await fieldOf(page, 'delivery-details.zip').inputValue(), '');
+    await fillStep(page, 'delivery-details.zip', '3525101');
+    await nextStep(page, 'delivery-details');
+    await shown(page, 'receive-info').waitFor();
+    await nextStep(page, 'receive-info');
+    await fillStep(page, 'phone-identification.answer', 'כהן');
+    await nextStep(page, 'phone-identification');
+    await shown(page, 'account-charges').waitFor();
+    await nextStep(page, 'account-charges');
+    await shown(page, 'standing-orders').waitFor();
+    await nextStep(page, 'standing-orders');
+    await shown(page, 'card-operations').waitFor();
+    await nextStep(page, 'card-operations');
+
+    // No buy-and-save offer: the forms stand on its step.
+    await shown(page, 'terms.form-10620').waitFor({ timeout: 15000 });
+    await settled(shown(page, 'terms.form-10620'));
+    await screenshot(page, 'card-order-forms');
+    await shown(page, 'terms.agree').click();
+    await nextStep(page, 'terms');
+
+    await shown(page, 'finalize.result').waitFor({ timeout: 20000 });
+    assert.match(await shown(page, 'finalize.digits').innerText(), /4321/);
+    assert.match(await shown(page, 'finalize.membership').innerText(), /AB12CD34/);
+    await settled(shown(page, 'finalize.result'));
+    await atRest(page);
+    await screenshot(page, 'card-order-result');
+    assert.equal((await bankLog('OrderCard')).filter((entry) => entry.method === 'POST').length, 1);
+    const { orders } = await cardOrderBank({});
+    assert.equal(orders, 1);
+    await shown(page, button('finalize.button')).click();
     await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('flow-CARD_REGISTRATION').waitFor({ state: 'detached', timeout: 15000 });
+    // The consent's token went with its answer alone: no other request carried one.
+    const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
+    const carriers = (await reply.json()).filter((entry) =>
+      entry.sessionHeaders.some((header) => header.name === 'wftoken' && header.withValue),
+    );
+    assert.deepEqual(
+      carriers.map((entry) => entry.path.split('/').at(-1)),
+      ['SetConsent'],
+    );
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
@@ -191,7 +250,17 @@ describe('the card order in the preview', () => {
     await atRest(page);
     await screenshot(page, 'card-order-card-selection-en');
     assert.equal(await page.getByTestId('marketing-intro').count(), 0);
-    await back(page);
+    // A later step asks before the order closes.
+    await shown(page, CHOOSE).click();
+    await shown(page, 'pick-name').waitFor({ timeout: 15000 });
+    const exit = page
+      .locator(`[data-testid="${button('order-card-top-bar.exit')}"]:visible`)
+      .last();
+    await settled(exit);
+    await exit.click();
+    await page.locator('[data-testid^="card-registration-exit"]:visible').first().waitFor();
+    await screenshot(page, 'card-order-exit-modal-en');
+    await page.getByText('Yes, leave', { exact: true }).click();
     await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
 
     await page.evaluate(() => {

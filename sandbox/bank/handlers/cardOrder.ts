@@ -6,6 +6,8 @@ import {
   CONSENT_FLOW_ACCOUNTS,
   CONSENT_FROM_AMOUNT,
   DEBIT_CLUBS,
+  FORMS,
+  ORDER_RESULT,
   USER_DETAILS,
 } from '../fixtures/cardOrder';
 import { serviceStatus } from '../serviceStatus';
@@ -72,6 +74,7 @@ export function resetCardOrderBank(): void {
   tokens.clear();
   debitChecks.clear();
   consents.length = 0;
+  placed.length = 0;
 }
 
 /** The consent answers the bank recorded since the last reset. */
@@ -230,6 +233,38 @@ const userDetails = http.get(
   answer(() => HttpResponse.json(USER_DETAILS)),
 );
 
+const buyAndSaveEntitlement = http.get(
+  any(CARD_ORDER_PATHS.buyAndSaveEntitlement),
+  answer(() => HttpResponse.json({ entitlementFlag: false })),
+);
+
+// The forms, the signing and the order name no account in their path: the session must hold one.
+function sessionOnly(): Response | undefined {
+  return sessionCustomer() ? undefined : refusal(401, 'UNAUTHORIZED');
+}
+
+const forms = http.post(
+  any(CARD_ORDER_PATHS.forms),
+  () => sessionOnly() ?? HttpResponse.json(FORMS),
+);
+
+const sign = http.post(any(CARD_ORDER_PATHS.sign), () => sessionOnly() ?? HttpResponse.json({}));
+
+export type PlacedCardOrder = Record<string, unknown>;
+const placed: PlacedCardOrder[] = [];
+
+/** The orders the bank placed since the last reset. */
+export function placedCardOrders(): readonly PlacedCardOrder[] {
+  return placed;
+}
+
+const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
+  const refused = sessionOnly();
+  if (refused) return refused;
+  placed.push(await bodyOf(request));
+  return HttpResponse.json(ORDER_RESULT);
+});
+
 export type CardOrderBankControl = { switches?: Partial<CardOrderSwitches>; reset?: boolean };
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -241,7 +276,7 @@ const control = http.post(any(CARD_ORDER_PATHS.control), async ({ request }) => 
   const asked = (await bodyOf(request)) as CardOrderBankControl;
   if (asked.reset === true) resetCardOrderBank();
   if (asked.switches) Object.assign(cardOrderSwitches, asked.switches);
-  return HttpResponse.json({ switches: cardOrderSwitches, consents });
+  return HttpResponse.json({ switches: cardOrderSwitches, consents, orders: placed.length });
 });
 
 export const cardOrderHandlers: RequestHandler[] = [
@@ -252,4 +287,8 @@ export const cardOrderHandlers: RequestHandler[] = [
   clubs,
   cardDetails,
   userDetails,
+  buyAndSaveEntitlement,
+  forms,
+  sign,
+  order,
 ];

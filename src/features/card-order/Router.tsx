@@ -1,13 +1,24 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { createFlow, type FlowRoute } from '../../shared/navigation';
 import { HEADERS } from './components/TopBar';
 import { IDS, MODULE } from './constants';
 import { Controller } from './screens/Controller';
 import { CardSelection } from './screens/CardSelection';
 import { CreditCardAmount } from './screens/CreditCardAmount';
+import {
+  AccountCharges,
+  CardOperations,
+  ClubMember,
+  DeliveryDetails,
+  DeliveryOptions,
+  PhoneIdentification,
+  ReceiveInfo,
+  StandingOrders,
+  Step2PickName,
+} from './steps/DataSteps';
+import { BuyAndSave, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
 import { useCardRegistrationState } from './store';
 
 const R = CARD_REGISTRATION_ROUTES;
@@ -28,9 +39,6 @@ function removingItsData(name: Route, Screen: ComponentType): ComponentType {
   StepWithData.displayName = `StepWithData(${name})`;
   return StepWithData;
 }
-
-// The steps after the card choice, until they are built.
-const later = (name: Route): ComponentType => createPlaceholderScreen(name);
 
 const step = (
   name: Route,
@@ -56,24 +64,19 @@ const orderCardFlow = createFlow({
       ...step(R.CREDIT_CARD_SELECTION, CardSelection, HEADERS[R.CREDIT_CARD_SELECTION]),
       options: { animation: 'none' },
     },
-    step(R.STEP_2_PICK_NAME, later(R.STEP_2_PICK_NAME)),
-    step(R.STEP_3_DELIVERY_OPTIONS, later(R.STEP_3_DELIVERY_OPTIONS)),
-    step(R.STEP_4_DELIVERY_DETAILS, later(R.STEP_4_DELIVERY_DETAILS)),
-    step(R.STEP_5_RECEIVE_INFO, later(R.STEP_5_RECEIVE_INFO)),
-    step(R.STEP_6_PHONE_IDENTIFICATION, later(R.STEP_6_PHONE_IDENTIFICATION)),
-    step(R.STEP_7_ACCOUNT_CHARGES, later(R.STEP_7_ACCOUNT_CHARGES)),
-    step(R.STEP_8_STANDING_ORDERS, later(R.STEP_8_STANDING_ORDERS)),
-    step(R.STEP_9_CARD_OPERATIONS, later(R.STEP_9_CARD_OPERATIONS)),
-    step(R.BUY_AND_SAVE, later(R.BUY_AND_SAVE), HEADERS[R.BUY_AND_SAVE]),
-    step(R.STEP_10_TERMS_AND_CONDITIONS, later(R.STEP_10_TERMS_AND_CONDITIONS)),
-    step(
-      R.STEP_10_TERMS_AND_CONDITIONS_PDF,
-      later(R.STEP_10_TERMS_AND_CONDITIONS_PDF),
-      HEADERS.common,
-      false,
-    ),
-    step(R.STEP_11_FINALIZE, later(R.STEP_11_FINALIZE)),
-    step(R.STEP_CLUB_MEMBER, later(R.STEP_CLUB_MEMBER)),
+    step(R.STEP_2_PICK_NAME, Step2PickName),
+    step(R.STEP_3_DELIVERY_OPTIONS, DeliveryOptions),
+    step(R.STEP_4_DELIVERY_DETAILS, DeliveryDetails),
+    step(R.STEP_5_RECEIVE_INFO, ReceiveInfo),
+    step(R.STEP_6_PHONE_IDENTIFICATION, PhoneIdentification),
+    step(R.STEP_7_ACCOUNT_CHARGES, AccountCharges),
+    step(R.STEP_8_STANDING_ORDERS, StandingOrders),
+    step(R.STEP_9_CARD_OPERATIONS, CardOperations),
+    step(R.BUY_AND_SAVE, BuyAndSave, HEADERS[R.BUY_AND_SAVE]),
+    step(R.STEP_10_TERMS_AND_CONDITIONS, TermsAndConditions),
+    step(R.STEP_10_TERMS_AND_CONDITIONS_PDF, FormPdf, HEADERS.common, false),
+    step(R.STEP_11_FINALIZE, Finalize, HEADERS[R.STEP_11_FINALIZE]),
+    step(R.STEP_CLUB_MEMBER, ClubMember),
   ],
   exitModal: {
     title: 'CARDS.ORDER_CREDIT_CARD.MODAL.EXIT_CONFIRMATION.TITLE',

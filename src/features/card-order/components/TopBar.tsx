@@ -1,5 +1,6 @@
 import { Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { useIsFetching } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
@@ -10,6 +11,8 @@ import { IDS, MODULE } from '../constants';
 const R = CARD_REGISTRATION_ROUTES;
 
 export type TopBarVariant = {
+  // The finalize step: no way back, FINISH instead of the exit.
+  final?: boolean;
   // What the right side holds: the exit that asks first, the exit that leaves at once, none.
   right: 'exit' | 'leave' | 'none';
   // The account may be switched here only.
@@ -32,7 +35,17 @@ function TopBar({
   const { t } = useTranslation();
   const exit = useFlowExit();
   let right: ReactNode = null;
-  if (variant.rightContent) right = variant.rightContent(props);
+  if (variant.final === true) {
+    right = (
+      <HeaderRight
+        text={t('FINISH', { ns: 'common' })}
+        onPress={exit.leave}
+        fitContent
+        automationId="order-card-top-bar.finish"
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      />
+    );
+  } else if (variant.rightContent) right = variant.rightContent(props);
   else if (variant.right !== 'none') {
     right = (
       <HeaderRight
@@ -53,16 +66,18 @@ function TopBar({
       testID="order-card-top-bar"
     >
       <Box width="20%" paddingStart="l" alignItems="flex-start">
-        <HeaderLeft
-          onPress={() => {
-            // From the first step the flow's stack cannot go back, and the order closes.
-            if (navigation.canGoBack()) navigation.goBack();
-            else exit.leave();
-          }}
-          automationId="order-card-top-bar"
-          zentrailId={IDS.TOP_BAR.BACK_BUTTON}
-          zentrailModuleId={MODULE}
-        />
+        {variant.final === true ? null : (
+          <HeaderLeft
+            onPress={() => {
+              // From the first step the flow's stack cannot go back, and the order closes.
+              if (navigation.canGoBack()) navigation.goBack();
+              else exit.leave();
+            }}
+            automationId="order-card-top-bar"
+            zentrailId={IDS.TOP_BAR.BACK_BUTTON}
+            zentrailModuleId={MODULE}
+          />
+        )}
       </Box>
       <Box width="60%" alignItems="center">
         <HeaderTitle
@@ -85,10 +100,21 @@ export const topBar =
     <TopBar navigation={props.navigation} variant={variant} props={props} />
   );
 
+// The order's own loading fills the display: no header while any request runs.
+function FinalTopBar(props: StackHeaderProps): ReactNode {
+  const fetching = useIsFetching() > 0;
+  return fetching ? null : (
+    <TopBar navigation={props.navigation} variant={{ right: 'none', final: true }} props={props} />
+  );
+}
+
+const finalBar = (props: StackHeaderProps): ReactNode => <FinalTopBar {...props} />;
+
 export const HEADERS = {
   [R.STEP_1_INTRODUCTION]: topBar({ right: 'none', allowAccountSwitching: true }),
   [R.CREDIT_CARD_AMOUNT]: topBar({ right: 'leave' }),
   [R.CREDIT_CARD_SELECTION]: topBar({ right: 'none' }),
   [R.BUY_AND_SAVE]: topBar({ right: 'none' }),
+  [R.STEP_11_FINALIZE]: finalBar,
   common: topBar({ right: 'exit' }),
 } as const;

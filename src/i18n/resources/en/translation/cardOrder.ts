@@ -3,7 +3,39 @@ import type { TranslationTree } from '../../../types';
 // Texts of the card order and the credit-data consent, in English.
 export const cardOrderEn: TranslationTree = {
   CARDS: {
+    CONTACT_BANKER: 'Write to your banker',
     ORDER_CREDIT_CARD: {
+      STEP_CLUB_MEMBER: {
+        HEADER: 'Do you have a club membership number?',
+        HAS_MEMBERSHIP: 'I have a membership number',
+        NO_MEMBERSHIP: 'I have no membership number',
+        NUMBER: 'Membership number',
+      },
+      STEP_4_DELIVERY_DETAILS: { TITLE_ZIP: 'Zip code' },
+      STEP_10_TERMS_AND_CONDITIONS: {
+        HEADER: 'Documents to read and sign',
+        CHECKBOX: 'I have read the documents and agree to them',
+      },
+      ERRORS: {
+        VALIDATION: {
+          FIRST_NAME_REQUIRED: 'Enter a first name in English letters',
+          LAST_NAME_REQUIRED: 'Enter a last name in English letters',
+          MEMBERSHIP_NUMBER_VALIDATION_DEFAULT: 'The membership number has 8 or 11 characters',
+          MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY:
+            'An 11-character membership number has digits only',
+          MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS:
+            'An 8-character membership number has letters and digits',
+          ZIP_CODE_REQUIRED: 'Enter a zip code',
+          ZIP_CODE_GENERAL: 'The zip code has 7 digits',
+          EMAIL_LENGTH: 'The e-mail address is longer than {{max}} characters',
+          EMAIL_REQUIRED: 'Enter an e-mail address',
+          EMAIL_INVALID: 'The e-mail address is not valid',
+          INPUT_MIN_LENGTH: 'Enter at least {{min}} characters',
+          HEBREW_ONLY: 'Enter Hebrew letters only',
+          CARD_NUMBER_INVALID: 'The card number is not valid',
+          CARD_NUMBER_UNIQUE: 'This card was already entered',
+        },
+      },
       SERVICE_TITLE: 'Credit card order',
       MODAL: {
         EXIT_CONFIRMATION: {

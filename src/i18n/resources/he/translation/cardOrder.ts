@@ -3,7 +3,37 @@ import type { TranslationTree } from '../../../types';
 // Texts of the card order and the credit-data consent, in Hebrew.
 export const cardOrderHe: TranslationTree = {
   CARDS: {
+    CONTACT_BANKER: 'לכתוב לבנקאי',
     ORDER_CREDIT_CARD: {
+      STEP_CLUB_MEMBER: {
+        HEADER: 'יש לך מספר חבר במועדון?',
+        HAS_MEMBERSHIP: 'יש לי מספר חבר',
+        NO_MEMBERSHIP: 'אין לי מספר חבר',
+        NUMBER: 'מספר חבר',
+      },
+      STEP_4_DELIVERY_DETAILS: { TITLE_ZIP: 'מיקוד' },
+      STEP_10_TERMS_AND_CONDITIONS: {
+        HEADER: 'המסמכים לקריאה ולחתימה',
+        CHECKBOX: 'קראתי את המסמכים ואני מאשר/ת אותם',
+      },
+      ERRORS: {
+        VALIDATION: {
+          FIRST_NAME_REQUIRED: 'יש להזין שם פרטי באותיות אנגליות',
+          LAST_NAME_REQUIRED: 'יש להזין שם משפחה באותיות אנגליות',
+          MEMBERSHIP_NUMBER_VALIDATION_DEFAULT: 'מספר החבר הוא בן 8 או 11 תווים',
+          MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY: 'מספר חבר בן 11 תווים מכיל ספרות בלבד',
+          MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS: 'מספר חבר בן 8 תווים מכיל אותיות וספרות',
+          ZIP_CODE_REQUIRED: 'יש להזין מיקוד',
+          ZIP_CODE_GENERAL: 'המיקוד הוא בן 7 ספרות',
+          EMAIL_LENGTH: 'כתובת הדוא"ל ארוכה מ-{{max}} תווים',
+          EMAIL_REQUIRED: 'יש להזין כתובת דוא"ל',
+          EMAIL_INVALID: 'כתובת הדוא"ל אינה תקינה',
+          INPUT_MIN_LENGTH: 'יש להזין לפחות {{min}} תווים',
+          HEBREW_ONLY: 'יש להזין אותיות עבריות בלבד',
+          CARD_NUMBER_INVALID: 'מספר הכרטיס אינו תקין',
+          CARD_NUMBER_UNIQUE: 'הכרטיס הזה כבר הוזן',
+        },
+      },
       SERVICE_TITLE: 'הזמנת כרטיס אשראי',
       MODAL: {
         EXIT_CONFIRMATION: {

@@ -1,0 +1,716 @@
+import { Box, Checkbox, RadioIcon, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { CARD_REGISTRATION_ROUTES, ClubCode } from '../../../app/constants';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { EditableText } from '../../../shared/forms';
+import { userAndCardDetailsQuery, useUserAndCardDetailsKey } from '../api';
+import {
+  DetailsSkeleton,
+  OrderCardStepFrame,
+  withQueriesAndLoader,
+  type DetailsProps,
+} from '../components/StepFrame';
+import {
+  CARD_ORDER_ACTIONS,
+  IDS,
+  MAX_LENGTH_CLUB_MEMBERSHIP,
+  MAX_LENGTH_SECURITY_QUESTION,
+  MIN_LENGTH_FIRST_NAME,
+  MIN_LENGTH_LAST_NAME,
+  MODULE,
+  PositionJob,
+  STEP_INDEX,
+} from '../constants';
+import { useCardRegistrationState } from '../store';
+import {
+  answerMessage,
+  embossedNameFormatter,
+  emailMessage,
+  getFlowRoutes,
+  membershipMessage,
+  phoneOnFile,
+  standingOrderMessages,
+  validateEmbossName,
+  zipMessage,
+  type Message,
+} from './logic';
+import { StepLayout } from './StepLayout';
+
+const R = CARD_REGISTRATION_ROUTES;
+const T = 'CARDS.ORDER_CREDIT_CARD.';
+const ADDRESS_UPDATE_ROUTE_ID = 308;
+
+type Nav = NavigationProp<ParamListBase>;
+
+// Records the step's answers and goes to the step the order laid out after it.
+function useProceed(step: string): (data: Record<string, unknown>) => void {
+  const navigation = useNavigation<Nav>();
+  return (data) => {
+    const store = useCardRegistrationState.getState();
+    store.collectData(step, data);
+    navigation.navigate(store.getNextScreen(step));
+  };
+}
+
+// A field's message shows once the field has been left; it always holds the button back.
+function Field({
+  title,
+  value,
+  onChange,
+  message,
+  maxLength,
+  zentrailId,
+  automationId,
+  keyboardType,
+}: {
+  title: string;
+  value: string;
+  onChange: (text: string) => void;
+  message: Message | string | undefined;
+  maxLength?: number;
+  zentrailId: string;
+  automationId: string;
+  keyboardType?: 'default' | 'number-pad' | 'email-address';
+}): ReactNode {
+  const { t } = useTranslation();
+  const [left, setLeft] = useState(false);
+  const text =
+    message === undefined
+      ? undefined
+      : typeof message === 'string'
+        ? t(message)
+        : t(message.key, message.values);
+  return (
+    <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={automationId}>
+      <EditableText
+        title={title}
+        value={value}
+        onChange={onChange}
+        onBlur={() => {
+          setLeft(true);
+        }}
+        {...(left && text !== undefined ? { error: text } : {})}
+        {...(maxLength === undefined ? {} : { maxLength })}
+        {...(keyboardType === undefined ? {} : { keyboardType })}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
+
+function Choice({
+  label,
+  selected,
+  onPress,
+  automationId,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={automationId}
+    >
+      <Box
+        flexDirection="row"
+        gap="s"
+        alignItems="center"
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="m"
+      >
+        <RadioIcon color2={selected ? '#0066FF' : 'transparent'} />
+        <Box flex={1}>
+          <Text>{label}</Text>
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
+
+function CheckRow({
+  value,
+  onChange,
+  text,
+  automationId,
+  zentrailId,
+}: {
+  value: boolean;
+  onChange: () => void;
+  text: string;
+  automationId: string;
+  zentrailId: string;
+}): ReactNode {
+  return (
+    <Box flexDirection="row" gap="s" alignItems="flex-start">
+      <Checkbox
+        value={value}
+        onChange={onChange}
+        accessibilityLabel={text}
+        automationId={automationId}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+      <Box flex={1}>
+        <Text>{text}</Text>
+      </Box>
+    </Box>
+  );
+}
+
+// ---- The embossed name, which lays out the rest of the order
+
+function PickNameContent(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const { data } = useErrorBoundSuspenseQuery({
+    ...userAndCardDetailsQuery(useUserAndCardDetailsKey()),
+    gcTime: 0,
+    staleTime: 1000,
+  });
+  const { userDetails, cardDetails } = data;
+  const [first, setFirst] = useState('');
+  const [last, setLast] = useState('');
+  useEffect(() => {
+    const { fName, lName } = embossedNameFormatter({
+      name: userDetails.embossedName,
+      length: cardDetails.maxLength,
+    });
+    setFirst(fName);
+    setLast(lName);
+    useCardRegistrationState.getState().setPhoneNumber(userDetails.deliveryDetails.phone);
+  }, [userDetails, cardDetails]);
+  const firstError = validateEmbossName(first, 'FIRST_NAME', MIN_LENGTH_FIRST_NAME);
+  const lastError = validateEmbossName(last, 'LAST_NAME', MIN_LENGTH_LAST_NAME);
+  const max = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  return (
+    <StepLayout
+      screenId={IDS.PICK_NAME.SCREEN}
+      step={STEP_INDEX.PICK_NAME}
+      title={t(`${T}STEP_2_PICK_NAME.HEADER`)}
+      subtitle={t(`${T}STEP_2_PICK_NAME.SUBTITLE`)}
+      automationId="pick-name"
+      next={{
+        zentrailId: IDS.PICK_NAME.BUTTON,
+        disabled:
+          first === '' || last === '' || firstError !== undefined || lastError !== undefined,
+        onPress: () => {
+          const store = useCardRegistrationState.getState();
+          store.insertScreens(
+            R.STEP_2_PICK_NAME,
+            getFlowRoutes({
+              isOperatingCompanyMax: cardDetails.operatingCompany === 'Max',
+              shouldHideForDebit: cardDetails.shouldHideForDebit,
+              ...cardDetails.cardOperations,
+            }),
+          );
+          store.collectData(R.STEP_2_PICK_NAME, {
+            firstNameEmbossEnglish: first,
+            familyNameEmbossEnglish: last,
+          });
+          navigation.navigate(store.getNextScreen(R.STEP_2_PICK_NAME));
+        },
+      }}
+    >
+      <Field
+        title={t(`${T}STEP_2_PICK_NAME.TITLE_FIRST_NAME`)}
+        value={first}
+        onChange={setFirst}
+        message={firstError}
+        {...(max(cardDetails.maxLength.firstNameLength) === undefined
+          ? {}
+          : { maxLength: max(cardDetails.maxLength.firstNameLength) })}
+        zentrailId={IDS.PICK_NAME.FIRST_NAME_FIELD}
+        automationId="pick-name.first-name"
+      />
+      <Field
+        title={t(`${T}STEP_2_PICK_NAME.TITLE_LAST_NAME`)}
+        value={last}
+        onChange={setLast}
+        message={lastError}
+        {...(max(cardDetails.maxLength.lastNameLength) === undefined
+          ? {}
+          : { maxLength: max(cardDetails.maxLength.lastNameLength) })}
+        zentrailId={IDS.PICK_NAME.LAST_NAME_FIELD}
+        automationId="pick-name.last-name"
+      />
+    </StepLayout>
+  );
+}
+
+export function Step2PickName(): ReactNode {
+  return (
+    <OrderCardStepFrame skeleton={<DetailsSkeleton />}>
+      <PickNameContent />
+    </OrderCardStepFrame>
+  );
+}
+
+// ---- The partner club's membership number
+
+export function ClubMember(): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_CLUB_MEMBER);
+  const [hasMembership, setHasMembership] = useState(true);
+  const [number, setNumber] = useState('');
+  const message = hasMembership ? membershipMessage(number) : undefined;
+  return (
+    <StepLayout
+      screenId={IDS.BELSAR_MEMBER.SCREEN}
+      step={STEP_INDEX.CLUB_MEMBER}
+      title={t(`${T}STEP_CLUB_MEMBER.HEADER`)}
+      automationId="club-member"
+      next={{
+        zentrailId: IDS.BELSAR_MEMBER.BUTTON,
+        disabled: message !== undefined,
+        onPress: () => {
+          proceed({ membershipNumber: hasMembership ? number : '' });
+        },
+      }}
+    >
+      <Choice
+        label={t(`${T}STEP_CLUB_MEMBER.HAS_MEMBERSHIP`)}
+        selected={hasMembership}
+        onPress={() => {
+          setHasMembership(true);
+        }}
+        automationId="club-member.has"
+      />
+      <Choice
+        label={t(`${T}STEP_CLUB_MEMBER.NO_MEMBERSHIP`)}
+        selected={!hasMembership}
+        onPress={() => {
+          setHasMembership(false);
+        }}
+        automationId="club-member.none"
+      />
+      {hasMembership ? (
+        <Field
+          title={t(`${T}STEP_CLUB_MEMBER.NUMBER`)}
+          value={number}
+          onChange={setNumber}
+          message={message}
+          maxLength={MAX_LENGTH_CLUB_MEMBERSHIP}
+          zentrailId={IDS.BELSAR_MEMBER.MEMBERSHIP_INPUT}
+          automationId="club-member.number"
+        />
+      ) : null}
+    </StepLayout>
+  );
+}
+
+// ---- Delivery: the way, then the address and phone
+
+function DeliveryOptionsStep({ cardDetails }: DetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_3_DELIVERY_OPTIONS);
+  const options = cardDetails.deliveryOptions;
+  // None marked default starts on the first; none at all holds Next back.
+  const [chosen, setChosen] = useState(
+    () => (options.find((option) => option.isDefault) ?? options[0])?.id,
+  );
+  return (
+    <StepLayout
+      screenId={IDS.DELIVERY_OPTIONS.SCREEN}
+      step={STEP_INDEX.DELIVERY_OPTIONS}
+      title={t(`${T}STEP_3_DELIVERY_OPTIONS.HEADER`)}
+      automationId="delivery-options"
+      next={{
+        zentrailId: IDS.DELIVERY_OPTIONS.BUTTON,
+        disabled: chosen === undefined,
+        onPress: () => {
+          proceed({ deliveryChannelCode: chosen });
+        },
+      }}
+    >
+      {options.map((option) => (
+        <Choice
+          key={option.id}
+          label={`${
+            option.deliveryCommission
+              ? t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_WITH_COMMISSION`, {
+                  description: option.description,
+                  commission: option.deliveryCommission,
+                })
+              : t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_NO_COMMISSION`, {
+                  description: option.description,
+                })
+          }\n${t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TIME_DISCLAIMER`, { durationDisclaimer: option.durationDisclaimer })}`}
+          selected={chosen === option.id}
+          onPress={() => {
+            setChosen(option.id);
+          }}
+          automationId={`delivery-options.option-${option.id}`}
+        />
+      ))}
+    </StepLayout>
+  );
+}
+
+function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const proceed = useProceed(R.STEP_4_DELIVERY_DETAILS);
+  const phone = useCardRegistrationState((state) => state.phoneNumber);
+  const [zip, setZip] = useState(userDetails.deliveryDetails.zipCode7);
+  const message = zipMessage(zip);
+  const shownPhone =
+    phoneOnFile(userDetails.deliveryDetails.phone) === undefined ? undefined : phone;
+  return (
+    <StepLayout
+      screenId={IDS.DELIVERY_DETAILS.SCREEN}
+      step={STEP_INDEX.DELIVERY_DETAILS}
+      title={t(`${T}STEP_4_DELIVERY_DETAILS.HEADER`)}
+      automationId="delivery-details"
+      next={{
+        zentrailId: IDS.DELIVERY_DETAILS.BUTTON,
+        disabled: message !== undefined,
+        onPress: () => {
+          proceed({ mailAddressZipCode7: zip });
+        },
+      }}
+    >
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="m"
+        gap="xs"
+        testID="delivery-details.address"
+      >
+        <Text variant="body/m/bold/lh-s">{t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ADDRESS`)}</Text>
+        <Text>{userDetails.deliveryDetails.fullAddress}</Text>
+        <Text
+          accessibilityRole="link"
+          color="texts.headline3"
+          onPress={() => {
+            dispatch({
+              type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
+              payload: { routeId: ADDRESS_UPDATE_ROUTE_ID },
+            });
+          }}
+        >
+          {t(
+            userDetails.deliveryDetails.fullAddress === ''
+              ? `${T}STEP_4_DELIVERY_DETAILS.ADD_ADDRESS`
+              : `${T}STEP_4_DELIVERY_DETAILS.LINK_ADDRESS`,
+          )}
+        </Text>
+      </Box>
+      <Field
+        title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ZIP`)}
+        value={zip}
+        onChange={setZip}
+        message={message}
+        maxLength={7}
+        keyboardType="number-pad"
+        zentrailId={IDS.DELIVERY_DETAILS.ZIP_CODE}
+        automationId="delivery-details.zip"
+      />
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="m"
+        gap="xs"
+        testID="delivery-details.phone"
+      >
+        <Text variant="body/m/bold/lh-s">{t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_PHONE`)}</Text>
+        {shownPhone ? (
+          <Text>{shownPhone}</Text>
+        ) : (
+          <Text>{t(`${T}STEP_4_DELIVERY_DETAILS.ADD_PHONE`)}</Text>
+        )}
+      </Box>
+    </StepLayout>
+  );
+}
+
+// ---- E-mail and consents
+
+function ReceiveInfoStep({ userDetails, cardDetails }: DetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_5_RECEIVE_INFO);
+  const [email, setEmail] = useState(userDetails.emailAddress.email);
+  const [documents, setDocuments] = useState(true);
+  const [marketing, setMarketing] = useState(false);
+  const message = emailMessage(email, cardDetails.emailRequired || documents || marketing);
+  return (
+    <StepLayout
+      screenId={IDS.RECEIVE_INFO.SCREEN}
+      step={STEP_INDEX.RECEIVE_INFO}
+      title={t(`${T}STEP_5_RECEIVE_INFO.HEADER`)}
+      automationId="receive-info"
+      next={{
+        zentrailId: IDS.RECEIVE_INFO.BUTTON,
+        disabled: message !== undefined,
+        onPress: () => {
+          proceed({
+            agreeDigitalDetailPages: documents ? 1 : 0,
+            spamIndication: marketing ? 1 : 2,
+            emailAddress: email,
+          });
+        },
+      }}
+    >
+      <Field
+        title={t(`${T}STEP_5_RECEIVE_INFO.TITLE_EMAIL`)}
+        value={email}
+        onChange={setEmail}
+        message={message}
+        keyboardType="email-address"
+        zentrailId={IDS.RECEIVE_INFO.EMAIL_FIELD}
+        automationId="receive-info.email"
+      />
+      <CheckRow
+        value={documents}
+        onChange={() => {
+          setDocuments((was) => !was);
+        }}
+        text={t(`${T}STEP_5_RECEIVE_INFO.INVOICE_CHECKBOX`)}
+        automationId="receive-info.documents"
+        zentrailId={IDS.RECEIVE_INFO.CHECKBOX.DIGITAL_DETAIL_PAGES}
+      />
+      {cardDetails.marketingIndication ? (
+        <CheckRow
+          value={marketing}
+          onChange={() => {
+            setMarketing((was) => !was);
+          }}
+          text={t(`${T}STEP_5_RECEIVE_INFO.MAX_SPAM_CHECKBOX`)}
+          automationId="receive-info.marketing"
+          zentrailId={IDS.RECEIVE_INFO.CHECKBOX.SPAM}
+        />
+      ) : null}
+    </StepLayout>
+  );
+}
+
+// ---- Identification answer and billing day
+
+export function PhoneIdentification(): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_6_PHONE_IDENTIFICATION);
+  const [answer, setAnswer] = useState('');
+  const message = answerMessage(answer);
+  return (
+    <StepLayout
+      screenId={IDS.PHONE_IDENTIFICATION.SCREEN}
+      step={STEP_INDEX.PHONE_IDENTIFICATION}
+      title={t(`${T}STEP_6_PHONE_IDENTIFICATIONS.HEADER`)}
+      automationId="phone-identification"
+      next={{
+        zentrailId: IDS.PHONE_IDENTIFICATION.BUTTON,
+        disabled: message !== undefined,
+        onPress: () => {
+          proceed({ motherNameBeforeMarriage: answer });
+        },
+      }}
+    >
+      <Field
+        title={t(`${T}STEP_6_PHONE_IDENTIFICATIONS.TITLE_SECURITY_QUESTION`)}
+        value={answer}
+        onChange={setAnswer}
+        message={message}
+        maxLength={MAX_LENGTH_SECURITY_QUESTION}
+        zentrailId={IDS.PHONE_IDENTIFICATION.FIELD}
+        automationId="phone-identification.answer"
+      />
+    </StepLayout>
+  );
+}
+
+function AccountChargesStep({ cardDetails }: DetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_7_ACCOUNT_CHARGES);
+  const [day, setDay] = useState(cardDetails.debitDays.defaultDay);
+  return (
+    <StepLayout
+      screenId={IDS.CHOOSING_BILLING_DAY.SCREEN}
+      step={STEP_INDEX.ACCOUNT_CHARGES}
+      title={t(`${T}STEP_7_ACCOUNT_CHARGES.HEADER`)}
+      automationId="account-charges"
+      next={{
+        zentrailId: IDS.CHOOSING_BILLING_DAY.BUTTON,
+        onPress: () => {
+          proceed({ debitDay: day });
+        },
+      }}
+    >
+      {cardDetails.debitDays.options.map((option) => (
+        <Choice
+          key={String(option)}
+          label={String(option)}
+          selected={option === day}
+          onPress={() => {
+            setDay(option);
+          }}
+          automationId={`account-charges.day-${String(option)}`}
+        />
+      ))}
+    </StepLayout>
+  );
+}
+
+// ---- Standing orders to move, expected use and occupation
+
+function StandingOrdersStep({ cardDetails }: DetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_8_STANDING_ORDERS);
+  const slots = Math.max(1, Math.min(3, cardDetails.maxCards));
+  const [numbers, setNumbers] = useState<string[]>(() => Array.from({ length: slots }, () => ''));
+  const messages = standingOrderMessages(numbers);
+  const empty = numbers.every((number) => number === '');
+  return (
+    <StepLayout
+      screenId={IDS.STANDING_ORDERS.SCREEN}
+      step={STEP_INDEX.STANDING_ORDERS}
+      title={t(`${T}STEP_8_STANDING_ORDERS.HEADER`)}
+      subtitle={t(`${T}STEP_8_STANDING_ORDERS.SUBTITLE`)}
+      automationId="standing-orders"
+      next={{
+        zentrailId: IDS.STANDING_ORDERS.BUTTON,
+        text: t(
+          `${T}STEP_8_STANDING_ORDERS.${empty ? 'BUTTON_TEXT_CONTINUE_DISMISS' : 'BUTTON_TEXT_CONTINUE'}`,
+        ),
+        disabled: messages.some((message) => message !== undefined),
+        onPress: () => {
+          proceed({
+            moveStandingOrdersFromCard1: numbers[0] ?? '',
+            moveStandingOrdersFromCard2: numbers[1] ?? '',
+            moveStandingOrdersFromCard3: numbers[2] ?? '',
+          });
+        },
+      }}
+    >
+      {numbers.map((number, index) => (
+        <Field
+          key={`card-${String(index)}`}
+          title={t(`${T}STEP_8_STANDING_ORDERS.ITEM_TITLE`)}
+          value={number}
+          onChange={(text) => {
+            setNumbers((was) => was.map((old, at) => (at === index ? text : old)));
+          }}
+          message={messages[index]}
+          maxLength={16}
+          keyboardType="number-pad"
+          zentrailId={
+            [IDS.STANDING_ORDERS.FIELD_1, IDS.STANDING_ORDERS.FIELD_2, IDS.STANDING_ORDERS.FIELD_3][
+              index
+            ] ?? ''
+          }
+          automationId={`standing-orders.card-${String(index + 1)}`}
+        />
+      ))}
+    </StepLayout>
+  );
+}
+
+const JOBS = [
+  PositionJob.EMPLOYED,
+  PositionJob.SELF_EMPLOYED,
+  PositionJob.PENSIONER,
+  PositionJob.PROPRIETOR,
+  PositionJob.BUSINESS_OWNER,
+  PositionJob.UNEMPLOYED,
+] as const;
+
+// Expected use as fixed choices: the sliders' notches, each an upper bound.
+const PURCHASE_NOTCHES = [5000, 15000, 30000, 50001] as const;
+const ATM_NOTCHES = [1000, 5000, 15000] as const;
+
+function CardOperationsStep({ userDetails, cardDetails }: DetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const proceed = useProceed(R.STEP_9_CARD_OPERATIONS);
+  const { monthlyExpenseIndication, occupationIndication } = cardDetails.cardOperations;
+  const [job, setJob] = useState<number>(userDetails.customerPositionJob);
+  const [purchase, setPurchase] = useState<number>(PURCHASE_NOTCHES[0]);
+  const [atm, setAtm] = useState<number>(ATM_NOTCHES[0]);
+  const jobMissing = occupationIndication && job === PositionJob.undefined;
+  return (
+    <StepLayout
+      screenId={IDS.CARD_OPERATIONS.SCREEN}
+      step={STEP_INDEX.CARD_OPERATIONS}
+      title={t(
+        `${T}STEP_9_CARD_OPERATIONS.${monthlyExpenseIndication ? 'HEADER_FULL' : 'HEADER_OCCUPATION_ONLY'}`,
+      )}
+      automationId="card-operations"
+      next={{
+        zentrailId: IDS.CARD_OPERATIONS.BUTTON,
+        disabled: jobMissing,
+        onPress: () => {
+          proceed({
+            ...(occupationIndication ? { customerPositionJob: job } : {}),
+            ...(monthlyExpenseIndication
+              ? { averagePurchaseUse: purchase, averageAtmUse: atm }
+              : {}),
+          });
+        },
+      }}
+    >
+      {monthlyExpenseIndication ? (
+        <>
+          <Text variant="body/m/bold/lh-s">
+            {t(`${T}STEP_9_CARD_OPERATIONS.MONTHLY_EXPENDITURE`)}
+          </Text>
+          {PURCHASE_NOTCHES.map((notch) => (
+            <Choice
+              key={notch}
+              label={String(notch)}
+              selected={purchase === notch}
+              onPress={() => {
+                setPurchase(notch);
+              }}
+              automationId={`card-operations.purchase-${String(notch)}`}
+            />
+          ))}
+          <Text variant="body/m/bold/lh-s">
+            {t(`${T}STEP_9_CARD_OPERATIONS.MONTHLY_WITHDRAWAL`)}
+          </Text>
+          {ATM_NOTCHES.map((notch) => (
+            <Choice
+              key={notch}
+              label={String(notch)}
+              selected={atm === notch}
+              onPress={() => {
+                setAtm(notch);
+              }}
+              automationId={`card-operations.atm-${String(notch)}`}
+            />
+          ))}
+        </>
+      ) : null}
+      {occupationIndication ? (
+        <>
+          <Text variant="body/m/bold/lh-s">{t(`${T}STEP_9_CARD_OPERATIONS.SELECT_JOB`)}</Text>
+          {JOBS.map((code) => (
+            <Choice
+              key={code}
+              label={t(`${T}STEP_9_CARD_OPERATIONS.DESCRIPTION_JOB_${String(code)}`)}
+              selected={job === code}
+              onPress={() => {
+                setJob(code);
+              }}
+              automationId={`card-operations.job-${String(code)}`}
+            />
+          ))}
+        </>
+      ) : null}
+    </StepLayout>
+  );
+}
+
+export const DeliveryOptions = withQueriesAndLoader(DeliveryOptionsStep);
+export const DeliveryDetails = withQueriesAndLoader(DeliveryDetailsStep);
+export const ReceiveInfo = withQueriesAndLoader(ReceiveInfoStep);
+export const AccountCharges = withQueriesAndLoader(AccountChargesStep);
+export const StandingOrders = withQueriesAndLoader(StandingOrdersStep);
+export const CardOperations = withQueriesAndLoader(CardOperationsStep);
+
+export const isMembershipClub = (code: unknown): boolean => code === ClubCode.CLUB_2008;

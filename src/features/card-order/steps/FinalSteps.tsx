@@ -1,0 +1,328 @@
+import { Box, ButtonMain, Text, useAndroidBackPress, useZentrail } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CARD_REGISTRATION_ROUTES, ERROR_CODES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { getIconByName } from '../../../assets/getIconByName';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
+import { useFlowExit } from '../../../shared/navigation';
+import { WebView } from '../../../shared/webview';
+import {
+  buyAndSaveEntitlementQueryKey,
+  fetchBuyAndSaveEntitlement,
+  fetchDisplayForms,
+  fetchOrderCard,
+  fetchSignForms,
+  formsQueryKey,
+  orderQueryKey,
+} from '../api';
+import { DetailsSkeleton } from '../components/StepFrame';
+import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../constants';
+import { useCardRegistrationState } from '../store';
+import { StepLayout } from './StepLayout';
+
+const R = CARD_REGISTRATION_ROUTES;
+const T = 'CARDS.ORDER_CREDIT_CARD.';
+const WALLET_ROUTE = Platform.OS === 'ios' ? 317 : 347;
+
+type Nav = NavigationProp<ParamListBase>;
+
+// The forms to read and sign. The request reads the answers from the store when it runs; the
+// key holds only their digest.
+function TermsContent(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const selectedAccountId = useSelector(getSelectedAccountId);
+  const [values] = useState(() => useCardRegistrationState.getState().gatherData());
+  const shouldUpdateDetails = useCardRegistrationState((state) => state.shouldUpdateDetails);
+  const clubName = typeof values.clubName === 'string' ? values.clubName : '';
+  const args = { values, shouldUpdateDetails, selectedAccountId };
+  // The step shows its own panel when the forms cannot be read.
+  const forms = useQuietQuery({
+    queryKey: formsQueryKey(args),
+    queryFn: ({ signal }) => fetchDisplayForms(args, signal),
+    retry: false,
+  });
+  const [agreed, setAgreed] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const signing = useRef(false);
+  // A failed signing shows its snackbar-like line and the step stays.
+  const sign = useQuietMutation({
+    mutationFn: () => fetchSignForms({ selectedAccountId }),
+    retry: false,
+    onSuccess: () => {
+      navigation.navigate(
+        useCardRegistrationState.getState().getNextScreen(R.STEP_10_TERMS_AND_CONDITIONS),
+      );
+    },
+    onError: () => {
+      setFailed(true);
+    },
+    onSettled: () => {
+      signing.current = false;
+    },
+  });
+  if (forms.isLoading) return <DetailsSkeleton />;
+  if (forms.isError || !forms.data) {
+    return (
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        gap="m"
+        padding="l"
+        testID="terms.unavailable"
+      >
+        {getLottieByName('CACTUS')}
+        <Text variant="headline/l/bold/lh-s" textAlign="center">
+          {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+        </Text>
+        <Text textAlign="center">{t('TRY_AGAIN_LATER', { ns: 'common' })}</Text>
+      </Box>
+    );
+  }
+  return (
+    <StepLayout
+      screenId={IDS.FORMS.SCREEN}
+      step={STEP_INDEX.FORMS}
+      title={t(`${T}STEP_10_TERMS_AND_CONDITIONS.HEADER`)}
+      automationId="terms"
+      next={{
+        zentrailId: IDS.FORMS.BUTTON,
+        disabled: !agreed,
+        busy: sign.isPending,
+        onPress: () => {
+          if (signing.current) return;
+          signing.current = true;
+          setFailed(false);
+          sign.mutate();
+        },
+      }}
+    >
+      {forms.data.map((form) => {
+        const title = form.formTitle === '' ? clubName : t(form.formTitle);
+        return (
+          <Box
+            key={form.formId}
+            flexDirection="row"
+            gap="s"
+            alignItems="center"
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="m"
+          >
+            {getIconByName(form.icon, 32)}
+            <Text
+              accessibilityRole="link"
+              color="texts.headline3"
+              onPress={() => {
+                navigation.navigate(R.STEP_10_TERMS_AND_CONDITIONS_PDF, {
+                  formTitle: title,
+                  pdfData: form.pdfData,
+                });
+              }}
+              testID={`terms.form-${String(form.formId)}`}
+            >
+              {title}
+            </Text>
+          </Box>
+        );
+      })}
+      <Box flexDirection="row" gap="s" alignItems="center">
+        <Text
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          onPress={() => {
+            setAgreed((was) => !was);
+          }}
+          testID="terms.agree"
+        >
+          {`${agreed ? '☑' : '☐'} ${t(`${T}STEP_10_TERMS_AND_CONDITIONS.CHECKBOX`)}`}
+        </Text>
+      </Box>
+      {failed ? (
+        <Text color="texts.error" testID="terms.sign-failed">
+          {t('NETWORK_ERROR', { ns: 'common' })}
+        </Text>
+      ) : null}
+    </StepLayout>
+  );
+}
+
+export function TermsAndConditions(): ReactNode {
+  return <TermsContent />;
+}
+
+// Without the buy-and-save offer the forms stand on this very step.
+export function BuyAndSave(): ReactNode {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const key = buyAndSaveEntitlementQueryKey({ selectedAccount });
+  // A failed entitlement shows the forms in place, not an endless skeleton.
+  const entitlement = useQuietQuery({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchBuyAndSaveEntitlement(key[1], signal),
+    retry: false,
+  });
+  if (entitlement.isLoading) return <DetailsSkeleton />;
+  return <TermsContent />;
+}
+
+type PdfParams = { formTitle: string; pdfData: string };
+
+/** One form, shown as the page of its data address. */
+export function FormPdf(): ReactNode {
+  const { formTitle, pdfData } = useRoute().params as PdfParams;
+  return (
+    <Box flex={1} testID="terms.pdf">
+      <WebView
+        source={{ uri: `data:application/pdf;base64,${pdfData}` }}
+        accessibilityLabel={formTitle}
+        privatePage
+      />
+    </Box>
+  );
+}
+
+// ---- The order, sent once when the step opens
+
+function Failure({ message }: { message: string }): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  const dispatch = useDispatch();
+  const validation = message === ERROR_CODES.VALIDATION_AMOUNT_FAILED;
+  const refused = message === ERROR_CODES.CARD_REGISTRATION_REFUSED;
+  const title = refused ? `${T}STEP_999_REFUSAL.TITLE` : `${T}STEP_11_FAILURE.TITLE`;
+  let text = `${T}STEP_11_FAILURE.MESSAGE_BANKER`;
+  if (validation) text = `${T}STEP_11_FAILURE.MESSAGE_FAILURE`;
+  if (refused) text = `${T}STEP_999_REFUSAL.MESSAGE`;
+  return (
+    <Box
+      flex={1}
+      padding="l"
+      backgroundColor="mainColors.white"
+      testID={`finalize.failure-${message}`}
+    >
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        {getLottieByName(validation || refused ? 'LIFEBUOY' : 'CACTUS')}
+        <Text variant="headline/l/bold/lh-s" accessibilityRole="header" textAlign="center">
+          {t(title)}
+        </Text>
+        <Text textAlign="center">{t(text)}</Text>
+      </Box>
+      {validation ? null : (
+        <ButtonMain
+          text={t('CARDS.CONTACT_BANKER')}
+          onPress={() => {
+            exit.leave();
+            dispatch({
+              type: 'HANDLE_DEEP_LINK_RECEIVED',
+              payload: { url: 'https://www.quorel.test/dl/67' },
+            });
+          }}
+          automationId="finalize.contact-banker"
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        />
+      )}
+    </Box>
+  );
+}
+
+export function Finalize(): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const exit = useFlowExit();
+  const dispatch = useDispatch();
+  const selectedAccountId = useSelector(getSelectedAccountId);
+  const [values] = useState(() => useCardRegistrationState.getState().gatherData());
+  const args = { values, selectedAccountId };
+  // Sent once per visit: never retried, refetched or resent; kept until the order's clean-up.
+  const order = useQuietQuery({
+    queryKey: orderQueryKey(args),
+    queryFn: ({ signal }) => fetchOrderCard(args, signal),
+    retry: false,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useAndroidBackPress(() => {
+    if (order.isPending) return true;
+    exit.leave();
+    return true;
+  });
+  if (order.isPending) {
+    return (
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        backgroundColor="mainColors.white"
+        gap="m"
+        testID="finalize.loading"
+      >
+        {getLottieByName('DRUMS')}
+        <Text variant="headline/l/bold" textAlign="center" accessibilityLiveRegion="polite">
+          {t(`${T}STEP_11_FINALIZE.LOADING_TEXT`)}
+        </Text>
+      </Box>
+    );
+  }
+  if (order.isError) return <Failure message={order.error.message} />;
+  const result = order.data;
+  return (
+    <ZentrailWrapper zentrailId={IDS.FINAL_SCREEN.SCREEN}>
+      <ScrollView bounces={false} testID="finalize.result">
+        <Box padding="l" gap="m">
+          <Box accessible accessibilityRole="header">
+            <Text variant="headline/l/bold">{t(result.title)}</Text>
+          </Box>
+          <Text>{t(result.subTitle)}</Text>
+          <Box backgroundColor="backgrounds.bgSecondary" borderRadius="l" padding="l" gap="s">
+            {getIconByName('QUOREL_ICON_ROUND', 24)}
+            <Text
+              variant="headline/m/bold"
+              testID="finalize.digits"
+            >{`**** ${result.fourDigits}`}</Text>
+            {result.clubMembershipNumber === undefined ? null : (
+              <Text testID="finalize.membership">
+                {`${t(`${T}STEP_12_SUCCESS.MORVANE_ADDITIONAL_DATA`)} ${result.clubMembershipNumber}`}
+              </Text>
+            )}
+          </Box>
+          <Text>{`${t(`${T}STEP_12_SUCCESS.TRACKING_CARD_TITLE`)} ${t(`${T}STEP_12_SUCCESS.TRACKING_CARD_DESCRIPTION`)}${t(`${T}STEP_12_SUCCESS.TRACKING_CARD_LINK_TEXT`)}`}</Text>
+          <ButtonMain
+            text={t(
+              result.displayWalletInfo
+                ? `${T}STEP_12_SUCCESS.BUTTON.${Platform.OS === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY'}`
+                : `${T}STEP_12_SUCCESS.BUTTON.CLOSE`,
+            )}
+            onPress={() => {
+              exit.leave();
+              if (!result.displayWalletInfo) return;
+              dispatch({
+                type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
+                payload:
+                  Platform.OS === 'ios'
+                    ? { routeId: WALLET_ROUTE }
+                    : { routeId: WALLET_ROUTE, params: { CardLast4Digits: result.fourDigits } },
+              });
+            }}
+            automationId="finalize.button"
+            zentrailIds={{ zentrailId: IDS.FINAL_SCREEN.BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </ScrollView>
+    </ZentrailWrapper>
+  );
+}

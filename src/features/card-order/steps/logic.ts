@@ -1,0 +1,132 @@
+import { CARD_REGISTRATION_ROUTES, REGEX } from '../../../app/constants';
+import { isCreditCardValid } from '../../../services/formatters/cards';
+import {
+  DIGITS_AND_LETTERS_ONLY_REGEX,
+  DIGITS_ONLY_REGEX,
+  EMAIL_REGEX,
+  MAX_LENGTH_CLUB_MEMBERSHIP,
+  MAX_LENGTH_SECURITY_QUESTION,
+  MIN_LENGTH_CLUB_MEMBERSHIP,
+  MIN_LENGTH_SECURITY_QUESTION,
+} from '../constants';
+
+// The rules of the order's data steps, apart from their screens.
+
+const R = CARD_REGISTRATION_ROUTES;
+const VALIDATION = 'CARDS.ORDER_CREDIT_CARD.ERRORS.VALIDATION.';
+
+export type Message = { key: string; values?: Record<string, number> };
+
+export type FlowInputs = {
+  isOperatingCompanyMax: boolean;
+  shouldHideForDebit: boolean;
+  monthlyExpenseIndication: boolean;
+  occupationIndication: boolean;
+};
+
+/** The steps that follow the name, by what the chosen card asks for. */
+export function getFlowRoutes({
+  isOperatingCompanyMax,
+  shouldHideForDebit,
+  monthlyExpenseIndication,
+  occupationIndication,
+}: FlowInputs): string[] {
+  return [
+    R.STEP_3_DELIVERY_OPTIONS,
+    R.STEP_4_DELIVERY_DETAILS,
+    R.STEP_5_RECEIVE_INFO,
+    ...(isOperatingCompanyMax ? [R.STEP_6_PHONE_IDENTIFICATION] : []),
+    ...(shouldHideForDebit ? [] : [R.STEP_7_ACCOUNT_CHARGES, R.STEP_8_STANDING_ORDERS]),
+    ...(monthlyExpenseIndication || occupationIndication ? [R.STEP_9_CARD_OPERATIONS] : []),
+    ...(shouldHideForDebit ? [] : [R.BUY_AND_SAVE]),
+    R.STEP_10_TERMS_AND_CONDITIONS,
+    R.STEP_11_FINALIZE,
+  ];
+}
+
+export function validateEmbossName(
+  text: string,
+  key: 'FIRST_NAME' | 'LAST_NAME',
+  min: number,
+): Message | undefined {
+  const required = { key: `${VALIDATION}${key}_REQUIRED` };
+  if (text.trim() === '') return required;
+  if (text.length < min) return { key: 'CARDS.NAME_MUST_HAVE_AT_LEAST', values: { min } };
+  if (!REGEX.regexEnglishOnly.test(text)) return required;
+  return undefined;
+}
+
+const cut = (name: string, max: unknown): string =>
+  typeof max === 'number' && max > 0 && name.length > max ? name.slice(0, max) : name;
+
+export function embossedNameFormatter({
+  name,
+  length,
+}: {
+  name: { firstName: string; lastName: string };
+  length: { firstNameLength: unknown; lastNameLength: unknown };
+}): { fName: string; lName: string } {
+  return {
+    fName: cut(name.firstName, length.firstNameLength),
+    lName: cut(name.lastName, length.lastNameLength),
+  };
+}
+
+export function membershipMessage(number: string): string | undefined {
+  if (
+    number.length !== MIN_LENGTH_CLUB_MEMBERSHIP &&
+    number.length !== MAX_LENGTH_CLUB_MEMBERSHIP
+  ) {
+    return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`;
+  }
+  if (number.length === MAX_LENGTH_CLUB_MEMBERSHIP && !DIGITS_ONLY_REGEX.test(number)) {
+    return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY`;
+  }
+  if (number.length === MIN_LENGTH_CLUB_MEMBERSHIP && !DIGITS_AND_LETTERS_ONLY_REGEX.test(number)) {
+    return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS`;
+  }
+  return undefined;
+}
+
+export function zipMessage(zip: string): string | undefined {
+  if (zip === '') return `${VALIDATION}ZIP_CODE_REQUIRED`;
+  if (!/^[0-9]{7}$/.test(zip)) return `${VALIDATION}ZIP_CODE_GENERAL`;
+  return undefined;
+}
+
+export const MAX_LENGTH_EMAIL_ADDRESS = 55;
+
+export function emailMessage(email: string, needed: boolean): Message | undefined {
+  if (email.length > MAX_LENGTH_EMAIL_ADDRESS) {
+    return { key: `${VALIDATION}EMAIL_LENGTH`, values: { max: MAX_LENGTH_EMAIL_ADDRESS } };
+  }
+  if (needed && email === '') return { key: `${VALIDATION}EMAIL_REQUIRED` };
+  if (email !== '' && !EMAIL_REGEX.test(email)) return { key: `${VALIDATION}EMAIL_INVALID` };
+  return undefined;
+}
+
+export function answerMessage(answer: string): Message | undefined {
+  if (answer.length < MIN_LENGTH_SECURITY_QUESTION) {
+    return { key: `${VALIDATION}INPUT_MIN_LENGTH`, values: { min: MIN_LENGTH_SECURITY_QUESTION } };
+  }
+  if (answer.length > MAX_LENGTH_SECURITY_QUESTION) {
+    return { key: 'CARDS.NAME_MUST_HAVE_UP_TO', values: { max: MAX_LENGTH_SECURITY_QUESTION } };
+  }
+  if (!REGEX.regexHebrewOnly.test(answer)) return { key: `${VALIDATION}HEBREW_ONLY` };
+  return undefined;
+}
+
+/** The standing-order card numbers' messages; uniqueness is checked across every field. */
+export function standingOrderMessages(numbers: readonly string[]): (string | undefined)[] {
+  return numbers.map((number, index) => {
+    if (number === '') return undefined;
+    if (!isCreditCardValid(number)) return `${VALIDATION}CARD_NUMBER_INVALID`;
+    const others = numbers.filter((_, other) => other !== index);
+    if (others.includes(number)) return `${VALIDATION}CARD_NUMBER_UNIQUE`;
+    return undefined;
+  });
+}
+
+/** The phone the delivery step shows: none on file is no phone, not "000". */
+export const phoneOnFile = (phone: string): string | undefined =>
+  phone === '' || phone === '000' ? undefined : phone;
