@@ -20,6 +20,7 @@ const CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
 const LINK = 'https://www.quorel.test/dl/367';
 const button = (base) => `${base}.button-core.button`;
 const DETAILS = 'foreign-transfer-beneficiary-details';
+const ABROAD = 'foreign-transfer-abroad-bank';
 const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
 
 async function openForeignTransfer(page) {
@@ -109,6 +110,67 @@ describe('the foreign transfer beneficiary in the preview', () => {
     await screenshot(page, 'foreign-beneficiary-israel-bank');
     await visible(page, button(`${BANK}.next`)).click();
     await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  async function newBeneficiaryAbroad(page) {
+    await openForeignTransfer(page);
+    await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').click();
+    await field(page, `${DETAILS}.name`).waitFor();
+    await field(page, `${DETAILS}.name`).fill('JOHN SMITH');
+    await field(page, `${DETAILS}.address`).fill('1 THREADNEEDLE STREET');
+    await field(page, `${DETAILS}.city`).fill('LONDON');
+    await field(page, `${DETAILS}.city`).blur();
+    await visible(page, `${DETAILS}.country`).click();
+    const uk = visible(page, 'country_picker.COUNTRIES_COMMON_TITLE.GB').first();
+    await uk.waitFor();
+    await settled(uk);
+    await uk.click();
+    await uk.waitFor({ state: 'hidden' });
+    await visible(page, button(`${DETAILS}.continue`)).click();
+    await visible(page, 'foreign-transfer-which-bank.abroad').click();
+    await field(page, `${ABROAD}.IBANAccount`).waitFor();
+  }
+
+  async function chooseCurrency(page, code) {
+    await visible(page, `${ABROAD}.currency`).click();
+    const row = visible(page, `${ABROAD}.currencies.${code}`).first();
+    await row.waitFor();
+    await settled(row);
+    await row.click();
+    await row.waitFor({ state: 'hidden' });
+  }
+
+  it('finds the two branches of a SWIFT code abroad and goes on from the head office', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await newBeneficiaryAbroad(page);
+    await visible(page, `${ABROAD}.tab-SWIFT`).click();
+    await field(page, `${ABROAD}.swiftCode`).fill('CNDBGB2L');
+    await field(page, `${ABROAD}.bankAccountNumber`).fill('12345678');
+    await chooseCurrency(page, 'GBP');
+    await visible(page, button(`${ABROAD}.next`)).click();
+    const head = visible(page, 'foreign-transfer-branch-location.branch-0');
+    await head.waitFor();
+    assert.equal(await visible(page, 'foreign-transfer-branch-location.branch-1').count(), 1);
+    await settled(head);
+    await screenshot(page, 'foreign-beneficiary-branches');
+    await head.click();
+    await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('shows the text of 661 under an IBAN the bank refuses', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await newBeneficiaryAbroad(page);
+    await field(page, `${ABROAD}.IBANAccount`).fill('FR1420041010050500013M02606');
+    await chooseCurrency(page, 'EUR');
+    await visible(page, button(`${ABROAD}.next`)).click();
+    await page.getByText('מספר ה-IBAN לא תקין').first().waitFor();
+    await screenshot(page, 'foreign-beneficiary-iban-661');
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();

@@ -345,12 +345,14 @@ const beneficiariesManage = http.post(
   any(FOREIGN_TRANSFER_PATHS.beneficiariesManage),
   forAccount(async (_context, request) => {
     const body = await bodyOf(request);
-    const refusal = refusalOfAccount(textOf(body.partyAccountNumber));
-    if (refusal) return refusal;
     const known = textOf(body.beneficiaryStatus) === '2';
     const locating = textOf(body.bankDetailsFlag) === '7';
     const candidates =
       !locating && textOf(body.swift).toUpperCase() === TWO_BRANCH_SWIFT ? TWO_BRANCHES : [];
+    // The seeded SWIFT code names its branches first; the refusals answer the check after.
+    const refusal =
+      candidates.length > 0 ? undefined : refusalOfAccount(textOf(body.partyAccountNumber));
+    if (refusal) return refusal;
     return HttpResponse.json({
       partyCode: textOf(body.requestFlag) === '2' && known ? 'P-KNOWN' : null,
       partyBankCode:

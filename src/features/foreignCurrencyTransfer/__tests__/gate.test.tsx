@@ -402,10 +402,10 @@ describe('the bank abroad', () => {
     fireEvent.press(await screen.findByTestId(`${ABROAD}.currencies.${code}`));
   }
 
-  async function swift(account: string): Promise<void> {
+  async function swift(account: string, code = 'CNDBGB2L'): Promise<void> {
     fireEvent.press(screen.getByTestId(`${ABROAD}.tab-SWIFT`));
     await screen.findByTestId(`${ABROAD}.swiftCode`);
-    type(`${ABROAD}.swiftCode`, 'CNDBGB2L');
+    type(`${ABROAD}.swiftCode`, code);
     type(`${ABROAD}.bankAccountNumber`, account);
     await chooseCurrency('GBP');
     fireEvent.press(screen.getByTestId(button(`${ABROAD}.next`)));
@@ -424,6 +424,19 @@ describe('the bank abroad', () => {
     expect(useForeignAmountState.getState()).toMatchObject({ selectedBankBranchCode: 'LDN' });
   });
 
+  it('shows a refusal of the chosen branch in the bank-details card, not on a field', async () => {
+    await toAbroad();
+    await swift('400006');
+    fireEvent.press(await screen.findByTestId('foreign-transfer-branch-location.branch-1'));
+    expect(
+      await screen.findByText(translate('FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.BENEFICIARY_ERROR')),
+    ).toBeTruthy();
+    // Code 6 has the one-button card.
+    expect(
+      screen.queryByLabelText(translate('FOREIGN_CURRENCY_TRANSFER.BRANCH_MODAL_ERROR_LINK')),
+    ).toBeNull();
+  });
+
   it.each<[string, string, string]>([
     [
       'a table code marks its field',
@@ -440,7 +453,7 @@ describe('the bank abroad', () => {
     ['a failure without a header is not left silent', '999000', 'error-screen'],
   ])('%s', async (_name, account, shown) => {
     await toAbroad();
-    await swift(account);
+    await swift(account, 'FNBAUS33');
     if (shown === 'error-screen') {
       await screen.findByTestId('foreign-transfer-error-screen');
       return;
