@@ -12,6 +12,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { CHEQUE_SAMPLES } from '../../../../sandbox/scanner';
+import { simulatePlatform } from '../../../../sandbox/native/platform';
 import { resetChequeDeposits } from '../../../../sandbox/bank/handlers/chequeDeposit';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
@@ -340,12 +341,17 @@ describe('the summary', () => {
 });
 
 describe('the bank approval', () => {
-  it("takes the platform's back as its finish", async () => {
-    renderFlowAt(R.BANK_APPROVAL_SCREEN, {}, { checksList: [cheque('c1')] });
-    await screen.findByTestId('bank-approval-screen.sub-title-text');
-    deviceBack();
-    expect(await screen.findByText('main tabs')).toBeTruthy();
-    expect(mainParams).toEqual({ screen: 'FEED', params: { screen: 'CHECKS' } });
+  it("takes Android's back as its finish", async () => {
+    const restore = simulatePlatform('android');
+    try {
+      renderFlowAt(R.BANK_APPROVAL_SCREEN, {}, { checksList: [cheque('c1')] });
+      await screen.findByTestId('bank-approval-screen.sub-title-text');
+      deviceBack();
+      expect(await screen.findByText('main tabs')).toBeTruthy();
+      expect(mainParams).toEqual({ screen: 'FEED', params: { screen: 'CHECKS' } });
+    } finally {
+      restore();
+    }
   });
 
   it('finishes by leaving the flow for the feed on its cheques tab', () => {

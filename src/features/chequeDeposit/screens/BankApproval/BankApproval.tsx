@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing } from 'react-native';
+import { Animated, BackHandler, Easing, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   FEED_ROUTES,
@@ -83,6 +83,8 @@ export function BankApproval(): ReactNode {
   // The deposit is done: the platform's back finishes it as the button does.
   useFocusEffect(
     useCallback(() => {
+      // Only Android has a platform back button; elsewhere there is nothing to listen to.
+      if (Platform.OS !== 'android') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         finishDeposit(navigation);
         return true;
