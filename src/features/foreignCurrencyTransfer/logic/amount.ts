@@ -1,0 +1,20 @@
+import { maximumTwoFractionDigits } from '../../../app/helpers';
+
+// The amount field of the transfer: what a typed text leaves in the form, and how the form's
+// amount is shown.
+
+/** The form's new amount for a typed text, or `undefined` when the change is ignored. */
+export function nextTransferAmount(typed: string): string | undefined {
+  const text = typed.replace(/,/g, '').trim();
+  if (!/\d/.test(text)) return '';
+  if (text.startsWith('.')) return undefined;
+  if (text.startsWith('0') && text.length > 1 && !text.startsWith('0.')) return text.slice(1);
+  return maximumTwoFractionDigits(text);
+}
+
+/** The amount with its whole part grouped by commas. */
+export function shownTransferAmount(amount: string): string {
+  const [whole = '', ...rest] = amount.replace(/[^\d.]/g, '').split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return [grouped, ...rest].join('.');
+}
