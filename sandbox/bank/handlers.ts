@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
 import { cardOrderHandlers } from './handlers/cardOrder';
+import { cardServicesHandlers } from './handlers/cardServices';
 import { chequeDepositHandlers } from './handlers/chequeDeposit';
 import { checkbookHandlers } from './handlers/checkbook';
 import { chequeHandlers } from './handlers/cheques';
@@ -45,6 +46,7 @@ export const bankHandlers: RequestHandler[] = [
   ...accountSettingsHandlers,
   ...checkbookHandlers,
   ...cardOrderHandlers,
+  ...cardServicesHandlers,
   ...creditLineIncreaseHandlers,
   ...cardInformationHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the

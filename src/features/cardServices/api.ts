@@ -16,6 +16,7 @@ import {
 } from '../../services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import { getCategoryById, type ExpenseCategory } from './categories';
+import { isIssuerAddress } from './sso/issuerAddress';
 
 export type CreditCardSsoParams = {
   cardIndex: AccountIndex;
@@ -40,6 +41,8 @@ export async function creditCardSSO({
   });
   const url = reply.data.url;
   if (typeof url !== 'string' || url === '') throw new Error('The issuer gave no address');
+  // The address is never logged: it signs the customer on.
+  if (!isIssuerAddress(url)) throw new Error('The issuer gave an address of another site');
   return url;
 }
 

@@ -2,7 +2,6 @@ import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const SSOCardsActionsRouter = createPlaceholderScreen(ROUTES.CREDIT_CARDS_ACTIONS);
 export const ReplaceCard = createPlaceholderScreen(ROUTES.CARD_RENEWAL);
 export const CardBlockingScreens = createPlaceholderScreen(ROUTES.CARD_BLOCKING);
 
@@ -13,3 +12,4 @@ export { CardSimilarTransactions } from './cardInformation/SimilarTransactions';
 export { AirClubRouter } from './cardInformation/AirClub';
 export { CardMoreDetails } from './cardInformation/CardMoreDetails';
 export { CategoryTransactions } from './expenses/CategoryTransactions';
+export { SSOCardsActionsRouter } from './sso/SSOCardsActionsRouter';

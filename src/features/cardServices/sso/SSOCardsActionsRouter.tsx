@@ -1,0 +1,316 @@
+import { Box, Text, useZentrail } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { Component, Suspense, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CREDIT_CARD_ACTIONS } from '../../../app/constants';
+import { CreditCardNetworkLogoMedium } from '../../../app/helpers';
+import { isRTLSelector } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import {
+  useErrorBoundMutation,
+  useErrorBoundSuspenseQuery,
+  useServerGeneralButtons,
+} from '../../../services/hooks';
+import { PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { HeaderLeft } from '../../../shared/headers';
+import { createFlow } from '../../../shared/navigation';
+import {
+  ZT_CREDIT_CARD_SSO_ACTIONS_IDS,
+  ZT_ERROR_BOUNDARY,
+  ZT_MODULES,
+} from '../../../telemetry/ids';
+import { creditCardSSO } from '../api';
+import { cardsPerActionQuery, useCardsPerActionKey } from './api';
+
+const MODULE = ZT_MODULES.CREDIT_CARDS_ACTIONS;
+const IDS = ZT_CREDIT_CARD_SSO_ACTIONS_IDS;
+const SSO_MODE = 2;
+
+type Action = keyof typeof CREDIT_CARD_ACTIONS;
+
+export const ACTION_CONTENT: Readonly<
+  Record<
+    Action,
+    { actionId: number; title: string; heading: string; automationId: string; zentrailId: string }
+  >
+> = {
+  SECRET_CODE_RECOVERY: {
+    actionId: 0,
+    title: 'SO_GetMobileMenu.Text.SecretCodeRecovery',
+    heading: 'SECRET_CODE_RECOVERY_SUB_HEADING',
+    automationId: 'secret-code',
+    zentrailId: IDS.SCREEN.SECRET_CODE_RECOVERY,
+  },
+  CHANGE_BILLING_DATE: {
+    actionId: 1,
+    title: 'SO_GetMobileMenu.Text.ChangeBillingDate',
+    heading: 'CHANGE_BILLING_DATE_SUB_HEADING',
+    automationId: 'change-billing-date',
+    zentrailId: IDS.SCREEN.CHANGE_BILLING_DATE,
+  },
+  MONTHLY_DETAIL_SHEETS: {
+    actionId: 2,
+    title: 'SO_GetMobileMenu.Text.MonthlyDetailSheets',
+    heading: 'MONTHLY_DETAIL_SHEETS_SUB_HEADING',
+    automationId: 'monthly-detail-sheets',
+    zentrailId: IDS.SCREEN.MONTHLY_DETAIL_SHEETS,
+  },
+};
+
+/** The action a route's `screen` names; an unknown one is the first action. */
+export function actionOf(params: unknown): Action {
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' && screen in ACTION_CONTENT
+    ? (screen as Action)
+    : 'SECRET_CODE_RECOVERY';
+}
+
+function SsoAction({ action }: { action: Action }): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isRTL = useSelector(isRTLSelector);
+  const { ZentrailWrapper, reportSelectionChanged } = useZentrail(MODULE);
+  const content = ACTION_CONTENT[action];
+  const { data: cards } = useErrorBoundSuspenseQuery(
+    cardsPerActionQuery(useCardsPerActionKey(content.actionId), isRTL),
+  );
+  const pending = useRef(false);
+  const sso = useErrorBoundMutation({
+    mutationFn: creditCardSSO,
+    retry: false,
+    onSuccess: (url) => {
+      dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
+    },
+    onSettled: () => {
+      pending.current = false;
+    },
+  });
+  return (
+    <ZentrailWrapper zentrailId={content.zentrailId}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={`${content.automationId}.list-of-cards`}
+      >
+        <Box padding="l" gap="m">
+          <Box accessible accessibilityRole="header">
+            <Text
+              variant="headline/l/bold/lh-s"
+              textAlign="center"
+              testID={`${content.automationId}.title`}
+            >
+              {t(`CARDS.CREDIT_CARDS_ACTIONS.${content.heading}`)}
+            </Text>
+          </Box>
+          {cards.map((card, index) => (
+            <Pressable
+              key={card.last4Digits}
+              accessibilityRole="button"
+              accessibilityLabel={[
+                card.last4Digits,
+                card.cardHolderName,
+                card.companyName,
+                card.cardNetwork,
+              ]
+                .filter((part) => part !== '')
+                .join(', ')}
+              onPress={() => {
+                // A tap while a request runs is ignored: one page per tap.
+                if (pending.current) return;
+                pending.current = true;
+                reportSelectionChanged(IDS.CARDS_LIST.CARD_ITEM, { index });
+                sso.mutate({
+                  cardIndex: card.cardIndex as number,
+                  actionId: card.actionId,
+                  mode: SSO_MODE,
+                });
+              }}
+              testID={`${content.automationId}.card-item-${card.last4Digits}`}
+            >
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                gap="m"
+                padding="m"
+                borderRadius="m"
+                backgroundColor="mainColors.white"
+              >
+                <Box flex={1}>
+                  <Text variant="headline/m/bold">{card.last4Digits}</Text>
+                  <Text>{card.cardHolderName}</Text>
+                </Box>
+                <CreditCardNetworkLogoMedium
+                  cardNetwork={card.cardNetwork}
+                  svgProps={{ color1: '#8692A1' }}
+                />
+              </Box>
+            </Pressable>
+          ))}
+        </Box>
+      </ScrollView>
+    </ZentrailWrapper>
+  );
+}
+
+type BoundaryState = { failure?: { error: unknown } };
+
+class SsoBoundary extends Component<
+  {
+    children: ReactNode;
+    onReset: () => void;
+    renderFallback: (error: unknown, reset: () => void) => ReactNode;
+  },
+  BoundaryState
+> {
+  override state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // The fallback shows it.
+  }
+
+  reset = (): void => {
+    this.props.onReset();
+    this.setState({ failure: undefined });
+  };
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
+  }
+}
+
+function SsoFallback({ error, reset }: { error: unknown; reset: () => void }): ReactNode {
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const { reportVisibility } = useZentrail(MODULE);
+  const record = serverGeneralErrorFormatted(error);
+  const system = isSystemError(record) ? record : undefined;
+  useEffect(() => {
+    if (!system) return;
+    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+      type: system.screen ?? '',
+      errorCode: system.params.displayErrorCode ?? '',
+    });
+    // Once per failure shown.
+  }, [error]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!system)
+    return (
+      <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId="general-screen" />
+    );
+  const { title, text, icon, iconType, displayErrorCode, buttons } = system.params;
+  if (system.screen === 'POPUP') {
+    return (
+      <PopupFallback
+        title={title}
+        text={text}
+        icon={icon}
+        displayErrorCode={displayErrorCode}
+        buttons={buttonsFormatter({ buttons, onDismiss: reset })}
+        onClose={reset}
+      />
+    );
+  }
+  return (
+    <ScreenFallback
+      title={title}
+      text={text}
+      icon={icon}
+      iconType={iconType}
+      displayErrorCode={displayErrorCode}
+      buttons={buttonsFormatter({ buttons, onDismiss: () => undefined })}
+      automationId="general-screen"
+    />
+  );
+}
+
+// Each action is a screen of its own, so the root route's `screen` opens it.
+function SSOCardsActions(): ReactNode {
+  const action = actionOf({ screen: useRoute().name });
+  return (
+    <View style={styles.fill}>
+      <QueryErrorResetBoundary>
+        {({ reset }) => (
+          <SsoBoundary
+            onReset={reset}
+            renderFallback={(error, again) => <SsoFallback error={error} reset={again} />}
+          >
+            <Suspense
+              fallback={
+                <Box padding="l" gap="s" testID="sso-actions.skeleton">
+                  {[1, 2, 3].map((n) => (
+                    <BoneWideFullWidth key={n} height={75} />
+                  ))}
+                </Box>
+              }
+            >
+              <SsoAction action={action} />
+            </Suspense>
+          </SsoBoundary>
+        )}
+      </QueryErrorResetBoundary>
+    </View>
+  );
+}
+
+function SsoHeader(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const action = actionOf(useRoute().params);
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      paddingVertical="l"
+      backgroundColor="backgrounds.bgMain"
+      testID="sso-actions-top-bar"
+    >
+      <Box width="30%" paddingStart="l" alignItems="flex-start">
+        <HeaderLeft
+          onPress={() => {
+            navigation.getParent()?.goBack();
+          }}
+          automationId="sso-actions-top-bar"
+          zentrailId={IDS.BACK_BUTTON}
+          zentrailModuleId={MODULE}
+        />
+      </Box>
+      <Box width="40%" alignItems="center">
+        <Text variant="headline/m/bold" textAlign="center">
+          {t(`ACTION_HEADER_TITLES.${ACTION_CONTENT[action].title}`, { ns: 'actions' })}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+const ssoFlow = createFlow({
+  name: 'CREDIT_CARDS_ACTIONS',
+  initialRouteName: (params) => actionOf(params),
+  // The issuer's site opens outside the app; the route stays until its own back.
+  staysUnder: 'any',
+  routes: (Object.keys(ACTION_CONTENT) as Action[]).map((name) => ({
+    name,
+    component: SSOCardsActions,
+    header: () => <SsoHeader />,
+  })),
+});
+
+function SSOCardsActionsRouterView(): ReactNode {
+  return <ssoFlow.Navigator />;
+}
+
+/** The component of the root route `CREDIT_CARDS_ACTIONS`: its `screen` names the action. */
+export const SSOCardsActionsRouter = SSOCardsActionsRouterView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

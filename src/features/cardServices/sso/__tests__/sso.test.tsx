@@ -1,0 +1,117 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ROUTES } from '../../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { setNet } from '../../../../services/fetcher';
+import { creditCardSSO } from '../../api';
+import { isIssuerAddress } from '../issuerAddress';
+import { SSOCardsActionsRouter } from '../SSOCardsActionsRouter';
+
+// The single-sign-on card list against the sandbox bank for demo001.
+
+const server = setupServer(...allHandlers());
+const Stack = createStackNavigator();
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const asked: URL[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    asked.push(new URL(request.url));
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  seen.length = 0;
+  asked.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  server.resetHandlers();
+});
+
+function renderActions(params?: object) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={ROUTES.CREDIT_CARDS_ACTIONS}
+        component={SSOCardsActionsRouter}
+        {...(params ? { initialParams: params } : {})}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+describe('the issuer address', () => {
+  it.each([
+    ['https://cards.quorel.test/sso?card=1', true],
+    ['https://CARDS.quorel.test/sso', true],
+    ['http://cards.quorel.test/sso', false],
+    ['https://evil.example/sso', false],
+    ['https://cards.quorel.test.evil.example/sso', false],
+    // A script address is refused like any other site's.
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('%s is the issuer’s: %p', (url, ok) => {
+    expect(isIssuerAddress(url, ['cards.quorel.test'])).toBe(ok);
+  });
+
+  it('refuses a reply naming another site, as a failed request', async () => {
+    server.use(
+      http.get('*/CreditCardSSO', () => HttpResponse.json({ url: 'https://evil.example/sso' })),
+    );
+    await expect(creditCardSSO({ cardIndex: 1, actionId: 0, mode: 2 })).rejects.toThrow();
+  });
+});
+
+describe('the single-sign-on actions', () => {
+  it.each([
+    [undefined, '0', 'secret-code'],
+    [{ screen: 'MONTHLY_DETAIL_SHEETS' }, '2', 'monthly-detail-sheets'],
+  ])('opened with %j asks for action %s', async (params, actionId, base) => {
+    renderActions(params);
+    await screen.findByTestId(`${base}.card-item-1234`);
+    const list = asked.find((url) => url.pathname.endsWith('/ListCardsPerActions'));
+    expect(list?.searchParams.get('actionID')).toBe(actionId);
+  });
+
+  it('opens the issuer page of the tapped card with its own action code, once per tap', async () => {
+    renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
+    const row = await screen.findByTestId('monthly-detail-sheets.card-item-9012');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => {
+      expect(seen.some((action) => action.type === 'EXTERNAL_NAVIGATION')).toBe(true);
+    });
+    const sso = asked.filter((url) => url.pathname.endsWith('/CreditCardSSO'));
+    expect(sso).toHaveLength(1);
+    expect(sso[0]?.pathname).toContain('/cards/6/');
+    expect(sso[0]?.searchParams.get('actionId')).toBe('27');
+    expect(sso[0]?.searchParams.get('mode')).toBe('2');
+    const navigation = seen.find((action) => action.type === 'EXTERNAL_NAVIGATION');
+    expect((navigation?.payload as { url: string }).url).toMatch(
+      /^https:\/\/cards\.quorel\.test\//,
+    );
+  });
+});

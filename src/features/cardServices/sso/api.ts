@@ -1,0 +1,72 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import { ZT_CREDIT_CARD_SSO_ACTIONS_IDS, ZT_MODULES } from '../../../telemetry/ids';
+
+// The cards for which an action is done on the card issuer's site.
+
+export type CardForSsoAction = {
+  cardIndex: unknown;
+  cardHolderName: string;
+  companyName: string;
+  last4Digits: string;
+  cardNetwork: string;
+  actionId: unknown;
+};
+
+type Reply = Readonly<Record<string, unknown>>;
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function getCreditCardsPerActionFormatted(
+  reply: unknown,
+  isRTL: boolean,
+): CardForSsoAction[] {
+  const cards = (reply as { Cards?: unknown } | null)?.Cards;
+  if (!Array.isArray(cards)) return [];
+  return cards.map((item: Reply) => ({
+    cardIndex: item.cardIndex,
+    cardHolderName: text(isRTL ? item.cardHolderNameHeb : item.cardHolderNameEng),
+    companyName: text(item.companyName),
+    last4Digits: text(item.last4Digits),
+    cardNetwork: text(item.cardNetwork),
+    actionId: item.actionId,
+  }));
+}
+
+export const cardsPerActionQueryKey = (args: {
+  selectedAccount: AccountIndex | undefined;
+  actionId: number;
+}) => ['CREDIT_CARDS_ACTIONS', args] as const;
+
+export function useCardsPerActionKey(actionId: number) {
+  return cardsPerActionQueryKey({ selectedAccount: useSelector(getSelectedAccountId), actionId });
+}
+
+export async function listOfCardsPerAction(
+  { selectedAccount }: { selectedAccount: AccountIndex | undefined },
+  { actionId, isRTL, signal }: { actionId: number; isRTL: boolean; signal?: AbortSignal },
+): Promise<CardForSsoAction[]> {
+  const reply = await fetcher().get(API.GET.GET_CREDIT_CARD_PER_ACTION(selectedAccount ?? ''), {
+    params: { actionID: actionId },
+    zentrailId: ZT_CREDIT_CARD_SSO_ACTIONS_IDS.API.LIST_OF_CARDS,
+    zentrailModuleId: ZT_MODULES.CREDIT_CARDS_ACTIONS,
+    // The reply holds the holders' names.
+    withoutBodies: true,
+    ...(signal ? { signal } : {}),
+  });
+  return getCreditCardsPerActionFormatted(reply.data, isRTL);
+}
+
+export const cardsPerActionQuery = (
+  queryKey: ReturnType<typeof cardsPerActionQueryKey>,
+  isRTL: boolean,
+) =>
+  queryOptions({
+    queryKey: [...queryKey, isRTL] as const,
+    queryFn: ({ signal }) =>
+      listOfCardsPerAction(queryKey[1], { actionId: queryKey[1].actionId, isRTL, signal }),
+  });
