@@ -1,6 +1,10 @@
-import type { TransferTaxDetails } from '../../../services/formatters/intTrade';
 import { initialTransferValues } from '../form/transferForm';
-import { getDirectOrderBody, getTransferOrderBody, type OrderInput } from '../logic/orderBody';
+import {
+  getDirectOrderBody,
+  getTransferOrderBody,
+  type OrderInput,
+  type OrderTaxDetails as TransferTaxDetails,
+} from '../logic/orderBody';
 
 const input = (over: Partial<OrderInput> = {}, values = {}): OrderInput => ({
   accountIndex: 9301,

@@ -1,10 +1,15 @@
 import dayjs from 'dayjs';
-import type { TransferTaxDetails } from '../../../services/formatters/intTrade';
+import type { TaxCollectionValue, TransferTaxDetails } from '../../../services/formatters/intTrade';
 import type { TransferFormValues } from '../form/transferForm';
 import type { ForeignAccountChoice, TransferAccountType } from '../store';
 
 // The order body of the transfer, as the amount step sends it at once (a customer abroad, an
 // own-account transfer) or as the purpose step sends it with the tax details.
+
+// The tax step adds the two exemption kinds to what the bank's tax details answer.
+export type OrderTaxDetails = Omit<TransferTaxDetails, 'taxCollectionValue'> & {
+  taxCollectionValue: TaxCollectionValue | 'FULL_EXEMPTION' | 'REDUCE_TAX' | undefined;
+};
 
 export type OrderBody = Record<string, string | number | undefined>;
 
@@ -87,7 +92,7 @@ export function getDirectOrderBody(input: OrderInput): OrderBody {
 /** The purpose step's order, with the tax details and the number of files sent with it. */
 export function getTransferOrderBody(
   input: OrderInput,
-  tax: TransferTaxDetails | undefined,
+  tax: OrderTaxDetails | undefined,
   sentFiles: number,
 ): OrderBody {
   const { values } = input;
