@@ -112,7 +112,7 @@ describe('the multiple transfer in the preview', () => {
     await context.close();
   });
 
-  it('opens the salary flow on its date step without an exit', async () => {
+  it('opens the salary date step without exit; on 9202 the first beneficiary is added and comes back ticked', async () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 448);
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
@@ -124,6 +124,35 @@ describe('the multiple transfer in the preview', () => {
       0,
     );
     await screenshot(page, 'multiple-transfer-salary-date');
+
+    await press(page, 'multiple-transfer-header.account-selection.open-selection');
+    await press(page, 'AccountSelection.ListItem.Item.button-9202');
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await press(page, button('multiple-transfer-date-screen.button'));
+
+    await visibleByTestId(page, 'new_beneficiary.title').waitFor({ timeout: 20000 });
+    await visibleByTestId(page, 'new_beneficiary.name').locator('input').fill('DANA LEVI');
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-first-beneficiary');
+    await press(page, button('new_beneficiary.step-1-button'));
+    await press(page, 'new_beneficiary.bank.trigger');
+    await press(page, 'bank-picker.row-12');
+    await press(page, 'new_beneficiary.branch.trigger');
+    await press(page, 'branch-picker.row-600');
+    await visibleByTestId(page, 'new_beneficiary.account-number').locator('input').fill('777777');
+    await press(page, button('new_beneficiary.step-2-button'));
+
+    const row = visibleByTestId(page, 'multiple-transfer-transfer-to.beneficiary-n1');
+    await row.waitFor({ timeout: 20000 });
+    // The one new beneficiary is the one chosen.
+    assert.match(
+      await visibleByTestId(page, 'multiple-transfer-transfer-to.summary').innerText(),
+      /נבחרו 1 מוטבים/,
+    );
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-added-beneficiary');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
