@@ -82,6 +82,23 @@ describe('the foreign-currency tab', () => {
     await screen.findByText('העברה מחו"ל', {}, { timeout: 5000 });
   });
 
+  it("a swipe to the euro card lists the euro account's movements", async () => {
+    addRouteToHistory(FEED_ROUTES.FOREIGN);
+    renderWithProviders(<Host />, { state: state() });
+    await screen.findByText('העברה מחו"ל', {}, { timeout: 5000 });
+    const strip = screen.getByTestId('Feed.Foreign.Carousel');
+    const width = screen.getByTestId(/^Feed\.Foreign\.Carousel\.item-1006-[^.]+$/).props.style;
+    const itemWidth = (Array.isArray(width) ? Object.assign({}, ...width) : width).width as number;
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: itemWidth, y: 0 },
+        contentSize: { width: itemWidth * 3, height: 177 },
+        layoutMeasurement: { width: itemWidth * 1.4, height: 177 },
+      },
+    });
+    await screen.findByText('תשלום לספק', {}, { timeout: 5000 });
+  });
+
   it.each([
     ['with the feature, with the open button', ['OPEN_FOREIGN_ACCOUNT'], true],
     ['without it, without the button', [], false],
