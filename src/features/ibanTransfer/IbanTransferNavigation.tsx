@@ -1,25 +1,23 @@
 import { getColorsValue, Modal, useTheme } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IBAN_TRANSFER_FLOW_ROUTES, ROUTES } from '../../app/constants';
-import { useTranslation } from '../../i18n';
-import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
+import { IBAN_TRANSFER_FLOW_ROUTES } from '../../app/constants';
 import {
   createFlow,
   type CustomStackNavigationOptions,
   type FlowRoute,
 } from '../../shared/navigation';
-import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
+import { ZT_MODULES } from '../../telemetry/ids';
 import { ExitFlow, withSecondFactorClearing } from '../moneyTransfer';
+import {
+  ExitContext,
+  FIRST_SCREEN_OPTIONS,
+  renderBack,
+  renderExit,
+  renderTitle,
+  RESULT_OPTIONS,
+} from './header';
 import {
   BankApprovalScreen,
   CustomerApprovalScreen,
@@ -38,68 +36,6 @@ const R = IBAN_TRANSFER_FLOW_ROUTES;
 type IbanRoute = (typeof R)[keyof typeof R];
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const HEADER_HEIGHT = 60;
-
-const ExitContext = createContext<() => void>(() => undefined);
-
-function BackButton(): ReactNode {
-  const navigation = useNavigation();
-  return (
-    <HeaderLeft
-      // On the stack's first screen the back passes up and leaves the flow.
-      onPress={() => {
-        navigation.goBack();
-      }}
-      zentrailModuleId={MODULE}
-      automationId="iban-transfer-header"
-    />
-  );
-}
-
-function ExitButton(): ReactNode {
-  const { t } = useTranslation();
-  const ask = useContext(ExitContext);
-  return (
-    <HeaderRight
-      text={t('EXIT', { ns: 'common' })}
-      onPress={ask}
-      zentrailIds={{
-        zentrailId: ZT_MONEY_TRANSFER_IDS.REGULAR.MODALS.EXIT_FLOW.MODAL,
-        zentrailModuleId: MODULE,
-      }}
-      automationId="iban-transfer-header.exit"
-    />
-  );
-}
-
-function Title({ switching }: { switching: boolean }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <HeaderTitle
-      title={t('TRANSFERS.IBAN_TRANSFER')}
-      useAccountSelectionFor={ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION}
-      allowAccountSwitching={switching}
-      automationId="iban-transfer-header"
-    />
-  );
-}
-
-const renderNothing = (): null => null;
-const renderBack = (): ReactNode => <BackButton />;
-const renderExit = (): ReactNode => <ExitButton />;
-const renderTitle = (): ReactNode => <Title switching={false} />;
-const renderSwitchingTitle = (): ReactNode => <Title switching />;
-
-// A first screen lets the account be switched and has no exit link.
-export const FIRST_SCREEN_OPTIONS: CustomStackNavigationOptions = {
-  freezeOnBlur: true,
-  headerRight: renderNothing,
-  headerTitle: renderSwitchingTitle,
-};
-
-const RESULT_OPTIONS: CustomStackNavigationOptions = {
-  headerLeft: renderNothing,
-  headerRight: renderNothing,
-};
 
 const ROUTES_OF_FLOW: readonly FlowRoute<IbanRoute>[] = [
   { name: R.STEP_00_ENGLISH_NAME, component: EnglishNameScreen, options: FIRST_SCREEN_OPTIONS },

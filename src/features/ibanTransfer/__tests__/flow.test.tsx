@@ -162,6 +162,10 @@ describe('the IBAN transfer', () => {
     await press('iban-english-name.continue');
 
     await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    // After the name step the exit link stands in the header.
+    expect(
+      screen.getAllByTestId('iban-transfer-header.exit.button-core.button').length,
+    ).toBeGreaterThan(0);
     type('iban-transfer-to-name', 'Zed Brown');
     expect(screen.queryByTestId('iban-transfer-benefichry-list.item-0')).toBeNull();
     await press('iban-transfer-to.continue');
@@ -229,7 +233,12 @@ describe('the IBAN transfer', () => {
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
     bank({ nameKnown: true, approvalCode: '2' });
     openIban();
-    fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0'));
+    const first = await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    // The flow's first screen: no exit link.
+    await waitFor(() => {
+      expect(screen.queryByTestId('iban-transfer-header.exit.button-core.button')).toBeNull();
+    });
+    fireEvent.press(first);
     expect(useIBANState.getState()).toMatchObject({
       englishName: '  JOHN SMITH  ',
       beneficiaryName: 'ANNA LEE',

@@ -55,6 +55,7 @@ import {
 } from '../ibanLogic';
 import { NOT_VALID_IBAN_ACCOUNT } from '../rules';
 import { useIBANState } from '../store';
+import { FIRST_SCREEN_OPTIONS } from '../header';
 import { Card, Continue, IbanStep, IbanStepSkeleton, StepTitle } from './IbanStep';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
@@ -195,6 +196,13 @@ function TransferTo(): ReactNode {
   const name = useIBANState((state) => state.beneficiaryName);
   const error = useIBANState((state) => state.errors.beneficiaryName);
   const list = useIBANState((state) => state.ibanBeneficiariesList) as readonly IbanBeneficiary[];
+  const limits = useTransferLimitCache();
+  // When the bank knew the name, this is the flow's first screen: the account can be switched
+  // from its title and there is no exit link. Decided once, when the step mounts.
+  const [first] = useState(() => limits?.beneficiaryNameEngFlag === true);
+  useEffect(() => {
+    if (first) navigation.setOptions(FIRST_SCREEN_OPTIONS);
+  }, [first, navigation]);
   const loaded = useRef<readonly IbanBeneficiary[]>([]);
   // Quiet: a failed load shows nothing, and the customer can still type a new name.
   const beneficiaries = useQuietMutation({
