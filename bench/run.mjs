@@ -13,7 +13,9 @@ import { bundleByFolder, bundleRows } from './bundleFolders.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
+import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
+import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
 
 // No delay, then a slow network's 100 ms for every bank request.
 const BANK_DELAYS_MS = [0, 100];
@@ -113,6 +115,8 @@ async function previewFigures() {
       feedTimes: skipped,
       chequeDepositTimes: skipped,
       cardOrderTimes: skipped,
+      homeTimes: skipped,
+      multipleTransferTimes: skipped,
     };
   }
   npmRun('web:build', { NODE_ENV: 'production' });
@@ -134,6 +138,13 @@ async function previewFigures() {
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
       cardOrderTimes: await measureCardOrderTimes(browser, stack.url, {
         delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      homeTimes: await measureHomeTimes(browser, stack.url, {
+        delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      multipleTransferTimes: await measureMultipleTransferTimes(browser, stack.url, {
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
     };
@@ -231,6 +242,8 @@ const results = {
   feedTimes: preview.feedTimes,
   chequeDepositTimes: preview.chequeDepositTimes,
   cardOrderTimes: preview.cardOrderTimes,
+  homeTimes: preview.homeTimes,
+  multipleTransferTimes: preview.multipleTransferTimes,
 };
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
@@ -256,6 +269,15 @@ function chequeDepositRows(figures) {
   ]);
 }
 
+function homeRows(figures) {
+  const name = 'preview: login press → home with every widget drawn (demo001)';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return figures.pressToHome.map((f) => [
+    `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
+    `${f.medianMs} ms (${f.sequentialRequests} bank requests one after another)`,
+  ]);
+}
+
 function cardOrderRows(figures) {
   const name = 'preview: card order link → card choice (new0004, 4001)';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
@@ -263,6 +285,15 @@ function cardOrderRows(figures) {
     `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
     `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
   ]);
+}
+
+function multipleTransferRows(figures) {
+  const name = 'preview: multiple transfer, 9203 with 300 beneficiaries';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return [
+    [`${name}: date Continue → first rows (median of 3)`, `${figures.firstRowsMedianMs} ms`],
+    [`${name}: one search keystroke → its frame (median)`, `${figures.searchKeystrokeMedianMs} ms`],
+  ];
 }
 
 function feedRows(figures) {
@@ -307,6 +338,8 @@ const rows = [
   ...feedRows(results.feedTimes),
   ...chequeDepositRows(results.chequeDepositTimes),
   ...cardOrderRows(results.cardOrderTimes),
+  ...homeRows(results.homeTimes),
+  ...multipleTransferRows(results.multipleTransferTimes),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);

@@ -1,0 +1,95 @@
+// The multiple transfer's beneficiary list on 9203, with three hundred beneficiaries: from the
+// press of the date step's Continue to the first rows of the list, and from each keystroke of a
+// search to the frame that shows its result.
+
+const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
+const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
+const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
+const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+const DATE_BUTTON = 'multiple-transfer-date-screen.button.button-core.button';
+const FIRST_ROW = 'multiple-transfer-transfer-to.beneficiary-m1';
+const SEARCH = 'multiple-transfer-transfer-to.search-box';
+const QUERY = 'PAYEE 29';
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// The first frame, from `since`, in which the element is there (and, when a value is given,
+// shows that value).
+async function frameAfter(page, since, { id, value }) {
+  return page.evaluate(
+    ({ start, testId, wanted }) =>
+      new Promise((resolve) => {
+        const watch = () => {
+          const node = document.querySelector(`[data-testid="${testId}"]`);
+          if (node && (wanted === undefined || node.value === wanted)) {
+            resolve(performance.now() - start);
+          } else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+    { start: since, testId: id, wanted: value },
+  );
+}
+
+async function oneRun(browser, previewUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(previewUrl);
+    const terms = page.getByTestId('eula.container');
+    await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
+    if (await terms.isVisible()) {
+      await page.getByTestId('eula.Checkbox.button').click();
+      await page.getByTestId('eula.ButtonMain.button-core.button').click();
+    }
+    await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
+    await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
+    await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
+    await page.getByTestId(MAIN_BUTTON).click();
+    await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+    await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/448'));
+    await visible(page, 'multiple-transfer-header.account-selection.open-selection').click();
+    await visible(page, 'AccountSelection.ListItem.Item.button-9203').click();
+    await visible(page, DATE_BUTTON).waitFor({ timeout: 60000 });
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}"]`)?.hasAttribute('aria-disabled'),
+      DATE_BUTTON,
+    );
+    const pressed = await page.evaluate(() => performance.now());
+    await visible(page, DATE_BUTTON).click();
+    const firstRowsMs = await frameAfter(page, pressed, { id: FIRST_ROW });
+    const search = visible(page, SEARCH);
+    await search.waitFor();
+    const keystrokes = [];
+    for (let at = 1; at <= QUERY.length; at += 1) {
+      const typed = QUERY.slice(0, at);
+      const since = await page.evaluate(() => performance.now());
+      await search.fill(typed);
+      keystrokes.push(await frameAfter(page, since, { id: SEARCH, value: typed }));
+    }
+    return { firstRowsMs, keystrokes };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** The medians of `runs` fresh devices: the first rows and one search keystroke. */
+export async function measureMultipleTransferTimes(browser, previewUrl, { runs }) {
+  const firstRows = [];
+  const keystrokes = [];
+  for (let i = 0; i < runs; i += 1) {
+    const run = await oneRun(browser, previewUrl);
+    firstRows.push(run.firstRowsMs);
+    keystrokes.push(...run.keystrokes);
+  }
+  return {
+    beneficiaries: 300,
+    firstRowsMedianMs: Number(median(firstRows).toFixed(1)),
+    searchKeystrokeMedianMs: Number(median(keystrokes).toFixed(1)),
+  };
+}
