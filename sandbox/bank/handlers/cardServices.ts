@@ -8,7 +8,97 @@ import { sessionCustomer } from './session';
 
 export const CARD_SERVICES_PATHS = {
   cardsPerAction: '/uiapiproxy/v2/rundo/mobile/accounts/:accountIndex/ListCardsPerActions',
+  cardsForBlocking: '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/blockedCardsList',
+  blockingDetails:
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/blockCardUserDetails',
+  blockingChannels:
+    '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/blockCardDeliveryChannels',
+  block: '/uiapiproxy/v1/digital-retails/mobile/cards/:cardIndex/BlockCardLifeActivity',
 } as const;
+
+// demo001's cards for blocking: one disabled, a cash card, one of the older process and one
+// whose replacement costs a commission.
+const BLOCKING_CARDS = [
+  {
+    cardIndex: 1,
+    last4Digits: '1234',
+    cardHolderNameHebrew: 'דנה לוי',
+    cardHolderNameEnglish: 'Dana Levi',
+    cardBrandIcon: 'Visa',
+    isDisable: false,
+    isNewProcess: true,
+    cardTypeIndication: 1,
+    operatingCompany: 'Max',
+    issuerCommissionAfterDiscount: '35.00',
+  },
+  {
+    cardIndex: 2,
+    last4Digits: '5678',
+    cardHolderNameHebrew: 'דנה לוי',
+    cardHolderNameEnglish: 'Dana Levi',
+    cardBrandIcon: 'Mastercard',
+    isDisable: true,
+    isNewProcess: true,
+    cardTypeIndication: 1,
+  },
+  {
+    cardIndex: 3,
+    last4Digits: '2468',
+    cardHolderNameHebrew: 'דנה לוי',
+    cardHolderNameEnglish: 'Dana Levi',
+    cardBrandIcon: 'Visa',
+    isDisable: false,
+    isNewProcess: true,
+    cardTypeIndication: 2,
+    atmCardCode: 10,
+  },
+  {
+    cardIndex: 7,
+    last4Digits: '1357',
+    cardHolderNameHebrew: 'דנה לוי',
+    cardHolderNameEnglish: 'Dana Levi',
+    cardBrandIcon: 'Mastercard',
+    isDisable: false,
+    isNewProcess: false,
+    cardTypeIndication: 1,
+  },
+];
+
+const BLOCKING_DETAILS = {
+  mailingAddressIndication: true,
+  mailingAddressType: 6,
+  addressMailPoCode: '',
+  addressMailCity: 'חיפה',
+  mailAddressZipCode: '3525101',
+  cellPhoneExistentIndication: true,
+  cellularNumber: '541234567',
+  courierIndication: 2,
+};
+
+const BLOCKING_CHANNELS = {
+  issuerCommissionAfterDiscount: '35.00',
+  DeliveryChannelBlockItems: [
+    {
+      channelCode: 'delivery',
+      channelDescription: 'שליח',
+      deliveryDuration: 'עד 3 ימי עסקים',
+      deliveryCommission: '25.00',
+      defaultChannelIndication: true,
+    },
+    {
+      channelCode: 'post',
+      channelDescription: 'דואר',
+      deliveryDuration: 'עד 10 ימי עסקים',
+      deliveryCommission: '0',
+    },
+    {
+      channelCode: 'branch',
+      channelDescription: 'סניף',
+      deliveryDuration: 'עד 5 ימי עסקים',
+      deliveryCommission: '',
+    },
+  ],
+};
 
 const CARDS = [
   {
@@ -61,4 +151,55 @@ const cardsPerAction = http.get(any(CARD_SERVICES_PATHS.cardsPerAction), ({ requ
   });
 });
 
-export const cardServicesHandlers: RequestHandler[] = [cardsPerAction];
+const unauthorized = () =>
+  HttpResponse.json(
+    {},
+    { status: 401, headers: { servicestatus: serviceStatus(401, 'UNAUTHORIZED') } },
+  );
+
+const cardsForBlocking = http.get(any(CARD_SERVICES_PATHS.cardsForBlocking), ({ request }) => {
+  if (!sessionCustomer()) return unauthorized();
+  const asked = new URL(request.url).searchParams.get('cardIndex');
+  const cards =
+    asked === null
+      ? BLOCKING_CARDS
+      : BLOCKING_CARDS.filter((card) => String(card.cardIndex) === asked);
+  return HttpResponse.json({ CardItems: cards });
+});
+
+const blockingDetails = http.get(any(CARD_SERVICES_PATHS.blockingDetails), () =>
+  sessionCustomer() ? HttpResponse.json(BLOCKING_DETAILS) : unauthorized(),
+);
+
+const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () =>
+  sessionCustomer() ? HttpResponse.json(BLOCKING_CHANNELS) : unauthorized(),
+);
+
+export type RecordedBlock = { cardIndex: string; body: unknown };
+const blocks: RecordedBlock[] = [];
+
+/** The blocks the bank carried out, once each request. */
+export function recordedBlocks(): readonly RecordedBlock[] {
+  return blocks;
+}
+
+export function resetCardServicesBank(): void {
+  blocks.length = 0;
+}
+
+const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params }) => {
+  if (!sessionCustomer()) return unauthorized();
+  blocks.push({
+    cardIndex: String(params.cardIndex),
+    body: await request.json().catch(() => ({})),
+  });
+  return HttpResponse.json({ cardsForWallet: ['1234', '9876'] });
+});
+
+export const cardServicesHandlers: RequestHandler[] = [
+  cardsPerAction,
+  cardsForBlocking,
+  blockingDetails,
+  blockingChannels,
+  block,
+];

@@ -1,0 +1,57 @@
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import {
+  recordedBlocks,
+  resetCardServicesBank,
+} from '../../../../../sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { QuorelNativeModule } from '../../../../native';
+import { setNet } from '../../../../services/fetcher';
+import { requestCardBlocking } from '../api';
+
+// The block against the sandbox bank, whose reply offers the wallet cards 1234 and 9876.
+
+const server = setupServer(...allHandlers());
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardServicesBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the block', () => {
+  it.each([
+    ['1234 alone in the wallet', { 1234: {} }, true],
+    ['both in the wallet', { 1234: {}, 9876: {} }, false],
+  ])('with %s offers the wallet: %p', async (_case, registered, offered) => {
+    jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue(registered);
+    const values = { blockAction: 4, blockLocation: 2, blockDuration: 2, channelCode: 'delivery' };
+    await expect(requestCardBlocking({ cardIndex: 1, values })).resolves.toEqual({
+      hasOtherCardsToAddToWallet: offered,
+    });
+    expect(recordedBlocks()).toEqual([{ cardIndex: '1', body: values }]);
+  });
+
+  it('stands when the wallet cannot be read, only without the offer', async () => {
+    jest
+      .spyOn(QuorelNativeModule, 'getRegisteredCreditCards')
+      .mockRejectedValue(new Error('no wallet'));
+    await expect(requestCardBlocking({ cardIndex: 3, values: {} })).resolves.toEqual({
+      hasOtherCardsToAddToWallet: false,
+    });
+    expect(recordedBlocks()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,315 @@
+import { useSelector } from 'react-redux';
+import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '../../../app/constants';
+import { getCreditCardTheme } from '../../../app/helpers/cardTheme';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { fetcher } from '../../../services/fetcher';
+import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { registeredWalletCardsOrNone } from '../walletCards';
+
+// The card blocking's side of the bank: the cards that may be blocked, the delivery details
+// and channels of the replacement, and the block itself.
+
+const MODULE = ZT_MODULES.CARD_BLOCKING;
+type Reply = Readonly<Record<string, unknown>>;
+
+const list = (value: unknown): Reply[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is Reply => typeof item === 'object' && item !== null)
+    : [];
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export type CardForBlocking = {
+  cardId: unknown;
+  last4Digits: string;
+  cardHolderName: string;
+  cardTheme: string;
+  brandIcon: string;
+  isTempBlocked: unknown;
+  isATM: boolean;
+  additionalInfo: { operatingCompany: unknown; cardIssueCommission: unknown };
+  cardType: 'INFO' | 'ATM';
+  isNewProcess: unknown;
+};
+
+export type CardsForBlocking = {
+  cards: CardForBlocking[];
+  showBlockedDisclaimer: boolean;
+  shouldContinueWithOnlyOneCard: boolean;
+  shouldAutoNavigateToOldProcess: boolean;
+  isTheOnlyOneCardAtm: boolean;
+  hasNoCards: boolean;
+  isManualSet: boolean;
+};
+
+export function formatCardsForBlocking(reply: unknown, isRTL: boolean): CardsForBlocking {
+  const items = list((reply as { CardItems?: unknown } | null)?.CardItems);
+  const cards = items.map((item, position): CardForBlocking => {
+    const english = item.cardHolderNameEnglish;
+    const id =
+      typeof item.cardIndex === 'number' || typeof item.cardIndex === 'string'
+        ? item.cardIndex
+        : position;
+    return {
+      cardId: item.cardIndex,
+      last4Digits: text(item.last4Digits),
+      cardHolderName: text(
+        !isRTL && english !== undefined && english !== null ? english : item.cardHolderNameHebrew,
+      ),
+      cardTheme:
+        item.isDisable === true || (typeof item.isDisable === 'number' && item.isDisable !== 0)
+          ? 'creditCards.disabled'
+          : getCreditCardTheme(
+              BLOCK_CARD_STATUS.ACTIVE_OWNER,
+              id,
+              position,
+              CREDIT_CARD_TYPES.INTERNAL,
+            ),
+      brandIcon: text(item.cardBrandIcon),
+      isTempBlocked: item.isDisable,
+      isATM: item.cardTypeIndication === 2 || item.cardTypeIndication === 3,
+      additionalInfo: {
+        operatingCompany: item.operatingCompany,
+        cardIssueCommission: item.issuerCommissionAfterDiscount,
+      },
+      cardType: item.atmCardCode === 10 ? 'INFO' : 'ATM',
+      isNewProcess: item.isNewProcess,
+    };
+  });
+  const [only] = cards;
+  const single = cards.length === 1 && only !== undefined;
+  return {
+    cards,
+    showBlockedDisclaimer: cards.some((card) => card.isTempBlocked === true),
+    shouldContinueWithOnlyOneCard:
+      single && only.isTempBlocked === false && only.isNewProcess === true && !only.isATM,
+    shouldAutoNavigateToOldProcess: single && only.isNewProcess === false,
+    isTheOnlyOneCardAtm: single && only.isATM,
+    hasNoCards: cards.length === 0,
+    isManualSet: false,
+  };
+}
+
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+export type AddressParts = {
+  isFullAddress: boolean;
+  isShortAddress: boolean;
+  street?: unknown;
+  houseNumber?: unknown;
+  entrance?: unknown;
+  apartmentNumber?: unknown;
+  city?: unknown;
+  poCode?: unknown;
+  hasAddress?: unknown;
+};
+
+export function getFormattedAddress(parts: AddressParts): string {
+  const city = present(parts.city) ? text(parts.city) : '';
+  if (parts.isFullAddress) {
+    return [
+      present(parts.street) ? `${text(parts.street)} ` : '',
+      present(parts.houseNumber) ? `${text(parts.houseNumber)} ` : '',
+      present(parts.entrance) ? `כניסה ${text(parts.entrance)}, ` : '',
+      present(parts.apartmentNumber) ? `דירה ${text(parts.apartmentNumber)}, ` : '',
+      city,
+    ].join('');
+  }
+  // The box code is written as it came, so an empty one leaves the comma first.
+  if (parts.isShortAddress) return `${text(parts.poCode)}, ${city}`;
+  return '';
+}
+
+/** The mobile number masked but its last three digits, kept left to right in Hebrew. */
+export function formattedPhoneNumber(number: unknown): string {
+  const s = `0${text(number)}`;
+  if (s.length < 4) return `\u202A${s}\u202C`;
+  const masked = s.replace(/[0-9-]/g, '*');
+  return `\u202A${masked.slice(0, s.length - 3)}${s.slice(-3)}\u202C`;
+}
+
+export type BlockingDeliveryDetails = {
+  hasAddress: boolean;
+  zipCode: string;
+  formattedAddress: string;
+  hasPhoneNumber: boolean;
+  userPhoneNumber: unknown;
+  courierIndication: unknown;
+};
+
+export function formatDeliveryDetails(reply: unknown): BlockingDeliveryDetails {
+  const answer = (typeof reply === 'object' && reply !== null ? reply : {}) as Reply;
+  const type = Number(answer.mailingAddressType);
+  return {
+    hasAddress: answer.mailingAddressIndication === true,
+    zipCode: text(answer.mailAddressZipCode),
+    formattedAddress: getFormattedAddress({
+      isFullAddress: type === 1 || type === 2,
+      isShortAddress: type === 6,
+      street: answer.addressMailStreet ?? '',
+      houseNumber: answer.addressMailHouseNumber,
+      entrance: answer.addressMailEntrance ?? '',
+      apartmentNumber: answer.addressMailAppartment,
+      city: answer.addressMailCity,
+      poCode: answer.addressMailPoCode,
+    }),
+    hasPhoneNumber: answer.cellPhoneExistentIndication === true,
+    userPhoneNumber: answer.cellularNumber,
+    courierIndication: answer.courierIndication,
+  };
+}
+
+export type BlockingReason = 'LOST' | 'STOLEN';
+export type BlockingPeriod = 'TEMPORARILY' | 'PERMANENTLY';
+export type BlockingLocation = 'ISRAEL' | 'ABROAD';
+
+/** Whether the replacement comes by courier, by the card's indication and the flow's choices. */
+export function isCourier(
+  indication: unknown,
+  period: BlockingPeriod | undefined,
+  reason: BlockingReason | undefined,
+): boolean {
+  if (indication === COURIER_INDICATION.BOTH) return true;
+  if (period === 'TEMPORARILY' && indication === COURIER_INDICATION.TEMPORARY) return true;
+  return (
+    (period === 'PERMANENTLY' || reason === 'STOLEN') && indication === COURIER_INDICATION.PERMANENT
+  );
+}
+
+export type DeliveryChannel = {
+  deliveryType: unknown;
+  name: string;
+  period: string;
+  commission?: string;
+};
+
+export type BlockingDeliveryChannels = {
+  issuerCommission: unknown;
+  isSingleOption: boolean;
+  defaultDeliveryIndex: number;
+  deliveryChannels: DeliveryChannel[];
+};
+
+export function formatDeliveryChannels(reply: unknown): BlockingDeliveryChannels {
+  const answer = (typeof reply === 'object' && reply !== null ? reply : {}) as Reply;
+  const items = list(answer.DeliveryChannelBlockItems);
+  return {
+    issuerCommission: answer.issuerCommissionAfterDiscount,
+    isSingleOption: items.length === 1,
+    defaultDeliveryIndex: items.findIndex((item) => Boolean(item.defaultChannelIndication)),
+    deliveryChannels: items.map((item) => {
+      const commission = item.deliveryCommission;
+      const channel: DeliveryChannel = {
+        deliveryType: item.channelCode,
+        name: text(item.channelDescription),
+        period: text(item.deliveryDuration),
+      };
+      if (typeof commission === 'string' && commission !== '' && commission !== '0')
+        channel.commission = commission;
+      return channel;
+    }),
+  };
+}
+
+/** Channels with none marked default start on the first; with none at all there is no choice. */
+export const initialChannelIndex = ({
+  defaultDeliveryIndex,
+  deliveryChannels,
+}: BlockingDeliveryChannels): number =>
+  deliveryChannels.length === 0 ? -1 : Math.max(0, defaultDeliveryIndex);
+
+const BLOCK_ACTION = { LOST: 4, STOLEN: 5 } as const;
+const BLOCK_LOCATION = { ISRAEL: 1, ABROAD: 2 } as const;
+const BLOCK_DURATION = { TEMPORARILY: 1, PERMANENTLY: 2 } as const;
+
+export type BlockCardRequest = {
+  blockAction?: number;
+  blockLocation?: number;
+  blockDuration?: number;
+  channelCode?: unknown;
+};
+
+/** The block's body: only what the flow chose; a cash card's is empty. */
+export function blockCardBody(choices: {
+  reason?: BlockingReason;
+  location?: BlockingLocation;
+  period?: BlockingPeriod;
+  channelCode?: unknown;
+}): BlockCardRequest {
+  const body: BlockCardRequest = {};
+  if (choices.reason) body.blockAction = BLOCK_ACTION[choices.reason];
+  if (choices.location) body.blockLocation = BLOCK_LOCATION[choices.location];
+  if (choices.period) body.blockDuration = BLOCK_DURATION[choices.period];
+  if (choices.channelCode !== undefined) body.channelCode = choices.channelCode;
+  return body;
+}
+
+/** A saved card index counts only as one to six decimal digits. */
+export function savedCardIndex(value: unknown): number | undefined {
+  const textValue = typeof value === 'number' ? String(value) : value;
+  return typeof textValue === 'string' && /^[0-9]{1,6}$/.test(textValue)
+    ? Number(textValue)
+    : undefined;
+}
+
+export const cardsForBlockingQueryKey = (selectedAccount: AccountIndex | undefined) =>
+  ['CARDS_FOR_BLOCKING', { selectedAccount }] as const;
+
+export function useCardsForBlockingKey() {
+  return cardsForBlockingQueryKey(useSelector(getSelectedAccountId));
+}
+
+export async function fetchCardsForBlocking(
+  { selectedAccount }: { selectedAccount: AccountIndex | undefined },
+  cardIndex: number | undefined,
+  isRTL: boolean,
+  signal?: AbortSignal,
+): Promise<CardsForBlocking> {
+  const reply = await fetcher().get(API.GET.CARD_BLOCKING.CARDS(selectedAccount ?? ''), {
+    params: cardIndex === undefined ? {} : { cardIndex },
+    zentrailId: ZT_CARD_BLOCKING_IDS.FETCHER.CARDS,
+    zentrailModuleId: MODULE,
+    // The reply holds the holders' names.
+    withoutBodies: true,
+    ...(signal ? { signal } : {}),
+  });
+  return formatCardsForBlocking(reply.data, isRTL);
+}
+
+/** Of the cards the bank offers for the wallet, whether any is not there yet. */
+export function hasOtherCardsToAddToWallet(
+  reply: unknown,
+  registered: Readonly<Record<string, unknown>> | undefined,
+): boolean {
+  const offered = (reply as { cardsForWallet?: unknown } | null)?.cardsForWallet;
+  const cards = Array.isArray(offered) ? offered : [];
+  return cards.filter((card) => !(registered && text(card) in registered)).length > 0;
+}
+
+export type BlockCardResult = { hasOtherCardsToAddToWallet: boolean };
+
+// The block changes the card: sent once, never retried; the wallet is asked only after it.
+export async function requestCardBlocking({
+  cardIndex,
+  values,
+}: {
+  cardIndex: number;
+  values: BlockCardRequest;
+}): Promise<BlockCardResult> {
+  const reply = await fetcher().post(
+    API.POST.BLOCK_CARD(cardIndex),
+    { ...values },
+    {
+      zentrailId: ZT_CARD_BLOCKING_IDS.FETCHER.BLOCK_CARD,
+      zentrailModuleId: MODULE,
+      withoutBodies: true,
+    },
+  );
+  const registered = await registeredWalletCardsOrNone();
+  // No map, no offer: the card that is already in the wallet cannot be told from the others.
+  if (registered === undefined) return { hasOtherCardsToAddToWallet: false };
+  return { hasOtherCardsToAddToWallet: hasOtherCardsToAddToWallet(reply.data, registered) };
+}
