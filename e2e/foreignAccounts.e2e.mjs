@@ -102,14 +102,13 @@ describe('the foreign-currency tab', () => {
     await openForeign(page);
     await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 20000 });
     // The strip is moved as a swipe leaves it: the euro card snapped to the strip's start.
-    await visible(page, 'Feed.Foreign.Carousel')
+    await page
+      .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
       .first()
-      .evaluate((list) => {
-        const card = list.querySelector('[data-testid^="Feed.Foreign.Carousel.item-1006-"]');
-        if (!card) throw new Error('no euro card');
-        const shift = card.getBoundingClientRect().left - list.getBoundingClientRect().left;
-        list.scrollTo({ left: list.scrollLeft + shift });
+      .evaluate((card) => {
+        card.scrollIntoView({ inline: 'start', block: 'nearest' });
       });
+    await screenshot(page, 'foreign-euro-swiped');
     await page.getByText('תשלום לספק').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'foreign-euro-account');
     assert.deepEqual(pageErrors(problems), []);
