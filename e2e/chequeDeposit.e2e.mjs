@@ -13,6 +13,10 @@ const LINK = 'https://www.quorel.test/dl/396';
 const INTRO = 'introduction-screen';
 const PREVIEW = 'check-preview-screen';
 const button = (id) => `${id}.button-core.button`;
+const AMOUNT_HEADER = 'check-amount-screen.text-header';
+const AMOUNT = 'check-amount-screen';
+const SUMMARY = 'summary-deposit-checks';
+const APPROVAL = 'bank-approval-screen';
 
 // A developer build's preview waits for its own "Scan" button; another build opens the scanner
 // by itself.
@@ -23,8 +27,8 @@ async function scanFromPreview(page) {
   if (await devScan.isVisible()) await devScan.click();
 }
 
-async function openDeposit(page, arrange) {
-  await startToLogin(page);
+async function openDeposit(page, arrange, query) {
+  await startToLogin(page, query ? { query } : undefined);
   await unidentifiedLogin(page, CUSTOMER);
   await reachesMainTabs(page);
   if (arrange) await page.evaluate(arrange);
@@ -90,10 +94,8 @@ describe('cheque deposit, part one, in the preview', () => {
     await screenshot(page, 'cheque-deposit-preview-flipped');
 
     await page.getByTestId(button(`${PREVIEW}.continue`)).click();
-    await page
-      .getByTestId('placeholder-CHECKS_DEPOSIT_CHECK_AMOUNT_SCREEN')
-      .waitFor({ state: 'visible', timeout: 20000 });
-    await screenshot(page, 'cheque-deposit-amount-placeholder');
+    await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'cheque-deposit-amount');
     const log = await page.evaluate(() =>
       fetch('/__sandbox/bank/requests').then((reply) => reply.json()),
     );
@@ -138,6 +140,135 @@ describe('cheque deposit, part one, in the preview', () => {
     });
     await page.getByTestId('no-camera-permission').waitFor({ state: 'visible', timeout: 30000 });
     await screenshot(page, 'cheque-deposit-no-camera');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
+
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+// A scan from the preview of a new cheque, continued to the upload. Earlier previews stay in
+// the flow's stack, hidden, so only the one in front counts.
+async function scanAndContinue(page) {
+  const devScan = shown(page, button(`${PREVIEW}.dev-scan`));
+  const next = shown(page, button(`${PREVIEW}.continue`));
+  await devScan.or(next).first().waitFor({ state: 'visible', timeout: 15000 });
+  if ((await devScan.count()) > 0) await devScan.first().click();
+  await next.first().waitFor({ state: 'visible', timeout: 15000 });
+  await next.first().click();
+}
+
+describe('cheque deposit, part two, in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const language of ['he', 'en']) {
+    it(`deposits A and a kept B to the bank approval and the cheques tab (${language})`, async () => {
+      const { page, context, problems } = await openPage(
+        browser,
+        language === 'en' ? { locale: 'en-US' } : {},
+      );
+      await openDeposit(
+        page,
+        () => window.quorelSandbox.chequeScanner.script('A', 'B'),
+        language === 'en' ? '?lang=en' : undefined,
+      );
+      await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+      await scanAndContinue(page);
+      await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
+      const field = page.getByTestId(`${AMOUNT}.amount-editable`).getByTestId('edit-text');
+      assert.match(await field.inputValue(), /1,500\.5/);
+      await screenshot(page, `cheque-deposit-amount-a-${language}`);
+
+      // Sample B comes back with two numbered reasons; the customer keeps it as it is.
+      await page.getByTestId(button(`${AMOUNT}.deposit-more-check-button`)).click();
+      await scanAndContinue(page);
+      await page.getByTestId('reason-2').waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await page.getByTestId('reason-badge-1').count(), 1);
+      assert.equal(await page.getByTestId('reason-badge-2').count(), 1);
+      await screenshot(page, `cheque-deposit-errors-${language}`);
+      await shown(page, button('continue-without-fixing')).first().click();
+      await shown(page, AMOUNT_HEADER).first().waitFor({ state: 'visible', timeout: 20000 });
+      await atRest(page);
+      await shown(page, button(`${AMOUNT}.continue-button`))
+        .first()
+        .click();
+
+      await page
+        .getByTestId(`${SUMMARY}.text-header`)
+        .waitFor({ state: 'visible', timeout: 20000 });
+      assert.match(
+        await page.getByTestId(`${SUMMARY}.total-amount.amount`).innerText(),
+        /2,300\.50/,
+      );
+      await page.getByTestId(`${SUMMARY}.toggle`).click();
+      assert.equal(await page.locator(`[data-testid^="${SUMMARY}.row-"]`).count(), 2);
+      await screenshot(page, `cheque-deposit-summary-${language}`);
+      await page.getByTestId(button(`${SUMMARY}.approve`)).click();
+
+      const date = page.getByTestId(`${APPROVAL}.text-date`);
+      await date.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await date.innerText(), '14:00 | 15.03.2024');
+      assert.equal(await page.getByTestId(`${APPROVAL}.text-reference`).innerText(), '4471203');
+      await atRest(page, { quietMs: 500 });
+      await screenshot(page, `cheque-deposit-approval-${language}`);
+      await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
+      await page
+        .getByTestId('Feed.Checks.no-movement-were-found-text')
+        .waitFor({ state: 'visible', timeout: 20000 });
+      assert.deepEqual(pageErrors(problems), []);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
+  it('opens the single-cheque modal for sample E', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('E'));
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page
+      .getByTestId('modal-SingleCheckExceeding.title')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'cheque-deposit-single-limit');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('keeps A when the upload of D fails and is tried again', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A', 'D'));
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page.getByTestId(button(`${AMOUNT}.deposit-more-check-button`)).click({ timeout: 20000 });
+    await scanAndContinue(page);
+    const code = page.getByTestId('displayErrorCode');
+    await code.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await code.innerText(), 'S13-17');
+    await screenshot(page, 'cheque-deposit-upload-error');
+    await page.getByTestId(button('button')).click();
+    await code.waitFor({ state: 'visible', timeout: 20000 });
+    await shown(page, button('continue-to-summary')).first().click();
+    await page.getByTestId(`${SUMMARY}.text-header`).waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(await page.getByTestId(`${SUMMARY}.total-amount.amount`).innerText(), /1,500\.50/);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  it('tells that sample C was deposited before', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('C'));
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page
+      .getByTestId('error-previously-deposited-screen.text-header')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'cheque-deposit-deposited-before');
     assert.deepEqual(problems, []);
     await context.close();
   });
