@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
@@ -87,8 +88,8 @@ describe('the foreign-currency tab', () => {
     renderWithProviders(<Host />, { state: state() });
     await screen.findByText('העברה מחו"ל', {}, { timeout: 5000 });
     const strip = screen.getByTestId('Feed.Foreign.Carousel');
-    const width = screen.getByTestId(/^Feed\.Foreign\.Carousel\.item-1006-[^.]+$/).props.style;
-    const itemWidth = (Array.isArray(width) ? Object.assign({}, ...width) : width).width as number;
+    const slot = screen.getByTestId(/^Feed\.Foreign\.Carousel\.item-1006-[^.]+$/);
+    const itemWidth = Number(StyleSheet.flatten(slot.props.style as StyleProp<ViewStyle>).width);
     fireEvent.scroll(strip, {
       nativeEvent: {
         contentOffset: { x: itemWidth, y: 0 },
