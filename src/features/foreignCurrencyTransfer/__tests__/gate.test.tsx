@@ -424,6 +424,20 @@ describe('the bank abroad', () => {
     expect(useForeignAmountState.getState()).toMatchObject({ selectedBankBranchCode: 'LDN' });
   });
 
+  it.each<[string, string, number]>([
+    ['IBAN', 'IBAN_ACCOUNT', 3],
+    ['SWIFT', 'SWIFT_CODE_ACCOUNT', 3],
+    ['ROUTING', 'ROUTING_NUMBER_ACCOUNT', 2],
+  ])('explains the %s field in its sheet', async (tab, group, count) => {
+    await toAbroad();
+    if (tab !== 'IBAN') fireEvent.press(screen.getByTestId(`${ABROAD}.tab-${tab}`));
+    fireEvent.press(await screen.findByText(translate('FOREIGN_CURRENCY_TRANSFER.WHAT_THIS')));
+    const items = await screen.findAllByTestId(
+      new RegExp(`^FOREIGN_CURRENCY_TRANSFER\\.${group}\\.TITLE\\d-informationItem-container$`),
+    );
+    expect(items).toHaveLength(count);
+  });
+
   it('shows a refusal of the chosen branch in the bank-details card, not on a field', async () => {
     await toAbroad();
     await swift('400006');

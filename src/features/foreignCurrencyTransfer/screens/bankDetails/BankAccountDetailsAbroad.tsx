@@ -19,10 +19,12 @@ import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { CountrySection, CurrencyOption } from '../../../../services/formatters/intTrade';
 import { EditableText } from '../../../../shared/forms';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { countriesQuery } from '../../api';
 import { CountryPickerSheet } from '../../components/CountryPickerSheet';
+import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
 import { Item, Picker } from '../../components/Picker';
 import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
@@ -83,6 +85,9 @@ export function BankAccountDetailsAbroad(): ReactNode {
   const countries = useQuietQuery(countriesQuery());
   const currencySheet = useRef<AdvancedBottomSheetHandle>(null);
   const countrySheet = useRef<AdvancedBottomSheetHandle>(null);
+  const ibanInfo = useRef<SimpleBottomSheetHandle>(null);
+  const swiftInfo = useRef<SimpleBottomSheetHandle>(null);
+  const routingInfo = useRef<SimpleBottomSheetHandle>(null);
 
   const pressTab = (next: TransferAccountType): void => {
     const form = formApi.getState();
@@ -108,7 +113,12 @@ export function BankAccountDetailsAbroad(): ReactNode {
     title: string,
     maxLength: number,
     zentrailId: string,
-    extra: { upperOnBlur?: boolean; mask?: 'iban'; onSubmit?: () => void } = {},
+    extra: {
+      upperOnBlur?: boolean;
+      mask?: 'iban';
+      onSubmit?: () => void;
+      explain?: { open: () => void; linkId: string };
+    } = {},
   ): ReactNode => (
     <Box testID={`${BASE}.${name}`}>
       <EditableText
@@ -125,6 +135,15 @@ export function BankAccountDetailsAbroad(): ReactNode {
           if (extra.upperOnBlur) setFieldValue(name, formApi.getState().values[name].toUpperCase());
         }}
         {...(extra.onSubmit ? { onSubmitEditing: extra.onSubmit } : {})}
+        {...(extra.explain
+          ? {
+              link: {
+                textLink: t(`${KEY}.WHAT_THIS`),
+                onPressLink: extra.explain.open,
+                zentrailLinkId: extra.explain.linkId,
+              },
+            }
+          : {})}
         error={touched[name] === true ? errors[name] : undefined}
         zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
       />
@@ -173,6 +192,10 @@ export function BankAccountDetailsAbroad(): ReactNode {
             {
               upperOnBlur: true,
               onSubmit: openCurrencies,
+              explain: {
+                open: () => swiftInfo.current?.present(),
+                linkId: ABROAD_IDS.WHAT_THIS_LINK,
+              },
             },
           )}
           {currencyRow}
@@ -197,6 +220,10 @@ export function BankAccountDetailsAbroad(): ReactNode {
               upperOnBlur: true,
               onSubmit: () => {
                 if (sections) countrySheet.current?.present();
+              },
+              explain: {
+                open: () => routingInfo.current?.present(),
+                linkId: ABROAD_IDS.ROUTING_NUMBER_LINK,
               },
             },
           )}
@@ -252,6 +279,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
           {
             mask: 'iban',
             onSubmit: () => currencySheet.current?.present(),
+            explain: { open: () => ibanInfo.current?.present(), linkId: '' },
           },
         )}
         {currencyRow}
@@ -339,6 +367,27 @@ export function BankAccountDetailsAbroad(): ReactNode {
             }}
           />
         ) : null}
+        <ExplanationSheet
+          ref={ibanInfo}
+          group="IBAN_ACCOUNT"
+          count={3}
+          zentrailId={ZT_TRANSFER_FOREIGN.MODALS.IBAN_EXPLAIN}
+          closeId={IDS.IBAN_ACCOUNT.MODAL_IBAN_EXPLAIN_CONFIRM}
+        />
+        <ExplanationSheet
+          ref={swiftInfo}
+          group="SWIFT_CODE_ACCOUNT"
+          count={3}
+          zentrailId={ABROAD_IDS.SWIFT_CODE_ACCOUNT_MODAL}
+          closeId=""
+        />
+        <ExplanationSheet
+          ref={routingInfo}
+          group="ROUTING_NUMBER_ACCOUNT"
+          count={2}
+          zentrailId={ABROAD_IDS.MODAL_ROUTING_EXPLAIN}
+          closeId=""
+        />
         <Modal
           visible={modalVisible}
           onRequestClose={() => {

@@ -17,9 +17,11 @@ import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { BankOption, Branch, CurrencyOption } from '../../../../services/formatters/intTrade';
 import { EditableText } from '../../../../shared/forms';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { israelBanksQuery, israelBranchesQuery } from '../../api';
+import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
 import { Item, Picker } from '../../components/Picker';
 import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
@@ -81,6 +83,7 @@ export function IsraelBankDetails(): ReactNode {
   const currencySheet = useRef<AdvancedBottomSheetHandle>(null);
   const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
   const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const ibanInfo = useRef<SimpleBottomSheetHandle>(null);
 
   const bank = banks.data?.find((item) => textOf(item.code) === values.selectedBank);
   const bankBranches = (values.selectedBank !== '' && branches.data?.[values.selectedBank]) || [];
@@ -192,6 +195,11 @@ export function IsraelBankDetails(): ReactNode {
                   }}
                   onSubmitEditing={() => {
                     currencySheet.current?.present();
+                  }}
+                  link={{
+                    textLink: t(`${KEY}.WHAT_THIS`),
+                    onPressLink: () => ibanInfo.current?.present(),
+                    zentrailLinkId: '',
                   }}
                   error={touched.IBANAccount === true ? errors.IBANAccount : undefined}
                   zentrailIds={{
@@ -364,6 +372,13 @@ export function IsraelBankDetails(): ReactNode {
           sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK_BRUNCH}
           rowId={BANK_IDS.BRANCH_PICKER_ITEM}
           automationId={`${BASE}.branches`}
+        />
+        <ExplanationSheet
+          ref={ibanInfo}
+          group="IBAN_ACCOUNT"
+          count={3}
+          zentrailId={ZT_TRANSFER_FOREIGN.MODALS.IBAN_EXPLAIN}
+          closeId={IDS.IBAN_ACCOUNT.MODAL_IBAN_EXPLAIN_CONFIRM}
         />
         <Modal
           visible={modalVisible}

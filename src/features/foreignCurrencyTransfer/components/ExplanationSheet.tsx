@@ -1,0 +1,43 @@
+import { Box, Text } from '@quorel/components';
+import { forwardRef, type ReactNode } from 'react';
+import { useTranslation } from '../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { MODULE } from '../constants';
+
+/** The "what is this" sheet of an IBAN, SWIFT or routing field: titled paragraphs. */
+export const ExplanationSheet = forwardRef<
+  SimpleBottomSheetHandle,
+  { group: string; count: number; zentrailId: string; closeId: string }
+>(function Explanation({ group, count, zentrailId, closeId }, ref): ReactNode {
+  const { t } = useTranslation();
+  const items = Array.from({ length: count }, (_, index) => index + 1);
+  return (
+    <SimpleBottomSheet
+      ref={ref}
+      useXButton
+      automationId={`explanation-${group}`}
+      zentrailIds={{ zentrailId, zentrailModuleId: MODULE, closeId }}
+    >
+      <Box padding="l" gap="m">
+        {items.map((item) => {
+          const title = `FOREIGN_CURRENCY_TRANSFER.${group}.TITLE${String(item)}`;
+          return (
+            <Box
+              key={item}
+              accessible
+              testID={`${title}-informationItem-container`}
+              accessibilityLabel={`${t(title)} ${t(`FOREIGN_CURRENCY_TRANSFER.${group}.TEXT${String(item)}`)}`}
+            >
+              <Text variant="body/s/bold" testID={`${title}-informationItem-title`}>
+                {t(title)}
+              </Text>
+              <Text variant="body/s/regular" testID={`${title}-informationItem-bodyText`}>
+                {t(`FOREIGN_CURRENCY_TRANSFER.${group}.TEXT${String(item)}`)}
+              </Text>
+            </Box>
+          );
+        })}
+      </Box>
+    </SimpleBottomSheet>
+  );
+});
