@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../app/constants';
 import { useTranslation } from '../../i18n';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { useStoreEvent } from '../../services/hooks';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
 import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
@@ -15,6 +14,7 @@ import { FLOW_TYPE, flowTitleKey } from './constants';
 import { AmountScreen } from './screens/Amount';
 import { BankApprovalScreen, CustomerApprovalScreen, SendBankerScreen } from './screens/Approval';
 import { DateScreen } from './screens/DateScreen';
+import { EditBeneficiary } from './screens/EditBeneficiary';
 import { NewBeneficiaryStep1, NewBeneficiaryStep2 } from './screens/NewBeneficiary';
 import { OnBoarding } from './screens/OnBoarding';
 import { TransferToScreen } from './screens/TransferTo';
@@ -25,9 +25,6 @@ const Stack = CustomStackNavigator();
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const TOP_BAR = ZT_MULTIPLE_TRANSFER_IDS.TOP_BAR;
 const ROUTE_NAMES: readonly string[] = Object.values(R);
-
-// The edit form stands as a named stand-in until it is built.
-const EditBeneficiary = createPlaceholderScreen(R.EDIT_BENEFICIARY_DETAILS);
 
 // The approval screen takes the second factor's token with it when it leaves the stack.
 const CustomerApproval = withSecondFactorClearing(CustomerApprovalScreen);

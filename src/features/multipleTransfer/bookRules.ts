@@ -41,3 +41,35 @@ export function isSameAccount(
 }
 
 export const SAME_ACCOUNT_ERROR = `${STEP_2}SAME_ACCOUNT_ERROR`;
+
+export type UpdateBody = {
+  beneficiaryUniqueId: string;
+  beneficiaryName: string;
+  beneficiaryBank: string;
+  beneficiaryBranch: string;
+  beneficiaryAccountNumber: string;
+  beneficiaryDesc: string;
+  beneficiaryType?: string;
+};
+
+/** Whether the edit changes anything the book holds; without a change nothing is sent. */
+export function hasChanges(
+  body: UpdateBody,
+  before: {
+    name: string;
+    bankCode: string;
+    branchCode: string;
+    accountNumber: string;
+    type?: string;
+    description: string;
+  },
+): boolean {
+  return (
+    body.beneficiaryName !== before.name ||
+    body.beneficiaryBank !== before.bankCode ||
+    body.beneficiaryBranch !== before.branchCode ||
+    body.beneficiaryAccountNumber !== before.accountNumber ||
+    body.beneficiaryType !== before.type ||
+    body.beneficiaryDesc !== before.description
+  );
+}

@@ -218,6 +218,34 @@ describe('the multiple transfer', () => {
     expect(last('multiple-transfer-transfer-to.beneficiary-n1')).toBeChecked();
   });
 
+  it('sends nothing for an edit without changes, and the changed name once', async () => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url).pathname.split('/').at(-1) ?? '');
+    });
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p5.edit.button-core.button');
+    await screen.findByTestId('edit_beneficiary.button.button-core.button', {}, { timeout: 5000 });
+    press('edit_beneficiary.button.button-core.button');
+    await screen.findByTestId(
+      'multiple-transfer-transfer-to.beneficiary-p5',
+      {},
+      { timeout: 5000 },
+    );
+    expect(sent).not.toContain('MultiBeneficiariesUpdate');
+    press('multiple-transfer-transfer-to.beneficiary-p5.edit.button-core.button');
+    await screen.findByTestId('edit_beneficiary.name', {}, { timeout: 5000 });
+    fireEvent.changeText(
+      last('edit_beneficiary.name').findByProps({ testID: 'edit-text' }),
+      'SOUTH SIDE',
+    );
+    press('edit_beneficiary.button.button-core.button');
+    await waitFor(() => {
+      expect(sent.filter((name) => name === 'MultiBeneficiariesUpdate')).toHaveLength(1);
+    });
+    server.events.removeAllListeners();
+  });
+
   it('leaves the whole flow on a device back from the bank approval, and empties the store', async () => {
     useMultipleTransferStore.setState({ selectedDate: '28.12.2026' });
     renderFlow({ screen: 'MULTIPLE_TRANSFER_BANK_APPROVAL' });

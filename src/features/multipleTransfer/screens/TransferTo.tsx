@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Checkbox, getAutomationId, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Checkbox, getAutomationId, Text } from '@quorel/components';
 import {
   useNavigation,
   type NavigationProp,
@@ -45,11 +45,13 @@ function Row({
   isSelected,
   isDisabled,
   onSelect,
+  onEdit,
 }: {
   beneficiary: MultiTransferBeneficiary;
   isSelected: boolean;
   isDisabled: boolean;
   onSelect: () => void;
+  onEdit: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const details = [beneficiary.bankCode, beneficiary.branchCode, beneficiary.accountNumber].join(
@@ -90,6 +92,15 @@ function Row({
           <Text variant="body/s/regular">{details}</Text>
           {line !== '' ? <Text variant="body/s/regular">{line}</Text> : null}
         </Box>
+        {/* A chosen beneficiary can be neither edited nor deleted. */}
+        {isSelected || isDisabled ? null : (
+          <ButtonLink
+            text={t(`${TEXTS}EDIT_BENEFICIARY`)}
+            onPress={onEdit}
+            automationId={getAutomationId(id, 'edit')}
+            zentrailIds={{ zentrailId: IDS.EDIT_BENEFICIARY, zentrailModuleId: MODULE }}
+          />
+        )}
       </Box>
     </Pressable>
   );
@@ -171,6 +182,11 @@ function TransferTo({
                 isDisabled={full && !isSelected}
                 onSelect={() => {
                   toggle(selectionEntry(beneficiary));
+                }}
+                onEdit={() => {
+                  navigation.navigate(MULTIPLE_TRANSFER_ROUTES.EDIT_BENEFICIARY_DETAILS, {
+                    beneficiary,
+                  });
                 }}
               />
             );

@@ -77,6 +77,7 @@ export const multipleTransferEn: TranslationTree = {
         SUM_SELECTED_BENEFICIARIES: '{{sum}} beneficiaries chosen',
         SUM_SELECTED_BENEFICIARIES_MAX: 'Up to {{max}} beneficiaries can be chosen',
         BUTTON: 'Continue',
+        EDIT_BENEFICIARY: 'Edit',
       },
       AMOUNT: {
         TITLE: 'How much for each?',
@@ -133,6 +134,11 @@ export const multipleTransferEn: TranslationTree = {
       },
       SEND_BANKER: {
         TITLE: 'The transfer was sent to a banker',
+      },
+      EDIT_BENEFICIARY: {
+        HEADER: 'Edit beneficiary',
+        BUTTON: 'Save',
+        SUCCESS_MESSAGE: 'The beneficiary was updated',
       },
     },
   },

@@ -77,6 +77,7 @@ export const multipleTransferHe: TranslationTree = {
         SUM_SELECTED_BENEFICIARIES: 'נבחרו {{sum}} מוטבים',
         SUM_SELECTED_BENEFICIARIES_MAX: 'אפשר לבחור עד {{max}} מוטבים',
         BUTTON: 'המשך',
+        EDIT_BENEFICIARY: 'עריכה',
       },
       AMOUNT: {
         TITLE: 'כמה להעביר לכל אחד?',
@@ -133,6 +134,11 @@ export const multipleTransferHe: TranslationTree = {
       },
       SEND_BANKER: {
         TITLE: 'ההעברה נשלחה לאישור בנקאי',
+      },
+      EDIT_BENEFICIARY: {
+        HEADER: 'עריכת מוטב',
+        BUTTON: 'שמירה',
+        SUCCESS_MESSAGE: 'פרטי המוטב עודכנו',
       },
     },
   },
