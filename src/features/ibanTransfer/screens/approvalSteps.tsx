@@ -1,5 +1,6 @@
 import { Box, Text, TrackerLinkDisclaimer, type SimpleBottomSheetHandle } from '@quorel/components';
 import {
+  CommonActions,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -15,6 +16,7 @@ import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MAIN_ROUTES,
   MONEY_TRANSFER_CUSTOMER_TYPE,
+  ROUTES,
   UPDATE_ROUTES,
 } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
@@ -31,6 +33,7 @@ import { useErrorBoundMutation } from '../../../services/hooks';
 import { formatCurrency } from '../../../services/formatters';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { Share } from '../../../shared/copyShare';
+import { getNavigationContainerRef } from '../../../shared/navigation/routeHistory';
 import { Loader } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
 import { WrappedEditableText } from '../../../shared/forms';
@@ -540,7 +543,6 @@ export function BankApprovalScreen(): ReactNode {
 
 export function SendBankerScreen(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
   const limits = useTransferLimitCache();
   const form = useIBANState();
   const finish = useFinish();
@@ -566,9 +568,22 @@ export function SendBankerScreen(): ReactNode {
             bodyText={t('TRANSFERS.SEND_BANKER.START_LINK')}
             linkText={t('TRANSFERS.SEND_BANKER.LINK')}
             onPress={() => {
-              navigation
-                .getParent()
-                ?.navigate(MAIN_ROUTES.UPDATES, { screen: UPDATE_ROUTES.INSIGHTS_UPDATE });
+              // A reset, which the end screen's guard lets pass: the transfer goes and the updates
+              // tab shows, instead of the overview every other way out leads to.
+              getNavigationContainerRef()?.dispatch(
+                CommonActions.reset({
+                  index: 0,
+                  routes: [
+                    {
+                      name: ROUTES.MAIN,
+                      params: {
+                        screen: MAIN_ROUTES.UPDATES,
+                        params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
+                      },
+                    },
+                  ],
+                }),
+              );
             }}
             zentrailIds={{
               zentrailId: IDS.IBAN.SEND_BANKER.LINK.FOLLOW_TRANSFER,
