@@ -114,6 +114,28 @@ describe('the foreign-currency tab', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('demo001: a shell screen opened from the tab brings it back to the first card', async () => {
+    const { page, problems } = await openPage(browser);
+    await openForeign(page);
+    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 20000 });
+    await page
+      .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
+      .first()
+      .evaluate((card) => {
+        card.scrollIntoView({ inline: 'start', block: 'nearest' });
+      });
+    await page.getByText('תשלום לספק').first().waitFor({ timeout: 15000 });
+    await visible(page, `${HEADER}.button`).first().click();
+    await page.locator('[data-testid^="action-sheet.ready-actions.item-"]:visible').first().click();
+    await eventually(
+      () => shellRoutes(page),
+      (routes) => routes.includes(229),
+    );
+    // 400 ms after the shell screen opened, the strip is back on the dollar card.
+    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('nofx011: the no-accounts panel opens the account opening', async () => {
     const { page, problems } = await openPage(browser);
     await openForeign(page, NOFX);
