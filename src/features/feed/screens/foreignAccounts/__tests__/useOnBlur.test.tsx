@@ -43,8 +43,18 @@ afterEach(() => {
 
 describe('the reset on leaving', () => {
   it.each([
-    ['the screen loses focus', (nav: ReturnType<typeof fakeNavigation>) => { nav.blur(); }],
-    ['a shell screen is opened', () => { NativeScreenEvent.emit('invoke'); }],
+    [
+      'the screen loses focus',
+      (nav: ReturnType<typeof fakeNavigation>) => {
+        nav.blur();
+      },
+    ],
+    [
+      'a shell screen is opened',
+      () => {
+        NativeScreenEvent.emit('invoke');
+      },
+    ],
   ])('%s: one call, 400 ms later', (_, fire) => {
     const navigation = fakeNavigation();
     const onBlur = jest.fn();
