@@ -198,6 +198,22 @@ describe('the card order in the preview', () => {
     // The bank's zip "0000000" is no zip: the field starts empty.
     assert.equal(await fieldOf(page, 'delivery-details.zip').inputValue(), '');
     await fillStep(page, 'delivery-details.zip', '3525101');
+    // The address changes in the shell's screen: the new line stands, its zip to type again.
+    await shown(page, 'delivery-details.change-address').click();
+    await page.evaluate(() => {
+      window.quorelSandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
+        key: 'CHANGE_ADDRESS_PROCESS',
+        payload: { street: 'Herzl', number: '5', city: 'Haifa' },
+      });
+    });
+    await eventually(
+      () => shown(page, 'delivery-details.address-line').innerText(),
+      (line) => line === 'Herzl 5, Haifa',
+    );
+    assert.equal(await shown(page, 'delivery-details.address-line').innerText(), 'Herzl 5, Haifa');
+    assert.equal(await fieldOf(page, 'delivery-details.zip').inputValue(), '');
+    await screenshot(page, 'card-order-address-changed');
+    await fillStep(page, 'delivery-details.zip', '3525101');
     await nextStep(page, 'delivery-details');
     await shown(page, 'receive-info').waitFor();
     await nextStep(page, 'receive-info');
@@ -271,5 +287,38 @@ describe('the card order in the preview', () => {
     await screenshot(page, 'card-order-limitation-en');
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
+  });
+
+  it('shows a refused order its own view, the order posted once', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await cardOrderBank({ reset: true, switches: { orderFailure: 'Refused' } });
+    try {
+      await openOrder(page, UNSAVED);
+      await sendLink(page);
+      await shown(page, CHOOSE).waitFor({ timeout: 30000 });
+      await shown(page, CHOOSE).click();
+      await shown(page, 'pick-name').waitFor({ timeout: 15000 });
+      await nextStep(page, 'pick-name');
+      await nextStep(page, 'delivery-options');
+      await fillStep(page, 'delivery-details.zip', '3525101');
+      await nextStep(page, 'delivery-details');
+      await nextStep(page, 'receive-info');
+      await fillStep(page, 'phone-identification.answer', 'כהן');
+      await nextStep(page, 'phone-identification');
+      await nextStep(page, 'account-charges');
+      await nextStep(page, 'standing-orders');
+      await nextStep(page, 'card-operations');
+      await shown(page, 'terms.agree').click();
+      await nextStep(page, 'terms');
+      await shown(page, 'finalize.failure-CARD_REGISTRATION_REFUSED').waitFor({ timeout: 20000 });
+      await atRest(page);
+      await screenshot(page, 'card-order-refused');
+      const { orders } = await cardOrderBank({});
+      assert.equal(orders, 1);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+    } finally {
+      await cardOrderBank({ reset: true });
+      await context.close();
+    }
   });
 });

@@ -54,9 +54,15 @@ export type CardOrderSwitches = {
     | null;
   // The entitlement fails with a SYSTEM screen, a SYSTEM popup or a snackbar.
   entitlementFailure: 'SCREEN' | 'POPUP' | 'SNACKBAR' | null;
+  // The order is refused in its reply: by the card company, or for a technical reason.
+  orderFailure: 'Refused' | 'Technical' | null;
 };
 
-const defaults: CardOrderSwitches = { clubsFailure: null, entitlementFailure: null };
+const defaults: CardOrderSwitches = {
+  clubsFailure: null,
+  entitlementFailure: null,
+  orderFailure: null,
+};
 
 export const cardOrderSwitches: CardOrderSwitches = { ...defaults };
 
@@ -262,6 +268,13 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
   const refused = sessionOnly();
   if (refused) return refused;
   placed.push(await bodyOf(request));
+  const failure = cardOrderSwitches.orderFailure;
+  if (failure) {
+    return HttpResponse.json({
+      errorCode: 1,
+      moduleInfoCode: failure === 'Refused' ? 'OrderCardRefusedByMax' : 'MaxServiceError',
+    });
+  }
   return HttpResponse.json(ORDER_RESULT);
 });
 

@@ -1,11 +1,11 @@
 import { Box, Checkbox, RadioIcon, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { CARD_REGISTRATION_ROUTES, ClubCode } from '../../../app/constants';
 import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
-import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { useErrorBoundSuspenseQuery, useStoreEvent } from '../../../services/hooks';
 import { EditableText } from '../../../shared/forms';
 import { userAndCardDetailsQuery, useUserAndCardDetailsKey } from '../api';
 import {
@@ -361,6 +361,21 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   const proceed = useProceed(R.STEP_4_DELIVERY_DETAILS);
   const phone = useCardRegistrationState((state) => state.phoneNumber);
   const [zip, setZip] = useState(userDetails.deliveryDetails.zipCode7);
+  // A new address from the shell comes with its zip to be typed again.
+  useEffect(() => {
+    setZip(userDetails.deliveryDetails.zipCode7);
+  }, [userDetails.deliveryDetails]);
+  // A new phone from the personal details is recorded as the order's.
+  useStoreEvent(
+    CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
+    useCallback((payload?: unknown) => {
+      const { key, phone: saved } = (payload ?? {}) as { key?: unknown; phone?: unknown };
+      if (key !== 'CHANGE_PHONE_NUMBER_PROCESS' || typeof saved !== 'string') return;
+      const store = useCardRegistrationState.getState();
+      store.setPhoneNumber(saved);
+      store.setDetailsHaveBeenUpdated();
+    }, []),
+  );
   const message = zipMessage(zip);
   const shownPhone =
     phoneOnFile(userDetails.deliveryDetails.phone) === undefined ? undefined : phone;
@@ -386,10 +401,13 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
         testID="delivery-details.address"
       >
         <Text variant="body/m/bold/lh-s">{t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ADDRESS`)}</Text>
-        <Text>{userDetails.deliveryDetails.fullAddress}</Text>
+        <Text testID="delivery-details.address-line">
+          {userDetails.deliveryDetails.fullAddress}
+        </Text>
         <Text
           accessibilityRole="link"
           color="texts.headline3"
+          testID="delivery-details.change-address"
           onPress={() => {
             dispatch({
               type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
