@@ -54,7 +54,7 @@ describe('the multiple transfer in the preview', () => {
 
   it('pays two beneficiaries of 9201 under one code and ends on the bank approval', async () => {
     const { page, context, problems } = await openPage(browser);
-    const before = await ledger();
+    const ledgerBefore = await ledger();
     await open(page, 447);
     await press(page, 'multiple_transfer_onboarding.card-1');
     await atRest(page);
@@ -103,9 +103,9 @@ describe('the multiple transfer in the preview', () => {
     });
     await atRest(page);
     await screenshot(page, 'multiple-transfer-bank-approval');
-    const after = await ledger();
-    assert.equal(after.executed.length - before.executed.length, 1);
-    assert.equal(after.executed.at(-1).total, 300);
+    const ledgerAfter = await ledger();
+    assert.equal(ledgerAfter.executed.length - ledgerBefore.executed.length, 1);
+    assert.equal(ledgerAfter.executed.at(-1).total, 300);
     await press(page, 'multiple-transfer-bank-approval.tracking-link');
     await page.getByTestId('navigator.tabs.item-UPDATES').waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors(problems), []);
