@@ -3,7 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
+  PICKER_ROW_TITLE,
   eventually,
+  openPicker,
+  pickerTitles,
   reachesMainTabs,
   resetBank,
   settled,
@@ -101,6 +104,44 @@ describe('the IBAN transfer in the preview', () => {
     await press(page, 'iban-bank-approval.finish');
     await visible(page, OVERVIEW_TAB).first().waitFor();
     await visible(page, 'iban-bank-approval.reference').first().waitFor({ state: 'hidden' });
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('iban091 on 9102 starts at the saved IBANs, sends 2006 to a banker and follows it in the updates tab', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page, {});
+    await unidentifiedLogin(page, IBAN);
+    await reachesMainTabs(page);
+    await openPicker(page);
+    const title = (await pickerTitles(page)).find((text) => text.includes('910102'));
+    assert.ok(title, 'the picker lists account 9102');
+    await visible(page, `${PICKER_ROW_TITLE}${title}`).first().click();
+    await visible(page, 'AccountSelection.container').first().waitFor({ state: 'hidden' });
+    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+    const saved = visible(page, 'iban-transfer-benefichry-list.item-0').first();
+    await saved.waitFor({ timeout: 30000 });
+    // The flow's first screen: the account can be switched and there is no exit link.
+    assert.equal(await visible(page, 'iban-transfer-header.exit.button-core.button').count(), 0);
+    await settled(saved);
+    await saved.click();
+    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
+    await field(page, 'iban-amount').fill('2006');
+    await press(page, 'iban-amount.continue');
+    await visible(page, 'iban-reason').waitFor();
+    await press(page, 'iban-reason.continue');
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+    await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
+    await screenshot(page, 'iban-customer-approval-banker');
+    await press(page, 'iban-customer-approval.continue');
+    await visible(page, 'iban-transfer-step05b-send-banker').waitFor({ timeout: 20000 });
+    await screenshot(page, 'iban-send-banker');
+    // The tracker link leaves the flow for the updates tab.
+    await page.getByText('עדכונים ותובנות', { exact: true }).first().click();
+    await visible(page, 'iban-transfer-step05b-send-banker').first().waitFor({ state: 'hidden' });
+    await visible(page, 'navigator.tabs.item-UPDATES').first().waitFor();
+    await screenshot(page, 'iban-updates-tab');
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
