@@ -242,6 +242,13 @@ describe('the card order in the preview', () => {
     assert.equal((await bankLog('OrderCard')).filter((entry) => entry.method === 'POST').length, 1);
     const { orders } = await cardOrderBank({});
     assert.equal(orders, 1);
+    // Whatever the telemetry collector received holds none of the typed answers.
+    const batches = JSON.stringify(
+      await (await fetch(new URL('/__sandbox/telemetry/received', previewUrl()))).json(),
+    );
+    for (const typed of ['כהן', 'AB12CD34', 'dana.lee@example.test', '3525101', 'Herzl']) {
+      assert.equal(batches.includes(typed), false, typed);
+    }
     await shown(page, button('finalize.button')).click();
     await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('flow-CARD_REGISTRATION').waitFor({ state: 'detached', timeout: 15000 });
