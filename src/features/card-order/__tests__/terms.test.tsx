@@ -1,0 +1,98 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
+import { setNet } from '../../../services/fetcher';
+import { TermsAndConditions } from '../steps/FinalSteps';
+import { useCardRegistrationState } from '../store';
+
+// The forms step against the sandbox bank: what it sends, and a signing that fails.
+
+const server = setupServer(...allHandlers());
+const Stack = createStackNavigator();
+const bodies: { path: string; body: unknown }[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'POST') return;
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => {
+        bodies.push({ path: new URL(request.url).pathname, body });
+      })
+      .catch(() => undefined);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  bodies.length = 0;
+  const store = useCardRegistrationState.getState();
+  store.reset();
+  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
+  store.collectData(R.STEP_5_RECEIVE_INFO, { emailAddress: 'dana@example.test' });
+  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_10_TERMS_AND_CONDITIONS, R.STEP_11_FINALIZE]);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+function renderTerms() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={TermsAndConditions} />
+      <Stack.Screen name={R.STEP_11_FINALIZE} component={() => null} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+describe('the forms step', () => {
+  it('asks for the forms with the gathered answers and the four fixed fields, the club form titled by the club', async () => {
+    renderTerms();
+    await screen.findByTestId('terms.form-40325');
+    expect(screen.getByTestId('terms.form-40325')).toHaveTextContent('MORVANE');
+    expect(screen.queryByTestId('terms.form-99999')).toBeNull();
+    const forms = bodies.find((entry) => entry.path.endsWith('/OrderCardDisplayForms'));
+    expect(forms?.body).toEqual({
+      clubCode: 2008,
+      clubName: 'MORVANE',
+      cardCompany: 2,
+      emailAddress: 'dana@example.test',
+      shouldUpdateDetails: false,
+      accountIndex: 1001,
+      sendingCardWay: 'Delivery',
+      sendingRenewalCardWay: 'Mail',
+      supportClubs: true,
+    });
+  });
+
+  it('shows the network error when the signing fails and stays, sending it once per press', async () => {
+    server.use(http.post('*/OrderCardSignForms', () => HttpResponse.json({ errorCode: 2 })));
+    renderTerms();
+    await screen.findByTestId('terms.form-10620');
+    fireEvent.press(screen.getByTestId('terms.agree'));
+    const next = screen.getByTestId('terms.next.button-core.button');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await screen.findByTestId('terms.sign-failed');
+    await waitFor(() => {
+      expect(bodies.filter((entry) => entry.path.endsWith('/OrderCardSignForms'))).toHaveLength(1);
+    });
+    expect(screen.getByTestId('terms')).toBeTruthy();
+  });
+});
