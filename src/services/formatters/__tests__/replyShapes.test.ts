@@ -76,6 +76,12 @@ const ROWS: readonly Row[] = [
     empty: {},
   },
   {
+    name: 'formatAccountDetails',
+    call: (r) => f.formatAccountDetails(r, true),
+    reply: 'record',
+    empty: {},
+  },
+  {
     name: 'transactionAdditionalDataFormatter',
     call: (r) => f.transactionAdditionalDataFormatter(r),
     reply: 'record',
