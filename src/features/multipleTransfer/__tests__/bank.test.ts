@@ -21,6 +21,8 @@ import {
   fetchMultiTransferValidation,
   NO_SECOND_FACTOR_TOKEN,
 } from '../api';
+import { defaultSnackbarError } from '../constants';
+import { deleteFailurePayload } from '../screens/TransferTo';
 
 // The multiple transfer's requests against the sandbox bank: the book, the business days, the
 // banker verdicts, and the approval that executes a clean batch once, under its own token.
@@ -121,6 +123,32 @@ describe('the book', () => {
       }),
     );
     expect(refused).toMatchObject({ type: 'SNACKBAR' });
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['KEEP ME', 'p7', { type: 'SNACKBAR' }],
+    ['SYSTEM ERROR', 'p8', defaultSnackbarError],
+  ])('shows a failed delete of %s as the list shows it', async (name, _id, payload) => {
+    const added = await fetchMultiTransferAddBeneficiary({
+      selectedAccount: ACCOUNT,
+      beneficiary: {
+        beneficiaryName: name,
+        beneficiaryBank: '12',
+        beneficiaryBranch: '600',
+        beneficiaryAccountNumber: '4321',
+        beneficiaryDesc: '',
+      },
+    });
+    let failure: unknown;
+    try {
+      await fetchMultiTransferDeleteBeneficiary({
+        selectedAccount: ACCOUNT,
+        beneficiaryUniqueId: String(added.beneficiaryUniqueId),
+      });
+    } catch (error) {
+      failure = error;
+    }
+    expect(deleteFailurePayload(failure)).toMatchObject(payload);
   });
 
   it('deletes a beneficiary once; a second delete of it is refused', async () => {

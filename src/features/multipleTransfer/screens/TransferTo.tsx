@@ -1,4 +1,18 @@
-import { Box, ButtonLink, ButtonMain, Checkbox, getAutomationId, Text } from '@quorel/components';
+import {
+  BaseModalWithIconTextAndButtonAndLink,
+  Box,
+  ButtonLink,
+  ButtonMain,
+  Checkbox,
+  getAutomationId,
+  Modal,
+  Text,
+} from '@quorel/components';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
 import {
   useNavigation,
   type NavigationProp,
@@ -9,18 +23,20 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput } from 'react-native';
 import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
-import { useErrorBoundQuery } from '../../../services/hooks';
+import { useErrorBoundQuery, useQuietMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
   multiTransferBeneficiariesQuery,
+  multiTransferBeneficiariesQueryKey,
+  multiTransferDeleteBeneficiaryMutation,
   useMultiTransferBeneficiariesQueryKey,
   type MultiTransferBeneficiary,
 } from '../api';
 import { MultipleTransferProgressBar } from '../components';
-import { BENEFICIARY_TYPE_TEXTS } from '../constants';
+import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
 import { useMultipleTransferStore } from '../store';
 
 const IDS = ZT_MULTIPLE_TRANSFER_IDS.TRANSFER_TO;
@@ -35,6 +51,12 @@ export function matchesSearch(name: string, search: string): boolean {
   return name.toLowerCase().includes(search.toLowerCase());
 }
 
+/** A failed delete: a snackbar refusal as the bank words it, anything else as the flow's own. */
+export function deleteFailurePayload(error: unknown): unknown {
+  const formatted = serverGeneralErrorFormatted(error);
+  return formatted?.type === 'SNACKBAR' ? formatted : defaultSnackbarError;
+}
+
 /** What a ticked row stores: the list record without its deletability. */
 export function selectionEntry(beneficiary: MultiTransferBeneficiary): MultiTransferBeneficiary {
   return { ...beneficiary };
@@ -46,12 +68,14 @@ function Row({
   isDisabled,
   onSelect,
   onEdit,
+  onDelete,
 }: {
   beneficiary: MultiTransferBeneficiary;
   isSelected: boolean;
   isDisabled: boolean;
   onSelect: () => void;
   onEdit: () => void;
+  onDelete: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const details = [beneficiary.bankCode, beneficiary.branchCode, beneficiary.accountNumber].join(
@@ -94,12 +118,21 @@ function Row({
         </Box>
         {/* A chosen beneficiary can be neither edited nor deleted. */}
         {isSelected || isDisabled ? null : (
-          <ButtonLink
-            text={t(`${TEXTS}EDIT_BENEFICIARY`)}
-            onPress={onEdit}
-            automationId={getAutomationId(id, 'edit')}
-            zentrailIds={{ zentrailId: IDS.EDIT_BENEFICIARY, zentrailModuleId: MODULE }}
-          />
+          <Box alignItems="flex-end">
+            <ButtonLink
+              text={t(`${TEXTS}EDIT_BENEFICIARY`)}
+              onPress={onEdit}
+              automationId={getAutomationId(id, 'edit')}
+              zentrailIds={{ zentrailId: IDS.EDIT_BENEFICIARY, zentrailModuleId: MODULE }}
+            />
+            <ButtonLink
+              text={t(`${TEXTS}DELETE_BENEFICIARY`)}
+              onPress={onDelete}
+              disabled={!beneficiary.isCanDelete}
+              automationId={getAutomationId(id, 'delete')}
+              zentrailIds={{ zentrailId: IDS.DELETE_BENEFICIARY, zentrailModuleId: MODULE }}
+            />
+          </Box>
         )}
       </Box>
     </Pressable>
@@ -120,6 +153,34 @@ function TransferTo({
   const selected = useMultipleTransferStore((state) => state.selectedBeneficiaries);
   const toggle = useMultipleTransferStore((state) => state.updateBeneficiarySelection);
   const [search, setSearch] = useState('');
+  const [pendingDelete, setPendingDelete] = useState<MultiTransferBeneficiary | undefined>(
+    undefined,
+  );
+  const dispatch = useDispatch();
+  const client = useQueryClient();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const flowType = useMultipleTransferStore((state) => state.flowType);
+  // Its failure is shown here: a snackbar error as the bank words it, any other as the
+  // flow's general snackbar.
+  const remove = useQuietMutation(multiTransferDeleteBeneficiaryMutation());
+  const confirmDelete = (): void => {
+    const target = pendingDelete;
+    setPendingDelete(undefined);
+    if (!target || remove.isPending) return;
+    remove.mutate(
+      { selectedAccount, beneficiaryUniqueId: target.id },
+      {
+        onSuccess: () => {
+          void client.invalidateQueries({
+            queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
+          });
+        },
+        onError: (error) => {
+          dispatch({ type: 'SERVER_GENERAL_ERROR', payload: deleteFailurePayload(error) });
+        },
+      },
+    );
+  };
   const ids = new Set(selected.map(({ id }) => id));
   const full = selected.length >= maxBeneficiaries;
   const visible = [...beneficiaries.values()].filter(({ name }) => matchesSearch(name, search));
@@ -188,6 +249,9 @@ function TransferTo({
                     beneficiary,
                   });
                 }}
+                onDelete={() => {
+                  setPendingDelete(beneficiary);
+                }}
               />
             );
           })}
@@ -203,6 +267,34 @@ function TransferTo({
             ? t(`${TEXTS}SUM_SELECTED_BENEFICIARIES_MAX`, { max: maxBeneficiaries })
             : t(`${TEXTS}SUM_SELECTED_BENEFICIARIES`, { sum: selected.length })}
         </Text>
+        <Modal
+          visible={pendingDelete !== undefined}
+          onRequestClose={() => {
+            setPendingDelete(undefined);
+          }}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+        >
+          <BaseModalWithIconTextAndButtonAndLink
+            title={t(`${TEXTS}DELETE_MODAL.TITLE`)}
+            body={[t(`${TEXTS}DELETE_MODAL.TEXT`, { name: pendingDelete?.name ?? '' })]}
+            buttonText={t(`${TEXTS}DELETE_MODAL.BUTTON_TEXT`)}
+            linkText={t(`${TEXTS}DELETE_MODAL.LINK_TEXT`)}
+            onButtonPress={confirmDelete}
+            onLinkPress={() => {
+              setPendingDelete(undefined);
+            }}
+            onClose={() => {
+              setPendingDelete(undefined);
+            }}
+            automationId={getAutomationId(BASE, 'delete-beneficiary')}
+            zentrailIds={{
+              zentrailId: '',
+              zentrailModuleId: MODULE,
+              confirmButtonId: IDS.DELETE_MODAL.DELETE_BUTTON,
+              linkId: IDS.DELETE_MODAL.CANCEL_BUTTON,
+            }}
+          />
+        </Modal>
         <ButtonMain
           text={t(`${TEXTS}BUTTON`)}
           disabled={selected.length === 0 || refreshing}

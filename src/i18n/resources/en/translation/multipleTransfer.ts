@@ -78,6 +78,13 @@ export const multipleTransferEn: TranslationTree = {
         SUM_SELECTED_BENEFICIARIES_MAX: 'Up to {{max}} beneficiaries can be chosen',
         BUTTON: 'Continue',
         EDIT_BENEFICIARY: 'Edit',
+        DELETE_BENEFICIARY: 'Delete',
+        DELETE_MODAL: {
+          TITLE: 'Delete the beneficiary?',
+          TEXT: '{{name}} will leave your list of beneficiaries.',
+          BUTTON_TEXT: 'Delete',
+          LINK_TEXT: 'Cancel',
+        },
       },
       AMOUNT: {
         TITLE: 'How much for each?',

@@ -78,6 +78,13 @@ export const multipleTransferHe: TranslationTree = {
         SUM_SELECTED_BENEFICIARIES_MAX: 'אפשר לבחור עד {{max}} מוטבים',
         BUTTON: 'המשך',
         EDIT_BENEFICIARY: 'עריכה',
+        DELETE_BENEFICIARY: 'מחיקה',
+        DELETE_MODAL: {
+          TITLE: 'למחוק את המוטב?',
+          TEXT: '{{name}} יימחק מרשימת המוטבים.',
+          BUTTON_TEXT: 'מחיקה',
+          LINK_TEXT: 'ביטול',
+        },
       },
       AMOUNT: {
         TITLE: 'כמה להעביר לכל אחד?',
