@@ -129,6 +129,17 @@ async function untilApproval(account: number, amount: string) {
 }
 
 describe('the IBAN chain at the sandbox bank', () => {
+  it('switching from 9102’s first step to 9101, whose English name the bank lacks, goes to the name step', async () => {
+    const { store } = openIban(9102);
+    await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    expect(useIBANState.getState().englishName).toBe('  JOHN SMITH  ');
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 9101 });
+    });
+    expect(await screen.findByTestId('iban-english-name')).toBeTruthy();
+    expect(useIBANState.getState().englishName).toBe('');
+  });
+
   it('deletes only the saved IBAN of that bank, branch and account', async () => {
     openIban(9101);
     await screen.findByTestId('iban-english-name');

@@ -359,11 +359,31 @@ function TransferTo(): ReactNode {
   );
 }
 
+// After an account switch from this step's header, the new account's limits decide: a name
+// the bank knows stays here with that account's list, any other goes to the English-name step.
+function SwitchedAccount(): ReactNode {
+  const navigation = useNavigation<Nav>();
+  const limits = useIbanLimits();
+  useEffect(() => {
+    if (limits.beneficiaryNameEngFlag) {
+      useIBANState.setState({ englishName: limits.beneficiaryNameEng ?? '' });
+    } else {
+      navigation.dispatch({ type: 'REPLACE', payload: { name: R.STEP_00_ENGLISH_NAME } });
+    }
+  }, [limits, navigation]);
+  return limits.beneficiaryNameEngFlag ? <TransferTo /> : <IbanStepSkeleton />;
+}
+
 export function TransferToScreen(): ReactNode {
   const account = useSelector(getSelectedAccountId);
+  const [initialAccount] = useState(account);
   return (
     <IbanStep stepIndex={1} automationId="iban-transfer-step01a-transfer-to">
-      <TransferTo key={String(account)} />
+      {account === initialAccount ? (
+        <TransferTo key={String(account)} />
+      ) : (
+        <SwitchedAccount key={String(account)} />
+      )}
     </IbanStep>
   );
 }
