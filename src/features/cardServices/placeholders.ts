@@ -3,7 +3,6 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export const ReplaceCard = createPlaceholderScreen(ROUTES.CARD_RENEWAL);
-export const CardBlockingScreens = createPlaceholderScreen(ROUTES.CARD_BLOCKING);
 
 // Built screens that the root routes still take from this module.
 export { CreditLineIncreaseScreens } from './creditLineIncrease/Router';
@@ -13,3 +12,4 @@ export { AirClubRouter } from './cardInformation/AirClub';
 export { CardMoreDetails } from './cardInformation/CardMoreDetails';
 export { CategoryTransactions } from './expenses/CategoryTransactions';
 export { SSOCardsActionsRouter } from './sso/SSOCardsActionsRouter';
+export { CardBlockingScreens } from './blocking/Router';

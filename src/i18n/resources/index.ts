@@ -11,6 +11,7 @@ import { foreignTabEn } from './en/translation/foreignTab';
 import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
+import { cardBlockingEn } from './en/translation/cardBlocking';
 import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
@@ -47,6 +48,7 @@ import { foreignTabHe } from './he/translation/foreignTab';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
+import { cardBlockingHe } from './he/translation/cardBlocking';
 import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
@@ -134,6 +136,7 @@ export const translationResources: TranslationResources = {
       moneyTransferDataHe,
       checkbookOrderingHe,
       creditLineIncreaseHe,
+      cardBlockingHe,
       cardInformationHe,
       transferDestinationHe,
       chequeDepositHe,
@@ -174,6 +177,7 @@ export const translationResources: TranslationResources = {
       moneyTransferDataEn,
       checkbookOrderingEn,
       creditLineIncreaseEn,
+      cardBlockingEn,
       cardInformationEn,
       transferDestinationEn,
       chequeDepositEn,

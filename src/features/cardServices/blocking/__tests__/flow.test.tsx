@@ -1,0 +1,323 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import {
+  recordedBlocks,
+  resetCardServicesBank,
+} from '../../../../../sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ROUTES } from '../../../../app/constants';
+import { QuorelNativeModule } from '../../../../native';
+import { subscribeToStoreEvent } from '../../../../services/hooks';
+import { setNet } from '../../../../services/fetcher';
+import { CardBlockingScreens } from '../Router';
+
+// The blocking flow over the screen it opened from, against demo001's cards at the sandbox
+// bank: 1234 (Max, new process), 5678 (blocked for now), 2468 (information card) and 1357
+// (the shell's older process, card index 7).
+
+const server = setupServer(...allHandlers());
+const root: { routes: () => string[] } = { routes: () => [] };
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardServicesBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 1234: {} });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  server.resetHandlers();
+});
+
+const Stack = createStackNavigator();
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  root.routes = () => navigation.getState().routes.map((item) => item.name);
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.navigate(ROUTES.CARD_BLOCKING);
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function renderFlow() {
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.CARD_BLOCKING} component={CardBlockingScreens} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+  const seen: { type: string; payload?: unknown }[] = [];
+  for (const type of ['CALL_NATIVE_SCREEN', 'INVOKE_NATIVE_SCREEN'] as const) {
+    subscribeToStoreEvent(rendered.store, type, (payload) => {
+      seen.push({ type, payload });
+    });
+  }
+  fireEvent.press(screen.getByText('open'));
+  return { ...rendered, seen };
+}
+
+const BUTTON = '.button-core.button';
+const press = (id: string) => {
+  fireEvent.press(screen.getByTestId(id + BUTTON));
+};
+const pickOption = (base: string, text: string) => {
+  fireEvent.press(screen.getByText(text));
+  expect(screen.getByTestId(`${base}.continue${BUTTON}`)).toBeEnabled();
+};
+
+describe('blocking a card', () => {
+  it.each([
+    [
+      'lost abroad for good',
+      ['הכרטיס אבד', 'בחו״ל', 'חסימה לצמיתות'],
+      { blockAction: 4, blockLocation: 2, blockDuration: 2, channelCode: 'delivery' },
+      'הכרטיס המסתיים בספרות 1234 נחסם',
+      true,
+    ],
+    [
+      'lost in Israel for now',
+      ['הכרטיס אבד', 'בארץ', 'חסימה זמנית'],
+      { blockAction: 4, blockLocation: 1, blockDuration: 1, channelCode: 'delivery' },
+      'הכרטיס המסתיים בספרות 1234 נחסם זמנית',
+      false,
+    ],
+    [
+      'stolen in Israel',
+      ['הכרטיס נגנב', 'בארץ'],
+      { blockAction: 5, blockLocation: 1, channelCode: 'delivery' },
+      'הכרטיס המסתיים בספרות 1234 נחסם',
+      true,
+    ],
+  ])(
+    '%s: walks to the result, sends the block once with the choices made',
+    async (_case, choices, body, title, wallet) => {
+      renderFlow();
+      fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
+
+      // Each choice screen keeps its button off until an option is pressed.
+      const [reason, location, period] = choices;
+      await screen.findByText('מה קרה לכרטיס המסתיים בספרות 1234?');
+      expect(screen.getByTestId(`reason-selection-screen.continue${BUTTON}`)).toBeDisabled();
+      pickOption('reason-selection-screen', reason ?? '');
+      press('reason-selection-screen.continue');
+      await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
+      pickOption('location-selection-screen', location ?? '');
+      if (period === undefined) {
+        // A stolen card is blocked for good: its explanations show with the place.
+        expect(screen.getByTestId('location-selection-screen.information')).toBeTruthy();
+      }
+      press('location-selection-screen.continue');
+      if (period !== undefined) {
+        await screen.findByTestId(`blocking-type-selection-screen.continue${BUTTON}`);
+        pickOption('blocking-type-selection-screen', period);
+        press('blocking-type-selection-screen.continue');
+      }
+
+      // demo001's post-office box with an empty code, and the masked mobile number.
+      expect(
+        await screen.findByTestId('delivery-details-screen.address.address-exists.user-address'),
+      ).toHaveTextContent(', חיפה');
+      expect(screen.getByTestId('delivery-details-screen.phone.number')).toHaveTextContent(
+        '\u202A*******567\u202C',
+      );
+      press('delivery-details-screen.continue');
+
+      // The courier is the bank's default; the post tells its own time once chosen.
+      const info = await screen.findByTestId(
+        'delivery-channels.multiple-delivery.delivery-info.content',
+      );
+      expect(info).toHaveTextContent('עד 3 ימי עסקים', { exact: false });
+      fireEvent.press(screen.getByText('דואר'));
+      expect(info).toHaveTextContent('עד 10 ימי עסקים', { exact: false });
+      fireEvent.press(screen.getByText('שליח'));
+      press('delivery-channels.continue');
+
+      expect(await screen.findByTestId('block-card-final-screen.title')).toHaveTextContent(title);
+      // The wallet lacks 9876: only a card gone for good offers to add it.
+      expect(screen.queryByTestId(`block-card-final-screen.wallet${BUTTON}`) !== null).toBe(wallet);
+      expect(recordedBlocks()).toEqual([{ cardIndex: '1', body }]);
+
+      press('block-card-final-screen.finish');
+      await waitFor(() => {
+        expect(root.routes()).toEqual([ROUTES.MAIN]);
+      });
+      expect(recordedBlocks()).toHaveLength(1);
+    },
+  );
+
+  it('blocks an information card at once with an empty body', async () => {
+    renderFlow();
+    fireEvent.press(await screen.findByTestId('list-of-cards-to-block.2468'));
+    expect(await screen.findByTestId('block-atm-card.subTitle')).toHaveTextContent(
+      'זה כרטיס מידע',
+      { exact: false },
+    );
+    press('block-atm-card-button');
+    await screen.findByTestId('block-card-final-screen.title');
+    expect(recordedBlocks()).toEqual([{ cardIndex: '3', body: {} }]);
+    expect(screen.queryByTestId(`block-card-final-screen.wallet${BUTTON}`)).toBeNull();
+  });
+
+  it('shows the list again on back from a picked card, and leaves from the list', async () => {
+    renderFlow();
+    fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
+    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
+    fireEvent.press(screen.getByTestId('card-blocking-top-bar.back-button'));
+    expect(await screen.findByTestId('list-of-cards-to-block.2468')).toBeTruthy();
+    // The card blocked for now cannot be picked and the note says where to release it.
+    expect(screen.getByTestId('list-of-cards-to-block.5678')).toBeDisabled();
+    expect(screen.getByTestId('list-of-cards-to-block.disclaimer-link')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-blocking-top-bar.back-button'));
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+  });
+
+  it('hands a card of the older process to the shell and closes once its screen is up', async () => {
+    const { seen, store } = renderFlow();
+    fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1357'));
+    await waitFor(() => {
+      expect(seen).toContainEqual({
+        type: 'CALL_NATIVE_SCREEN',
+        payload: { routeId: 139, params: { cardIndex: '7' } },
+      });
+    });
+    expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_BLOCKING]);
+    jest.useFakeTimers();
+    act(() => {
+      store.dispatch({ type: 'NATIVE_SCREEN_LOADED' });
+    });
+    act(() => {
+      jest.advanceTimersByTime(Platform.OS === 'ios' ? 30 : 500);
+    });
+    jest.useRealTimers();
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+  });
+});
+
+describe('the delivery details after a change made elsewhere', () => {
+  async function toDetails() {
+    const rendered = renderFlow();
+    fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
+    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
+    pickOption('reason-selection-screen', 'הכרטיס נגנב');
+    press('reason-selection-screen.continue');
+    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
+    pickOption('location-selection-screen', 'בארץ');
+    press('location-selection-screen.continue');
+    await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
+    return rendered;
+  }
+
+  it('opens the shell’s change of address after its modal closes, and shows the new address', async () => {
+    const { seen, store } = await toDetails();
+    server.use(
+      http.get('*/blockCardUserDetails', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('updatePersonalDetails') !== 'true') {
+          return undefined;
+        }
+        await delay(200);
+        return HttpResponse.json({});
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('שינוי הכתובת למשלוח'));
+    // A stolen card with the permanent courier indication comes by courier.
+    expect(
+      await screen.findByTestId('delivery-details-screen.change-address-modal.text'),
+    ).toHaveTextContent('בשליח', { exact: false });
+    fireEvent.press(screen.getByLabelText('לשינוי הכתובת'));
+    await waitFor(() => {
+      expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 308 } });
+    });
+    act(() => {
+      store.dispatch({
+        type: 'PROCESS_COMPLETED',
+        payload: {
+          key: 'CHANGE_ADDRESS_PROCESS',
+          address: { street: 'הרצל', number: 12, city: 'חיפה' },
+        },
+      });
+    });
+    // Shown before the bank's own version of the details comes back.
+    await waitFor(() => {
+      expect(
+        screen.getByTestId('delivery-details-screen.address.address-exists.user-address'),
+      ).toHaveTextContent('הרצל 12, חיפה');
+    });
+    expect(
+      screen.queryByTestId('delivery-details-screen.address.address-exists.zip-code'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['another process', { key: 'SOMETHING_ELSE', phone: '529999999' }, '*******567', false],
+    [
+      'the phone change',
+      { key: 'CHANGE_PHONE_NUMBER_PROCESS', phone: '529999999' },
+      '*******999',
+      true,
+    ],
+  ])('after %s shows %s and asks the bank again: %p', async (_case, payload, shown, asked) => {
+    const { store, queryClient } = await toDetails();
+    // Another card's details stay as the bank gave them.
+    const otherCard = [
+      'BLOCKING_DELIVERY_DETAILS',
+      { selectedAccount: 1001, updatePersonalDetails: false, cardIndex: 3 },
+    ];
+    queryClient.setQueryData(otherCard, { userPhoneNumber: '501111111' });
+    // The bank's own version waits, so the number written from the event shows meanwhile.
+    const updates: string[] = [];
+    server.use(
+      http.get('*/blockCardUserDetails', async ({ request }) => {
+        const url = new URL(request.url);
+        if (url.searchParams.get('updatePersonalDetails') !== 'true') return undefined;
+        updates.push(url.search);
+        await delay(200);
+        return HttpResponse.json({
+          cellPhoneExistentIndication: true,
+          cellularNumber: '529999999',
+        });
+      }),
+    );
+    act(() => {
+      store.dispatch({ type: 'PROCESS_COMPLETED', payload });
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('delivery-details-screen.phone.number')).toHaveTextContent(shown, {
+        exact: false,
+      });
+    });
+    expect(queryClient.getQueryData(otherCard)).toEqual({ userPhoneNumber: '501111111' });
+    await waitFor(() => {
+      expect(updates.length > 0).toBe(asked);
+    });
+  });
+});

@@ -1,0 +1,274 @@
+import {
+  Box,
+  BoxShadow,
+  Collapsible,
+  Text,
+  getAutomationId,
+  useZentrail,
+  withSelection,
+} from '@quorel/components';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { CARD_BLOCKING_ROUTES, ROUTES } from '../../../app/constants';
+import { useTranslation } from '../../../i18n';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { useFlowExit } from '../../../shared/navigation';
+import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
+
+export const R = CARD_BLOCKING_ROUTES;
+export const MODULE = ZT_MODULES.CARD_BLOCKING;
+export const IDS = ZT_CARD_BLOCKING_IDS;
+export const TEXTS = 'CARDS.CARD_BLOCKING.';
+
+/** Digits read one by one by a screen reader. */
+export const spokenDigits = (digits: string): string => digits.split('').join(',');
+
+const BAR = 'card-blocking-top-bar';
+
+// The exit asks first only once the customer has given delivery details to lose; the choices
+// before leave at once. The cards list goes back through its own rule, the result has no way
+// back at all.
+const MODAL_EXIT: readonly string[] = [R.DELIVERY_DETAILS, R.DELIVERY_CHANNELS];
+const NO_EXIT: readonly string[] = [R.CARDS_LIST, R.FINAL_SCREEN];
+
+export function TopBar({
+  routeName,
+  onBack,
+  allowAccountSwitching = false,
+}: {
+  routeName: string;
+  onBack: () => void;
+  allowAccountSwitching?: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  const onFinal = routeName === R.FINAL_SCREEN;
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      paddingVertical="l"
+      backgroundColor="backgrounds.bgMain"
+      testID={BAR}
+    >
+      <Box width="20%" paddingStart="l" alignItems="flex-start">
+        {onFinal ? null : (
+          <HeaderLeft
+            onPress={onBack}
+            automationId={BAR}
+            zentrailId={IDS.TOP_BAR.BACK_BUTTON}
+            zentrailModuleId={MODULE}
+          />
+        )}
+      </Box>
+      <Box width="60%" alignItems="center">
+        <HeaderTitle
+          title={t(`${TEXTS}TITLE`)}
+          {...(onFinal ? {} : { useAccountSelectionFor: ROUTES.CARD_BLOCKING })}
+          allowAccountSwitching={allowAccountSwitching}
+          automationId={BAR}
+        />
+      </Box>
+      <Box width="20%" paddingEnd="l" alignItems="flex-end">
+        {NO_EXIT.includes(routeName) ? null : (
+          <HeaderRight
+            text={t('EXIT', { ns: 'common' })}
+            onPress={MODAL_EXIT.includes(routeName) ? exit.askToExit : exit.leave}
+            fitContent
+            automationId={`${BAR}.exit`}
+            zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export const topBar = ({ navigation, route }: StackHeaderProps): ReactNode => (
+  <TopBar
+    routeName={route.name}
+    onBack={() => {
+      navigation.goBack();
+    }}
+  />
+);
+
+export function Loading({ automationId }: { automationId: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box
+      padding="l"
+      gap="m"
+      accessible
+      accessibilityLabel={t('LOADING_PLEASE_WAIT', { ns: 'accessibility' })}
+      testID={getAutomationId(automationId, 'loading')}
+    >
+      {[0, 1, 2].map((n) => (
+        <BoneWideFullWidth key={n} height={75} automationId={`${automationId}.bone-${String(n)}`} />
+      ))}
+    </Box>
+  );
+}
+
+export function Header({
+  title,
+  subTitle,
+  icon,
+  automationId = 'card-blocking-header',
+  accessibilityLabel,
+}: {
+  title: string;
+  subTitle?: string;
+  icon?: ReactNode;
+  automationId?: string;
+  accessibilityLabel?: string;
+}): ReactNode {
+  return (
+    <Box alignItems="center" gap="s" paddingHorizontal="l" paddingVertical="l">
+      {icon ? <Box alignItems="center">{icon}</Box> : null}
+      <Text
+        variant="headline/l/bold/lh-s"
+        textAlign="center"
+        accessibilityRole="header"
+        {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+        testID={getAutomationId(automationId, 'title')}
+      >
+        {title}
+      </Text>
+      {subTitle ? (
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          testID={getAutomationId(automationId, 'subTitle')}
+        >
+          {subTitle}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+export type BlockingInfoItem = { header: string; body: string; zentrailId: string };
+
+/** Explanations of the block, at most one open at a time. */
+export function Info({
+  title,
+  items,
+  automationId,
+}: {
+  title: string;
+  items: readonly BlockingInfoItem[];
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState<string | undefined>(undefined);
+  return (
+    <Box gap="m" paddingHorizontal="l" paddingBottom="l" testID={automationId}>
+      <Text variant="headline/l/bold" accessibilityRole="header">
+        {title}
+      </Text>
+      {items.map((item, index) => (
+        <BoxShadow key={item.header} name="small">
+          <Box backgroundColor="mainColors.white" borderRadius="m">
+            <Collapsible
+              open={open === item.header}
+              setOpen={(next) => {
+                const isOpen = typeof next === 'function' ? next(open === item.header) : next;
+                setOpen(isOpen ? item.header : undefined);
+              }}
+              header={
+                <Box minHeight={48} justifyContent="center">
+                  <Text variant="body/m/bold/lh-s">{item.header}</Text>
+                </Box>
+              }
+              accessibilityLabel={t('CARD_BLOCKING.INFO_COLLAPSE', {
+                ns: 'accessibility',
+                header: item.header,
+                index: index + 1,
+                length: items.length,
+              })}
+              automationId={getAutomationId(automationId, `collapsible-${item.header}`)}
+              zentrailIds={{ zentrailId: item.zentrailId, zentrailModuleId: MODULE }}
+            >
+              <Text variant="body/m/regular/lh-s">{item.body}</Text>
+            </Collapsible>
+          </Box>
+        </BoxShadow>
+      ))}
+    </Box>
+  );
+}
+
+export type BlockingOption<Mode extends string = string> = {
+  mode: Mode;
+  text: string;
+  icon?: ReactNode;
+  tag?: ReactNode;
+};
+
+function OptionBody({ item, automationId }: { item: BlockingOption; automationId: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box padding="m" gap="s" alignItems="center" minHeight={96} justifyContent="center">
+      {item.tag ? <Box alignSelf="flex-end">{item.tag}</Box> : null}
+      {item.icon ? <Box testID={getAutomationId(automationId, 'icon')}>{item.icon}</Box> : null}
+      <Text
+        variant="label/xm/bold"
+        textAlign="center"
+        numberOfLines={2}
+        testID={getAutomationId(automationId, 'text')}
+      >
+        {t(item.text)}
+      </Text>
+    </Box>
+  );
+}
+
+const SelectableOption = withSelection(OptionBody);
+const SELECTED = { borderRadius: 12, borderWidth: 1.5 } as const;
+const UNSELECTED = { borderRadius: 12, borderWidth: 1.5, borderColor: 'mainColors.white' } as const;
+
+/** Options side by side, each an equal share; pressing one reports it and makes it the choice. */
+export function Options<Mode extends string>({
+  options,
+  selected,
+  onSelect,
+  selectionId,
+  automationId,
+}: {
+  options: readonly BlockingOption<Mode>[];
+  selected: number;
+  onSelect: (index: number) => void;
+  selectionId: string;
+  automationId: string;
+}): ReactNode {
+  const { reportSelectionChanged } = useZentrail(MODULE);
+  return (
+    <Box flexDirection="row" flexWrap="wrap" gap="m" paddingHorizontal="l">
+      {options.map((option, index) => (
+        <Box key={option.mode} style={styles.share}>
+          <BoxShadow name="small">
+            <SelectableOption
+              item={option}
+              automationId={automationId}
+              isSelected={selected === index}
+              onPress={() => {
+                reportSelectionChanged(selectionId, {
+                  index,
+                  mode: option.mode,
+                  text: option.text,
+                });
+                onSelect(index);
+              }}
+              selectionStyle={selected === index ? SELECTED : UNSELECTED}
+            />
+          </BoxShadow>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ share: { flex: 1, minWidth: 120 } });

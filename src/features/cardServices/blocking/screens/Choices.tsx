@@ -1,0 +1,369 @@
+import { Box, ButtonMain, ProgressBar } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Platform, ScrollView } from 'react-native';
+import { getIconByName } from '../../../../assets/getIconByName';
+import { useTranslation } from '../../../../i18n';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import type { BlockingLocation, BlockingPeriod, BlockingReason } from '../api';
+import {
+  Header,
+  IDS,
+  Info,
+  MODULE,
+  Options,
+  R,
+  TEXTS,
+  spokenDigits,
+  type BlockingInfoItem,
+  type BlockingOption,
+} from '../frame';
+
+export type AdditionalInfo = { operatingCompany: unknown; cardIssueCommission: unknown };
+
+export type BlockingStepParams = {
+  cardId: unknown;
+  last4Digits: string;
+  additionalInfo?: AdditionalInfo;
+  selectedReason?: BlockingReason;
+  selectedLocation?: BlockingLocation;
+  blockingPeriod?: BlockingPeriod;
+};
+
+export const TOTAL_STEPS = 5;
+
+const REASONS: readonly BlockingOption<BlockingReason>[] = [
+  { mode: 'LOST', text: `${TEXTS}REASON_SELECTION.LOST`, icon: getIconByName('SEARCH', 40) },
+  { mode: 'STOLEN', text: `${TEXTS}REASON_SELECTION.STOLEN`, icon: getIconByName('LOCK', 40) },
+];
+const LOCATIONS: readonly BlockingOption<BlockingLocation>[] = [
+  { mode: 'ISRAEL', text: `${TEXTS}LOCATION_SELECTION.IN_ISRAEL`, icon: getIconByName('HOME', 40) },
+  { mode: 'ABROAD', text: `${TEXTS}LOCATION_SELECTION.ABROAD`, icon: getIconByName('PLANE', 40) },
+];
+const PERIODS: readonly BlockingOption<BlockingPeriod>[] = [
+  {
+    mode: 'TEMPORARILY',
+    text: `${TEXTS}BLOCKING_PERIOD_SELECTION.TEMPORARILY`,
+    icon: getIconByName('UNLOCK_BLACK', 40),
+  },
+  {
+    mode: 'PERMANENTLY',
+    text: `${TEXTS}BLOCKING_PERIOD_SELECTION.PERMANENTLY`,
+    icon: getIconByName('CREDIT_CARD_BLOCKED_BLACK_2', 40),
+  },
+];
+
+export function Progress({ step }: { step: number }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box backgroundColor="backgrounds.bgMain">
+      <ProgressBar
+        totalSteps={TOTAL_STEPS}
+        stepIndex={step}
+        accessibilityLabel={t(`${TEXTS}TITLE`)}
+      />
+    </Box>
+  );
+}
+
+const INFO = `${TEXTS}BLOCKING_PERIOD_INFO.`;
+const ADDITIONAL = IDS.PERIOD_SELECTION.ADDITIONAL_INFO;
+const TEMPORARY_ITEMS = [
+  ADDITIONAL.MAX_1,
+  ADDITIONAL.MAX_2,
+  ADDITIONAL.MAX_3,
+  ADDITIONAL.MAX_4,
+  ADDITIONAL.MAX_5,
+  ADDITIONAL.MAX_6,
+] as const;
+const PERMANENT_ITEMS = [
+  ADDITIONAL.MAX_1,
+  ADDITIONAL.MAX_7,
+  ADDITIONAL.MAX_4,
+  ADDITIONAL.MAX_5,
+  ADDITIONAL.MAX_6,
+] as const;
+
+/** The explanations of a block, written only for the card company that sent them. */
+export function useAdditionalInfo(additionalInfo: AdditionalInfo | undefined): {
+  temporarilyBlockingData: BlockingInfoItem[];
+  permanentlyBlockingData: BlockingInfoItem[];
+} {
+  const { t } = useTranslation();
+  if (additionalInfo?.operatingCompany !== 'Max') {
+    return { temporarilyBlockingData: [], permanentlyBlockingData: [] };
+  }
+  const commission = additionalInfo.cardIssueCommission;
+  const walletType = Platform.OS === 'ios' ? 'Apple pay' : 'Google Pay';
+  const values = (kind: string, n: number): Record<string, unknown> => {
+    if (kind === 'TEMPORARILY' && n === 1) return { walletType };
+    if ((kind === 'TEMPORARILY' && n === 3) || (kind === 'PERMANENTLY' && n === 2)) {
+      return { commission };
+    }
+    return {};
+  };
+  const build = (kind: string, ids: readonly string[]): BlockingInfoItem[] =>
+    ids.map((zentrailId, position) => ({
+      header: t(`${INFO}${kind}.MAX.HEADER_${String(position + 1)}`),
+      body: t(`${INFO}${kind}.MAX.BODY_${String(position + 1)}`, values(kind, position + 1)),
+      zentrailId,
+    }));
+  return {
+    temporarilyBlockingData: build('TEMPORARILY', TEMPORARY_ITEMS),
+    permanentlyBlockingData: build('PERMANENTLY', PERMANENT_ITEMS),
+  };
+}
+
+function useChoice(): [number, (index: number) => void] {
+  return useState(-1);
+}
+
+/** The reason: lost or stolen. Drawn inside the cards list's route once the card is settled. */
+export function ReasonSelectionScreen({
+  last4Digits,
+  cardId,
+  additionalInfo,
+}: {
+  last4Digits: string;
+  cardId: unknown;
+  additionalInfo: AdditionalInfo;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [selected, setSelected] = useChoice();
+  const chosen = REASONS[selected];
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.REASON_SELECTION.REASON_SELECTION_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Progress step={1} />
+      <Box flex={1}>
+        <Header
+          title={t(`${TEXTS}REASON_SELECTION.TITLE`, { last4Digits })}
+          accessibilityLabel={t('CARD_BLOCKING.REASON_SELECTION.TITLE', {
+            ns: 'accessibility',
+            last4Digits: spokenDigits(last4Digits),
+          })}
+          automationId="reason-selection-screen.reason-selection"
+        />
+        <Options
+          options={REASONS}
+          selected={selected}
+          onSelect={setSelected}
+          selectionId={IDS.REASON_SELECTION.SELECTION_BUTTONS}
+          automationId="reason-selection-screen"
+        />
+      </Box>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${TEXTS}REASON_SELECTION.BUTTON`)}
+          disabled={chosen === undefined}
+          onPress={() => {
+            if (!chosen) return;
+            const params: BlockingStepParams = {
+              cardId,
+              last4Digits,
+              additionalInfo,
+              selectedReason: chosen.mode,
+            };
+            navigation.navigate(R.LOCATION_SELECTION, params);
+          }}
+          automationId="reason-selection-screen.continue"
+          zentrailIds={{ zentrailId: IDS.REASON_SELECTION.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function ChoiceFrame({ children, button }: { children: ReactNode; button: ReactNode }): ReactNode {
+  return (
+    <BottomSafeAreaViewContainer>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+          {children}
+        </ScrollView>
+        <Box padding="l">{button}</Box>
+      </Box>
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+/** Where it happened; a stolen card goes on to the delivery, a lost one to the period. */
+export function LocationSelection(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as BlockingStepParams;
+  const [selected, setSelected] = useChoice();
+  const chosen = LOCATIONS[selected];
+  const { permanentlyBlockingData } = useAdditionalInfo(params.additionalInfo);
+  const stolen = params.selectedReason === 'STOLEN';
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.LOCATION_SELECTION.LOCATION_SELECTION_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Progress step={2} />
+      <ChoiceFrame
+        button={
+          <ButtonMain
+            text={t(`${TEXTS}LOCATION_SELECTION.BUTTON`)}
+            disabled={chosen === undefined}
+            onPress={() => {
+              if (!chosen) return;
+              const next: BlockingStepParams = { ...params, selectedLocation: chosen.mode };
+              navigation.navigate(stolen ? R.DELIVERY_DETAILS : R.BLOCKING_PERIOD_SELECTION, next);
+            }}
+            automationId="location-selection-screen.continue"
+            zentrailIds={{ zentrailId: IDS.LOCATION_SELECTION.BUTTON, zentrailModuleId: MODULE }}
+          />
+        }
+      >
+        <Header
+          title={t(`${TEXTS}LOCATION_SELECTION.TITLE.${params.selectedReason ?? 'LOST'}`)}
+          automationId="location-selection-screen.location-selection"
+        />
+        <Options
+          options={LOCATIONS}
+          selected={selected}
+          onSelect={setSelected}
+          selectionId={IDS.LOCATION_SELECTION.SELECTION_BUTTONS}
+          automationId="location-selection-screen"
+        />
+        {stolen && chosen ? (
+          <Box paddingTop="l">
+            <Info
+              title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.INFO_TITLE`)}
+              items={permanentlyBlockingData}
+              automationId="location-selection-screen.information"
+            />
+          </Box>
+        ) : null}
+      </ChoiceFrame>
+    </ZentrailWrapper>
+  );
+}
+
+/** For a lost card: blocked for now or for good. */
+export function BlockingPeriodSelection(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as BlockingStepParams;
+  const [selected, setSelected] = useChoice();
+  const chosen = PERIODS[selected];
+  const { temporarilyBlockingData, permanentlyBlockingData } = useAdditionalInfo(
+    params.additionalInfo,
+  );
+  const temporary = chosen?.mode === 'TEMPORARILY';
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.PERIOD_SELECTION.PERIOD_SELECTION_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Progress step={3} />
+      <ChoiceFrame
+        button={
+          <ButtonMain
+            text={t(`${TEXTS}LOCATION_SELECTION.BUTTON`)}
+            disabled={chosen === undefined}
+            onPress={() => {
+              if (!chosen) return;
+              const next: BlockingStepParams = { ...params, blockingPeriod: chosen.mode };
+              navigation.navigate(R.DELIVERY_DETAILS, next);
+            }}
+            automationId="blocking-type-selection-screen.continue"
+            zentrailIds={{ zentrailId: IDS.PERIOD_SELECTION.BUTTON, zentrailModuleId: MODULE }}
+          />
+        }
+      >
+        <Header
+          title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.TITLE`)}
+          automationId="blocking-type-selection-screen.period-selection"
+        />
+        <Options
+          options={PERIODS}
+          selected={selected}
+          onSelect={setSelected}
+          selectionId={IDS.PERIOD_SELECTION.SELECTION_BUTTONS}
+          automationId="blocking-type-selection-screen"
+        />
+        {chosen ? (
+          <Box paddingTop="l">
+            <Info
+              title={t(`${TEXTS}BLOCKING_PERIOD_SELECTION.INFO_TITLE`)}
+              items={temporary ? temporarilyBlockingData : permanentlyBlockingData}
+              automationId={
+                temporary
+                  ? 'blocking-type-selection-screen.temporarily-information'
+                  : 'blocking-type-selection-screen.permanently-information'
+              }
+            />
+          </Box>
+        ) : null}
+      </ChoiceFrame>
+    </ZentrailWrapper>
+  );
+}
+
+export type BlockingFinalParams = {
+  title: string;
+  subtitle?: string;
+  icon: string;
+  cardData: {
+    cardId: unknown;
+    currentScreen: string;
+    selectedReason?: BlockingReason;
+    selectedLocation?: BlockingLocation;
+    blockingPeriod?: BlockingPeriod;
+    channelCode?: unknown;
+  };
+};
+
+/** A cash or information card: one confirmation, then the block with an empty body. */
+export function BlockATMCard({
+  last4Digits,
+  cardType,
+  cardId,
+}: {
+  last4Digits: string;
+  cardType: 'INFO' | 'ATM';
+  cardId: unknown;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ZentrailWrapper zentrailId={IDS.ATM.ATM_INFO_SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} justifyContent="center">
+        <Header
+          icon={getIconByName('CREDIT_CARD_BLOCKED_BLACK_2', 64)}
+          title={t(`${TEXTS}ATM.TITLE`, { last4Digits })}
+          subTitle={t(cardType === 'INFO' ? `${TEXTS}ATM.INFO_SUBTITLE` : `${TEXTS}ATM.SUBTITLE`)}
+          automationId="block-atm-card"
+        />
+      </Box>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${TEXTS}ATM.CONFIRM`)}
+          onPress={() => {
+            const params: BlockingFinalParams = {
+              title: t(`${TEXTS}FINAL_SCREEN.ATM.TITLE`, { last4Digits }),
+              subtitle: t(`${TEXTS}FINAL_SCREEN.ATM.SUB_TITLE`),
+              icon: 'LOCKS',
+              cardData: { cardId, currentScreen: R.ATM_FINAL_SCREEN },
+            };
+            navigation.navigate(R.FINAL_SCREEN, params);
+          }}
+          automationId="block-atm-card-button"
+          zentrailIds={{ zentrailId: IDS.ATM.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}

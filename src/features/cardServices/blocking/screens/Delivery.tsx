@@ -1,0 +1,630 @@
+import {
+  BaseModalWithIconCustomTextButtonAndLink,
+  Box,
+  ButtonLink,
+  ButtonMain,
+  Modal,
+  Separator,
+  Tag,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import { useDispatch } from '../../../../app/store';
+import { getIconByName } from '../../../../assets/getIconByName';
+import { useTranslation, type LookupFunction } from '../../../../i18n';
+import {
+  useErrorBoundMutation,
+  useErrorBoundQuery,
+  useStoreEvent,
+} from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import {
+  formattedPhoneNumber,
+  initialChannelIndex,
+  isCourier,
+  type BlockingDeliveryChannels,
+  type BlockingDeliveryDetails,
+  type DeliveryChannel,
+} from '../api';
+import { Header, IDS, Loading, MODULE, Options, R, TEXTS, spokenDigits } from '../frame';
+import {
+  BLOCKING_KEY_NAMES,
+  deliveryChannelsQuery,
+  deliveryDetailsKey,
+  deliveryDetailsQuery,
+  fetchDeliveryDetails,
+  useDeliveryChannelsKey,
+  useDeliveryDetailsKey,
+  type DeliveryDetailsKeyParams,
+} from '../queries';
+import { Progress, type BlockingFinalParams, type BlockingStepParams } from './Choices';
+
+const DETAILS = `${TEXTS}DELIVERY_DETAILS.`;
+const CHANNELS = `${TEXTS}DELIVERY_CHANNELS.`;
+/** The shell's change-of-address screen. */
+export const CHANGE_ADDRESS_ROUTE_ID = 308;
+
+/** The address line the shell's change of address reports, before the bank's own version. */
+export function addressLineOf(address: unknown): string {
+  const parts = (typeof address === 'object' && address !== null ? address : {}) as Record<
+    string,
+    unknown
+  >;
+  const part = (value: unknown, separator: string): string =>
+    typeof value === 'string' || typeof value === 'number' ? `${String(value)}${separator}` : '';
+  return `${part(parts.street, ' ')}${part(parts.number, ', ')}${part(parts.city, ' ')}`;
+}
+
+/**
+ * After a change made elsewhere: the cached details of this account and card show it at once
+ * (another card's details are the bank's to tell), and the channels are asked again.
+ */
+export function rewriteCachedDetails(
+  client: QueryClient,
+  { selectedAccount, cardIndex }: Pick<DeliveryDetailsKeyParams, 'selectedAccount' | 'cardIndex'>,
+  record: BlockingDeliveryDetails,
+): void {
+  for (const updatePersonalDetails of [false, true]) {
+    const key = deliveryDetailsKey({ selectedAccount, updatePersonalDetails, cardIndex });
+    client.setQueryData<BlockingDeliveryDetails>(key, (old) => (old === undefined ? old : record));
+  }
+  void client.invalidateQueries({ queryKey: [BLOCKING_KEY_NAMES.CHANNELS] });
+}
+
+function Address({
+  details,
+  onPress,
+}: {
+  details: BlockingDeliveryDetails;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const base = 'delivery-details-screen.address';
+  const exists = details.hasAddress && details.formattedAddress !== '';
+  return (
+    <Box gap="s" testID={base}>
+      <Text variant="headline/m/bold" accessibilityRole="header">
+        {t(`${DETAILS}ADDRESS.TITLE`)}
+      </Text>
+      {exists ? (
+        <Box gap="xs" testID={`${base}.address-exists`}>
+          <Text variant="body/m/regular/lh-s" testID={`${base}.address-exists.user-address`}>
+            {details.formattedAddress}
+          </Text>
+          {details.zipCode === '' ? null : (
+            <Text variant="body/m/regular/lh-s" testID={`${base}.address-exists.zip-code`}>
+              {details.zipCode}
+            </Text>
+          )}
+          <ButtonLink
+            text={t(`${DETAILS}ADDRESS.EDIT_LINK`)}
+            accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.LINK_ADDRESS', {
+              ns: 'accessibility',
+            })}
+            onPress={onPress}
+            automationId={`${base}.address-exists.update-details`}
+            zentrailIds={{
+              zentrailId: IDS.DELIVERY_DETAILS.UPDATE_ADDRESS,
+              zentrailModuleId: MODULE,
+            }}
+          />
+        </Box>
+      ) : (
+        <ButtonLink
+          text={t(`${DETAILS}ADDRESS.ADD_LINK`)}
+          accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.ADD_ADDRESS', {
+            ns: 'accessibility',
+          })}
+          onPress={onPress}
+          automationId={`${base}.address-exists`}
+          zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.ADD_ADDRESS, zentrailModuleId: MODULE }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function Phone({
+  details,
+  onPress,
+}: {
+  details: BlockingDeliveryDetails;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const base = 'delivery-details-screen.phone';
+  const number = details.userPhoneNumber;
+  const exists = details.hasPhoneNumber && number !== undefined && number !== null && number !== '';
+  return (
+    <Box gap="s" testID={base}>
+      <Text variant="headline/m/bold" accessibilityRole="header" testID={`${base}.title`}>
+        {t(`${DETAILS}PHONE_NUMBER.TITLE`)}
+      </Text>
+      {exists ? (
+        <>
+          <Text variant="body/m/regular/lh-s" testID={`${base}.number`}>
+            {formattedPhoneNumber(number)}
+          </Text>
+          <ButtonLink
+            text={t(`${DETAILS}PHONE_NUMBER.EDIT_LINK`)}
+            accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.LINK_PHONE', {
+              ns: 'accessibility',
+            })}
+            onPress={onPress}
+            automationId={`${base}.update-details`}
+            zentrailIds={{
+              zentrailId: IDS.DELIVERY_DETAILS.UPDATE_PHONE,
+              zentrailModuleId: MODULE,
+            }}
+          />
+        </>
+      ) : (
+        <ButtonLink
+          text={t(`${DETAILS}PHONE_NUMBER.ADD_LINK`)}
+          accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.ADD_PHONE', {
+            ns: 'accessibility',
+          })}
+          onPress={onPress}
+          zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.ADD_PHONE, zentrailModuleId: MODULE }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function UpdateAddressModal({
+  courier,
+  onClose,
+  onPress,
+}: {
+  courier: boolean;
+  onClose: () => void;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const M = `${DETAILS}ADDRESS.CHANGE_ADDRESS_MODAL.`;
+  return (
+    <BaseModalWithIconCustomTextButtonAndLink
+      icon={getIconByName('HOME', 64)}
+      title={t(`${M}TITLE`)}
+      buttonText={t(`${M}BUTTON`)}
+      onButtonPress={onPress}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId="delivery-details-screen.change-address-modal"
+      zentrailIds={{
+        zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
+        zentrailModuleId: MODULE,
+        confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM,
+        closeButtonId: '',
+      }}
+    >
+      <Text textAlign="center" testID="delivery-details-screen.change-address-modal.text">
+        {courier ? (
+          <>
+            {t(`${M}COURIER_CONTENT_1`)}
+            <Text variant="body/m/bold/lh-s">{t(`${M}COURIER_CONTENT_2`)}</Text>
+            {t(`${M}COURIER_CONTENT_3`)}
+          </>
+        ) : (
+          t(`${M}ISRAEL_POST_CONTENT`)
+        )}
+      </Text>
+    </BaseModalWithIconCustomTextButtonAndLink>
+  );
+}
+
+function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const client = useQueryClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as BlockingStepParams;
+  const key = useDeliveryDetailsKey(false, params.cardId);
+  const statusKey = useDeliveryDetailsKey(true, params.cardId);
+  const [visible, setVisible] = useState(false);
+  const { data } = useErrorBoundQuery({
+    ...deliveryDetailsQuery(key),
+    onError: onFailure,
+  });
+  const status = useErrorBoundMutation({
+    mutationFn: (keyParams: DeliveryDetailsKeyParams) => fetchDeliveryDetails(keyParams),
+    retry: false,
+  });
+
+  const afterUpdate = (record: BlockingDeliveryDetails): void => {
+    rewriteCachedDetails(client, key[1], record);
+    status.mutate(statusKey[1], {
+      onSuccess: (fresh) => {
+        client.setQueryData<BlockingDeliveryDetails>(key, (old) =>
+          old === undefined
+            ? old
+            : {
+                ...old,
+                formattedAddress: fresh.formattedAddress,
+                zipCode: fresh.zipCode,
+                userPhoneNumber: fresh.userPhoneNumber,
+                hasAddress: fresh.hasAddress,
+                hasPhoneNumber: fresh.hasPhoneNumber,
+                courierIndication: fresh.courierIndication,
+              },
+        );
+      },
+    });
+  };
+
+  useStoreEvent('PROCESS_COMPLETED', (event) => {
+    const payload = event as { key?: unknown; address?: unknown; phone?: unknown } | undefined;
+    const cached = client.getQueryData<BlockingDeliveryDetails>(key);
+    if (!cached || !payload) return;
+    if (payload.key === 'CHANGE_ADDRESS_PROCESS') {
+      afterUpdate({
+        ...cached,
+        hasAddress: true,
+        formattedAddress: addressLineOf(payload.address),
+        zipCode: '',
+      });
+    } else if (payload.key === 'CHANGE_PHONE_NUMBER_PROCESS') {
+      afterUpdate({ ...cached, hasPhoneNumber: true, userPhoneNumber: payload.phone });
+    }
+  });
+
+  if (!data) {
+    return <Loading automationId="delivery-details-screen" />;
+  }
+  const period = params.blockingPeriod;
+  const courier = isCourier(data.courierIndication, period, params.selectedReason);
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.DELIVERY_DETAILS.DELIVERY_DETAILS_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <Header
+          title={t(
+            period === 'TEMPORARILY'
+              ? `${DETAILS}TEMPORARILY_BLOCKING_TITLE`
+              : `${DETAILS}PERMANENTLY_BLOCKING_TITLE`,
+          )}
+          subTitle={t(`${DETAILS}SUB_TITLE`)}
+          automationId="delivery-details-screen.header"
+        />
+        <Box
+          marginHorizontal="l"
+          padding="l"
+          gap="l"
+          borderRadius="m"
+          backgroundColor="mainColors.white"
+        >
+          <Address
+            details={data}
+            onPress={() => {
+              setVisible(true);
+            }}
+          />
+          <Separator />
+          <Phone
+            details={data}
+            onPress={() => {
+              (navigation.getParent() ?? navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+                screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+                params: { originStack: ROUTES.CARD_BLOCKING, originScreen: R.DELIVERY_DETAILS },
+              });
+            }}
+          />
+        </Box>
+      </ScrollView>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${DETAILS}BUTTON`)}
+          onPress={() => {
+            const next: BlockingStepParams = {
+              cardId: params.cardId,
+              last4Digits: params.last4Digits,
+              ...(params.selectedReason ? { selectedReason: params.selectedReason } : {}),
+              ...(params.selectedLocation ? { selectedLocation: params.selectedLocation } : {}),
+              ...(params.blockingPeriod ? { blockingPeriod: params.blockingPeriod } : {}),
+            };
+            navigation.navigate(R.DELIVERY_CHANNELS, next);
+          }}
+          automationId="delivery-details-screen.continue"
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        />
+      </Box>
+      <Modal
+        visible={visible}
+        onRequestClose={() => {
+          setVisible(false);
+        }}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      >
+        <UpdateAddressModal
+          courier={courier}
+          onClose={() => {
+            setVisible(false);
+          }}
+          onPress={() => {
+            setVisible(false);
+            // After the modal has closed, so the shell's screen does not open under it.
+            setTimeout(() => {
+              dispatch({
+                type: 'INVOKE_NATIVE_SCREEN',
+                payload: { routeId: CHANGE_ADDRESS_ROUTE_ID },
+              });
+            }, 0);
+          }}
+        />
+      </Modal>
+    </ZentrailWrapper>
+  );
+}
+
+export function DeliveryDetailsWithErrorBoundary(): ReactNode {
+  return (
+    <ErrorBoundary zentrailModuleId={MODULE}>
+      <BottomSafeAreaViewContainer>
+        <Progress step={4} />
+        <DeliveryDetails onFailure={() => undefined} />
+      </BottomSafeAreaViewContainer>
+    </ErrorBoundary>
+  );
+}
+
+function commissionTag(t: LookupFunction, channel: DeliveryChannel) {
+  return (
+    <Tag
+      tag={{
+        type: 'DEFAULT',
+        text:
+          channel.commission === undefined
+            ? t(`${CHANNELS}NO_COMMISSION`)
+            : t(`${CHANNELS}DELIVERY_COMMISSION`, { commission: channel.commission }),
+      }}
+    />
+  );
+}
+
+const CHANNEL_ICONS: Readonly<Record<string, string>> = {
+  delivery: 'DELIVERY_BIKE',
+  post: 'MAIL',
+  branch: 'BRANCH',
+};
+
+function deliveryNameOf(t: LookupFunction, channel: DeliveryChannel) {
+  const ways: Readonly<Record<string, string>> = {
+    delivery: 'BE_DELIVERED_TO',
+    post: 'ARRIVE_BY',
+    branch: 'ARRIVE_AT',
+  };
+  const way = ways[String(channel.deliveryType)];
+  return t(`${CHANNELS}DELIVERY_NAME_PREFIX`, {
+    delivery: way === undefined ? '' : t(`${CHANNELS}${way}`, { content: channel.name }),
+  });
+}
+
+/** The final screen's texts and the choices the block is sent with. */
+export function finalParamsOf(
+  t: LookupFunction,
+  params: BlockingStepParams,
+  channel: DeliveryChannel | undefined,
+): BlockingFinalParams {
+  const temporary = params.blockingPeriod === 'TEMPORARILY';
+  const kind = temporary ? 'TEMPORARILY_BLOCKED' : 'PERMANENTLY_BLOCKED';
+  return {
+    title: t(`${TEXTS}FINAL_SCREEN.${kind}.TITLE`, { last4Digits: params.last4Digits }),
+    subtitle: t(`${TEXTS}FINAL_SCREEN.${kind}.SUBTITLE`),
+    icon: temporary ? 'CREDIT_CARD_CRYSTAL' : 'PAPER_PLANE',
+    cardData: {
+      cardId: params.cardId,
+      currentScreen: temporary ? R.TEMP_FINAL_SCREEN : R.PER_FINAL_SCREEN,
+      ...(params.selectedReason ? { selectedReason: params.selectedReason } : {}),
+      ...(params.selectedLocation ? { selectedLocation: params.selectedLocation } : {}),
+      ...(params.blockingPeriod ? { blockingPeriod: params.blockingPeriod } : {}),
+      ...(channel ? { channelCode: channel.deliveryType } : {}),
+    },
+  };
+}
+
+function Disclaimer({
+  icon,
+  content,
+  accessibilityLabel,
+  automationId,
+}: {
+  icon: string;
+  content: string;
+  accessibilityLabel?: string;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Box
+      flexDirection="row"
+      gap="s"
+      alignItems="center"
+      accessible
+      {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+      testID={automationId}
+    >
+      <Box testID={getAutomationId(automationId, 'icon')}>{getIconByName(icon, 24)}</Box>
+      <Text
+        variant="body/m/regular/lh-s"
+        flexShrink={1}
+        testID={getAutomationId(automationId, 'text')}
+      >
+        {content}
+      </Text>
+    </Box>
+  );
+}
+
+function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reportSelectionChanged } = useZentrail(MODULE);
+  const params = useRoute().params as BlockingStepParams;
+  const key = useDeliveryChannelsKey(params.blockingPeriod, params.cardId);
+  const { data, isFetching } = useErrorBoundQuery({
+    ...deliveryChannelsQuery(key),
+    onError: onFailure,
+  });
+  const [selected, setSelected] = useState(0);
+  // Each reply, cached or fresh, starts the choice again on the bank's default.
+  useEffect(() => {
+    if (data) setSelected(initialChannelIndex(data));
+  }, [data]);
+
+  if (!data || isFetching) return <Loading automationId="delivery-channels" />;
+  const temporary = params.blockingPeriod === 'TEMPORARILY';
+  const channels: BlockingDeliveryChannels['deliveryChannels'] = data.deliveryChannels;
+  const chosen = channels[selected];
+  const [first] = channels;
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.DELIVERY_CHANNELS.DELIVERY_CHANNELS_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <Header
+          title={t(`${CHANNELS}TITLE`)}
+          subTitle={t(data.isSingleOption ? `${CHANNELS}SUB_TITLE_1` : `${CHANNELS}SUB_TITLE_2`)}
+        />
+        {channels.length === 0 ? (
+          <Box paddingHorizontal="l">
+            <Text variant="body/m/regular/lh-s" textAlign="center" testID="delivery-channels.none">
+              {t(`${CHANNELS}NO_CHANNELS`)}
+            </Text>
+          </Box>
+        ) : data.isSingleOption && first ? (
+          <Box
+            marginHorizontal="l"
+            padding="l"
+            borderRadius="m"
+            backgroundColor="mainColors.white"
+            flexDirection="row"
+            gap="m"
+            accessible
+            testID="delivery-channels.single-delivery"
+          >
+            <Box testID="delivery-channels.single-delivery.icon">
+              {getIconByName('DELIVERY_BIKE', 20)}
+            </Box>
+            <Box flex={1} gap="xs" testID="delivery-channels.single-delivery.delivery-info">
+              <Box flexDirection="row" justifyContent="space-between" gap="s">
+                <Text variant="headline/m/bold" flexShrink={1}>
+                  {deliveryNameOf(t, first)}
+                </Text>
+                <Box testID="delivery-channels.single-delivery.option">
+                  {commissionTag(t, first)}
+                </Box>
+              </Box>
+              <Text variant="body/m/regular/lh-s">
+                {t(`${CHANNELS}DELIVERY_PREFIX`, { content: first.period })}
+              </Text>
+            </Box>
+          </Box>
+        ) : (
+          <Box gap="m" testID="delivery-channels.multiple-delivery">
+            <Options
+              options={channels.map((channel) => ({
+                mode: String(channel.deliveryType),
+                text: channel.name,
+                icon: getIconByName(CHANNEL_ICONS[String(channel.deliveryType)] ?? '', 32),
+                tag: commissionTag(t, channel),
+              }))}
+              selected={selected}
+              onSelect={(index) => {
+                const channel = channels[index];
+                if (channel) {
+                  reportSelectionChanged(IDS.DELIVERY_CHANNELS.SELECTION_BUTTONS, {
+                    index,
+                    deliveryType: channel.deliveryType,
+                    name: channel.name,
+                    period: channel.period,
+                    commission: channel.commission,
+                  });
+                }
+                setSelected(index);
+              }}
+              selectionId=""
+              automationId="delivery-channels.multiple-delivery.option"
+            />
+            <Box
+              marginHorizontal="l"
+              padding="l"
+              borderRadius="m"
+              backgroundColor="mainColors.white"
+              gap="xs"
+              testID="delivery-channels.multiple-delivery.delivery-info"
+            >
+              <Text variant="headline/m/bold">{t(`${CHANNELS}MULTIPLE_DELIVERY_INFO_TITLE`)}</Text>
+              <Text
+                variant="body/m/regular/lh-s"
+                testID="delivery-channels.multiple-delivery.delivery-info.content"
+              >
+                {t(`${CHANNELS}DELIVERY_PREFIX`, { content: chosen?.period ?? '' })}
+              </Text>
+            </Box>
+          </Box>
+        )}
+        <Box margin="l" padding="l" gap="m" borderRadius="m" backgroundColor="mainColors.white">
+          <Disclaimer
+            icon={temporary ? 'UNLOCK_BLACK' : 'CREDIT_CARD_BLOCKED_BLACK_2'}
+            content={t(
+              temporary ? `${CHANNELS}TEMPORARILY_DISCLAIMER` : `${CHANNELS}PERMANENTLY_DISCLAIMER`,
+              { last4Digits: params.last4Digits },
+            )}
+            accessibilityLabel={t(
+              temporary
+                ? 'CARD_BLOCKING.DELIVERY_CHANNELS.TEMPORARILY_DISCLAIMER'
+                : 'CARD_BLOCKING.DELIVERY_CHANNELS.PERMANENTLY_DISCLAIMER',
+              { ns: 'accessibility', last4Digits: spokenDigits(params.last4Digits) },
+            )}
+            automationId="delivery-channels.additional-info-disclaimer"
+          />
+          <Disclaimer
+            icon="FEE"
+            content={t(`${CHANNELS}COMMISSION_DISCLAIMER`, { commission: data.issuerCommission })}
+            automationId="delivery-channels.commission-disclaimer"
+          />
+        </Box>
+      </ScrollView>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${CHANNELS}BUTTON`)}
+          // Without a channel there is nothing to send the new card by.
+          disabled={chosen === undefined}
+          onPress={() => {
+            if (!chosen) return;
+            navigation.navigate(R.FINAL_SCREEN, finalParamsOf(t, params, chosen));
+          }}
+          automationId="delivery-channels.continue"
+          zentrailIds={{ zentrailId: IDS.DELIVERY_CHANNELS.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export function DeliveryChannelsWithTopBar(): ReactNode {
+  return (
+    <ErrorBoundary zentrailModuleId={MODULE}>
+      <BottomSafeAreaViewContainer>
+        <Progress step={5} />
+        <DeliveryChannels onFailure={() => undefined} />
+      </BottomSafeAreaViewContainer>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,149 @@
+import {
+  Box,
+  ButtonLink,
+  ButtonMain,
+  Separator,
+  Text,
+  useAndroidBackPress,
+} from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { getAutomationId } from '../../../../app/helpers';
+import { useDispatch } from '../../../../app/store';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundQuery } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { useFlowExit } from '../../../../shared/navigation';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { blockCardBody } from '../api';
+import { IDS, Loading, MODULE, TEXTS } from '../frame';
+import { blockCardQuery, useBlockCardKey } from '../queries';
+import type { BlockingFinalParams } from './Choices';
+
+const BASE = 'block-card-final-screen';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+/** The shell's wallet screen, per platform. */
+export const WALLET_ROUTE_ID = { ios: 317, android: 347 } as const;
+
+/** The wallet offer fits only a card that is gone for good and a wallet that lacks a card. */
+export const offersWallet = (
+  cardData: BlockingFinalParams['cardData'],
+  hasOtherCardsToAddToWallet: boolean | undefined,
+): boolean =>
+  (cardData.selectedReason === 'STOLEN' || cardData.blockingPeriod === 'PERMANENTLY') &&
+  hasOtherCardsToAddToWallet === true;
+
+function FinalContent({ busy }: { busy: { current: boolean } }): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const exit = useFlowExit();
+  const { title, subtitle, icon, cardData } = useRoute().params as BlockingFinalParams;
+  const key = useBlockCardKey(cardData.cardId);
+  const block = useErrorBoundQuery(
+    blockCardQuery(
+      key,
+      blockCardBody({
+        ...(cardData.selectedReason ? { reason: cardData.selectedReason } : {}),
+        ...(cardData.selectedLocation ? { location: cardData.selectedLocation } : {}),
+        ...(cardData.blockingPeriod ? { period: cardData.blockingPeriod } : {}),
+        ...(cardData.channelCode === undefined ? {} : { channelCode: cardData.channelCode }),
+      }),
+    ),
+  );
+
+  useEffect(() => {
+    dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: cardData.currentScreen });
+  }, [cardData.currentScreen, dispatch]);
+
+  busy.current = block.isPending;
+  // A failure the boundary does not take (a snackbar, a navigation) still ends the wait: the
+  // screen then shows the route's texts, never a wallet offer.
+  if (block.isPending) return <Loading automationId={BASE} />;
+  const wallet = offersWallet(cardData, block.data?.hasOtherCardsToAddToWallet);
+  const walletType = t(
+    Platform.OS === 'ios'
+      ? `${TEXTS}FINAL_SCREEN.WALLET.APPLE_PAY`
+      : `${TEXTS}FINAL_SCREEN.WALLET.GOOGLE_PAY`,
+  );
+  return (
+    <ZentrailWrapper zentrailId={IDS.FINAL_SCREEN.FINAL_SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} justifyContent="center" alignItems="center" padding="l" gap="l">
+        <Box style={styles.animation} testID={id('icon')}>
+          {getLottieByName(icon, { loop: icon !== 'LOCKS' })}
+        </Box>
+        <Text
+          variant="headline/l/bold/lh-s"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={id('title')}
+        >
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('subtitle')}>
+            {subtitle}
+          </Text>
+        ) : null}
+        {wallet ? (
+          <ButtonLink
+            size="m"
+            text={t(`${TEXTS}FINAL_SCREEN.WALLET.PREFIX`, { walletType })}
+            onPress={() => {
+              exit.leave();
+              dispatch({
+                type: 'INVOKE_NATIVE_SCREEN',
+                payload: {
+                  routeId: Platform.OS === 'ios' ? WALLET_ROUTE_ID.ios : WALLET_ROUTE_ID.android,
+                },
+              });
+            }}
+            automationId={id('wallet')}
+            zentrailIds={{ zentrailId: IDS.FINAL_SCREEN.WALLET_LINK, zentrailModuleId: MODULE }}
+          />
+        ) : null}
+      </Box>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${TEXTS}FINAL_SCREEN.BUTTON`)}
+          onPress={exit.leave}
+          automationId={id('finish')}
+          zentrailIds={{ zentrailId: IDS.FINAL_SCREEN.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export function BlockCardWithApi(): ReactNode {
+  const exit = useFlowExit();
+  const busy = useRef(true);
+  const failed = useRef(false);
+  // Ignored while the block is on its way; afterwards, or over a failure, it leaves.
+  useAndroidBackPress(() => {
+    if (failed.current || !busy.current) exit.leave();
+    return true;
+  });
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <Separator />
+      <ErrorBoundary
+        zentrailModuleId={MODULE}
+        onError={() => {
+          failed.current = true;
+        }}
+      >
+        <BottomSafeAreaViewContainer>
+          <FinalContent busy={busy} />
+        </BottomSafeAreaViewContainer>
+      </ErrorBoundary>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: 160, height: 160 },
+});
