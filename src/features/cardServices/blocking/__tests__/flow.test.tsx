@@ -6,12 +6,14 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
+import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
   recordedBlocks,
   resetCardServicesBank,
 } from '../../../../../sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
@@ -319,5 +321,51 @@ describe('the delivery details after a change made elsewhere', () => {
     await waitFor(() => {
       expect(updates.length > 0).toBe(asked);
     });
+  });
+});
+
+describe('a block the bank refuses', () => {
+  const BLOCK_PATH = '/uiapiproxy/v1/digital-retails/mobile/cards/1/BlockCardLifeActivity';
+
+  async function toResult() {
+    renderFlow();
+    fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
+    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
+    pickOption('reason-selection-screen', 'הכרטיס נגנב');
+    press('reason-selection-screen.continue');
+    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
+    pickOption('location-selection-screen', 'בארץ');
+    press('location-selection-screen.continue');
+    await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
+    press('delivery-details-screen.continue');
+    await screen.findByTestId('delivery-channels.multiple-delivery.delivery-info.content');
+    press('delivery-channels.continue');
+  }
+
+  afterEach(() => {
+    clearFaults();
+  });
+
+  it('with a snackbar shows the result texts without the wallet offer', async () => {
+    switchFault('POST', BLOCK_PATH, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, 'REFUSED', { type: 'SNACKBAR', textResourceKey: 'X' }),
+    });
+    await toResult();
+    expect(await screen.findByTestId('block-card-final-screen.title')).toBeTruthy();
+    expect(screen.queryByTestId(`block-card-final-screen.wallet${BUTTON}`)).toBeNull();
+    expect(recordedBlocks()).toEqual([]);
+  });
+
+  it('with the bank’s default failure shows the error screen, never the result', async () => {
+    switchFault('POST', BLOCK_PATH, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, 'DOWN'),
+    });
+    await toResult();
+    await screen.findByTestId('errorScreen');
+    expect(screen.queryByTestId('block-card-final-screen.title')).toBeNull();
   });
 });
