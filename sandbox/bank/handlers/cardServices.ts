@@ -157,13 +157,30 @@ const unauthorized = () =>
     { status: 401, headers: { servicestatus: serviceStatus(401, 'UNAUTHORIZED') } },
   );
 
+/** Which of demo001's cards the blocking offers, and whether one channel alone is offered. */
+export type BlockingSwitches = {
+  cards: 'all' | 'one' | 'cashOnly' | 'olderOnly' | 'none';
+  oneChannel: boolean;
+};
+const BLOCKING_DEFAULTS: BlockingSwitches = { cards: 'all', oneChannel: false };
+export const blockingSwitches: BlockingSwitches = { ...BLOCKING_DEFAULTS };
+
+const CARDS_BY_SWITCH: Readonly<Record<BlockingSwitches['cards'], readonly number[]>> = {
+  all: [1, 2, 3, 7],
+  one: [1],
+  cashOnly: [3],
+  olderOnly: [7],
+  none: [],
+};
+
 const cardsForBlocking = http.get(any(CARD_SERVICES_PATHS.cardsForBlocking), ({ request }) => {
   if (!sessionCustomer()) return unauthorized();
   const asked = new URL(request.url).searchParams.get('cardIndex');
+  const offered = BLOCKING_CARDS.filter((card) =>
+    CARDS_BY_SWITCH[blockingSwitches.cards].includes(card.cardIndex),
+  );
   const cards =
-    asked === null
-      ? BLOCKING_CARDS
-      : BLOCKING_CARDS.filter((card) => String(card.cardIndex) === asked);
+    asked === null ? offered : offered.filter((card) => String(card.cardIndex) === asked);
   return HttpResponse.json({ CardItems: cards });
 });
 
@@ -171,9 +188,14 @@ const blockingDetails = http.get(any(CARD_SERVICES_PATHS.blockingDetails), () =>
   sessionCustomer() ? HttpResponse.json(BLOCKING_DETAILS) : unauthorized(),
 );
 
-const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () =>
-  sessionCustomer() ? HttpResponse.json(BLOCKING_CHANNELS) : unauthorized(),
-);
+const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () => {
+  if (!sessionCustomer()) return unauthorized();
+  if (!blockingSwitches.oneChannel) return HttpResponse.json(BLOCKING_CHANNELS);
+  return HttpResponse.json({
+    ...BLOCKING_CHANNELS,
+    DeliveryChannelBlockItems: BLOCKING_CHANNELS.DeliveryChannelBlockItems.slice(1, 2),
+  });
+});
 
 export type RecordedBlock = { cardIndex: string; body: unknown };
 const blocks: RecordedBlock[] = [];
@@ -185,6 +207,7 @@ export function recordedBlocks(): readonly RecordedBlock[] {
 
 export function resetCardServicesBank(): void {
   blocks.length = 0;
+  Object.assign(blockingSwitches, BLOCKING_DEFAULTS);
 }
 
 const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params }) => {

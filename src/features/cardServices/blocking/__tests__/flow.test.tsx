@@ -9,6 +9,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
+  blockingSwitches,
   recordedBlocks,
   resetCardServicesBank,
 } from '../../../../../sandbox/bank/handlers/cardServices';
@@ -367,5 +368,56 @@ describe('a block the bank refuses', () => {
     await toResult();
     await screen.findByTestId('errorScreen');
     expect(screen.queryByTestId('block-card-final-screen.title')).toBeNull();
+  });
+});
+
+describe('what the cards reply leads to', () => {
+  it.each([
+    ['no cards', 'none', 'no-cards-to-block.content'],
+    ['one card of the new process', 'one', `reason-selection-screen.continue${BUTTON}`],
+    ['one cash card', 'cashOnly', `block-atm-card-button${BUTTON}`],
+  ] as const)('%s opens its screen at once, and back leaves the flow', async (_case, cards, id) => {
+    blockingSwitches.cards = cards;
+    const { seen } = renderFlow();
+    await screen.findByTestId(id);
+    fireEvent.press(screen.getByTestId('card-blocking-top-bar.back-button'));
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+    expect(seen).toEqual([]);
+  });
+
+  it('hands the only card of the older process to the shell without a pick', async () => {
+    blockingSwitches.cards = 'olderOnly';
+    const { seen } = renderFlow();
+    await waitFor(() => {
+      expect(seen).toEqual([
+        { type: 'CALL_NATIVE_SCREEN', payload: { routeId: 139, params: { cardIndex: '7' } } },
+      ]);
+    });
+    expect(screen.getByTestId('cards-list.loading')).toBeTruthy();
+  });
+
+  it('with one channel the bank marks no default for, sends that channel', async () => {
+    blockingSwitches.cards = 'one';
+    blockingSwitches.oneChannel = true;
+    renderFlow();
+    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
+    pickOption('reason-selection-screen', 'הכרטיס נגנב');
+    press('reason-selection-screen.continue');
+    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
+    pickOption('location-selection-screen', 'בחו״ל');
+    press('location-selection-screen.continue');
+    await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
+    press('delivery-details-screen.continue');
+    expect(await screen.findByTestId('delivery-channels.single-delivery')).toHaveTextContent(
+      'עד 10 ימי עסקים',
+      { exact: false },
+    );
+    press('delivery-channels.continue');
+    await screen.findByTestId('block-card-final-screen.title');
+    expect(recordedBlocks()).toEqual([
+      { cardIndex: '1', body: { blockAction: 5, blockLocation: 2, channelCode: 'post' } },
+    ]);
   });
 });
