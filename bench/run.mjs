@@ -13,6 +13,7 @@ import { bundleByFolder, bundleRows } from './bundleFolders.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
+import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
 import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
 
@@ -114,6 +115,7 @@ async function previewFigures() {
       feedTimes: skipped,
       chequeDepositTimes: skipped,
       cardOrderTimes: skipped,
+      homeTimes: skipped,
       multipleTransferTimes: skipped,
     };
   }
@@ -135,6 +137,10 @@ async function previewFigures() {
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
       cardOrderTimes: await measureCardOrderTimes(browser, stack.url, {
+        delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      homeTimes: await measureHomeTimes(browser, stack.url, {
         delaysMs: BANK_DELAYS_MS,
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
@@ -236,6 +242,7 @@ const results = {
   feedTimes: preview.feedTimes,
   chequeDepositTimes: preview.chequeDepositTimes,
   cardOrderTimes: preview.cardOrderTimes,
+  homeTimes: preview.homeTimes,
   multipleTransferTimes: preview.multipleTransferTimes,
 };
 
@@ -259,6 +266,15 @@ function chequeDepositRows(figures) {
   return figures.continueToNext.map((f) => [
     `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
     `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
+  ]);
+}
+
+function homeRows(figures) {
+  const name = 'preview: login press → home with every widget drawn (demo001)';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return figures.pressToHome.map((f) => [
+    `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
+    `${f.medianMs} ms (${f.sequentialRequests} bank requests one after another)`,
   ]);
 }
 
@@ -322,6 +338,7 @@ const rows = [
   ...feedRows(results.feedTimes),
   ...chequeDepositRows(results.chequeDepositTimes),
   ...cardOrderRows(results.cardOrderTimes),
+  ...homeRows(results.homeTimes),
   ...multipleTransferRows(results.multipleTransferTimes),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));

@@ -1,0 +1,132 @@
+// The home tab as a customer feels it after logging in: from the login press to the first
+// frame in which the header's balance and every product widget of demo001 are drawn, with no
+// bank delay and with one per request, beside the longest run of bank requests that went one
+// after another (the widgets ask side by side, so that run stays short).
+
+const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
+const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
+const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+const BANK_PATH = '/__sandbox/';
+// demo001's header, last transactions and every widget she has, the balances last.
+export const HOME_DRAWN = [
+  'Overview.balance-text',
+  'Overview-top-last-transactions.collapsible.button',
+  'Overview.CreditCards.default.button',
+  'Overview.ForeignAccounts.default.button',
+  'Overview.ForeignDeposits.default.button',
+  'Overview.ForeignLoans.default.button',
+  'Overview.DepositsAndSavings.default.button',
+  'Overview.Security.Collapsible.button',
+  'Overview.Loans.default.button',
+  'Overview.Mortgages.default.button',
+  'Overview.Provident.default.button',
+  'Overview.Balances.container',
+];
+
+function installMarks({ drawn, mainButton }) {
+  performance.setResourceTimingBufferSize(5000);
+  const marks = {};
+  window.__homeMarks = marks;
+  const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+  const watch = (time) => {
+    if (marks.pressMs !== undefined && marks.drawnMs === undefined && drawn.every(present)) {
+      marks.drawnMs = time;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target?.closest?.(`[data-testid="${mainButton}"]`))
+        marks.pressMs ??= performance.now();
+    },
+    true,
+  );
+}
+
+async function setBankDelay(previewUrl, ms) {
+  const reply = await fetch(new URL(`${BANK_PATH}bank/delay`, previewUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms }),
+  });
+  if (!reply.ok) throw new Error(`the sandbox bank refused a delay of ${ms} ms`);
+}
+
+/** The longest chain of requests in the window each of which started after the last ended. */
+export function longestChain(requests, fromMs, toMs) {
+  const inside = requests
+    .filter((request) => request.startMs >= fromMs && request.endMs <= toMs)
+    .sort((a, b) => a.endMs - b.endMs);
+  const chainTo = inside.map(() => 1);
+  inside.forEach((request, at) => {
+    for (let before = 0; before < at; before += 1) {
+      if (inside[before].endMs <= request.startMs) {
+        chainTo[at] = Math.max(chainTo[at], chainTo[before] + 1);
+      }
+    }
+  });
+  return chainTo.length === 0 ? 0 : Math.max(...chainTo);
+}
+
+async function oneRun(browser, previewUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installMarks, { drawn: HOME_DRAWN, mainButton: MAIN_BUTTON });
+    await page.goto(previewUrl);
+    const terms = page.getByTestId('eula.container');
+    await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
+    if (await terms.isVisible()) {
+      await page.getByTestId('eula.Checkbox.button').click();
+      await page.getByTestId('eula.ButtonMain.button-core.button').click();
+    }
+    await page.locator('[data-testid$="unidentified-login"]').first().waitFor({ timeout: 60000 });
+    await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
+    await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
+    await page.getByTestId(MAIN_BUTTON).click();
+    await page.waitForFunction(() => window.__homeMarks.drawnMs !== undefined, null, {
+      timeout: 90000,
+    });
+    const marks = await page.evaluate(() => window.__homeMarks);
+    const requests = await page.evaluate(
+      (prefix) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
+          .map((entry) => ({ startMs: entry.startTime, endMs: entry.responseEnd })),
+      BANK_PATH,
+    );
+    return {
+      ms: marks.drawnMs - marks.pressMs,
+      sequential: longestChain(requests, marks.pressMs, marks.drawnMs),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export async function measureHomeTimes(browser, previewUrl, { delaysMs, runs }) {
+  const pressToHome = [];
+  try {
+    for (const delayMs of delaysMs) {
+      await setBankDelay(previewUrl, delayMs);
+      const samples = [];
+      for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl));
+      pressToHome.push({
+        delayMs,
+        medianMs: Math.round(median(samples.map((sample) => sample.ms))),
+        sequentialRequests: median(samples.map((sample) => sample.sequential)),
+      });
+    }
+  } finally {
+    await setBankDelay(previewUrl, 0);
+  }
+  return { pressToHome };
+}
