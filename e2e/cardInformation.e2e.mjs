@@ -152,7 +152,9 @@ describe('card services', () => {
     await screenshot(page, 'airline-club');
     await visible(page, 'air-club.back-button').first().click();
     await visible(page, `${OPTIONS}.AdditionalDetails`).first().click({ timeout: 15000 });
-    await page.getByText('פרטי הכרטיס ושיעורי ריבית').first().click({ timeout: 15000 });
+    await visible(page, `${OPTIONS}.action-sheet.card-more-info-menu.item-more-details`)
+      .first()
+      .click({ timeout: 15000 });
     await visible(page, 'card-more-details.fixed-monthly-charge')
       .first()
       .waitFor({ timeout: 20000 });

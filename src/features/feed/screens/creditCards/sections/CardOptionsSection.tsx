@@ -296,13 +296,16 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
     else if (id === 'CreditLines') creditSheet.present();
     else if (id === 'AdditionalDetails') moreSheet.present();
   };
+  // The sheets draw above the navigator: the sheet closes before its row opens a screen.
   const handleNavigateToAirClub = (): void => {
+    moreSheet.close();
     navigation.navigate(ROUTES.AIRLINE_CLUB, {
       cardIndex: selectedCard.cardIndex,
       airlineClubIndication: selectedCard.airlineClubIndication,
     });
   };
   const handleNavigateToCardMoreDetails = (): void => {
+    moreSheet.close();
     navigation.navigate(ROUTES.CARD_MORE_DETAILS, {
       cardExpiryDate: selectedCard.expireDate,
       cardOperatingCompany: selectedCard.creditCardCompanyName,
@@ -389,6 +392,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
               <CreditCardExpenses
                 selectedCard={selectedCard}
                 selectedDebitMonth={selectedDebitMonth}
+                onOpenCategory={expensesSheet.close}
               />
             </NavigationContext.Provider>
           </Box>
@@ -454,7 +458,7 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
               onPress={handleNavigateToCardMoreDetails}
               automationId={getAutomationId(
                 automationId,
-                'action-sheet.card-more-info-menu.item-air',
+                'action-sheet.card-more-info-menu.item-more-details',
               )}
             />
           </Box>

@@ -142,9 +142,12 @@ export function Content({
 export function CreditCardExpenses({
   selectedCard,
   selectedDebitMonth,
+  onOpenCategory,
 }: {
   selectedCard: Card;
   selectedDebitMonth: number;
+  /** Called before a category's screen opens: the sheet that holds the section closes. */
+  onOpenCategory?: () => void;
 }): ReactNode {
   const dispatch = useDispatch();
   const { reportSelectionChanged } = useZentrail(EXPENSES);
@@ -157,7 +160,9 @@ export function CreditCardExpenses({
   const onPress = (index: number): void => {
     const id = data?.allCategories[index];
     reportSelectionChanged(ZT_UNDEFINED_IDS.CARD_EXPENSES.PIE.CATEGORY);
-    // The sheet draws outside the navigator, so it goes through the app's navigation handle.
+    // The sheet draws outside the navigator, so it goes through the app's navigation handle,
+    // and closes first: left open, it would cover the screen it opens.
+    onOpenCategory?.();
     const ref = getNavigationRef();
     if (ref) {
       navigate(ref, {
