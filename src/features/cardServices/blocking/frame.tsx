@@ -37,10 +37,12 @@ export function TopBar({
   routeName,
   onBack,
   allowAccountSwitching = false,
+  useModalExit = true,
 }: {
   routeName: string;
   onBack: () => void;
   allowAccountSwitching?: boolean;
+  useModalExit?: boolean;
 }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
@@ -75,7 +77,7 @@ export function TopBar({
         {NO_EXIT.includes(routeName) ? null : (
           <HeaderRight
             text={t('EXIT', { ns: 'common' })}
-            onPress={MODAL_EXIT.includes(routeName) ? exit.askToExit : exit.leave}
+            onPress={useModalExit && MODAL_EXIT.includes(routeName) ? exit.askToExit : exit.leave}
             fitContent
             automationId={`${BAR}.exit`}
             zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
@@ -86,12 +88,16 @@ export function TopBar({
   );
 }
 
+/** Set on a route whose request failed: its exit then leaves at once, nothing is left to lose. */
+export const EXIT_AT_ONCE = 'exitAtOnce';
+
 export const topBar = ({ navigation, route }: StackHeaderProps): ReactNode => (
   <TopBar
     routeName={route.name}
     onBack={() => {
       navigation.goBack();
     }}
+    useModalExit={(route.params as Record<string, unknown> | undefined)?.[EXIT_AT_ONCE] !== true}
   />
 );
 

@@ -421,3 +421,52 @@ describe('what the cards reply leads to', () => {
     ]);
   });
 });
+
+describe('the exit of the delivery details', () => {
+  afterEach(() => {
+    clearFaults();
+  });
+
+  it.each([
+    ['asks first while the details came', false, true],
+    ['leaves at once once their request failed', true, false],
+  ])('%s', async (_case, failing, asks) => {
+    if (failing) {
+      switchFault(
+        'GET',
+        '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/blockCardUserDetails',
+        {
+          kind: 'error',
+          status: 500,
+          serviceStatus: serviceStatus(500, 'REFUSED', { type: 'SNACKBAR', textResourceKey: 'X' }),
+        },
+      );
+    }
+    renderFlow();
+    fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
+    await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
+    pickOption('reason-selection-screen', 'הכרטיס נגנב');
+    press('reason-selection-screen.continue');
+    await screen.findByTestId(`location-selection-screen.continue${BUTTON}`);
+    pickOption('location-selection-screen', 'בארץ');
+    press('location-selection-screen.continue');
+    if (failing) {
+      await screen.findByTestId('delivery-details-screen.loading');
+      // The failure reached the screen before the exit is pressed.
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 100));
+      });
+    } else {
+      await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
+    }
+    fireEvent.press(screen.getAllByTestId(/card-blocking-top-bar\.exit/)[0]!);
+    if (asks) {
+      expect(await screen.findByText('לצאת מחסימת הכרטיס?')).toBeTruthy();
+      expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_BLOCKING]);
+    } else {
+      await waitFor(() => {
+        expect(root.routes()).toEqual([ROUTES.MAIN]);
+      });
+    }
+  });
+});

@@ -39,7 +39,17 @@ import {
   type BlockingDeliveryDetails,
   type DeliveryChannel,
 } from '../api';
-import { Header, IDS, Loading, MODULE, Options, R, TEXTS, spokenDigits } from '../frame';
+import {
+  EXIT_AT_ONCE,
+  Header,
+  IDS,
+  Loading,
+  MODULE,
+  Options,
+  R,
+  TEXTS,
+  spokenDigits,
+} from '../frame';
 import {
   BLOCKING_KEY_NAMES,
   deliveryChannelsQuery,
@@ -372,12 +382,21 @@ function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
   );
 }
 
+/** After a failed request the route's exit no longer asks first. */
+function useExitAtOnce(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return () => {
+    navigation.setParams({ [EXIT_AT_ONCE]: true });
+  };
+}
+
 export function DeliveryDetailsWithErrorBoundary(): ReactNode {
+  const exitAtOnce = useExitAtOnce();
   return (
     <ErrorBoundary zentrailModuleId={MODULE}>
       <BottomSafeAreaViewContainer>
         <Progress step={4} />
-        <DeliveryDetails onFailure={() => undefined} />
+        <DeliveryDetails onFailure={exitAtOnce} />
       </BottomSafeAreaViewContainer>
     </ErrorBoundary>
   );
@@ -619,11 +638,12 @@ function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
 }
 
 export function DeliveryChannelsWithTopBar(): ReactNode {
+  const exitAtOnce = useExitAtOnce();
   return (
     <ErrorBoundary zentrailModuleId={MODULE}>
       <BottomSafeAreaViewContainer>
         <Progress step={5} />
-        <DeliveryChannels onFailure={() => undefined} />
+        <DeliveryChannels onFailure={exitAtOnce} />
       </BottomSafeAreaViewContainer>
     </ErrorBoundary>
   );
