@@ -459,7 +459,9 @@ describe('the exit of the delivery details', () => {
     } else {
       await screen.findByTestId('delivery-details-screen.address.address-exists.user-address');
     }
-    fireEvent.press(screen.getAllByTestId(/card-blocking-top-bar\.exit/)[0]!);
+    const [exitLink] = screen.getAllByTestId(/card-blocking-top-bar\.exit/);
+    if (!exitLink) throw new Error('the top bar has no exit');
+    fireEvent.press(exitLink);
     if (asks) {
       expect(await screen.findByText('לצאת מחסימת הכרטיס?')).toBeTruthy();
       expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_BLOCKING]);
