@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  SAVED,
+  atRest,
+  pageErrors,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The card blocking (route 403) as demo001 walks it against the sandbox bank: a lost card
+// blocked for good abroad, its replacement sent by courier, to the result.
+
+const button = (base) => `${base}.button-core.button`;
+const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
+const bankRequests = async (method, name) => {
+  const reply = await fetch(requestLogUrl());
+  const log = await reply.json();
+  return log.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
+};
+
+describe('card blocking', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('blocks a lost card for good with a replacement by courier, once, to its result', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await page.evaluate(
+      (link) => window.quorelSandbox.sendDeepLink(link),
+      'https://www.quorel.test/dl/403',
+    );
+
+    await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
+    await page.getByText('הכרטיס אבד').first().click({ timeout: 15000 });
+    await visible(page, button('reason-selection-screen.continue')).first().click();
+    await page.getByText('בחו״ל').first().click({ timeout: 15000 });
+    await visible(page, button('location-selection-screen.continue')).first().click();
+    await page.getByText('חסימה לצמיתות').first().click({ timeout: 15000 });
+    await visible(page, button('blocking-type-selection-screen.continue')).first().click();
+
+    const address = visible(page, 'delivery-details-screen.address.address-exists.user-address');
+    await address.first().waitFor({ timeout: 20000 });
+    assert.match(await address.first().innerText(), /חיפה/);
+    await atRest(page);
+    await screenshot(page, 'card-blocking-details');
+    await visible(page, button('delivery-details-screen.continue')).first().click();
+
+    await visible(page, 'delivery-channels.multiple-delivery.delivery-info.content')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-blocking-channels');
+    await visible(page, button('delivery-channels.continue')).first().click();
+
+    const title = visible(page, 'block-card-final-screen.title');
+    await title.first().waitFor({ timeout: 20000 });
+    assert.match(await title.first().innerText(), /1234/);
+    await atRest(page);
+    await screenshot(page, 'card-blocking-result');
+    const blocks = await bankRequests('POST', 'BlockCardLifeActivity');
+    assert.equal(blocks.length, 1);
+
+    await visible(page, button('block-card-final-screen.finish')).first().click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
+    assert.equal(await title.count(), 0);
+    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
