@@ -113,8 +113,13 @@ export const deliveryChannelsQuery = (key: ReturnType<typeof deliveryChannelsKey
 
 /** The card index a deep link saved, when it is a plain index; anything else is dropped. */
 export function useKeyWithSavedCardIndex(): number | undefined {
+  return savedCardIndex(useSavedCardIndexEntry());
+}
+
+/** The card index a link saved, as it came; a value that is no index is still cleared. */
+export function useSavedCardIndexEntry(): unknown {
   const saved: Readonly<Record<string, unknown>> | undefined = useSelector(getSavedDlParams);
-  return savedCardIndex(saved?.cardIndex ?? saved?.CardIndex);
+  return saved?.cardIndex ?? saved?.CardIndex;
 }
 
 export const cardsForBlockingQuery = (

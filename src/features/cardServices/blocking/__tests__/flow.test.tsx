@@ -472,3 +472,37 @@ describe('the exit of the delivery details', () => {
     }
   });
 });
+
+describe('a card index saved by a link', () => {
+  it.each([
+    ['a plain index', '3', '?cardIndex=3', `block-atm-card-button${BUTTON}`],
+    ['no index at all', undefined, '', 'list-of-cards-to-block.1234'],
+    ['an index that is no number', '3;drop', '', 'list-of-cards-to-block.1234'],
+    ['an index of seven digits', '1234567', '', 'list-of-cards-to-block.1234'],
+  ])('with %s (%p) asks %p and opens %s', async (_case, saved, query, id) => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/blockedCardsList')) asked.push(url.search);
+    };
+    server.events.on('request:start', listen);
+    const rendered = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.CARD_BLOCKING} component={CardBlockingScreens} />
+      </Stack.Navigator>,
+      {
+        state: {
+          ui: { selectedAccount: 1001 },
+          system: {
+            savedDlParams: { legacy: saved === undefined ? undefined : { cardIndex: saved } },
+          },
+        },
+      },
+    );
+    await screen.findByTestId(id);
+    server.events.removeListener('request:start', listen);
+    expect(asked).toEqual([query]);
+    // Served once: a later visit opens without it.
+    expect(rendered.store.getState().system.savedDlParams.legacy).toBeUndefined();
+  });
+});

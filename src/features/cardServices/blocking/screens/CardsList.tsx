@@ -17,7 +17,11 @@ import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useCardsForBlockingKey, type CardForBlocking, type CardsForBlocking } from '../api';
 import { Header, IDS, Loading, MODULE, R, TEXTS, TopBar, spokenDigits } from '../frame';
-import { cardsForBlockingQuery, useKeyWithSavedCardIndex } from '../queries';
+import {
+  cardsForBlockingQuery,
+  useKeyWithSavedCardIndex,
+  useSavedCardIndexEntry,
+} from '../queries';
 import { BlockATMCard, ReasonSelectionScreen } from './Choices';
 
 /** The shell's own process for cards this flow cannot block. */
@@ -189,12 +193,14 @@ function CardsListContent({
   const [position, setPosition] = useState(0);
   const { data, isFetching } = useErrorBoundQuery(cardsForBlockingQuery(key, savedIndex, isRTL));
 
-  // The saved index served this first request; a later visit opens without it.
+  // The saved index served this first request (one that was no index was dropped); a later
+  // visit opens without it.
+  const savedEntry = useSavedCardIndexEntry();
   useEffect(() => {
-    if (data && savedIndex !== undefined) {
+    if (data && savedEntry !== undefined && savedEntry !== null) {
       dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
     }
-  }, [data, savedIndex, dispatch]);
+  }, [data, savedEntry, dispatch]);
 
   const card = data?.cards[position];
   const handedOff = useRef(false);
