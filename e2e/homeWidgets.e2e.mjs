@@ -127,4 +127,17 @@ describe('the home tab product widgets', () => {
     await visible(page, HOME).first().waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors(problems), []);
   });
+
+  it('a link to route 429 opens the legal screen with its fifteen points in Hebrew', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await page.evaluate(
+      (url) => window.quorelSandbox.sendDeepLink(url),
+      'https://www.quorel.test/dl/429',
+    );
+    await visible(page, 'LegalAspects.scroll').first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'bullet').count(), 15);
+    await screenshot(page, 'home-legal-aspects');
+    assert.deepEqual(pageErrors(problems), []);
+  });
 });
