@@ -83,7 +83,8 @@ describe('the feed', () => {
     await reachesMainTabs(page);
     await openFeed(page);
 
-    await page.locator('[aria-label="12,840.50 ₪"]').first().waitFor();
+    // The home tab's sticky balance stays in the page, hidden, under the feed.
+    await page.locator('[aria-label="12,840.50 ₪"]:visible').first().waitFor();
     const overdraft = visible(page, 'Feed.Osh.Header.balance-button').first();
     await overdraft.waitFor();
     assert.match(await overdraft.innerText(), /12,345/);

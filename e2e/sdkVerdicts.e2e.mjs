@@ -35,13 +35,13 @@ const THEN = {
   },
   loggedOutToWebsite: async (page, since) => {
     await waitForCall(page, since, 'logout');
-    await page.waitForFunction(() => window.openedAddresses.length > 0);
+    await page.waitForFunction(() => window.quorelSandbox.externalOpenings().length > 0);
     const opened = await openedAddresses(page);
     assert.equal(opened.length, 1);
     assert.ok(opened[0].endsWith(WEBSITE_LOGIN), `opened ${opened[0]}`);
   },
   toWebsite: async (page) => {
-    await page.waitForFunction(() => window.openedAddresses.length > 0);
+    await page.waitForFunction(() => window.quorelSandbox.externalOpenings().length > 0);
     const opened = await openedAddresses(page);
     assert.ok(opened[0].endsWith(WEBSITE_LOGIN), `opened ${opened[0]}`);
   },
@@ -235,19 +235,12 @@ async function waitForCall(page, count, name) {
 }
 
 async function openedAddresses(page) {
-  return page.evaluate(() => window.openedAddresses);
+  return page.evaluate(() => window.quorelSandbox.externalOpenings());
 }
 
-// The preview runs in English; the web site opens outside the app, so the page keeps the
-// addresses instead of leaving.
+// The preview runs in English; the web site opens outside the app, where the preview records
+// each address handed to the phone's browser instead of leaving.
 async function startInEnglish(page, { saved }) {
-  await page.addInitScript(() => {
-    window.openedAddresses = [];
-    window.open = (url) => {
-      window.openedAddresses.push(String(url));
-      return null;
-    };
-  });
   await coldStart(page, { query: '?lang=en', savedUsers: saved });
   await passTerms(page);
 }

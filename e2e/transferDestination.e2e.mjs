@@ -293,11 +293,12 @@ describe('the transfer destination in the preview', () => {
     await openTransfer(page);
     assert.equal(await asked(LIMITS), 2);
 
-    // The IBAN link of a new beneficiary lands on the IBAN flow.
+    // The IBAN link of a new beneficiary lands on the IBAN flow, on its transfer-to step since
+    // the bank knows xfer009's English name.
     await nameField(page).fill('Rona Gil');
     await mainButton(page, `${STEP}.continue`).click();
     await visible(page, `${CREATE}.iban-link`).click();
-    await visible(page, 'placeholder-IBAN_FLOW').waitFor();
+    await visible(page, 'iban-transfer-to-name').waitFor();
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
