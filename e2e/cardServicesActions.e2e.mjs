@@ -37,6 +37,7 @@ describe('card blocking', () => {
     await startToLogin(page);
     await unidentifiedLogin(page, SAVED);
     await reachesMainTabs(page);
+    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
       'https://www.quorel.test/dl/403',
@@ -70,12 +71,53 @@ describe('card blocking', () => {
     await atRest(page);
     await screenshot(page, 'card-blocking-result');
     const blocks = await bankRequests('POST', 'BlockCardLifeActivity');
-    assert.equal(blocks.length, 1);
+    assert.equal(blocks.length - blocksBefore, 1);
 
     await visible(page, button('block-card-final-screen.finish')).first().click();
     await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
     assert.equal(await title.count(), 0);
-    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length, 1);
+    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('blocks a stolen card without a period and an information card without any choice', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    const open = () =>
+      page.evaluate(
+        (link) => window.quorelSandbox.sendDeepLink(link),
+        'https://www.quorel.test/dl/403',
+      );
+
+    await open();
+    await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
+    await page.getByText('הכרטיס נגנב').first().click({ timeout: 15000 });
+    await visible(page, button('reason-selection-screen.continue')).first().click();
+    await page.getByText('בארץ').first().click({ timeout: 15000 });
+    await visible(page, 'location-selection-screen.information').first().waitFor();
+    await atRest(page);
+    await screenshot(page, 'card-blocking-stolen-location');
+    await visible(page, button('location-selection-screen.continue')).first().click();
+    // No period for a stolen card: straight to the delivery details.
+    await visible(page, button('delivery-details-screen.continue')).first().click({
+      timeout: 20000,
+    });
+    await visible(page, button('delivery-channels.continue')).first().click({ timeout: 20000 });
+    await visible(page, 'block-card-final-screen.title').first().waitFor({ timeout: 20000 });
+    await visible(page, button('block-card-final-screen.finish')).first().click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
+
+    await open();
+    await visible(page, 'list-of-cards-to-block.2468').first().click({ timeout: 20000 });
+    await visible(page, button('block-atm-card-button')).first().click({ timeout: 15000 });
+    await visible(page, 'block-card-final-screen.title').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-blocking-information-card');
+    const blocks = await bankRequests('POST', 'BlockCardLifeActivity');
+    assert.equal(blocks.length - blocksBefore, 2);
     assert.deepEqual(pageErrors(problems), []);
   });
 });
