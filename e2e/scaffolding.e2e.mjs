@@ -60,7 +60,15 @@ describe('the screen scaffolding of the catalogue', () => {
     await screenshot(page, 'scaffolding-account-picker');
     await page.getByTestId('AccountSelection.ListItem.Item.button-1').first().click();
     await flow.getByText('12-345-999').first().waitFor({ state: 'visible' });
-    await page.getByTestId('catalogue-flow-exit-en.button-core.button').first().click();
+    // The picker's sheet slides away after the choice; a press while it still covers the flow
+    // lands on its veil.
+    await page
+      .getByTestId('AccountSelection.ListItem.Item.button-1')
+      .first()
+      .waitFor({ state: 'hidden' });
+    const exit = page.getByTestId('catalogue-flow-exit-en.button-core.button').first();
+    await settled(exit);
+    await exit.click();
     await page.getByTestId('catalogue-flow-exited-en').waitFor({ state: 'visible' });
 
     // The packaged page speaks through the frame's message bridge.
