@@ -8,7 +8,7 @@ import {
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CARD_REGISTRATION_ROUTES, ERROR_CODES } from '../../../app/constants';
+import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useDispatch } from '../../../app/store';
 import { getIconByName } from '../../../assets/getIconByName';
@@ -224,10 +224,8 @@ function Failure({ message }: { message: string }): ReactNode {
           text={t('CARDS.CONTACT_BANKER')}
           onPress={() => {
             exit.leave();
-            dispatch({
-              type: 'HANDLE_DEEP_LINK_RECEIVED',
-              payload: { url: 'https://www.quorel.test/dl/67' },
-            });
+            // The bank's talk-to-us page of the site, as the deep-link handling reads links.
+            dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: TALK_TO_US_URL });
           }}
           automationId="finalize.contact-banker"
           zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
