@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ERROR_CODES } from '../../app/constants';
+import { failureKind } from './failures';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -11,7 +12,6 @@ import {
   guardedFormatter,
   isRecordReply,
   textOf,
-  tryParseJson,
   type FormattedAmount,
 } from '../../services/formatters';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
@@ -142,19 +142,6 @@ export const formatCardCategories = guardedFormatter(
   },
 );
 
-const NO_DATA_CODE = 2;
-
-function serviceStatusCodeOf(headers: unknown): number | undefined {
-  if (!isRecordReply(headers)) return undefined;
-  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'servicestatus');
-  const parsed = typeof entry?.[1] === 'string' ? tryParseJson(entry[1]) : null;
-  const code = isRecordReply(parsed) ? Number(parsed.Code) : Number.NaN;
-  return Number.isFinite(code) ? code : undefined;
-}
-
-const failure = (code: number | undefined): Error =>
-  new Error(code === NO_DATA_CODE ? ERROR_CODES.NO_TRANSACTIONS : ERROR_CODES.GENERAL_ERROR);
-
 /**
  * The card's expenses of the month by category. No charges (a 204 or the no-data code) fail
  * as NO_TRANSACTIONS, anything else as GENERAL_ERROR.
@@ -176,14 +163,13 @@ export async function fetchCardCategories(
     );
   } catch (error) {
     const response = isRecordReply(error) ? (error as { response?: unknown }).response : undefined;
-    throw failure(serviceStatusCodeOf(isRecordReply(response) ? response.headers : undefined));
+    throw new Error(failureKind(isRecordReply(response) ? response.headers : undefined));
   }
   if (reply.status === 204) {
-    const code = serviceStatusCodeOf(reply.headers);
-    throw failure(code === NO_DATA_CODE ? code : undefined);
+    throw new Error(failureKind(reply.headers));
   }
   // A reply that is no record cannot be read as the month's categories.
-  if (!isRecordReply(reply.data)) throw failure(undefined);
+  if (!isRecordReply(reply.data)) throw new Error(ERROR_CODES.GENERAL_ERROR);
   return formatCardCategories(reply.data);
 }
 

@@ -1,13 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useSelector } from 'react-redux';
-import { ERROR_CODES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
 import { fetcher } from '../../../services/fetcher';
 import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { failureKind, type CardInformationErrorCode } from '../failures';
+
+export { failureKind };
 
 // The card information screens' side of the bank: a card's charges at one business, its
 // airline-club balance, and its issuer's interest rates. None reports more than its ids: the
@@ -30,9 +32,6 @@ const path = (value: AccountIndex | undefined): AccountIndex => value ?? '';
 
 // ---- Failures
 
-export type CardInformationErrorCode =
-  typeof ERROR_CODES.NO_TRANSACTIONS | typeof ERROR_CODES.GENERAL_ERROR;
-
 /** A failed read, by what the screen shows for it. */
 export class CardInformationFailure extends Error {
   readonly code: CardInformationErrorCode;
@@ -41,30 +40,6 @@ export class CardInformationFailure extends Error {
     super(code);
     this.name = 'CardInformationFailure';
     this.code = code;
-  }
-}
-
-function headerOf(headers: unknown, name: string): unknown {
-  if (!isRecord(headers)) return undefined;
-  const getter = headers.get;
-  if (typeof getter === 'function') {
-    const value: unknown = (getter as (key: string) => unknown).call(headers, name);
-    if (value !== undefined && value !== null) return value;
-  }
-  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
-}
-
-/** Code 2 of the bank's status header means "nothing to show"; anything else is a failure. */
-export function failureKind(headers: unknown): CardInformationErrorCode {
-  const header = headerOf(headers, 'servicestatus');
-  if (typeof header !== 'string') return ERROR_CODES.GENERAL_ERROR;
-  try {
-    const status: unknown = JSON.parse(header);
-    return isRecord(status) && status.Code === 2
-      ? ERROR_CODES.NO_TRANSACTIONS
-      : ERROR_CODES.GENERAL_ERROR;
-  } catch {
-    return ERROR_CODES.GENERAL_ERROR;
   }
 }
 

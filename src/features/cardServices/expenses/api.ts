@@ -11,7 +11,7 @@ import { formatCurrency, type FormattedAmount } from '../../../services/formatte
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import type { ExpensePie } from '../api';
 import { getCategoryById, type ExpenseCategory } from '../categories';
-import { failureKind } from '../cardInformation/api';
+import { failureKind } from '../failures';
 
 // One category's charges of a card's debit month, grouped by currency, with the month's donut.
 // Request telemetry carries the ids and the path alone: no business name or card digits.
