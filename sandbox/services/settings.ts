@@ -4,6 +4,7 @@ export const sandboxSettings: Readonly<Record<string, string>> = {
   QUOREL_SITE_URL: 'https://www.quorel.test/',
   QC_TREATS_URL: 'https://www.quorel.test/treats',
   OWN_BANK_CODE: '77',
+  OWN_BANK_IDENTIFIER: 'QORLIL',
   // The card issuer's stub pages of single sign-on.
   CARD_ISSUER_HOSTS: 'cards.quorel.test',
   TECHNICAL_SUPPORT: '*0000',

@@ -6,6 +6,8 @@ import { readSetting } from '../settings';
 export const DEPLOYMENT_SETTING_KEYS = {
   SITE_URL: 'QUOREL_SITE_URL',
   OWN_BANK_CODE: 'OWN_BANK_CODE',
+  // The bank's own identifier prefix: a foreign transfer to it takes no fee choice.
+  OWN_BANK_IDENTIFIER: 'OWN_BANK_IDENTIFIER',
   TECHNICAL_SUPPORT: 'TECHNICAL_SUPPORT',
   TECHNICAL_SUPPORT_DIRECT: 'TECHNICAL_SUPPORT_DIRECT',
   PHONE_NUMBER: 'QUOREL_PHONE_NUMBER',

@@ -1,0 +1,6 @@
+import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
+
+/** The bank's own identifier prefix for this deployment; "" when unset, and then no bank is ours. */
+export function ownBankIdentifier(): string {
+  return readDeploymentSetting('OWN_BANK_IDENTIFIER');
+}
