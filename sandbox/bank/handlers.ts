@@ -15,7 +15,7 @@ import { feedHandlers } from './handlers/feed';
 import { foreignAccountsHandlers } from './handlers/foreignAccounts';
 import { homeHandlers, homeRenameHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
-import { foreignTransferHandlers } from './handlers/foreignTransfer';
+import { foreignStepUpHandlers, foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
 import { multipleTransferHandlers } from './handlers/multipleTransfer';
 import { onboardingHandlers } from './handlers/onboarding';
@@ -49,6 +49,8 @@ export const bankHandlers: RequestHandler[] = [
   ...cardServicesHandlers,
   ...creditLineIncreaseHandlers,
   ...cardInformationHandlers,
+  // Before the transfers: the step-up service answers a foreign transfer's journey here.
+  ...foreignStepUpHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,

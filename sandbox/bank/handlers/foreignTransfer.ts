@@ -4,9 +4,12 @@ import {
   FOREIGN_ACCOUNTS,
   FOREIGN_COUNTRIES,
   FOREIGN_CURRENCIES,
+  FOREIGN_DECLARATION,
   FOREIGN_ESSENCE,
   FOREIGN_TAX_DETAILS,
   FOREIGN_TRADE_ACCOUNTS,
+  OWN_BANK_BRANCHES,
+  OWN_BANK_SWIFT,
   REFUSED_ACCOUNT_CODES,
   TWO_BRANCHES,
   TWO_BRANCH_SWIFT,
@@ -23,7 +26,9 @@ import { sessionCustomer, sessionNumber } from './session';
 // workflow answers a random `WFToken` in its body that the next step must send back as its
 // `WFToken` header: trade accounts → balances → amount check → order → approval. An order whose
 // token is not the last amount check's, or that follows a 204 of the check, is refused, and so
-// is an approval with another order's token; every token is accepted once.
+// is an approval with another order's token; every token is accepted once. The approval's
+// `OTPToken` must be one the step-up service issued for this session's journey of that very
+// order (action 16, the order's number and sum), presented for the first time.
 
 const ACCOUNT = ':accountIndex';
 const rundo = (version: string, name: string) =>
@@ -48,7 +53,13 @@ export const FOREIGN_TRANSFER_PATHS = {
   essence: '/uiapiproxy/v1/rundo/mobile/IntTradeTransferEssence',
   upload: '*/api/uploadFile/uploadFileFunc',
   control: '/__bank/foreign',
+  // The step-up service's address, shared with the domestic transfers: only the foreign
+  // transfer's action code is answered here.
+  stepUp: '/__bank/stepup',
 } as const;
+
+// The action code of a foreign transfer's step-up journey.
+export const FOREIGN_STEP_UP_ACTION_CODE = 16;
 
 // The upload service's answers for the transfer's documents.
 export const FOREIGN_UPLOAD_CODES = { MIMETYPE: 1001, SIZE: 1002 } as const;
@@ -69,8 +80,12 @@ type ForeignOrder = {
   uploads: string[];
 };
 
+// A second factor as the step-up service issued it: what the customer confirmed.
+type SecondFactor = { session: number; orderNumber: string; sum: number; used: boolean };
+
 type ForeignState = {
   tokens: Map<string, Issued>;
+  secondFactors: Map<string, SecondFactor>;
   // The last amount check per session and account: its token, or none after a 204.
   lastCheck: Map<string, string | undefined>;
   profiles: Set<string>;
@@ -81,6 +96,7 @@ type ForeignState = {
 
 const state: ForeignState = {
   tokens: new Map(),
+  secondFactors: new Map(),
   lastCheck: new Map(),
   profiles: new Set(),
   orders: new Map(),
@@ -90,6 +106,7 @@ const state: ForeignState = {
 
 export function resetForeignTransferBank(): void {
   state.tokens.clear();
+  state.secondFactors.clear();
   state.lastCheck.clear();
   state.profiles.clear();
   state.orders.clear();
@@ -306,6 +323,28 @@ const order = http.post(
   }),
 );
 
+// Sums arrive as numbers or texts; they are compared to the cent.
+const hundredths = (value: unknown): number => Math.round(Number(textOf(value)) * 100);
+
+// The first presentation of a second factor uses it up, whatever comes of it.
+function secondFactorFits(
+  request: Request,
+  session: number,
+  placed: ForeignOrder | undefined,
+): boolean {
+  const factor = state.secondFactors.get(request.headers.get('OTPToken') ?? '');
+  if (!factor) return false;
+  const firstUse = !factor.used;
+  factor.used = true;
+  return (
+    firstUse &&
+    placed !== undefined &&
+    factor.session === session &&
+    factor.orderNumber === placed.orderNumber &&
+    factor.sum === hundredths(placed.body.amount)
+  );
+}
+
 const approveOrder = http.post(
   any(FOREIGN_TRANSFER_PATHS.approveOrder),
   forAccount(async (context, request) => {
@@ -313,12 +352,14 @@ const approveOrder = http.post(
     const orderNumber = textOf(body.orderNumber);
     const placed = state.orders.get(orderNumber);
     const token = state.tokens.get(request.headers.get('WFToken') ?? '');
+    // Judged first, so that any approval presenting it spends it.
+    const factorFits = secondFactorFits(request, context.session, placed);
     if (
       !placed ||
+      !factorFits ||
       placed.approved ||
       placed.session !== context.session ||
-      token?.order !== orderNumber ||
-      (request.headers.get('OTPToken') ?? '') === ''
+      token?.order !== orderNumber
     ) {
       return refused(400, WORKFLOW_REFUSAL);
     }
@@ -328,6 +369,26 @@ const approveOrder = http.post(
     return HttpResponse.json({ transferApprovedStatus: '1', trackerInd: currency !== 'EUR' });
   }),
 );
+
+// The step-up service issues the token of a confirmed foreign journey, bound to the session and
+// to the order number and sum it was shown; any other journey is the domestic workflow's.
+const stepUp = http.post(any(FOREIGN_TRANSFER_PATHS.stepUp), async ({ request }) => {
+  const body = await bodyOf(request);
+  const payload = (
+    typeof body.payload === 'object' && body.payload !== null ? body.payload : body
+  ) as Record<string, unknown>;
+  if (Number(payload.actionCode) !== FOREIGN_STEP_UP_ACTION_CODE) return undefined;
+  const session = sessionNumber();
+  if (session === undefined) return refused(401, 'UNAUTHORIZED');
+  const token = randomToken('FTS');
+  state.secondFactors.set(token, {
+    session,
+    orderNumber: textOf(payload.orderNumber),
+    sum: hundredths(payload.Sum),
+    used: false,
+  });
+  return HttpResponse.json({ token });
+});
 
 // The check answers candidate branches for the seeded SWIFT code and refuses the seeded account
 // numbers; a save (flag 2) of a known beneficiary answers its party code.
@@ -347,8 +408,14 @@ const beneficiariesManage = http.post(
     const body = await bodyOf(request);
     const known = textOf(body.beneficiaryStatus) === '2';
     const locating = textOf(body.bankDetailsFlag) === '7';
-    const candidates =
-      !locating && textOf(body.swift).toUpperCase() === TWO_BRANCH_SWIFT ? TWO_BRANCHES : [];
+    const swift = textOf(body.swift).toUpperCase();
+    const candidates = locating
+      ? []
+      : swift === TWO_BRANCH_SWIFT
+        ? TWO_BRANCHES
+        : swift === OWN_BANK_SWIFT
+          ? OWN_BANK_BRANCHES
+          : [];
     // The seeded SWIFT code names its branches first; the refusals answer the check after.
     const refusal =
       candidates.length > 0 ? undefined : refusalOfAccount(textOf(body.partyAccountNumber));
@@ -436,7 +503,9 @@ const declaration = http.get(
   forAccount((context, _request, url) => {
     const placed = state.orders.get(url.searchParams.get('orderNumber') ?? '');
     if (!placed || placed.session !== context.session) return refused(400, 'NO_ORDER');
-    return HttpResponse.json({ declarationText: 'I DECLARE THAT THE DETAILS ARE CORRECT' });
+    // The declaration of a euro order cannot be read: the sheet shows its own failure.
+    if (textOf(placed.body.dealCurrency) === 'EUR') return HttpResponse.json({}, { status: 500 });
+    return HttpResponse.json({ declarationTextLine: FOREIGN_DECLARATION });
   }),
 );
 
@@ -487,6 +556,9 @@ const control = http.post(any(FOREIGN_TRANSFER_PATHS.control), async ({ request 
   if (asked.reset === true) resetForeignTransferBank();
   return HttpResponse.json({ orders: foreignOrders() });
 });
+
+// Placed before the domestic transfers' handlers, which answer every other journey.
+export const foreignStepUpHandlers: RequestHandler[] = [stepUp];
 
 export const foreignTransferHandlers: RequestHandler[] = [
   control,

@@ -14,6 +14,7 @@ import {
   formatIntTradeTransferEssence,
   formatLastTransactionsItems,
   formatTransactionDetails,
+  formatTransferDeclaration,
   formatTransferTaxDetails,
   intTradeAccountsBalanceFormatted,
   inttradeBeneficiariesManageFormatted,
@@ -515,6 +516,26 @@ export async function fetchTransferDeclaration(
   );
   return response.data;
 }
+
+export type TransferDeclarationKey = readonly [
+  typeof QUERY_KEYS.TRANSFER_DECLARATION,
+  { selectedAccount: AccountIndex | undefined; orderNumber: string },
+];
+
+export const transferDeclarationQueryKey = (
+  selectedAccount: AccountIndex | undefined,
+  orderNumber: string,
+): TransferDeclarationKey => [QUERY_KEYS.TRANSFER_DECLARATION, { selectedAccount, orderNumber }];
+
+// The terms sheet's content: kept once read, so opening the sheet again asks nothing.
+export const transferDeclarationQuery = (key: TransferDeclarationKey) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: async ({ signal }) =>
+      formatTransferDeclaration(shapeless(await fetchTransferDeclaration(key[1], signal))),
+    retry: false,
+    staleTime: Infinity,
+  });
 
 // ---- Shared lists
 

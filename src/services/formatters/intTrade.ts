@@ -585,6 +585,15 @@ export const transferApproveOrderFormatted = guardedFormatter(
   },
 );
 
+// The declaration comes as one text; a reply without it shows the sheet's title alone.
+export const formatTransferDeclaration = guardedFormatter(
+  'record',
+  {},
+  function (reply: { readonly declarationTextLine?: Value }): { declarationTextLine: string } {
+    return { declarationTextLine: textOf(reply.declarationTextLine) };
+  },
+);
+
 // ---- Israeli banks and branches
 
 export type BankOption = { code: Value; content: Value; iconName: string };

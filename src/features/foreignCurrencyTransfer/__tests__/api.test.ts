@@ -62,6 +62,20 @@ afterEach(() => {
   useOTPState.getState().reset();
 });
 
+const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
+
+// The step-up service's token for a confirmed foreign journey, as the simulated SDK asks it.
+async function stepUpToken(payload: { orderNumber: string; Sum: number | string }) {
+  const reply = await axios.post<{ token: string }>(STEP_UP, {
+    payload: { actionCode: 16, Currency: 'USD', ...payload },
+  });
+  return reply.data.token;
+}
+
+function holdSecondFactor(token: string): void {
+  useOTPState.setState({ token, tokenReceived: true, tokenExpiresAt: Date.now() + 60000 });
+}
+
 const paths = (name: string): string[] =>
   sent.map((request) => new URL(request.url).pathname).filter((path) => path.endsWith(name));
 
@@ -234,25 +248,78 @@ describe('the workflow tokens', () => {
     await checkedAmount(9301);
     const orderNumber = await fetchTransferOrder({
       accountId: 9301,
-      body: { dealCurrency: 'USD' },
+      body: { dealCurrency: 'USD', amount: 1000 },
     });
-    useOTPState.setState({
-      token: 'otp-1',
-      tokenReceived: true,
-      tokenExpiresAt: Date.now() + 60000,
-    });
+    holdSecondFactor(await stepUpToken({ orderNumber, Sum: 1000 }));
     await expect(
       fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber }),
     ).resolves.toEqual({ transferApprovedStatus: '1', trackerInd: true });
     expect(useOTPState.getState().token).toBeUndefined();
-    useOTPState.setState({
-      token: 'otp-2',
-      tokenReceived: true,
-      tokenExpiresAt: Date.now() + 60000,
-    });
+    holdSecondFactor(await stepUpToken({ orderNumber, Sum: 1000 }));
     await expect(fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber })).rejects.toThrow(
       'GENERAL_ERROR',
     );
+  });
+});
+
+describe('the second factor of the approval', () => {
+  // Two orders of the session; the second factor is asked for the first.
+  async function twoOrders(): Promise<[string, string]> {
+    await checkedAmount(9301);
+    const first = await fetchTransferOrder({ accountId: 9301, body: { amount: 1000 } });
+    const firstToken = useForeignAmountState.getState().WFToken.transferOrder;
+    await checkedAmount(9301, 250.5);
+    const second = await fetchTransferOrder({ accountId: 9301, body: { amount: 250.5 } });
+    useForeignAmountState.getState().setWFToken({
+      ...useForeignAmountState.getState().WFToken,
+      transferOrder: firstToken,
+    });
+    return [first, second];
+  }
+
+  it.each<[string, (orders: [string, string]) => Promise<string>, boolean]>([
+    [
+      'one issued for the order and its sum',
+      ([first]) => stepUpToken({ orderNumber: first, Sum: 1000 }),
+      true,
+    ],
+    ['the sum as text', ([first]) => stepUpToken({ orderNumber: first, Sum: '1000.00' }), true],
+    [
+      'one issued for the other order',
+      ([, second]) => stepUpToken({ orderNumber: second, Sum: 1000 }),
+      false,
+    ],
+    [
+      'one issued for another sum',
+      ([first]) => stepUpToken({ orderNumber: first, Sum: 1001 }),
+      false,
+    ],
+    ['one of a domestic journey', async () => 'ts-domestic', false],
+    ['none', async () => '', false],
+  ])('takes %s', async (_name, tokenFor, approved) => {
+    const orders = await twoOrders();
+    holdSecondFactor(await tokenFor(orders));
+    const run = fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber: orders[0] });
+    if (approved) await expect(run).resolves.toMatchObject({ transferApprovedStatus: '1' });
+    else await expect(run).rejects.toThrow('GENERAL_ERROR');
+  });
+
+  it('spends a second factor on its first presentation, even when that one is refused', async () => {
+    const [first] = await twoOrders();
+    const token = await stepUpToken({ orderNumber: first, Sum: 1000 });
+    const workflow = useForeignAmountState.getState().WFToken.transferOrder;
+    // Refused for another order's workflow token, and the second factor is gone with it.
+    useForeignAmountState.getState().setWFToken({ transferOrder: 'another' });
+    holdSecondFactor(token);
+    await expect(
+      fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber: first }),
+    ).rejects.toThrow('GENERAL_ERROR');
+    useForeignAmountState.getState().setWFToken({ transferOrder: workflow });
+    holdSecondFactor(token);
+    await expect(
+      fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber: first }),
+    ).rejects.toThrow('GENERAL_ERROR');
+    expect(foreignOrders().find((placed) => placed.orderNumber === first)?.approved).toBe(false);
   });
 });
 

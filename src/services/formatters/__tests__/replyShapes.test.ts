@@ -217,6 +217,12 @@ const ROWS: readonly Row[] = [
     empty: {},
   },
   {
+    name: 'formatTransferDeclaration',
+    call: (r) => f.formatTransferDeclaration(r),
+    reply: 'record',
+    empty: {},
+  },
+  {
     name: 'israelBanksFormatter',
     call: (r) => f.israelBanksFormatter(r),
     reply: 'record',
