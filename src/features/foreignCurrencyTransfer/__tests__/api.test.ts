@@ -294,8 +294,8 @@ describe('the second factor of the approval', () => {
       ([first]) => stepUpToken({ orderNumber: first, Sum: 1001 }),
       false,
     ],
-    ['one of a domestic journey', async () => 'ts-domestic', false],
-    ['none', async () => '', false],
+    ['one of a domestic journey', () => Promise.resolve('ts-domestic'), false],
+    ['none', () => Promise.resolve(''), false],
   ])('takes %s', async (_name, tokenFor, approved) => {
     const orders = await twoOrders();
     holdSecondFactor(await tokenFor(orders));
