@@ -497,6 +497,32 @@ export async function fetchTransferTaxDetails({
   return formatTransferTaxDetails(shapeless(response.data));
 }
 
+export type TransferTaxDetailsKey = readonly [
+  typeof QUERY_KEYS.TRANSFER_TAX_DETAILS,
+  TaxDetailsArgs,
+];
+
+// The purpose step loads the record under this key; the tax step rewrites it and the order reads
+// it back, so all three build it here.
+export const transferTaxDetailsQueryKey = (args: TaxDetailsArgs): TransferTaxDetailsKey => [
+  QUERY_KEYS.TRANSFER_TAX_DETAILS,
+  {
+    selectedAccount: args.selectedAccount,
+    essenceCode: args.essenceCode,
+    selectedCountry: args.selectedCountry,
+    transferAmount: args.transferAmount,
+    selectedCurrency: args.selectedCurrency,
+  },
+];
+
+export const transferTaxDetailsQuery = (key: TransferTaxDetailsKey, enabled = true) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: () => fetchTransferTaxDetails(key[1]),
+    enabled,
+    retry: false,
+  });
+
 export async function fetchTransferDeclaration(
   {
     selectedAccount,
@@ -720,6 +746,13 @@ export const createTransferOrderMutation = () =>
 
 export const beneficiariesManageOrderMutation = () =>
   mutationOptions({ mutationFn: mutateBeneficiariesManageAPI, retry: false });
+
+// The amount step's direct order sends the registration and the order one by one.
+export const beneficiaryExecutionMutation = () =>
+  mutationOptions({ mutationFn: fetchInttradeBeneficiariesManage, retry: false });
+
+export const transferOrderMutation = () =>
+  mutationOptions({ mutationFn: fetchTransferOrder, retry: false });
 
 export const transferApproveOrderMutation = () =>
   mutationOptions({ mutationFn: fetchTransferApproveOrder, retry: false });

@@ -1,0 +1,25 @@
+import { create } from 'zustand';
+
+// The order whose step-up journey is running. The amount and purpose steps both watch the token
+// (the purpose step stays mounted under the tax step); whichever hears it first takes the move,
+// so one token opens the approval once, and only for the journey of the stored order.
+type ApprovalGuard = { awaiting: string };
+
+const useApprovalGuard = create<ApprovalGuard>()(() => ({ awaiting: '' }));
+
+/** A journey starts for this order: its token may open the approval once. */
+export function armApproval(orderNumber: string): void {
+  useApprovalGuard.setState({ awaiting: orderNumber });
+}
+
+/** True once for the order the journey was started for; false for any other, and after. */
+export function takeApprovalMove(orderNumber: string): boolean {
+  const { awaiting } = useApprovalGuard.getState();
+  if (awaiting === '' || awaiting !== orderNumber) return false;
+  useApprovalGuard.setState({ awaiting: '' });
+  return true;
+}
+
+export function disarmApproval(): void {
+  useApprovalGuard.setState({ awaiting: '' });
+}

@@ -1,0 +1,24 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { useForeignAmountState } from '../store';
+import { takeApprovalMove } from './approvalGuard';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The step-up token of the order's journey moves the flow on to the customer approval, once. */
+export function useApprovalOnToken(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useOTPState((state) => state.token);
+  useEffect(() => {
+    if (token === undefined || token === '') return;
+    const { orderNumber } = useForeignAmountState.getState();
+    // A token of another journey (another flow's, or an order left behind) is not this order's.
+    const journeyOrder = textOf(useOTPState.getState().journeyData?.payload.orderNumber);
+    if (orderNumber === '' || journeyOrder !== orderNumber) return;
+    if (!takeApprovalMove(orderNumber)) return;
+    navigation.navigate(R.STEP_08_CUSTOMER_APPROVAL, { orderNumber });
+  }, [token, navigation]);
+}

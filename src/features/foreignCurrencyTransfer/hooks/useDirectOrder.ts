@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import type { CountrySection } from '../../../services/formatters/intTrade';
+import { useQuietMutation } from '../../../services/hooks';
+import { beneficiaryExecutionMutation, COUNTRIES_LIST_KEY, transferOrderMutation } from '../api';
+import { useTransferFormApi } from '../form/useTransferForm';
+import { getDirectOrderBody } from '../logic/orderBody';
+import { getBeneficiariesExecutionBody, isKnownBeneficiary } from '../logic/orderChain';
+import { ownBankIdentifier } from '../logic/ownBank';
+import { useForeignAmountState } from '../store';
+import { errorScreenParams } from './useTransferOrder';
+import { useStartOtpProcess } from './useStartOtpProcess';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The amount step's order for a transfer with a fixed purpose (its Continue sets
+ * `selectedEssence` first): no tax details and no files. */
+export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const formApi = useTransferFormApi();
+  const accountId = useSelector(getSelectedAccountId);
+  const startOtpProcess = useStartOtpProcess();
+  const { mutateAsync: register } = useQuietMutation(beneficiaryExecutionMutation());
+  const { mutateAsync: order } = useQuietMutation(transferOrderMutation());
+  const running = useRef(false);
+
+  return useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setLoader(true);
+    const { values } = formApi.getState();
+
+    // Built when it is sent: a registration first stores the bank code the own-bank rule reads.
+    const body = () => {
+      const flow = useForeignAmountState.getState();
+      return getDirectOrderBody({
+        accountIndex: accountId,
+        values,
+        selectedAccount: flow.selectedAccount,
+        selectedAccountFee: flow.selectedAccountFee,
+        selectedBankCode: flow.selectedBankCode,
+        transferAccountTabsType: flow.transferAccountTabsType,
+        foreignResident: flow.foreignResident,
+        ownBankIdentifier: ownBankIdentifier(),
+      });
+    };
+
+    const run = async (): Promise<void> => {
+      const flow = useForeignAmountState.getState();
+      if (!isKnownBeneficiary({ values, partyIndicationType: flow.partyIndicationType })) {
+        const saved = await register({
+          accountId,
+          body: getBeneficiariesExecutionBody(
+            values,
+            flow.transferAccountType,
+            flow.transferAccountTabsType,
+          ),
+          countries: queryClient.getQueryData<CountrySection[]>(COUNTRIES_LIST_KEY) ?? [],
+        });
+        const hasPartyCode = textOf(saved.partyCode) !== '';
+        const store = useForeignAmountState.getState();
+        store.setPartyIndicationType(hasPartyCode ? 'PERMANENT' : 'CASUAL');
+        store.setSelectedBankCode(textOf(saved.partyBankCode));
+        store.setSelectedBankBranchCode(textOf(saved.partyBankBranchCode));
+      }
+      const orderNumber = await order({ accountId, body: body() });
+      useForeignAmountState.getState().setOrderNumber(orderNumber);
+      startOtpProcess(orderNumber);
+    };
+
+    run()
+      .catch((failure: unknown) => {
+        setLoader(false);
+        // Every failure leaves the step for the flow's error screen: one with a code and a 400 or
+        // 500 with that code, any other as the general error.
+        navigation.navigate(R.ERROR_FLOW, errorScreenParams(failure));
+      })
+      .finally(() => {
+        running.current = false;
+      });
+  }, [accountId, formApi, navigation, order, queryClient, register, setLoader, startOtpProcess]);
+}

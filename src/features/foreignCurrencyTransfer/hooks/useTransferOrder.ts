@@ -1,0 +1,181 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { getSelectedAccountId, getUploadUrl } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { API } from '../../../services/api';
+import { useQuietMutation } from '../../../services/hooks';
+import {
+  beneficiariesManageOrderMutation,
+  createTransferOrderMutation,
+  ForeignOrderError,
+  ForeignRequestError,
+  transferTaxDetailsQueryKey,
+} from '../api';
+import { useTransferFormApi } from '../form/useTransferForm';
+import { getTransferOrderBody, type OrderTaxDetails } from '../logic/orderBody';
+import {
+  filesToSend,
+  getBeneficiariesExecutionBody,
+  isKnownBeneficiary,
+  uploadErrorKey,
+} from '../logic/orderChain';
+import { ownBankIdentifier } from '../logic/ownBank';
+import { useForeignAmountState } from '../store';
+import { useUploadFiles } from '../uploadFilesStore';
+import { useStartOtpProcess } from './useStartOtpProcess';
+
+export type TransferOrderOptions = {
+  essenceCode: string;
+  essenceDescription: string;
+  setLoader: (on: boolean) => void;
+  isFromTax?: boolean;
+};
+
+/** {code, status} of a failure for the flow's error screen; none for the general error. */
+export function errorScreenParams(failure: unknown): { code?: string; status?: number } {
+  if (!(failure instanceof ForeignRequestError)) return {};
+  return {
+    ...(failure.code === undefined ? {} : { code: failure.code }),
+    ...(failure.status === undefined ? {} : { status: failure.status }),
+  };
+}
+
+/** `handleError`: failed files are marked (and the tax step goes back), anything else is the
+ * flow's error screen. */
+export function useHandleOrderError(
+  setLoader: (on: boolean) => void,
+  isFromTax: boolean,
+): (failure: unknown) => void {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (failure: unknown) => {
+      if (failure instanceof ForeignOrderError && failure.isFiles) {
+        setLoader(false);
+        const { setError } = useUploadFiles.getState();
+        failure.errors.forEach(({ id, code }) => {
+          setError({ id, errorMessage: t(uploadErrorKey(code), { errorCode: code }) });
+        });
+        if (isFromTax) navigation.goBack();
+        return;
+      }
+      navigation.navigate(R.ERROR_FLOW, errorScreenParams(failure));
+    },
+    [isFromTax, navigation, setLoader, t],
+  );
+}
+
+/** The purpose and tax steps' order action: registration when needed, the order, its files and
+ * the second factor. */
+export function useTransferOrder({
+  essenceCode,
+  essenceDescription,
+  setLoader,
+  isFromTax = false,
+}: TransferOrderOptions): () => void {
+  const queryClient = useQueryClient();
+  const formApi = useTransferFormApi();
+  const accountId = useSelector(getSelectedAccountId);
+  const uploadUrl = useSelector(getUploadUrl);
+  const startOtpProcess = useStartOtpProcess();
+  const handleError = useHandleOrderError(setLoader, isFromTax);
+  const { mutateAsync: orderKnown } = useQuietMutation(createTransferOrderMutation());
+  const { mutateAsync: registerAndOrder } = useQuietMutation(beneficiariesManageOrderMutation());
+  // One run at a time: a second press while the chain runs sends nothing.
+  const running = useRef(false);
+
+  return useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    const form = formApi.getState();
+    const { values } = form;
+    const tax = queryClient.getQueryData<OrderTaxDetails>(
+      transferTaxDetailsQueryKey({
+        selectedAccount: accountId,
+        essenceCode,
+        selectedCountry: values.selectedBeneficiaryCountry,
+        transferAmount: values.transferAmount,
+        selectedCurrency: values.selectedCurrency,
+      }),
+    );
+    const flow = useForeignAmountState.getState();
+    const withEssence = {
+      ...values,
+      selectedEssence: { code: essenceCode, title: essenceDescription },
+    };
+    form.setFieldValue('selectedEssence', withEssence.selectedEssence, false);
+    const files = filesToSend(
+      tax,
+      values.selectedTaxCalculation,
+      useUploadFiles.getState().uploadedFilesList,
+    );
+    const body = getTransferOrderBody(
+      {
+        accountIndex: accountId,
+        values: withEssence,
+        selectedAccount: flow.selectedAccount,
+        selectedAccountFee: flow.selectedAccountFee,
+        selectedBankCode: flow.selectedBankCode,
+        transferAccountTabsType: flow.transferAccountTabsType,
+        foreignResident: flow.foreignResident,
+        ownBankIdentifier: ownBankIdentifier(),
+      },
+      tax,
+      files.length,
+    );
+    const url = API.POST.UPLOAD_FILE(uploadUrl ?? '');
+    setLoader(true);
+
+    const run = async (): Promise<void> => {
+      if (isKnownBeneficiary({ values, partyIndicationType: flow.partyIndicationType })) {
+        const { orderNumber } = await orderKnown({ accountId, body, url, files });
+        useForeignAmountState.getState().setOrderNumber(orderNumber);
+        startOtpProcess(orderNumber);
+        return;
+      }
+      const saved = await registerAndOrder({
+        accountId,
+        beneficiariesBody: getBeneficiariesExecutionBody(
+          values,
+          flow.transferAccountType,
+          flow.transferAccountTabsType,
+        ),
+        transferOrderBody: body,
+        url,
+        files,
+      });
+      const store = useForeignAmountState.getState();
+      store.setPartyIndicationType(saved.partyIndicationType);
+      store.setSelectedBankCode(textOf(saved.partyBankCode));
+      store.setSelectedBankBranchCode(textOf(saved.partyBankBranchCode));
+      store.setOrderNumber(saved.orderNumber);
+      startOtpProcess(saved.orderNumber);
+    };
+
+    run()
+      .catch(handleError)
+      .finally(() => {
+        running.current = false;
+      });
+  }, [
+    accountId,
+    essenceCode,
+    essenceDescription,
+    formApi,
+    handleError,
+    orderKnown,
+    queryClient,
+    registerAndOrder,
+    setLoader,
+    startOtpProcess,
+    uploadUrl,
+  ]);
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export { useStartOtpProcess } from './useStartOtpProcess';
