@@ -377,6 +377,46 @@ describe('the beneficiary', () => {
     await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
     expect(requests('InttradeBeneficiariesManage')).toHaveLength(1);
   });
+
+  it('a new choice of bank starts without the bank details, currency or amount of the last one', async () => {
+    await openGate(9301);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-transfer-to.new-beneficiary'));
+    await screen.findByTestId(`${DETAILS}.name`);
+    type(`${DETAILS}.name`, 'JOHN SMITH');
+    type(`${DETAILS}.address`, '12 OAK AVENUE');
+    type(`${DETAILS}.city`, 'NEW YORK');
+    fireEvent.press(await screen.findByTestId(`${DETAILS}.country`));
+    fireEvent.press(await screen.findByTestId('country_picker.COUNTRIES_COMMON_TITLE.US'));
+    fireEvent.press(continueOf());
+    fireEvent.press(await screen.findByTestId('foreign-transfer-which-bank.israel'));
+    const BANK = 'foreign-transfer-israel-bank';
+    fireEvent.press(await screen.findByTestId(`${BANK}.bank`));
+    fireEvent.press(await screen.findByTestId(`${BANK}.banks.12`));
+    fireEvent.press(screen.getByTestId(`${BANK}.branch`));
+    fireEvent.press(await screen.findByTestId(`${BANK}.branches.600`));
+    type(`${BANK}.account`, '1234');
+    fireEvent.press(screen.getByTestId(`${BANK}.currency`));
+    fireEvent.press(await screen.findByTestId(`${BANK}.currencies.USD`));
+    expect(screen.getByTestId(button(`${BANK}.next`)).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    // Back on the bank choice, the same card again.
+    const backs = screen.getAllByTestId('foreign-transfer-top-bar.back-button');
+    fireEvent.press(backs[backs.length - 1] as (typeof backs)[number]);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-which-bank.israel'));
+    await waitFor(() => {
+      expect(screen.getByTestId(button(`${BANK}.next`)).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+    });
+    expect(screen.getByTestId(`${BANK}.account`).findAllByProps({ value: '1234' })).toHaveLength(0);
+    // Bank, branch and currency rows show their empty line again.
+    for (const row of ['bank', 'branch', 'currency']) {
+      expect(
+        screen.getByTestId(`${BANK}.${row}`).findAllByProps({ testID: 'picker-empty-line' }),
+      ).not.toHaveLength(0);
+    }
+  });
 });
 
 describe('the bank abroad', () => {
@@ -474,6 +514,36 @@ describe('the bank abroad', () => {
     }
     await waitFor(() => {
       expect(screen.UNSAFE_getAllByProps({ error: translate(shown) }).length).toBeGreaterThan(0);
+    });
+  });
+
+  // The field's IBAN mask upper-cases what is typed, so the check gets the IBAN as shown.
+  it('sends a lower-case IBAN as the field shows it, upper-cased, to both checks', async () => {
+    const sent: { path: string; query: URLSearchParams; body: Promise<unknown> }[] = [];
+    const listen = ({ request }: { request: Request }): void => {
+      const url = new URL(request.url);
+      sent.push({
+        path: url.pathname,
+        query: url.searchParams,
+        body: request.method === 'POST' ? request.clone().json() : Promise.resolve(undefined),
+      });
+    };
+    server.events.on('request:start', listen);
+    try {
+      await toAbroad();
+      type(`${ABROAD}.IBANAccount`, 'de89370400440532013000');
+      await chooseCurrency('EUR');
+      fireEvent.press(screen.getByTestId(button(`${ABROAD}.next`)));
+      await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+    const ibanCheck = sent.find((entry) => entry.query.has('ibanCode'));
+    expect(ibanCheck?.query.get('ibanCode')).toBe('DE89370400440532013000');
+    const check = sent.find((entry) => entry.path.endsWith('/InttradeBeneficiariesManage'));
+    expect(await check?.body).toMatchObject({
+      bankDetailsFlag: 2,
+      partyAccountNumber: 'DE89370400440532013000',
     });
   });
 
