@@ -228,6 +228,13 @@ async function feedFormatCost(runs) {
   return { runs, transactions: 1000, medianMs: round(median(samples), 2) };
 }
 
+// The country sheet's filter, per keystroke, over every seeded country of both sections.
+async function countryFilterCost(runs) {
+  const { measureCountryFilter } = await loadBenchEntry('countryFilter');
+  const { samples, countries } = measureCountryFilter(runs);
+  return { runs, countries, keystrokeMedianMs: round(median(samples), 3) };
+}
+
 const preview = await previewFigures();
 const results = {
   date: new Date().toISOString(),
@@ -238,6 +245,7 @@ const results = {
   dispatch: await dispatchCost(10000),
   sessionChain: await sessionChainCost(50),
   feedFormat: await feedFormatCost(30),
+  countryFilter: await countryFilterCost(50),
   loginWaits: preview.loginWaits,
   feedTimes: preview.feedTimes,
   chequeDepositTimes: preview.chequeDepositTimes,
@@ -332,6 +340,10 @@ const rows = [
   [
     'format 1,000 checking-account transactions (median of 30)',
     `${results.feedFormat.medianMs} ms`,
+  ],
+  [
+    `country sheet filter, one keystroke over ${String(results.countryFilter.countries)} rows (median)`,
+    `${results.countryFilter.keystrokeMedianMs} ms`,
   ],
   ...loginRows('page load → first login screen', results.loginWaits.pageLoadToLoginScreen),
   ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
