@@ -14,6 +14,11 @@ export const CARD_SERVICES_PATHS = {
   blockingChannels:
     '/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/blockCardDeliveryChannels',
   block: '/uiapiproxy/v1/digital-retails/mobile/cards/:cardIndex/BlockCardLifeActivity',
+  renewalEntitlement:
+    '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/renewCardCheckEntitlement',
+  cardsForRenewal: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cardsForRenewal',
+  renewal: '/uiapiproxy/v1/rundo/mobile/cards/:cardIndex/cardRenewal',
+  control: '/__bank/cardServices',
 } as const;
 
 // demo001's cards for blocking: one disabled, a cash card, one of the older process and one
@@ -207,7 +212,9 @@ export function recordedBlocks(): readonly RecordedBlock[] {
 
 export function resetCardServicesBank(): void {
   blocks.length = 0;
+  renewals.length = 0;
   Object.assign(blockingSwitches, BLOCKING_DEFAULTS);
+  Object.assign(renewalSwitches, RENEWAL_DEFAULTS);
 }
 
 const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params }) => {
@@ -219,7 +226,166 @@ const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params
   return HttpResponse.json({ cardsForWallet: ['1234', '9876'] });
 });
 
+// ---- Card renewal: demo001 may renew; its address has a city but no street, its zip is not
+// known. Card 1 (1234) may be renewed by post at no cost or by courier for 12.50, card 2
+// (5678) is over its order limit.
+
+const RENEWAL_ENTITLEMENT = {
+  entitlementFlag: 1,
+  noEntitlementReason: 0,
+  indCellPhoneExistent: true,
+  cellularNumber: '0541234567',
+  deliveryAddressType: 1,
+  deliveryStreet: null,
+  deliveryHouseNumber: '12',
+  deliveryCity: 'חיפה',
+  deliveryZipCode7: '',
+};
+
+const RENEWAL_CHANNELS = [
+  {
+    channelCode: 'כ',
+    channelDescription: 'דואר ישראל',
+    deliveryCommission: 0,
+    deliveryPeriodDesc: 'עד 10 ימי עסקים',
+    indDefaultChannel: true,
+  },
+  {
+    channelCode: '5',
+    channelDescription: 'שליח',
+    deliveryCommission: 12.5,
+    deliveryPeriodDesc: 'עד 3 ימי עסקים',
+    indDefaultChannel: false,
+  },
+];
+
+const RENEWAL_CARDS = [
+  {
+    cardIndex: 1,
+    last4Digits: '1234',
+    cardBrand: 'Visa',
+    cardHolderNameHeb: 'דנה לוי',
+    cardHolderNameEng: 'Dana Levi',
+    companyCode: 4,
+    exceedOrderCardLimit: false,
+    DeliveryChannelItems: RENEWAL_CHANNELS,
+  },
+  {
+    cardIndex: 2,
+    last4Digits: '5678',
+    cardBrand: 'Mastercard',
+    cardHolderNameHeb: 'דנה לוי',
+    cardHolderNameEng: null,
+    companyCode: 5,
+    exceedOrderCardLimit: true,
+    DeliveryChannelItems: RENEWAL_CHANNELS,
+  },
+];
+
+/**
+ * What demo001's renewal answers: entitled, or refused for a reason (1 to 4); all its cards,
+ * the first alone or none; the renewal carried out or failed by its name ("other" is one the
+ * app does not know).
+ */
+export type RenewalSwitches = {
+  noEntitlementReason: 0 | 1 | 2 | 3 | 4;
+  cards: 'all' | 'one' | 'none';
+  renewalFailure: '' | 'TechnicalError' | 'ServiceError' | 'CardRenewalRefused' | 'other';
+};
+const RENEWAL_DEFAULTS: RenewalSwitches = {
+  noEntitlementReason: 0,
+  cards: 'all',
+  renewalFailure: '',
+};
+export const renewalSwitches: RenewalSwitches = { ...RENEWAL_DEFAULTS };
+
+const renewalEntitlement = http.get(any(CARD_SERVICES_PATHS.renewalEntitlement), () => {
+  if (!sessionCustomer()) return unauthorized();
+  const reason = renewalSwitches.noEntitlementReason;
+  return HttpResponse.json(
+    reason === 0
+      ? RENEWAL_ENTITLEMENT
+      : { ...RENEWAL_ENTITLEMENT, entitlementFlag: 0, noEntitlementReason: reason },
+  );
+});
+
+const RENEWAL_CARDS_BY_SWITCH: Readonly<Record<RenewalSwitches['cards'], readonly number[]>> = {
+  all: [1, 2],
+  one: [1],
+  none: [],
+};
+
+const cardsForRenewal = http.get(any(CARD_SERVICES_PATHS.cardsForRenewal), ({ request }) => {
+  if (!sessionCustomer()) return unauthorized();
+  const asked = new URL(request.url).searchParams.get('cardIndex');
+  const offered = RENEWAL_CARDS.filter((card) =>
+    RENEWAL_CARDS_BY_SWITCH[renewalSwitches.cards].includes(card.cardIndex),
+  );
+  return HttpResponse.json({
+    cardItems:
+      asked === null ? offered : offered.filter((card) => String(card.cardIndex) === asked),
+  });
+});
+
+export type RecordedRenewal = { cardIndex: string; body: unknown };
+const renewals: RecordedRenewal[] = [];
+
+/** The renewals the bank was asked for, once each request, failed ones included. */
+export function recordedRenewals(): readonly RecordedRenewal[] {
+  return renewals;
+}
+
+const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, params }) => {
+  if (!sessionCustomer()) return unauthorized();
+  renewals.push({
+    cardIndex: String(params.cardIndex),
+    body: await request.json().catch(() => ({})),
+  });
+  const failure = renewalSwitches.renewalFailure;
+  if (failure !== '') {
+    return HttpResponse.json(
+      {},
+      {
+        status: 500,
+        headers: {
+          servicestatus: JSON.stringify({
+            Code: 1,
+            Message: 'ERROR',
+            ModuleInfoCode: failure === 'other' ? 'CardServiceDown' : failure,
+          }),
+        },
+      },
+    );
+  }
+  return HttpResponse.json({ trackerIndicator: true, displayWalletInfo: true });
+});
+
+/** The switches of the blocking and the renewal, for the preview's control surface. */
+export type CardServicesBankControl = {
+  blocking?: Partial<BlockingSwitches>;
+  renewal?: Partial<RenewalSwitches>;
+  reset?: boolean;
+};
+
+const control = http.post(any(CARD_SERVICES_PATHS.control), async ({ request }) => {
+  const body: unknown = await request.json().catch(() => ({}));
+  const asked = (typeof body === 'object' && body !== null ? body : {}) as CardServicesBankControl;
+  if (asked.reset === true) resetCardServicesBank();
+  if (asked.blocking) Object.assign(blockingSwitches, asked.blocking);
+  if (asked.renewal) Object.assign(renewalSwitches, asked.renewal);
+  return HttpResponse.json({
+    blocking: blockingSwitches,
+    renewal: renewalSwitches,
+    blocks: blocks.length,
+    renewals: renewals.length,
+  });
+});
+
 export const cardServicesHandlers: RequestHandler[] = [
+  control,
+  renewalEntitlement,
+  cardsForRenewal,
+  renewal,
   cardsPerAction,
   cardsForBlocking,
   blockingDetails,

@@ -1,10 +1,5 @@
-import { ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-
-// Root-route screens of this feature that are not built yet; each names its route.
-export const ReplaceCard = createPlaceholderScreen(ROUTES.CARD_RENEWAL);
-
-// Built screens that the root routes still take from this module.
+// Built screens that the root routes take from this module.
+export { ReplaceCard } from './renewal/Router';
 export { CreditLineIncreaseScreens } from './creditLineIncrease/Router';
 export { CreditCardOnBoardingWrapper } from './onboarding/CreditCardOnBoarding';
 export { CardSimilarTransactions } from './cardInformation/SimilarTransactions';

@@ -12,6 +12,7 @@ import { cardsEn } from './en/translation/cards';
 import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
 import { cardBlockingEn } from './en/translation/cardBlocking';
+import { cardRenewalEn } from './en/translation/cardRenewal';
 import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
@@ -49,6 +50,7 @@ import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
 import { cardBlockingHe } from './he/translation/cardBlocking';
+import { cardRenewalHe } from './he/translation/cardRenewal';
 import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
@@ -137,6 +139,7 @@ export const translationResources: TranslationResources = {
       checkbookOrderingHe,
       creditLineIncreaseHe,
       cardBlockingHe,
+      cardRenewalHe,
       cardInformationHe,
       transferDestinationHe,
       chequeDepositHe,
@@ -178,6 +181,7 @@ export const translationResources: TranslationResources = {
       checkbookOrderingEn,
       creditLineIncreaseEn,
       cardBlockingEn,
+      cardRenewalEn,
       cardInformationEn,
       transferDestinationEn,
       chequeDepositEn,

@@ -1,0 +1,416 @@
+import {
+  BaseModalWithIconCustomTextButtonAndLink,
+  Box,
+  BoxShadow,
+  ButtonLink,
+  ButtonMain,
+  Modal,
+  RadioIcon,
+  Separator,
+  Text,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView } from 'react-native';
+import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '../../../../app/constants';
+import { useDispatch } from '../../../../app/store';
+import { getIconByName } from '../../../../assets/getIconByName';
+import { useTranslation, type LookupFunction } from '../../../../i18n';
+import { useErrorBoundMutation, useStoreEvent } from '../../../../services/hooks';
+import { EditableText } from '../../../../shared/forms';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import {
+  DeliveryChannelCode,
+  fetchEntitlement,
+  maskedPhone,
+  useEntitlementKey,
+  type RenewalDeliveryOption,
+} from '../api';
+import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
+import type { RenewalStepParams } from './Selection';
+
+const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;
+const DD = `${TEXTS}STEP_2_DELIVERY_DETAILS.`;
+/** The shell's change-of-address screen. */
+export const CHANGE_ADDRESS_ROUTE_ID = 308;
+
+/** The first option the bank marks as its default, else the first; none without options. */
+export function defaultChannel(options: readonly RenewalDeliveryOption[]): string | undefined {
+  return (options.find((option) => option.isDefault) ?? options[0])?.id;
+}
+
+function optionTitle(t: LookupFunction, option: RenewalDeliveryOption): string {
+  return option.deliveryCommission === undefined
+    ? t(`${O}OPTION_TITLE_NO_COMMISSION`, { description: option.description })
+    : t(`${O}OPTION_TITLE_WITH_COMMISSION`, {
+        description: option.description,
+        value: option.deliveryCommission.value,
+        mark: option.deliveryCommission.mark,
+      });
+}
+
+function OptionText({
+  option,
+  automationId,
+}: {
+  option: RenewalDeliveryOption;
+  automationId: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box flex={1} gap="xs">
+      <Text variant="body/m/bold/lh-s" testID={`${automationId}.title`}>
+        {optionTitle(t, option)}
+      </Text>
+      <Text variant="body/s/regular" testID={`${automationId}.time`}>
+        {t(`${O}OPTION_TIME_DISCLAIMER`, { durationDisclaimer: option.durationDisclaimer })}
+      </Text>
+    </Box>
+  );
+}
+
+const CHANNEL = 'delivery-method';
+
+export function Step2CardReplacementDelivery(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cardInfo, userDetails } = useRoute().params as RenewalStepParams;
+  const options = cardInfo.deliveryOptions;
+  // Taken once: coming back from the details keeps what the customer chose.
+  const [chosen, setChosen] = useState(() => defaultChannel(options));
+  const [single] = options;
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <BottomSafeAreaViewContainer>
+        <ZentrailWrapper
+          zentrailId={IDS.CARD_REPLACEMENT_DELIVERY.CARD_REPLACEMENT_DELIVERY_SCREEN}
+          zentrailModuleId={MODULE}
+        >
+          <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+            <Heading
+              text={t(`${O}HEADER`, { last4Digits: cardInfo.last4Digits })}
+              automationId={`${CHANNEL}.header`}
+            />
+            <Box marginHorizontal="l">
+              <BoxShadow name="medium">
+                <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="m">
+                  <Text variant="headline/m/bold">
+                    {t(`${O}TITLE`, { last4Digits: cardInfo.last4Digits })}
+                  </Text>
+                  {options.length === 0 ? (
+                    <Text variant="body/m/regular/lh-s" testID={`${CHANNEL}.none`}>
+                      {t(`${O}NO_OPTIONS`)}
+                    </Text>
+                  ) : options.length === 1 && single ? (
+                    <OptionText option={single} automationId={`${CHANNEL}.single`} />
+                  ) : (
+                    options.map((option) => {
+                      const selected = option.id === chosen;
+                      return (
+                        <Pressable
+                          key={option.id}
+                          accessibilityRole="radio"
+                          accessibilityState={{ checked: selected }}
+                          onPress={() => {
+                            setChosen(option.id);
+                          }}
+                          testID={`${CHANNEL}.option-${option.id}`}
+                        >
+                          <Box flexDirection="row" gap="m" alignItems="flex-start">
+                            <RadioIcon
+                              color1={selected ? '#0066FF' : '#D8DFE7'}
+                              color2={selected ? '#0066FF' : 'transparent'}
+                            />
+                            <OptionText
+                              option={option}
+                              automationId={`${CHANNEL}.option-${option.id}`}
+                            />
+                          </Box>
+                        </Pressable>
+                      );
+                    })
+                  )}
+                </Box>
+              </BoxShadow>
+            </Box>
+          </ScrollView>
+          <Box padding="l">
+            <ButtonMain
+              text={t(`${TEXTS}STEP_2_DELIVERY_OPTIONS.BUTTON`)}
+              // Without a channel there is nothing to send the new card by.
+              disabled={chosen === undefined}
+              onPress={() => {
+                if (chosen === undefined) return;
+                const next: RenewalStepParams = {
+                  cardInfo,
+                  userDetails,
+                  deliveryMethodKey: chosen,
+                };
+                navigation.navigate(R.STEP_3_DELIVERY_DETAILS, next);
+              }}
+              automationId={`${CHANNEL}.continue`}
+              zentrailIds={{
+                zentrailId: IDS.CARD_REPLACEMENT_DELIVERY.BUTTON,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+        </ZentrailWrapper>
+      </BottomSafeAreaViewContainer>
+    </Box>
+  );
+}
+
+/** The line of an address the shell's change of address reports; missing parts are left out. */
+export function eventAddressLine(address: unknown): string {
+  const parts = (typeof address === 'object' && address !== null ? address : {}) as Record<
+    string,
+    unknown
+  >;
+  const part = (value: unknown): string =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const streetLine = [part(parts.street), part(parts.number)].filter((p) => p !== '').join(' ');
+  return [streetLine, part(parts.city)].filter((p) => p !== '').join(', ');
+}
+
+/** The zip rule: exactly seven digits, or the message that says so. */
+export const zipErrorOf = (t: LookupFunction, zip: string): string | undefined =>
+  REGEX.regexZipCode.test(zip) ? undefined : t(`${TEXTS}ERRORS.VALIDATION.ZIP_CODE_GENERAL`);
+
+export function UpdateAddressModal({
+  isCourier,
+  onClose,
+  onPress,
+}: {
+  isCourier: boolean;
+  onClose: () => void;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const M = `${TEXTS}MODAL.CHANGE_ADDRESS.`;
+  return (
+    <BaseModalWithIconCustomTextButtonAndLink
+      icon={getIconByName('HOME', 64)}
+      title={t(`${M}TITLE`)}
+      buttonText={t(`${M}BUTTON_TEXT`)}
+      onButtonPress={onPress}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId="renewal-details.change-address-modal"
+      zentrailIds={{
+        zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
+        zentrailModuleId: MODULE,
+        confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM_BUTTON,
+        closeButtonId: IDS.UPDATE_ADDRESS_MODAL.CLOSE_BUTTON,
+        linkId: '',
+      }}
+    >
+      <Text textAlign="center" testID="renewal-details.change-address-modal.text">
+        {isCourier ? (
+          <>
+            {t(`${M}COURIER_CONTENT_1`)}
+            <Text variant="body/m/bold/lh-s">{t(`${M}COURIER_CONTENT_2`)}</Text>
+            {t(`${M}COURIER_CONTENT_3`)}
+          </>
+        ) : (
+          t(`${M}ISRAEL_POST_CONTENT`)
+        )}
+      </Text>
+    </BaseModalWithIconCustomTextButtonAndLink>
+  );
+}
+
+const DETAILS = 'renewal-details';
+
+function Step3DeliveryDetails(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as RenewalStepParams;
+  const { cardInfo, userDetails, deliveryMethodKey } = params;
+  const [zip, setZip] = useState(userDetails.zip);
+  const [zipTouched, setZipTouched] = useState(false);
+  const [zipError, setZipError] = useState<string | undefined>(undefined);
+  const [addressLine, setAddressLine] = useState(userDetails.address);
+  const [phone, setPhone] = useState(userDetails.phoneNumber);
+  const [zipEditable, setZipEditable] = useState(userDetails.zip === '');
+  const [modalVisible, setModalVisible] = useState(false);
+  const entitlement = useEntitlementKey();
+  // The answer is not used: a customer no longer entitled, or a failed check, gets the error
+  // screen in place of this one.
+  const recheck = useErrorBoundMutation({
+    mutationFn: () => fetchEntitlement(entitlement[1]),
+    retry: false,
+  });
+
+  useStoreEvent('PROCESS_COMPLETED', (event) => {
+    const payload = event as { key?: unknown; address?: unknown; phone?: unknown } | undefined;
+    if (payload?.key === 'CHANGE_ADDRESS_PROCESS') {
+      setZipEditable(true);
+      setAddressLine(eventAddressLine(payload.address));
+      setZip('');
+      recheck.mutate();
+    } else if (payload?.key === 'CHANGE_PHONE_NUMBER_PROCESS') {
+      const phoneText =
+        typeof payload.phone === 'string' || typeof payload.phone === 'number'
+          ? String(payload.phone)
+          : '';
+      setPhone(maskedPhone(phoneText));
+      recheck.mutate();
+    }
+  });
+
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.DELIVERY_DETAILS.DELIVERY_DETAILS_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Heading
+          text={t(`${DD}HEADER`, { last4Digits: cardInfo.last4Digits })}
+          automationId={`${DETAILS}.header`}
+        />
+        <Box
+          marginHorizontal="l"
+          padding="l"
+          gap="l"
+          borderRadius="m"
+          backgroundColor="mainColors.white"
+        >
+          <Box gap="s" testID={`${DETAILS}.address`}>
+            <Box testID={`${DETAILS}.zip`}>
+              <EditableText
+                title={t(`${DD}TITLE_ADDRESS`)}
+                subtitle={addressLine}
+                value={zip}
+                onChange={(next) => {
+                  if (!zipEditable) return;
+                  setZip(next);
+                  setZipError(zipErrorOf(t, next));
+                }}
+                enabled={zipEditable}
+                placeholder={t('ZIP_CODE', { ns: 'common' })}
+                keyboardType="numeric"
+                maxLength={7}
+                onFocus={() => {
+                  setZipTouched(true);
+                }}
+                {...(zipTouched && zipError !== undefined ? { error: zipError } : {})}
+                zentrailIds={{
+                  zentrailId: IDS.DELIVERY_DETAILS.EDIT_ZIP,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            </Box>
+            <ButtonLink
+              text={t(`${DD}LINK_ADDRESS`)}
+              accessibilityLabel={t('CARD_RENEWAL.STEP_2_DELIVERY_DETAILS.LINK_ADDRESS', {
+                ns: 'accessibility',
+              })}
+              onPress={() => {
+                setModalVisible(true);
+              }}
+              automationId={`${DETAILS}.change-address`}
+              zentrailIds={{
+                zentrailId: IDS.DELIVERY_DETAILS.UPDATE_ADDRESS,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+          <Separator />
+          <Box gap="s" testID={`${DETAILS}.phone`}>
+            <Box accessible={Platform.OS === 'ios'} gap="xs">
+              <Text variant="body/m/bold/lh-s" accessible={Platform.OS !== 'ios'}>
+                {t(`${DD}TITLE_PHONE`)}
+              </Text>
+              {phone === undefined ? null : (
+                <Text
+                  variant="headline/m/regular"
+                  accessible={Platform.OS !== 'ios'}
+                  testID={`${DETAILS}.phone.number`}
+                >
+                  {phone}
+                </Text>
+              )}
+            </Box>
+            <ButtonLink
+              text={t(`${DD}LINK_PHONE`)}
+              accessibilityLabel={t('CARD_RENEWAL.STEP_2_DELIVERY_DETAILS.LINK_PHONE', {
+                ns: 'accessibility',
+              })}
+              onPress={() => {
+                (navigation.getParent() ?? navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+                  screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+                  params: {
+                    originStack: ROUTES.CARD_RENEWAL,
+                    originScreen: R.STEP_3_DELIVERY_DETAILS,
+                    originParams: params,
+                  },
+                });
+              }}
+              automationId={`${DETAILS}.change-phone`}
+              zentrailIds={{
+                zentrailId: IDS.DELIVERY_DETAILS.UPDATE_PHONE,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+        </Box>
+      </ScrollView>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${TEXTS}STEP_3_DELIVERY_DETAILS.BUTTON`)}
+          disabled={zipError !== undefined}
+          onPress={() => {
+            navigation.navigate(R.STEP_4_RENEWAL_SUCCESS, params);
+          }}
+          automationId={`${DETAILS}.continue`}
+          zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+      <Modal
+        visible={modalVisible}
+        onRequestClose={() => {
+          setModalVisible(false);
+        }}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+      >
+        <UpdateAddressModal
+          isCourier={deliveryMethodKey === DeliveryChannelCode.COURIER}
+          onClose={() => {
+            setModalVisible(false);
+          }}
+          onPress={() => {
+            setModalVisible(false);
+            // After the modal has closed, so the shell's screen does not open under it.
+            setTimeout(() => {
+              dispatch({
+                type: 'INVOKE_NATIVE_SCREEN',
+                payload: { routeId: CHANGE_ADDRESS_ROUTE_ID },
+              });
+            }, 0);
+          }}
+        />
+      </Modal>
+    </ZentrailWrapper>
+  );
+}
+
+export function Step3DeliveryDetailsWithErrorBoundary(): ReactNode {
+  return (
+    <RenewalFrame>
+      <Step3DeliveryDetails />
+    </RenewalFrame>
+  );
+}

@@ -1,0 +1,219 @@
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
+import { useDispatch } from '../../../../app/store';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundQuery } from '../../../../services/hooks';
+import { useFlowExit } from '../../../../shared/navigation';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useKeyWithSavedCardIndex, useSavedCardIndexEntry } from '../../blocking/queries';
+import {
+  cardsForRenewalQuery,
+  entitlementQuery,
+  useCardsForRenewalKey,
+  useEntitlementKey,
+  type CardForRenewal,
+  type CardRenewalEntitlement,
+  type CardsForRenewal,
+} from '../api';
+import { Heading, IDS, Loading, MODULE, R, RenewalFrame, TEXTS, spokenDigits } from '../frame';
+
+/** What the screens after the choice of card are opened with. */
+export type RenewalStepParams = {
+  cardInfo: CardForRenewal;
+  userDetails: CardRenewalEntitlement;
+  deliveryMethodKey?: string;
+};
+
+export function getCurrentAnalyticsScreen(result: CardsForRenewal): string {
+  if (result.isOnlyCardWithOrderLimitation) return R.ORDER_LIMITATION;
+  if (result.shouldContinueWithOnlyOneCard) return R.STEP_1_FULL_DISCLOSURE;
+  return R.STEP_0_LIST_OF_CARDS;
+}
+
+type Navigation = NavigationProp<ParamListBase> & {
+  replace: (name: string, params?: object) => void;
+};
+
+const LIST = 'cards-for-renewal';
+
+function CardsList({
+  cards,
+  onPick,
+}: {
+  cards: readonly CardForRenewal[];
+  onPick: (position: number) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ZentrailWrapper
+      zentrailId={IDS.CARDS_FOR_RENEWAL.CARDS_FOR_RENEWAL_SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Heading text={t(`${TEXTS}STEP_0_CARD_SELECTION.HEADER`)} automationId={`${LIST}.header`} />
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <Box gap="m" paddingHorizontal="l" paddingBottom="l">
+          {cards.map((card, position) => (
+            <Pressable
+              key={`${String(card.cardIndex)}-${card.last4Digits}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('CARD_RENEWAL.STEP_0_CARD_SELECTION.ITEM', {
+                ns: 'accessibility',
+                index: position + 1,
+                total: cards.length,
+                last4Digits: spokenDigits(card.last4Digits),
+                name: card.cardHolderName,
+                brand: card.brand,
+              })}
+              onPress={() => {
+                onPick(position);
+              }}
+              style={styles.row}
+              testID={`${LIST}.${card.last4Digits}`}
+            >
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="space-between"
+                padding="l"
+                borderRadius="m"
+                backgroundColor="mainColors.white"
+              >
+                <Box gap="xs">
+                  <Text variant="body/m/bold/lh-s">{card.last4Digits}</Text>
+                  <Text variant="body/s/regular">{card.cardHolderName}</Text>
+                </Box>
+                {card.brandIcon === undefined ? null : (
+                  <Text variant="body/s/regular" style={styles.brand}>
+                    {card.brandIcon}
+                  </Text>
+                )}
+              </Box>
+            </Pressable>
+          ))}
+        </Box>
+      </ScrollView>
+    </ZentrailWrapper>
+  );
+}
+
+function Step0CardSelection({ entitlement }: { entitlement: CardRenewalEntitlement }): ReactNode {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { reportSelectionChanged } = useZentrail(MODULE);
+  const key = useCardsForRenewalKey();
+  const isRTL = useSelector(isRTLSelector);
+  const savedIndex = useKeyWithSavedCardIndex();
+  const { data } = useErrorBoundQuery(cardsForRenewalQuery(key, isRTL, savedIndex));
+
+  useEffect(() => {
+    if (!data) return;
+    dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: getCurrentAnalyticsScreen(data) });
+    const [only] = data.cardsForRenewal;
+    if (data.isOnlyCardWithOrderLimitation) {
+      navigation.replace(R.ORDER_LIMITATION);
+    } else if (data.shouldContinueWithOnlyOneCard && only) {
+      const next: RenewalStepParams = { cardInfo: only, userDetails: entitlement };
+      navigation.replace(R.STEP_1_FULL_DISCLOSURE, next);
+    }
+    // Each reply decides once; the entitlement and navigation it reads do not change it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, dispatch]);
+
+  if (!data || data.shouldContinueWithOnlyOneCard) return <Loading automationId={LIST} />;
+  return (
+    <CardsList
+      cards={data.cardsForRenewal}
+      onPick={(position) => {
+        const card = data.cardsForRenewal[position];
+        if (!card) return;
+        reportSelectionChanged(IDS.CARDS_FOR_RENEWAL.CARD_ITEM, { cardIndex: position });
+        if (card.exceedOrderCardLimit) {
+          navigation.navigate(R.ORDER_LIMITATION);
+          return;
+        }
+        const next: RenewalStepParams = { cardInfo: card, userDetails: entitlement };
+        navigation.navigate(R.STEP_1_FULL_DISCLOSURE, next);
+      }}
+    />
+  );
+}
+
+function CardSelectionEntitlement(): ReactNode {
+  const key = useEntitlementKey();
+  const { data } = useErrorBoundQuery(entitlementQuery(key));
+  // The cards are asked for only once the customer is known to be entitled.
+  if (!data) return <Loading automationId={LIST} />;
+  return <Step0CardSelection entitlement={data} />;
+}
+
+/** The first screen: entitled or not, which cards, and on to the one card when there is one. */
+export function CardSelectionEntitlementWithErrorBoundary(): ReactNode {
+  const dispatch = useDispatch();
+  const saved = useSavedCardIndexEntry();
+  const savedRef = useRef(saved);
+  savedRef.current = saved;
+  // The link's card index served this visit: it goes with the first screen.
+  useEffect(
+    () => () => {
+      if (savedRef.current !== undefined && savedRef.current !== null) {
+        dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
+      }
+    },
+    [dispatch],
+  );
+  return (
+    <RenewalFrame>
+      <CardSelectionEntitlement />
+    </RenewalFrame>
+  );
+}
+
+export function OrderLimitation(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const exit = useFlowExit();
+  const base = 'order-limitation';
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <Box flex={1} justifyContent="center" alignItems="center" padding="l" gap="l">
+        <Box style={styles.animation} testID={`${base}.icon`}>
+          {getLottieByName('RUBIK_CUBE')}
+        </Box>
+        <Text
+          variant="headline/l/bold/lh-s"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={`${base}.title`}
+        >
+          {t(`${TEXTS}ORDER_LIMITATION.TITLE`)}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" testID={`${base}.description`}>
+          {t(`${TEXTS}ORDER_LIMITATION.DESCRIPTION`)}
+        </Text>
+      </Box>
+      <Box padding="l">
+        <ButtonMain
+          text={t(`${TEXTS}ORDER_LIMITATION.BUTTON_TEXT`)}
+          onPress={() => {
+            // Pushed from the list it goes back there; in place of the first screen it leaves.
+            if (navigation.getState().index > 0) navigation.goBack();
+            else exit.leave();
+          }}
+          automationId={`${base}.button`}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: 160, height: 160 },
+  row: { borderRadius: 12 },
+  brand: { color: '#8692A1' },
+});
