@@ -128,6 +128,22 @@ describe('the home tab product widgets', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('with the trading app not installed, the trading-app button offers its store page', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await page.evaluate(() => window.quorelSandbox.shell.appInstalled('TRADE', false));
+    await openCard(page, 'Overview.Security.Collapsible.button');
+    const button = visible(page, 'Overview.Security.to-trade.button-core.button').first();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    // The link to the trading app asks first; the phone then finds no app to open.
+    await page.getByText('מעבר לאתר המסחר').last().click();
+    const modal = page.getByText('לחנות האפליקציות').first();
+    await modal.waitFor({ timeout: 20000 });
+    await screenshot(page, 'home-widgets-trade-app-store');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('a link to route 429 opens the legal screen with its fifteen points in Hebrew', async () => {
     const { page, problems } = await openPage(browser);
     await home(page);

@@ -33,6 +33,9 @@ export type SimulatedShell = ShellActivityModuleInterface & {
   answer(name: keyof ShellActivityModuleInterface, result: unknown): void;
   fail(name: keyof ShellActivityModuleInterface, error?: Error): void;
   sendShellEvent(name: string, payload?: unknown): void;
+  // Whether the phone has the app the shell's `open` is asked for ("TRADE", "OPEN_BANKING"):
+  // an app not installed answers false, as the phone's shell does. Kept across reloads.
+  appInstalled(target: string, installed: boolean): void;
   setPlatformCookie(cookie: string | undefined): void;
   attach(events: SimulatedEventManager): void;
 };
@@ -44,7 +47,11 @@ const KEYS = {
   walletCards: 'shell.walletCards',
   walletStatus: 'shell.walletStatus',
   engagement: 'shell.engagementProperty',
+  missingApps: 'shell.missingApps',
 } as const;
+
+// The apps the simulated phone can open through the shell.
+const OPENABLE_APPS = ['TRADE', 'OPEN_BANKING'];
 
 // Users the simulated bank knows as private customers; the rest are taken over as
 // business users, the way the real shell decides from the login hand-off.
@@ -118,6 +125,12 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     },
     sendShellEvent: (name, payload) => {
       events?.emit(name, payload);
+    },
+    appInstalled: (target, installed) => {
+      const missing = readJson<string[]>(storage, KEYS.missingApps, []).filter(
+        (name) => name !== target,
+      );
+      storage.write(KEYS.missingApps, JSON.stringify(installed ? missing : [...missing, target]));
     },
     setPlatformCookie: (cookie) => {
       externalCookie = cookie;
@@ -194,7 +207,12 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
       options.onShellScreen?.(routeId, params);
       return true;
     }),
-    open: op('open', (target: string) => target === 'TRADE' || target === 'OPEN_BANKING'),
+    open: op(
+      'open',
+      (target: string) =>
+        OPENABLE_APPS.includes(target) &&
+        !readJson<string[]>(storage, KEYS.missingApps, []).includes(target),
+    ),
     setSelectedAccountIndex: op('setSelectedAccountIndex', () => true),
     setActiveAccountByLastFourDigits: op('setActiveAccountByLastFourDigits', () => true),
     registerToOtpRetriever: op('registerToOtpRetriever', () => true),

@@ -2,6 +2,8 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type AccessibilityRole,
   type AccessibilityState,
   type View,
@@ -18,6 +20,9 @@ export type AccessibleRectButtonProps = {
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** Custom actions the screen reader offers on the element, besides its press. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   /** Points added to all four sides of the touch area. */
   hitSlop?: number;
   /** Keeps the content fully opaque while pressed. */
@@ -40,6 +45,8 @@ export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(
     accessibilityHint,
     accessibilityRole = 'button',
     accessibilityState,
+    accessibilityActions,
+    onAccessibilityAction,
     hitSlop,
     isActiveOpacity = false,
     flex,
@@ -67,6 +74,8 @@ export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(
         accessibilityHint={accessibilityHint}
         accessibilityRole={accessibilityRole}
         accessibilityState={accessibilityState}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
       >
         {children}
       </TouchableOpacity>

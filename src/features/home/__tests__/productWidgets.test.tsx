@@ -158,6 +158,92 @@ describe('the product widget cards', () => {
     });
   });
 
+  describe('the screen reader actions of a deposit row', () => {
+    const deposit = (
+      index: number,
+      depositSourceId?: string,
+    ): DepositsSummary['activeDeposits'][0] => ({
+      index,
+      name: `פיקדון ${String(index)}`,
+      currentBalance: amount('5.00'),
+      exitPoint: '01.01.27',
+      deepLink: 125,
+      nativeParams: {
+        DepositeIndex: String(index),
+        TotalBalance: '5.00 ₪',
+        Type: 'CD',
+        displayName: '',
+      },
+      sourceSystem: 'K',
+      depositSourceId,
+    });
+    const rows = () => {
+      const { store } = renderWithProviders(
+        <DepositsComponent
+          activeDeposits={[deposit(21, 'S'), deposit(22)]}
+          inProcessDeposits={[]}
+          inProcessTotalItems={0}
+          total={amount('10.00')}
+          previousBusinessDayDate="2026-01-01T00:00:00"
+        />,
+      );
+      const seen: unknown[] = [];
+      store.subscribe(() => seen.push(store.getState().actions.lastAction));
+      fireEvent.press(screen.getByTestId('Overview.DepositsAndSavings.default.button'));
+      const found = screen.getAllByTestId(
+        'Overview.DepositsAndSavings.List-Deposits-And-Savings.list-item-container',
+      );
+      return { found, seen };
+    };
+    const names = (row: unknown) =>
+      (
+        (row as { props: { accessibilityActions?: { name: string }[] } }).props
+          .accessibilityActions ?? []
+      ).map((action) => action.name);
+    const dialogShown = () =>
+      screen.queryAllByTestId(
+        'Overview.DepositsAndSavings.List-Deposits-And-Savings.EditProductName.textInput',
+      ).length > 0;
+
+    it('offer the rename only on the row that shows the pencil', () => {
+      const { found } = rows();
+      expect(found.map(names)).toEqual([['depositInfo', 'editDepositName'], ['depositInfo']]);
+    });
+
+    it.each([
+      ['depositInfo on the renamable row', 0, 'depositInfo', '21', false],
+      ['depositInfo on the row without a pencil', 1, 'depositInfo', '22', false],
+      ['editDepositName on the renamable row', 0, 'editDepositName', undefined, true],
+      ['editDepositName on the row without a pencil', 1, 'editDepositName', undefined, false],
+      ['an action the row does not offer', 0, 'activate', undefined, false],
+    ])('%s', (_, at, actionName, opened, dialog) => {
+      const { found, seen } = rows();
+      fireEvent(found[at] as never, 'accessibilityAction', { nativeEvent: { actionName } });
+      const screens = seen.filter(
+        (action) => (action as { type?: string } | undefined)?.type === 'INVOKE_NATIVE_SCREEN',
+      );
+      expect(screens).toEqual(
+        opened === undefined
+          ? []
+          : [
+              {
+                type: 'INVOKE_NATIVE_SCREEN',
+                payload: {
+                  routeId: 125,
+                  params: {
+                    DepositeIndex: opened,
+                    TotalBalance: '5.00 ₪',
+                    Type: 'CD',
+                    displayName: '',
+                  },
+                },
+              },
+            ],
+      );
+      expect(dialogShown()).toBe(dialog);
+    });
+  });
+
   it('a portfolio opens the trading site with its id and expiry; a zero daily change has no arrow', () => {
     const summary = formatSecurities([
       formatSecurityDetails(

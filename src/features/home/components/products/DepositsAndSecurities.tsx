@@ -173,6 +173,29 @@ export function DepositAndSavingItem({
   const rename = useDepositRename(item);
   const renamable = item.depositSourceId !== undefined && item.depositSourceId !== null;
   const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const open = () => {
+    dispatch({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: { routeId: item.deepLink, params: item.nativeParams },
+    });
+    reportButtonPress(IDS.BUTTON.DEPOSIT_BUTTON, { itemIndex: item.index });
+  };
+  // The row is one element for the screen reader, so the pencil inside it is offered as an
+  // action of the row; without the pencil there is nothing to rename.
+  const actions = [
+    {
+      name: 'depositInfo',
+      label: t('OVERVIEW.DEPOSITS.ACTIONS.DEPOSIT_INFO', { ns: 'accessibility' }),
+    },
+    ...(renamable
+      ? [
+          {
+            name: 'editDepositName',
+            label: t('OVERVIEW.DEPOSITS.ACTIONS.EDIT_DEPOSIT_NAME', { ns: 'accessibility' }),
+          },
+        ]
+      : []),
+  ];
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.DEPOSITS_AND_SAVINGS}>
       <AccessibleRectButton
@@ -182,14 +205,13 @@ export function DepositAndSavingItem({
           name: item.name,
           balance: item.currentBalance.value,
         })}
-        zentrailIds={{ zentrailId: IDS.BUTTON.DEPOSIT_BUTTON, zentrailModuleId: OVERVIEW }}
-        onPress={() => {
-          dispatch({
-            type: 'INVOKE_NATIVE_SCREEN',
-            payload: { routeId: item.deepLink, params: item.nativeParams },
-          });
-          reportButtonPress(IDS.BUTTON.DEPOSIT_BUTTON, { itemIndex: item.index });
+        accessibilityActions={actions}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'depositInfo') open();
+          else if (nativeEvent.actionName === 'editDepositName' && renamable) rename.show();
         }}
+        zentrailIds={{ zentrailId: IDS.BUTTON.DEPOSIT_BUTTON, zentrailModuleId: OVERVIEW }}
+        onPress={open}
       >
         <Box flexDirection="row" gap="s" paddingVertical="s">
           <Box testID={id('list-item-savings-icon')}>
