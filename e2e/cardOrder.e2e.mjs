@@ -198,14 +198,17 @@ describe('the card order in the preview', () => {
     // The bank's zip "0000000" is no zip: the field starts empty.
     assert.equal(await fieldOf(page, 'delivery-details.zip').inputValue(), '');
     await fillStep(page, 'delivery-details.zip', '3525101');
-    // The address changes in the shell's screen: the new line stands, its zip to type again.
-    await shown(page, 'delivery-details.change-address').click();
-    await page.evaluate(() => {
-      window.quorelSandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
-        key: 'CHANGE_ADDRESS_PROCESS',
-        payload: { street: 'Herzl', number: '5', city: 'Haifa' },
-      });
-    });
+    // The address changes in the shell's screen, after the notice of how the card comes: the
+    // new line stands, its zip to type again.
+    await shown(page, button('delivery-details.change-address')).click();
+    await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
+    const shellForm = page.getByTestId('sandbox-shell-screen-address');
+    await shellForm.waitFor({ timeout: 15000 });
+    await page.getByTestId('sandbox-shell-screen-address-street').fill('Herzl');
+    await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
+    await page.getByTestId('sandbox-shell-screen-address-city').fill('Haifa');
+    await page.getByTestId('sandbox-shell-screen-address-save').click();
+    await shellForm.waitFor({ state: 'detached' });
     await eventually(
       () => shown(page, 'delivery-details.address-line').innerText(),
       (line) => line === 'Herzl 5, Haifa',
@@ -214,6 +217,17 @@ describe('the card order in the preview', () => {
     assert.equal(await fieldOf(page, 'delivery-details.zip').inputValue(), '');
     await screenshot(page, 'card-order-address-changed');
     await fillStep(page, 'delivery-details.zip', '3525101');
+    // The phone changes in the personal details (its stand-in here): the saved number comes
+    // back masked once its success screen closes.
+    await shown(page, button('delivery-details.change-phone')).click();
+    await fillStep(page, 'personal-details-stand-in.phone', '0527654321');
+    await shown(page, button('personal-details-stand-in.save')).click();
+    await shown(page, button('personal-details-stand-in.success.close')).click();
+    await eventually(
+      () => shown(page, 'delivery-details.phone-number').innerText(),
+      (text) => text.includes('*******321'),
+    );
+    await screenshot(page, 'card-order-phone-changed');
     await nextStep(page, 'delivery-details');
     await shown(page, 'receive-info').waitFor();
     await nextStep(page, 'receive-info');
@@ -246,7 +260,14 @@ describe('the card order in the preview', () => {
     const batches = JSON.stringify(
       await (await fetch(new URL('/__sandbox/telemetry/received', previewUrl()))).json(),
     );
-    for (const typed of ['כהן', 'AB12CD34', 'dana.lee@example.test', '3525101', 'Herzl']) {
+    for (const typed of [
+      'כהן',
+      'AB12CD34',
+      'dana.lee@example.test',
+      '3525101',
+      'Herzl',
+      '7654321',
+    ]) {
       assert.equal(batches.includes(typed), false, typed);
     }
     await shown(page, button('finalize.button')).click();

@@ -1,7 +1,7 @@
 import '@fontsource/heebo/400.css';
 import '@fontsource/heebo/700.css';
 import { createElement, type ReactNode } from 'react';
-import { AppRegistry, Linking, View } from 'react-native';
+import { AppRegistry, DeviceEventEmitter, Linking, View } from 'react-native';
 import { installSandbox } from '../sandbox/install';
 import { installHostMap } from '../sandbox/network/hostMap';
 import '../index.js';
@@ -11,7 +11,12 @@ import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
-import { setCreditScreenFinish, showShellScreen } from '../sandbox/panel/shellScreenNotice.web';
+import {
+  hideShellScreen,
+  setAddressScreenSave,
+  setCreditScreenFinish,
+  showShellScreen,
+} from '../sandbox/panel/shellScreenNotice.web';
 import {
   installExternalBrowser,
   type ExternalOpenings,
@@ -130,6 +135,15 @@ setCreditScreenFinish((params) => {
     });
   });
 });
+// The shell's change-of-address screen ends its process with the address saved there; any
+// end of a process (a road may raise one itself) takes the screen away.
+setAddressScreenSave((address) => {
+  sandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
+    key: 'CHANGE_ADDRESS_PROCESS',
+    payload: address,
+  });
+});
+DeviceEventEmitter.addListener('NATIVE_PROCESS_COMPLETED', hideShellScreen);
 sandbox.authSdk.setDevicePrompt(
   biometricPrompt(language, (answer) => {
     sandbox.authSdk.biometric(answer);

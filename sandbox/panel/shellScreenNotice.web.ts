@@ -6,9 +6,97 @@ const NOTICE_ID = 'sandbox-shell-screen';
 const SHOWN_MS = 4000;
 
 const TEXTS = {
-  he: { title: (id: number) => `המעטפת פותחת את המסך ${String(id)}`, finish: 'סיום' },
-  en: { title: (id: number) => `The shell opens its screen ${String(id)}`, finish: 'Finish' },
+  he: {
+    title: (id: number) => `המעטפת פותחת את המסך ${String(id)}`,
+    finish: 'סיום',
+    address: 'עדכון הכתובת למשלוח (מסך המעטפת)',
+    street: 'רחוב',
+    number: 'מספר בית',
+    city: 'יישוב',
+    save: 'שמירה',
+    close: 'סגירה',
+  },
+  en: {
+    title: (id: number) => `The shell opens its screen ${String(id)}`,
+    finish: 'Finish',
+    address: "Update the mailing address (the shell's screen)",
+    street: 'Street',
+    number: 'House number',
+    city: 'City',
+    save: 'Save',
+    close: 'Close',
+  },
 } as const;
+
+// The shell's change-of-address screen: here a small form whose Save ends the shell's process
+// with the address typed, as the phone's shell reports it.
+const ADDRESS_SCREEN = 308;
+export type ShellAddress = { street: string; number: string; city: string };
+let onAddressSave: ((address: ShellAddress) => void) | undefined;
+
+export function setAddressScreenSave(save: (address: ShellAddress) => void): void {
+  onAddressSave = save;
+}
+
+/** Takes the notice (and a form on it) away, as the shell's screen goes when its process ends. */
+export function hideShellScreen(): void {
+  document.getElementById(NOTICE_ID)?.remove();
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+}
+
+const BUTTON_STYLE =
+  'pointer-events:auto;border:0;border-radius:8px;padding:8px 12px;background:#ffffff;' +
+  'color:#0b2545;font:inherit;cursor:pointer;';
+
+function addressForm(
+  texts: (typeof TEXTS)[keyof typeof TEXTS],
+  save: (address: ShellAddress) => void,
+): HTMLFormElement {
+  const form = document.createElement('form');
+  form.dataset.testid = `${NOTICE_ID}-address`;
+  form.style.cssText =
+    'pointer-events:auto;display:flex;flex-direction:column;gap:8px;margin-top:8px;';
+  const heading = document.createElement('div');
+  heading.textContent = texts.address;
+  form.append(heading);
+  const fields = (['street', 'number', 'city'] as const).map((name) => {
+    const label = document.createElement('label');
+    label.style.cssText = 'display:flex;flex-direction:column;gap:2px;';
+    label.textContent = texts[name];
+    const input = document.createElement('input');
+    input.name = name;
+    input.required = true;
+    input.dataset.testid = `${NOTICE_ID}-address-${name}`;
+    input.style.cssText = 'font:inherit;padding:6px;border-radius:6px;border:0;';
+    label.append(input);
+    form.append(label);
+    return input;
+  });
+  const row = document.createElement('div');
+  row.style.cssText = 'display:flex;gap:8px;';
+  const submit = document.createElement('button');
+  submit.type = 'submit';
+  submit.textContent = texts.save;
+  submit.dataset.testid = `${NOTICE_ID}-address-save`;
+  submit.style.cssText = BUTTON_STYLE;
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = texts.close;
+  close.dataset.testid = `${NOTICE_ID}-address-close`;
+  close.style.cssText = BUTTON_STYLE;
+  close.addEventListener('click', hideShellScreen);
+  row.append(submit, close);
+  form.append(row);
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    const [street, number, city] = fields.map((input) => input.value.trim());
+    if (!street || !number || !city) return;
+    hideShellScreen();
+    save({ street, number, city });
+  });
+  return form;
+}
 
 // The shell's credit-line and loan screens end with a process the app hears about; the notice
 // of either offers their "finish", which the bank answers with higher limits.
@@ -45,15 +133,19 @@ export function showShellScreen(routeId: number, params: unknown, language: 'he'
   detail.style.cssText = 'opacity:0.8;word-break:break-all;';
   text.append(title, detail);
   notice.append(text);
+  const asksAddress = routeId === ADDRESS_SCREEN && onAddressSave !== undefined;
+  if (asksAddress && onAddressSave) {
+    notice.style.flexDirection = 'column';
+    notice.style.alignItems = 'stretch';
+    notice.append(addressForm(texts, onAddressSave));
+  }
   if (CREDIT_SCREENS.includes(routeId) && onCreditFinish) {
     const finish = onCreditFinish;
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = texts.finish;
     button.dataset.testid = `${NOTICE_ID}-finish`;
-    button.style.cssText =
-      'pointer-events:auto;border:0;border-radius:8px;padding:8px 12px;background:#ffffff;' +
-      'color:#0b2545;font:inherit;cursor:pointer;';
+    button.style.cssText = BUTTON_STYLE;
     button.addEventListener('click', () => {
       notice.remove();
       finish(params);
@@ -61,6 +153,8 @@ export function showShellScreen(routeId: number, params: unknown, language: 'he'
     notice.append(button);
   }
   document.body.append(notice);
+  // A screen that asks for something stays until it is answered or closed.
+  if (asksAddress) return;
   timer = setTimeout(() => {
     notice.remove();
   }, SHOWN_MS);

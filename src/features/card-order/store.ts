@@ -42,7 +42,7 @@ const notInFlow = (screen: string | undefined): Error =>
   new Error(`ScreenID ${String(screen)} not found in flow array.`);
 
 // Only the last three characters of a phone number are shown.
-function maskPhoneNumber(text: string): string {
+export function maskPhoneNumber(text: string): string {
   if (text.length <= 3) return text;
   const head = text.slice(0, -3).replace(/[0-9-]/g, '*');
   return `${head}${text.slice(-3)}`;

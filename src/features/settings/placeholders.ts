@@ -1,9 +1,11 @@
 import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
+// The personal-details update's details screen has a stand-in of its own until it is built.
+export { PersonalDetailsStandIn as PersonalDetailsScreens } from './personalDetails/PersonalDetailsStandIn';
+
 // Root-route screens of this feature that are not built yet; each names its route.
 export const SMBVideoScreen = createPlaceholderScreen(ROUTES.SMB_VIDEO);
-export const PersonalDetailsScreens = createPlaceholderScreen(ROUTES.PERSONAL_DETAILS);
 export const ChangeLanguageLoader = createPlaceholderScreen(ROUTES.CHANGE_LANGUAGE);
 export const R2pRegistrationWebView = createPlaceholderScreen(ROUTES.R2P_REGISTRATION);
 export const SettingsRouter = createPlaceholderScreen(ROUTES.SETTINGS);

@@ -1,8 +1,22 @@
-import { Box, Checkbox, RadioIcon, Text } from '@quorel/components';
+import {
+  BaseModalWithIconCustomTextButtonAndLink,
+  Box,
+  ButtonLink,
+  Checkbox,
+  Modal,
+  RadioIcon,
+  Text,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { CARD_REGISTRATION_ROUTES, ClubCode } from '../../../app/constants';
+import {
+  CARD_REGISTRATION_ROUTES,
+  ClubCode,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+} from '../../../app/constants';
+import { getIconByName } from '../../../assets/getIconByName';
 import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '../../../services/hooks';
@@ -25,7 +39,7 @@ import {
   PositionJob,
   STEP_INDEX,
 } from '../constants';
-import { useCardRegistrationState } from '../store';
+import { maskPhoneNumber, useCardRegistrationState } from '../store';
 import {
   answerMessage,
   embossedNameFormatter,
@@ -186,7 +200,9 @@ function PickNameContent(): ReactNode {
     });
     setFirst(fName);
     setLast(lName);
-    useCardRegistrationState.getState().setPhoneNumber(userDetails.deliveryDetails.phone);
+    useCardRegistrationState
+      .getState()
+      .setPhoneNumber(phoneOnFile(userDetails.deliveryDetails.phone));
   }, [userDetails, cardDetails]);
   const firstError = validateEmbossName(first, 'FIRST_NAME', MIN_LENGTH_FIRST_NAME);
   const lastError = validateEmbossName(last, 'LAST_NAME', MIN_LENGTH_LAST_NAME);
@@ -355,30 +371,147 @@ function DeliveryOptionsStep({ cardDetails }: DetailsProps): ReactNode {
   );
 }
 
+// A missing detail the customer must add before going on: its title and an add link.
+function AddDetailsButton({
+  title,
+  buttonText,
+  onPress,
+  zentrailId,
+  automationId,
+}: {
+  title: string;
+  buttonText: string;
+  onPress: () => void;
+  zentrailId: string;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Box gap="xs" alignItems="flex-start" testID={automationId}>
+      <Text variant="body/m/bold/lh-s" accessibilityRole="header" testID="title">
+        {title}
+      </Text>
+      <ButtonLink
+        text={buttonText}
+        size="s"
+        iconRight={getIconByName('PLUS', 14)}
+        onPress={onPress}
+        automationId={`${automationId}.add`}
+        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
+
+const COURIER_CHANNEL = '2';
+
+function ChangeAddressModal({
+  visible,
+  courier,
+  onClose,
+  onConfirm,
+}: {
+  visible: boolean;
+  courier: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const M = `${T}MODAL.CHANGE_ADDRESS.`;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={onClose}
+      zentrailIds={{ zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL, zentrailModuleId: MODULE }}
+    >
+      <BaseModalWithIconCustomTextButtonAndLink
+        icon={getIconByName('HOME', 64)}
+        title={t(`${M}TITLE`)}
+        buttonText={t(`${M}BUTTON_TEXT`)}
+        onButtonPress={onConfirm}
+        onClose={onClose}
+        closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+        automationId="delivery-details.change-address-modal"
+        zentrailIds={{
+          zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
+          zentrailModuleId: MODULE,
+          confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM,
+          closeButtonId: IDS.UPDATE_ADDRESS_MODAL.CLOSE_BUTTON,
+        }}
+      >
+        <Text textAlign="center" testID="delivery-details.change-address-modal.text">
+          {courier ? (
+            <>
+              {t(`${M}COURIER_CONTENT_1`)}
+              <Text variant="body/m/bold/lh-s">{t(`${M}COURIER_CONTENT_2`)}</Text>
+              {t(`${M}COURIER_CONTENT_3`)}
+            </>
+          ) : (
+            t(`${M}ISRAEL_POST_CONTENT`)
+          )}
+        </Text>
+      </BaseModalWithIconCustomTextButtonAndLink>
+    </Modal>
+  );
+}
+
+/** The channel the options step recorded, as the bank's id text. */
+function chosenChannel(): string {
+  const gathered = useCardRegistrationState.getState().gatherData();
+  const code = (gathered as { deliveryChannelCode?: unknown }).deliveryChannelCode;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+}
+
 function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const navigation = useNavigation<Nav>();
   const proceed = useProceed(R.STEP_4_DELIVERY_DETAILS);
-  const phone = useCardRegistrationState((state) => state.phoneNumber);
+  const storedPhone = useCardRegistrationState((state) => state.phoneNumber);
+  const addressRequired = useCardRegistrationState((state) => state.addressUpdateRequired === true);
+  const phoneRequired = useCardRegistrationState((state) => state.phoneUpdateRequired === true);
   const [zip, setZip] = useState(userDetails.deliveryDetails.zipCode7);
+  const [zipEditable, setZipEditable] = useState(userDetails.deliveryDetails.zipCode7 === '');
+  const [modalVisible, setModalVisible] = useState(false);
   // A new address from the shell comes with its zip to be typed again.
   useEffect(() => {
     setZip(userDetails.deliveryDetails.zipCode7);
   }, [userDetails.deliveryDetails]);
-  // A new phone from the personal details is recorded as the order's.
+  // The address itself reaches the cached details through the cache middleware; here the step
+  // lets the zip be typed and drops its hold. A new phone from the personal details is the order's.
   useStoreEvent(
     CARD_ORDER_ACTIONS.PROCESS_COMPLETED,
     useCallback((payload?: unknown) => {
       const { key, phone: saved } = (payload ?? {}) as { key?: unknown; phone?: unknown };
-      if (key !== 'CHANGE_PHONE_NUMBER_PROCESS' || typeof saved !== 'string') return;
       const store = useCardRegistrationState.getState();
+      if (key === 'CHANGE_ADDRESS_PROCESS') {
+        setZipEditable(true);
+        setZip('');
+        store.setAddressUpdateRequired(false);
+        store.setDetailsHaveBeenUpdated();
+        return;
+      }
+      if (key !== 'CHANGE_PHONE_NUMBER_PROCESS' || typeof saved !== 'string') return;
       store.setPhoneNumber(saved);
+      store.setPhoneUpdateRequired(false);
       store.setDetailsHaveBeenUpdated();
     }, []),
   );
   const message = zipMessage(zip);
-  const shownPhone =
-    phoneOnFile(userDetails.deliveryDetails.phone) === undefined ? undefined : phone;
+  const onFile = phoneOnFile(userDetails.deliveryDetails.phone);
+  const shownPhone = storedPhone ?? (onFile === undefined ? undefined : maskPhoneNumber(onFile));
+  const openPersonalDetails = (): void => {
+    (navigation.getParent() ?? navigation).navigate(ROUTES.PERSONAL_DETAILS, {
+      screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+      params: {
+        originStack: ROUTES.CARD_REGISTRATION,
+        originScreen: R.STEP_4_DELIVERY_DETAILS,
+      },
+    });
+  };
+  const openAddressModal = (): void => {
+    setModalVisible(true);
+  };
   return (
     <StepLayout
       screenId={IDS.DELIVERY_DETAILS.SCREEN}
@@ -387,7 +520,7 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
       automationId="delivery-details"
       next={{
         zentrailId: IDS.DELIVERY_DETAILS.BUTTON,
-        disabled: message !== undefined,
+        disabled: message !== undefined || addressRequired || phoneRequired,
         onPress: () => {
           proceed({ mailAddressZipCode7: zip });
         },
@@ -400,38 +533,38 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
         gap="xs"
         testID="delivery-details.address"
       >
-        <Text variant="body/m/bold/lh-s">{t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ADDRESS`)}</Text>
-        <Text testID="delivery-details.address-line">
-          {userDetails.deliveryDetails.fullAddress}
-        </Text>
-        <Text
-          accessibilityRole="link"
-          color="texts.headline3"
-          testID="delivery-details.change-address"
-          onPress={() => {
-            dispatch({
-              type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
-              payload: { routeId: ADDRESS_UPDATE_ROUTE_ID },
-            });
-          }}
-        >
-          {t(
-            userDetails.deliveryDetails.fullAddress === ''
-              ? `${T}STEP_4_DELIVERY_DETAILS.ADD_ADDRESS`
-              : `${T}STEP_4_DELIVERY_DETAILS.LINK_ADDRESS`,
-          )}
-        </Text>
+        {addressRequired ? (
+          <AddDetailsButton
+            title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ADDRESS`)}
+            buttonText={t(`${T}STEP_4_DELIVERY_DETAILS.ADD_ADDRESS`)}
+            onPress={openAddressModal}
+            zentrailId={IDS.DELIVERY_DETAILS.ADD_ADDRESS}
+            automationId="delivery-details.add-address"
+          />
+        ) : (
+          <>
+            <Text variant="body/m/bold/lh-s">{t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ADDRESS`)}</Text>
+            <Text testID="delivery-details.address-line">
+              {userDetails.deliveryDetails.fullAddress}
+            </Text>
+            <Box testID="delivery-details.zip">
+              <ZipField value={zip} onChange={setZip} editable={zipEditable} message={message} />
+            </Box>
+            <ButtonLink
+              text={t(`${T}STEP_4_DELIVERY_DETAILS.LINK_ADDRESS`)}
+              accessibilityLabel={t('ORDER_CREDIT_CARD.STEP_4_DELIVERY_DETAILS.LINK_ADDRESS', {
+                ns: 'accessibility',
+              })}
+              onPress={openAddressModal}
+              automationId="delivery-details.change-address"
+              zentrailIds={{
+                zentrailId: IDS.DELIVERY_DETAILS.UPDATE_ADDRESS,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </>
+        )}
       </Box>
-      <Field
-        title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ZIP`)}
-        value={zip}
-        onChange={setZip}
-        message={message}
-        maxLength={7}
-        keyboardType="number-pad"
-        zentrailId={IDS.DELIVERY_DETAILS.ZIP_CODE}
-        automationId="delivery-details.zip"
-      />
       <Box
         backgroundColor="mainColors.white"
         borderRadius="m"
@@ -439,14 +572,99 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
         gap="xs"
         testID="delivery-details.phone"
       >
-        <Text variant="body/m/bold/lh-s">{t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_PHONE`)}</Text>
-        {shownPhone ? (
-          <Text>{shownPhone}</Text>
+        {phoneRequired ? (
+          <AddDetailsButton
+            title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_PHONE`)}
+            buttonText={t(`${T}STEP_4_DELIVERY_DETAILS.ADD_PHONE`)}
+            onPress={openPersonalDetails}
+            zentrailId={IDS.DELIVERY_DETAILS.ADD_PHONE}
+            automationId="delivery-details.add-phone"
+          />
         ) : (
-          <Text>{t(`${T}STEP_4_DELIVERY_DETAILS.ADD_PHONE`)}</Text>
+          <>
+            {shownPhone === undefined ? (
+              <Text variant="body/m/bold/lh-s" accessibilityRole="header" testID="title">
+                {t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_PHONE`)}
+              </Text>
+            ) : (
+              <Box testID="delivery-details.phone-number">
+                <EditableText
+                  title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_PHONE`)}
+                  // Left-to-right embedding keeps the digits and asterisks in order in Hebrew.
+                  value={`\u202A${shownPhone}\u202C`}
+                  onChange={() => undefined}
+                  enabled={false}
+                  zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+                />
+              </Box>
+            )}
+            <ButtonLink
+              text={t(`${T}STEP_4_DELIVERY_DETAILS.LINK_PHONE`)}
+              accessibilityLabel={t('ORDER_CREDIT_CARD.STEP_4_DELIVERY_DETAILS.LINK_PHONE', {
+                ns: 'accessibility',
+              })}
+              onPress={openPersonalDetails}
+              automationId="delivery-details.change-phone"
+              zentrailIds={{
+                zentrailId: IDS.DELIVERY_DETAILS.UPDATE_PHONE,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </>
         )}
       </Box>
+      <ChangeAddressModal
+        visible={modalVisible}
+        courier={chosenChannel() === COURIER_CHANNEL}
+        onClose={() => {
+          setModalVisible(false);
+        }}
+        onConfirm={() => {
+          setModalVisible(false);
+          // After the modal has gone, so the shell's screen does not open under it.
+          setTimeout(() => {
+            dispatch({
+              type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
+              payload: { routeId: ADDRESS_UPDATE_ROUTE_ID },
+            });
+          }, 0);
+        }}
+      />
     </StepLayout>
+  );
+}
+
+// The zip under the address: typed while the bank has none or the address just changed,
+// read-only otherwise; its message shows once the field was left.
+function ZipField({
+  value,
+  onChange,
+  editable,
+  message,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  editable: boolean;
+  message: string | undefined;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [left, setLeft] = useState(false);
+  const text = message === undefined ? undefined : t(message);
+  return (
+    <EditableText
+      title={t(`${T}STEP_4_DELIVERY_DETAILS.TITLE_ZIP`)}
+      placeholder={t('ZIP_CODE', { ns: 'common' })}
+      value={value}
+      onChange={onChange}
+      enabled={editable}
+      onBlur={() => {
+        setLeft(true);
+      }}
+      {...(left && text !== undefined ? { error: text } : {})}
+      maxLength={7}
+      keyboardType="number-pad"
+      zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.ZIP_CODE, zentrailModuleId: MODULE }}
+    />
   );
 }
 

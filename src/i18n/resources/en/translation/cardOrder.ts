@@ -38,6 +38,16 @@ export const cardOrderEn: TranslationTree = {
       },
       SERVICE_TITLE: 'Credit card order',
       MODAL: {
+        CHANGE_ADDRESS: {
+          TITLE: 'Change the delivery address',
+          BUTTON_TEXT: 'Change the address',
+          COURIER_CONTENT_1: 'The card comes ',
+          COURIER_CONTENT_2: 'by courier',
+          COURIER_CONTENT_3:
+            ' to the updated address. Changing it here changes it at the bank too.',
+          ISRAEL_POST_CONTENT:
+            'The card comes by Israel Post to the updated address. Changing it here changes it at the bank too.',
+        },
         EXIT_CONFIRMATION: {
           TITLE: 'Leave the card order?',
           CONTENT: 'The details you entered will not be saved',

@@ -36,6 +36,15 @@ export const cardOrderHe: TranslationTree = {
       },
       SERVICE_TITLE: 'הזמנת כרטיס אשראי',
       MODAL: {
+        CHANGE_ADDRESS: {
+          TITLE: 'שינוי הכתובת למשלוח',
+          BUTTON_TEXT: 'לשינוי הכתובת',
+          COURIER_CONTENT_1: 'הכרטיס יגיע ',
+          COURIER_CONTENT_2: 'בשליח',
+          COURIER_CONTENT_3: ' לכתובת המעודכנת. שינוי הכתובת כאן מעדכן אותה גם בבנק.',
+          ISRAEL_POST_CONTENT:
+            'הכרטיס יגיע בדואר ישראל לכתובת המעודכנת. שינוי הכתובת כאן מעדכן אותה גם בבנק.',
+        },
         EXIT_CONFIRMATION: {
           TITLE: 'לצאת מהזמנת הכרטיס?',
           CONTENT: 'הפרטים שמילאת לא יישמרו',

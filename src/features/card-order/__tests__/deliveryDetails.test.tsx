@@ -1,0 +1,168 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '../../../app/constants';
+import { setNet } from '../../../services/fetcher';
+import { PersonalDetailsStandIn } from '../../settings';
+import { DeliveryDetails } from '../steps/DataSteps';
+import { useCardRegistrationState } from '../store';
+
+// The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
+// with the personal-details stand-in above the flow as the app's root stack holds it.
+
+const server = setupServer(...allHandlers());
+const Root = createStackNavigator();
+const Flow = createStackNavigator();
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  const store = useCardRegistrationState.getState();
+  store.reset();
+  store.setSelectedClubCode(2008);
+  store.collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: '2' });
+  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_4_DELIVERY_DETAILS, R.STEP_5_RECEIVE_INFO]);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+
+function NextStep(): ReactNode {
+  return null;
+}
+
+function OrderFlow(): ReactNode {
+  return (
+    <Flow.Navigator screenOptions={{ headerShown: false }}>
+      <Flow.Screen name={R.STEP_4_DELIVERY_DETAILS} component={DeliveryDetails} />
+      <Flow.Screen name={R.STEP_5_RECEIVE_INFO} component={NextStep} />
+    </Flow.Navigator>
+  );
+}
+
+function renderStep() {
+  return renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ROUTES.CARD_REGISTRATION} component={OrderFlow} />
+      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsStandIn} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+const next = () => screen.getByTestId('delivery-details.next.button-core.button');
+const zipInput = () => within(screen.getByTestId('delivery-details.zip')).getByTestId('edit-text');
+const phoneShown = (): string =>
+  String(
+    (
+      within(screen.getByTestId('delivery-details.phone-number')).getByTestId('text-view')
+        .props as { children: unknown }
+    ).children,
+  );
+
+async function openStandIn(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('delivery-details.change-phone.button-core.button'));
+  await screen.findByTestId('personal-details-stand-in');
+}
+
+describe('the phone through the personal-details stand-in', () => {
+  it('brings a saved number back masked, marks the details changed and saves only a mobile number', async () => {
+    renderStep();
+    await openStandIn();
+    const save = screen.getByTestId('personal-details-stand-in.save.button-core.button');
+    const field = within(screen.getByTestId('personal-details-stand-in.phone')).getByTestId(
+      'edit-text',
+    );
+    fireEvent.changeText(field, '12345');
+    expect(save).toBeDisabled();
+    fireEvent.changeText(field, '052-7654321');
+    expect(save).toBeEnabled();
+    fireEvent.press(save);
+    fireEvent.press(
+      await screen.findByTestId('personal-details-stand-in.success.close.button-core.button'),
+    );
+    await screen.findByTestId('delivery-details');
+    await waitFor(() => {
+      expect(phoneShown()).toBe('\u202A********321\u202C');
+    });
+    expect(useCardRegistrationState.getState().shouldUpdateDetails).toBe(true);
+  });
+
+  it('sends nothing back when the customer leaves without saving', async () => {
+    renderStep();
+    await screen.findByTestId('delivery-details.phone-number');
+    const before = phoneShown();
+    expect(before).toBe('\u202A*********567\u202C');
+    await openStandIn();
+    fireEvent.press(screen.getByTestId('personal-details-stand-in.leave.button-core.button'));
+    await screen.findByTestId('delivery-details');
+    expect(phoneShown()).toBe(before);
+    expect(useCardRegistrationState.getState().shouldUpdateDetails).toBe(false);
+  });
+});
+
+describe('the details the order still needs', () => {
+  it('holds Next back while the address and phone must be added, until both come back and a zip is typed', async () => {
+    const store = useCardRegistrationState.getState();
+    store.setAddressUpdateRequired(true);
+    store.setPhoneUpdateRequired(true);
+    const { store: app } = renderStep();
+    await screen.findByTestId('delivery-details.add-address');
+    expect(screen.getByTestId('delivery-details.add-phone')).toBeTruthy();
+    expect(next()).toBeDisabled();
+
+    act(() => {
+      app.dispatch({
+        type: 'PROCESS_COMPLETED',
+        payload: {
+          key: 'CHANGE_ADDRESS_PROCESS',
+          address: { street: 'Herzl', number: '5', city: 'Haifa' },
+        },
+      });
+    });
+    await screen.findByTestId('delivery-details.zip');
+    fireEvent.changeText(zipInput(), '3525101');
+    expect(next()).toBeDisabled();
+
+    act(() => {
+      app.dispatch({
+        type: 'PROCESS_COMPLETED',
+        payload: { key: 'CHANGE_PHONE_NUMBER_PROCESS', phone: '0527654321' },
+      });
+    });
+    await waitFor(() => {
+      expect(next()).toBeEnabled();
+    });
+    expect(screen.queryByTestId('delivery-details.add-phone')).toBeNull();
+    fireEvent.changeText(zipInput(), '352510');
+    expect(next()).toBeDisabled();
+  });
+
+  it.each([
+    ['2', /בשליח/],
+    ['1', /בדואר ישראל/],
+  ])('words the change-of-address notice by the channel %s', async (channel, text) => {
+    useCardRegistrationState
+      .getState()
+      .collectData(R.STEP_3_DELIVERY_OPTIONS, { deliveryChannelCode: channel });
+    renderStep();
+    fireEvent.press(
+      await screen.findByTestId('delivery-details.change-address.button-core.button'),
+    );
+    expect(
+      await screen.findByTestId('delivery-details.change-address-modal.text'),
+    ).toHaveTextContent(text);
+  });
+});
