@@ -1,0 +1,340 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import {
+  recordedRenewals,
+  renewalSwitches,
+  resetCardServicesBank,
+} from '../../../../../sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ROUTES } from '../../../../app/constants';
+import { QuorelNativeModule } from '../../../../native';
+import { subscribeToStoreEvent } from '../../../../services/hooks';
+import { setNet } from '../../../../services/fetcher';
+import { ReplaceCard } from '../Router';
+
+// The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
+// (post by default at no cost, courier for 12.50) and card 5678 (over its order limit).
+
+const server = setupServer(...allHandlers());
+const root: { routes: () => string[] } = { routes: () => [] };
+const asked: string[] = [];
+const listen = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  if (/renewCardCheckEntitlement|cardsForRenewal|cardRenewal$/.test(url.pathname)) {
+    asked.push(`${request.method} ${url.pathname.split('/').pop() ?? ''}${url.search}`);
+  }
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', listen);
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardServicesBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  asked.length = 0;
+  jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 9876: {} });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.resetHandlers();
+});
+
+const Stack = createStackNavigator();
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  root.routes = () => navigation.getState().routes.map((item) => item.name);
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.navigate(ROUTES.CARD_RENEWAL);
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function renderFlow(saved?: string) {
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.CARD_RENEWAL} component={ReplaceCard} />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: 1001 },
+        system: {
+          savedDlParams: { legacy: saved === undefined ? undefined : { cardIndex: saved } },
+        },
+      },
+    },
+  );
+  const seen: { type: string; payload?: unknown }[] = [];
+  for (const type of [
+    'INVOKE_NATIVE_SCREEN',
+    'HANDLE_DEEP_LINK_RECEIVED',
+    'UPDATE_ANALYTICS_SCREEN',
+  ] as const) {
+    subscribeToStoreEvent(rendered.store, type, (payload) => {
+      seen.push({ type, payload });
+    });
+  }
+  fireEvent.press(screen.getByText('open'));
+  return { ...rendered, seen };
+}
+
+const BUTTON = '.button-core.button';
+const fail = (): never => {
+  throw new Error('not shown');
+};
+const press = (id: string) => {
+  fireEvent.press(screen.getByTestId(id + BUTTON));
+};
+
+async function toDetails(card: string, channel?: string) {
+  fireEvent.press(await screen.findByTestId(`cards-for-renewal.${card}`));
+  press('full-disclosure.continue');
+  await screen.findByTestId(`delivery-method.continue${BUTTON}`);
+  if (channel !== undefined)
+    fireEvent.press(screen.getByTestId(`delivery-method.option-${channel}`));
+  press('delivery-method.continue');
+  await screen.findByTestId(`renewal-details.continue${BUTTON}`);
+}
+
+describe('renewing a card', () => {
+  it.each([
+    ['by post, the default', undefined, 'כ'],
+    ['by courier', '5', '5'],
+  ])('%s: list → disclosure → channel → details → result, renewed once', async (_c, pick, code) => {
+    const { seen } = renderFlow();
+    await toDetails('1234', pick);
+    // The address without a street reads from the comma; the zip is the customer's to give.
+    expect(screen.getByText(', חיפה')).toBeTruthy();
+    expect(screen.getByText('\u202A*******567\u202C')).toBeTruthy();
+    press('renewal-details.continue');
+
+    expect(await screen.findByTestId('renewal-result.title')).toBeTruthy();
+    expect(screen.getByTestId('renewal-result.tracker')).toBeTruthy();
+    expect(screen.getAllByTestId(/^renewal-result\.wallet/)[0] ?? fail()).toBeTruthy();
+    expect(recordedRenewals()).toEqual([{ cardIndex: '1', body: { channelCode: code } }]);
+    expect(asked).toEqual([
+      'GET renewCardCheckEntitlement',
+      'GET cardsForRenewal',
+      'POST cardRenewal',
+    ]);
+    expect(seen).toContainEqual({
+      type: 'UPDATE_ANALYTICS_SCREEN',
+      payload: 'CARD_RENEWAL_STEP_0_LIST_OF_CARDS',
+    });
+
+    fireEvent.press(screen.getAllByTestId(/^renewal-result\.wallet/)[0] ?? fail());
+    expect(seen).toContainEqual({
+      type: 'HANDLE_DEEP_LINK_RECEIVED',
+      payload: expect.stringMatching(/\/dl\/451$/) as unknown,
+    });
+    press('renewal-result.finish');
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+    expect(recordedRenewals()).toHaveLength(1);
+  });
+
+  it('the card over its order limit shows the limitation, whose button returns to the list', async () => {
+    renderFlow();
+    fireEvent.press(await screen.findByTestId('cards-for-renewal.5678'));
+    press('order-limitation.button');
+    expect(await screen.findByTestId('cards-for-renewal.1234')).toBeTruthy();
+    expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_RENEWAL]);
+  });
+
+  it('a link to the one card over its limit shows the limitation at once; its button leaves', async () => {
+    const { seen } = renderFlow('2');
+    fireEvent.press(await screen.findByTestId(`order-limitation.button${BUTTON}`));
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+    expect(seen).toContainEqual({
+      type: 'UPDATE_ANALYTICS_SCREEN',
+      payload: 'CARD_RENEWAL_ORDER_LIMITATION',
+    });
+  });
+
+  it('a link to card 1 goes straight to the disclosure and drops the saved index', async () => {
+    const rendered = renderFlow('1');
+    expect(await screen.findByTestId(`full-disclosure.continue${BUTTON}`)).toBeTruthy();
+    expect(asked).toEqual(['GET renewCardCheckEntitlement', 'GET cardsForRenewal?cardIndex=1']);
+    expect(rendered.store.getState().system.savedDlParams.legacy).toBeUndefined();
+    expect(rendered.seen).toContainEqual({
+      type: 'UPDATE_ANALYTICS_SCREEN',
+      payload: 'CARD_RENEWAL_STEP_1_FULL_DISCLOSURE',
+    });
+  });
+});
+
+describe('the error screens the renewal shows', () => {
+  it.each([
+    ['reason 1', { noEntitlementReason: 1 }, 'S10-1-1', ['GET renewCardCheckEntitlement']],
+    ['reason 2', { noEntitlementReason: 2 }, 'S10-1-1101', ['GET renewCardCheckEntitlement']],
+    ['reason 3', { noEntitlementReason: 3 }, 'S10-1-1194', ['GET renewCardCheckEntitlement']],
+    ['reason 4', { noEntitlementReason: 4 }, 'S-0-3000', ['GET renewCardCheckEntitlement']],
+    [
+      'no cards',
+      { cards: 'none' },
+      'S18-2-4000',
+      ['GET renewCardCheckEntitlement', 'GET cardsForRenewal'],
+    ],
+  ] as const)('%s: %s shows %s, asking only %j', async (_case, switches, code, requests) => {
+    Object.assign(renewalSwitches, switches);
+    renderFlow();
+    expect(await screen.findByText(code)).toBeTruthy();
+    expect(asked).toEqual(requests);
+  });
+
+  it('reason 1 offers the address update', async () => {
+    renewalSwitches.noEntitlementReason = 1;
+    const { seen } = renderFlow();
+    fireEvent.press(await screen.findByLabelText('הבנתי'));
+    expect(seen).toContainEqual({
+      type: 'HANDLE_DEEP_LINK_RECEIVED',
+      payload: expect.stringMatching(/\/dl\/308$/) as unknown,
+    });
+  });
+
+  it.each([
+    ['TechnicalError', 'S18-3-400'],
+    ['ServiceError', ''],
+    ['other', 'S-0-3000'],
+  ] as const)('a renewal failing with %s shows the code line %p', async (failure, code) => {
+    renewalSwitches.cards = 'one';
+    renewalSwitches.renewalFailure = failure;
+    renderFlow();
+    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    const line = await screen.findByTestId(/displayErrorCode$/);
+    expect(line).toHaveTextContent(code);
+    expect(recordedRenewals()).toHaveLength(1);
+  });
+
+  it('a refused renewal has no code line', async () => {
+    renewalSwitches.cards = 'one';
+    renewalSwitches.renewalFailure = 'CardRenewalRefused';
+    renderFlow();
+    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    expect(await screen.findByText('לא ניתן לחדש את הכרטיס באפליקציה')).toBeTruthy();
+    expect(screen.queryByTestId(/displayErrorCode$/)).toBeNull();
+  });
+});
+
+describe('leaving the result', () => {
+  it('the technical failure closes the flow from its button', async () => {
+    renewalSwitches.cards = 'one';
+    renewalSwitches.renewalFailure = 'TechnicalError';
+    renderFlow();
+    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    fireEvent.press(await screen.findByLabelText('סגירה'));
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+  });
+
+  it('the exit of the delivery steps leaves at once, without asking', async () => {
+    renderFlow();
+    await toDetails('1234');
+    const [exitLink] = screen.getAllByTestId(/card-renewal-top-bar\.exit/);
+    fireEvent.press(exitLink ?? fail());
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+    expect(recordedRenewals()).toEqual([]);
+  });
+});
+
+describe('the delivery details', () => {
+  it('the zip: five digits set the message once the field is left and stop the button', async () => {
+    renderFlow();
+    await toDetails('1234');
+    expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeEnabled();
+    const field = screen.getByTestId('edit-text');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '12345');
+    fireEvent(field, 'endEditing');
+    expect(await screen.findByText('המיקוד צריך להיות בן 7 ספרות')).toBeTruthy();
+    expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeDisabled();
+    fireEvent.changeText(field, '1234567');
+    expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeEnabled();
+    fireEvent.changeText(field, '12345a7');
+    expect(screen.getByTestId(`renewal-details.continue${BUTTON}`)).toBeDisabled();
+  });
+
+  it.each([
+    ['courier', '5', 'לכתובת המגורים המעודכנת'],
+    ['post', undefined, 'הכרטיס יישלח בדואר לכתובת המעודכנת, ושינוי הכתובת יחול על כל הדואר מהבנק'],
+  ])(
+    'the change-of-address modal for the %s opens the shell screen 308',
+    async (_c, pick, text) => {
+      const { seen } = renderFlow();
+      await toDetails('1234', pick);
+      fireEvent.press(screen.getByLabelText('שינוי הכתובת למשלוח'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('לשינוי הכתובת'));
+      await waitFor(() => {
+        expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 308 } });
+      });
+    },
+  );
+
+  it('a changed address shows at once with an empty zip and asks the entitlement again', async () => {
+    const { store } = renderFlow();
+    await toDetails('1234');
+    act(() => {
+      store.dispatch({
+        type: 'PROCESS_COMPLETED',
+        payload: {
+          key: 'CHANGE_ADDRESS_PROCESS',
+          address: { street: 'הרצל', number: '5', city: 'חיפה' },
+        },
+      });
+    });
+    expect(await screen.findByText('הרצל 5, חיפה')).toBeTruthy();
+    await waitFor(() => {
+      expect(asked.filter((request) => request === 'GET renewCardCheckEntitlement')).toHaveLength(
+        2,
+      );
+    });
+  });
+
+  it('a changed phone asks the entitlement again: a customer no longer entitled gets its error screen', async () => {
+    const { store } = renderFlow();
+    await toDetails('1234');
+    renewalSwitches.noEntitlementReason = 2;
+    act(() => {
+      store.dispatch({
+        type: 'PROCESS_COMPLETED',
+        payload: { key: 'CHANGE_PHONE_NUMBER_PROCESS', phone: '0529876543' },
+      });
+    });
+    expect(await screen.findByText('S10-1-1101')).toBeTruthy();
+  });
+});
