@@ -7,6 +7,7 @@ import {
   FOREIGN_DECLARATION,
   FOREIGN_ESSENCE,
   FOREIGN_TAX_DETAILS,
+  FOREIGN_TAX_DETAILS_BY_CODE,
   FOREIGN_TRADE_ACCOUNTS,
   OWN_BANK_BRANCHES,
   OWN_BANK_SWIFT,
@@ -189,7 +190,14 @@ function issue(context: Context, step: Step, order?: string): string {
 }
 
 // The token a step presents must be the previous step's, of this session and account, unused.
-function takeToken(request: Request, context: Context, step: Step): Issued | undefined {
+// `keep` checks the token without spending it: the amount step checks every new amount and
+// currency with the one balance token.
+function takeToken(
+  request: Request,
+  context: Context,
+  step: Step,
+  keep = false,
+): Issued | undefined {
   const token = request.headers.get('WFToken') ?? '';
   const issued = state.tokens.get(token);
   if (
@@ -201,7 +209,7 @@ function takeToken(request: Request, context: Context, step: Step): Issued | und
   ) {
     return undefined;
   }
-  issued.used = true;
+  if (!keep) issued.used = true;
   return issued;
 }
 
@@ -281,7 +289,9 @@ const balances = http.get(
 const amountCurrency = http.get(
   any(FOREIGN_TRANSFER_PATHS.amountCurrency),
   forAccount((context, request, url) => {
-    if (!takeToken(request, context, 'accountsBalance')) return refused(400, WORKFLOW_REFUSAL);
+    if (!takeToken(request, context, 'accountsBalance', true)) {
+      return refused(400, WORKFLOW_REFUSAL);
+    }
     const amount = textOf(url.searchParams.get('amount')).replace(/\.0+$/, '');
     const answer = AMOUNT_ANSWERS[amount];
     if (answer === 'noContent') {
@@ -495,7 +505,12 @@ const transactionDetails = http.get(
 
 const taxDetails = http.get(
   any(FOREIGN_TRANSFER_PATHS.taxDetails),
-  forAccount(() => HttpResponse.json(FOREIGN_TAX_DETAILS)),
+  forAccount((_context, _request, url) =>
+    HttpResponse.json(
+      FOREIGN_TAX_DETAILS_BY_CODE[url.searchParams.get('serviceTypeCode') ?? ''] ??
+        FOREIGN_TAX_DETAILS,
+    ),
+  ),
 );
 
 const declaration = http.get(
