@@ -23,14 +23,17 @@ function unexpected(problems, missing) {
   return [...problems.filter((text) => !loads.includes(text)), ...others];
 }
 const tabId = (tab) => `navigator.tabs.item-${tab}`;
-// A tab's screen: the feed draws its own top tabs, the home tab its scroll view, the others
-// still name their route.
+const ACTIONS_TITLE = 'Actions.Actions.personal-actions.title';
+// A tab's screen: the feed draws its own top tabs, the home and actions tabs their own
+// content, the others still name their route.
 const tabScreen = (page, tab) =>
   tab === 'FEED'
     ? page.locator('[data-testid="tabs-header-container"]:visible').first()
     : tab === 'OVERVIEW'
       ? page.getByTestId('Overview.scroll-view-container')
-      : page.getByTestId(`placeholder-${tab}`);
+      : tab === 'ACTIONS'
+        ? page.getByTestId(ACTIONS_TITLE)
+        : page.getByTestId(`placeholder-${tab}`);
 
 // Past the splash the way the login sequence ends, from the sandbox handle (login is not built).
 async function openMainTabs(page, query = '') {
@@ -89,7 +92,7 @@ describe('the main tabs', () => {
 
     // The centre button opens the actions tab.
     await page.getByTestId('actions-button').click();
-    await page.getByTestId('placeholder-ACTIONS').waitFor({ state: 'visible' });
+    await page.getByTestId(ACTIONS_TITLE).waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-tabs-actions');
     assert.deepEqual(unexpected(problems, missing), []);
     await context.close();

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { accountSettingsHandlers } from './handlers/accountSettings';
+import { actionsHandlers } from './handlers/actions';
 import { cardOrderHandlers } from './handlers/cardOrder';
 import { cardServicesHandlers } from './handlers/cardServices';
 import { chequeDepositHandlers } from './handlers/chequeDeposit';
@@ -41,6 +42,7 @@ export const bankHandlers: RequestHandler[] = [
   ...openBankingHandlers,
   ...onboardingHandlers,
   ...sessionHandlers,
+  ...actionsHandlers,
   // Before the account settings: a product's rename shares the accounts' address.
   ...homeRenameHandlers,
   ...accountSettingsHandlers,

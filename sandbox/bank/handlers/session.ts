@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { clearFaults, faultResponse, switchFault, type Fault } from '../faults';
 import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/customers';
+import { ACTIONS_MENU_OPS, homepagePermissions, offersReplyFor } from '../fixtures/actions';
 import { HOME_FLAGS, HOME_PRODUCTS } from '../fixtures/home';
 import { customerAccounts, resetAccountChanges } from './accountChanges';
 import { serviceStatus } from '../serviceStatus';
@@ -192,7 +193,7 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     // Without a saved card offer the login goes straight on to the first screen.
     isSavedOffer: sessionSwitches.savedCardOffer ? 1 : 0,
     personalIDNumber: customer.personalId,
-    userPermissions: [{ type: 'TRANSFER' }, { type: 'VIEW' }],
+    userPermissions: homepagePermissions(customer.userName),
     quorelMailNewMessages: String(customer.unreadMails),
     populationGroups: [],
     deepLinks: {},
@@ -201,24 +202,7 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
       ...(customer.features ?? []),
       ...(HOME_FLAGS[customer.userName] ?? []),
     ],
-    menuOps: [
-      {
-        menuItemID: 1,
-        zentrailId: 5000,
-        resourceKey: 'TRANSFERS',
-        iconResourceKey: 'TRANSFER',
-        secondaryItems: [
-          {
-            menuItemID: 11,
-            zentrailId: 5001,
-            resourceKey: 'MONEY_TRANSFER',
-            iconResourceKey: 'MONEY_TRANSFER',
-            deepLinkUrl: 'quorel://app/route/360',
-            useCase: 'TRANSFER',
-          },
-        ],
-      },
-    ],
+    menuOps: ACTIONS_MENU_OPS,
   });
 });
 
@@ -281,10 +265,12 @@ const campaigns = http.get(any(SESSION_PATHS.campaigns), () => {
   return HttpResponse.json({ CampaignItems: [] });
 });
 
-// The main tabs ask for the selected account's personal offers; the demo customers have none.
-const offers = http.post(any(SESSION_PATHS.offers), () => {
+// The selected account's offers: the actions tab's personal offer, none for the guidance.
+const offers = http.post(any(SESSION_PATHS.offers), async ({ request }) => {
   if (!current) return unauthorized();
-  return HttpResponse.json({ customerItems: [] });
+  const customer = current;
+  const asked: unknown = await request.json().catch(() => ({}));
+  return HttpResponse.json(offersReplyFor(customer.userName, asked));
 });
 
 // The cookies the chain hands out; the logout page ends them, as the bank's own does. A page

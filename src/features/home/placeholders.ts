@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
@@ -7,7 +7,8 @@ export const AggregatedAccounts = createPlaceholderScreen(ROUTES.AGGREGATED);
 export const Consents = createPlaceholderScreen(ROUTES.CONSENTS);
 export const InsightsOnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING_PERSONETICS);
 export const Budget = createPlaceholderScreen(ROUTES.BUDGET_EXTENDED);
-export const ActionsTab = createPlaceholderScreen(MAIN_ROUTES.ACTIONS);
+// The ACTIONS main tab's screen, built.
+export { default as ActionsTab } from './screens/Actions/ActionsTab';
 // The OVERVIEW main tab's screen, built.
 export { default as OverviewScreen } from './screens/Overview/OverviewScreen';
 export { default as QuorelTradeWebView } from './screens/QuorelTrade/QuorelTradeWebView';

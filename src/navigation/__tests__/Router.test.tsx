@@ -178,7 +178,7 @@ describe('the main tabs', () => {
     const { dispatch } = renderRouter();
     await enterMainTabs(dispatch);
     fireEvent.press(screen.getByTestId('actions-button'));
-    expect(await screen.findByTestId('placeholder-ACTIONS')).toBeTruthy();
+    expect(await screen.findByTestId('Actions.Actions.personal-actions.title')).toBeTruthy();
     seen.length = 0;
     fireEvent.press(screen.getByTestId('navigator.tabs.item-FEED'));
     await screen.findByTestId('tabs-header-container');

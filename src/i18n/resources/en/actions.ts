@@ -15,6 +15,18 @@ export const actionsEn: TranslationTree = {
         SecretCodeRecovery: 'Card PIN recovery',
         ChangeBillingDate: 'Change the billing date',
         MonthlyDetailSheets: 'Monthly statements',
+        TransfersAndPayments: 'Transfers and payments',
+        StandingOrders: 'Standing orders',
+        Checks: 'Cheques',
+        CancelChecks: 'Cancel cheques',
+        Cards: 'Credit cards',
+        ForeignCurrencyAndInvestments: 'Foreign currency and investments',
+        QuorelTrade: 'Trading',
+        OpenNewPortfollio: 'Open an investment portfolio',
+        ExchangeRates: 'Exchange rates',
+        ComingSoon: 'Coming soon',
+        CancelStandingOrder: 'Cancel a standing order',
+        CancelDirectDebit: 'Cancel a direct debit',
       },
     },
     NO_SO_TRANSLATION: {
@@ -26,14 +38,16 @@ export const actionsEn: TranslationTree = {
   ACTION_HEADER_ICONS: {
     SO_GetMobileMenu: {
       Icon: {
-        TransfersAndPayments: 'ACTION_TRANSFERS_AND_PAYMENTS',
-        Checks: 'ACTION_CHECKS',
-        ForeignCurrency: 'ACTION_FOREIGN_CURRENCY',
+        TransfersAndPayments: 'ACTIONS_MENU_TRANSFERS',
+        Checks: 'ACTIONS_MENU_CHEQUES',
+        ForeignCurrency: 'ACTIONS_MENU_FOREIGN_CURRENCY',
+        Cards: 'ACTIONS_MENU_CARDS',
+        Services: 'ACTIONS_MENU_SERVICES',
       },
     },
     NO_SO_TRANSLATION: {
       Icon: {
-        MANAGE_MY_PERMISSIONS: 'ACTION_MANAGE_MY_PERMISSIONS',
+        MANAGE_MY_PERMISSIONS: 'ACTIONS_MENU_SETTINGS',
       },
     },
   },

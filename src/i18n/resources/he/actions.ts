@@ -15,6 +15,18 @@ export const actionsHe: TranslationTree = {
         SecretCodeRecovery: 'שחזור קוד סודי לכרטיס',
         ChangeBillingDate: 'שינוי מועד החיוב',
         MonthlyDetailSheets: 'דפי פירוט חודשיים',
+        TransfersAndPayments: 'העברות ותשלומים',
+        StandingOrders: 'הוראות קבע',
+        Checks: 'שיקים',
+        CancelChecks: 'ביטול שיקים',
+        Cards: 'כרטיסי אשראי',
+        ForeignCurrencyAndInvestments: 'מט״ח והשקעות',
+        QuorelTrade: 'מסחר בשוק ההון',
+        OpenNewPortfollio: 'פתיחת תיק השקעות',
+        ExchangeRates: 'שערי מטבע',
+        ComingSoon: 'בקרוב',
+        CancelStandingOrder: 'ביטול הוראת קבע',
+        CancelDirectDebit: 'ביטול הרשאה לחיוב',
       },
     },
     NO_SO_TRANSLATION: {
@@ -26,14 +38,16 @@ export const actionsHe: TranslationTree = {
   ACTION_HEADER_ICONS: {
     SO_GetMobileMenu: {
       Icon: {
-        TransfersAndPayments: 'ACTION_TRANSFERS_AND_PAYMENTS',
-        Checks: 'ACTION_CHECKS',
-        ForeignCurrency: 'ACTION_FOREIGN_CURRENCY',
+        TransfersAndPayments: 'ACTIONS_MENU_TRANSFERS',
+        Checks: 'ACTIONS_MENU_CHEQUES',
+        ForeignCurrency: 'ACTIONS_MENU_FOREIGN_CURRENCY',
+        Cards: 'ACTIONS_MENU_CARDS',
+        Services: 'ACTIONS_MENU_SERVICES',
       },
     },
     NO_SO_TRANSLATION: {
       Icon: {
-        MANAGE_MY_PERMISSIONS: 'ACTION_MANAGE_MY_PERMISSIONS',
+        MANAGE_MY_PERMISSIONS: 'ACTIONS_MENU_SETTINGS',
       },
     },
   },
