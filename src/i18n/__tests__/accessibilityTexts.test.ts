@@ -363,6 +363,8 @@ describe('the ACCESSIBILITY family and the accessibility namespace', () => {
 
   it('answers in both languages the further keys that screens name in the namespace', () => {
     const further: readonly string[] = [
+      'TERMS_INNER_BULLET_LABEL',
+      'TERMS_SUB_BULLET_LABEL',
       'CHECKBOOK_ORDERING.CURRENT_AMOUNT.LABEL',
       'CHECKBOOK_ORDERING.DECREASE_AMOUNT',
       'CHECKBOOK_ORDERING.INCREASE_AMOUNT',
