@@ -19,6 +19,7 @@ import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
+import { foreignTransferTaxEn } from './en/translation/foreignTransferTax';
 import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
 import { ibanTransferEn } from './en/translation/ibanTransfer';
@@ -57,6 +58,7 @@ import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
 import { foreignTransferHe } from './he/translation/foreignTransfer';
+import { foreignTransferTaxHe } from './he/translation/foreignTransferTax';
 import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
 import { ibanTransferHe } from './he/translation/ibanTransfer';
@@ -126,6 +128,7 @@ export const translationResources: TranslationResources = {
       feedHe,
       feedTabHe,
       foreignTransferHe,
+      foreignTransferTaxHe,
       chequesTabHe,
       feedToolsHe,
       ibanTransferHe,
@@ -168,6 +171,7 @@ export const translationResources: TranslationResources = {
       feedEn,
       feedTabEn,
       foreignTransferEn,
+      foreignTransferTaxEn,
       chequesTabEn,
       feedToolsEn,
       ibanTransferEn,

@@ -17,6 +17,7 @@ import { BankAccountDetailsAbroad } from '../screens/bankDetails/BankAccountDeta
 import { BranchLocation } from '../screens/bankDetails/BranchLocation';
 import { IsraelBankDetails } from '../screens/bankDetails/IsraelBankDetails';
 import { ErrorScreen } from '../screens/ErrorScreen';
+import { TaxDetails } from '../screens/taxDetails/TaxDetails';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
 import { TransferTo } from '../screens/transferTo/TransferTo';
 
@@ -25,7 +26,6 @@ const Stack = CustomStackNavigator();
 // The later steps, named stand-ins until they are built.
 const Amount = createPlaceholderScreen(R.STEP_06_TRANSFER_AMOUNT);
 const TransferReasonSection = createPlaceholderScreen(R.STEP_07A_TRANSFER_REASON);
-const TaxDetails = createPlaceholderScreen(R.STEP_07B_TRANSFER_TAX_DETAILS);
 const CustomerApproval = createPlaceholderScreen(R.STEP_08_CUSTOMER_APPROVAL);
 const BankApproval = createPlaceholderScreen(R.STEP_09_BANK_APPROVAL);
 const ViewDocument = createPlaceholderScreen(R.DOCUMENT_VIEW);

@@ -1,0 +1,137 @@
+import type { OrderTaxDetails } from '../../logic/orderBody';
+import type { UploadedFile } from '../../uploadFilesStore';
+
+// What the tax step shows and when its Continue is open, from the chosen collection value.
+
+export type TaxChoice = 'REGULAR' | 'NO_TAX' | 'FULL_EXEMPTION' | 'REDUCE_TAX';
+
+export const TAX_CALCULATION_METHODS = ['R', 'G', 'S'] as const;
+
+export const MAX_ATTACHED_FILES = 6;
+
+export type TaxDetailsParams = {
+  taxDescription: string;
+  isSpecialCompanyFlag: boolean;
+  essenceCode: string;
+  essenceDescription: string;
+  noTax: boolean;
+  // The purpose's standard percent as the bank gave it.
+  taxPercent: string | number | undefined;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The route's parameters, read defensively: a missing one is empty or false. */
+export function taxDetailsParams(params: unknown): TaxDetailsParams {
+  const record =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  return {
+    taxDescription: textOf(record.taxDescription),
+    isSpecialCompanyFlag: record.isSpecialCompanyFlag === true,
+    essenceCode: textOf(record.essenceCode),
+    essenceDescription: textOf(record.essenceDescription),
+    noTax: record.noTax === true,
+    taxPercent:
+      typeof record.taxPercent === 'string' || typeof record.taxPercent === 'number'
+        ? record.taxPercent
+        : undefined,
+  };
+}
+
+/** The collection values the sheet offers, in order; "NO_TAX" only where the bank allows it. */
+export function offeredTaxChoices(noTax: boolean): TaxChoice[] {
+  return noTax
+    ? ['REGULAR', 'NO_TAX', 'FULL_EXEMPTION', 'REDUCE_TAX']
+    : ['REGULAR', 'FULL_EXEMPTION', 'REDUCE_TAX'];
+}
+
+const isApprovalKind = (value: string | undefined): boolean =>
+  value === 'FULL_EXEMPTION' || value === 'REDUCE_TAX';
+
+export type TaxView = {
+  approvalFields: boolean;
+  percentAndMethod: boolean;
+  documents: boolean;
+};
+
+export function taxView(
+  value: string | undefined,
+  method: string,
+  isNewBeneficiary: boolean,
+  isSpecialCompany: boolean,
+): TaxView {
+  return {
+    approvalFields: isApprovalKind(value) && (isNewBeneficiary || !isSpecialCompany),
+    percentAndMethod: value === 'REGULAR' || value === 'REDUCE_TAX',
+    documents:
+      value === 'FULL_EXEMPTION' || value === 'REDUCE_TAX' || value === 'NO_TAX' || method === 'S',
+  };
+}
+
+export type ContinueInput = {
+  value: string | undefined;
+  method: string;
+  percent: string;
+  percentError: string | undefined;
+  approvalNumber: string;
+  approvalDate: string | undefined;
+  isSpecialCompany: boolean;
+  files: Readonly<Record<string, UploadedFile>>;
+};
+
+const hasFileError = (files: Readonly<Record<string, UploadedFile>>): boolean =>
+  Object.values(files).some((file) => file.error !== undefined && file.error !== '');
+
+/** Continue stays closed while a file failed, or while the choice lacks what it needs. */
+export function continueDisabled(input: ContinueInput): boolean {
+  // Also while the documents card is hidden by the current choice: the failed file still goes.
+  if (hasFileError(input.files)) return true;
+  const noMethod = input.method === '';
+  const noApproval =
+    !input.isSpecialCompany && (input.approvalNumber === '' || input.approvalDate === undefined);
+  switch (input.value) {
+    case 'REGULAR':
+      return noMethod;
+    case 'REDUCE_TAX':
+      return input.percent === '' || input.percentError !== undefined || noMethod || noApproval;
+    case 'FULL_EXEMPTION':
+      return noApproval;
+    default:
+      return false;
+  }
+}
+
+/** The cached tax details with the customer's choice written over the bank's answer. */
+export function recordedTaxDetails(
+  loaded: OrderTaxDetails | undefined,
+  value: string | undefined,
+  typedPercent: string,
+  params: Pick<TaxDetailsParams, 'taxPercent' | 'taxDescription' | 'isSpecialCompanyFlag'>,
+): OrderTaxDetails {
+  let taxPercent: OrderTaxDetails['taxPercent'];
+  if (value === 'REGULAR') taxPercent = params.taxPercent;
+  else if (value === 'FULL_EXEMPTION' || value === 'NO_TAX') taxPercent = 0;
+  else taxPercent = typedPercent === '' ? 0 : Number(typedPercent);
+  return {
+    ...(loaded ?? EMPTY_TAX_DETAILS),
+    taxCollectionValue: value as OrderTaxDetails['taxCollectionValue'],
+    taxPercent,
+    taxDescription: params.taxDescription,
+    isSpecialCompanyFlag: params.isSpecialCompanyFlag,
+  };
+}
+
+const EMPTY_TAX_DETAILS: OrderTaxDetails = {
+  taxCollectionValue: undefined,
+  taxPercent: undefined,
+  taxExemptApprovalNumber: undefined,
+  taxExemptDate: undefined,
+  taxDescription: '',
+  longDescription1: undefined,
+  longDescription2: undefined,
+  longDescription3: undefined,
+  longDescription4: undefined,
+  isSpecialCompanyFlag: false,
+  noTax: false,
+};
