@@ -244,6 +244,23 @@ describe('the card order in the preview', () => {
     await shown(page, 'terms.form-10620').waitFor({ timeout: 15000 });
     await settled(shown(page, 'terms.form-10620'));
     await screenshot(page, 'card-order-forms');
+    // A form opens full screen, and its header's download hands it to the share sheet.
+    await shown(page, 'terms.form-10620').click();
+    await shown(page, 'terms.pdf').waitFor({ timeout: 15000 });
+    const download = shown(page, 'order-card-top-bar.download');
+    await settled(download);
+    await download.click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item }))),
+      (items) => items.some((item) => item.type === 'application/pdf'),
+    );
+    const sharedForms = await page.evaluate(() =>
+      window.quorelSandbox.share.shared.filter((item) => item.type === 'application/pdf'),
+    );
+    assert.equal(sharedForms.length, 1);
+    assert.match(sharedForms[0].filename, /\.pdf$/);
+    await screenshot(page, 'card-order-form-pdf');
+    await back(page);
     await shown(page, 'terms.agree').click();
     await nextStep(page, 'terms');
 

@@ -74,7 +74,12 @@ const orderCardFlow = createFlow({
     step(R.STEP_9_CARD_OPERATIONS, CardOperations),
     step(R.BUY_AND_SAVE, BuyAndSave, HEADERS[R.BUY_AND_SAVE]),
     step(R.STEP_10_TERMS_AND_CONDITIONS, TermsAndConditions),
-    step(R.STEP_10_TERMS_AND_CONDITIONS_PDF, FormPdf, HEADERS.common, false),
+    step(
+      R.STEP_10_TERMS_AND_CONDITIONS_PDF,
+      FormPdf,
+      HEADERS[R.STEP_10_TERMS_AND_CONDITIONS_PDF],
+      false,
+    ),
     step(R.STEP_11_FINALIZE, Finalize, HEADERS[R.STEP_11_FINALIZE]),
     step(R.STEP_CLUB_MEMBER, ClubMember),
   ],

@@ -1,9 +1,13 @@
-import { Box } from '@quorel/components';
+import { AccessibleRectButton, Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useIsFetching } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../../app/constants';
+import { useDispatch } from '../../../app/store';
+import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
+import { sharePdfDocument } from '../../../shared/pdf';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { IDS, MODULE } from '../constants';
@@ -110,11 +114,56 @@ function FinalTopBar(props: StackHeaderProps): ReactNode {
 
 const finalBar = (props: StackHeaderProps): ReactNode => <FinalTopBar {...props} />;
 
+/**
+ * Where a form is kept: iOS (and the preview, whose sheet stands for it) shares the document,
+ * Android saves it through the device's download.
+ */
+export const savesByShareSheet = (os: string = Platform.OS): boolean =>
+  os === 'ios' || os === 'web';
+
+export function FormDownload({ route }: StackHeaderProps): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { formTitle, pdfData } = (route.params ?? {}) as { formTitle?: string; pdfData?: string };
+  const title = formTitle ?? '';
+  const data = `data:application/pdf;base64,${pdfData ?? ''}`;
+  return (
+    <AccessibleRectButton
+      accessibilityRole="button"
+      accessibilityLabel={t('DOWNLOAD_A_FILE', { ns: 'common' })}
+      disabled={pdfData === undefined || pdfData === ''}
+      onPress={() => {
+        if (savesByShareSheet()) {
+          void sharePdfDocument({
+            title,
+            dataUrl: data,
+            filename: `${title}.pdf`,
+            failOnCancel: true,
+          });
+          return;
+        }
+        dispatch({
+          type: 'DOWNLOAD_DOCUMENT',
+          payload: { data, title, route: R.STEP_10_TERMS_AND_CONDITIONS_PDF },
+        });
+      }}
+      automationId="order-card-top-bar.download"
+      zentrailIds={{ zentrailId: IDS.PDF.DOWNLOAD, zentrailModuleId: MODULE }}
+    >
+      {getIconByName('DOWNLOAD', 32)}
+    </AccessibleRectButton>
+  );
+}
+
 export const HEADERS = {
   [R.STEP_1_INTRODUCTION]: topBar({ right: 'none', allowAccountSwitching: true }),
   [R.CREDIT_CARD_AMOUNT]: topBar({ right: 'leave' }),
   [R.CREDIT_CARD_SELECTION]: topBar({ right: 'none' }),
   [R.BUY_AND_SAVE]: topBar({ right: 'none' }),
   [R.STEP_11_FINALIZE]: finalBar,
+  [R.STEP_10_TERMS_AND_CONDITIONS_PDF]: topBar({
+    right: 'exit',
+    rightContent: (props) => <FormDownload {...props} />,
+  }),
   common: topBar({ right: 'exit' }),
 } as const;

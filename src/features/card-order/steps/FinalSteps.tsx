@@ -253,6 +253,9 @@ export function Finalize(): ReactNode {
     refetchOnMount: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+    // A failed order shown again (the step mounted anew in the same visit) stays failed: the
+    // cache would otherwise send it again on mount.
+    retryOnMount: false,
   });
   useAndroidBackPress(() => {
     if (order.isPending) return true;

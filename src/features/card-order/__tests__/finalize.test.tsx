@@ -1,0 +1,140 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
+import { setNet } from '../../../services/fetcher';
+import { createFlow } from '../../../shared/navigation';
+import { Finalize } from '../steps/FinalSteps';
+import { useCardRegistrationState } from '../store';
+
+// The order step against the sandbox bank, inside a flow over a home screen: the order goes
+// once however the step is shown again, and a failure's contact-the-banker leaves the flow.
+
+const server = setupServer(...allHandlers());
+const Root = createStackNavigator();
+const orders: string[] = [];
+
+const flow = createFlow({
+  name: ROUTES.CARD_REGISTRATION,
+  initialRouteName: R.STEP_11_FINALIZE,
+  routes: [{ name: R.STEP_11_FINALIZE, component: Finalize }],
+});
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/OrderCard')) {
+      orders.push(request.url);
+    }
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  orders.length = 0;
+  const store = useCardRegistrationState.getState();
+  store.reset();
+  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+  focusManager.setFocused(undefined);
+  onlineManager.setOnline(true);
+});
+
+function Home(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    navigation.navigate(ROUTES.CARD_REGISTRATION);
+  }, [navigation]);
+  return <Text testID="home">home</Text>;
+}
+
+const tree = (withFlow = true) => (
+  <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Screen name="HOME" component={Home} />
+    {withFlow ? <Root.Screen name={ROUTES.CARD_REGISTRATION} component={flow.Navigator} /> : null}
+  </Root.Navigator>
+);
+
+function renderOrder() {
+  return renderWithProviders(tree(), { state: { ui: { selectedAccount: 1001 } } });
+}
+
+function failingOnce(): void {
+  server.use(http.post('*/OrderCard', () => HttpResponse.json({ errorCode: 3 }), { once: true }));
+}
+
+describe('the order', () => {
+  it('goes once despite a failing first reply, a refocus, a reconnect and the step shown again', async () => {
+    failingOnce();
+    const { rerender, store, queryClient } = renderOrder();
+    await screen.findByTestId(/^finalize\.failure-/);
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    // The same cache, the step gone and back: the failure stands, nothing is sent again.
+    const { AppProviders } = jest.requireActual<typeof import('../../../app/AppProviders')>(
+      '../../../app/AppProviders',
+    );
+    const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
+      '@react-navigation/native',
+    );
+    const again = (withFlow: boolean) => (
+      <AppProviders store={store} queryClient={queryClient}>
+        <NavigationContainer key={String(withFlow)}>{tree(withFlow)}</NavigationContainer>
+      </AppProviders>
+    );
+    rerender(again(false));
+    await screen.findByTestId('home');
+    rerender(again(true));
+    await screen.findByTestId(/^finalize\.failure-/);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(orders).toHaveLength(1);
+  });
+
+  it('shows the result of one order sent', async () => {
+    renderOrder();
+    await screen.findByTestId('finalize.result');
+    expect(screen.getByTestId('finalize.digits')).toHaveTextContent('**** 4321');
+    expect(orders).toHaveLength(1);
+  });
+});
+
+describe('the failure view', () => {
+  it('hands the talk-to-us link to the deep-link handling once the flow has gone', async () => {
+    failingOnce();
+    const { store } = renderOrder();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    fireEvent.press(await screen.findByTestId('finalize.contact-banker.button-core.button'));
+    await waitFor(() => {
+      expect(screen.queryByTestId(/^finalize\./)).toBeNull();
+    });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'HANDLE_DEEP_LINK_RECEIVED',
+      payload: TALK_TO_US_URL,
+    });
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { createTestQueryClient, createTestStore } from '../../../../jest/render';
+import { AppProviders } from '../../../app/AppProviders';
+import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
+import { setSharePlatform, type SharePlatform } from '../../../shared/copyShare/sharePlatform';
+import { FormDownload } from '../components/TopBar';
+
+// The form view's download: the share sheet where the platform keeps files through it, the
+// device's download elsewhere, both with the form's own data and title.
+
+const sheet = jest.fn<
+  ReturnType<SharePlatform['openShareSheet']>,
+  Parameters<SharePlatform['openShareSheet']>
+>(() => Promise.resolve());
+const realOs = Platform.OS;
+
+beforeEach(() => {
+  sheet.mockClear();
+  setSharePlatform({ captureView: () => Promise.resolve(''), openShareSheet: sheet });
+});
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
+  setSharePlatform(undefined);
+});
+
+function renderDownload(os: string, params: object) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const store = createTestStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const props = { route: { key: 'pdf', name: R.STEP_10_TERMS_AND_CONDITIONS_PDF, params } };
+  render(
+    <AppProviders store={store} queryClient={createTestQueryClient()}>
+      <NavigationContainer>
+        <FormDownload {...(props as unknown as StackHeaderProps)} />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return dispatch;
+}
+
+const FORM = { formTitle: 'Morvane terms', pdfData: 'JVBERi0xLjQK' };
+const ADDRESS = 'data:application/pdf;base64,JVBERi0xLjQK';
+
+describe('the form download', () => {
+  it.each(['ios', 'web'])(
+    'on %s hands the document to the share sheet under its title',
+    async (os) => {
+      const dispatch = renderDownload(os, FORM);
+      fireEvent.press(screen.getByTestId('order-card-top-bar.download'));
+      await waitFor(() => {
+        expect(sheet).toHaveBeenCalledTimes(1);
+      });
+      expect(sheet.mock.calls[0]?.[0]).toEqual({
+        title: 'Morvane terms',
+        url: ADDRESS,
+        type: 'application/pdf',
+        filename: 'Morvane terms.pdf',
+        failOnCancel: true,
+      });
+      expect(dispatch).not.toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'DOWNLOAD_DOCUMENT' }),
+      );
+    },
+  );
+
+  it('on Android saves it through the device download, naming the form view', () => {
+    const dispatch = renderDownload('android', FORM);
+    fireEvent.press(screen.getByTestId('order-card-top-bar.download'));
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'DOWNLOAD_DOCUMENT',
+      payload: { data: ADDRESS, title: 'Morvane terms', route: R.STEP_10_TERMS_AND_CONDITIONS_PDF },
+    });
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('offers nothing to download without the document', () => {
+    const dispatch = renderDownload('android', { formTitle: 'Morvane terms' });
+    fireEvent.press(screen.getByTestId('order-card-top-bar.download'));
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'DOWNLOAD_DOCUMENT' }),
+    );
+  });
+});
