@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  LOGIN_SCREEN,
+  OVERVIEW_TAB,
+  PASSWORD_PROMPT,
+  SAVED,
+  UNIDENTIFIED,
+  UNSAVED,
+  appHeader,
+  eventually,
+  reachesMainTabs,
+  resetBank,
+  sandboxUrl,
+  settled,
+  startToLogin,
+  typeInto,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+  MAIN_BUTTON,
+} from './roads.mjs';
+
+// The actions tab over the sandbox bank (sandbox/bank/fixtures/actions.ts): demo001 may carry
+// out operations and has two campaigns, the second offered (currency exchange, route 228);
+// new0004 has neither.
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+const TEXT = 'SO_GetMobileMenu.Text.';
+const OFFER = md5(`${TEXT}ForeignCurrencyExchange`);
+const PIN_RECOVERY = md5(`${TEXT}SecretCodeRecovery`);
+const PERMISSIONS = md5('NO_SO_TRANSLATION.Text.MANAGE_MY_PERMISSIONS');
+
+const TILES = 'Actions.Actions.personal-actions';
+const MENU = 'Actions.Actions.general-actions';
+const tile = (uid) => `${TILES}.item-${uid}`;
+const header = (group) => `${MENU}.item-${String(group)}.Collapsible.button`;
+const row = (group, item) =>
+  `${MENU}.item-${String(group)}.Collapsible.Collapsible-Action-item-${String(item)}.button`;
+
+async function offerReports() {
+  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/actions'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).reports;
+}
+
+async function clearOfferReports() {
+  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/actions'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reset: true }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function openActionsTab(page) {
+  await page.getByTestId('actions-button').click();
+  await visible(page, `${TILES}.title`).first().waitFor({ timeout: 20000 });
+}
+
+// The tiles' buttons in the order the page holds them: in Hebrew the first tile comes first.
+const tileOrder = (page) =>
+  page
+    .locator(`[data-testid^="${TILES}.item-"][data-testid$=".button"]:visible`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+async function logOut(page) {
+  await page.getByTestId(OVERVIEW_TAB).click();
+  await appHeader(page, 'account-selection-button').click();
+  await page.getByTestId('AccountSelection.log-off.button-core.button').click();
+  const title = page.getByTestId('logout-modal.Logout.title');
+  await title.waitFor({ state: 'visible' });
+  await settled(title);
+  await page.getByText('כן', { exact: true }).click();
+  await page.locator(LOGIN_SCREEN).or(page.locator(UNIDENTIFIED)).first().waitFor({
+    state: 'visible',
+    timeout: 30000,
+  });
+}
+
+// After a logout the device may offer the saved customer's password, or the full login.
+async function logInAgain(page, customer) {
+  const prompt = page.getByTestId(PASSWORD_PROMPT);
+  const unidentified = page.locator(UNIDENTIFIED).first();
+  await prompt.or(unidentified).first().waitFor({ state: 'visible', timeout: 30000 });
+  if (await prompt.isVisible()) {
+    await typeInto(page, PASSWORD_PROMPT, customer.password);
+    await page.getByTestId(MAIN_BUTTON).click();
+  } else {
+    await unidentifiedLogin(page, customer);
+  }
+  await reachesMainTabs(page);
+}
+
+describe('the actions tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await resetBank();
+    await clearOfferReports();
+  });
+
+  it('demo001 takes up her offer, opens two groups in turn, and a counted entry heads her tiles after the next login', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await clearOfferReports();
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openActionsTab(page);
+
+    // The offer is the fourth tile, under its ribbon, and the bank hears that it was shown.
+    const offer = visible(page, `${tile(OFFER)}.button`).first();
+    await offer.waitFor({ timeout: 20000 });
+    await visible(page, `${tile(OFFER)}.ribbon`)
+      .first()
+      .waitFor();
+    assert.equal((await tileOrder(page))[3], `${tile(OFFER)}.button`);
+    await screenshot(page, 'actions-tab-offer');
+    const shown = await eventually(offerReports, (kept) =>
+      kept.some((r) => r.body.responseId === 8),
+    );
+    assert.ok(shown.some((r) => r.body.responseId === 8 && !('categoryDL' in r.body)));
+
+    await offer.click();
+    await page.getByTestId('sandbox-shell-screen').waitFor({ state: 'visible' });
+    assert.match(await page.getByTestId('sandbox-shell-screen').innerText(), /228/);
+    const reports = await eventually(offerReports, (kept) =>
+      kept.some((r) => r.body.responseId === 1),
+    );
+    const sale = reports.find((r) => r.body.responseId === 1);
+    assert.equal(sale.userName, 'demo001');
+    assert.equal(sale.body.campaignId, '7102');
+    assert.equal('categoryDL' in sale.body, false);
+    assert.equal('categoryID' in sale.body, false);
+    assert.equal(reports.filter((r) => r.body.responseId === 1).length, 1);
+
+    // One group open at a time.
+    await visible(page, header(1)).first().scrollIntoViewIfNeeded();
+    await visible(page, header(1)).first().click();
+    await visible(page, row(1, 11)).first().waitFor();
+    await screenshot(page, 'actions-tab-first-group');
+    await visible(page, header(3)).first().click();
+    await visible(page, row(3, 31)).first().waitFor();
+    await visible(page, row(1, 11)).first().waitFor({ state: 'hidden' });
+    await screenshot(page, 'actions-tab-cards-group');
+
+    // The card PIN recovery is counted; the shell opens its screen.
+    await visible(page, row(3, 31)).first().click();
+    assert.ok(
+      await eventually(
+        async () => (await page.getByTestId('sandbox-shell-screen').innerText()).includes('146'),
+        (opened) => opened,
+      ),
+    );
+
+    await logOut(page);
+    await logInAgain(page, SAVED);
+    await openActionsTab(page);
+    await visible(page, `${tile(PIN_RECOVERY)}.button`)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const order = await tileOrder(page);
+    assert.equal(order[0], `${tile(PIN_RECOVERY)}.button`);
+    assert.equal(order[3], `${tile(OFFER)}.button`);
+    await screenshot(page, 'actions-tab-after-login');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('new0004 may not carry out operations: the fourth tile manages her permissions', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, UNSAVED);
+    await reachesMainTabs(page);
+    await openActionsTab(page);
+    await visible(page, `${tile(PERMISSIONS)}.button`)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const order = await tileOrder(page);
+    assert.equal(order.length, 4);
+    assert.equal(order[3], `${tile(PERMISSIONS)}.button`);
+    assert.equal(await page.locator(`[data-testid$=".ribbon"]:visible`).count(), 0);
+    await screenshot(page, 'actions-tab-permissions');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});
