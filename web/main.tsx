@@ -119,6 +119,7 @@ const sandbox = installSandbox({
   onShellScreen: (routeId, params) => {
     showShellScreen(routeId, params, language);
   },
+  reportsScreenLoaded: true,
 });
 // The credit-line or loan screen's end: the bank raises the limits, then the shell reports it.
 setCreditScreenFinish((params) => {

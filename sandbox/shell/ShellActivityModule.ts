@@ -21,6 +21,9 @@ export type ShellOptions = {
   onBusinessHandoff?: (userName: string, backToLogin: () => void) => void;
   // The app has handed a screen of the shell's to it; the preview names it on the page.
   onShellScreen?: (routeId: number, params: unknown) => void;
+  // Whether the shell reports "NATIVE_SCREEN_LOADED" once a screen it was handed is up, as the
+  // phone's shell does; tests that raise it themselves leave it off.
+  reportsScreenLoaded?: boolean;
 };
 
 export type ShellCall = { name: string; args: unknown[] };
@@ -37,6 +40,8 @@ export type SimulatedShell = ShellActivityModuleInterface & {
   // an app not installed answers false, as the phone's shell does. Kept across reloads.
   appInstalled(target: string, installed: boolean): void;
   setPlatformCookie(cookie: string | undefined): void;
+  // Turns the report of a shell screen being up on or off.
+  reportScreenLoaded(on: boolean): void;
   attach(events: SimulatedEventManager): void;
 };
 
@@ -59,6 +64,8 @@ const BUSINESS_USER = /^(smb|corp)/i;
 // The shell files each saved user under a group of quick actions by the kind of customer:
 // private customers, small businesses and corporations see different tiles before login.
 const QUICK_ACTION_GROUP = { PRIVATE: 1, SMB: 4, CORPORATE: 2 } as const;
+// How long a screen handed to the shell takes to come up.
+const SCREEN_LOAD_MS = 150;
 // The shell's event that logs the app out.
 const SHELL_LOGOUT_EVENT = 'PERFORM_LOGOUT';
 
@@ -87,6 +94,7 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
   const answers = new Map<string, { result?: unknown; error?: Error }>();
   let events: SimulatedEventManager | undefined;
   let externalCookie: string | undefined;
+  let reportsScreenLoaded = options.reportsScreenLoaded === true;
 
   const language = (): 'he' | 'en' => (storage.read(KEYS.language) === 'en' ? 'en' : 'he');
   const users = (): SavedUser[] => readJson<SavedUser[]>(storage, KEYS.users, []);
@@ -131,6 +139,9 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
         (name) => name !== target,
       );
       storage.write(KEYS.missingApps, JSON.stringify(installed ? missing : [...missing, target]));
+    },
+    reportScreenLoaded: (on) => {
+      reportsScreenLoaded = on;
     },
     setPlatformCookie: (cookie) => {
       externalCookie = cookie;
@@ -205,6 +216,12 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     navigateToRoute: op('navigateToRoute', (routeId: number, params?: unknown) => {
       if (!Number.isInteger(routeId)) return false;
       options.onShellScreen?.(routeId, params);
+      // The shell's screen takes a moment to cover the app before it says so.
+      if (reportsScreenLoaded) {
+        setTimeout(() => {
+          events?.emit('NATIVE_SCREEN_LOADED', { routeId });
+        }, SCREEN_LOAD_MS);
+      }
       return true;
     }),
     open: op(

@@ -381,8 +381,25 @@ const control = http.post(any(CARD_SERVICES_PATHS.control), async ({ request }) 
   });
 });
 
+// The card issuer's page the single sign-on leads to: a small stand-in naming the card and the
+// action it was opened for, so a person or a road can see where the tap ended.
+const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
+
+const issuerPage = http.get('https://cards.quorel.test/sso', ({ request }) => {
+  const query = new URL(request.url).searchParams;
+  const card = escapeHtml(query.get('card') ?? '');
+  const action = escapeHtml(query.get('action') ?? '');
+  const html = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8">
+<title>אתר מנפיק הכרטיסים</title></head><body style="font-family:sans-serif">
+<h1 data-testid="issuer-page.title">אתר מנפיק הכרטיסים</h1>
+<p data-testid="issuer-page.card">כרטיס ${card}, פעולה ${action}</p></body></html>`;
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+});
+
 export const cardServicesHandlers: RequestHandler[] = [
   control,
+  issuerPage,
   renewalEntitlement,
   cardsForRenewal,
   renewal,

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  SAVED,
+  atRest,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The card services as demo001 walks them against the sandbox bank: the renewal of card 1234
+// from the list (after the card over its order limit says no) and from a link naming the card,
+// the single sign-on to the issuer's site, and the blocking's switches for an account without
+// cards and for a card of the shell's older process.
+
+const button = (base) => `${base}.button-core.button`;
+const bankUrl = (path) => new URL(path, previewUrl());
+const bankRequests = async (method, name) => {
+  const reply = await fetch(bankUrl('/__sandbox/bank/requests'));
+  const log = await reply.json();
+  const entries = Array.isArray(log) ? log : (log.requests ?? []);
+  return entries.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
+};
+// The card services' switches at the sandbox bank (blocking and renewal).
+const switchBank = async (body) => {
+  const reply = await fetch(bankUrl('/__sandbox/services/__bank/cardServices'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+};
+const sendLink = (page, path) =>
+  page.evaluate(
+    (link) => window.quorelSandbox.sendDeepLink(link),
+    `https://www.quorel.test${path}`,
+  );
+
+async function loggedIn(browser) {
+  const opened = await openPage(browser);
+  await startToLogin(opened.page);
+  await unidentifiedLogin(opened.page, SAVED);
+  await reachesMainTabs(opened.page);
+  return opened;
+}
+
+describe('card services', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('renews 1234 from the list by courier, its address changed in the shell, once', async () => {
+    await switchBank({ reset: true });
+    const { page, problems } = await loggedIn(browser);
+    const renewalsBefore = (await bankRequests('POST', 'cardRenewal')).length;
+    await sendLink(page, '/dl/359');
+
+    // The card over its order limit says so, and its button leads back to the list.
+    await visible(page, 'cards-for-renewal.5678').first().click({ timeout: 20000 });
+    await visible(page, 'order-limitation.title').first().waitFor({ timeout: 15000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-order-limitation');
+    await visible(page, button('order-limitation.button')).first().click();
+
+    await visible(page, 'cards-for-renewal.1234').first().click({ timeout: 15000 });
+    await visible(page, 'full-disclosure.header').first().waitFor({ timeout: 15000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-disclosure');
+    await visible(page, button('full-disclosure.continue')).first().click();
+
+    await visible(page, 'delivery-method.option-5').first().click({ timeout: 15000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-channel');
+    await visible(page, button('delivery-method.continue')).first().click();
+
+    // No street on record: the line starts at the city; the courier modal leads to the shell.
+    await page.getByText(', חיפה', { exact: true }).first().waitFor({ timeout: 15000 });
+    await visible(page, button('renewal-details.change-address')).first().click();
+    await page.getByText('לכתובת המגורים המעודכנת').first().waitFor({ timeout: 10000 });
+    await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
+    const shellForm = page.getByTestId('sandbox-shell-screen-address');
+    await shellForm.waitFor({ timeout: 15000 });
+    await page.getByTestId('sandbox-shell-screen-address-street').fill('הרצל');
+    await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
+    await page.getByTestId('sandbox-shell-screen-address-city').fill('חיפה');
+    await page.getByTestId('sandbox-shell-screen-address-save').click();
+    await shellForm.waitFor({ state: 'detached' });
+    await page.getByText('הרצל 5, חיפה', { exact: true }).first().waitFor({ timeout: 15000 });
+    // The entitlement was asked again after the change: once at the start, once now.
+    await eventually(
+      async () => (await bankRequests('GET', 'renewCardCheckEntitlement')).length,
+      (count) => count >= 2,
+    );
+    const zip = page.locator('[data-testid="renewal-details.zip"] [data-testid="edit-text"]');
+    await zip.first().fill('3525101');
+    await atRest(page);
+    await screenshot(page, 'card-renewal-details');
+    await visible(page, button('renewal-details.continue')).first().click();
+
+    const title = visible(page, 'renewal-result.title');
+    await title.first().waitFor({ timeout: 20000 });
+    await visible(page, 'renewal-result.tracker').first().waitFor();
+    // 1234 is in the phone's wallet already: no wallet button.
+    assert.equal(await visible(page, button('renewal-result.wallet')).count(), 0);
+    await atRest(page);
+    await screenshot(page, 'card-renewal-result');
+    const renewals = await bankRequests('POST', 'cardRenewal');
+    assert.equal(renewals.length - renewalsBefore, 1);
+
+    await visible(page, button('renewal-result.finish')).first().click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
+    assert.equal(await title.count(), 0);
+    assert.equal((await bankRequests('POST', 'cardRenewal')).length - renewalsBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('a link naming card 1 opens its disclosure at once and renews it with the tracker', async () => {
+    await switchBank({ reset: true });
+    const { page, problems } = await loggedIn(browser);
+    const renewalsBefore = (await bankRequests('POST', 'cardRenewal')).length;
+    await sendLink(page, '/dl/359?CardIndex=1');
+
+    await visible(page, 'full-disclosure.header').first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'cards-for-renewal.1234').count(), 0);
+    const asked = await bankRequests('GET', 'cardsForRenewal');
+    assert.ok(asked.length >= 1);
+    await visible(page, button('full-disclosure.continue')).first().click();
+    await visible(page, button('delivery-method.continue')).first().click({ timeout: 15000 });
+    await visible(page, button('renewal-details.continue')).first().click({ timeout: 15000 });
+    await visible(page, 'renewal-result.tracker').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-from-link');
+    assert.equal((await bankRequests('POST', 'cardRenewal')).length - renewalsBefore, 1);
+
+    // The tracking link goes to the updates tab and the flow is gone.
+    await page.getByText('בעדכונים', { exact: true }).first().click();
+    await visible(page, 'navigator.tabs.item-UPDATES').first().waitFor({ timeout: 20000 });
+    await eventually(
+      () => visible(page, 'renewal-result.title').count(),
+      (count) => count === 0,
+    );
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('a customer whose address the bank holds as faulty gets its error screen', async () => {
+    await switchBank({ reset: true, renewal: { noEntitlementReason: 1 } });
+    const { page, problems } = await loggedIn(browser);
+    const cardsBefore = (await bankRequests('GET', 'cardsForRenewal')).length;
+    await sendLink(page, '/dl/359');
+    await page.getByText('S10-1-1', { exact: true }).first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-faulty-address');
+    // Refused at the entitlement: the cards were never asked for.
+    assert.equal((await bankRequests('GET', 'cardsForRenewal')).length - cardsBefore, 0);
+    await switchBank({ reset: true });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('/dl/408 lists the cards for the monthly sheets; a tap opens the issuer page', async () => {
+    const { page, context, problems } = await loggedIn(browser);
+    await sendLink(page, '/dl/408');
+    await visible(page, 'monthly-detail-sheets.card-item-1234').first().click({ timeout: 20000 });
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
+      (opened) => opened.length === 1,
+    );
+    const [opened] = await page.evaluate(() => window.quorelSandbox.externalOpenings());
+    const address = new URL(opened);
+    assert.equal(`${address.origin}${address.pathname}`, 'https://cards.quorel.test/sso');
+    assert.equal(address.searchParams.get('mode'), '2');
+    await visible(page, 'sandbox-external-opening').first().waitFor();
+    await screenshot(page, 'card-services-sso-opened');
+
+    // What the phone's browser would show: the issuer's stand-in page for that card.
+    const issuer = await context.newPage();
+    await issuer.goto(bankUrl(`/__sandbox/cards/sso${address.search}`).toString());
+    await issuer.getByTestId('issuer-page.title').waitFor({ timeout: 10000 });
+    assert.match(await issuer.getByTestId('issuer-page.card').innerText(), /פעולה/);
+    await screenshot(issuer, 'card-services-issuer-page');
+    await issuer.close();
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('blocking: an account without cards says so; a card of the older process goes to the shell', async () => {
+    await switchBank({ reset: true, blocking: { cards: 'none' } });
+    const { page, problems } = await loggedIn(browser);
+    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    await sendLink(page, '/dl/403');
+    await visible(page, 'no-cards-to-block.content').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-blocking-no-cards');
+    await visible(page, button('no-cards-to-block.button')).first().click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
+
+    await switchBank({ blocking: { cards: 'olderOnly' } });
+    await sendLink(page, '/dl/403');
+    // The shell's screen 139 comes up with the card, and the flow closes under it.
+    const shellScreen = page.locator('[data-testid="sandbox-shell-screen"][data-route-id="139"]');
+    await shellScreen.first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'card-blocking-older-process');
+    await eventually(
+      () => visible(page, 'cards-list.loading').count(),
+      (count) => count === 0,
+    );
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
+    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 0);
+    await switchBank({ reset: true });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
