@@ -15,6 +15,7 @@ import {
   STATIC_ACTIONS,
   type CommonAction,
 } from '../../../native/db/commonActions';
+import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import type { ActionsMenuEntry } from '../../../services/formatters/mobileHomepage';
 import { md5 } from '../../../services/formatters/md5';
@@ -474,6 +475,23 @@ describe('the general actions menu', () => {
     expect(await screen.findByTestId(row(2, 21))).toBeTruthy();
   });
 
+  it('keeps the trading failure open on a background press, until its button answers it', async () => {
+    const { store } = renderTab();
+    await screen.findByTestId(header(1));
+    act(() => {
+      store.dispatch({
+        type: 'TRANSMIT_NAVIGATE_TO_SCREEN',
+        payload: { screen: 'TRADE_SSO_FAILED' },
+      });
+    });
+    const title = translate('GENERAL.TRADE.SSO_FAIL.TITLE');
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('modal-background', { includeHiddenElements: true }));
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText(translate('GENERAL.TRADE.SSO_FAIL.BUTTON')));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
   it('says only that the menu cannot be shown when the homepage fails', async () => {
     switchFault('GET', SESSION_PATHS.homepage, {
       kind: 'error',
@@ -516,6 +534,31 @@ describe('my actions and the personal offer', () => {
       { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 228 } },
     ]);
     expect(ofType(seen, 'INSERT_ACTION_TO_SQL')).toEqual([]);
+  });
+
+  it('shows skeletons until the offer answers, names the offer as recommended, and reports it shown again on each return', async () => {
+    await login('demo001');
+    renderTab();
+    expect(screen.getAllByTestId(/^Actions\.Actions\.personal-actions\.bone-/)).toHaveLength(4);
+    const tile = await screen.findByTestId(`${TILES}.item-${OFFER}.button`);
+    expect(screen.queryAllByTestId(/\.bone-/)).toHaveLength(0);
+    expect(tile.props.accessibilityLabel).toBe(
+      translate('RECOMMENDED', {
+        ns: 'accessibility',
+        title: translate('ACTION_HEADER_TITLES.SO_GetMobileMenu.Text.ForeignCurrencyExchange', {
+          ns: 'actions',
+        }),
+      }),
+    );
+    await waitFor(() => {
+      expect(offerReports()).toHaveLength(1);
+    });
+    fireEvent.press(screen.getByTestId('leave'));
+    fireEvent.press(await screen.findByTestId('back'));
+    await waitFor(() => {
+      expect(offerReports()).toHaveLength(2);
+    });
+    expect(offerReports().map(({ body }) => body.responseId)).toEqual([8, 8]);
   });
 
   it('without the permission shows the permissions tile and still reports the offer shown', async () => {
