@@ -19,6 +19,7 @@ import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
+import { foreignTransferApprovalEn } from './en/translation/foreignTransferApproval';
 import { foreignTransferTaxEn } from './en/translation/foreignTransferTax';
 import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
@@ -58,6 +59,7 @@ import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
 import { foreignTransferHe } from './he/translation/foreignTransfer';
+import { foreignTransferApprovalHe } from './he/translation/foreignTransferApproval';
 import { foreignTransferTaxHe } from './he/translation/foreignTransferTax';
 import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
@@ -128,6 +130,7 @@ export const translationResources: TranslationResources = {
       feedHe,
       feedTabHe,
       foreignTransferHe,
+      foreignTransferApprovalHe,
       foreignTransferTaxHe,
       chequesTabHe,
       feedToolsHe,
@@ -171,6 +174,7 @@ export const translationResources: TranslationResources = {
       feedEn,
       feedTabEn,
       foreignTransferEn,
+      foreignTransferApprovalEn,
       foreignTransferTaxEn,
       chequesTabEn,
       feedToolsEn,

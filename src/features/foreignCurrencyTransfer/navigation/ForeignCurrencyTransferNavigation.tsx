@@ -16,6 +16,9 @@ import { ToWhichBankToTransfer } from '../screens/beneficiary/ToWhichBankToTrans
 import { BankAccountDetailsAbroad } from '../screens/bankDetails/BankAccountDetailsAbroad';
 import { BranchLocation } from '../screens/bankDetails/BranchLocation';
 import { IsraelBankDetails } from '../screens/bankDetails/IsraelBankDetails';
+import { BankApproval } from '../screens/approval/BankApproval';
+import { CustomerApproval } from '../screens/approval/CustomerApproval';
+import { ViewDocument } from '../screens/approval/ViewDocument';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
@@ -26,9 +29,6 @@ const Stack = CustomStackNavigator();
 // The later steps, named stand-ins until they are built.
 const Amount = createPlaceholderScreen(R.STEP_06_TRANSFER_AMOUNT);
 const TransferReasonSection = createPlaceholderScreen(R.STEP_07A_TRANSFER_REASON);
-const CustomerApproval = createPlaceholderScreen(R.STEP_08_CUSTOMER_APPROVAL);
-const BankApproval = createPlaceholderScreen(R.STEP_09_BANK_APPROVAL);
-const ViewDocument = createPlaceholderScreen(R.DOCUMENT_VIEW);
 
 const header = ({ route }: StackHeaderProps): ReactNode => (
   <TopBarWrapper screenName={route.name} />

@@ -1,0 +1,18 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { documentViewParams } from '../logic/approval';
+import { useUploadFiles } from '../uploadFilesStore';
+
+/** Opens the document view for the attached file with the given id; an unknown id does nothing. */
+export function useViewDocument(): (fileId: string) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (fileId: string) => {
+      const file = useUploadFiles.getState().uploadedFilesList[fileId];
+      if (!file) return;
+      navigation.navigate(R.DOCUMENT_VIEW, documentViewParams(file));
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,259 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  Text,
+  TrackerLinkDisclaimer,
+  useZentrail,
+} from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getLanguage, isRTLSelector } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { uuidV4 } from '../../../../services/fetcher';
+import { formatCurrency } from '../../../../services/formatters';
+import { StickyScrollView } from '../../../../shared/forms';
+import { SuccessAnimPart2Rising } from '../../../../shared/loaders';
+import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { IDS, MODULE } from '../../constants';
+import { useTransferForm } from '../../form/useTransferForm';
+import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccountTranslation';
+import { amountNumber, approvalDayText, shareRows, tracksTransfer } from '../../logic/approval';
+import { AttachedFileRows, Item } from './parts';
+import { isHebrewPicture, Share } from './Share';
+
+export const BANK_APPROVAL_AUTOMATION = 'foreign-transfer-bank-approval';
+const A = BANK_APPROVAL_AUTOMATION;
+const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';
+const ICON = 25;
+const SHARE_ICON = 23;
+const FOOTER_DELAY_MS = 300;
+const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
+
+type Params = { date?: unknown; orderNumber?: unknown; trackerInd?: unknown };
+type Sharing = 'he' | 'en' | undefined;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The bank took the transfer: its details, the tracker notice, the two shares and Finish. */
+export function BankApproval(): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const orderNumber = textOf(params.orderNumber);
+  const isRtl = useSelector(isRTLSelector);
+  const language = useSelector(getLanguage);
+  const values = useTransferForm((state) => state.values);
+  const accountInput = useAccountLineInput();
+  const accountLine = useAccountTranslation();
+  const [sharing, setSharing] = useState<Sharing>();
+
+  const toOverview = useCallback(() => {
+    navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+  }, [navigation]);
+
+  // The transfer is done: the device's back leaves for the overview, never into the flow.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toOverview();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+      };
+    }, [toOverview]),
+  );
+
+  const toUpdates = (): void => {
+    navigation.navigate(ROUTES.MAIN, {
+      screen: MAIN_ROUTES.UPDATES,
+      params: { screen: UPDATE_ROUTES.INSIGHTS_UPDATE },
+    });
+  };
+
+  // One share at a time: a press while a picture is being made does nothing.
+  const share = (kind: 'he' | 'en') => () => {
+    setSharing((current) => current ?? kind);
+  };
+
+  const amount = formatCurrency(amountNumber(values.transferAmount), values.selectedCurrency);
+  const shownAmount = `${amount.mark}${amount.value}`;
+  const oppositeFor = (kind: 'he' | 'en'): boolean => (kind === 'he') !== (language === 'he');
+  const rows =
+    sharing === undefined
+      ? []
+      : shareRows({
+          hebrewPicture: isHebrewPicture(language, oppositeFor(sharing)),
+          account: accountInput,
+          beneficiaryName: values.beneficiaryName,
+          essenceTitle: values.selectedEssence.title,
+          date: params.date,
+          orderNumber,
+          t: (key, options) => t(key, options),
+          newUid: uuidV4,
+        });
+
+  const hebrewButton = (
+    <ShareButton
+      key="he"
+      text={t(`${P}SHARE_IN_HEBREW`)}
+      label={t('FOREIGN_CURRENCY_TRANSFER.SHARE.HEBREW', { ns: 'accessibility' })}
+      onPress={share('he')}
+      automationId={getAutomationId(A, 'share-he')}
+      zentrailId={IDS.BANK_APPROVAL.SHARE_HE_BUTTON}
+    />
+  );
+  const englishButton = (
+    <ShareButton
+      key="en"
+      text={t(`${P}SHARE_IN_ENGLISH`)}
+      label={t('FOREIGN_CURRENCY_TRANSFER.SHARE.ENGLISH', { ns: 'accessibility' })}
+      onPress={share('en')}
+      automationId={getAutomationId(A, 'share-en')}
+      zentrailId={IDS.BANK_APPROVAL.SHARE_EN_BUTTON}
+    />
+  );
+
+  const footer = (
+    <Animated.View entering={FadeIn.delay(FOOTER_DELAY_MS).easing(Easing.in(Easing.ease))}>
+      <Box padding="l" gap="m" backgroundColor="backgrounds.bgMain">
+        {/* Hebrew on the right and English on the left, in either reading direction. */}
+        <Box flexDirection="row" justifyContent="space-around">
+          {isRtl ? [hebrewButton, englishButton] : [englishButton, hebrewButton]}
+        </Box>
+        <ButtonMain
+          text={t('FINISH', { ns: 'common' })}
+          onPress={toOverview}
+          automationId={getAutomationId(A, 'finish')}
+          zentrailIds={ids(IDS.BANK_APPROVAL.FINISH_BUTTON)}
+        />
+      </Box>
+    </Animated.View>
+  );
+
+  return (
+    <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.BANK_APPROVAL.SCREEN}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={A}>
+        <StickyScrollView contentContainerStyle={styles.content} stickyBottomComponent={footer}>
+          <SuccessAnimPart2Rising title={t(`${P}TRANSFER_REQUEST_ACCEPTED`)}>
+            <Box gap="m" paddingHorizontal="l" paddingTop="l">
+              <Box backgroundColor="mainColors.white" borderRadius="l" padding="l" gap="xs">
+                <Text variant="headline/m/bold" testID={getAutomationId(A, 'to')}>
+                  {t(`${P}TRANSFER_TO`, { beneficiaryName: values.beneficiaryName })}
+                </Text>
+                <Box accessible flexDirection="row" alignItems="baseline" gap="xs">
+                  <Text variant="body/m/regular/lh-s">{t(`${P}AMOUNT_OF`)}</Text>
+                  <Text variant="display/m/bold" amount={amount} />
+                </Box>
+                <Box flexDirection="row" alignItems="center" gap="s">
+                  {getIconByName('TRANSFER_TO_ACCOUNT', ICON)}
+                  <Text
+                    variant="body/m/regular/lh-s"
+                    flex={1}
+                    testID={getAutomationId(A, 'account')}
+                  >
+                    {accountLine}
+                  </Text>
+                </Box>
+              </Box>
+              <Box backgroundColor="mainColors.white" borderRadius="l" padding="l">
+                <Box flexDirection="row" gap="s" paddingVertical="s" accessible>
+                  {getIconByName('CALENDAR', ICON)}
+                  <Box flex={1} alignItems="flex-start">
+                    <Text variant="headline/m/bold">{t(`${P}TRANSFER_DATE`)}</Text>
+                    <Text variant="headline/m/regular">
+                      {t(`${P}TRANSFER_DATE_FORMAT`, { date: approvalDayText() })}
+                    </Text>
+                    <Text variant="body/s/regular/lh-s">
+                      {t(`${P}TRANSFER_DATE_DESCRIPTION`, {
+                        beneficiaryName: values.beneficiaryName,
+                      })}
+                    </Text>
+                  </Box>
+                </Box>
+                <Item
+                  title={t(`${P}TRANSFER_REASON`)}
+                  description={values.selectedEssence.title}
+                  icon="REASON"
+                  automationId={getAutomationId(A, 'reason')}
+                />
+                <AttachedFileRows
+                  automationId={getAutomationId(A, 'files')}
+                  zentrailIds={ids(IDS.BANK_APPROVAL.VIEW_DOCUMENT_BUTTON)}
+                />
+              </Box>
+              {tracksTransfer(params.trackerInd) ? (
+                <Box testID={getAutomationId(A, 'tracker')}>
+                  <TrackerLinkDisclaimer
+                    title={t(`${P}FOLLOW_TRANSFER`)}
+                    bodyText={t('TRANSFERS.SEND_BANKER.START_LINK')}
+                    linkText={t('TRANSFERS.SEND_BANKER.LINK')}
+                    onPress={toUpdates}
+                    zentrailIds={ids(IDS.BANK_APPROVAL.UPDATE_INSIGHTS_LINK)}
+                  />
+                </Box>
+              ) : null}
+            </Box>
+          </SuccessAnimPart2Rising>
+        </StickyScrollView>
+        {sharing === undefined ? null : (
+          <Share
+            isOppositeLanguage={oppositeFor(sharing)}
+            title={shownAmount}
+            data={rows}
+            onComplete={() => {
+              setSharing(undefined);
+            }}
+          />
+        )}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function ShareButton({
+  text,
+  label,
+  onPress,
+  automationId,
+  zentrailId,
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+  automationId: string;
+  zentrailId: string;
+}): ReactNode {
+  return (
+    <AccessibleRectButton
+      onPress={onPress}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      automationId={automationId}
+      zentrailIds={ids(zentrailId)}
+    >
+      <Box flexDirection="row" alignItems="center" gap="xs" padding="s">
+        {getIconByName('SHARED_BLUE', SHARE_ICON)}
+        <Text variant="body/m/bold/lh-s" color="texts.headline3">
+          {text}
+        </Text>
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });

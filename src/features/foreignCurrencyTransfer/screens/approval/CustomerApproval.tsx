@@ -1,0 +1,221 @@
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  Checkbox,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
+import { useOTPState } from '../../../../app/flowStores';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getSelectedAccountId, isRTLSelector } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { accountDetailsFormatted, formatCurrency } from '../../../../services/formatters';
+import { useQuietMutation } from '../../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
+import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { ForeignRequestError, transferApproveOrderMutation } from '../../api';
+import { IDS, MODULE } from '../../constants';
+import { useTransferForm } from '../../form/useTransferForm';
+import { useAccountTranslation } from '../../hooks/useAccountTranslation';
+import { amountNumber, approvalDayText } from '../../logic/approval';
+import { useForeignAmountState } from '../../store';
+import { AttachedFileRows, Item } from './parts';
+import { fallbackRender, TransferDeclaration } from './TransferDeclaration';
+
+export const CUSTOMER_APPROVAL_AUTOMATION = 'foreign-transfer-customer-approval';
+const P = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_APPROVAL.';
+const A = CUSTOMER_APPROVAL_AUTOMATION;
+const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
+
+const orderNumberOf = (params: unknown): string => {
+  const value = (params as { orderNumber?: unknown } | undefined)?.orderNumber;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+/** What the customer is about to send, the legal terms, and the one press that sends it. */
+export function CustomerApproval(): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const orderNumber = orderNumberOf(useRoute().params);
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const isRtl = useSelector(isRTLSelector);
+  const values = useTransferForm((state) => state.values);
+  const debitAccount = useForeignAmountState((state) => state.selectedAccount.accountNumber);
+  const accountLine = useAccountTranslation();
+  const [accepted, setAccepted] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const terms = useRef<SimpleBottomSheetHandle>(null);
+  const sent = useRef(false);
+
+  const approve = useQuietMutation({
+    ...transferApproveOrderMutation(),
+    onSuccess: (reply) => {
+      useOTPState.getState().initToken();
+      navigation.navigate(R.STEP_09_BANK_APPROVAL, {
+        date: new Date().toISOString(),
+        orderNumber,
+        trackerInd: reply.trackerInd,
+      });
+    },
+    onError: (error) => {
+      sent.current = false;
+      navigation.navigate(
+        R.ERROR_FLOW,
+        error instanceof ForeignRequestError
+          ? {
+              ...(error.code === undefined ? {} : { code: error.code }),
+              ...(error.status === undefined ? {} : { status: error.status }),
+            }
+          : {},
+      );
+    },
+  });
+
+  const onApprove = (): void => {
+    if (!accepted || sent.current) return;
+    sent.current = true;
+    approve.mutate({ selectedAccount, orderNumber });
+  };
+
+  if (approve.isPending) return <SuccessAnimPart1Loading />;
+
+  const amount = formatCurrency(amountNumber(values.transferAmount), values.selectedCurrency);
+  const feeCode = values.selectedFee ?? 'O';
+
+  return (
+    <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.CUSTOMER_APPROVAL.SCREEN}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={A}>
+        <Box alignItems="center" paddingHorizontal="l" paddingVertical="m" accessible>
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t(`${P}TRANSFER_REQUEST_APPROVED_TITLE`)}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center">
+            {t(`${P}TRANSFER_REQUEST_APPROVED_SUB_TITLE`)}
+          </Text>
+        </Box>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Box backgroundColor="mainColors.white" borderRadius="l" padding="l" gap="xs">
+            <Text variant="headline/m/bold" testID={getAutomationId(A, 'to')}>
+              {t(`${P}TRANSFER_TO`, { beneficiaryName: values.beneficiaryName })}
+            </Text>
+            <Box
+              accessible
+              flexDirection="row"
+              alignItems="baseline"
+              gap="xs"
+              testID={getAutomationId(A, 'amount')}
+            >
+              <Text variant="body/m/regular/lh-s">{t(`${P}AMOUNT_OF`)}</Text>
+              <Text variant="display/m/bold" amount={amount} />
+            </Box>
+            <Box style={isRtl ? undefined : styles.mirrored}>
+              {getIconByName('ARROW', { width: 12, height: 32 })}
+            </Box>
+            <Text variant="body/m/regular/lh-s" testID={getAutomationId(A, 'from')}>
+              {t(`${P}FROM_ACCOUNT`, {
+                fromAccountNumber: accountDetailsFormatted(debitAccount ?? ''),
+              })}
+            </Text>
+            <Text variant="body/m/regular/lh-s" testID={getAutomationId(A, 'account')}>
+              {accountLine}
+            </Text>
+          </Box>
+          <Box backgroundColor="mainColors.white" borderRadius="l" padding="l">
+            <Item
+              title={t(`${P}TRANSFER_DATE`)}
+              description={t(`${P}TRANSFER_DATE_FORMAT`, { date: approvalDayText() })}
+              icon="CALENDAR"
+              automationId={getAutomationId(A, 'date')}
+            />
+            <Item
+              title={t(`${P}TRANSFER_REASON`)}
+              description={values.selectedEssence.title}
+              icon="REASON"
+              automationId={getAutomationId(A, 'reason')}
+            />
+            <AttachedFileRows
+              automationId={getAutomationId(A, 'files')}
+              zentrailIds={ids(IDS.CUSTOMER_APPROVAL.VIEW_DOCUMENT_BUTTON)}
+            />
+            <Item
+              title={t(`${P}EXECUTION_FEE`)}
+              description={t(`FOREIGN_CURRENCY_TRANSFER.FEE_DATA.${feeCode}.EXE_TAX`)}
+              icon="FEE"
+              automationId={getAutomationId(A, 'fee')}
+            />
+          </Box>
+        </ScrollView>
+        <Box backgroundColor="mainColors.white" padding="l" gap="m">
+          <Box flexDirection="row" alignItems="center" gap="xs" flexWrap="wrap">
+            {getIconByName('I_FLIP', 16)}
+            <Text variant="body/s/regular/lh-s">{`${t(`${P}TO_WATCH`)} `}</Text>
+            <AccessibleRectButton
+              onPress={() => terms.current?.present()}
+              accessibilityRole="link"
+              automationId={getAutomationId(A, 'legal-terms')}
+              zentrailIds={ids(IDS.CUSTOMER_APPROVAL.LEGAL_TERMS_BUTTON)}
+            >
+              <Text variant="body/s/bold" color="texts.headline3">
+                {t(`${P}LEGAL_TERMS`)}
+              </Text>
+            </AccessibleRectButton>
+          </Box>
+          <Box flexDirection="row" alignItems="center" gap="s">
+            <Checkbox
+              value={accepted}
+              onChange={() => {
+                setAccepted((value) => !value);
+              }}
+              accessibilityLabel={t(`${P}APPROVAL_OF_LEGAL_TERMS`)}
+              automationId={getAutomationId(A, 'accept')}
+              zentrailIds={ids(IDS.CUSTOMER_APPROVAL.LEGAL_TERMS_CHECKBOX)}
+            />
+            <Text variant="body/s/regular/lh-s" flex={1}>
+              {t(`${P}APPROVAL_OF_LEGAL_TERMS`)}
+            </Text>
+          </Box>
+          <ButtonMain
+            text={t(`${P}MAKE_TRANSFER`)}
+            disabled={!accepted}
+            onPress={onApprove}
+            automationId={getAutomationId(A, 'approve')}
+            zentrailIds={ids(IDS.CUSTOMER_APPROVAL.NEXT_BUTTON)}
+          />
+        </Box>
+        <SimpleBottomSheet
+          ref={terms}
+          enableContentPanningGesture
+          fallbackRender={fallbackRender}
+          onOpenModal={() => {
+            setSheetOpen(true);
+          }}
+          onCloseModal={() => {
+            setSheetOpen(false);
+          }}
+          automationId={getAutomationId(A, 'terms-sheet')}
+          zentrailIds={ids(IDS.CUSTOMER_APPROVAL.MODAL)}
+        >
+          {sheetOpen ? <TransferDeclaration /> : null}
+        </SimpleBottomSheet>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

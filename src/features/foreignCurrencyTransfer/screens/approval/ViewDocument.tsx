@@ -1,0 +1,50 @@
+import { Box } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
+import { useDispatch } from '../../../../app/store';
+import { PdfDisplay } from '../../../../shared/pdf';
+import { documentLinkTarget } from '../../logic/approval';
+
+export const VIEW_DOCUMENT_AUTOMATION = 'foreign-transfer-document';
+
+type Params = { data?: unknown; type?: unknown };
+
+/** One attached document, a PDF or a picture, filling the screen. */
+export function ViewDocument(): ReactNode {
+  const dispatch = useDispatch();
+  const params = (useRoute().params ?? {}) as Params;
+  const data = typeof params.data === 'string' ? params.data : '';
+  const onPressLink = (url: string): void => {
+    const target = documentLinkTarget(url);
+    // The deep-link handling checks the host itself; the opener is given secure pages only.
+    if (target.kind === 'deepLink') {
+      dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: target.url });
+    } else if (target.kind === 'outside') {
+      dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: target.url } });
+    }
+  };
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={VIEW_DOCUMENT_AUTOMATION}>
+      {params.type === 'PDF' ? (
+        <PdfDisplay
+          source={{ uri: data }}
+          enableAnnotationRendering={Platform.OS === 'ios'}
+          style={styles.fill}
+          testID={`${VIEW_DOCUMENT_AUTOMATION}.pdf`}
+          onPressLink={onPressLink}
+        />
+      ) : (
+        <Image
+          source={{ uri: data }}
+          resizeMode="contain"
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+          testID={`${VIEW_DOCUMENT_AUTOMATION}.image`}
+        />
+      )}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
