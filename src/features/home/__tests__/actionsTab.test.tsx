@@ -561,6 +561,22 @@ describe('my actions and the personal offer', () => {
     expect(offerReports().map(({ body }) => body.responseId)).toEqual([8, 8]);
   });
 
+  it.each([
+    ['no content', { kind: 'empty' as const }],
+    ['a failure', { kind: 'error' as const, serviceStatus: '{"Code":1}', status: 500 }],
+  ])(
+    'an offers answer of %s leaves the four common tiles, with nothing reported',
+    async (_name, fault) => {
+      await login('demo001');
+      switchFault('POST', SESSION_PATHS.offers, fault);
+      renderTab();
+      await screen.findByTestId(`${TILES}.item-${fourth ?? ''}.button`);
+      expect(screen.queryAllByTestId(/\.ribbon$/)).toHaveLength(0);
+      expect(screen.queryByText(translate('GENERAL.ERROR_MESSAGE_MAIL_TITLE'))).toBeNull();
+      expect(offerReports()).toEqual([]);
+    },
+  );
+
   it('without the permission shows the permissions tile and still reports the offer shown', async () => {
     await login('demo001');
     renderTab([]);
