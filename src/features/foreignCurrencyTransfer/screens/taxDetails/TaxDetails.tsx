@@ -344,11 +344,19 @@ export function TaxDetails(): ReactNode {
       <SimpleBottomSheet ref={collectionSheet} zentrailIds={SHEET_IDS.PAYMENT}>
         <TaxCollectionValuePicker
           noTax={params.noTax}
-          onSelect={() => collectionSheet.current?.close()}
+          onSelect={(choice) => {
+            formApi.getState().setFieldValue('selectedTaxCollectionValue', choice, false);
+            collectionSheet.current?.close();
+          }}
         />
       </SimpleBottomSheet>
       <SimpleBottomSheet ref={methodSheet} zentrailIds={SHEET_IDS.CALC_TYPE}>
-        <TaxCalculationPicker onSelect={() => methodSheet.current?.close()} />
+        <TaxCalculationPicker
+          onSelect={(method) => {
+            formApi.getState().setFieldValue('selectedTaxCalculation', method, false);
+            methodSheet.current?.close();
+          }}
+        />
       </SimpleBottomSheet>
       <SimpleBottomSheet ref={calendarSheet} zentrailIds={SHEET_IDS.NONE}>
         <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={`${BASE}.calendar`}>

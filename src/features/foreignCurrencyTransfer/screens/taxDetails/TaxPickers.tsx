@@ -4,7 +4,6 @@ import type { View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { IDS, MODULE } from '../../constants';
-import { useTransferFormApi } from '../../form/useTransferForm';
 import { offeredTaxChoices, TAX_CALCULATION_METHODS } from './taxRules';
 
 const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
@@ -60,16 +59,17 @@ function ChoiceList({ heading, rows, rowId, automationId, onChoose }: ListProps)
   );
 }
 
+// The sheets draw above the navigator, outside the flow's form: the step writes the choice.
+
 /** The collection values; "NO_TAX" only where the purpose's tax details allow it. */
 export function TaxCollectionValuePicker({
   noTax,
   onSelect,
 }: {
   noTax: boolean;
-  onSelect: () => void;
+  onSelect: (value: string) => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const formApi = useTransferFormApi();
   return (
     <ChoiceList
       heading={t(`${KEY}.TAX_DEDUCTION`)}
@@ -79,28 +79,25 @@ export function TaxCollectionValuePicker({
       }))}
       rowId={IDS.TAX_DETAILS.TAX_COLLECTION_PICKER_ITEM}
       automationId="foreign-transfer-tax-collection"
-      onChoose={(code) => {
-        formApi.getState().setFieldValue('selectedTaxCollectionValue', code, false);
-        onSelect();
-      }}
+      onChoose={onSelect}
     />
   );
 }
 
 /** The three calculation methods. */
-export function TaxCalculationPicker({ onSelect }: { onSelect: () => void }): ReactNode {
+export function TaxCalculationPicker({
+  onSelect,
+}: {
+  onSelect: (method: string) => void;
+}): ReactNode {
   const { t } = useTranslation();
-  const formApi = useTransferFormApi();
   return (
     <ChoiceList
       heading={t(`${KEY}.TAX_CALCULATION`)}
       rows={TAX_CALCULATION_METHODS.map((code) => ({ code, text: t(`${METHOD_TEXT}.${code}`) }))}
       rowId={IDS.TAX_DETAILS.TAX_CALCULATION_PICKER_ITEM}
       automationId="foreign-transfer-tax-calculation"
-      onChoose={(code) => {
-        formApi.getState().setFieldValue('selectedTaxCalculation', code, false);
-        onSelect();
-      }}
+      onChoose={onSelect}
     />
   );
 }

@@ -1,0 +1,375 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { StoreApi } from 'zustand';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { BottomSheetModalProvider } from '../../../shared/sheets';
+import {
+  checkAmountCurrency,
+  fetchInttradeAccounts,
+  fetchIntradeAccountsBalance,
+  transferTaxDetailsQueryKey,
+} from '../api';
+import type { FormState } from '../form/formStore';
+import type { TransferFormValues } from '../form/transferForm';
+import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
+import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
+import { TaxDetails } from '../screens/taxDetails/TaxDetails';
+import { useForeignAmountState } from '../store';
+import { useUploadFiles } from '../uploadFilesStore';
+
+const server = setupServer(...allHandlers());
+const posted: { path: string; body: Record<string, unknown> }[] = [];
+const ACCOUNT = 9301;
+const BASE = 'foreign-transfer-tax-details';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'POST') return;
+    const path = new URL(request.url).pathname;
+    void request
+      .clone()
+      .json()
+      .then((body: Record<string, unknown>) => posted.push({ path, body }))
+      .catch(() => undefined);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetForeignTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=frgn093&password=frgn1234&authType=2',
+  );
+  posted.length = 0;
+});
+afterEach(() => {
+  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
+  useUploadFiles.getState().clear();
+  useOTPState.getState().reset();
+});
+
+type Journey = { journeyName: string; payload: Record<string, unknown> };
+const harness: { form?: StoreApi<FormState<TransferFormValues>> } = {};
+const Stack = createStackNavigator();
+
+const TAX_PARAMS = {
+  taxDescription: 'consulting services',
+  isSpecialCompanyFlag: false,
+  essenceCode: '510',
+  essenceDescription: 'Services',
+  noTax: false,
+  taxPercent: 25,
+};
+
+// The purpose step as far as the tax step needs it: it opens the tax step and watches the token.
+function Reason(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  harness.form = useTransferFormApi();
+  useApprovalOnToken();
+  return (
+    <Pressable
+      testID="to-tax"
+      onPress={() => {
+        navigation.navigate(R.STEP_07B_TRANSFER_TAX_DETAILS, TAX_PARAMS);
+      }}
+    >
+      <Text>reason</Text>
+    </Pressable>
+  );
+}
+
+function Approval(): ReactNode {
+  const route = useRoute();
+  return <Text testID="approval">{JSON.stringify(route.params)}</Text>;
+}
+
+function Flow(): ReactNode {
+  return (
+    <TransferFormProvider>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={R.STEP_07A_TRANSFER_REASON} component={Reason} />
+          <Stack.Screen name={R.STEP_07B_TRANSFER_TAX_DETAILS} component={TaxDetails} />
+          <Stack.Screen name={R.STEP_08_CUSTOMER_APPROVAL} component={Approval} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </TransferFormProvider>
+  );
+}
+
+const VALUES: Partial<TransferFormValues> = {
+  transferAmount: '1000',
+  selectedCurrency: 'USD',
+  originalCurrency: 'USD',
+  beneficiaryName: 'JOHN SMITH',
+  beneficiaryAddress: '12 OAK AVENUE',
+  beneficiaryCity: 'NEW YORK',
+  selectedBeneficiaryCountry: 'US',
+  countryName: 'United States',
+  IBANAccount: 'US12FNBA0000123456',
+  selectedFee: 'O',
+};
+
+// The tax step with the order workflow's tokens taken up to the amount check, as the earlier
+// steps leave them.
+async function openTax(collection: string, files: Record<string, unknown>[] = []) {
+  const journeys: Journey[] = [];
+  const view = renderWithProviders(<Flow />, { state: { ui: { selectedAccount: ACCOUNT } } });
+  const dispatch = view.store.dispatch;
+  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    // The journey is the SDK's; here only its request is kept.
+    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
+      journeys.push(action.payload as Journey);
+      return action;
+    }
+    return dispatch(action);
+  }) as typeof dispatch;
+  await fetchInttradeAccounts({ accountId: ACCOUNT });
+  await fetchIntradeAccountsBalance({ accountId: ACCOUNT, currency: 'USD' });
+  await checkAmountCurrency({ accountId: ACCOUNT, amount: 1000, currencyInternationalCode: 'USD' });
+  useForeignAmountState.setState({
+    selectedAccount: { accountType: '110', accountNumber: '930-110001/01', accountCurrency: 'USD' },
+    selectedAccountFee: {
+      accountType: '110',
+      accountNumber: '930-110001/01',
+      accountCurrency: 'USD',
+    },
+    transferAccountType: 'IBAN',
+    transferAccountTabsType: 'IBAN',
+  });
+  files.forEach((file) => useUploadFiles.getState().add(file));
+  const key = transferTaxDetailsQueryKey({
+    selectedAccount: ACCOUNT,
+    essenceCode: TAX_PARAMS.essenceCode,
+    selectedCountry: 'US',
+    transferAmount: '1000',
+    selectedCurrency: 'USD',
+  });
+  view.queryClient.setQueryData(key, {
+    taxCollectionValue: collection === 'NO_TAX' ? 'NO_TAX' : 'REGULAR',
+    taxPercent: 25,
+    taxExemptApprovalNumber: '',
+    taxExemptDate: '',
+    taxDescription: TAX_PARAMS.taxDescription,
+    longDescription1: 'CONSULTING',
+    isSpecialCompanyFlag: false,
+    noTax: false,
+  });
+  act(() => {
+    harness.form
+      ?.getState()
+      .setValues({ ...VALUES, selectedTaxCollectionValue: collection }, false);
+  });
+  fireEvent.press(await screen.findByTestId('to-tax'));
+  await screen.findByTestId(BASE);
+  // The information opens with the step.
+  fireEvent.press(screen.getByTestId(`${BASE}.tax-info.modal-button.button.button-core.button`));
+  return { ...view, journeys, key };
+}
+
+const press = (id: string): void => {
+  fireEvent.press(screen.getByTestId(id));
+};
+const continueButton = () => screen.getByTestId(`${BASE}.continue.button-core.button`);
+const isDisabled = (): boolean =>
+  (continueButton().props as { accessibilityState?: { disabled?: boolean } }).accessibilityState
+    ?.disabled === true;
+const type = (box: string, text: string): void => {
+  fireEvent.changeText(within(screen.getByTestId(box)).getByTestId('edit-text'), text);
+};
+const posts = (name: string) => posted.filter((entry) => entry.path.endsWith(`/${name}`));
+
+const PDF = {
+  name: 'approval.pdf',
+  data: 'JVBERi0xLjQK',
+  type: 'PDF',
+  mimeType: 'application/pdf',
+};
+const PNG = { name: 'scan.png', data: 'iVBORw0KGgo=', type: 'IMAGE', mimeType: 'image/png' };
+
+describe('the tax step', () => {
+  it('orders a full exemption with its number, date and document, and one token opens the approval once', async () => {
+    const { journeys } = await openTax('FULL_EXEMPTION', [PDF]);
+    expect(isDisabled()).toBe(true);
+    type(`${BASE}.approval-number`, '1234567');
+    expect(isDisabled()).toBe(true);
+    press(`${BASE}.approval-date`);
+    fireEvent.press(await screen.findByTestId(`${BASE}.calendar-continue.button-core.button`));
+    const today = new Date();
+    const ddmmyyyy = [today.getDate(), today.getMonth() + 1]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('')
+      .concat(String(today.getFullYear()));
+    await waitFor(() => {
+      expect(isDisabled()).toBe(false);
+    });
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    // A new beneficiary is registered first; the order carries the choice and the one file.
+    expect(posts('InttradeBeneficiariesManage')).toHaveLength(1);
+    const [order] = posts('TransferOrder');
+    expect(posts('TransferOrder')).toHaveLength(1);
+    expect(order?.body).toMatchObject({
+      serviceTypeCode: '510',
+      taxRate: 0,
+      taxExemptConfirmationNumber: '1234567',
+      taxExemptDate: ddmmyyyy,
+      taxCalculationMethod: 'R',
+      attachedFilesCount: '1',
+      longServiceDescription1: 'CONSULTING',
+    });
+    expect(posts('uploadFileFunc').map((entry) => entry.body.files)).toEqual([
+      [{ fileName: 'approval.pdf', base64: PDF.data }],
+    ]);
+    const { orderNumber } = useForeignAmountState.getState();
+    expect(orderNumber).not.toBe('');
+    expect(journeys[0]).toEqual({
+      journeyName: 'MoneyTransaction',
+      payload: expect.objectContaining({ Sum: 1000, actionCode: 16, orderNumber }) as unknown,
+    });
+
+    act(() => {
+      useOTPState.setState({ token: 'STEP-UP-1', journeyData: journeys[0] });
+    });
+    expect(JSON.parse(String((await screen.findByTestId('approval')).props.children))).toEqual({
+      orderNumber,
+    });
+    // A second token for the same order moves nothing again.
+    act(() => {
+      useOTPState.setState({ token: 'STEP-UP-2' });
+    });
+    expect(screen.getAllByTestId('approval')).toHaveLength(1);
+  });
+
+  it('marks a file the upload refused with its text, starts no journey and goes back to the purpose', async () => {
+    const { journeys } = await openTax('NO_TAX', [PDF, PNG]);
+    fireEvent.press(continueButton());
+    await screen.findByTestId('to-tax');
+    const [good, bad] = Object.values(useUploadFiles.getState().uploadedFilesList);
+    expect(good?.error).toBeUndefined();
+    expect(bad?.error).toBe(
+      translate('FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.MIMETYPE', { errorCode: 1001 }),
+    );
+    expect(posts('uploadFileFunc')).toHaveLength(2);
+    expect(journeys).toHaveLength(0);
+    expect(useForeignAmountState.getState().orderNumber).toBe('');
+  });
+
+  it('empties the approval and the percent when the collection value changes', async () => {
+    await openTax('REDUCE_TAX');
+    type(`${BASE}.percent`, '26');
+    expect(
+      within(screen.getByTestId(`${BASE}.percent`)).getByText(
+        translate('FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TAX_PERCENT_MUST_HAVE_UP'),
+      ),
+    ).toBeTruthy();
+    type(`${BASE}.percent`, '0.5');
+    type(`${BASE}.approval-number`, '99');
+    press(`${BASE}.approval-date`);
+    fireEvent.press(await screen.findByTestId(`${BASE}.calendar-continue.button-core.button`));
+    await waitFor(() => {
+      expect(isDisabled()).toBe(false);
+    });
+    press(`${BASE}.deduction`);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-tax-collection.FULL_EXEMPTION'));
+    await waitFor(() => {
+      expect(harness.form?.getState().values).toMatchObject({
+        selectedTaxCollectionValue: 'FULL_EXEMPTION',
+        taxPercent: '',
+        taxApprovalNumber: '',
+        taxApprovalDate: undefined,
+        selectedTaxCalculation: 'R',
+      });
+    });
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId(`${BASE}.percent`)).toBeNull();
+  });
+});
+
+describe('the attached files', () => {
+  const photo = (index: number) => ({
+    name: `photo-${String(index)}.jpg`,
+    data: '/9j/4AAQ',
+    type: 'IMAGE',
+    mimeType: 'image/jpeg',
+  });
+  const FILES = 'foreign-transfer-file-list';
+  const deleteText = (key: string) => translate(`FOREIGN_CURRENCY_TRANSFER.${key}`);
+
+  it('hides the add button at six files and deletes a file only by the confirmation button', async () => {
+    await openTax('NO_TAX', [1, 2, 3, 4, 5, 6].map(photo));
+    expect(screen.queryByTestId(`${BASE}.add-file`)).toBeNull();
+    for (const keep of [
+      () => screen.getByLabelText(deleteText('DELETE_UPLOADED_FILE_LINK')),
+      () => screen.getByLabelText(translate('CLOSE', { ns: 'common' })),
+    ]) {
+      press(`${FILES}.delete-1`);
+      fireEvent.press(keep());
+      await waitFor(() => {
+        expect(screen.queryByTestId('delete-file.text')).toBeNull();
+      });
+    }
+    expect(Object.keys(useUploadFiles.getState().uploadedFilesList)).toHaveLength(6);
+    press(`${FILES}.delete-1`);
+    // The rows' delete buttons read the same word; the confirmation's comes after them.
+    const confirm = screen.getAllByLabelText(deleteText('DELETE_UPLOADED_FILE_BUTTON')).at(-1);
+    fireEvent.press(confirm as never);
+    await screen.findByTestId(`${BASE}.add-file`);
+    expect(
+      Object.values(useUploadFiles.getState().uploadedFilesList).map((file) => file.name),
+    ).toEqual(['photo-1.jpg', 'photo-3.jpg', 'photo-4.jpg', 'photo-5.jpg', 'photo-6.jpg']);
+  });
+
+  it('shows a failed file greyed with its text and keeps Continue closed', async () => {
+    await openTax('NO_TAX', [PDF, photo(1)]);
+    const [failed] = Object.keys(useUploadFiles.getState().uploadedFilesList);
+    act(() => {
+      useUploadFiles.getState().setError({ id: failed ?? '', errorMessage: 'too big' });
+    });
+    expect(screen.getByTestId(`${FILES}.error-0`).props.children).toBe('too big');
+    expect(screen.queryByTestId(`${FILES}.error-1`)).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['CAMERA', 'PRE_ACTION_GET_PICTURE_FROM_CAMERA'],
+    ['PHONE_LIBRARY', 'GET_PICTURE_FROM_GALLERY'],
+    ['UPLOAD_FILES', 'SELECT_FILE_UPLOAD'],
+  ])('the %s source asks the device services with %s', async (source, action) => {
+    const view = await openTax('NO_TAX');
+    const asked: string[] = [];
+    const dispatch = view.store.dispatch;
+    view.store.dispatch = ((sent: { type: string; payload?: unknown }) => {
+      asked.push(sent.type);
+      return dispatch(sent);
+    }) as typeof dispatch;
+    press(`${BASE}.add-file`);
+    fireEvent.press(await screen.findByTestId(`foreign-transfer-upload-file.${source}`));
+    expect(asked).toContain(action);
+  });
+});
