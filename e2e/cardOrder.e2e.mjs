@@ -334,6 +334,63 @@ describe('the card order in the preview', () => {
     await context.close();
   });
 
+  it('takes the debit link to the card without a mailing address or phone, both added on the way', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await cardOrderBank({ reset: true });
+    try {
+      await openOrder(page, UNSAVED);
+      await page.evaluate(() =>
+        window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/454'),
+      );
+      await shown(page, CHOOSE).waitFor({ timeout: 30000 });
+      assert.match(await page.getByTestId('club-benefits').innerText(), /Zeb/);
+      await shown(page, CHOOSE).click();
+      await nextStep(page, 'pick-name');
+      await nextStep(page, 'delivery-options');
+      // Nothing to deliver to yet: both add buttons, and Next held back.
+      await shown(page, 'delivery-details.add-address').waitFor({ timeout: 15000 });
+      await shown(page, 'delivery-details.add-phone').waitFor();
+      const next = shown(page, button('delivery-details.next'));
+      assert.equal(await next.isDisabled(), true);
+      await screenshot(page, 'card-order-debit-add-details');
+      await shown(page, button('delivery-details.add-address.add')).click();
+      await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
+      await page.getByTestId('sandbox-shell-screen-address-street').fill('Herzl');
+      await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
+      await page.getByTestId('sandbox-shell-screen-address-city').fill('Haifa');
+      await page.getByTestId('sandbox-shell-screen-address-save').click();
+      await eventually(
+        () => shown(page, 'delivery-details.address-line').innerText(),
+        (line) => line === 'Herzl 5, Haifa',
+      );
+      await fillStep(page, 'delivery-details.zip', '3525101');
+      assert.equal(await next.isDisabled(), true);
+      await shown(page, button('delivery-details.add-phone.add')).click();
+      await fillStep(page, 'personal-details-stand-in.phone', '0527654321');
+      await shown(page, button('personal-details-stand-in.save')).click();
+      await shown(page, button('personal-details-stand-in.success.close')).click();
+      await shown(page, 'delivery-details.phone-number').waitFor({ timeout: 15000 });
+      await nextStep(page, 'delivery-details');
+      // The debit card asks for an e-mail, and skips the credit-only steps.
+      await shown(page, 'receive-info').waitFor();
+      await fillStep(page, 'receive-info.email', 'dana.lee@example.test');
+      await nextStep(page, 'receive-info');
+      await shown(page, 'terms.agree').waitFor({ timeout: 15000 });
+      await shown(page, 'terms.agree').click();
+      await nextStep(page, 'terms');
+      await shown(page, 'finalize.result').waitFor({ timeout: 20000 });
+      assert.match(await shown(page, 'finalize.digits').innerText(), /\?\?\?\?/);
+      await atRest(page);
+      await screenshot(page, 'card-order-debit-result');
+      const { orders } = await cardOrderBank({});
+      assert.equal(orders, 1);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+    } finally {
+      await cardOrderBank({ reset: true });
+      await context.close();
+    }
+  });
+
   it('shows a refused order its own view, the order posted once', async () => {
     const { page, context, problems } = await openPage(browser);
     await cardOrderBank({ reset: true, switches: { orderFailure: 'Refused' } });

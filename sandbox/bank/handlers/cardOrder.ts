@@ -5,7 +5,10 @@ import {
   CLUBS_BY_ACCOUNT,
   CONSENT_FLOW_ACCOUNTS,
   CONSENT_FROM_AMOUNT,
+  DEBIT_CARD_DETAILS,
   DEBIT_CLUBS,
+  DEBIT_ORDER_RESULT,
+  DEBIT_USER_DETAILS,
   FORMS,
   ORDER_RESULT,
   USER_DETAILS,
@@ -231,12 +234,16 @@ const clubs = http.get(
 
 const cardDetails = http.get(
   any(CARD_ORDER_PATHS.cardDetails),
-  answer(() => HttpResponse.json(CARD_DETAILS)),
+  answer((context) =>
+    HttpResponse.json(debitChecks.has(checkKey(context)) ? DEBIT_CARD_DETAILS : CARD_DETAILS),
+  ),
 );
 
 const userDetails = http.get(
   any(CARD_ORDER_PATHS.userDetails),
-  answer(() => HttpResponse.json(USER_DETAILS)),
+  answer((context) =>
+    HttpResponse.json(debitChecks.has(checkKey(context)) ? DEBIT_USER_DETAILS : USER_DETAILS),
+  ),
 );
 
 const buyAndSaveEntitlement = http.get(
@@ -267,7 +274,12 @@ export function placedCardOrders(): readonly PlacedCardOrder[] {
 const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
   const refused = sessionOnly();
   if (refused) return refused;
-  placed.push(await bodyOf(request));
+  const body = await bodyOf(request);
+  placed.push(body);
+  const session = sessionNumber();
+  const debit =
+    session !== undefined &&
+    debitChecks.has(checkKey({ session, accountIndex: Number(body.accountIndex) }));
   const failure = cardOrderSwitches.orderFailure;
   if (failure) {
     return HttpResponse.json({
@@ -275,7 +287,7 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
       moduleInfoCode: failure === 'Refused' ? 'OrderCardRefusedByMax' : 'MaxServiceError',
     });
   }
-  return HttpResponse.json(ORDER_RESULT);
+  return HttpResponse.json(debit ? DEBIT_ORDER_RESULT : ORDER_RESULT);
 });
 
 export type CardOrderBankControl = { switches?: Partial<CardOrderSwitches>; reset?: boolean };
