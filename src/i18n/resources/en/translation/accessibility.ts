@@ -290,10 +290,6 @@ export const accessibilityFamilyEn: TranslationTree = {
           'Branch {{branchName}}, {{branchAddress}}, SWIFT code {{swiftCode}}, routing code {{routingCode}}',
       },
       CLICK_TO_VIEW: 'Tap to view {{value}}',
-      SHARE: {
-        HEBREW: "Share the transfer's details in Hebrew",
-        ENGLISH: "Share the transfer's details in English",
-      },
       PICKER: {
         ACCOUNT_PICKER_ITEM_DETAILS:
           'Account in {{currency}} number {{accountNumber}}, balance {{balance}}',

@@ -283,7 +283,6 @@ export const accessibilityFamilyHe: TranslationTree = {
           'סניף {{branchName}}, {{branchAddress}}, קוד SWIFT {{swiftCode}}, קוד ניתוב {{routingCode}}',
       },
       CLICK_TO_VIEW: 'הקש לצפייה ב{{value}}',
-      SHARE: { HEBREW: 'שיתוף פרטי ההעברה בעברית', ENGLISH: 'שיתוף פרטי ההעברה באנגלית' },
       SHARE: {
         ENGLISH: 'שיתוף פרטי ההעברה באנגלית',
         HEBREW: 'שיתוף פרטי ההעברה בעברית',
