@@ -22,6 +22,7 @@ import { multipleTransferHandlers } from './handlers/multipleTransfer';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
+import { personeticsHandlers } from './handlers/personetics';
 import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
@@ -40,6 +41,7 @@ export const bankHandlers: RequestHandler[] = [
   ...indicationHandlers,
   ...telemetryHandlers,
   ...openBankingHandlers,
+  ...personeticsHandlers,
   ...onboardingHandlers,
   ...sessionHandlers,
   ...actionsHandlers,

@@ -14,6 +14,16 @@ export function mapSandboxUrl(url: string): string {
   return `${SANDBOX_PROXY_PREFIX}/${match[1].toLowerCase()}${match[2] ?? '/'}`;
 }
 
+// Pages among the app's packaged assets (Android's asset folder, or iOS's relative address in
+// the app package): the preview has no package, so the sandbox bank serves our stand-ins.
+const PACKAGED_PAGE = /^(?:file:\/\/\/android_asset\/|\.\/)((?:persoInsights|persoOB)\/[\w./-]+)$/;
+const PACKAGED_PREFIX = `${SANDBOX_PROXY_PREFIX}/www/packaged/`;
+
+export function mapPackagedPage(url: string): string | undefined {
+  const match = PACKAGED_PAGE.exec(url);
+  return match?.[1] && !match[1].includes('..') ? `${PACKAGED_PREFIX}${match[1]}` : undefined;
+}
+
 const PROXIED_PATH = /^\/__sandbox\/([a-z0-9-]+)(\/.*)?$/i;
 
 // The other way: an address of the preview's own path back to the bank's host, as a page in
@@ -76,8 +86,14 @@ type PageGlobal = { location: { origin: string } };
 export function installHostMap(): void {
   // Web views load the bank's pages through the same map, and hear their addresses unmapped.
   setPageAddressMap({
-    toFrame: mapSandboxUrl,
-    fromFrame: (url) => unmapSandboxUrl(url, (globalThis as unknown as PageGlobal).location.origin),
+    toFrame: (url) => mapPackagedPage(url) ?? mapSandboxUrl(url),
+    fromFrame: (url) => {
+      const origin = (globalThis as unknown as PageGlobal).location.origin;
+      const packaged = url.startsWith(`${origin}${PACKAGED_PREFIX}`);
+      return packaged
+        ? `./${url.slice(origin.length + PACKAGED_PREFIX.length).replace(/[?#].*$/, '')}`
+        : unmapSandboxUrl(url, origin);
+    },
   });
   const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
   const open = proto.open;

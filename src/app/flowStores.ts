@@ -14,6 +14,7 @@ export { useMultipleTransferStore } from '../features/multipleTransfer/store';
 export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAvailableStore';
 export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';
 export { useOTPState } from '../features/authentication/otpStore';
+export { useOpenBankingConsentStore } from '../features/home/insights/consentStore';
 export { usePState } from '../features/recoveryUser/store';
 export { useSmartRegistrationState } from '../features/authentication/smartRegistration/store';
 export { useSavingToTargetStore } from '../features/savingAndDeposit/savingToTargetStore';

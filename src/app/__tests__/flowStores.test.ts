@@ -14,6 +14,7 @@ import { useMultipleTransferStore } from '../../features/multipleTransfer/store'
 import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
 import { useMoneyState, useTransferBasicState } from '../../features/moneyTransfer/store';
 import { useOTPState } from '../../features/authentication/otpStore';
+import { useOpenBankingConsentStore } from '../../features/home/insights/consentStore';
 import { usePState } from '../../features/recoveryUser/store';
 import { useSmartRegistrationState } from '../../features/authentication/smartRegistration/store';
 import { useSavingToTargetStore } from '../../features/savingAndDeposit/savingToTargetStore';
@@ -35,6 +36,7 @@ const OWN_MODULES = {
   useMultipleTransferStore,
   useMoneyState,
   useOTPState,
+  useOpenBankingConsentStore,
   usePState,
   useSavingToTargetStore,
   useSmartRegistrationState,
@@ -61,6 +63,8 @@ describe('flow-store index', () => {
   it('keeps a flow while the logout runs and empties it when the logout is over', () => {
     useIBANState.getState().setFieldValue('englishName', 'DANA LEVI');
     useTransferBasicState.getState().setWFToken('wf-1');
+    useOpenBankingConsentStore.getState().consentCreated(1000);
+    useOpenBankingConsentStore.getState().takeRedirectCode('CODE', 1000);
     const store = createAppStore();
     store.dispatch({ type: 'LOGOUT' });
     expect(useIBANState.getState().englishName).toBe('DANA LEVI');
@@ -68,6 +72,7 @@ describe('flow-store index', () => {
     store.dispatch({ type: 'LOGOUT_FETCH_FAIL' });
     expect(useIBANState.getState().englishName).toBe('');
     expect(useTransferBasicState.getState().WFToken).toBeUndefined();
+    expect(useOpenBankingConsentStore.getState().useRedirectCode(1000)).toBe('');
   });
 });
 

@@ -1,14 +1,14 @@
-import { ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-
-// Root-route screens of this feature that are not built yet; each names its route.
-export const Insights = createPlaceholderScreen(ROUTES.INSIGHTS_EXTENDED);
-export const AggregatedAccounts = createPlaceholderScreen(ROUTES.AGGREGATED);
-export const Consents = createPlaceholderScreen(ROUTES.CONSENTS);
-export const InsightsOnBoarding = createPlaceholderScreen(ROUTES.ONBOARDING_PERSONETICS);
-export const Budget = createPlaceholderScreen(ROUTES.BUDGET_EXTENDED);
+// The root-route and tab screens of this feature, as the route tables take them.
 // The ACTIONS main tab's screen, built.
 export { default as ActionsTab } from './screens/Actions/ActionsTab';
+// The vendor's widget pages, built.
+export {
+  AggregatedAccounts,
+  Budget,
+  Consents,
+  Insights,
+  OnBoarding as InsightsOnBoarding,
+} from './insights';
 // The OVERVIEW main tab's screen, built.
 export { default as OverviewScreen } from './screens/Overview/OverviewScreen';
 export { default as QuorelTradeWebView } from './screens/QuorelTrade/QuorelTradeWebView';

@@ -11,6 +11,7 @@ import { seizureStatusQuery, useSeizureStatusQueryKey } from '../../../standingO
 import { ComponentList } from '../../components/ComponentList';
 import { Header, SeizureBanner, StickyHeader } from '../../components/header/Header';
 import TopLastTransactionsComponent from '../../components/lastTransactions/TopLastTransactionsComponent';
+import { ExternalAccounts, InsightsTeaser } from '../../insights';
 import { STICKY_HEADER_HEIGHT, thresholdFor } from './logic';
 
 const AUTOMATION_ID = 'Overview';
@@ -20,8 +21,10 @@ const AUTOMATION_ID = 'Overview';
 const LowerColumn = memo(function AccountColumn(_props: { account: unknown }): ReactNode {
   return (
     <Box gap="s" paddingBottom="xl">
+      <InsightsTeaser />
       <TopLastTransactionsComponent />
       <ComponentList />
+      <ExternalAccounts />
     </Box>
   );
 });

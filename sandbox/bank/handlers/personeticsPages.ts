@@ -1,0 +1,205 @@
+// Our own stand-ins of the insights vendor's two packaged widget pages. They speak the bridge's
+// protocol (page objects, calls and messages) and draw just enough to be driven by a person in
+// the preview and by the browser roads: every message kind has a button.
+
+const POST = `function post(message) {
+  var text = JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}
+function el(tag, attrs, text) {
+  var node = document.createElement(tag);
+  Object.keys(attrs || {}).forEach(function (key) { node.setAttribute(key, attrs[key]); });
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+function button(id, label, onClick) {
+  var node = el('button', { id: id, type: 'button' }, label);
+  node.addEventListener('click', onClick);
+  document.getElementById('actions').appendChild(node);
+}
+function show(id, text) {
+  var node = document.getElementById(id) || el('p', { id: id });
+  node.textContent = text;
+  document.getElementById('log').appendChild(node);
+}
+function fromBase64(text) {
+  var bytes = atob(text);
+  var list = new Uint8Array(bytes.length);
+  for (var i = 0; i < bytes.length; i += 1) list[i] = bytes.charCodeAt(i);
+  return new TextDecoder().decode(list);
+}`;
+
+const HEAD = `<!doctype html>
+<html lang="he" dir="rtl">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+body{font-family:sans-serif;margin:8px;color:#1b2a4a;background:transparent}
+button{margin:4px;padding:8px 10px;font-size:14px}
+.perso-teaser-template{border:1px solid #d8dfe7;border-radius:8px;padding:8px;margin:4px 0;background:#fff}
+#log p{margin:2px 0;font-size:12px}
+</style>`;
+
+export const INSIGHTS_PAGE = `${HEAD}
+<title>Insights</title></head>
+<body>
+<h3 id="widget">…</h3>
+<div id="teasers"></div>
+<div id="actions"></div>
+<div id="log"></div>
+<script>
+${POST}
+var requests = 0;
+function ask(type) {
+  requests += 1;
+  post({ requestString: 'sendRequestToPServer', requestId: 'r' + requests, requestData: { type: type } });
+}
+function teaser(id, title, text) {
+  var box = el('div', { class: 'perso-teaser-template', id: 'teaser-' + id });
+  var top = el('div', { class: 'perso-teaser-top' });
+  var titleFrame = el('div', { class: 'pstory-block-frame pstory-block-text perso-insight-title-text' });
+  titleFrame.appendChild(el('div', { class: 'pstory-block-content' }, title));
+  top.appendChild(titleFrame);
+  box.appendChild(top);
+  var holder = el('div', { class: 'teaser-body' });
+  var textFrame = el('div', { class: 'pstory-block-frame pstory-block-text perso-teaser-text', 'data-perso-block-id': 'teaser-text' });
+  textFrame.appendChild(el('div', { class: 'pstory-block-content' }, text));
+  holder.appendChild(textFrame);
+  box.appendChild(holder);
+  box.addEventListener('click', function () {
+    post({ requestString: 'personeticsEvent', requestData: { data: {
+      eventType: 'teaserClick', instanceId: 'inst-' + id, insightId: 'insight-' + id,
+      teaserVariablesPayload: { amount: '120' }, payload: { source: 'carousel' } } } });
+  });
+  return box;
+}
+function report(eventId, widgetType) {
+  post({ requestString: 'personeticsEvent', requestData: { data: {
+    eventType: 'reporting', eventId: eventId,
+    eventData: { eventId: eventId, widgetType: widgetType, insightId: 'insight-1', value: '1',
+      additionalData: { eventDateTime: '2026-03-15T14:05:09' } } } } });
+}
+window.personetics = {
+  startWidget: function (config) {
+    var type = config && config.widgetType;
+    document.getElementById('widget').textContent = type + ' ' + (config.lang || '');
+    show('config', JSON.stringify(config));
+    if (type === 'teaser-widget-carousel' || type === 'teaser-widget') {
+      ask('getInsights');
+      // The vendor draws its teasers a moment after it starts.
+      setTimeout(function () {
+        var list = document.getElementById('teasers');
+        list.appendChild(teaser('1', 'הלוואה בתנאים מיוחדים', 'כדאי לבדוק את ההצעה'));
+        list.appendChild(teaser('2', 'הוצאות החודש', 'הוצאת פחות מבחודש שעבר'));
+      }, 60);
+      button('report-click', 'report', function () { report('teaserClick', type); });
+    } else if (type === 'story-widget') {
+      show('insight-id', 'insight ' + (config.insightId || ''));
+      ask('getInsightDetails');
+      button('to-budget', 'budget', function () {
+        post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: 'manageBudget', payload: { budgetId: 'b1' } } } });
+      });
+      button('to-site', 'site', function () {
+        post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: 'navigateToURL', actionType: 'externalNavigation', payload: { URL: 'https://www.quorel.test/insights-help' } } } });
+      });
+      button('to-route', 'route 211', function () {
+        post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: '211', actionType: 'externalNavigation', payload: { FromDate: '2026-01-01T00:00:00' } } } });
+      });
+      button('back', 'back', function () {
+        post({ requestString: 'personeticsEvent', requestData: { data: { eventType: 'backButtonClicked' } } });
+      });
+    } else if (type === 'manage-budgets') {
+      show('budget', 'budget ' + JSON.stringify(config.params || null));
+      button('end', 'end', function () { post({ requestString: 'sessionEnded' }); });
+    }
+    button('refresh', 'refresh', function () {
+      post({ requestString: 'personeticsEvent', requestData: { data: { eventType: 'refreshInsights' } } });
+    });
+  },
+  getJSBridge: function () {
+    return {
+      handlePServerResponse: function (answer, requestId) {
+        show('answer-' + requestId, requestId + ': ' + fromBase64(answer));
+      },
+    };
+  },
+};
+</script>
+</body></html>`;
+
+export const OPEN_BANKING_PAGE = `${HEAD}
+<title>Open banking</title></head>
+<body>
+<h3 id="widget">…</h3>
+<div id="actions"></div>
+<div id="log"></div>
+<script>
+${POST}
+var requests = 0;
+var consentId = '';
+var widgetType = '';
+function ask(type, body) {
+  requests += 1;
+  post({ requestString: 'sendRequestToOBServer', type: type, persoRequestId: 'p' + requests, requestBody: body || {} });
+}
+function event(type, params) {
+  post({ requestString: 'sendWidgetEvent', type: type, eventParams: params || {} });
+}
+window.personetics = {
+  handlePServerResponse: function (answer, requestId) {
+    show('insights-' + requestId, requestId + ': ' + JSON.stringify(answer));
+  },
+};
+window.PersoneticsOB = {
+  startWidget: function (start) {
+    var config = (start && start.config) || {};
+    widgetType = config.widgetType;
+    document.getElementById('widget').textContent = widgetType + ' ' + (config.lang || '');
+    document.getElementById('actions').textContent = '';
+    show('started', 'started ' + widgetType + ' ' + (config.accountId || ''));
+    ask('getBankConfiguration');
+    event('reporting', { eventId: 'pageView', stage: '1', widgetType: widgetType, value: { screenName: widgetType } });
+    if (widgetType === 'Accounts') {
+      button('to-aggregated', 'accounts at other banks', function () {
+        post({ requestString: 'navigateToPageOB', data: { navigateTarget: 'Aggregated', payload: { account: 'ext-1' } } });
+      });
+    }
+    if (widgetType === 'Aggregated' || widgetType === 'Onboarding') {
+      button('connect', 'connect an account', function () {
+        ask('createConsent', { institutionId: 'ALTBANK', scope: 'accounts' });
+      });
+      button('to-onboarding', 'onboarding', function () {
+        post({ requestString: 'navigateToPageOB', data: { navigateTarget: 'Onboarding', payload: {} } });
+      });
+    }
+    button('share', 'share consent', function () { event('shareConsent', { institutionName: 'Altbank' }); });
+    button('revoke', 'revoke', function () { event('revokeConsent', {}); });
+    button('complete', 'onboarding complete', function () { event('onBoardingComplete', {}); });
+    button('tnc', 'terms', function () { event('openLink', { actionType: 'link1tnc' }); });
+    button('exit-home', 'to the homepage', function () { event('exitWidget', { directUserToPage: 'quorelHomepage' }); });
+    button('exit', 'exit', function () { event('exitWidget', {}); });
+    button('report', 'report', function () {
+      event('reporting', { eventId: 'approveButton', stage: '2', widgetType: widgetType, value: { institutionId: 'ALTBANK', screenName: 'consent' } });
+    });
+    button('refresh-time', 'refresh time', function () { ask('refreshTime'); });
+    button('enrich', 'enrichment', function () {
+      post({ requestString: 'sendRequestToEnrichmentServer', type: 'enrich', persoRequestId: 'e1', requestBody: { a: 1 } });
+    });
+  },
+  handleServerResponse: function (answer) {
+    var response = answer && answer.response;
+    show('response-' + answer.type, answer.type + ': ' + JSON.stringify(response));
+    if (answer.type === 'createConsent' && response && response.consentId) {
+      consentId = response.consentId;
+      event('redirectURL', { redirect_url: 'https://auth.altbank.quorel.test/authorize?consent=' + consentId });
+    }
+  },
+  getBankEvent: function (bankEvent) {
+    var link = bankEvent && bankEvent.eventParams && bankEvent.eventParams.response.data.link;
+    show('bank-event', 'code ' + link);
+    // Only the page that created the consent finishes it.
+    if (consentId) ask('sendToken', { consentId: consentId });
+  },
+};
+</script>
+</body></html>`;

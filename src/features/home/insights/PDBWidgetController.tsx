@@ -1,0 +1,215 @@
+import { Box, KeyboardDemoView } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { getAutomationId } from '../../../app/helpers';
+import { getLanguage, getPersoneticsAssetsURL, getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
+import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { ZT_MODULES, ZT_PERSONETICS_IDS } from '../../../telemetry/ids';
+import { postWidgetRequest, useNumberOfInsights, type ZentrailIds } from './api';
+import { handleInsightsMessage, type InsightsBridgeContext } from './insightsBridge';
+import { pageCorrectionsScript } from './pageCorrections';
+import {
+  PACKAGED_PAGES,
+  packagedPageSource,
+  pageCall,
+  readBridgeMessage,
+  textOf,
+  type PlainRecord,
+  type WidgetConfiguration,
+} from './widgetProtocol';
+
+export type PDBWidgetControllerProps = {
+  configurations: WidgetConfiguration;
+  navigationMode?: boolean;
+  onClose?: () => void;
+  onEventNavigation?: (event: PlainRecord) => void;
+  automationId?: string;
+  zentrailId?: string;
+  zentrailModuleId?: string;
+};
+
+const COUNTER_IDS: ZentrailIds = {
+  zentrailId: ZT_PERSONETICS_IDS.FETCHER.PERSONETICS_COUNTER,
+  zentrailModuleId: ZT_MODULES.PERSONETICS,
+};
+
+const nothing = () => undefined;
+
+/** The widget's height: configured, or the screen's below the status bar for a full page. */
+export function widgetHeight(
+  configured: unknown,
+  navigationMode: boolean,
+  frameHeight: number,
+  os: string,
+  statusBar: number | undefined,
+  otherStatusBar: number,
+): number | undefined {
+  if (typeof configured === 'number' && configured > 0) return configured;
+  if (!navigationMode) return undefined;
+  return frameHeight - (os === 'android' ? (statusBar ?? 0) : otherStatusBar);
+}
+
+// The web view's settings every widget page gets.
+export const WIDGET_WEBVIEW_SETTINGS: {
+  originWhitelist: string[];
+  textZoom: number;
+  javaScriptEnabled: boolean;
+  domStorageEnabled: boolean;
+} = {
+  originWhitelist: ['file://*'],
+  textZoom: 100,
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+};
+
+/** One insights widget of the vendor, in the shared web view, served through its bridge. */
+export function PDBWidgetController({
+  configurations,
+  navigationMode = false,
+  onClose = nothing,
+  onEventNavigation = nothing,
+  automationId,
+  zentrailId,
+  zentrailModuleId,
+}: PDBWidgetControllerProps): ReactNode {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const assets = useSelector(getPersoneticsAssetsURL);
+  const language = useSelector(getLanguage);
+  const accountIndex = useSelector(getSelectedAccountId);
+  const counter = useNumberOfInsights(COUNTER_IDS);
+  const frame = useSafeAreaFrame();
+  const view = useRef<WebViewHandle>(null);
+  const mounted = useRef(true);
+  const memory = useRef<InsightsBridgeContext['memory']>({ lastRequestId: '' });
+  const source = useMemo(() => packagedPageSource(PACKAGED_PAGES.insights, Platform.OS), []);
+
+  const configuration = useMemo<WidgetConfiguration>(
+    () => ({ ...configurations, useRemoteAssets: true, baseUrl: assets, lang: language }),
+    [configurations, assets, language],
+  );
+
+  // The bridge reads the newest values when a message arrives, not those of its first drawing.
+  const latest = useRef({
+    configuration,
+    accountIndex,
+    counter: counter.data,
+    onClose,
+    onEventNavigation,
+  });
+  latest.current = {
+    configuration,
+    accountIndex,
+    counter: counter.data,
+    onClose,
+    onEventNavigation,
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ids = { zentrailId: zentrailId ?? '', zentrailModuleId: zentrailModuleId ?? '' };
+  const context = (): InsightsBridgeContext => ({
+    configuration: latest.current.configuration,
+    navigationMode,
+    accountIndex: () => latest.current.accountIndex,
+    currentRoute: getCurrentNavRoute,
+    feedInsights: () => {
+      const count = latest.current.counter?.numberFeedInsight;
+      return count === undefined ? '0' : textOf(count) || '0';
+    },
+    post: (path, body) => postWidgetRequest(path, body, ids),
+    // A page that is gone takes no more answers.
+    run: (script) => {
+      if (mounted.current) view.current?.injectJavaScript(script);
+    },
+    reload: () => {
+      if (mounted.current) view.current?.reload();
+    },
+    dispatch: (action) => {
+      dispatch(action as never);
+    },
+    navigate: (route, params) => {
+      navigation.navigate(route, params);
+    },
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => {
+      navigation.goBack();
+    },
+    onClose: () => {
+      latest.current.onClose();
+    },
+    onEventNavigation: (event) => {
+      latest.current.onEventNavigation(event);
+    },
+    now: () => new Date(),
+    memory: memory.current,
+  });
+
+  const height = widgetHeight(
+    configuration.PDBWidgetHeight,
+    navigationMode,
+    frame.height,
+    Platform.OS,
+    StatusBar.currentHeight,
+    24,
+  );
+  const budget = configuration.widgetType === 'manage-budgets';
+
+  const page = (
+    <WebView
+      ref={view}
+      {...WIDGET_WEBVIEW_SETTINGS}
+      source={source}
+      style={styles.page}
+      testID={getAutomationId(automationId, 'webview')}
+      zentrailId={zentrailId}
+      zentrailModuleId={zentrailModuleId}
+      onLoadEnd={() => {
+        const config = latest.current.configuration;
+        view.current?.injectJavaScript(pageCall('personetics.startWidget', config));
+        const corrections = pageCorrectionsScript(config.widgetType, Platform.OS);
+        if (corrections) view.current?.injectJavaScript(corrections);
+      }}
+      onMessage={(event: { nativeEvent: { data: string; url?: string } }) => {
+        const message = readBridgeMessage(
+          event.nativeEvent.data,
+          event.nativeEvent.url,
+          source.uri,
+        );
+        if (message) void handleInsightsMessage(message, context());
+      }}
+    />
+  );
+
+  if (budget) {
+    return (
+      <Box flex={1} testID={getAutomationId(automationId, 'container')}>
+        {page}
+        <KeyboardDemoView />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      flexGrow={1}
+      testID={getAutomationId(automationId, 'container')}
+      style={height !== undefined && height > 0 ? { height } : undefined}
+    >
+      {page}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'transparent', opacity: 0.99, minHeight: 1, flex: 1 },
+});

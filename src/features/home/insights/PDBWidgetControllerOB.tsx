@@ -1,0 +1,222 @@
+import { Box, KeyboardDemoView } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { getAutomationId } from '../../../app/helpers';
+import {
+  getIsNeedToRefreshPersoOB,
+  getPersonalId,
+  getPersoneticsAssetsURL,
+  getSavedDlParams,
+  getSelectedAccountId,
+  getUserDetails,
+  sessionIdSelector,
+} from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { postWidgetRequest } from './api';
+import { useOpenBankingConsentStore } from './consentStore';
+import {
+  bankEventCall,
+  handleOpenBankingMessage,
+  obStartCall,
+  type OpenBankingBridgeContext,
+} from './openBankingBridge';
+import { WIDGET_WEBVIEW_SETTINGS, widgetHeight } from './PDBWidgetController';
+import { ShareConsent } from './ShareConsent';
+import {
+  PACKAGED_PAGES,
+  packagedPageSource,
+  readBridgeMessage,
+  recordOf,
+  textOf,
+  type WidgetConfiguration,
+} from './widgetProtocol';
+
+export type PDBWidgetControllerOBProps = {
+  configurations: WidgetConfiguration;
+  navigationMode?: boolean;
+  automationId?: string;
+  zentrailId?: string;
+  zentrailModuleId?: string;
+};
+
+const RELOADED_TYPES = new Set(['Aggregated', 'Accounts']);
+
+/** One open-banking widget of the vendor: connecting other banks' accounts and the consents. */
+export function PDBWidgetControllerOB({
+  configurations,
+  navigationMode = false,
+  automationId,
+  zentrailId,
+  zentrailModuleId,
+}: PDBWidgetControllerOBProps): ReactNode {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const assets = useSelector(getPersoneticsAssetsURL);
+  const fullName = useSelector(getUserDetails);
+  const userId = useSelector(getPersonalId);
+  const accountIndex = useSelector(getSelectedAccountId);
+  const sessionId = useSelector(sessionIdSelector);
+  const reloadFlag = useSelector(getIsNeedToRefreshPersoOB);
+  const savedParams = useSelector(getSavedDlParams);
+  const frame = useSafeAreaFrame();
+  const { reportLoad } = useZentrail(zentrailModuleId ?? '');
+  const view = useRef<WebViewHandle>(null);
+  const mounted = useRef(true);
+  const [institution, setInstitution] = useState<string | undefined>(undefined);
+  const source = useMemo(() => packagedPageSource(PACKAGED_PAGES.openBanking, Platform.OS), []);
+
+  // The customer's name and id number go to the vendor's page as its start record requires;
+  // they are never logged (the shared web view reports a message's type only).
+  const configuration = useMemo<WidgetConfiguration>(
+    () => ({ ...configurations, useRemoteAssets: true, baseUrl: assets, fullName, userId }),
+    [configurations, assets, fullName, userId],
+  );
+  const latest = useRef({ configuration, accountIndex, sessionId });
+  latest.current = { configuration, accountIndex, sessionId };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = (script: string) => {
+    if (mounted.current) view.current?.injectJavaScript(script);
+  };
+
+  // Consents changed elsewhere: the accounts pages show them afresh.
+  useEffect(() => {
+    if (reloadFlag) {
+      dispatch({ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: false });
+      reportLoad(zentrailId ?? '');
+      const type = latest.current.configuration.widgetType;
+      if (type !== undefined && RELOADED_TYPES.has(type)) view.current?.reload();
+    } else {
+      reportLoad(zentrailId ?? '');
+    }
+    // Only the flag's changes count; the ids stay the same for the controller's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadFlag]);
+
+  // The other institution's code, back through the app's link; taken only for a consent of
+  // this session that waits for it.
+  const code = textOf(recordOf(savedParams).param);
+  useEffect(() => {
+    if (!code) return;
+    if (useOpenBankingConsentStore.getState().takeRedirectCode(code, Date.now())) {
+      run(bankEventCall(code));
+    }
+    dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  const ids = { zentrailId: zentrailId ?? '', zentrailModuleId: zentrailModuleId ?? '' };
+  const context = (): OpenBankingBridgeContext => ({
+    configuration: latest.current.configuration,
+    accountIndex: () => latest.current.accountIndex,
+    sessionId: () => latest.current.sessionId,
+    post: (path, body) => postWidgetRequest(path, body, ids),
+    run,
+    restart: () => {
+      run(obStartCall(latest.current.configuration));
+    },
+    dispatch: (action) => {
+      dispatch(action as never);
+    },
+    navigate: (route, params) => {
+      navigation.navigate(route, params);
+    },
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => {
+      navigation.goBack();
+    },
+    useRedirectCode: () => useOpenBankingConsentStore.getState().useRedirectCode(Date.now()),
+    consentCreated: () => {
+      useOpenBankingConsentStore.getState().consentCreated(Date.now());
+    },
+    shareConsent: (name) => {
+      if (mounted.current) setInstitution(name);
+    },
+  });
+
+  const configuredHeight = widgetHeight(
+    configuration.PDBWidgetHeight,
+    navigationMode,
+    frame.height,
+    Platform.OS,
+    StatusBar.currentHeight,
+    72,
+  );
+  const configuredWidth = configuration.PDBWidgetWidth;
+  const width =
+    typeof configuredWidth === 'number' && configuredWidth < frame.width
+      ? configuredWidth
+      : frame.width;
+  const onboardingOnAndroid =
+    configuration.widgetType === 'Onboarding' && Platform.OS === 'android';
+
+  const page = (
+    <WebView
+      ref={view}
+      {...WIDGET_WEBVIEW_SETTINGS}
+      source={source}
+      style={[styles.page, { width }]}
+      testID={getAutomationId(automationId, 'webview')}
+      zentrailId={zentrailId}
+      zentrailModuleId={zentrailModuleId}
+      onLoadEnd={() => {
+        view.current?.injectJavaScript(obStartCall(latest.current.configuration));
+      }}
+      onMessage={(event: { nativeEvent: { data: string; url?: string } }) => {
+        const message = readBridgeMessage(
+          event.nativeEvent.data,
+          event.nativeEvent.url,
+          source.uri,
+        );
+        if (message) void handleOpenBankingMessage(message, context());
+      }}
+    />
+  );
+  const share =
+    institution === undefined ? null : (
+      <ShareConsent
+        institutionName={institution}
+        automationId={getAutomationId(automationId, 'Share')}
+        onComplete={() => {
+          if (mounted.current) setInstitution(undefined);
+        }}
+      />
+    );
+
+  if (onboardingOnAndroid) {
+    return (
+      <Box flex={1} testID={getAutomationId(automationId, 'container')}>
+        {page}
+        <KeyboardDemoView />
+        {share}
+      </Box>
+    );
+  }
+  const height =
+    configuredHeight !== undefined && configuredHeight > 0 ? configuredHeight : undefined;
+  return (
+    <Box
+      testID={getAutomationId(automationId, 'container')}
+      style={height === undefined ? styles.fill : { height }}
+    >
+      {page}
+      {share}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'transparent', opacity: 0.99, minHeight: 1, flex: 1 },
+  fill: { flex: 1 },
+});

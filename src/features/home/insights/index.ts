@@ -1,0 +1,13 @@
+// The vendor's widget pages and blocks; the root stack registers the five pages by route.
+export {
+  AggregatedAccounts,
+  Budget,
+  Consents,
+  ExternalAccounts,
+  InsightsExtended as Insights,
+  InsightsTeaser,
+  OnBoarding,
+} from './widgets';
+export { PDBWidgetController } from './PDBWidgetController';
+export { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
+export { useNumberOfInsights } from './api';

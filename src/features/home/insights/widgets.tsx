@@ -1,0 +1,298 @@
+import { Box } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { PixelRatio, Platform } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { ERROR_CODES, ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { readSetting } from '../../../app/settings';
+import { useQuietQuery } from '../../../services/hooks';
+import { SafeAreaContainer } from '../../../shared/safeArea/SafeAreaContainers';
+import {
+  ZT_MODULES,
+  ZT_OVERVIEW_IDS,
+  ZT_PERSONETICS_IDS,
+  ZT_UPDATES_IDS,
+} from '../../../telemetry/ids';
+import { useZentrail } from '../../../telemetry/reporting/useZentrail';
+import { externalBalanceQuery } from '../api';
+import { useNumberOfInsights } from './api';
+import { PDBWidgetController } from './PDBWidgetController';
+import { PDBWidgetControllerOB } from './PDBWidgetControllerOB';
+import type { PlainRecord, WidgetConfiguration } from './widgetProtocol';
+
+// The code by which the vendor's pages know this app among the bank's clients.
+export const DEVICE_TYPE_SETTING = 'PERSONETICS_DEVICE_TYPE';
+export const deviceType = (): string => readSetting(DEVICE_TYPE_SETTING, 'MB');
+
+const PAGE_IDS = ZT_PERSONETICS_IDS.DATA_PERSONETICS_WIDGET;
+const PERSONETICS = ZT_MODULES.PERSONETICS;
+
+const CAROUSEL_CONFIG = {
+  ctxId: 'sampleTopRelevant',
+  pserverUrl: '../../personetics/execute',
+  useRemoteAssets: true,
+} as const;
+
+/** The home carousel's height: a tenth of the screen in device pixels on Android. */
+export function teaserHeight(os: string, frameHeight: number, pixelRatio: number): number {
+  return os === 'android' ? Math.round((frameHeight / 10) * pixelRatio) : 0.275 * frameHeight;
+}
+
+/** Leaves out the fields a route did not give, rather than sending them empty. */
+function present(fields: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** The home tab's teaser carousel, shown only while an unread insight waits. */
+export function InsightsTeaser(): ReactNode {
+  const counter = useNumberOfInsights({
+    zentrailId: ZT_UPDATES_IDS.FETCHER.PERSONETICS_COUNTER,
+    zentrailModuleId: ZT_MODULES.INSIGHTS,
+  });
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.OVERVIEW);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const frame = useSafeAreaFrame();
+  const height = teaserHeight(Platform.OS, frame.height, PixelRatio.get());
+  const configurations = useMemo<WidgetConfiguration>(
+    () => ({
+      autoGenerate: false,
+      ctxId: 'homePageInsights',
+      deviceType: deviceType(),
+      widgetType: 'teaser-widget-carousel',
+      protocolVersion: '2.5',
+      PDBWidgetHeight: height,
+    }),
+    [height],
+  );
+  if (counter.data?.hasUnreadOverviewInsight !== true) return null;
+  return (
+    <ZentrailWrapper zentrailId={ZT_OVERVIEW_IDS.CARDBOX.INSIGHTS}>
+      <PDBWidgetController
+        configurations={configurations}
+        automationId={getAutomationId('Insights', 'PDBWidgetController')}
+        zentrailId={ZT_OVERVIEW_IDS.PDB_WIDGET.INSIGHTS}
+        zentrailModuleId={ZT_MODULES.OVERVIEW}
+        onEventNavigation={(event) => {
+          navigation.navigate(ROUTES.INSIGHTS_EXTENDED, {
+            instanceId: event.instanceId,
+            insightId: event.insightId,
+            params: event.params,
+            payload: event.payload,
+          });
+        }}
+      />
+    </ZentrailWrapper>
+  );
+}
+
+/** The other banks' accounts at the foot of the home tab, once their balance has arrived. */
+export function ExternalAccounts(): ReactNode {
+  const { data, error } = useQuietQuery(externalBalanceQuery());
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.OVERVIEW);
+  const configurations = useMemo<WidgetConfiguration>(
+    () => ({
+      deviceType: deviceType(),
+      widgetType: 'Accounts',
+      protocolVersion: '2.6',
+      PDBWidgetHeight: 250,
+      lang: 'he',
+      carouselConfig: CAROUSEL_CONFIG,
+    }),
+    [],
+  );
+  const refused = error instanceof Error && error.message === ERROR_CODES.GENERAL_ERROR;
+  if (data === undefined || refused) return null;
+  return (
+    <ZentrailWrapper zentrailId={ZT_OVERVIEW_IDS.CARDBOX.EXTERNAL_ACCOUNTS}>
+      <Box marginTop="xl">
+        <PDBWidgetControllerOB
+          configurations={configurations}
+          automationId={getAutomationId('Overview', 'ExternalAccounts')}
+          zentrailId={PAGE_IDS.EXTERNAL_ACCOUNTS}
+          zentrailModuleId={PERSONETICS}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The page's route parameters, as the record they are. */
+function useRouteParams(): PlainRecord | undefined {
+  return useRoute<RouteProp<ParamListBase>>().params as PlainRecord | undefined;
+}
+
+function InsightsPage({
+  configurations,
+  zentrailId,
+  automationId,
+  topColor,
+}: {
+  configurations: WidgetConfiguration;
+  zentrailId: string;
+  automationId: string;
+  topColor: 'mainColors.white' | 'backgrounds.bgMain';
+}): ReactNode {
+  return (
+    <SafeAreaContainer topBackgroundColor={topColor}>
+      <PDBWidgetController
+        navigationMode
+        configurations={configurations}
+        automationId={automationId}
+        zentrailId={zentrailId}
+        zentrailModuleId={PERSONETICS}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+function OpenBankingPage({
+  configurations,
+  zentrailId,
+  automationId,
+  topColor,
+}: {
+  configurations: WidgetConfiguration;
+  zentrailId: string;
+  automationId: string;
+  topColor: 'mainColors.white' | 'backgrounds.bgMain';
+}): ReactNode {
+  return (
+    <SafeAreaContainer topBackgroundColor={topColor}>
+      <PDBWidgetControllerOB
+        navigationMode
+        configurations={configurations}
+        automationId={automationId}
+        zentrailId={zentrailId}
+        zentrailModuleId={PERSONETICS}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+/** The configuration of the extended insight page, from its route. */
+export function insightPageConfiguration(params: PlainRecord | undefined): WidgetConfiguration {
+  return {
+    autoGenerate: false,
+    ctxId: 'insightsExtended',
+    deviceType: deviceType(),
+    widgetType: 'story-widget',
+    protocolVersion: '2.5',
+    ...present({
+      instanceId: params?.instanceId,
+      insightId: params?.insightId,
+      params: params?.params,
+      payload: params?.payload,
+    }),
+  };
+}
+
+/** The configuration of the budget page: the route's payload becomes its `params`. */
+export function budgetPageConfiguration(params: PlainRecord | undefined): WidgetConfiguration {
+  return {
+    autoGenerate: false,
+    ctxId: 'manageBudget',
+    deviceType: deviceType(),
+    widgetType: 'manage-budgets',
+    protocolVersion: '2.5',
+    ...present({ params: params?.payload }),
+  };
+}
+
+export function InsightsExtended(): ReactNode {
+  const route = { params: useRouteParams() };
+  const params = route.params;
+  const configurations = useMemo(() => insightPageConfiguration(params), [params]);
+  return (
+    <InsightsPage
+      configurations={configurations}
+      zentrailId={PAGE_IDS.INSIGHTS}
+      automationId="InsightsExtended"
+      topColor="mainColors.white"
+    />
+  );
+}
+
+export function Budget(): ReactNode {
+  const route = { params: useRouteParams() };
+  const params = route.params;
+  const configurations = useMemo(() => budgetPageConfiguration(params), [params]);
+  return (
+    <InsightsPage
+      configurations={configurations}
+      zentrailId={PAGE_IDS.BUDGET}
+      automationId="BudgetExtended"
+      topColor="mainColors.white"
+    />
+  );
+}
+
+export function AggregatedAccounts(): ReactNode {
+  const route = { params: useRouteParams() };
+  const accountId = route.params?.accountId;
+  const configurations = useMemo<WidgetConfiguration>(
+    () => ({
+      deviceType: deviceType(),
+      widgetType: 'Aggregated',
+      onBoardingStage: 1,
+      protocolVersion: '2.6',
+      lang: 'he',
+      carouselConfig: CAROUSEL_CONFIG,
+      ...present({ accountId }),
+    }),
+    [accountId],
+  );
+  return (
+    <OpenBankingPage
+      configurations={configurations}
+      zentrailId={PAGE_IDS.AGGREGATED_ACCOUNTS}
+      automationId="AggregatedAccounts"
+      topColor="backgrounds.bgMain"
+    />
+  );
+}
+
+const CONSENTS_CONFIGURATION = (): WidgetConfiguration => ({
+  deviceType: deviceType(),
+  widgetType: 'Consents',
+  protocolVersion: '2.6',
+  lang: 'he',
+});
+
+export function Consents(): ReactNode {
+  const configurations = useMemo(CONSENTS_CONFIGURATION, []);
+  return (
+    <OpenBankingPage
+      configurations={configurations}
+      zentrailId={PAGE_IDS.CONSENTS}
+      automationId="Consents"
+      topColor="backgrounds.bgMain"
+    />
+  );
+}
+
+export function OnBoarding(): ReactNode {
+  const configurations = useMemo<WidgetConfiguration>(
+    () => ({
+      deviceType: deviceType(),
+      widgetType: 'Onboarding',
+      protocolVersion: 'v1',
+      lang: 'he',
+    }),
+    [],
+  );
+  return (
+    <OpenBankingPage
+      configurations={configurations}
+      zentrailId={PAGE_IDS.ON_BOARDING}
+      automationId="OnBoarding"
+      topColor="mainColors.white"
+    />
+  );
+}
