@@ -1,0 +1,241 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { StoreApi } from 'zustand';
+import { renderWithProviders } from '../../../../jest/render';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { setNet } from '../../../services/fetcher';
+import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance } from '../api';
+import type { FormState } from '../form/formStore';
+import type { TransferFormValues } from '../form/transferForm';
+import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
+import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
+import { useDirectOrder } from '../hooks/useDirectOrder';
+import { useForeignAmountState } from '../store';
+
+const server = setupServer(...allHandlers());
+const posted: { path: string; body: Record<string, unknown> }[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'POST') return;
+    const path = new URL(request.url).pathname;
+    void request
+      .clone()
+      .json()
+      .then((body: Record<string, unknown>) => posted.push({ path, body }))
+      .catch(() => undefined);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetForeignTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=frgn093&password=frgn1234&authType=2',
+  );
+  posted.length = 0;
+});
+afterEach(() => {
+  clearFaults();
+  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
+  useOTPState.getState().reset();
+});
+
+type Journey = { journeyName: string; payload: Record<string, unknown> };
+const harness: { form?: StoreApi<FormState<TransferFormValues>> } = {};
+const Stack = createStackNavigator();
+
+// The amount step as far as its Continue goes: the fixed purpose, then the direct order.
+function Amount(): ReactNode {
+  const [loading, setLoading] = useState(false);
+  harness.form = useTransferFormApi();
+  const order = useDirectOrder(setLoading);
+  useApprovalOnToken();
+  return (
+    <Pressable
+      testID="continue"
+      onPress={() => {
+        harness.form
+          ?.getState()
+          .setFieldValue('selectedEssence', { code: '83', title: 'abroad' }, false);
+        order();
+      }}
+    >
+      <Text testID="loading">{String(loading)}</Text>
+    </Pressable>
+  );
+}
+
+// The step mounts after the test has taken hold of the store's dispatch.
+function Start(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="start"
+      onPress={() => {
+        navigation.navigate(R.STEP_06_TRANSFER_AMOUNT);
+      }}
+    />
+  );
+}
+
+function Shown(): ReactNode {
+  const route = useRoute();
+  return <Text testID={route.name}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function Flow(): ReactNode {
+  return (
+    <TransferFormProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="start" component={Start} />
+        <Stack.Screen name={R.STEP_06_TRANSFER_AMOUNT} component={Amount} />
+        <Stack.Screen name={R.STEP_08_CUSTOMER_APPROVAL} component={Shown} />
+        <Stack.Screen name={R.ERROR_FLOW} component={Shown} />
+      </Stack.Navigator>
+    </TransferFormProvider>
+  );
+}
+
+async function openAmount(account: number, values: Partial<TransferFormValues>) {
+  const journeys: Journey[] = [];
+  const view = renderWithProviders(<Flow />, { state: { ui: { selectedAccount: account } } });
+  const dispatch = view.store.dispatch;
+  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
+      journeys.push(action.payload as Journey);
+      return action;
+    }
+    return dispatch(action);
+  }) as typeof dispatch;
+  await fetchInttradeAccounts({ accountId: account });
+  await fetchIntradeAccountsBalance({ accountId: account, currency: 'USD' });
+  await checkAmountCurrency({ accountId: account, amount: 250, currencyInternationalCode: 'USD' });
+  useForeignAmountState.setState({
+    selectedAccount: { accountType: '110', accountNumber: '930-210001/01', accountCurrency: 'USD' },
+    selectedAccountFee: {
+      accountType: '110',
+      accountNumber: '930-210002/02',
+      accountCurrency: 'EUR',
+    },
+    selectedBankCode: 'FNBAUS33',
+    transferAccountType: 'IBAN',
+    transferAccountTabsType: 'IBAN',
+  });
+  fireEvent.press(await screen.findByTestId('start'));
+  await screen.findByTestId('continue');
+  act(() => {
+    harness.form?.getState().setValues(
+      {
+        transferAmount: '250',
+        selectedCurrency: 'USD',
+        originalCurrency: 'USD',
+        beneficiaryName: 'JOHN SMITH',
+        beneficiaryAddress: '12 OAK AVENUE',
+        beneficiaryCity: 'NEW YORK',
+        selectedBeneficiaryCountry: 'US',
+        IBANAccount: 'US12FNBA0000123456',
+        ...values,
+      },
+      false,
+    );
+  });
+  return { ...view, journeys };
+}
+
+const posts = (name: string) => posted.filter((entry) => entry.path.endsWith(`/${name}`));
+
+describe('the direct order', () => {
+  it('orders at once for a customer abroad with "083", no tax and the fee account', async () => {
+    const { journeys } = await openAmount(9302, { selectedFee: 'S' });
+    fireEvent.press(screen.getByTestId('continue'));
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    expect(posts('InttradeBeneficiariesManage')).toHaveLength(1);
+    expect(posts('TransferOrder')).toHaveLength(1);
+    const body = posts('TransferOrder')[0]?.body ?? {};
+    expect(body).toMatchObject({
+      serviceTypeCode: '083',
+      taxRate: 0,
+      bankExpensesPayer: 'S',
+      dealCurrencyTaxes: 'EUR',
+      attachedFilesCount: '0',
+    });
+    expect(Object.keys(body).slice(-2)).toEqual(['bankExpensesPayer', 'attachedFilesCount']);
+    const { orderNumber } = useForeignAmountState.getState();
+    expect(journeys[0]?.payload).toMatchObject({
+      Sum: 250,
+      orderNumber,
+      IBANIdentifier: 'US12FNBA0000123456',
+    });
+    act(() => {
+      useOTPState.setState({ token: 'STEP-UP', journeyData: journeys[0] });
+    });
+    expect((await screen.findByTestId(R.STEP_08_CUSTOMER_APPROVAL)).props.children).toBe(
+      JSON.stringify({ orderNumber }),
+    );
+  });
+
+  it('sends a known beneficiary straight to the order', async () => {
+    const { journeys } = await openAmount(9302, { isNewBeneficiary: false });
+    useForeignAmountState.setState({ partyIndicationType: 'PERMANENT' });
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    expect(posts('InttradeBeneficiariesManage')).toHaveLength(0);
+  });
+
+  it('ignores a token of another journey', async () => {
+    const { journeys } = await openAmount(9302, {});
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    act(() => {
+      useOTPState.setState({
+        token: 'OTHER',
+        journeyData: { journeyName: 'MoneyTransaction', payload: { orderNumber: 'ELSEWHERE' } },
+      });
+    });
+    expect(screen.queryByTestId(R.STEP_08_CUSTOMER_APPROVAL)).toBeNull();
+  });
+
+  it.each<[string, Parameters<typeof switchFault>[2], string]>([
+    [
+      'a refusal with its code',
+      { kind: 'error', status: 400, serviceStatus: serviceStatus(1, '77') },
+      '{"code":"77","status":400}',
+    ],
+    ['a failure without a code', { kind: 'reply', status: 502, body: 'Bad gateway' }, '{}'],
+  ])('%s leaves for the error screen with the loader off', async (_name, fault, params) => {
+    await openAmount(9302, {});
+    switchFault('POST', `/uiapiproxy/v2/rundo/mobile/accounts/9302/TransferOrder`, fault);
+    fireEvent.press(screen.getByTestId('continue'));
+    expect((await screen.findByTestId(R.ERROR_FLOW)).props.children).toBe(params);
+    expect(useForeignAmountState.getState().orderNumber).toBe('');
+  });
+});
