@@ -65,13 +65,16 @@ describe('card services', () => {
     await sendLink(page, '/dl/359');
 
     // The card over its order limit says so, and its button leads back to the list.
-    await visible(page, 'cards-for-renewal.5678').first().click({ timeout: 20000 });
+    await visible(page, 'cards-for-renewal.5678.last4Digits').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-list');
+    await visible(page, 'cards-for-renewal.5678.last4Digits').first().click();
     await visible(page, 'order-limitation.title').first().waitFor({ timeout: 15000 });
     await atRest(page);
     await screenshot(page, 'card-renewal-order-limitation');
     await visible(page, button('order-limitation.button')).first().click();
 
-    await visible(page, 'cards-for-renewal.1234').first().click({ timeout: 15000 });
+    await visible(page, 'cards-for-renewal.1234.last4Digits').first().click({ timeout: 15000 });
     await visible(page, 'full-disclosure.header').first().waitFor({ timeout: 15000 });
     await atRest(page);
     await screenshot(page, 'card-renewal-disclosure');
@@ -130,7 +133,7 @@ describe('card services', () => {
     await sendLink(page, '/dl/359?CardIndex=1');
 
     await visible(page, 'full-disclosure.header').first().waitFor({ timeout: 20000 });
-    assert.equal(await visible(page, 'cards-for-renewal.1234').count(), 0);
+    assert.equal(await visible(page, 'cards-for-renewal.1234.last4Digits').count(), 0);
     const asked = await bankRequests('GET', 'cardsForRenewal');
     assert.ok(asked.length >= 1);
     await visible(page, button('full-disclosure.continue')).first().click();

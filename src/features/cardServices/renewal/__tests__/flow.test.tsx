@@ -17,6 +17,7 @@ import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
 import { subscribeToStoreEvent } from '../../../../services/hooks';
 import { setNet } from '../../../../services/fetcher';
+import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
 import { ReplaceCard } from '../Router';
 
 // The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
@@ -109,7 +110,7 @@ const press = (id: string) => {
 };
 
 async function toDetails(card: string, channel?: string) {
-  fireEvent.press(await screen.findByTestId(`cards-for-renewal.${card}`));
+  fireEvent.press(await screen.findByTestId(`cards-for-renewal.${card}.last4Digits`));
   press('full-disclosure.continue');
   await screen.findByTestId(`delivery-method.continue${BUTTON}`);
   if (channel !== undefined)
@@ -157,10 +158,21 @@ describe('renewing a card', () => {
   });
 
   it('the card over its order limit shows the limitation, whose button returns to the list', async () => {
+    const reports: unknown[][] = [];
+    jest.spyOn(zentrailManager, 'reportEvent').mockImplementation((...args) => {
+      reports.push(args);
+    });
     renderFlow();
-    fireEvent.press(await screen.findByTestId('cards-for-renewal.5678'));
+    // Each row is read as one: its place in the list, its digits one by one, its holder.
+    expect(
+      await screen.findByRole('button', { name: 'כרטיס 1 מתוך 2, המסתיים בספרות 1,2,3,4' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cards-for-renewal.5678.last4Digits'));
+    expect(reports.filter(([, id]) => id === '144007').map((call) => call[3])).toEqual([
+      { cardIndex: 1 },
+    ]);
     press('order-limitation.button');
-    expect(await screen.findByTestId('cards-for-renewal.1234')).toBeTruthy();
+    expect(await screen.findByTestId('cards-for-renewal.1234.last4Digits')).toBeTruthy();
     expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_RENEWAL]);
   });
 
@@ -210,7 +222,7 @@ describe('the error screens the renewal shows', () => {
   it('reason 1 offers the address update', async () => {
     renewalSwitches.noEntitlementReason = 1;
     const { seen } = renderFlow();
-    fireEvent.press(await screen.findByLabelText('הבנתי'));
+    fireEvent.press(await screen.findByLabelText('לעדכון הכתובת'));
     expect(seen).toContainEqual({
       type: 'HANDLE_DEEP_LINK_RECEIVED',
       payload: expect.stringMatching(/\/dl\/308$/) as unknown,

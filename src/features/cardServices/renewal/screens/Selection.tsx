@@ -1,11 +1,21 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  CardRow,
+  Text,
+  getColorsValue,
+  useTheme,
+  useZentrail,
+  withButtonAndShadow,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { useDispatch } from '../../../../app/store';
 import { getLottieByName } from '../../../../assets/getLottieByName';
+import { CreditCardFilled } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
 import { useFlowExit } from '../../../../shared/navigation';
@@ -41,6 +51,8 @@ type Navigation = NavigationProp<ParamListBase> & {
 
 const LIST = 'cards-for-renewal';
 
+const PressableCardRow = withButtonAndShadow(CardRow);
+
 function CardsList({
   cards,
   onPick,
@@ -49,6 +61,7 @@ function CardsList({
   onPick: (position: number) => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const theme = useTheme();
   return (
     <ZentrailWrapper
       zentrailId={IDS.CARDS_FOR_RENEWAL.CARDS_FOR_RENEWAL_SCREEN}
@@ -56,11 +69,10 @@ function CardsList({
     >
       <Heading text={t(`${TEXTS}STEP_0_CARD_SELECTION.HEADER`)} automationId={`${LIST}.header`} />
       <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        <Box gap="m" paddingHorizontal="l" paddingBottom="l">
+        <Box paddingBottom="l">
           {cards.map((card, position) => (
-            <Pressable
+            <PressableCardRow
               key={`${String(card.cardIndex)}-${card.last4Digits}`}
-              accessibilityRole="button"
               accessibilityLabel={t('CARD_RENEWAL.STEP_0_CARD_SELECTION.ITEM', {
                 ns: 'accessibility',
                 index: position + 1,
@@ -72,28 +84,24 @@ function CardsList({
               onPress={() => {
                 onPick(position);
               }}
-              style={styles.row}
-              testID={`${LIST}.${card.last4Digits}`}
-            >
-              <Box
-                flexDirection="row"
-                alignItems="center"
-                justifyContent="space-between"
-                padding="l"
-                borderRadius="m"
-                backgroundColor="mainColors.white"
-              >
-                <Box gap="xs">
-                  <Text variant="body/m/bold/lh-s">{card.last4Digits}</Text>
-                  <Text variant="body/s/regular">{card.cardHolderName}</Text>
-                </Box>
-                {card.brandIcon === undefined ? null : (
-                  <Text variant="body/s/regular" style={styles.brand}>
-                    {card.brandIcon}
-                  </Text>
-                )}
-              </Box>
-            </Pressable>
+              cardIcon={
+                <CreditCardFilled scale={1.4} color1={getColorsValue(theme, card.cardTheme)} />
+              }
+              last4Digits={card.last4Digits}
+              cardHolderName={card.cardHolderName}
+              {...(card.brandIcon === undefined
+                ? {}
+                : {
+                    brandIcon: (
+                      <Text variant="body/s/bold" style={styles.brand}>
+                        {card.brandIcon}
+                      </Text>
+                    ),
+                  })}
+              // The row's own label is the button's; the row itself is not read twice.
+              accessible={false}
+              automationId={`${LIST}.${card.last4Digits}`}
+            />
           ))}
         </Box>
       </ScrollView>
@@ -214,6 +222,5 @@ export function OrderLimitation(): ReactNode {
 
 const styles = StyleSheet.create({
   animation: { width: 160, height: 160 },
-  row: { borderRadius: 12 },
   brand: { color: '#8692A1' },
 });
