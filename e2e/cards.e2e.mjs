@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { openFeedTab } from './feedSteps.mjs';
 import {
   PICKER_ROW_TITLE,
   SAVED,
@@ -17,13 +18,9 @@ import {
 
 // The feed's CARDS tab over the sandbox bank's cards (sandbox/bank/fixtures/cards.ts):
 // demo001's six cards under account 1001; new0004's accounts have none.
-const FEED_TAB = 'navigator.tabs.item-FEED';
 const CARDS_TAB = 'Feed.Cards';
 
-async function openCards(page) {
-  await visible(page, FEED_TAB).first().click();
-  await visible(page, CARDS_TAB).first().click();
-}
+const openCards = (page) => openFeedTab(page, CARDS_TAB);
 
 describe('the credit-cards tab', () => {
   let browser;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { FEED_TAB, chequeRows, openFeedTab } from './feedSteps.mjs';
 import {
   PICKER_ROW_TITLE,
   SAVED,
@@ -19,9 +20,7 @@ import {
 // The cheques tab (sandbox/bank/handlers/cheques.ts): demo001's account 1001 has six deposits
 // rejected or under review, 101 post-dated cheques and nine recent cheque movements in two
 // pages; new0004's account 4002 has no cheques.
-const FEED_TAB = 'navigator.tabs.item-FEED';
-const rows = (page, kind) =>
-  page.locator(`[data-testid^="Feed.Checks.${kind}-"][data-testid$=".button"]:visible`);
+const rows = chequeRows;
 const more = (page, type) =>
   visible(page, `Feed.Checks.${type}.more-movements.button-core.button`).first();
 
@@ -34,12 +33,7 @@ async function scrollList(page, by) {
   await atRest(page);
 }
 
-async function openCheques(page) {
-  await visible(page, FEED_TAB).first().click();
-  await visible(page, 'tabs-header-container').first().waitFor();
-  await atRest(page);
-  await visible(page, 'Feed.Checks').first().click();
-}
+const openCheques = (page) => openFeedTab(page, 'Feed.Checks');
 
 describe('the cheques tab', () => {
   let browser;

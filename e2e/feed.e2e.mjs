@@ -2,6 +2,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
+  CHIP_TEXT,
+  HISTORY_ROW,
+  TRANSACTIONS_1001,
+  openFeed,
+  scrollHistoryToEnd,
+  watchPages,
+} from './feedSteps.mjs';
+import {
   PICKER_ROW_TITLE,
   SAVED,
   UNSAVED,
@@ -20,49 +28,19 @@ import {
 // The feed of the demo customers (sandbox/bank/fixtures/feed.ts): demo001's account 1001 has
 // three future movements, seven today and three pages of history; new0004's account 4002 has
 // no movements; frgn009 has no checking account at all.
-const FEED_TAB = 'navigator.tabs.item-FEED';
-const TRANSACTIONS_1001 = '/uiapiproxy/v1/rundo/mobile/accounts/1001/transactions';
 const FOREIGN = { userName: 'frgn009', password: 'frgn1234' };
-const HISTORY_ROW = 'Transaction.button';
 const TODAY_AMOUNT = 'todays-transaction.trailing-top-text';
-const CHIP_TEXT = 'Feed.Osh.FilterOptions.text';
 const LINK =
   'https://www.quorel.test/dl/211?FromDate=2025-01-01T00:00:00&ToDate=2025-03-31T00:00:00&TransactionSign=2';
 
 const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
-
-// The further pages the page asked for (mode 3), read from the browser's own requests, since
-// the bank's log keeps no query; the bank's log counts what reached it.
-function watchPages(page) {
-  const pages = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(TRANSACTIONS_1001) && url.searchParams.get('OperationMode') === '3')
-      pages.push(url.searchParams);
-  });
-  return pages;
-}
 
 async function transactionsReachingBank() {
   const log = await (await fetch(requestLogUrl())).json();
   return log.filter((entry) => entry.path === TRANSACTIONS_1001).length;
 }
 
-async function openFeed(page) {
-  await visible(page, FEED_TAB).first().click();
-  await visible(page, 'tabs-header-container').first().waitFor();
-}
-
 const futureTitle = (page) => page.getByText(/תנועות עתידיות \(3\)/).first();
-
-// Scrolls the checking tab's list towards its end with the wheel, as a customer would.
-async function scrollHistoryToEnd(page) {
-  const list = visible(page, 'Feed.Osh.list').first();
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the checking tab shows no list');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 6000);
-}
 
 describe('the feed', () => {
   let browser;

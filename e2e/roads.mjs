@@ -251,3 +251,58 @@ export async function centreOf(locator) {
   assert.ok(box, 'the element is not on the page');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+// The sandbox bank's control and log addresses, from the test beside the browser.
+export const sandboxUrl = (path) => new URL(path, previewUrl());
+
+export async function bankPost(path, body) {
+  const reply = await fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `the sandbox refused ${path}`);
+}
+
+export async function requestLog() {
+  const reply = await fetch(sandboxUrl('/__sandbox/bank/requests'));
+  assert.equal(reply.status, 200);
+  const body = await reply.json();
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+export const clearRequestLog = () =>
+  fetch(sandboxUrl('/__sandbox/bank/requests'), { method: 'DELETE' });
+
+// How many requests of that method reached the bank on a path ending so.
+export const bankCalls = async (method, suffix) =>
+  (await requestLog()).filter(
+    (entry) => entry.method === method && String(entry.path).endsWith(suffix),
+  ).length;
+
+// The design system's main button under a screen's base id.
+export const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
+
+export const SITE = 'https://www.quorel.test';
+
+// A link of the bank's site, as the shell hands it to the running app.
+export const sendLink = (page, path) =>
+  page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}${path}`);
+
+// What the running app holds of finished work: the workflow and second-factor tokens, the flow
+// stores holding a token, and the cached query keys (web/appInspector.ts).
+export const leftovers = (page) => page.evaluate(() => window.quorelSandbox.app.leftovers());
+
+// A flow that ended leaves no token behind, and none of its queries: whatever the cache holds
+// now that it did not hold before the flow began, save the keys the screen after it reads.
+export async function assertNothingLeftBehind(page, before, { alsoKept = [] } = {}) {
+  const now = await leftovers(page);
+  assert.equal(now.workflowToken, false, 'the workflow token stayed in the client');
+  assert.equal(now.stepUpToken, false, 'the second-factor token stayed');
+  assert.deepEqual(now.storesHoldingTokens, [], 'a flow store kept its token');
+  const kept = new Set(before.queryKeys);
+  const added = now.queryKeys.filter(
+    (key) => !kept.has(key) && !alsoKept.some((allowed) => key.startsWith(allowed)),
+  );
+  assert.deepEqual(added, [], 'the flow left its queries in the cache');
+}

@@ -23,6 +23,7 @@ import {
 } from '../sandbox/panel/externalBrowser.web';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
+import { appInspector, type AppInspector } from './appInspector';
 import { browserStorage } from './browserStorage';
 import type { SessionBankControl } from '../sandbox/bank/handlers/session';
 
@@ -34,7 +35,7 @@ declare global {
       DeepLinkControls &
       NavigationControls &
       SessionBankControls &
-      ExternalOpenings & { device: ScreenReaderControl };
+      ExternalOpenings & { device: ScreenReaderControl; app: AppInspector };
   }
 }
 
@@ -161,6 +162,7 @@ window.quorelSandbox = {
   ...sessionBankControls,
   ...externalBrowser,
   device,
+  app: appInspector,
 };
 
 const rootTag = document.getElementById('root');

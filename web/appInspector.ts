@@ -1,0 +1,58 @@
+import * as flowStores from '../src/app/flowStores';
+import { getQueryClient } from '../src/app/queryClient';
+import { getSessionHeaders } from '../src/services/fetcher/session';
+
+// What a finished flow may have left in the running app: the bank's workflow token still in the
+// HTTP client, a second-factor token still in the one-time-code store, a flow store still
+// holding a token, and the cached queries. The browser roads read it through the control
+// surface; it names keys and stores only, never a token's value.
+export type Leftovers = {
+  readonly workflowToken: boolean;
+  readonly stepUpToken: boolean;
+  readonly storesHoldingTokens: readonly string[];
+  readonly queryKeys: readonly string[];
+};
+
+export type AppInspector = { readonly leftovers: () => Leftovers };
+
+const TOKEN_FIELD = /token/i;
+
+const filled = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+type StateReader = { getState: () => unknown };
+
+const isStore = (value: unknown): value is StateReader =>
+  typeof value === 'function' && typeof (value as Partial<StateReader>).getState === 'function';
+
+// A token may sit at the top of a store's state or one level down (a step's own record).
+function holdsToken(state: unknown, depth = 0): boolean {
+  if (typeof state !== 'object' || state === null) return false;
+  return Object.entries(state).some(
+    ([name, value]) =>
+      (TOKEN_FIELD.test(name) && filled(value)) || (depth === 0 && holdsToken(value, depth + 1)),
+  );
+}
+
+function storesHoldingTokens(): string[] {
+  return Object.entries(flowStores as Record<string, unknown>)
+    .filter(([, store]) => isStore(store) && holdsToken(store.getState()))
+    .map(([name]) => name)
+    .sort();
+}
+
+export const appInspector: AppInspector = {
+  leftovers: () => {
+    const stepUp = flowStores.useOTPState.getState();
+    return {
+      workflowToken: filled(getSessionHeaders().wftoken),
+      stepUpToken: filled(stepUp.token),
+      storesHoldingTokens: storesHoldingTokens(),
+      queryKeys: getQueryClient()
+        .getQueryCache()
+        .getAll()
+        .map((query) => JSON.stringify(query.queryKey))
+        .sort(),
+    };
+  },
+};
