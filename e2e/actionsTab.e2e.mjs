@@ -177,6 +177,25 @@ describe('the actions tab', () => {
     await context.close();
   });
 
+  it('in English each row of tiles is swapped, and the menu speaks English', async () => {
+    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
+    await startToLogin(page, { query: '?lang=en' });
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openActionsTab(page);
+    await visible(page, `${tile(OFFER)}.button`)
+      .first()
+      .waitFor({ timeout: 20000 });
+    const order = await tileOrder(page);
+    // Rows of two, each drawn second tile first: the offer, fourth, comes third.
+    assert.equal(order[2], `${tile(OFFER)}.button`);
+    await page.getByText('All actions').first().waitFor();
+    await page.getByText('Transfers and payments').first().waitFor();
+    await screenshot(page, 'actions-tab-english');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
   it('new0004 may not carry out operations: the fourth tile manages her permissions', async () => {
     const { page, context, problems } = await openPage(browser);
     await startToLogin(page);
