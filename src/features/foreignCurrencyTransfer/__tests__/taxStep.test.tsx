@@ -113,6 +113,7 @@ function Flow(): ReactNode {
           <Stack.Screen name={R.STEP_07A_TRANSFER_REASON} component={Reason} />
           <Stack.Screen name={R.STEP_07B_TRANSFER_TAX_DETAILS} component={TaxDetails} />
           <Stack.Screen name={R.STEP_08_CUSTOMER_APPROVAL} component={Approval} />
+          <Stack.Screen name={R.DOCUMENT_VIEW} component={Approval} />
         </Stack.Navigator>
       </BottomSheetModalProvider>
     </TransferFormProvider>
@@ -354,6 +355,15 @@ describe('the attached files', () => {
     expect(screen.getByTestId(`${FILES}.error-0`).props.children).toBe('too big');
     expect(screen.queryByTestId(`${FILES}.error-1`)).toBeNull();
     expect(isDisabled()).toBe(true);
+  });
+
+  it('opens a file in the document view as a data address', async () => {
+    await openTax('NO_TAX', [PDF]);
+    press(`${FILES}.view-0`);
+    expect(JSON.parse(String((await screen.findByTestId('approval')).props.children))).toEqual({
+      data: `data:application/pdf;base64,${PDF.data}`,
+      type: 'PDF',
+    });
   });
 
   it.each([

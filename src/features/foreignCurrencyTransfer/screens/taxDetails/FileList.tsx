@@ -1,12 +1,11 @@
 import { AccessibleRectButton, Box, Modal, Text, useZentrail } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { IDS, MODULE } from '../../constants';
-import { useUploadFiles, type UploadedFile } from '../../uploadFilesStore';
+import { useViewDocument } from '../../hooks/useViewDocument';
+import { useUploadFiles } from '../../uploadFilesStore';
 import { DeleteUploadedFile } from './DeleteUploadedFile';
 
 const BASE = 'foreign-transfer-file-list';
@@ -17,18 +16,10 @@ const ERROR_WIDTH = 250;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The document view's parameters of an attached file. */
-export function documentOf(file: UploadedFile): { data: string; type: string } {
-  return {
-    data: `data:${textOf(file.mimeType)};base64,${textOf(file.data)}`,
-    type: textOf(file.type),
-  };
-}
-
 /** Every attached file with its view and delete buttons and, after a failed upload, its error. */
 export function FileList(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const viewDocument = useViewDocument();
   const files = useUploadFiles((state) => state.uploadedFilesList);
   const [marked, setMarked] = useState('');
   const { ZentrailWrapper } = useZentrail(MODULE);
@@ -59,7 +50,7 @@ export function FileList(): ReactNode {
                 </Box>
                 <AccessibleRectButton
                   onPress={() => {
-                    navigation.navigate(R.DOCUMENT_VIEW, documentOf(file));
+                    viewDocument(file.id);
                   }}
                   accessibilityRole="button"
                   accessibilityLabel={t('EXPAND', { ns: 'accessibility' })}
