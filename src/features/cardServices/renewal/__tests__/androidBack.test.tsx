@@ -1,0 +1,139 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import {
+  renewalSwitches,
+  resetCardServicesBank,
+} from '../../../../../sandbox/bank/handlers/cardServices';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../../jest/render';
+import { ROUTES } from '../../../../app/constants';
+import { QuorelNativeModule } from '../../../../native';
+import { setNet } from '../../../../services/fetcher';
+import { ReplaceCard } from '../Router';
+
+// The result screen's Android back: swallowed while the renewal is on its way, then it leaves
+// the flow; it never goes back to the delivery details.
+
+// The platform's back button, pressed by the test: the latest handler is asked first.
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (_event: string, handler: () => boolean) => {
+      mockBackHandlers.unshift(handler);
+      return {
+        remove: () => {
+          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+        },
+      };
+    },
+    exitApp: jest.fn(),
+  },
+}));
+const pressBack = () => {
+  act(() => {
+    mockBackHandlers.some((handler) => handler());
+  });
+};
+
+const server = setupServer(...allHandlers());
+const root: { routes: () => string[] } = { routes: () => [] };
+const platform = Platform.OS;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+});
+afterAll(() => {
+  server.close();
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => platform });
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardServicesBank();
+  renewalSwitches.cards = 'one';
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.resetHandlers();
+});
+
+const Stack = createStackNavigator();
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  root.routes = () => navigation.getState().routes.map((item) => item.name);
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.navigate(ROUTES.CARD_RENEWAL);
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+const BUTTON = '.button-core.button';
+
+it.each([
+  ['the result', false],
+  ['the error screen', true],
+])('back is swallowed while the renewal runs, and leaves from %s', async (_case, failing) => {
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  server.use(
+    http.post('*/cards/:cardIndex/cardRenewal', async () => {
+      await held;
+      return failing
+        ? HttpResponse.json(
+            {},
+            {
+              status: 500,
+              headers: {
+                servicestatus: JSON.stringify({ Code: 1, ModuleInfoCode: 'ServiceError' }),
+              },
+            },
+          )
+        : HttpResponse.json({ trackerIndicator: true });
+    }),
+  );
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.CARD_RENEWAL} component={ReplaceCard} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+  fireEvent.press(screen.getByText('open'));
+  fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+  fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+  fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+  await screen.findByTestId('renewal-result.loading');
+
+  pressBack();
+  expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CARD_RENEWAL]);
+  expect(screen.getByTestId('renewal-result.loading')).toBeTruthy();
+
+  answer();
+  await screen.findByText(failing ? 'השירות אינו זמין' : 'הזמנת הכרטיס החדש התקבלה');
+  pressBack();
+  await waitFor(() => {
+    expect(root.routes()).toEqual([ROUTES.MAIN]);
+  });
+});
