@@ -139,6 +139,42 @@ describe('the multiple transfer', () => {
     expect(last('multiple-transfer-transfer-to.beneficiary-p4')).not.toBeDisabled();
   });
 
+  it('shows the chosen as circles with their initials and unticks one from its X', async () => {
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p5');
+    press('multiple-transfer-transfer-to.beneficiary-p1');
+    const name = useMultipleTransferStore.getState().selectedBeneficiaries[0]?.name ?? '';
+    expect(last('circular-beneficiary.p5.initials')).toHaveTextContent(
+      name
+        .split(' ')
+        .map((word) => word.charAt(0))
+        .join(''),
+    );
+    press('circular-beneficiary.p5.x');
+    expect(useMultipleTransferStore.getState().selectedBeneficiaries.map(({ id }) => id)).toEqual([
+      'p1',
+    ]);
+    expect(screen.queryByTestId('circular-beneficiary.p5')).toBeNull();
+    expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeChecked();
+  });
+
+  it('offers a chosen beneficiary neither edit nor delete in its sheet, and the others edit', async () => {
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p5');
+    press('multiple-transfer-transfer-to.beneficiary-p5.more-options');
+    expect(last('multiple-transfer-transfer-to.beneficiary-sheet.selected')).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.CAN_NOT_EDIT_OR_REMOVE_BENEFICIARY'),
+    );
+    expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-sheet.edit')).toBeNull();
+    press('multiple-transfer-transfer-to.beneficiary-p1.more-options');
+    expect(last('multiple-transfer-transfer-to.beneficiary-sheet.edit')).not.toBeDisabled();
+    expect(last('multiple-transfer-transfer-to.beneficiary-sheet.delete')).not.toBeDisabled();
+    // The bank's locked payee may be edited, not deleted.
+    press('multiple-transfer-transfer-to.beneficiary-p2.more-options');
+    expect(last('multiple-transfer-transfer-to.beneficiary-sheet.edit')).not.toBeDisabled();
+    expect(last('multiple-transfer-transfer-to.beneficiary-sheet.delete')).toBeDisabled();
+  });
+
   it('marks a refused batch on its card and keeps Continue off, asking no second factor', async () => {
     await toSelection();
     press('multiple-transfer-transfer-to.beneficiary-p5');
@@ -224,7 +260,8 @@ describe('the multiple transfer', () => {
       sent.push(new URL(request.url).pathname.split('/').at(-1) ?? '');
     });
     await toSelection();
-    press('multiple-transfer-transfer-to.beneficiary-p5.edit.button-core.button');
+    press('multiple-transfer-transfer-to.beneficiary-p5.more-options');
+    press('multiple-transfer-transfer-to.beneficiary-sheet.edit');
     await screen.findByTestId('edit_beneficiary.button.button-core.button', {}, { timeout: 5000 });
     press('edit_beneficiary.button.button-core.button');
     await screen.findByTestId(
@@ -233,7 +270,8 @@ describe('the multiple transfer', () => {
       { timeout: 5000 },
     );
     expect(sent).not.toContain('MultiBeneficiariesUpdate');
-    press('multiple-transfer-transfer-to.beneficiary-p5.edit.button-core.button');
+    press('multiple-transfer-transfer-to.beneficiary-p5.more-options');
+    press('multiple-transfer-transfer-to.beneficiary-sheet.edit');
     await screen.findByTestId('edit_beneficiary.name', {}, { timeout: 5000 });
     fireEvent.changeText(
       last('edit_beneficiary.name').findByProps({ testID: 'edit-text' }),

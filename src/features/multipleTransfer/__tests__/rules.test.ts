@@ -1,7 +1,7 @@
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
 import { batchStepUpPayload } from '../screens/Amount';
 import { isFuturePayment } from '../screens/Approval';
-import { matchesSearch } from '../screens/TransferTo';
+import { circleLines, initialsOf, matchesSearch } from '../screens/TransferTo';
 import { firstMultipleTransferScreen, headerRule } from '../Router';
 import { FLOW_TYPE } from '../constants';
 
@@ -89,6 +89,15 @@ describe('the screens', () => {
     ['', true],
   ])('searches the name for %p', (search, found) => {
     expect(matchesSearch('NORTH SIDE TRADING', search)).toBe(found);
+  });
+
+  it.each<[string, string, [string, string]]>([
+    ['NORTH SIDE TRADING', 'NST', ['NORTH', 'SIDE TRADING']],
+    ['  DANA   LEVI ', 'DL', ['DANA', 'LEVI']],
+    ['OMER', 'O', ['OMER', '']],
+  ])('draws the circle of %p with %p and its two lines', (name, initials, lines) => {
+    expect(initialsOf(name)).toBe(initials);
+    expect(circleLines(name)).toEqual(lines);
   });
 
   it.each<[string, boolean]>([

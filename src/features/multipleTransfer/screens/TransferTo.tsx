@@ -1,12 +1,15 @@
 import {
+  AccessibleRectButton,
   BaseModalWithIconTextAndButtonAndLink,
   Box,
-  ButtonLink,
   ButtonMain,
   Checkbox,
   getAutomationId,
+  LoadingOverlay,
   Modal,
+  Separator,
   Text,
+  type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
@@ -19,8 +22,12 @@ import {
   type ParamListBase,
   type StackActionHelpers,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, TextInput, type AccessibilityActionEvent } from 'react-native';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useNotifications } from '../../../native/snackbar/api';
+import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundQuery, useQuietMutation } from '../../../services/hooks';
@@ -62,20 +69,95 @@ export function selectionEntry(beneficiary: MultiTransferBeneficiary): MultiTran
   return { ...beneficiary };
 }
 
+/** The badge of a chosen beneficiary: the first letter of every word of the name. */
+export function initialsOf(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0))
+    .join('');
+}
+
+/** The name on a circle's two lines: before the first space, and the rest. */
+export function circleLines(name: string): [string, string] {
+  const trimmed = name.trim();
+  const space = trimmed.indexOf(' ');
+  return space === -1
+    ? [trimmed, '']
+    : [trimmed.slice(0, space), trimmed.slice(space + 1).trimStart()];
+}
+
+/** A chosen beneficiary as a circle; it and its X untick the beneficiary. */
+export function CircularBeneficiary({
+  name,
+  onPress,
+  automationId,
+}: {
+  name: string;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [first, rest] = circleLines(name);
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={t('MULTIPLE_TRANSFER.DELETE_BENEFICIARY_FROM_SELECTION', {
+        ns: 'accessibility',
+        name,
+      })}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'activate') onPress();
+      }}
+      testID={automationId}
+    >
+      <Box width={64} alignItems="center" gap="xxs">
+        <Box
+          width={44}
+          height={44}
+          borderRadius="xl"
+          alignItems="center"
+          justifyContent="center"
+          backgroundColor="backgrounds.bgSecondary"
+        >
+          <Text variant="body/m/bold/lh-s" testID={getAutomationId(automationId, 'initials')}>
+            {initialsOf(name)}
+          </Text>
+        </Box>
+        <Box position="absolute" top={0} right={0}>
+          <AccessibleRectButton
+            onPress={onPress}
+            automationId={getAutomationId(automationId, 'x')}
+            zentrailIds={{ zentrailId: IDS.REMOVE_BENEFICIARY_X, zentrailModuleId: MODULE }}
+          >
+            {getIconByName('X_BLUE', 14)}
+          </AccessibleRectButton>
+        </Box>
+        <Text variant="body/s/regular" numberOfLines={1}>
+          {first}
+        </Text>
+        <Text variant="body/s/regular" numberOfLines={1}>
+          {rest}
+        </Text>
+      </Box>
+    </Pressable>
+  );
+}
+
 function Row({
   beneficiary,
   isSelected,
   isDisabled,
   onSelect,
-  onEdit,
-  onDelete,
+  onPressMoreDetails,
 }: {
   beneficiary: MultiTransferBeneficiary;
   isSelected: boolean;
   isDisabled: boolean;
   onSelect: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
+  onPressMoreDetails: () => void;
 }): ReactNode {
   const { t } = useTranslation();
   const details = [beneficiary.bankCode, beneficiary.branchCode, beneficiary.accountNumber].join(
@@ -87,55 +169,150 @@ function Row({
       : '';
   const line = [typeText, beneficiary.description].filter((part) => part !== '').join(' | ');
   const id = getAutomationId(BASE, `beneficiary-${beneficiary.id}`);
+  const moreOptions = t('MULTIPLE_TRANSFER.MORE_OPTIONS', { ns: 'accessibility' });
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
-      accessibilityLabel={`${beneficiary.name} ${details} ${line}`}
-      disabled={isDisabled}
-      onPress={onSelect}
-      testID={id}
+    <Box flexDirection="row" alignItems="center" gap="s" opacity={isDisabled ? 0.5 : 1}>
+      <Pressable
+        style={ROW_BODY_STYLE}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+        accessibilityLabel={t('MULTIPLE_TRANSFER.BENEFICIARY', {
+          ns: 'accessibility',
+          name: beneficiary.name,
+          accountDetails: details,
+          description: `${typeText} | ${beneficiary.description}`,
+        })}
+        accessibilityActions={
+          isDisabled
+            ? []
+            : [
+                {
+                  name: 'SELECT',
+                  label: t(isSelected ? 'MULTIPLE_TRANSFER.UNSELECT' : 'MULTIPLE_TRANSFER.SELECT', {
+                    ns: 'accessibility',
+                  }),
+                },
+                { name: 'MORE_OPTIONS', label: moreOptions },
+              ]
+        }
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'SELECT') onSelect();
+          if (event.nativeEvent.actionName === 'MORE_OPTIONS') onPressMoreDetails();
+        }}
+        disabled={isDisabled}
+        onPress={onSelect}
+        testID={id}
+      >
+        <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
+          <Checkbox
+            value={isSelected}
+            onChange={() => {
+              if (!isDisabled) onSelect();
+            }}
+            automationId={getAutomationId(id, 'checkbox')}
+            zentrailIds={{ zentrailId: IDS.BENEFICIARY_ITEM, zentrailModuleId: MODULE }}
+          />
+          <Box flex={1}>
+            <Text variant="body/m/bold/lh-s">{beneficiary.name}</Text>
+            <Text variant="body/s/regular">{details}</Text>
+            {line !== '' ? <Text variant="body/s/regular">{line}</Text> : null}
+          </Box>
+        </Box>
+      </Pressable>
+      <AccessibleRectButton
+        accessibilityLabel={moreOptions}
+        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
+        hitSlop={8}
+        onPress={onPressMoreDetails}
+        automationId={getAutomationId(id, 'more-options')}
+        zentrailIds={{ zentrailId: IDS.BENEFICIARY_MORE_OPTIONS, zentrailModuleId: MODULE }}
+      >
+        <Text variant="headline/m/bold" color={isDisabled ? 'texts.disabled' : 'texts.headline1'}>
+          ⋮
+        </Text>
+      </AccessibleRectButton>
+    </Box>
+  );
+}
+
+const ROW_BODY_STYLE = { flex: 1 } as const;
+
+/** A beneficiary's actions: edit and delete, or why a chosen one offers neither. */
+export function BeneficiaryDetailsBottomSheet({
+  beneficiary,
+  isSelected,
+  onSelect,
+  onEdit,
+  onDeletePress,
+  automationId,
+}: {
+  beneficiary: MultiTransferBeneficiary;
+  isSelected: boolean;
+  onSelect: () => void;
+  onEdit: () => void;
+  onDeletePress: () => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const action = (
+    text: string,
+    icon: string,
+    run: () => void,
+    suffix: string,
+    zentrailId: string,
+    disabled = false,
+  ) => (
+    <AccessibleRectButton
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => {
+        onSelect();
+        run();
+      }}
+      automationId={getAutomationId(automationId, suffix)}
+      zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
     >
       <Box
         flexDirection="row"
         alignItems="center"
         gap="m"
         paddingVertical="m"
-        opacity={isDisabled ? 0.5 : 1}
+        opacity={disabled ? 0.5 : 1}
       >
-        <Checkbox
-          value={isSelected}
-          onChange={() => {
-            if (!isDisabled) onSelect();
-          }}
-          automationId={getAutomationId(id, 'checkbox')}
-          zentrailIds={{ zentrailId: IDS.BENEFICIARY_ITEM, zentrailModuleId: MODULE }}
-        />
-        <Box flex={1}>
-          <Text variant="body/m/bold/lh-s">{beneficiary.name}</Text>
-          <Text variant="body/s/regular">{details}</Text>
-          {line !== '' ? <Text variant="body/s/regular">{line}</Text> : null}
-        </Box>
-        {/* A chosen beneficiary can be neither edited nor deleted. */}
-        {isSelected || isDisabled ? null : (
-          <Box alignItems="flex-end">
-            <ButtonLink
-              text={t(`${TEXTS}EDIT_BENEFICIARY`)}
-              onPress={onEdit}
-              automationId={getAutomationId(id, 'edit')}
-              zentrailIds={{ zentrailId: IDS.EDIT_BENEFICIARY, zentrailModuleId: MODULE }}
-            />
-            <ButtonLink
-              text={t(`${TEXTS}DELETE_BENEFICIARY`)}
-              onPress={onDelete}
-              disabled={!beneficiary.isCanDelete}
-              automationId={getAutomationId(id, 'delete')}
-              zentrailIds={{ zentrailId: IDS.DELETE_BENEFICIARY, zentrailModuleId: MODULE }}
-            />
-          </Box>
-        )}
+        {getIconByName(icon, 24)}
+        <Text variant="body/m/regular/lh-s">{text}</Text>
       </Box>
-    </Pressable>
+    </AccessibleRectButton>
+  );
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="s" testID={automationId}>
+      <Text variant="headline/m/bold" accessibilityRole="header" textAlign="center">
+        {beneficiary.name}
+      </Text>
+      {isSelected ? (
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          testID={getAutomationId(automationId, 'selected')}
+        >
+          {t(`${TEXTS}CAN_NOT_EDIT_OR_REMOVE_BENEFICIARY`)}
+        </Text>
+      ) : (
+        <>
+          {action(t(`${TEXTS}EDIT_BENEFICIARY`), 'EDIT', onEdit, 'edit', IDS.EDIT_BENEFICIARY)}
+          <Separator />
+          {action(
+            t(`${TEXTS}DELETE_BENEFICIARY`),
+            'DELETE',
+            onDeletePress,
+            'delete',
+            IDS.DELETE_BENEFICIARY,
+            !beneficiary.isCanDelete,
+          )}
+        </>
+      )}
+    </Box>
   );
 }
 
@@ -156,6 +333,12 @@ function TransferTo({
   const [pendingDelete, setPendingDelete] = useState<MultiTransferBeneficiary | undefined>(
     undefined,
   );
+  // The beneficiary whose action sheet was opened last.
+  const [sheetFor, setSheetFor] = useState<MultiTransferBeneficiary | undefined>(undefined);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const circles = useRef<ScrollView>(null);
+  const { open: notify } = useNotifications();
+  const focused = useIsFocused();
   const dispatch = useDispatch();
   const client = useQueryClient();
   const selectedAccount = useSelector(getSelectedAccountId);
@@ -171,6 +354,12 @@ function TransferTo({
       { selectedAccount, beneficiaryUniqueId: target.id },
       {
         onSuccess: () => {
+          notify({
+            type: 'success',
+            message: t(`${TEXTS}DELETE_BENEFICIARY_MESSAGE_SUCCESS`, {
+              beneficiaryName: target.name,
+            }),
+          });
           void client.invalidateQueries({
             queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
           });
@@ -204,23 +393,48 @@ function TransferTo({
           <Text variant="body/m/regular/lh-s" textAlign="center">
             {t(`${TEXTS}SUBTITLE`)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(
-              'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY',
-            )}
-            disabled={full || refreshing}
-            testID={getAutomationId(BASE, 'add-beneficiary')}
-            onPress={() => {
-              navigation.navigate(MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1, {
-                hasBeneficiaries: true,
-              });
-            }}
-          >
-            <Text variant="body/m/bold/lh-s" color={full ? 'texts.disabled' : 'texts.headline1'}>
-              + {t(`${TEXTS}ADD_NEW_BENEFICIARY`)}
-            </Text>
-          </Pressable>
+          <Box flexDirection="row" alignItems="flex-start" gap="m">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(
+                'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY',
+              )}
+              disabled={full || refreshing}
+              testID={getAutomationId(BASE, 'add-beneficiary')}
+              onPress={() => {
+                navigation.navigate(MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1, {
+                  hasBeneficiaries: true,
+                });
+              }}
+            >
+              <Text variant="body/m/bold/lh-s" color={full ? 'texts.disabled' : 'texts.headline1'}>
+                + {t(`${TEXTS}ADD_NEW_BENEFICIARY`)}
+              </Text>
+            </Pressable>
+            <ScrollView
+              ref={circles}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              accessible={false}
+              onContentSizeChange={() => {
+                circles.current?.scrollTo({ x: 0, animated: true });
+              }}
+              testID={getAutomationId(BASE, 'circles')}
+            >
+              <Box flexDirection="row" gap="s">
+                {selected.map((entry) => (
+                  <CircularBeneficiary
+                    key={entry.id}
+                    name={entry.name}
+                    onPress={() => {
+                      toggle(entry);
+                    }}
+                    automationId={getAutomationId('circular-beneficiary', entry.id)}
+                  />
+                ))}
+              </Box>
+            </ScrollView>
+          </Box>
           <TextInput
             value={search}
             onChangeText={setSearch}
@@ -233,6 +447,9 @@ function TransferTo({
               {t(`${TEXTS}NO_BENEFICIARIES_FOUND`, { beneficiaryName: search })}
             </Text>
           ) : null}
+          {visible.length === 0 ? (
+            <Text variant="body/m/regular/lh-s">{t(`${TEXTS}VALIDATE_BENEFICIARY_NAME`)}</Text>
+          ) : null}
           {visible.map((beneficiary) => {
             const isSelected = ids.has(beneficiary.id);
             return (
@@ -244,13 +461,9 @@ function TransferTo({
                 onSelect={() => {
                   toggle(selectionEntry(beneficiary));
                 }}
-                onEdit={() => {
-                  navigation.navigate(MULTIPLE_TRANSFER_ROUTES.EDIT_BENEFICIARY_DETAILS, {
-                    beneficiary,
-                  });
-                }}
-                onDelete={() => {
-                  setPendingDelete(beneficiary);
+                onPressMoreDetails={() => {
+                  setSheetFor(beneficiary);
+                  sheet.current?.present();
                 }}
               />
             );
@@ -295,6 +508,32 @@ function TransferTo({
             }}
           />
         </Modal>
+        <SimpleBottomSheet
+          ref={sheet}
+          useXButton
+          useDarkBackground
+          automationId={getAutomationId(BASE, 'beneficiary-details')}
+          zentrailIds={{ zentrailId: IDS.BENEFICIARY_DETAILS, zentrailModuleId: MODULE }}
+        >
+          {sheetFor ? (
+            <BeneficiaryDetailsBottomSheet
+              beneficiary={sheetFor}
+              isSelected={ids.has(sheetFor.id)}
+              onSelect={() => {
+                sheet.current?.close();
+              }}
+              onEdit={() => {
+                navigation.navigate(MULTIPLE_TRANSFER_ROUTES.EDIT_BENEFICIARY_DETAILS, {
+                  beneficiary: sheetFor,
+                });
+              }}
+              onDeletePress={() => {
+                setPendingDelete(sheetFor);
+              }}
+              automationId={getAutomationId(BASE, 'beneficiary-sheet')}
+            />
+          ) : null}
+        </SimpleBottomSheet>
         <ButtonMain
           text={t(`${TEXTS}BUTTON`)}
           disabled={selected.length === 0 || refreshing}
@@ -305,6 +544,9 @@ function TransferTo({
           }}
         />
       </Box>
+      {remove.isPending && focused ? (
+        <LoadingOverlay zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }} />
+      ) : null}
     </Box>
   );
 }

@@ -79,6 +79,11 @@ export const multipleTransferEn: TranslationTree = {
         BUTTON: 'Continue',
         EDIT_BENEFICIARY: 'Edit',
         DELETE_BENEFICIARY: 'Delete',
+        CAN_NOT_EDIT_OR_REMOVE_BENEFICIARY:
+          'A chosen beneficiary cannot be edited or deleted. Untick them first to edit.',
+        DELETE_BENEFICIARY_MESSAGE_SUCCESS:
+          '{{beneficiaryName}} was deleted from your beneficiaries',
+        VALIDATE_BENEFICIARY_NAME: 'Check the name and try again',
         DELETE_MODAL: {
           TITLE: 'Delete the beneficiary?',
           TEXT: '{{name}} will leave your list of beneficiaries.',
@@ -87,6 +92,20 @@ export const multipleTransferEn: TranslationTree = {
         },
       },
       AMOUNT: {
+        SUB_TITLE: 'Enter an amount for each beneficiary, or ',
+        SUB_TITLE_LINK: 'one amount for everybody',
+        BOTTOM_SHEET: {
+          TITLE: 'One amount for everybody',
+          SUB_TITLE:
+            'The amount goes to every beneficiary you chose; you can still change it for each one.',
+          AMOUNT: 'Amount per beneficiary',
+          BUTTON: 'Enter the amount',
+        },
+        ALL_BENEFICIARIES_REMOVED:
+          'Every beneficiary was removed from the transfer; you can choose others',
+        DELETE_MODAL_CONTENT:
+          'Remove {{name}} from this transfer? They stay in your beneficiaries.',
+        ADD_TRANSFER_DESCRIPTION: 'Add a description',
         TITLE: 'How much for each?',
         AMOUNT: 'Amount',
         DESCRIPTION_OR_INVOICE: 'Description or invoice number',

@@ -79,6 +79,10 @@ export const multipleTransferHe: TranslationTree = {
         BUTTON: 'המשך',
         EDIT_BENEFICIARY: 'עריכה',
         DELETE_BENEFICIARY: 'מחיקה',
+        CAN_NOT_EDIT_OR_REMOVE_BENEFICIARY:
+          'אי אפשר לערוך או למחוק מוטב שבחרת. אפשר לבטל את הבחירה ואז לערוך.',
+        DELETE_BENEFICIARY_MESSAGE_SUCCESS: '{{beneficiaryName}} נמחק מרשימת המוטבים',
+        VALIDATE_BENEFICIARY_NAME: 'כדאי לבדוק את השם ולנסות שוב',
         DELETE_MODAL: {
           TITLE: 'למחוק את המוטב?',
           TEXT: '{{name}} יימחק מרשימת המוטבים.',
@@ -87,6 +91,17 @@ export const multipleTransferHe: TranslationTree = {
         },
       },
       AMOUNT: {
+        SUB_TITLE: 'אפשר להזין סכום לכל מוטב, או ',
+        SUB_TITLE_LINK: 'סכום אחד לכולם',
+        BOTTOM_SHEET: {
+          TITLE: 'סכום אחד לכולם',
+          SUB_TITLE: 'הסכום יוזן לכל המוטבים שבחרת, ואפשר לשנות אותו לכל מוטב אחר כך.',
+          AMOUNT: 'סכום לכל מוטב',
+          BUTTON: 'הזנת הסכום',
+        },
+        ALL_BENEFICIARIES_REMOVED: 'כל המוטבים הוסרו מההעברה, אפשר לבחור מוטבים אחרים',
+        DELETE_MODAL_CONTENT: 'להסיר את {{name}} מההעברה? המוטב יישאר ברשימת המוטבים.',
+        ADD_TRANSFER_DESCRIPTION: 'הוספת תיאור להעברה',
         TITLE: 'כמה להעביר לכל אחד?',
         AMOUNT: 'סכום',
         DESCRIPTION_OR_INVOICE: 'תיאור או מספר חשבונית',
