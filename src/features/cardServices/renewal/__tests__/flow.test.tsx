@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -254,6 +255,55 @@ describe('the error screens the renewal shows', () => {
     fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
     expect(await screen.findByText('לא ניתן לחדש את הכרטיס באפליקציה')).toBeTruthy();
     expect(screen.queryByTestId(/displayErrorCode$/)).toBeNull();
+  });
+});
+
+const channel = (channelCode: string, indDefaultChannel = false) => ({
+  channelCode,
+  channelDescription: `ערוץ ${channelCode}`,
+  deliveryCommission: 0,
+  deliveryPeriodDesc: 'שבוע',
+  indDefaultChannel,
+});
+
+describe('the delivery channel', () => {
+  it.each([
+    ['one option, shown as text', [channel('כ')], 'כ'],
+    ['two options, none the default: the first', [channel('5'), channel('כ')], '5'],
+    ['two options, the second the default', [channel('5'), channel('כ', true)], 'כ'],
+    ['no option: nothing can be sent', [], undefined],
+  ])('%s', async (_case, items, sent) => {
+    server.use(
+      http.get('*/accounts/:accountIndex/cardsForRenewal', () =>
+        HttpResponse.json({
+          cardItems: [
+            { cardIndex: 4, last4Digits: '4444', companyCode: 4, DeliveryChannelItems: items },
+          ],
+        }),
+      ),
+    );
+    renderFlow();
+    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+    const next = await screen.findByTestId(`delivery-method.continue${BUTTON}`);
+    expect(screen.queryAllByRole('radio')).toHaveLength(items.length > 1 ? items.length : 0);
+    if (sent === undefined) {
+      expect(next).toBeDisabled();
+      expect(screen.getByTestId('delivery-method.none')).toBeTruthy();
+      return;
+    }
+    if (items.length === 1) expect(screen.getByTestId('delivery-method.single.title')).toBeTruthy();
+    fireEvent.press(next);
+    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    await screen.findByTestId('renewal-result.title');
+    expect(recordedRenewals()).toEqual([{ cardIndex: '4', body: { channelCode: sent } }]);
+  });
+
+  it('going back from the details keeps the channel chosen', async () => {
+    renderFlow();
+    await toDetails('1234', '5');
+    fireEvent.press(screen.getAllByTestId(/card-renewal-top-bar\.back-button/)[0] ?? fail());
+    const courier = await screen.findByTestId('delivery-method.option-5');
+    expect(courier).toBeChecked();
   });
 });
 
