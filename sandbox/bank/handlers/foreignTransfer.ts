@@ -63,7 +63,7 @@ export const FOREIGN_TRANSFER_PATHS = {
 export const FOREIGN_STEP_UP_ACTION_CODE = 16;
 
 // The upload service's answers for the transfer's documents.
-export const FOREIGN_UPLOAD_CODES = { MIMETYPE: 1001, SIZE: 1002 } as const;
+export const FOREIGN_UPLOAD_CODES = { MIMETYPE: 1001, SIZE: 1002, OTHER: 1099 } as const;
 export const FOREIGN_UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
 const UPLOAD_SYSTEM_ID = '08';
 
@@ -401,7 +401,8 @@ const stepUp = http.post(any(FOREIGN_TRANSFER_PATHS.stepUp), async ({ request })
 });
 
 // The check answers candidate branches for the seeded SWIFT code and refuses the seeded account
-// numbers; a save (flag 2) of a known beneficiary answers its party code.
+// numbers; a save (flag 2) of a known beneficiary answers its party code: one saved by a past
+// transfer of the account (found by its account number), or one the request names as known.
 function refusalOfAccount(account: string): Response | undefined {
   if (account === '204204') return new HttpResponse(null, { status: 204 });
   if (account === '999000') return HttpResponse.json({}, { status: 500 });
@@ -414,9 +415,15 @@ function refusalOfAccount(account: string): Response | undefined {
 
 const beneficiariesManage = http.post(
   any(FOREIGN_TRANSFER_PATHS.beneficiariesManage),
-  forAccount(async (_context, request) => {
+  forAccount(async (context, request) => {
     const body = await bodyOf(request);
-    const known = textOf(body.beneficiaryStatus) === '2';
+    const saved = pastTransfers(context).find(
+      (transfer) =>
+        transfer.partyAccountNumber !== '' &&
+        transfer.partyAccountNumber === textOf(body.partyAccountNumber) &&
+        textOf(transfer.details.partyCode) !== '',
+    );
+    const known = textOf(body.beneficiaryStatus) === '2' || saved !== undefined;
     const locating = textOf(body.bankDetailsFlag) === '7';
     const swift = textOf(body.swift).toUpperCase();
     const candidates = locating
@@ -431,7 +438,10 @@ const beneficiariesManage = http.post(
       candidates.length > 0 ? undefined : refusalOfAccount(textOf(body.partyAccountNumber));
     if (refusal) return refusal;
     return HttpResponse.json({
-      partyCode: textOf(body.requestFlag) === '2' && known ? 'P-KNOWN' : null,
+      partyCode:
+        textOf(body.requestFlag) === '2' && known
+          ? textOf(saved?.details.partyCode) || 'P-KNOWN'
+          : null,
       partyBankCode:
         textOf(body.partyBankCode) ||
         textOf(body.partyIlBankCode) ||
@@ -458,6 +468,8 @@ const createTokenForSp = http.post(
 
 function uploadCode(file: Record<string, unknown>): number {
   const name = textOf(file.fileName).toLowerCase();
+  // A document named "fail-…" is refused with the code the service gives no text of its own.
+  if (name.startsWith('fail-')) return FOREIGN_UPLOAD_CODES.OTHER;
   if (!/\.(jpe?g|pdf)$/.test(name)) return FOREIGN_UPLOAD_CODES.MIMETYPE;
   // Base64 holds three bytes in every four characters.
   const bytes = Math.floor((textOf(file.base64).length * 3) / 4);

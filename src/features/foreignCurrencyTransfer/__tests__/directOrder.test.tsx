@@ -209,6 +209,33 @@ describe('the direct order', () => {
     expect(posts('InttradeBeneficiariesManage')).toHaveLength(0);
   });
 
+  it.each<[string, string, 'CASUAL' | 'PERMANENT']>([
+    [
+      'a saved beneficiary whose currency was changed keeps its party',
+      'US12FNBA0000123456',
+      'PERMANENT',
+    ],
+    ['a beneficiary the bank does not hold stays casual', 'DE02120300000000202051', 'CASUAL'],
+  ])('%s', async (_name, iban, indication) => {
+    const { journeys } = await openAmount(9301, {
+      isNewBeneficiary: false,
+      originalCurrency: 'EUR',
+      IBANAccount: iban,
+    });
+    useForeignAmountState.setState({ partyIndicationType: 'PERMANENT' });
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    expect(posts('InttradeBeneficiariesManage').map((entry) => entry.body.requestFlag)).toEqual([
+      2,
+    ]);
+    expect(useForeignAmountState.getState()).toMatchObject({
+      partyIndicationType: indication,
+      selectedBankCode: 'FNBAUS33',
+    });
+  });
+
   it('ignores a token of another journey', async () => {
     const { journeys } = await openAmount(9302, {});
     fireEvent.press(screen.getByTestId('continue'));

@@ -267,19 +267,25 @@ describe('the tax step', () => {
     expect(screen.getAllByTestId('approval')).toHaveLength(1);
   });
 
-  it('marks a file the upload refused with its text, starts no journey and goes back to the purpose', async () => {
-    const { journeys } = await openTax('NO_TAX', [PDF, PNG]);
-    fireEvent.press(continueButton());
-    await screen.findByTestId('to-tax');
-    const [good, bad] = Object.values(useUploadFiles.getState().uploadedFilesList);
-    expect(good?.error).toBeUndefined();
-    expect(bad?.error).toBe(
-      translate('FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.MIMETYPE', { errorCode: 1001 }),
-    );
-    expect(posts('uploadFileFunc')).toHaveLength(2);
-    expect(journeys).toHaveLength(0);
-    expect(useForeignAmountState.getState().orderNumber).toBe('');
-  });
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['a picture of a refused type', PNG, 'MIMETYPE', 1001],
+    ['a document the service refuses', { ...PDF, name: 'fail-report.pdf' }, 'GENERAL', 1099],
+  ])(
+    'marks %s with its text, starts no journey and goes back to the purpose',
+    async (_name, refused, key, code) => {
+      const { journeys } = await openTax('NO_TAX', [PDF, refused]);
+      fireEvent.press(continueButton());
+      await screen.findByTestId('to-tax');
+      const [good, bad] = Object.values(useUploadFiles.getState().uploadedFilesList);
+      expect(good?.error).toBeUndefined();
+      expect(bad?.error).toBe(
+        translate(`FOREIGN_CURRENCY_TRANSFER.UPLOAD_FILES.${key}`, { errorCode: code }),
+      );
+      expect(posts('uploadFileFunc')).toHaveLength(2);
+      expect(journeys).toHaveLength(0);
+      expect(useForeignAmountState.getState().orderNumber).toBe('');
+    },
+  );
 
   it('empties the approval and the percent when the collection value changes', async () => {
     await openTax('REDUCE_TAX');
