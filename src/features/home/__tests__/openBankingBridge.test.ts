@@ -196,7 +196,7 @@ describe('the open-banking bridge', () => {
       widgetEvent('exitWidget', { directUserToPage: 'quorelHomepage' }),
       [{ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: true }, EXTERNAL_BALANCE],
       [],
-      [['OVERVIEW', undefined]],
+      [['MAIN', { screen: 'OVERVIEW' }]],
     ],
     [
       'exitWidget elsewhere',

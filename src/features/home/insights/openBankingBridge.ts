@@ -162,7 +162,7 @@ function onWidgetEvent(type: string, params: PlainRecord, ctx: OpenBankingBridge
       return;
     case 'exitWidget':
       if (params.directUserToPage === 'quorelHomepage') {
-        ctx.navigate(MAIN_ROUTES.OVERVIEW);
+        ctx.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
         ctx.dispatch({ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: true });
       } else if (ctx.canGoBack()) {
         ctx.goBack();

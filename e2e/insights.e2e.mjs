@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  sandboxUrl,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The insights vendor's widgets over our stand-in pages (sandbox/bank/handlers/personeticsPages.ts):
+// demo001 has two new insights of five, so the home tab shows the teaser carousel; the other
+// banks' block opens the aggregated page, whose connect press creates a consent, and the other
+// bank's code comes back through a link to route 346.
+const HOME = 'Overview.scroll-view-container';
+const TEASER = 'Insights.PDBWidgetController.webview';
+const BLOCK = 'Overview.ExternalAccounts.webview';
+const frameOf = (page, testId) =>
+  page.frameLocator(`[data-testid="${testId}"]:visible iframe`).first();
+
+async function home(page) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  await visible(page, HOME).first().waitFor({ timeout: 20000 });
+}
+
+async function relayed() {
+  const reply = await fetch(sandboxUrl('/__sandbox/www/__bank/personetics'));
+  assert.equal(reply.status, 200);
+  return (await reply.json()).received;
+}
+
+describe('the insights and open-banking widgets', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('demo001 sees the teaser with the credit warning, and a teaser opens the insight page', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    const teaser = frameOf(page, TEASER);
+    await teaser.locator('#teaser-1').waitFor({ timeout: 20000 });
+    // The loan teaser carries the warning once; the other teaser has none.
+    await teaser.locator('#teaser-1 .cloned-teaser-text').waitFor();
+    assert.equal(await teaser.locator('#teaser-1 .cloned-teaser-text').count(), 1);
+    assert.equal(await teaser.locator('#teaser-2 .cloned-teaser-text').count(), 0);
+    assert.match(
+      await teaser.locator('#teaser-1 .cloned-teaser-text').innerText(),
+      /אי עמידה בפרעון ההלוואה/,
+    );
+    // The relay's Hebrew answer reached the page whole, through its Base64 text.
+    await teaser.locator('#answer-r1').waitFor();
+    assert.match(await teaser.locator('#answer-r1').innerText(), /תובנה חדשה/);
+    assert.match(await teaser.locator('#widget').innerText(), /teaser-widget-carousel he/);
+    await screenshot(page, 'insights-teaser');
+
+    await teaser.locator('#teaser-1').click();
+    const story = frameOf(page, 'InsightsExtended.webview');
+    await story.locator('#insight-id').waitFor({ timeout: 20000 });
+    assert.equal(await story.locator('#insight-id').innerText(), 'insight insight-1');
+    await screenshot(page, 'insights-story');
+    await story.locator('#back').click();
+    await visible(page, HOME).first().waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('the other banks block connects an account and the code of the other bank reaches the relay', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    const block = frameOf(page, BLOCK);
+    const toAggregated = block.locator('#to-aggregated');
+    await toAggregated.waitFor({ timeout: 20000 });
+    assert.match(await block.locator('#widget').innerText(), /Accounts he/);
+    await toAggregated.click();
+
+    const aggregated = frameOf(page, 'AggregatedAccounts.webview');
+    await aggregated.locator('#connect').waitFor({ timeout: 20000 });
+    assert.match(await aggregated.locator('#started').innerText(), /Aggregated ext-1/);
+    await aggregated.locator('#connect').click();
+    const opened = await eventually(
+      () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
+      (list) => list.some((url) => url.startsWith('https://auth.altbank.quorel.test/authorize')),
+      { timeout: 20000 },
+    );
+    assert.ok(opened.some((url) => url.includes('consent=CONSENT-')));
+    await screenshot(page, 'open-banking-aggregated');
+
+    await page.evaluate(
+      (url) => window.quorelSandbox.sendDeepLink(url),
+      'https://www.quorel.test/dl/346?param=CODE',
+    );
+    await aggregated.locator('#bank-event').waitFor({ timeout: 20000 });
+    const sent = await eventually(
+      relayed,
+      (list) => list.some((entry) => entry.path === 'PersoOpenBankingPostCode'),
+      { timeout: 20000 },
+    );
+    const token = sent.filter((entry) => entry.path === 'PersoOpenBankingPostCode');
+    assert.equal(token.length, 1);
+    assert.equal(token[0].body.code, 'CODE');
+    assert.match(String(token[0].body.consentID), /^CONSENT-/);
+    await aggregated.locator('#response-sendToken').waitFor();
+    assert.match(await aggregated.locator('#response-sendToken').innerText(), /"accepted":true/);
+    await screenshot(page, 'open-banking-token-sent');
+
+    // The same code again is no code: it was used once.
+    await page.evaluate(
+      (url) => window.quorelSandbox.sendDeepLink(url),
+      'https://www.quorel.test/dl/346?param=CODE',
+    );
+    await aggregated.locator('#exit-home').click();
+    await visible(page, HOME).first().waitFor({ timeout: 20000 });
+    const after = await relayed();
+    assert.equal(after.filter((entry) => entry.path === 'PersoOpenBankingPostCode').length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
