@@ -71,7 +71,10 @@ afterEach(() => {
 });
 
 type Journey = { journeyName: string; payload: Record<string, unknown> };
-const harness: { form?: StoreApi<FormState<TransferFormValues>> } = {};
+const harness: {
+  form?: StoreApi<FormState<TransferFormValues>>;
+  navigation?: NavigationProp<ParamListBase>;
+} = {};
 const Stack = createStackNavigator();
 
 const TAX_PARAMS = {
@@ -87,6 +90,7 @@ const TAX_PARAMS = {
 function Reason(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   harness.form = useTransferFormApi();
+  harness.navigation = navigation;
   useApprovalOnToken();
   return (
     <Pressable
@@ -315,6 +319,27 @@ describe('the tax step', () => {
     });
     expect(isDisabled()).toBe(true);
     expect(screen.queryByTestId(`${BASE}.percent`)).toBeNull();
+  });
+});
+
+describe('leaving the tax step back to the purpose', () => {
+  it('takes its approval and method along, so a later purpose orders without them', async () => {
+    await openTax('REGULAR');
+    press(`${BASE}.calculation`);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-tax-calculation.S'));
+    press(`${BASE}.deduction`);
+    fireEvent.press(await screen.findByTestId('foreign-transfer-tax-collection.FULL_EXEMPTION'));
+    await screen.findByTestId(`${BASE}.approval-number`);
+    type(`${BASE}.approval-number`, '1234567');
+    act(() => {
+      harness.navigation?.goBack();
+    });
+    await screen.findByTestId('to-tax');
+    expect(harness.form?.getState().values).toMatchObject({
+      taxApprovalNumber: '',
+      taxApprovalDate: undefined,
+      selectedTaxCalculation: 'R',
+    });
   });
 });
 

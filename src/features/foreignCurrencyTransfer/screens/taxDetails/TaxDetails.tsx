@@ -119,6 +119,22 @@ export function TaxDetails(): ReactNode {
     );
     form.setFieldError('taxPercent', undefined);
   }, [value, formApi]);
+  // Leaving the step backwards takes its answers along: an approval typed here and abandoned must
+  // not reach the order of a purpose chosen afterwards, nor a method "S" send its files.
+  useEffect(
+    () => () => {
+      formApi.getState().setValues(
+        {
+          taxPercent: '',
+          taxApprovalNumber: '',
+          taxApprovalDate: undefined,
+          selectedTaxCalculation: 'R',
+        },
+        false,
+      );
+    },
+    [formApi],
+  );
 
   const view = taxView(
     value,
