@@ -45,7 +45,8 @@ export function CardRow({
         accessibilityLabel={accessibilityLabel}
       >
         <Box justifyContent="center">{cardIcon}</Box>
-        <Box flex={1} justifyContent="center" marginHorizontal="l">
+        {/* The digits keep their own width, so four of them never break over two lines. */}
+        <Box justifyContent="center" marginHorizontal="l">
           <Text
             variant="display/m/bold"
             color={isDisabled ? 'texts.disabled' : 'texts.headline1'}
