@@ -1,4 +1,5 @@
 import { REDIRECT_CODE_LIFETIME_MS, useOpenBankingConsentStore } from '../insights/consentStore';
+import { reloadFlagReaction } from '../insights/PDBWidgetControllerOB';
 import {
   handleOpenBankingMessage,
   type OpenBankingBridgeContext,
@@ -348,5 +349,17 @@ describe('the open-banking bridge', () => {
 
   it('the open-banking analytics table has its 43 rows', () => {
     expect(Object.keys(analyticsOBHelper)).toHaveLength(43);
+  });
+});
+
+describe('the consents reload flag', () => {
+  it.each([
+    ['Accounts', true, { clear: true, reload: true }],
+    ['Aggregated', true, { clear: true, reload: true }],
+    ['Consents', true, { clear: true, reload: false }],
+    ['Onboarding', true, { clear: true, reload: false }],
+    ['Accounts', false, { clear: false, reload: false }],
+  ])('the %s widget with the flag %s', (widgetType, flag, reaction) => {
+    expect(reloadFlagReaction(flag, widgetType)).toEqual(reaction);
   });
 });

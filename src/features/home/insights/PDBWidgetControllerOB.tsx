@@ -46,6 +46,14 @@ export type PDBWidgetControllerOBProps = {
 
 const RELOADED_TYPES = new Set(['Aggregated', 'Accounts']);
 
+/** What a controller does with the consents' reload flag: clear it, and reload its page. */
+export function reloadFlagReaction(flag: boolean, widgetType: unknown) {
+  return {
+    clear: flag,
+    reload: flag && typeof widgetType === 'string' && RELOADED_TYPES.has(widgetType),
+  };
+}
+
 /** One open-banking widget of the vendor: connecting other banks' accounts and the consents. */
 export function PDBWidgetControllerOB({
   configurations,
@@ -92,14 +100,10 @@ export function PDBWidgetControllerOB({
 
   // Consents changed elsewhere: the accounts pages show them afresh.
   useEffect(() => {
-    if (reloadFlag) {
-      dispatch({ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: false });
-      reportLoad(zentrailId ?? '');
-      const type = latest.current.configuration.widgetType;
-      if (type !== undefined && RELOADED_TYPES.has(type)) view.current?.reload();
-    } else {
-      reportLoad(zentrailId ?? '');
-    }
+    const reaction = reloadFlagReaction(reloadFlag, latest.current.configuration.widgetType);
+    if (reaction.clear) dispatch({ type: 'SET_IS_PERSO_OB_NEED_RELOAD', payload: false });
+    reportLoad(zentrailId ?? '');
+    if (reaction.reload) view.current?.reload();
     // Only the flag's changes count; the ids stay the same for the controller's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadFlag]);
