@@ -103,7 +103,7 @@ describe('the home tab product widgets', () => {
     await openCard(page, 'Overview.Security.Collapsible.button');
     await visible(page, 'Overview.Security.RenderListItem.list-item-link').first().click();
     const site = page
-      .frameLocator('[data-testid="quorelTradeWebView-.webview"] iframe, iframe')
+      .frameLocator('[data-testid="quorelTradeWebView-.webview"]:visible iframe')
       .first();
     await site.locator('#q-ln').waitFor({ timeout: 20000 });
     assert.equal(await site.locator('#q-ln').innerText(), 'ln=he');
@@ -115,7 +115,9 @@ describe('the home tab product widgets', () => {
     await openCard(page, 'Overview.Security.Collapsible.button');
     await visible(page, 'Overview.Security.RenderListItem.list-item-link').first().click();
     // The site's newest frame: the screen is opened afresh.
-    const again = page.frameLocator('iframe').last();
+    const again = page
+      .frameLocator('[data-testid="quorelTradeWebView-.webview"]:visible iframe')
+      .last();
     await again.locator('#error').click();
     await visible(page, 'quorelTradeWebView-.Fallback Component.container').first().waitFor({
       timeout: 20000,
