@@ -302,6 +302,33 @@ export async function getIntradeAccountsBalance({
   return intTradeAccountsBalanceFormatted(shapeless(reply), currencies);
 }
 
+export type AccountsBalanceKey = readonly [
+  typeof QUERY_KEYS.INTTRADE_ACCOUNTS_BALANCE,
+  { accountId: AccountIndex | undefined; dealNumber: string | undefined },
+];
+
+export const accountsBalanceQueryKey = (
+  accountId: AccountIndex | undefined,
+  dealNumber: string | undefined,
+): AccountsBalanceKey => [QUERY_KEYS.INTTRADE_ACCOUNTS_BALANCE, { accountId, dealNumber }];
+
+export type AccountsBalance = Awaited<ReturnType<typeof getIntradeAccountsBalance>>;
+
+// The balances take the trade accounts' token once, so the list is read once per entry into the
+// flow (the flow's clean-up removes it): never again on a remount or a focus.
+export const accountsBalanceQuery = (
+  key: AccountsBalanceKey,
+  load: () => Promise<AccountsBalance>,
+  enabled: boolean,
+) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: load,
+    enabled,
+    staleTime: Infinity,
+    retry: false,
+  });
+
 export async function checkAmountCurrency({
   accountId,
   amount,

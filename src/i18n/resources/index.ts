@@ -19,6 +19,7 @@ import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
+import { foreignTransferAmountEn } from './en/translation/foreignTransferAmount';
 import { foreignTransferApprovalEn } from './en/translation/foreignTransferApproval';
 import { foreignTransferTaxEn } from './en/translation/foreignTransferTax';
 import { chequesTabEn } from './en/translation/chequesTab';
@@ -59,6 +60,7 @@ import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
 import { feedHe } from './he/translation/feed';
 import { feedTabHe } from './he/translation/feedTab';
 import { foreignTransferHe } from './he/translation/foreignTransfer';
+import { foreignTransferAmountHe } from './he/translation/foreignTransferAmount';
 import { foreignTransferApprovalHe } from './he/translation/foreignTransferApproval';
 import { foreignTransferTaxHe } from './he/translation/foreignTransferTax';
 import { chequesTabHe } from './he/translation/chequesTab';
@@ -130,6 +132,7 @@ export const translationResources: TranslationResources = {
       feedHe,
       feedTabHe,
       foreignTransferHe,
+      foreignTransferAmountHe,
       foreignTransferApprovalHe,
       foreignTransferTaxHe,
       chequesTabHe,
@@ -174,6 +177,7 @@ export const translationResources: TranslationResources = {
       feedEn,
       feedTabEn,
       foreignTransferEn,
+      foreignTransferAmountEn,
       foreignTransferApprovalEn,
       foreignTransferTaxEn,
       chequesTabEn,

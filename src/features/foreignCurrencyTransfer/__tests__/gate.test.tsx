@@ -335,7 +335,7 @@ describe('the beneficiary', () => {
       partyIndicationType: 'PERMANENT',
     });
     fireEvent.press(screen.getByTestId(button('foreign-transfer-known-bank.continue')));
-    await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    await screen.findByTestId('foreign-transfer-amount');
     const sent = paths.filter((path) => path.endsWith('/InttradeBeneficiariesManage'));
     expect(sent).toHaveLength(1);
   });
@@ -374,7 +374,7 @@ describe('the beneficiary', () => {
     fireEvent.press(screen.getByTestId(`${BANK}.currencies.USD`));
     expect(next().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(next());
-    await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    await screen.findByTestId('foreign-transfer-amount');
     expect(requests('InttradeBeneficiariesManage')).toHaveLength(1);
   });
 
@@ -460,7 +460,7 @@ describe('the bank abroad', () => {
       selectedBankCode: 'CNDBGB2L',
     });
     fireEvent.press(screen.getByTestId('foreign-transfer-branch-location.branch-0'));
-    await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+    await screen.findByTestId('foreign-transfer-amount');
     expect(useForeignAmountState.getState()).toMatchObject({ selectedBankBranchCode: 'LDN' });
   });
 
@@ -534,7 +534,7 @@ describe('the bank abroad', () => {
       type(`${ABROAD}.IBANAccount`, 'de89370400440532013000');
       await chooseCurrency('EUR');
       fireEvent.press(screen.getByTestId(button(`${ABROAD}.next`)));
-      await screen.findByTestId('placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT');
+      await screen.findByTestId('foreign-transfer-amount');
     } finally {
       server.events.removeListener('request:start', listen);
     }

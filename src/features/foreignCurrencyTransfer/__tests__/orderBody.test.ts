@@ -49,6 +49,13 @@ describe('the direct order', () => {
   it.each<[string, Partial<OrderInput>, Record<string, unknown>, boolean]>([
     ['another bank, payer O', {}, {}, true],
     ['the bank itself', { selectedBankCode: 'QORLIL' }, {}, false],
+    ['the bank itself by its whole code', { selectedBankCode: 'QORLILITXXX' }, {}, false],
+    [
+      'a bank whose code only holds the identifier later',
+      { selectedBankCode: 'XQORLIL' },
+      {},
+      true,
+    ],
     [
       'the bank itself by the form when the store has none',
       { selectedBankCode: '' },

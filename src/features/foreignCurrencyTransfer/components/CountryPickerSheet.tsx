@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
-import { forwardRef, Fragment, useState, type ReactNode } from 'react';
+import { forwardRef, Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getIconByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import type { Country, CountrySection } from '../../../services/formatters/intTrade';
@@ -37,11 +37,15 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
     const { t } = useTranslation();
     const [search, setSearch] = useState('');
     const { reportSelectionChanged } = useZentrail(MODULE);
-    const shown = filterCountrySections(data, search);
+    const shown = useMemo(() => filterCountrySections(data, search), [data, search]);
+    // The rows are drawn again only for a new list or filter: the step around the sheet draws
+    // again on every keystroke of its own fields, and some 250 rows would follow each time.
+    const latest = useRef({ setValues, onSelect });
+    latest.current = { setValues, onSelect };
 
     const choose = (country: Country): void => {
       reportSelectionChanged(DETAILS_IDS.PICK_COUNTRY_ITEM, {});
-      setValues(
+      latest.current.setValues(
         {
           [field.selectedCountry]: textOf(country.code),
           [field.countryName]: textOf(country.content),
@@ -49,34 +53,14 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
         },
         false,
       );
-      onSelect();
+      latest.current.onSelect();
       setSearch('');
     };
+    const chooseRef = useRef(choose);
+    chooseRef.current = choose;
 
-    return (
-      <AdvancedBottomSheet
-        ref={ref}
-        snapPoints={SNAP_POINTS}
-        stickyHeaderIndices={STICKY}
-        automationId="country_picker"
-        zentrailIds={{
-          zentrailId: ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_COUNTRY,
-          zentrailModuleId: MODULE,
-          closeId: DETAILS_IDS.CHOOSE_COUNTRY_MODAL_CLOSE,
-          backId: DETAILS_IDS.CHOOSE_COUNTRY_MODAL_BACK,
-        }}
-      >
-        <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
-          <Text variant="headline/l/bold" accessibilityRole="header">
-            {title}
-          </Text>
-          <SearchField
-            value={search}
-            placeholder={t('FOREIGN_CURRENCY_TRANSFER.PLACEHOLDER_SEARCH_COUNTRY')}
-            onChange={setSearch}
-            testID="country_picker.search"
-          />
-        </Box>
+    const rows = useMemo(
+      () => (
         <Box paddingHorizontal="l" testID="country_picker.scroll_view">
           {shown.map((section) =>
             section.data.length === 0 ? null : (
@@ -98,7 +82,7 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
                       {index > 0 ? <Separator /> : null}
                       <AccessibleRectButton
                         onPress={() => {
-                          choose(country);
+                          chooseRef.current(country);
                         }}
                         accessibilityLabel={t('PICKER.ITEM_DETAILS', {
                           ns: 'accessibility',
@@ -130,6 +114,35 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
             ),
           )}
         </Box>
+      ),
+      [shown, t],
+    );
+
+    return (
+      <AdvancedBottomSheet
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        stickyHeaderIndices={STICKY}
+        automationId="country_picker"
+        zentrailIds={{
+          zentrailId: ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_COUNTRY,
+          zentrailModuleId: MODULE,
+          closeId: DETAILS_IDS.CHOOSE_COUNTRY_MODAL_CLOSE,
+          backId: DETAILS_IDS.CHOOSE_COUNTRY_MODAL_BACK,
+        }}
+      >
+        <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="m">
+          <Text variant="headline/l/bold" accessibilityRole="header">
+            {title}
+          </Text>
+          <SearchField
+            value={search}
+            placeholder={t('FOREIGN_CURRENCY_TRANSFER.PLACEHOLDER_SEARCH_COUNTRY')}
+            onChange={setSearch}
+            testID="country_picker.search"
+          />
+        </Box>
+        {rows}
       </AdvancedBottomSheet>
     );
   },

@@ -35,7 +35,9 @@ export function isOwnBank(
   input: Pick<OrderInput, 'selectedBankCode' | 'values' | 'ownBankIdentifier'>,
 ): boolean {
   const code = input.selectedBankCode === '' ? input.values.selectedBank : input.selectedBankCode;
-  return input.ownBankIdentifier !== '' && code === input.ownBankIdentifier;
+  // The identifier is the first six letters of the bank's codes: the bank answers its own as a
+  // whole code (QORLILITXXX) as well as the prefix alone.
+  return input.ownBankIdentifier !== '' && code.toUpperCase().startsWith(input.ownBankIdentifier);
 }
 
 function feeFields(input: OrderInput): OrderBody {

@@ -19,6 +19,7 @@ import { IsraelBankDetails } from '../screens/bankDetails/IsraelBankDetails';
 import { BankApproval } from '../screens/approval/BankApproval';
 import { CustomerApproval } from '../screens/approval/CustomerApproval';
 import { ViewDocument } from '../screens/approval/ViewDocument';
+import { Amount } from '../screens/amount/Amount';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
@@ -27,7 +28,6 @@ import { TransferTo } from '../screens/transferTo/TransferTo';
 const Stack = CustomStackNavigator();
 
 // The later steps, named stand-ins until they are built.
-const Amount = createPlaceholderScreen(R.STEP_06_TRANSFER_AMOUNT);
 const TransferReasonSection = createPlaceholderScreen(R.STEP_07A_TRANSFER_REASON);
 
 const header = ({ route }: StackHeaderProps): ReactNode => (

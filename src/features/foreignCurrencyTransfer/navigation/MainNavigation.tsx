@@ -1,6 +1,7 @@
 import { Box } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import {
@@ -13,6 +14,7 @@ import { useAccessibilityFocus, useQuietQuery } from '../../../services/hooks';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import {
   fetchInttradeAccounts,
+  QUERY_KEYS,
   toGateError,
   useIntTradeAccountsQueryKey,
   type IntTradeAccountsKey,
@@ -96,7 +98,15 @@ export const ForeignCurrencyTransferMainNavigation = memo(function Gate(): React
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  useEffect(() => clearTransfer, []);
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () => {
+      clearTransfer();
+      // The balances were read with this entry's workflow token; the next entry reads them again.
+      queryClient.removeQueries({ queryKey: [QUERY_KEYS.INTTRADE_ACCOUNTS_BALANCE] });
+    },
+    [queryClient],
+  );
 
   if (query.isFetching || (!query.isSuccess && !query.isError)) return <GateLoader />;
   const decision = gateDecision(query.isError ? toGateError(query.error) : undefined);

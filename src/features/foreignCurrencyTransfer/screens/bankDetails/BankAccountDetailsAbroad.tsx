@@ -8,7 +8,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
@@ -176,7 +176,11 @@ export function BankAccountDetailsAbroad(): ReactNode {
     />
   );
 
-  const sections = countries.data ? withoutCommonIsrael(countries.data) : undefined;
+  // One list per reply, so the country sheet draws its rows again only for a new one.
+  const sections = useMemo(
+    () => (countries.data ? withoutCommonIsrael(countries.data) : undefined),
+    [countries.data],
+  );
   const accountCountry = chosenCountry(countries.data, values.selectedAccountCountry);
   const accountCountryTitle = t(`${KEY}.ACCOUNT_COUNTRY`);
 

@@ -1,0 +1,372 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { ROUTES } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
+import { useForeignAmountState } from '../store';
+import { useUploadFiles } from '../uploadFilesStore';
+
+const server = setupServer(...allHandlers());
+type Sent = { method: string; path: string; query: URLSearchParams; body: Promise<unknown> };
+const sent: Sent[] = [];
+const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      body:
+        request.method === 'POST'
+          ? request
+              .clone()
+              .json()
+              .catch(() => undefined)
+          : Promise.resolve(undefined),
+    });
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetForeignTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=frgn093&password=frgn1234&authType=2',
+  );
+  sent.length = 0;
+});
+afterEach(() => {
+  clearFaults();
+  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
+  useOTPState.getState().reset();
+  useUploadFiles.getState().clear();
+});
+
+// The walk to the step crosses four screens of the flow; a busy machine needs more than the
+// default second for each.
+jest.setTimeout(20000);
+const find = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
+
+const Stack = createStackNavigator();
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-foreign"
+      onPress={() => {
+        navigation.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
+      }}
+    >
+      <Text>overview</Text>
+    </Pressable>
+  );
+}
+
+type Journey = { journeyName: string; payload: Record<string, unknown> };
+
+async function openGate(account: number): Promise<Journey[]> {
+  const journeys: Journey[] = [];
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen
+        name={ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES}
+        component={ForeignCurrencyTransferMainNavigation}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  // The journey is only recorded: the step-up itself is the authentication flow's.
+  const dispatch = view.store.dispatch;
+  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
+      journeys.push(action.payload as Journey);
+      return action;
+    }
+    return dispatch(action);
+  }) as typeof dispatch;
+  fireEvent.press(await find('open-foreign'));
+  return journeys;
+}
+
+const BASE = 'foreign-transfer-amount';
+const button = (base: string) => `${base}.button-core.button`;
+const next = () => screen.getByTestId(button(`${BASE}.next`));
+const disabledOf = (element: ReturnType<typeof next>) =>
+  (element.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled;
+
+type Field = {
+  props: {
+    value: string;
+    onChangeText: (text: string) => void;
+    onFocus?: () => void;
+    onEndEditing?: () => void;
+  };
+};
+const amountField = () =>
+  screen.getByTestId(`${BASE}.amount`).findByProps({ testID: 'edit-text' }) as unknown as Field;
+
+function type(text: string): void {
+  act(() => {
+    amountField().props.onFocus?.();
+    amountField().props.onChangeText(text);
+  });
+}
+
+function endEditing(): void {
+  act(() => {
+    amountField().props.onEndEditing?.();
+  });
+}
+
+const checks = () => sent.filter((entry) => entry.path.endsWith('/InttradeAmountCurrency'));
+
+// Each press waits for its button to be enabled: the details of a past transfer load first.
+async function pressWhenEnabled(id: string): Promise<void> {
+  await find(id);
+  await waitFor(
+    () => {
+      expect(disabledOf(screen.getByTestId(id))).toBe(false);
+    },
+    { timeout: 5000 },
+  );
+  fireEvent.press(screen.getByTestId(id));
+}
+
+async function repeatFirstPastTransfer(): Promise<void> {
+  fireEvent.press(await find('foreign-transfer-transfer-to.list.row-0'));
+  await pressWhenEnabled(button('foreign-transfer-beneficiary-details.continue'));
+  await pressWhenEnabled(button('foreign-transfer-known-bank.continue'));
+}
+
+// A past transfer of 9301 (an Israeli resident) repeated: its details, its bank, the amount.
+async function toAmount(): Promise<Journey[]> {
+  const journeys = await openGate(9301);
+  await repeatFirstPastTransfer();
+  await find(BASE);
+  await find(`${BASE}.balance`);
+  return journeys;
+}
+
+async function checked(amount: string): Promise<void> {
+  const before = checks().length;
+  type(amount);
+  endEditing();
+  await waitFor(() => {
+    expect(checks().length).toBe(before + 1);
+  });
+  await waitFor(() => {
+    expect(screen.queryByTestId(`${BASE}.loader`)).toBeNull();
+  });
+}
+
+describe('the amount step', () => {
+  it('takes the first trade account for the debit and the fees, with its balance', async () => {
+    await toAmount();
+    expect(screen.getByTestId(`${BASE}.balance`)).toHaveTextContent(/25,000\.00 \$/);
+    expect(useForeignAmountState.getState()).toMatchObject({
+      selectedAccount: {
+        accountNumber: '930-110001/01',
+        accountCurrency: 'USD',
+        accountType: '110',
+      },
+      selectedAccountFee: { accountNumber: '930-110001/01', accountCurrency: 'USD' },
+    });
+  });
+
+  it('shows the amount grouped, and checks "12." as 12 once the field is left', async () => {
+    await toAmount();
+    type('1234567');
+    expect(amountField().props.value).toBe('1,234,567');
+    type('12.');
+    endEditing();
+    await waitFor(() => {
+      expect(checks()).toHaveLength(1);
+    });
+    expect(checks()[0]?.query.get('amount')).toBe('12');
+    expect(amountField().props.value).toBe('12');
+  });
+
+  it('opens Continue only after a check of this amount and a fee payer, and goes to the purpose', async () => {
+    await toAmount();
+    expect(disabledOf(next())).toBe(true);
+    await checked('1000');
+    // The fee section shows for another bank: no payer yet, no Continue.
+    expect(disabledOf(next())).toBe(true);
+    expect(screen.queryByTestId(`${BASE}.fee-account`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+    fireEvent.press(await find(`${BASE}.fee-O`));
+    expect(await find(`${BASE}.fee-account`)).toBeTruthy();
+    expect(disabledOf(next())).toBe(false);
+    // A new amount not yet checked closes it again.
+    type('2000');
+    expect(disabledOf(next())).toBe(true);
+    endEditing();
+    await waitFor(() => {
+      expect(disabledOf(next())).toBe(false);
+    });
+    fireEvent.press(next());
+    await find('placeholder-STEP_07A_FOREIGN_CURRENCY_TRANSFER_REASON');
+  });
+
+  it('asks no fee account when the beneficiary pays every fee', async () => {
+    await toAmount();
+    fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+    fireEvent.press(await find(`${BASE}.fee-B`));
+    await waitFor(() => {
+      expect(screen.getByTestId(`${BASE}.fee-payer`)).toHaveTextContent(
+        translate('FOREIGN_CURRENCY_TRANSFER.FEE_DATA.B.TITLE'),
+        { exact: false },
+      );
+    });
+    expect(screen.queryByTestId(`${BASE}.fee-account`)).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['a refusal of the amount', '69', 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.AMOUNT_CURRENCY_069'],
+    ['an empty answer', '204', 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.GENERAL_ERROR'],
+    ['a failure without a header', '500', 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.GENERAL_ERROR'],
+  ])(
+    '%s shows under the amount and keeps Continue off until a good amount',
+    async (_n, amount, key) => {
+      await toAmount();
+      fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+      fireEvent.press(await find(`${BASE}.fee-S`));
+      await checked(amount);
+      expect(
+        screen.getByTestId(`${BASE}.amount`).findAllByProps({ error: translate(key) }).length,
+      ).toBeGreaterThan(0);
+      expect(disabledOf(next())).toBe(true);
+      await checked('300');
+      expect(
+        screen.getByTestId(`${BASE}.amount`).findAllByProps({ error: translate(key) }),
+      ).toHaveLength(0);
+      expect(disabledOf(next())).toBe(false);
+    },
+  );
+
+  it('a coded refusal outside the table replaces the step with the error screen', async () => {
+    await toAmount();
+    switchFault('GET', `${ACCOUNTS}/9301/InttradeAmountCurrency`, {
+      kind: 'error',
+      status: 400,
+      serviceStatus: serviceStatus(400, '333'),
+    });
+    type('100');
+    endEditing();
+    await find('foreign-transfer-error-screen');
+  });
+
+  it('a new currency checks the typed amount again and clears the errors; none with no amount', async () => {
+    await toAmount();
+    fireEvent.press(screen.getByTestId(`${BASE}.currency`));
+    fireEvent.press(await find(`${BASE}.currencies.EUR`));
+    await waitFor(() => {
+      expect(screen.getByTestId(`${BASE}.currency`)).toHaveTextContent('EUR');
+    });
+    expect(checks()).toHaveLength(0);
+    await checked('69');
+    fireEvent.press(screen.getByTestId(`${BASE}.currency`));
+    fireEvent.press(await find(`${BASE}.currencies.GBP`));
+    await waitFor(() => {
+      expect(checks()).toHaveLength(2);
+    });
+    expect(checks()[1]?.query.get('currencyInternationalCode')).toBe('GBP');
+    // The check of 69 in pounds is refused again: its message is the new check's.
+    await waitFor(() => {
+      expect(
+        screen.getByTestId(`${BASE}.amount`).findAllByProps({
+          error: translate('FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.AMOUNT_CURRENCY_069'),
+        }).length,
+      ).toBeGreaterThan(0);
+    });
+  });
+
+  it('a customer abroad orders at once with the fixed purpose and no tax', async () => {
+    const journeys = await openGate(9302);
+    const DETAILS = 'foreign-transfer-beneficiary-details';
+    const field = (base: string) =>
+      screen.getByTestId(base).findByProps({ testID: 'edit-text' }) as unknown as Field;
+    const write = (base: string, text: string) => {
+      act(() => {
+        field(base).props.onFocus?.();
+        field(base).props.onChangeText(text);
+      });
+    };
+    await find(`${DETAILS}.name`);
+    write(`${DETAILS}.name`, 'JOHN SMITH');
+    write(`${DETAILS}.address`, '12 OAK AVENUE');
+    write(`${DETAILS}.city`, 'NEW YORK');
+    fireEvent.press(await find(`${DETAILS}.country`));
+    fireEvent.press(await find('country_picker.COUNTRIES_COMMON_TITLE.US'));
+    await pressWhenEnabled(button(`${DETAILS}.continue`));
+    fireEvent.press(await find('foreign-transfer-which-bank.israel'));
+    const BANK = 'foreign-transfer-israel-bank';
+    fireEvent.press(await find(`${BANK}.bank`));
+    fireEvent.press(await find(`${BANK}.banks.12`));
+    fireEvent.press(screen.getByTestId(`${BANK}.branch`));
+    fireEvent.press(await find(`${BANK}.branches.600`));
+    write(`${BANK}.account`, '1234');
+    fireEvent.press(screen.getByTestId(`${BANK}.currency`));
+    fireEvent.press(await find(`${BANK}.currencies.USD`));
+    await pressWhenEnabled(button(`${BANK}.next`));
+    await find(`${BASE}.balance`);
+    await checked('100');
+    fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+    fireEvent.press(await find(`${BASE}.fee-O`));
+    await pressWhenEnabled(button(`${BASE}.next`));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    const orders = sent.filter((entry) => entry.path.endsWith('/TransferOrder'));
+    expect(orders).toHaveLength(1);
+    expect(await orders[0]?.body).toMatchObject({
+      serviceTypeCode: '083',
+      taxRate: 0,
+      amount: 100,
+      bankExpensesPayer: 'O',
+      dealCurrency: 'USD',
+    });
+    expect(journeys[0]?.payload).toMatchObject({
+      orderNumber: useForeignAmountState.getState().orderNumber,
+    });
+    // No purpose step for a customer abroad.
+    expect(
+      screen.queryByTestId('placeholder-STEP_07A_FOREIGN_CURRENCY_TRANSFER_REASON'),
+    ).toBeNull();
+  });
+
+  it('a failed balance list leaves the step for the error screen', async () => {
+    switchFault('GET', `${ACCOUNTS}/9301/InttradeAccountsBalance`, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, '77'),
+    });
+    const journeys = await openGate(9301);
+    await repeatFirstPastTransfer();
+    await find('foreign-transfer-error-screen');
+    expect(screen.queryByTestId(BASE)).toBeNull();
+    expect(journeys).toHaveLength(0);
+  });
+});

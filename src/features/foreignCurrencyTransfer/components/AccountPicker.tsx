@@ -1,0 +1,99 @@
+import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import type { View } from 'react-native';
+import { getIconByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityFocus } from '../../../services/hooks';
+import type { AccountBalance } from '../../../services/formatters/intTrade';
+import { IDS, MODULE } from '../constants';
+import { formatAccount } from '../logic/errorCodes';
+
+const KEY = 'FOREIGN_CURRENCY_TRANSFER';
+const ROW_ID = IDS.TRANSFER_AMOUNT.SELECT_ACCOUNT_ITEM;
+const FLAG_SIZE = 26;
+
+export type AccountPickerProps = {
+  accounts: readonly AccountBalance[];
+  field: 'selectedAccount' | 'selectedAccountFee';
+  onSelect: (account: AccountBalance) => void;
+  automationId: string;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The trade accounts with their balances, for the debit or for the fees. */
+export function AccountPicker({
+  accounts,
+  field,
+  onSelect,
+  automationId,
+}: AccountPickerProps): ReactNode {
+  const { t } = useTranslation();
+  const { reportSelectionChanged } = useZentrail(MODULE);
+  const [headerRef, focusHeader] = useAccessibilityFocus<View>();
+  useFocusEffect(focusHeader);
+  const currencyName = (code: string): string => {
+    // A currency without a text of its own shows no name.
+    return code === ''
+      ? ''
+      : t(`${KEY}.CURRENCY_CODE_TO_HEBREW_AND_ENGLISH.${code}`, { defaultValue: '' });
+  };
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l">
+      <Box ref={headerRef} accessible accessibilityRole="header" paddingVertical="m">
+        <Text variant="headline/m/bold">
+          {t(
+            field === 'selectedAccount'
+              ? `${KEY}.SELECT_A_TRANSFER_ACCOUNT`
+              : `${KEY}.SELECT_A_FEE_ACCOUNT`,
+          )}
+        </Text>
+      </Box>
+      {accounts.map((account, index) => {
+        const name = currencyName(account.currencyCode);
+        const number = formatAccount(textOf(account.accountNumber));
+        const balance = account.accountBalance;
+        return (
+          <Fragment key={`${textOf(account.accountNumber)}-${String(index)}`}>
+            {index > 0 ? <Separator /> : null}
+            <AccessibleRectButton
+              onPress={() => {
+                reportSelectionChanged(ROW_ID);
+                onSelect(account);
+              }}
+              accessibilityLabel={t('PICKER.ITEM_DETAILS', {
+                ns: 'accessibility',
+                content: t('LIST_ITEM_TEXT', {
+                  ns: 'accessibility',
+                  text: t('PICKER.ACCOUNT_PICKER_ITEM_DETAILS', {
+                    ns: 'accessibility',
+                    currency: name,
+                    accountNumber: textOf(account.accountNumber),
+                    balance: `${balance.value} ${balance.mark}`,
+                  }),
+                  index: index + 1,
+                  size: accounts.length,
+                }),
+              })}
+              zentrailIds={{ zentrailId: ROW_ID, zentrailModuleId: MODULE }}
+              automationId={`${automationId}.row-${String(index)}`}
+            >
+              <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
+                {getIconByName(account.currencyIcon || 'FLAG_GENERAL', FLAG_SIZE)}
+                <Box flex={1}>
+                  <Text variant="body/s/bold">{name}</Text>
+                  <Text variant="body/s/regular">{number}</Text>
+                </Box>
+                {balance.value !== '' ? (
+                  <Text variant="body/s/bold">{`${balance.value} ${balance.mark}`}</Text>
+                ) : null}
+              </Box>
+            </AccessibleRectButton>
+          </Fragment>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,259 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import type { CurrencyOption } from '../../../../services/formatters/intTrade';
+import { useQuietQuery } from '../../../../services/hooks';
+import {
+  accountsBalanceQuery,
+  accountsBalanceQueryKey,
+  checkAmountCurrency,
+  CURRENCIES_LIST_KEY,
+  getIntradeAccountsBalance,
+  toServiceError,
+  type AccountsBalance,
+} from '../../api';
+import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
+import { useApprovalOnToken } from '../../hooks/useApprovalOnToken';
+import { useCurrencySelection } from '../../hooks/useCurrencySelection';
+import { useDirectOrder } from '../../hooks/useDirectOrder';
+import { nextTransferAmount } from '../../logic/amount';
+import {
+  amountCheckOutcome,
+  amountContinueDisabled,
+  checkedKey,
+  fixedPurpose,
+} from '../../logic/amountStep';
+import { isOwnBank } from '../../logic/orderBody';
+import { ownBankIdentifier } from '../../logic/ownBank';
+import { useForeignAmountState, type ForeignAccountChoice } from '../../store';
+
+export type AccountField = 'selectedAccount' | 'selectedAccountFee';
+
+type BalanceRow = AccountsBalance[number];
+
+export const choiceOf = (row: BalanceRow): ForeignAccountChoice => ({
+  accountType: typeof row.accountType === 'string' ? row.accountType : String(row.accountType),
+  accountNumber: String(row.accountNumber),
+  accountCurrency: row.currencyCode,
+});
+
+// Every successful read of the balances starts from the first account, for the debit and the
+// fees alike; a read from the cache (a step drawn again) keeps the customer's choice.
+function takeFirstAccount(rows: AccountsBalance): void {
+  const [first] = rows;
+  if (!first) return;
+  const store = useForeignAmountState.getState();
+  store.setSelectedAccount(choiceOf(first));
+  store.setSelectedAccountFee(choiceOf(first));
+  store.setAvailableBalance(first.accountBalance);
+}
+
+/** The amount step's logic: the amount and its check, the accounts, the fee and Continue. */
+export function useAmountStep() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const formApi = useTransferFormApi();
+  const accountId = useSelector(getSelectedAccountId);
+  const transferAmount = useTransferForm((state) => state.values.transferAmount);
+  const selectedCurrency = useTransferForm((state) => state.values.selectedCurrency);
+  const selectedFee = useTransferForm((state) => state.values.selectedFee);
+  const selectedBank = useTransferForm((state) => state.values.selectedBank);
+  const dealNumber = useTransferForm((state) => state.values.dealNumber);
+  const errors = useTransferForm((state) => state.errors);
+  const touched = useTransferForm((state) => state.touched.transferAmount === true);
+  const selectedBankCode = useForeignAmountState((state) => state.selectedBankCode);
+  const [currency, offered] = useCurrencySelection();
+  const [loading, setLoading] = useState(false);
+  const [checked, setChecked] = useState<string>();
+  const [accountField, setAccountField] = useState<AccountField>('selectedAccount');
+  // Only the answer of the latest check counts: an earlier one that comes late is dropped.
+  const checkSeq = useRef(0);
+  const directOrder = useDirectOrder(setLoading);
+  useApprovalOnToken();
+
+  const currencies = queryClient.getQueryData<CurrencyOption[]>(CURRENCIES_LIST_KEY);
+  const balances = useQuietQuery(
+    accountsBalanceQuery(
+      accountsBalanceQueryKey(accountId, dealNumber),
+      async () => {
+        const rows = await getIntradeAccountsBalance({
+          accountId,
+          currency: formApi.getState().values.selectedCurrency,
+          currencies,
+        });
+        takeFirstAccount(rows);
+        return rows;
+      },
+      (currencies?.length ?? 0) > 0,
+    ),
+  );
+
+  // Without the balances the step cannot go on: the flow's error screen takes its place.
+  const balanceError = balances.error;
+  useEffect(() => {
+    if (!balanceError) return;
+    const failure = toServiceError(balanceError);
+    navigation.dispatch(
+      StackActions.replace(R.ERROR_FLOW, {
+        ...(failure.code === undefined ? {} : { code: failure.code }),
+        ...(failure.status === undefined ? {} : { status: failure.status }),
+      }),
+    );
+  }, [balanceError, navigation]);
+
+  // Leaving the step (to a later one or back) takes its overlay away.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setLoading(false);
+      },
+      [],
+    ),
+  );
+
+  const runCheck = useCallback(
+    (amount: string, code: string) => {
+      checkSeq.current += 1;
+      const seq = checkSeq.current;
+      setChecked(undefined);
+      setLoading(true);
+      checkAmountCurrency({ accountId, amount: Number(amount), currencyInternationalCode: code })
+        .then(() => {
+          if (seq !== checkSeq.current) return;
+          setChecked(checkedKey(amount, code));
+          setLoading(false);
+        })
+        .catch((error: unknown) => {
+          if (seq !== checkSeq.current) return;
+          setLoading(false);
+          const failure = toServiceError(error);
+          const outcome = amountCheckOutcome(
+            { code: failure.code, status: failure.status },
+            useForeignAmountState.getState().transferAccountTabsType,
+          );
+          if (outcome.kind === 'errorScreen') {
+            navigation.dispatch(StackActions.replace(R.ERROR_FLOW, outcome.params));
+            return;
+          }
+          formApi.getState().setErrors({ [outcome.field]: t(outcome.translationKey) });
+        });
+    },
+    [accountId, formApi, navigation, t],
+  );
+
+  // A new currency, or the list arriving, checks the amount already typed again.
+  const currencyCode = currency?.code;
+  useEffect(() => {
+    if (typeof currencyCode !== 'string') return;
+    const amount = formApi.getState().values.transferAmount;
+    if (amount !== '') runCheck(amount, currencyCode);
+  }, [currencyCode, formApi, runCheck]);
+
+  const onTextChange = useCallback(
+    (text: string) => {
+      const next = nextTransferAmount(text);
+      if (next === undefined) return;
+      formApi.getState().setFieldValue('transferAmount', next);
+    },
+    [formApi],
+  );
+
+  const onEndEditing = useCallback(() => {
+    const amount = formApi.getState().values.transferAmount;
+    if (amount !== '' && typeof currencyCode === 'string') runCheck(amount, currencyCode);
+    if (amount.endsWith('.')) {
+      formApi.getState().setFieldValue('transferAmount', amount.replace(/,/g, '').slice(0, -1));
+    }
+  }, [currencyCode, formApi, runCheck]);
+
+  const feeShown = !isOwnBank({
+    selectedBankCode,
+    values: { ...formApi.getState().values, selectedBank },
+    ownBankIdentifier: ownBankIdentifier(),
+  });
+
+  const continueDisabled = amountContinueDisabled({
+    errors,
+    transferAmount,
+    loading,
+    feeShown,
+    selectedFee,
+    checked,
+    selectedCurrency,
+  });
+
+  const onPressContinue = useCallback(() => {
+    const { values } = formApi.getState();
+    const { foreignResident } = useForeignAmountState.getState();
+    const essence = fixedPurpose(foreignResident, values.isTransferBetweenMyAccounts);
+    if (essence) {
+      formApi.getState().setFieldValue('selectedEssence', essence, false);
+      directOrder();
+      return;
+    }
+    navigation.navigate(R.STEP_07A_TRANSFER_REASON);
+  }, [directOrder, formApi, navigation]);
+
+  const chooseCurrency = useCallback(
+    (code: string) => {
+      const form = formApi.getState();
+      form.setFieldValue('selectedCurrency', code, false);
+      form.setErrors({});
+    },
+    [formApi],
+  );
+
+  const chooseAccount = useCallback(
+    (row: BalanceRow) => {
+      const store = useForeignAmountState.getState();
+      if (accountField === 'selectedAccount') {
+        store.setSelectedAccount(choiceOf(row));
+        store.setAvailableBalance(row.accountBalance);
+        return;
+      }
+      store.setSelectedAccountFee(choiceOf(row));
+    },
+    [accountField],
+  );
+
+  const chooseFee = useCallback(
+    (code: string) => {
+      formApi.getState().setFieldValue('selectedFee', code, false);
+    },
+    [formApi],
+  );
+
+  return {
+    currency,
+    offered,
+    transferAmount,
+    amountError: touched ? errors.transferAmount : undefined,
+    selectedFee,
+    feeShown,
+    loading,
+    continueDisabled,
+    balances: balances.data,
+    accountField,
+    setAccountField,
+    onTextChange,
+    onEndEditing,
+    onFocusAmount: () => {
+      formApi.getState().setFieldTouched('transferAmount');
+    },
+    onPressContinue,
+    chooseCurrency,
+    chooseAccount,
+    chooseFee,
+  };
+}
