@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   atRest,
+  eventually,
   pageErrors,
   reachesMainTabs,
   settled,
@@ -77,10 +78,26 @@ describe('the multiple transfer in the preview', () => {
       'multiple-transfer-single-amount.card-p5.amount-input',
     ).locator('input');
     await first.waitFor({ timeout: 20000 });
-    await first.fill('100');
+    // One amount for everybody from the sheet, then the second card's own.
+    await press(page, button('multiple-transfer-single-amount.sub-title-link'));
+    const single = visibleByTestId(
+      page,
+      'multiple-transfer-single-amount.single-amount.amount-input',
+    ).locator('input');
+    await single.waitFor({ timeout: 15000 });
+    await single.fill('100');
+    await press(page, button('multiple-transfer-single-amount.single-amount.button-main'));
+    await eventually(
+      () => first.inputValue(),
+      (value) => value.includes('100'),
+    );
     await visibleByTestId(page, 'multiple-transfer-single-amount.card-p1.amount-input')
       .locator('input')
       .fill('200');
+    await press(
+      page,
+      button('multiple-transfer-single-amount.card-p5.add-transfer-description-link'),
+    );
     await visibleByTestId(page, 'multiple-transfer-single-amount.card-p5.description-input')
       .locator('input')
       .fill('SALARY');

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, ScrollView, Text, TextInput } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
@@ -189,6 +189,12 @@ describe('the multiple transfer', () => {
         '100',
       );
     }
+    // Where the refused payee's card stands in the list.
+    fireEvent(last('multiple-transfer-single-amount.card-p6'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 200 } },
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     press('multiple-transfer-single-amount.button.button-core.button');
     const tag = await screen.findByTestId(
       'multiple-transfer-single-amount.card-p6.tag',
@@ -199,6 +205,11 @@ describe('the multiple transfer', () => {
       translate('TRANSFERS.MULTIPLE_TRANSFER.ERRORS.BENEFICIARY_REFUSED'),
     );
     expect(last('multiple-transfer-single-amount.button.button-core.button')).toBeDisabled();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 420, animated: true });
+    expect(spoken).toHaveBeenCalledWith(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.ERRORS.BENEFICIARY_REFUSED'),
+      { queue: true },
+    );
     expect(
       useMultipleTransferStore
         .getState()
@@ -206,8 +217,124 @@ describe('the multiple transfer', () => {
     ).toBe(true);
     // Removing the refused payee lets the batch go again.
     press('multiple-transfer-single-amount.card-p6.delete-beneficiary-icon.button-core.button');
+    // The removal asks first; its card's main button confirms.
+    press('button.button-core.button');
     await waitFor(() => {
       expect(last('multiple-transfer-single-amount.button.button-core.button')).not.toBeDisabled();
+    });
+  });
+
+  describe('on the amounts', () => {
+    const CARD = 'multiple-transfer-single-amount.card-';
+    const amountField = (id: string) =>
+      screen.getByTestId(`${CARD}${id}.amount-input`).findByProps({ testID: 'edit-text' });
+    async function toAmounts(ids: readonly string[]): Promise<void> {
+      await toSelection();
+      for (const id of ids) press(`multiple-transfer-transfer-to.beneficiary-${id}`);
+      press('multiple-transfer-transfer-to.button.button-core.button');
+      await screen.findByTestId(`${CARD}${ids.at(-1) ?? ''}`, {}, { timeout: 5000 });
+    }
+    // Which fields took the focus, told apart by what they hold.
+    function focusedValues(run: () => void): Promise<unknown[]> {
+      const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+      focus.mockClear();
+      run();
+      return waitFor(() => {
+        expect(focus).toHaveBeenCalled();
+        return focus.mock.contexts.map(
+          (input) => (input as { props: { value?: unknown } }).props.value,
+        );
+      });
+    }
+
+    it('counts the finished cards and links the count to the first unfinished amount', async () => {
+      await toAmounts(['p5', 'p3', 'p4']);
+      fireEvent.changeText(amountField('p5'), '100');
+      fireEvent.changeText(amountField('p4'), '200');
+      expect(last('multiple-transfer-single-amount.count.button-core.button')).toHaveTextContent(
+        translate('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.BENEFICIARIES', { count: 2, total: 3 }),
+      );
+      expect(
+        await focusedValues(() => {
+          press('multiple-transfer-single-amount.count.button-core.button');
+        }),
+      ).toEqual(['']);
+      fireEvent.changeText(amountField('p3'), '50');
+      // All finished: the count is plain text.
+      expect(
+        screen.queryByTestId('multiple-transfer-single-amount.count.button-core.button'),
+      ).toBeNull();
+      expect(last('multiple-transfer-single-amount.count')).toHaveTextContent(
+        translate('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.BENEFICIARIES', { count: 3, total: 3 }),
+      );
+    });
+
+    it('goes on from the done key of an amount to the next card, and nowhere from the last', async () => {
+      await toAmounts(['p5', 'p3']);
+      fireEvent.changeText(amountField('p5'), '100');
+      fireEvent.changeText(amountField('p3'), '300');
+      expect(
+        await focusedValues(() => {
+          fireEvent(amountField('p5'), 'submitEditing');
+        }),
+      ).toEqual(['₪300']);
+      const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+      focus.mockClear();
+      fireEvent(amountField('p3'), 'submitEditing');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(focus).not.toHaveBeenCalled();
+    });
+
+    it('asks before removing a card, and the last one removed goes back to the choice', async () => {
+      await toAmounts(['p5']);
+      press(`${CARD}p5.delete-beneficiary-icon.button-core.button`);
+      // The card's link only closes the question.
+      press('button-core.button');
+      expect(useMultipleTransferStore.getState().selectedBeneficiaries).toHaveLength(1);
+      press(`${CARD}p5.delete-beneficiary-icon.button-core.button`);
+      press('button.button-core.button');
+      await screen.findByText(
+        translate('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.ALL_BENEFICIARIES_REMOVED'),
+        {},
+        { timeout: 5000 },
+      );
+      await waitFor(() => {
+        expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeChecked();
+      });
+      expect(useMultipleTransferStore.getState().selectedBeneficiaries).toEqual([]);
+    });
+
+    it.each<[string, Record<string, string | undefined>]>([
+      ['0', { p5: 'MIN_AMOUNT', p1: 'MIN_AMOUNT' }],
+      ['4000', { p5: undefined, p1: 'MAX_AMOUNT_MASAV' }],
+      ['6000', { p5: undefined, p1: 'MAX_AMOUNT' }],
+    ])('sets one amount %s on every card, each under its own rule', async (amount, verdicts) => {
+      await toAmounts(['p5', 'p1']);
+      fireEvent.changeText(amountField('p5'), '100');
+      press('multiple-transfer-single-amount.sub-title-link.button-core.button');
+      const sheetField = screen
+        .getByTestId('multiple-transfer-single-amount.single-amount.amount-input')
+        .findByProps({ testID: 'edit-text' });
+      const button = 'multiple-transfer-single-amount.single-amount.button-main.button-core.button';
+      expect(last(button)).toBeDisabled();
+      fireEvent.changeText(sheetField, amount);
+      expect(last(button)).not.toBeDisabled();
+      press(button);
+      for (const [id, verdict] of Object.entries(verdicts)) {
+        const card = last(`${CARD}${id}.amount-input`);
+        if (verdict === undefined) {
+          expect(card).not.toHaveTextContent(/יש להזין|הסכום/);
+        } else {
+          expect(card).toHaveTextContent(
+            translate(`TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.VALIDATION_ERRORS.${verdict}`, {
+              maxAmount: 5000,
+            }),
+            { exact: false },
+          );
+        }
+      }
     });
   });
 
@@ -281,6 +408,61 @@ describe('the multiple transfer', () => {
     await waitFor(() => {
       expect(sent.filter((name) => name === 'MultiBeneficiariesUpdate')).toHaveLength(1);
     });
+    server.events.removeAllListeners();
+  });
+
+  it('edits the bank, branch, account and type, refusing a short account number', async () => {
+    const updates: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (!request.url.includes('MultiBeneficiariesUpdate')) return;
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => updates.push(body));
+    });
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p4.more-options');
+    press('multiple-transfer-transfer-to.beneficiary-sheet.edit');
+    const save = 'edit_beneficiary.button.button-core.button';
+    await screen.findByTestId('edit_beneficiary.bank.trigger', {}, { timeout: 5000 });
+    // The codes of the book are found in the bank's lists.
+    expect(last('edit_beneficiary.bank.trigger')).toHaveTextContent(/^.*77/);
+    expect(last('edit_beneficiary.branch.trigger')).toHaveTextContent(/920/);
+    const account = () =>
+      last('edit_beneficiary.account-number').findByProps({ testID: 'edit-text' });
+    fireEvent.changeText(account(), '12');
+    expect(last('edit_beneficiary.account-number')).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.ACCOUNT_NUMBER_ERROR'),
+      { exact: false },
+    );
+    expect(last(save)).toBeDisabled();
+    fireEvent.changeText(account(), '455777');
+    expect(last(save)).not.toBeDisabled();
+    press('edit_beneficiary.type.trigger');
+    press('edit_beneficiary.type-3');
+    press('edit_beneficiary.bank.trigger');
+    fireEvent.press(
+      await screen.findByTestId('bank-picker.row-12', { includeHiddenElements: true }),
+    );
+    // A new bank asks for its branch again.
+    expect(last(save)).toBeDisabled();
+    press('edit_beneficiary.branch.trigger');
+    fireEvent.press(
+      await screen.findByTestId('branch-picker.row-600', { includeHiddenElements: true }),
+    );
+    press(save);
+    await waitFor(() => {
+      expect(updates).toHaveLength(1);
+    });
+    expect(updates[0]).toEqual(
+      expect.objectContaining({
+        beneficiaryUniqueId: 'p4',
+        beneficiaryBank: '12',
+        beneficiaryBranch: '600',
+        beneficiaryAccountNumber: '455777',
+        beneficiaryType: '3',
+      }),
+    );
     server.events.removeAllListeners();
   });
 

@@ -1,10 +1,15 @@
 import {
+  announceQueued,
+  BaseModalWithIconTextAndButtonAndLink,
   Box,
   ButtonLink,
   ButtonMain,
   getAutomationId,
   LoadingOverlay,
+  Modal,
   Text,
+  type EditableHandle,
+  type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import {
   useIsFocused,
@@ -12,8 +17,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, ScrollView, type AccessibilityActionEvent } from 'react-native';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useNotifications } from '../../../native/snackbar/api';
+import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { useSelector } from 'react-redux';
 import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
@@ -61,6 +69,56 @@ export function batchStepUpPayload(total: number, uid: string): Record<string, u
   };
 }
 
+/** One amount for everybody: typed once, handed to the screen, which sets it on every card. */
+export function SingleAmountBottomSheet({
+  setSingleAmount,
+}: {
+  setSingleAmount: (amount: string) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [amount, setAmount] = useState('');
+  const field = useRef<EditableHandle>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      field.current?.takeFocus_DANGEROUS();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  const id = getAutomationId(BASE, 'single-amount');
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={id}>
+      <Text variant="body/m/regular/lh-s" textAlign="center">
+        {t(`${TEXTS}BOTTOM_SHEET.SUB_TITLE`)}
+      </Text>
+      <Box testID={getAutomationId(id, 'amount-input')}>
+        <EditableCurrency
+          ref={field}
+          title={t(`${TEXTS}BOTTOM_SHEET.AMOUNT`)}
+          currency={CURRENCY.NIS}
+          value={amount}
+          {...(amount !== '' && Number(amount) === 0
+            ? { error: t(`${TEXTS}VALIDATION_ERRORS.MIN_AMOUNT`) }
+            : {})}
+          zentrailIds={{ zentrailId: IDS.INPUT_SINGLE_AMOUNT, zentrailModuleId: MODULE }}
+          onChange={setAmount}
+        />
+      </Box>
+      <ButtonMain
+        text={t(`${TEXTS}BOTTOM_SHEET.BUTTON`)}
+        disabled={amount === ''}
+        automationId={getAutomationId(id, 'button-main')}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        onPress={() => {
+          Keyboard.dismiss();
+          setSingleAmount(amount);
+        }}
+      />
+    </Box>
+  );
+}
+
 function AmountBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -87,6 +145,20 @@ function AmountBody(): ReactNode {
     undefined,
   );
   const [sending, setSending] = useState(false);
+  const [pendingRemoval, setPendingRemoval] = useState<Working | undefined>(undefined);
+  // Descriptions opened on this visit (a link opens and hides each).
+  const [describing, setDescribing] = useState<ReadonlySet<string>>(new Set());
+  const scroll = useRef<ScrollView>(null);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const offsets = useRef(new Map<string, number>());
+  const fields = useRef(new Map<string, EditableHandle>());
+  const { open: notify } = useNotifications();
+  const focusAmount = (id: string | undefined): void => {
+    if (id === undefined) return;
+    requestAnimationFrame(() => {
+      fields.current.get(id)?.takeFocus_DANGEROUS();
+    });
+  };
 
   const message = (verdict: RuleVerdict): string | undefined =>
     verdict ? t(verdict.key, verdict.options) : undefined;
@@ -160,8 +232,12 @@ function AmountBody(): ReactNode {
               ]),
             );
             setFailures(map);
-            const first = map.values().next().value;
-            if (first) AccessibilityInfo.announceForAccessibility(first);
+            const [firstId, first] = map.entries().next().value ?? [];
+            scroll.current?.scrollTo({
+              y: (firstId === undefined ? undefined : offsets.current.get(firstId)) ?? 0,
+              animated: true,
+            });
+            if (first) announceQueued(first);
             setSending(false);
             return;
           }
@@ -193,6 +269,7 @@ function AmountBody(): ReactNode {
   const remove = (entry: Working): void => {
     useMultipleTransferStore.getState().updateBeneficiarySelection(entry);
     if (records.length === 1) {
+      notify({ type: 'info', message: t(`${TEXTS}ALL_BENEFICIARIES_REMOVED`) });
       navigation.goBack();
       return;
     }
@@ -203,6 +280,20 @@ function AmountBody(): ReactNode {
       return next;
     });
   };
+
+  const setEverybody = (amount: string): void => {
+    sheet.current?.close();
+    setRecords((current) =>
+      current.map((entry) => ({
+        ...entry,
+        amount,
+        amountError: message(amountVerdict(amount, entry, limits.data?.maxAmountMasav)),
+      })),
+    );
+  };
+  const firstUnfinished = records.find(
+    ({ amount, amountError }) => amountError !== undefined || amount === undefined || amount === '',
+  );
 
   if (!limits.data) {
     return (
@@ -216,14 +307,32 @@ function AmountBody(): ReactNode {
 
   return (
     <Box flex={1}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <Box padding="l" gap="m">
-          <Box accessible accessibilityRole="header">
+          <Box
+            accessible
+            accessibilityRole="header"
+            accessibilityActions={[{ name: 'activate' }]}
+            onAccessibilityAction={(event: AccessibilityActionEvent) => {
+              if (event.nativeEvent.actionName === 'activate') sheet.current?.present();
+            }}
+          >
             <Text variant="headline/l/bold/lh-s" textAlign="center">
               {t(`${TEXTS}TITLE`)}
             </Text>
           </Box>
-          {records.map((entry) => {
+          <Box flexDirection="row" justifyContent="center" flexWrap="wrap">
+            <Text variant="body/m/regular/lh-s">{t(`${TEXTS}SUB_TITLE`)}</Text>
+            <ButtonLink
+              text={t(`${TEXTS}SUB_TITLE_LINK`)}
+              automationId={getAutomationId(BASE, 'sub-title-link')}
+              zentrailIds={{ zentrailId: IDS.SUB_TITLE_LINK, zentrailModuleId: MODULE }}
+              onPress={() => {
+                sheet.current?.present();
+              }}
+            />
+          </Box>
+          {records.map((entry, index) => {
             const id = getAutomationId(BASE, `card-${entry.id}`);
             const failure = failures.get(entry.id);
             return (
@@ -234,6 +343,9 @@ function AmountBody(): ReactNode {
                 padding="l"
                 gap="s"
                 testID={id}
+                onLayout={(event) => {
+                  offsets.current.set(entry.id, event.nativeEvent.layout.y);
+                }}
               >
                 <Box flexDirection="row" justifyContent="space-between">
                   <Text variant="body/m/bold/lh-s" accessibilityRole="header">
@@ -241,17 +353,29 @@ function AmountBody(): ReactNode {
                   </Text>
                   <ButtonLink
                     text={t(`${TEXTS}DELETE`)}
+                    accessibilityLabel={t('MULTIPLE_TRANSFER.DELETE_BENEFICIARY_FROM_SELECTION', {
+                      ns: 'accessibility',
+                      name: entry.name,
+                    })}
                     automationId={getAutomationId(id, 'delete-beneficiary-icon')}
                     zentrailIds={{
                       zentrailId: IDS.DELETE_BENEFICIARY_ICON,
                       zentrailModuleId: MODULE,
                     }}
                     onPress={() => {
-                      remove(entry);
+                      setPendingRemoval(entry);
                     }}
                   />
                 </Box>
-                <Text variant="body/s/regular">
+                <Text
+                  variant="body/s/regular"
+                  accessibilityLabel={t('MULTIPLE_TRANSFER.AMOUNT_BANK_BRANCH_ACCOUNT', {
+                    ns: 'accessibility',
+                    bankCode: entry.bankCode,
+                    branchCode: entry.branchCode,
+                    accountNumber: entry.accountNumber,
+                  })}
+                >
                   {[entry.bankCode, entry.branchCode, entry.accountNumber].join('-')}
                 </Text>
                 {failure ? (
@@ -266,8 +390,17 @@ function AmountBody(): ReactNode {
                 ) : null}
                 <Box testID={getAutomationId(id, 'amount-input')}>
                   <EditableCurrency
+                    ref={(handle) => {
+                      if (handle) fields.current.set(entry.id, handle);
+                      else fields.current.delete(entry.id);
+                    }}
                     title={t(`${TEXTS}AMOUNT`)}
                     currency={CURRENCY.NIS}
+                    accessibilityHintTitle={t('REQUIRED', { ns: 'common' })}
+                    // The keyboard's done key goes on to the next card's amount.
+                    onSubmitEditing={() => {
+                      focusAmount(records[index + 1]?.id);
+                    }}
                     value={entry.amount ?? ''}
                     {...(entry.amountError ? { error: entry.amountError } : {})}
                     zentrailIds={{ zentrailId: IDS.INPUT_AMOUNT, zentrailModuleId: MODULE }}
@@ -276,19 +409,36 @@ function AmountBody(): ReactNode {
                     }}
                   />
                 </Box>
-                <Box testID={getAutomationId(id, 'description-input')}>
-                  <EditableText
-                    title={t(`${TEXTS}DESCRIPTION_OR_INVOICE`)}
-                    value={entry.transferDescription ?? ''}
-                    maxLength={MAX_LENGTH_CHARS}
-                    showValidationErrorInEditing
-                    {...(entry.descriptionError ? { error: entry.descriptionError } : {})}
-                    zentrailIds={{ zentrailId: IDS.DESCRIPTION_INPUT, zentrailModuleId: MODULE }}
-                    onChange={(text) => {
-                      setDescription(entry.id, text);
+                {describing.has(entry.id) ? null : (
+                  <ButtonLink
+                    text={t(`${TEXTS}ADD_TRANSFER_DESCRIPTION`)}
+                    iconRight={getIconByName('PLUS', 12)}
+                    automationId={getAutomationId(id, 'add-transfer-description-link')}
+                    zentrailIds={{
+                      zentrailId: IDS.ADD_TRANSFER_DESCRIPTION,
+                      zentrailModuleId: MODULE,
+                    }}
+                    onPress={() => {
+                      setDescribing((current) => new Set(current).add(entry.id));
+                      setDescription(entry.id, '');
                     }}
                   />
-                </Box>
+                )}
+                {describing.has(entry.id) && entry.transferDescription !== undefined ? (
+                  <Box testID={getAutomationId(id, 'description-input')}>
+                    <EditableText
+                      title={t(`${TEXTS}DESCRIPTION_OR_INVOICE`)}
+                      value={entry.transferDescription}
+                      maxLength={MAX_LENGTH_CHARS}
+                      showValidationErrorInEditing
+                      {...(entry.descriptionError ? { error: entry.descriptionError } : {})}
+                      zentrailIds={{ zentrailId: IDS.DESCRIPTION_INPUT, zentrailModuleId: MODULE }}
+                      onChange={(text) => {
+                        setDescription(entry.id, text);
+                      }}
+                    />
+                  </Box>
+                ) : null}
               </Box>
             );
           })}
@@ -303,9 +453,33 @@ function AmountBody(): ReactNode {
             {t(`${TEXTS}BALANCE`, { amount: limits.data.yamnalBalance })}
           </Text>
         ) : null}
-        <Text variant="body/s/regular" testID={getAutomationId(BASE, 'count')}>
-          {t(`${TEXTS}BENEFICIARIES`, { count: figures.valid, total: records.length })}
-        </Text>
+        {firstUnfinished === undefined ? (
+          <Text
+            variant="body/s/regular"
+            testID={getAutomationId(BASE, 'count')}
+            accessibilityLabel={t('MULTIPLE_TRANSFER.BENEFICIARIES', {
+              ns: 'accessibility',
+              count: figures.valid,
+              total: records.length,
+            })}
+          >
+            {t(`${TEXTS}BENEFICIARIES`, { count: figures.valid, total: records.length })}
+          </Text>
+        ) : (
+          <ButtonLink
+            text={t(`${TEXTS}BENEFICIARIES`, { count: figures.valid, total: records.length })}
+            accessibilityLabel={t('MULTIPLE_TRANSFER.BENEFICIARIES', {
+              ns: 'accessibility',
+              count: figures.valid,
+              total: records.length,
+            })}
+            automationId={getAutomationId(BASE, 'count')}
+            zentrailIds={{ zentrailId: IDS.BENEFICIARIES_COUNT_LINK, zentrailModuleId: MODULE }}
+            onPress={() => {
+              focusAmount(firstUnfinished.id);
+            }}
+          />
+        )}
         <ButtonMain
           text={t(`${TEXTS}BUTTON`)}
           // A description the screen calls invalid is never sent.
@@ -315,6 +489,55 @@ function AmountBody(): ReactNode {
           onPress={onContinue}
         />
       </Box>
+      <SimpleBottomSheet
+        ref={sheet}
+        useXButton
+        useDarkBackground
+        enableContentPanningGesture
+        automationId={getAutomationId(BASE, 'single-amount-sheet')}
+        zentrailIds={{ zentrailId: IDS.INPUT_SINGLE_AMOUNT_BOTTOM_SHEET, zentrailModuleId: MODULE }}
+      >
+        <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
+          {t(`${TEXTS}BOTTOM_SHEET.TITLE`)}
+        </Text>
+        <SingleAmountBottomSheet setSingleAmount={setEverybody} />
+      </SimpleBottomSheet>
+      <Modal
+        visible={pendingRemoval !== undefined}
+        onRequestClose={() => {
+          setPendingRemoval(undefined);
+        }}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+      >
+        <BaseModalWithIconTextAndButtonAndLink
+          icon={getIconByName('DELETE', 64)}
+          title={t('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.DELETE_MODAL.TITLE')}
+          body={[t(`${TEXTS}DELETE_MODAL_CONTENT`, { name: pendingRemoval?.name ?? '' })]}
+          buttonText={t('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.DELETE_MODAL.BUTTON_TEXT')}
+          linkText={t('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.DELETE_MODAL.LINK_TEXT')}
+          onButtonPress={() => {
+            const target = pendingRemoval;
+            setPendingRemoval(undefined);
+            if (target) remove(target);
+          }}
+          onLinkPress={() => {
+            setPendingRemoval(undefined);
+          }}
+          onClose={() => {
+            setPendingRemoval(undefined);
+          }}
+          automationId={getAutomationId(
+            getAutomationId(BASE, 'delete-beneficiary-modal'),
+            'delete-beneficiary',
+          )}
+          zentrailIds={{
+            zentrailId: '',
+            zentrailModuleId: MODULE,
+            confirmButtonId: IDS.DELETE_BENEFICIARY_MODAL.DELETE_BUTTON,
+            linkId: IDS.DELETE_BENEFICIARY_MODAL.CANCEL_BUTTON,
+          }}
+        />
+      </Modal>
       {sending ? (
         <LoadingOverlay zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }} />
       ) : null}

@@ -57,8 +57,8 @@ const IDS2 = ZT_MULTIPLE_TRANSFER_IDS.NEW_BENEFICIARY_STEP_2;
 const BASE = 'new_beneficiary';
 const S1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
 const S2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
-const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
-const text = (value: unknown): string =>
+export const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 type Step2Params = {
@@ -68,7 +68,7 @@ type Step2Params = {
   beneficiaryType?: string;
 };
 
-function FieldCard({ children }: { children: ReactNode }): ReactNode {
+export function FieldCard({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
       {children}
@@ -76,7 +76,7 @@ function FieldCard({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-function TriggerField({
+export function TriggerField({
   title,
   value,
   disabled = false,
