@@ -19,16 +19,30 @@ export type WebViewHandle = {
   postMessage: (message: string) => void;
 };
 
+// What the app asked of each stand-in through its handle (scripts run, reloads), by test id,
+// so a test can read what a page would have been told; tests empty it themselves.
+export type WebViewCall = { testID?: string; method: keyof WebViewHandle; argument?: string };
+export const webViewCalls: WebViewCall[] = [];
+
 export const WebView = forwardRef<WebViewHandle, Props>(
   function WebViewStandIn(props, ref): ReactNode {
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: () => undefined,
-      reload: () => undefined,
-      goBack: () => undefined,
-      goForward: () => undefined,
-      stopLoading: () => undefined,
-      postMessage: () => undefined,
-    }));
+    const testID = typeof props.testID === 'string' ? props.testID : undefined;
+    useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: (argument) => {
+          webViewCalls.push({ testID, method: 'injectJavaScript', argument });
+        },
+        reload: () => {
+          webViewCalls.push({ testID, method: 'reload' });
+        },
+        goBack: () => undefined,
+        goForward: () => undefined,
+        stopLoading: () => undefined,
+        postMessage: () => undefined,
+      }),
+      [testID],
+    );
     return <View {...props} />;
   },
 );
