@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { renderWithProviders } from '../../../../jest/render';
@@ -63,13 +63,17 @@ afterEach(() => {
 });
 
 type Journey = { journeyName: string; payload: Record<string, unknown> };
-const harness: { form?: StoreApi<FormState<TransferFormValues>> } = {};
+const harness: {
+  form?: StoreApi<FormState<TransferFormValues>>;
+  navigation?: NavigationProp<ParamListBase>;
+} = {};
 const Stack = createStackNavigator();
 
 // The amount step as far as its Continue goes: the fixed purpose, then the direct order.
 function Amount(): ReactNode {
   const [loading, setLoading] = useState(false);
   harness.form = useTransferFormApi();
+  harness.navigation = useNavigation<NavigationProp<ParamListBase>>();
   const order = useDirectOrder(setLoading);
   useApprovalOnToken();
   return (
@@ -105,6 +109,29 @@ function Shown(): ReactNode {
   return <Text testID={route.name}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+const Root = createStackNavigator();
+
+// The code screens over the flow, a stack of their own whose screen steps aside once the token
+// lands, as the step-up's do.
+function CodeScreen(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useOTPState((state) => state.token);
+  useEffect(() => {
+    if (token) navigation.goBack();
+  }, [token, navigation]);
+  return <Text testID="code-screens">code</Text>;
+}
+
+const Code = createStackNavigator();
+
+function CodeScreens(): ReactNode {
+  return (
+    <Code.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Code.Screen name="code-entry" component={CodeScreen} />
+    </Code.Navigator>
+  );
+}
+
 function Flow(): ReactNode {
   return (
     <TransferFormProvider>
@@ -120,7 +147,13 @@ function Flow(): ReactNode {
 
 async function openAmount(account: number, values: Partial<TransferFormValues>) {
   const journeys: Journey[] = [];
-  const view = renderWithProviders(<Flow />, { state: { ui: { selectedAccount: account } } });
+  const view = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="flow" component={Flow} />
+      <Root.Screen name="code" component={CodeScreens} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
   const dispatch = view.store.dispatch;
   view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
     if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
@@ -234,6 +267,26 @@ describe('the direct order', () => {
       partyIndicationType: indication,
       selectedBankCode: 'FNBAUS33',
     });
+  });
+
+  it('moves on only once the code screens over the flow have closed, and the flow stays', async () => {
+    const { journeys } = await openAmount(9302, {});
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    act(() => {
+      harness.navigation?.navigate('code');
+    });
+    await screen.findByTestId('code-screens');
+    act(() => {
+      useOTPState.setState({ token: 'STEP-UP', journeyData: journeys[0] });
+    });
+    const { orderNumber } = useForeignAmountState.getState();
+    expect((await screen.findByTestId(R.STEP_08_CUSTOMER_APPROVAL)).props.children).toBe(
+      JSON.stringify({ orderNumber }),
+    );
+    expect(screen.queryByTestId('code-screens')).toBeNull();
   });
 
   it('ignores a token of another journey', async () => {

@@ -13,12 +13,23 @@ export function useApprovalOnToken(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useOTPState((state) => state.token);
   useEffect(() => {
-    if (token === undefined || token === '') return;
+    if (token === undefined || token === '') return undefined;
     const { orderNumber } = useForeignAmountState.getState();
     // A token of another journey (another flow's, or an order left behind) is not this order's.
     const journeyOrder = textOf(useOTPState.getState().journeyData?.payload.orderNumber);
-    if (orderNumber === '' || journeyOrder !== orderNumber) return;
-    if (!takeApprovalMove(orderNumber)) return;
-    navigation.navigate(R.STEP_08_CUSTOMER_APPROVAL, { orderNumber });
+    if (orderNumber === '' || journeyOrder !== orderNumber) return undefined;
+    const move = (): void => {
+      if (!takeApprovalMove(orderNumber)) return;
+      navigation.navigate(R.STEP_08_CUSTOMER_APPROVAL, { orderNumber });
+    };
+    // The code screens still cover the flow when the token lands and close themselves on it: a
+    // move now would take the flow's route to the top under them, and their close would then
+    // remove the flow. The flow moves on once it has the focus back.
+    const flow = navigation.getParent();
+    if (flow === undefined || flow.isFocused()) {
+      move();
+      return undefined;
+    }
+    return flow.addListener('focus', move);
   }, [token, navigation]);
 }
