@@ -333,11 +333,17 @@ describe('the insights bridge', () => {
 
   it('a numbered route opens with flat parameters, sends the selection, then reloads', async () => {
     const order: string[] = [];
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    const bodies: PlainRecord[] = [];
     const ctx = bridge({
       reload: () => order.push('reload'),
-      dispatch: (action) => order.push(action.type),
-      post: (path) => {
+      dispatch: (action) => {
+        order.push(action.type);
+        dispatched.push(action);
+      },
+      post: (path, body) => {
         order.push(`post ${path}`);
+        bodies.push(body);
         return Promise.reject(new Error('refused'));
       },
     });
@@ -345,18 +351,20 @@ describe('the insights bridge', () => {
     const payload = { FromDate: '2025-01-01', count: 2, nested: { a: 1 }, list: [1] };
     await handleInsightsMessage(
       navigate({ navigateTarget: '211', actionType: 'externalNavigation', payload }),
-      {
-        ...ctx,
-        dispatch: (action) => {
-          order.push(action.type);
-          ctx.actions.push(action);
-        },
-      },
+      ctx,
     );
-    expect(ctx.actions[0]).toEqual({
+    expect(dispatched[0]).toEqual({
       type: 'INVOKE_NATIVE_SCREEN',
       payload: { routeId: 211, params: { FromDate: '2025-01-01', count: 2 } },
     });
+    expect(bodies).toEqual([
+      {
+        index: 3,
+        requestId: 'r4',
+        requestData: jsFriendlyJSONStringify(selectionEvent(undefined, ctx.now())),
+      },
+    ]);
+    // A refused selection still ends in the reload and the counter's refresh.
     expect(order).toEqual([
       'INVOKE_NATIVE_SCREEN',
       `post ${SERVICES}`,
