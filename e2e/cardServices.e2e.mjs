@@ -193,6 +193,51 @@ describe('card services', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('blocks 1234 lost abroad for good, its address changed in the shell, to the wallet offer', async () => {
+    await switchBank({ reset: true });
+    const { page, problems } = await loggedIn(browser);
+    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    await sendLink(page, '/dl/403');
+    await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
+    await page.getByText('הכרטיס אבד').first().click({ timeout: 15000 });
+    await visible(page, button('reason-selection-screen.continue')).first().click();
+    await page.getByText('בחו״ל').first().click({ timeout: 15000 });
+    await visible(page, button('location-selection-screen.continue')).first().click();
+    await page.getByText('חסימה לצמיתות').first().click({ timeout: 15000 });
+    await visible(page, button('blocking-type-selection-screen.continue')).first().click();
+
+    const line = visible(page, 'delivery-details-screen.address.address-exists.user-address');
+    await line.first().waitFor({ timeout: 20000 });
+    await visible(page, button('delivery-details-screen.address.address-exists.update-details'))
+      .first()
+      .click();
+    await page.getByText('לשינוי הכתובת', { exact: true }).last().click();
+    const shellForm = page.getByTestId('sandbox-shell-screen-address');
+    await shellForm.waitFor({ timeout: 15000 });
+    await page.getByTestId('sandbox-shell-screen-address-street').fill('הרצל');
+    await page.getByTestId('sandbox-shell-screen-address-number').fill('5');
+    await page.getByTestId('sandbox-shell-screen-address-city').fill('חיפה');
+    await page.getByTestId('sandbox-shell-screen-address-save').click();
+    await shellForm.waitFor({ state: 'detached' });
+    // The bank, asked again, answers the new street: the post-office box is gone.
+    await eventually(
+      () => line.first().innerText(),
+      (text) => /הרצל 5/.test(text),
+    );
+    await atRest(page);
+    await screenshot(page, 'card-blocking-address-changed');
+    await visible(page, button('delivery-details-screen.continue')).first().click();
+    await visible(page, button('delivery-channels.continue')).first().click({ timeout: 20000 });
+
+    // 9876 is offered for the wallet and is not in the phone's map: the offer shows.
+    await visible(page, 'block-card-final-screen.title').first().waitFor({ timeout: 20000 });
+    await visible(page, button('block-card-final-screen.wallet')).first().waitFor();
+    await atRest(page);
+    await screenshot(page, 'card-blocking-wallet-offer');
+    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('blocking: an account without cards says so; a card of the older process goes to the shell', async () => {
     await switchBank({ reset: true, blocking: { cards: 'none' } });
     const { page, problems } = await loggedIn(browser);

@@ -140,10 +140,19 @@ setCreditScreenFinish((params) => {
 // The shell's change-of-address screen ends its process with the address saved there; any
 // end of a process (a road may raise one itself) takes the screen away.
 setAddressScreenSave((address) => {
-  sandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
-    key: 'CHANGE_ADDRESS_PROCESS',
-    payload: address,
-  });
+  // The bank keeps the new address, as the shell's screen saves it there before it reports.
+  void fetch('https://services.quorel.test/__bank/cardServices', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mailingAddress: address }),
+  })
+    .catch(() => undefined)
+    .then(() => {
+      sandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
+        key: 'CHANGE_ADDRESS_PROCESS',
+        payload: address,
+      });
+    });
 });
 DeviceEventEmitter.addListener('NATIVE_PROCESS_COMPLETED', hideShellScreen);
 sandbox.authSdk.setDevicePrompt(

@@ -189,9 +189,23 @@ const cardsForBlocking = http.get(any(CARD_SERVICES_PATHS.cardsForBlocking), ({ 
   return HttpResponse.json({ CardItems: cards });
 });
 
-const blockingDetails = http.get(any(CARD_SERVICES_PATHS.blockingDetails), () =>
-  sessionCustomer() ? HttpResponse.json(BLOCKING_DETAILS) : unauthorized(),
-);
+/** The mailing address the shell's change-of-address screen saved, once it has been used. */
+export type MailingAddress = { street: string; number: string; city: string };
+let mailingAddress: MailingAddress | undefined;
+
+const blockingDetails = http.get(any(CARD_SERVICES_PATHS.blockingDetails), () => {
+  if (!sessionCustomer()) return unauthorized();
+  if (!mailingAddress) return HttpResponse.json(BLOCKING_DETAILS);
+  return HttpResponse.json({
+    ...BLOCKING_DETAILS,
+    mailingAddressType: 1,
+    addressMailStreet: mailingAddress.street,
+    addressMailHouseNumber: mailingAddress.number,
+    addressMailCity: mailingAddress.city,
+    addressMailPoCode: null,
+    mailAddressZipCode: '',
+  });
+});
 
 const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () => {
   if (!sessionCustomer()) return unauthorized();
@@ -213,6 +227,7 @@ export function recordedBlocks(): readonly RecordedBlock[] {
 export function resetCardServicesBank(): void {
   blocks.length = 0;
   renewals.length = 0;
+  mailingAddress = undefined;
   Object.assign(blockingSwitches, BLOCKING_DEFAULTS);
   Object.assign(renewalSwitches, RENEWAL_DEFAULTS);
 }
@@ -302,10 +317,18 @@ export const renewalSwitches: RenewalSwitches = { ...RENEWAL_DEFAULTS };
 const renewalEntitlement = http.get(any(CARD_SERVICES_PATHS.renewalEntitlement), () => {
   if (!sessionCustomer()) return unauthorized();
   const reason = renewalSwitches.noEntitlementReason;
+  const entitlement = mailingAddress
+    ? {
+        ...RENEWAL_ENTITLEMENT,
+        deliveryStreet: mailingAddress.street,
+        deliveryHouseNumber: mailingAddress.number,
+        deliveryCity: mailingAddress.city,
+      }
+    : RENEWAL_ENTITLEMENT;
   return HttpResponse.json(
     reason === 0
-      ? RENEWAL_ENTITLEMENT
-      : { ...RENEWAL_ENTITLEMENT, entitlementFlag: 0, noEntitlementReason: reason },
+      ? entitlement
+      : { ...entitlement, entitlementFlag: 0, noEntitlementReason: reason },
   );
 });
 
@@ -364,6 +387,8 @@ const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, pa
 export type CardServicesBankControl = {
   blocking?: Partial<BlockingSwitches>;
   renewal?: Partial<RenewalSwitches>;
+  // The address the preview's shell screen saved: the bank answers it from then on.
+  mailingAddress?: MailingAddress;
   reset?: boolean;
 };
 
@@ -373,6 +398,7 @@ const control = http.post(any(CARD_SERVICES_PATHS.control), async ({ request }) 
   if (asked.reset === true) resetCardServicesBank();
   if (asked.blocking) Object.assign(blockingSwitches, asked.blocking);
   if (asked.renewal) Object.assign(renewalSwitches, asked.renewal);
+  if (asked.mailingAddress) mailingAddress = { ...asked.mailingAddress };
   return HttpResponse.json({
     blocking: blockingSwitches,
     renewal: renewalSwitches,
