@@ -2,7 +2,7 @@
 // system in components/, and the largest packages, read from the bundle's source map. It only
 // reports: no size fails a build.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -127,6 +127,101 @@ export function bundleByFolder(root, { packages = 10 } = {}) {
     },
     runtimeBytes: rows.find((row) => row.kind === 'runtime')?.bytes ?? 0,
   };
+}
+
+// The same figures for the tree of an earlier commit: its files taken out of git into build/,
+// beside a linked copy of today's packages (the package list has not changed since, so the
+// difference is the app's own code).
+export function bundleByFolderAt(root, commit, options) {
+  if (!/^[0-9a-f]{7,40}$/.test(commit)) throw new Error(`not a commit: ${commit}`);
+  const tree = path.join(root, 'build/bench-base', commit.slice(0, 12));
+  if (!existsSync(path.join(tree, 'node_modules'))) {
+    rmSync(tree, { recursive: true, force: true });
+    mkdirSync(tree, { recursive: true });
+    const taken = spawnSync(
+      'sh',
+      ['-c', `git archive --format=tar ${commit} | tar -x -C "$0"`, tree],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    const linked =
+      taken.status === 0 &&
+      spawnSync('cp', ['-al', path.join(root, 'node_modules'), path.join(tree, 'node_modules')], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }).status === 0;
+    if (!linked) {
+      rmSync(tree, { recursive: true, force: true });
+      return { commit, skipped: `the tree of ${commit.slice(0, 12)} could not be taken out` };
+    }
+  }
+  return { commit, ...bundleByFolder(tree, options) };
+}
+
+// Figures read with every package listed (`packages: Infinity`), cut to the largest few.
+export function withLargestPackages(figures, packages = 10) {
+  if (figures.skipped) return figures;
+  const rest = figures.largestPackages.slice(packages);
+  return {
+    ...figures,
+    largestPackages: figures.largestPackages.slice(0, packages),
+    otherPackages: { count: rest.length, bytes: rest.reduce((sum, row) => sum + row.bytes, 0) },
+  };
+}
+
+// Each folder then and now, largest now first; folders new since then start from 0.
+export function bundleGrowth(before, now) {
+  if (before.skipped || now.skipped) return { skipped: before.skipped ?? now.skipped };
+  // Both sides are read with every package listed (`packages: Infinity`), so none hides in the
+  // other packages on one side only.
+  const rowsOf = (figures) => [
+    ...figures.app,
+    ...figures.largestPackages,
+    { kind: 'runtime', name: '(module system)', bytes: figures.runtimeBytes },
+  ];
+  const then = new Map(rowsOf(before).map((row) => [`${row.kind}:${row.name}`, row.bytes]));
+  const nowKeys = new Set(rowsOf(now).map((row) => `${row.kind}:${row.name}`));
+  const gone = rowsOf(before)
+    .filter((row) => !nowKeys.has(`${row.kind}:${row.name}`))
+    .map((row) => ({ ...row, bytes: 0 }));
+  const rows = [...rowsOf(now), ...gone].map((row) => {
+    const beforeBytes = then.get(`${row.kind}:${row.name}`) ?? 0;
+    return {
+      kind: row.kind,
+      name: row.name,
+      beforeBytes,
+      bytes: row.bytes,
+      grownBytes: row.bytes - beforeBytes,
+    };
+  });
+  return {
+    commit: before.commit,
+    totalBeforeBytes: before.totalBytes,
+    totalBytes: now.totalBytes,
+    grownBytes: now.totalBytes - before.totalBytes,
+    rows,
+  };
+}
+
+export function growthRows(growth) {
+  if (growth.skipped) return [['android bundle before the batch', growth.skipped]];
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const signed = (bytes) => `${bytes >= 0 ? '+' : '−'}${kib(Math.abs(bytes))}`;
+  const at = growth.commit.slice(0, 7);
+  return [
+    [
+      `android bundle at ${at} → now, whole`,
+      `${kib(growth.totalBeforeBytes)} → ${kib(growth.totalBytes)} (${signed(growth.grownBytes)})`,
+    ],
+    // The app's folders always; a package only where it grew or shrank by a KiB or more.
+    ...growth.rows
+      .filter((row) => row.kind !== 'package' || Math.abs(row.grownBytes) >= 1024)
+      .map((row) => [
+        `android bundle at ${at} → now: ${row.kind === 'package' && !row.name.startsWith('(') ? `package ${row.name}` : row.name}`,
+        `${kib(row.beforeBytes)} → ${kib(row.bytes)} (${signed(row.grownBytes)})`,
+      ]),
+  ];
 }
 
 // The rows the benchmark prints: one per folder, in KiB.

@@ -6,6 +6,7 @@
 const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
 const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
 const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
 const BANK_PATH = '/__sandbox/';
 // demo001's header, last transactions and every widget she has, the balances last.
 export const HOME_DRAWN = [
@@ -23,14 +24,18 @@ export const HOME_DRAWN = [
   'Overview.Balances.container',
 ];
 
-function installMarks({ drawn, mainButton }) {
+// On the page's own clock (the clock of its resource timings too): the login press, the first
+// frame of the main tabs and the first frame in which every element of `drawn` is there.
+function installMarks({ drawn, mainButton, mainTabs }) {
   performance.setResourceTimingBufferSize(5000);
   const marks = {};
   window.__homeMarks = marks;
   const present = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
   const watch = (time) => {
-    if (marks.pressMs !== undefined && marks.drawnMs === undefined && drawn.every(present)) {
-      marks.drawnMs = time;
+    if (marks.pressMs !== undefined) {
+      if (marks.mainTabsMs === undefined && document.querySelector(mainTabs))
+        marks.mainTabsMs = time;
+      if (marks.drawnMs === undefined && drawn.every(present)) marks.drawnMs = time;
     }
     requestAnimationFrame(watch);
   };
@@ -54,27 +59,15 @@ async function setBankDelay(previewUrl, ms) {
   if (!reply.ok) throw new Error(`the sandbox bank refused a delay of ${ms} ms`);
 }
 
-/** The longest chain of requests in the window each of which started after the last ended. */
-export function longestChain(requests, fromMs, toMs) {
-  const inside = requests
-    .filter((request) => request.startMs >= fromMs && request.endMs <= toMs)
-    .sort((a, b) => a.endMs - b.endMs);
-  const chainTo = inside.map(() => 1);
-  inside.forEach((request, at) => {
-    for (let before = 0; before < at; before += 1) {
-      if (inside[before].endMs <= request.startMs) {
-        chainTo[at] = Math.max(chainTo[at], chainTo[before] + 1);
-      }
-    }
-  });
-  return chainTo.length === 0 ? 0 : Math.max(...chainTo);
-}
-
 async function oneRun(browser, previewUrl) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(installMarks, { drawn: HOME_DRAWN, mainButton: MAIN_BUTTON });
+    await page.addInitScript(installMarks, {
+      drawn: HOME_DRAWN,
+      mainButton: MAIN_BUTTON,
+      mainTabs: MAIN_TABS,
+    });
     await page.goto(previewUrl);
     const terms = page.getByTestId('eula.container');
     await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
@@ -95,38 +88,31 @@ async function oneRun(browser, previewUrl) {
         performance
           .getEntriesByType('resource')
           .filter((entry) => new URL(entry.name).pathname.startsWith(prefix))
-          .map((entry) => ({ startMs: entry.startTime, endMs: entry.responseEnd })),
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            startMs: entry.startTime,
+            endMs: entry.responseEnd,
+          })),
       BANK_PATH,
     );
-    return {
-      ms: marks.drawnMs - marks.pressMs,
-      sequential: longestChain(requests, marks.pressMs, marks.drawnMs),
-    };
+    return { ...marks, requests };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
+/** Per delay, `runs` fresh devices: each run's marks and the bank requests the page made. */
 export async function measureHomeTimes(browser, previewUrl, { delaysMs, runs }) {
-  const pressToHome = [];
+  const byDelay = [];
   try {
     for (const delayMs of delaysMs) {
       await setBankDelay(previewUrl, delayMs);
       const samples = [];
       for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl));
-      pressToHome.push({
-        delayMs,
-        medianMs: Math.round(median(samples.map((sample) => sample.ms))),
-        sequentialRequests: median(samples.map((sample) => sample.sequential)),
-      });
+      byDelay.push({ delayMs, samples });
     }
   } finally {
     await setBankDelay(previewUrl, 0);
   }
-  return { pressToHome };
+  return byDelay;
 }

@@ -9,17 +9,32 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { ROOT, startStack } from '../scripts/stack.mjs';
-import { bundleByFolder, bundleRows } from './bundleFolders.mjs';
+import {
+  bundleByFolder,
+  bundleByFolderAt,
+  bundleGrowth,
+  bundleRows,
+  growthRows,
+  withLargestPackages,
+} from './bundleFolders.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
 import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
+import { measureLongList } from './longListTimes.mjs';
+import { flashHistoryList } from './longList/flashBuild.mjs';
 import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
 
 // No delay, then a slow network's 100 ms for every bank request.
 const BANK_DELAYS_MS = [0, 100];
 const LOGIN_RUNS = 5;
+const LONG_LIST_RUNS = 3;
+// The benchmark's own builds of the preview: web/dist is the browser tests', built and served
+// under their lock, and a run of the benchmark must not pull it from under them.
+const PREVIEW_OUT = path.join(ROOT, 'build/bench-web');
+const FLASH_LIST_OUT = path.join(ROOT, 'build/bench-web-flash');
+const notMeasured = (error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` });
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -104,6 +119,102 @@ async function loginWaits(browser, previewUrl, runs) {
   };
 }
 
+// The requests of one wait after the main tabs showed (the widgets'): how many, how many went
+// to an address already asked in that wait, and the most of them in flight at once.
+function widgetRequests(requests, fromMs, toMs) {
+  const inside = requests.filter((r) => r.startMs >= fromMs && r.endMs <= toMs);
+  const seen = new Map();
+  for (const r of inside) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
+  const edges = inside
+    .flatMap((r) => [
+      [r.startMs, 1],
+      [r.endMs, -1],
+    ])
+    .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let inFlight = 0;
+  let most = 0;
+  for (const [, step] of edges) {
+    inFlight += step;
+    most = Math.max(most, inFlight);
+  }
+  return {
+    requests: inside.length,
+    askedAgain: [...seen.values()].reduce((sum, count) => sum + count - 1, 0),
+    mostInFlight: most,
+    addressesAskedAgain: [...seen]
+      .filter(([, count]) => count > 1)
+      .map(([p, count]) => `${p} ×${count}`),
+  };
+}
+
+// The login press to the home tab with every widget drawn, beside its critical path; the app's
+// own share is also given as a part of the wait, and the widgets' requests as they went.
+async function homeWaits(browser, previewUrl, runs) {
+  const { longestSequence } = await loadBenchEntry('criticalPath');
+  const byDelay = await measureHomeTimes(browser, previewUrl, { delaysMs: BANK_DELAYS_MS, runs });
+  return {
+    runs,
+    pressToHome: byDelay.map(({ delayMs, samples }) => {
+      const figure = waitFigure(
+        delayMs,
+        samples.map((s) => ({
+          ms: s.drawnMs - s.pressMs,
+          ...longestSequence(s.requests, s.pressMs, s.drawnMs),
+        })),
+      );
+      const widgets = samples.map((s) => widgetRequests(s.requests, s.mainTabsMs, s.drawnMs));
+      return {
+        ...figure,
+        appSharePercent: round((100 * figure.appShareMs) / figure.medianMs, 1),
+        pressToMainTabsMs: round(median(samples.map((s) => s.mainTabsMs - s.pressMs)), 1),
+        widgetRequests: median(widgets.map((w) => w.requests)),
+        widgetRequestsAskedAgain: median(widgets.map((w) => w.askedAgain)),
+        widgetRequestsMostInFlight: median(widgets.map((w) => w.mostInFlight)),
+        addressesAskedAgain: widgets[0]?.addressesAskedAgain ?? [],
+      };
+    }),
+  };
+}
+
+// The production build of the preview into `outDir`, with a side-by-side variant's plugins.
+async function buildPreview(outDir, plugins = []) {
+  const nodeEnv = process.env.NODE_ENV;
+  // The preview's settings read the mode from the environment when they load.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.join(ROOT, 'web/vite.config.mts'),
+      logLevel: 'warn',
+      plugins,
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+// The 1,000-movement history in the list as built and, in a build of its own that differs only
+// in that list, in FlashList, one after the other on one machine.
+async function longListFigures(browser, previewUrl) {
+  const asBuilt = await measureLongList(browser, previewUrl, { runs: LONG_LIST_RUNS }).catch(
+    notMeasured,
+  );
+  let flashList;
+  try {
+    await buildPreview(FLASH_LIST_OUT, [flashHistoryList(ROOT)]);
+    const stack = await startStack({ mode: 'preview', outDir: FLASH_LIST_OUT });
+    try {
+      flashList = await measureLongList(browser, stack.url, { runs: LONG_LIST_RUNS });
+    } finally {
+      await stack.stop();
+    }
+  } catch (error) {
+    flashList = notMeasured(error);
+  }
+  return { asBuilt, flashList };
+}
+
 // The figures measured in Chromium against the production build of the preview.
 async function previewFigures() {
   const executablePath = findChromium();
@@ -117,10 +228,11 @@ async function previewFigures() {
       cardOrderTimes: skipped,
       homeTimes: skipped,
       multipleTransferTimes: skipped,
+      longList: skipped,
     };
   }
-  npmRun('web:build', { NODE_ENV: 'production' });
-  const stack = await startStack({ mode: 'preview' });
+  await buildPreview(PREVIEW_OUT);
+  const stack = await startStack({ mode: 'preview', outDir: PREVIEW_OUT });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     return {
@@ -140,13 +252,13 @@ async function previewFigures() {
         delaysMs: BANK_DELAYS_MS,
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
-      homeTimes: await measureHomeTimes(browser, stack.url, {
-        delaysMs: BANK_DELAYS_MS,
-        runs: 3,
-      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      homeTimes: await homeWaits(browser, stack.url, 3).catch((error) => ({
+        skipped: `not measured: ${error.message.split('\n')[0]}`,
+      })),
       multipleTransferTimes: await measureMultipleTransferTimes(browser, stack.url, {
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      longList: await longListFigures(browser, stack.url),
     };
   } finally {
     await browser.close();
@@ -235,13 +347,21 @@ async function countryFilterCost(runs) {
   return { runs, countries, keystrokeMedianMs: round(median(samples), 3) };
 }
 
+// The tree just before the work on home, the feeds, transfers, cheques, cards and savings
+// began: the parent of its first commit (the money transfer's form store, a63d257).
+const BATCH_BASE = 'c7b071478a7c94db8dcb055f6d9641981dd22328';
+
 const preview = await previewFigures();
+const bundleNow = bundleByFolder(ROOT, { packages: Infinity });
+const bundleBefore = bundleByFolderAt(ROOT, BATCH_BASE, { packages: Infinity });
 const results = {
   date: new Date().toISOString(),
   firstFrame: preview.firstFrame,
   androidBundle: bundleSize(),
   // Every issue's growth shows here, folder by folder; no size fails a build.
-  androidBundleByFolder: bundleByFolder(ROOT),
+  androidBundleByFolder: withLargestPackages(bundleNow),
+  // The same bundle before the batch and now, folder by folder.
+  androidBundleGrowth: bundleGrowth(bundleBefore, bundleNow),
   dispatch: await dispatchCost(10000),
   sessionChain: await sessionChainCost(50),
   feedFormat: await feedFormatCost(30),
@@ -252,6 +372,7 @@ const results = {
   cardOrderTimes: preview.cardOrderTimes,
   homeTimes: preview.homeTimes,
   multipleTransferTimes: preview.multipleTransferTimes,
+  longList: preview.longList,
 };
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
@@ -277,13 +398,24 @@ function chequeDepositRows(figures) {
   ]);
 }
 
+// The home wait with its critical path and the app's own share (the aim: under 15 % of the
+// wait at 100 ms per request), then how the widgets' requests went beside one another.
 function homeRows(figures) {
   const name = 'preview: login press → home with every widget drawn (demo001)';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
-  return figures.pressToHome.map((f) => [
-    `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
-    `${f.medianMs} ms (${f.sequentialRequests} bank requests one after another)`,
-  ]);
+  return figures.pressToHome.flatMap((f) => {
+    const delay = f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay';
+    return [
+      [
+        `${name}, ${delay} (median of ${figures.runs})`,
+        `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms = ${f.appSharePercent} %${f.delayMs ? ', aim under 15 %' : ''})`,
+      ],
+      [
+        `  …its widgets' requests after the main tabs (${f.pressToMainTabsMs} ms), ${delay}`,
+        `${f.widgetRequests} requests, up to ${f.widgetRequestsMostInFlight} at once, ${f.widgetRequestsAskedAgain} to an address already asked`,
+      ],
+    ];
+  });
 }
 
 function cardOrderRows(figures) {
@@ -293,6 +425,30 @@ function cardOrderRows(figures) {
     `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of 3)`,
     `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
   ]);
+}
+
+// The history of 1,000 movements in each list: the first screen, then the frames of the scroll
+// to its end (a frame of 16.7 ms is the screen's own pace).
+function longListRows(figures) {
+  const name = 'preview: checking-account history of 1,000 movements';
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return Object.entries({
+    'as built': figures.asBuilt,
+    'in FlashList 2': figures.flashList,
+  }).flatMap(([list, f]) =>
+    f.skipped
+      ? [[`${name}, ${list}`, f.skipped]]
+      : [
+          [
+            `${name}, ${list}: FEED press → first screen (median of ${f.runs})`,
+            `${f.firstScreenMedianMs} ms`,
+          ],
+          [
+            `${name}, ${list}: scroll to the end, frame time (${f.frames} frames)`,
+            `median ${f.medianFrameMs} ms, 95th percentile ${f.p95FrameMs} ms, worst ${f.worstFrameMs} ms; ${f.scrollToEndMedianMs} ms to the end${f.endReached ? '' : ' (end not reached)'}, ${f.rowsInDocumentAtEnd} rows in the page there`,
+          ],
+        ],
+  );
 }
 
 function multipleTransferRows(figures) {
@@ -329,6 +485,7 @@ const rows = [
   ['android release bundle, raw', `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`],
   ['android release bundle, gzip', `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`],
   ...bundleRows(results.androidBundleByFolder),
+  ...growthRows(results.androidBundleGrowth),
   [
     'one dispatch through 15 middlewares (median of 10,000)',
     `${results.dispatch.medianMicroseconds} µs`,
@@ -352,6 +509,7 @@ const rows = [
   ...cardOrderRows(results.cardOrderTimes),
   ...homeRows(results.homeTimes),
   ...multipleTransferRows(results.multipleTransferTimes),
+  ...longListRows(results.longList),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);

@@ -63,8 +63,8 @@ function start(command, args, env, { quiet }) {
 }
 
 // mode "dev": Vite's development server over the sources; mode "preview": the production
-// build of web/dist, which must exist.
-export async function startStack({ mode = 'dev', port, bankPort, quiet = true } = {}) {
+// build of web/dist (or of `outDir`, a build of the benchmark's own), which must exist.
+export async function startStack({ mode = 'dev', port, bankPort, quiet = true, outDir } = {}) {
   const bank = bankPort ?? (await freePort());
   const web = port ?? (await freePort());
   const env = { SANDBOX_BANK_PORT: String(bank), PREVIEW_PORT: String(web) };
@@ -86,14 +86,15 @@ export async function startStack({ mode = 'dev', port, bankPort, quiet = true } 
     const bankProcess = start('tsx', ['sandbox/bank/main.ts'], env, { quiet });
     children.push(bankProcess);
     await waitForPort(bank, bankProcess, 30000);
-    if (mode === 'preview' && !existsSync(path.join(ROOT, 'web', 'dist', 'index.html'))) {
-      throw new Error('web/dist is missing: run `npm run web:build` first');
+    const dist = outDir ? path.resolve(ROOT, outDir) : path.join(ROOT, 'web', 'dist');
+    if (mode === 'preview' && !existsSync(path.join(dist, 'index.html'))) {
+      throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run web:build\` first`);
     }
     // Vite refuses a second server of the same project; several stacks run side by side (one
     // per browser-test worker, beside a person's own preview), each on its own ports.
     const viteArgs =
       mode === 'preview'
-        ? ['preview', '--config', 'web/vite.config.mts', '--bypass-lock']
+        ? ['preview', '--config', 'web/vite.config.mts', '--bypass-lock', '--outDir', dist]
         : ['--config', 'web/vite.config.mts'];
     const webProcess = start('vite', viteArgs, env, { quiet });
     children.push(webProcess);

@@ -1,0 +1,173 @@
+// The checking account's history of 1,000 movements (demo001 with the sandbox bank's long
+// history): from the FEED press to the first frame with a history row on screen, and every
+// frame's length while the list is scrolled to its very end, the next pages loading on the way.
+// The same walk runs against each build it is given, so two lists can be set side by side.
+
+const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
+const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
+const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
+const FEED_TAB = 'navigator.tabs.item-FEED';
+const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+const HISTORY_ROW = '[data-testid="Transaction.button"]';
+const LIST = '[data-testid="Feed.Osh.list"]';
+// A fast fling: 120 px a frame. The end counts as reached once the list has stayed at its
+// bottom for a second with nothing more to load; a list that never gets there stops at the cap.
+const STEP_PX = 120;
+const SETTLED_FRAMES = 60;
+const MAX_FRAMES = 6000;
+
+function installMarks({ feedTab, historyRow }) {
+  const marks = {};
+  window.__longListMarks = marks;
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 && box.height > 0 && box.top < window.innerHeight && element.checkVisibility()
+      );
+    });
+  const watch = (time) => {
+    if (marks.pressMs !== undefined && marks.rowMs === undefined && shows(historyRow))
+      marks.rowMs = time;
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target?.closest?.(`[data-testid="${feedTab}"]`))
+        marks.pressMs ??= performance.now();
+    },
+    true,
+  );
+}
+
+async function bankControl(previewUrl, path, body) {
+  const reply = await fetch(new URL(path, previewUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`the sandbox bank refused ${path}`);
+}
+
+const setLongHistory = (previewUrl, on) =>
+  bankControl(previewUrl, '/__sandbox/services/__bank/feed', { switches: { longHistory: on } });
+
+async function loggedIn(browser, previewUrl) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(installMarks, { feedTab: FEED_TAB, historyRow: HISTORY_ROW });
+  await page.goto(previewUrl);
+  const terms = page.getByTestId('eula.container');
+  await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
+  if (await terms.isVisible()) {
+    await page.getByTestId('eula.Checkbox.button').click();
+    await page.getByTestId('eula.ButtonMain.button-core.button').click();
+  }
+  await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
+  await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
+  await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
+  await page.getByTestId(MAIN_BUTTON).click();
+  await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+  return { context, page };
+}
+
+// One fresh device: the FEED press to the first history row, then the scroll to the end.
+async function oneRun(browser, previewUrl) {
+  const { context, page } = await loggedIn(browser, previewUrl);
+  try {
+    await page.locator(`[data-testid="${FEED_TAB}"]:visible`).first().click();
+    await page.waitForFunction(() => window.__longListMarks.rowMs !== undefined, null, {
+      timeout: 60000,
+    });
+    const { pressMs, rowMs } = await page.evaluate(() => window.__longListMarks);
+    const scroll = await page.evaluate(
+      ({ list, row, step, settledFrames, maxFrames }) =>
+        new Promise((resolve) => {
+          const root = document.querySelector(list);
+          const scroller = [root, ...root.querySelectorAll('*')].find(
+            (element) => element && element.scrollHeight > element.clientHeight + 1,
+          );
+          const lengths = [];
+          let last = performance.now();
+          let atBottom = 0;
+          let height = scroller.scrollHeight;
+          const begun = last;
+          const tick = (time) => {
+            lengths.push(time - last);
+            last = time;
+            const bottom =
+              scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
+              scroller.scrollHeight === height;
+            height = scroller.scrollHeight;
+            atBottom = bottom ? atBottom + 1 : 0;
+            if (atBottom >= settledFrames || lengths.length >= maxFrames) {
+              const scrolled = lengths.slice(1, lengths.length - atBottom);
+              resolve({
+                lengths: scrolled,
+                endReached: atBottom >= settledFrames,
+                scrollMs: scrolled.reduce((sum, ms) => sum + ms, 0),
+                totalMs: time - begun,
+                contentPx: scroller.scrollHeight,
+                rowsInDocument: document.querySelectorAll(row).length,
+              });
+              return;
+            }
+            scroller.scrollTop += step;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      {
+        list: LIST,
+        row: HISTORY_ROW,
+        step: STEP_PX,
+        settledFrames: SETTLED_FRAMES,
+        maxFrames: MAX_FRAMES,
+      },
+    );
+    return { firstScreenMs: rowMs - pressMs, ...scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+const round = (value) => Number(value.toFixed(1));
+
+/**
+ * The first screen is the median of `runs` fresh devices; the frames are those of all runs
+ * together (median, 95th percentile and the worst), with no bank delay.
+ */
+export async function measureLongList(browser, previewUrl, { runs }) {
+  try {
+    await setLongHistory(previewUrl, true);
+    const samples = [];
+    for (let i = 0; i < runs; i += 1) samples.push(await oneRun(browser, previewUrl));
+    const frames = samples.flatMap((sample) => sample.lengths);
+    return {
+      movements: 1000,
+      runs,
+      firstScreenMedianMs: round(median(samples.map((sample) => sample.firstScreenMs))),
+      firstScreenSamplesMs: samples.map((sample) => round(sample.firstScreenMs)),
+      frames: frames.length,
+      medianFrameMs: round(median(frames)),
+      p95FrameMs: round(percentile(frames, 0.95)),
+      worstFrameMs: round(Math.max(...frames)),
+      scrollToEndMedianMs: round(median(samples.map((sample) => sample.scrollMs))),
+      endReached: samples.every((sample) => sample.endReached),
+      contentPx: median(samples.map((sample) => sample.contentPx)),
+      rowsInDocumentAtEnd: median(samples.map((sample) => sample.rowsInDocument)),
+    };
+  } finally {
+    await setLongHistory(previewUrl, false);
+  }
+}
