@@ -7,3 +7,5 @@ export {
   useOverviewBalanceQueryKey,
 } from './api';
 export type { InternalBalance, OverviewBalanceArgs, OverviewBalanceQueryKey } from './api';
+// The insights counter, for the screens that count insights beside the home tab.
+export { useNumberOfInsights } from './insights';
