@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -15,6 +15,7 @@ import {
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
 import { ROUTES } from '../../../app/constants';
+import { getInitialReducerState } from '../../../app/store';
 import { useOTPState } from '../../../app/flowStores';
 import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
@@ -33,13 +34,18 @@ function Overview(): ReactNode {
   return <Text testID="overview">overview</Text>;
 }
 
-function renderFlow(params: { screen?: string }, account = 9201) {
+function renderFlow(params: { screen?: string }, account = 9201, readerEnabled = false) {
+  const { accessibility } = getInitialReducerState().ui;
   const view = renderWithProviders(
     <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={ROUTES.MAIN} component={Overview} />
       <Stack.Screen name={ROUTES.MULTIPLE_TRANSFER} component={MultipleTransferRouter} />
     </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
+    {
+      state: {
+        ui: { selectedAccount: account, accessibility: { ...accessibility, readerEnabled } },
+      },
+    },
   );
   act(() => {
     root.navigation?.navigate(ROUTES.MULTIPLE_TRANSFER, params);
@@ -98,9 +104,9 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-async function toSelection(): Promise<void> {
+async function toSelection(readerEnabled = false): Promise<void> {
   useMultipleTransferStore.getState().setFlowType(FLOW_TYPE.MULTIPLE_BENEFICIARIES);
-  renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' });
+  renderFlow({ screen: 'MULTIPLE_TRANSFER_DATE' }, 9201, readerEnabled);
   await screen.findByTestId('multiple-transfer-date-screen.date-text', {}, { timeout: 5000 });
   press('multiple-transfer-date-screen.button.button-core.button');
   await screen.findByTestId('multiple-transfer-transfer-to.beneficiary-p5', {}, { timeout: 5000 });
@@ -156,6 +162,26 @@ describe('the multiple transfer', () => {
     ]);
     expect(screen.queryByTestId('circular-beneficiary.p5')).toBeNull();
     expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeChecked();
+  });
+
+  it('keeps a chosen beneficiary the search hides, counted and in its circle, until the search is cleared', async () => {
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p5');
+    fireEvent.changeText(last('multiple-transfer-transfer-to.search-box'), 'harb');
+    expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p5')).toBeNull();
+    expect(last('multiple-transfer-transfer-to.beneficiary-p1')).toBeTruthy();
+    expect(last('circular-beneficiary.p5')).toBeTruthy();
+    fireEvent.changeText(last('multiple-transfer-transfer-to.search-box'), 'zzz');
+    expect(last('multiple-transfer-transfer-to.not-found')).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.NO_BENEFICIARIES_FOUND', {
+        beneficiaryName: 'zzz',
+      }),
+    );
+    expect(last('multiple-transfer-transfer-to.summary')).toHaveTextContent(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.SUM_SELECTED_BENEFICIARIES', { sum: 1 }),
+    );
+    press('search-box-clear-button');
+    expect(last('multiple-transfer-transfer-to.beneficiary-p5')).toBeChecked();
   });
 
   it('offers a chosen beneficiary neither edit nor delete in its sheet, and the others edit', async () => {
@@ -228,8 +254,8 @@ describe('the multiple transfer', () => {
     const CARD = 'multiple-transfer-single-amount.card-';
     const amountField = (id: string) =>
       screen.getByTestId(`${CARD}${id}.amount-input`).findByProps({ testID: 'edit-text' });
-    async function toAmounts(ids: readonly string[]): Promise<void> {
-      await toSelection();
+    async function toAmounts(ids: readonly string[], readerEnabled = false): Promise<void> {
+      await toSelection(readerEnabled);
       for (const id of ids) press(`multiple-transfer-transfer-to.beneficiary-${id}`);
       press('multiple-transfer-transfer-to.button.button-core.button');
       await screen.findByTestId(`${CARD}${ids.at(-1) ?? ''}`, {}, { timeout: 5000 });
@@ -304,6 +330,41 @@ describe('the multiple transfer', () => {
         expect(last('multiple-transfer-transfer-to.beneficiary-p5')).not.toBeChecked();
       });
       expect(useMultipleTransferStore.getState().selectedBeneficiaries).toEqual([]);
+    });
+
+    it.each([
+      ['without the screen reader the link goes once the field shows', false],
+      ['with the screen reader the link stays to hide the field again', true],
+    ])('opens a description: %s', async (_, reader) => {
+      await toAmounts(['p5'], reader);
+      const link = `${CARD}p5.add-transfer-description-link.button-core.button`;
+      const title = translate('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT.DESCRIPTION_OR_INVOICE');
+      expect(screen.queryByTestId(`${CARD}p5.description-input`)).toBeNull();
+      if (reader) {
+        expect(
+          within(last(link)).getByLabelText(
+            translate('EDITABLE.SHOW_INPUT', { ns: 'accessibility', title }),
+          ),
+        ).toBeTruthy();
+      }
+      press(link);
+      const field = () =>
+        screen.getByTestId(`${CARD}p5.description-input`).findByProps({ testID: 'edit-text' });
+      fireEvent.changeText(field(), 'INVOICE 7');
+      if (!reader) {
+        expect(screen.queryByTestId(link)).toBeNull();
+        return;
+      }
+      expect(
+        within(last(link)).getByLabelText(
+          translate('EDITABLE.HIDE_INPUT', { ns: 'accessibility', title }),
+        ),
+      ).toBeTruthy();
+      press(link);
+      expect(screen.queryByTestId(`${CARD}p5.description-input`)).toBeNull();
+      // Opened again, the text typed before is gone.
+      press(link);
+      expect(field().props.value).toBe('');
     });
 
     it.each<[string, Record<string, string | undefined>]>([

@@ -18,7 +18,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, type AccessibilityActionEvent } from 'react-native';
+import { Keyboard, ScrollView, View, type AccessibilityActionEvent } from 'react-native';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useNotifications } from '../../../native/snackbar/api';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
@@ -27,9 +27,14 @@ import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { numberFormatter } from '../../../app/helpers';
 import { getSelectedAccountId, getUserId } from '../../../app/selectors';
+import { getReaderActiveState } from '../../../app/selectors/sessionSelectors';
 import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
-import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
+import {
+  useAccessibilityFocus,
+  useErrorBoundMutation,
+  useErrorBoundQuery,
+} from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth, EditableCurrency, EditableText } from '../../../shared/forms';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
@@ -116,6 +121,68 @@ export function SingleAmountBottomSheet({
         }}
       />
     </Box>
+  );
+}
+
+/**
+ * A card's description: its link opens the field (and, for the screen reader, which always
+ * has the link, hides it again); the reader's focus follows the text into the field.
+ */
+function DescriptionBlock({
+  automationId,
+  visible,
+  value,
+  error,
+  onToggle,
+  onChange,
+}: {
+  automationId: string;
+  visible: boolean;
+  value: string | undefined;
+  error: string | undefined;
+  onToggle: () => void;
+  onChange: (text: string) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const readerOn = useSelector(getReaderActiveState);
+  const [field, focusField] = useAccessibilityFocus<View>();
+  const title = t(`${TEXTS}DESCRIPTION_OR_INVOICE`);
+  useEffect(() => {
+    if (readerOn && value !== undefined) focusField();
+  }, [readerOn, value, focusField]);
+  return (
+    <>
+      {visible && !readerOn ? null : (
+        <ButtonLink
+          text={t(`${TEXTS}ADD_TRANSFER_DESCRIPTION`)}
+          iconRight={getIconByName('PLUS', 12)}
+          {...(readerOn
+            ? {
+                accessibilityLabel: t(visible ? 'EDITABLE.HIDE_INPUT' : 'EDITABLE.SHOW_INPUT', {
+                  ns: 'accessibility',
+                  title,
+                }),
+              }
+            : {})}
+          automationId={getAutomationId(automationId, 'add-transfer-description-link')}
+          zentrailIds={{ zentrailId: IDS.ADD_TRANSFER_DESCRIPTION, zentrailModuleId: MODULE }}
+          onPress={onToggle}
+        />
+      )}
+      {visible && value !== undefined ? (
+        <View ref={field} testID={getAutomationId(automationId, 'description-input')}>
+          <EditableText
+            title={title}
+            value={value}
+            maxLength={MAX_LENGTH_CHARS}
+            showValidationErrorInEditing
+            {...(error ? { error } : {})}
+            zentrailIds={{ zentrailId: IDS.DESCRIPTION_INPUT, zentrailModuleId: MODULE }}
+            onChange={onChange}
+          />
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -409,36 +476,24 @@ function AmountBody(): ReactNode {
                     }}
                   />
                 </Box>
-                {describing.has(entry.id) ? null : (
-                  <ButtonLink
-                    text={t(`${TEXTS}ADD_TRANSFER_DESCRIPTION`)}
-                    iconRight={getIconByName('PLUS', 12)}
-                    automationId={getAutomationId(id, 'add-transfer-description-link')}
-                    zentrailIds={{
-                      zentrailId: IDS.ADD_TRANSFER_DESCRIPTION,
-                      zentrailModuleId: MODULE,
-                    }}
-                    onPress={() => {
-                      setDescribing((current) => new Set(current).add(entry.id));
-                      setDescription(entry.id, '');
-                    }}
-                  />
-                )}
-                {describing.has(entry.id) && entry.transferDescription !== undefined ? (
-                  <Box testID={getAutomationId(id, 'description-input')}>
-                    <EditableText
-                      title={t(`${TEXTS}DESCRIPTION_OR_INVOICE`)}
-                      value={entry.transferDescription}
-                      maxLength={MAX_LENGTH_CHARS}
-                      showValidationErrorInEditing
-                      {...(entry.descriptionError ? { error: entry.descriptionError } : {})}
-                      zentrailIds={{ zentrailId: IDS.DESCRIPTION_INPUT, zentrailModuleId: MODULE }}
-                      onChange={(text) => {
-                        setDescription(entry.id, text);
-                      }}
-                    />
-                  </Box>
-                ) : null}
+                <DescriptionBlock
+                  automationId={id}
+                  visible={describing.has(entry.id)}
+                  value={entry.transferDescription}
+                  error={entry.descriptionError}
+                  onToggle={() => {
+                    setDescribing((current) => {
+                      const next = new Set(current);
+                      if (next.has(entry.id)) next.delete(entry.id);
+                      else next.add(entry.id);
+                      return next;
+                    });
+                    setDescription(entry.id, '');
+                  }}
+                  onChange={(text) => {
+                    setDescription(entry.id, text);
+                  }}
+                />
               </Box>
             );
           })}

@@ -24,7 +24,7 @@ import {
 } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, ScrollView, type AccessibilityActionEvent } from 'react-native';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useNotifications } from '../../../native/snackbar/api';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
@@ -42,6 +42,7 @@ import {
   useMultiTransferBeneficiariesQueryKey,
   type MultiTransferBeneficiary,
 } from '../api';
+import { SearchBox } from '../../moneyTransfer';
 import { MultipleTransferProgressBar } from '../components';
 import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
 import { useMultipleTransferStore } from '../store';
@@ -435,12 +436,14 @@ function TransferTo({
               </Box>
             </ScrollView>
           </Box>
-          <TextInput
+          <SearchBox
+            title={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
             value={search}
-            onChangeText={setSearch}
             placeholder={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
-            accessibilityLabel={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
-            testID={getAutomationId(BASE, 'search-box')}
+            onChange={setSearch}
+            zentrailId={IDS.SEARCH_BOX}
+            zentrailModuleId={MODULE}
+            automationId={getAutomationId(BASE, 'search-box')}
           />
           {visible.length === 0 ? (
             <Text variant="body/m/regular/lh-s" testID={getAutomationId(BASE, 'not-found')}>

@@ -26,6 +26,8 @@ export type SearchBoxProps = {
   accessibilityHint?: string;
   zentrailId: string;
   zentrailModuleId: string;
+  /** The input's test id; the picker sheets keep the shared one. */
+  automationId?: string;
 };
 
 const CLEAR_SIZE = 22;
@@ -43,6 +45,7 @@ export function SearchBox({
   accessibilityHint,
   zentrailId,
   zentrailModuleId,
+  automationId = 'search-box-edit-text',
 }: SearchBoxProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -79,7 +82,7 @@ export function SearchBox({
           }}
           accessibilityLabel={t('SEARCH_BOX.EDIT_AREA', { ns: 'accessibility', title: spoken })}
           accessibilityHint={accessibilityHint}
-          testID="search-box-edit-text"
+          testID={automationId}
           style={[styles.field, isRTL ? styles.right : styles.left]}
         />
         {value !== '' ? (
