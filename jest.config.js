@@ -40,5 +40,7 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  // The benchmark checks out an earlier commit under build/: its packages are not the app's.
+  modulePathIgnorePatterns: ['<rootDir>/build/'],
   cacheDirectory: '<rootDir>/.jest-cache',
 };
