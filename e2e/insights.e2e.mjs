@@ -68,6 +68,14 @@ describe('the insights and open-banking widgets', () => {
     await story.locator('#insight-id').waitFor({ timeout: 20000 });
     assert.equal(await story.locator('#insight-id').innerText(), 'insight insight-1');
     await screenshot(page, 'insights-story');
+    // The insight's budget link opens the budget page with its payload; its end comes back.
+    await story.locator('#to-budget').click();
+    const budget = frameOf(page, 'BudgetExtended.webview');
+    await budget.locator('#budget').waitFor({ timeout: 20000 });
+    assert.equal(await budget.locator('#budget').innerText(), 'budget {"budgetId":"b1"}');
+    await screenshot(page, 'insights-budget');
+    await budget.locator('#end').click();
+    await story.locator('#back').waitFor({ timeout: 20000 });
     await story.locator('#back').click();
     await visible(page, HOME).first().waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors(problems), []);
