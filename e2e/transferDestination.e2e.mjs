@@ -11,6 +11,7 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { chooseFromSheet, nameField, typeAccount } from './transferSteps.mjs';
 
 // The transfer's destination step as xfer009 walks it, on the preview and the sandbox bank:
 // own accounts and beneficiaries, the name filter, deleting a beneficiary, the no-permission
@@ -60,7 +61,6 @@ const beneficiaryRows = (page) =>
   page.locator(
     `[data-testid^="${LIST}.beneficiary-"][data-testid$=".button"]:not([data-testid$=".delete.button"]):visible`,
   );
-const nameField = (page) => page.locator(`[data-testid="${STEP}.name"] [data-testid="edit-text"]`);
 const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
 const modalButton = (page, modal) =>
   page
@@ -107,24 +107,6 @@ async function shellRoutes(page) {
       .filter((call) => call.name === 'navigateToRoute')
       .map((call) => call.args[0]),
   );
-}
-
-async function chooseFromSheet(page, sheet, search, row) {
-  const field = visible(page, 'search-box-edit-text').last();
-  await field.waitFor();
-  await field.fill(search);
-  const choice = visible(page, `${sheet}.row-${row}`).first();
-  await choice.waitFor();
-  await settled(choice);
-  await choice.click();
-  await choice.waitFor({ state: 'hidden' });
-}
-
-async function typeAccount(page, digits) {
-  const field = page.locator(`[data-testid="${CREATE}.account"] [data-testid="edit-text"]`);
-  await field.fill(digits);
-  // The error shows once the field is left.
-  await field.blur();
 }
 
 const accountError = (page) =>

@@ -11,6 +11,7 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { confirmFromReason, continueFromAmount } from './transferSteps.mjs';
 
 // A domestic transfer to its end as xfer009 makes it: the approval's summary and terms, one
 // execution for one press, the bank approval with its reference, the shared picture and the
@@ -69,24 +70,8 @@ async function toApproval(page, row, amount) {
   await button.click();
   await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
   await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
-  await confirmFromReason(page, async () => {
-    const next = mainButton(page, `${AMOUNT}.continue`);
-    await eventually(
-      () => next.isEnabled(),
-      (enabled) => enabled,
-    );
-    await next.click();
-    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
-  });
-}
-
-// The reason step, skipped, and the code screen with the sandbox's code.
-async function confirmFromReason(page, reach = async () => undefined) {
-  await reach();
-  await mainButton(page, `${REASON}.continue`).click();
-  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('otp.input').fill('123456');
-  await visible(page, `${APPROVAL}.summary`).waitFor({ timeout: 20000 });
+  await continueFromAmount(page);
+  await confirmFromReason(page);
 }
 
 describe('a domestic transfer to its end in the preview', () => {
