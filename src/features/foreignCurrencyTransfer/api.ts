@@ -622,6 +622,15 @@ export const israelBanksQuery = () =>
 export const israelBranchesQuery = () =>
   queryOptions({ queryKey: ISRAEL_BRANCHES_KEY, queryFn: fetchIsraelBranches, retry: false });
 
+// The purposes are the bank's fixed list: read once and kept.
+export const essenceQuery = () =>
+  queryOptions({
+    queryKey: ESSENCE_KEY,
+    queryFn: fetchIntTradeEssence,
+    staleTime: Infinity,
+    retry: false,
+  });
+
 export async function fetchIntTradeEssence() {
   const response = await asGeneral(() =>
     fetcher().get(

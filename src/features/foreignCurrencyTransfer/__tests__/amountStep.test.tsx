@@ -227,7 +227,7 @@ describe('the amount step', () => {
       expect(disabledOf(next())).toBe(false);
     });
     fireEvent.press(next());
-    await find('placeholder-STEP_07A_FOREIGN_CURRENCY_TRANSFER_REASON');
+    await find('foreign-transfer-reason');
   });
 
   it('asks no fee account when the beneficiary pays every fee', async () => {
@@ -352,9 +352,7 @@ describe('the amount step', () => {
       orderNumber: useForeignAmountState.getState().orderNumber,
     });
     // No purpose step for a customer abroad.
-    expect(
-      screen.queryByTestId('placeholder-STEP_07A_FOREIGN_CURRENCY_TRANSFER_REASON'),
-    ).toBeNull();
+    expect(screen.queryByTestId('foreign-transfer-reason')).toBeNull();
   });
 
   it('a failed balance list leaves the step for the error screen', async () => {

@@ -67,6 +67,9 @@ export function createFormStore<Values extends object>(
 
 export type FormKit<Values> = {
   Provider: (props: { children: ReactNode }) => ReactNode;
+  // The same form again where the tree is cut: a sheet draws at the app's root, outside the
+  // provider of the step that opens it.
+  Share: (props: { form: StoreApi<FormState<Values>>; children: ReactNode }) => ReactNode;
   useForm: <Selected>(selector: (state: FormState<Values>) => Selected) => Selected;
   useFormApi: () => StoreApi<FormState<Values>>;
 };
@@ -84,6 +87,16 @@ export function createFormKit<Values extends object>(
     return <Context.Provider value={store}>{children}</Context.Provider>;
   }
 
+  function Share({
+    form,
+    children,
+  }: {
+    form: StoreApi<FormState<Values>>;
+    children: ReactNode;
+  }): ReactNode {
+    return <Context.Provider value={form}>{children}</Context.Provider>;
+  }
+
   function useFormApi(): StoreApi<FormState<Values>> {
     const store = useContext(Context);
     if (!store) throw new Error('A step of the flow is drawn outside its form');
@@ -94,5 +107,5 @@ export function createFormKit<Values extends object>(
     return useStore(useFormApi(), selector);
   }
 
-  return { Provider, useForm, useFormApi };
+  return { Provider, Share, useForm, useFormApi };
 }

@@ -15,5 +15,6 @@ function useValidate() {
 /** The transfer steps' one form: its provider wraps the step stack. */
 export const transferForm = createFormKit<TransferFormValues>(initialTransferValues, useValidate);
 export const TransferFormProvider = transferForm.Provider;
+export const TransferFormShare = transferForm.Share;
 export const useTransferForm = transferForm.useForm;
 export const useTransferFormApi = transferForm.useFormApi;

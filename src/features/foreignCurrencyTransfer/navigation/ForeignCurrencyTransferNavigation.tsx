@@ -2,7 +2,6 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, type ReactNode } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
 import {
   CustomStackNavigator,
   type CustomStackNavigationOptions,
@@ -21,14 +20,12 @@ import { CustomerApproval } from '../screens/approval/CustomerApproval';
 import { ViewDocument } from '../screens/approval/ViewDocument';
 import { Amount } from '../screens/amount/Amount';
 import { ErrorScreen } from '../screens/ErrorScreen';
+import { TransferReasonSection } from '../screens/reason/TransferReasonSection';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
 import { ShowAllTransactions } from '../screens/transferTo/ShowAllTransactions';
 import { TransferTo } from '../screens/transferTo/TransferTo';
 
 const Stack = CustomStackNavigator();
-
-// The later steps, named stand-ins until they are built.
-const TransferReasonSection = createPlaceholderScreen(R.STEP_07A_TRANSFER_REASON);
 
 const header = ({ route }: StackHeaderProps): ReactNode => (
   <TopBarWrapper screenName={route.name} />

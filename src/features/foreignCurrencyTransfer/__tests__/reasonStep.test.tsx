@@ -1,0 +1,332 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
+import { ROUTES } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
+import { useForeignAmountState } from '../store';
+import { useUploadFiles } from '../uploadFilesStore';
+
+const server = setupServer(...allHandlers());
+type Sent = { method: string; path: string; query: URLSearchParams; body: Promise<unknown> };
+const sent: Sent[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      body:
+        request.method === 'POST'
+          ? request
+              .clone()
+              .json()
+              .catch(() => undefined)
+          : Promise.resolve(undefined),
+    });
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetForeignTransferBank();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=frgn093&password=frgn1234&authType=2',
+  );
+  sent.length = 0;
+});
+afterEach(() => {
+  clearFaults();
+  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
+  useOTPState.getState().reset();
+  useUploadFiles.getState().clear();
+});
+
+// The walk to the step crosses four screens of the flow; a busy machine needs more than the
+// default second for each.
+jest.setTimeout(20000);
+const find = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
+
+const Stack = createStackNavigator();
+
+function Overview(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-foreign"
+      onPress={() => {
+        navigation.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
+      }}
+    >
+      <Text>overview</Text>
+    </Pressable>
+  );
+}
+
+type Journey = { journeyName: string; payload: Record<string, unknown> };
+
+async function openGate(account: number): Promise<Journey[]> {
+  const journeys: Journey[] = [];
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen
+        name={ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES}
+        component={ForeignCurrencyTransferMainNavigation}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  // The journey is only recorded: the step-up itself is the authentication flow's.
+  const dispatch = view.store.dispatch;
+  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
+      journeys.push(action.payload as Journey);
+      return action;
+    }
+    return dispatch(action);
+  }) as typeof dispatch;
+  fireEvent.press(await find('open-foreign'));
+  return journeys;
+}
+
+const BASE = 'foreign-transfer-amount';
+const button = (base: string) => `${base}.button-core.button`;
+const disabledOf = (element: ReturnType<typeof screen.getByTestId>) =>
+  (element.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled;
+
+type Field = {
+  props: {
+    value: string;
+    onChangeText: (text: string) => void;
+    onFocus?: () => void;
+    onEndEditing?: () => void;
+  };
+};
+const amountField = () =>
+  screen.getByTestId(`${BASE}.amount`).findByProps({ testID: 'edit-text' }) as unknown as Field;
+
+function type(text: string): void {
+  act(() => {
+    amountField().props.onFocus?.();
+    amountField().props.onChangeText(text);
+  });
+}
+
+function endEditing(): void {
+  act(() => {
+    amountField().props.onEndEditing?.();
+  });
+}
+
+const checks = () => sent.filter((entry) => entry.path.endsWith('/InttradeAmountCurrency'));
+
+// Each press waits for its button to be enabled: the details of a past transfer load first.
+async function pressWhenEnabled(id: string): Promise<void> {
+  await find(id);
+  await waitFor(
+    () => {
+      expect(disabledOf(screen.getByTestId(id))).toBe(false);
+    },
+    { timeout: 5000 },
+  );
+  fireEvent.press(screen.getByTestId(id));
+}
+
+async function repeatFirstPastTransfer(): Promise<void> {
+  fireEvent.press(await find('foreign-transfer-transfer-to.list.row-0'));
+  await pressWhenEnabled(button('foreign-transfer-beneficiary-details.continue'));
+  await pressWhenEnabled(button('foreign-transfer-known-bank.continue'));
+}
+
+// A past transfer of 9301 (an Israeli resident) repeated: its details, its bank, the amount.
+async function toAmount(): Promise<Journey[]> {
+  const journeys = await openGate(9301);
+  await repeatFirstPastTransfer();
+  await find(BASE);
+  await find(`${BASE}.balance`);
+  return journeys;
+}
+
+async function checked(amount: string): Promise<void> {
+  const before = checks().length;
+  type(amount);
+  endEditing();
+  await waitFor(() => {
+    expect(checks().length).toBe(before + 1);
+  });
+  await waitFor(() => {
+    expect(screen.queryByTestId(`${BASE}.loader`)).toBeNull();
+  });
+}
+
+const REASON = 'foreign-transfer-reason';
+const SHEET = `${REASON}.sheet`;
+const taxRequests = () => sent.filter((entry) => entry.path.endsWith('/TransferTaxDetails'));
+const orders = () => sent.filter((entry) => entry.path.endsWith('/TransferOrder'));
+
+// 9301's repeated transfer of 1,000, the payer chosen, on to the purposes.
+async function toReason(): Promise<Journey[]> {
+  const journeys = await toAmount();
+  await checked('1000');
+  fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+  fireEvent.press(await find(`${BASE}.fee-O`));
+  await pressWhenEnabled(button(`${BASE}.next`));
+  await find(`${REASON}.essence-099.button`);
+  return journeys;
+}
+
+function open(code: string): void {
+  fireEvent.press(screen.getByTestId(`${REASON}.essence-${code}.button`));
+}
+
+const messageBox = (base: string) => screen.getByTestId(`${base}.message`);
+function write(base: string, text: string): void {
+  act(() => {
+    (messageBox(base).props as { onChangeText: (value: string) => void }).onChangeText(text);
+  });
+}
+
+describe('the purpose step', () => {
+  it.each<[string, string, boolean]>([
+    ['a goods purpose asks no tax details and orders at once', '099', false],
+    ['a purpose exempt by law shows its tax details and orders at once', '019', true],
+  ])('%s', async (_name, code, taxShown) => {
+    const journeys = await toReason();
+    open(code);
+    const body = `${REASON}.body-${code}`;
+    await find(body);
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${body}.bone`)).toBeNull();
+    });
+    expect(screen.queryByTestId(`${body}.tax`) !== null).toBe(taxShown);
+    expect(taxRequests()).toHaveLength(taxShown ? 1 : 0);
+    await pressWhenEnabled(button(`${body}.continue`));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    expect(orders()).toHaveLength(1);
+    expect(await orders()[0]?.body).toMatchObject({ serviceTypeCode: code });
+  });
+
+  it.each<[string, string, string]>([
+    ['a regular purpose', '014', 'REGULAR'],
+    ['a green-channel purpose', '048', 'NO_TAX'],
+  ])('%s goes to the tax step with its tax details', async (_name, code, collection) => {
+    const journeys = await toReason();
+    open(code);
+    const body = `${REASON}.body-${code}`;
+    await find(`${body}.tax`);
+    expect(screen.getByTestId(`${body}.tax`)).toHaveTextContent(
+      translate(`FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON.TAX_COLLECTION_CODE.${collection}`),
+      { exact: false },
+    );
+    await pressWhenEnabled(button(`${body}.continue`));
+    await find('foreign-transfer-tax-details');
+    expect(orders()).toHaveLength(0);
+    expect(journeys).toHaveLength(0);
+  });
+
+  it('refuses Hebrew in the message, counts its characters, and empties it for another purpose', async () => {
+    await toReason();
+    open('099');
+    const body = `${REASON}.body-099`;
+    await find(`${body}.message`);
+    expect((messageBox(body).props as { maxLength?: number }).maxLength).toBe(70);
+    write(body, 'שלום');
+    await waitFor(() => {
+      expect(
+        screen.getByTestId(body).findAllByProps({
+          children: translate(
+            'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.INVALID_LETTERS_AND_CHARS',
+          ),
+        }).length,
+      ).toBeGreaterThan(0);
+    });
+    expect(disabledOf(screen.getByTestId(button(`${body}.continue`)))).toBe(true);
+    write(body, 'INVOICE 12/3');
+    await waitFor(() => {
+      expect(disabledOf(screen.getByTestId(button(`${body}.continue`)))).toBe(false);
+    });
+    expect(screen.getByTestId(`${body}.message.count`).props.children).toBe('/70');
+    open('019');
+    await find(`${REASON}.body-019.message`);
+    expect((messageBox(`${REASON}.body-019`).props as { value: string }).value).toBe('');
+    expect(screen.queryByTestId(body)).toBeNull();
+  });
+
+  it('reads a purpose without a tax note by its description alone', async () => {
+    await toReason();
+    expect(screen.getByTestId(`${REASON}.essence-019.button`).props.accessibilityLabel).toBe(
+      'שכר לימוד',
+    );
+    expect(screen.getByTestId(`${REASON}.essence-014.button`).props.accessibilityLabel).toBe(
+      'רכישת נכס בחו"ל חייב בניכוי מס במקור',
+    );
+  });
+
+  it('opens the other purposes by group; the message stays between them and goes with the order', async () => {
+    const journeys = await toReason();
+    fireEvent.press(screen.getByTestId(`${REASON}.others`));
+    fireEvent.press(await find(`${SHEET}.group-51`));
+    await find(`${SHEET}.third-511`);
+    const press = (code: string) => {
+      const row = screen.getByTestId(`${SHEET}.third-${code}`);
+      fireEvent.press(row);
+    };
+    press('511');
+    const first = `${SHEET}.third-511.body`;
+    await find(`${first}.message`);
+    write(first, 'FEES MAY');
+    press('512');
+    const second = `${SHEET}.third-512.body`;
+    await find(`${second}.message`);
+    expect(screen.queryByTestId(first)).toBeNull();
+    expect((messageBox(second).props as { value: string }).value).toBe('FEES MAY');
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${second}.bone`)).toBeNull();
+    });
+    await pressWhenEnabled(button(`${second}.continue`));
+    await waitFor(() => {
+      expect(journeys).toHaveLength(1);
+    });
+    expect(await orders()[0]?.body).toMatchObject({
+      serviceTypeCode: '512',
+      partySwiftMessage: 'FEES MAY',
+    });
+  });
+
+  it('a failed purpose list leaves the step for the error screen', async () => {
+    switchFault('GET', '/uiapiproxy/v1/rundo/mobile/IntTradeTransferEssence', {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, '1'),
+    });
+    await toAmount();
+    await checked('1000');
+    fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+    fireEvent.press(await find(`${BASE}.fee-O`));
+    await pressWhenEnabled(button(`${BASE}.next`));
+    await find('foreign-transfer-error-screen');
+    expect(screen.queryByTestId(REASON)).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+import { Box, ButtonMain, LoadingOverlay, Text, type ColorToken } from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { useQuietQuery } from '../../../../services/hooks';
+import { BoneCustom } from '../../../../shared/forms';
+import { transferTaxDetailsQuery, transferTaxDetailsQueryKey } from '../../api';
+import { TextArea } from '../../components/TextArea';
+import { IDS, MODULE } from '../../constants';
+import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
+import { useTransferOrder } from '../../hooks/useTransferOrder';
+import { reasonNext } from '../../logic/reasonRules';
+
+const KEY = 'FOREIGN_CURRENCY_TRANSFER.TRANSFER_REASON';
+const MESSAGE_MAX = 70;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export type ReasonBodyProps = {
+  code: string;
+  description: string;
+  isGoods: boolean;
+  contentPaddingStart: number;
+  textAreaBackgroundColor: ColorToken;
+  automationId: string;
+};
+
+/** An open purpose: its tax details, the message to the beneficiary and its Continue. */
+export function ReasonBody({
+  code,
+  description,
+  isGoods,
+  contentPaddingStart,
+  textAreaBackgroundColor,
+  automationId,
+}: ReasonBodyProps): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const formApi = useTransferFormApi();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const message = useTransferForm((state) => state.values.messageToBeneficiary);
+  const messageError = useTransferForm((state) => state.errors.messageToBeneficiary);
+  const country = useTransferForm((state) => state.values.selectedBeneficiaryCountry);
+  const transferAmount = useTransferForm((state) => state.values.transferAmount);
+  const selectedCurrency = useTransferForm((state) => state.values.selectedCurrency);
+  const [loading, setLoading] = useState(false);
+  const order = useTransferOrder({
+    essenceCode: code,
+    essenceDescription: description,
+    setLoader: setLoading,
+  });
+  // The tax step rewrites this record and the order reads it back: it is read once per key.
+  const tax = useQuietQuery({
+    ...transferTaxDetailsQuery(
+      transferTaxDetailsQueryKey({
+        selectedAccount,
+        essenceCode: code,
+        selectedCountry: country,
+        transferAmount,
+        selectedCurrency,
+      }),
+      !isGoods,
+    ),
+    staleTime: Infinity,
+  });
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setLoading(false);
+      },
+      [],
+    ),
+  );
+
+  if (tax.isLoading)
+    return <BoneCustom width={300} height={80} automationId={`${automationId}.bone`} />;
+  if (tax.isError) return null;
+  const details = tax.data;
+
+  const onPressContinue = (): void => {
+    if (reasonNext(details) === 'order' || !details) {
+      order();
+      return;
+    }
+    formApi
+      .getState()
+      .setFieldValue('selectedTaxCollectionValue', details.taxCollectionValue, false);
+    navigation.navigate(R.STEP_07B_TRANSFER_TAX_DETAILS, {
+      taxDescription: details.taxDescription,
+      isSpecialCompanyFlag: details.isSpecialCompanyFlag,
+      essenceCode: code,
+      noTax: details.noTax,
+      taxPercent: details.taxPercent,
+      essenceDescription: description,
+    });
+  };
+
+  return (
+    <Box gap="m" paddingTop="m" testID={automationId}>
+      {details ? (
+        <Box gap="xs" style={{ paddingStart: contentPaddingStart }} testID={`${automationId}.tax`}>
+          <Text variant="body/s/bold">{t(`${KEY}.TAX_DETAILS`)}</Text>
+          <Text variant="body/s/regular">
+            {t(`${KEY}.TAX_COLLECTION`, {
+              value: t(`${KEY}.TAX_COLLECTION_CODE.${textOf(details.taxCollectionValue)}`, {
+                defaultValue: '',
+              }),
+              percent: textOf(details.taxPercent),
+            })}
+          </Text>
+          <Text variant="body/s/bold">{t(`${KEY}.TRANSFER_DESCRIPTION`)}</Text>
+          {details.taxDescription === '' ? null : (
+            <Text variant="body/s/regular">{details.taxDescription}</Text>
+          )}
+        </Box>
+      ) : null}
+      <Box
+        borderWidth={1}
+        borderColor="buttons.disabled.default"
+        borderRadius="m"
+        padding="m"
+        gap="s"
+        backgroundColor={textAreaBackgroundColor}
+      >
+        <Text variant="body/s/bold">{t(`${KEY}.MESSAGE_TO_BENEFICIARY`)}</Text>
+        <TextArea
+          maxLength={MESSAGE_MAX}
+          value={message}
+          error={messageError}
+          callback={(text) => {
+            formApi.getState().setFieldValue('messageToBeneficiary', text);
+          }}
+          automationId={`${automationId}.message`}
+        />
+      </Box>
+      <ButtonMain
+        text={t(`${KEY}.CONTINUE_TO_SUMMERY`)}
+        disabled={messageError !== undefined}
+        onPress={onPressContinue}
+        automationId={`${automationId}.continue`}
+        zentrailIds={{
+          zentrailId: IDS.TRANSFER_REASON.CONTINUE_TO_SUMMERY_BTN,
+          zentrailModuleId: MODULE,
+        }}
+      />
+      {loading ? (
+        <LoadingOverlay
+          automationId={`${automationId}.loader`}
+          zentrailIds={{ zentrailId: IDS.TRANSFER_REASON.LOADER, zentrailModuleId: MODULE }}
+        />
+      ) : null}
+    </Box>
+  );
+}
