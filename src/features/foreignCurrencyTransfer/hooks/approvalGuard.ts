@@ -23,3 +23,8 @@ export function takeApprovalMove(orderNumber: string): boolean {
 export function disarmApproval(): void {
   useApprovalGuard.setState({ awaiting: '' });
 }
+
+/** A journey of the stored order is running: its token has not moved the flow on yet. */
+export function approvalAwaited(): boolean {
+  return useApprovalGuard.getState().awaiting !== '';
+}

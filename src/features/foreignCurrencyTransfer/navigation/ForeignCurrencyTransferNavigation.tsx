@@ -1,13 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, type ReactNode } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
 import {
   CustomStackNavigator,
   type CustomStackNavigationOptions,
 } from '../../../shared/navigation';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { TopBarWrapper } from '../components/TopBarWrapper';
+import { clearSecondFactor } from './amountStepFocus';
 import { TransferFormProvider } from '../form/useTransferForm';
 import { DetailsBankKnownTransfer } from '../screens/beneficiary/DetailsBankKnownTransfer';
 import { DetailsNewBeneficiary } from '../screens/beneficiary/DetailsNewBeneficiary';
@@ -42,13 +42,6 @@ const SCREEN_OPTIONS: CustomStackNavigationOptions = {
 
 // The purpose step draws its bar inside its own layout.
 const WITHOUT_HEADER: CustomStackNavigationOptions = { headerShown: false };
-
-// An old second factor never carries a transfer forward from the amount step.
-const clearSecondFactor = {
-  focus: () => {
-    useOTPState.getState().initToken();
-  },
-};
 
 /** The transfer's steps around their one form. */
 export const ForeignCurrencyTransferNavigation = memo(function TransferSteps(): ReactNode {

@@ -14,7 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES } from '../../../../app/constants';
@@ -65,9 +65,11 @@ export function BankApproval(): ReactNode {
     navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
   }, [navigation]);
 
-  // The transfer is done: the device's back leaves for the overview, never into the flow.
+  // The transfer is done: the device's back leaves for the overview, never into the flow. A
+  // browser has no such button.
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         toOverview();
         return true;
