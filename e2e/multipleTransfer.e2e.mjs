@@ -65,6 +65,32 @@ describe('the multiple transfer in the preview', () => {
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
       timeout: 20000,
     });
+    // The next business day of this month (Sunday to Thursday), picked in the calendar: the
+    // field shows it and the future-payment notice stands under it.
+    const next = await page.evaluate(() => {
+      const day = new Date();
+      do day.setDate(day.getDate() + 1);
+      while (day.getDay() === 5 || day.getDay() === 6);
+      const two = (n) => String(n).padStart(2, '0');
+      return {
+        sameMonth: day.getMonth() === new Date().getMonth(),
+        id: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+        text: `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`,
+      };
+    });
+    const future = next.sameMonth;
+    if (future) {
+      await press(page, 'multiple-transfer-date-screen.trigger');
+      await press(page, `multiple-transfer-date-calendar.calendar.day-${next.id}`);
+      await press(page, button('multiple-transfer-date-calendar.button'));
+      await eventually(
+        () => visibleByTestId(page, 'multiple-transfer-date-screen.date-text').innerText(),
+        (text) => text.includes(next.text),
+      );
+      await visibleByTestId(page, 'multiple-transfer-date-screen.disclaimer').waitFor();
+      await atRest(page);
+      await screenshot(page, 'multiple-transfer-future-date');
+    }
     await press(page, button('multiple-transfer-date-screen.button'));
 
     await press(page, 'multiple-transfer-transfer-to.beneficiary-p5');
@@ -111,6 +137,12 @@ describe('the multiple transfer in the preview', () => {
     const amount = visibleByTestId(page, 'multiple-transfer-customer-approval.amount');
     await amount.waitFor({ timeout: 20000 });
     assert.match(await amount.innerText(), /₪300\.00/);
+    if (future) {
+      assert.match(
+        await visibleByTestId(page, 'multiple-transfer-customer-approval.date').innerText(),
+        new RegExp(`ההעברה תבוצע ב־${next.text.replaceAll('.', '\\.')}`),
+      );
+    }
     await atRest(page);
     await screenshot(page, 'multiple-transfer-approval');
     await press(page, button('multiple-transfer-customer-approval.button'));

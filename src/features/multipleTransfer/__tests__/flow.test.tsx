@@ -184,6 +184,24 @@ describe('the multiple transfer', () => {
     expect(last('multiple-transfer-transfer-to.beneficiary-p5')).toBeChecked();
   });
 
+  it('deletes from the sheet after the question, says so and shows the list without the beneficiary', async () => {
+    await toSelection();
+    press('multiple-transfer-transfer-to.beneficiary-p1.more-options');
+    press('multiple-transfer-transfer-to.beneficiary-sheet.delete');
+    press('button.button-core.button');
+    await screen.findByText(
+      translate('TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.DELETE_BENEFICIARY_MESSAGE_SUCCESS', {
+        beneficiaryName: 'HARBOUR SUPPLIES',
+      }),
+      {},
+      { timeout: 5000 },
+    );
+    await waitFor(() => {
+      expect(screen.queryByTestId('multiple-transfer-transfer-to.beneficiary-p1')).toBeNull();
+    });
+    expect(screen.queryByTestId('multiple-transfer-transfer-to.refreshing')).toBeNull();
+  });
+
   it('offers a chosen beneficiary neither edit nor delete in its sheet, and the others edit', async () => {
     await toSelection();
     press('multiple-transfer-transfer-to.beneficiary-p5');

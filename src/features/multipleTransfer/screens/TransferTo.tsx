@@ -24,7 +24,12 @@ import {
 } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, type AccessibilityActionEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useNotifications } from '../../../native/snackbar/api';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
@@ -540,6 +545,13 @@ function TransferTo({
         <ButtonMain
           text={t(`${TEXTS}BUTTON`)}
           disabled={selected.length === 0 || refreshing}
+          {...(refreshing
+            ? {
+                iconLeft: (
+                  <ActivityIndicator size="small" testID={getAutomationId(BASE, 'refreshing')} />
+                ),
+              }
+            : {})}
           automationId={getAutomationId(BASE, 'button')}
           zentrailIds={{ zentrailId: IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
           onPress={() => {
