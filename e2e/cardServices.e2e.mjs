@@ -193,6 +193,28 @@ describe('card services', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('a sign-on the bank refuses shows its popup; one to another site opens nothing', async () => {
+    await switchBank({ reset: true, sso: { popupFailure: true } });
+    const { page, problems } = await loggedIn(browser);
+    await sendLink(page, '/dl/408');
+    await visible(page, 'monthly-detail-sheets.card-item-1234').first().click({ timeout: 20000 });
+    await page.getByText('S20-1-500', { exact: true }).first().waitFor({ timeout: 15000 });
+    await atRest(page);
+    await screenshot(page, 'card-services-sso-refused');
+
+    await switchBank({ reset: true, sso: { foreignHost: true } });
+    await page.getByText('הבנתי', { exact: true }).first().click();
+    await visible(page, 'monthly-detail-sheets.card-item-1234').first().click({ timeout: 15000 });
+    await page
+      .getByText('לא הצלחנו להשלים את הפעולה, אפשר לנסות שוב בקרוב...')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'card-services-sso-foreign-site');
+    assert.deepEqual(await page.evaluate(() => window.quorelSandbox.externalOpenings()), []);
+    await switchBank({ reset: true });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('blocks 1234 lost abroad for good, its address changed in the shell, to the wallet offer', async () => {
     await switchBank({ reset: true });
     const { page, problems } = await loggedIn(browser);

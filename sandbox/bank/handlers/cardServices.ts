@@ -19,6 +19,7 @@ export const CARD_SERVICES_PATHS = {
   cardsForRenewal: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/cardsForRenewal',
   renewal: '/uiapiproxy/v1/rundo/mobile/cards/:cardIndex/cardRenewal',
   control: '/__bank/cardServices',
+  creditCardSso: '/uiapiproxy/v1/digital-retails/mobile/cards/:cardIndex/CreditCardSSO',
 } as const;
 
 // demo001's cards for blocking: one disabled, a cash card, one of the older process and one
@@ -229,6 +230,7 @@ export function resetCardServicesBank(): void {
   renewals.length = 0;
   mailingAddress = undefined;
   Object.assign(blockingSwitches, BLOCKING_DEFAULTS);
+  Object.assign(ssoSwitches, SSO_DEFAULTS);
   Object.assign(renewalSwitches, RENEWAL_DEFAULTS);
 }
 
@@ -387,6 +389,7 @@ const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, pa
 export type CardServicesBankControl = {
   blocking?: Partial<BlockingSwitches>;
   renewal?: Partial<RenewalSwitches>;
+  sso?: Partial<SsoSwitches>;
   // The address the preview's shell screen saved: the bank answers it from then on.
   mailingAddress?: MailingAddress;
   reset?: boolean;
@@ -398,10 +401,12 @@ const control = http.post(any(CARD_SERVICES_PATHS.control), async ({ request }) 
   if (asked.reset === true) resetCardServicesBank();
   if (asked.blocking) Object.assign(blockingSwitches, asked.blocking);
   if (asked.renewal) Object.assign(renewalSwitches, asked.renewal);
+  if (asked.sso) Object.assign(ssoSwitches, asked.sso);
   if (asked.mailingAddress) mailingAddress = { ...asked.mailingAddress };
   return HttpResponse.json({
     blocking: blockingSwitches,
     renewal: renewalSwitches,
+    sso: ssoSwitches,
     blocks: blocks.length,
     renewals: renewals.length,
   });
@@ -423,8 +428,49 @@ const issuerPage = http.get('https://cards.quorel.test/sso', ({ request }) => {
   return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 });
 
+/**
+ * The single sign-on's misbehaviours: an address on a host that is not the issuer's, or a
+ * refusal the app shows as the bank's popup. Off, the feed's own answer stands.
+ */
+export type SsoSwitches = { foreignHost: boolean; popupFailure: boolean };
+const SSO_DEFAULTS: SsoSwitches = { foreignHost: false, popupFailure: false };
+export const ssoSwitches: SsoSwitches = { ...SSO_DEFAULTS };
+
+const ssoSwitched = http.get(any(CARD_SERVICES_PATHS.creditCardSso), () => {
+  if (!sessionCustomer()) return unauthorized();
+  if (ssoSwitches.popupFailure) {
+    return HttpResponse.json(
+      {},
+      {
+        status: 500,
+        headers: {
+          servicestatus: serviceStatus(500, 'ERROR', {
+            type: 'SYSTEM',
+            viewType: 'POPUP',
+            iconType: 'PNG',
+            iconResourceKey: 'KAKTUS_ILLUSTRATION',
+            titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
+            textResourceKey: 'GENERAL_ERROR_MESSAGE',
+            displayErrorCode: 'S20-1-500',
+            buttons: [
+              {
+                btnTextResourceKey: 'GENERAL_ERROR_BUTTON',
+                actionObject: { actionType: 'DISMISS' },
+              },
+            ],
+          }),
+        },
+      },
+    );
+  }
+  if (ssoSwitches.foreignHost) return HttpResponse.json({ url: 'https://issuer.example/sso' });
+  // Nothing switched: the feed's handler answers.
+  return undefined;
+});
+
 export const cardServicesHandlers: RequestHandler[] = [
   control,
+  ssoSwitched,
   issuerPage,
   renewalEntitlement,
   cardsForRenewal,

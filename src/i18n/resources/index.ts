@@ -13,6 +13,7 @@ import { checkbookOrderingEn } from './en/translation/checkbookOrdering';
 import { creditLineIncreaseEn } from './en/translation/creditLineIncrease';
 import { cardBlockingEn } from './en/translation/cardBlocking';
 import { cardRenewalEn } from './en/translation/cardRenewal';
+import { creditCardsActionsEn } from './en/translation/creditCardsActions';
 import { cardInformationEn } from './en/translation/cardInformation';
 import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
@@ -54,6 +55,7 @@ import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
 import { cardBlockingHe } from './he/translation/cardBlocking';
 import { cardRenewalHe } from './he/translation/cardRenewal';
+import { creditCardsActionsHe } from './he/translation/creditCardsActions';
 import { cardInformationHe } from './he/translation/cardInformation';
 import { chequeDepositHe } from './he/translation/chequeDeposit';
 import { chequeDepositStepsHe } from './he/translation/chequeDepositSteps';
@@ -149,6 +151,7 @@ export const translationResources: TranslationResources = {
       creditLineIncreaseHe,
       cardBlockingHe,
       cardRenewalHe,
+      creditCardsActionsHe,
       cardInformationHe,
       transferDestinationHe,
       chequeDepositHe,
@@ -194,6 +197,7 @@ export const translationResources: TranslationResources = {
       creditLineIncreaseEn,
       cardBlockingEn,
       cardRenewalEn,
+      creditCardsActionsEn,
       cardInformationEn,
       transferDestinationEn,
       chequeDepositEn,

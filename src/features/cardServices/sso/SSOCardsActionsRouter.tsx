@@ -31,6 +31,12 @@ import { cardsPerActionQuery, useCardsPerActionKey } from './api';
 const MODULE = ZT_MODULES.CREDIT_CARDS_ACTIONS;
 const IDS = ZT_CREDIT_CARD_SSO_ACTIONS_IDS;
 const SSO_MODE = 2;
+const GENERAL_SNACKBAR = {
+  type: 'SNACKBAR',
+  text: 'GENERAL_ERROR_MESSAGE',
+  icon: undefined,
+  category: 'error',
+} as const;
 
 type Action = keyof typeof CREDIT_CARD_ACTIONS;
 
@@ -86,6 +92,13 @@ function SsoAction({ action }: { action: Action }): ReactNode {
     retry: false,
     onSuccess: (url) => {
       dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url } });
+    },
+    // The bank's own failures take their own road; one it did not describe (no answer, an
+    // address of another site) would otherwise leave the tap without a word.
+    onError: (error) => {
+      if (serverGeneralErrorFormatted(error) === undefined) {
+        dispatch({ type: 'SERVER_GENERAL_ERROR', payload: GENERAL_SNACKBAR });
+      }
     },
     onSettled: () => {
       pending.current = false;
@@ -264,7 +277,8 @@ function SSOCardsActions(): ReactNode {
 function SsoHeader(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const action = actionOf(useRoute().params);
+  // The header stands in its action's screen, so the screen's name is the action.
+  const action = actionOf({ screen: useRoute().name });
   return (
     <Box
       flexDirection="row"

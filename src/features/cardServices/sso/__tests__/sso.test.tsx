@@ -5,6 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import {
+  resetCardServicesBank,
+  ssoSwitches,
+} from '../../../../../sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
@@ -36,6 +40,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   resetSessionBank();
+  resetCardServicesBank();
   seen.length = 0;
   asked.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
@@ -87,11 +92,20 @@ describe('the issuer address', () => {
 
 describe('the single-sign-on actions', () => {
   it.each([
-    [undefined, '0', 'secret-code'],
-    [{ screen: 'MONTHLY_DETAIL_SHEETS' }, '2', 'monthly-detail-sheets'],
-  ])('opened with %j asks for action %s', async (params, actionId, base) => {
+    [undefined, '0', 'secret-code', 'שחזור קוד סודי לכרטיס', 'לאיזה כרטיס לשחזר את הקוד הסודי?'],
+    [
+      { screen: 'MONTHLY_DETAIL_SHEETS' },
+      '2',
+      'monthly-detail-sheets',
+      'דפי פירוט חודשיים',
+      'של איזה כרטיס להציג את דפי הפירוט?',
+    ],
+  ])('opened with %j asks for action %s', async (params, actionId, base, title, heading) => {
     renderActions(params);
     await screen.findByTestId(`${base}.card-item-1234`);
+    // The top bar names the action opened, the heading asks for its card.
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(heading)).toBeTruthy();
     const list = asked.find((url) => url.pathname.endsWith('/ListCardsPerActions'));
     expect(list?.searchParams.get('actionID')).toBe(actionId);
   });
@@ -113,5 +127,24 @@ describe('the single-sign-on actions', () => {
     expect((navigation?.payload as { url: string }).url).toMatch(
       /^https:\/\/cards\.quorel\.test\//,
     );
+  });
+});
+
+describe('a sign-on that fails', () => {
+  it.each([
+    ['the bank refuses with its popup', { popupFailure: true }, 'S20-1-500', false],
+    ['the address is on another site', { foreignHost: true }, undefined, true],
+  ])('%s: no page opens, the customer is told', async (_case, switches, code, snackbar) => {
+    Object.assign(ssoSwitches, switches);
+    renderActions({ screen: 'MONTHLY_DETAIL_SHEETS' });
+    fireEvent.press(await screen.findByTestId('monthly-detail-sheets.card-item-1234'));
+    if (code !== undefined) expect(await screen.findByText(code)).toBeTruthy();
+    await waitFor(() => {
+      expect(asked.filter((url) => url.pathname.endsWith('/CreditCardSSO'))).toHaveLength(1);
+    });
+    await waitFor(() => {
+      expect(seen.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(snackbar);
+    });
+    expect(seen.some((action) => action.type === 'EXTERNAL_NAVIGATION')).toBe(false);
   });
 });
