@@ -8,7 +8,8 @@ const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identi
 const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
 const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const CONTINUE = 'check-preview-screen.continue.button-core.button';
-const NEXT_SCREEN = '[data-testid="placeholder-CHECKS_DEPOSIT_CHECK_AMOUNT_SCREEN"]';
+// The amount step's header: the first thing of the next screen.
+const NEXT_SCREEN = '[data-testid="check-amount-screen.text-header"]';
 export const CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS = 2;
 
 function installMarks({ press, next }) {

@@ -91,6 +91,8 @@ async function oneRun(browser, previewUrl) {
           .map((entry) => ({
             path: new URL(entry.name).pathname,
             startMs: entry.startTime,
+            // Until the request went out: a wait for one of the browser's connections to the host.
+            sentMs: entry.requestStart,
             endMs: entry.responseEnd,
           })),
       BANK_PATH,

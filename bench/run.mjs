@@ -141,6 +141,10 @@ function widgetRequests(requests, fromMs, toMs) {
     requests: inside.length,
     askedAgain: [...seen.values()].reduce((sum, count) => sum + count - 1, 0),
     mostInFlight: most,
+    longestWaitForConnectionMs: Math.max(
+      0,
+      ...inside.map((r) => (r.sentMs ?? r.startMs) - r.startMs),
+    ),
     addressesAskedAgain: [...seen]
       .filter(([, count]) => count > 1)
       .map(([p, count]) => `${p} ×${count}`),
@@ -170,6 +174,10 @@ async function homeWaits(browser, previewUrl, runs) {
         widgetRequests: median(widgets.map((w) => w.requests)),
         widgetRequestsAskedAgain: median(widgets.map((w) => w.askedAgain)),
         widgetRequestsMostInFlight: median(widgets.map((w) => w.mostInFlight)),
+        widgetLongestWaitForConnectionMs: round(
+          median(widgets.map((w) => w.longestWaitForConnectionMs)),
+          1,
+        ),
         addressesAskedAgain: widgets[0]?.addressesAskedAgain ?? [],
       };
     }),
@@ -412,7 +420,7 @@ function homeRows(figures) {
       ],
       [
         `  …its widgets' requests after the main tabs (${f.pressToMainTabsMs} ms), ${delay}`,
-        `${f.widgetRequests} requests, up to ${f.widgetRequestsMostInFlight} at once, ${f.widgetRequestsAskedAgain} to an address already asked`,
+        `${f.widgetRequests} requests, up to ${f.widgetRequestsMostInFlight} at once, ${f.widgetRequestsAskedAgain} to an address already asked; the longest wait for a connection before a request went out ${f.widgetLongestWaitForConnectionMs} ms`,
       ],
     ];
   });
