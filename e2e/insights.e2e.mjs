@@ -131,4 +131,28 @@ describe('the insights and open-banking widgets', () => {
     assert.equal(after.filter((entry) => entry.path === 'PersoOpenBankingPostCode').length, 1);
     assert.deepEqual(pageErrors(problems), []);
   });
+
+  it('a link to route 346 opens the onboarding page, which starts again in place when asked', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await page.evaluate(
+      (url) => window.quorelSandbox.sendDeepLink(url),
+      'https://www.quorel.test/dl/346',
+    );
+    const onboarding = frameOf(page, 'OnBoarding.webview');
+    await onboarding.locator('#to-onboarding').waitFor({ timeout: 20000 });
+    assert.match(await onboarding.locator('#widget').innerText(), /Onboarding he/);
+    const configured = onboarding.locator('#response-getBankConfiguration');
+    await configured.waitFor();
+    assert.match(await configured.innerText(), /"persoRequestId":"p1"/);
+    await onboarding.locator('#to-onboarding').click();
+    // Started again in the same page, whose request count goes on; no second page opened.
+    await eventually(
+      () => configured.innerText(),
+      (text) => text.includes('"persoRequestId":"p2"'),
+    );
+    assert.equal(await page.locator('[data-testid="OnBoarding.webview"]').count(), 1);
+    await screenshot(page, 'open-banking-onboarding');
+    assert.deepEqual(pageErrors(problems), []);
+  });
 });
