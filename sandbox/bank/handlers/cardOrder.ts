@@ -59,12 +59,17 @@ export type CardOrderSwitches = {
   entitlementFailure: 'SCREEN' | 'POPUP' | 'SNACKBAR' | null;
   // The order is refused in its reply: by the card company, or for a technical reason.
   orderFailure: 'Refused' | 'Technical' | null;
+  // Buy-and-save offered to the customer, and which of its requests fails.
+  buyAndSaveOffered: boolean;
+  buyAndSaveFailure: 'Entitlement' | 'Confirmation' | null;
 };
 
 const defaults: CardOrderSwitches = {
   clubsFailure: null,
   entitlementFailure: null,
   orderFailure: null,
+  buyAndSaveOffered: false,
+  buyAndSaveFailure: null,
 };
 
 export const cardOrderSwitches: CardOrderSwitches = { ...defaults };
@@ -84,6 +89,7 @@ export function resetCardOrderBank(): void {
   debitChecks.clear();
   consents.length = 0;
   placed.length = 0;
+  buyAndSaveAnswers.length = 0;
 }
 
 /** The consent answers the bank recorded since the last reset. */
@@ -248,7 +254,24 @@ const userDetails = http.get(
 
 const buyAndSaveEntitlement = http.get(
   any(CARD_ORDER_PATHS.buyAndSaveEntitlement),
-  answer(() => HttpResponse.json({ entitlementFlag: false })),
+  answer(() =>
+    cardOrderSwitches.buyAndSaveFailure === 'Entitlement'
+      ? refusal(500, 'ERROR')
+      : HttpResponse.json({ entitlementFlag: cardOrderSwitches.buyAndSaveOffered }),
+  ),
+);
+
+/** The buy-and-save answers the bank received since the last reset. */
+export const buyAndSaveAnswers: boolean[] = [];
+
+const buyAndSaveConfirmation = http.post(
+  any(CARD_ORDER_PATHS.buyAndSaveConfirmation),
+  answer(async (_context, _url, request) => {
+    if (cardOrderSwitches.buyAndSaveFailure === 'Confirmation') return refusal(500, 'ERROR');
+    const body = await bodyOf(request);
+    buyAndSaveAnswers.push(body.confirmation === true);
+    return HttpResponse.json({});
+  }),
 );
 
 // The forms, the signing and the order name no account in their path: the session must hold one.
@@ -301,7 +324,12 @@ const control = http.post(any(CARD_ORDER_PATHS.control), async ({ request }) => 
   const asked = (await bodyOf(request)) as CardOrderBankControl;
   if (asked.reset === true) resetCardOrderBank();
   if (asked.switches) Object.assign(cardOrderSwitches, asked.switches);
-  return HttpResponse.json({ switches: cardOrderSwitches, consents, orders: placed.length });
+  return HttpResponse.json({
+    switches: cardOrderSwitches,
+    consents,
+    orders: placed.length,
+    buyAndSaveAnswers,
+  });
 });
 
 export const cardOrderHandlers: RequestHandler[] = [
@@ -313,6 +341,7 @@ export const cardOrderHandlers: RequestHandler[] = [
   cardDetails,
   userDetails,
   buyAndSaveEntitlement,
+  buyAndSaveConfirmation,
   forms,
   sign,
   order,

@@ -29,6 +29,7 @@ import {
 import { DetailsSkeleton } from '../components/StepFrame';
 import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
+import { BuyAndSaveOffer } from './BuyAndSaveOffer';
 import { StepLayout } from './StepLayout';
 
 const R = CARD_REGISTRATION_ROUTES;
@@ -163,7 +164,7 @@ export function TermsAndConditions(): ReactNode {
   return <TermsContent />;
 }
 
-// Without the buy-and-save offer the forms stand on this very step.
+// The buy-and-save offer when the bank offers it; otherwise the forms stand on this very step.
 export function BuyAndSave(): ReactNode {
   const selectedAccount = useSelector(getSelectedAccountId);
   const key = buyAndSaveEntitlementQueryKey({ selectedAccount });
@@ -174,7 +175,7 @@ export function BuyAndSave(): ReactNode {
     retry: false,
   });
   if (entitlement.isLoading) return <DetailsSkeleton />;
-  return <TermsContent />;
+  return entitlement.data === true ? <BuyAndSaveOffer /> : <TermsContent />;
 }
 
 type PdfParams = { formTitle: string; pdfData: string };

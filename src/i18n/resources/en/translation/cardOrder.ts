@@ -37,6 +37,64 @@ export const cardOrderEn: TranslationTree = {
         },
       },
       SERVICE_TITLE: 'Credit card order',
+      BUY_AND_SAVE: {
+        HEADER: {
+          TITLE: 'Save on foreign currency with your card?',
+          SUBTITLE: {
+            START_TEXT: 'Buying in foreign currency can cost less. ',
+            LINK: 'How does it work?',
+            END_TEXT: '',
+          },
+          EXPLANATION: {
+            TITLE: 'How does it work?',
+            CONTENT_1:
+              'Join the plan, and the card’s foreign-currency purchases are charged at a better rate.',
+            CONTENT_2: 'Joining costs nothing, and you can leave the plan in the app at any time.',
+            CONTENT_3: 'The plan applies to the new card from the day it is activated.',
+          },
+        },
+        CONTENT: {
+          MARK_1: {
+            TITLE: 'A better rate',
+            BODY: 'On foreign-currency purchases online and abroad',
+          },
+          MARK_2: { TITLE: 'Free to join' },
+          MARK_3: {
+            TITLE: 'Leave whenever you like',
+            BODY: 'On the app’s foreign-currency saving screen',
+          },
+        },
+        CHECKBOX: {
+          START_TEXT: 'I have read the ',
+          LINK: 'terms of the plan',
+          END_TEXT: ' and agree to them',
+          TERMS: {
+            TITLE: 'Terms of the plan',
+            CONTENT: {
+              SECTION_1: {
+                TITLE: 'General',
+                ITEM_1:
+                  'The plan charges foreign-currency purchases at the rate the bank publishes for it.',
+                ITEM_2: 'Joining and leaving cost nothing.',
+              },
+              SECTION_2: {
+                TITLE: 'Charges',
+                ITEM_1: 'Purchases are charged to the account the card belongs to.',
+                ITEM_2: 'The rate is set on the day of the charge.',
+                ITEM_3: 'Fees outside the plan apply as usual:',
+                ITEM_4: 'Cash withdrawal abroad',
+                ITEM_5: 'Card replacement',
+              },
+              SECTION_3: {
+                TITLE: 'Leaving the plan',
+                ITEM_1: 'You can leave the plan at any time in the app or with a banker.',
+                ITEM_2: 'Leaving takes effect from the next day.',
+              },
+            },
+          },
+        },
+        BUTTONS: { JOIN: 'Join', DECLINE: 'Not now' },
+      },
       MODAL: {
         CHANGE_ADDRESS: {
           TITLE: 'Change the delivery address',

@@ -1,0 +1,114 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  buyAndSaveAnswers,
+  cardOrderSwitches,
+  resetCardOrderBank,
+} from '../../../../sandbox/bank/handlers/cardOrder';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
+import { translate } from '../../../i18n';
+import { setNet } from '../../../services/fetcher';
+import { BuyAndSave } from '../steps/FinalSteps';
+import { useCardRegistrationState } from '../store';
+
+// The buy-and-save step against the sandbox bank: the offer's answers wait for the bank, a
+// failed one stays on the offer, and without an offer the forms stand in its place.
+
+const server = setupServer(...allHandlers());
+const Stack = createStackNavigator();
+const BASE = 'order-card-buy-and-save';
+const JOIN = `${BASE}.join-button.button-core.button`;
+const DECLINE = `${BASE}.decline-button.button-core.button`;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetCardOrderBank();
+  const store = useCardRegistrationState.getState();
+  store.reset();
+  store.collectData(R.STEP_1_INTRODUCTION, { clubCode: 2008, clubName: 'MORVANE', cardCompany: 2 });
+  store.insertScreens(R.STEP_1_INTRODUCTION, [
+    R.BUY_AND_SAVE,
+    R.STEP_10_TERMS_AND_CONDITIONS,
+    R.STEP_11_FINALIZE,
+  ]);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+});
+afterEach(() => {
+  resetCardOrderBank();
+});
+
+function FormsStep(): ReactNode {
+  return <Text testID="forms-step">forms</Text>;
+}
+
+function renderStep() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={R.BUY_AND_SAVE} component={BuyAndSave} />
+      <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={FormsStep} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+describe('the buy-and-save offer', () => {
+  beforeEach(() => {
+    cardOrderSwitches.buyAndSaveOffered = true;
+  });
+
+  it.each([
+    ['join, once the terms are ticked', JOIN, true],
+    ['decline, ticked or not', DECLINE, false],
+  ])('sends the %s answer, then goes to the forms', async (_, button, answer) => {
+    renderStep();
+    await screen.findByTestId(BASE, {}, { timeout: 5000 });
+    expect(screen.getByTestId(JOIN)).toBeDisabled();
+    if (answer) fireEvent.press(screen.getByTestId(`${BASE}.checkbox.button`));
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByTestId('forms-step', {}, { timeout: 5000 });
+    expect(buyAndSaveAnswers).toEqual([answer]);
+  });
+
+  it('stays on the offer with an error snackbar when the answer fails', async () => {
+    cardOrderSwitches.buyAndSaveFailure = 'Confirmation';
+    renderStep();
+    await screen.findByTestId(BASE, {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId(DECLINE));
+    await screen.findByText(translate('NETWORK_ERROR', { ns: 'common' }), {}, { timeout: 5000 });
+    expect(screen.queryByTestId('forms-step')).toBeNull();
+    expect(screen.getByTestId(DECLINE)).toBeEnabled();
+  });
+});
+
+describe('without the offer', () => {
+  it.each([
+    ['the bank offers none', null],
+    ['the offer cannot be read', 'Entitlement' as const],
+  ])('shows the forms in its place when %s', async (_, failure) => {
+    cardOrderSwitches.buyAndSaveFailure = failure;
+    renderStep();
+    await screen.findByTestId('terms.form-10620', {}, { timeout: 5000 });
+    expect(screen.queryByTestId(BASE)).toBeNull();
+    await waitFor(() => {
+      expect(buyAndSaveAnswers).toEqual([]);
+    });
+  });
+});
