@@ -53,7 +53,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
     await settled(known);
     await screenshot(page, 'foreign-beneficiary-known-bank');
     await known.click();
-    await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    await visible(page, 'foreign-transfer-amount.balance').waitFor();
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
@@ -109,7 +109,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
     await usd.waitFor({ state: 'hidden' });
     await screenshot(page, 'foreign-beneficiary-israel-bank');
     await visible(page, button(`${BANK}.next`)).click();
-    await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    await visible(page, 'foreign-transfer-amount.balance').waitFor();
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
@@ -157,7 +157,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
     await settled(head);
     await screenshot(page, 'foreign-beneficiary-branches');
     await head.click();
-    await visible(page, 'placeholder-STEP_06_FOREIGN_CURRENCY_TRANSFER_AMOUNT').waitFor();
+    await visible(page, 'foreign-transfer-amount.balance').waitFor();
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();

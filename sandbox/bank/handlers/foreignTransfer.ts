@@ -274,9 +274,16 @@ const balances = http.get(
     const currency = url.searchParams.get('currency') ?? '';
     return HttpResponse.json({
       WFToken: issue(context, 'accountsBalance'),
-      InttradeAccountsBalanceItems: FOREIGN_TRADE_ACCOUNTS.filter(
-        (account) => currency === '' || account.currencyInternationalCode === currency,
-      ).map((account) => ({
+      // The accounts in the transfer's currency first; any trade account may pay a transfer in
+      // another currency, so none is left out.
+      InttradeAccountsBalanceItems: [
+        ...FOREIGN_TRADE_ACCOUNTS.filter(
+          (account) => account.currencyInternationalCode === currency,
+        ),
+        ...FOREIGN_TRADE_ACCOUNTS.filter(
+          (account) => account.currencyInternationalCode !== currency,
+        ),
+      ].map((account) => ({
         currencyInternationalCode: account.currencyInternationalCode,
         accountNumber: account.accountNumber,
         accountBalance: account.balance,

@@ -355,6 +355,41 @@ describe('the amount step', () => {
     expect(screen.queryByTestId('foreign-transfer-reason')).toBeNull();
   });
 
+  it('a beneficiary at the bank itself has no fee card, and Continue asks no payer', async () => {
+    await openGate(9301);
+    const DETAILS = 'foreign-transfer-beneficiary-details';
+    const ABROAD = 'foreign-transfer-abroad-bank';
+    const field = (base: string) =>
+      screen.getByTestId(base).findByProps({ testID: 'edit-text' }) as unknown as Field;
+    const write = (base: string, text: string) => {
+      act(() => {
+        field(base).props.onFocus?.();
+        field(base).props.onChangeText(text);
+      });
+    };
+    fireEvent.press(await find('foreign-transfer-transfer-to.new-beneficiary'));
+    await find(`${DETAILS}.name`);
+    write(`${DETAILS}.name`, 'JOHN SMITH');
+    write(`${DETAILS}.address`, '1 ROTHSCHILD BLVD');
+    write(`${DETAILS}.city`, 'TEL AVIV');
+    fireEvent.press(await find(`${DETAILS}.country`));
+    fireEvent.press(await find('country_picker.COUNTRIES_COMMON_TITLE.GB'));
+    await pressWhenEnabled(button(`${DETAILS}.continue`));
+    fireEvent.press(await find('foreign-transfer-which-bank.abroad'));
+    fireEvent.press(await find(`${ABROAD}.tab-SWIFT`));
+    await find(`${ABROAD}.swiftCode`);
+    write(`${ABROAD}.swiftCode`, 'QORLILIT');
+    write(`${ABROAD}.bankAccountNumber`, '12345678');
+    fireEvent.press(screen.getByTestId(`${ABROAD}.currency`));
+    fireEvent.press(await find(`${ABROAD}.currencies.GBP`));
+    await pressWhenEnabled(button(`${ABROAD}.next`));
+    fireEvent.press(await find('foreign-transfer-branch-location.branch-0'));
+    await find(`${BASE}.balance`);
+    expect(screen.queryByTestId(`${BASE}.fee-payer`)).toBeNull();
+    await checked('100');
+    expect(disabledOf(next())).toBe(false);
+  });
+
   it('a failed balance list leaves the step for the error screen', async () => {
     switchFault('GET', `${ACCOUNTS}/9301/InttradeAccountsBalance`, {
       kind: 'error',
