@@ -120,6 +120,23 @@ describe('the insights and open-banking widgets', () => {
     assert.match(await aggregated.locator('#response-sendToken').innerText(), /"accepted":true/);
     await screenshot(page, 'open-banking-token-sent');
 
+    // The consent's picture is taken once and shared as a PNG.
+    const captured = await page.evaluate(() => window.quorelSandbox.share.captures());
+    await aggregated.locator('#share').click();
+    const shared = await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item }))),
+      (list) => list.some((item) => item.type === 'image/png'),
+    );
+    assert.deepEqual(
+      shared.filter((item) => item.type === 'image/png'),
+      [{ title: 'שיתוף קובץ', type: 'image/png' }],
+    );
+    assert.equal(await page.evaluate(() => window.quorelSandbox.share.captures()), captured + 1);
+    await eventually(
+      () => page.locator('[data-testid="AggregatedAccounts.Share.container"]').count(),
+      (count) => count === 0,
+    );
+
     // The same code again is no code: it was used once.
     await page.evaluate(
       (url) => window.quorelSandbox.sendDeepLink(url),
