@@ -216,7 +216,10 @@ export function TaxDetails(): ReactNode {
                 {value === 'REGULAR' ? (
                   <Box accessible testID={`${BASE}.standard-percent`}>
                     <Text variant="body/s/bold">{t(`${KEY}.TAX_PERCENT`)}</Text>
-                    <Text variant="body/s/regular">{`${textOf(params.taxPercent)}%`}</Text>
+                    {/* A number with its sign reads left to right: kept at the line's start. */}
+                    <Text variant="body/s/regular" style={styles.start}>
+                      {`${textOf(params.taxPercent)}%`}
+                    </Text>
                   </Box>
                 ) : (
                   <Box testID={`${BASE}.percent`}>
@@ -472,4 +475,5 @@ export function TaxDetails(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
+  start: { alignSelf: 'flex-start' },
 });
