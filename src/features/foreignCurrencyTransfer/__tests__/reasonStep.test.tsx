@@ -315,6 +315,19 @@ describe('the purpose step', () => {
     });
   });
 
+  it('a regular purpose of the sheet goes on to the tax step', async () => {
+    const journeys = await toReason();
+    fireEvent.press(screen.getByTestId(`${REASON}.others`));
+    fireEvent.press(await find(`${SHEET}.group-51`));
+    fireEvent.press(await find(`${SHEET}.third-511`));
+    const body = `${SHEET}.third-511.body`;
+    await find(`${body}.tax`);
+    await pressWhenEnabled(button(`${body}.continue`));
+    await find('foreign-transfer-tax-details');
+    expect(orders()).toHaveLength(0);
+    expect(journeys).toHaveLength(0);
+  });
+
   it('a failed purpose list leaves the step for the error screen', async () => {
     switchFault('GET', '/uiapiproxy/v1/rundo/mobile/IntTradeTransferEssence', {
       kind: 'error',
