@@ -20,6 +20,7 @@ import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { setNet } from '../../../services/fetcher';
 import { SavingAndDepositNavigation } from '..';
+import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
 
@@ -177,10 +178,18 @@ describe('the saving menu', () => {
 
 describe('leaving the area', () => {
   it('asks once for the chat bot after the menu is left, and resets the shared store', async () => {
-    const { store } = renderArea({});
+    const { store, queryClient } = renderArea({});
     await screen.findByTestId('menu.menu-item-0.button');
+    const cachedNames = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => String(query.queryKey[0]));
+    expect(cachedNames()).toContain('GET_SAVING_MENU');
     press('menuTopBar.TopBar.back-button');
     await screen.findByTestId('overview');
+    // The menu and the offers of account 1001 went with the area.
+    expect(cachedNames().filter((name) => SAVING_AREA_KEY_NAMES.includes(name))).toEqual([]);
     expect(seen.filter((action) => action.type === 'SET_INSAIT_CHATBOT_BS_OPEN')).toEqual([
       {
         type: 'SET_INSAIT_CHATBOT_BS_OPEN',

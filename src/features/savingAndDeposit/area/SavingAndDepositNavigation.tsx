@@ -10,7 +10,7 @@ import { CustomStackNavigator } from '../../../shared/navigation';
 import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
 import { SavingAndDepositMenu } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
-import { cachedMenu, insaitOfferOnLeaving } from './leaving';
+import { cachedMenu, forgetAreaQueries, insaitOfferOnLeaving } from './leaving';
 import { renderMenuTopBar } from './MenuTopBar';
 
 const R = SAVING_AND_DEPOSIT_MAIN_ROUTES;
@@ -45,7 +45,7 @@ const MENU_OPTIONS = { headerShown: true, header: renderMenuTopBar } as const;
 /**
  * The saving area: the menu, the saving flows and the differential offer in one stack. When it
  * leaves the root stack, by whatever road, it may ask the main tabs to offer the partner chat bot
- * (at most once a login), and it always clears the area's shared store.
+ * (at most once a login), and it always clears the area's shared store and its cached replies.
  */
 export const SavingAndDepositNavigation = memo(function SavingArea(): ReactNode {
   const route = useRoute();
@@ -69,6 +69,8 @@ export const SavingAndDepositNavigation = memo(function SavingArea(): ReactNode 
         accountIndex: account,
       });
       if (offer) app.dispatch(offer);
+      // The offer above reads the cached menu, so the area's replies go only after it.
+      forgetAreaQueries(cache);
       useDepositsAndSavings.getState().resetState();
     },
     [],

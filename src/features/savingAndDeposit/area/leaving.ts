@@ -43,3 +43,29 @@ export function cachedMenu(
 ): SavingMenu | undefined {
   return client.getQueryData<SavingMenu>(savingMenuQueryKey(accountIndex));
 }
+
+// The area's own replies: the menu, the offers, the saving types and rates, the terms, the tags,
+// the automatic deposit's rules and the workflow's steps. None is read outside the area, and the
+// ones of one customer's account must not outlive the visit.
+export const SAVING_AREA_KEY_NAMES: readonly string[] = [
+  'GET_SAVING_MENU',
+  'CHECK_PERMISSION_AND_GENERAL_INFO',
+  'GET_SAVING_DEPOSITS_ITEMS',
+  'DIFFERENTIAL_DEPOSITS_ITEMS',
+  'CD_INTEREST_RATE',
+  'ADDITIONAL_INFO',
+  'GET_DEPOSIT_MANAGE_TERMS',
+  'GET_SAVING_DEPOSIT_TAGS',
+  'SAVING_DEPOSIT_COMPOSER',
+  'SAVING_DEPOSIT_CUSTOMER_APPROVAL',
+  'SAVING_DEPOSIT_BANK_APPROVAL',
+  'GET_AUTO_DEPOSIT_ENGINE_RULESET',
+  'SAVING_DEPOSIT_AUTO_DEPOSIT_RULES',
+];
+
+/** Leaves none of the area's replies in the cache once the area has closed. */
+export function forgetAreaQueries(client: QueryClient): void {
+  client.removeQueries({
+    predicate: (query) => SAVING_AREA_KEY_NAMES.includes(String(query.queryKey[0])),
+  });
+}
