@@ -401,7 +401,7 @@ describe('the attached files', () => {
     ['CAMERA', 'PRE_ACTION_GET_PICTURE_FROM_CAMERA'],
     ['PHONE_LIBRARY', 'GET_PICTURE_FROM_GALLERY'],
     ['UPLOAD_FILES', 'SELECT_FILE_UPLOAD'],
-  ])('the %s source asks the device services with %s', async (source, action) => {
+  ])('the %s source asks the device services once with %s', async (source, action) => {
     const view = await openTax('NO_TAX');
     const asked: string[] = [];
     const dispatch = view.store.dispatch;
@@ -410,7 +410,9 @@ describe('the attached files', () => {
       return dispatch(sent);
     }) as typeof dispatch;
     press(`${BASE}.add-file`);
-    fireEvent.press(await screen.findByTestId(`foreign-transfer-upload-file.${source}`));
-    expect(asked).toContain(action);
+    const choice = await screen.findByTestId(`foreign-transfer-upload-file.${source}`);
+    fireEvent.press(choice);
+    fireEvent.press(choice);
+    expect(asked.filter((type) => type === action)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from '../../../../i18n';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
@@ -16,12 +16,22 @@ export const UPLOAD_SOURCES = [
 ] as const;
 
 const BASE = 'foreign-transfer-upload-file';
+const PICK_PAUSE_MS = 1000;
 
 /** The source sheet's content: camera, library or a PDF file; the device services do the pick. */
 export function UploadFile({ onClose }: { onClose: () => void }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { ZentrailWrapper } = useZentrail(MODULE);
+  // One press, one picker: a second tap while the sheet slides away opens nothing more.
+  const picking = useRef(false);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(release.current);
+    },
+    [],
+  );
   return (
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.MODALS.UPLOAD_FILES}>
       <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingBottom="l" testID={BASE}>
@@ -35,6 +45,11 @@ export function UploadFile({ onClose }: { onClose: () => void }): ReactNode {
             {index > 0 ? <Separator /> : null}
             <AccessibleRectButton
               onPress={() => {
+                if (picking.current) return;
+                picking.current = true;
+                release.current = setTimeout(() => {
+                  picking.current = false;
+                }, PICK_PAUSE_MS);
                 dispatch({ type: source.action });
                 // The pick ends after the sheet has gone; the list shows the file when it lands.
                 onClose();
