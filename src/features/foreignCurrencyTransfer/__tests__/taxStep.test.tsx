@@ -413,6 +413,6 @@ describe('the attached files', () => {
     const choice = await screen.findByTestId(`foreign-transfer-upload-file.${source}`);
     fireEvent.press(choice);
     fireEvent.press(choice);
-    expect(asked.filter((type) => type === action)).toHaveLength(1);
+    expect(asked.filter((sent) => sent === action)).toHaveLength(1);
   });
 });
