@@ -62,6 +62,11 @@ export type CardOrderSwitches = {
   // Buy-and-save offered to the customer, and which of its requests fails.
   buyAndSaveOffered: boolean;
   buyAndSaveFailure: 'Entitlement' | 'Confirmation' | null;
+  // The card's details without delivery channels; the user details answering `errorCode` 0.
+  detailsVariant: 'NoChannels' | 'UserErrorCode0' | null;
+  // The forms answer `errorCode` 1 or hold no forms; the signing answers `errorCode` 2.
+  formsFailure: 'Code1' | 'NoForms' | null;
+  signFailure: boolean;
 };
 
 const defaults: CardOrderSwitches = {
@@ -70,6 +75,9 @@ const defaults: CardOrderSwitches = {
   orderFailure: null,
   buyAndSaveOffered: false,
   buyAndSaveFailure: null,
+  detailsVariant: null,
+  formsFailure: null,
+  signFailure: false,
 };
 
 export const cardOrderSwitches: CardOrderSwitches = { ...defaults };
@@ -240,16 +248,26 @@ const clubs = http.get(
 
 const cardDetails = http.get(
   any(CARD_ORDER_PATHS.cardDetails),
-  answer((context) =>
-    HttpResponse.json(debitChecks.has(checkKey(context)) ? DEBIT_CARD_DETAILS : CARD_DETAILS),
-  ),
+  answer((context) => {
+    const details = debitChecks.has(checkKey(context)) ? DEBIT_CARD_DETAILS : CARD_DETAILS;
+    return HttpResponse.json(
+      cardOrderSwitches.detailsVariant === 'NoChannels'
+        ? { ...details, DeliveryChannelItems: [] }
+        : details,
+    );
+  }),
 );
 
 const userDetails = http.get(
   any(CARD_ORDER_PATHS.userDetails),
-  answer((context) =>
-    HttpResponse.json(debitChecks.has(checkKey(context)) ? DEBIT_USER_DETAILS : USER_DETAILS),
-  ),
+  answer((context) => {
+    if (cardOrderSwitches.detailsVariant === 'UserErrorCode0') {
+      return HttpResponse.json({ errorCode: 0 });
+    }
+    return HttpResponse.json(
+      debitChecks.has(checkKey(context)) ? DEBIT_USER_DETAILS : USER_DETAILS,
+    );
+  }),
 );
 
 const buyAndSaveEntitlement = http.get(
@@ -279,12 +297,18 @@ function sessionOnly(): Response | undefined {
   return sessionCustomer() ? undefined : refusal(401, 'UNAUTHORIZED');
 }
 
-const forms = http.post(
-  any(CARD_ORDER_PATHS.forms),
-  () => sessionOnly() ?? HttpResponse.json(FORMS),
-);
+const forms = http.post(any(CARD_ORDER_PATHS.forms), () => {
+  const refused = sessionOnly();
+  if (refused) return refused;
+  if (cardOrderSwitches.formsFailure === 'Code1') return HttpResponse.json({ errorCode: 1 });
+  if (cardOrderSwitches.formsFailure === 'NoForms') return HttpResponse.json({});
+  return HttpResponse.json(FORMS);
+});
 
-const sign = http.post(any(CARD_ORDER_PATHS.sign), () => sessionOnly() ?? HttpResponse.json({}));
+const sign = http.post(
+  any(CARD_ORDER_PATHS.sign),
+  () => sessionOnly() ?? HttpResponse.json(cardOrderSwitches.signFailure ? { errorCode: 2 } : {}),
+);
 
 export type PlacedCardOrder = Record<string, unknown>;
 const placed: PlacedCardOrder[] = [];

@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '../../../app/constants';
 import { setNet } from '../../../services/fetcher';
 import { PersonalDetailsStandIn } from '../../settings';
-import { DeliveryDetails } from '../steps/DataSteps';
+import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
@@ -26,8 +27,12 @@ beforeAll(() => {
 afterAll(() => {
   server.close();
 });
+afterEach(() => {
+  resetCardOrderBank();
+});
 beforeEach(async () => {
   resetSessionBank();
+  resetCardOrderBank();
   const store = useCardRegistrationState.getState();
   store.reset();
   store.setSelectedClubCode(2008);
@@ -164,5 +169,27 @@ describe('the details the order still needs', () => {
     expect(
       await screen.findByTestId('delivery-details.change-address-modal.text'),
     ).toHaveTextContent(text);
+  });
+});
+
+describe("the bank's odd answers", () => {
+  it('holds Next back on the delivery options when the card has no channel', async () => {
+    cardOrderSwitches.detailsVariant = 'NoChannels';
+    renderWithProviders(
+      <Flow.Navigator screenOptions={{ headerShown: false }}>
+        <Flow.Screen name={R.STEP_3_DELIVERY_OPTIONS} component={DeliveryOptions} />
+      </Flow.Navigator>,
+      { state: { ui: { selectedAccount: 1001 } } },
+    );
+    expect(
+      await screen.findByTestId('delivery-options.next.button-core.button', {}, { timeout: 5000 }),
+    ).toBeDisabled();
+  });
+
+  it("shows the step frame's fallback when the user details answer errorCode 0", async () => {
+    cardOrderSwitches.detailsVariant = 'UserErrorCode0';
+    renderStep();
+    expect(await screen.findByTestId('order-card-step.error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('delivery-details')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
@@ -49,6 +50,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.resetHandlers();
+  resetCardOrderBank();
 });
 
 function renderTerms() {
@@ -94,5 +96,24 @@ describe('the forms step', () => {
       expect(bodies.filter((entry) => entry.path.endsWith('/OrderCardSignForms'))).toHaveLength(1);
     });
     expect(screen.getByTestId('terms')).toBeTruthy();
+  });
+
+  it.each([
+    ['answer errorCode 1', { formsFailure: 'Code1' as const }],
+    ['hold no forms', { formsFailure: 'NoForms' as const }],
+  ])('shows the unavailable panel when the forms %s', async (_, switches) => {
+    Object.assign(cardOrderSwitches, switches);
+    renderTerms();
+    await screen.findByTestId('terms.unavailable');
+    expect(screen.queryByTestId('terms.next.button-core.button')).toBeNull();
+  });
+
+  it('shows the network error when the bank answers the signing with errorCode 2', async () => {
+    cardOrderSwitches.signFailure = true;
+    renderTerms();
+    await screen.findByTestId('terms.form-10620');
+    fireEvent.press(screen.getByTestId('terms.agree'));
+    fireEvent.press(screen.getByTestId('terms.next.button-core.button'));
+    await screen.findByTestId('terms.sign-failed');
   });
 });

@@ -191,11 +191,12 @@ function DetailsReader({ Screen }: { Screen: ComponentType<DetailsProps> }): Rea
 
 /** A step that reads the customer's and the card's details, shown once they are there. */
 export function withQueriesAndLoader(Screen: ComponentType<DetailsProps>): ComponentType {
+  // Inside the step frame: a failed read of the details shows its fallback on this step.
   function WithDetails(): ReactNode {
     return (
-      <Suspense fallback={<DetailsSkeleton />}>
+      <OrderCardStepFrame skeleton={<DetailsSkeleton />}>
         <DetailsReader Screen={Screen} />
-      </Suspense>
+      </OrderCardStepFrame>
     );
   }
   WithDetails.displayName = `WithDetails(${Screen.displayName ?? Screen.name})`;

@@ -74,7 +74,8 @@ function TermsContent(): ReactNode {
     },
   });
   if (forms.isLoading) return <DetailsSkeleton />;
-  if (forms.isError || !forms.data) {
+  // No form to read is nothing to sign: the same panel as a failure.
+  if (forms.isError || !forms.data || forms.data.length === 0) {
     return (
       <Box
         flex={1}
