@@ -464,11 +464,12 @@ describe('the bank abroad', () => {
     expect(useForeignAmountState.getState()).toMatchObject({ selectedBankBranchCode: 'LDN' });
   });
 
-  it.each<[string, string, number]>([
-    ['IBAN', 'IBAN_ACCOUNT', 3],
-    ['SWIFT', 'SWIFT_CODE_ACCOUNT', 3],
-    ['ROUTING', 'ROUTING_NUMBER_ACCOUNT', 2],
-  ])('explains the %s field in its sheet', async (tab, group, count) => {
+  it.each<[string, string, number, boolean]>([
+    ['IBAN', 'IBAN_ACCOUNT', 3, false],
+    ['SWIFT', 'SWIFT_CODE_ACCOUNT', 3, false],
+    // The routing sheet shows where the number stands on a cheque.
+    ['ROUTING', 'ROUTING_NUMBER_ACCOUNT', 2, true],
+  ])('explains the %s field in its sheet', async (tab, group, count, picture) => {
     await toAbroad();
     if (tab !== 'IBAN') fireEvent.press(screen.getByTestId(`${ABROAD}.tab-${tab}`));
     fireEvent.press(await screen.findByText(translate('FOREIGN_CURRENCY_TRANSFER.WHAT_THIS')));
@@ -476,6 +477,7 @@ describe('the bank abroad', () => {
       new RegExp(`^FOREIGN_CURRENCY_TRANSFER\\.${group}\\.TITLE\\d-informationItem-container$`),
     );
     expect(items).toHaveLength(count);
+    expect(screen.queryByTestId(`explanation-${group}.picture`) !== null).toBe(picture);
   });
 
   it('shows a refusal of the chosen branch in the bank-details card, not on a field', async () => {

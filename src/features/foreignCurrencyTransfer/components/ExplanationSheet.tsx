@@ -1,5 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
+import { getIconByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { MODULE } from '../constants';
@@ -7,8 +8,15 @@ import { MODULE } from '../constants';
 /** The "what is this" sheet of an IBAN, SWIFT or routing field: titled paragraphs. */
 export const ExplanationSheet = forwardRef<
   SimpleBottomSheetHandle,
-  { group: string; count: number; zentrailId: string; closeId: string }
->(function Explanation({ group, count, zentrailId, closeId }, ref): ReactNode {
+  {
+    group: string;
+    count: number;
+    zentrailId: string;
+    closeId: string;
+    // A drawing under the paragraphs (where a routing number stands on a cheque).
+    picture?: { name: string; width: number; height: number };
+  }
+>(function Explanation({ group, count, zentrailId, closeId, picture }, ref): ReactNode {
   const { t } = useTranslation();
   const items = Array.from({ length: count }, (_, index) => index + 1);
   return (
@@ -37,6 +45,11 @@ export const ExplanationSheet = forwardRef<
             </Box>
           );
         })}
+        {picture ? (
+          <Box alignItems="center" testID={`explanation-${group}.picture`}>
+            {getIconByName(picture.name, { width: picture.width, height: picture.height })}
+          </Box>
+        ) : null}
       </Box>
     </SimpleBottomSheet>
   );

@@ -8,7 +8,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
@@ -41,6 +41,7 @@ const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const ABROAD_IDS = IDS.ABROAD_BANK_DETAILS;
 const FOREIGN_IDS = IDS.FOREIGN_BANK_DETAILS;
 const ACCOUNT_MAX_LENGTH = 39;
+const SCROLL_DELAY_MS = 500;
 const IBAN_MAX_LENGTH = 40;
 const ACCOUNT_COUNTRY_FIELDS = {
   selectedCountry: 'selectedAccountCountry',
@@ -108,6 +109,22 @@ export function BankAccountDetailsAbroad(): ReactNode {
     useForeignAmountState.setState({ transferAccountType: next, transferAccountTabsType: next });
   };
 
+  // The account number is the last field: once the keyboard is up, the area shows its end.
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+  const scrollToEndSoon = (): void => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollRef.current?.scrollToEnd();
+    }, SCROLL_DELAY_MS);
+  };
+
   const field = (
     name: TextField,
     title: string,
@@ -118,6 +135,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
       mask?: 'iban';
       onSubmit?: () => void;
       explain?: { open: () => void; linkId: string };
+      onFocus?: () => void;
     } = {},
   ): ReactNode => (
     <Box testID={`${BASE}.${name}`}>
@@ -131,6 +149,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
           setFieldValue(name, text);
           setFieldTouched(name);
         }}
+        {...(extra.onFocus ? { onFocus: extra.onFocus } : {})}
         onBlur={() => {
           if (extra.upperOnBlur) setFieldValue(name, formApi.getState().values[name].toUpperCase());
         }}
@@ -208,6 +227,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
             t(`${KEY}.ACCOUNT_NUMBER`),
             ACCOUNT_MAX_LENGTH,
             ABROAD_IDS.ACCOUNT_NUMBER_INPUT,
+            { onFocus: scrollToEndSoon },
           )}
         </Box>
       );
@@ -269,6 +289,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
             t(`${KEY}.ACCOUNT_NUMBER_IBAN`),
             ACCOUNT_MAX_LENGTH,
             ABROAD_IDS.ACCOUNT_NUMBER_IBAN_INPUT,
+            { onFocus: scrollToEndSoon },
           )}
         </Box>
       );
@@ -294,7 +315,11 @@ export function BankAccountDetailsAbroad(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.FOREIGN_BANK_DETAILS.SCREEN}>
       <Box flex={1} testID={BASE}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text variant="headline/l/bold" accessibilityRole="header">
             {t(`${KEY}.ABROAD_BANK_ACCOUNT_DETAILS`)}
           </Text>
@@ -389,6 +414,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
           ref={routingInfo}
           group="ROUTING_NUMBER_ACCOUNT"
           count={2}
+          picture={{ name: 'CHECK_ROUTING', width: 225, height: 127 }}
           zentrailId={ABROAD_IDS.MODAL_ROUTING_EXPLAIN}
           closeId=""
         />

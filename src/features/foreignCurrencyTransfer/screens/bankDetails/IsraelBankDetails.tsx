@@ -84,6 +84,7 @@ export function IsraelBankDetails(): ReactNode {
   const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
   const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
   const ibanInfo = useRef<SimpleBottomSheetHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
 
   const bank = banks.data?.find((item) => textOf(item.code) === values.selectedBank);
   const bankBranches = (values.selectedBank !== '' && branches.data?.[values.selectedBank]) || [];
@@ -147,7 +148,11 @@ export function IsraelBankDetails(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_TRANSFER_FOREIGN.ISRAEL_BANK_DETAILS.SCREEN}>
       <Box flex={1} testID={BASE}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text variant="headline/l/bold" accessibilityRole="header">
             {t(`${KEY}.ISRAEL_ACCOUNT_DETAILS`)}
           </Text>
@@ -258,6 +263,10 @@ export function IsraelBankDetails(): ReactNode {
                   onChange={(text) => {
                     setFieldValue('bankAccountNumber', keepDigits(text));
                     setFieldTouched('bankAccountNumber');
+                  }}
+                  onFocus={() => {
+                    // The account number is the last field: the area shows its end.
+                    scrollRef.current?.scrollToEnd();
                   }}
                   error={touched.bankAccountNumber === true ? errors.bankAccountNumber : undefined}
                   zentrailIds={{
