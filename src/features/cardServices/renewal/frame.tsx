@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { CARD_RENEWAL_ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks/useAccessibilityFocus';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { KeptErrorBoundary } from '../components/KeptErrorBoundary';
 
 export const R = CARD_RENEWAL_ROUTES;
 export const MODULE = ZT_MODULES.CARD_RENEWAL;
@@ -101,9 +101,15 @@ export function RenewalFrame({
 }): ReactNode {
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
-      <ErrorBoundary zentrailModuleId={MODULE} {...(onError ? { onError } : {})}>
-        <BottomSafeAreaViewContainer>{children}</BottomSafeAreaViewContainer>
-      </ErrorBoundary>
+      <BottomSafeAreaViewContainer>
+        <KeptErrorBoundary
+          zentrailModuleId={MODULE}
+          automationId="card-renewal-error"
+          {...(onError ? { onError } : {})}
+        >
+          {children}
+        </KeptErrorBoundary>
+      </BottomSafeAreaViewContainer>
     </Box>
   );
 }

@@ -329,7 +329,7 @@ describe('a block the bank refuses', () => {
   const BLOCK_PATH = '/uiapiproxy/v1/digital-retails/mobile/cards/1/BlockCardLifeActivity';
 
   async function toResult() {
-    renderFlow();
+    const rendered = renderFlow();
     fireEvent.press(await screen.findByTestId('list-of-cards-to-block.1234'));
     await screen.findByTestId(`reason-selection-screen.continue${BUTTON}`);
     pickOption('reason-selection-screen', 'הכרטיס נגנב');
@@ -341,6 +341,7 @@ describe('a block the bank refuses', () => {
     press('delivery-details-screen.continue');
     await screen.findByTestId('delivery-channels.multiple-delivery.delivery-info.content');
     press('delivery-channels.continue');
+    return rendered;
   }
 
   afterEach(() => {
@@ -368,6 +369,26 @@ describe('a block the bank refuses', () => {
     await toResult();
     await screen.findByTestId('errorScreen');
     expect(screen.queryByTestId('block-card-final-screen.title')).toBeNull();
+  });
+
+  it('once failed, is not sent again when the app resets its error screens', async () => {
+    switchFault('POST', BLOCK_PATH, {
+      kind: 'error',
+      status: 500,
+      serviceStatus: serviceStatus(500, 'DOWN'),
+    });
+    const { store } = await toResult();
+    await screen.findByTestId('errorScreen');
+    // The bank would take it now; a reply naming data to drop resets the app's error screens.
+    clearFaults();
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    expect(screen.getByTestId('errorScreen')).toBeTruthy();
+    expect(recordedBlocks()).toEqual([]);
   });
 });
 

@@ -14,7 +14,7 @@ import { useDispatch } from '../../../../app/store';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
-import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { KeptErrorBoundary } from '../../components/KeptErrorBoundary';
 import { useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -130,16 +130,19 @@ export function BlockCardWithApi(): ReactNode {
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <Separator />
-      <ErrorBoundary
+      {/* A block that failed stays failed: no reset of the app's error screens asks again. */}
+      <KeptErrorBoundary
         zentrailModuleId={MODULE}
+        automationId="block-card-error"
         onError={() => {
           failed.current = true;
         }}
+        onDismiss={exit.leave}
       >
         <BottomSafeAreaViewContainer>
           <FinalContent busy={busy} />
         </BottomSafeAreaViewContainer>
-      </ErrorBoundary>
+      </KeptErrorBoundary>
     </Box>
   );
 }

@@ -321,6 +321,26 @@ describe('leaving the result', () => {
     });
   });
 
+  it('a failed renewal stays failed: a reset of the error screens does not send it again', async () => {
+    renewalSwitches.cards = 'one';
+    renewalSwitches.renewalFailure = 'TechnicalError';
+    const { store } = renderFlow();
+    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    expect(await screen.findByText('S18-3-400')).toBeTruthy();
+    // Any reply naming data to drop resets the error screens of the app.
+    renewalSwitches.renewalFailure = '';
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    expect(screen.getByText('S18-3-400')).toBeTruthy();
+    expect(recordedRenewals()).toHaveLength(1);
+  });
+
   it('the exit of the delivery steps leaves at once, without asking', async () => {
     renderFlow();
     await toDetails('1234');

@@ -1,0 +1,129 @@
+import { useZentrail } from '@quorel/components';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from '../../../app/store';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import { useServerGeneralButtons } from '../../../services/hooks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import {
+  defaultGeneralErrorBoundaryFormatted,
+  getIconProperties,
+} from '../../../shared/errorFallbacks/defaults';
+import { describeCaughtError } from '../../../shared/errorReport';
+import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
+
+type State = { failure?: { error: unknown } };
+
+// Catches once and keeps its fallback: no store event, account change or cache invalidation
+// brings the content back, so a block or a renewal that failed is never sent again behind the
+// customer's back. Only leaving the screen does.
+class Catcher extends Component<
+  {
+    children: ReactNode;
+    onCatch: (error: unknown) => void;
+    automationId: string;
+    onDismiss: () => void;
+  },
+  State
+> {
+  override state: State = {};
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onCatch(error);
+  }
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    return failure ? (
+      <Fallback
+        error={failure.error}
+        automationId={this.props.automationId}
+        onDismiss={this.props.onDismiss}
+      />
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+function Fallback({
+  error,
+  automationId,
+  onDismiss,
+}: {
+  error: unknown;
+  automationId: string;
+  onDismiss: () => void;
+}): ReactNode {
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const record = serverGeneralErrorFormatted(error);
+  return (
+    <View testID="errorScreen" style={styles.fill}>
+      {isSystemError(record) ? (
+        <ScreenFallback
+          title={record.params.title}
+          text={record.params.text}
+          {...getIconProperties(record.params.icon, record.params.iconType)}
+          displayErrorCode={record.params.displayErrorCode}
+          buttons={buttonsFormatter({ buttons: record.params.buttons, onDismiss })}
+          automationId={automationId}
+        />
+      ) : (
+        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={automationId} />
+      )}
+    </View>
+  );
+}
+
+const doNothing = (): void => undefined;
+
+/**
+ * The error boundary of a screen whose request changes a card: its error screen stays (a
+ * bank's popup shows as a screen too, since closing it would ask again); a dismissing button
+ * does what the screen says, nothing by default.
+ */
+export function KeptErrorBoundary({
+  children,
+  zentrailModuleId,
+  automationId,
+  onError,
+  onDismiss = doNothing,
+}: {
+  children: ReactNode;
+  zentrailModuleId: string;
+  automationId: string;
+  onError?: (error: unknown) => void;
+  onDismiss?: () => void;
+}): ReactNode {
+  const dispatch = useDispatch();
+  const { reportVisibility } = useZentrail(zentrailModuleId);
+  const onCatch = (error: unknown): void => {
+    dispatch({
+      type: 'GLASSBOX_EVENT',
+      payload: {
+        type: 'GLASSBOX_CUSTOM',
+        name: 'error_boundary',
+        params: { payload: JSON.stringify(describeCaughtError(error)) },
+      },
+    });
+    const record = serverGeneralErrorFormatted(error);
+    if (isSystemError(record)) {
+      reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+        type: record.screen,
+        errorCode: record.params.displayErrorCode,
+      });
+    }
+    onError?.(error);
+  };
+  return (
+    <Catcher onCatch={onCatch} automationId={automationId} onDismiss={onDismiss}>
+      {children}
+    </Catcher>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
