@@ -12,6 +12,8 @@ import {
   startToLogin,
   unidentifiedLogin,
   withoutFailedLoads,
+  assertNothingLeftBehind,
+  leftovers,
 } from './roads.mjs';
 
 // The card order as demo001 and new0004 walk it in the preview: the marketing deck, the credit
@@ -107,6 +109,7 @@ describe('the card order in the preview', () => {
   it('leads demo001 from the link through the deck and the amount to the card choice, a club, the consent and the exit', async () => {
     const { page, context, problems } = await openPage(browser);
     await openOrder(page, SAVED);
+    const atStart = await leftovers(page);
     await sendLink(page);
 
     // The deck deals itself: the second card comes on top by itself.
@@ -290,6 +293,7 @@ describe('the card order in the preview', () => {
     await shown(page, button('finalize.button')).click();
     await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('flow-CARD_REGISTRATION').waitFor({ state: 'detached', timeout: 15000 });
+    await assertNothingLeftBehind(page, atStart);
     // The consent's token went with its answer alone: no other request carried one.
     const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
     const carriers = (await reply.json()).filter((entry) =>
@@ -384,6 +388,49 @@ describe('the card order in the preview', () => {
       await screenshot(page, 'card-order-debit-result');
       const { orders } = await cardOrderBank({});
       assert.equal(orders, 1);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+    } finally {
+      await cardOrderBank({ reset: true });
+      await context.close();
+    }
+  });
+
+  it('offers buy-and-save before the forms, joining once the terms are ticked', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await cardOrderBank({ reset: true, switches: { buyAndSaveOffered: true } });
+    try {
+      await openOrder(page, UNSAVED);
+      await sendLink(page);
+      await shown(page, CHOOSE).waitFor({ timeout: 30000 });
+      await shown(page, CHOOSE).click();
+      await shown(page, 'pick-name').waitFor({ timeout: 15000 });
+      await nextStep(page, 'pick-name');
+      await nextStep(page, 'delivery-options');
+      await fillStep(page, 'delivery-details.zip', '3525101');
+      await nextStep(page, 'delivery-details');
+      await nextStep(page, 'receive-info');
+      await fillStep(page, 'phone-identification.answer', 'כהן');
+      await nextStep(page, 'phone-identification');
+      await nextStep(page, 'account-charges');
+      await nextStep(page, 'standing-orders');
+      await nextStep(page, 'card-operations');
+      const join = shown(page, button('order-card-buy-and-save.join-button'));
+      await join.waitFor({ timeout: 15000 });
+      assert.equal(await join.isDisabled(), true);
+      await shown(page, 'order-card-buy-and-save.checkbox.terms').click();
+      await shown(page, 'order-card-buy-and-save.terms-title').waitFor({ timeout: 15000 });
+      await atRest(page);
+      await screenshot(page, 'card-order-buy-and-save-terms');
+      await shown(page, 'order-card-buy-and-save.terms.x-icon').click();
+      await page
+        .getByTestId('order-card-buy-and-save.terms-title')
+        .waitFor({ state: 'hidden', timeout: 15000 });
+      await shown(page, 'order-card-buy-and-save.checkbox.button').click();
+      await settled(join);
+      await join.click();
+      await shown(page, 'terms.agree').waitFor({ timeout: 15000 });
+      const { buyAndSaveAnswers } = await cardOrderBank({});
+      assert.deepEqual(buyAndSaveAnswers, [true]);
       assert.deepEqual(withoutFailedLoads(problems), []);
     } finally {
       await cardOrderBank({ reset: true });
