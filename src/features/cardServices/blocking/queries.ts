@@ -146,6 +146,8 @@ export const blockCardQuery = (key: ReturnType<typeof blockCardKey>, values: Blo
     queryKey: key,
     queryFn: () => requestCardBlocking({ cardIndex: Number(key[1].cardIndex), values }),
     retry: false,
+    // A failed one shown again stays failed: the cache would otherwise send it on a mount.
+    retryOnMount: false,
     staleTime: Infinity,
     gcTime: Infinity,
     refetchOnMount: false,

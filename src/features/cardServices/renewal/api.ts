@@ -463,6 +463,8 @@ export const cardRenewalRequestQuery = (key: ReturnType<typeof cardRenewalReques
     queryKey: key,
     queryFn: ({ signal }) => requestCardRenewal(key[1], signal),
     retry: false,
+    // A failed one shown again stays failed: the cache would otherwise send it on a mount.
+    retryOnMount: false,
     staleTime: Infinity,
     gcTime: Infinity,
     refetchOnMount: false,
