@@ -12,6 +12,8 @@ import {
   startToLogin,
   unidentifiedLogin,
   visible,
+  assertNothingLeftBehind,
+  leftovers,
 } from './roads.mjs';
 
 // The card services around the cards tab as demo001 walks them: the credit line increase
@@ -52,6 +54,7 @@ describe('card services', () => {
   it('raises the shared credit line once, through the consent, to the bank’s partial approval', async () => {
     const { page, problems } = await openPage(browser);
     await logIn(page);
+    const atStart = await leftovers(page);
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
       'https://www.quorel.test/dl/440',
@@ -93,6 +96,7 @@ describe('card services', () => {
     await visible(page, button('final.continue-button')).first().click();
     await visible(page, OVERVIEW_TAB).first().waitFor();
     assert.equal(await visible(page, 'final.title').count(), 0);
+    await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(pageErrors(problems), []);
   });
 

@@ -10,6 +10,8 @@ import {
   startToLogin,
   unidentifiedLogin,
   visible,
+  assertNothingLeftBehind,
+  leftovers,
 } from './roads.mjs';
 
 // The card blocking (route 403) as demo001 walks it against the sandbox bank: a lost card
@@ -38,6 +40,7 @@ describe('card blocking', () => {
     await unidentifiedLogin(page, SAVED);
     await reachesMainTabs(page);
     const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    const atStart = await leftovers(page);
     await page.evaluate(
       (link) => window.quorelSandbox.sendDeepLink(link),
       'https://www.quorel.test/dl/403',
@@ -77,6 +80,7 @@ describe('card blocking', () => {
     await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
     assert.equal(await title.count(), 0);
     assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 1);
+    await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(pageErrors(problems), []);
   });
 

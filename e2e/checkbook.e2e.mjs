@@ -10,6 +10,8 @@ import {
   startToLogin,
   unidentifiedLogin,
   withoutFailedLoads,
+  assertNothingLeftBehind,
+  leftovers,
 } from './roads.mjs';
 
 // Checkbook ordering as book102 walks it in the preview: the full order of account 10202 by
@@ -36,8 +38,11 @@ async function openCheckbook(page) {
   await startToLogin(page);
   await unidentifiedLogin(page, CUSTOMER);
   await reachesMainTabs(page);
+  // What the app holds before the flow, for what it may hold after it.
+  const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
   await page.getByTestId(INTRO).waitFor({ timeout: 30000 });
+  return atStart;
 }
 
 const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -53,7 +58,7 @@ describe('checkbook ordering in the preview', () => {
 
   it('orders two books with copy paper on 10202 by post and finishes on the overview', async () => {
     const { page, context, problems } = await openPage(browser);
-    await openCheckbook(page);
+    const atStart = await openCheckbook(page);
     // Two books by default, copy paper and beneficiary-only already on.
     const amount = page.getByTestId('introduction-screen.amount.stepper-input');
     assert.equal(await amount.inputValue(), '2');
@@ -97,6 +102,7 @@ describe('checkbook ordering in the preview', () => {
     await page.getByTestId('checkbook-top-bar').waitFor({ state: 'detached', timeout: 15000 });
     await screenshot(page, 'checkbook-finished-overview');
     assert.equal((await bankRequests('CheckbookBankApproval')).length, 1);
+    await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

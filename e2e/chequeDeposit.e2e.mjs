@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import { atRest, pageErrors, reachesMainTabs, startToLogin, unidentifiedLogin } from './roads.mjs';
+import {
+  assertNothingLeftBehind,
+  atRest,
+  leftovers,
+  pageErrors,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+} from './roads.mjs';
 
 // The cheque deposit's first half as chqe101 walks it in the preview: the introduction of
 // account 10101 with its phone and limits, a scan of sample A, the sideways preview flipped
@@ -32,10 +40,13 @@ async function openDeposit(page, arrange, query) {
   await unidentifiedLogin(page, CUSTOMER);
   await reachesMainTabs(page);
   if (arrange) await page.evaluate(arrange);
+  // What the app holds before the flow, for what it may hold after it.
+  const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
   // Where the link led, whatever comes next.
   await atRest(page, { quietMs: 500, timeout: 20000 });
   await screenshot(page, `cheque-deposit-opened-${String((opened += 1))}`);
+  return atStart;
 }
 
 let opened = 0;
@@ -226,6 +237,47 @@ describe('cheque deposit, part two, in the preview', () => {
       await context.close();
     });
   }
+
+  it('deposits A and B scanned again as G, two cheques, to the bank approval, leaving nothing behind', async () => {
+    const { page, context, problems } = await openPage(browser);
+    const atStart = await openDeposit(page, () =>
+      window.quorelSandbox.chequeScanner.script('A', 'B', 'G'),
+    );
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId(button(`${AMOUNT}.deposit-more-check-button`)).click();
+    await scanAndContinue(page);
+    // B's recognition errors; the customer scans that cheque again instead of keeping it.
+    await page.getByTestId('reason-2').waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'cheque-deposit-rescan-errors');
+    await shown(page, button('scan-again')).first().click();
+    await scanAndContinue(page);
+    await shown(page, AMOUNT_HEADER).first().waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'cheque-deposit-rescanned');
+    await shown(page, button(`${AMOUNT}.continue-button`))
+      .first()
+      .click();
+
+    await page.getByTestId(`${SUMMARY}.text-header`).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId(`${SUMMARY}.toggle`).click();
+    assert.equal(await page.locator(`[data-testid^="${SUMMARY}.row-"]`).count(), 2);
+    await screenshot(page, 'cheque-deposit-rescanned-summary');
+    await page.getByTestId(button(`${SUMMARY}.approve`)).click();
+    await page
+      .getByTestId(`${APPROVAL}.text-reference`)
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page, { quietMs: 500 });
+    await screenshot(page, 'cheque-deposit-rescanned-approval');
+    await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
+    await page
+      .getByTestId('Feed.Checks.no-movement-were-found-text')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await assertNothingLeftBehind(page, atStart);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
 
   it('opens the single-cheque modal for sample E', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -15,7 +15,7 @@ import {
 import {
   atRest,
   eventually,
-  pageErrors,
+  failedRequests,
   passwordLogin,
   reachesMainTabs,
   savedUserLogin,
@@ -59,8 +59,7 @@ describe("the saved customer's day", () => {
 
   it('demo001 goes from her home tab through the checking account, a filter, an export, a card, her foreign accounts and a cheque', async () => {
     const { page, context, problems } = await openPage(browser);
-    const failed = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    const failed = failedRequests(page);
     const pages = watchPages(page);
     await savedUserLogin(page);
     await passwordLogin(page);
@@ -245,7 +244,7 @@ describe("the saved customer's day", () => {
     await screenshot(page, 'day-12-cheque-picture');
     await visible(page, 'backButton').first().click();
     await visible(page, 'icon-content').first().waitFor({ state: 'hidden' });
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(problems, []);
     assert.deepEqual(failed, []);
     await context.close();
   });

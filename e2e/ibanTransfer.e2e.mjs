@@ -4,7 +4,9 @@ import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
+  assertNothingLeftBehind,
   eventually,
+  leftovers,
   openPicker,
   pickerTitles,
   reachesMainTabs,
@@ -15,6 +17,7 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
+import { REFERENCE_LISTS } from './transferSteps.mjs';
 
 // The IBAN transfer as iban091 walks it on the preview and the sandbox bank: account 9101 has
 // no English name at the bank and four saved IBANs; 9102 is known as JOHN SMITH.
@@ -41,7 +44,10 @@ async function logInAndOpen(page) {
   await startToLogin(page, {});
   await unidentifiedLogin(page, IBAN);
   await reachesMainTabs(page);
+  // What the app holds before the flow, for what it may hold after it.
+  const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+  return atStart;
 }
 
 async function toAmount(page, iban) {
@@ -78,7 +84,7 @@ describe('the IBAN transfer in the preview', () => {
 
   it('iban091 sends 250 to a new IBAN with the second factor, shares the reference and ends on the overview', async () => {
     const { page, context, problems } = await openPage(browser);
-    await logInAndOpen(page);
+    const atStart = await logInAndOpen(page);
     await toAmount(page, ACCEPTED);
     await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
     await field(page, 'iban-amount').fill('250');
@@ -104,6 +110,7 @@ describe('the IBAN transfer in the preview', () => {
     await press(page, 'iban-bank-approval.finish');
     await visible(page, OVERVIEW_TAB).first().waitFor();
     await visible(page, 'iban-bank-approval.reference').first().waitFor({ state: 'hidden' });
+    await assertNothingLeftBehind(page, atStart, { alsoKept: REFERENCE_LISTS });
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

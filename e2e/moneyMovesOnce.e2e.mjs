@@ -9,7 +9,7 @@ import {
   leftovers,
   assertNothingLeftBehind,
   mainButton,
-  pageErrors,
+  failedRequests,
   resetBank,
   visible,
 } from './roads.mjs';
@@ -60,6 +60,7 @@ describe('money moves once', () => {
 
   it('xfer009 sends 640 today to a new beneficiary with a reason and the code; one press, one execution, and a replay refused', async () => {
     const { page, context, problems } = await openPage(browser);
+    const failed = failedRequests(page);
     let accounts;
     const executions = [];
     page.on('request', (request) => {
@@ -124,7 +125,8 @@ describe('money moves once', () => {
     await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
     await screenshot(page, 'money-7-back-home');
     await assertNothingLeftBehind(page, atStart, { alsoKept: REFERENCE_LISTS });
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(problems, []);
+    assert.deepEqual(failed, []);
     await context.close();
   });
 });

@@ -293,16 +293,24 @@ export const sendLink = (page, path) =>
 // stores holding a token, and the cached query keys (web/appInspector.ts).
 export const leftovers = (page) => page.evaluate(() => window.quorelSandbox.app.leftovers());
 
-// A flow that ended leaves no token behind, and none of its queries: whatever the cache holds
-// now that it did not hold before the flow began, save the keys the screen after it reads.
+// A flow that ended leaves no token behind, and none of its queries: no query that was not
+// cached before the flow began is left that no screen on show reads (the screen after the
+// flow reads its own).
 export async function assertNothingLeftBehind(page, before, { alsoKept = [] } = {}) {
   const now = await leftovers(page);
   assert.equal(now.workflowToken, false, 'the workflow token stayed in the client');
   assert.equal(now.stepUpToken, false, 'the second-factor token stayed');
   assert.deepEqual(now.storesHoldingTokens, [], 'a flow store kept its token');
   const kept = new Set(before.queryKeys);
-  const added = now.queryKeys.filter(
+  const added = now.unusedQueryKeys.filter(
     (key) => !kept.has(key) && !alsoKept.some((allowed) => key.startsWith(allowed)),
   );
   assert.deepEqual(added, [], 'the flow left its queries in the cache');
+}
+
+// Requests the page made that never got an answer (refused, cut or timed out), by address.
+export function failedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  return failed;
 }

@@ -12,6 +12,8 @@ import {
   startToLogin,
   unidentifiedLogin,
   withoutFailedLoads,
+  assertNothingLeftBehind,
+  leftovers,
 } from './roads.mjs';
 
 // The saving area as demo001 walks it in the preview: the menu with its products and offers,
@@ -32,9 +34,12 @@ async function openMenu(page, query) {
   await startToLogin(page, { query });
   await unidentifiedLogin(page, SAVED);
   await reachesMainTabs(page);
+  // What the app holds before the area opens, for what it may hold after it.
+  const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
   await page.getByTestId('menu.menu-item-3.button').waitFor({ timeout: 30000 });
   await atRest(page);
+  return atStart;
 }
 
 async function press(page, id) {
@@ -63,7 +68,7 @@ describe('the saving area in the preview', () => {
       await resetBank();
       const { page, context, problems } = await openPage(browser);
       const rulesBefore = (await bankRequests('automaticDepositRules')).length;
-      await openMenu(page, road.query);
+      const atStart = await openMenu(page, road.query);
       for (const index of [0, 1, 2, 3]) {
         await page.getByTestId(`menu.menu-item-${String(index)}.title`).waitFor();
       }
@@ -109,6 +114,7 @@ describe('the saving area in the preview', () => {
       await press(page, button('autoDeposit_step07.finish-process.finish-button'));
       await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor();
       assert.equal((await bankRequests('automaticDepositRules')).length - rulesBefore, 1);
+      await assertNothingLeftBehind(page, atStart);
       assert.deepEqual(pageErrors(problems), []);
       assert.deepEqual(withoutFailedLoads(problems), []);
       await context.close();

@@ -11,6 +11,8 @@ export type Leftovers = {
   readonly stepUpToken: boolean;
   readonly storesHoldingTokens: readonly string[];
   readonly queryKeys: readonly string[];
+  /** The cached queries no mounted screen reads any more. */
+  readonly unusedQueryKeys: readonly string[];
 };
 
 export type AppInspector = { readonly leftovers: () => Leftovers };
@@ -44,15 +46,15 @@ function storesHoldingTokens(): string[] {
 export const appInspector: AppInspector = {
   leftovers: () => {
     const stepUp = flowStores.useOTPState.getState();
+    const queries = getQueryClient().getQueryCache().getAll();
+    const keys = (list: typeof queries): string[] =>
+      list.map((query) => JSON.stringify(query.queryKey)).sort();
     return {
       workflowToken: filled(getSessionHeaders().wftoken),
       stepUpToken: filled(stepUp.token),
       storesHoldingTokens: storesHoldingTokens(),
-      queryKeys: getQueryClient()
-        .getQueryCache()
-        .getAll()
-        .map((query) => JSON.stringify(query.queryKey))
-        .sort(),
+      queryKeys: keys(queries),
+      unusedQueryKeys: keys(queries.filter((query) => query.getObserversCount() === 0)),
     };
   },
 };
