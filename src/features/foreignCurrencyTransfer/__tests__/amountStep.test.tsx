@@ -266,6 +266,24 @@ describe('the amount step', () => {
     },
   );
 
+  it.each<[string, string]>([
+    ['every digit deleted', ''],
+    ['a zero', '0'],
+    ['a zero with decimals', '0.00'],
+  ])('%s asks for an amount once the field is left', async (_name, typed) => {
+    await toAmount();
+    await checked('100');
+    type(typed);
+    endEditing();
+    const message = translate('FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NO_AMOUNT_ENTERED');
+    await waitFor(() => {
+      expect(
+        screen.getByTestId(`${BASE}.amount`).findAllByProps({ error: message }).length,
+      ).toBeGreaterThan(0);
+    });
+    expect(disabledOf(next())).toBe(true);
+  });
+
   it('a coded refusal outside the table replaces the step with the error screen', async () => {
     await toAmount();
     switchFault('GET', `${ACCOUNTS}/9301/InttradeAmountCurrency`, {
