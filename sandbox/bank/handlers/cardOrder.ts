@@ -57,8 +57,9 @@ export type CardOrderSwitches = {
     | null;
   // The entitlement fails with a SYSTEM screen, a SYSTEM popup or a snackbar.
   entitlementFailure: 'SCREEN' | 'POPUP' | 'SNACKBAR' | null;
-  // The order is refused in its reply: by the card company, or for a technical reason.
-  orderFailure: 'Refused' | 'Technical' | null;
+  // The order is refused in its reply: by the card company, for a technical reason, or by the
+  // amount's validation; or refused by the card company in an HTTP 500's status header.
+  orderFailure: 'Refused' | 'Technical' | 'Validation' | 'Http500Refused' | null;
   // Buy-and-save offered to the customer, and which of its requests fails.
   buyAndSaveOffered: boolean;
   buyAndSaveFailure: 'Entitlement' | 'Confirmation' | null;
@@ -318,6 +319,12 @@ export function placedCardOrders(): readonly PlacedCardOrder[] {
   return placed;
 }
 
+const ORDER_FAILURE_CODES = {
+  Refused: 'OrderCardRefusedByMax',
+  Technical: 'MaxServiceError',
+  Validation: 'ValidationWithLowAmount',
+} as const;
+
 const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
   const refused = sessionOnly();
   if (refused) return refused;
@@ -328,10 +335,11 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
     session !== undefined &&
     debitChecks.has(checkKey({ session, accountIndex: Number(body.accountIndex) }));
   const failure = cardOrderSwitches.orderFailure;
+  if (failure === 'Http500Refused') return classified(1, 'OrderCardRefusedByCal');
   if (failure) {
     return HttpResponse.json({
       errorCode: 1,
-      moduleInfoCode: failure === 'Refused' ? 'OrderCardRefusedByMax' : 'MaxServiceError',
+      moduleInfoCode: ORDER_FAILURE_CODES[failure],
     });
   }
   return HttpResponse.json(debit ? DEBIT_ORDER_RESULT : ORDER_RESULT);

@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
@@ -54,6 +55,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.resetHandlers();
+  resetCardOrderBank();
   focusManager.setFocused(undefined);
   onlineManager.setOnline(true);
 });
@@ -137,4 +139,22 @@ describe('the failure view', () => {
     });
     expect(screen.getByTestId('home')).toBeTruthy();
   });
+
+  it.each([
+    ['Refused', 'CARD_REGISTRATION_REFUSED', true],
+    ['Http500Refused', 'CARD_REGISTRATION_REFUSED', true],
+    ['Technical', 'MAX_TECHNICAL_ERROR', true],
+    ['Validation', 'VALIDATION_AMOUNT_FAILED', false],
+  ] as const)(
+    'words a %s refusal as %s, offering the banker: %s',
+    async (failure, kind, banker) => {
+      cardOrderSwitches.orderFailure = failure;
+      renderOrder();
+      await screen.findByTestId(`finalize.failure-${kind}`, {}, { timeout: 5000 });
+      expect(screen.queryByTestId('finalize.contact-banker.button-core.button') !== null).toBe(
+        banker,
+      );
+      expect(orders).toHaveLength(1);
+    },
+  );
 });
