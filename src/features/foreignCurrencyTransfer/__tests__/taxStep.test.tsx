@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { renderWithProviders } from '../../../../jest/render';
@@ -109,6 +109,27 @@ function Approval(): ReactNode {
   return <Text testID="approval">{JSON.stringify(route.params)}</Text>;
 }
 
+const Root = createStackNavigator();
+const Code = createStackNavigator();
+
+// The step-up's code screens over the flow, stepping aside once the token lands.
+function CodeScreen(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useOTPState((state) => state.token);
+  useEffect(() => {
+    if (token) navigation.goBack();
+  }, [token, navigation]);
+  return <Text testID="code-screens">code</Text>;
+}
+
+function CodeScreens(): ReactNode {
+  return (
+    <Code.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Code.Screen name="code-entry" component={CodeScreen} />
+    </Code.Navigator>
+  );
+}
+
 function Flow(): ReactNode {
   return (
     <TransferFormProvider>
@@ -141,7 +162,13 @@ const VALUES: Partial<TransferFormValues> = {
 // steps leave them.
 async function openTax(collection: string, files: Record<string, unknown>[] = []) {
   const journeys: Journey[] = [];
-  const view = renderWithProviders(<Flow />, { state: { ui: { selectedAccount: ACCOUNT } } });
+  const view = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="flow" component={Flow} />
+      <Root.Screen name="code" component={CodeScreens} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: ACCOUNT } } },
+  );
   const dispatch = view.store.dispatch;
   view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
     // The journey is the SDK's; here only its request is kept.
@@ -258,12 +285,19 @@ describe('the tax step', () => {
       payload: expect.objectContaining({ Sum: 1000, actionCode: 16, orderNumber }) as unknown,
     });
 
+    // The code screens cover the flow while the journey runs and close on its token.
+    act(() => {
+      harness.navigation?.navigate('code');
+    });
+    await screen.findByTestId('code-screens');
     act(() => {
       useOTPState.setState({ token: 'STEP-UP-1', journeyData: journeys[0] });
     });
     expect(JSON.parse(String((await screen.findByTestId('approval')).props.children))).toEqual({
       orderNumber,
     });
+    // Back on the steps, the token stays for the approval's request.
+    expect(useOTPState.getState().token).toBe('STEP-UP-1');
     // A second token for the same order moves nothing again.
     act(() => {
       useOTPState.setState({ token: 'STEP-UP-2' });

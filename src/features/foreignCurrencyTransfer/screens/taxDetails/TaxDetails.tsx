@@ -27,6 +27,7 @@ import { transferTaxDetailsQueryKey } from '../../api';
 import { Picker } from '../../components/Picker';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
+import { approvalAwaited } from '../../hooks/approvalGuard';
 import { useTransferOrder } from '../../hooks/useTransferOrder';
 import type { OrderTaxDetails } from '../../logic/orderBody';
 import { useUploadFiles } from '../../uploadFilesStore';
@@ -94,10 +95,11 @@ export function TaxDetails(): ReactNode {
     isFromTax: true,
   });
 
-  // The purpose step beneath opens the approval only on a token of a journey started from here.
+  // The purpose step beneath opens the approval only on a token of a journey started from here;
+  // back from that journey's code screens the token is this order's and stays for the approval.
   useFocusEffect(
     useCallback(() => {
-      useOTPState.getState().initToken();
+      if (!approvalAwaited()) useOTPState.getState().initToken();
       return () => {
         setLoader(false);
       };
