@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import {
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  resetBank,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { eventually, pageErrors, resetBank, settled, visible } from './roads.mjs';
+import { logInAsTransferCustomer, openTransfer, typeAmount } from './transferSteps.mjs';
 
 // The domestic transfer's amount and date step and its reason step as xfer009 walks them: a
 // transfer today to the code screen and the approval, the credit offer above the limit with the
 // shell's credit-line screen, a Saturday for a future transfer, a standing order's end date, the
 // spread table and the bank's refusals of a validation.
 
-const XFER = { userName: 'xfer009', password: 'xfer1234' };
-const SITE = 'https://www.quorel.test';
 const STEP = 'money-transfer-step01a-transfer-to';
 const LIST = 'money-transfer-benefichry-list';
 const AMOUNT = 'transfer-amount-and-date';
@@ -50,16 +40,7 @@ const asked = async (part) =>
 
 const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
 
-async function logIn(page, query = '') {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, XFER);
-  await reachesMainTabs(page);
-}
-
-async function openTransfer(page) {
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
-  await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
-}
+const logIn = logInAsTransferCustomer;
 
 async function toAmount(page, row) {
   await openTransfer(page);
@@ -68,11 +49,6 @@ async function toAmount(page, row) {
   await settled(button);
   await button.click();
   await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
-}
-
-async function typeAmount(page, amount) {
-  const field = page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`);
-  await field.fill(amount);
 }
 
 async function continueFromAmount(page) {
