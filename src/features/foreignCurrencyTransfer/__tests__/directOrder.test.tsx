@@ -24,6 +24,7 @@ import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance
 import type { FormState } from '../form/formStore';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
+import { approvalAwaited } from '../hooks/approvalGuard';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { useDirectOrder } from '../hooks/useDirectOrder';
 import { useForeignAmountState } from '../store';
@@ -287,6 +288,17 @@ describe('the direct order', () => {
       JSON.stringify({ orderNumber }),
     );
     expect(screen.queryByTestId('code-screens')).toBeNull();
+  });
+
+  it('forgets a journey left unfinished once the steps are gone', async () => {
+    const view = await openAmount(9302, {});
+    fireEvent.press(screen.getByTestId('continue'));
+    await waitFor(() => {
+      expect(view.journeys).toHaveLength(1);
+    });
+    expect(approvalAwaited()).toBe(true);
+    view.unmount();
+    expect(approvalAwaited()).toBe(false);
   });
 
   it('ignores a token of another journey', async () => {

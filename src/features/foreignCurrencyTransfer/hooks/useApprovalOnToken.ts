@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { useForeignAmountState } from '../store';
-import { takeApprovalMove } from './approvalGuard';
+import { disarmApproval, takeApprovalMove } from './approvalGuard';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -12,6 +12,14 @@ const textOf = (value: unknown): string =>
 export function useApprovalOnToken(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useOTPState((state) => state.token);
+  // A journey left unfinished (cancelled, failed) must not stay awaited once its steps are gone:
+  // the next entry's steps would keep an old token for it.
+  useEffect(
+    () => () => {
+      disarmApproval();
+    },
+    [],
+  );
   useEffect(() => {
     if (token === undefined || token === '') return undefined;
     const { orderNumber } = useForeignAmountState.getState();
