@@ -260,6 +260,18 @@ describe('card services', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('a blocking link naming the information card opens it at once', async () => {
+    await switchBank({ reset: true });
+    const { page, problems } = await loggedIn(browser);
+    await sendLink(page, '/dl/403?CardIndex=3');
+    await visible(page, button('block-atm-card-button')).first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'list-of-cards-to-block.1234').count(), 0);
+    // The bank answers card 3 alone only when the request names it: the link's index went along.
+    await atRest(page);
+    await screenshot(page, 'card-blocking-from-link');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('blocking: an account without cards says so; a card of the older process goes to the shell', async () => {
     await switchBank({ reset: true, blocking: { cards: 'none' } });
     const { page, problems } = await loggedIn(browser);
