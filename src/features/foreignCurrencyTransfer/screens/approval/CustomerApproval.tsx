@@ -197,6 +197,7 @@ export function CustomerApproval(): ReactNode {
         </Box>
         <SimpleBottomSheet
           ref={terms}
+          useXButton
           enableContentPanningGesture
           fallbackRender={fallbackRender}
           onOpenModal={() => {

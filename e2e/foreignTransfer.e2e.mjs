@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  sandboxUrl,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The foreign transfer to its end as frgn093 walks it in the preview. On 9301 the past
+// transfer to John Smith is sent again: 1,000 dollars, every fee paid by the customer from a
+// fee account, a purpose taxed at the regular rate, a full exemption with its number, date and
+// a photo from the simulated camera, the step-up code, the customer approval listing the photo,
+// the legal terms and the one approval; the bank approval shows the tracker notice, shares a
+// picture in English, opens the photo and finishes on the overview. On 9302, whose owner lives
+// abroad, the amount step orders at once.
+
+const CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
+const LINK = 'https://www.quorel.test/dl/367';
+const button = (base) => `${base}.button-core.button`;
+const AMOUNT = 'foreign-transfer-amount';
+const REASON = 'foreign-transfer-reason';
+const TAX = 'foreign-transfer-tax-details';
+const CUSTOMER_APPROVAL = 'foreign-transfer-customer-approval';
+const BANK_APPROVAL = 'foreign-transfer-bank-approval';
+const DETAILS = 'foreign-transfer-beneficiary-details';
+const REGULAR_PURPOSE = '014';
+const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
+
+async function foreignOrders(body = {}) {
+  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/foreign'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).orders;
+}
+
+async function openForeignTransfer(page, accountIndex) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, CUSTOMER);
+  await reachesMainTabs(page);
+  await page.evaluate(
+    (index) =>
+      window.quorelSandbox.shell.sendShellEvent('ACCOUNT_SELECTED', { accountIndex: index }),
+    accountIndex,
+  );
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+}
+
+// A row of a sheet, once the sheet has stopped moving.
+async function choose(page, testId) {
+  const row = visible(page, testId).first();
+  await row.waitFor({ timeout: 15000 });
+  await settled(row);
+  await row.click();
+  await row.waitFor({ state: 'hidden' });
+}
+
+async function press(page, testId) {
+  const target = visible(page, testId).first();
+  await target.waitFor({ timeout: 15000 });
+  await eventually(
+    () => target.getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+  );
+  await target.click();
+}
+
+// The amount, checked by the bank when the field is left.
+async function typeAmount(page, amount) {
+  const input = field(page, `${AMOUNT}.amount`);
+  await input.waitFor({ timeout: 30000 });
+  await input.click();
+  await input.fill(amount);
+  await input.blur();
+}
+
+async function enterStepUpCode(page) {
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('otp.input').fill('123456');
+}
+
+describe('the foreign transfer to its bank approval in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await foreignOrders({ reset: true });
+  });
+
+  it('sends 1,000 dollars again to John Smith with a fully exempted tax and a photo, once', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page, 9301);
+    await press(page, 'foreign-transfer-transfer-to.list.row-0');
+    await press(page, button(`${DETAILS}.continue`));
+    await press(page, button('foreign-transfer-known-bank.continue'));
+
+    await typeAmount(page, '1000');
+    await press(page, `${AMOUNT}.fee-payer`);
+    await choose(page, `${AMOUNT}.fee-O`);
+    await press(page, `${AMOUNT}.fee-account`);
+    await choose(page, `${AMOUNT}.accounts.row-0`);
+    await screenshot(page, 'foreign-transfer-amount');
+    await press(page, button(`${AMOUNT}.next`));
+
+    await press(page, `${REASON}.essence-${REGULAR_PURPOSE}.button`);
+    await press(page, button(`${REASON}.body-${REGULAR_PURPOSE}.continue`));
+
+    // The step opens with the rate it deducts unless the customer says otherwise.
+    const understood = page
+      .locator(
+        `[data-testid^="${TAX}.tax-info.modal-button"][data-testid$="button-core.button"]:visible`,
+      )
+      .first();
+    await understood.waitFor({ timeout: 15000 });
+    await settled(understood);
+    await understood.click();
+    await understood.waitFor({ state: 'hidden' });
+    await press(page, `${TAX}.deduction`);
+    await choose(page, 'foreign-transfer-tax-collection.FULL_EXEMPTION');
+    const number = field(page, `${TAX}.approval-number`);
+    await number.waitFor();
+    await number.fill('123456789');
+    await number.blur();
+    await press(page, `${TAX}.approval-date`);
+    await press(page, button(`${TAX}.calendar-continue`));
+    await visible(page, `${TAX}.calendar`).waitFor({ state: 'hidden' });
+    await press(page, `${TAX}.add-file`);
+    await choose(page, 'foreign-transfer-upload-file.CAMERA');
+    await visible(page, 'foreign-transfer-file-list.row-0').waitFor({ timeout: 15000 });
+    const photo = await visible(page, 'foreign-transfer-file-list.name-0').innerText();
+    await screenshot(page, 'foreign-transfer-tax-details');
+    await press(page, button(`${TAX}.continue`));
+
+    await enterStepUpCode(page);
+    await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+    assert.match(await visible(page, `${CUSTOMER_APPROVAL}.to`).innerText(), /JOHN SMITH/);
+    assert.match(await visible(page, `${CUSTOMER_APPROVAL}.amount`).innerText(), /1,000\.00/);
+    assert.equal(await visible(page, `${CUSTOMER_APPROVAL}.files.file-0`).innerText(), photo);
+    const approve = visible(page, button(`${CUSTOMER_APPROVAL}.approve`));
+    assert.equal(await approve.getAttribute('aria-disabled'), 'true');
+    await press(page, `${CUSTOMER_APPROVAL}.legal-terms`);
+    await visible(page, 'foreign-transfer-declaration.text').waitFor({ timeout: 15000 });
+    await screenshot(page, 'foreign-transfer-declaration');
+    await page
+      .locator(`[data-testid^="${CUSTOMER_APPROVAL}.terms-sheet.x-icon"]:visible`)
+      .first()
+      .click();
+    await visible(page, 'foreign-transfer-declaration.text').waitFor({ state: 'hidden' });
+    await press(page, `${CUSTOMER_APPROVAL}.accept.button`);
+    await screenshot(page, 'foreign-transfer-customer-approval');
+    await press(page, button(`${CUSTOMER_APPROVAL}.approve`));
+
+    await visible(page, `${BANK_APPROVAL}.tracker`).waitFor({ timeout: 30000 });
+    const [order] = await foreignOrders();
+    assert.equal(order.approved, true);
+    assert.deepEqual(order.uploads, [photo]);
+    assert.equal((await foreignOrders()).length, 1);
+    // The result has risen and its buttons have faded in.
+    await settled(visible(page, `${BANK_APPROVAL}.tracker`));
+    await settled(visible(page, button(`${BANK_APPROVAL}.finish`)));
+    await screenshot(page, 'foreign-transfer-bank-approval');
+
+    await press(page, `${BANK_APPROVAL}.share-en`);
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item }))),
+      (shared) => shared.length === 1 && shared[0].type === 'image/png',
+    );
+
+    await press(page, `${BANK_APPROVAL}.files.file-0`);
+    await visible(page, 'foreign-transfer-document.image').waitFor({ timeout: 15000 });
+    await screenshot(page, 'foreign-transfer-document');
+    // Every step keeps its bar; the document view's is the last one drawn.
+    await page
+      .locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible')
+      .last()
+      .click();
+    await press(page, button(`${BANK_APPROVAL}.finish`));
+    await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
+    await visible(page, BANK_APPROVAL).waitFor({ state: 'detached' });
+
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('orders at once from the amount step of 9302, whose owner lives abroad', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page, 9302);
+    await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
+    for (const [name, text] of [
+      ['name', 'john smith'],
+      ['address', '12 oak avenue'],
+      ['city', 'new york'],
+    ]) {
+      await field(page, `${DETAILS}.${name}`).fill(text);
+      await field(page, `${DETAILS}.${name}`).blur();
+    }
+    await press(page, `${DETAILS}.country`);
+    await choose(page, 'country_picker.COUNTRIES_COMMON_TITLE.US');
+    await press(page, button(`${DETAILS}.continue`));
+    await press(page, 'foreign-transfer-which-bank.israel');
+    const BANK = 'foreign-transfer-israel-bank';
+    await press(page, `${BANK}.bank`);
+    await choose(page, `${BANK}.banks.12`);
+    await press(page, `${BANK}.branch`);
+    await choose(page, `${BANK}.branches.600`);
+    await field(page, `${BANK}.account`).fill('1234');
+    await press(page, `${BANK}.currency`);
+    await choose(page, `${BANK}.currencies.USD`);
+    await press(page, button(`${BANK}.next`));
+
+    await typeAmount(page, '250');
+    // The beneficiary pays every fee: no fee account is asked.
+    await press(page, `${AMOUNT}.fee-payer`);
+    await choose(page, `${AMOUNT}.fee-B`);
+    assert.equal(await visible(page, `${AMOUNT}.fee-account`).count(), 0);
+    await press(page, button(`${AMOUNT}.next`));
+    await enterStepUpCode(page);
+    await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+    assert.equal(await page.locator(`[data-testid="${REASON}"]`).count(), 0);
+    const [order] = await foreignOrders();
+    assert.equal(order.body.serviceTypeCode, '083');
+    assert.equal(order.body.taxRate, 0);
+    assert.equal(order.body.bankExpensesPayer, 'B');
+    // A new beneficiary in Israel is named by bank, branch and account, in full.
+    assert.match(await visible(page, `${CUSTOMER_APPROVAL}.account`).innerText(), /12.*600.*1234/);
+    await screenshot(page, 'foreign-transfer-direct-order');
+    await press(page, `${CUSTOMER_APPROVAL}.accept.button`);
+    await press(page, button(`${CUSTOMER_APPROVAL}.approve`));
+    await visible(page, BANK_APPROVAL).waitFor({ timeout: 30000 });
+    assert.equal((await foreignOrders())[0].approved, true);
+
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});
