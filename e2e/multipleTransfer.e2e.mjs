@@ -161,7 +161,7 @@ describe('the multiple transfer in the preview', () => {
     await context.close();
   });
 
-  it('opens the salary date step without exit; on 9202 the first beneficiary is added and comes back ticked', async () => {
+  it('opens the salary date step without exit; on 9202 the first beneficiary is added, comes back ticked and is deleted again', async () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 448);
     await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
@@ -202,6 +202,14 @@ describe('the multiple transfer in the preview', () => {
     );
     await atRest(page);
     await screenshot(page, 'multiple-transfer-added-beneficiary');
+
+    // Unticked from its circle, the one beneficiary is deleted from its sheet: the book is
+    // empty again and the first-beneficiary form takes the step's place.
+    await press(page, 'circular-beneficiary.n1.x');
+    await press(page, 'multiple-transfer-transfer-to.beneficiary-n1.more-options');
+    await press(page, 'multiple-transfer-transfer-to.beneficiary-sheet.delete');
+    await page.getByText('מחיקה', { exact: true }).last().click();
+    await visibleByTestId(page, 'new_beneficiary.title').waitFor({ timeout: 20000 });
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
