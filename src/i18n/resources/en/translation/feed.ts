@@ -38,6 +38,7 @@ export const feedEn: TranslationTree = {
     },
     OSH: {
       TRANSACTIONS: {
+        ALL: 'All',
         CARDS: 'Credit cards',
         CHEQUES: 'Cheques',
         PAYMENT_REQUESTS: 'Payment requests',

@@ -38,6 +38,7 @@ export const feedHe: TranslationTree = {
     },
     OSH: {
       TRANSACTIONS: {
+        ALL: 'הכל',
         CARDS: 'כרטיסי אשראי',
         CHEQUES: 'צ׳קים',
         PAYMENT_REQUESTS: 'בקשות תשלום',
