@@ -4,6 +4,7 @@ export type UploadedFile = { id: string; error?: string; [field: string]: unknow
 
 export type UploadFilesState = {
   uploadedFilesList: Readonly<Record<string, UploadedFile>>;
+  // The new file's id; "" when the list is full and the file was refused.
   add: (file: Omit<UploadedFile, 'id'>) => string;
   remove: (id: string) => void;
   clear: () => void;
@@ -28,9 +29,13 @@ function newFileId(): string {
   return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
 }
 
-export const useUploadFiles = create<UploadFilesState>()((set) => ({
+// The tax step attaches at most six documents; a pick that lands past them is refused.
+export const MAX_UPLOADED_FILES = 6;
+
+export const useUploadFiles = create<UploadFilesState>()((set, get) => ({
   uploadedFilesList: {},
   add: (file) => {
+    if (Object.keys(get().uploadedFilesList).length >= MAX_UPLOADED_FILES) return '';
     const id = newFileId();
     set((state) => ({ uploadedFilesList: { ...state.uploadedFilesList, [id]: { ...file, id } } }));
     return id;

@@ -387,9 +387,14 @@ describe('the attached files', () => {
   const FILES = 'foreign-transfer-file-list';
   const deleteText = (key: string) => translate(`FOREIGN_CURRENCY_TRANSFER.${key}`);
 
-  it('hides the add button at six files and deletes a file only by the confirmation button', async () => {
+  it('hides the add button at six files, refuses a seventh and deletes a file only by the confirmation button', async () => {
     await openTax('NO_TAX', [1, 2, 3, 4, 5, 6].map(photo));
     expect(screen.queryByTestId(`${BASE}.add-file`)).toBeNull();
+    // A pick that lands past the sixth is refused.
+    act(() => {
+      expect(useUploadFiles.getState().add(photo(7))).toBe('');
+    });
+    expect(screen.queryByTestId(`${FILES}.row-6`)).toBeNull();
     for (const keep of [
       () => screen.getByLabelText(deleteText('DELETE_UPLOADED_FILE_LINK')),
       () => screen.getByLabelText(translate('CLOSE', { ns: 'common' })),

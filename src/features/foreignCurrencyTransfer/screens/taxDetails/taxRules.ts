@@ -7,7 +7,7 @@ export type TaxChoice = 'REGULAR' | 'NO_TAX' | 'FULL_EXEMPTION' | 'REDUCE_TAX';
 
 export const TAX_CALCULATION_METHODS = ['R', 'G', 'S'] as const;
 
-export const MAX_ATTACHED_FILES = 6;
+export { MAX_UPLOADED_FILES as MAX_ATTACHED_FILES } from '../../uploadFilesStore';
 
 export type TaxDetailsParams = {
   taxDescription: string;
