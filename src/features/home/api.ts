@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -89,12 +89,17 @@ export const formatInternalBalance = guardedFormatter(
 export async function fetchInternalBalance(
   { accountId, currencyCode }: OverviewBalanceArgs,
   signal?: AbortSignal,
+  client?: QueryClient,
 ): Promise<InternalBalance> {
-  const reply = await fetcher().get(API.GET.GET_BALANCE(accountId ?? ''), {
-    zentrailId: ZT_OVERVIEW_IDS.FETCHER.TODAY_INTERNAL_BALANCE,
-    zentrailModuleId: ZT_MODULES.OVERVIEW,
-    ...(signal ? { signal } : {}),
-  });
+  const reply = await sharedGet(
+    client,
+    API.GET.GET_BALANCE(accountId ?? ''),
+    {
+      zentrailId: ZT_OVERVIEW_IDS.FETCHER.TODAY_INTERNAL_BALANCE,
+      zentrailModuleId: ZT_MODULES.OVERVIEW,
+    },
+    signal,
+  );
   return formatInternalBalance(reply.data as InternalBalanceReply, currencyCode);
 }
 
@@ -102,7 +107,7 @@ export async function fetchInternalBalance(
 export function overviewBalanceQuery(queryKey: OverviewBalanceQueryKey) {
   return queryOptions({
     queryKey,
-    queryFn: ({ signal }) => fetchInternalBalance(queryKey[1], signal),
+    queryFn: ({ signal, client }) => fetchInternalBalance(queryKey[1], signal, client),
   });
 }
 
@@ -136,6 +141,36 @@ const FETCHER_IDS = ZT_OVERVIEW_IDS.FETCHER;
 const pathOf = (accountId: Account): AccountIndex => accountId ?? '';
 const withSignal = (options: FetcherOptions, signal?: AbortSignal): FetcherOptions =>
   signal ? { ...options, signal } : options;
+
+export const OVERVIEW_REPLY_KEY = 'OVERVIEW_REPLY';
+
+type PlainReply = { status: number; data: unknown };
+
+/**
+ * A product's reply as the home tab asks it: the balances' total sums the very replies the
+ * widgets draw, in the same moment, so both ask through one cache entry per address and
+ * telemetry id, and each product leaves once. The entry is dropped as soon as it has answered
+ * (the widgets' own queries keep what they drew), so a later visit asks anew. Without a cache
+ * (a direct call) it simply asks.
+ */
+function sharedGet(
+  client: QueryClient | undefined,
+  path: string,
+  options: FetcherOptions,
+  signal?: AbortSignal,
+): Promise<PlainReply> {
+  if (!client) return fetcher().get(path, withSignal(options, signal));
+  return client.query({
+    queryKey: [OVERVIEW_REPLY_KEY, path, options.zentrailId ?? ''],
+    queryFn: async ({ signal: own }): Promise<PlainReply> => {
+      const { status, data } = await fetcher().get(path, withSignal(options, own));
+      return { status, data };
+    },
+    gcTime: 0,
+    staleTime: 0,
+    retry: false,
+  });
+}
 
 const listOf = (value: unknown): Readonly<Record<string, unknown>>[] =>
   Array.isArray(value) ? value.filter(isRecordReply) : [];
@@ -514,21 +549,23 @@ function postStatement(entry: PortfolioEntry, zentrailId: string, signal?: Abort
   );
 }
 
+// The list's portfolio ids and expiries never reach telemetry.
+const SECURITY_LIST_OPTIONS: FetcherOptions = {
+  zentrailId: FETCHER_IDS.GET_SECURITY_LIST,
+  zentrailModuleId: OVERVIEW,
+  withoutBodies: true,
+};
+
 export async function fetchSecuritiesData(
   { accountId }: AccountKeyParams,
   signal?: AbortSignal,
+  client?: QueryClient,
 ): Promise<SecuritiesSummary> {
-  const list = await fetcher().get(
+  const list = await sharedGet(
+    client,
     API.GET.GET_SECURITIES_DATA(pathOf(accountId)),
-    withSignal(
-      // The list's portfolio ids and expiries never reach telemetry.
-      {
-        zentrailId: FETCHER_IDS.GET_SECURITY_LIST,
-        zentrailModuleId: OVERVIEW,
-        withoutBodies: true,
-      },
-      signal,
-    ),
+    SECURITY_LIST_OPTIONS,
+    signal,
   );
   const items = isRecordReply(list.data) ? list.data.SecuritiesDataItems : undefined;
   if (list.status === 204 || !Array.isArray(items)) {
@@ -703,9 +740,10 @@ async function productFetch<T>(
   signal: AbortSignal | undefined,
   format: (data: Readonly<Record<string, unknown>>) => T | Promise<T>,
   zentrailModuleId: string = OVERVIEW,
+  client?: QueryClient,
 ): Promise<T | null> {
   try {
-    const reply = await fetcher().get(path, withSignal({ zentrailId, zentrailModuleId }, signal));
+    const reply = await sharedGet(client, path, { zentrailId, zentrailModuleId }, signal);
     if (reply.status === 204) return null;
     return await format(reply.data as Readonly<Record<string, unknown>>);
   } catch {
@@ -715,30 +753,58 @@ async function productFetch<T>(
 
 const GET = API.GET;
 
-export const fetchDeposits = ({ accountId }: CurrencyKeyParams, signal?: AbortSignal) =>
+// The products the balances' total counts too pass the query client on, to share its replies.
+export const fetchDeposits = (
+  { accountId }: CurrencyKeyParams,
+  signal?: AbortSignal,
+  client?: QueryClient,
+) =>
   productFetch(
     GET.GET_DEPOSITS_AND_SAVINGS(pathOf(accountId)),
     FETCHER_IDS.DEPOSIT_AND_SAVING,
     signal,
     formatDeposits,
+    OVERVIEW,
+    client,
   );
-export const fetchForeignDeposits = ({ accountId }: CurrencyKeyParams, signal?: AbortSignal) =>
+export const fetchForeignDeposits = (
+  { accountId }: CurrencyKeyParams,
+  signal?: AbortSignal,
+  client?: QueryClient,
+) =>
   productFetch(
     GET.GET_FOREIGN_DEPOSITS(pathOf(accountId)),
     FETCHER_IDS.FOREIGNCD,
     signal,
     formatForeignDeposits,
+    OVERVIEW,
+    client,
   );
-export const fetchLoans = ({ accountId, currency }: CurrencyKeyParams, signal?: AbortSignal) =>
-  productFetch(GET.GET_LOANS(pathOf(accountId)), FETCHER_IDS.LOAN, signal, (data) =>
-    formatLoans(data, currency),
+export const fetchLoans = (
+  { accountId, currency }: CurrencyKeyParams,
+  signal?: AbortSignal,
+  client?: QueryClient,
+) =>
+  productFetch(
+    GET.GET_LOANS(pathOf(accountId)),
+    FETCHER_IDS.LOAN,
+    signal,
+    (data) => formatLoans(data, currency),
+    OVERVIEW,
+    client,
   );
-export const fetchForeignLoans = ({ accountId }: CurrencyKeyParams, signal?: AbortSignal) =>
+export const fetchForeignLoans = (
+  { accountId }: CurrencyKeyParams,
+  signal?: AbortSignal,
+  client?: QueryClient,
+) =>
   productFetch(
     GET.GET_FOREIGN_LOANS(pathOf(accountId)),
     FETCHER_IDS.FOREIGNLOAN,
     signal,
     formatForeignLoans,
+    OVERVIEW,
+    client,
   );
 export const fetchMortgages = ({ accountId }: AccountKeyParams, signal?: AbortSignal) =>
   productFetch(
@@ -758,19 +824,28 @@ export const fetchProvidentFunds = (
 export const fetchCreditCards = (
   { accountId, currency }: CurrencyKeyParams,
   signal?: AbortSignal,
+  client?: QueryClient,
 ) =>
   productFetch(
     GET.GET_OVERVIEW_CREDIT_CARDS(pathOf(accountId)),
     FETCHER_IDS.SELECTED_ACCOUNT,
     signal,
     (data) => formatCardsList(data, currency ?? NIS, accountId),
+    OVERVIEW,
+    client,
   );
-export const fetchForeignAccounts = ({ accountId }: AccountKeyParams, signal?: AbortSignal) =>
+export const fetchForeignAccounts = (
+  { accountId }: AccountKeyParams,
+  signal?: AbortSignal,
+  client?: QueryClient,
+) =>
   productFetch(
     GET.GET_FOREIGN_ACCOUNTS(pathOf(accountId)),
     FETCHER_IDS.FOREIGNACCOUNT,
     signal,
     (data) => formatForeignAccounts(data),
+    OVERVIEW,
+    client,
   );
 
 /** `updateProduct`: renames a loan, foreign loan or foreign deposit; failures reach the caller. */
@@ -875,17 +950,30 @@ export type ProductReply = {
   requestor: string;
 };
 
-// Which product each widget key asks for the total; mortgages, provident funds and crypto
+type TotalRequest = { path: (account: AccountIndex) => string; options: FetcherOptions };
+const product = (zentrailId: string): FetcherOptions => ({
+  zentrailId,
+  zentrailModuleId: OVERVIEW,
+});
+
+// Which product each widget key asks for the total, asked exactly as its widget (or the
+// header's balance) asks it so the two share one reply; mortgages, provident funds and crypto
 // count on neither side and ask nothing.
-const TOTAL_REQUESTS: Readonly<Record<string, (account: AccountIndex) => string>> = {
-  [C.BALANCES]: GET.GET_BALANCE,
-  [C.CREDITCARD]: GET.GET_OVERVIEW_CREDIT_CARDS,
-  [C.FOREIGNACCOUNT]: GET.GET_FOREIGN_ACCOUNTS,
-  [C.LOAN]: GET.GET_LOANS,
-  [C.FOREIGNLOAN]: GET.GET_FOREIGN_LOANS,
-  [C.CD]: GET.GET_DEPOSITS_AND_SAVINGS,
-  [C.FOREIGNCD]: GET.GET_FOREIGN_DEPOSITS,
-  [C.SECURITIES]: GET.GET_SECURITIES_DATA,
+const TOTAL_REQUESTS: Readonly<Record<string, TotalRequest>> = {
+  [C.BALANCES]: { path: GET.GET_BALANCE, options: product(FETCHER_IDS.TODAY_INTERNAL_BALANCE) },
+  [C.CREDITCARD]: {
+    path: GET.GET_OVERVIEW_CREDIT_CARDS,
+    options: product(FETCHER_IDS.SELECTED_ACCOUNT),
+  },
+  [C.FOREIGNACCOUNT]: {
+    path: GET.GET_FOREIGN_ACCOUNTS,
+    options: product(FETCHER_IDS.FOREIGNACCOUNT),
+  },
+  [C.LOAN]: { path: GET.GET_LOANS, options: product(FETCHER_IDS.LOAN) },
+  [C.FOREIGNLOAN]: { path: GET.GET_FOREIGN_LOANS, options: product(FETCHER_IDS.FOREIGNLOAN) },
+  [C.CD]: { path: GET.GET_DEPOSITS_AND_SAVINGS, options: product(FETCHER_IDS.DEPOSIT_AND_SAVING) },
+  [C.FOREIGNCD]: { path: GET.GET_FOREIGN_DEPOSITS, options: product(FETCHER_IDS.FOREIGNCD) },
+  [C.SECURITIES]: { path: GET.GET_SECURITIES_DATA, options: SECURITY_LIST_OPTIONS },
 };
 
 // Each sum is kept in agorot, so adding many products never drifts off by a float's dust.
@@ -979,16 +1067,21 @@ async function securitiesSum(response: Readonly<Record<string, unknown>>): Promi
 }
 
 /** Asks every product of the widget list for its total at once; never fails. */
-export async function fetchTotalBalance({
-  accountId,
-  components,
-}: TotalBalanceKeyParams): Promise<TotalBalance> {
+export async function fetchTotalBalance(
+  { accountId, components }: TotalBalanceKeyParams,
+  client?: QueryClient,
+): Promise<TotalBalance> {
   const account = pathOf(accountId);
   const keys = components.map(({ key }) => key).filter((key) => key in TOTAL_REQUESTS);
   const replies = await Promise.all(
     keys.map((key) => {
-      const path = TOTAL_REQUESTS[key];
-      return settleReply(key, fetcher().get(path ? path(account) : ''));
+      const request = TOTAL_REQUESTS[key];
+      return settleReply(
+        key,
+        request
+          ? sharedGet(client, request.path(account), request.options)
+          : Promise.reject(new Error(key)),
+      );
     }),
   );
   const counted = replies.filter((reply) => reply.state === 200);
@@ -1034,12 +1127,12 @@ export async function fetchBalanceSummary(
 
 export function productQuery<P, T>(
   queryKey: readonly [string, P],
-  fetch: (params: P, signal?: AbortSignal) => Promise<T>,
+  fetch: (params: P, signal?: AbortSignal, client?: QueryClient) => Promise<T>,
   enabled: boolean,
 ) {
   return queryOptions({
     queryKey,
-    queryFn: ({ signal }) => fetch(queryKey[1], signal),
+    queryFn: ({ signal, client }) => fetch(queryKey[1], signal, client),
     enabled,
   });
 }
@@ -1055,7 +1148,11 @@ export function totalBalanceQuery(
   queryKey: ReturnType<typeof totalBalanceQueryKey>,
   enabled: boolean,
 ) {
-  return queryOptions({ queryKey, queryFn: () => fetchTotalBalance(queryKey[1]), enabled });
+  return queryOptions({
+    queryKey,
+    queryFn: ({ client }) => fetchTotalBalance(queryKey[1], client),
+    enabled,
+  });
 }
 
 export function balanceSummaryQuery(

@@ -37,12 +37,18 @@ export async function fetchInsightsCounter(
   }
 }
 
+export const INSIGHTS_COUNTER_FRESH_MS = 30_000;
+
 export function insightsCounterQuery(accountIndex: AccountIndex | undefined, ids: ZentrailIds) {
   return queryOptions({
     // Every caller shares the one entry of the account, whatever telemetry ids it reports.
     queryKey: getInsightsCounterQueryKey(accountIndex as AccountIndex),
     queryFn: ({ signal }) => fetchInsightsCounter(accountIndex as AccountIndex, ids, signal),
     enabled: accountIndex !== undefined,
+    // The teaser asks first and the carousel it opens mounts on that very answer; without a
+    // while of freshness the carousel would ask the bank again at once. Every refresh the
+    // widgets call for goes through invalidation, which does not wait for it.
+    staleTime: INSIGHTS_COUNTER_FRESH_MS,
   });
 }
 
