@@ -32,8 +32,6 @@ export type TransferOrderOptions = {
   essenceDescription: string;
   setLoader: (on: boolean) => void;
   isFromTax?: boolean;
-  // A purpose body drawn in a sheet sits outside the steps' navigator: its screen hands its own.
-  navigation?: NavigationProp<ParamListBase>;
 };
 
 /** {code, status} of a failure for the flow's error screen; none for the general error. */
@@ -50,11 +48,9 @@ export function errorScreenParams(failure: unknown): { code?: string; status?: n
 export function useHandleOrderError(
   setLoader: (on: boolean) => void,
   isFromTax: boolean,
-  stepNavigation?: NavigationProp<ParamListBase>,
 ): (failure: unknown) => void {
   const { t } = useTranslation();
-  const nearest = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = stepNavigation ?? nearest;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (failure: unknown) => {
       if (failure instanceof ForeignOrderError && failure.isFiles) {
@@ -79,14 +75,13 @@ export function useTransferOrder({
   essenceDescription,
   setLoader,
   isFromTax = false,
-  navigation,
 }: TransferOrderOptions): () => void {
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
   const accountId = useSelector(getSelectedAccountId);
   const uploadUrl = useSelector(getUploadUrl);
   const startOtpProcess = useStartOtpProcess();
-  const handleError = useHandleOrderError(setLoader, isFromTax, navigation);
+  const handleError = useHandleOrderError(setLoader, isFromTax);
   const { mutateAsync: orderKnown } = useQuietMutation(createTransferOrderMutation());
   const { mutateAsync: registerAndOrder } = useQuietMutation(beneficiariesManageOrderMutation());
   // One run at a time: a second press while the chain runs sends nothing.
