@@ -144,8 +144,11 @@ describe('the insights and open-banking widgets', () => {
     );
     await aggregated.locator('#exit-home').click();
     await visible(page, HOME).first().waitFor({ timeout: 20000 });
-    const after = await relayed();
-    assert.equal(after.filter((entry) => entry.path === 'PersoOpenBankingPostCode').length, 1);
+    const relayedAfter = await relayed();
+    assert.equal(
+      relayedAfter.filter((entry) => entry.path === 'PersoOpenBankingPostCode').length,
+      1,
+    );
     assert.deepEqual(pageErrors(problems), []);
   });
 

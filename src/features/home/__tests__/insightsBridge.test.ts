@@ -312,6 +312,7 @@ describe('the insights bridge', () => {
       {
         navigateTarget: 'navigateToURL',
         actionType: 'externalNavigation',
+        // eslint-disable-next-line no-script-url -- the refused address is the point of this row
         payload: { URL: 'javascript:alert(1)' },
       },
       [],
