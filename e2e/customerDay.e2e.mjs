@@ -152,8 +152,8 @@ describe("the saved customer's day", () => {
     await settled(visible(page, 'Feed.Osh.FilterButton.button').first());
     await visible(page, 'Feed.Osh.FilterButton.button').first().click();
     await visible(page, `${FORM}.CHECKING_ACCOUNT`).first().waitFor();
-    await visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first().fill('10000');
-    await visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first().fill('20000');
+    await visible(page, `${FORM}.NumbersRange.AmountInput.text-input`).first().fill('600');
+    await visible(page, `${FORM}.NumbersRange.AmountInput-2.text-input`).first().fill('700');
     const from = new Date();
     from.setDate(from.getDate() - 30);
     await visible(page, `${FORM}.DateRange.Label1.button`).first().click();
@@ -166,14 +166,14 @@ describe("the saved customer's day", () => {
       (count) => count === 2,
     );
     await atRest(page);
-    // Only the salary of 14,250 of the last thirty days is left.
+    // Only the movements of 600 to 700 of the last thirty days are left, whatever their kind.
     const amounts = await visible(page, HISTORY_ROW).evaluateAll((nodes) =>
       nodes.map((node) => /סכום ₪ (-?[\d,.]+)/.exec(node.getAttribute('aria-label'))?.[1]),
     );
     assert.ok(amounts.length > 0 && amounts.length < HISTORY_MOVEMENTS, String(amounts));
     for (const amount of amounts) {
       const value = Math.abs(Number(amount.replaceAll(',', '')));
-      assert.ok(value >= 10000 && value <= 20000, `${amount} is outside the filter`);
+      assert.ok(value >= 600 && value <= 700, `${amount} is outside the filter`);
     }
     await screenshot(page, 'day-7-filtered');
 
@@ -211,8 +211,12 @@ describe("the saved customer's day", () => {
         card.scrollIntoView({ inline: 'center', block: 'nearest' });
       });
     await page.getByText('חנות ספורט').first().waitFor({ timeout: 15000 });
+    await atRest(page);
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
-    await page.getByText('HOTEL NEW YORK').first().click();
+    const charge = page.getByText('HOTEL NEW YORK').locator('visible=true').first();
+    await charge.waitFor({ timeout: 15000 });
+    await settled(charge);
+    await charge.click();
     await page
       .getByText(/עסקאות דומות/)
       .first()
