@@ -26,6 +26,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  LayoutAnimation,
   Pressable,
   ScrollView,
   type AccessibilityActionEvent,
@@ -62,6 +63,22 @@ type Nav = NavigationProp<ParamListBase> & Partial<StackActionHelpers<ParamListB
 /** The names the search keeps: a plain, case-blind part of the name. */
 export function matchesSearch(name: string, search: string): boolean {
   return name.toLowerCase().includes(search.toLowerCase());
+}
+
+// A tick or an untick moves the circles: half a second, the new ones fading in.
+function animateSelection(): void {
+  LayoutAnimation.configureNext({
+    duration: 500,
+    create: {
+      type: LayoutAnimation.Types.easeInEaseOut,
+      property: LayoutAnimation.Properties.opacity,
+    },
+    update: { type: LayoutAnimation.Types.easeInEaseOut },
+    delete: {
+      type: LayoutAnimation.Types.easeInEaseOut,
+      property: LayoutAnimation.Properties.opacity,
+    },
+  });
 }
 
 /** A failed delete: a snackbar refusal as the bank words it, anything else as the flow's own. */
@@ -433,6 +450,7 @@ function TransferTo({
                     key={entry.id}
                     name={entry.name}
                     onPress={() => {
+                      animateSelection();
                       toggle(entry);
                     }}
                     automationId={getAutomationId('circular-beneficiary', entry.id)}
@@ -467,6 +485,7 @@ function TransferTo({
                 isSelected={isSelected}
                 isDisabled={full && !isSelected}
                 onSelect={() => {
+                  animateSelection();
                   toggle(selectionEntry(beneficiary));
                 }}
                 onPressMoreDetails={() => {
