@@ -128,44 +128,25 @@ function useRouteParams(): PlainRecord | undefined {
   return useRoute<RouteProp<ParamListBase>>().params as PlainRecord | undefined;
 }
 
-function InsightsPage({
-  configurations,
-  zentrailId,
-  automationId,
-  topColor,
-}: {
+type WidgetPageProps = {
+  controller: typeof PDBWidgetController | typeof PDBWidgetControllerOB;
   configurations: WidgetConfiguration;
   zentrailId: string;
   automationId: string;
   topColor: 'mainColors.white' | 'backgrounds.bgMain';
-}): ReactNode {
-  return (
-    <SafeAreaContainer topBackgroundColor={topColor}>
-      <PDBWidgetController
-        navigationMode
-        configurations={configurations}
-        automationId={automationId}
-        zentrailId={zentrailId}
-        zentrailModuleId={PERSONETICS}
-      />
-    </SafeAreaContainer>
-  );
-}
+};
 
-function OpenBankingPage({
+/** One widget of the vendor as a whole page, an insights one or an open-banking one. */
+function WidgetPage({
+  controller: Controller,
   configurations,
   zentrailId,
   automationId,
   topColor,
-}: {
-  configurations: WidgetConfiguration;
-  zentrailId: string;
-  automationId: string;
-  topColor: 'mainColors.white' | 'backgrounds.bgMain';
-}): ReactNode {
+}: WidgetPageProps): ReactNode {
   return (
     <SafeAreaContainer topBackgroundColor={topColor}>
-      <PDBWidgetControllerOB
+      <Controller
         navigationMode
         configurations={configurations}
         automationId={automationId}
@@ -205,30 +186,45 @@ export function budgetPageConfiguration(params: PlainRecord | undefined): Widget
   };
 }
 
-export function InsightsExtended(): ReactNode {
-  const route = { params: useRouteParams() };
-  const params = route.params;
-  const configurations = useMemo(() => insightPageConfiguration(params), [params]);
+/** An insights page whose configuration its route gives. */
+function RoutedInsightsPage({
+  configure,
+  zentrailId,
+  automationId,
+}: {
+  configure: (params: PlainRecord | undefined) => WidgetConfiguration;
+  zentrailId: string;
+  automationId: string;
+}): ReactNode {
+  const params = useRouteParams();
+  const configurations = useMemo(() => configure(params), [configure, params]);
   return (
-    <InsightsPage
+    <WidgetPage
+      controller={PDBWidgetController}
       configurations={configurations}
-      zentrailId={PAGE_IDS.INSIGHTS}
-      automationId="InsightsExtended"
+      zentrailId={zentrailId}
+      automationId={automationId}
       topColor="mainColors.white"
     />
   );
 }
 
-export function Budget(): ReactNode {
-  const route = { params: useRouteParams() };
-  const params = route.params;
-  const configurations = useMemo(() => budgetPageConfiguration(params), [params]);
+export function InsightsExtended(): ReactNode {
   return (
-    <InsightsPage
-      configurations={configurations}
+    <RoutedInsightsPage
+      configure={insightPageConfiguration}
+      zentrailId={PAGE_IDS.INSIGHTS}
+      automationId="InsightsExtended"
+    />
+  );
+}
+
+export function Budget(): ReactNode {
+  return (
+    <RoutedInsightsPage
+      configure={budgetPageConfiguration}
       zentrailId={PAGE_IDS.BUDGET}
       automationId="BudgetExtended"
-      topColor="mainColors.white"
     />
   );
 }
@@ -249,7 +245,8 @@ export function AggregatedAccounts(): ReactNode {
     [accountId],
   );
   return (
-    <OpenBankingPage
+    <WidgetPage
+      controller={PDBWidgetControllerOB}
       configurations={configurations}
       zentrailId={PAGE_IDS.AGGREGATED_ACCOUNTS}
       automationId="AggregatedAccounts"
@@ -268,7 +265,8 @@ const CONSENTS_CONFIGURATION = (): WidgetConfiguration => ({
 export function Consents(): ReactNode {
   const configurations = useMemo(CONSENTS_CONFIGURATION, []);
   return (
-    <OpenBankingPage
+    <WidgetPage
+      controller={PDBWidgetControllerOB}
       configurations={configurations}
       zentrailId={PAGE_IDS.CONSENTS}
       automationId="Consents"
@@ -288,7 +286,8 @@ export function OnBoarding(): ReactNode {
     [],
   );
   return (
-    <OpenBankingPage
+    <WidgetPage
+      controller={PDBWidgetControllerOB}
       configurations={configurations}
       zentrailId={PAGE_IDS.ON_BOARDING}
       automationId="OnBoarding"
