@@ -293,19 +293,28 @@ export const sendLink = (page, path) =>
 // stores holding a token, and the cached query keys (web/appInspector.ts).
 export const leftovers = (page) => page.evaluate(() => window.quorelSandbox.app.leftovers());
 
-// A flow that ended leaves no token behind, and none of its queries: no query that was not
-// cached before the flow began is left that no screen on show reads (the screen after the
-// flow reads its own).
+// A flow that ended leaves no token behind, and none of its queries: no query of a kind that
+// was not cached before the flow began is left that no screen on show reads (the screen after
+// the flow reads its own; the home tab's widgets keep filling their kinds of reply).
+const keyName = (key) => String(JSON.parse(key)[0]);
+
 export async function assertNothingLeftBehind(page, before, { alsoKept = [] } = {}) {
-  const now = await leftovers(page);
+  const kinds = new Set(before.queryKeys.map(keyName));
+  const leftBehind = (now) =>
+    now.unusedQueryKeys.filter(
+      (key) => !kinds.has(keyName(key)) && !alsoKept.some((allowed) => key.startsWith(allowed)),
+    );
+  // A reply the screen shares while it is in flight leaves the cache once it has answered: what
+  // is still there a moment later stayed.
+  const now = await eventually(
+    () => leftovers(page),
+    (found) => leftBehind(found).length === 0,
+    { timeout: 3000 },
+  );
   assert.equal(now.workflowToken, false, 'the workflow token stayed in the client');
   assert.equal(now.stepUpToken, false, 'the second-factor token stayed');
   assert.deepEqual(now.storesHoldingTokens, [], 'a flow store kept its token');
-  const kept = new Set(before.queryKeys);
-  const added = now.unusedQueryKeys.filter(
-    (key) => !kept.has(key) && !alsoKept.some((allowed) => key.startsWith(allowed)),
-  );
-  assert.deepEqual(added, [], 'the flow left its queries in the cache');
+  assert.deepEqual(leftBehind(now), [], 'the flow left its queries in the cache');
 }
 
 // Requests the page made that never got an answer (refused, cut or timed out), by address.
