@@ -3,10 +3,9 @@
 // one per request. Two bank requests run one after the other: the deposit token, then the
 // upload of both sides.
 
+import { logIn, median, newDevice, round, setBankDelay } from './browserRun.mjs';
+
 const CUSTOMER = { userName: 'chqe101', password: 'chqe1234' };
-const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
-const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const CONTINUE = 'check-preview-screen.continue.button-core.button';
 // The amount step's header: the first thing of the next screen.
 const NEXT_SCREEN = '[data-testid="check-amount-screen.text-header"]';
@@ -35,32 +34,12 @@ function installMarks({ press, next }) {
   );
 }
 
-async function setBankDelay(previewUrl, ms) {
-  const reply = await fetch(new URL('/__sandbox/bank/delay', previewUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms }),
-  });
-  if (!reply.ok) throw new Error('the sandbox bank refused its delay');
-}
-
 async function continueToNextScreen(browser, previewUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await newDevice(browser);
   const page = await context.newPage();
   try {
     await page.addInitScript(installMarks, { press: CONTINUE, next: NEXT_SCREEN });
-    await page.goto(previewUrl);
-    const terms = page.getByTestId('eula.container');
-    await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
-    if (await terms.isVisible()) {
-      await page.getByTestId('eula.Checkbox.button').click();
-      await page.getByTestId('eula.ButtonMain.button-core.button').click();
-    }
-    await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
-    await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
-    await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
-    await page.getByTestId(MAIN_BUTTON).click();
-    await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+    await logIn(page, previewUrl, CUSTOMER);
     await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/396'));
     await page
       .getByTestId('introduction-screen.check-upload.button-core.button')
@@ -80,11 +59,6 @@ async function continueToNextScreen(browser, previewUrl) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
 /** Each delay's wait is the median of `runs` fresh devices, beside its sequential requests. */
 export async function measureChequeDepositTimes(browser, previewUrl, { delaysMs, runs }) {
   const continueToNext = [];
@@ -94,14 +68,14 @@ export async function measureChequeDepositTimes(browser, previewUrl, { delaysMs,
       const samples = [];
       for (let i = 0; i < runs; i += 1)
         samples.push(await continueToNextScreen(browser, previewUrl));
-      const medianMs = Number(median(samples).toFixed(1));
+      const medianMs = round(median(samples));
       const criticalPathMs = CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS * delayMs;
       continueToNext.push({
         delayMs,
         medianMs,
         sequentialRequests: CHEQUE_UPLOAD_SEQUENTIAL_REQUESTS,
         criticalPathMs,
-        appShareMs: Number((medianMs - criticalPathMs).toFixed(1)),
+        appShareMs: round(medianMs - criticalPathMs),
       });
     }
     return { continueToNext };

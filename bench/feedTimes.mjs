@@ -2,11 +2,18 @@
 // (with no bank delay and with one per request), and the frame times while the checking
 // account's list scrolls through 1,000 movements, which it must do without drawing them all.
 
+import {
+  logIn,
+  median,
+  newDevice,
+  percentile,
+  round,
+  setBankDelay,
+  setLongHistory,
+} from './browserRun.mjs';
+
 const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
-const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
-const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
 const FEED_TAB = 'navigator.tabs.item-FEED';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const HISTORY_ROW = '[data-testid="Transaction.button"]';
 const LIST = '[data-testid="Feed.Osh.list"]';
 const SCROLL_FRAMES = 240;
@@ -36,41 +43,11 @@ function installMarks({ feedTab, historyRow }) {
   );
 }
 
-async function bankControl(previewUrl, path, body) {
-  const reply = await fetch(new URL(path, previewUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`the sandbox bank refused ${path}`);
-}
-
-const setBankDelay = (previewUrl, ms) => bankControl(previewUrl, '/__sandbox/bank/delay', { ms });
-const setLongHistory = (previewUrl, on) =>
-  bankControl(previewUrl, '/__sandbox/services/__bank/feed', { switches: { longHistory: on } });
-
 async function loggedIn(browser, previewUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await newDevice(browser);
   const page = await context.newPage();
   await page.addInitScript(installMarks, { feedTab: FEED_TAB, historyRow: HISTORY_ROW });
-  await page.goto(previewUrl);
-  const terms = page.getByTestId('eula.container');
-  await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
-  if (await terms.isVisible()) {
-    await page.getByTestId('eula.Checkbox.button').click();
-    await page.getByTestId('eula.ButtonMain.button-core.button').click();
-  }
-  await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
-  for (const [testId, text] of [
-    ['Login.username.input-field', CUSTOMER.userName],
-    ['Login.password.input-field', CUSTOMER.password],
-  ]) {
-    const field = page.getByTestId(testId);
-    await field.click();
-    await field.fill(text);
-  }
-  await page.getByTestId(MAIN_BUTTON).click();
-  await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+  await logIn(page, previewUrl, CUSTOMER, { pressFields: true });
   return { context, page };
 }
 
@@ -123,16 +100,6 @@ async function scrollFrames(browser, previewUrl) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-const percentile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-};
-const round = (value) => Number(value.toFixed(1));
 
 /** Both feed figures; each delay's wait is the median of `runs` fresh devices. */
 export async function measureFeedTimes(browser, previewUrl, { delaysMs, runs }) {

@@ -3,11 +3,10 @@
 // frame's length while the list is scrolled to its very end, the next pages loading on the way.
 // The same walk runs against each build it is given, so two lists can be set side by side.
 
+import { logIn, median, newDevice, percentile, round, setLongHistory } from './browserRun.mjs';
+
 const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
-const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
-const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
 const FEED_TAB = 'navigator.tabs.item-FEED';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const HISTORY_ROW = '[data-testid="Transaction.button"]';
 const LIST = '[data-testid="Feed.Osh.list"]';
 // A fast fling: 120 px a frame. The end counts as reached once the list has stayed at its
@@ -42,34 +41,11 @@ function installMarks({ feedTab, historyRow }) {
   );
 }
 
-async function bankControl(previewUrl, path, body) {
-  const reply = await fetch(new URL(path, previewUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`the sandbox bank refused ${path}`);
-}
-
-const setLongHistory = (previewUrl, on) =>
-  bankControl(previewUrl, '/__sandbox/services/__bank/feed', { switches: { longHistory: on } });
-
 async function loggedIn(browser, previewUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await newDevice(browser);
   const page = await context.newPage();
   await page.addInitScript(installMarks, { feedTab: FEED_TAB, historyRow: HISTORY_ROW });
-  await page.goto(previewUrl);
-  const terms = page.getByTestId('eula.container');
-  await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
-  if (await terms.isVisible()) {
-    await page.getByTestId('eula.Checkbox.button').click();
-    await page.getByTestId('eula.ButtonMain.button-core.button').click();
-  }
-  await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
-  await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
-  await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
-  await page.getByTestId(MAIN_BUTTON).click();
-  await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+  await logIn(page, previewUrl, CUSTOMER);
   return { context, page };
 }
 
@@ -132,16 +108,6 @@ async function oneRun(browser, previewUrl) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-const percentile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-};
-const round = (value) => Number(value.toFixed(1));
 
 /**
  * The first screen is the median of `runs` fresh devices; the frames are those of all runs

@@ -2,10 +2,9 @@
 // press of the date step's Continue to the first rows of the list, and from each keystroke of a
 // search to the frame that shows its result.
 
+import { logIn, median, newDevice, round } from './browserRun.mjs';
+
 const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
-const LOGIN_SCREEN = '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
-const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
-const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
 const DATE_BUTTON = 'multiple-transfer-date-screen.button.button-core.button';
 const FIRST_ROW = 'multiple-transfer-transfer-to.beneficiary-m1';
 const SEARCH = 'multiple-transfer-transfer-to.search-box';
@@ -32,21 +31,10 @@ async function frameAfter(page, since, { id, value }) {
 }
 
 async function oneRun(browser, previewUrl) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await newDevice(browser);
   const page = await context.newPage();
   try {
-    await page.goto(previewUrl);
-    const terms = page.getByTestId('eula.container');
-    await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
-    if (await terms.isVisible()) {
-      await page.getByTestId('eula.Checkbox.button').click();
-      await page.getByTestId('eula.ButtonMain.button-core.button').click();
-    }
-    await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
-    await page.getByTestId('Login.username.input-field').fill(CUSTOMER.userName);
-    await page.getByTestId('Login.password.input-field').fill(CUSTOMER.password);
-    await page.getByTestId(MAIN_BUTTON).click();
-    await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+    await logIn(page, previewUrl, CUSTOMER);
     await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/448'));
     await visible(page, 'multiple-transfer-header.account-selection.open-selection').click();
     await visible(page, 'AccountSelection.ListItem.Item.button-9203').click();
@@ -73,11 +61,6 @@ async function oneRun(browser, previewUrl) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
 /** The medians of `runs` fresh devices: the first rows and one search keystroke. */
 export async function measureMultipleTransferTimes(browser, previewUrl, { runs }) {
   const firstRows = [];
@@ -89,7 +72,7 @@ export async function measureMultipleTransferTimes(browser, previewUrl, { runs }
   }
   return {
     beneficiaries: 300,
-    firstRowsMedianMs: Number(median(firstRows).toFixed(1)),
-    searchKeystrokeMedianMs: Number(median(keystrokes).toFixed(1)),
+    firstRowsMedianMs: round(median(firstRows)),
+    searchKeystrokeMedianMs: round(median(keystrokes)),
   };
 }

@@ -1,0 +1,64 @@
+// What every browser figure does before its own wait: a fresh device, the terms of use on a
+// new device, the login, and the sandbox bank's switches; and the figures' small statistics.
+
+export const LOGIN_SCREEN =
+  '[data-testid$="unidentified-login"], [data-testid$="identified-login"]';
+export const MAIN_TABS = '[data-testid="navigator.tabs.item-OVERVIEW"]';
+export const MAIN_BUTTON = 'Login.ButtonMain.button-core.button';
+
+/** A fresh device the size of a phone. */
+export const newDevice = (browser) => browser.newContext({ viewport: { width: 412, height: 860 } });
+
+/**
+ * Opens the preview, accepts the terms of use when a new device asks for them, and logs the
+ * customer in up to the main tabs. `pressFields` presses each field before typing, as a finger
+ * would.
+ */
+export async function logIn(page, previewUrl, customer, { pressFields = false } = {}) {
+  await page.goto(previewUrl);
+  const terms = page.getByTestId('eula.container');
+  await terms.or(page.locator(LOGIN_SCREEN).first()).waitFor({ timeout: 60000 });
+  if (await terms.isVisible()) {
+    await page.getByTestId('eula.Checkbox.button').click();
+    await page.getByTestId('eula.ButtonMain.button-core.button').click();
+  }
+  await page.locator(LOGIN_SCREEN).first().waitFor({ timeout: 60000 });
+  for (const [testId, text] of [
+    ['Login.username.input-field', customer.userName],
+    ['Login.password.input-field', customer.password],
+  ]) {
+    const field = page.getByTestId(testId);
+    if (pressFields) await field.click();
+    await field.fill(text);
+  }
+  await page.getByTestId(MAIN_BUTTON).click();
+  await page.locator(MAIN_TABS).first().waitFor({ timeout: 60000 });
+}
+
+export async function bankControl(previewUrl, path, body) {
+  const reply = await fetch(new URL(path, previewUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`the sandbox bank refused ${path}`);
+}
+
+export const setBankDelay = (previewUrl, ms) =>
+  bankControl(previewUrl, '/__sandbox/bank/delay', { ms });
+
+// The checking account's history of 1,000 movements instead of its usual few.
+export const setLongHistory = (previewUrl, on) =>
+  bankControl(previewUrl, '/__sandbox/services/__bank/feed', { switches: { longHistory: on } });
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+export const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+export const round = (value) => Number(value.toFixed(1));
