@@ -1,14 +1,4 @@
-import {
-  BaseModalWithIconCustomTextButtonAndLink,
-  Box,
-  ButtonLink,
-  ButtonMain,
-  Modal,
-  Separator,
-  Tag,
-  Text,
-  useZentrail,
-} from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Separator, Tag, Text, useZentrail } from '@quorel/components';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   useNavigation,
@@ -20,7 +10,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation, type LookupFunction } from '../../../../i18n';
 import {
@@ -39,6 +28,7 @@ import {
   type BlockingDeliveryDetails,
   type DeliveryChannel,
 } from '../api';
+import { ChangeAddressModal } from '../../components/ChangeAddressModal';
 import {
   EXIT_AT_ONCE,
   Header,
@@ -64,8 +54,6 @@ import { Progress, type BlockingFinalParams, type BlockingStepParams } from './C
 
 const DETAILS = `${TEXTS}DELIVERY_DETAILS.`;
 const CHANNELS = `${TEXTS}DELIVERY_CHANNELS.`;
-/** The shell's change-of-address screen. */
-export const CHANGE_ADDRESS_ROUTE_ID = 308;
 
 /** The address line the shell's change of address reports, before the bank's own version. */
 export function addressLineOf(address: unknown): string {
@@ -195,51 +183,8 @@ function Phone({
   );
 }
 
-function UpdateAddressModal({
-  courier,
-  onClose,
-  onPress,
-}: {
-  courier: boolean;
-  onClose: () => void;
-  onPress: () => void;
-}): ReactNode {
-  const { t } = useTranslation();
-  const M = `${DETAILS}ADDRESS.CHANGE_ADDRESS_MODAL.`;
-  return (
-    <BaseModalWithIconCustomTextButtonAndLink
-      icon={getIconByName('HOME', 64)}
-      title={t(`${M}TITLE`)}
-      buttonText={t(`${M}BUTTON`)}
-      onButtonPress={onPress}
-      onClose={onClose}
-      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-      automationId="delivery-details-screen.change-address-modal"
-      zentrailIds={{
-        zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
-        zentrailModuleId: MODULE,
-        confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM,
-        closeButtonId: '',
-      }}
-    >
-      <Text textAlign="center" testID="delivery-details-screen.change-address-modal.text">
-        {courier ? (
-          <>
-            {t(`${M}COURIER_CONTENT_1`)}
-            <Text variant="body/m/bold/lh-s">{t(`${M}COURIER_CONTENT_2`)}</Text>
-            {t(`${M}COURIER_CONTENT_3`)}
-          </>
-        ) : (
-          t(`${M}ISRAEL_POST_CONTENT`)
-        )}
-      </Text>
-    </BaseModalWithIconCustomTextButtonAndLink>
-  );
-}
-
 function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const client = useQueryClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as BlockingStepParams;
@@ -354,30 +299,23 @@ function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
           zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
         />
       </Box>
-      <Modal
+      <ChangeAddressModal
         visible={visible}
-        onRequestClose={() => {
+        courier={courier}
+        onClose={() => {
           setVisible(false);
         }}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      >
-        <UpdateAddressModal
-          courier={courier}
-          onClose={() => {
-            setVisible(false);
-          }}
-          onPress={() => {
-            setVisible(false);
-            // After the modal has closed, so the shell's screen does not open under it.
-            setTimeout(() => {
-              dispatch({
-                type: 'INVOKE_NATIVE_SCREEN',
-                payload: { routeId: CHANGE_ADDRESS_ROUTE_ID },
-              });
-            }, 0);
-          }}
-        />
-      </Modal>
+        texts={`${DETAILS}ADDRESS.CHANGE_ADDRESS_MODAL.`}
+        buttonKey="BUTTON"
+        automationId="delivery-details-screen.change-address-modal"
+        zentrailModuleId={MODULE}
+        zentrailIds={{
+          zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
+          zentrailModuleId: MODULE,
+          confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM,
+          closeButtonId: '',
+        }}
+      />
     </ZentrailWrapper>
   );
 }

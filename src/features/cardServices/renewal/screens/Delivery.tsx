@@ -1,10 +1,8 @@
 import {
-  BaseModalWithIconCustomTextButtonAndLink,
   Box,
   BoxShadow,
   ButtonLink,
   ButtonMain,
-  Modal,
   RadioIcon,
   Separator,
   Text,
@@ -18,8 +16,6 @@ import {
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES, REGEX, ROUTES } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
-import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation, type LookupFunction } from '../../../../i18n';
 import { useErrorBoundMutation, useStoreEvent } from '../../../../services/hooks';
 import { EditableText } from '../../../../shared/forms';
@@ -32,13 +28,12 @@ import {
   useEntitlementKey,
   type RenewalDeliveryOption,
 } from '../api';
+import { ChangeAddressModal } from '../../components/ChangeAddressModal';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
 import type { RenewalStepParams } from './Selection';
 
 const O = `${TEXTS}STEP_1_DELIVERY_OPTIONS.`;
 const DD = `${TEXTS}STEP_2_DELIVERY_DETAILS.`;
-/** The shell's change-of-address screen. */
-export const CHANGE_ADDRESS_ROUTE_ID = 308;
 
 /** The first option the bank marks as its default, else the first; none without options. */
 export function defaultChannel(options: readonly RenewalDeliveryOption[]): string | undefined {
@@ -183,54 +178,10 @@ export function eventAddressLine(address: unknown): string {
 export const zipErrorOf = (t: LookupFunction, zip: string): string | undefined =>
   REGEX.regexZipCode.test(zip) ? undefined : t(`${TEXTS}ERRORS.VALIDATION.ZIP_CODE_GENERAL`);
 
-export function UpdateAddressModal({
-  isCourier,
-  onClose,
-  onPress,
-}: {
-  isCourier: boolean;
-  onClose: () => void;
-  onPress: () => void;
-}): ReactNode {
-  const { t } = useTranslation();
-  const M = `${TEXTS}MODAL.CHANGE_ADDRESS.`;
-  return (
-    <BaseModalWithIconCustomTextButtonAndLink
-      icon={getIconByName('HOME', 64)}
-      title={t(`${M}TITLE`)}
-      buttonText={t(`${M}BUTTON_TEXT`)}
-      onButtonPress={onPress}
-      onClose={onClose}
-      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-      automationId="renewal-details.change-address-modal"
-      zentrailIds={{
-        zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
-        zentrailModuleId: MODULE,
-        confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM_BUTTON,
-        closeButtonId: IDS.UPDATE_ADDRESS_MODAL.CLOSE_BUTTON,
-        linkId: '',
-      }}
-    >
-      <Text textAlign="center" testID="renewal-details.change-address-modal.text">
-        {isCourier ? (
-          <>
-            {t(`${M}COURIER_CONTENT_1`)}
-            <Text variant="body/m/bold/lh-s">{t(`${M}COURIER_CONTENT_2`)}</Text>
-            {t(`${M}COURIER_CONTENT_3`)}
-          </>
-        ) : (
-          t(`${M}ISRAEL_POST_CONTENT`)
-        )}
-      </Text>
-    </BaseModalWithIconCustomTextButtonAndLink>
-  );
-}
-
 const DETAILS = 'renewal-details';
 
 function Step3DeliveryDetails(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as RenewalStepParams;
   const { cardInfo, userDetails, deliveryMethodKey } = params;
@@ -379,30 +330,23 @@ function Step3DeliveryDetails(): ReactNode {
           zentrailIds={{ zentrailId: IDS.DELIVERY_DETAILS.BUTTON, zentrailModuleId: MODULE }}
         />
       </Box>
-      <Modal
+      <ChangeAddressModal
         visible={modalVisible}
-        onRequestClose={() => {
+        courier={deliveryMethodKey === DeliveryChannelCode.COURIER}
+        onClose={() => {
           setModalVisible(false);
         }}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      >
-        <UpdateAddressModal
-          isCourier={deliveryMethodKey === DeliveryChannelCode.COURIER}
-          onClose={() => {
-            setModalVisible(false);
-          }}
-          onPress={() => {
-            setModalVisible(false);
-            // After the modal has closed, so the shell's screen does not open under it.
-            setTimeout(() => {
-              dispatch({
-                type: 'INVOKE_NATIVE_SCREEN',
-                payload: { routeId: CHANGE_ADDRESS_ROUTE_ID },
-              });
-            }, 0);
-          }}
-        />
-      </Modal>
+        texts={`${TEXTS}MODAL.CHANGE_ADDRESS.`}
+        automationId="renewal-details.change-address-modal"
+        zentrailModuleId={MODULE}
+        zentrailIds={{
+          zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
+          zentrailModuleId: MODULE,
+          confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM_BUTTON,
+          closeButtonId: IDS.UPDATE_ADDRESS_MODAL.CLOSE_BUTTON,
+          linkId: '',
+        }}
+      />
     </ZentrailWrapper>
   );
 }

@@ -1,0 +1,82 @@
+import { BaseModalWithIconCustomTextButtonAndLink, Modal, Text } from '@quorel/components';
+import type { ComponentProps, ReactNode } from 'react';
+import { useDispatch } from '../../../app/store';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useTranslation } from '../../../i18n';
+
+/** The shell's change-of-address screen. */
+export const CHANGE_ADDRESS_ROUTE_ID = 308;
+
+type CardModalIds = ComponentProps<typeof BaseModalWithIconCustomTextButtonAndLink>['zentrailIds'];
+
+/**
+ * Asks before a card's delivery address is changed in the shell, with the notice of the
+ * delivery channel chosen; its button opens the shell's change of address.
+ */
+export function ChangeAddressModal({
+  visible,
+  courier,
+  onClose,
+  texts,
+  buttonKey = 'BUTTON_TEXT',
+  automationId,
+  zentrailModuleId,
+  zentrailIds,
+  modalZentrailId = '',
+  transparent,
+}: {
+  visible: boolean;
+  courier: boolean;
+  onClose: () => void;
+  /** The translation prefix of the modal's texts, ending with a dot. */
+  texts: string;
+  buttonKey?: 'BUTTON' | 'BUTTON_TEXT';
+  automationId: string;
+  zentrailModuleId: string;
+  zentrailIds: CardModalIds;
+  modalZentrailId?: string;
+  transparent?: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  return (
+    <Modal
+      visible={visible}
+      {...(transparent === undefined ? {} : { transparent })}
+      onRequestClose={onClose}
+      zentrailIds={{ zentrailId: modalZentrailId, zentrailModuleId }}
+    >
+      <BaseModalWithIconCustomTextButtonAndLink
+        icon={getIconByName('HOME', 64)}
+        title={t(`${texts}TITLE`)}
+        buttonText={t(`${texts}${buttonKey}`)}
+        onButtonPress={() => {
+          onClose();
+          // After the modal has closed, so the shell's screen does not open under it.
+          setTimeout(() => {
+            dispatch({
+              type: 'INVOKE_NATIVE_SCREEN',
+              payload: { routeId: CHANGE_ADDRESS_ROUTE_ID },
+            });
+          }, 0);
+        }}
+        onClose={onClose}
+        closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+        automationId={automationId}
+        zentrailIds={zentrailIds}
+      >
+        <Text textAlign="center" testID={`${automationId}.text`}>
+          {courier ? (
+            <>
+              {t(`${texts}COURIER_CONTENT_1`)}
+              <Text variant="body/m/bold/lh-s">{t(`${texts}COURIER_CONTENT_2`)}</Text>
+              {t(`${texts}COURIER_CONTENT_3`)}
+            </>
+          ) : (
+            t(`${texts}ISRAEL_POST_CONTENT`)
+          )}
+        </Text>
+      </BaseModalWithIconCustomTextButtonAndLink>
+    </Modal>
+  );
+}
