@@ -67,6 +67,41 @@ export const WIDGET_WEBVIEW_SETTINGS: {
   domStorageEnabled: true,
 };
 
+/**
+ * What every widget page holds: its web view, whether it is still on screen, a way to run a
+ * script that a page gone away never gets, and the app's store and navigation as its bridge
+ * reaches them.
+ */
+export function useWidgetPage() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const view = useRef<WebViewHandle>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = (script: string) => {
+    if (mounted.current) view.current?.injectJavaScript(script);
+  };
+  const app = {
+    dispatch: (action: { type: string; payload?: unknown }) => {
+      dispatch(action as never);
+    },
+    navigate: (route: string, params?: PlainRecord) => {
+      navigation.navigate(route, params);
+    },
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => {
+      navigation.goBack();
+    },
+  };
+  return { dispatch, view, mounted, run, app };
+}
+
 /** One insights widget of the vendor, in the shared web view, served through its bridge. */
 export function PDBWidgetController({
   configurations,
@@ -77,15 +112,12 @@ export function PDBWidgetController({
   zentrailId,
   zentrailModuleId,
 }: PDBWidgetControllerProps): ReactNode {
-  const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { view, mounted, run, app } = useWidgetPage();
   const assets = useSelector(getPersoneticsAssetsURL);
   const language = useSelector(getLanguage);
   const accountIndex = useSelector(getSelectedAccountId);
   const counter = useNumberOfInsights(COUNTER_IDS);
   const frame = useSafeAreaFrame();
-  const view = useRef<WebViewHandle>(null);
-  const mounted = useRef(true);
   const memory = useRef<InsightsBridgeContext['memory']>({ lastRequestId: '' });
   const source = useMemo(() => packagedPageSource(PACKAGED_PAGES.insights, Platform.OS), []);
 
@@ -110,13 +142,6 @@ export function PDBWidgetController({
     onEventNavigation,
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const ids = { zentrailId: zentrailId ?? '', zentrailModuleId: zentrailModuleId ?? '' };
   const context = (): InsightsBridgeContext => ({
     configuration: latest.current.configuration,
@@ -129,22 +154,11 @@ export function PDBWidgetController({
     },
     post: (path, body) => postWidgetRequest(path, body, ids),
     // A page that is gone takes no more answers.
-    run: (script) => {
-      if (mounted.current) view.current?.injectJavaScript(script);
-    },
+    run,
     reload: () => {
       if (mounted.current) view.current?.reload();
     },
-    dispatch: (action) => {
-      dispatch(action as never);
-    },
-    navigate: (route, params) => {
-      navigation.navigate(route, params);
-    },
-    canGoBack: () => navigation.canGoBack(),
-    goBack: () => {
-      navigation.goBack();
-    },
+    ...app,
     onClose: () => {
       latest.current.onClose();
     },

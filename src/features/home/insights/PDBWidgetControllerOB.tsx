@@ -1,5 +1,4 @@
 import { Box, KeyboardDemoView } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -14,8 +13,7 @@ import {
   getUserDetails,
   sessionIdSelector,
 } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
-import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { WebView } from '../../../shared/webview';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 import { postWidgetRequest } from './api';
 import { useOpenBankingConsentStore } from './consentStore';
@@ -25,7 +23,7 @@ import {
   obStartCall,
   type OpenBankingBridgeContext,
 } from './openBankingBridge';
-import { WIDGET_WEBVIEW_SETTINGS, widgetHeight } from './PDBWidgetController';
+import { useWidgetPage, WIDGET_WEBVIEW_SETTINGS, widgetHeight } from './PDBWidgetController';
 import { ShareConsent } from './ShareConsent';
 import {
   PACKAGED_PAGES,
@@ -62,8 +60,7 @@ export function PDBWidgetControllerOB({
   zentrailId,
   zentrailModuleId,
 }: PDBWidgetControllerOBProps): ReactNode {
-  const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { dispatch, view, mounted, run, app } = useWidgetPage();
   const assets = useSelector(getPersoneticsAssetsURL);
   const fullName = useSelector(getUserDetails);
   const userId = useSelector(getPersonalId);
@@ -73,8 +70,6 @@ export function PDBWidgetControllerOB({
   const savedParams = useSelector(getSavedDlParams);
   const frame = useSafeAreaFrame();
   const { reportLoad } = useZentrail(zentrailModuleId ?? '');
-  const view = useRef<WebViewHandle>(null);
-  const mounted = useRef(true);
   const [institution, setInstitution] = useState<string | undefined>(undefined);
   const source = useMemo(() => packagedPageSource(PACKAGED_PAGES.openBanking, Platform.OS), []);
 
@@ -86,17 +81,6 @@ export function PDBWidgetControllerOB({
   );
   const latest = useRef({ configuration, accountIndex, sessionId });
   latest.current = { configuration, accountIndex, sessionId };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = (script: string) => {
-    if (mounted.current) view.current?.injectJavaScript(script);
-  };
 
   // Consents changed elsewhere: the accounts pages show them afresh.
   useEffect(() => {
@@ -130,16 +114,7 @@ export function PDBWidgetControllerOB({
     restart: () => {
       run(obStartCall(latest.current.configuration));
     },
-    dispatch: (action) => {
-      dispatch(action as never);
-    },
-    navigate: (route, params) => {
-      navigation.navigate(route, params);
-    },
-    canGoBack: () => navigation.canGoBack(),
-    goBack: () => {
-      navigation.goBack();
-    },
+    ...app,
     useRedirectCode: () => useOpenBankingConsentStore.getState().useRedirectCode(Date.now()),
     consentCreated: () => {
       useOpenBankingConsentStore.getState().consentCreated(Date.now());
