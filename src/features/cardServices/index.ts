@@ -14,6 +14,7 @@ export {
   type SecondaryCategory,
 } from './api';
 export { EXPENSE_CATEGORIES, getCategoryById, type ExpenseCategory } from './categories';
+export { ChangeAddressModal } from './components/ChangeAddressModal';
 export { DonutContent } from './components/DonutContent';
 export { ListItem } from './components/ListItem';
 export { arcSpans, StraightDonut, type StraightDonutProps } from './components/StraightDonut';

@@ -1,12 +1,4 @@
-import {
-  BaseModalWithIconCustomTextButtonAndLink,
-  Box,
-  ButtonLink,
-  Checkbox,
-  Modal,
-  RadioIcon,
-  Text,
-} from '@quorel/components';
+import { Box, ButtonLink, Checkbox, RadioIcon, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -17,10 +9,10 @@ import {
   ROUTES,
 } from '../../../app/constants';
 import { getIconByName } from '../../../assets/getIconByName';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '../../../services/hooks';
 import { EditableText } from '../../../shared/forms';
+import { ChangeAddressModal } from '../../cardServices';
 import { userAndCardDetailsQuery, useUserAndCardDetailsKey } from '../api';
 import {
   DetailsSkeleton,
@@ -56,7 +48,6 @@ import { StepLayout } from './StepLayout';
 
 const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
-const ADDRESS_UPDATE_ROUTE_ID = 308;
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -404,57 +395,6 @@ function AddDetailsButton({
 
 const COURIER_CHANNEL = '2';
 
-function ChangeAddressModal({
-  visible,
-  courier,
-  onClose,
-  onConfirm,
-}: {
-  visible: boolean;
-  courier: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-}): ReactNode {
-  const { t } = useTranslation();
-  const M = `${T}MODAL.CHANGE_ADDRESS.`;
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      onRequestClose={onClose}
-      zentrailIds={{ zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL, zentrailModuleId: MODULE }}
-    >
-      <BaseModalWithIconCustomTextButtonAndLink
-        icon={getIconByName('HOME', 64)}
-        title={t(`${M}TITLE`)}
-        buttonText={t(`${M}BUTTON_TEXT`)}
-        onButtonPress={onConfirm}
-        onClose={onClose}
-        closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
-        automationId="delivery-details.change-address-modal"
-        zentrailIds={{
-          zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
-          zentrailModuleId: MODULE,
-          confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM,
-          closeButtonId: IDS.UPDATE_ADDRESS_MODAL.CLOSE_BUTTON,
-        }}
-      >
-        <Text textAlign="center" testID="delivery-details.change-address-modal.text">
-          {courier ? (
-            <>
-              {t(`${M}COURIER_CONTENT_1`)}
-              <Text variant="body/m/bold/lh-s">{t(`${M}COURIER_CONTENT_2`)}</Text>
-              {t(`${M}COURIER_CONTENT_3`)}
-            </>
-          ) : (
-            t(`${M}ISRAEL_POST_CONTENT`)
-          )}
-        </Text>
-      </BaseModalWithIconCustomTextButtonAndLink>
-    </Modal>
-  );
-}
-
 /** The channel the options step recorded, as the bank's id text. */
 function chosenChannel(): string {
   const gathered = useCardRegistrationState.getState().gatherData();
@@ -464,7 +404,6 @@ function chosenChannel(): string {
 
 function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const navigation = useNavigation<Nav>();
   const proceed = useProceed(R.STEP_4_DELIVERY_DETAILS);
   const storedPhone = useCardRegistrationState((state) => state.phoneNumber);
@@ -619,15 +558,16 @@ function DeliveryDetailsStep({ userDetails }: DetailsProps): ReactNode {
         onClose={() => {
           setModalVisible(false);
         }}
-        onConfirm={() => {
-          setModalVisible(false);
-          // After the modal has gone, so the shell's screen does not open under it.
-          setTimeout(() => {
-            dispatch({
-              type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
-              payload: { routeId: ADDRESS_UPDATE_ROUTE_ID },
-            });
-          }, 0);
+        texts={`${T}MODAL.CHANGE_ADDRESS.`}
+        automationId="delivery-details.change-address-modal"
+        zentrailModuleId={MODULE}
+        modalZentrailId={IDS.UPDATE_ADDRESS_MODAL.MODAL}
+        transparent
+        zentrailIds={{
+          zentrailId: IDS.UPDATE_ADDRESS_MODAL.MODAL,
+          zentrailModuleId: MODULE,
+          confirmButtonId: IDS.UPDATE_ADDRESS_MODAL.CONFIRM,
+          closeButtonId: IDS.UPDATE_ADDRESS_MODAL.CLOSE_BUTTON,
         }}
       />
     </StepLayout>

@@ -5,7 +5,7 @@ import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 
 /** The shell's change-of-address screen. */
-export const CHANGE_ADDRESS_ROUTE_ID = 308;
+const CHANGE_ADDRESS_ROUTE_ID = 308;
 
 type CardModalIds = ComponentProps<typeof BaseModalWithIconCustomTextButtonAndLink>['zentrailIds'];
 
