@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  assertNothingLeftBehind,
   eventually,
+  leftovers,
   pageErrors,
   reachesMainTabs,
   sandboxUrl,
@@ -12,6 +14,7 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
+import { REFERENCE_LISTS } from './transferSteps.mjs';
 
 // The foreign transfer to its end as frgn093 walks it in the preview. On 9301 the past
 // transfer to John Smith is sent again: 1,000 dollars, every fee paid by the customer from a
@@ -52,7 +55,9 @@ async function openForeignTransfer(page, accountIndex) {
       window.quorelSandbox.shell.sendShellEvent('ACCOUNT_SELECTED', { accountIndex: index }),
     accountIndex,
   );
+  const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+  return atStart;
 }
 
 // A row of a sheet, once the sheet has stopped moving.
@@ -102,7 +107,7 @@ describe('the foreign transfer to its bank approval in the preview', () => {
 
   it('sends 1,000 dollars again to John Smith with a fully exempted tax and a photo, once', async () => {
     const { page, context, problems } = await openPage(browser);
-    await openForeignTransfer(page, 9301);
+    const atStart = await openForeignTransfer(page, 9301);
     await press(page, 'foreign-transfer-transfer-to.list.row-0');
     await press(page, button(`${DETAILS}.continue`));
     await press(page, button('foreign-transfer-known-bank.continue'));
@@ -190,6 +195,7 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await press(page, button(`${BANK_APPROVAL}.finish`));
     await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
     await visible(page, BANK_APPROVAL).waitFor({ state: 'detached' });
+    await assertNothingLeftBehind(page, atStart, { alsoKept: REFERENCE_LISTS });
 
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);

@@ -104,6 +104,8 @@ export const ForeignCurrencyTransferMainNavigation = memo(function Gate(): React
       clearTransfer();
       // The balances were read with this entry's workflow token; the next entry reads them again.
       queryClient.removeQueries({ queryKey: [QUERY_KEYS.INTTRADE_ACCOUNTS_BALANCE] });
+      // A finished order's declaration is read by no screen after the flow.
+      queryClient.removeQueries({ queryKey: [QUERY_KEYS.TRANSFER_DECLARATION] });
     },
     [queryClient],
   );

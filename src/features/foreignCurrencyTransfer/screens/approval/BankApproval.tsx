@@ -13,7 +13,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -26,6 +27,7 @@ import { formatCurrency } from '../../../../services/formatters';
 import { StickyScrollView } from '../../../../shared/forms';
 import { SuccessAnimPart2Rising } from '../../../../shared/loaders';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
+import { QUERY_KEYS } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountLineInput, useAccountTranslation } from '../../hooks/useAccountTranslation';
@@ -60,6 +62,12 @@ export function BankApproval(): ReactNode {
   const accountInput = useAccountLineInput();
   const accountLine = useAccountTranslation();
   const [sharing, setSharing] = useState<Sharing>();
+  const queryClient = useQueryClient();
+
+  // The order is taken: its declaration terms are shown by no screen any more.
+  useEffect(() => {
+    queryClient.removeQueries({ queryKey: [QUERY_KEYS.TRANSFER_DECLARATION] });
+  }, [queryClient]);
 
   const toOverview = useCallback(() => {
     navigation.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
