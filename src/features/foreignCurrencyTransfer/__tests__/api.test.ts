@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
@@ -9,7 +8,6 @@ import {
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { useOTPState } from '../../../app/flowStores';
-import { setNet } from '../../../services/fetcher';
 import {
   checkAmountCurrency,
   checkIBANAccount,
@@ -27,39 +25,29 @@ import {
   ForeignRequestError,
   mutateBeneficiariesManageAPI,
 } from '../api';
+import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 import { EMPTY_WF_TOKENS, useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
 const BASE = 'https://www.quorel.test/';
 const UPLOAD_URL = 'https://upload.quorel.test/api/uploadFile/uploadFileFunc';
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts';
-const server = setupServer(...allHandlers());
 const sent: Request[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    sent.push(request.clone());
-  });
-  setNet(BASE);
+const server = setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+  onRequest: (request) => sent.push(request.clone()),
+  unhandled: 'error',
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  resetForeignTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=frgn093&password=frgn1234&authType=2',
-  );
+beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
   clearFaults();
-  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
-  useUploadFiles.getState().clear();
-  useOTPState.getState().reset();
+  resetFlowStores();
 });
 
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -18,7 +17,6 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '../.
 import { useOTPState } from '../../../app/flowStores';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import {
@@ -33,10 +31,10 @@ import { BankApproval } from '../screens/approval/BankApproval';
 import { CustomerApproval } from '../screens/approval/CustomerApproval';
 import { ViewDocument } from '../screens/approval/ViewDocument';
 import { ErrorScreen } from '../screens/ErrorScreen';
+import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
-const server = setupServer(...allHandlers());
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const ACCOUNT = 9301;
 const CA = 'foreign-transfer-customer-approval';
@@ -58,23 +56,16 @@ function pressDeviceBack(): void {
 
 let share: ShareSimulation;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
+setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+  onRequest: (request) => {
     if (new URL(request.url).pathname.endsWith('/TransferApproveOrder')) approvals.push('approve');
-  });
-  setNet('https://www.quorel.test/');
+  },
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  resetForeignTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=frgn093&password=frgn1234&authType=2',
-  );
+beforeEach(() => {
   seen.length = 0;
   approvals.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
@@ -93,9 +84,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   backListeners.length = 0;
   setSharePlatform(undefined);
-  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
-  useUploadFiles.getState().clear();
-  useOTPState.getState().reset();
+  resetFlowStores();
 });
 
 // An order the bank created, with its workflow token in the store, and a second factor the

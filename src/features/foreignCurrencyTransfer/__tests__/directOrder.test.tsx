@@ -6,9 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { renderWithProviders } from '../../../../jest/render';
@@ -19,7 +17,6 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
-import { setNet } from '../../../services/fetcher';
 import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance } from '../api';
 import type { FormState } from '../form/formStore';
 import type { TransferFormValues } from '../form/transferForm';
@@ -27,43 +24,27 @@ import { TransferFormProvider, useTransferFormApi } from '../form/useTransferFor
 import { approvalAwaited } from '../hooks/approvalGuard';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { useDirectOrder } from '../hooks/useDirectOrder';
+import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from '../__fixtures__/bank';
+import { CodeScreens, recordJourneys } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 
-const server = setupServer(...allHandlers());
-const posted: { path: string; body: Record<string, unknown> }[] = [];
+const posted: Posted[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return;
-    const path = new URL(request.url).pathname;
-    void request
-      .clone()
-      .json()
-      .then((body: Record<string, unknown>) => posted.push({ path, body }))
-      .catch(() => undefined);
-  });
-  setNet('https://www.quorel.test/');
+setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+  onRequest: keepPosted(posted),
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  resetForeignTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=frgn093&password=frgn1234&authType=2',
-  );
+beforeEach(() => {
   posted.length = 0;
 });
 afterEach(() => {
   clearFaults();
-  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
-  useOTPState.getState().reset();
+  resetFlowStores();
 });
 
-type Journey = { journeyName: string; payload: Record<string, unknown> };
 const harness: {
   form?: StoreApi<FormState<TransferFormValues>>;
   navigation?: NavigationProp<ParamListBase>;
@@ -112,27 +93,6 @@ function Shown(): ReactNode {
 
 const Root = createStackNavigator();
 
-// The code screens over the flow, a stack of their own whose screen steps aside once the token
-// lands, as the step-up's do.
-function CodeScreen(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useOTPState((state) => state.token);
-  useEffect(() => {
-    if (token) navigation.goBack();
-  }, [token, navigation]);
-  return <Text testID="code-screens">code</Text>;
-}
-
-const Code = createStackNavigator();
-
-function CodeScreens(): ReactNode {
-  return (
-    <Code.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Code.Screen name="code-entry" component={CodeScreen} />
-    </Code.Navigator>
-  );
-}
-
 function Flow(): ReactNode {
   return (
     <TransferFormProvider>
@@ -147,7 +107,6 @@ function Flow(): ReactNode {
 }
 
 async function openAmount(account: number, values: Partial<TransferFormValues>) {
-  const journeys: Journey[] = [];
   const view = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="flow" component={Flow} />
@@ -155,14 +114,7 @@ async function openAmount(account: number, values: Partial<TransferFormValues>) 
     </Root.Navigator>,
     { state: { ui: { selectedAccount: account } } },
   );
-  const dispatch = view.store.dispatch;
-  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
-      journeys.push(action.payload as Journey);
-      return action;
-    }
-    return dispatch(action);
-  }) as typeof dispatch;
+  const journeys = recordJourneys(view);
   await fetchInttradeAccounts({ accountId: account });
   await fetchIntradeAccountsBalance({ accountId: account, currency: 'USD' });
   await checkAmountCurrency({ accountId: account, amount: 250, currencyInternationalCode: 'USD' });

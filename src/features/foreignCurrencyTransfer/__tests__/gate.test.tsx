@@ -1,12 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { renderWithProviders } from '../../../../jest/render';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
@@ -16,13 +9,12 @@ import { ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';
-import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
+import { setUpForeignBank } from '../__fixtures__/bank';
+import { openFlow, root } from '../__fixtures__/harness';
 import { EMPTY_WF_TOKENS, useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
-const server = setupServer(...allHandlers());
 const paths: string[] = [];
 const seen: UnknownAction[] = [];
 const onAction = (action: UnknownAction): void => {
@@ -30,23 +22,14 @@ const onAction = (action: UnknownAction): void => {
 };
 const ACCOUNTS = '/uiapiproxy/v1/rundo/mobile/accounts';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    paths.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  setNet('https://www.quorel.test/');
+const server = setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+  onRequest: (request) => paths.push(`${request.method} ${new URL(request.url).pathname}`),
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  resetForeignTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=frgn093&password=frgn1234&authType=2',
-  );
+beforeEach(() => {
   paths.length = 0;
   seen.length = 0;
   emitter.on(ACTIONS_UPDATE, onAction);
@@ -59,38 +42,7 @@ afterEach(() => {
   useUploadFiles.getState().clear();
 });
 
-const Stack = createStackNavigator();
-const root: { navigation?: NavigationProp<ParamListBase> } = {};
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.navigation = navigation;
-  return (
-    <Pressable
-      testID="open-foreign"
-      onPress={() => {
-        navigation.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
-      }}
-    >
-      <Text>overview</Text>
-    </Pressable>
-  );
-}
-
-async function openGate(account: number) {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen
-        name={ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES}
-        component={ForeignCurrencyTransferMainNavigation}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  fireEvent.press(await screen.findByTestId('open-foreign'));
-  return rendered;
-}
+const openGate = (account: number) => openFlow(account, { keepJourneys: false });
 
 const requests = (name: string) => paths.filter((path) => path.endsWith(`/${name}`));
 const button = (base: string) => `${base}.button-core.button`;

@@ -1,64 +1,28 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
-import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
-import { useForeignAmountState } from '../store';
-import { useUploadFiles } from '../uploadFilesStore';
+import { resetFlowStores, setUpForeignBank, toSent, type Sent } from '../__fixtures__/bank';
+import { openFlow, type Journey } from '../__fixtures__/harness';
 
-const server = setupServer(...allHandlers());
-type Sent = { method: string; path: string; query: URLSearchParams; body: Promise<unknown> };
 const sent: Sent[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      query: url.searchParams,
-      body:
-        request.method === 'POST'
-          ? request
-              .clone()
-              .json()
-              .catch(() => undefined)
-          : Promise.resolve(undefined),
-    });
-  });
-  setNet('https://www.quorel.test/');
+setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+  onRequest: (request) => sent.push(toSent(request)),
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  resetForeignTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=frgn093&password=frgn1234&authType=2',
-  );
+beforeEach(() => {
   sent.length = 0;
 });
 afterEach(() => {
   clearFaults();
-  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
-  useOTPState.getState().reset();
-  useUploadFiles.getState().clear();
+  resetFlowStores();
 });
 
 // The walk to the step crosses four screens of the flow; a busy machine needs more than the
@@ -66,46 +30,8 @@ afterEach(() => {
 jest.setTimeout(20000);
 const find = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
 
-const Stack = createStackNavigator();
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="open-foreign"
-      onPress={() => {
-        navigation.navigate(ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES);
-      }}
-    >
-      <Text>overview</Text>
-    </Pressable>
-  );
-}
-
-type Journey = { journeyName: string; payload: Record<string, unknown> };
-
 async function openGate(account: number): Promise<Journey[]> {
-  const journeys: Journey[] = [];
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen
-        name={ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES}
-        component={ForeignCurrencyTransferMainNavigation}
-      />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  // The journey is only recorded: the step-up itself is the authentication flow's.
-  const dispatch = view.store.dispatch;
-  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
-      journeys.push(action.payload as Journey);
-      return action;
-    }
-    return dispatch(action);
-  }) as typeof dispatch;
-  fireEvent.press(await find('open-foreign'));
+  const { journeys } = await openFlow(account, { findTimeout: 5000 });
   return journeys;
 }
 

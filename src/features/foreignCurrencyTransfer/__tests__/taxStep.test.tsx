@@ -6,9 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { renderWithProviders } from '../../../../jest/render';
@@ -18,7 +16,6 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import {
   checkAmountCurrency,
@@ -31,46 +28,29 @@ import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
+import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from '../__fixtures__/bank';
+import { CodeScreens, recordJourneys } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
-const server = setupServer(...allHandlers());
-const posted: { path: string; body: Record<string, unknown> }[] = [];
+const posted: Posted[] = [];
 const ACCOUNT = 9301;
 const BASE = 'foreign-transfer-tax-details';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return;
-    const path = new URL(request.url).pathname;
-    void request
-      .clone()
-      .json()
-      .then((body: Record<string, unknown>) => posted.push({ path, body }))
-      .catch(() => undefined);
-  });
-  setNet('https://www.quorel.test/');
+setUpForeignBank(allHandlers(), {
+  resetBank: () => {
+    resetSessionBank();
+    resetForeignTransferBank();
+  },
+  onRequest: keepPosted(posted),
 });
-afterAll(() => {
-  server.close();
-});
-beforeEach(async () => {
-  resetSessionBank();
-  resetForeignTransferBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=frgn093&password=frgn1234&authType=2',
-  );
+beforeEach(() => {
   posted.length = 0;
 });
 afterEach(() => {
-  useForeignAmountState.setState(useForeignAmountState.getInitialState(), true);
-  useUploadFiles.getState().clear();
-  useOTPState.getState().reset();
+  resetFlowStores();
 });
 
-type Journey = { journeyName: string; payload: Record<string, unknown> };
 const harness: {
   form?: StoreApi<FormState<TransferFormValues>>;
   navigation?: NavigationProp<ParamListBase>;
@@ -110,26 +90,6 @@ function Approval(): ReactNode {
 }
 
 const Root = createStackNavigator();
-const Code = createStackNavigator();
-
-// The step-up's code screens over the flow, stepping aside once the token lands.
-function CodeScreen(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useOTPState((state) => state.token);
-  useEffect(() => {
-    if (token) navigation.goBack();
-  }, [token, navigation]);
-  return <Text testID="code-screens">code</Text>;
-}
-
-function CodeScreens(): ReactNode {
-  return (
-    <Code.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Code.Screen name="code-entry" component={CodeScreen} />
-    </Code.Navigator>
-  );
-}
-
 function Flow(): ReactNode {
   return (
     <TransferFormProvider>
@@ -161,7 +121,6 @@ const VALUES: Partial<TransferFormValues> = {
 // The tax step with the order workflow's tokens taken up to the amount check, as the earlier
 // steps leave them.
 async function openTax(collection: string, files: Record<string, unknown>[] = []) {
-  const journeys: Journey[] = [];
   const view = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="flow" component={Flow} />
@@ -169,15 +128,7 @@ async function openTax(collection: string, files: Record<string, unknown>[] = []
     </Root.Navigator>,
     { state: { ui: { selectedAccount: ACCOUNT } } },
   );
-  const dispatch = view.store.dispatch;
-  view.store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    // The journey is the SDK's; here only its request is kept.
-    if (action.type === 'TRANSMIT_MULTI_FACTOR_AUTHENTICATION') {
-      journeys.push(action.payload as Journey);
-      return action;
-    }
-    return dispatch(action);
-  }) as typeof dispatch;
+  const journeys = recordJourneys(view);
   await fetchInttradeAccounts({ accountId: ACCOUNT });
   await fetchIntradeAccountsBalance({ accountId: ACCOUNT, currency: 'USD' });
   await checkAmountCurrency({ accountId: ACCOUNT, amount: 1000, currencyInternationalCode: 'USD' });
