@@ -12,18 +12,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CARD_BLOCKING_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
-import { BoneWideFullWidth } from '../../../shared/forms';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
+export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_BLOCKING_ROUTES;
 export const MODULE = ZT_MODULES.CARD_BLOCKING;
 export const IDS = ZT_CARD_BLOCKING_IDS;
 export const TEXTS = 'CARDS.CARD_BLOCKING.';
-
-/** Digits read one by one by a screen reader. */
-export const spokenDigits = (digits: string): string => digits.split('').join(',');
 
 const BAR = 'card-blocking-top-bar';
 
@@ -100,23 +97,6 @@ export const topBar = ({ navigation, route }: StackHeaderProps): ReactNode => (
     useModalExit={(route.params as Record<string, unknown> | undefined)?.[EXIT_AT_ONCE] !== true}
   />
 );
-
-export function Loading({ automationId }: { automationId: string }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <Box
-      padding="l"
-      gap="m"
-      accessible
-      accessibilityLabel={t('LOADING_PLEASE_WAIT', { ns: 'accessibility' })}
-      testID={getAutomationId(automationId, 'loading')}
-    >
-      {[0, 1, 2].map((n) => (
-        <BoneWideFullWidth key={n} height={75} automationId={`${automationId}.bone-${String(n)}`} />
-      ))}
-    </Box>
-  );
-}
 
 export function Header({
   title,

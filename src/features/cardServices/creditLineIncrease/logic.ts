@@ -45,5 +45,4 @@ export const sharesCards = (
   line: Pick<CreditLineEntry, 'isSharedCreditLineType' | 'cardsWithSharedCreditLine'>,
 ): boolean => line.isSharedCreditLineType && line.cardsWithSharedCreditLine.length > 1;
 
-/** The screen reader reads card digits one by one. */
-export const spokenDigits = (digits: string): string => digits.split('').join(',');
+export { spokenDigits } from '../components/Loading';

@@ -1,16 +1,16 @@
-import { Box, Text, getAutomationId } from '@quorel/components';
+import { Box, Text } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { CARD_RENEWAL_ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks/useAccessibilityFocus';
-import { BoneWideFullWidth } from '../../../shared/forms';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { KeptErrorBoundary } from '../components/KeptErrorBoundary';
+export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_RENEWAL_ROUTES;
 export const MODULE = ZT_MODULES.CARD_RENEWAL;
@@ -71,23 +71,6 @@ export const topBar = ({ navigation, route }: StackHeaderProps): ReactNode => (
   />
 );
 
-export function Loading({ automationId }: { automationId: string }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <Box
-      padding="l"
-      gap="m"
-      accessible
-      accessibilityLabel={t('LOADING_PLEASE_WAIT', { ns: 'accessibility' })}
-      testID={getAutomationId(automationId, 'loading')}
-    >
-      {[0, 1, 2].map((n) => (
-        <BoneWideFullWidth key={n} height={75} automationId={`${automationId}.bone-${String(n)}`} />
-      ))}
-    </Box>
-  );
-}
-
 /**
  * The renewal's error frame: what fails inside shows the flow's error screen (or the default
  * one) in place of the screen's content, until the screen is left.
@@ -130,6 +113,3 @@ export function Heading({ text, automationId }: { text: string; automationId: st
     </View>
   );
 }
-
-/** Digits read one by one by a screen reader. */
-export const spokenDigits = (digits: string): string => digits.split('').join(',');
