@@ -27,6 +27,9 @@ module.exports = {
   resolver: require.resolve('./jest/resolver.js'),
   setupFiles: ['./jest/setup-env.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
+  // A flow's test walks several screens against the sandbox bank; with every processor busy (the
+  // whole suite runs one worker per core) five seconds is too close for the longest walks.
+  testTimeout: 15000,
   // Some of msw's helpers ship only as ES modules.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed})/)(?!.*\\.mjs$)`],

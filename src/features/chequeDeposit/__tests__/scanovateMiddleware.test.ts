@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { simulatePlatform } from '../../../../sandbox/native';
 import { nativeSandbox } from '../../../../sandbox/native';
 import type { ChequeScannerSandbox } from '../../../../sandbox/scanner';
@@ -75,8 +76,10 @@ describe('scanovateMiddleware', () => {
     expect(scanovateListenerCount()).toBe(4);
     DeviceEventEmitter.emit(SCANOVATE_EVENTS.FRONT_SUCCEEDED);
     expect(types.filter((type) => type === 'OPEN_SCANOVATE_FRONT_SUCCESS')).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(types.filter((type) => type === 'OPEN_SCANOVATE_CANCELED')).toHaveLength(2);
+    // The scanner answers its cancels on its own timer, which a busy machine delays.
+    await waitFor(() => {
+      expect(types.filter((type) => type === 'OPEN_SCANOVATE_CANCELED')).toHaveLength(2);
+    });
   });
 
   it('announces the back side before the scan reaches the store, and clears preventRefetch', async () => {

@@ -102,12 +102,13 @@ describe('the other banks block', () => {
     const { queryClient } = renderWithProviders(<ExternalAccounts />, {
       state: withAccount(1001),
     });
+    // The block is drawn on the render after the answer, so both are awaited together.
     await waitFor(() => {
       expect(queryClient.getQueryState(['OVERVIEW_EXTERNAL_BALANCE', {}])?.status).not.toBe(
         'pending',
       );
+      expect(screen.queryByTestId('Overview.ExternalAccounts.container') !== null).toBe(loggedIn);
     });
-    expect(screen.queryByTestId('Overview.ExternalAccounts.container') !== null).toBe(loggedIn);
   });
 });
 
