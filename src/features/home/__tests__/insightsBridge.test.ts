@@ -1,3 +1,4 @@
+import { bridgeRecorder } from '../__fixtures__/bridgeRecorder';
 import { handleInsightsMessage, type InsightsBridgeContext } from '../insights/insightsBridge';
 import {
   analyticsHelper,
@@ -26,34 +27,18 @@ function bridge(
   reply: (path: string) => Promise<unknown> = () =>
     Promise.resolve({ responseData: '{"type":"x","title":"שלום"}' }),
 ): Double {
-  const posts: [string, PlainRecord][] = [];
-  const scripts: string[] = [];
-  const actions: { type: string; payload?: unknown }[] = [];
-  const calls: string[] = [];
-  const routes: [string, PlainRecord][] = [];
+  const recorder = bridgeRecorder<PlainRecord>(reply);
+  const { calls } = recorder;
   const events: PlainRecord[] = [];
   return {
-    posts,
-    scripts,
-    actions,
-    calls,
-    routes,
+    ...recorder,
     events,
     configuration: { widgetType: 'teaser-widget-carousel', ctxId: 'homePageInsights' },
     navigationMode: false,
     accountIndex: () => 3,
     currentRoute: () => 'OVERVIEW',
     feedInsights: () => '5',
-    post: (path, body) => {
-      posts.push([path, body]);
-      return reply(path);
-    },
-    run: (script) => scripts.push(script),
     reload: () => calls.push('reload'),
-    dispatch: (action) => actions.push(action),
-    navigate: (route, params) => routes.push([route, params]),
-    canGoBack: () => true,
-    goBack: () => calls.push('goBack'),
     onClose: () => calls.push('onClose'),
     onEventNavigation: (event) => events.push(event),
     now: () => new Date(2025, 2, 15, 14, 5, 9),

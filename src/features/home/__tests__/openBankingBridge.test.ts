@@ -1,3 +1,4 @@
+import { bridgeRecorder } from '../__fixtures__/bridgeRecorder';
 import { REDIRECT_CODE_LIFETIME_MS, useOpenBankingConsentStore } from '../insights/consentStore';
 import { reloadFlagReaction } from '../insights/PDBWidgetControllerOB';
 import {
@@ -21,30 +22,14 @@ function bridge(
   reply: (path: string) => Promise<unknown> = (path) =>
     Promise.resolve({ responseData: JSON.stringify({ path, consentId: 'C1' }) }),
 ): Double {
-  const posts: [string, PlainRecord][] = [];
-  const scripts: string[] = [];
-  const actions: { type: string; payload?: unknown }[] = [];
-  const calls: string[] = [];
-  const routes: [string, PlainRecord | undefined][] = [];
+  const recorder = bridgeRecorder<PlainRecord | undefined>(reply);
+  const { calls } = recorder;
   return {
-    posts,
-    scripts,
-    actions,
-    calls,
-    routes,
+    ...recorder,
     configuration: { widgetType: 'Aggregated' },
     accountIndex: () => 3,
     sessionId: () => 'S-1',
-    post: (path, body) => {
-      posts.push([path, body]);
-      return reply(path);
-    },
-    run: (script) => scripts.push(script),
     restart: () => calls.push('restart'),
-    dispatch: (action) => actions.push(action),
-    navigate: (route, params) => routes.push([route, params]),
-    canGoBack: () => true,
-    goBack: () => calls.push('goBack'),
     useRedirectCode: () => useOpenBankingConsentStore.getState().useRedirectCode(1000),
     consentCreated: () => {
       useOpenBankingConsentStore.getState().consentCreated(1000);
