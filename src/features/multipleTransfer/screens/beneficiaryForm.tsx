@@ -1,0 +1,333 @@
+import { Box, getAutomationId, Text, type SimpleBottomSheetHandle } from '@quorel/components';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAccountRequestType, ROUTES } from '../../../app/constants';
+import { getSelectedAccountNumber } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundQuery } from '../../../services/hooks';
+import { SimpleBottomSheet } from '../../../shared/bottomSheet';
+import { EditableText } from '../../../shared/forms';
+import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
+import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import {
+  BankPicker,
+  BranchPicker,
+  israelBanksQueryOptions,
+  israelBranchesQueryOptions,
+  type IsraelBank,
+  type IsraelBranch,
+} from '../../moneyTransfer';
+import { beneficiaryDescriptionValidator, beneficiaryNameValidator } from '../bookRules';
+import { BENEFICIARY_TYPE_TEXTS } from '../constants';
+
+// The fields of a beneficiary of the book, as both the two-step add and the edit show them.
+
+const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
+const S1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
+const S2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
+export const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function FieldCard({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
+      {children}
+    </Box>
+  );
+}
+
+export function TriggerField({
+  title,
+  value,
+  disabled = false,
+  onPress,
+  automationId,
+}: {
+  title: string;
+  value: string;
+  disabled?: boolean;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${value}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={getAutomationId(automationId, 'trigger')}
+    >
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="l"
+        opacity={disabled ? 0.5 : 1}
+      >
+        <Text variant="body/s/regular">{title}</Text>
+        <Text variant="headline/m/regular">{value}</Text>
+      </Box>
+    </Pressable>
+  );
+}
+
+/** The number of the account the money leaves from, to keep it out of the book. */
+export function useDebitNumber(): string | undefined {
+  const requestType = getAccountRequestType(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION);
+  const debitNumbers = useSelector(getSelectedAccountNumber);
+  return requestType === undefined ? undefined : debitNumbers[requestType];
+}
+
+/** The bank and branch lists a beneficiary's account is picked from. */
+export function useBankLists() {
+  const banks = useErrorBoundQuery(
+    israelBanksQueryOptions({
+      zentrailId: ZT_MULTIPLE_TRANSFER_IDS.API.ISRAEL_BANKS,
+      zentrailModuleId: MODULE,
+    }),
+  );
+  const branches = useErrorBoundQuery(
+    israelBranchesQueryOptions({
+      zentrailId: ZT_MULTIPLE_TRANSFER_IDS.API.ISRAEL_BRANCHES,
+      zentrailModuleId: MODULE,
+    }),
+  );
+  return { banks, branches };
+}
+
+/** The name, type and description as typed, each checked as it changes. */
+export function useBeneficiaryDetails(initial: {
+  name: string;
+  description: string;
+  type?: string | undefined;
+}) {
+  const [name, setName] = useState(initial.name);
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
+  const [description, setDescription] = useState(initial.description);
+  const [descriptionError, setDescriptionError] = useState<string | undefined>(undefined);
+  const [type, setType] = useState<string | undefined>(initial.type);
+  const typeSheet = useRef<SimpleBottomSheetHandle>(null);
+  return {
+    name,
+    nameError,
+    description,
+    descriptionError,
+    type,
+    typeSheet,
+    changeName: (next: string) => {
+      setName(next);
+      setNameError(beneficiaryNameValidator(next));
+    },
+    changeDescription: (next: string) => {
+      setDescription(next);
+      setDescriptionError(beneficiaryDescriptionValidator(next));
+    },
+    chooseType: (code: string) => {
+      setType(code);
+      typeSheet.current?.close();
+    },
+  };
+}
+
+type BeneficiaryDetails = ReturnType<typeof useBeneficiaryDetails>;
+
+/** The name, the type's trigger and the description; a salary's type is fixed. */
+export function DetailsFields({
+  details,
+  base,
+  ids,
+  salary,
+}: {
+  details: BeneficiaryDetails;
+  base: string;
+  ids: { NAME: string; DESCRIPTION: string };
+  salary: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const typeKey = details.type === undefined ? undefined : BENEFICIARY_TYPE_TEXTS[details.type];
+  return (
+    <>
+      <FieldCard>
+        <Box testID={getAutomationId(base, 'name')}>
+          <EditableText
+            title={t(`${S1}BENEFICIARY_NAME`)}
+            value={details.name}
+            maxLength={16}
+            autoCapitalize="characters"
+            {...(details.nameError ? { error: t(details.nameError) } : {})}
+            zentrailIds={{ zentrailId: ids.NAME, zentrailModuleId: MODULE }}
+            onChange={details.changeName}
+          />
+        </Box>
+      </FieldCard>
+      <TriggerField
+        title={t(`${S1}TYPE_BENEFICIARY`)}
+        value={typeKey ? t(typeKey) : t(`${S1}PLACEHOLDER`)}
+        disabled={salary}
+        automationId={getAutomationId(base, 'type')}
+        onPress={() => details.typeSheet.current?.present()}
+      />
+      <FieldCard>
+        <Box testID={getAutomationId(base, 'description')}>
+          <EditableText
+            title={t(`${S1}BENEFICIARY_DESCRIPTION`)}
+            value={details.description}
+            maxLength={20}
+            autoCapitalize="characters"
+            {...(details.descriptionError ? { error: t(details.descriptionError) } : {})}
+            zentrailIds={{ zentrailId: ids.DESCRIPTION, zentrailModuleId: MODULE }}
+            onChange={details.changeDescription}
+          />
+        </Box>
+      </FieldCard>
+    </>
+  );
+}
+
+/** The sheet of the types a customer may choose. */
+export function TypeSheet({
+  details,
+  base,
+  sheetId,
+}: {
+  details: BeneficiaryDetails;
+  base: string;
+  sheetId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <SimpleBottomSheet
+      ref={details.typeSheet}
+      useXButton
+      automationId={getAutomationId(base, 'type-sheet')}
+      zentrailIds={{ zentrailId: sheetId, zentrailModuleId: MODULE }}
+    >
+      <Box padding="l" gap="s">
+        <Text variant="headline/m/bold" accessibilityRole="header">
+          {t(`${S1}TYPE_BENEFICIARY`)}
+        </Text>
+        {CHOOSABLE_TYPES.map((code) => (
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            accessibilityLabel={t(BENEFICIARY_TYPE_TEXTS[code] ?? '')}
+            testID={getAutomationId(base, `type-${code}`)}
+            onPress={() => {
+              details.chooseType(code);
+            }}
+          >
+            <Text variant="headline/m/regular" paddingVertical="s">
+              {t(BENEFICIARY_TYPE_TEXTS[code] ?? '')}
+            </Text>
+          </Pressable>
+        ))}
+      </Box>
+    </SimpleBottomSheet>
+  );
+}
+
+/** The bank's and branch's triggers and the account number; the branch waits for a bank. */
+export function AccountFields({
+  base,
+  bank,
+  branch,
+  number,
+  numberError,
+  accountNumberId,
+  accessibilityHintTitle,
+  onBankPress,
+  onBranchPress,
+  onNumberChange,
+}: {
+  base: string;
+  bank: IsraelBank | null;
+  branch: IsraelBranch | null;
+  number: string;
+  numberError: string | undefined;
+  accountNumberId: string;
+  accessibilityHintTitle?: string;
+  onBankPress: () => void;
+  onBranchPress: () => void;
+  onNumberChange: (next: string) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <>
+      <TriggerField
+        title={t(`${S2}BANK`)}
+        value={bank ? `${text(bank.code)} ${text(bank.content)}` : ''}
+        automationId={getAutomationId(base, 'bank')}
+        onPress={onBankPress}
+      />
+      <TriggerField
+        title={t(`${S2}BRANCH`)}
+        value={branch ? `${text(branch.code)} ${text(branch.content)}` : ''}
+        disabled={!bank}
+        automationId={getAutomationId(base, 'branch')}
+        onPress={onBranchPress}
+      />
+      <FieldCard>
+        <Box testID={getAutomationId(base, 'account-number')}>
+          <EditableText
+            title={t(`${S2}ACCOUNT_NUMBER`)}
+            value={number}
+            keyboardType="number-pad"
+            maxLength={9}
+            {...(accessibilityHintTitle === undefined ? {} : { accessibilityHintTitle })}
+            {...(numberError ? { error: t(numberError) } : {})}
+            zentrailIds={{ zentrailId: accountNumberId, zentrailModuleId: MODULE }}
+            onChange={onNumberChange}
+          />
+        </Box>
+      </FieldCard>
+    </>
+  );
+}
+
+/** The bank's and the branch's pickers; the branches are those of the bank picked. */
+export function BankAndBranchPickers({
+  bankSheet,
+  branchSheet,
+  banks,
+  branches,
+  bank,
+  ids,
+  onBank,
+  onBranch,
+}: {
+  bankSheet: RefObject<AdvancedBottomSheetHandle | null>;
+  branchSheet: RefObject<AdvancedBottomSheetHandle | null>;
+  banks: readonly IsraelBank[];
+  branches: Readonly<Record<string, readonly IsraelBranch[]>>;
+  bank: IsraelBank | null;
+  ids: { BANKS_BOTTOM_SHEET: string; BRANCHES_BOTTOM_SHEET: string };
+  onBank: (picked: IsraelBank) => void;
+  onBranch: (picked: IsraelBranch) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <>
+      <BankPicker
+        ref={bankSheet}
+        title={t(`${S2}BANK`)}
+        banks={banks}
+        onSelectedItem={onBank}
+        zentrailModuleId={MODULE}
+        zentrailId={ids.BANKS_BOTTOM_SHEET}
+        searchBoxZentrailId={ZT_UNDEFINED_IDS.MONEY_TRANSFER.SEARCHBOX.BANK}
+      />
+      <BranchPicker
+        ref={branchSheet}
+        title={t(`${S2}BRANCH`)}
+        branches={branches}
+        selectedBank={bank}
+        onSelectedItem={onBranch}
+        zentrailModuleId={MODULE}
+        zentrailId={ids.BRANCHES_BOTTOM_SHEET}
+        searchBoxZentrailId={ZT_UNDEFINED_IDS.MONEY_TRANSFER.SEARCHBOX.BRANCH}
+      />
+    </>
+  );
+}
