@@ -9,23 +9,20 @@ import {
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
-import type { CurrencyOption } from '../../../../services/formatters/intTrade';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { EditableText } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea/SafeAreaContainers';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { AccountPicker } from '../../components/AccountPicker';
+import { CurrencySheet } from '../../components/CurrencySheet';
 import { FeePicker } from '../../components/FeePicker';
-import { OptionSheet } from '../../components/OptionSheet';
 import { IDS, MODULE } from '../../constants';
 import { shownTransferAmount } from '../../logic/amount';
 import { BENEFICIARY_PAYS } from '../../logic/amountStep';
-import { filterCurrencies } from '../../logic/bankDetails';
 import { formatAccount } from '../../logic/errorCodes';
 import { useForeignAmountState } from '../../store';
 import { useAmountStep } from './useAmountStep';
@@ -226,24 +223,12 @@ export function Amount(): ReactNode {
               zentrailIds={{ zentrailId: AMOUNT_IDS.CONTINUE_BUTTON, zentrailModuleId: MODULE }}
             />
           </Box>
-          <OptionSheet<CurrencyOption>
+          <CurrencySheet
             ref={currencySheet}
-            title={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.TITLE`)}
-            placeholder={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.PLACEHOLDER`)}
             rows={step.offered}
-            filter={filterCurrencies}
-            keyOf={(row) => textOf(row.code)}
-            labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
-            renderRow={(row) => (
-              <>
-                {getIconByName(row.iconName, 26)}
-                <Text variant="body/s/bold">{textOf(row.code)}</Text>
-                <Text variant="body/s/regular">{textOf(row.content)}</Text>
-              </>
-            )}
-            onChoose={(row) => {
+            onChoose={(code) => {
               currencySheet.current?.close();
-              step.chooseCurrency(textOf(row.code));
+              step.chooseCurrency(code);
             }}
             sheetId={ZT_TRANSFER_FOREIGN.TRANSFER_AMOUNT.CURRENCY}
             rowId={ZT_TRANSFER_FOREIGN.TRANSFER_AMOUNT.CURRENCY}

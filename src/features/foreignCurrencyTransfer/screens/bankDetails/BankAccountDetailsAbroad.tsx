@@ -14,18 +14,17 @@ import {
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
 } from '../../../../app/constants/patterns';
-import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
-import type { CountrySection, CurrencyOption } from '../../../../services/formatters/intTrade';
+import type { CountrySection } from '../../../../services/formatters/intTrade';
 import { EditableText } from '../../../../shared/forms';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { countriesQuery } from '../../api';
 import { CountryPickerSheet } from '../../components/CountryPickerSheet';
+import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
-import { OptionSheet } from '../../components/OptionSheet';
 import { Item, Picker } from '../../components/Picker';
 import { RoutingOrSwiftBranchError } from '../../components/RoutingOrSwiftBranchError';
 import { IDS, MODULE } from '../../constants';
@@ -33,7 +32,7 @@ import { chosenCountry } from '../../createInttradeProfile/countrySearch';
 import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm';
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
-import { abroadNextEnabled, filterCurrencies } from '../../logic/bankDetails';
+import { abroadNextEnabled } from '../../logic/bankDetails';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
 
 const BASE = 'foreign-transfer-abroad-bank';
@@ -361,23 +360,11 @@ export function BankAccountDetailsAbroad(): ReactNode {
             zentrailIds={{ zentrailId: FOREIGN_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
           />
         </Box>
-        <OptionSheet<CurrencyOption>
+        <CurrencySheet
           ref={currencySheet}
-          title={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.TITLE`)}
-          placeholder={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.PLACEHOLDER`)}
           rows={offered}
-          filter={filterCurrencies}
-          keyOf={(row) => textOf(row.code)}
-          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
-          renderRow={(row) => (
-            <>
-              {getIconByName(row.iconName, 26)}
-              <Text variant="body/s/bold">{textOf(row.code)}</Text>
-              <Text variant="body/s/regular">{textOf(row.content)}</Text>
-            </>
-          )}
-          onChoose={(row) => {
-            setFieldValue('selectedCurrency', textOf(row.code), false);
+          onChoose={(code) => {
+            setFieldValue('selectedCurrency', code, false);
             currencySheet.current?.close();
           }}
           sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_CURRENCY}

@@ -15,12 +15,13 @@ import { readDeploymentSetting } from '../../../../app/constants/deploymentSetti
 import { getIconByName, normalizeInputString } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
-import type { BankOption, Branch, CurrencyOption } from '../../../../services/formatters/intTrade';
+import type { BankOption, Branch } from '../../../../services/formatters/intTrade';
 import { EditableText } from '../../../../shared/forms';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { israelBanksQuery, israelBranchesQuery } from '../../api';
+import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
 import { Item, Picker } from '../../components/Picker';
@@ -31,7 +32,6 @@ import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
 import {
   filterBankRows,
-  filterCurrencies,
   israelNextEnabled,
   keepDigits,
   showsOwnAccountsCheckbox,
@@ -311,23 +311,11 @@ export function IsraelBankDetails(): ReactNode {
             zentrailIds={{ zentrailId: BANK_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
           />
         </Box>
-        <OptionSheet<CurrencyOption>
+        <CurrencySheet
           ref={currencySheet}
-          title={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.TITLE`)}
-          placeholder={t(`${KEY}.CURRENCY_PICKER.FILTER_INPUT.PLACEHOLDER`)}
           rows={offered}
-          filter={filterCurrencies}
-          keyOf={(row) => textOf(row.code)}
-          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
-          renderRow={(row) => (
-            <>
-              {getIconByName(row.iconName, 26)}
-              <Text variant="body/s/bold">{textOf(row.code)}</Text>
-              <Text variant="body/s/regular">{textOf(row.content)}</Text>
-            </>
-          )}
-          onChoose={(row) => {
-            setFieldValue('selectedCurrency', textOf(row.code), false);
+          onChoose={(code) => {
+            setFieldValue('selectedCurrency', code, false);
             currencySheet.current?.close();
           }}
           sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_CURRENCY}

@@ -1,0 +1,52 @@
+import { Text } from '@quorel/components';
+import { forwardRef, type ReactNode } from 'react';
+import { getIconByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import type { CurrencyOption } from '../../../services/formatters/intTrade';
+import type { AdvancedBottomSheetHandle } from '../../../shared/sheets';
+import { filterCurrencies } from '../logic/bankDetails';
+import { OptionSheet } from './OptionSheet';
+
+const KEY = 'FOREIGN_CURRENCY_TRANSFER.CURRENCY_PICKER.FILTER_INPUT';
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export type CurrencySheetProps = {
+  rows: readonly CurrencyOption[];
+  /** The chosen currency's code; the caller closes the sheet in the order its step needs. */
+  onChoose: (code: string) => void;
+  sheetId: string;
+  rowId: string;
+  automationId: string;
+};
+
+/** The searchable currency list of the amount and bank-details steps, each row with its flag. */
+export const CurrencySheet = forwardRef<AdvancedBottomSheetHandle, CurrencySheetProps>(
+  function CurrencySheetView({ rows, onChoose, sheetId, rowId, automationId }, ref): ReactNode {
+    const { t } = useTranslation();
+    return (
+      <OptionSheet<CurrencyOption>
+        ref={ref}
+        title={t(`${KEY}.TITLE`)}
+        placeholder={t(`${KEY}.PLACEHOLDER`)}
+        rows={rows}
+        filter={filterCurrencies}
+        keyOf={(row) => textOf(row.code)}
+        labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+        renderRow={(row) => (
+          <>
+            {getIconByName(row.iconName, 26)}
+            <Text variant="body/s/bold">{textOf(row.code)}</Text>
+            <Text variant="body/s/regular">{textOf(row.content)}</Text>
+          </>
+        )}
+        onChoose={(row) => {
+          onChoose(textOf(row.code));
+        }}
+        sheetId={sheetId}
+        rowId={rowId}
+        automationId={automationId}
+      />
+    );
+  },
+);
