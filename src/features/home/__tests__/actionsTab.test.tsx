@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import { Button, StyleSheet, View } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { offerReports, resetActionsBank } from '../../../../sandbox/bank/handlers/actions';
 import { resetSessionBank, SESSION_PATHS } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { MAIN_ROUTES } from '../../../app/constants';
 import { getInitialReducerState } from '../../../app/store';
 import {
@@ -16,7 +14,6 @@ import {
   type CommonAction,
 } from '../../../native/db/commonActions';
 import { translate } from '../../../i18n';
-import { setNet } from '../../../services/fetcher';
 import type { ActionsMenuEntry } from '../../../services/formatters/mobileHomepage';
 import { md5 } from '../../../services/formatters/md5';
 import type { PersonalOffer } from '../../../services/formatters/offers';
@@ -29,27 +26,14 @@ import {
   tilePressActions,
 } from '../screens/Actions/personalActions';
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const TRADE = 'https://www.quorel.test/dl/513';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(() => {
   clearFaults();
   resetSessionBank();
   resetActionsBank();
 });
-
-const login = (user: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=pass1234&authType=2`,
-  );
 
 const action = (uid: string, routeId: number): CommonAction => ({
   textKey: `SO_GetMobileMenu.Text.${uid}`,

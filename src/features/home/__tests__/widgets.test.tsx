@@ -1,16 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 import { Button, View } from 'react-native';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
-import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders, type StateOverrides } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { getInitialReducerState } from '../../../app/store';
 import type { AccountGroup } from '../../../app/store/reducers/userReducer';
-import { setNet } from '../../../services/fetcher';
 import { zentrailManager } from '../../../telemetry/zentrail/zentrailManager';
 import type { Card, CardList } from '../../feed';
 import { BalancesComponent } from '../components/balances/BalancesComponent';
@@ -28,27 +25,14 @@ import {
   thresholdFor,
 } from '../screens/Overview/logic';
 
-const server = setupServer(...allHandlers());
+serveSandboxBank();
 const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001';
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'bypass' });
-  setNet('https://www.quorel.test/');
-});
-afterAll(() => {
-  server.close();
-});
 beforeEach(async () => {
   clearFaults();
   resetSessionBank();
   await login('demo001');
 });
-
-const login = (user: string) =>
-  axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    `uid=${user}&password=pass1234&authType=2`,
-  );
 
 function group(requestType: number, accountIndex: number): AccountGroup {
   return {
