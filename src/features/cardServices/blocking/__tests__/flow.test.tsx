@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
@@ -18,8 +15,8 @@ import { serviceStatus } from '../../../../../sandbox/bank/serviceStatus';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
-import { subscribeToStoreEvent } from '../../../../services/hooks';
 import { setNet } from '../../../../services/fetcher';
+import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
 
 // The blocking flow over the screen it opened from, against demo001's cards at the sandbox
@@ -27,7 +24,6 @@ import { CardBlockingScreens } from '../Router';
 // (the shell's older process, card index 7).
 
 const server = setupServer(...allHandlers());
-const root: { routes: () => string[] } = { routes: () => [] };
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' });
@@ -39,10 +35,7 @@ afterAll(() => {
 beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await signIn();
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 1234: {} });
 });
 afterEach(() => {
@@ -53,42 +46,13 @@ afterEach(() => {
 
 const Stack = createStackNavigator();
 
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.routes = () => navigation.getState().routes.map((item) => item.name);
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate(ROUTES.CARD_BLOCKING);
-      }}
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
-
 function renderFlow() {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CARD_BLOCKING} component={CardBlockingScreens} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  const seen: { type: string; payload?: unknown }[] = [];
-  for (const type of ['CALL_NATIVE_SCREEN', 'INVOKE_NATIVE_SCREEN'] as const) {
-    subscribeToStoreEvent(rendered.store, type, (payload) => {
-      seen.push({ type, payload });
-    });
-  }
-  fireEvent.press(screen.getByText('open'));
-  return { ...rendered, seen };
+  return renderFlowOver(ROUTES.CARD_BLOCKING, CardBlockingScreens, {
+    state: { ui: { selectedAccount: 1001 } },
+    events: ['CALL_NATIVE_SCREEN', 'INVOKE_NATIVE_SCREEN'],
+  });
 }
 
-const BUTTON = '.button-core.button';
-const press = (id: string) => {
-  fireEvent.press(screen.getByTestId(id + BUTTON));
-};
 const pickOption = (base: string, text: string) => {
   fireEvent.press(screen.getByText(text));
   expect(screen.getByTestId(`${base}.continue${BUTTON}`)).toBeEnabled();

@@ -1,21 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
   renewalSwitches,
   resetCardServicesBank,
 } from '../../../../../sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
 import { setNet } from '../../../../services/fetcher';
+import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 
 // The result screen's Android back: swallowed while the renewal is on its way, then it leaves
@@ -44,7 +40,6 @@ const pressBack = () => {
 };
 
 const server = setupServer(...allHandlers());
-const root: { routes: () => string[] } = { routes: () => [] };
 const platform = Platform.OS;
 
 beforeAll(() => {
@@ -60,34 +55,13 @@ beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();
   renewalSwitches.cards = 'one';
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await signIn();
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({});
 });
 afterEach(() => {
   jest.restoreAllMocks();
   server.resetHandlers();
 });
-
-const Stack = createStackNavigator();
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.routes = () => navigation.getState().routes.map((item) => item.name);
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate(ROUTES.CARD_RENEWAL);
-      }}
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
-
-const BUTTON = '.button-core.button';
 
 it.each([
   ['the result', false],
@@ -113,14 +87,7 @@ it.each([
         : HttpResponse.json({ trackerIndicator: true });
     }),
   );
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CARD_RENEWAL} component={ReplaceCard} />
-    </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
-  );
-  fireEvent.press(screen.getByText('open'));
+  renderFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, { state: { ui: { selectedAccount: 1001 } } });
   fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
   fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
   fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));

@@ -1,11 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
   recordedRenewals,
@@ -13,19 +8,17 @@ import {
   resetCardServicesBank,
 } from '../../../../../sandbox/bank/handlers/cardServices';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
-import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
-import { subscribeToStoreEvent } from '../../../../services/hooks';
 import { setNet } from '../../../../services/fetcher';
 import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 
 // The renewal over the screen it opened from, against demo001 at the sandbox bank: card 1234
 // (post by default at no cost, courier for 12.50) and card 5678 (over its order limit).
 
 const server = setupServer(...allHandlers());
-const root: { routes: () => string[] } = { routes: () => [] };
 const asked: string[] = [];
 const listen = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
@@ -45,10 +38,7 @@ afterAll(() => {
 beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await signIn();
   asked.length = 0;
   jest.spyOn(QuorelNativeModule, 'getRegisteredCreditCards').mockResolvedValue({ 9876: {} });
 });
@@ -57,57 +47,20 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-const Stack = createStackNavigator();
-
-function Overview(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  root.routes = () => navigation.getState().routes.map((item) => item.name);
-  return (
-    <Pressable
-      onPress={() => {
-        navigation.navigate(ROUTES.CARD_RENEWAL);
-      }}
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
-
 function renderFlow(saved?: string) {
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
-      <Stack.Screen name={ROUTES.CARD_RENEWAL} component={ReplaceCard} />
-    </Stack.Navigator>,
-    {
-      state: {
-        ui: { selectedAccount: 1001 },
-        system: {
-          savedDlParams: { legacy: saved === undefined ? undefined : { cardIndex: saved } },
-        },
+  return renderFlowOver(ROUTES.CARD_RENEWAL, ReplaceCard, {
+    state: {
+      ui: { selectedAccount: 1001 },
+      system: {
+        savedDlParams: { legacy: saved === undefined ? undefined : { cardIndex: saved } },
       },
     },
-  );
-  const seen: { type: string; payload?: unknown }[] = [];
-  for (const type of [
-    'INVOKE_NATIVE_SCREEN',
-    'HANDLE_DEEP_LINK_RECEIVED',
-    'UPDATE_ANALYTICS_SCREEN',
-  ] as const) {
-    subscribeToStoreEvent(rendered.store, type, (payload) => {
-      seen.push({ type, payload });
-    });
-  }
-  fireEvent.press(screen.getByText('open'));
-  return { ...rendered, seen };
+    events: ['INVOKE_NATIVE_SCREEN', 'HANDLE_DEEP_LINK_RECEIVED', 'UPDATE_ANALYTICS_SCREEN'],
+  });
 }
 
-const BUTTON = '.button-core.button';
 const fail = (): never => {
   throw new Error('not shown');
-};
-const press = (id: string) => {
-  fireEvent.press(screen.getByTestId(id + BUTTON));
 };
 
 async function toDetails(card: string, channel?: string) {
