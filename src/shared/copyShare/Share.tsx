@@ -1,11 +1,10 @@
 import { Box, BoxShadow, Separator, Text, useZentrail, type ZentrailIds } from '@quorel/components';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { getAutomationId, getIconByName } from '../../app/helpers';
-import { useTranslation } from '../../i18n';
 import BodyLabelText, { type BodyLabelTextProps } from './BodyLabelText';
-import { sharePlatform } from './sharePlatform';
+import { useSharePicture } from './useSharePicture';
 
 export type ShareRow = Omit<BodyLabelTextProps, 'automationId'> & { uid: string };
 
@@ -18,8 +17,6 @@ export type ShareProps = {
 };
 
 const SHARE_LOGO = { width: 67, height: 67 };
-const PICTURE_QUALITY = 0.8;
-const COMPLETE_AFTER_MS = 100;
 
 // Draws a details card off screen, takes a picture of it and offers the picture through the
 // system share sheet. The owner mounts it for one share and removes it on `onComplete`.
@@ -30,55 +27,13 @@ export default function Share({
   automationId,
   zentrailIds,
 }: ShareProps): ReactNode {
-  const { t } = useTranslation();
   const frame = useSafeAreaFrame();
   const snapshot = useRef<View>(null);
   const { reportVisibility } = useZentrail(zentrailIds.zentrailModuleId);
-  const latest = useRef({ onComplete, reportVisibility, zentrailId: zentrailIds.zentrailId, t });
-  latest.current = { onComplete, reportVisibility, zentrailId: zentrailIds.zentrailId, t };
-
-  useEffect(() => {
-    const platform = sharePlatform();
-    let picture: string | undefined;
-    let settled = false;
-    let timed = false;
-    let done = false;
-    // The owner unmounts the share at its completion, so it completes only once the picture
-    // and the share sheet's opening are over: a second share never starts beside the first.
-    const finish = (): void => {
-      if (done || !settled || !timed) return;
-      done = true;
-      latest.current.reportVisibility(latest.current.zentrailId, false);
-      latest.current.onComplete?.();
-    };
-    platform
-      .captureView(snapshot, { format: 'png', quality: PICTURE_QUALITY })
-      .then((url) => {
-        picture = url;
-        return platform.openShareSheet({
-          title: latest.current.t('TRANSFERS.SHARE_FILE'),
-          url,
-          type: 'image/png',
-          failOnCancel: true,
-        });
-      })
-      .catch(() => {
-        // No picture, a cancel or a failed share: nothing to tell the customer.
-      })
-      .finally(() => {
-        // The picture holds account details; it is not left behind on the device.
-        if (picture !== undefined) platform.removeFile?.(picture).catch(() => undefined);
-        settled = true;
-        finish();
-      });
-    const timer = setTimeout(() => {
-      timed = true;
-      finish();
-    }, COMPLETE_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
+  useSharePicture(snapshot, () => {
+    reportVisibility(zentrailIds.zentrailId, false);
+    onComplete?.();
+  });
 
   return (
     <View

@@ -3,3 +3,4 @@ export type { PressableCopyProps } from './PressableCopy';
 export { default as BodyLabelText } from './BodyLabelText';
 export { default as Share } from './Share';
 export { setSharePlatform } from './sharePlatform';
+export { useSharePicture } from './useSharePicture';

@@ -1,12 +1,11 @@
 import { Box, BoxShadow, Separator, Text } from '@quorel/components';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getLanguage } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
-import { sharePlatform } from '../../../../shared/copyShare/sharePlatform';
+import { useSharePicture } from '../../../../shared/copyShare';
 import { EditIcon } from '../../../../shared/forms';
 import type { ShareRowLine } from '../../logic/approval';
 
@@ -19,8 +18,6 @@ export type ShareProps = {
   automationId?: string;
 };
 
-const QUALITY = 0.8;
-const COMPLETE_AFTER_MS = 100;
 const LOGO = { width: 67, height: 67 };
 const BADGE_ROOM = 60;
 
@@ -29,8 +26,8 @@ export const isHebrewPicture = (appLanguage: string, isOppositeLanguage: boolean
   (appLanguage === 'he') !== isOppositeLanguage;
 
 // The transfer's details drawn off screen in one language, photographed and offered to the
-// system share sheet, through the same device doorway as the app's other shares. The owner
-// mounts it for one share and removes it on `onComplete`.
+// system share sheet as the app's other shares are. The owner mounts it for one share and
+// removes it on `onComplete`.
 export function Share({
   isOppositeLanguage,
   title,
@@ -38,58 +35,15 @@ export function Share({
   onComplete = () => undefined,
   automationId = 'foreign-transfer-share',
 }: ShareProps): ReactNode {
-  const { t } = useTranslation();
   const frame = useSafeAreaFrame();
   const language = useSelector(getLanguage);
   const snapshot = useRef<View>(null);
-  const latest = useRef({ onComplete, t });
-  latest.current = { onComplete, t };
   const hebrew = isHebrewPicture(language, isOppositeLanguage);
   // The picture reads in its own direction whatever the app's.
   const align = isOppositeLanguage ? 'flex-end' : 'flex-start';
   const textAlign = hebrew ? 'right' : 'left';
 
-  useEffect(() => {
-    const platform = sharePlatform();
-    let picture: string | undefined;
-    let settled = false;
-    let timed = false;
-    let done = false;
-    // Completes once the picture and the sheet's opening are over and the short wait has
-    // passed, so that a second share never starts beside this one.
-    const finish = (): void => {
-      if (done || !settled || !timed) return;
-      done = true;
-      latest.current.onComplete();
-    };
-    platform
-      .captureView(snapshot, { format: 'png', quality: QUALITY })
-      .then((url) => {
-        picture = url;
-        return platform.openShareSheet({
-          title: latest.current.t('TRANSFERS.SHARE_FILE'),
-          url,
-          type: 'image/png',
-          failOnCancel: true,
-        });
-      })
-      .catch(() => {
-        // No picture, a cancel or a failed sheet: nothing to tell the customer.
-      })
-      .finally(() => {
-        // The picture holds the beneficiary's details; it is not left on the device.
-        if (picture !== undefined) platform.removeFile?.(picture).catch(() => undefined);
-        settled = true;
-        finish();
-      });
-    const timer = setTimeout(() => {
-      timed = true;
-      finish();
-    }, COMPLETE_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
+  useSharePicture(snapshot, onComplete);
 
   return (
     <View
