@@ -160,8 +160,9 @@ function sharedGet(
   signal?: AbortSignal,
 ): Promise<PlainReply> {
   if (!client) return fetcher().get(path, withSignal(options, signal));
-  return client.query({
-    queryKey: [OVERVIEW_REPLY_KEY, path, options.zentrailId ?? ''],
+  const queryKey = [OVERVIEW_REPLY_KEY, path, options.zentrailId ?? ''];
+  const reply = client.query({
+    queryKey,
     queryFn: async ({ signal: own }): Promise<PlainReply> => {
       const { status, data } = await fetcher().get(path, withSignal(options, own));
       return { status, data };
@@ -170,6 +171,13 @@ function sharedGet(
     staleTime: 0,
     retry: false,
   });
+  // Dropped here as well once settled: a fetch the cache cancelled (an account switch, a
+  // language change) goes back to an idle entry that no collection would ever take away.
+  const drop = (): void => {
+    client.removeQueries({ queryKey, exact: true });
+  };
+  reply.then(drop, drop);
+  return reply;
 }
 
 const listOf = (value: unknown): Readonly<Record<string, unknown>>[] =>
