@@ -12,13 +12,13 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { blockLostAbroadForGood, button } from './cardSteps.mjs';
 
 // The card services as demo001 walks them against the sandbox bank: the renewal of card 1234
 // from the list (after the card over its order limit says no) and from a link naming the card,
 // the single sign-on to the issuer's site, and the blocking's switches for an account without
 // cards and for a card of the shell's older process.
 
-const button = (base) => `${base}.button-core.button`;
 const bankUrl = (path) => new URL(path, previewUrl());
 const bankRequests = async (method, name) => {
   const reply = await fetch(bankUrl('/__sandbox/bank/requests'));
@@ -220,13 +220,7 @@ describe('card services', () => {
     const { page, problems } = await loggedIn(browser);
     const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
     await sendLink(page, '/dl/403');
-    await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
-    await page.getByText('הכרטיס אבד').first().click({ timeout: 15000 });
-    await visible(page, button('reason-selection-screen.continue')).first().click();
-    await page.getByText('בחו״ל').first().click({ timeout: 15000 });
-    await visible(page, button('location-selection-screen.continue')).first().click();
-    await page.getByText('חסימה לצמיתות').first().click({ timeout: 15000 });
-    await visible(page, button('blocking-type-selection-screen.continue')).first().click();
+    await blockLostAbroadForGood(page);
 
     const line = visible(page, 'delivery-details-screen.address.address-exists.user-address');
     await line.first().waitFor({ timeout: 20000 });

@@ -13,11 +13,11 @@ import {
   assertNothingLeftBehind,
   leftovers,
 } from './roads.mjs';
+import { blockLostAbroadForGood, button } from './cardSteps.mjs';
 
 // The card blocking (route 403) as demo001 walks it against the sandbox bank: a lost card
 // blocked for good abroad, its replacement sent by courier, to the result.
 
-const button = (base) => `${base}.button-core.button`;
 const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
 const bankRequests = async (method, name) => {
   const reply = await fetch(requestLogUrl());
@@ -46,13 +46,7 @@ describe('card blocking', () => {
       'https://www.quorel.test/dl/403',
     );
 
-    await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
-    await page.getByText('הכרטיס אבד').first().click({ timeout: 15000 });
-    await visible(page, button('reason-selection-screen.continue')).first().click();
-    await page.getByText('בחו״ל').first().click({ timeout: 15000 });
-    await visible(page, button('location-selection-screen.continue')).first().click();
-    await page.getByText('חסימה לצמיתות').first().click({ timeout: 15000 });
-    await visible(page, button('blocking-type-selection-screen.continue')).first().click();
+    await blockLostAbroadForGood(page);
 
     const address = visible(page, 'delivery-details-screen.address.address-exists.user-address');
     await address.first().waitFor({ timeout: 20000 });
