@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  pageErrors,
-  reachesMainTabs,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-  withoutFailedLoads,
-} from './roads.mjs';
+import { pageErrors, settled, visible, withoutFailedLoads } from './roads.mjs';
+import { openForeignTransfer } from './foreignSteps.mjs';
 
 // The foreign transfer's beneficiary as frgn093 gives it on 9301: a past transfer taken with
 // the details shown through the bank's check to the amount step, and a new beneficiary with
 // name, address, city and country through a bank, branch, account and currency in Israel to
 // the amount step.
 
-const CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
-const LINK = 'https://www.quorel.test/dl/367';
 const button = (base) => `${base}.button-core.button`;
 const DETAILS = 'foreign-transfer-beneficiary-details';
 const ABROAD = 'foreign-transfer-abroad-bank';
 const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
 
-async function openForeignTransfer(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+async function openTransferTo(page) {
+  await openForeignTransfer(page);
   await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').waitFor({ timeout: 30000 });
 }
 
@@ -42,7 +30,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
 
   it('repeats a past transfer with its details shown up to the amount step', async () => {
     const { page, context, problems } = await openPage(browser);
-    await openForeignTransfer(page);
+    await openTransferTo(page);
     await visible(page, 'foreign-transfer-transfer-to.list.row-0').click();
     await visible(page, `${DETAILS}.country`).waitFor();
     assert.match(await visible(page, `${DETAILS}.name`).innerText(), /JOHN SMITH/);
@@ -61,7 +49,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
 
   it('takes a new beneficiary through an Israeli bank, branch and account in dollars to the amount step', async () => {
     const { page, context, problems } = await openPage(browser);
-    await openForeignTransfer(page);
+    await openTransferTo(page);
     await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').click();
     await field(page, `${DETAILS}.name`).waitFor();
     for (const [name, text] of [
@@ -116,7 +104,7 @@ describe('the foreign transfer beneficiary in the preview', () => {
   });
 
   async function newBeneficiaryAbroad(page) {
-    await openForeignTransfer(page);
+    await openTransferTo(page);
     await visible(page, 'foreign-transfer-transfer-to.new-beneficiary').click();
     await field(page, `${DETAILS}.name`).waitFor();
     await field(page, `${DETAILS}.name`).fill('JOHN SMITH');

@@ -1,42 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-  withoutFailedLoads,
-} from './roads.mjs';
+import { eventually, pageErrors, settled, visible, withoutFailedLoads } from './roads.mjs';
+import { openForeignTransfer } from './foreignSteps.mjs';
 
 // The foreign-currency transfer's gate as frgn093 walks it in the preview: account 9303 has no
 // trade profile and creates one on its way to the transfer, 9304 lives abroad and must choose a
 // country other than Israel, 9305 may not transfer and switches to 9301 from the error screen,
 // and 9302 has no past transfers, so the flow starts on the beneficiary's details.
 
-const CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
-const LINK = 'https://www.quorel.test/dl/367';
 const button = (base) => `${base}.button-core.button`;
 const NAME = 'foreign-profile-full-name';
 const ADDRESS = 'foreign-profile-full-address';
 const ACCOUNTS = 'foreign-profile-accounts';
 const TRANSFER_TO = 'foreign-transfer-transfer-to';
 const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
-
-async function openForeignTransfer(page, accountIndex) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
-  await page.evaluate(
-    (index) =>
-      window.quorelSandbox.shell.sendShellEvent('ACCOUNT_SELECTED', { accountIndex: index }),
-    accountIndex,
-  );
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
-}
 
 async function typeName(page, text) {
   const name = field(page, `${NAME}.name`);

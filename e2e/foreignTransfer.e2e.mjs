@@ -4,16 +4,13 @@ import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   assertNothingLeftBehind,
   eventually,
-  leftovers,
   pageErrors,
-  reachesMainTabs,
   sandboxUrl,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
+import { openForeignTransfer } from './foreignSteps.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
 
 // The foreign transfer to its end as frgn093 walks it in the preview. On 9301 the past
@@ -24,8 +21,6 @@ import { REFERENCE_LISTS } from './transferSteps.mjs';
 // picture in English, opens the photo and finishes on the overview. On 9302, whose owner lives
 // abroad, the amount step orders at once.
 
-const CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
-const LINK = 'https://www.quorel.test/dl/367';
 const button = (base) => `${base}.button-core.button`;
 const AMOUNT = 'foreign-transfer-amount';
 const REASON = 'foreign-transfer-reason';
@@ -44,20 +39,6 @@ async function foreignOrders(body = {}) {
   });
   assert.equal(reply.status, 200);
   return (await reply.json()).orders;
-}
-
-async function openForeignTransfer(page, accountIndex) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
-  await page.evaluate(
-    (index) =>
-      window.quorelSandbox.shell.sendShellEvent('ACCOUNT_SELECTED', { accountIndex: index }),
-    accountIndex,
-  );
-  const atStart = await leftovers(page);
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
-  return atStart;
 }
 
 // A row of a sheet, once the sheet has stopped moving.
