@@ -44,6 +44,69 @@ export async function bankControl(previewUrl, path, body) {
   if (!reply.ok) throw new Error(`the sandbox bank refused ${path}`);
 }
 
+export const FEED_TAB = 'navigator.tabs.item-FEED';
+export const HISTORY_ROW = '[data-testid="Transaction.button"]';
+
+// In the page: marks the FEED press and the first frame after it in which a history row shows,
+// on the page's clock; with `withinWindow`, only a row inside the window counts.
+function installFeedMarks({ feedTab, historyRow, marksKey, withinWindow }) {
+  const marks = {};
+  window[marksKey] = marks;
+  const shows = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        (!withinWindow || box.top < window.innerHeight) &&
+        element.checkVisibility()
+      );
+    });
+  const watch = (time) => {
+    if (marks.pressMs !== undefined && marks.rowMs === undefined && shows(historyRow))
+      marks.rowMs = time;
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target?.closest?.(`[data-testid="${feedTab}"]`))
+        marks.pressMs ??= performance.now();
+    },
+    true,
+  );
+}
+
+/** A fresh device, logged in, that watches for the FEED press and its first history row. */
+export async function feedDevice(
+  browser,
+  previewUrl,
+  customer,
+  { marksKey, withinWindow = false, pressFields = false },
+) {
+  const context = await newDevice(browser);
+  const page = await context.newPage();
+  await page.addInitScript(installFeedMarks, {
+    feedTab: FEED_TAB,
+    historyRow: HISTORY_ROW,
+    marksKey,
+    withinWindow,
+  });
+  await logIn(page, previewUrl, customer, { pressFields });
+  return { context, page };
+}
+
+/** Presses FEED and waits for the first history row; the wait, in ms. */
+export async function pressFeedToFirstRow(page, marksKey) {
+  await page.locator(`[data-testid="${FEED_TAB}"]:visible`).first().click();
+  await page.waitForFunction((key) => window[key].rowMs !== undefined, marksKey, {
+    timeout: 60000,
+  });
+  const { pressMs, rowMs } = await page.evaluate((key) => window[key], marksKey);
+  return rowMs - pressMs;
+}
+
 export const setBankDelay = (previewUrl, ms) =>
   bankControl(previewUrl, '/__sandbox/bank/delay', { ms });
 

@@ -3,63 +3,29 @@
 // account's list scrolls through 1,000 movements, which it must do without drawing them all.
 
 import {
-  logIn,
+  FEED_TAB,
+  feedDevice,
+  HISTORY_ROW,
   median,
-  newDevice,
   percentile,
+  pressFeedToFirstRow,
   round,
   setBankDelay,
   setLongHistory,
 } from './browserRun.mjs';
 
 const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
-const FEED_TAB = 'navigator.tabs.item-FEED';
-const HISTORY_ROW = '[data-testid="Transaction.button"]';
 const LIST = '[data-testid="Feed.Osh.list"]';
 const SCROLL_FRAMES = 240;
 
-// Marks the first frame in which a history row shows after the FEED press, on the page's clock.
-function installMarks({ feedTab, historyRow }) {
-  const marks = {};
-  window.__feedMarks = marks;
-  const shows = (selector) =>
-    [...document.querySelectorAll(selector)].some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && element.checkVisibility();
-    });
-  const watch = (time) => {
-    if (marks.pressMs !== undefined && marks.rowMs === undefined && shows(historyRow))
-      marks.rowMs = time;
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target?.closest?.(`[data-testid="${feedTab}"]`))
-        marks.pressMs ??= performance.now();
-    },
-    true,
-  );
-}
-
-async function loggedIn(browser, previewUrl) {
-  const context = await newDevice(browser);
-  const page = await context.newPage();
-  await page.addInitScript(installMarks, { feedTab: FEED_TAB, historyRow: HISTORY_ROW });
-  await logIn(page, previewUrl, CUSTOMER, { pressFields: true });
-  return { context, page };
-}
+// The FEED press is marked on the page's clock, and a history row counts once drawn at all.
+const loggedIn = (browser, previewUrl) =>
+  feedDevice(browser, previewUrl, CUSTOMER, { marksKey: '__feedMarks', pressFields: true });
 
 async function pressToFirstRow(browser, previewUrl) {
   const { context, page } = await loggedIn(browser, previewUrl);
   try {
-    await page.locator(`[data-testid="${FEED_TAB}"]:visible`).first().click();
-    await page.waitForFunction(() => window.__feedMarks.rowMs !== undefined, null, {
-      timeout: 60000,
-    });
-    const { pressMs, rowMs } = await page.evaluate(() => window.__feedMarks);
-    return rowMs - pressMs;
+    return await pressFeedToFirstRow(page, '__feedMarks');
   } finally {
     await context.close();
   }

@@ -3,11 +3,17 @@
 // frame's length while the list is scrolled to its very end, the next pages loading on the way.
 // The same walk runs against each build it is given, so two lists can be set side by side.
 
-import { logIn, median, newDevice, percentile, round, setLongHistory } from './browserRun.mjs';
+import {
+  feedDevice,
+  HISTORY_ROW,
+  median,
+  percentile,
+  pressFeedToFirstRow,
+  round,
+  setLongHistory,
+} from './browserRun.mjs';
 
 const CUSTOMER = { userName: 'demo001', password: 'pass1234' };
-const FEED_TAB = 'navigator.tabs.item-FEED';
-const HISTORY_ROW = '[data-testid="Transaction.button"]';
 const LIST = '[data-testid="Feed.Osh.list"]';
 // A fast fling: 120 px a frame. The end counts as reached once the list has stayed at its
 // bottom for a second with nothing more to load; a list that never gets there stops at the cap.
@@ -15,49 +21,14 @@ const STEP_PX = 120;
 const SETTLED_FRAMES = 60;
 const MAX_FRAMES = 6000;
 
-function installMarks({ feedTab, historyRow }) {
-  const marks = {};
-  window.__longListMarks = marks;
-  const shows = (selector) =>
-    [...document.querySelectorAll(selector)].some((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 && box.height > 0 && box.top < window.innerHeight && element.checkVisibility()
-      );
-    });
-  const watch = (time) => {
-    if (marks.pressMs !== undefined && marks.rowMs === undefined && shows(historyRow))
-      marks.rowMs = time;
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target?.closest?.(`[data-testid="${feedTab}"]`))
-        marks.pressMs ??= performance.now();
-    },
-    true,
-  );
-}
-
-async function loggedIn(browser, previewUrl) {
-  const context = await newDevice(browser);
-  const page = await context.newPage();
-  await page.addInitScript(installMarks, { feedTab: FEED_TAB, historyRow: HISTORY_ROW });
-  await logIn(page, previewUrl, CUSTOMER);
-  return { context, page };
-}
-
 // One fresh device: the FEED press to the first history row, then the scroll to the end.
 async function oneRun(browser, previewUrl) {
-  const { context, page } = await loggedIn(browser, previewUrl);
+  const { context, page } = await feedDevice(browser, previewUrl, CUSTOMER, {
+    marksKey: '__longListMarks',
+    withinWindow: true,
+  });
   try {
-    await page.locator(`[data-testid="${FEED_TAB}"]:visible`).first().click();
-    await page.waitForFunction(() => window.__longListMarks.rowMs !== undefined, null, {
-      timeout: 60000,
-    });
-    const { pressMs, rowMs } = await page.evaluate(() => window.__longListMarks);
+    const firstScreenMs = await pressFeedToFirstRow(page, '__longListMarks');
     const scroll = await page.evaluate(
       ({ list, row, step, settledFrames, maxFrames }) =>
         new Promise((resolve) => {
@@ -103,7 +74,7 @@ async function oneRun(browser, previewUrl) {
         maxFrames: MAX_FRAMES,
       },
     );
-    return { firstScreenMs: rowMs - pressMs, ...scroll };
+    return { firstScreenMs, ...scroll };
   } finally {
     await context.close();
   }
