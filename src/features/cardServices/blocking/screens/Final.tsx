@@ -1,13 +1,6 @@
-import {
-  Box,
-  ButtonLink,
-  ButtonMain,
-  Separator,
-  Text,
-  useAndroidBackPress,
-} from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Separator, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers';
 import { useDispatch } from '../../../../app/store';
@@ -15,6 +8,7 @@ import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
 import { KeptErrorBoundary } from '../../components/KeptErrorBoundary';
+import { useSendingBack } from '../../components/useSendingBack';
 import { useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -119,14 +113,7 @@ function FinalContent({ busy }: { busy: { current: boolean } }): ReactNode {
 }
 
 export function BlockCardWithApi(): ReactNode {
-  const exit = useFlowExit();
-  const busy = useRef(true);
-  const failed = useRef(false);
-  // Ignored while the block is on its way; afterwards, or over a failure, it leaves.
-  useAndroidBackPress(() => {
-    if (failed.current || !busy.current) exit.leave();
-    return true;
-  });
+  const { exit, busy, failed } = useSendingBack();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <Separator />

@@ -5,7 +5,6 @@ import {
   Text,
   TrackerLinkDisclaimer,
   WalletButton,
-  useAndroidBackPress,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -13,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, siteLink } from '../../../../app/constants';
 import { useDispatch } from '../../../../app/store';
@@ -23,6 +22,7 @@ import { useErrorBoundQuery } from '../../../../services/hooks';
 import { useAccessibilityFocus } from '../../../../services/hooks/useAccessibilityFocus';
 import { useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useSendingBack } from '../../components/useSendingBack';
 import { cardRenewalRequestQuery, useCardRenewalRequestKey } from '../api';
 import { IDS, Loading, MODULE, RenewalFrame, TEXTS } from '../frame';
 import type { RenewalStepParams } from './Selection';
@@ -119,14 +119,7 @@ function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): ReactNode {
 
 /** The last screen: the renewal sent once as it opens, then its result or its error screen. */
 export function Step4ReplaceCardWithErrorBoundary(): ReactNode {
-  const exit = useFlowExit();
-  const busy = useRef(true);
-  const failed = useRef(false);
-  // Swallowed while the renewal is on its way; afterwards, or over its error, it leaves.
-  useAndroidBackPress(() => {
-    if (failed.current || !busy.current) exit.leave();
-    return true;
-  });
+  const { busy, failed } = useSendingBack();
   return (
     <RenewalFrame
       onError={() => {
