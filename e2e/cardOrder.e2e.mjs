@@ -79,6 +79,23 @@ async function nextStep(page, base) {
   await next.click();
 }
 
+// The card the choice starts on, its steps walked with what the bank knows, up to the forms.
+async function orderUpToTheForms(page) {
+  await shown(page, CHOOSE).waitFor({ timeout: 30000 });
+  await shown(page, CHOOSE).click();
+  await shown(page, 'pick-name').waitFor({ timeout: 15000 });
+  await nextStep(page, 'pick-name');
+  await nextStep(page, 'delivery-options');
+  await fillStep(page, 'delivery-details.zip', '3525101');
+  await nextStep(page, 'delivery-details');
+  await nextStep(page, 'receive-info');
+  await fillStep(page, 'phone-identification.answer', 'כהן');
+  await nextStep(page, 'phone-identification');
+  await nextStep(page, 'account-charges');
+  await nextStep(page, 'standing-orders');
+  await nextStep(page, 'card-operations');
+}
+
 async function typeAmount(page, amount) {
   const field = page.getByTestId('credit-card-amount.EditableCurrency').getByTestId('edit-text');
   await field.click();
@@ -401,19 +418,7 @@ describe('the card order in the preview', () => {
     try {
       await openOrder(page, UNSAVED);
       await sendLink(page);
-      await shown(page, CHOOSE).waitFor({ timeout: 30000 });
-      await shown(page, CHOOSE).click();
-      await shown(page, 'pick-name').waitFor({ timeout: 15000 });
-      await nextStep(page, 'pick-name');
-      await nextStep(page, 'delivery-options');
-      await fillStep(page, 'delivery-details.zip', '3525101');
-      await nextStep(page, 'delivery-details');
-      await nextStep(page, 'receive-info');
-      await fillStep(page, 'phone-identification.answer', 'כהן');
-      await nextStep(page, 'phone-identification');
-      await nextStep(page, 'account-charges');
-      await nextStep(page, 'standing-orders');
-      await nextStep(page, 'card-operations');
+      await orderUpToTheForms(page);
       const join = shown(page, button('order-card-buy-and-save.join-button'));
       await join.waitFor({ timeout: 15000 });
       assert.equal(await join.isDisabled(), true);
@@ -444,19 +449,7 @@ describe('the card order in the preview', () => {
     try {
       await openOrder(page, UNSAVED);
       await sendLink(page);
-      await shown(page, CHOOSE).waitFor({ timeout: 30000 });
-      await shown(page, CHOOSE).click();
-      await shown(page, 'pick-name').waitFor({ timeout: 15000 });
-      await nextStep(page, 'pick-name');
-      await nextStep(page, 'delivery-options');
-      await fillStep(page, 'delivery-details.zip', '3525101');
-      await nextStep(page, 'delivery-details');
-      await nextStep(page, 'receive-info');
-      await fillStep(page, 'phone-identification.answer', 'כהן');
-      await nextStep(page, 'phone-identification');
-      await nextStep(page, 'account-charges');
-      await nextStep(page, 'standing-orders');
-      await nextStep(page, 'card-operations');
+      await orderUpToTheForms(page);
       await shown(page, 'terms.agree').click();
       await nextStep(page, 'terms');
       await shown(page, 'finalize.failure-CARD_REGISTRATION_REFUSED').waitFor({ timeout: 20000 });
