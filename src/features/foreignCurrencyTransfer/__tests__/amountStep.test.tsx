@@ -6,7 +6,20 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { translate } from '../../../i18n';
 import { resetFlowStores, setUpForeignBank, toSent, type Sent } from '../__fixtures__/bank';
-import { openFlow, type Journey } from '../__fixtures__/harness';
+import {
+  amountChecks,
+  amountField,
+  button,
+  disabledOf,
+  endEditing,
+  find,
+  openGate,
+  pressWhenEnabled,
+  repeatFirstPastTransfer,
+  toAmount,
+  type,
+  type Field,
+} from '../__fixtures__/amountWalk';
 import { useForeignAmountState } from '../store';
 
 const sent: Sent[] = [];
@@ -30,83 +43,11 @@ afterEach(() => {
 // The walk to the step crosses four screens of the flow; a busy machine needs more than the
 // default second for each.
 jest.setTimeout(20000);
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
-
-async function openGate(account: number): Promise<Journey[]> {
-  const { journeys } = await openFlow(account, { findTimeout: 5000 });
-  return journeys;
-}
 
 const BASE = 'foreign-transfer-amount';
-const button = (base: string) => `${base}.button-core.button`;
 const next = () => screen.getByTestId(button(`${BASE}.next`));
-const disabledOf = (element: ReturnType<typeof next>) =>
-  (element.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled;
 
-type Field = {
-  props: {
-    value: string;
-    onChangeText: (text: string) => void;
-    onFocus?: () => void;
-    onEndEditing?: () => void;
-  };
-};
-const amountField = () =>
-  screen.getByTestId(`${BASE}.amount`).findByProps({ testID: 'edit-text' }) as unknown as Field;
-
-function type(text: string): void {
-  act(() => {
-    amountField().props.onFocus?.();
-    amountField().props.onChangeText(text);
-  });
-}
-
-function endEditing(): void {
-  act(() => {
-    amountField().props.onEndEditing?.();
-  });
-}
-
-const checks = () => sent.filter((entry) => entry.path.endsWith('/InttradeAmountCurrency'));
-
-// Each press waits for its button to be enabled: the details of a past transfer load first.
-async function pressWhenEnabled(id: string): Promise<void> {
-  await find(id);
-  await waitFor(
-    () => {
-      expect(disabledOf(screen.getByTestId(id))).toBe(false);
-    },
-    { timeout: 5000 },
-  );
-  fireEvent.press(screen.getByTestId(id));
-}
-
-async function repeatFirstPastTransfer(): Promise<void> {
-  fireEvent.press(await find('foreign-transfer-transfer-to.list.row-0'));
-  await pressWhenEnabled(button('foreign-transfer-beneficiary-details.continue'));
-  await pressWhenEnabled(button('foreign-transfer-known-bank.continue'));
-}
-
-// A past transfer of 9301 (an Israeli resident) repeated: its details, its bank, the amount.
-async function toAmount(): Promise<Journey[]> {
-  const journeys = await openGate(9301);
-  await repeatFirstPastTransfer();
-  await find(BASE);
-  await find(`${BASE}.balance`);
-  return journeys;
-}
-
-async function checked(amount: string): Promise<void> {
-  const before = checks().length;
-  type(amount);
-  endEditing();
-  await waitFor(() => {
-    expect(checks().length).toBe(before + 1);
-  });
-  await waitFor(() => {
-    expect(screen.queryByTestId(`${BASE}.loader`)).toBeNull();
-  });
-}
+const { checks, checked } = amountChecks(sent);
 
 describe('the amount step', () => {
   it('takes the first trade account for the debit and the fees, with its balance', async () => {
