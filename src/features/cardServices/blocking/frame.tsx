@@ -1,20 +1,20 @@
 import {
   Box,
   BoxShadow,
-  Collapsible,
   Text,
   getAutomationId,
   useZentrail,
   withSelection,
 } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { CARD_BLOCKING_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { ZT_CARD_BLOCKING_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import { OneOpenList } from '../components/OneOpenList';
 export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_BLOCKING_ROUTES;
@@ -148,42 +148,16 @@ export function Info({
   items: readonly BlockingInfoItem[];
   automationId: string;
 }): ReactNode {
-  const { t } = useTranslation();
-  const [open, setOpen] = useState<string | undefined>(undefined);
   return (
-    <Box gap="m" paddingHorizontal="l" paddingBottom="l" testID={automationId}>
+    <OneOpenList
+      items={items.map((item) => ({ id: item.header, ...item }))}
+      automationId={automationId}
+      zentrailModuleId={MODULE}
+    >
       <Text variant="headline/l/bold" accessibilityRole="header">
         {title}
       </Text>
-      {items.map((item, index) => (
-        <BoxShadow key={item.header} name="small">
-          <Box backgroundColor="mainColors.white" borderRadius="m">
-            <Collapsible
-              open={open === item.header}
-              setOpen={(next) => {
-                const isOpen = typeof next === 'function' ? next(open === item.header) : next;
-                setOpen(isOpen ? item.header : undefined);
-              }}
-              header={
-                <Box minHeight={48} justifyContent="center">
-                  <Text variant="body/m/bold/lh-s">{item.header}</Text>
-                </Box>
-              }
-              accessibilityLabel={t('CARD_BLOCKING.INFO_COLLAPSE', {
-                ns: 'accessibility',
-                header: item.header,
-                index: index + 1,
-                length: items.length,
-              })}
-              automationId={getAutomationId(automationId, `collapsible-${item.header}`)}
-              zentrailIds={{ zentrailId: item.zentrailId, zentrailModuleId: MODULE }}
-            >
-              <Text variant="body/m/regular/lh-s">{item.body}</Text>
-            </Collapsible>
-          </Box>
-        </BoxShadow>
-      ))}
-    </Box>
+    </OneOpenList>
   );
 }
 

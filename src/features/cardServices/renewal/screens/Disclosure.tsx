@@ -1,4 +1,4 @@
-import { Box, BoxShadow, ButtonMain, Collapsible, Text, getAutomationId } from '@quorel/components';
+import { Box, ButtonMain, Text } from '@quorel/components';
 import {
   useFocusEffect,
   useNavigation,
@@ -6,12 +6,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks/useAccessibilityFocus';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { OneOpenList } from '../../components/OneOpenList';
 import { IDS, MODULE, R, TEXTS } from '../frame';
 import type { RenewalStepParams } from './Selection';
 
@@ -27,38 +28,17 @@ export const DISCLOSURE_ITEMS = ([1, 2, 3, 4, 5, 6] as const).map((n) => ({
 /** The disclosure's items, at most one open: opening one closes the other. */
 export function Info(): ReactNode {
   const { t } = useTranslation();
-  const [open, setOpen] = useState<string | undefined>(undefined);
   return (
-    <Box gap="m" paddingHorizontal="l" paddingBottom="l" testID={`${BASE}.info`}>
-      {DISCLOSURE_ITEMS.map((item, index) => (
-        <BoxShadow key={item.header} name="small">
-          <Box backgroundColor="mainColors.white" borderRadius="m">
-            <Collapsible
-              open={open === item.header}
-              setOpen={(next) => {
-                const isOpen = typeof next === 'function' ? next(open === item.header) : next;
-                setOpen(isOpen ? item.header : undefined);
-              }}
-              header={
-                <Box minHeight={48} justifyContent="center">
-                  <Text variant="body/m/bold/lh-s">{t(item.header)}</Text>
-                </Box>
-              }
-              accessibilityLabel={t('CARD_BLOCKING.INFO_COLLAPSE', {
-                ns: 'accessibility',
-                header: t(item.header),
-                index: index + 1,
-                length: DISCLOSURE_ITEMS.length,
-              })}
-              automationId={getAutomationId(BASE, `collapsible-${item.header}`)}
-              zentrailIds={{ zentrailId: item.zentrailId, zentrailModuleId: MODULE }}
-            >
-              <Text variant="body/m/regular/lh-s">{t(item.body)}</Text>
-            </Collapsible>
-          </Box>
-        </BoxShadow>
-      ))}
-    </Box>
+    <OneOpenList
+      items={DISCLOSURE_ITEMS.map((item) => ({
+        id: item.header,
+        header: t(item.header),
+        body: t(item.body),
+        zentrailId: item.zentrailId,
+      }))}
+      automationId={`${BASE}.info`}
+      zentrailModuleId={MODULE}
+    />
   );
 }
 
