@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
@@ -8,6 +7,7 @@ import {
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { QuorelNativeModule } from '../../../../native';
 import { setNet } from '../../../../services/fetcher';
+import { signIn } from '../../__fixtures__/flow';
 import { requestCardBlocking } from '../api';
 
 // The block against the sandbox bank, whose reply offers the wallet cards 1234 and 9876.
@@ -23,10 +23,7 @@ afterAll(() => {
 beforeEach(async () => {
   resetSessionBank();
   resetCardServicesBank();
-  await axios.post(
-    'https://services.quorel.test/credentials/loginf5',
-    'uid=demo001&password=pass1234&authType=2',
-  );
+  await signIn();
 });
 afterEach(() => {
   jest.restoreAllMocks();
