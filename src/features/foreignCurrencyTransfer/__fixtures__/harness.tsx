@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
+import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance } from '../api';
 import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
 
 // What the screen suites of the foreign transfer set up alike: the journeys the steps ask of
@@ -91,4 +92,30 @@ export function CodeScreens(): ReactNode {
       <Code.Screen name="code-entry" component={CodeScreen} />
     </Code.Navigator>
   );
+}
+
+const Root = createStackNavigator();
+
+// The suite's own steps of the flow, with the code screens above them as the root stack holds
+// them, and the journeys the steps ask for recorded.
+export function renderWithCodeScreens(Flow: ComponentType, account: number) {
+  const view = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="flow" component={Flow} />
+      <Root.Screen name="code" component={CodeScreens} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  return { ...view, journeys: recordJourneys(view) };
+}
+
+// The order workflow's tokens taken up to the amount check, as the earlier steps leave them.
+export async function takeToAmountCheck(
+  account: number,
+  amount: number,
+  currency = 'USD',
+): Promise<void> {
+  await fetchInttradeAccounts({ accountId: account });
+  await fetchIntradeAccountsBalance({ accountId: account, currency });
+  await checkAmountCurrency({ accountId: account, amount, currencyInternationalCode: currency });
 }

@@ -9,7 +9,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
-import { renderWithProviders } from '../../../../jest/render';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
@@ -17,7 +16,6 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
-import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance } from '../api';
 import type { FormState } from '../form/formStore';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
@@ -25,7 +23,7 @@ import { approvalAwaited } from '../hooks/approvalGuard';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { useDirectOrder } from '../hooks/useDirectOrder';
 import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from '../__fixtures__/bank';
-import { CodeScreens, recordJourneys } from '../__fixtures__/harness';
+import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 
 const posted: Posted[] = [];
@@ -91,8 +89,6 @@ function Shown(): ReactNode {
   return <Text testID={route.name}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const Root = createStackNavigator();
-
 function Flow(): ReactNode {
   return (
     <TransferFormProvider>
@@ -107,17 +103,8 @@ function Flow(): ReactNode {
 }
 
 async function openAmount(account: number, values: Partial<TransferFormValues>) {
-  const view = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="flow" component={Flow} />
-      <Root.Screen name="code" component={CodeScreens} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
-  );
-  const journeys = recordJourneys(view);
-  await fetchInttradeAccounts({ accountId: account });
-  await fetchIntradeAccountsBalance({ accountId: account, currency: 'USD' });
-  await checkAmountCurrency({ accountId: account, amount: 250, currencyInternationalCode: 'USD' });
+  const view = renderWithCodeScreens(Flow, account);
+  await takeToAmountCheck(account, 250);
   useForeignAmountState.setState({
     selectedAccount: { accountType: '110', accountNumber: '930-210001/01', accountCurrency: 'USD' },
     selectedAccountFee: {
@@ -147,7 +134,7 @@ async function openAmount(account: number, values: Partial<TransferFormValues>) 
       false,
     );
   });
-  return { ...view, journeys };
+  return view;
 }
 
 const posts = (name: string) => posted.filter((entry) => entry.path.endsWith(`/${name}`));

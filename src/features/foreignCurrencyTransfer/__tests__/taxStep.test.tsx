@@ -9,7 +9,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { StoreApi } from 'zustand';
-import { renderWithProviders } from '../../../../jest/render';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
@@ -17,19 +16,14 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { translate } from '../../../i18n';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
-import {
-  checkAmountCurrency,
-  fetchInttradeAccounts,
-  fetchIntradeAccountsBalance,
-  transferTaxDetailsQueryKey,
-} from '../api';
+import { transferTaxDetailsQueryKey } from '../api';
 import type { FormState } from '../form/formStore';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';
 import { TaxDetails } from '../screens/taxDetails/TaxDetails';
 import { keepPosted, resetFlowStores, setUpForeignBank, type Posted } from '../__fixtures__/bank';
-import { CodeScreens, recordJourneys } from '../__fixtures__/harness';
+import { renderWithCodeScreens, takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
@@ -89,7 +83,6 @@ function Approval(): ReactNode {
   return <Text testID="approval">{JSON.stringify(route.params)}</Text>;
 }
 
-const Root = createStackNavigator();
 function Flow(): ReactNode {
   return (
     <TransferFormProvider>
@@ -121,17 +114,8 @@ const VALUES: Partial<TransferFormValues> = {
 // The tax step with the order workflow's tokens taken up to the amount check, as the earlier
 // steps leave them.
 async function openTax(collection: string, files: Record<string, unknown>[] = []) {
-  const view = renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="flow" component={Flow} />
-      <Root.Screen name="code" component={CodeScreens} />
-    </Root.Navigator>,
-    { state: { ui: { selectedAccount: ACCOUNT } } },
-  );
-  const journeys = recordJourneys(view);
-  await fetchInttradeAccounts({ accountId: ACCOUNT });
-  await fetchIntradeAccountsBalance({ accountId: ACCOUNT, currency: 'USD' });
-  await checkAmountCurrency({ accountId: ACCOUNT, amount: 1000, currencyInternationalCode: 'USD' });
+  const view = renderWithCodeScreens(Flow, ACCOUNT);
+  await takeToAmountCheck(ACCOUNT, 1000);
   useForeignAmountState.setState({
     selectedAccount: { accountType: '110', accountNumber: '930-110001/01', accountCurrency: 'USD' },
     selectedAccountFee: {
@@ -169,7 +153,7 @@ async function openTax(collection: string, files: Record<string, unknown>[] = []
   await screen.findByTestId(BASE);
   // The information opens with the step.
   fireEvent.press(screen.getByTestId(`${BASE}.tax-info.modal-button.button.button-core.button`));
-  return { ...view, journeys, key };
+  return { ...view, key };
 }
 
 const press = (id: string): void => {
