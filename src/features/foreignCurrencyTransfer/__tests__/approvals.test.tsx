@@ -19,12 +19,7 @@ import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
 import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
-import {
-  checkAmountCurrency,
-  fetchInttradeAccounts,
-  fetchIntradeAccountsBalance,
-  fetchTransferOrder,
-} from '../api';
+import { fetchTransferOrder } from '../api';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import type { TransferFormValues } from '../form/transferForm';
 import { BankApproval } from '../screens/approval/BankApproval';
@@ -32,6 +27,7 @@ import { CustomerApproval } from '../screens/approval/CustomerApproval';
 import { ViewDocument } from '../screens/approval/ViewDocument';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
+import { takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
 
@@ -90,9 +86,7 @@ afterEach(() => {
 // An order the bank created, with its workflow token in the store, and a second factor the
 // step-up service issued for it.
 async function placeOrder(currency: 'USD' | 'EUR' = 'USD', amount = 1000): Promise<string> {
-  await fetchInttradeAccounts({ accountId: ACCOUNT });
-  await fetchIntradeAccountsBalance({ accountId: ACCOUNT, currency });
-  await checkAmountCurrency({ accountId: ACCOUNT, amount, currencyInternationalCode: currency });
+  await takeToAmountCheck(ACCOUNT, amount, currency);
   const orderNumber = await fetchTransferOrder({
     accountId: ACCOUNT,
     body: { amount, dealCurrency: currency },
