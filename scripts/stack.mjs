@@ -44,6 +44,26 @@ function waitForPort(port, child, timeoutMs) {
   });
 }
 
+// A port found free a moment ago may be taken by a server of another worker before ours binds
+// it; then something does answer on the port, but not our server. With our server's own output
+// at hand, it is up only once it says it listens on that very port.
+const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const plain = (text) => text.replace(COLOURS, '');
+
+async function waitForOwnPort(port, child, timeoutMs) {
+  await waitForPort(port, child, timeoutMs);
+  if (!child.output) return;
+  const deadline = Date.now() + timeoutMs;
+  const marker = `127.0.0.1:${port}`;
+  while (!plain(child.output()).includes(marker)) {
+    if (child.exitCode !== null) {
+      throw new Error(`process exited with ${child.exitCode} before listening on ${port}`);
+    }
+    if (Date.now() > deadline) throw new Error(`the server never said it listens on ${port}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function start(command, args, env, { quiet }) {
   const child = spawn(path.join(BIN, command), args, {
     cwd: ROOT,
@@ -64,7 +84,19 @@ function start(command, args, env, { quiet }) {
 
 // mode "dev": Vite's development server over the sources; mode "preview": the production
 // build of web/dist (or of `outDir`, a build of the benchmark's own), which must exist.
-export async function startStack({ mode = 'dev', port, bankPort, quiet = true, outDir } = {}) {
+export async function startStack(options = {}) {
+  // Ports of our own choosing may be lost to another worker: start again on fresh ones.
+  const attempts = options.port || options.bankPort ? 1 : 3;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startStackOnce(options);
+    } catch (error) {
+      if (attempt >= attempts || !/listen/.test(String(error?.message))) throw error;
+    }
+  }
+}
+
+async function startStackOnce({ mode = 'dev', port, bankPort, quiet = true, outDir } = {}) {
   const bank = bankPort ?? (await freePort());
   const web = port ?? (await freePort());
   const env = { SANDBOX_BANK_PORT: String(bank), PREVIEW_PORT: String(web) };
@@ -85,7 +117,7 @@ export async function startStack({ mode = 'dev', port, bankPort, quiet = true, o
   try {
     const bankProcess = start('tsx', ['sandbox/bank/main.ts'], env, { quiet });
     children.push(bankProcess);
-    await waitForPort(bank, bankProcess, 30000);
+    await waitForOwnPort(bank, bankProcess, 30000);
     const dist = outDir ? path.resolve(ROOT, outDir) : path.join(ROOT, 'web', 'dist');
     if (mode === 'preview' && !existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${path.relative(ROOT, dist)} is missing: run \`npm run web:build\` first`);
@@ -98,7 +130,7 @@ export async function startStack({ mode = 'dev', port, bankPort, quiet = true, o
         : ['--config', 'web/vite.config.mts'];
     const webProcess = start('vite', viteArgs, env, { quiet });
     children.push(webProcess);
-    await waitForPort(web, webProcess, 60000);
+    await waitForOwnPort(web, webProcess, 60000);
     // Resolves when either server stops on its own, so a caller can stop with it.
     const exited = new Promise((resolve) => {
       for (const child of children) child.once('exit', (code) => resolve(code));
