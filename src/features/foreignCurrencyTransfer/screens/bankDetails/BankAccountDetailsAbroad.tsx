@@ -1,5 +1,4 @@
 import {
-  AccessibleRectButton,
   Box,
   ButtonMain,
   KeyboardDemoView,
@@ -23,6 +22,7 @@ import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { countriesQuery } from '../../api';
 import { CountryPickerSheet } from '../../components/CountryPickerSheet';
+import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
 import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { Item, Picker } from '../../components/Picker';
@@ -49,7 +49,7 @@ const ACCOUNT_COUNTRY_FIELDS = {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const TABS: readonly { tab: TransferAccountType; label: string }[] = [
+const TABS: readonly AccountTab[] = [
   { tab: 'IBAN', label: `${KEY}.IBAN` },
   { tab: 'SWIFT', label: `${KEY}.SWIFT` },
   { tab: 'ROUTING', label: `${KEY}.ROUTING` },
@@ -322,32 +322,13 @@ export function BankAccountDetailsAbroad(): ReactNode {
           <Text variant="headline/l/bold" accessibilityRole="header">
             {t(`${KEY}.ABROAD_BANK_ACCOUNT_DETAILS`)}
           </Text>
-          <Box flexDirection="row" gap="s" marginVertical="m" accessibilityRole="tablist">
-            {TABS.map((item) => (
-              <AccessibleRectButton
-                key={item.tab}
-                onPress={() => {
-                  pressTab(item.tab);
-                }}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === item.tab }}
-                accessibilityLabel={t('TAB', { ns: 'accessibility', tabName: t(item.label) })}
-                zentrailIds={{ zentrailId: FOREIGN_IDS.TAB, zentrailModuleId: MODULE }}
-                automationId={`${BASE}.tab-${item.tab}`}
-              >
-                <Box
-                  paddingHorizontal="l"
-                  paddingVertical="s"
-                  borderRadius="xl"
-                  backgroundColor={
-                    tab === item.tab ? 'buttons.secondary.default' : 'mainColors.white'
-                  }
-                >
-                  <Text variant="body/s/bold">{t(item.label)}</Text>
-                </Box>
-              </AccessibleRectButton>
-            ))}
-          </Box>
+          <AccountTabs
+            tabs={TABS}
+            selected={tab}
+            onPress={pressTab}
+            zentrailId={FOREIGN_IDS.TAB}
+            automationBase={BASE}
+          />
           {renderTab()}
         </ScrollView>
         <KeyboardDemoView />

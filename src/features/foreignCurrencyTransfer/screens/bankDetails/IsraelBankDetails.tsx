@@ -1,5 +1,4 @@
 import {
-  AccessibleRectButton,
   Box,
   ButtonMain,
   Checkbox,
@@ -21,6 +20,7 @@ import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { israelBanksQuery, israelBranchesQuery } from '../../api';
+import { AccountTabs, type AccountTab } from '../../components/AccountTabs';
 import { CurrencySheet } from '../../components/CurrencySheet';
 import { ExplanationSheet } from '../../components/ExplanationSheet';
 import { OptionSheet } from '../../components/OptionSheet';
@@ -46,7 +46,7 @@ const IBAN_MAX_LENGTH = 40;
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const TABS: readonly { tab: TransferAccountType; label: string }[] = [
+const TABS: readonly AccountTab[] = [
   { tab: 'ORIGINAL', label: `${KEY}.ORIGINAL` },
   { tab: 'IBAN', label: `${KEY}.IBAN` },
 ];
@@ -156,32 +156,13 @@ export function IsraelBankDetails(): ReactNode {
           <Text variant="headline/l/bold" accessibilityRole="header">
             {t(`${KEY}.ISRAEL_ACCOUNT_DETAILS`)}
           </Text>
-          <Box flexDirection="row" gap="s" marginVertical="m" accessibilityRole="tablist">
-            {TABS.map((item) => (
-              <AccessibleRectButton
-                key={item.tab}
-                onPress={() => {
-                  pressTab(item.tab);
-                }}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === item.tab }}
-                accessibilityLabel={t('TAB', { ns: 'accessibility', tabName: t(item.label) })}
-                zentrailIds={{ zentrailId: BANK_IDS.TAB, zentrailModuleId: MODULE }}
-                automationId={`${BASE}.tab-${item.tab}`}
-              >
-                <Box
-                  paddingHorizontal="l"
-                  paddingVertical="s"
-                  borderRadius="xl"
-                  backgroundColor={
-                    tab === item.tab ? 'buttons.secondary.default' : 'mainColors.white'
-                  }
-                >
-                  <Text variant="body/s/bold">{t(item.label)}</Text>
-                </Box>
-              </AccessibleRectButton>
-            ))}
-          </Box>
+          <AccountTabs
+            tabs={TABS}
+            selected={tab}
+            onPress={pressTab}
+            zentrailId={BANK_IDS.TAB}
+            automationBase={BASE}
+          />
           {tab === 'IBAN' ? (
             <Box gap="m">
               <Box testID={`${BASE}.iban`}>
