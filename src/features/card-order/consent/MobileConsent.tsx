@@ -2,15 +2,7 @@ import { Box, Text, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
-import {
-  Component,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -23,7 +15,7 @@ import {
   useQuietMutation,
   useServerGeneralButtons,
 } from '../../../services/hooks';
-import { PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
+import { FallbackBoundary, PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
@@ -208,37 +200,6 @@ function MobileContents({
   );
 }
 
-type BoundaryState = { failure?: { error: unknown } };
-
-class ConsentBoundary extends Component<
-  {
-    children: ReactNode;
-    onReset: () => void;
-    renderFallback: (error: unknown, reset: () => void) => ReactNode;
-  },
-  BoundaryState
-> {
-  override state: BoundaryState = {};
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // The fallback shows it.
-  }
-
-  reset = (): void => {
-    this.props.onReset();
-    this.setState({ failure: undefined });
-  };
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
-  }
-}
-
 function ConsentFallback({
   error,
   reset,
@@ -316,7 +277,7 @@ export function MobileContentsWithErrorBoundary(): ReactNode {
     <View style={styles.fill}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
-          <ConsentBoundary
+          <FallbackBoundary
             onReset={reset}
             renderFallback={(error, resetBoundary) => (
               <ConsentFallback
@@ -328,7 +289,7 @@ export function MobileContentsWithErrorBoundary(): ReactNode {
             )}
           >
             {content}
-          </ConsentBoundary>
+          </FallbackBoundary>
         )}
       </QueryErrorResetBoundary>
     </View>

@@ -1,7 +1,7 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, Suspense, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CREDIT_CARD_ACTIONS } from '../../../app/constants';
@@ -15,7 +15,7 @@ import {
   useErrorBoundSuspenseQuery,
   useServerGeneralButtons,
 } from '../../../services/hooks';
-import { PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
+import { FallbackBoundary, PopupFallback, ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { HeaderLeft } from '../../../shared/headers';
@@ -171,37 +171,6 @@ function SsoAction({ action }: { action: Action }): ReactNode {
   );
 }
 
-type BoundaryState = { failure?: { error: unknown } };
-
-class SsoBoundary extends Component<
-  {
-    children: ReactNode;
-    onReset: () => void;
-    renderFallback: (error: unknown, reset: () => void) => ReactNode;
-  },
-  BoundaryState
-> {
-  override state: BoundaryState = {};
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // The fallback shows it.
-  }
-
-  reset = (): void => {
-    this.props.onReset();
-    this.setState({ failure: undefined });
-  };
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
-  }
-}
-
 function SsoFallback({ error, reset }: { error: unknown; reset: () => void }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
   const { reportVisibility } = useZentrail(MODULE);
@@ -252,7 +221,7 @@ function SSOCardsActions(): ReactNode {
     <View style={styles.fill}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
-          <SsoBoundary
+          <FallbackBoundary
             onReset={reset}
             renderFallback={(error, again) => <SsoFallback error={error} reset={again} />}
           >
@@ -267,7 +236,7 @@ function SSOCardsActions(): ReactNode {
             >
               <SsoAction action={action} />
             </Suspense>
-          </SsoBoundary>
+          </FallbackBoundary>
         )}
       </QueryErrorResetBoundary>
     </View>
