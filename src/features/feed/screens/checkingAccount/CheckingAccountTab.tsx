@@ -8,18 +8,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  SectionList,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
@@ -28,6 +18,7 @@ import {
   showExportTransactionsPdf,
   userHasCheckingAccountSelector,
 } from '../../../../app/selectors';
+import { LongList, type LongListRef, type LongListSection } from '../../../../shared/lists';
 import { TabWrapper } from '../../../../shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useCheckingAccountBalanceQueryKey } from '../../checkingAccount/api';
@@ -54,7 +45,6 @@ const OSH = 'Feed.Osh';
 const FEED = ZT_MODULES.FEED;
 // The next page is asked for while the end is still 0.7 of a screen away.
 const END_REACHED_THRESHOLD = 0.7;
-const SCROLL_EVENT_MS = 16;
 
 type Row =
   | { kind: 'future' }
@@ -62,11 +52,11 @@ type Row =
   | { kind: 'historyHead' }
   | { kind: 'history'; item: FeedItem };
 
-type Section = { key: 'future' | 'today' | 'history'; data: Row[] };
+type Section = LongListSection<Row, 'future' | 'today' | 'history'>;
 
-const AnimatedSectionList = Animated.createAnimatedComponent(
-  SectionList as unknown as typeof SectionList<Row, Section>,
-);
+const keyOfRow = (row: Row): string =>
+  row.kind === 'history' ? String(row.item.header.id) : row.kind;
+const typeOfRow = (row: Row): string => row.kind;
 
 /** The tab's list: future, today and the history, whose rows page in as the end nears. */
 export function OSHTab(): ReactNode {
@@ -81,21 +71,6 @@ export function OSHTab(): ReactNode {
   const firstPage = useFirstPageFromCache();
   const { seamlessGetMore, isLoadingMore } = useHistoryPaging();
   const y = useSharedValue(0);
-  const animatedScroll = useAnimatedScrollHandler((event) => {
-    y.value = event.contentOffset.y;
-  });
-  // A page has no animation thread: its list reports the offset to the shared value itself,
-  // and, since the page's list measures its cells late, it also asks for the next page from
-  // the scroll itself when the end comes within the same threshold.
-  const onScroll =
-    Platform.OS === 'web'
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          y.value = contentOffset.y;
-          const toEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-          if (toEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) seamlessGetMore();
-        }
-      : animatedScroll;
   const headerStyle = useAnimatedStyle(() => ({
     backgroundColor: `rgba(255, 255, 255, ${String(tabHeaderMotion(y.value).backgroundOpacity)})`,
   }));
@@ -103,14 +78,9 @@ export function OSHTab(): ReactNode {
     opacity: tabHeaderMotion(y.value).separatorOpacity,
   }));
 
-  const list = useRef<SectionList<Row, Section>>(null);
+  const list = useRef<LongListRef>(null);
   useOnBlur(() => {
-    list.current?.scrollToLocation({
-      sectionIndex: 0,
-      itemIndex: 0,
-      animated: false,
-      viewOffset: 0,
-    });
+    list.current?.scrollToTop();
   });
 
   const sections = useMemo<Section[]>(
@@ -193,22 +163,19 @@ export function OSHTab(): ReactNode {
         <Animated.View style={separatorStyle}>
           <Separator />
         </Animated.View>
-        <AnimatedSectionList
+        <LongList<Row, Section>
           key={String(account)}
           ref={list}
           sections={sections}
-          keyExtractor={(row: Row) =>
-            row.kind === 'history' ? `history-${String(row.item.header.id)}` : row.kind
-          }
+          keyExtractor={keyOfRow}
+          getItemType={typeOfRow}
           renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_EVENT_MS}
+          scrollY={y}
           onEndReached={seamlessGetMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           ListFooterComponent={isLoadingMore ? <HistoryBones /> : null}
           bounces={false}
           overScrollMode="never"
-          stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.content}
           testID={getAutomationId(OSH, 'list')}
         />

@@ -11,16 +11,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  SectionList,
-  StyleSheet,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type SectionListData,
-} from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { FEED_ROUTES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -33,6 +25,7 @@ import { useTranslation } from '../../../../i18n';
 import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { BoneCustom, BoneWideFullWidth } from '../../../../shared/forms';
+import { LongList, type LongListRef } from '../../../../shared/lists';
 import { withTabWrapper } from '../../../../shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
@@ -67,17 +60,15 @@ import { SectionHeader, SectionItem } from './rows';
 const CHECKS = 'Feed.Checks';
 const FEED = ZT_MODULES.FEED;
 const MORE_BLUE = '#0066FF';
-const SCROLL_EVENT_MS = 16;
 const SKELETON_BONES = 6;
 const SKELETON_HEIGHT = 70;
 const DISCLAIMER_ROUTE_ID = 78;
-const INITIAL_ITEMS = 20;
 const id = (suffix: string): string => getAutomationId(CHECKS, suffix);
 
-type Section = ChequeSection & { data: ChequeRow[] };
-const AnimatedSectionList = Animated.createAnimatedComponent(
-  SectionList as unknown as typeof SectionList<ChequeRow, Section>,
-);
+type Section = ChequeSection & { key: SectionType };
+
+const keyOfRow = (row: ChequeRow): string => row.data.id;
+const typeOfRow = (row: ChequeRow): string => row.type;
 
 function Reported({
   zentrailId,
@@ -265,18 +256,8 @@ export function ChecksTab(): ReactNode {
   const [full, setFull] = useState<ReadonlySet<SectionType>>(new Set());
   const [filterOptionsFailed, setFilterOptionsFailed] = useState(false);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  const list = useRef<SectionList<ChequeRow, Section>>(null);
-
+  const list = useRef<LongListRef>(null);
   const y = useSharedValue(0);
-  const animatedScroll = useAnimatedScrollHandler((event) => {
-    y.value = event.contentOffset.y;
-  });
-  const onScroll =
-    Platform.OS === 'web'
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          y.value = event.nativeEvent.contentOffset.y;
-        }
-      : animatedScroll;
 
   // The filter screen reads the cheque types from here; nothing asks the bank for this key.
   useEffect(() => {
@@ -290,12 +271,8 @@ export function ChecksTab(): ReactNode {
   }, [all.isSuccess, all.dataUpdatedAt, client, optionsKey, recent]);
 
   const scrollToSection = useCallback(
-    (sectionIndex: number, itemIndex: number, animated = true) => {
-      try {
-        list.current?.scrollToLocation({ sectionIndex, itemIndex, animated, viewOffset: 0 });
-      } catch {
-        // A list not laid out yet has nowhere to scroll to.
-      }
+    (sectionIndex: number, itemIndex?: number, animated = true) => {
+      list.current?.scrollToSection(sectionIndex, itemIndex, animated);
     },
     [],
   );
@@ -306,26 +283,26 @@ export function ChecksTab(): ReactNode {
     useCallback(() => {
       if (!loaded || loaded.length === 0) return undefined;
       return () => {
-        scrollToSection(0, 0, false);
+        scrollToSection(0, undefined, false);
         setExpanded(INITIAL_EXPANDED);
       };
     }, [loaded, scrollToSection]),
   );
 
-  const sections = useMemo(
+  const sections = useMemo<Section[]>(
     () =>
       displayedSections(loaded, expanded, full, {
         active: filterActive,
         rows: filtered.data?.data,
         failed: filtered.isError,
-      }) as Section[],
+      }).map((section) => ({ ...section, key: section.type })),
     [loaded, expanded, full, filterActive, filtered.data, filtered.isError],
   );
 
   const toggleExpandedSection = useCallback(
     (type: SectionType) => {
       const isCollapsing = expanded.has(type);
-      scrollToSection(toggleScrollTarget(sections, type, isCollapsing), 1);
+      scrollToSection(toggleScrollTarget(sections, type, isCollapsing), 0);
       reportCollapsibleToggle(
         type === SECTION_TYPE.POSTPONED
           ? ZT_FEED_IDS.LIST_COLLAPSIBLE.CHEQUES_FUTURE
@@ -342,7 +319,7 @@ export function ChecksTab(): ReactNode {
     (type: SectionType, isFull: boolean) => {
       if (isFull) {
         const index = sections.findIndex((section) => section.type === type);
-        scrollToSection(index < 0 ? 0 : index, 1);
+        scrollToSection(index < 0 ? 0 : index, 0);
       }
       setFull((old) => toggled(old, type, !isFull));
     },
@@ -364,7 +341,7 @@ export function ChecksTab(): ReactNode {
   }, []);
 
   const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<ChequeRow, Section> }): ReactElement | null => {
+    (section: Section): ReactElement | null => {
       const original = loaded?.find((each) => each.type === section.type);
       if (!original || original.data.length === 0 || filterActive) return null;
       return (
@@ -383,7 +360,7 @@ export function ChecksTab(): ReactNode {
   );
 
   const renderSectionFooter = useCallback(
-    ({ section }: { section: SectionListData<ChequeRow, Section> }): ReactElement | null => {
+    (section: Section): ReactElement | null => {
       if (filterActive) return null;
       if (!section.isHasMore || !expanded.has(section.type)) return <Box height={16} />;
       const isFull = full.has(section.type);
@@ -446,25 +423,22 @@ export function ChecksTab(): ReactNode {
         {all.isFetching ? (
           <Skeleton />
         ) : (
-          <AnimatedSectionList
+          <LongList<ChequeRow, Section>
             ref={list}
             sections={sections}
             extraData={expanded}
-            keyExtractor={(row: ChequeRow) => `${row.type}-${row.data.id}`}
+            keyExtractor={keyOfRow}
+            getItemType={typeOfRow}
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             renderSectionFooter={renderSectionFooter}
             ListEmptyComponent={emptyPanel}
-            stickySectionHeadersEnabled
-            // Headers and footers count as items: this draws a first screen of all three
-            // sections at once.
-            initialNumToRender={INITIAL_ITEMS}
+            stickySectionHeaders
             bounces={false}
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            onScroll={onScroll}
-            scrollEventThrottle={SCROLL_EVENT_MS}
+            scrollY={y}
             contentContainerStyle={styles.content}
             testID={id('list')}
           />

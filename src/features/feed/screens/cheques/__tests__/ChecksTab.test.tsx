@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import { SectionList } from 'react-native';
+import * as listRows from '../../../../../shared/lists/rows';
 import { clearFaults, switchFault } from '../../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../../../sandbox/bank/handlers/session';
@@ -103,11 +103,12 @@ describe('the cheques tab', () => {
     fireEvent.press(more('REJECTED'));
     expect(rows('rejected')).toHaveLength(6);
     expect(screen.getByText(text('FEED.CHEQUES.LOAD_LESS_MOVEMENTS'), HIDDEN_TOO)).toBeTruthy();
-    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const scroll = jest.spyOn(listRows, 'flatIndexOf');
     fireEvent.press(more('REJECTED'));
     expect(rows('rejected')).toHaveLength(5);
-    // Back to the section's first row, under its sticky header.
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 1 }));
+    // Back to the section's first row, just under its sticky header.
+    expect(scroll).toHaveBeenLastCalledWith(expect.anything(), 0, 0);
+    expect(scroll).toHaveLastReturnedWith(1);
     scroll.mockRestore();
   });
 

@@ -1,0 +1,217 @@
+// Every list of the app that can outgrow a screen draws through this one piece, so a feature
+// never chooses a list engine: rows are recycled as they leave the screen, a sectioned list is
+// laid out flat with its headers kept in place, and the scroll offset can drive a header's
+// motion on the animation thread.
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+import { flatIndexOf, layOutSections, type LongListRow, type LongListSection } from './rows';
+
+export type LongListRef = {
+  scrollToTop: (animated?: boolean) => void;
+  /** To a section's start, or to one of its rows (counted without its header). */
+  scrollToSection: (sectionIndex: number, itemIndex?: number, animated?: boolean) => void;
+  scrollToOffset: (offset: number, animated?: boolean) => void;
+};
+
+export type LongListItemInfo<T, S> = { item: T; index: number; section: S };
+
+type Slot = ComponentType | ReactElement | null | undefined;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+type CommonProps<T, S> = {
+  renderItem: (info: LongListItemInfo<T, S>) => ReactElement | null;
+  /** Unique within its section; rows of two sections never share a key. */
+  keyExtractor: (item: T, index: number) => string;
+  /** Rows of different shapes recycle only into cells of their own type. */
+  getItemType?: (item: T) => string;
+  /** Called once as the end comes within `onEndReachedThreshold` screens (0.5 by default). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** Pull to refresh: shown while `refreshing` is true. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  ListHeaderComponent?: Slot;
+  ListFooterComponent?: Slot;
+  ListEmptyComponent?: Slot;
+  /** The vertical offset, written on every scroll (on the animation thread on a phone). */
+  scrollY?: SharedValue<number>;
+  onScroll?: (event: ScrollEvent) => void;
+  /** Rows that read outside state re-draw when this changes. */
+  extraData?: unknown;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  showsVerticalScrollIndicator?: boolean;
+  bounces?: boolean;
+  overScrollMode?: 'auto' | 'always' | 'never';
+  scrollEnabled?: boolean;
+  testID?: string;
+  ref?: Ref<LongListRef>;
+};
+
+type FlatProps<T> = { data: readonly T[]; sections?: never };
+type SectionedProps<T, S extends LongListSection<T>> = {
+  sections: readonly S[];
+  data?: never;
+  /** Drawn before each section's rows, unless the section's `hasHeader` is false. */
+  renderSectionHeader?: (section: S) => ReactElement | null;
+  /** Drawn after each section's rows. */
+  renderSectionFooter?: (section: S) => ReactElement | null;
+  /** Each header stays at the top until the next one pushes it off. */
+  stickySectionHeaders?: boolean;
+};
+
+export type LongListProps<T, S extends LongListSection<T> = LongListSection<T>> = CommonProps<
+  T,
+  S
+> &
+  (FlatProps<T> | SectionedProps<T, S>);
+
+const FLAT_SECTION = 'rows';
+const SCROLL_EVENT_MS = 16;
+
+// The list as reanimated sees it, for the scroll handler that runs on the animation thread.
+const AnimatedFlashList = Animated.createAnimatedComponent(
+  FlashList as unknown as ComponentType<object>,
+);
+
+export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
+  props: LongListProps<T, S>,
+): ReactElement {
+  const {
+    renderItem,
+    keyExtractor,
+    getItemType,
+    onEndReached,
+    onEndReachedThreshold,
+    onRefresh,
+    refreshing,
+    scrollY,
+    onScroll,
+    ref,
+    ...rest
+  } = props;
+  const sectioned = props.sections !== undefined;
+  const sections = props.sections;
+  const data = props.data;
+  const renderSectionHeader = sectioned ? props.renderSectionHeader : undefined;
+  const renderSectionFooter = sectioned ? props.renderSectionFooter : undefined;
+  const headers = renderSectionHeader !== undefined;
+  const footers = renderSectionFooter !== undefined;
+  const sticky = sectioned && props.stickySectionHeaders === true;
+  const {
+    sections: _sections,
+    data: _data,
+    renderSectionHeader: _header,
+    renderSectionFooter: _footer,
+    stickySectionHeaders: _sticky,
+    ...scrollProps
+  } = rest as typeof rest & Partial<SectionedProps<T, S>>;
+
+  const laidOut = useMemo(
+    () =>
+      layOutSections<T, S>(
+        sections ?? [{ key: FLAT_SECTION, data: data ?? [] } as LongListSection<T> as S],
+        keyExtractor,
+        { headers, footers },
+      ),
+    [sections, data, keyExtractor, headers, footers],
+  );
+
+  const list = useRef<FlashListRef<LongListRow<T, S>>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: (animated = false) => {
+        list.current?.scrollToOffset({ offset: 0, animated });
+      },
+      scrollToSection: (sectionIndex, itemIndex, animated = false) => {
+        const index = flatIndexOf(laidOut, sectionIndex, itemIndex);
+        if (index >= 0) void list.current?.scrollToIndex({ index, animated });
+      },
+      scrollToOffset: (offset, animated = false) => {
+        list.current?.scrollToOffset({ offset, animated });
+      },
+    }),
+    [laidOut],
+  );
+
+  const drawRow = useCallback(
+    ({ item: row }: { item: LongListRow<T, S> }): ReactElement | null => {
+      switch (row.kind) {
+        case 'header':
+          return renderSectionHeader?.(row.section) ?? null;
+        case 'footer':
+          return renderSectionFooter?.(row.section) ?? null;
+        case 'item':
+          return renderItem({ item: row.item, index: row.index, section: row.section });
+      }
+    },
+    [renderItem, renderSectionHeader, renderSectionFooter],
+  );
+  const rowType = useCallback(
+    (row: LongListRow<T, S>): string =>
+      row.kind === 'item' ? (getItemType?.(row.item) ?? 'row') : `__${row.kind}`,
+    [getItemType],
+  );
+
+  // A page has no animation thread: there the offset is written from the scroll event itself.
+  const onScrollJs = useCallback(
+    (event: ScrollEvent) => {
+      if (scrollY) scrollY.value = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [scrollY, onScroll],
+  );
+  const onScrollUi = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        if (scrollY) scrollY.value = event.contentOffset.y;
+      },
+    },
+    [scrollY],
+  );
+  // The animated list takes either; its handler object is no function to the list's types.
+  const onNativeScroll = (
+    scrollY && Platform.OS !== 'web' && !onScroll ? onScrollUi : onScrollJs
+  ) as FlashListProps<LongListRow<T, S>>['onScroll'];
+
+  const List = (scrollY ? AnimatedFlashList : FlashList) as unknown as ComponentType<
+    FlashListProps<LongListRow<T, S>> & { ref: Ref<FlashListRef<LongListRow<T, S>>> }
+  >;
+  return (
+    <List
+      {...scrollProps}
+      ref={list}
+      data={laidOut.rows}
+      renderItem={drawRow}
+      keyExtractor={keyOfRow}
+      getItemType={rowType}
+      stickyHeaderIndices={sticky ? laidOut.headerIndices : undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? (refreshing ?? false) : undefined}
+      onScroll={onNativeScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+    />
+  );
+}
+
+const keyOfRow = (row: { key: string }): string => row.key;
