@@ -19,7 +19,7 @@ import {
   CustomStackNavigator,
   type CustomStackNavigationOptions,
 } from '../../../src/shared/navigation';
-import { WebView } from '../../../src/shared/webview';
+import { usePackagedPageGuard, WebView } from '../../../src/shared/webview';
 import type { CatalogueLanguage } from './index';
 
 const COPY = {
@@ -278,11 +278,15 @@ const PAGE = `<!doctype html><html><body style="font-family:sans-serif">
 
 function BridgeSample({ language }: Props): ReactNode {
   const [message, setMessage] = useState('');
+  // A page given as text has no address of its own: it stays on the blank page.
+  const guard = usePackagedPageGuard('');
   return (
     <Box gap="s">
       <View style={styles.page}>
         <WebView
           source={{ html: PAGE }}
+          originWhitelist={guard.originWhitelist}
+          onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
           testID={`catalogue-web-view-${language}`}
           onMessage={(event) => {
             setMessage(event.nativeEvent.data);

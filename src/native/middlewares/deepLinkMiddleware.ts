@@ -388,8 +388,18 @@ export function createDeepLinkMiddleware(): AppMiddleware {
       if (requested === undefined) return;
       const params = record(request.params);
       const routeId = mapRouteId(state.system.deepLinkRedirectMap, requested);
-      if (routeId === ROUTE_IDS.TRADE) {
-        send('CREATE_TRADE_SSO_TOKEN');
+      // A page of the web views names screens too: one that ends the session or starts a
+      // sign-on waits for the same yes as a link with that id, and before login none acts.
+      const kind = confirmedKindOf(routeId);
+      if (kind) {
+        if (!state.user.isLoggedIn) return;
+        usePendingDeepLinkState.getState().hold({
+          kind,
+          receivedId: requested,
+          routeId: routeId as ConfirmedRouteId,
+          params,
+          loggedIn: true,
+        });
         return;
       }
       const screen = getAppScreenName(routeId, params);

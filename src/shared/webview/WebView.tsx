@@ -11,11 +11,22 @@ import type {
 import { sessionReplayWebBridge } from './sessionReplay';
 import { useWebViewSetup } from './useWebViewSetup';
 
-export type WebViewProps = PlatformWebViewProps & {
-  zentrailId?: string;
-  zentrailModuleId?: string;
-  privatePage?: boolean;
+// Where a page may go is never left to the platform's defaults: every view is given a guard
+// (`useBankPageGuard`, `usePackagedPageGuard`, or a screen's own that follows their rule).
+type NavigationGuardProps = {
+  originWhitelist: string[];
+  onShouldStartLoadWithRequest: NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>;
 };
+
+export type WebViewProps = Omit<
+  PlatformWebViewProps,
+  'originWhitelist' | 'onShouldStartLoadWithRequest'
+> &
+  NavigationGuardProps & {
+    zentrailId?: string;
+    zentrailModuleId?: string;
+    privatePage?: boolean;
+  };
 
 export type WebViewHandle = PlatformWebView;
 

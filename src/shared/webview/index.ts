@@ -4,3 +4,7 @@ export { setSessionReplayWebBridge } from './sessionReplay';
 export type { SessionReplayWebBridge } from './sessionReplay';
 export { setPageAddressMap } from './pageAddress';
 export type { PageAddressMap } from './pageAddress';
+export { useBankPageGuard } from './useBankPageGuard';
+export type { BankPageGuard } from './useBankPageGuard';
+export { usePackagedPageGuard } from './usePackagedPageGuard';
+export type { PageGuard } from './usePackagedPageGuard';

@@ -64,3 +64,26 @@ export function pageRequestKind(
   if (isTopFrame === false) return parsedUrl(url)?.protocol === 'https:' ? 'stay' : 'refuse';
   return 'outside';
 }
+
+function withoutQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+// The address of a page the app carries with it (or builds, as a data address): the page
+// itself, whatever query or fragment it gives itself as it runs. A page given by a relative
+// path ("./pages/home.html") is loaded from the app's own files, so only a file address that
+// ends in that path is it; another of the device's files never is.
+export function isOwnPageAddress(url: unknown, pageUri: string): boolean {
+  if (typeof url !== 'string' || url === '' || pageUri === '') return false;
+  if (pageUri.startsWith('data:')) return url === pageUri;
+  const page = withoutQuery(url);
+  if (page === withoutQuery(pageUri)) return true;
+  if (!pageUri.startsWith('./')) return false;
+  const parsed = parsedUrl(page);
+  if (parsed?.protocol !== 'file:') return false;
+  const tail = pageUri.slice(1);
+  // Only a plain path, read before the parser folds it: "/../", or an encoded dot or slash,
+  // could step out of the app's files to another ending in the same path.
+  return !/%2e|%2f|\/\.\.?(\/|$)/i.test(page) && parsed.pathname.endsWith(tail);
+}

@@ -16,7 +16,7 @@ import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import { useFlowExit } from '../../../shared/navigation';
-import { WebView } from '../../../shared/webview';
+import { usePackagedPageGuard, WebView } from '../../../shared/webview';
 import {
   buyAndSaveEntitlementQueryKey,
   fetchBuyAndSaveEntitlement,
@@ -184,10 +184,14 @@ type PdfParams = { formTitle: string; pdfData: string };
 /** One form, shown as the page of its data address. */
 export function FormPdf(): ReactNode {
   const { formTitle, pdfData } = useRoute().params as PdfParams;
+  const uri = `data:application/pdf;base64,${pdfData}`;
+  const guard = usePackagedPageGuard(uri);
   return (
     <Box flex={1} testID="terms.pdf">
       <WebView
-        source={{ uri: `data:application/pdf;base64,${pdfData}` }}
+        source={{ uri }}
+        originWhitelist={guard.originWhitelist}
+        onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
         accessibilityLabel={formTitle}
         privatePage
       />

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getOBPaymentDetailsUrl, getPaymentDetailsUrl } from '../../../app/selectors';
 import { Header } from '../../../shared/headers';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
-import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { useBankPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
 import { ZT_MODULES, ZT_R2P_IDS } from '../../../telemetry/ids';
 import { BACK_EVENT_SCRIPT, backPressKind } from './bridge';
 import { LoadingWebView } from './LoadingWebView';
@@ -43,6 +43,7 @@ export default function PaymentRequestFlow(): ReactNode {
   // A step the page reports after a back press decides the next press.
   const current = useRef(FIRST_STEP);
   const view = useRef<WebViewHandle>(null);
+  const guard = useBankPageGuard();
   const onMessage = usePaymentRequestMessages('details', (next) => {
     current.current = next;
     setStep(next);
@@ -89,6 +90,10 @@ export default function PaymentRequestFlow(): ReactNode {
           javaScriptEnabled
           domStorageEnabled
           sharedCookiesEnabled
+          originWhitelist={guard.originWhitelist}
+          onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
+          // A request is paid here: never recorded.
+          privatePage
           zentrailId={ZT_R2P_IDS.PAYMENT_REQUESTS.WEBVIEW}
           zentrailModuleId={ZT_MODULES.R2P}
           testID="PaymentRequestFlow.webview"

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPaymentRequestsUrl } from '../../../app/selectors';
 import { useStoreEvent } from '../../../services/hooks';
-import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { useBankPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { RELOAD_SCRIPT } from './bridge';
 import { LoadingWebView } from './LoadingWebView';
@@ -17,6 +17,7 @@ export default function PaymentRequestsWebView(): ReactNode {
   const uri = useSelector(getPaymentRequestsUrl);
   const view = useRef<WebViewHandle>(null);
   const onMessage = usePaymentRequestMessages('list');
+  const guard = useBankPageGuard();
 
   const reload = useCallback(() => {
     // Android's view keeps the page's cache across a reload; the page's own reload asks the
@@ -40,6 +41,8 @@ export default function PaymentRequestsWebView(): ReactNode {
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled
+      originWhitelist={guard.originWhitelist}
+      onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
       zentrailId={ZT_FEED_IDS.WEBVIEW.PAYMENT_REQUESTS}
       zentrailModuleId={ZT_MODULES.FEED}
       testID="Feed.Payments.webview"

@@ -8,7 +8,7 @@ import { getAutomationId } from '../../../app/helpers';
 import { getLanguage, getPersoneticsAssetsURL, getSelectedAccountId } from '../../../app/selectors';
 import { useDispatch } from '../../../app/store';
 import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
-import { WebView, type WebViewHandle } from '../../../shared/webview';
+import { usePackagedPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
 import { ZT_MODULES, ZT_PERSONETICS_IDS } from '../../../telemetry/ids';
 import { postWidgetRequest, useNumberOfInsights, type ZentrailIds } from './api';
 import { handleInsightsMessage, type InsightsBridgeContext } from './insightsBridge';
@@ -54,14 +54,12 @@ export function widgetHeight(
   return frameHeight - (os === 'android' ? (statusBar ?? 0) : otherStatusBar);
 }
 
-// The web view's settings every widget page gets.
+// The web view's settings every widget page gets; where it may go is its guard's.
 export const WIDGET_WEBVIEW_SETTINGS: {
-  originWhitelist: string[];
   textZoom: number;
   javaScriptEnabled: boolean;
   domStorageEnabled: boolean;
 } = {
-  originWhitelist: ['file://*'],
   textZoom: 100,
   javaScriptEnabled: true,
   domStorageEnabled: true,
@@ -120,6 +118,7 @@ export function PDBWidgetController({
   const frame = useSafeAreaFrame();
   const memory = useRef<InsightsBridgeContext['memory']>({ lastRequestId: '' });
   const source = useMemo(() => packagedPageSource(PACKAGED_PAGES.insights, Platform.OS), []);
+  const guard = usePackagedPageGuard(source.uri);
 
   const configuration = useMemo<WidgetConfiguration>(
     () => ({ ...configurations, useRemoteAssets: true, baseUrl: assets, lang: language }),
@@ -183,6 +182,8 @@ export function PDBWidgetController({
     <WebView
       ref={view}
       {...WIDGET_WEBVIEW_SETTINGS}
+      originWhitelist={guard.originWhitelist}
+      onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
       source={source}
       style={styles.page}
       testID={getAutomationId(automationId, 'webview')}

@@ -13,7 +13,7 @@ import {
   getUserDetails,
   sessionIdSelector,
 } from '../../../app/selectors';
-import { WebView } from '../../../shared/webview';
+import { usePackagedPageGuard, WebView } from '../../../shared/webview';
 import { useZentrail } from '../../../telemetry/reporting/useZentrail';
 import { postWidgetRequest } from './api';
 import { useOpenBankingConsentStore } from './consentStore';
@@ -72,6 +72,7 @@ export function PDBWidgetControllerOB({
   const { reportLoad } = useZentrail(zentrailModuleId ?? '');
   const [institution, setInstitution] = useState<string | undefined>(undefined);
   const source = useMemo(() => packagedPageSource(PACKAGED_PAGES.openBanking, Platform.OS), []);
+  const guard = usePackagedPageGuard(source.uri);
 
   // The customer's name and id number go to the vendor's page as its start record requires;
   // they are never logged (the shared web view reports a message's type only).
@@ -144,6 +145,8 @@ export function PDBWidgetControllerOB({
     <WebView
       ref={view}
       {...WIDGET_WEBVIEW_SETTINGS}
+      originWhitelist={guard.originWhitelist}
+      onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
       source={source}
       style={[styles.page, { width }]}
       testID={getAutomationId(automationId, 'webview')}

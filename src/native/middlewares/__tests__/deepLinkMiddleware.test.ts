@@ -413,7 +413,8 @@ describe('a screen asked for by route id', () => {
         navigate(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT),
       ],
     ],
-    ['the trading site', { routeId: 513 }, {}, [{ type: 'CREATE_TRADE_SSO_TOKEN' }]],
+    // The trading sign-on waits for the customer's yes (below), so nothing is sent yet.
+    ['the trading site', { routeId: 513 }, {}, []],
     [
       'an id mapped once onto its screen',
       { routeId: 700 },
@@ -424,7 +425,7 @@ describe('a screen asked for by route id', () => {
       'an id mapped onto the trading site',
       { routeId: 700 },
       { system: { deepLinkRedirectMap: { 700: 513 } } },
-      [{ type: 'CREATE_TRADE_SSO_TOKEN' }],
+      [],
     ],
     [
       'a saving product before login, as 344',
@@ -473,6 +474,34 @@ describe('a screen asked for by route id', () => {
       user: { ...PRIVATE_CUSTOMER.user, ...overrides.user },
     });
     expect(answers({ type: 'INVOKE_NATIVE_SCREEN', payload })).toEqual(expected);
+  });
+});
+
+describe('a screen a page names', () => {
+  // The insights bridge and the payment-request pages ask for screens by id, as links do.
+  it.each<[string, number, Overrides, string | undefined]>([
+    ['the trading sign-on', 513, PRIVATE_CUSTOMER, 'TRADE'],
+    ['a single sign-on, which would end the session', 512, PRIVATE_CUSTOMER, 'SSO'],
+    ['an out-of-band journey', 329, PRIVATE_CUSTOMER, 'OOB'],
+    [
+      'an id the redirect map turns into the trading sign-on',
+      700,
+      { ...PRIVATE_CUSTOMER, system: { deepLinkRedirectMap: { 700: 513 } } },
+      'TRADE',
+    ],
+    ['the trading sign-on before login', 513, {}, undefined],
+  ])('%s waits for the customer’s yes', (_label, routeId, overrides, kind) => {
+    const { answers } = storeWith(overrides);
+    expect(answers({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } })).toEqual([]);
+    expect(usePendingDeepLinkState.getState().pending?.kind).toBe(kind);
+  });
+
+  it('the trading token is made only after the yes', () => {
+    const { answers } = storeWith(PRIVATE_CUSTOMER);
+    answers({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 513 } });
+    expect(answers({ type: DEEP_LINK_CONFIRMATION_ACTIONS.CONFIRM })).toContainEqual({
+      type: 'CREATE_TRADE_SSO_TOKEN',
+    });
   });
 });
 

@@ -30,6 +30,8 @@ function renderPage(props: Partial<WebViewProps> = {}, system: object = SYSTEM) 
     <WebView
       source={{ uri: `${BANK}/loans/apply?id=039337423` }}
       testID="page"
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={() => true}
       {...ids}
       {...props}
     />,

@@ -5,12 +5,18 @@ import type { UnknownAction } from 'redux';
 import { renderWithProviders } from '../../../../jest/render';
 import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter, type AppStore } from '../../../app/store';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
 import { ForgotPassword } from '../../../features/authentication/forgotPassword/ForgotPassword';
+import PaymentRequestFlow from '../../../features/feed/payments/PaymentRequestFlow';
+import PaymentRequestsWebView from '../../../features/feed/payments/PaymentRequestsWebView';
+import QuorelTradeWebView from '../../../features/home/screens/QuorelTrade/QuorelTradeWebView';
 import { DigitalBankingWebView } from '../../../features/login/screens/enrolment/DigitalBankingWebView';
 import { OBMandateWebView } from '../../../native/openBanking/webViews';
 import { CreditReportWebView } from '../../../navigation/singleScreens/CreditReportWebView';
 import { setSessionReplayWebBridge } from '../sessionReplay';
-import { pageRequestKind } from '../pageOrigins';
+import { usePackagedPageGuard, type PageGuard } from '../usePackagedPageGuard';
+import { isOwnPageAddress, pageRequestKind } from '../pageOrigins';
 
 // Every web view of the app, with session replay switched on: which pages are never recorded,
 // where each page may go, and whose signals it takes.
@@ -31,6 +37,7 @@ type Page = {
   component: ComponentType;
   // The page needs the SDK's ticket before it loads.
   ticket?: boolean;
+  params?: object;
 };
 
 const PAGES = {
@@ -42,6 +49,13 @@ const PAGES = {
     ticket: true,
   },
   creditReport: { testID: 'credit-report-web-view.web-view', component: CreditReportWebView },
+  paymentRequests: { testID: 'Feed.Payments.webview', component: PaymentRequestsWebView },
+  paymentRequest: {
+    testID: 'PaymentRequestFlow.webview',
+    component: PaymentRequestFlow,
+    params: { r2pId: '77' },
+  },
+  trading: { testID: 'quorelTradeWebView-.webview', component: QuorelTradeWebView },
 } satisfies Record<string, Page>;
 
 type PlatformProps = Record<string, unknown> & {
@@ -67,7 +81,7 @@ function open(page: Page): { store: AppStore; props: () => PlatformProps } {
   const { store } = renderWithProviders(
     <Stack.Navigator initialRouteName="PAGE" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BELOW" component={() => null} />
-      <Stack.Screen name="PAGE" component={page.component} />
+      <Stack.Screen name="PAGE" component={page.component} initialParams={page.params} />
       <Stack.Screen name={ROUTES.MAIN} component={() => null} />
     </Stack.Navigator>,
     {
@@ -82,7 +96,8 @@ function open(page: Page): { store: AppStore; props: () => PlatformProps } {
             },
           },
         },
-        user: { isLoggedIn: true, userId: 'u1', trackingCode: 't1' },
+        user: { isLoggedIn: true, userId: 'u1', trackingCode: 't1', sessionId: 'S-1' },
+        ui: { selectedAccount: 0 },
       },
     },
   );
@@ -103,6 +118,9 @@ describe('session replay', () => {
     ['the digital-banking enrolment', PAGES.enrolment, false],
     ['the open-banking approval', PAGES.openBanking, false],
     ['the credit report', PAGES.creditReport, true],
+    ['the payment-request list', PAGES.paymentRequests, true],
+    ['a payment request, paid there', PAGES.paymentRequest, false],
+    ['the trading page, whose address carries the session id', PAGES.trading, false],
   ])('%s is recorded: %s', (_label, page, recorded) => {
     const { props } = open(page);
     const injected = props();
@@ -135,6 +153,9 @@ describe('where a page may go', () => {
   it.each([
     ['creditReport', PAGES.creditReport, `${BASE}ebanking/SO/SPA.aspx#/ts/next`],
     ['openBanking', PAGES.openBanking, `${SITE}staticcontent/ob/approve`],
+    ['paymentRequests', PAGES.paymentRequests, `${BASE}ebanking/r2p/list`],
+    ['paymentRequest', PAGES.paymentRequest, `${BASE}ebanking/r2p/details?r2pId=77`],
+    ['trading', PAGES.trading, `${BASE}mtrade/qti-app/webview/home?x=1`],
   ])('%s keeps the bank’s own pages in the view', (_name, page, url) => {
     const { props } = open(page);
     expect(props().onShouldStartLoadWithRequest({ url })).toBe(true);
@@ -180,4 +201,99 @@ describe('one navigation request', () => {
   ])('%s → %s', (_label, request, kind) => {
     expect(pageRequestKind(request, bank)).toBe(kind);
   });
+});
+
+describe('a page the app carries', () => {
+  const ANDROID = 'file:///android_asset/persoInsights/home/home.html';
+  const IOS = './persoInsights/home/home.html';
+  const PDF = 'data:application/pdf;base64,JVBERi0=';
+  it.each<[string, unknown, string, boolean]>([
+    ['the Android page itself', ANDROID, ANDROID, true],
+    ['the Android page with its own fragment', `${ANDROID}#/budget?x=1`, ANDROID, true],
+    ['another of the app’s files', 'file:///android_asset/other.html', ANDROID, false],
+    ['a file of the device', 'file:///data/data/app/shared_prefs/x.xml', ANDROID, false],
+    ['the iOS page in the app’s bundle', `file:///var/app/Q.app/${IOS.slice(2)}`, IOS, true],
+    ['a path that climbs out', `file:///var/x/../../${IOS.slice(2)}`, IOS, false],
+    ['an encoded climb', `file:///var/x/%2e%2e/${IOS.slice(2)}`, IOS, false],
+    ['the same path on the web', `https://evil.example/${IOS.slice(2)}`, IOS, false],
+    ['the form’s own data', PDF, PDF, true],
+    ['another data address', 'data:text/html,<script>1</script>', PDF, false],
+    ['no address', undefined, ANDROID, false],
+    ['a page with no address of its own', 'file:///x.html', '', false],
+  ])('%s: %s', (_label, url, page, own) => {
+    expect(isOwnPageAddress(url, page)).toBe(own);
+  });
+});
+
+describe('the guard of a page the app carries', () => {
+  const PAGE = 'file:///android_asset/persoOB/home/home_ob.html';
+  let guard: PageGuard | undefined;
+  function Probe(): null {
+    guard = usePackagedPageGuard(PAGE);
+    return null;
+  }
+
+  it.each<[string, string, boolean, boolean]>([
+    ['its own page', `${PAGE}#/consent`, true, false],
+    ['the blank page', 'about:blank', true, false],
+    ['a bank’s consent page', 'https://otherbank.example/consent', false, true],
+    ['the dialler', 'tel:+972300000000', false, true],
+    ['another file', 'file:///android_asset/persoInsights/home/home.html', false, true],
+    // eslint-disable-next-line no-script-url -- a page may ask for one; it must go nowhere
+    ['a script address', 'javascript:alert(1)', false, true],
+  ])('%s: loads %s, handed on %s', (_label, url, loads, handedOn) => {
+    renderWithProviders(<Probe />);
+    expect(guard?.originWhitelist).toEqual(['*']);
+    expect(guard?.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    // The system browser's own rule then opens only http(s), tel and mailto.
+    expect(external()).toEqual(handedOn ? [{ url }] : []);
+  });
+});
+
+// Every web view of the app, found in the source: a new one must come with its guard.
+describe('every web view in src', () => {
+  const root = join(__dirname, '../../..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === '__tests__' ? [] : files(path);
+      return /\.tsx$/.test(name) ? [path] : [];
+    });
+  // Each `<WebView …>` opening tag, read up to its closing `>` outside any `{…}`.
+  const elementsOf = (text: string): string[] =>
+    [...text.matchAll(/<(WebView|PlatformWebView)\b/g)].map(({ index }) => {
+      let depth = 0;
+      for (let at = index; at < text.length; at += 1) {
+        const char = text[at];
+        if (char === '{') depth += 1;
+        else if (char === '}') depth -= 1;
+        else if (char === '>' && depth === 0) return text.slice(index, at + 1);
+      }
+      return text.slice(index);
+    });
+  const views = files(root).flatMap((path) => {
+    const text = readFileSync(path, 'utf8');
+    return elementsOf(text).map((element) => [relative(root, path), element] as const);
+  });
+
+  it('finds the views it checks', () => {
+    expect(views.map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'features/feed/payments/PaymentRequestsWebView.tsx',
+        'features/feed/payments/PaymentRequestFlow.tsx',
+        'features/home/screens/QuorelTrade/QuorelTradeWebView.tsx',
+        'features/home/insights/PDBWidgetController.tsx',
+        'features/home/insights/PDBWidgetControllerOB.tsx',
+      ]),
+    );
+  });
+
+  it.each(views.filter(([path]) => !path.startsWith('shared/webview/')))(
+    '%s guards where its page may go',
+    (_path, element) => {
+      expect(element).toMatch(/onShouldStartLoadWithRequest=\{/);
+      expect(element).toMatch(/originWhitelist=\{/);
+      expect(element).not.toMatch(/file:\/\/\*/);
+    },
+  );
 });

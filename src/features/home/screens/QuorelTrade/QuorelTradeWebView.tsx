@@ -23,7 +23,7 @@ import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { Header } from '../../../../shared/headers';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
-import { WebView } from '../../../../shared/webview';
+import { useBankPageGuard, WebView } from '../../../../shared/webview';
 import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
@@ -93,6 +93,7 @@ function QuorelTradeWebViewScreen(): ReactNode {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [address, setAddress] = useState('');
+  const guard = useBankPageGuard();
 
   useEffect(() => {
     setAddress(tradePageAddress(site, language, params, sessionId));
@@ -171,6 +172,10 @@ function QuorelTradeWebViewScreen(): ReactNode {
             javaScriptEnabled
             domStorageEnabled
             sharedCookiesEnabled
+            originWhitelist={guard.originWhitelist}
+            onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
+            // The address carries the login's session id: never recorded.
+            privatePage
             zentrailId={IDS.WEBVIEW}
             zentrailModuleId={OVERVIEW}
             testID={getAutomationId(BASE, 'webview')}
