@@ -19,6 +19,11 @@ const SENSITIVE_PARTS = [
   'authorization',
   'ticket',
   'sessionid',
+  'passphrase',
+  'credential',
+  'bearer',
+  'apikey',
+  'mfa',
 ] as const;
 
 // One-time and verification codes; ordinary codes (currency, bank, branch, error) stay.
@@ -37,7 +42,16 @@ const IDENTITY_PARTS = [
   'teudatzehut',
 ] as const;
 
-const IDENTITY_NAMES: readonly string[] = ['pan', 'ssn', 'tz'];
+// Compared with the endings of a name's words, so "creditCardIndex" and "idCardType" pass.
+const IDENTITY_NAMES: readonly string[] = [
+  'pan',
+  'ssn',
+  'tz',
+  'creditcard',
+  'identitycard',
+  'idcard',
+  'securitynumber',
+];
 
 // What a transfer says about whom the money goes to and why: names, purposes and account
 // numbers. Compared, like the identity names, with the endings of a name's words.
@@ -58,7 +72,12 @@ const TRANSFER_DETAIL_NAMES: readonly string[] = [
 // as whole words of the name: any run of its words, joined, that equals one of these.
 const SENSITIVE_WORDS: ReadonlySet<string> = new Set([
   'pwd',
+  'pass',
   'passwd',
+  'cred',
+  'creds',
+  'ccnumber',
+  'ccnum',
   'jwt',
   'cvc',
   'cardno',

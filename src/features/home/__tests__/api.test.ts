@@ -9,7 +9,9 @@ import {
   replyShapeCases,
   type ReplyShapeRow,
 } from '../../../../jest/replyShapes';
-import { setNet } from '../../../services/fetcher';
+import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
+import { API } from '../../../services/api';
+import { postWidgetRequest } from '../insights/api';
 import { fetchBonusStatus, formatBonusStatus } from '../../loyalty';
 import { fetchSeizureStatus } from '../../standingOrders';
 import {
@@ -523,5 +525,56 @@ const ROWS: readonly ReplyShapeRow[] = [
 describe('home reply formatters of the wrong shape', () => {
   it.each(replyShapeCases(ROWS))('%s with %s', (_name, _input, row, hostile) => {
     expectReplyShapeHeld(row, hostile);
+  });
+});
+
+describe('the widget pages’ relay', () => {
+  const events: Record<string, unknown>[] = [];
+  beforeEach(() => {
+    events.length = 0;
+    setRequestTelemetryReporter((_module, _component, _interaction, payload) => {
+      events.push(payload);
+    });
+  });
+  afterEach(() => {
+    setRequestTelemetryReporter(undefined);
+  });
+
+  // What the vendor's pages send through the bank: none of it may reach request telemetry.
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'the other bank’s consent code',
+      API.POST.PERSONETICS.OPEN_BANKING_POST_CODE,
+      {
+        code: 'OB-CODE-7731',
+        index: 0,
+      },
+    ],
+    [
+      'a consent under another name',
+      API.POST.PERSONETICS.OPEN_BANKING_CREATE_CONSENTS,
+      {
+        requestData: '{"authorisationCode":"OB-CODE-7731"}',
+      },
+    ],
+    [
+      'an insight’s request with a query',
+      `${API.POST.PERSONETICS.SERVICES}?code=OB-CODE-7731`,
+      {
+        requestData: 'x',
+      },
+    ],
+  ])('%s is reported by its path alone', async (_label, path, body) => {
+    server.use(
+      http.post(`${BASE}${path.slice(1).split('?')[0] ?? ''}`, () =>
+        HttpResponse.json({ ok: true }),
+      ),
+    );
+    await postWidgetRequest(path, body, { zentrailId: '1', zentrailModuleId: '2' });
+    expect(events.length).toBeGreaterThan(0);
+    for (const event of events) {
+      expect(JSON.stringify(event)).not.toContain('OB-CODE-7731');
+      expect(event.url).toBe(path.split('?')[0]);
+    }
   });
 });

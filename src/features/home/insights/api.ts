@@ -58,13 +58,17 @@ export function useNumberOfInsights(ids: ZentrailIds) {
   return useQuietQuery(insightsCounterQuery(accountIndex, ids));
 }
 
-/** A request of a widget page, relayed by the bank; only the reply's body is handed back. */
+/**
+ * A request of a widget page, relayed by the bank; only the reply's body is handed back. A
+ * page's body holds what the vendor and the other bank send (a consent's code among them),
+ * so its events tell the path alone.
+ */
 export async function postWidgetRequest(
   path: string,
   body: PlainRecord,
   ids: ZentrailIds,
 ): Promise<unknown> {
-  const reply = await fetcher().post(path, body, ids);
+  const reply = await fetcher().post(path, body, { ...ids, withoutBodies: true });
   if (reply.status !== 200) throw new Error('no reply');
   return reply.data;
 }
