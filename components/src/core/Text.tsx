@@ -5,9 +5,9 @@ import type { RestyleTheme } from '../theme/restyleTheme';
 import { DEFAULT_TEXT_VARIANT, type TextVariantName } from '../theme/textVariants';
 import { DEFAULT_TEXT_COLOR, type ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
+import { amountText, type FormattedAmount } from '../formatting/money';
 
-/** An amount ready for display: the formatted number and its currency sign. */
-export type FormattedAmount = { value: string; mark: string };
+export type { FormattedAmount };
 
 export type TextProps = Omit<RestyleTextProps<RestyleTheme, false>, 'variant' | 'color'> &
   Omit<NativeTextProps, 'allowFontScaling'> & {
@@ -21,13 +21,6 @@ export type TextProps = Omit<RestyleTextProps<RestyleTheme, false>, 'variant' | 
 const RestyleText = createText<RestyleTheme>(NativeText);
 
 const NestedText = createContext(false);
-
-// Left to right whatever the paragraph's direction, so the sign stays before the number.
-const LEFT_TO_RIGHT_MARK = '\u200E';
-
-function amountText({ value, mark }: FormattedAmount): string {
-  return `${LEFT_TO_RIGHT_MARK}${mark}${value}`;
-}
 
 /**
  * A text in a named variant and a colour token. Inside another text, a text without its own

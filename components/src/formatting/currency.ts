@@ -256,18 +256,24 @@ const SYMBOL_BY_LABEL: Readonly<Record<string, string>> = {
   ILS: '₪',
 };
 
+// Tables are keyed by text: a number finds the row of its decimal text, and only own keys
+// count, so a code such as "constructor" never finds a row.
+function row<Value>(table: Readonly<Record<string, Value>>, code: unknown): Value | undefined {
+  const key = typeof code === 'string' ? code : typeof code === 'number' ? String(code) : undefined;
+  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
 /** The label of a bank code; a code without a label (or none) comes back unchanged. */
-export function getCountyCurrencyLabelByCurrency(code?: string | null): string | null | undefined {
-  const name = code == null ? undefined : LABEL_NAME_BY_CODE[code];
+export function getCountyCurrencyLabelByCurrency<T>(code: T): string | T {
+  const name = row(LABEL_NAME_BY_CODE, code);
   return name ? CURRENCY_SHORT_NAMES[name] : code;
 }
 
 /** The symbol of a currency label; a label without a symbol comes back unchanged. */
-export function getCurrencySymbolFromCurrencyLabel(
-  label?: string | null,
-): string | null | undefined {
-  const symbol = label == null ? undefined : SYMBOL_BY_LABEL[label];
-  return symbol ?? label;
+export function getCurrencySymbolFromCurrencyLabel<T>(label: T): string | T {
+  return row(SYMBOL_BY_LABEL, label) ?? label;
 }
 
 const SHEKEL = '₪';
@@ -287,9 +293,80 @@ const SIGN_BY_CODE: Readonly<Record<string, string>> = {
 };
 
 /** The sign shown before an amount of the currency with this bank code. */
-export function getCurrencySign(code?: string | null): string {
+export function getCurrencySign(code?: unknown): string {
   if (code == null) return SHEKEL;
-  const fixed = SIGN_BY_CODE[code];
+  const fixed = row(SIGN_BY_CODE, code);
   if (fixed !== undefined) return fixed;
-  return getCurrencySymbolFromCurrencyLabel(getCountyCurrencyLabelByCurrency(code)) || SHEKEL;
+  const symbol = getCurrencySymbolFromCurrencyLabel(getCountyCurrencyLabelByCurrency(code));
+  const text = typeof symbol === 'string' || typeof symbol === 'number' ? String(symbol) : '';
+  return text || SHEKEL;
+}
+
+/** The flag icon of the currencies that have one of their own; every other code has this. */
+export const GENERAL_FLAG = 'FLAG_GENERAL';
+
+const FLAG_BY_CODE: Readonly<Record<string, string>> = {
+  [CURRENCY.USD]: 'FLAG_USD',
+  [CURRENCY.EUR]: 'FLAG_EUR',
+  [CURRENCY.AUD]: 'FLAG_AUD',
+  [CURRENCY.CHF]: 'FLAG_CHF',
+  [CURRENCY.GBP]: 'FLAG_GBP',
+  [CURRENCY.CAD]: 'FLAG_CAD',
+  [CURRENCY.JPY]: 'FLAG_JPY',
+  [CURRENCY.NIS]: 'FLAG_ILS',
+  [CURRENCY.HUF]: 'FLAG_HUF',
+};
+
+// The international letters of the currencies the bank trades in; its own labels differ for
+// the shekel and the forint.
+const ISO_BY_CODE: Readonly<Record<string, string>> = {
+  [CURRENCY.NIS]: 'ILS',
+  [CURRENCY.USD]: 'USD',
+  [CURRENCY.EUR]: 'EUR',
+  [CURRENCY.CHF]: 'CHF',
+  [CURRENCY.GBP]: 'GBP',
+  [CURRENCY.AUD]: 'AUD',
+  [CURRENCY.CAD]: 'CAD',
+  [CURRENCY.JPY]: 'JPY',
+  [CURRENCY.AED]: 'AED',
+  [CURRENCY.HUF]: 'HUF',
+};
+
+/** One row of the currency table: everything the app shows of a bank currency code. */
+export type CurrencyEntry = {
+  readonly code: string;
+  /** The bank's short name, as lists and deposits show it. */
+  readonly label: string;
+  /** The sign written before an amount. */
+  readonly sign: string;
+  readonly iso?: string;
+  /** Fraction digits of an amount: the bank books every currency, the yen too, to hundredths. */
+  readonly decimals: number;
+  readonly flag: string;
+};
+
+const BANK_DECIMALS = 2;
+
+function entryOf(code: string): CurrencyEntry {
+  const label = getCountyCurrencyLabelByCurrency(code);
+  const iso = row(ISO_BY_CODE, code);
+  return {
+    code,
+    label,
+    sign: getCurrencySign(code),
+    ...(iso === undefined ? {} : { iso }),
+    decimals: BANK_DECIMALS,
+    flag: row(FLAG_BY_CODE, code) ?? GENERAL_FLAG,
+  };
+}
+
+/** The one currency table, by bank code: every code the bank gives a label. */
+export const CURRENCIES: Readonly<Record<string, CurrencyEntry>> = Object.freeze(
+  Object.fromEntries(Object.keys(LABEL_NAME_BY_CODE).map((code) => [code, entryOf(code)])),
+);
+
+/** The row of a code; a code the table lacks is shown as itself, with the general flag. */
+export function currencyOf(code?: string | number | null): CurrencyEntry {
+  if (code == null || code === '') return CURRENCIES[CURRENCY.NIS] ?? entryOf(CURRENCY.NIS);
+  return row(CURRENCIES, code) ?? entryOf(String(code));
 }

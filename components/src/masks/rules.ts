@@ -1,5 +1,5 @@
 import { getCurrencySign } from '../formatting/currency';
-import { maximumTwoFractionDigits } from '../formatting/numbers';
+import { typedAmountText } from '../formatting/money';
 
 export const MASK_TYPES = [
   'cellular',
@@ -92,20 +92,13 @@ export function dayMonthYearDisplay(value: string): string {
   return value;
 }
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
-const GROUPED_ONE_DIGIT = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 2,
-});
-
 /** The sign, the grouped amount and a trailing point while the customer types one. */
 export function currencyDisplay(value: string, currency?: string | null): string {
   if (value === '') return '';
   // Points typed after a number that already has its point are dropped.
   const trimmed = /^(\d*\.\d*)\.+$/.exec(value)?.[1] ?? value;
-  const amount = trimmed.startsWith('.') ? 0 : Number(maximumTwoFractionDigits(trimmed));
-  const format = trimmed.endsWith('.0') ? GROUPED_ONE_DIGIT : GROUPED;
-  return `${getCurrencySign(currency)}${format.format(amount)}${trimmed.endsWith('.') ? '.' : ''}`;
+  const point = trimmed.endsWith('.') ? '.' : '';
+  return `${getCurrencySign(currency)}${typedAmountText(trimmed, currency)}${point}`;
 }
 
 /** The amount of a currency field's text: its sign removed whole, then digits and points. */

@@ -1,3 +1,5 @@
+import { CURRENCY } from '@quorel/components';
+
 // Shared enumerations. The texts and numbers are what the server, the shell and the
 // authentication SDK send and receive, so they are exact; code reads them by key.
 
@@ -129,20 +131,8 @@ export const REPORT_TYPE = {
   SECURITIES_DEPOSIT: '5',
 } as const;
 
-// The bank's three-digit currency codes; the leading zeros are part of the code.
-export const CURRENCY = {
-  NIS: '080',
-  USD: '001',
-  EUR: '049',
-  EURO: '049',
-  CHF: '003',
-  GBP: '019',
-  AUD: '018',
-  CAD: '015',
-  JPY: '012',
-  AED: '087',
-  HUF: '058',
-} as const;
+// The bank's three-digit currency codes, from the one currency table of the design system.
+export { CURRENCY };
 
 export type CurrencyCode = (typeof CURRENCY)[keyof typeof CURRENCY];
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CURRENCY, VERSION } from '../../app/constants';
-import { getCurrencySign } from '../../app/helpers/currency';
-import { formatDecimal, textToNumber, toNumber } from '../../app/helpers/number';
+import { formatAmount, type FormattedAmount } from '@quorel/components';
+import { VERSION } from '../../app/constants';
+import { textToNumber, toNumber } from '../../app/helpers/number';
 
 dayjs.extend(customParseFormat);
 
@@ -10,7 +10,7 @@ export { maximumTwoFractionDigits } from '../../app/helpers/number';
 export { md5 } from './md5';
 
 // An amount ready for display: "1,234.50" and the sign of its currency.
-export type FormattedAmount = { value: string; mark: string };
+export type { FormattedAmount };
 
 // Absent is missing or null. Empty is absent, an empty text, list or record; a number and a
 // boolean are values, so a zero amount or a false flag is kept.
@@ -72,14 +72,10 @@ export function textOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
-// An amount that cannot be read at all shows as shekel zero, as the bank's screens always did;
-// a numeric text is read and keeps the currency that was asked for.
+// The bank's amounts are read into the money type here, once, and shown by its formatter; an
+// amount that cannot be read at all shows as shekel zero, as the bank's screens always did.
 export function formatCurrency(amount?: unknown, currency?: string | null): FormattedAmount {
-  const number = isAbsent(amount) ? 0 : typeof amount === 'string' ? textToNumber(amount) : amount;
-  if (typeof number !== 'number' || !Number.isFinite(number)) {
-    return { value: '0.00', mark: getCurrencySign(CURRENCY.NIS) };
-  }
-  return { value: formatDecimal(number, 2), mark: getCurrencySign(currency) };
+  return formatAmount(amount, currency);
 }
 
 // Texts are read as numbers; every other value passes unchanged.

@@ -141,8 +141,8 @@ describe('currency', () => {
     expect(display('currency', '10', '010')).toBe('kr.10');
   });
 
-  it('rounds amounts beyond fifteen significant digits to double precision', () => {
-    expect(display('currency', '12345678901234567')).toBe('₪12,345,678,901,234,568');
+  it('shows amounts beyond fifteen significant digits exactly as typed', () => {
+    expect(display('currency', '12345678901234567')).toBe('₪12,345,678,901,234,567');
   });
 
   it('types 1, 2, 3, 4, a point and 5 into an empty field', () => {

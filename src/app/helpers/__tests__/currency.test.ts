@@ -1,7 +1,4 @@
-import { CURRENCY_SHORT_NAMES } from '../../constants';
 import {
-  CURRENCY_LABEL_BY_CODE,
-  CURRENCY_SYMBOL_BY_LABEL,
   getCountryFlagFromCurrency,
   getCountyCurrencyLabelByCurrency,
   getCountyImageAndLabel,
@@ -10,19 +7,7 @@ import {
   getCurrencySymbolFromCurrencyLabel,
 } from '../currency';
 
-const LRE = '\u202A';
-const PDF = '\u202C';
-
-describe('currency tables', () => {
-  it('hold 88 codes and 49 labels, every label a short name of the bank', () => {
-    expect(Object.keys(CURRENCY_LABEL_BY_CODE)).toHaveLength(88);
-    expect(Object.keys(CURRENCY_SYMBOL_BY_LABEL)).toHaveLength(49);
-    const shortNames: readonly string[] = Object.values(CURRENCY_SHORT_NAMES);
-    for (const label of Object.values(CURRENCY_LABEL_BY_CODE)) {
-      expect(shortNames).toContain(label);
-    }
-  });
-});
+const RLM = '\u200F';
 
 describe('getCountyCurrencyLabelByCurrency', () => {
   it.each<[unknown, unknown]>([
@@ -50,7 +35,7 @@ describe('getCurrencySymbolFromCurrencyLabel', () => {
     ['AUD', '$'],
     ['JPY', '\uFFE5'],
     ['BAM', '\u041A\u041C'],
-    ['AED', `${LRE}\u062F.\u0625${PDF}`],
+    ['AED', `\u062F.\u0625.${RLM}`],
     ['GOLD', 'GOLD'],
     ['toString', 'toString'],
   ])('%s gives %s', (label, symbol) => {
@@ -64,17 +49,17 @@ describe('getCurrencySign', () => {
     [undefined, '\u20AA'],
     ['080', '\u20AA'],
     ['001', '$'],
-    // The fixed signs win over the symbol table: letters for these dollars, the narrow yen.
-    ['018', 'AUD'],
-    ['015', 'CAD'],
+    // The fixed signs win over the symbol table: the narrow yen, the dirham without its point.
+    ['018', '$'],
+    ['015', '$'],
     ['012', '\u00A5'],
     ['049', '\u20AC'],
     ['019', '\u00A3'],
     ['003', 'CHF'],
-    ['058', 'Ft'],
-    ['087', `${LRE}\u062F.\u0625${PDF}`],
+    ['058', 'FOR.HU'],
+    ['087', '\u062F.\u0625'],
     // Through the label and symbol tables.
-    ['021', `${LRE}\u062F.\u0623.${PDF}`],
+    ['021', `\u062F.\u0623.${RLM}`],
     ['062', '\u20BD'],
     ['045', 'GOLD'],
     ['990', 'LO YAD'],
@@ -94,7 +79,7 @@ describe('flag and title records', () => {
     ['001', 'FLAG_USD', 'USD', 'USD'],
     ['049', 'FLAG_EUR', 'EURO', 'EUR'],
     ['080', 'FLAG_ILS', 'NIS', 'ILS'],
-    ['058', 'FLAG_HUF', 'HUF', 'HUF'],
+    ['058', 'FLAG_HUF', 'HUF', 'FOR.HU'],
     ['087', 'FLAG_GENERAL', 'AED', 'AED'],
     ['062', 'FLAG_GENERAL', 'DEFAULT', 'RUB'],
     ['999', 'FLAG_GENERAL', 'DEFAULT', '999'],

@@ -1,0 +1,244 @@
+import { CURRENCY, currencyOf, getCurrencySign } from './currency';
+
+// Amounts are kept as whole minor units (agorot, cents) of their currency, so sums,
+// differences and splits are exact; a double only ever holds a whole number of them. An amount
+// is read once, where it enters (a field's text, the bank's reply), and written once, where it
+// is shown or sent; nothing reads a shown text back.
+
+/** An amount of money: whole minor units of a bank currency code. */
+export type Money = { readonly minor: number; readonly currency: string };
+
+/** An amount ready for display: the formatted number and its currency sign. */
+export type FormattedAmount = { value: string; mark: string };
+
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+function decimalsOf(currency: string): number {
+  return currencyOf(currency).decimals;
+}
+
+function currencyCode(currency?: string | null): string {
+  return currency == null || currency === '' ? CURRENCY.NIS : currency;
+}
+
+function fromDigits(
+  negative: boolean,
+  integer: string,
+  fraction: string,
+  currency: string,
+): Money | undefined {
+  const decimals = decimalsOf(currency);
+  const digits = `${integer}${fraction.padEnd(decimals, '0').slice(0, decimals)}`;
+  const minor = Number(digits === '' ? '0' : digits);
+  if (!Number.isSafeInteger(minor)) return undefined;
+  // No minus zero: a negative amount that is nothing is nothing.
+  return { minor: negative && minor !== 0 ? -minor : minor, currency };
+}
+
+const FIELD_AMOUNT = /^(-?)(\d*)(?:\.(\d*))?\.*$/;
+
+/**
+ * The amount a field's text stands for, exactly as the currency field shows it: grouping
+ * commas and blanks are ignored, fraction digits beyond the currency's are cut, points typed
+ * after the first are dropped, and a text that starts with its point is nothing. Empty or
+ * unreadable text is no amount.
+ */
+export function parseAmount(
+  text: string | null | undefined,
+  currency?: string | null,
+): Money | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = FIELD_AMOUNT.exec(text.replace(/[,\s]/g, ''));
+  if (match === null) return undefined;
+  const [, minus = '', integer = '', fraction = ''] = match;
+  if (integer === '' && fraction === '') return undefined;
+  const code = currencyCode(currency);
+  return integer === ''
+    ? { minor: 0, currency: code }
+    : fromDigits(minus === '-', integer, fraction, code);
+}
+
+const REPLY_NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+// The exact digits of a decimal text, the exponent applied.
+function shiftedDigits(integer: string, fraction: string, exponent: number): [string, string] {
+  const digits = integer + fraction;
+  const point = integer.length + exponent;
+  if (point <= 0) return ['', '0'.repeat(-point) + digits];
+  if (point >= digits.length) return [digits + '0'.repeat(point - digits.length), ''];
+  return [digits.slice(0, point), digits.slice(point)];
+}
+
+function increment(digits: string): string {
+  let carry = true;
+  const out: string[] = [];
+  for (let i = digits.length - 1; i >= 0; i -= 1) {
+    const digit: number = (digits.charCodeAt(i) - 48 + (carry ? 1 : 0)) % 10;
+    carry = carry && digit === 0;
+    out.unshift(String(digit));
+  }
+  return carry ? `1${out.join('')}` : out.join('');
+}
+
+/**
+ * The amount of a value the bank sent: a JSON number, or a number written as text. It is
+ * rounded to the currency's fraction digits on its own decimal digits, an exact half away from
+ * zero (1.005 is 1.01, 999.999 is 1,000.00). Anything else is no amount.
+ */
+export function readAmount(value: unknown, currency?: string | null): Money | undefined {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return undefined;
+  }
+  const match = REPLY_NUMBER.exec(text);
+  if (match === null) return undefined;
+  const [, sign = '', whole = '', part = '', exponent = '0'] = match;
+  if (whole === '' && part === '') return undefined;
+  const code = currencyCode(currency);
+  const decimals = decimalsOf(code);
+  const [integer, fraction] = shiftedDigits(whole, part, Number(exponent));
+  let kept = integer + fraction.slice(0, decimals).padEnd(decimals, '0');
+  if ((fraction[decimals] ?? '0') >= '5') kept = increment(kept === '' ? '0' : kept);
+  return fromDigits(
+    sign === '-',
+    kept.slice(0, kept.length - decimals),
+    kept.slice(kept.length - decimals),
+    code,
+  );
+}
+
+/** The amount of whole minor units; a fraction of a minor unit is not money. */
+export function moneyOfMinor(minor: number, currency?: string | null): Money {
+  if (!Number.isSafeInteger(minor)) throw new RangeError(`Not a whole amount: ${String(minor)}`);
+  return { minor: minor === 0 ? 0 : minor, currency: currencyCode(currency) };
+}
+
+export function zeroMoney(currency?: string | null): Money {
+  return moneyOfMinor(0, currency);
+}
+
+function sameCurrency(a: Money, b: Money): void {
+  if (a.currency !== b.currency) {
+    throw new RangeError(`Amounts of ${a.currency} and ${b.currency} do not add up`);
+  }
+}
+
+export function addMoney(a: Money, ...rest: readonly Money[]): Money {
+  return rest.reduce((sum, next) => {
+    sameCurrency(sum, next);
+    return moneyOfMinor(sum.minor + next.minor, sum.currency);
+  }, a);
+}
+
+export function subtractMoney(a: Money, b: Money): Money {
+  sameCurrency(a, b);
+  return moneyOfMinor(a.minor - b.minor, a.currency);
+}
+
+/** The amount times a whole count (so many payments of it). */
+export function multiplyMoney(a: Money, count: number): Money {
+  if (!Number.isInteger(count)) throw new RangeError(`Not a whole count: ${String(count)}`);
+  return moneyOfMinor(a.minor * count, a.currency);
+}
+
+/** Negative, zero or positive as a is less than, equal to or more than b. */
+export function compareMoney(a: Money, b: Money): number {
+  sameCurrency(a, b);
+  return Math.sign(a.minor - b.minor);
+}
+
+export function isZeroMoney(a: Money): boolean {
+  return a.minor === 0;
+}
+
+/**
+ * The amount split into `parts` amounts that differ by at most one minor unit and add up to
+ * it exactly; the first parts take the units that do not divide evenly.
+ */
+export function splitMoney(a: Money, parts: number): Money[] {
+  if (!Number.isInteger(parts) || parts < 1)
+    throw new RangeError(`Cannot split in ${String(parts)}`);
+  const sign = a.minor < 0 ? -1 : 1;
+  const whole = Math.abs(a.minor);
+  const share = Math.floor(whole / parts);
+  const left = whole - share * parts;
+  return Array.from({ length: parts }, (_, index) =>
+    moneyOfMinor(sign * (share + (index < left ? 1 : 0)), a.currency),
+  );
+}
+
+function groupThousands(integer: string): string {
+  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+function unsignedParts(a: Money): [string, string] {
+  const decimals = decimalsOf(a.currency);
+  const digits = String(Math.abs(a.minor)).padStart(decimals + 1, '0');
+  return [digits.slice(0, digits.length - decimals), digits.slice(digits.length - decimals)];
+}
+
+/** The plain decimal text of the amount, as a request carries it: "-1234.50". */
+export function moneyToDecimalText(a: Money): string {
+  const [integer, fraction] = unsignedParts(a);
+  return `${a.minor < 0 ? '-' : ''}${integer}${fraction === '' ? '' : `.${fraction}`}`;
+}
+
+/** The amount as the JSON number a request carries. */
+export function moneyToNumber(a: Money): number {
+  return Number(moneyToDecimalText(a));
+}
+
+/**
+ * The amount for the screen: "1,234.50" with every fraction digit of its currency, a minus
+ * in front of a negative amount, and the currency's sign as its mark.
+ */
+export function formatMoney(a: Money): FormattedAmount {
+  const [integer, fraction] = unsignedParts(a);
+  const value = `${a.minor < 0 ? '-' : ''}${groupThousands(integer)}${fraction === '' ? '' : `.${fraction}`}`;
+  return { value, mark: getCurrencySign(a.currency) };
+}
+
+/**
+ * The reply formatter: a value the bank sent, for the screen. A value that is not an amount
+ * shows as a shekel zero, whatever currency was asked for, as the bank's screens always did.
+ */
+export function formatAmount(value: unknown, currency?: string | null): FormattedAmount {
+  if (value == null || (typeof value === 'string' && value.trim() === '')) {
+    return formatMoney(zeroMoney(currency));
+  }
+  return formatMoney(readAmount(value, currency) ?? zeroMoney(CURRENCY.NIS));
+}
+
+/** The text of an amount on the screen: its sign before the number, left to right. */
+export function amountText({ value, mark }: FormattedAmount): string {
+  return `${LEFT_TO_RIGHT_MARK}${mark}${value}`;
+}
+
+/** The screen text of an amount. */
+export function moneyText(a: Money): string {
+  return amountText(formatMoney(a));
+}
+
+/**
+ * The number a currency field shows while it is typed: grouped, the fraction digits as typed
+ * up to the currency's (trailing zeros dropped, a lone ".0" kept), no sign; the field adds the
+ * sign and a point being typed.
+ */
+export function typedAmountText(text: string, currency?: string | null): string {
+  const typed = text.replace(/[,\s]/g, '').replace(/^(-?\d*\.\d*)\.+$/, '$1');
+  const match = FIELD_AMOUNT.exec(typed);
+  if (match === null) return '';
+  const [, minus = '', integer = '', fraction = ''] = match;
+  if (integer === '') return typed.includes('.') ? '0' : '';
+  // Written from the digits themselves, so a long amount shows exactly as it was typed.
+  const whole = integer.replace(/^0+(?=\d)/, '');
+  const cut = fraction.slice(0, decimalsOf(currencyCode(currency)));
+  const shown = typed.endsWith('.0') ? '0' : cut.replace(/0+$/, '');
+  const sign = minus === '-' && /[1-9]/.test(whole + cut) ? '-' : '';
+  return `${sign}${groupThousands(whole)}${shown === '' ? '' : `.${shown}`}`;
+}
