@@ -92,15 +92,16 @@ describe('card states and money-movement codes', () => {
 });
 
 describe('CURRENCY_SHORT_NAMES', () => {
-  it('has 89 labels; both shekel spellings give "ILS", every other key itself', () => {
+  it('has 90 labels; both shekel spellings give "ILS", every other key itself', () => {
     const entries = Object.entries(CURRENCY_SHORT_NAMES);
-    expect(entries).toHaveLength(89);
+    expect(entries).toHaveLength(90);
     expect(entries.filter(([key, value]) => key !== value)).toEqual([
       ['NIS', 'ILS'],
       ['N.I.S', 'ILS'],
     ]);
     expect(CURRENCY_SHORT_NAMES['$ E.SAL']).toBe('$ E.SAL');
     expect(CURRENCY_SHORT_NAMES['LO YAD']).toBe('LO YAD');
+    expect(CURRENCY_SHORT_NAMES['FOR.HU']).toBe('FOR.HU');
   });
 });
 
