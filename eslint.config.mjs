@@ -1,6 +1,22 @@
 import reactNative from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 
+const RAW_SERVER_DATA_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: ['useQuery', 'useMutation', 'useSuspenseQuery'],
+  message:
+    "Read server data with useErrorBoundQuery / useErrorBoundMutation from 'src/services/hooks', over the queryOptions or mutation definition of the feature's api.ts.",
+};
+
+const STORE_HOOKS_MODULE = 'src/app/store/hooks.ts';
+
+const RAW_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message:
+    "Use useAppDispatch / useAppSelector / useAppStore from 'src/app/store/hooks': they take the app's own actions and state.",
+};
+
 export default [
   {
     ignores: [
@@ -45,22 +61,18 @@ export default [
   {
     // Server data is read through the error-bound hooks of src/services/hooks, which route a
     // failure to the boundary, the middlewares or the caller; the raw hooks would skip that.
+    // The store is read and written through its typed hooks (src/app/store/hooks.ts), where a
+    // misspelled action or a wrong payload fails the type check; react-redux's own would not.
     files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.js', '**/*.mjs'],
-    ignores: ['src/services/**'],
+    ignores: ['src/services/**', STORE_HOOKS_MODULE],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@tanstack/react-query',
-              importNames: ['useQuery', 'useMutation', 'useSuspenseQuery'],
-              message:
-                "Read server data with useErrorBoundQuery / useErrorBoundMutation from 'src/services/hooks', over the queryOptions or mutation definition of the feature's api.ts.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [RAW_SERVER_DATA_HOOKS, RAW_STORE_HOOKS] }],
+    },
+  },
+  {
+    files: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }],
     },
   },
   {

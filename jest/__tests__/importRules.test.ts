@@ -25,22 +25,35 @@ function cruiseFixture(): Violation[] {
   return report.summary.violations;
 }
 
-// ESLint's own rule against the raw server-data hooks, over the fixture's one file that uses them.
-function lintRawHooks(): string[] {
+// ESLint's own rules against the raw hooks, over the fixture files that use them: the names
+// each file is refused, by file.
+function lintRawHooks(files: readonly string[]): Record<string, string[]> {
   const run = spawnSync(
     path.join(ROOT, 'node_modules/.bin/eslint'),
-    ['--no-ignore', '--format', 'json', path.join(FIXTURE, 'src/features/feed/badRawQuery.ts')],
+    ['--no-ignore', '--format', 'json', ...files.map((file) => path.join(FIXTURE, file))],
     { cwd: ROOT, encoding: 'utf8' },
   );
-  const [report] = JSON.parse(run.stdout) as [{ messages: { ruleId: string; message: string }[] }];
-  return report.messages
-    .filter((message) => message.ruleId === 'no-restricted-imports')
-    .map((message) => /'(\w+)' import/.exec(message.message)?.[1] ?? message.message);
+  const reports = JSON.parse(run.stdout) as {
+    filePath: string;
+    messages: { ruleId: string; message: string }[];
+  }[];
+  return Object.fromEntries(
+    reports.map((report) => [
+      path.relative(FIXTURE, report.filePath),
+      report.messages
+        .filter((message) => message.ruleId === 'no-restricted-imports')
+        .map((message) => /'(\w+)' import/.exec(message.message)?.[1] ?? message.message)
+        .sort(),
+    ]),
+  );
 }
 
 const violations = cruiseFixture();
 // Both run once, before the cases: linting with types takes longer than one case may.
-const refusedHooks = lintRawHooks();
+const refusedHooks = lintRawHooks([
+  'src/features/feed/badRawQuery.ts',
+  'src/features/feed/badRawStoreHooks.ts',
+]);
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
 describe('import rules', () => {
@@ -95,8 +108,19 @@ describe('import rules', () => {
   });
 });
 
-describe('server data hooks', () => {
-  it('refuses the raw query and mutation hooks outside src/services, and lets the client through', () => {
-    expect([...refusedHooks].sort()).toEqual(['useMutation', 'useQuery', 'useSuspenseQuery']);
+describe('raw hooks', () => {
+  it.each([
+    [
+      'the raw query and mutation hooks, letting the client through',
+      'src/features/feed/badRawQuery.ts',
+      ['useMutation', 'useQuery', 'useSuspenseQuery'],
+    ],
+    [
+      "react-redux's untyped store hooks, letting the provider through",
+      'src/features/feed/badRawStoreHooks.ts',
+      ['useDispatch', 'useSelector', 'useStore'],
+    ],
+  ])('refuses %s (%s)', (_what, file, names) => {
+    expect(refusedHooks[file]).toEqual(names);
   });
 });

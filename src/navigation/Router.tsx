@@ -2,9 +2,9 @@ import { useNavigationContainerRef, type ParamListBase } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { ROUTES } from '../app/constants';
-import { useDispatch, type RootState } from '../app/store';
+import { type RootState } from '../app/store';
 import { useCardRegistrationState } from '../features/card-order';
 import { NavigationContainer } from '../telemetry/crashReporter';
 import { ZT_MODULES } from '../telemetry/ids';
@@ -34,8 +34,8 @@ const SYSTEM_MODAL_AUTOMATION_ID = 'navigator.system-modal';
 
 export function Router(): ReactNode {
   const ref = useNavigationContainerRef<ParamListBase>();
-  const dispatch = useDispatch();
-  const isRTL = useSelector(selectIsRTL);
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(selectIsRTL);
   const { reportRouteEnter, reportRouteLeave } = useZentrail(ZT_MODULES.MB_HOMEPAGE);
   setNavigationContainerRef(ref);
 
@@ -101,7 +101,7 @@ export function Router(): ReactNode {
 /** Wraps `Component` with the listener that turns foreground and background changes into actions. */
 export function register(Component: ComponentType): () => ReactNode {
   function Registered(): ReactNode {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     // Unknown before the platform has reported one; a launch is in the foreground.
     const last = useRef<string>(
       typeof AppState.currentState === 'string' ? AppState.currentState : 'active',

@@ -2,10 +2,9 @@ import { useZentrail } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, useCallback, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { getAutomationId } from '../app/helpers';
 import { getSelectedAccountId } from '../app/selectors';
-import { useDispatch } from '../app/store';
 import {
   SERVER_ERROR_VIEW_TYPES,
   isSystemError,
@@ -135,9 +134,9 @@ export function ErrorBoundary({
   popupBackdrop,
 }: ErrorBoundaryProps): ReactNode {
   const { reset } = useQueryErrorResetBoundary();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { reportVisibility } = useZentrail(zentrailModuleId);
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
 

@@ -5,6 +5,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppAction, AppDispatch } from '../store';
+import type { useAppDispatch, useAppSelector } from '../store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
 import {
   LOGIN_ROUTES,
@@ -15,6 +16,8 @@ import {
 } from '../constants';
 
 declare const dispatch: AppDispatch;
+declare const hookDispatch: ReturnType<typeof useAppDispatch>;
+declare const select: typeof useAppSelector;
 declare const store: Parameters<typeof subscribeToStoreEvent>[0];
 declare const navigation: StackNavigationProp<RootStackParamList>;
 declare const patternRoute: RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.PATTERN_LOGIN>;
@@ -28,8 +31,14 @@ export function actions(): AppAction[] {
   dispatch({ type: 'REMOVE_CACHE', payload: [['ORDER_CARD_CLUBS']] });
   // @ts-expect-error a store event of an unknown type
   subscribeToStoreEvent(store, 'LOGOUT_NOW', () => undefined);
+  hookDispatch({ type: 'LOGOUT' });
+  // @ts-expect-error the store hook's dispatch refuses a type no registry holds
+  hookDispatch({ type: 'LOGUOT' });
+  const language: string = select((state) => state.ui.language);
+  // @ts-expect-error the store hook's selector reads the app's state, not any state
+  select((state: { other: string }) => state.other);
   // @ts-expect-error an action needs its type
-  return [{ payload: 1 }];
+  return [{ payload: language }];
 }
 
 export function routes(): readonly unknown[] {

@@ -4,7 +4,7 @@ import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import { getLanguage } from '../selectors';
 import { DateSelectionContext } from './dateSelection';
 
@@ -32,7 +32,7 @@ function AndroidDialog(): ReactNode {
 
 function IOSWheel(): ReactNode {
   const { visibility, currentDate, limits, setDate, close } = useContext(DateSelectionContext);
-  const language = useSelector(getLanguage);
+  const language = useAppSelector(getLanguage);
   const { width } = useSafeAreaFrame();
   const { t } = useTranslation();
   const bar = useRef<View>(null);

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import { CARD_LOGOS } from '../../assets/icons';
 import { isRTLSelector } from '../selectors/sessionSelectors';
 import { lookup } from './lookup';
@@ -57,7 +57,7 @@ export type NetworkLogoComponents = {
 export function createNetworkLogos(drawings: CardLogoDrawings): NetworkLogoComponents {
   function logoOfSize(size: LogoSize): ComponentType<NetworkLogoProps> {
     return function NetworkLogo({ cardNetwork, svgProps = {} }: NetworkLogoProps): ReactNode {
-      const isRTL = useSelector(isRTLSelector);
+      const isRTL = useAppSelector(isRTLSelector);
       const Logo = networkLogoDrawing(drawings, cardNetwork, size, isRTL);
       return Logo === undefined ? <></> : <Logo {...svgProps} />;
     };

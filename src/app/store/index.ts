@@ -1,16 +1,12 @@
-import { useCallback } from 'react';
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { useDispatch as useReduxDispatch } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { setAppStateReader } from '../../i18n/appState';
 import { getMiddlewares } from './middlewares';
 import { rootReducer, type RootState } from './rootReducer';
-import type { AppDispatch } from './types';
+import type { AppDispatch, AppStore } from './types';
 
 export { getInitialReducerState, emitter, ACTIONS_UPDATE } from './rootReducer';
 export type { RootState, InitialReducerState } from './rootReducer';
-export type { AppAction, AppActionType, AppDispatch, AppMiddleware } from './types';
-
-export type AppStore = Store<RootState> & { dispatch: AppDispatch };
+export type { AppAction, AppActionType, AppDispatch, AppMiddleware, AppStore } from './types';
 
 let store: AppStore | undefined;
 
@@ -33,13 +29,3 @@ export function configureStore(preloadedState?: Partial<RootState>): AppStore {
 // store hands the reader in rather than the texts importing the store; the store is built on
 // the first read.
 setAppStateReader(() => configureStore().getState());
-
-export function useDispatch(): (action: Parameters<AppDispatch>[0]) => void {
-  const dispatch = useReduxDispatch<AppDispatch>();
-  return useCallback(
-    (action: Parameters<AppDispatch>[0]) => {
-      dispatch(action);
-    },
-    [dispatch],
-  );
-}

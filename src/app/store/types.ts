@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware, Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from '../actions';
 import type { RootState } from './rootReducer';
@@ -14,3 +14,5 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppMiddleware = Middleware<object, RootState, AppDispatch>;
 
 export type MiddlewareApi = { dispatch: AppDispatch; getState: () => RootState };
+
+export type AppStore = Store<RootState> & { dispatch: AppDispatch };

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { ClubCode, ERROR_CODES, ROUTES, type ErrorCode } from '../../app/constants';
 import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -528,27 +528,27 @@ export type ClubsKey = ReturnType<typeof clubsQueryKey>;
 export type DetailsKey = ReturnType<typeof userAndCardDetailsQueryKey>;
 
 export function useOrderCardsEntitlementKey(): EntitlementKey {
-  const selectedAccountId = useSelector(getSelectedAccountId);
-  const saved = useSelector(getDlParams(ROUTES.DEBIT_CARD_REGISTRATION));
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
+  const saved = useAppSelector(getDlParams(ROUTES.DEBIT_CARD_REGISTRATION));
   const isForcedDebit = (saved as { forcedDebit?: unknown } | undefined)?.forcedDebit === true;
   return entitlementQueryKey({ selectedAccountId, isForcedDebit });
 }
 
 export function useOrderCardClubsKey(): ClubsKey {
-  return clubsQueryKey({ selectedAccountId: useSelector(getSelectedAccountId) });
+  return clubsQueryKey({ selectedAccountId: useAppSelector(getSelectedAccountId) });
 }
 
 // The club code is read once, when the reading component first renders; a club not chosen yet
 // fails there, inside the step's boundary.
 export function useUserAndCardDetailsKey(): DetailsKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const clubCode = useRef<string | number | undefined>(undefined);
   clubCode.current ??= useCardRegistrationState.getState().getSelectedClubCode();
   return userAndCardDetailsQueryKey({ selectedAccount, clubCode: clubCode.current });
 }
 
 export function useBuyAndSaveEntitlementKey() {
-  return buyAndSaveEntitlementQueryKey({ selectedAccount: useSelector(getSelectedAccountId) });
+  return buyAndSaveEntitlementQueryKey({ selectedAccount: useAppSelector(getSelectedAccountId) });
 }
 
 // ---- Requests

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { ERROR_CODES } from '../../app/constants';
 import { failureKind } from './failures';
 import { getSelectedAccountId } from '../../app/selectors';
@@ -66,7 +66,7 @@ export function useCardCategoriesQueryKey(
   cardIndex: unknown,
   cycleDate: unknown,
 ): ReturnType<typeof cardCategoriesQueryKey> {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   return useMemo(
     () => cardCategoriesQueryKey({ accountIndex, cardIndex, cycleDate }),
     [accountIndex, cardIndex, cycleDate],

@@ -1,7 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -155,12 +155,12 @@ export type DeliveryOptionsKey = ReturnType<typeof checkbookDeliveryOptionsQuery
 export type CustomerApprovalKey = ReturnType<typeof checkbookCustomerApprovalQueryKey>;
 
 export function useCheckbookPermissionAndInfoQueryKey(): PermissionAndInfoKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return checkbookPermissionAndInfoQueryKey({ selectedAccount });
 }
 
 export function useCheckbookDetailsQueryKey(): DetailsKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return checkbookDetailsQueryKey({ selectedAccount });
 }
 
@@ -176,7 +176,7 @@ function useKeyWhileShown<Key>(key: Key): Key {
 }
 
 export function useCheckbookDeliveryOptionsQueryKey(): DeliveryOptionsKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const withCopy = useCheckbookOrderingState((state) => state.withCopyPaper);
   const withBeneficiary = useCheckbookOrderingState((state) => state.withBeneficiaryPrint);
   const numberOfCheckbooks = useCheckbookOrderingState((state) => state.numberOfCheckbooks);
@@ -191,7 +191,7 @@ export function useCheckbookDeliveryOptionsQueryKey(): DeliveryOptionsKey {
 }
 
 export function useCheckbookCustomerApprovalQueryKey(): CustomerApprovalKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const deliveryType = useCheckbookOrderingState((state) => state.deliveryType);
   const deliveryUpdatesPhoneIndex = useCheckbookOrderingState(
     (state) => state.deliveryUpdatesPhoneIndex,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { CHECKBOOK_ACTIONS, UPDATE_ADDRESS_DL, UPDATE_PHONE_NUMBER_DL } from './constants';
 
 type OutsideRoute = typeof UPDATE_ADDRESS_DL | typeof UPDATE_PHONE_NUMBER_DL;
@@ -7,7 +7,7 @@ type OutsideRoute = typeof UPDATE_ADDRESS_DL | typeof UPDATE_PHONE_NUMBER_DL;
 // Opens the address or phone update on the next frame, once a closing sheet or modal has gone;
 // the deep-link middleware chooses between the in-app screen and the shell's.
 export function useNavigateOutsideTheFlow(): (routeId: OutsideRoute) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (routeId) => {
       requestAnimationFrame(() => {

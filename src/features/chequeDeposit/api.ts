@@ -1,5 +1,5 @@
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
 import { getDeviceUUID, getSelectedAccountId, getUploadUrl } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -75,11 +75,11 @@ export const checkDepositDetailsQueryKey = (account: SelectedAccount) =>
   [CHECK_DEPOSIT_KEY_NAMES.CHECK_DEPOSIT, account] as const;
 
 export function useCheckPermissionsQueryKey() {
-  return checkPermissionsQueryKey(useSelector(getSelectedAccountId));
+  return checkPermissionsQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export function useCheckDepositDetailsQueryKey() {
-  return checkDepositDetailsQueryKey(useSelector(getSelectedAccountId));
+  return checkDepositDetailsQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 // ---- Formatters
@@ -447,8 +447,8 @@ export function useGenerateTokenQueryKey(): GenerateTokenQueryKey {
   const phoneNumber = useChecksDepositState((state) => state.phoneNumber);
   const phonesList = useChecksDepositState((state) => state.phonesList);
   const checkData = useChecksDepositState((state) => state.checkPreviewData.checkData);
-  const deviceUUID = useSelector(getDeviceUUID);
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const deviceUUID = useAppSelector(getDeviceUUID);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return generateTokenQueryKey({
     selectedPhoneIndex: selectedPhoneIndexOf(phoneNumber, phonesList),
     deviceUUID: typeof deviceUUID === 'string' ? deviceUUID : '',
@@ -458,7 +458,7 @@ export function useGenerateTokenQueryKey(): GenerateTokenQueryKey {
 }
 
 export function useUploadUrl(): string {
-  const url = useSelector(getUploadUrl);
+  const url = useAppSelector(getUploadUrl);
   return typeof url === 'string' ? url : '';
 }
 

@@ -6,10 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { InsaitBotBottomSheetStatus, nextInsaitBotStatus, ROUTES } from '../../app/constants';
 import { getFirstName, getShouldOpenInsaitBotBottomSheet } from '../../app/selectors';
-import { useDispatch } from '../../app/store';
 import { useTranslation } from '../../i18n';
 import { SimpleBottomSheet } from '../../shared/bottomSheet';
 
@@ -24,10 +23,10 @@ const SHEET = 'DEPOSITS_SAVINGS.CHAT_BOT.CONTINUE_DEPOSIT_BOTTOM_SHEET.';
  */
 export function ChatBotBottomSheet(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const firstName = useSelector(getFirstName);
-  const { status, params } = useSelector(getShouldOpenInsaitBotBottomSheet);
+  const firstName = useAppSelector(getFirstName);
+  const { status, params } = useAppSelector(getShouldOpenInsaitBotBottomSheet);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const latest = useRef({ status, params });
   latest.current = { status, params };

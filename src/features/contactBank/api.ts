@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -33,7 +33,7 @@ export function unreadMessagesQueryKey(params: UnreadMessagesParams): UnreadMess
 }
 
 export function useUnreadMessagesQueryKey(): UnreadMessagesQueryKey {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   return unreadMessagesQueryKey({ accountIndex });
 }
 

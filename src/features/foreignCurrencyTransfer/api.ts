@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { useOTPState } from '../../app/flowStores';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
 import { getSelectedAccountId } from '../../app/selectors';
@@ -194,7 +194,7 @@ export const intTradeAccountsQueryKey = (
 ): IntTradeAccountsKey => [QUERY_KEYS.INTTRADE_ACCOUNTS, { accountId }];
 
 export function useIntTradeAccountsQueryKey(): IntTradeAccountsKey {
-  return intTradeAccountsQueryKey(useSelector(getSelectedAccountId));
+  return intTradeAccountsQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export type LastTransactionsKey = readonly [
@@ -207,7 +207,7 @@ export const lastTransactionsQueryKey = (
 ): LastTransactionsKey => [QUERY_KEYS.LAST_TRANSACTIONS, { selectedAccount }];
 
 export function useLastTransactionsQueryKey(): LastTransactionsKey {
-  return lastTransactionsQueryKey(useSelector(getSelectedAccountId));
+  return lastTransactionsQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export type ClientAccountsKey = readonly [
@@ -223,7 +223,7 @@ export const clientAccountsQueryKey = (
 ];
 
 export function useClientAccountsQueryKey(): ClientAccountsKey {
-  return clientAccountsQueryKey(useSelector(getSelectedAccountId));
+  return clientAccountsQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export const COUNTRIES_LIST_KEY = [QUERY_KEYS.COUNTRIES_LIST] as const;

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getHasOperationsPermission, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -29,8 +29,8 @@ export function offersQueryKey(
 }
 
 export function useOffersQueryKey(): OffersQueryKey {
-  const accountIndex = useSelector(getSelectedAccountId);
-  const hasPermission = useSelector(getHasOperationsPermission);
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const hasPermission = useAppSelector(getHasOperationsPermission);
   return offersQueryKey(accountIndex, hasPermission);
 }
 

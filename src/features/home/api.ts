@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import {
   CURRENCY,
   ERROR_CODES,
@@ -65,8 +65,8 @@ const OVERVIEW_REQUEST_TYPE = mappingRequestTypeAccounts[MAIN_ROUTES.OVERVIEW];
 
 /** The balance's key for the selected account, in its currency of the overview's list. */
 export function useOverviewBalanceQueryKey(): OverviewBalanceQueryKey {
-  const accountId = useSelector(getSelectedAccountId);
-  const currencyCode = useSelector(
+  const accountId = useAppSelector(getSelectedAccountId);
+  const currencyCode = useAppSelector(
     (state: Parameters<typeof getSelectedAccountCurrency>[0]) =>
       getSelectedAccountCurrency(state)[OVERVIEW_REQUEST_TYPE],
   );
@@ -677,14 +677,14 @@ export const overviewExternalBalanceQueryKey = () => [OVERVIEW_EXTERNAL_BALANCE_
 
 /** The overview's currency of the selected account: its code in the home tab's account list. */
 export function useOverviewCurrency(): string | null {
-  return useSelector(
+  return useAppSelector(
     (state: Parameters<typeof getSelectedAccountCurrency>[0]) =>
       getSelectedAccountCurrency(state)[OVERVIEW_REQUEST_TYPE] ?? null,
   );
 }
 
 function useAccount(): Account {
-  return useSelector(getSelectedAccountId);
+  return useAppSelector(getSelectedAccountId);
 }
 
 export function useDepositsQueryKey() {
@@ -726,7 +726,7 @@ export function useSecurityQueryKey() {
 }
 export function useTotalBalanceQueryKey() {
   const accountId = useAccount();
-  const components = useSelector(getComponentsSelector);
+  const components = useAppSelector(getComponentsSelector);
   return useMemo(() => totalBalanceQueryKey({ accountId, components }), [accountId, components]);
 }
 export function useBalanceSummaryQueryKey() {

@@ -21,7 +21,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { LOGIN_ROUTES, SIZES } from '../../app/constants';
 import { getIconByName } from '../../app/helpers';
 import {
@@ -29,7 +29,6 @@ import {
   getSavedDL,
   isRTLSelector,
 } from '../../app/selectors';
-import { useDispatch, type RootState } from '../../app/store';
 import { useTranslation } from '../../i18n';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { useStoreEvent } from '../../services/hooks';
@@ -167,8 +166,8 @@ export function acceptsIndicator(
 }
 
 function VersionLabelCell(): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
-  const isBusiness = useSelector(getIsCurrentAccountRowBusinessAccount);
+  const isRTL = useAppSelector(isRTLSelector);
+  const isBusiness = useAppSelector(getIsCurrentAccountRowBusinessAccount);
   return (
     <VersionLabel
       icon={loginLogoKey(isBusiness, isRTL)}
@@ -181,7 +180,7 @@ function VersionLabelCell(): ReactNode {
 
 function LogoCell(): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   return (
     <View
       accessible
@@ -293,7 +292,7 @@ const Stack = createStackNavigator<LoginStackParamList>();
 
 function useActivityLoader(): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loaderVisible, setLoaderVisible] = useState(false);
   const hide = useCallback(() => {
     setLoaderVisible(false);
@@ -323,7 +322,7 @@ function useActivityLoader(): boolean {
 
 function LoginStack(): ReactNode {
   const route = useRoute<RouteProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const loaderVisible = useActivityLoader();

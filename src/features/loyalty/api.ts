@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -23,7 +23,7 @@ export function bonusStatusQueryKey(params: BonusStatusKeyParams) {
 }
 
 export function useBonusStatusQueryKey() {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   return useMemo(() => bonusStatusQueryKey({ accountIndex }), [accountIndex]);
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import axios, { type CancelTokenSource } from 'axios';
 import { use, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import {
   CURRENCY,
   ERROR_CODES,
@@ -180,7 +180,7 @@ export const transferLimitQueryKey = (
 ): TransferLimitQueryKey => getTransferLimitQueryKey(selectedAccount);
 
 export function useTransferLimitQueryKey(): TransferLimitQueryKey {
-  return transferLimitQueryKey(useSelector(getSelectedAccountId));
+  return transferLimitQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 const numberOrNone = (value: unknown): number | undefined =>
@@ -285,7 +285,7 @@ function firstAnswer(client: QueryClient, options: ReturnType<typeof transferLim
 // and each new answer reaches `onSuccess`.
 export function useTransferLimitQuery(onSuccess?: (limits: TransferLimit) => void) {
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const flowNavigator = navigation.getParent();
@@ -536,7 +536,7 @@ export const businessDateQueryKey = (
 ): BusinessDateQueryKey => ['BUSINESS_DATE', { selectedAccount }];
 
 export function useBusinessDateQueryKey(): BusinessDateQueryKey {
-  return businessDateQueryKey(useSelector(getSelectedAccountId));
+  return businessDateQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export async function fetchBusinessDate({
@@ -570,7 +570,7 @@ export const checkBusinessDayQueryKey = (
 ): CheckBusinessDayQueryKey => ['CHECK_BUSINESS_DAY', { selectedAccount, values: { date } }];
 
 export function useCheckBusinessDayQueryKey(date: string): CheckBusinessDayQueryKey {
-  return checkBusinessDayQueryKey(useSelector(getSelectedAccountId), date);
+  return checkBusinessDayQueryKey(useAppSelector(getSelectedAccountId), date);
 }
 
 const isTrue = (value: unknown): boolean => value === true || value === 'true' || value === 1;
@@ -700,7 +700,7 @@ export const creditInfoLoanQueryKey = (
 ): CreditInfoLoanQueryKey => ['CREDIT_INFO_LOAN', { selectedAccount }];
 
 export function useCreditInfoLoanRequestKey(): CreditInfoLoanQueryKey {
-  return creditInfoLoanQueryKey(useSelector(getSelectedAccountId));
+  return creditInfoLoanQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export type CreditInfoLoanArgs = AccountArgs & { cancelTokenSource?: CancelSource };
@@ -1144,7 +1144,7 @@ export function paltashGoalValidationParams(
 }
 
 export function usePaltashGoalValidationParams(): PaltashGoalValidationParams {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   const form = useMoneyState();
   return paltashGoalValidationParams(form, accountIndex);
 }

@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
 import { numberFormatter } from '../../app/helpers';
 import { getSelectedAccountId } from '../../app/selectors';
@@ -213,7 +213,7 @@ export function multiTransferBeneficiariesQueryKey(
 }
 
 export function useMultiTransferBeneficiariesQueryKey(): BeneficiariesQueryKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const flowType = useMultipleTransferStore((state) => state.flowType);
   return multiTransferBeneficiariesQueryKey(selectedAccount, flowType);
 }
@@ -228,7 +228,7 @@ export type CalcWorkDateQueryKey = readonly [
 export function useCalcWorkDateQueryKey(dateFrom: string): CalcWorkDateQueryKey {
   return [
     calcWorkDateQueryKeyText,
-    { selectedAccount: useSelector(getSelectedAccountId), dateFrom },
+    { selectedAccount: useAppSelector(getSelectedAccountId), dateFrom },
   ];
 }
 
@@ -238,7 +238,7 @@ export type LimitsQueryKey = readonly [
 ];
 
 export function useMultiTransferLimitsQueryKey(): LimitsQueryKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const executionDate = useMultipleTransferStore((state) => state.selectedDate);
   return ['MULTI_TRANSFER_LIMITS', { selectedAccount, executionDate }];
 }
@@ -249,7 +249,7 @@ export type CommissionsQueryKey = readonly [
 ];
 
 export function useMultiTransferCommissionsQueryKey(): CommissionsQueryKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const transferType = useMultipleTransferStore((state) => state.flowType);
   return ['MULTI_TRANSFER_COMMISSIONS', { selectedAccount, transferType }];
 }
@@ -260,7 +260,7 @@ export type ApprovalQueryKey = readonly [
 ];
 
 export function useMultiTransferApprovalQueryKey(): ApprovalQueryKey {
-  return ['MULTI_TRANSFER_APPROVAL', { selectedAccount: useSelector(getSelectedAccountId) }];
+  return ['MULTI_TRANSFER_APPROVAL', { selectedAccount: useAppSelector(getSelectedAccountId) }];
 }
 
 // ---- Requests

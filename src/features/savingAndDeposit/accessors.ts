@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
 import { useErrorBoundQuery } from '../../services/hooks';
@@ -31,7 +31,7 @@ export function useCheckAccountPermissionsAndGeneralInfo({
   onSuccess,
   onError,
 }: CheckAccountPermissionsArgs) {
-  const queryKey = checkPermissionQueryKey(useSelector(getSelectedAccountId));
+  const queryKey = checkPermissionQueryKey(useAppSelector(getSelectedAccountId));
   const query = useErrorBoundQuery({
     ...checkPermissionAndGeneralInfoQuery(queryKey, zentrailModuleId),
     enabled,

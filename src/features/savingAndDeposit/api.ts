@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { ERROR_CODES } from '../../app/constants';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../app/constants/routes';
 import {
@@ -138,7 +138,7 @@ export const savingMenuQueryKey = (
 ): SavingMenuQueryKey => ['GET_SAVING_MENU', selectedAccount];
 
 export function useSavingMenuQueryKey(): SavingMenuQueryKey {
-  return savingMenuQueryKey(useSelector(getSelectedAccountId));
+  return savingMenuQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export async function getMenu(
@@ -566,7 +566,7 @@ export type ManageTermsQueryKey = readonly [
 ];
 
 export function useDepositMenageTermsQueryKey(cdPatternCode: string): ManageTermsQueryKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return ['GET_DEPOSIT_MANAGE_TERMS', { selectedAccount, cdPatternCode }];
 }
 
@@ -630,7 +630,7 @@ export type DifferentialItemsQueryKey = readonly [
 ];
 
 export function useSavingDepositDifferentialItemsCreationKey(): DifferentialItemsQueryKey {
-  return ['DIFFERENTIAL_DEPOSITS_ITEMS', { selectedAccount: useSelector(getSelectedAccountId) }];
+  return ['DIFFERENTIAL_DEPOSITS_ITEMS', { selectedAccount: useAppSelector(getSelectedAccountId) }];
 }
 
 export function differentialItemsQuery(queryKey: DifferentialItemsQueryKey) {
@@ -672,7 +672,7 @@ function differentialParamsOf(value: unknown): DifferentialParams {
 
 /** The offer the differential introduction shows: from a link when one saved it, else its route. */
 export function useDifferentialIntroductionParams(): DifferentialParams {
-  const saved = useSelector(getDlParams(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL));
+  const saved = useAppSelector(getDlParams(SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL));
   const route = useRoute();
   return saved && Object.keys(saved).length > 0
     ? differentialParamsOf(saved)
@@ -682,7 +682,7 @@ export function useDifferentialIntroductionParams(): DifferentialParams {
 export type ComposerQueryKey = readonly ['SAVING_DEPOSIT_COMPOSER', ComposerArgs];
 
 export function useSavingDepositComposerQueryKey(): ComposerQueryKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const params = useDifferentialIntroductionParams();
   return ['SAVING_DEPOSIT_COMPOSER', { selectedAccount, params }];
 }

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { ERROR_CODES } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -119,7 +119,7 @@ export type AutoDepositRulesetQueryKey = readonly [
 ];
 
 export function useAutoDepositEngineRulesetQueryKey(): AutoDepositRulesetQueryKey {
-  return ['GET_AUTO_DEPOSIT_ENGINE_RULESET', { accountId: useSelector(getSelectedAccountId) }];
+  return ['GET_AUTO_DEPOSIT_ENGINE_RULESET', { accountId: useAppSelector(getSelectedAccountId) }];
 }
 
 /** The permission check, the general info and the ruleset, in turn, under one cancel handle. */

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -41,7 +41,7 @@ export function servicesOperatorQueryKey(args: ServicesOperatorArgs): ServicesOp
 export function useServicesOperatorQueryKey(
   params: ServicesOperatorParams,
 ): ServicesOperatorQueryKey {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return servicesOperatorQueryKey({ selectedAccount, params });
 }
 

@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 
@@ -9,7 +9,7 @@ const IDS = ZT_UNDEFINED_IDS.MODAL.LOGOUT;
 // The "are you sure" card before leaving the app from the main screen.
 export function LogoutModal({ onClose }: { onClose: () => void }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <BaseModalWithIconTextAndButtonAndLink
       title={t('SETTINGS.SURE_WANT_TO_LEAVE', { ns: 'translation' })}

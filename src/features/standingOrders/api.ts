@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -17,7 +17,7 @@ export function seizureStatusQueryKey(params: SeizureStatusKeyParams) {
 }
 
 export function useSeizureStatusQueryKey() {
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   return useMemo(() => seizureStatusQueryKey({ accountId }), [accountId]);
 }
 

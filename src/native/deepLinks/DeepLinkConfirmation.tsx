@@ -1,6 +1,6 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { getIconByName } from '../../assets/getIconByName';
 import { useTranslation } from '../../i18n';
 import { DEEP_LINK_CONFIRMATION_ACTIONS, usePendingDeepLinkState } from './pendingDeepLink';
@@ -14,7 +14,7 @@ const ICON_SIZE = 64;
 // held link is taken once, so a second press on either answer does nothing.
 export function DeepLinkConfirmation(): ReactNode {
   const pending = usePendingDeepLinkState((state) => state.pending);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (!pending) return null;
   const texts = `${TEXTS}.${pending.kind}`;

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Modal, Separator, Text, useZentrail } from '@quorel/co
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { VERSION } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getHasEditAccountsPermission, getReaderActiveState } from '../../app/selectors';
@@ -56,8 +56,8 @@ export function AccountDropDownList({
   const { t } = useTranslation();
   const frame = useSafeAreaFrame();
   const notifications = useNotifications();
-  const canEdit = useSelector(getHasEditAccountsPermission);
-  const readerActive = useSelector(getReaderActiveState);
+  const canEdit = useAppSelector(getHasEditAccountsPermission);
+  const readerActive = useAppSelector(getReaderActiveState);
   const logoutEnabled = useLogoutButtonEnabled();
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
   const [isEditMode, setEditMode] = useState(false);

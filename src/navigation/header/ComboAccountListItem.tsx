@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, getAutomationId, Link, Text } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';
 
@@ -49,7 +49,7 @@ function ComboAccountListItemRow({
   automationId,
 }: ComboAccountListItemProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const variant = isSelected ? 'headline/m/bold' : 'headline/m/regular';
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (

@@ -11,7 +11,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FEED_ROUTES, getAccountRequestType, LAYERS, ROUTES, SIZES } from '../../app/constants';
 import { getIconByName } from '../../app/helpers';
 import {
@@ -22,7 +22,6 @@ import {
   getSelectedForeignAccountTop,
   getSortedNumbers,
 } from '../../app/selectors';
-import { useDispatch } from '../../app/store';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { ChevronDown } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
@@ -126,12 +125,12 @@ function useHeaderModel() {
   useStoreEvent('CLEAR_SELECTED_ON_INNER_TABBING', redraw);
   const route = getCurrentNavRoute();
   const requestType = getAccountRequestType(route);
-  const names = useSelector(getCurrentAccountName);
-  const groups = useSelector(getSortedNumbers);
-  const titles = useSelector(getSelectedAccountNumber);
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const selectedForeign = useSelector(getSelectedForeignAccountTop);
-  const readerActive = useSelector(getReaderActiveState);
+  const names = useAppSelector(getCurrentAccountName);
+  const groups = useAppSelector(getSortedNumbers);
+  const titles = useAppSelector(getSelectedAccountNumber);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const selectedForeign = useAppSelector(getSelectedForeignAccountTop);
+  const readerActive = useAppSelector(getReaderActiveState);
   const isForeign = route === FEED_ROUTES.FOREIGN;
   const group = requestType === undefined ? undefined : groups[requestType];
   const title = requestType === undefined ? undefined : titles[requestType];
@@ -147,7 +146,7 @@ function useHeaderModel() {
 }
 
 function useAllAccountsSync(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A failed fetch is ignored: the lists the chain loaded stay until the next one succeeds.
   const { data, dataUpdatedAt } = useQuietQuery(allAccountsQuery());
   // Each successful fetch is handed over once, also when it brings the same lists again.

@@ -1,13 +1,12 @@
 import { Box, Modal, Text, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../app/helpers';
 import {
   getHasEditAccountsPermission,
   getSelectedAccountId,
   getSelectedForeignAccountTop,
 } from '../../app/selectors';
-import { useDispatch } from '../../app/store';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
@@ -68,11 +67,11 @@ export function MainListItem({
   automationId,
 }: MainListItemProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const notifications = useNotifications();
-  const hasEditPermission = useSelector(getHasEditAccountsPermission);
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const selectedForeign = useSelector(getSelectedForeignAccountTop);
+  const hasEditPermission = useAppSelector(getHasEditAccountsPermission);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const selectedForeign = useAppSelector(getSelectedForeignAccountTop);
   const { reportSelectionChanged, reportButtonPress } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
   const [isRenaming, setRenaming] = useState(false);
   const current = isForeign ? selectedForeign : selectedAccount;

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getIconByName } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
@@ -30,7 +30,7 @@ export function Title({
   automationId,
 }: TitleProps): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const [headingRef, focusHeading] = useAccessibilityFocus<View>();
   useEffect(() => {
     focusHeading();

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { MAIN_ROUTES, ROUTES } from '../../app/constants';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import {
   unreadMessagesQuery,
   useUnreadMessagesQueryKey,
@@ -27,7 +27,7 @@ const CHAT_IDS = {
  */
 export function Chat({ automationId, focused }: Props): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const queryKey = useUnreadMessagesQueryKey();

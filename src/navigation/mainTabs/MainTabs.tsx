@@ -14,7 +14,7 @@ import {
 import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { MAIN_ROUTES, ROUTES, SIZES } from '../../app/constants';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { ChatBotBottomSheet } from '../../features/contactBank';
 import { Wrapper } from '../../features/contactBank/placeholders';
 import { Feed } from '../../features/feed/placeholders';
@@ -158,7 +158,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 /** The main screen after login: five tabs under the main header, with the centre actions button. */
 export function MainTabs(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { width } = useSafeAreaFrame();

@@ -1,7 +1,7 @@
 import { Box } from '@quorel/components';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { MAIN_ROUTES, ROUTES } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getCreditReportUrl } from '../../app/selectors';
@@ -26,7 +26,7 @@ const renderLoading = (): ReactElement => <LoadingWebView />;
 /** The bank's credit-report page inside the logged-in session. */
 export function CreditReportWebView(): ReactNode {
   const navigation = useNavigation();
-  const uri = useSelector(getCreditReportUrl);
+  const uri = useAppSelector(getCreditReportUrl);
   const [failed, setFailed] = useState(false);
   const guard = useBankPageGuard();
   if (failed) throw new CreditReportPageError();

@@ -6,7 +6,7 @@ import {
 } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import IMAGES from '../../assets/images';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 
 export type BeforeNativeScreenOtherLangProps = {
@@ -27,7 +27,7 @@ export function BeforeNativeScreenOtherLang({
   automationId,
 }: BeforeNativeScreenOtherLangProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch({ type: 'UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE' });
   }, [dispatch]);

@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
 import IMAGES from '../../assets/images';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
@@ -12,7 +12,7 @@ export const OB_LOGOUT_AUTOMATION_ID = getAutomationId('OpenBanking-logout-modal
 // in: the link can only be checked after a logout.
 export function OpenBankingLogoutModal({ onClose }: { onClose: () => void }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const Illustration = IMAGES.ASSETS.PURPLE_PAPER_PLANE;
   return (
     <BaseModalWithIconTextAndButtonAndLink

@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButton, getAutomationId, Modal } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { CONFIRMATION_VALUE, ROUTES } from '../../app/constants';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import IMAGES from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { useStoreEvent } from '../../services/hooks';
@@ -38,7 +38,7 @@ const screenOf = (payload: unknown): unknown =>
 /** The notices that may come up over any route, one at a time, in one modal above the stack. */
 export function SystemNotificationModal({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [notice, setNotice] = useState<SystemNotice | undefined>(undefined);
   // Kept apart from what is drawn: only the language notice's confirmation reads it.
   const [pending, setPending] = useState<ShellScreenRequest | undefined>(undefined);

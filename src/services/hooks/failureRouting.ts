@@ -1,11 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../../app/actions';
 import {
   SERVER_ERROR_VIEW_TYPES,
   serverGeneralErrorFormatted,
   type ServerGeneralError,
 } from '../errors';
 
-type Dispatch = (action: UnknownAction) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 
 function isBoundarySystemError(record: ServerGeneralError | undefined): boolean {
   return (

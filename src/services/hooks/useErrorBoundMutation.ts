@@ -5,7 +5,7 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/store/hooks';
 import { mutationThrowsToBoundary, routeFailure } from './failureRouting';
 
 export type ErrorBoundMutationOptions<
@@ -36,7 +36,7 @@ export function useErrorBoundMutation<
     useErrorBoundary: _useErrorBoundary,
     ...rest
   } = options;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMutation(
     {
       ...rest,

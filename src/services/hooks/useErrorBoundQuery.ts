@@ -8,7 +8,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/store/hooks';
 import { queryThrowsToBoundary, routeFailure } from './failureRouting';
 
 export type ErrorBoundQueryOptions<
@@ -39,7 +39,7 @@ export function useErrorBoundQuery<
     ...rest
   } = options;
   const client = useQueryClient(queryClient);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;

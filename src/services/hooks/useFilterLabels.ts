@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { FEED_ROUTES, getAccountRequestType } from '../../app/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '../../app/selectors';
 import { QUERY_KEY_NAMES, getFeedFirstPageQueryKey } from '../queryKeys';
@@ -22,8 +22,8 @@ export function useFilterKey(): readonly unknown[] | undefined {
   const route = useRoute();
   const name = (route.params as { name?: unknown } | undefined)?.name;
   const routeName = typeof name === 'string' ? name : undefined;
-  const accountId = useSelector(getSelectedAccountId);
-  const currencyCode = useSelector((state: Parameters<typeof getSelectedAccountCurrency>[0]) => {
+  const accountId = useAppSelector(getSelectedAccountId);
+  const currencyCode = useAppSelector((state: Parameters<typeof getSelectedAccountCurrency>[0]) => {
     const requestType = routeName === undefined ? undefined : getAccountRequestType(routeName);
     return requestType === undefined ? null : getSelectedAccountCurrency(state)[requestType];
   });

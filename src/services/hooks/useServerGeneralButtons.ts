@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/store/hooks';
 import {
   SERVER_ERROR_ACTION_TYPES,
   type ServerErrorAction,
@@ -59,7 +59,7 @@ export function stackPop(
 export function useServerGeneralButtons(): {
   buttonsFormatter: (args: ButtonsFormatterArgs) => FallbackButton[];
 } {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
 
   const buttonsFormatter = useCallback(

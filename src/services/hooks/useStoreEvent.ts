@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { AppActionType } from '../../app/actions';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../app/store/hooks';
 import type { UnknownAction } from 'redux';
 import type { RootState } from '../../app/store/rootReducer';
 
@@ -86,6 +86,6 @@ export function subscribeToStoreEvent(
 // Runs `handler` during the dispatch of each action of `type`, after the reducers and before
 // the middlewares react to it.
 export function useStoreEvent(type: AppActionType, handler: StoreEventHandler): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => subscribeToStoreEvent(store, type, handler), [store, type, handler]);
 }

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { VERSION } from '../../app/constants';
 import type { SavedUser } from '../../app/store/reducers/uiReducer';
 import type { RootState } from '../../app/store/types';
@@ -51,10 +51,10 @@ export async function fetchMobileHomepage(
 export function useFetchMobileHomepageQueryKey(): ReturnType<
   typeof getFetchMobileHomepageQueryKeyFromArgs
 > {
-  const sessionId = useSelector((state: RootState) => state.user.sessionId);
-  const userId = useSelector((state: RootState) => state.user.userId);
-  const language = useSelector((state: RootState) => state.ui.language);
-  const users = useSelector((state: RootState) => state.ui.users);
+  const sessionId = useAppSelector((state: RootState) => state.user.sessionId);
+  const userId = useAppSelector((state: RootState) => state.user.userId);
+  const language = useAppSelector((state: RootState) => state.ui.language);
+  const users = useAppSelector((state: RootState) => state.ui.users);
   return getFetchMobileHomepageQueryKeyFromArgs({
     sessionId,
     userId,

@@ -2,7 +2,7 @@ import { Box, Separator, Text, useZentrail } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getAutomationId } from '../../app/helpers';
 import { getSelectedAccountId, getSelectedForeignAccountTop } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
@@ -34,8 +34,8 @@ export function AccountDropDownList({
 }: AccountDropDownListProps): ReactNode {
   const { t } = useTranslation();
   const frame = useSafeAreaFrame();
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const selectedForeign = useSelector(getSelectedForeignAccountTop);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const selectedForeign = useAppSelector(getSelectedForeignAccountTop);
   const current = isForeign ? selectedForeign : selectedAccount;
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();

@@ -1,13 +1,12 @@
 import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../app/helpers';
 import {
   getHasEditAccountsPermission,
   getSelectedAccountId,
   getSelectedForeignAccountTop,
 } from '../../app/selectors';
-import { useDispatch } from '../../app/store';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';
 import type { AccountItem } from './types';
@@ -41,9 +40,9 @@ export function FlowListItem({
   automationId,
 }: FlowListItemProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const canEdit = useSelector(getHasEditAccountsPermission);
-  const current = useSelector(isForeign ? getSelectedForeignAccountTop : getSelectedAccountId);
+  const dispatch = useAppDispatch();
+  const canEdit = useAppSelector(getHasEditAccountsPermission);
+  const current = useAppSelector(isForeign ? getSelectedForeignAccountTop : getSelectedAccountId);
   const isCurrent = item.accountIndex === current;
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.ACCOUNTS_SELECTOR);
   const id = (part: string): string => getAutomationId(automationId, part);

@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type RefAttributes,
 } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getReaderActiveState } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
 import { useScreenFocused } from '../hooks/useScreenFocused';
@@ -26,7 +26,7 @@ export function withBottomSheetInjection<P extends InjectedSheetProps, H>(
   const Injected = forwardRef<H, Omit<P, keyof InjectedSheetProps>>(
     function InjectedSheet(props, ref): ReactNode {
       const { t } = useTranslation();
-      const isScreenReaderActive = useSelector(getReaderActiveState);
+      const isScreenReaderActive = useAppSelector(getReaderActiveState);
       const isFocused = useScreenFocused();
       const injected: InjectedSheetProps = {
         isScreenReaderActive,

@@ -16,7 +16,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { isRTLSelector } from '../../app/selectors/sessionSelectors';
 
 export type AnimatedMultilingualFlatListProps<T> = FlatListProps<T> & {
@@ -43,7 +43,7 @@ function MultilingualList<T>(
 ): ReactNode {
   const list = useRef<FlatList<T>>(null);
   useImperativeHandle(ref, () => list.current as FlatList<T>);
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const repairs = Platform.OS === 'android' && isRTL;
   const scrollToStartPending = useRef(repairs);
   const lastVisibleIndex = useSharedValue(-1);

@@ -8,7 +8,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getAutomationId } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { AnimatedMultilingualFlatList } from './AnimatedMultilingualFlatList';
@@ -106,7 +106,7 @@ export function AnimatedPager<T>({
   automationId,
 }: AnimatedPagerProps<T>): ReactNode {
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   if (data.length < 2) return null;
   const single = data.length <= MAX_SINGLE_SIZE;
   const colors: [string, string] = [

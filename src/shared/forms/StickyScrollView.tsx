@@ -22,7 +22,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getReaderActiveState } from '../../app/selectors/sessionSelectors';
 import {
   ScrollViewContext,
@@ -80,7 +80,7 @@ function StickyScrollView({
 }: StickyScrollViewProps): ReactNode {
   const ownRef = useRef<ScrollView>(null);
   const scrollViewRef = ref ?? ownRef;
-  const readerActive = useSelector(getReaderActiveState);
+  const readerActive = useAppSelector(getReaderActiveState);
   const [containerHeight, setContainerHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const scrollY = useSharedValue(0);

@@ -6,7 +6,7 @@ import {
   type YearMonthPickerProps,
 } from '@quorel/components';
 import { forwardRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getLanguage, isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 
@@ -24,8 +24,8 @@ function useArrowTexts(): { arrowNext: string; arrowPrev: string } {
 export function WrappedCalendar(
   props: Omit<CalendarProps, Bound | 'accessibilityLabelTexts'>,
 ): ReactNode {
-  const language = useSelector(getLanguage);
-  const isRtl = useSelector(isRTLSelector);
+  const language = useAppSelector(getLanguage);
+  const isRtl = useAppSelector(isRTLSelector);
   const arrows = useArrowTexts();
   return <Calendar {...props} language={language} isRtl={isRtl} accessibilityLabelTexts={arrows} />;
 }
@@ -35,8 +35,8 @@ export const WrappedYearMonthPicker = forwardRef<
   YearMonthPickerHandle,
   Omit<YearMonthPickerProps, Bound | 'suffixAccessibilityLabelTexts'>
 >(function BoundYearMonthPicker(props, ref): ReactNode {
-  const language = useSelector(getLanguage);
-  const isRtl = useSelector(isRTLSelector);
+  const language = useAppSelector(getLanguage);
+  const isRtl = useAppSelector(isRTLSelector);
   const arrows = useArrowTexts();
   return (
     <YearMonthPicker

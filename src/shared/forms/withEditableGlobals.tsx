@@ -15,7 +15,7 @@ import {
   type ReactNode,
   type RefAttributes,
 } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 
@@ -36,8 +36,8 @@ export function withEditableGlobals(
 ): ForwardRefExoticComponent<WrappedEditableProps & RefAttributes<EditableHandle>> {
   return forwardRef<EditableHandle, WrappedEditableProps>(
     function WithEditableGlobals(props, ref): ReactNode {
-      const isRTL = useSelector(isRTLSelector);
-      const isScreenReaderActive = useSelector(getReaderActiveState);
+      const isRTL = useAppSelector(isRTLSelector);
+      const isScreenReaderActive = useAppSelector(getReaderActiveState);
       const { t } = useTranslation();
       const getAccessibilityLabels = useMemo<EditableAccessibilityLabelFunctions>(
         () => ({

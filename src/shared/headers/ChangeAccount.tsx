@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getAutomationId } from '../../app/helpers';
 import { getReaderActiveState, getSelectedAccountNumber } from '../../app/selectors';
 import type { RootState } from '../../app/store';
@@ -45,8 +45,10 @@ export function ChangeAccount({
 }: ChangeAccountProps): ReactNode {
   const { t } = useTranslation();
   const panel = useRef<SlideDownHandle>(null);
-  const isReaderActive = useSelector(getReaderActiveState);
-  const selectedTitle = useSelector((state: RootState) => selectedTitleOf(state, data.requestType));
+  const isReaderActive = useAppSelector(getReaderActiveState);
+  const selectedTitle = useAppSelector((state: RootState) =>
+    selectedTitleOf(state, data.requestType),
+  );
   const { reportLoad, reportButtonPress } = useZentrail(MODULE);
   const monitoring = data.accounts.find(
     (account) => account.title === selectedTitle,

@@ -8,7 +8,7 @@ import {
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getAccountRequestType } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getSortedNumbers, isRTLSelector } from '../../app/selectors';
@@ -73,7 +73,7 @@ export type HeaderLeftProps = {
 };
 
 export function BackIcon(): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   return isRTL ? <BackRtl testID="back-rtl" /> : <BackLtr testID="back-ltr" />;
 }
 
@@ -116,7 +116,7 @@ export function HeaderTitle({
   allowAccountSwitching = false,
   automationId,
 }: HeaderTitleProps): ReactNode {
-  const group = useSelector((state: RootState) => groupFor(state, useAccountSelectionFor));
+  const group = useAppSelector((state: RootState) => groupFor(state, useAccountSelectionFor));
   return (
     <Box alignItems="center" gap="s">
       <Text

@@ -22,7 +22,7 @@ import {
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ROUTES, type OpenParams } from '../../app/constants';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
 import { useStoreEvent } from '../../services/hooks';
@@ -237,7 +237,7 @@ export function createFlow<const Name extends string>(
     route?: { key?: string; params?: unknown };
   }): ReactNode {
     const { t } = useTranslation();
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const [exitVisible, setExitVisible] = useState(false);
     useLifecycle?.();
     const screenOptions = useScreenOptions?.();

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getAutomationId } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors';
 import { ChevronLeft, ChevronRight } from '../../assets/icons';
@@ -39,7 +39,7 @@ export function PdfViewer({
   onPressLink,
 }: PdfViewerProps): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const display = useRef<PdfDisplayHandle>(null);
   const [count, setCount] = useState(0);
   const [page, setPage] = useState(1);

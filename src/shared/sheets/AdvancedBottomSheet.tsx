@@ -33,7 +33,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { SIZES } from '../../app/constants/sizes';
 import { getAutomationId, getIconByName } from '../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
@@ -155,8 +155,8 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
     const theme = useTheme();
     const { t } = useTranslation();
     const insets = useSafeInsets();
-    const isRTL = useSelector(isRTLSelector);
-    const readerActive = useSelector(getReaderActiveState);
+    const isRTL = useAppSelector(isRTLSelector);
+    const readerActive = useAppSelector(getReaderActiveState);
     const focused = useHostFocus();
     const { reportBottomSheetLoad, reportBottomSheetUnLoad } = useZentrail(
       zentrailIds.zentrailModuleId,
@@ -409,7 +409,7 @@ function AndroidReaderSheet({
 /** The sheet in the form the platform and the screen reader need, chosen at every render. */
 const AdvancedBottomSheet = forwardRef<AdvancedBottomSheetHandle, AdvancedBottomSheetProps>(
   function ChosenSheet(props, ref): ReactNode {
-    const readerActive = useSelector(getReaderActiveState);
+    const readerActive = useAppSelector(getReaderActiveState);
     if (readerActive && Platform.OS !== 'ios')
       return <AndroidReaderSheet {...props} sheetRef={ref} />;
     return <AdvancedBottomSheetCore {...props} ref={ref} />;

@@ -1,6 +1,6 @@
 import { AdvancedSlider, type AdvancedSliderProps } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getReaderActiveState, isRTLSelector } from '../../app/selectors/sessionSelectors';
 import { useTranslation } from '../../i18n';
 
@@ -9,8 +9,8 @@ export type AdvancedSliderWrapperProps = Omit<AdvancedSliderProps, 'isRTL'> & { 
 /** The package's amount slider with the app's screen-reader texts, reader state and direction. */
 export function AdvancedSliderWrapper(props: AdvancedSliderWrapperProps): ReactNode {
   const { t } = useTranslation();
-  const isReaderActive = useSelector(getReaderActiveState);
-  const isRTL = useSelector(isRTLSelector);
+  const isReaderActive = useAppSelector(getReaderActiveState);
+  const isRTL = useAppSelector(isRTLSelector);
   const name = props.title ?? '';
   return (
     <AdvancedSlider

@@ -2,7 +2,7 @@ import { Box, Text, type TextProps } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { AccessibilityValue } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import Svg, { Circle } from 'react-native-svg';
 import { getAutomationId } from '../../app/helpers';
 import { isRTLSelector } from '../../app/selectors/sessionSelectors';
@@ -56,7 +56,7 @@ export function TabHeader({
 }: TabHeaderProps): ReactNode {
   const queryKey = useBubbleIndicationQueryKey();
   const queryClient = useQueryClient();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { data } = useQuietQuery(bubbleIndicationQuery(queryKey));
   const showBubble = tabRoute === MAIL && !active && data?.shouldShowBubble === true;
   const press = (): void => {

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -20,7 +20,7 @@ export function bubbleIndicationQueryKey(params: BubbleIndicationParams): Bubble
 }
 
 export function useBubbleIndicationQueryKey(): BubbleIndicationQueryKey {
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   return bubbleIndicationQueryKey({ selectedAccountId });
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { useDispatch, type RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { type RootState } from '../../app/store';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { isBankAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 
@@ -11,7 +11,7 @@ export const selectBankHostList = (state: RootState): string => {
 };
 
 export function useBankHosts(): readonly string[] {
-  const list = useSelector(selectBankHostList);
+  const list = useAppSelector(selectBankHostList);
   return useMemo(() => (list ? list.split(',') : []), [list]);
 }
 
@@ -29,7 +29,7 @@ export type BankPageGuard = {
 // For a page of the bank's online site in a web view: it stays on the bank's addresses,
 // others open in the system browser, and only the bank's pages are heard.
 export function useBankPageGuard(): BankPageGuard {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const hosts = useBankHosts();
   const isBankMessage = useCallback((pageUrl: unknown) => isBankAddress(pageUrl, hosts), [hosts]);
   const onShouldStartLoadWithRequest = useCallback(

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getGlassboxScript } from '../../app/selectors';
 import type { RootState } from '../../app/store';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
@@ -68,8 +68,8 @@ export function useWebViewSetup<
   onError,
   onHttpError,
 }: WebViewSetupInput<L, N, M, E, H>) {
-  const hostList = useSelector(selectHosts);
-  const recordingScript = useSelector(getGlassboxScript);
+  const hostList = useAppSelector(selectHosts);
+  const recordingScript = useAppSelector(getGlassboxScript);
   const reports = useMemo(() => webViewReports(zentrailModuleId), [zentrailModuleId]);
 
   const scripts = useMemo(() => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CHANGE_PASSWORD_ROUTES, ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
 import { HeaderLeft } from '../../../shared/headers';
@@ -122,7 +122,7 @@ export const changePasswordFlow = createFlow({
     { name: R.FORGOT_PASSWORD, component: ForgotPassword, header: null },
   ],
   useLifecycle: () => {
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     useEffect(() => {
       dispatch({ type: 'INVOKE_CHANGE_PASSWORD' });
       return () => {

@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES, SMART_REGISTRATION_ROUTES } from '../../../app/constants';
 import { getIconByName, getLottieByName } from '../../../app/helpers';
 import { getUnregisterSmartAuth } from '../../../app/selectors';
@@ -30,7 +30,7 @@ export function exitChangePassword(navigation: NavigationProp<ParamListBase>): v
 export function ChangePasswordSuccess(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const offer = useSelector(getUnregisterSmartAuth);
+  const offer = useAppSelector(getUnregisterSmartAuth);
   const [offerVisible, setOfferVisible] = useState(false);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const exit = (): void => {

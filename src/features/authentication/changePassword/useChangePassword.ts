@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { CHANGE_PASSWORD_ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
 import {
@@ -42,7 +42,7 @@ export type ChangePasswordForm = {
 
 export function useChangePassword(): ChangePasswordForm {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const [values, setValues] = useState<Record<PasswordField, string>>({ current: '', next: '' });

@@ -2,11 +2,11 @@ import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/componen
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { SIZES } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { getForgotPasswordUrl } from '../../../app/selectors';
-import { useDispatch, type RootState } from '../../../app/store';
+import { type RootState } from '../../../app/store';
 import { bankHosts } from '../../../native/deepLinks/getDLPayload';
 import { useTranslation } from '../../../i18n';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
@@ -26,11 +26,11 @@ const selectHosts = (state: RootState): string => {
 // it is done, or hands a deep link on; pages of other origins open in the system browser.
 export function ForgotPassword(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const uri = useSelector(getForgotPasswordUrl);
+  const uri = useAppSelector(getForgotPasswordUrl);
   const bankOrigin = originOf(uri);
-  const hosts = useSelector(selectHosts);
+  const hosts = useAppSelector(selectHosts);
   // One close per screen, whichever signal asked for it.
   const closed = useRef(false);
   // A page that does not load leaves the general error in its place, never a blank view.

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
 import { OTP_ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { ZT_MODULES, ZT_OTP_IDS } from '../../../telemetry/ids';
 import { FailureScreen } from './FailureScreen';
 import { NoPhone } from './NoPhone';
@@ -30,7 +30,7 @@ const renderHeader = ({ route, navigation }: StackHeaderProps): ReactNode => (
 // navigation middleware moves between them; react-navigation reads both from the params.
 export function OTP(): ReactNode {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const background = getColorsValue(theme, 'backgrounds.bgMain');
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({

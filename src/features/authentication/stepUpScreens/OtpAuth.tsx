@@ -7,11 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
 import { getIconByName, getLottieByName, maskPhone } from '../../../app/helpers';
 import { getReaderActiveState } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
@@ -54,11 +53,11 @@ function useKeyboardShown(): boolean {
 // should arrive, and the ways to ask for it again.
 export function OtpAuth(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const phoneList = phoneListOf(params);
-  const readerOn = useSelector(getReaderActiveState);
+  const readerOn = useAppSelector(getReaderActiveState);
   const keyboardShown = useKeyboardShown();
   const selectedPhone = useOTPState((state) => state.selectedPhone);
   const tokenReceived = useOTPState((state) => state.tokenReceived);

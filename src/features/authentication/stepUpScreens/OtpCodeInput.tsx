@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, getColorsValue, Text, useTheme } from '@quor
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -60,8 +60,8 @@ export function Otp({
 }: OtpProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const readerOn = useSelector(getReaderActiveState);
-  const isRTL = useSelector(isRTLSelector);
+  const readerOn = useAppSelector(getReaderActiveState);
+  const isRTL = useAppSelector(isRTLSelector);
   const focused = useIsFocused();
   const error = useOTPState((state) => state.error);
   const caught = useOTPState((state) => state.otp);

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
 import { maskPhone } from '../../../app/helpers';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { ZT_MODULES } from '../../../telemetry/ids';
@@ -21,7 +21,7 @@ export type PhonePickerProps = { phones: readonly string[]; onClose: () => void 
 
 export function PhonePicker({ phones, onClose }: PhonePickerProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selectedPhone = useOTPState((state) => state.selectedPhone);
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { MAIN_ROUTES, OTP_ROUTES, ROUTES } from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { Header } from '../../../shared/headers';
@@ -25,7 +25,7 @@ type StepUpHeaderProps = { routeName: string; navigation: NavigationProp<ParamLi
 
 export function StepUpHeader({ routeName, navigation }: StepUpHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [exitVisible, setExitVisible] = useState(false);
   const [exitRef, focusExit] = useAccessibilityFocus<View>();
   const failure = routeName === OTP_ROUTES.OTP_FAILURE;

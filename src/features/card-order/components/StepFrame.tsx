@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
 import { useErrorBoundSuspenseQuery, useServerGeneralButtons } from '../../../services/hooks';
@@ -141,7 +141,7 @@ export function OrderCardStepFrame({
   skeleton?: ReactNode;
   resetOnAccountChange?: boolean;
 }): ReactNode {
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   return (
     <View style={styles.fill}>
       <QueryErrorResetBoundary>

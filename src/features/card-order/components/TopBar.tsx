@@ -4,7 +4,7 @@ import { useIsFetching } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import { sharePdfDocument } from '../../../shared/pdf';
@@ -123,7 +123,7 @@ export const savesByShareSheet = (os: string = Platform.OS): boolean =>
 
 export function FormDownload({ route }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { formTitle, pdfData } = (route.params ?? {}) as { formTitle?: string; pdfData?: string };
   const title = formTitle ?? '';
   const data = `data:application/pdf;base64,${pdfData ?? ''}`;

@@ -4,9 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
@@ -116,10 +115,10 @@ function MobileContents({
   params: MobileConsentParams;
   dates: Dates;
 }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { buttonsFormatter } = useServerGeneralButtons();
   const { mode, payload } = params;
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   const checkKey = useGetConsentQueryKey(mode, payload.amount, payload.goalId);
   const { data: check } = useErrorBoundSuspenseQuery({
     queryKey: checkKey,

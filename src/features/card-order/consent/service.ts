@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
@@ -116,7 +116,7 @@ export function useGetConsentQueryKey(
   amount: string,
   selectedLoanGoal?: number,
 ): ConsentCheckKey {
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   return consentCheckQueryKey({
     mode,
     amount,
@@ -126,7 +126,7 @@ export function useGetConsentQueryKey(
 }
 
 export function useSetConsentMutationKey(amount: string) {
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   return ['SET_CONCENT', { amount, selectedAccountId }] as const;
 }
 

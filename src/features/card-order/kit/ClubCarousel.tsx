@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { CreditCardNetworkLogo } from '../../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
 import { getIconByName } from '../../../assets/getIconByName';
@@ -36,7 +36,7 @@ function ClubCarouselItem({
   width: number;
   height: number;
 }): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const logo = item.clubIcon ? getIconByName(item.clubIcon, { width: 110, height: 32 }) : null;
   const marks = (
     <Box alignItems={isRTL ? 'flex-end' : 'flex-start'} gap="xs">
@@ -86,8 +86,8 @@ export type ClubCarouselProps = {
 export function ClubCarousel({ data, onViewingItem, zentrailId }: ClubCarouselProps): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const reader = useSelector(getReaderActiveState);
-  const isRTL = useSelector(isRTLSelector);
+  const reader = useAppSelector(getReaderActiveState);
+  const isRTL = useAppSelector(isRTLSelector);
   const { ITEM_WIDTH, ITEM_HEIGHT, CAROUSEL_START_SPACE } = carouselSizes(useSafeFrameWidth());
   const [position, setPosition] = useState(() =>
     initialCarouselPosition(data.length, Platform.OS === 'ios', isRTL),

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_REGISTRATION_ROUTES, ClubCode, ERROR_CODES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getIconByName } from '../../../assets/getIconByName';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
@@ -84,7 +84,7 @@ export function OrderLimitation(): ReactNode {
 
 function ConsentOfferRefusal(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID="card-selection.refusal">
       <Box flex={1} alignItems="center" justifyContent="center" gap="m">

@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { getReaderActiveState } from '../../../app/selectors/sessionSelectors';
@@ -83,8 +83,8 @@ function translated(
 export function BuyAndSaveOffer(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const readerOn = useSelector(getReaderActiveState);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const readerOn = useAppSelector(getReaderActiveState);
   const { open: notify } = useNotifications();
   const [agreed, setAgreed] = useState(false);
   const explanation = useRef<SimpleBottomSheetHandle>(null);

@@ -7,10 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { getIconByName } from '../../../assets/getIconByName';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
@@ -43,7 +42,7 @@ type Nav = NavigationProp<ParamListBase>;
 function TermsContent(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
   const shouldUpdateDetails = useCardRegistrationState((state) => state.shouldUpdateDetails);
   const clubName = typeof values.clubName === 'string' ? values.clubName : '';
@@ -167,7 +166,7 @@ export function TermsAndConditions(): ReactNode {
 
 // The buy-and-save offer when the bank offers it; otherwise the forms stand on this very step.
 export function BuyAndSave(): ReactNode {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const key = buyAndSaveEntitlementQueryKey({ selectedAccount });
   // A failed entitlement shows the forms in place, not an endless skeleton.
   const entitlement = useQuietQuery({
@@ -204,7 +203,7 @@ export function FormPdf(): ReactNode {
 function Failure({ message }: { message: string }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const validation = message === ERROR_CODES.VALIDATION_AMOUNT_FAILED;
   const refused = message === ERROR_CODES.CARD_REGISTRATION_REFUSED;
   const title = refused ? `${T}STEP_999_REFUSAL.TITLE` : `${T}STEP_11_FAILURE.TITLE`;
@@ -245,8 +244,8 @@ export function Finalize(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const exit = useFlowExit();
-  const dispatch = useDispatch();
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const dispatch = useAppDispatch();
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
   const args = { values, selectedAccountId };
   // Sent once per visit: never retried, refetched or resent; kept until the order's clean-up.

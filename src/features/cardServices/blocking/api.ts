@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { BLOCK_CARD_STATUS, COURIER_INDICATION, CREDIT_CARD_TYPES } from '../../../app/constants';
 import { getCreditCardTheme } from '../../../app/helpers/cardTheme';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -259,7 +259,7 @@ export const cardsForBlockingQueryKey = (selectedAccount: AccountIndex | undefin
   ['CARDS_FOR_BLOCKING', { selectedAccount }] as const;
 
 export function useCardsForBlockingKey() {
-  return cardsForBlockingQueryKey(useSelector(getSelectedAccountId));
+  return cardsForBlockingQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export async function fetchCardsForBlocking(

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSavedDlParams, getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
@@ -43,7 +43,7 @@ export const deliveryDetailsKey = (params: DeliveryDetailsKeyParams) =>
   [BLOCKING_KEY_NAMES.DETAILS, params] as const;
 
 export function useDeliveryDetailsKey(updatePersonalDetails: boolean, cardIndex: unknown) {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return deliveryDetailsKey({ selectedAccount, updatePersonalDetails, cardIndex });
 }
 
@@ -79,7 +79,7 @@ export function useDeliveryChannelsKey(
   blockDuration: BlockingPeriod | undefined,
   cardIndex: unknown,
 ) {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return deliveryChannelsKey({ selectedAccount, blockDuration, cardIndex });
 }
 
@@ -118,7 +118,7 @@ export function useKeyWithSavedCardIndex(): number | undefined {
 
 /** The card index a link saved, as it came; a value that is no index is still cleared. */
 export function useSavedCardIndexEntry(): unknown {
-  const saved: Readonly<Record<string, unknown>> | undefined = useSelector(getSavedDlParams);
+  const saved: Readonly<Record<string, unknown>> | undefined = useAppSelector(getSavedDlParams);
   return saved?.cardIndex ?? saved?.CardIndex;
 }
 
@@ -136,7 +136,7 @@ export const blockCardKey = (selectedAccount: AccountIndex | undefined, cardInde
   [BLOCKING_KEY_NAMES.BLOCK, { selectedAccount, cardIndex }] as const;
 
 export function useBlockCardKey(cardIndex: unknown) {
-  return blockCardKey(useSelector(getSelectedAccountId), cardIndex);
+  return blockCardKey(useAppSelector(getSelectedAccountId), cardIndex);
 }
 
 // The block changes the card: asked once per visit and answered from the cache afterwards,

@@ -11,7 +11,7 @@ import {
   TERMS_OF_SERVICE_URL,
 } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
@@ -51,7 +51,7 @@ function Content({
   onConvert: () => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const suffix = isPoints ? '' : '_2';
   const line = (label: string, value: string, name: string): ReactNode => (
     <Box gap="xxs" accessible testID={id(name)}>
@@ -120,7 +120,7 @@ function Content({
 
 /** A card's airline-club balance, and for points the way to convert them. */
 export function AirClub(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { cardIndex, airlineClubIndication } = useRoute().params as AirClubParams;
   const isPoints = airlineClubIndication === AIRLINE_CLUB_INDICATION.POINTS;
   // Failures show the screen's own unavailable view, never the bank's error screens.

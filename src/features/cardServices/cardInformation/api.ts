@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
@@ -76,7 +76,7 @@ export function useSimilarTransactionsQueryKey(
   cardId: unknown,
   businessName: string,
 ): SimilarTransactionsKey {
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   return similarTransactionsKey({ accountId, cardId, businessName });
 }
 
@@ -145,7 +145,7 @@ export type CreditCardAirPoints = {
 export type AirPointsKey = readonly ['CARD_AIR_POINTS', AccountIndex | undefined, unknown];
 
 export function useAirPointsQueryKey(cardIndex: unknown): AirPointsKey {
-  return ['CARD_AIR_POINTS', useSelector(getSelectedAccountId), cardIndex];
+  return ['CARD_AIR_POINTS', useAppSelector(getSelectedAccountId), cardIndex];
 }
 
 export function formatCreditCardAirPoints(reply: unknown): CreditCardAirPoints {
@@ -211,7 +211,7 @@ export type InterestRatesKey = readonly [
 ];
 
 export function useInterestRatesQueryKey(cardIndex: unknown): InterestRatesKey {
-  return ['CARD_TRANSACTIONS_INTEREST_RATE', useSelector(getSelectedAccountId), cardIndex];
+  return ['CARD_TRANSACTIONS_INTEREST_RATE', useAppSelector(getSelectedAccountId), cardIndex];
 }
 
 export function creditCardInterestRatesAndMultiDataFormat(

@@ -1,6 +1,6 @@
 import { BaseModalWithIconCustomTextButtonAndLink, Modal, Text } from '@quorel/components';
 import type { ComponentProps, ReactNode } from 'react';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 
@@ -38,7 +38,7 @@ export function ChangeAddressModal({
   transparent?: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Modal
       visible={visible}

@@ -1,7 +1,7 @@
 import { useZentrail } from '@quorel/components';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
 import { useServerGeneralButtons } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
@@ -99,7 +99,7 @@ export function KeptErrorBoundary({
   onError?: (error: unknown) => void;
   onDismiss?: () => void;
 }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { reportVisibility } = useZentrail(zentrailModuleId);
   const onCatch = (error: unknown): void => {
     dispatch({

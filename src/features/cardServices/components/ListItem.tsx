@@ -1,7 +1,7 @@
 import { Separator, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -71,7 +71,7 @@ export function ListItem({
   numCategories: number;
 }): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const [open, setOpen] = useState(false);
   const chevron = isRTL ? 'CHEVRON_LEFT' : 'CHEVRON_RIGHT';
   const color = item.category?.color ?? '#A6A6B2FF';

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '../../../app/constants';
 import {
   cardThemeColors,
@@ -76,7 +76,7 @@ export const creditLineIncreaseListKey = (
 ): CreditLineIncreaseListKey => [creditLineIncreaseListKeyText, { selectedAccount }];
 
 export function useCreditLineIncreaseListKey(): CreditLineIncreaseListKey {
-  return creditLineIncreaseListKey(useSelector(getSelectedAccountId));
+  return creditLineIncreaseListKey(useAppSelector(getSelectedAccountId));
 }
 
 export const creditLineAmountDetailsKey = (
@@ -90,7 +90,7 @@ export const creditLineAmountDetailsKey = (
 export function useCreditLineIncreaseAmountDetailsKey(
   creditLineId: unknown,
 ): CreditLineAmountDetailsKey {
-  return creditLineAmountDetailsKey(useSelector(getSelectedAccountId), creditLineId);
+  return creditLineAmountDetailsKey(useAppSelector(getSelectedAccountId), creditLineId);
 }
 
 // ---- Shaping

@@ -2,14 +2,13 @@ import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel
 import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import {
   getCreditCardCategoriesOpenTabs,
   getSelectedCreditCardExpensesCategoryId,
 } from '../../../app/selectors/accountSelectors';
 import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
-import { useDispatch } from '../../../app/store';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
@@ -157,7 +156,7 @@ function SectionHeader({
   first: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const feed = useZentrail(ZT_MODULES.FEED);
   const configuration = section.category.configuration;
   const title = configuration ? t(configuration.title) : '';
@@ -225,8 +224,8 @@ function ChooseCategory({
   secondary: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isRTL = useSelector(isRTLSelector);
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(isRTLSelector);
   const count = view.numCategories;
   const shown = view.pieCategoryLists[secondary ? count - 1 : position]?.category;
   const select = (to: number | undefined): void => {
@@ -296,14 +295,14 @@ function Loading({ height }: { height: number }): ReactNode {
 /** One card's charges of one debit month in one expense category. */
 export function CategoryTransactions(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const canvas = height / 3;
   const { reportSelectionChanged } = useZentrail(MODULE);
   const { selectedCard, selectedDebitMonth } = useRoute().params as CategoryParams;
   const [debitIndex, setDebitIndex] = useState(selectedDebitMonth);
-  const categoryId = useSelector(getSelectedCreditCardExpensesCategoryId);
-  const openTabs = useSelector(getCreditCardCategoriesOpenTabs);
+  const categoryId = useAppSelector(getSelectedCreditCardExpensesCategoryId);
+  const openTabs = useAppSelector(getCreditCardCategoriesOpenTabs);
   const [, { cycleDate }] = useCardTransactionsQueryKey(
     { cardIndex: selectedCard.cardIndex, monthItems: [...selectedCard.monthItems] },
     debitIndex,

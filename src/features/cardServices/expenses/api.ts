@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { CURRENCY, ERROR_CODES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
@@ -95,7 +95,7 @@ export function useCategoryTransactionsQueryKey(
   persoCategoryId: string,
   cycleDate: string,
 ): CategoryTransactionsKey {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   return useMemo(
     () =>
       categoryTransactionsKey({

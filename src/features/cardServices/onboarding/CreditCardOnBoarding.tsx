@@ -2,11 +2,10 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ROUTES, SIZES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getFirstName } from '../../../app/selectors/sessionSelectors';
-import { useDispatch } from '../../../app/store';
 import { IMAGES } from '../../../assets';
 import { useTranslation } from '../../../i18n';
 import { CustomStackNavigator } from '../../../shared/navigation';
@@ -23,7 +22,7 @@ const IDS = ZT_CREDIT_CARD_IDS.ON_BOARDING_SCREEN;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 function useFinishLogin(): () => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return () => {
     dispatch({ type: 'LOADING_SEQUENCE_COMPLETED' });
   };
@@ -54,9 +53,9 @@ function SkipLink(): ReactNode {
 
 export function CreditCardOnBoarding(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const finish = useFinishLogin();
-  const name = useSelector(getFirstName);
+  const name = useAppSelector(getFirstName);
   const Picture = IMAGES.ASSETS.ONBOARDING_CREDIT_CARD;
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>

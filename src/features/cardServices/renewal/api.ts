@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import {
   BLOCK_CARD_STATUS,
   CREDIT_CARD_TYPES,
@@ -350,11 +350,11 @@ export const cardRenewalRequestKey = (params: RenewalRequestParams) =>
   [QUERY_KEY_NAMES.CARD_RENEWAL_REQUEST, params] as const;
 
 export function useEntitlementKey() {
-  return entitlementKey({ selectedAccountId: useSelector(getSelectedAccountId) });
+  return entitlementKey({ selectedAccountId: useAppSelector(getSelectedAccountId) });
 }
 
 export function useCardsForRenewalKey() {
-  return cardsForRenewalKey({ selectedAccount: useSelector(getSelectedAccountId) });
+  return cardsForRenewalKey({ selectedAccount: useAppSelector(getSelectedAccountId) });
 }
 
 export function useCardRenewalRequestKey(

@@ -3,11 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CREDIT_CARD_ACTIONS } from '../../../app/constants';
 import { CreditCardNetworkLogoMedium } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
 import {
@@ -79,8 +78,8 @@ export function actionOf(params: unknown): Action {
 
 function SsoAction({ action }: { action: Action }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isRTL = useSelector(isRTLSelector);
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper, reportSelectionChanged } = useZentrail(MODULE);
   const content = ACTION_CONTENT[action];
   const { data: cards } = useErrorBoundSuspenseQuery(

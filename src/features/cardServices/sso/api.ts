@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
@@ -43,7 +43,10 @@ export const cardsPerActionQueryKey = (args: {
 }) => ['CREDIT_CARDS_ACTIONS', args] as const;
 
 export function useCardsPerActionKey(actionId: number) {
-  return cardsPerActionQueryKey({ selectedAccount: useSelector(getSelectedAccountId), actionId });
+  return cardsPerActionQueryKey({
+    selectedAccount: useAppSelector(getSelectedAccountId),
+    actionId,
+  });
 }
 
 export async function listOfCardsPerAction(

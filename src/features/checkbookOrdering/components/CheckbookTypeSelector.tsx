@@ -1,6 +1,6 @@
 import { Box, BoxShadow, Separator, Switch, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getReaderActiveState } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { IDS, MODULE } from '../constants';
@@ -27,7 +27,7 @@ function ExtraRow({
   zentrailId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const isReaderActive = useSelector(getReaderActiveState);
+  const isReaderActive = useAppSelector(getReaderActiveState);
   const title = t(`${EXTRAS}RADIO_GROUP.TITLE.${kind}`);
   return (
     <Box paddingVertical="m" gap="xs">

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { getLottieByName } from '../../../assets/getLottieByName';
@@ -83,7 +83,7 @@ function BankApprovalContent({ approval }: { approval: Approval }): ReactNode {
 
 // The last step: showing it completes the order, with one request.
 export function BankApproval(): ReactNode {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   // The failure is shown by the step's own fallback, so nothing else reports it.
   const approval = useQuietMutation(checkbookBankApprovalMutation(accountIndex));
   const { mutate } = approval;

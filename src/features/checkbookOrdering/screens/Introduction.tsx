@@ -2,7 +2,7 @@ import { Box, ButtonMain, Stepper } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { CHECKBOOK_ORDERING_ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -96,7 +96,7 @@ function IntroductionContent(): ReactNode {
 
 // The first step: how many books, and the extras.
 export function Introduction(): ReactNode {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   // The shell's account choice starts the order over.
   useStoreEvent(
     CHECKBOOK_HEARD_ACTIONS.UPDATE_SELECTED_ACCOUNT,

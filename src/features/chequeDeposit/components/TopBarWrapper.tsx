@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { CHECKS_DEPOSIT_ROUTES, mappingRequestTypeAccounts, ROUTES } from '../../../app/constants';
 import { getSortedNumbers } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -30,7 +30,7 @@ export type TopBarWrapperProps = {
 };
 
 function useCheckingAccounts(): AccountSelectorData | undefined {
-  const groups = useSelector(getSortedNumbers);
+  const groups = useAppSelector(getSortedNumbers);
   const group = groups[mappingRequestTypeAccounts[ROUTES.CHECKS_DEPOSIT]];
   if (!group) return undefined;
   return {

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { QUOREL_TRADE_URL, TRANSACTIONS_ACTION_TYPE as ACTION } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getFilterParameters } from '../../../app/selectors';
@@ -26,8 +26,8 @@ const SHARE_KEY = 'SHARE';
 
 function BodyActionsButtons({ items = [], data, automationId }: BodyActionsProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const filter = useSelector(getFilterParameters);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(getFilterParameters);
   const sheets = useSheetRegistry();
   const [sharing, setSharing] = useState(false);
   const sharingRef = useRef(false);

@@ -15,7 +15,7 @@ import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { SIZES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
@@ -86,7 +86,7 @@ function useShowCheque(entry: ChequeListEntry): { show: () => void; busy: boolea
 
 function ShowChequeFace(): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const Arrow = isRTL ? ChevronLeft : ChevronRight;
   return (
     <Box flexDirection="row" alignItems="center" paddingVertical="s">
@@ -257,7 +257,7 @@ export function Carousel<T>({
 }: CarouselProps<T>): ReactNode {
   const theme = useTheme();
   const frame = useSafeAreaFrame();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper } = useZentrail(zentrailModuleId);
   const startsAtEnd = Platform.OS === 'ios' && isRTL;
   const active = useSharedValue(startsAtEnd ? Math.max(data.length - 1, 0) : 0);

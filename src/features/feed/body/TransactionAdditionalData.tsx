@@ -1,6 +1,6 @@
 import { Box, Separator } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { TRANSACTION_COMPONENT_TYPE as TYPE } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
@@ -24,7 +24,7 @@ function InnerItem({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = item.params ?? {};
   switch (item.type) {
     case TYPE.LABEL:

@@ -1,6 +1,6 @@
 import { Box, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { TRANSACTION_COMPONENT_TYPE as TYPE } from '../../../app/constants';
 import { checkBottomSeparator, getAutomationId } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -43,7 +43,7 @@ export type TransactionBodyComponentProps = {
 type Params = Readonly<Record<string, unknown>>;
 
 function LinkPart({ params, automationId }: { params: Params; automationId: string }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const action = (params.action ?? {}) as { type?: unknown; url?: unknown };
   return (
     <BodyLink
@@ -88,7 +88,7 @@ export function MultiChequeList({
   automationId,
 }: MultiChequeProps): ReactNode {
   const { t } = useTranslation();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const key = [
     `MULTI_CHECKS_DEPOSIT_DATA_${String(referenceNumber)}`,
     { referenceNumber, extensionTypeCode, date, amount, effectiveDate, selectedAccount },

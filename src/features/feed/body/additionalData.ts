@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
@@ -29,7 +29,7 @@ export function useTransactionAdditionalDataQueryKey({
   additionalActivityType,
   transactionSign,
 }: AdditionalDataParams): [string, KeyRecord] {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return [
     `ADDITIONAL_TRANSACTIONS_DATA_${String(transactionId)}`,
     { selectedAccount, transactionId, additionalActivityType, transactionSign },

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, BoxShadow, Separator, Text } from '@quorel/c
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -36,7 +36,7 @@ type WithId = { automationId?: string };
 
 function PictureFailure({ automationId }: WithId): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const address = supportDialAddress();
   const words = (
     <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'fail-text')}>
@@ -129,7 +129,7 @@ export function CheckImage({
 export type ChequeLookupProps = Omit<ChequeLookup, 'selectedAccount'> & WithId;
 
 function useChequeKey(props: ChequeLookupProps): ReturnType<typeof chequeImageQueryKey> {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return chequeImageQueryKey(props.referenceNumber, { ...props, selectedAccount });
 }
 

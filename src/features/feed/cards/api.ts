@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import dayjs from 'dayjs';
 import {
   ERROR_CODES,
@@ -74,8 +74,8 @@ export function cardsListQueryKey(
 }
 
 export function useCardsListQueryKey(): [typeof CARD_KEYS.LIST, CardsListKeyParams] {
-  const selectedAccountId = useSelector(getSelectedAccountId);
-  const currencies = useSelector(getSelectedAccountCurrency);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
+  const currencies = useAppSelector(getSelectedAccountCurrency);
   const currencyCode = currencies[CARDS_REQUEST_TYPE] ?? null;
   return useMemo(
     () => cardsListQueryKey({ selectedAccountId, currencyCode }),
@@ -182,7 +182,7 @@ export function useCardTransactionsQueryKey(
   card: Pick<Card, 'cardIndex' | 'monthItems'> | undefined,
   debitIndex: number,
 ): ReturnType<typeof cardTransactionsQueryKey> {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return cardTransactionsQueryKey(selectedAccount, card, debitIndex);
 }
 
@@ -248,7 +248,7 @@ export function useTransactionDetailsQueryKey(
   selectedCreditCard: number,
   transactionSource: unknown,
 ): [typeof CARD_KEYS.DETAILS, TransactionDetailsKeyParams] {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   return [
     CARD_KEYS.DETAILS,
     { selectedAccount, creditCardCompanyCode, selectedCreditCard, transactionSource, headerId },
@@ -298,7 +298,7 @@ export type CreditLimitKeyParams = {
 };
 
 export function useCreditCardLimitKey(): [typeof CARD_KEYS.CREDIT_LINES, CreditLimitKeyParams] {
-  return [CARD_KEYS.CREDIT_LINES, { selectedAccount: useSelector(getSelectedAccountId) }];
+  return [CARD_KEYS.CREDIT_LINES, { selectedAccount: useAppSelector(getSelectedAccountId) }];
 }
 
 export function useSingleCreditCardLimitKey(
@@ -306,7 +306,7 @@ export function useSingleCreditCardLimitKey(
 ): [typeof CARD_KEYS.CREDIT_LINES, Required<CreditLimitKeyParams>] {
   return [
     CARD_KEYS.CREDIT_LINES,
-    { selectedAccount: useSelector(getSelectedAccountId), cardIndex },
+    { selectedAccount: useAppSelector(getSelectedAccountId), cardIndex },
   ];
 }
 
@@ -467,7 +467,7 @@ export function cardActionsQueryKey(
 }
 
 export function useCardActionsQueryKey(card: Card): ReturnType<typeof cardActionsQueryKey> {
-  return cardActionsQueryKey(useSelector(getSelectedAccountId), card);
+  return cardActionsQueryKey(useAppSelector(getSelectedAccountId), card);
 }
 
 export async function fetchCardActions(

@@ -1,5 +1,5 @@
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
 import {
   getFilterActiveState,
@@ -95,8 +95,8 @@ const FEED = ZT_MODULES.FEED;
 // --- keys ---------------------------------------------------------------------------------
 
 function useAccountAndCurrency(): BalanceKeyParams {
-  const accountId = useSelector(getSelectedAccountId);
-  const currencies = useSelector(getSelectedAccountCurrency);
+  const accountId = useAppSelector(getSelectedAccountId);
+  const currencies = useAppSelector(getSelectedAccountCurrency);
   return { accountId, currencyCode: currencies[CHECKING_REQUEST_TYPE] ?? null };
 }
 
@@ -147,8 +147,8 @@ export function historyTodayTrxQueryKey(
 
 export function useHistoryTodayTrxQueryKey(): ReturnType<typeof historyTodayTrxQueryKey> {
   const base = useAccountAndCurrency();
-  const isActive = useSelector(getFilterActiveState);
-  const parameters = useSelector(getFilterParameters);
+  const isActive = useAppSelector(getFilterActiveState);
+  const parameters = useAppSelector(getFilterParameters);
   return historyTodayTrxQueryKey(base, isActive, parameters);
 }
 
@@ -158,8 +158,8 @@ export function useAdditionalCheckingAccountTransactionsQueryKey(): [
 ] {
   const client = useQueryClient();
   const firstPageKey = useHistoryTodayTrxQueryKey();
-  const isFilterActive = useSelector(getFilterActiveState);
-  const { qs } = useSelector(getFilterParameters);
+  const isFilterActive = useAppSelector(getFilterActiveState);
+  const { qs } = useAppSelector(getFilterParameters);
   const cached = client.getQueryData<CheckingAccountPage>(firstPageKey);
   const last = cached?.historyItems[cached.historyItems.length - 1];
   return [
@@ -175,7 +175,7 @@ export function useAdditionalCheckingAccountTransactionsQueryKey(): [
 }
 
 export function useFutureTrxQueryKey(): [typeof CHECKING_ACCOUNT_KEYS.FUTURE, FutureKeyParams] {
-  return [CHECKING_ACCOUNT_KEYS.FUTURE, { accountId: useSelector(getSelectedAccountId) }];
+  return [CHECKING_ACCOUNT_KEYS.FUTURE, { accountId: useAppSelector(getSelectedAccountId) }];
 }
 
 export function useTransactionsPdfQueryKey(
@@ -183,7 +183,7 @@ export function useTransactionsPdfQueryKey(
 ): [typeof CHECKING_ACCOUNT_KEYS.PDF, TransactionsPdfParams] {
   return [
     CHECKING_ACCOUNT_KEYS.PDF,
-    { accountId: useSelector(getSelectedAccountId), filterParams },
+    { accountId: useAppSelector(getSelectedAccountId), filterParams },
   ];
 }
 
@@ -195,7 +195,7 @@ export function useReferenceNumberQueryKey(
 ] {
   return [
     CHECKING_ACCOUNT_KEYS.REFERENCE,
-    { selectedAccount: useSelector(getSelectedAccountId), params },
+    { selectedAccount: useAppSelector(getSelectedAccountId), params },
   ];
 }
 
@@ -204,7 +204,7 @@ export function useOverdraftQueryKey(
 ): [typeof CHECKING_ACCOUNT_KEYS.OVERDRAFT, OverdraftParams] {
   return [
     CHECKING_ACCOUNT_KEYS.OVERDRAFT,
-    { selectedAccount: useSelector(getSelectedAccountId), amount },
+    { selectedAccount: useAppSelector(getSelectedAccountId), amount },
   ];
 }
 

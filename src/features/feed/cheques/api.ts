@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
@@ -25,7 +25,7 @@ export type ChequePictures = { checkImageFront: string; checkImageBack: string }
 export function useMultiCheckTransactionDetailsQueryKey(
   checkId: string,
 ): ['MULTI_CHECK_TRX_DETAILS', MultiCheckKeyParams] {
-  return ['MULTI_CHECK_TRX_DETAILS', { accountId: useSelector(getSelectedAccountId), checkId }];
+  return ['MULTI_CHECK_TRX_DETAILS', { accountId: useAppSelector(getSelectedAccountId), checkId }];
 }
 
 const picture = (base64: unknown): string =>

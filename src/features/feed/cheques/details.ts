@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
@@ -367,7 +367,7 @@ export function useCheckTransactionDetailsQueryKey(
   amount: unknown,
   checkIndex: unknown,
 ): ['CHECK_TRX_DETAILS', CheckDetailsKeyParams] {
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   return useMemo(
     () => [
       'CHECK_TRX_DETAILS',
@@ -382,7 +382,7 @@ export type PostponedDetailsKeyParams = { accountId: AccountIndex | undefined } 
 export function usePostponedCheckTransactionDetailsQueryKey(
   row: PostponedRowData,
 ): ['POSTPONED_CHECK_TRX_IMAGE', PostponedDetailsKeyParams] {
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   return useMemo(() => ['POSTPONED_CHECK_TRX_IMAGE', { accountId, ...row }], [accountId, row]);
 }
 
@@ -400,7 +400,7 @@ export function useTodayOrRejectedChequeImageQueryKey(
   description: string,
   solution: string,
 ): ['TODAY_OR_REJECTED_IMAGE', TodayOrRejectedKeyParams] {
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   return useMemo(
     () => [
       'TODAY_OR_REJECTED_IMAGE',

@@ -2,7 +2,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import {
   CHECK_TRX_TYPE_CODE,
   CURRENCY,
@@ -137,15 +137,15 @@ export type FilteringKeyParams = ChequeKeyParams & {
 };
 
 function useAccountAndCurrency(): ChequeKeyParams {
-  const accountId = useSelector(getSelectedAccountId);
-  const currencies = useSelector(getSelectedAccountCurrency);
+  const accountId = useAppSelector(getSelectedAccountId);
+  const currencies = useAppSelector(getSelectedAccountCurrency);
   const currencyCode = currencies[CHECKS_REQUEST_TYPE] ?? null;
   return useMemo(() => ({ accountId, currencyCode }), [accountId, currencyCode]);
 }
 
 function useFilterQs(): Readonly<Record<string, unknown>> {
-  const active = useSelector(getFilterActiveState);
-  const { qs } = useSelector(getFilterParameters);
+  const active = useAppSelector(getFilterActiveState);
+  const { qs } = useAppSelector(getFilterParameters);
   return useMemo(() => (active ? qs : {}), [active, qs]);
 }
 
@@ -187,7 +187,7 @@ export function useCheckTransactionsQueryKey(): ReturnType<
   typeof getFeedFirstPageQueryKey<typeof CHEQUE_KEYS.OPTIONS>
 > {
   const { accountId, currencyCode } = useAccountAndCurrency();
-  const active = useSelector(getFilterActiveState);
+  const active = useAppSelector(getFilterActiveState);
   const filterParams = useFilterQs();
   return useMemo(
     () =>

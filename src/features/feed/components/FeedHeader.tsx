@@ -11,11 +11,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ERROR_CODES, siteLink } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import type { FormattedAmount } from '../../../services/formatters';
 import {
@@ -125,7 +124,7 @@ export function OverdraftSlideUp({
   zentrailModuleId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [focusRef, focusReader] = useAccessibilityFocus<View>();
   const [open, setOpen] = useState(false);
@@ -309,7 +308,7 @@ export type FeedHeaderProps = {
 /** The selected account's balance and as-of date, shrinking as the tab's list scrolls. */
 export function FeedHeader({ children, y, automationId, zentrailId }: FeedHeaderProps): ReactNode {
   const { t } = useTranslation();
-  const rtl = useSelector(isRTLSelector);
+  const rtl = useAppSelector(isRTLSelector);
   const key = useCheckingAccountBalanceQueryKey();
   const { data } = useErrorBoundSuspenseQuery(checkingAccountBalanceQuery(key));
   const { ZentrailWrapper } = useZentrail(FEED);

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getFilterActiveState } from '../../../app/selectors';
@@ -60,7 +60,7 @@ function FilterButtonInner({
   const theme = useTheme();
   const route = useRoute();
   const navigation = useNavigation<Navigate>();
-  const active = useSelector(getFilterActiveState);
+  const active = useAppSelector(getFilterActiveState);
   const { reportButtonPress, ZentrailWrapper } = useZentrail(zentrailModuleId);
   const stroke = useStrokeColor({ active, disabled });
 

@@ -1,10 +1,9 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getFilterActiveState, getFilterParameters } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import type { FilterLabel } from '../../../app/store/reducers/uiReducer';
 import { useTranslation } from '../../../i18n';
 import { FEED_ACTIONS } from '../constants';
@@ -20,9 +19,9 @@ export default function FilterOptions({
   zentrailIds,
 }: FilterOptionsProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const active = useSelector(getFilterActiveState);
-  const { labels } = useSelector(getFilterParameters);
+  const dispatch = useAppDispatch();
+  const active = useAppSelector(getFilterActiveState);
+  const { labels } = useAppSelector(getFilterParameters);
   if (!active) return null;
   return (
     <Box width="100%" testID={getAutomationId(automationId, 'container')}>

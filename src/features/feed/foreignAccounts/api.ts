@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import {
   CURRENCY,
   ERROR_CODES,
@@ -96,7 +96,7 @@ export function useForeignAccountsQueryKey(): [
   typeof FOREIGN_ACCOUNT_KEYS.ACCOUNTS,
   ForeignAccountsKeyParams,
 ] {
-  const foreignAccountId = useSelector(getSelectedForeignAccountTop);
+  const foreignAccountId = useAppSelector(getSelectedForeignAccountTop);
   return useMemo(() => [FOREIGN_ACCOUNT_KEYS.ACCOUNTS, { foreignAccountId }], [foreignAccountId]);
 }
 
@@ -119,8 +119,8 @@ export function foreignAccountTransactionsQueryKey(
 export function useForeignAccountTransactionsQueryKey(
   account: Pick<ForeignAccount, 'index' | 'currencyCode'> | undefined,
 ): ReturnType<typeof foreignAccountTransactionsQueryKey> {
-  const isFilterActive = useSelector(getFilterActiveState);
-  const { qs } = useSelector(getFilterParameters);
+  const isFilterActive = useAppSelector(getFilterActiveState);
+  const { qs } = useAppSelector(getFilterParameters);
   const index = account?.index;
   const currencyCode = account?.currencyCode;
   return useMemo(
@@ -133,7 +133,7 @@ export function useForeignAccountDetailsQueryKey(): [
   typeof FOREIGN_ACCOUNT_KEYS.DETAILS,
   ForeignDetailsKeyParams,
 ] {
-  const accountId = useSelector(getSelectedForeignAccountTop);
+  const accountId = useAppSelector(getSelectedForeignAccountTop);
   return useMemo(() => [FOREIGN_ACCOUNT_KEYS.DETAILS, { accountId }], [accountId]);
 }
 

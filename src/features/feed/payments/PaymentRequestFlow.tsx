@@ -1,7 +1,7 @@
 import { Box, useAndroidBackPress } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getOBPaymentDetailsUrl, getPaymentDetailsUrl } from '../../../app/selectors';
 import { Header } from '../../../shared/headers';
 import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
@@ -35,8 +35,8 @@ export function paymentRequestAddress(
 export default function PaymentRequestFlow(): ReactNode {
   const route = useRoute();
   const params = route.params as PaymentRequestFlowParams;
-  const detailsUrl = useSelector(getPaymentDetailsUrl);
-  const obUrl = useSelector(getOBPaymentDetailsUrl);
+  const detailsUrl = useAppSelector(getPaymentDetailsUrl);
+  const obUrl = useAppSelector(getOBPaymentDetailsUrl);
   const uri = paymentRequestAddress(params, detailsUrl, obUrl);
   const isOB = params.isOBPaymentRequest === true;
   const [step, setStep] = useState(FIRST_STEP);

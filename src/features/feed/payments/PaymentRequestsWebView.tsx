@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getPaymentRequestsUrl } from '../../../app/selectors';
 import { useStoreEvent } from '../../../services/hooks';
 import { useBankPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
@@ -14,7 +14,7 @@ type PageMessage = { nativeEvent: { data: string; url?: string } };
 
 /** The bank's payment-request list page of the selected account. */
 export default function PaymentRequestsWebView(): ReactNode {
-  const uri = useSelector(getPaymentRequestsUrl);
+  const uri = useAppSelector(getPaymentRequestsUrl);
   const view = useRef<WebViewHandle>(null);
   const onMessage = usePaymentRequestMessages('list');
   const guard = useBankPageGuard();

@@ -1,7 +1,7 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { FEED_ROUTES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { userHasCheckingAccountSelector } from '../../../app/selectors';
@@ -110,7 +110,7 @@ export function R2PTab(): ReactNode {
 }
 
 function Wrapper(): ReactNode {
-  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const key = usePaymentsBalanceQueryKey();
   if (!hasChecking) return <NoCheckingAccount />;
   return (

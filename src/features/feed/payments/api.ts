@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
 import { getSelectedAccountCurrency, getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
@@ -30,8 +30,8 @@ export function paymentsBalanceQueryKey(
 }
 
 export function usePaymentsBalanceQueryKey(): ReturnType<typeof paymentsBalanceQueryKey> {
-  const accountId = useSelector(getSelectedAccountId);
-  const currencies = useSelector(getSelectedAccountCurrency);
+  const accountId = useAppSelector(getSelectedAccountId);
+  const currencies = useAppSelector(getSelectedAccountCurrency);
   return paymentsBalanceQueryKey({
     accountId,
     currencyCode: currencies[PAYMENTS_REQUEST_TYPE] ?? null,

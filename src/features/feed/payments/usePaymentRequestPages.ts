@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { MAIN_ROUTES, FEED_ROUTES, ROUTES } from '../../../app/constants';
 import type { RootState } from '../../../app/store';
-import { useDispatch } from '../../../app/store';
 import { readBridgeMessage, trustedOrigins, type BridgeMessage, type BridgePage } from './bridge';
 
 const selectBankAddresses = (state: RootState): string =>
@@ -16,9 +15,9 @@ export function usePaymentRequestMessages(
   page: BridgePage,
   onStep?: (step: number) => void,
 ): (data: string, pageUrl: string | undefined) => BridgeMessage | undefined {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigate>();
-  const addresses = useSelector(selectBankAddresses);
+  const addresses = useAppSelector(selectBankAddresses);
   const origins = useMemo(() => trustedOrigins(addresses.split(' ')), [addresses]);
   return useCallback(
     (data, pageUrl) => {

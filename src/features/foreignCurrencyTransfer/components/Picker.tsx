@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '../../../assets/icons';
@@ -39,7 +39,7 @@ export function Picker({
   style,
 }: PickerProps): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const label = disabled
     ? t('MAIN_BUTTON_DISABLE_MODE', { ns: 'accessibility', text: accessibilityHint })

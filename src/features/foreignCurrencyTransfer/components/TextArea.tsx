@@ -1,7 +1,7 @@
 import { Box, FONTS, getColorsValue, Text, useTheme, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors/sessionSelectors';
 import { useTranslation } from '../../../i18n';
@@ -27,7 +27,7 @@ export function TextArea({
 }: TextAreaProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { reportValueOnBlur } = useZentrail(MODULE);
   return (
     <Box gap="xs">

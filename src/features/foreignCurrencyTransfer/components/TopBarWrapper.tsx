@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES,
   FOREIGN_CURRENCY_TRANSFER_ROUTES,
@@ -31,7 +31,7 @@ import { ExitFlow as ExitFlowContent } from './ExitFlow';
 const R = FOREIGN_CURRENCY_TRANSFER_ROUTES;
 
 export function useForeignAccounts(): AccountSelectorData | undefined {
-  const groups = useSelector(getSortedNumbers);
+  const groups = useAppSelector(getSortedNumbers);
   const group = groups[mappingRequestTypeAccounts[ROUTES.FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES]];
   if (!group) return undefined;
   return {

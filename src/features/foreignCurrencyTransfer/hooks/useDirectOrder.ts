@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { CountrySection } from '../../../services/formatters/intTrade';
@@ -24,7 +24,7 @@ export function useDirectOrder(setLoader: (on: boolean) => void): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   const startOtpProcess = useStartOtpProcess();
   const { mutateAsync: register } = useQuietMutation(beneficiaryExecutionMutation());
   const { mutateAsync: order } = useQuietMutation(transferOrderMutation());

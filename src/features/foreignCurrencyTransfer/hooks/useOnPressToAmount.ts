@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -38,7 +38,7 @@ export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPre
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   const [errorCode, setErrorCode] = useState('1');
   const [isLoading, setIsLoading] = useState(false);
   // One check at a time: the overlay covers the screen, and a second press is ignored anyway.

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getUserId } from '../../../app/selectors';
 import { useTransferFormApi } from '../form/useTransferForm';
 import { getJourneyPayload, MONEY_TRANSACTION_JOURNEY } from '../logic/orderChain';
@@ -8,9 +8,9 @@ import { armApproval } from './approvalGuard';
 
 /** `startOtpProcess(orderNumber)`: the second factor for the order just created. */
 export function useStartOtpProcess(): (orderNumber: string) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const formApi = useTransferFormApi();
-  const userId = useSelector(getUserId);
+  const userId = useAppSelector(getUserId);
   return useCallback(
     (orderNumber: string) => {
       // Read at the call: a registration just stored the bank and branch codes the bank gave.

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId, getUploadUrl } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -78,8 +78,8 @@ export function useTransferOrder({
 }: TransferOrderOptions): () => void {
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
-  const accountId = useSelector(getSelectedAccountId);
-  const uploadUrl = useSelector(getUploadUrl);
+  const accountId = useAppSelector(getSelectedAccountId);
+  const uploadUrl = useAppSelector(getUploadUrl);
   const startOtpProcess = useStartOtpProcess();
   const handleError = useHandleOrderError(setLoader, isFromTax);
   const { mutateAsync: orderKnown } = useQuietMutation(createTransferOrderMutation());

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
@@ -28,7 +28,7 @@ export function ErrorScreen(): ReactNode {
   const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { code, status } = paramsOf(route.params);
   const layout = screenDetails(code);
   const { ZentrailWrapper } = useZentrail(MODULE);

@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { ComponentType, ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { OVERVIEW_COMPONENTS } from '../../../app/constants';
 import { getComponentsSelector } from '../../../app/selectors';
 import { useScrollView } from '../../../shared/scroll';
@@ -58,7 +58,7 @@ export const WIDGETS: Readonly<Record<string, ComponentType>> = {
 
 /** The product widgets in the list's order; the home scroll view goes back to its top on leaving. */
 export function ComponentList(): ReactNode {
-  const components = useSelector(getComponentsSelector);
+  const components = useAppSelector(getComponentsSelector);
   const { scrollViewRef } = useScrollView();
   useScrollOnBlur({ scrollViewRef });
   return (

@@ -3,10 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId } from '../../../app/helpers';
 import { getLanguage, getPersoneticsAssetsURL, getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
 import { usePackagedPageGuard, WebView, type WebViewHandle } from '../../../shared/webview';
 import { ZT_MODULES, ZT_PERSONETICS_IDS } from '../../../telemetry/ids';
@@ -71,7 +70,7 @@ export const WIDGET_WEBVIEW_SETTINGS: {
  * reaches them.
  */
 export function useWidgetPage() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
@@ -111,9 +110,9 @@ export function PDBWidgetController({
   zentrailModuleId,
 }: PDBWidgetControllerProps): ReactNode {
   const { view, mounted, run, app } = useWidgetPage();
-  const assets = useSelector(getPersoneticsAssetsURL);
-  const language = useSelector(getLanguage);
-  const accountIndex = useSelector(getSelectedAccountId);
+  const assets = useAppSelector(getPersoneticsAssetsURL);
+  const language = useAppSelector(getLanguage);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   const counter = useNumberOfInsights(COUNTER_IDS);
   const frame = useSafeAreaFrame();
   const memory = useRef<InsightsBridgeContext['memory']>({ lastRequestId: '' });

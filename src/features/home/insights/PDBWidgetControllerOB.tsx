@@ -2,7 +2,7 @@ import { Box, KeyboardDemoView } from '@quorel/components';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId } from '../../../app/helpers';
 import {
   getIsNeedToRefreshPersoOB,
@@ -61,13 +61,13 @@ export function PDBWidgetControllerOB({
   zentrailModuleId,
 }: PDBWidgetControllerOBProps): ReactNode {
   const { dispatch, view, mounted, run, app } = useWidgetPage();
-  const assets = useSelector(getPersoneticsAssetsURL);
-  const fullName = useSelector(getUserDetails);
-  const userId = useSelector(getPersonalId);
-  const accountIndex = useSelector(getSelectedAccountId);
-  const sessionId = useSelector(sessionIdSelector);
-  const reloadFlag = useSelector(getIsNeedToRefreshPersoOB);
-  const savedParams = useSelector(getSavedDlParams);
+  const assets = useAppSelector(getPersoneticsAssetsURL);
+  const fullName = useAppSelector(getUserDetails);
+  const userId = useAppSelector(getPersonalId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const sessionId = useAppSelector(sessionIdSelector);
+  const reloadFlag = useAppSelector(getIsNeedToRefreshPersoOB);
+  const savedParams = useAppSelector(getSavedDlParams);
   const frame = useSafeAreaFrame();
   const { reportLoad } = useZentrail(zentrailModuleId ?? '');
   const [institution, setInstitution] = useState<string | undefined>(undefined);

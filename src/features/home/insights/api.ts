@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
@@ -54,7 +54,7 @@ export function insightsCounterQuery(accountIndex: AccountIndex | undefined, ids
 
 /** The selected account's insights counter; it never fails, a failure counts no insights. */
 export function useNumberOfInsights(ids: ZentrailIds) {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   return useQuietQuery(insightsCounterQuery(accountIndex, ids));
 }
 

@@ -11,7 +11,7 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MAIN_ROUTES,
@@ -27,7 +27,6 @@ import {
   getUserId,
   isRTLSelector,
 } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation } from '../../../services/hooks';
 import { formatCurrency } from '../../../services/formatters';
@@ -80,11 +79,11 @@ const shekels = (amount: string): string => {
 
 function TransferReason(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const isFocused = useIsFocused();
-  const account = useSelector(getSelectedAccountId);
-  const userId = useSelector(getUserId);
+  const account = useAppSelector(getSelectedAccountId);
+  const userId = useAppSelector(getUserId);
   const limits = useTransferLimitCache();
   const reason = useIBANState((state) => state.transferReason);
   const error = useIBANState((state) => state.errors.transferReason);
@@ -205,7 +204,7 @@ function Line({ label, value }: { label: string; value?: string }): ReactNode {
 function CustomerApproval(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const limits = useTransferLimitCache();
   const form = useIBANState();
   const approval = form.customerApprovalData as CustomerApprovalData | undefined;
@@ -395,14 +394,14 @@ function useFinish(): () => void {
 function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const route = useRoute();
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const result = (route.params ?? {}) as Partial<TransferExecutionResult>;
   const limits = useTransferLimitCache();
   const form = useIBANState();
   const finish = useFinish();
   useBeforeRemove();
-  const isRTL = useSelector(isRTLSelector);
-  const ownAccount = useSelector(getSelectedAccountNumber)[3] ?? undefined;
+  const isRTL = useAppSelector(isRTLSelector);
+  const ownAccount = useAppSelector(getSelectedAccountNumber)[3] ?? undefined;
   const [sharing, setSharing] = useState(false);
   const today = dayjs().format('DD.MM.YYYY');
   const reference = useErrorBoundMutation({

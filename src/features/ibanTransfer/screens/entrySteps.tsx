@@ -15,7 +15,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
   MONEY_TRANSFER_MAIN_ROUTES,
@@ -24,7 +24,6 @@ import {
 import { useOTPState } from '../../../app/flowStores';
 import { maximumTwoFractionDigits } from '../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { formatCurrency } from '../../../services/formatters';
 import {
@@ -71,7 +70,7 @@ type Nav = NavigationProp<ParamListBase>;
 
 // The limits with the IBAN flow's request type, for the selected account.
 function useIbanLimits(): TransferLimit {
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   return useErrorBoundSuspenseQuery(
     transferLimitQueryOptions(account, MONEY_TRANSFER_REQUEST_TYPE.IBAN_FLOW),
   ).data;
@@ -131,7 +130,7 @@ function EnglishName(): ReactNode {
 
 export function EnglishNameScreen(): ReactNode {
   const client = useQueryClient();
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   // The flow's first screen asks the bank afresh, and a new account empties the form.
   const [opened, setOpened] = useState(false);
   useEffect(() => {
@@ -192,7 +191,7 @@ function BeneficiaryRow({
 function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const name = useIBANState((state) => state.beneficiaryName);
   const error = useIBANState((state) => state.errors.beneficiaryName);
   const list = useIBANState((state) => state.ibanBeneficiariesList) as readonly IbanBeneficiary[];
@@ -375,7 +374,7 @@ function SwitchedAccount(): ReactNode {
 }
 
 export function TransferToScreen(): ReactNode {
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const [initialAccount] = useState(account);
   return (
     <IbanStep stepIndex={1} automationId="iban-transfer-step01a-transfer-to">
@@ -404,13 +403,13 @@ function useSwitchToDomestic(): () => void {
 function IbanAccount(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const iban = useIBANState((state) => state.IBANAccount);
   const error = useIBANState((state) => state.errors.IBANAccount);
   const [ownBank, setOwnBank] = useState(false);
   const switchToDomestic = useSwitchToDomestic();
   const check = useErrorBoundMutation(inttradeIBANAccountMutation());
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   // The shell's transfer to a phone number.
   const toPhoneTransfer = (): void => {
@@ -569,7 +568,7 @@ export function IbanAccountScreen(): ReactNode {
 
 function TransferAmount(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const limits = useTransferLimitCache();
   const amount = useIBANState((state) => state.amount);

@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink, Modal } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { getLottieByName } from '../../../app/helpers';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { HeaderRight } from '../../../shared/headers';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -22,7 +22,7 @@ export function AuthenticatorsListExit({
   goBack: () => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const promotion = isPromotionFlow(params);
   const close = (): void => {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { SIZES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
@@ -51,7 +51,7 @@ function ItemComponent({
   shown: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(opacity, {

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, ButtonMain } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getIsCurrentAccountRowBusinessAccount, isRTLSelector } from '../../../app/selectors';
 import { LOGIN_ASSET_ID } from '../../../assets/animations';
@@ -23,8 +23,8 @@ export function LoginModalBackground({
   children?: ReactNode;
 }): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
-  const isBusiness = useSelector(getIsCurrentAccountRowBusinessAccount);
+  const isRTL = useAppSelector(isRTLSelector);
+  const isBusiness = useAppSelector(getIsCurrentAccountRowBusinessAccount);
   const { IDENTIFIED } = ZT_LOGIN_IDS;
   return (
     <Box

@@ -15,7 +15,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -96,7 +96,7 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
 ): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { zentrailId = '', zentrailModuleId = '', linkZentrailId = '' } = zentrailIds;
   const { reportButtonPress, reportValueOnBlur } = useZentrail(zentrailModuleId);
   const [focused, setFocused] = useState(false);

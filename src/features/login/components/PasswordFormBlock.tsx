@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -160,7 +160,7 @@ export function LoginSubmit({
   marginTop = 'xxl',
   onPrefill,
 }: LoginSubmitProps): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const prefillAvailable = useDevPrefillAvailable();
   return (
     <Box marginTop={marginTop} marginHorizontal="xxl">

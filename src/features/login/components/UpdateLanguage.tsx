@@ -5,10 +5,9 @@ import {
 } from '@quorel/components';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIconByName, getLottieByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { useLoginStore } from '../store';
@@ -19,8 +18,8 @@ type Language = 'he' | 'en';
 // for first. The middlewares change the shell's language and relaunch the app.
 export function UpdateLanguage({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isRTL = useSelector(isRTLSelector);
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(isRTLSelector);
   const [modalOpen, setModalOpen] = useState(false);
 
   const close = useCallback(() => {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { VERSION } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { getReaderActiveState } from '../../../app/selectors';
@@ -35,7 +35,7 @@ export const VersionLabel = forwardRef<View | null, VersionLabelProps>(function 
   ref,
 ): ReactNode {
   const { t } = useTranslation();
-  const readerActive = useSelector(getReaderActiveState);
+  const readerActive = useAppSelector(getReaderActiveState);
   const { reportButtonPress } = useZentrail(zentrailModuleId);
   const opacity = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);

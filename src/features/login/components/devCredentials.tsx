@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIsDevMode } from '../../../app/selectors';
 import { readSetting } from '../../../app/settings';
 
@@ -23,7 +23,7 @@ export function readDevCredentials(): DevCredentials {
 // Only a development build run as the development app, with test credentials in its settings,
 // has the area; anywhere else it does not exist, so no tap near the button's start is taken.
 export function useDevPrefillAvailable(): boolean {
-  const isDevMode = useSelector(getIsDevMode);
+  const isDevMode = useAppSelector(getIsDevMode);
   return isDevMode && readDevCredentials().password !== '';
 }
 

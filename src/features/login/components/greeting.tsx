@@ -9,7 +9,7 @@ import Animated, {
   type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getCurrentActualMessage, type DynamicUIEntry } from '../../../app/helpers/greeting';
 import { getDynamicUI } from '../../../app/selectors';
 import { ANIMATIONS, isAnimationKey, LOGIN_ASSET_ID } from '../../../assets/animations';
@@ -33,7 +33,7 @@ export function greetingAnimationKey(dated: string | null | undefined, hour: num
 }
 
 function useAsset(id: string): string {
-  const dynamicUI = useSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
+  const dynamicUI = useAppSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
   // Without a dated picture the clock's own greeting shows.
   const { data } = useQuietQuery(greetingIconQuery(dynamicUI, id));
   return greetingAnimationKey(data, new Date().getHours());
@@ -41,7 +41,7 @@ function useAsset(id: string): string {
 
 // The dated subtitle of the login screens, "" when today has none.
 export function useText(): string {
-  const dynamicUI = useSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
+  const dynamicUI = useAppSelector(getDynamicUI) as readonly DynamicUIEntry[] | undefined;
   const { data } = useQuietQuery(greetingTextQuery(dynamicUI));
   return data ?? '';
 }

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { LOGIN_ROUTES } from '../../../app/constants';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getIsRequiredMeetingAccount } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
 import { publicDeepLink } from '../constants';
 import type { ContactMenuHandle, ContactMenuItem } from './ContactMenuOptionsModal';
@@ -28,10 +27,10 @@ export function continueDelay(withMeeting: boolean): number {
 export function useItems(
   continueLogin: () => void,
 ): [RefObject<ContactMenuHandle | null>, ContactMenuItem[]] {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menu = useRef<ContactMenuHandle | null>(null);
-  const withMeeting = useSelector(getIsRequiredMeetingAccount);
+  const withMeeting = useAppSelector(getIsRequiredMeetingAccount);
   const later = useCallback(() => {
     setTimeout(continueLogin, continueDelay(withMeeting));
   }, [continueLogin, withMeeting]);

@@ -3,10 +3,9 @@ import {
   BaseModalWithIconTextAndButtonAndLink,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../app/helpers';
 import { getWebsiteURL } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
 
@@ -30,8 +29,8 @@ export type LoginErrorModalProps = { code: number; onClose: () => void };
 // The card of a failed login by its code; the caller owns the modal around it.
 export function LoginErrorModal({ code, onClose }: LoginErrorModalProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const websiteUrl = useSelector(getWebsiteURL);
+  const dispatch = useAppDispatch();
+  const websiteUrl = useAppSelector(getWebsiteURL);
   const family = loginErrorFamily(code);
   const key = (part: string): string => t(`LOGIN.MODAL.${family}.${part}`, { code });
   const ids = ZT_LOGIN_IDS.MODALS.POP_UP.LOGIN_FAILURE;

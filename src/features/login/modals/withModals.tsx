@@ -5,11 +5,10 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { CONFIRMATION_VALUE, LOGIN_ROUTES, ROUTES } from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
 import { getCurrentAccountRow, getWebsiteURL } from '../../../app/selectors';
-import { useDispatch, type RootState } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { getNavigationContainerRef } from '../../../navigation/routeHistory';
 import { useStoreEvent } from '../../../services/hooks';
@@ -116,9 +115,9 @@ type ModalContent = { content: ReactNode; onClose: () => void };
 // clears the modal.
 export function useModalContent(kind: string | undefined, onOkay: () => void): ModalContent {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const websiteUrl = useSelector(getWebsiteURL);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const websiteUrl = useAppSelector(getWebsiteURL);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const closeLabel = t('CLOSE', { ns: 'common' });
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { API as SNACKBAR } from '../../../native/snackbar/api';
 import { useQuietMutation } from '../../../services/hooks';
 
@@ -13,7 +13,7 @@ export function reportAction(typeReport: 'JOIN' | 'SKIP', currentCampaign: Campa
 }
 
 export function useCampaignSkip(campaign: CampaignKey): () => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(reportAction('SKIP', campaign));
     dispatch({ type: 'ON_BOARDING_NEXT_SCREEN' });
@@ -29,7 +29,7 @@ export function useCampaignJoin<Variables>(
   mutationFn: (variables: Variables) => Promise<unknown>,
   failureKey: string,
 ): (variables: Variables) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const sent = useRef(false);
   // Its failure is this screen's own notice and nothing else.
   const { mutate } = useQuietMutation<unknown, Error, Variables>({

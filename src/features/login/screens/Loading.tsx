@@ -2,11 +2,10 @@ import { announceQueued, Box, Modal, Text, useAndroidBackPress } from '@quorel/c
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../app/helpers';
 import { readSetting } from '../../../app/settings';
 import { getCurrentAccountRow, getLastSignInDate } from '../../../app/selectors';
-import { useDispatch, type RootState } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useStoreEvent } from '../../../services/hooks';
 import { useScreenFocused } from '../../../shared/hooks/useScreenFocused';
@@ -42,9 +41,9 @@ export function useLoading(): {
   closeFailure: () => void;
 } {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const lastLogin = useSelector(getLastSignInDate);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const lastLogin = useAppSelector(getLastSignInDate);
   const focused = useScreenFocused();
   const [failureCode, setFailureCode] = useState<number | undefined>(undefined);
   const [textVisible, setTextVisible] = useState(true);

@@ -1,7 +1,7 @@
 import { Box, Loader, Text } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { SDK_LOGOUT_TIMEOUT_MS, SERVER_LOGOUT_TIMEOUT_MS } from '../../../services/session/chain';
 import { CustomStackNavigator } from '../../../shared/navigation';
@@ -14,7 +14,7 @@ export const LOGOUT_SCREEN_TIMEOUT_MS = SDK_LOGOUT_TIMEOUT_MS + SERVER_LOGOUT_TI
 // should they not, the screen itself goes back to the first pre-login screen.
 export function Logout(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     const timer = setTimeout(() => {
       dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });

@@ -2,10 +2,9 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { getIsMaintenanceMode, getWebsiteURL } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { SafeAreaContainer } from '../../../shared/safeArea';
 import { useFocusOnScreenFocus } from '../../../shared/hooks/useFocusOnScreenFocus';
@@ -24,11 +23,11 @@ export function Maintenance({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   const withSite = withSiteOf(route.params);
-  const isMaintenance = useSelector(getIsMaintenanceMode);
-  const websiteUrl = useSelector(getWebsiteURL);
+  const isMaintenance = useAppSelector(getIsMaintenanceMode);
+  const websiteUrl = useAppSelector(getWebsiteURL);
   const titleRef = useFocusOnScreenFocus<View>();
 
   useEffect(() => {

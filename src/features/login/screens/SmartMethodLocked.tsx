@@ -1,10 +1,9 @@
 import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../app/helpers';
 import { loggedIdSelector } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { SafeAreaContainer } from '../../../shared/safeArea';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -19,11 +18,11 @@ export function isFaceLock(type: unknown): boolean {
 // A smart method was not verified and is locked; the SDK decides what follows.
 export function SmartMethodLocked(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute();
   const { type, delayedResolve } = (params ?? {}) as { type?: unknown; delayedResolve?: unknown };
-  const loggedIn = useSelector(loggedIdSelector);
+  const loggedIn = useAppSelector(loggedIdSelector);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.UNDEFINED_MODULE);
   const face = isFaceLock(type);
   const headingKey = face

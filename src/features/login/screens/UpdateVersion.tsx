@@ -2,7 +2,7 @@ import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useFocusOnScreenFocus } from '../../../shared/hooks/useFocusOnScreenFocus';
 import { SafeAreaContainer } from '../../../shared/safeArea';
@@ -16,7 +16,7 @@ export function UpdateVersion({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const titleRef = useFocusOnScreenFocus<View>();
   return (
     <SafeAreaContainer>

@@ -1,6 +1,6 @@
 import { Box, BoxShadow, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { getTalkToUsTranslations, isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -23,8 +23,8 @@ export function activityHoursRows(config: unknown, isRTL: boolean): ActivityHour
 }
 
 export function useActivityHoursRows(): ActivityHoursRow[] {
-  const config = useSelector(getTalkToUsTranslations);
-  const isRTL = useSelector(isRTLSelector);
+  const config = useAppSelector(getTalkToUsTranslations);
+  const isRTL = useAppSelector(isRTLSelector);
   return activityHoursRows(config, isRTL);
 }
 

@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
 import { CONFIRMATION_VALUE } from '../../../app/constants';
 import { ANIMATIONS } from '../../../assets/animations';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getCurrentAccountRow } from '../../../app/selectors';
-import { useDispatch, type RootState } from '../../../app/store';
 import { useStoreEvent } from '../../../services/hooks';
 import { SPLASH_TIMEOUTS } from '../constants';
 import { useLoginStore } from '../store';
@@ -63,8 +62,8 @@ export type SplashModel = {
 // that cannot be read, or a login interface that never opens ends in the failure modal, whose
 // retry takes the stalled step again.
 export function useSplash(): SplashModel {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useContext(NavigationContext);
   const [errorKind, setErrorKind] = useState<SplashError | undefined>(undefined);
   const [smartAuthChanged, setSmartAuthChanged] = useState<string | undefined>(undefined);

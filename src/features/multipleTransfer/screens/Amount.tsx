@@ -22,13 +22,12 @@ import { Keyboard, ScrollView, View, type AccessibilityActionEvent } from 'react
 import { getIconByName } from '../../../assets/getIconByName';
 import { useNotifications } from '../../../native/snackbar/api';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
 import { numberFormatter } from '../../../app/helpers';
 import { getSelectedAccountId, getUserId } from '../../../app/selectors';
 import { getReaderActiveState } from '../../../app/selectors/sessionSelectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import {
   useAccessibilityFocus,
@@ -144,7 +143,7 @@ function DescriptionBlock({
   onChange: (text: string) => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const readerOn = useSelector(getReaderActiveState);
+  const readerOn = useAppSelector(getReaderActiveState);
   const [field, focusField] = useAccessibilityFocus<View>();
   const title = t(`${TEXTS}DESCRIPTION_OR_INVOICE`);
   useEffect(() => {
@@ -189,10 +188,10 @@ function DescriptionBlock({
 function AmountBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const userId = useSelector(getUserId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const userId = useAppSelector(getUserId);
   const selectedDate = useMultipleTransferStore((state) => state.selectedDate);
   const token = useOTPState((state) => state.token);
   const limits = useErrorBoundQuery(multiTransferLimitsQuery(useMultiTransferLimitsQueryKey()));

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
@@ -246,7 +246,7 @@ const isServerSystemError = (error: unknown): boolean =>
   isSystemError(serverGeneralErrorFormatted(error));
 
 function useApprovalOnce(sent: { current: boolean }) {
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const approval = useErrorBoundMutation(multiTransferApprovalMutation());
   // Held by the screen, outside its boundary, so a body built again after a failure knows.
   const [again] = useState(() => sent.current);

@@ -11,7 +11,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -183,7 +183,7 @@ function DateBody(): ReactNode {
 
 /** The batch's execution date: today or a business day within a year. */
 export function DateScreen(): ReactNode {
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain">

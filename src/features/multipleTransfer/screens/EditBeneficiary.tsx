@@ -8,7 +8,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useNotifications } from '../../../native/snackbar/api';
@@ -79,7 +79,7 @@ function EditForm({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { open } = useNotifications();
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const debitNumber = useDebitNumber();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const salary = flowType === FLOW_TYPE.SALARY;

@@ -9,7 +9,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
 import { readDeploymentSetting } from '../../../app/constants/deploymentSettings';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -127,7 +127,7 @@ function Step2Form(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
   const params = (useRoute().params ?? {}) as Step2Params;
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const debitNumber = useDebitNumber();
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const { banks, branches } = useBankLists();

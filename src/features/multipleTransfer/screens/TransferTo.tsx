@@ -12,9 +12,8 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
 import {
   useNavigation,
@@ -362,9 +361,9 @@ function TransferTo({
   const circles = useRef<ScrollView>(null);
   const { open: notify } = useNotifications();
   const focused = useIsFocused();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const flowType = useMultipleTransferStore((state) => state.flowType);
   // Its failure is shown here: a snackbar error as the bank words it, any other as the
   // flow's general snackbar.

@@ -1,7 +1,7 @@
 import { Box, getAutomationId, Text, type SimpleBottomSheetHandle } from '@quorel/components';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getAccountRequestType, ROUTES } from '../../../app/constants';
 import { getSelectedAccountNumber } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -76,7 +76,7 @@ export function TriggerField({
 /** The number of the account the money leaves from, to keep it out of the book. */
 export function useDebitNumber(): string | undefined {
   const requestType = getAccountRequestType(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION);
-  const debitNumbers = useSelector(getSelectedAccountNumber);
+  const debitNumbers = useAppSelector(getSelectedAccountNumber);
   return requestType === undefined ? undefined : debitNumbers[requestType];
 }
 

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../../app/constants';
 import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '../../../app/selectors';
-import type { RootState } from '../../../app/store';
 import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
@@ -51,9 +50,9 @@ export const SavingAndDepositNavigation = memo(function SavingArea(): ReactNode 
   const route = useRoute();
   const [initialRouteName] = useState(() => firstAreaScreen(route.params));
   // The account read on entry keys the menu reply and names the account for the bot alike.
-  const selectedOnEntry = useSelector(getSelectedAccountId);
+  const selectedOnEntry = useAppSelector(getSelectedAccountId);
   const [accountIndex] = useState(selectedOnEntry);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const client = useQueryClient();
   const leaving = useRef({ store, client, accountIndex });
   leaving.current = { store, client, accountIndex };

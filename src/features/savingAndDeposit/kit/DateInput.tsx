@@ -10,7 +10,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { isRTLSelector } from '../../../app/selectors';
 import { getIconByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
@@ -43,7 +43,7 @@ export function DateInput({
   zentrailModuleId,
 }: DateInputProps): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { reportSelectionChanged } = useZentrail(zentrailModuleId);
   const [focused, setFocused] = useState(false);
   const [shown, unmask] = useMask(value, { maskType: 'DD.MM.YY' });

@@ -2,7 +2,7 @@ import { Box, ButtonMain, getAutomationId, Link, Text, useScreenFocused } from '
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../app/helpers';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
@@ -32,7 +32,7 @@ export function FinishProcessSuccess({
   lottie = 'BUTTERFLY_NET',
 }: FinishProcessSuccessProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   // Outside its nesting (a test, the component catalogue) a level may be missing: then the
   // press goes no further.

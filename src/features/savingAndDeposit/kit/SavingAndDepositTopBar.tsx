@@ -1,7 +1,7 @@
 import { AnimatedProgressBar, Box, getAutomationId, useAndroidBackPress } from '@quorel/components';
 import { useContext, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES, getAccountRequestType } from '../../../app/constants';
 import { DateSelectionContext } from '../../../app/datePicker/DatePickerProvider';
 import { getSortedNumbers } from '../../../app/selectors';
@@ -80,7 +80,7 @@ export function SavingAndDepositTopBar({
   const { addHyphenAccessibility } = useAccessibilityLabels();
   const { visibility } = useContext(DateSelectionContext);
   const requestType = getAccountRequestType(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION);
-  const groups = useSelector(getSortedNumbers);
+  const groups = useAppSelector(getSortedNumbers);
   const group = requestType === undefined ? undefined : groups[requestType];
   useAndroidBackPress(() => {
     onBack?.();

@@ -2,7 +2,7 @@ import { Box, ButtonMain, getAutomationId, type SimpleBottomSheetHandle } from '
 import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { END_DATE_PATTERN } from '../../../app/constants';
 import { DateSelectionContext } from '../../../app/datePicker/DatePickerProvider';
 import { getReaderActiveState } from '../../../app/selectors';
@@ -50,7 +50,7 @@ export function SelectExitDateUI({
   // Made once, so a date the platform picker set for this screen is never taken by another.
   const [requestId] = useState(randomRequestId);
   const selection = useContext(DateSelectionContext);
-  const readerActive = useSelector(getReaderActiveState);
+  const readerActive = useAppSelector(getReaderActiveState);
   const { minDate, maxDate } = endDateBottomSheet.endDatePickerParams;
   const picked = selection.getDate(requestId);
   const { onChangeText } = dateInput;

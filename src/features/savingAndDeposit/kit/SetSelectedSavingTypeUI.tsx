@@ -19,11 +19,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { DEPOSITS_INTERESTS_MORE_INFO } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { StickyScrollView } from '../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
@@ -81,8 +80,8 @@ function CarouselSlider({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
-  const readerOn = useSelector(getReaderActiveState);
+  const isRTL = useAppSelector(isRTLSelector);
+  const readerOn = useAppSelector(getReaderActiveState);
   const dragStart = useRef(0);
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const { indicatorX, isPanActive, barWidth } = state;
@@ -191,7 +190,7 @@ function SliderDisclaimers({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   const open = (): void => {
     dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: DEPOSITS_INTERESTS_MORE_INFO } });
@@ -277,7 +276,7 @@ export function SetSelectedSavingTypeUI({
     },
   );
 
-  const readerOn = useSelector(getReaderActiveState);
+  const readerOn = useAppSelector(getReaderActiveState);
   const onComplete = (): void => {
     const p = cursorPercent(indicatorX.value, barWidth.value);
     percent.current = p;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
@@ -97,8 +97,8 @@ export function Carousel({
 }: CarouselProps): ReactNode {
   const { t } = useTranslation();
   const { width } = useSafeAreaFrame();
-  const readerOn = useSelector(getReaderActiveState);
-  const isRTL = useSelector(isRTLSelector);
+  const readerOn = useAppSelector(getReaderActiveState);
+  const isRTL = useAppSelector(isRTLSelector);
   const itemWidth = 0.8 * width;
   const startSpace = (width - itemWidth) / 2;
   const activeIndex = useSharedValue(Platform.OS === 'ios' && isRTL ? data.length - 1 : 0);

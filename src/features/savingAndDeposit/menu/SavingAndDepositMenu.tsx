@@ -1,10 +1,9 @@
 import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIconByName } from '../../../app/helpers';
 import { getSelectedAccountId, showDifferentialDeposits } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
 import { StickyScrollView } from '../../../shared/forms';
@@ -66,7 +65,7 @@ export function MenuItem({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = (suffix: string): string => getAutomationId(automationId, suffix);
   return (
     <Animated.View entering={FadeInRight.delay(index * 150)}>
@@ -106,9 +105,9 @@ export function MenuItem({
 
 function Menu(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const accountIndex = useSelector(getSelectedAccountId);
-  const withOffers = useSelector(showDifferentialDeposits);
+  const dispatch = useAppDispatch();
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const withOffers = useAppSelector(showDifferentialDeposits);
   // Neither read hands its failure on: a failed menu shows its own notice with the way back,
   // and failed offers only leave the carousel out.
   const menu = useQuietQuery(savingMenuQuery(savingMenuQueryKey(accountIndex)));

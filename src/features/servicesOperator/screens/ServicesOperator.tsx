@@ -2,7 +2,7 @@ import { Box, getAutomationId, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES } from '../../../app/constants';
 import { getDlParams } from '../../../app/selectors';
 import { useErrorBoundQuery, useServerGeneralButtons } from '../../../services/hooks';
@@ -37,7 +37,7 @@ function Skeleton(): ReactNode {
 
 /** The answer page the bank describes for a request sent as a link. */
 export function ServicesOperatorScreen(): ReactNode {
-  const params = useSelector(getDlParams(ROUTES.SERVICES_OPERATOR));
+  const params = useAppSelector(getDlParams(ROUTES.SERVICES_OPERATOR));
   const queryKey = useServicesOperatorQueryKey(params);
   const { ZentrailWrapper } = useZentrail(ZT_MODULES.SERVICES_OPERATOR);
   const { buttonsFormatter } = useServerGeneralButtons();

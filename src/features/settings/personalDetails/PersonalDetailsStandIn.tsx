@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
 import { EditableText } from '../../../shared/forms';
@@ -32,7 +32,7 @@ const OtherScreens = createPlaceholderScreen('PERSONAL_DETAILS');
 function PhoneStandIn(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [left, setLeft] = useState(false);
   const [saved, setSaved] = useState<string | undefined>(undefined);

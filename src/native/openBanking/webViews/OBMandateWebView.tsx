@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES } from '../../../app/constants';
 import { getDlParams } from '../../../app/selectors';
 import { OpenBankingPage } from './OpenBankingPage';
@@ -14,7 +14,7 @@ const textOf = (value: unknown): string =>
  */
 export function OBMandateWebView(): ReactNode {
   const params = (useRoute().params ?? {}) as { SessionId?: unknown };
-  const saved = useSelector(getDlParams(ROUTES.OPEN_BANKING_MANDATE));
+  const saved = useAppSelector(getDlParams(ROUTES.OPEN_BANKING_MANDATE));
   return (
     <OpenBankingPage
       kind="mandate"

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { ROUTES } from '../../../app/constants';
 import { getDlParams } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useStoreEvent } from '../../../services/hooks';
 import { OpenBankingPage } from './OpenBankingPage';
 
@@ -14,9 +13,9 @@ const textOf = (value: unknown): string =>
 
 /** The corporate payment's approval page, after the customer logged in with its link. */
 export function OBPaymentsWebView(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as PaymentRouteParams;
-  const saved = useSelector(getDlParams(ROUTES.OPEN_BANKING_PAYMENT));
+  const saved = useAppSelector(getDlParams(ROUTES.OPEN_BANKING_PAYMENT));
   const routePaymentId = params.paymentId;
 
   // The SDK's web journey for this payment; it answers with the page's ticket.

@@ -1,8 +1,7 @@
 import { Box, Separator } from '@quorel/components';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getTrackingCode, getUserId, getWebsiteEnvUrl } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useStoreEvent } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
@@ -42,10 +41,10 @@ export function OpenBankingPage({
   resourceId,
   savedRedirectUrl,
 }: OpenBankingPageProps): ReactNode {
-  const dispatch = useDispatch();
-  const websiteUrl = useSelector(getWebsiteEnvUrl) ?? '';
-  const userId = useSelector(getUserId);
-  const trackingCode = useSelector(getTrackingCode);
+  const dispatch = useAppDispatch();
+  const websiteUrl = useAppSelector(getWebsiteEnvUrl) ?? '';
+  const userId = useAppSelector(getUserId);
+  const trackingCode = useAppSelector(getTrackingCode);
   const [ticketId, setTicketId] = useState('');
   const guard = useBankPageGuard();
 

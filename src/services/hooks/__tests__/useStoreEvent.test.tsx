@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { renderWithProviders } from '../../../../jest/render';
 import { useStoreEvent, type StoreEventHandler } from '..';
-import type { AppActionType } from '../../../app/actions';
+import type { AppAction, AppActionType } from '../../../app/actions';
 
 function Waiter({ type, onEvent }: { type: string; onEvent: StoreEventHandler }): ReactNode {
   useStoreEvent(type as AppActionType, onEvent);
@@ -12,9 +12,9 @@ function Waiter({ type, onEvent }: { type: string; onEvent: StoreEventHandler })
 
 // Waits for one type and dispatches another from inside its handler.
 function Relay({ on, send }: { on: string; send: string }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useStoreEvent(on as AppActionType, () => {
-    dispatch({ type: send });
+    dispatch({ type: send } as AppAction);
   });
   return null;
 }

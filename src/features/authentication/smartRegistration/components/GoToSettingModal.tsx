@@ -1,7 +1,7 @@
 import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import type { DeviceSettingsRequest } from '../hooks/usePreSmartRegistration';
@@ -16,7 +16,7 @@ const PREFIX = 'LOGIN.NEED_ENROLL_DEVICE_AUTH';
 // The device has no biometrics enrolled: offer its settings, or step out of the journey.
 export function GoToSettingModal({ params, onClose }: GoToSettingModalProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const kind = (params.displayName ?? '').toUpperCase();
   const ids = ZT_UNDEFINED_IDS.LOGIN.SMART_REGISTRATION.JOIN_MODAL;
   const modalId = (ids as Readonly<Record<string, string>>)[kind] ?? '';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ROUTES, SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { REGISTRATION_MODES } from '../methods';
 
 export type OfferedMethod = { name: string; displayName: string };
@@ -22,7 +22,7 @@ const LEAVING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 // The methods the SDK offers during login. However the customer leaves the list, the SDK hears
 // that registration was skipped, so its journey does not wait for an answer that never comes.
 export function useAuthenticatorsList() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as { params?: AuthenticatorsListParams };
   const { authTypes = [], flowId } = params.params ?? {};

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { announceQueued } from '@quorel/components';
 import { SMART_REGISTRATION_ROUTES } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useLoginStore, type PatternHandle } from '../../../login';
 import { closeRegistrationStack, type PatternRegistrationParams } from '../methods';
@@ -20,7 +20,7 @@ const announce = announceQueued;
 // store for the verify step, which must match it dot for dot.
 export function usePatternRegistration() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const { withPromotion = false } = (route.params ?? {}) as PatternRegistrationParams;

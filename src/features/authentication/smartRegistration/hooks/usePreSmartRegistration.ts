@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../app/store/hooks';
 import { CONFIRMATION_VALUE } from '../../../../app/constants';
 import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useDispatch, type RootState } from '../../../../app/store';
 import { subscribeToStoreEvent, useStoreEvent } from '../../../../services/hooks';
 import { REGISTRATION_MODES, type PreRegistrationParams } from '../methods';
 
@@ -39,9 +38,9 @@ type ScreenRequest = { screen?: unknown; payload?: DeviceSettingsRequest };
 // The introduction's behaviour without its drawing: what continue, back and exit send in each
 // mode, and when the loader hides.
 export function usePreSmartRegistration({ authName, mode }: PreRegistrationParams) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const userId = useSelector(getCurrentAccountRow);
+  const userId = useAppSelector(getCurrentAccountRow);
   const [loaderVisible, setLoaderVisible] = useState(false);
   const [loginErrorCode, setLoginErrorCode] = useState<number>();
   const [deviceSettings, setDeviceSettings] = useState<DeviceSettingsRequest>();
@@ -117,7 +116,7 @@ export function usePreSmartRegistration({ authName, mode }: PreRegistrationParam
     return true;
   }, [hideLoader, loaderVisible, navigation, onExit]);
 
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     const stops = LOADER_ENDING_EVENTS.map((type) =>
       subscribeToStoreEvent(store, type, hideLoader),

@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { LOGIN_ROUTES } from '../../../../app/constants';
 import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
 import { REGEX_PATTERN, useLoginStore } from '../../../login';
@@ -23,11 +22,11 @@ type Navigation = {
 // survives leaving and coming back.
 export function useSmartRegistrationPassword() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as { params?: { requirePasswordFocus?: boolean } };
   const requirePasswordFocus = params.params?.requirePasswordFocus === true;
-  const userId = useSelector(getCurrentAccountRow);
+  const userId = useAppSelector(getCurrentAccountRow);
   const password = useLoginStore((state) => state.password) ?? '';
   const passwordError = useLoginStore((state) => state.passwordError);
   const charsPasswordError = useLoginStore((state) => state.charsPasswordError);

@@ -2,7 +2,7 @@ import { Box, ButtonLink, ButtonMain, Modal, Text } from '@quorel/components';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../app/helpers';
 import { loggedIdSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -34,7 +34,7 @@ export function PreSmartRegistration(): ReactNode {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as PreRegistrationParams;
   const { authName, authDisplayName } = params;
-  const loggedIn = useSelector(loggedIdSelector);
+  const loggedIn = useAppSelector(loggedIdSelector);
   const flow = usePreSmartRegistration(params);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [headerRef, focusHeader] = useAccessibilityFocus<View>();

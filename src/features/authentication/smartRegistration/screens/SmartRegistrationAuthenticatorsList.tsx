@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
@@ -20,7 +20,7 @@ const SPOKEN: ReadonlySet<string> = new Set(['FACEID', 'FINGERPRINT']);
 // The header with Skip or Exit belongs to the login stack; this is the list itself.
 export function SmartRegistrationAuthenticatorsList(): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { authTypes, choose, onAndroidBack } = useAuthenticatorsList();
   useFocusedBackPress(onAndroidBack);
   const Arrow = isRTL ? ChevronLeft : ChevronRight;

@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { CONFIRMATION_VALUE } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
@@ -27,7 +27,7 @@ type Navigation = Parameters<typeof closeRegistrationStack>[0];
 // The method is registered. Inside a promotion the SDK's journey goes on from here, so the
 // button answers it instead of closing anything.
 export function useCompletedActions({ withPromotion }: CompletedParams): () => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   return useCallback(() => {
     if (withPromotion === true) {

@@ -3,11 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useDispatch } from '../../../../app/store';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery, useStoreEvent } from '../../../../services/hooks';
@@ -182,14 +181,14 @@ function CardsListContent({
   control: ListControl;
   setIsChangeAccount: (allowed: boolean) => void;
 }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const client = useQueryClient();
   const exit = useFlowExit();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const key = useCardsForBlockingKey();
   const savedIndex = useKeyWithSavedCardIndex();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const [position, setPosition] = useState(0);
   const { data, isFetching } = useErrorBoundQuery(cardsForBlockingQuery(key, savedIndex, isRTL));
 

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
@@ -33,7 +33,7 @@ export const offersWallet = (
 
 function FinalContent({ busy }: { busy: { current: boolean } }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const exit = useFlowExit();
   const { title, subtitle, icon, cardData } = useRoute().params as BlockingFinalParams;
   const key = useBlockCardKey(cardData.cardId);

@@ -21,7 +21,7 @@ import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
 import { getQueryClient } from '../../../../app/queryClient';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { setNet } from '../../../../services/fetcher';
 import { CreditLineIncreaseScreens } from '../Router';
 
@@ -77,7 +77,7 @@ function Overview(): ReactNode {
 
 function Consent(): ReactNode {
   consent.params = useRoute().params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Pressable
       onPress={() => {

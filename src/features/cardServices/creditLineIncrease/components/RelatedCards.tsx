@@ -1,7 +1,7 @@
 import { Box, Text, getColorsValue, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getLogo } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { CreditCardHollow } from '../../../../assets/icons';
@@ -27,7 +27,7 @@ export function RelatedCards({
 }: RelatedCardsProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { width } = useWindowDimensions();
   const side = theme.spacing.l;
   const gap = theme.spacing.sxl;

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
@@ -51,7 +51,7 @@ function processKey(payload: unknown): unknown {
 
 function Disclaimer(): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const align = isRTL ? 'left' : 'right';
   return (

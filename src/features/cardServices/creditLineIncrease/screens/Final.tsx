@@ -14,11 +14,10 @@ import {
 } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY } from '../../../../app/constants';
 import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
@@ -61,10 +60,10 @@ function FinalContent({
   sent: { current: boolean };
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const exit = useFlowExit();
   const { selectedCreditLine, approvedAmount } = useRoute().params as FinalParams;
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const { data: list } = useErrorBoundSuspenseQuery(
     creditLineIncreaseListQuery(useCreditLineIncreaseListKey()),
   );

@@ -2,7 +2,7 @@ import { Box, ButtonMain, Separator, Text, useTheme, useZentrail } from '@quorel
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY } from '../../../../app/constants';
 import {
   getAutomationId,
@@ -116,7 +116,7 @@ function CreditLineItem({
 }): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const current = t(`${SCREEN}ITEM.CURRENT_CREDIT_LINE_AMOUNT`, {
     amount: shekels(item.currentCreditLine, 0),
   });

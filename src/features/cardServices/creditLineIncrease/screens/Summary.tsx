@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY } from '../../../../app/constants';
 import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -32,7 +32,7 @@ export function Summary(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedCreditLine } = useRoute().params as SummaryParams;
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const check = useErrorBoundMutation(checkRequestedAmountMutation());
   const asked = useRef(false);
   const { mutate } = check;

@@ -15,7 +15,7 @@ import {
 import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { MAIN_ROUTES, ROUTES, UPDATE_ROUTES, siteLink } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
@@ -34,7 +34,7 @@ export const ADD_TO_WALLET_URL = siteLink('/dl/451');
 
 function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const exit = useFlowExit();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cardInfo, deliveryMethodKey } = useRoute().params as RenewalStepParams;

@@ -11,9 +11,8 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
-import { useDispatch } from '../../../../app/store';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { CreditCardFilled } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
@@ -110,11 +109,11 @@ function CardsList({
 }
 
 function Step0CardSelection({ entitlement }: { entitlement: CardRenewalEntitlement }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const key = useCardsForRenewalKey();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const savedIndex = useKeyWithSavedCardIndex();
   const { data } = useErrorBoundQuery(cardsForRenewalQuery(key, isRTL, savedIndex));
 
@@ -161,7 +160,7 @@ function CardSelectionEntitlement(): ReactNode {
 
 /** The first screen: entitled or not, which cards, and on to the one card when there is one. */
 export function CardSelectionEntitlementWithErrorBoundary(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const saved = useSavedCardIndexEntry();
   const savedRef = useRef(saved);
   savedRef.current = saved;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
@@ -76,7 +76,7 @@ export function BankApproval(): ReactNode {
   const total = depositAmount(useGetChecksTotalAmount());
   const details = useChecksDepositState();
   const commission = depositAmount(details.totalCommission);
-  const accountNumber = useSelector(
+  const accountNumber = useAppSelector(
     (state: Parameters<typeof getSelectedAccountNumber>[0]) =>
       (getSelectedAccountNumber(state) as Record<string, unknown>)[String(DEPOSIT_REQUEST_TYPE)],
   );

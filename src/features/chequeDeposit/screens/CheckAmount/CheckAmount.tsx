@@ -19,7 +19,7 @@ import { CHECKS_DEPOSIT_ROUTES, CURRENCY } from '../../../../app/constants';
 import { formatNumber, getAutomationId, getCurrencySign } from '../../../../app/helpers';
 import { IMAGES } from '../../../../assets';
 import { getIconByName } from '../../../../assets/getIconByName';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { EditableCurrency, StickyScrollView } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
@@ -167,7 +167,7 @@ function DailyMonthlyExceeding({
 /** The amount step: the cheque's amount, checked against the single-cheque and deposit limits. */
 export function CheckAmount(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const flow = useChequeDepositFlow();

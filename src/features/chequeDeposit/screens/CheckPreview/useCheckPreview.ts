@@ -6,10 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { getIsDevMode } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { CHEQUE_DEPOSIT_ACTIONS } from '../../actions';
 import { EMPTY_CHECK_PREVIEW_DATA, useChecksDepositState } from '../../store';
 import { DEV_CHECK_PREVIEW_DATA } from './devFixture';
@@ -21,11 +20,11 @@ export const SCANNER_OPEN_DELAY_MS = 200;
 type PreviewParams = { preventRescan?: boolean };
 
 export function useCheckPreview() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const preventRescan = (route.params as PreviewParams | undefined)?.preventRescan === true;
-  const isDevMode = useSelector(getIsDevMode);
+  const isDevMode = useAppSelector(getIsDevMode);
   const preview = useChecksDepositState((state) => state.checkPreviewData);
   const [rescanVisible, setRescanVisible] = useState(false);
   const [showingFront, setShowingFront] = useState(true);

@@ -13,7 +13,7 @@ import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { IMAGES } from '../../../../assets';
 import { getLottieByName } from '../../../../assets/getLottieByName';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { ScreenFallback } from '../../../../shared/errorFallbacks/ScreenFallback';
@@ -31,7 +31,7 @@ const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 /** The scanned cheque is in this deposit already, or the bank says it was deposited before. */
 export function ErrorPreviouslyDepositedCheck(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const { isCurrentDeposit } = (useRoute().params ?? {}) as { isCurrentDeposit?: boolean };

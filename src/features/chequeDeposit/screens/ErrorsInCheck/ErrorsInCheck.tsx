@@ -24,7 +24,7 @@ import { CHECKS_DEPOSIT_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { IMAGES } from '../../../../assets';
 import { getIconByName } from '../../../../assets/getIconByName';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { StickyScrollView } from '../../../../shared/forms';
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -359,7 +359,7 @@ function ReasonRow({
 /** The reasons the bank could not read a cheque: kept, scanned again or taken out. */
 export function ErrorsInCheck(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const params = (useRoute().params ?? {}) as ErrorsParams;

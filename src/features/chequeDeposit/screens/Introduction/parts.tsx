@@ -14,7 +14,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { maskPhone } from '../../../../app/helpers/masks';
 import { formatNumber } from '../../../../app/helpers/number';
 import { IMAGES } from '../../../../assets';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation, type LookupFunction } from '../../../../i18n';
 import { BoneWideFullWidth } from '../../../../shared/forms/Bones';
 import { useSheetRegistry } from '../../../../shared/sheets/SheetProvider';
@@ -93,7 +93,7 @@ export function LimitsInformation({ automationId }: { automationId: string }): R
 
 export function NoPermissions(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const Picture = IMAGES.ASSETS.CAT_FISHBOWL;
   const nid = (suffix: string) => getAutomationId('no-permissions', suffix);
   return (
@@ -192,7 +192,7 @@ export function PhonePicker({
   onAddPhone,
 }: PhonePickerProps): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const sheets = useSheetRegistry();
   const phoneNumber = useChecksDepositState((state) => state.phoneNumber);
   const [proceedVisible, setProceedVisible] = useState(false);

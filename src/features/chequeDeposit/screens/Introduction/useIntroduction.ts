@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import {
   checkCameraPermission,
   openAppSettings,
@@ -36,7 +36,7 @@ async function settleCamera(
 }
 
 export function useIntroduction() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const permissionsKey = useCheckPermissionsQueryKey();
   const detailsKey = useCheckDepositDetailsQueryKey();

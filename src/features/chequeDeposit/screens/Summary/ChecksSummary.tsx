@@ -14,7 +14,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { useShallow } from 'zustand/react/shallow';
 import {
   CHECKS_DEPOSIT_ROUTES,
@@ -88,7 +88,7 @@ export function Bullet({ text, automationId }: { text: string; automationId?: st
 
 function SelectedAccountLine({ textKey }: { textKey: string }): ReactNode {
   const { t } = useTranslation();
-  const accountNumber = useSelector(
+  const accountNumber = useAppSelector(
     (state: Parameters<typeof getSelectedAccountNumber>[0]) =>
       (getSelectedAccountNumber(state) as Record<string, unknown>)[String(DEPOSIT_REQUEST_TYPE)],
   );
@@ -139,7 +139,7 @@ export function ScannedCheckRow({
   showSeparator: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   return (
     <Box>
       <Pressable
@@ -519,7 +519,7 @@ function ChecksSummaryScreen(): ReactNode {
   const { ZentrailWrapper, reportButtonPress } = useZentrail(MODULE);
   const { open } = useNotifications();
   const { buttonsFormatter } = useServerGeneralButtons();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const chequesKey = useCheckTransactionsAllQueryKey();
   const active = useGetActiveChecksList();
   const total = useGetChecksTotalAmount();

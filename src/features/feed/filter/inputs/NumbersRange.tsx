@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getCurrencySign } from '../../../../app/helpers';
 import { getSelectedAccountCurrency } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -34,7 +34,7 @@ export function NumbersRange({
   automationId,
 }: NumbersRangeProps): ReactNode {
   const { t } = useTranslation();
-  const currency = useSelector(getSelectedAccountCurrency)[CHECKING_REQUEST_TYPE];
+  const currency = useAppSelector(getSelectedAccountCurrency)[CHECKING_REQUEST_TYPE];
   const sign = getCurrencySign(currency ?? SHEKEL_CODE);
   const [minText, setMinText] = useState(() => textOf(min));
   const [maxText, setMaxText] = useState(() => textOf(max));

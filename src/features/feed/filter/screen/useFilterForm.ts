@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getFilterActiveState, getFilterParameters } from '../../../../app/selectors';
 import { useFilterLabels } from '../../../../services/hooks';
 import type { FilterOptionEntry } from '../filterParams';
@@ -37,10 +37,10 @@ const bothGivenNonZero = ({ fromAmount, toAmount }: FilterFormValues): boolean =
 
 /** One filter form's state, its validation rule, its reset and its submit. */
 export function useFilterForm(config: FilterFormConfig): FilterForm {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const active = useSelector(getFilterActiveState);
-  const parameters = useSelector(getFilterParameters);
+  const active = useAppSelector(getFilterActiveState);
+  const parameters = useAppSelector(getFilterParameters);
   const options = (useFilterLabels() as readonly FilterOptionEntry[] | undefined) ?? NO_OPTIONS;
   // Read once: later changes of the filter record do not reach an open form.
   const [values, setValues] = useState<FilterFormValues>(() =>

@@ -1,11 +1,10 @@
 import { Box, Loader } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { userHasCheckingAccountSelector } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { createTopTabNavigator } from '../../../../shared/navigation/TopTabNavigator';
 import { ZT_MODULES } from '../../../../telemetry/ids';
@@ -44,9 +43,9 @@ const renderLoader = (): ReactNode => <FeedLoader />;
 /** The FEED main tab: the customer's movements in five top tabs, and the trading failure. */
 export function Feed(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
-  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const screen = (route.params as { screen?: unknown } | undefined)?.screen;
   // Any press on the bar and any swipe leaves the filter behind, the focused tab's too.
   const resetFilter = useCallback(() => {

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import {
@@ -60,9 +60,9 @@ const typeOfRow = (row: Row): string => row.kind;
 
 /** The tab's list: future, today and the history, whose rows page in as the end nears. */
 export function OSHTab(): ReactNode {
-  const hasChecking = useSelector(userHasCheckingAccountSelector);
-  const showExport = useSelector(showExportTransactionsPdf);
-  const account = useSelector(getSelectedAccountId);
+  const hasChecking = useAppSelector(userHasCheckingAccountSelector);
+  const showExport = useAppSelector(showExportTransactionsPdf);
+  const account = useAppSelector(getSelectedAccountId);
   const { ZentrailWrapper } = useZentrail(FEED);
   useSavedDlFilter();
 

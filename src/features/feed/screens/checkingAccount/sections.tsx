@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers';
 import { getFilterActiveState } from '../../../../app/selectors';
 import { ChevronDown } from '../../../../assets/icons';
@@ -89,7 +89,7 @@ function CollapsibleListTransactions(): ReactNode {
   const key = useFutureTrxQueryKey();
   // An empty or failed future list shows no section at all, so its failure is ignored here.
   const { data } = useQuietQuery(futureTrxQuery(key));
-  const filterActive = useSelector(getFilterActiveState);
+  const filterActive = useAppSelector(getFilterActiveState);
   const [info, onAction] = useHeaderAccessibility(() => {
     setOpen((old) => !old);
   });
@@ -202,7 +202,7 @@ export function TodayTransactions(): ReactNode {
   const key = useHistoryTodayTrxQueryKey();
   const [open, setOpen] = useState(true);
   const list = useRef<TodayListHandle>(null);
-  const filterActive = useSelector(getFilterActiveState);
+  const filterActive = useAppSelector(getFilterActiveState);
   // The count comes from the shared first page, so the section returns when another account
   // or a refetch brings today's movements, even while the list itself is not mounted.
   const firstPage = useFirstPageFromCache();
@@ -285,7 +285,7 @@ function HistoryHead({
   // The section's panels stand for its failures ("no movements" is an answer, not a fault),
   // so the failure stays here instead of going to a boundary.
   const { data, error, isPending } = useQuietQuery(checkingAccountTransactionsQuery(key));
-  const filterActive = useSelector(getFilterActiveState);
+  const filterActive = useAppSelector(getFilterActiveState);
   useEffect(() => {
     if (error) {
       onExportButtonDisableChange(true);
@@ -338,7 +338,7 @@ function HistoryHead({
 
 export function HistoryTransactions(props: HistoryProps): ReactNode {
   const key = useHistoryTodayTrxQueryKey();
-  const filterActive = useSelector(getFilterActiveState);
+  const filterActive = useAppSelector(getFilterActiveState);
   const { onExportButtonDisableChange } = props;
   return (
     <SectionBoundary

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES } from '../../../../app/constants';
 import { getDlParams } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { FEED_ACTIONS } from '../../constants';
 import { buildFilterPayload } from '../../filter/filterParams';
 
@@ -16,8 +15,8 @@ const selectParams = getDlParams(FEED_ROUTES.CHECKING_ACCOUNT);
  * The saved record is cleared at its next change or when the tab goes, never twice applied.
  */
 export function useSavedDlFilter(): void {
-  const dispatch = useDispatch();
-  const params = useSelector(selectParams);
+  const dispatch = useAppDispatch();
+  const params = useAppSelector(selectParams);
   const focused = useIsFocused();
   const pending = useRef<Readonly<Record<string, unknown>> | undefined>(undefined);
 

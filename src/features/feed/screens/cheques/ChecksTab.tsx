@@ -13,11 +13,10 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getFilterActiveState, isRTLSelector } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { ChevronDown, ChevronUp } from '../../../../assets/icons';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import IMAGES from '../../../../assets/images';
@@ -168,7 +167,7 @@ function Panel({ panel }: { panel: ChequesPanel }): ReactNode {
 
 export function DisclaimerBottomSheet(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const subTitle = t('FEED.CHEQUES.DISCLAIMER_SHEET.SUB_TITLE');
   const linked = t('FEED.CHEQUES.DISCLAIMER_SHEET.LINKED_TEXT');
   // The shell opens its own screen for this id; the sheet stays behind it.
@@ -235,8 +234,8 @@ export function ChecksTab(): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
   const focused = useIsFocused();
-  const isRTL = useSelector(isRTLSelector);
-  const filterActive = useSelector(getFilterActiveState);
+  const isRTL = useAppSelector(isRTLSelector);
+  const filterActive = useAppSelector(getFilterActiveState);
   const { reportCollapsibleToggle, ZentrailWrapper } = useZentrail(FEED);
 
   const balanceKey = useCheckBalanceQueryKey();

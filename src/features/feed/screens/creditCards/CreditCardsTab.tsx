@@ -2,7 +2,7 @@ import { Box, Text, useZentrail } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import {
@@ -126,8 +126,8 @@ export function TabContent({
   cardsData,
   initialArrayIndex,
 }: TabContentProps): ReactNode {
-  const readerEnabled = useSelector(getReaderActiveState);
-  const storeMonth = useSelector(getSelectedDebitMonth);
+  const readerEnabled = useAppSelector(getReaderActiveState);
+  const storeMonth = useAppSelector(getSelectedDebitMonth);
   const { reportValueOnBlur, reportButtonPress } = useZentrail(FEED);
   const [headerHeight, setHeaderHeight] = useState(60);
   const [selected, setSelected] = useState<CarouselCard | undefined>(
@@ -296,14 +296,14 @@ export function TabContent({
 
 /** The CARDS tab of the feed: the card list of the selected account and what it leads to. */
 export function CreditCardsTab(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   const routeSheet = (route.params as { shouldOpenBottomSheet?: unknown } | undefined)
     ?.shouldOpenBottomSheet;
-  const account = useSelector(getSelectedAccountId);
-  const hasCheckingAccount = useSelector(userHasCheckingAccountSelector);
-  const selection = useSelector(getSelectedCreditCard);
-  const saved = useSelector(getSavedDlParams) as { last4Digits?: unknown } | undefined;
+  const account = useAppSelector(getSelectedAccountId);
+  const hasCheckingAccount = useAppSelector(userHasCheckingAccountSelector);
+  const selection = useAppSelector(getSelectedCreditCard);
+  const saved = useAppSelector(getSavedDlParams) as { last4Digits?: unknown } | undefined;
   const key = useCardsListQueryKey();
   // The tab shows its own panels for every failure of the list (no cards, cannot show), so
   // the failure is not routed to a boundary or the general error.

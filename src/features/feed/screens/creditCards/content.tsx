@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers';
 import { STORE_ACTIONS } from '../../../../app/store/actions';
 import { useTranslation } from '../../../../i18n';
@@ -72,7 +72,7 @@ export function MonthPicker({
 }: MonthPickerProps): ReactNode {
   const { t } = useTranslation();
   const { reportButtonPress } = useZentrail(FEED);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
   focusedRef.current = focused;

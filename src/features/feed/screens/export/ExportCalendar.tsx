@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Calendar, CALENDAR_MODES, type CalendarMode } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getLanguage, isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { ZT_EXPORT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -34,8 +34,8 @@ export function ExportCalendar({
   saveDate,
 }: ExportCalendarProps): ReactNode {
   const { t } = useTranslation();
-  const language = useSelector(getLanguage);
-  const isRtl = useSelector(isRTLSelector);
+  const language = useAppSelector(getLanguage);
+  const isRtl = useAppSelector(isRTLSelector);
   const [picked, setPicked] = useState(initialDate);
   const [mode, setMode] = useState<CalendarMode>(CALENDAR_MODES.CALENDAR);
   return (

@@ -1,7 +1,7 @@
 import { AccessibleRectButton, Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -17,7 +17,7 @@ const at = (suffix: string): string => getAutomationId(BASE, suffix);
 /** The period to export, the document's preview and the share button. */
 export function ExportScreen(): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const screen = useExportScreen();
   const { range } = screen;
   const monthName = (month: number): string =>

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { ROUTES } from '../../../../app/constants';
 import { getDlParams, getFilterActiveState, getFilterParameters } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import { sharedPdfName, sharePdfDocument } from '../../../../shared/pdf';
@@ -40,13 +39,13 @@ export type ExportScreenState = {
 /** The export's period, its document request and its share. */
 export function useExportScreen(): ExportScreenState {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   const defaultFilterFromDate = (route.params as { defaultFilterFromDate?: string } | undefined)
     ?.defaultFilterFromDate;
-  const dlParams = useSelector(selectDlParams);
-  const filterActive = useSelector(getFilterActiveState);
-  const filter = useSelector(getFilterParameters);
+  const dlParams = useAppSelector(selectDlParams);
+  const filterActive = useAppSelector(getFilterActiveState);
+  const filter = useAppSelector(getFilterParameters);
 
   // Worked out once, when the screen opens.
   const [start] = useState(() =>

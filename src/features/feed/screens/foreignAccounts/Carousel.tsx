@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getReaderActiveState, getSelectedForeignAccountTop } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -168,8 +168,8 @@ export function Carousel({
   automationId,
 }: ForeignCarouselProps): ReactNode {
   const { t } = useTranslation();
-  const readerActive = useSelector(getReaderActiveState);
-  const selected = useSelector(getSelectedForeignAccountTop);
+  const readerActive = useAppSelector(getReaderActiveState);
+  const selected = useAppSelector(getSelectedForeignAccountTop);
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.FEED);
   const { ITEM_WIDTH } = useSizeConstants();
   const list = useRef<ScrollView>(null);

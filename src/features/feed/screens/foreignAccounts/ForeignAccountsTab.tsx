@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, ROUTES } from '../../../../app/constants';
 import { OPEN_FX_ACCOUNT_ROUTES } from '../../../../app/constants/routes/moneyFlowRoutes';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -69,7 +69,7 @@ function Reporter({
 
 function NoAccounts(): ReactNode {
   const { t } = useTranslation();
-  const canOpen = useSelector(showOpenFXAccount);
+  const canOpen = useAppSelector(showOpenFXAccount);
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   return (
     <Reporter zentrailId={ZT_FEED_IDS.PANEL_NO_DATA.FOREIGN_CURRENCY}>
@@ -187,7 +187,7 @@ export function TabContent({
   targetIndex: number;
 }): ReactNode {
   const { t } = useTranslation();
-  const readerActive = useSelector(getReaderActiveState);
+  const readerActive = useAppSelector(getReaderActiveState);
   const [selected, setSelected] = useState<ForeignAccount>(
     () => foreignAccounts.items[targetIndex] ?? (foreignAccounts.items[0] as ForeignAccount),
   );
@@ -282,9 +282,9 @@ export function TabContent({
 /** The feed's foreign-currency tab: the accounts of the chosen foreign account's owner. */
 export function ForeignAccountsTab(): ReactNode {
   const queryClient = useQueryClient();
-  const hasForeignAccounts = useSelector(userHasForeignAccounts);
-  const selectedForeignAccount = useSelector(getSelectedForeignAccountTop);
-  const wanted = useSelector(getSelectedForeignAccountId);
+  const hasForeignAccounts = useAppSelector(userHasForeignAccounts);
+  const selectedForeignAccount = useAppSelector(getSelectedForeignAccountTop);
+  const wanted = useAppSelector(getSelectedForeignAccountId);
   const key = useForeignAccountsQueryKey();
   // The tab draws its own loading, error and no-accounts panels.
   const { data, isError, error } = useQuietQuery({

@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getUserSMB } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -124,8 +124,8 @@ export function ForeignBalance({
 
 export function ActionSheetContent(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const smb = useSelector(getUserSMB);
+  const dispatch = useAppDispatch();
+  const smb = useAppSelector(getUserSMB);
   const base = getAutomationId('action-sheet', 'ready-actions');
   return (
     <Box paddingBottom="l" testID={base}>

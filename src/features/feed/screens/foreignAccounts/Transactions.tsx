@@ -1,7 +1,7 @@
 import { Box, Text } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getFilterActiveState } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -129,7 +129,7 @@ export function Transactions({
   transactionsQuery: TransactionsQueryState;
 }): ReactNode {
   const { t } = useTranslation();
-  const filtered = useSelector(getFilterActiveState);
+  const filtered = useAppSelector(getFilterActiveState);
   const panel = listPanel(transactionsQuery);
   if (panel === 'loading') {
     return (

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { ROUTES } from '../../../../app/constants';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
@@ -32,7 +32,7 @@ const RIGHT_SIZE = 32;
 /** A transfer's reference document, and its download (Android) or share (iOS). */
 export function InnerReference(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
   const routeParams = route.params as ReferenceRouteParams | undefined;

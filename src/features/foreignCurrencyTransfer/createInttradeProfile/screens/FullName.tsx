@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../../../app/constants';
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '../../../../app/constants/patterns';
 import { getOriginalCurrentAccountName } from '../../../../app/selectors';
@@ -29,7 +29,7 @@ export function FullName(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const hebrewName = useSelector(getOriginalCurrentAccountName);
+  const hebrewName = useAppSelector(getOriginalCurrentAccountName);
   const [passportInfo, setPassportInfo] = useState(false);
   const value = useProfileForm((state) => state.values.clientNameEnglish);
   const error = useProfileForm((state) => state.errors.clientNameEnglish);

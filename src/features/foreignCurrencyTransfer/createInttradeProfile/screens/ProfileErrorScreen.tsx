@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
@@ -32,7 +32,7 @@ export function ProfileErrorScreen(): ReactNode {
   const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const code = codeOf(route.params);
   const details = profileScreenDetails(code);
   const { ZentrailWrapper } = useZentrail(MODULE);

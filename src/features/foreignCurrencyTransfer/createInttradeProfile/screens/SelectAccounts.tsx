@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CREATE_INTTRADE_PROFILE_ROUTES as R } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -69,7 +69,7 @@ export function SelectAccounts(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const gateKey = useIntTradeAccountsQueryKey();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const accountNumber = useInttradeProfileStore((state) => state.accountNumber);
   const accounts = useInttradeProfileStore((state) => state.accounts) ?? [];
   const debitAccounts =

@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
@@ -47,7 +47,7 @@ function pickerLabel(t: Translate, title: string, value: string): string {
 /** How much is transferred, from which account, and who pays the fees. */
 export function Amount(): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const step = useAmountStep();

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -64,7 +64,7 @@ export function useAmountStep() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   const transferAmount = useTransferForm((state) => state.values.transferAmount);
   const selectedCurrency = useTransferForm((state) => state.values.selectedCurrency);
   const selectedFee = useTransferForm((state) => state.values.selectedFee);

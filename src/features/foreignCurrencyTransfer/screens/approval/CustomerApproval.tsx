@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { useOTPState } from '../../../../app/flowStores';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -50,8 +50,8 @@ export function CustomerApproval(): ReactNode {
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const orderNumber = orderNumberOf(useRoute().params);
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const isRtl = useSelector(isRTLSelector);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const isRtl = useAppSelector(isRTLSelector);
   const values = useTransferForm((state) => state.values);
   const debitAccount = useForeignAmountState((state) => state.selectedAccount.accountNumber);
   const accountLine = useAccountTranslation();

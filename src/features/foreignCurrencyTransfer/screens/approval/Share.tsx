@@ -2,7 +2,7 @@ import { Box, BoxShadow, Separator, Text } from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getLanguage } from '../../../../app/selectors';
 import { useSharePicture } from '../../../../shared/copyShare';
@@ -36,7 +36,7 @@ export function Share({
   automationId = 'foreign-transfer-share',
 }: ShareProps): ReactNode {
   const frame = useSafeAreaFrame();
-  const language = useSelector(getLanguage);
+  const language = useAppSelector(getLanguage);
   const snapshot = useRef<View>(null);
   const hebrew = isHebrewPicture(language, isOppositeLanguage);
   // The picture reads in its own direction whatever the app's.

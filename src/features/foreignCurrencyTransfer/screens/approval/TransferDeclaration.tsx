@@ -1,6 +1,6 @@
 import { Box, Text, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useQuery } from '../../../../services/hooks';
@@ -18,7 +18,7 @@ const BONES = [0, 1, 2, 3, 4, 5];
 export function TransferDeclaration(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const orderNumber = useForeignAmountState((state) => state.orderNumber);
   const declaration = useQuery(
     transferDeclarationQuery(transferDeclarationQueryKey(selectedAccount, orderNumber)),

@@ -2,7 +2,7 @@ import { Box } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { PdfDisplay } from '../../../../shared/pdf';
 import { documentLinkTarget } from '../../logic/approval';
 
@@ -12,7 +12,7 @@ type Params = { data?: unknown; type?: unknown };
 
 /** One attached document, a PDF or a picture, filling the screen. */
 export function ViewDocument(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as Params;
   const data = typeof params.data === 'string' ? params.data : '';
   const onPressLink = (url: string): void => {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '../../../../app/constants/patterns';
 import { getIconByName } from '../../../../app/helpers';
@@ -83,7 +83,7 @@ export function DetailsNewBeneficiary(): ReactNode {
   const route = useRoute();
   const dealNumber = dealNumberOf(route.params);
   const readOnly = dealNumber !== undefined;
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const errors = useTransferForm((state) => state.errors);

@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
@@ -20,7 +20,7 @@ export function ToWhichBankToTransfer(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const formApi = useTransferFormApi();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper } = useZentrail(MODULE);
 
   const choose = (place: BankPlace): void => {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { forwardRef, Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
@@ -41,7 +41,7 @@ function RenderSecondItems({
   onPress: (item: EssenceSecondLevel) => void;
   automationId: string;
 }): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { t } = useTranslation();
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const description = textOf(item.essenceDescription);
@@ -132,7 +132,7 @@ export type EssencePickerProps = { data: readonly EssenceSecondLevel[]; automati
 export const EssencePicker = forwardRef<AdvancedBottomSheetHandle, EssencePickerProps>(
   function EssenceSheet({ data, automationId }, ref): ReactNode {
     const { t } = useTranslation();
-    const isRTL = useSelector(isRTLSelector);
+    const isRTL = useAppSelector(isRTLSelector);
     const Back = isRTL ? ChevronRight : ChevronLeft;
     const { reportSelectionChanged } = useZentrail(MODULE);
     // The sheet draws at the app's root: the step's navigation and form go with its rows.

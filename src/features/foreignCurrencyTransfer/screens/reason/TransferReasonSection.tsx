@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
@@ -57,7 +57,7 @@ function ReasonSkeleton(): ReactNode {
 export function TransferReasonSection(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   const { ZentrailWrapper } = useZentrail(MODULE);
   const formApi = useTransferFormApi();

@@ -13,7 +13,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../app/helpers';
 import { useOTPState } from '../../../../app/flowStores';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -73,7 +73,7 @@ export function TaxDetails(): ReactNode {
   const route = useRoute();
   const params = taxDetailsParams(route.params);
   const queryClient = useQueryClient();
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const percentError = useTransferForm((state) => state.errors.taxPercent);

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import { MODULE } from '../../constants';
@@ -21,7 +21,7 @@ const PICK_PAUSE_MS = 1000;
 /** The source sheet's content: camera, library or a PDF file; the device services do the pick. */
 export function UploadFile({ onClose }: { onClose: () => void }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { ZentrailWrapper } = useZentrail(MODULE);
   // One press, one picker: a second tap while the sheet slides away opens nothing more.
   const picking = useRef(false);

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import {
   FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN,
   FOREIGN_CURRENCY_TRANSFER_ROUTES as R,
@@ -35,7 +35,7 @@ type Navigation = NavigationProp<ParamListBase>;
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper } = useZentrail(MODULE);
   // A failure opens the flow's error screen, so nothing else reports it.
   const query = useQuietQuery(lastTransactionsQuery(useLastTransactionsQueryKey()));

@@ -1,6 +1,6 @@
 import { Box, BoxShadow, Text, type FormattedAmount } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { shouldFetchTotalBalance, userHasCheckingAccountSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -25,8 +25,8 @@ const DEBIT_COLOURS = ['#d249cbff', '#a91b97ff'] as const;
 
 /** What the customer has against what the customer owes: computed here, or the server's. */
 export function BalancesComponent(): ReactNode {
-  const serverSummary = useSelector(shouldFetchTotalBalance);
-  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const serverSummary = useAppSelector(shouldFetchTotalBalance);
+  const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   if (!hasChecking) return null;
   return serverSummary ? <BalanceSummaryComponent /> : <TotalBalanceComponent />;
 }

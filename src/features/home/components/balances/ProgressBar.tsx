@@ -1,7 +1,7 @@
 import { Box, Gradient } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 
@@ -17,7 +17,7 @@ const HELD = 0.05;
 
 /** A side of the balances widget: its share of the track, filled from the reading start. */
 export function ProgressBar({ progress, colors, automationId }: ProgressBarProps): ReactNode {
-  const rtl = useSelector(isRTLSelector);
+  const rtl = useAppSelector(isRTLSelector);
   const width = (progress ?? '0%') as `${number}%`;
   const [from, to] = rtl
     ? [

@@ -14,7 +14,7 @@ import { Fragment, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { CreditCardNetworkLogoMedium } from '../../../../app/helpers/cardLogos';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { CreditCardFilled, CreditCardHollow } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
@@ -187,7 +187,7 @@ export function Amounts({
 export function CardItem({ item, automationId }: { item: Card; automationId: string }): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import {
   FEED_ROUTES,
   MAIN_ROUTES,
@@ -83,7 +83,7 @@ export const Header = memo(function BalanceHeader({
   onLayoutMeasured,
   automationId,
 }: HeaderProps): ReactNode {
-  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const balance = useBalance(false);
   if (!hasChecking || !balance) return null;
   return (
@@ -106,8 +106,8 @@ function HeaderContent({
 }: HeaderProps & { balance: Balance }): ReactNode {
   const { t } = useTranslation();
   const openChecking = useOpenCheckingAccount();
-  const rtl = useSelector(isRTLSelector);
-  const group = useSelector(getSortedNumbers)[OVERVIEW_REQUEST_TYPE];
+  const rtl = useAppSelector(isRTLSelector);
+  const group = useAppSelector(getSortedNumbers)[OVERVIEW_REQUEST_TYPE];
   const showNumber = group?.comboActualMethod !== true;
   const headerHeight = useSharedValue(10);
   const headerTextWidth = useSharedValue(100);
@@ -268,7 +268,7 @@ export const StickyHeader = memo(function StickyBalanceHeader({
   threshold,
   automationId,
 }: StickyHeaderProps): ReactNode {
-  const hasChecking = useSelector(userHasCheckingAccountSelector);
+  const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const balance = useBalance(true);
   if (!hasChecking || !balance) return null;
   return (
@@ -341,7 +341,7 @@ function StickyBar({
 /** The banner over the header while the account has active seizures. */
 export function SeizureBanner(): ReactNode {
   const { t } = useTranslation();
-  const rtl = useSelector(isRTLSelector);
+  const rtl = useAppSelector(isRTLSelector);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const root = navigation.getParent() ?? navigation;
   return (

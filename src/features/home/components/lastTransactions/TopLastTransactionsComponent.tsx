@@ -10,7 +10,7 @@ import {
 } from '@quorel/components';
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -40,7 +40,7 @@ export const isCredit = (sign: unknown): boolean => Boolean(sign);
  * hides the card, as an empty list does.
  */
 export default function TopLastTransactionsComponent(): ReactNode {
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const focused = useScreenFocused();
   const queryKey = useTopLastTransactionsKey(account);
   const { data, isError, isLoading } = useQuietQuery(topLastTransactionsQuery(queryKey, focused));

@@ -12,7 +12,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { QUOREL_TRADE_URL } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { formatDate } from '../../../../services/formatters';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_OVERVIEW_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
@@ -77,7 +77,7 @@ export function DepositsComponent({
   previousBusinessDayDate,
 }: DepositsSummary): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const card = useWidgetCard();
   const base = 'Overview.DepositsAndSavings';
   const rowBase = getAutomationId(base, 'List-Deposits-And-Savings');
@@ -168,7 +168,7 @@ export function DepositAndSavingItem({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const rename = useDepositRename(item);
   const renamable = item.depositSourceId !== undefined && item.depositSourceId !== null;
@@ -336,7 +336,7 @@ export function tradeAppStoreUrl(os: string = Platform.OS): string {
 /** Offers the trading app's store page when the phone could not open the app. */
 function TradeAppModal(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   useStoreEvent('OPEN_QUOREL_TRADE_FAIL', () => {
     setVisible(true);
@@ -382,7 +382,7 @@ export function SecuritiesComponent({ items, totalAmount }: SecuritiesSummary): 
 
 function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const card = useWidgetCard();
   const base = 'Overview.Security';
   const id = (suffix: string) => getAutomationId(base, suffix);
@@ -442,7 +442,7 @@ export function SecurityItem({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const a11y = (key: string, options: Record<string, unknown> = {}) =>

@@ -8,7 +8,7 @@ import {
 } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { parseAmountType, textOf } from '../../../../services/formatters';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_MORTGAGES_IDS, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
@@ -66,7 +66,7 @@ export function stacksBrackets(a: FormattedAmount, b: FormattedAmount): boolean 
 }
 
 function useNativeScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (routeId: number, params?: Readonly<Record<string, unknown>>) => {
     dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: params ? { routeId, params } : { routeId } });
   };

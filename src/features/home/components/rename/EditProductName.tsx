@@ -1,7 +1,7 @@
 import { BaseModalWithIconCustomTextButtonAndLink, Box, Text, useTheme } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -56,7 +56,7 @@ export function EditProductName({
 }: EditProductNameProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const rtl = useSelector(isRTLSelector);
+  const rtl = useAppSelector(isRTLSelector);
   const { reportValueOnBlur } = useZentrail(MODULE);
   const [name, setName] = useState(productName);
   const [touched, setTouched] = useState(false);

@@ -1,9 +1,8 @@
 import { Modal } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import {
   isSystemError,
   serverGeneralErrorFormatted,
@@ -90,8 +89,8 @@ export function useDepositRename(deposit: {
   sourceSystem: unknown;
   depositSourceId: unknown;
 }) {
-  const dispatch = useDispatch();
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const dispatch = useAppDispatch();
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   const updateCache = useUpdateDepositNameCache(useDepositsQueryKey());
   const [visible, setVisible] = useState(false);
   // Quiet: the row tells its own failure as the bank's model or the deposits' snackbar.

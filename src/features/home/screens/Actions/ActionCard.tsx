@@ -1,11 +1,10 @@
 import { AccessibleRectButton, Box, BoxShadow, Text, useTheme } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { QUOREL_TRADE_URL, SIZES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { tilePressActions } from './personalActions';
@@ -36,8 +35,8 @@ export function ActionCard({
 }: ActionCardProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const rtl = useSelector(isRTLSelector);
+  const dispatch = useAppDispatch();
+  const rtl = useAppSelector(isRTLSelector);
   const title = t(`${TITLE_PREFIX}${textKey}`, { ns: 'actions' });
   const icon =
     getIconByName(t(`${ICON_PREFIX}${iconKey}`, { ns: 'actions' }), ICON_SIZE) ??

@@ -1,6 +1,6 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { SIZES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
@@ -26,7 +26,7 @@ export function tileRows<T>(tiles: readonly T[], rtl: boolean): T[][] {
 /** "My actions": the four personal tiles in two rows of two. */
 export function MyActions({ automationId }: { automationId?: string }): ReactNode {
   const { t } = useTranslation();
-  const rtl = useSelector(isRTLSelector);
+  const rtl = useAppSelector(isRTLSelector);
   const { tiles, loading, onPressOfferAction } = useMyActions();
   const title = t('GENERAL.ACTIONS.MY_ACTIONS.TITLE');
   const place = (tile: PersonalTile): ReactNode => (

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { QUOREL_TRADE_URL } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { ActionsMenuEntry } from '../../../../services/formatters/mobileHomepage';
 import { fetchMobileHomepage, useFetchMobileHomepageQueryKey } from '../../../../services/session';
@@ -16,7 +16,7 @@ import { entryPressActions, nextGroupStep } from './menuLogic';
  * leaving the tab. The menu is the homepage reply of the login, read from the cache.
  */
 export function useGeneralActions() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const navigation = useNavigation();
   const { scrollViewRef } = useScrollView();

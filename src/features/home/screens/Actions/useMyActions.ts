@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getHasOperationsPermission, getMyTopActions } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { USER_RESPONSE_OPTIONS } from '../../../../services/formatters/shared';
 import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
 import { OFFER_NO_DATA, OFFER_TECHNICAL_FAILURE } from '../../../../services/session/campaigns';
@@ -18,11 +17,11 @@ const NO_CONTENT = 204;
  * the tab gains focus with an offer loaded, taken up on a press of the offer's tile.
  */
 export function useMyActions() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const stored = useSelector(getMyTopActions);
+  const stored = useAppSelector(getMyTopActions);
   const commonActions = useMemo(() => stored.filter(isCommonAction), [stored]);
-  const hasPermission = useSelector(getHasOperationsPermission);
+  const hasPermission = useAppSelector(getHasOperationsPermission);
   const queryKey = useOffersQueryKey();
   // No offer is the whole answer to a failed request: the tiles stand without it, unannounced.
   const offers = useQuietQuery(offersQuery(queryKey));

@@ -1,10 +1,9 @@
 import { Box, ButtonLink, Separator, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { PRIVACY_POLICY_URL } from '../../../../app/constants';
 import { getLanguage, isRTLSelector } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { ChevronLeft, ChevronRight } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
 import { StickyScrollView } from '../../../../shared/forms';
@@ -44,9 +43,9 @@ export function Bullet({ text }: { text: string }): ReactNode {
 
 export function LegalAspects(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const language = useSelector(getLanguage);
-  const rtl = useSelector(isRTLSelector);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(getLanguage);
+  const rtl = useAppSelector(isRTLSelector);
   const bullets = Array.from({ length: legalBulletCount(language) }, (_, at) => at + 1);
   return (
     <SafeAreaContainer topBackgroundColor="backgrounds.bgMain">

@@ -2,7 +2,7 @@ import { Box } from '@quorel/components';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useQuietQuery } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
@@ -31,7 +31,7 @@ const LowerColumn = memo(function AccountColumn(_props: { account: unknown }): R
 
 /** The home tab: seizures, the balance and its sticky bar, the last transactions, the products. */
 function OverviewScreen(): ReactNode {
-  const account = useSelector(getSelectedAccountId);
+  const account = useAppSelector(getSelectedAccountId);
   const yPosition = useSharedValue(0);
   const [threshold, setThreshold] = useState(STICKY_HEADER_HEIGHT);
   const seizureKey = useSeizureStatusQueryKey();

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { MAIN_ROUTES, QUOREL_TRADE_URL, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
 import {
@@ -18,7 +18,6 @@ import {
   sessionIdSelector,
 } from '../../../../app/selectors';
 import { readSetting } from '../../../../app/settings';
-import { useDispatch } from '../../../../app/store';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { Header } from '../../../../shared/headers';
@@ -43,7 +42,7 @@ export function tradePageTimeoutMs(): number {
 
 /** The portfolio the screen opens on: the saved link's parameters first, the route's next. */
 export function useQuorelTradeParams(): TradeParams {
-  const saved = useSelector(getDlParams(ROUTES.QUOREL_TRADE_WEBVIEW));
+  const saved = useAppSelector(getDlParams(ROUTES.QUOREL_TRADE_WEBVIEW));
   const route = useRoute();
   return useMemo(() => tradeParams(saved, route.params), [saved, route.params]);
 }
@@ -83,12 +82,12 @@ type PageMessage = { nativeEvent: { data: string; url?: string } };
 /** The bank's trading site for one portfolio, inside the app, signed in by the session. */
 function QuorelTradeWebViewScreen(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
-  const site = useSelector(getQuorelTradeBaseUrl);
-  const language = useSelector(getLanguage);
-  const sessionId = useSelector(sessionIdSelector);
+  const site = useAppSelector(getQuorelTradeBaseUrl);
+  const language = useAppSelector(getLanguage);
+  const sessionId = useAppSelector(sessionIdSelector);
   const params = useQuorelTradeParams();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

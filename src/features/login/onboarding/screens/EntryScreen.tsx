@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { getAutomationId, getLottieByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_ONBOARDING } from '../../../../telemetry/ids';
 import { OnboardingFrame } from '../OnboardingFrame';
@@ -12,7 +12,7 @@ const BASE = 'OnBoardingPromotions.Entry';
 // Always the first screen of the series, whatever the first campaign is.
 export function EntryScreen(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <OnboardingFrame
       zentrailId={IDS.SCREEN}

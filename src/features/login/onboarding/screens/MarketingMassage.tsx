@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { sessionIdSelector } from '../../../../app/selectors';
 import { ZT_ONBOARDING } from '../../../../telemetry/ids';
 import { fetchSaveMarketingConsent } from '../api';
@@ -39,7 +39,7 @@ const MARKETING_MASSAGE: Promotion = {
 
 // Consent to the bank's marketing messages, given for the session that logged in.
 export function MarketingMassage(): ReactNode {
-  const sessionId = useSelector(sessionIdSelector);
+  const sessionId = useAppSelector(sessionIdSelector);
   return (
     <PromotionFrame
       promotion={MARKETING_MASSAGE}

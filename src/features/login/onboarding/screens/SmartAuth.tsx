@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
@@ -26,7 +26,7 @@ export function SmartAuth({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { authName = '', authDisplayName } = (useRoute().params ?? {}) as SmartAuthParams;
   const face = authDisplayName === 'FaceID';
   const kind = face ? 'FACEID' : 'FINGERPRINT';

@@ -1,9 +1,8 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getUserAccounts } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_MODULES } from '../../../../telemetry/ids';
@@ -52,12 +51,12 @@ type Navigation = {
 };
 
 export function useLoginWithAnotherUser() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
-  const users = useSelector(getUserAccounts);
+  const users = useAppSelector(getUserAccounts);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const needResetPassword = useLoginStore((state) => state.needResetPassword);
   const [alreadySavedError, setAlreadySavedError] = useState<string | undefined>(undefined);

@@ -1,10 +1,9 @@
 import { AccessibleRectButton, Box, useAndroidBackPress } from '@quorel/components';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { SIZES } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { getDigitalBankingUrl } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { ScreenFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
@@ -42,13 +41,13 @@ type Navigated = { url?: string };
 // the system browser, and its closing address logs the customer out.
 export function DigitalBankingWebView(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A page that does not load leaves the general error in its place, never a blank view.
   const [failed, setFailed] = useState(false);
   const fail = useCallback(() => {
     setFailed(true);
   }, []);
-  const uri = useSelector(getDigitalBankingUrl);
+  const uri = useAppSelector(getDigitalBankingUrl);
   const bankOrigin = originOf(uri);
   const hosts = useBankHosts();
   const loggedOut = useRef(false);

@@ -18,7 +18,7 @@ import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { DIGITAL_BANKING_ROUTES } from '../../../../app/constants';
 import { getIconByName, getLottieByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { SafeAreaContainer } from '../../../../shared/safeArea';
@@ -35,7 +35,7 @@ export function JoiningDigitalBanking({
   automationId?: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [exitVisible, setExitVisible] = useState(false);
   const [exitRef, focusExit] = useAccessibilityFocus<View>();

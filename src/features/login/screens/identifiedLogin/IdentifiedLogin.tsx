@@ -13,7 +13,7 @@ import {
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
 import { getCurrentActualMessage } from '../../../../app/helpers/greeting';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -59,10 +59,10 @@ export function IdentifiedLogin({ automationId = 'Login' }: Props): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const isRTL = useSelector(isRTLSelector);
-  const readerActive = useSelector(getReaderActiveState);
-  const userTitle = useSelector(getFirstNameUser);
-  const actions = useSelector(getActions);
+  const isRTL = useAppSelector(isRTLSelector);
+  const readerActive = useAppSelector(getReaderActiveState);
+  const userTitle = useAppSelector(getFirstNameUser);
+  const actions = useAppSelector(getActions);
   const subtitle = useText();
   const panelRef = useRef<SlideDownHandle>(null);
   const login = useIdentifiedLogin();
@@ -375,7 +375,7 @@ type RowProps = {
 // The actions a customer may pick to open right after login.
 function QuickActionRow({ actions, savedRouteId, onPress, automationId }: RowProps): ReactNode {
   const { t } = useTranslation();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { width } = useSafeFrame();
   if (actions.length === 0) return null;
   // Four and a half tiles show when there are more than four, so the row invites a scroll.

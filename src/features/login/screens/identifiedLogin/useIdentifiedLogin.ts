@@ -2,11 +2,10 @@ import { announceQueued } from '@quorel/components';
 import { useFocusEffect, useNavigation, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, type TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { QuickAction } from '../../../../app/constants/remoteConfig/types';
 import { LOGIN_ROUTES } from '../../../../app/constants';
 import { getCurrentAccountRow, getSavedDL } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
 import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
@@ -36,13 +35,13 @@ export function afterKeyboard(open: () => void): void {
 }
 
 export function useIdentifiedLogin() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
-  const currentUserId = useSelector(getCurrentAccountRow);
-  const savedRouteId = useSelector(getSavedDL);
+  const currentUserId = useAppSelector(getCurrentAccountRow);
+  const savedRouteId = useAppSelector(getSavedDL);
   const uiType = useLoginStore((state) => state.uiType);
   const passwordField = useStorePasswordField();
   const { openForgotPassword } = useForgotLinks();

@@ -2,11 +2,10 @@ import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { CONFIRMATION_VALUE, ROUTES } from '../../../../app/constants';
 import { getAutomationId, getLottieByName } from '../../../../app/helpers';
 import { loggedIdSelector } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
@@ -19,9 +18,9 @@ type Navigation = {
 };
 
 export function useOobConfirmation() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const isLoggedIn = useSelector(loggedIdSelector);
+  const isLoggedIn = useAppSelector(loggedIdSelector);
 
   // Before login the session chain goes on whatever the answer, so the loading screen takes
   // the whole navigation first.

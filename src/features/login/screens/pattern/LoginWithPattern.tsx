@@ -9,14 +9,13 @@ import {
 } from '@quorel/components';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import {
   COL_PATTERN_COUNT,
   patternFormatter,
   useCalculatePatternDimension,
 } from '../../../../app/helpers';
 import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/reporting/useZentrail';
 import { ZT_LOGIN_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -32,7 +31,7 @@ export const TOO_SHORT_KEY = 'LOGIN.SMART_REGISTRATION.SET_PATTERN.ERRORS.NOT_VA
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
 export function usePatternLogin() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
@@ -40,7 +39,7 @@ export function usePatternLogin() {
   const route = useRoute();
   const isSkipPrompt =
     (route.params as { isSkipPrompt?: unknown } | undefined)?.isSkipPrompt === true;
-  const currentUserId = useSelector(getCurrentAccountRow);
+  const currentUserId = useAppSelector(getCurrentAccountRow);
   const uiType = useLoginStore((state) => state.uiType);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const loginFailure = useLoginFailure(isFocused);

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers';
 import { getReaderActiveState } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -90,7 +90,7 @@ export const Pattern = forwardRef<PatternHandle, PatternProps>(function PatternP
   const { t } = useTranslation();
   const theme = useTheme();
   const gradientIds = usePointGradientIds();
-  const readerActive = useSelector(getReaderActiveState);
+  const readerActive = useAppSelector(getReaderActiveState);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   const [pad, setPad] = useState<PadState>(READY);
   // Touch handlers read the latest pad at once, between renders.

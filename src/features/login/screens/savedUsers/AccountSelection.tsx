@@ -11,7 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { LOGIN_ROUTES, VERSION } from '../../../../app/constants';
 import { getAutomationId, getIconByName, wrapLeftToRight } from '../../../../app/helpers';
 import {
@@ -21,7 +21,6 @@ import {
   isRTLSelector,
 } from '../../../../app/selectors';
 import type { SavedUser } from '../../../../app/store/reducers/uiReducer';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import {
@@ -51,7 +50,7 @@ type Props = { onSelect: () => void };
 export function AccountSelection({ onSelect }: Props): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const users = useSelector(getUserAccounts);
+  const users = useAppSelector(getUserAccounts);
   const { height } = useSafeFrame();
   const focused = useScreenFocused();
   const [versionRef, focusVersion] = useAccessibilityFocus<View>();
@@ -127,11 +126,11 @@ type RowProps = { user: SavedUser; index: number; size: number; onSelect: () => 
 function AccountRow({ user, index, size, onSelect }: RowProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const zentrail = useZentrail(ZT_MODULES.LOGIN);
-  const isRTL = useSelector(isRTLSelector);
-  const readerActive = useSelector(getReaderActiveState);
-  const currentUserId = useSelector(getAccountRow).userID;
+  const isRTL = useAppSelector(isRTLSelector);
+  const readerActive = useAppSelector(getReaderActiveState);
+  const currentUserId = useAppSelector(getAccountRow).userID;
   const { width } = useSafeFrame();
   const [editMode, setEditMode] = useState(false);
   const [editText, setEditText] = useState('');

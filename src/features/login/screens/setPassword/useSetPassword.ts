@@ -1,9 +1,8 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getCurrentAccountRow } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useStoreEvent } from '../../../../services/hooks';
 import {
@@ -57,12 +56,12 @@ export type SetPasswordState = {
 
 export function useSetPassword(): SetPasswordState {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { params } = useRoute();
   const asked = (params as { processName?: unknown } | undefined)?.processName;
   const processName = typeof asked === 'string' ? asked : '';
-  const userId = useSelector(getCurrentAccountRow);
+  const userId = useAppSelector(getCurrentAccountRow);
   const externalErrors = useLoginStore((state) => state.externalErrors);
   // The SDK's verdicts empty the store's password; the journey still needs the one the
   // customer logged in with, so it is kept from the moment the screen opens.

@@ -15,7 +15,7 @@ import {
   TERM_LEGAL_ASPECTS_URL,
   TERM_PRIVACY_POLICY_URL,
 } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus, useStoreEvent } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
@@ -41,7 +41,7 @@ export type TermState = {
 
 // The terms screen's behaviour, apart from its layout.
 export function useTerm(): TermState {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [agreed, setAgreed] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);

@@ -1,6 +1,6 @@
 import { Box, getAutomationId, Text, useTheme } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getReaderActiveState } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { TermLink } from './TermLink';
@@ -248,7 +248,7 @@ export function IosTermContentText({
 }: LinkHandlers): ReactNode {
   const { t } = useTranslation();
   // With the reader on, each link must be its own element, so the joined runs come apart.
-  const readerOn = useSelector(getReaderActiveState);
+  const readerOn = useAppSelector(getReaderActiveState);
   const id = (part: string) => getAutomationId(automationId, part);
   const phoneLabel = usePhoneClauseLabel(
     IOS_PHONE_CLAUSE,

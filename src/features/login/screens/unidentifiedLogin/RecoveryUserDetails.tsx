@@ -2,7 +2,7 @@ import { AccessibleRectButton, Box, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { LOGIN_ROUTES, ROUTES, SIZES } from '../../../../app/constants';
 import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
@@ -37,7 +37,7 @@ export function Item({
   zentrailId,
   zentrailModuleId,
 }: ItemProps): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const Chevron = isRTL ? ChevronLeft : ChevronRight;
   return (
     <AccessibleRectButton

@@ -11,7 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { LOGIN_ROUTES, readDeploymentSetting } from '../../../../app/constants';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName, getLottieByName } from '../../../../app/helpers';
 import { LOGIN_ASSET_ID } from '../../../../assets/animations';
 import { useTranslation } from '../../../../i18n';
@@ -51,7 +51,7 @@ export function UnidentifiedLogin({ automationId = 'Login' }: Props): ReactNode 
   const artworkStyle = useShrinkingArtworkStyle(keyboard.progress);
   const [linkBarHeight, onLinkBarLayout] = useMeasuredHeight();
 
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const contactMenu = useRef<ContactMenuHandle | null>(null);
   const contactItems = useMemo((): ContactMenuItem[] => {
     const { ITEMS } = ZT_TALK_TO_US_IDS.MENU_BEFORE_LOGIN;

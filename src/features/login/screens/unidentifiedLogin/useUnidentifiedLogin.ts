@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useQuietQuery } from '../../../../services/hooks';
 import { openAccountUserNameQuery } from '../../api';
 import {
@@ -31,7 +31,7 @@ export function isUnidentifiedLoginDisabled(state: UnidentifiedButtonState): boo
 
 // Takes over, once, a user name the account-opening process left on the device.
 export function useOpenAccountUserName(take: (userName: string) => void): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const userName = openAccountUserNameQuery();
   const { data } = useQuietQuery(userName);
   useEffect(() => {
@@ -44,7 +44,7 @@ export function useOpenAccountUserName(take: (userName: string) => void): void {
 }
 
 export function useUnidentifiedLogin() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const loginFailure = useLoginFailure(isFocused);
   const passwordRef = useRef<TextInput>(null);

@@ -7,7 +7,7 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { CreditOfferIllustration } from '../../../../assets/images/transferStepIllustrations';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { MONEY_TRANSFER_ACTIONS, SHELL_ROUTE_IDS } from '../../actions';
@@ -66,7 +66,7 @@ export function CreditLineAndLoanOffer({
   text: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState(0);
   const confirm = (): void => {
     onConfirm();

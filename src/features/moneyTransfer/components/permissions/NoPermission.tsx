@@ -4,7 +4,7 @@ import {
   type ModalCardZentrailIds,
 } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { NoPermissionIllustration } from '../../../../assets/images/transferIllustrations';
 import { useTranslation } from '../../../../i18n';
 import { ZT_MODAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
@@ -19,7 +19,7 @@ export function NoPermission({
   zentrailIds?: Omit<ModalCardZentrailIds, 'linkId'>;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <BaseModalWithIconTextAndButton
       icon={<NoPermissionIllustration />}

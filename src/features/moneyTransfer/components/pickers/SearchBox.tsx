@@ -9,7 +9,7 @@ import {
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
@@ -49,7 +49,7 @@ export function SearchBox({
 }: SearchBoxProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { ZentrailWrapper, reportValueChanged, reportValueOnBlur } = useZentrail(zentrailModuleId);
   const [field, focusField] = useAccessibilityFocus<TextInput>();
   // A sheet opened again over a search it kept puts the customer back into the field.

@@ -11,7 +11,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
@@ -61,7 +61,7 @@ export function DatePickerButton({
 }): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const value = useMoneyState((state) => state[fieldToSet]);
   const [date, setDate] = useState(nextDate);

@@ -10,7 +10,7 @@ import {
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -35,7 +35,7 @@ const SHEKEL = '₪';
 
 /** The payments table of the typed amount, asked again for each amount while spreading is on. */
 export function usePaymentsInfo(isToSpread: boolean) {
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   const amount = useMoneyState((state) => amountNumber(state.amount));
   const inputAmount = Number.isFinite(amount) ? amount : 0;
   return useErrorBoundQuery({

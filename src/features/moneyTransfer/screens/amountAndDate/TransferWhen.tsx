@@ -12,7 +12,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { PAYMENT_TYPE, REGEX } from '../../../../app/constants';
 import { getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
@@ -159,7 +159,7 @@ export function FuturePayment({ automationId }: { automationId: string }): React
 export function CyclicPayment({ automationId }: { automationId: string }): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const isRtl = useSelector(isRTLSelector);
+  const isRtl = useAppSelector(isRTLSelector);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const cyclicState = useMoneyState((state) => state.cyclicState);
   const count = useMoneyState((state) => state.cyclicTransferAmount);

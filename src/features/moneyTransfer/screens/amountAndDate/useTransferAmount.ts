@@ -9,7 +9,7 @@ import {
 import { useIsFetching } from '@tanstack/react-query';
 import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { useOTPState } from '../../../../app/flowStores';
@@ -65,8 +65,8 @@ export function useTransferAmount({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const paltashEnabled = useSelector(isPaltashTransferFeatureEnabled);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const paltashEnabled = useAppSelector(isPaltashTransferFeatureEnabled);
   const limitsQuery = useTransferLimitQuery(noop);
   const cached = useTransferLimitCache();
   const limits = limitsQuery.data ?? cached;

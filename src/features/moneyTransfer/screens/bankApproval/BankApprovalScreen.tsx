@@ -18,7 +18,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import {
   CURRENCY,
   MAIN_ROUTES,
@@ -99,9 +99,9 @@ export function BankApproval(): ReactNode {
   const client = useQueryClient();
   const params = (useRoute().params ?? {}) as Params;
   const form = useMoneyState();
-  const isRtl = useSelector(isRTLSelector);
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const numbers = useSelector(getSelectedAccountNumber);
+  const isRtl = useAppSelector(isRTLSelector);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const numbers = useAppSelector(getSelectedAccountNumber);
   const fromNumber = REQUEST_TYPE === undefined ? undefined : numbers[REQUEST_TYPE];
   const purpose = usePurposeText();
   const [sharing, setSharing] = useState(false);

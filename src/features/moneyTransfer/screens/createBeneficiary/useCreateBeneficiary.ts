@@ -6,11 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAccountRequestType } from '../../../../app/constants/domainEnums';
 import { getSelectedAccountId, getSelectedAccountNumber } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useErrorBoundSuspenseQuery, useQuietMutation } from '../../../../services/hooks';
 import { Loader } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
@@ -50,9 +49,9 @@ const codeText = (code: unknown): string =>
 // server's account check and the two ways out for a customer without the details.
 export function useCreateBeneficiary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const debitedNumber = useSelector(getSelectedAccountNumber);
+  const dispatch = useAppDispatch();
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const debitedNumber = useAppSelector(getSelectedAccountNumber);
   const maskedNumber =
     TRANSFER_REQUEST_TYPE === undefined ? undefined : debitedNumber[TRANSFER_REQUEST_TYPE];
   const { data: banks } = useErrorBoundSuspenseQuery(israelBanksQueryOptions(BANKS_IDS));

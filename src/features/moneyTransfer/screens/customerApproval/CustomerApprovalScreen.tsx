@@ -17,7 +17,7 @@ import {
 import axios from 'axios';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY, MONEY_TRANSFER_ROUTES, PAYMENT_TYPE, ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getAccountRequestType } from '../../../../app/constants/domainEnums';
@@ -93,10 +93,10 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const form = useMoneyState();
-  const isRtl = useSelector(isRTLSelector);
-  const userName = useSelector(getUserDetails);
-  const personalId = useSelector(getPersonalUserId);
-  const numbers = useSelector(getSelectedAccountNumber);
+  const isRtl = useAppSelector(isRTLSelector);
+  const userName = useAppSelector(getUserDetails);
+  const personalId = useAppSelector(getPersonalUserId);
+  const numbers = useAppSelector(getSelectedAccountNumber);
   const fromNumber = REQUEST_TYPE === undefined ? undefined : numbers[REQUEST_TYPE];
   const [isTaxDeclarationSigned, setIsTaxDeclarationSigned] = useState(false);
   const [bankerOpen, setBankerOpen] = useState(false);

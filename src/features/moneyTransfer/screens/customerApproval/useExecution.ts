@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
 import { useQuietMutation } from '../../../../services/hooks';
@@ -30,7 +30,7 @@ export class NoExecution extends Error {
 /** The spread conditions document: from the cache, or asked once and handed to `then`. */
 export function useCreditDocument(cancelSource: { current: CancelSource | undefined }) {
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const key = creditInfoLoanQueryKey(selectedAccount);
   const request = useQuietMutation({
     mutationKey: key,
@@ -70,8 +70,8 @@ export function useExecution({
   onFailure: (error: unknown) => void;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const secondGeneration = useSelector(isPaltashTransferFeatureEnabled);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const secondGeneration = useAppSelector(isPaltashTransferFeatureEnabled);
   // Every failure here is the screen's to show, so each is handed up rather than routed.
   const mutations = {
     MONEY_TRANSFER: useQuietMutation(EXECUTION_MUTATIONS.MONEY_TRANSFER()),

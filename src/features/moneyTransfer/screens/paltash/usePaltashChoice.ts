@@ -8,10 +8,9 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { PAYMENT_TYPE } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useQuietMutation } from '../../../../services/hooks';
 import { Loader } from '../../../../shared/loaders';
 import {
@@ -49,9 +48,9 @@ export const isScheduledPayment = (paymentType: unknown): boolean =>
 export function usePaltashChoice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const params = usePaltashGoalValidationParams();
   const startOtp = useStartMoneyTransaction();
   useOpenApprovalOnToken();

@@ -2,7 +2,7 @@ import { Box } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { PdfDisplay } from '../../../../shared/pdf';
 
 export const SPREAD_CONDITIONS_AUTOMATION = 'money-transfer-spread-conditions';
@@ -25,7 +25,7 @@ export function documentLinkTarget(url: string): LinkTarget {
 
 /** The spread payment's conditions document, as the bank sends it, filling the screen. */
 export function PdfSpreadConditions(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as { uri?: unknown };
   const data = typeof params.uri === 'string' ? params.uri : '';
   const onPressedLink = (url: string): void => {

@@ -8,11 +8,10 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { useOTPState } from '../../../../app/flowStores';
 import { getSelectedAccountId, getUserId } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { translate } from '../../../../i18n';
 import { useErrorBoundMutation, useQuietQuery } from '../../../../services/hooks';
 import { Loader } from '../../../../shared/loaders';
@@ -44,8 +43,8 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 
 /** Starts the second factor of this transfer; the token lands in the code store later. */
 export function useStartMoneyTransaction(): () => void {
-  const dispatch = useDispatch();
-  const userId = useSelector(getUserId);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(getUserId);
   const limits = useTransferLimitCache();
   return useCallback(() => {
     const store = useMoneyState.getState();
@@ -76,7 +75,7 @@ export function useOpenApprovalOnToken(): void {
 export function useTransferReason() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   // The tags are a help only: without them the purpose is still typed or skipped.
   const goals = useQuietQuery(transferGoalsQueryOptions());
   const transferReason = useMoneyState((state) => state.transferReason);

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useErrorBoundMutation, useQuietMutation } from '../../../../services/hooks';
@@ -77,7 +77,7 @@ export function useTransferTo() {
   const route = useRoute();
   const transferData = transferDataOf(route.params);
   const againMode = transferData !== undefined;
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const beneficiaryName = useMoneyState((state) => state.beneficiaryName);
   const nameError = useMoneyState((state) => state.errors.beneficiaryName);
 

@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { AUTO_DEPOSIT_ROUTES, CURRENCY, SIZES } from '../../../../app/constants';
 import { numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -119,7 +119,7 @@ function Info({
 function MinAmountBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
   const error = useAutoDepositStore((state) => state.errors.balanceAmount);

@@ -1,11 +1,10 @@
 import { Box, ButtonMain, getAutomationId, Link, LoadingOverlay, Text } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { AUTO_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { getIconByName, numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { serverGeneralErrorFormatted } from '../../../../services/errors';
 import {
@@ -105,8 +104,8 @@ function ApprovalBones(): ReactNode {
 function CustomerApprovalBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
-  const dispatch = useDispatch();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const dispatch = useAppDispatch();
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
   const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
@@ -374,7 +373,7 @@ function RulesSent({ send }: { send: () => Promise<unknown> }): ReactNode {
 export function BankApproval(): ReactNode {
   const navigation = useNavigation<FlowNavigation>();
   const route = useRoute();
-  const accountId = useSelector(getSelectedAccountId);
+  const accountId = useAppSelector(getSelectedAccountId);
   const sent = useRef<Promise<unknown> | undefined>(undefined);
   const rulesBody = (route.params as { rulesBody?: AutoDepositRulesRequest } | undefined)
     ?.rulesBody;

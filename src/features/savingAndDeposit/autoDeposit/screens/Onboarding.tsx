@@ -4,11 +4,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { AUTO_DEPOSIT_ROUTES, ERROR_CODES } from '../../../../app/constants';
 import { getIconByName, numberFormatter } from '../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
@@ -188,9 +187,9 @@ export function OnBoarding1(): ReactNode {
 export function OnBoarding2(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const selected = useAutoDepositStore((state) => state.selectedSavingItem);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const detailsKey = useAdditionalInfoRequestKeyAutomaticSaving({ savingId });

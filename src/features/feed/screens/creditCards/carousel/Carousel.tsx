@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import { getAutomationId } from '../../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../../app/selectors';
 import { NATIVE_ACTIONS } from '../../../../../native/actions';
@@ -51,8 +51,8 @@ export function Carousel({
   changeItem,
   automationId,
 }: CarouselProps): ReactNode {
-  const dispatch = useDispatch();
-  const account = useSelector(getSelectedAccountId);
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(getSelectedAccountId);
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.FEED);
   const { ITEM_WIDTH, TRANSLATE_RELATIVE } = useSizeConstants();
   // Built once per mount; the tab mounts the carousel anew whenever it loads the list again.

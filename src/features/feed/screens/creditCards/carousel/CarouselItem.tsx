@@ -1,7 +1,7 @@
 import { getColorsValue, Text, useTheme, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../../app/store/hooks';
 import { CreditCardNetworkLogo, getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { getReaderActiveState, isRTLSelector } from '../../../../../app/selectors';
 import { useTranslation } from '../../../../../i18n';
@@ -58,7 +58,7 @@ function AnimatedWrapper({
   sizes: SizeConstants;
   children: ReactNode;
 }): ReactNode {
-  const readerActive = useSelector(getReaderActiveState);
+  const readerActive = useAppSelector(getReaderActiveState);
   const android = Platform.OS === 'android';
   const end = b + sizes.ITEM_SHRINKING_DIFF;
   return (
@@ -172,7 +172,7 @@ function RegularFace({
 }): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const mark = walletMark(item.isWalletRelated, item.isWalletActive);
   const stages = [b, b + 0.01, b + FADE];
   const vanish = range(y, stages, [1, 0, 0]);

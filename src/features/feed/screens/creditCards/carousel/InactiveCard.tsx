@@ -2,7 +2,7 @@ import { ButtonMain, getColorsValue, Text, useTheme } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../../app/store/hooks';
 import { ROUTES } from '../../../../../app/constants';
 import { getAutomationId } from '../../../../../app/helpers';
 import { textOf } from '../../../../../services/formatters';
@@ -59,7 +59,7 @@ export function NewCardPicture({ y, b }: { y: Animated.Value; b: number }): Reac
 
 function Action({ card, automationId }: { card: Card; automationId: string }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const action = inactiveAction(card);
   if (action.kind === 'space') return <View style={{ height: action.height }} />;
   if (action.kind === 'none') return null;

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef, Suspense, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import { ROUTES } from '../../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { getSelectedAccountId, isRTLSelector } from '../../../../../app/selectors';
@@ -59,7 +59,7 @@ export function CardActions({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const base = getAutomationId(automationId, 'action-sheet.async-actions');
   return (
     <Box paddingBottom="l" testID={base}>
@@ -178,7 +178,7 @@ function MoreInfoRow({
   onPress: () => void;
   automationId: string;
 }): ReactNode {
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   return (
     <View>
       <AccessibleRectButton
@@ -212,12 +212,12 @@ const Section = forwardRef<View, CardOptionsSectionProps>(function CardOptionsSe
   ref,
 ): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const notifications = useNotifications();
   const navigation = useNavigationLike();
   const screenNavigation = useContext(NavigationContext);
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const actionsKey = useCardActionsQueryKey(selectedCard);
   const actionsSheet = useSheet();
   const expensesSheet = useSheet();

@@ -1,7 +1,7 @@
 import { Box, ButtonLink, Separator, Text } from '@quorel/components';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../../../services/hooks';
@@ -90,7 +90,7 @@ export function CreditLimitLink({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <ButtonLink
       text={`${t(linkInfo.text)}  >`}

@@ -1,7 +1,7 @@
 import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../../app/store/hooks';
 import { ERROR_CODES, ROUTES } from '../../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../../app/helpers';
 import { useTranslation } from '../../../../../i18n';
@@ -149,7 +149,7 @@ export function CreditCardExpenses({
   /** Called before a category's screen opens: the sheet that holds the section closes. */
   onOpenCategory?: () => void;
 }): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { reportSelectionChanged } = useZentrail(EXPENSES);
   const [month, setMonth] = useState(selectedDebitMonth);
   const [, { cycleDate }] = useCardTransactionsQueryKey(selectedCard, month);

@@ -1,7 +1,7 @@
 import { Box, ButtonLink, getColorsValue, Text, useTheme } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import Svg, { Circle, G } from 'react-native-svg';
 import {
   CreditCardNetworkLogoSmall,
@@ -113,8 +113,8 @@ function IncreaseLink({
   onCreditLineIncreasePress: () => void;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isRTL = useSelector(isRTLSelector);
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(isRTLSelector);
   return (
     <ButtonLink
       text={t(linkInfo.text)}
