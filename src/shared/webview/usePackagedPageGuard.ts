@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { isOwnPageAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 import type { BankPageGuard } from './useBankPageGuard';
 
@@ -13,7 +13,7 @@ const EVERY_ORIGIN = ['*'];
 // on that page, and every other address a page opens is handed to the system browser, whose
 // one rule opens only http(s), tel and mailto: another of the device's files never loads.
 export function usePackagedPageGuard(pageUri: string): PageGuard {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onShouldStartLoadWithRequest = useCallback(
     (request: PageRequest): boolean => {
       const kind = pageRequestKind(request, (url) => isOwnPageAddress(url, pageUri));
