@@ -9,6 +9,7 @@ export { useDepositsAndSavings } from '../features/savingAndDeposit/store';
 export { useForeignAmountState } from '../features/foreignCurrencyTransfer/store';
 export { useIBANState } from '../features/ibanTransfer/store';
 export { useInttradeProfileStore } from '../features/foreignCurrencyTransfer/createInttradeProfile/store';
+export { useLoanFormStore } from '../features/loans/store';
 export { useLoginStore } from '../features/login/store';
 export { useMultipleTransferStore } from '../features/multipleTransfer/store';
 export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAvailableStore';

@@ -9,6 +9,7 @@ import { useDepositsAndSavings } from '../../features/savingAndDeposit/store';
 import { useForeignAmountState } from '../../features/foreignCurrencyTransfer/store';
 import { useIBANState } from '../../features/ibanTransfer/store';
 import { useInttradeProfileStore } from '../../features/foreignCurrencyTransfer/createInttradeProfile/store';
+import { useLoanFormStore } from '../../features/loans/store';
 import { useLoginStore } from '../../features/login/store';
 import { useMultipleTransferStore } from '../../features/multipleTransfer/store';
 import { useMoneyIsAvailableStore } from '../../features/savingAndDeposit/moneyIsAvailableStore';
@@ -31,6 +32,7 @@ const OWN_MODULES = {
   useForeignAmountState,
   useIBANState,
   useInttradeProfileStore,
+  useLoanFormStore,
   useLoginStore,
   useMoneyIsAvailableStore,
   useMultipleTransferStore,

@@ -159,9 +159,12 @@ function plainHeaders(headers: FetcherOptions['headers']): RawAxiosRequestHeader
 
 // A request's own headers win over stored ones of the same name in any letter case, so a
 // flow's "WFToken" replaces the captured `wftoken`.
-function withSessionHeaders(own: FetcherOptions['headers']): RawAxiosRequestHeaders {
+function withSessionHeaders(
+  own: FetcherOptions['headers'],
+  url: string | undefined,
+): RawAxiosRequestHeaders {
   const mine = plainHeaders(own);
-  return { ...withoutHeaders(getSessionHeaders(), Object.keys(mine)), ...mine };
+  return { ...withoutHeaders(storedHeadersFor(url), Object.keys(mine)), ...mine };
 }
 
 // A reply may have set a cookie of the same name since `configure`; the session's own value
@@ -179,10 +182,28 @@ async function writeSessionCookies(): Promise<void> {
   await cookieJar.flush().catch(() => undefined);
 }
 
+// The workflow token is the bank's: a request to another host (the upload service, a resource
+// address) never carries the kept one. A request's own header is the caller's to send.
+function goesToBank(url: string | undefined): boolean {
+  if (url === undefined || !/^[a-z][a-z\d+.-]*:/i.test(url)) return true;
+  const base = getBaseUrl();
+  if (base === undefined) return false;
+  try {
+    return new URL(url).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+function storedHeadersFor(url: string | undefined): HeaderRecord {
+  const stored = getSessionHeaders();
+  return goesToBank(url) ? stored : withoutHeaders(stored, ['wftoken']);
+}
+
 async function send<T>(request: FetcherRequest): Promise<AxiosResponse<T>> {
   if (Platform.OS === 'android') await writeSessionCookies();
   return client.request<T>(
-    withTimeout({ ...request, headers: withSessionHeaders(request.headers) }),
+    withTimeout({ ...request, headers: withSessionHeaders(request.headers, request.url) }),
   );
 }
 

@@ -260,6 +260,26 @@ describe('workflow token', () => {
     expect(lastSent().headers.get('wftoken')).toBeNull();
   });
 
+  it.each([
+    ['a path of the bank', 'next', 'W1'],
+    ['the bank address in full', `${BASE_URL}next`, 'W1'],
+    ['the upload service', 'https://upload.quorel.test/api/uploadFile/uploadFileFunc', null],
+    ['a look-alike host', 'https://services.quorel.test.evil.test/next', null],
+    ['another scheme of the bank host', 'http://services.quorel.test/next', null],
+  ])('sends the kept token to %s: %p', async (_case, url, expected) => {
+    server.use(http.all('*', () => HttpResponse.json({ ok: true })));
+    reply('step', { wftoken: 'W1' });
+    await fetcher().get('step');
+    await fetcher().post(url, {});
+    expect(lastSent().headers.get('wftoken')).toBe(expected);
+  });
+
+  it('sends a caller own token to another host', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ ok: true })));
+    await fetcher().get('https://upload.quorel.test/x', { headers: { wftoken: 'mine' } });
+    expect(lastSent().headers.get('wftoken')).toBe('mine');
+  });
+
   it('ignores a wftoken of null and one on a failed reply', async () => {
     const nullToken: AxiosAdapter = (config) =>
       Promise.resolve({

@@ -1,0 +1,148 @@
+import { LOAN_CONSTANTS, loanFlowName, loanFlowTotalSteps } from '../constants';
+import { useLoanFormStore, validateLoanAmount } from '../store';
+
+const KEY = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
+const limits = (lower: number | string, upper: number | string) => ({
+  loanAmountLowerLimit: lower,
+  loanAmountUpperLimit: upper,
+  errorMsgKey: KEY,
+});
+
+describe('validateLoanAmount', () => {
+  it.each([
+    [' 5000 ', 1000, 10000, undefined],
+    ['1000', 1000, 10000, undefined],
+    ['10000', 1000, 10000, undefined],
+    ['999', 1000, 10000, KEY],
+    ['10001', 1000, 10000, KEY],
+    ['', 1000, 10000, KEY],
+    ['   ', 1000, 10000, KEY],
+    ['12345678', 1000, 99999999, KEY],
+    ['1234567', 1000, 99999999, undefined],
+    ['5,000', 1000, 10000, KEY],
+    ['-5000', -10000, 10000, KEY],
+    ['abc', 0, 10000, KEY],
+    ['5000', '1000', '10000', undefined],
+    ['5000', '', '10000', KEY],
+  ])('%j within %p to %p gives %p', (value, lower, upper, expected) => {
+    expect(validateLoanAmount(value, limits(lower, upper))).toBe(expected);
+  });
+
+  it('gives nothing, not a throw, for limits it cannot read', () => {
+    const hostile = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('boom');
+        },
+      },
+    );
+    expect(validateLoanAmount('5000', hostile as never)).toBeUndefined();
+  });
+});
+
+describe('useLoanFormStore', () => {
+  beforeEach(() => {
+    useLoanFormStore.getState().clearState();
+  });
+
+  it('validates only when asked and keeps the error otherwise', () => {
+    const store = useLoanFormStore.getState();
+    store.setLoanAmount({ value: '999', params: limits(1000, 10000) }, true);
+    expect(useLoanFormStore.getState().errors.loanAmount).toBe(KEY);
+    store.setLoanAmount({ value: '5000', params: limits(1000, 10000) });
+    expect(useLoanFormStore.getState().combinedLoanAmountValues()).toEqual({
+      loanAmount: '5000',
+      loanAmountErrorKey: KEY,
+    });
+    store.setLoanAmount({ value: '5000', params: limits(1000, 10000) }, true);
+    expect(useLoanFormStore.getState().errors.loanAmount).toBeUndefined();
+  });
+
+  it('ignores a validation of another field', () => {
+    useLoanFormStore.getState().validateAndUpdateError({
+      field: 'selectedGoalId',
+      value: '',
+      params: limits(1, 2),
+    });
+    expect(useLoanFormStore.getState().errors.loanAmount).toBeUndefined();
+  });
+
+  it.each(['clearState', 'resetState'] as const)('%s empties every field', (operation) => {
+    const store = useLoanFormStore.getState();
+    store.setFieldValue('totalLoanAmount', 30000);
+    store.setFieldValue('selectedFirstBillingDate', new Date());
+    store.setFieldValue('selectedGoalId', '10');
+    store.setIsSelectedPaymentsProduct(true);
+    store.setLoanAmount({ value: '1', params: limits(5, 6) }, true);
+    useLoanFormStore.getState()[operation]();
+    const state = useLoanFormStore.getState();
+    expect(state.totalLoanAmount).toBe(-1);
+    expect(state.selectedFirstBillingDate).toBeUndefined();
+    expect(state.selectedLoans).toEqual([]);
+    expect(state.isSelectedPaymentsProduct).toBe(false);
+    expect(state.combinedLoanAmountValues()).toEqual({
+      loanAmount: '',
+      loanAmountErrorKey: undefined,
+    });
+  });
+
+  it('keeps the value objects of fields it does not touch', () => {
+    const before = useLoanFormStore.getState();
+    before.setFieldValue('loanAmount', '7');
+    expect(useLoanFormStore.getState().selectedLoans).toBe(before.selectedLoans);
+    expect(useLoanFormStore.getState().errors).toBe(before.errors);
+  });
+});
+
+describe('loan flows', () => {
+  it.each([
+    ['1', 'DIGITAL', 6],
+    ['2', 'CAR_LOAN_ENTITLEMENT', 4],
+    ['3', 'REFUSAL_WITH_REFERENCE_TO_DIGITAL', 4],
+    ['4', 'CAR_LOAN_OPERATION', 6],
+    ['5', 'BULLET_LOAN', 6],
+    ['6', 'CAR_LOAN_UP_VIA_MODEL', 3],
+    ['7', 'DIGITAL_LOAN_UP_VIA_MANUAL', 3],
+    ['8', 'CAR_LOAN_UP_VIA_MANUAL', 3],
+    [4, 'CAR_LOAN_OPERATION', 6],
+    ['9', undefined, undefined],
+    ['', undefined, undefined],
+    ['toString', undefined, undefined],
+    [null, undefined, undefined],
+  ])('code %p is %p with %p steps', (code, name, steps) => {
+    expect(loanFlowName(code)).toBe(name);
+    expect(loanFlowTotalSteps(code)).toBe(steps);
+  });
+
+  it('maps every flow of the code table to its own code', () => {
+    for (const [name, code] of Object.entries(LOAN_CONSTANTS.LOAN_FLOWS)) {
+      expect(LOAN_CONSTANTS.LOAN_FLOWS_MAPPING[code]).toBe(name);
+    }
+  });
+});
+
+describe('amount inputs and the free-text rule', () => {
+  it.each([
+    ['', true],
+    ['123', true],
+    ['1,000', false],
+    ['1.5', false],
+    ['-1', false],
+    ['1 0', false],
+  ])('amount text %j is taken: %p', (text, taken) => {
+    expect(LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(text)).toBe(taken);
+  });
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['טויוטה Corolla (חדשה)', true],
+    ['מאזדה ״שלוש״ - גרסה', true],
+    ["O'Neil’s", true],
+    ['Model 3', false],
+    ['<script>', false],
+  ])('make %j passes: %p', (text, passes) => {
+    expect(LOAN_CONSTANTS.hebrewEnglishWithPunctuation.test(text)).toBe(passes);
+  });
+});

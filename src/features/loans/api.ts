@@ -1,0 +1,573 @@
+import {
+  mutationOptions,
+  queryOptions,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { readDeploymentSetting } from '../../app/constants';
+import { getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { serverGeneralErrorFormatted } from '../../services/errors';
+import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { LOAN_CONSTANTS, defaultError, uploadFileDefaultError } from './constants';
+import {
+  CalculateInterestFormatter,
+  bulletLoanVerifyFormatter,
+  carDetailsFormatter,
+  carLoanVerifyFormatter,
+  carOfferFormatter,
+  digitalLoanVerifyFormatter,
+  loanOperationUpFormatter,
+  loanVerifyUPFormatter,
+  loansOffersFormatter,
+  missingMembers,
+  preLoansFormatter,
+} from './format';
+import type {
+  BulletLoanVerify,
+  CarBrandCatalog,
+  CarLoanAmountLimits,
+  CarLoanOffer,
+  CarLoanVerify,
+  DigitalLoanVerify,
+  InterestCalculation,
+  LoanOffers,
+  LoanOperationUpResult,
+  LoanVerifyUpData,
+  PreLoans,
+} from './records';
+import { useLoanFormStore } from './store';
+
+// The one place where the loan screens talk to the bank's loan services: a request function per
+// service, the keys the flows keep the replies under, and the definitions they run them with.
+//
+// The loan services are one workflow at the bank. No request carries a workflow field of its
+// own: the shared client keeps the `wftoken` header of each reply and sends it with the next
+// request to the bank, and the loans stack's clean-up makes it forget the token.
+//
+// No loan request reports its reply body to telemetry; the verify requests and the upload
+// report without any body at all (amounts, dates, the file and its token).
+
+const API_IDS = ZT_LOANS_IDS.API;
+const LOANS_MODULE = ZT_MODULES.LOANS;
+
+type Reply = Readonly<Record<string, unknown>>;
+
+const telemetry = (
+  zentrailId: string,
+  extra: Pick<FetcherOptions, 'withoutBodies' | 'signal' | 'params'> = {},
+): FetcherOptions => ({ zentrailModuleId: LOANS_MODULE, zentrailId, ...extra });
+
+// A reply that lacks what its variant reads fails its request with the general error screen,
+// instead of drawing a loan made of defaults.
+function complete<T>(body: unknown, lacks: (reply: unknown) => string[], format: (r: never) => T) {
+  if (lacks(body).length > 0) throw defaultError;
+  return format(body as never);
+}
+
+/**
+ * A failure that the bank described passes on as it came; any other becomes the general error
+ * screen, which a mutation's caller would otherwise never see.
+ */
+export function handleMutationError(error: unknown): never {
+  if (serverGeneralErrorFormatted(error) !== undefined) throw error;
+  throw defaultError;
+}
+
+async function mapped<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    return handleMutationError(error);
+  }
+}
+
+const numberOrZero = (text: string): number => {
+  const number = Number(text.trim());
+  return text.trim() === '' || !Number.isFinite(number) ? 0 : number;
+};
+
+// ---- Request functions
+
+export type AccountArgs = { selectedAccountId: AccountIndex };
+export type OperationArgs = { selectedAccount: AccountIndex };
+
+export async function fetchPreLoans(
+  { selectedAccountId }: AccountArgs,
+  signal?: AbortSignal,
+): Promise<PreLoans> {
+  const reply = await fetcher().get(
+    API.GET.LOANS.PRE_LOANS(selectedAccountId),
+    telemetry(API_IDS.PRE_LOANS, { signal }),
+  );
+  return complete(reply.data, missingMembers.preLoans, preLoansFormatter);
+}
+
+export type LoanOffersArgs = AccountArgs & {
+  flowType: number;
+  creditPurpose?: number;
+  requestedAmount?: number;
+};
+
+export async function fetchLoanOffers(
+  { selectedAccountId, flowType, creditPurpose, requestedAmount }: LoanOffersArgs,
+  signal?: AbortSignal,
+): Promise<LoanOffers> {
+  const params =
+    flowType === LOAN_CONSTANTS.LOANS_FLOW_TYPES.DIGITAL
+      ? { flowType, creditPurpose, requestedAmount }
+      : { flowType };
+  const reply = await fetcher().get(
+    API.GET.LOANS.LOAN_OFFERS(selectedAccountId),
+    telemetry(API_IDS.LOAN_OFFERS, { signal, params }),
+  );
+  return complete(reply.data, missingMembers.loanOffers, loansOffersFormatter);
+}
+
+export type CalculateInterestArgs = OperationArgs & { selectedDate: string; loanAmount: number };
+
+export async function fetchCalculateInterest({
+  selectedAccount,
+  selectedDate,
+  loanAmount,
+}: CalculateInterestArgs): Promise<InterestCalculation> {
+  const reply = await fetcher().get(
+    API.GET.LOANS.CALCULATE_INTEREST(selectedAccount),
+    telemetry(API_IDS.CALCULATE_INTEREST, { params: { selectedDate, loanAmount } }),
+  );
+  return complete(reply.data, missingMembers.record, CalculateInterestFormatter);
+}
+
+export type LoanVerifyRequest = {
+  loanId: number | string;
+  loanSum: number;
+  numOfPayments: number;
+  loanMonthlyPayment: number;
+};
+
+export type DigitalLoanVerifyArgs = AccountArgs & {
+  flowType: string;
+  taTashlRibRishon: string;
+  paymentDayOfMonth: number;
+  principalStartDate: string;
+  loansArray: readonly LoanVerifyRequest[];
+};
+
+export type CarLoanVerifyArgs = AccountArgs & {
+  flowType: string;
+  taTashlRibRishon: string;
+  paymentDayOfMonth: number;
+};
+
+export type BulletLoanVerifyArgs = AccountArgs & {
+  flowType: string;
+  loanAmount: number;
+  selectedDate: string;
+};
+
+async function verify(accountIndex: AccountIndex, body: object, signal?: AbortSignal) {
+  const reply = await fetcher().post(
+    API.POST.LOANS.LOAN_VERIFY(accountIndex),
+    body,
+    telemetry(API_IDS.LOAN_VERIFY, { signal, withoutBodies: true }),
+  );
+  return reply.data;
+}
+
+export async function fetchDigitalLoanVerify(
+  { selectedAccountId, ...body }: DigitalLoanVerifyArgs,
+  signal?: AbortSignal,
+): Promise<DigitalLoanVerify> {
+  const data = await verify(selectedAccountId, body, signal);
+  return complete(data, missingMembers.loanVerify, digitalLoanVerifyFormatter);
+}
+
+export async function fetchCarLoanVerify(
+  { selectedAccountId, ...body }: CarLoanVerifyArgs,
+  signal?: AbortSignal,
+): Promise<CarLoanVerify> {
+  const data = await verify(selectedAccountId, body, signal);
+  return complete(data, missingMembers.loanVerify, carLoanVerifyFormatter);
+}
+
+export async function fetchBulletLoanVerify(
+  { selectedAccountId, ...body }: BulletLoanVerifyArgs,
+  signal?: AbortSignal,
+): Promise<BulletLoanVerify> {
+  const data = await verify(selectedAccountId, body, signal);
+  return complete(data, missingMembers.loanVerify, bulletLoanVerifyFormatter);
+}
+
+// Runs only as a one-shot mutation, so a failure the bank did not describe must still reach
+// the screen: it becomes the general error.
+// Both resolve with the reply's body alone: no caller reads it, and the client's whole reply
+// would keep the request's headers in the cache.
+export async function fetchLoanOperation({ selectedAccount }: OperationArgs): Promise<unknown> {
+  const reply = await mapped(
+    fetcher().post(
+      API.POST.LOANS.LOAN_OPERATION(selectedAccount),
+      {},
+      telemetry(API_IDS.LOAN_OPERATION),
+    ),
+  );
+  return reply.data;
+}
+
+export async function fetchCaseManagement({
+  selectedAccount,
+  scenarioCode,
+}: OperationArgs & { scenarioCode: string }): Promise<unknown> {
+  const reply = await fetcher().post(
+    API.POST.LOANS.CASE_MANAGEMENT(selectedAccount),
+    { scenarioCode },
+    telemetry(API_IDS.CASE_MANAGEMENT),
+  );
+  return reply.data ?? null;
+}
+
+export async function fetchCarDetails(signal?: AbortSignal): Promise<CarBrandCatalog> {
+  const reply = await fetcher().get(
+    API.GET.LOANS.CAR_DETAILS,
+    telemetry(API_IDS.CAR_DETAILS, { signal }),
+  );
+  return complete(reply.data, missingMembers.record, carDetailsFormatter);
+}
+
+export async function fetchCarLoanAmounts(signal?: AbortSignal): Promise<CarLoanAmountLimits> {
+  const reply = await fetcher().get(
+    API.GET.LOANS.CAR_LOAN_AMOUNTS,
+    telemetry(API_IDS.CAR_LOAN_AMOUNTS, { signal }),
+  );
+  return complete(reply.data, missingMembers.record, (body: CarLoanAmountLimits) => body);
+}
+
+export type CarOfferArgs = OperationArgs & {
+  requestedAmount: number;
+  carPrice: number;
+  importerCode: string;
+  brandCode: string;
+};
+
+export async function fetchCarOffer({
+  selectedAccount,
+  ...body
+}: CarOfferArgs): Promise<CarLoanOffer> {
+  const reply = await mapped(
+    fetcher().post(API.POST.LOANS.CAR_OFFER(selectedAccount), body, telemetry(API_IDS.CAR_OFFER)),
+  );
+  return complete(reply.data, missingMembers.record, carOfferFormatter);
+}
+
+export async function fetchCarSFLead({ selectedAccountId }: AccountArgs): Promise<unknown> {
+  const reply = await mapped(
+    fetcher().post(
+      API.POST.LOANS.CAR_SF_LEAD(selectedAccountId),
+      {},
+      telemetry(API_IDS.CREATE_SF_LEAD),
+    ),
+  );
+  return reply.data;
+}
+
+export type UploadedFile = { fileName: string; Base64: string };
+
+export type UploadFileArgs = AccountArgs & { domain: string; files: readonly UploadedFile[] };
+
+// The upload system and process the bank gave the importer's recommendation document.
+const UPLOAD_SYSTEM_ID = 4;
+const UPLOAD_PROCESS_CODE = 4;
+
+export async function fetchUploadFile({
+  selectedAccountId,
+  domain,
+  files,
+}: UploadFileArgs): Promise<unknown> {
+  const tokenReply = await mapped(
+    fetcher().post<Reply>(
+      API.POST.LOANS.CREATE_TOKEN_LOANS(selectedAccountId),
+      {},
+      telemetry(API_IDS.CREATE_TOKEN_LOANS, { withoutBodies: true }),
+    ),
+  );
+  const fileToken = (tokenReply.data as Reply | undefined)?.fileToken;
+  if (typeof fileToken !== 'string' || fileToken === '') throw defaultError;
+  try {
+    const reply = await fetcher().post(
+      API.POST.UPLOAD_FILE(domain),
+      {
+        systemId: UPLOAD_SYSTEM_ID,
+        processCode: UPLOAD_PROCESS_CODE,
+        guid: fileToken,
+        bankCode: readDeploymentSetting('OWN_BANK_CODE'),
+        files,
+      },
+      telemetry(API_IDS.UPLOAD_FILE, { withoutBodies: true }),
+    );
+    return reply.data;
+  } catch {
+    throw uploadFileDefaultError;
+  }
+}
+
+export async function fetchLoanVerifyUp(accountIndex: AccountIndex): Promise<LoanVerifyUpData> {
+  const reply = await mapped(
+    fetcher().post(
+      API.POST.LOANS.LOAN_VERIFY_UP(accountIndex),
+      {},
+      telemetry(API_IDS.LOAN_VERIFY_UP, { withoutBodies: true }),
+    ),
+  );
+  return complete(reply.data, missingMembers.loanVerifyUp, loanVerifyUPFormatter);
+}
+
+export async function fetchLoanOperationUp(
+  accountIndex: AccountIndex,
+): Promise<LoanOperationUpResult> {
+  const reply = await mapped(
+    fetcher().post(
+      API.POST.LOANS.LOAN_OPERATION_UP(accountIndex),
+      {},
+      telemetry(API_IDS.LOAN_OPERATION_UP),
+    ),
+  );
+  return complete(reply.data, missingMembers.record, loanOperationUpFormatter);
+}
+
+// ---- Keys
+
+export const preLoansQueryKeyText = 'PRE_LOANS';
+export const loanOffersQueryKeyText = 'LOAN_OFFERS';
+export const digitalLoanOperationQueryKeyText = 'DIGITAL_LOAN_OPERATION';
+export const carLoanOperationQueryKeyText = 'CAR_LOAN_OPERATION';
+export const bulletLoanOperationQueryKeyText = 'BULLET_LOAN_OPERATION';
+export const calculateInterestQueryKeyText = 'CALCULATE_INTEREST';
+
+export type PreLoansQueryKey = readonly ['PRE_LOANS', AccountArgs];
+export type LoanOffersQueryKey = readonly ['LOAN_OFFERS', LoanOffersArgs];
+
+export const preLoansQueryKey = (selectedAccountId: AccountIndex): PreLoansQueryKey => [
+  preLoansQueryKeyText,
+  { selectedAccountId },
+];
+
+export type LoanOffersKeyInputs = {
+  selectedAccountId: AccountIndex;
+  preLoansFlow: string | undefined;
+  selectedGoalId: string;
+  loanAmount: string;
+};
+
+/** The offers key: the digital form while the pre-loans flow is digital or unknown. */
+export function loanOffersQueryKey({
+  selectedAccountId,
+  preLoansFlow,
+  selectedGoalId,
+  loanAmount,
+}: LoanOffersKeyInputs): LoanOffersQueryKey {
+  const { DIGITAL, CAR } = LOAN_CONSTANTS.LOANS_FLOW_TYPES;
+  if ((preLoansFlow ?? 'DIGITAL') !== 'DIGITAL') {
+    return [loanOffersQueryKeyText, { selectedAccountId, flowType: CAR }];
+  }
+  return [
+    loanOffersQueryKeyText,
+    {
+      selectedAccountId,
+      flowType: DIGITAL,
+      creditPurpose: numberOrZero(selectedGoalId),
+      requestedAmount: numberOrZero(loanAmount),
+    },
+  ];
+}
+
+// Before any account is chosen the key names none, and a request for it fails at its path.
+const useAccount = (): AccountIndex => useSelector(getSelectedAccountId) ?? '';
+
+export function usePreLoansQueryKey(): PreLoansQueryKey {
+  return preLoansQueryKey(useAccount());
+}
+
+export function useLoanOffersQueryKey(): LoanOffersQueryKey {
+  const selectedAccountId = useAccount();
+  const queryClient = useQueryClient();
+  const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
+  const loanAmount = useLoanFormStore((state) => state.loanAmount);
+  const preLoans = queryClient.getQueryData<PreLoans>(preLoansQueryKey(selectedAccountId));
+  return loanOffersQueryKey({
+    selectedAccountId,
+    preLoansFlow: preLoans?.flow,
+    selectedGoalId,
+    loanAmount,
+  });
+}
+
+export const useDigitalLoanVerifyQueryKey = () => ['DIGITAL_LOAN_VERIFY'] as const;
+export const useCarLoanVerifyQueryKey = () => ['CAR_LOAN_VERIFY'] as const;
+export const useBulletLoanVerifyQueryKey = () => ['BULLET_LOAN_VERIFY'] as const;
+
+export function useDigitalLoanOperationQueryKey() {
+  return [digitalLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
+}
+
+export function useCarLoanOperationQueryKey() {
+  return [carLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
+}
+
+export function useBulletLoanOperationQueryKey() {
+  return [bulletLoanOperationQueryKeyText, { selectedAccount: useAccount() }] as const;
+}
+
+export function useCaseManagementQueryKey(scenarioCode: string) {
+  return ['CASE_MANAGEMENT', { selectedAccount: useAccount(), scenarioCode }] as const;
+}
+
+export function useCalculateInterestQueryKey(loanAmount: number, selectedDate: string) {
+  return [
+    calculateInterestQueryKeyText,
+    { selectedAccount: useAccount(), loanAmount, selectedDate },
+  ] as const;
+}
+
+/** The key families the loans stack removes when it closes. */
+export const LOAN_CACHE_KEYS_REMOVED_ON_CLOSE: readonly (readonly [string])[] = [
+  [preLoansQueryKeyText],
+  [loanOffersQueryKeyText],
+  [digitalLoanOperationQueryKeyText],
+  [carLoanOperationQueryKeyText],
+  [bulletLoanOperationQueryKeyText],
+  [calculateInterestQueryKeyText],
+];
+
+// ---- Definitions
+
+// Shown only while its screen observes it: never kept, never fetched again on its own.
+const WHILE_OBSERVED = {
+  staleTime: 0,
+  gcTime: 0,
+  retry: false,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+export const preLoansQuery = (queryKey: PreLoansQueryKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchPreLoans(queryKey[1], signal),
+  });
+
+export const loanOffersQuery = (queryKey: LoanOffersQueryKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchLoanOffers(queryKey[1], signal),
+    ...WHILE_OBSERVED,
+  });
+
+// Each verify renews the workflow token, so it runs once per visit of its screen.
+export const digitalLoanVerifyQuery = (queryKey: QueryKey, args: DigitalLoanVerifyArgs) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchDigitalLoanVerify(args, signal),
+    ...WHILE_OBSERVED,
+  });
+
+export const carLoanVerifyQuery = (queryKey: QueryKey, args: CarLoanVerifyArgs) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchCarLoanVerify(args, signal),
+    ...WHILE_OBSERVED,
+  });
+
+export const bulletLoanVerifyQuery = (queryKey: QueryKey, args: BulletLoanVerifyArgs) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchBulletLoanVerify(args, signal),
+    ...WHILE_OBSERVED,
+  });
+
+export const caseManagementQuery = (queryKey: ReturnType<typeof useCaseManagementQueryKey>) =>
+  queryOptions({
+    queryKey,
+    queryFn: () => fetchCaseManagement(queryKey[1]),
+    ...WHILE_OBSERVED,
+  });
+
+export const calculateInterestQuery = (queryKey: ReturnType<typeof useCalculateInterestQueryKey>) =>
+  queryOptions({
+    queryKey,
+    queryFn: () => fetchCalculateInterest(queryKey[1]),
+  });
+
+export const carDetailsQuery = () =>
+  queryOptions({
+    queryKey: ['CAR_DETAILS'] as const,
+    queryFn: ({ signal }) => fetchCarDetails(signal),
+  });
+
+export const carLoanAmountsQuery = () =>
+  queryOptions({
+    queryKey: ['CAR_LOAN_AMOUNTS'] as const,
+    queryFn: ({ signal }) => fetchCarLoanAmounts(signal),
+  });
+
+// Requests that carry out or record something: sent once by their screen, never retried.
+const ONCE = { retry: false } as const;
+
+export const loanOperationMutation = () =>
+  mutationOptions({ mutationFn: (args: OperationArgs) => fetchLoanOperation(args), ...ONCE });
+
+export const loanOperationUpMutation = () =>
+  mutationOptions({
+    mutationFn: (accountIndex: AccountIndex) => fetchLoanOperationUp(accountIndex),
+    ...ONCE,
+  });
+
+export const loanVerifyUpMutation = () =>
+  mutationOptions({
+    mutationFn: (accountIndex: AccountIndex) => fetchLoanVerifyUp(accountIndex),
+    ...ONCE,
+  });
+
+export const carOfferMutation = () =>
+  mutationOptions({ mutationFn: (args: CarOfferArgs) => fetchCarOffer(args), ...ONCE });
+
+export const carSFLeadMutation = () =>
+  mutationOptions({ mutationFn: (args: AccountArgs) => fetchCarSFLead(args), ...ONCE });
+
+export const uploadFileMutation = () =>
+  mutationOptions({ mutationFn: (args: UploadFileArgs) => fetchUploadFile(args), ...ONCE });
+
+// ---- Readers of the cached replies
+
+const sameKey = (a: QueryKey, b: QueryKey): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/** The cached pre-loans record of the selected account, redrawn whenever that entry changes. */
+export function usePreLoansCached(): PreLoans | undefined {
+  const queryClient = useQueryClient();
+  const account = useAccount();
+  const [cached, setCached] = useState(() => ({
+    account,
+    data: queryClient.getQueryData<PreLoans>(preLoansQueryKey(account)),
+  }));
+  useEffect(() => {
+    const key = preLoansQueryKey(account);
+    setCached({ account, data: queryClient.getQueryData<PreLoans>(key) });
+    return queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || !sameKey(event.query.queryKey as QueryKey, key)) return;
+      setCached({ account, data: event.query.state.data as PreLoans | undefined });
+    });
+  }, [queryClient, account]);
+  // Right after an account switch, before the effect has caught up, the cache answers.
+  return cached.account === account
+    ? cached.data
+    : queryClient.getQueryData<PreLoans>(preLoansQueryKey(account));
+}
+
+/** The offers record cached under the current offers key, read at each render. */
+export function useLoanOffersCached(): LoanOffers | undefined {
+  const queryClient = useQueryClient();
+  return queryClient.getQueryData<LoanOffers>(useLoanOffersQueryKey());
+}

@@ -1,0 +1,340 @@
+import type { FormattedAmount } from '../../services/formatters';
+import type { BeneficiaryTypeName, LoanFlowName } from './constants';
+
+// The loan records the screens read: every reply of the loan services reshaped once by its
+// formatter. Dates are date values once parsed; codes stay the server's texts.
+
+export type DisplayType = { type: string; iconResource: string };
+
+export type LoanGoal = {
+  loanGoal: string;
+  loanGoalCode: string;
+  accessibilityLabel: string;
+  loanGoalIcon: string;
+  isNewProcess: boolean;
+  deeplink?: string;
+};
+
+export type CarLeadDetails = {
+  carLoanGoalCode: string;
+  carLoanGoal: string;
+  importerName: string;
+  loanAmount: unknown;
+};
+
+export type UpPreLoans = {
+  flow: 'CAR_LOAN_UP_VIA_MODEL' | 'DIGITAL_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MANUAL';
+  loanAmount: FormattedAmount;
+  loanExpiry: unknown;
+};
+
+export type GoalsPreLoans = {
+  flow?: LoanFlowName;
+  goals: LoanGoal[];
+  loanAmountLowerLimit: number;
+  loanAmountUpperLimit: number;
+  carLeadDetails?: CarLeadDetails;
+};
+
+export type PreLoans = UpPreLoans | GoalsPreLoans;
+
+export type ApprovalType = 'FULL_APPROVAL' | 'EQUAL_APPROVAL' | 'PARTIAL_APPROVAL';
+export type OfferType = 'SINGLE_OFFER' | 'MULTI_OFFERS';
+
+export type InterestDetails = {
+  interestTitle: string;
+  minInterest: unknown;
+  interestPresentation?: unknown;
+  additionalInfo?: string;
+};
+
+export type PaymentPeriod = {
+  degem: unknown;
+  minGraceDays: unknown;
+  maxGraceDays: unknown;
+  minNumPayments: number;
+  maxNumPayments: number;
+  primeSpread: number;
+  fixedInterest: number;
+  nominalInterest: number;
+  adjustedInterest: unknown;
+  loanInterestForScreen: unknown;
+  firstAvailableBillingDay: Date;
+  lastAvailableBillingDay: Date;
+};
+
+export type InterestTableRow = { payments: unknown; interest: unknown };
+
+export type LoanOffer = {
+  loanId: number | string;
+  name: string;
+  loanMaxAmount: number;
+  loanMinAmount: number;
+  interestDetails?: InterestDetails;
+  isOnePaymentPeriodLoan: boolean;
+  isFixedInterest: boolean;
+  interestType: string;
+  isFixedNumPayments: boolean;
+  isFewerPaymentOptions: boolean;
+  paymentPeriodArray: PaymentPeriod[];
+  interestTableDetails: InterestTableRow[];
+};
+
+export type DigitalOffersObject = {
+  availableAmount: number;
+  offerId: unknown;
+  primeRate: number;
+  billingDays: number[];
+  firstDayOfTheMonth: number;
+  lastDayOfTheMonth: number;
+  loanOffersArray: LoanOffer[];
+};
+
+export type BulletObject = {
+  loanMinAmount: number;
+  loanMaxAmount: number;
+  primeRate: number;
+  isShowTag: boolean;
+  nominalInterest: unknown;
+  nominalInterestPresentation: unknown;
+  firstAvailableRepaymentDate: Date;
+  lastAvailableRepaymentDate: Date;
+};
+
+export type DigitalLoanOffers = {
+  flow: 'DIGITAL';
+  contactBankerUrl: string;
+  approvalType?: ApprovalType;
+  offerType?: OfferType;
+  maxAmount: number;
+  offersObject: DigitalOffersObject;
+};
+
+export type BulletLoanOffers = Omit<DigitalLoanOffers, 'flow'> & {
+  flow: 'BULLET_LOAN';
+  bulletObject: BulletObject;
+};
+
+export type CarEntitlementLoanOffers = {
+  flow: 'CAR_LOAN_ENTITLEMENT';
+  contactBankerUrl: string;
+  offerObject: {
+    amount: unknown;
+    importerName: unknown;
+    numOfPayments: unknown;
+    interest: unknown;
+  };
+};
+
+export type CarOperationOffer = {
+  name: string;
+  amount: number;
+  monthlyPayment: unknown;
+  maxNumPayments: { numPayments: number; description: 'INTEREST_PAYMENTS' | 'PAYMENTS' };
+  nominalInterest: unknown;
+};
+
+export type CarOperationLoanOffers = {
+  flow: 'CAR_LOAN_OPERATION';
+  contactBankerUrl: string;
+  offersObject: {
+    loanMaxAmount: number;
+    importerName: unknown;
+    offers: CarOperationOffer[];
+    billingDays: number[];
+    firstAvailableBillingDate: Date;
+    firstDayOfTheMonth: number;
+    lastDayOfTheMonth: number;
+  };
+};
+
+export type RefusalLoanOffers = {
+  flow: 'REFUSAL_WITH_REFERENCE_TO_DIGITAL';
+  contactBankerUrl: string;
+};
+
+export type LoanOffers =
+  | DigitalLoanOffers
+  | BulletLoanOffers
+  | CarEntitlementLoanOffers
+  | CarOperationLoanOffers
+  | RefusalLoanOffers;
+
+/** A cached offers reply whose flow a running screen rewrote to switch the view. */
+export type AnyFlowLoanOffers = Omit<LoanOffers, 'flow'> & { flow: string };
+
+type VerifiedLoanCommon = {
+  loanAmount: unknown;
+  loanName: string;
+  documentData: string;
+  adjustedInterest: unknown;
+  nominalInterest: unknown;
+};
+
+export type DigitalVerifiedLoanData = {
+  interestType: string;
+  repaymentType: string;
+  displayTypes: DisplayType[];
+  monthlyPayment: unknown;
+  numOfPayments: unknown;
+  loanInterest: unknown;
+  billingDay: unknown;
+  firstBillingDate: string;
+  repaymentCost: unknown;
+  cpi: unknown;
+};
+
+export type DigitalLoanVerify = {
+  totalAmount: unknown;
+  isSingleOffer: boolean;
+  shouldShowSummaryComponent: boolean;
+  averageMonthlyRepayment: unknown;
+  generalMonthlyPaymentType: string;
+  isOpenCollapse: boolean;
+  selectedLoansDetails: (VerifiedLoanCommon & { data: DigitalVerifiedLoanData })[];
+};
+
+export type CarVerifiedLoanData = {
+  isBullet: boolean;
+  displayTypes: DisplayType[];
+  loanSum: unknown;
+  monthlyPayment: unknown;
+  numOfPayments: unknown;
+  loanInterest: unknown;
+  billingDay: unknown;
+  firstBillingDate: string;
+  repaymentCost: unknown;
+};
+
+export type CarLoanVerify = {
+  selectedLoansDetails: (VerifiedLoanCommon & { data: CarVerifiedLoanData })[];
+  isOpenCollapse: boolean;
+  carPawnFee: unknown;
+};
+
+export type BulletVerifiedLoanData = {
+  isBullet: boolean;
+  repaymentCost: unknown;
+  displayTypes: DisplayType[];
+  billingDay: unknown;
+  firstBillingDate: string;
+  loanInterest: unknown;
+  interestFirstBillingDate: string;
+  loanAmount: string;
+  interestAmount: unknown;
+  isSameMonth: boolean;
+  monthlyInterest: unknown;
+};
+
+export type BulletLoanVerify = {
+  selectedLoansDetails: VerifiedLoanCommon & { data: BulletVerifiedLoanData };
+};
+
+export type InterestCalculation = {
+  interestAmount: string;
+  totalLoanRepayment: unknown;
+  monthlyInterest: string;
+};
+
+export type CarBrandCatalog = {
+  brands: { code: string; name: string; importers: { code: string; name: string }[] }[];
+  brandCodeOther: unknown;
+  importerCodeOther: unknown;
+};
+
+export type CarLoanAmountLimits = {
+  carMinAmount?: number;
+  carMaxAmount?: number;
+  loanMinAmount?: number;
+  [member: string]: unknown;
+};
+
+export type CarLoanOffer = {
+  loanAmount: string;
+  carDetailsTag: string | undefined;
+  loanName: string;
+  numOfPayments: unknown;
+  interest: unknown;
+  monthlyRefund: string;
+  displayTypes: DisplayType[];
+};
+
+export type UpLoanDetails = {
+  amount: string;
+  loanName: string;
+  isBullet: boolean;
+  interestType: string;
+  monthlyPayment: string;
+  numOfPayments: string;
+  paymentDayOfMonth: string;
+  interest: unknown;
+  nominalInterest: unknown;
+  adjustedInterest: unknown;
+  principalStartDate: unknown;
+  docEditingFee: unknown;
+  cpi: unknown;
+  interestStartDate: unknown;
+  documentData: string;
+  repaymentCost: unknown;
+  displayTypes: DisplayType[];
+};
+
+export type LoanVerifyUpData = {
+  isOpenCollapse: boolean;
+  totalAmount?: unknown;
+  numOfLoans?: unknown;
+  loansDetails: UpLoanDetails[];
+};
+
+export type LoanOperationUpResult = { beneficiaryType?: BeneficiaryTypeName } | undefined;
+
+// ---- What the calculations build
+
+export type PaymentOption = {
+  minNumPayments: number;
+  maxNumPayments: number;
+  nominalInterest: number;
+  primeSpread: number;
+  fixedInterest: number;
+  interestPresentation: unknown;
+  firstAvailableBillingDay: Date;
+  lastAvailableBillingDay: Date;
+  zentrailPayload: { amountOfPayments: number | string };
+  amountOfPayments?: number;
+};
+
+export type LoanOfferDetails = {
+  loanId: number | string;
+  name: string;
+  loanMinAmount: number;
+  loanMaxAmount: number;
+  maxNumPayments: number;
+  minNumPayments: number;
+  primeRate: number;
+  interestDetails: InterestDetails | undefined;
+  isOnePaymentPeriodLoan: boolean;
+  interestType: string;
+  isFixedNumPayments: boolean;
+  isFewerPaymentOptions: boolean;
+  paymentPeriodArray: PaymentOption[];
+  interestTableDetails: InterestTableRow[];
+};
+
+export type LoanDetailItem = {
+  type: string;
+  size: number;
+  icon: string;
+  title?: string;
+  description?: string[];
+  withLink: boolean;
+};
+
+export type BillingDayData = {
+  SELECTED_DAY: {
+    billingDate: string;
+    billingDateTitle: string;
+    value: FormattedAmount;
+    title: string;
+  };
+  SELECTED_MONTH: { billingDate: string; billingDateTitle: string; value: string; title: string };
+};
