@@ -23,3 +23,23 @@ export type { LoanAmountLimits, LoanFormFields, LoanFormState, SelectedLoan } fr
 export type * from './records';
 export { getImporterCarDetailsTag, parseLoanDate, showLoanDate } from './format';
 export * from './api';
+export * from './calculations';
+export * from './calculationHooks';
+// The offers group and the pre-loans group each have their own `useGetLoanFlow` and
+// `useUpdateLoanFlowCache`; both groups are offered whole, the other readers also by name.
+export * as loanOffersFlow from './flowHooks/offers';
+export * as preLoansFlow from './flowHooks/preLoans';
+export {
+  useBillingDays,
+  useGetApprovalTypes,
+  useGetAvailableRepaymentDates,
+  useGetContactBankerUrl,
+  useInitialGetAllLoansDetails,
+  useLoanGeneralProperties,
+  useOtherDayLimits,
+  useSelectedInterestType,
+  useSelectedInterestTypeWrapper,
+  useSingleLoanDetails,
+} from './flowHooks/offers';
+export type { LoanGeneralProperties, OfferCardDetails } from './flowHooks/offers';
+export { useLoanAmountLimits, useLoanPurposeNameByCode } from './flowHooks/preLoans';

@@ -1,0 +1,452 @@
+import {
+  calcAvailableAmount,
+  calcAvailableMaxLoanAmount,
+  calculateFirstBillingDate,
+  calculateLastBillingDate,
+  carSelectedLoanRows,
+  digitalSelectedLoanRows,
+  findAvailableBillingDate,
+  getCalculateAverageMonthlyRepayment,
+  getLoanDetails,
+  handleOtherDayClosed,
+  initialAvailableAmount,
+  onPressOtherNumOfPayments,
+  onPressToSelectDay,
+  onSelectNumOfPayments,
+  resetLottie,
+  sumTotalAverageMonthlyRepayment,
+  bulletSelectedLoanRows,
+  type OptionsSetter,
+} from '../calculations';
+import { defaultLoanDetails, defaultPaymentPeriod } from '../constants';
+import type { DigitalLoanOffers, LoanOffer, PaymentOption, PaymentPeriod } from '../records';
+import type { SelectedLoan } from '../store';
+
+const day = (text: string) => new Date(`${text}T09:30:00`);
+
+const period = (min: number, max: number, extra: Partial<PaymentPeriod> = {}): PaymentPeriod => ({
+  degem: 'D',
+  minGraceDays: 0,
+  maxGraceDays: 30,
+  minNumPayments: min,
+  maxNumPayments: max,
+  primeSpread: 1.5,
+  fixedInterest: 0,
+  nominalInterest: 7.5,
+  adjustedInterest: 7.8,
+  loanInterestForScreen: '7.5%',
+  firstAvailableBillingDay: day('2026-02-01'),
+  lastAvailableBillingDay: day('2026-03-20'),
+  ...extra,
+});
+
+const offer = (extra: Partial<LoanOffer> = {}): LoanOffer => ({
+  loanId: 11,
+  name: 'הלוואה',
+  loanMaxAmount: 50000,
+  loanMinAmount: 5000,
+  isOnePaymentPeriodLoan: false,
+  isFixedInterest: false,
+  interestType: '1',
+  isFixedNumPayments: false,
+  isFewerPaymentOptions: false,
+  paymentPeriodArray: [period(12, 36), period(37, 60)],
+  interestTableDetails: [],
+  ...extra,
+});
+
+const digital = (offers: LoanOffer[]): DigitalLoanOffers => ({
+  flow: 'DIGITAL',
+  contactBankerUrl: '',
+  maxAmount: 0,
+  offersObject: {
+    availableAmount: 0,
+    offerId: 1,
+    primeRate: 6,
+    billingDays: [],
+    firstDayOfTheMonth: 1,
+    lastDayOfTheMonth: 28,
+    loanOffersArray: offers,
+  },
+});
+
+const payments = (options: readonly PaymentOption[]) => options.map((o) => o.maxNumPayments);
+
+describe('getLoanDetails', () => {
+  it('gives the periods 36, 60 and the other option', () => {
+    const details = getLoanDetails(digital([offer()]), 0);
+    expect(payments(details.paymentPeriodArray)).toEqual([36, 60, -1]);
+    expect(details.paymentPeriodArray.at(-1)).toEqual(defaultPaymentPeriod);
+    expect(details).toMatchObject({ minNumPayments: 12, maxNumPayments: 60, primeRate: 6 });
+  });
+
+  it('gives every number of the first period, and no other option, with fewer options', () => {
+    const details = getLoanDetails(
+      digital([
+        offer({ isFewerPaymentOptions: true, paymentPeriodArray: [period(6, 9), period(10, 12)] }),
+      ]),
+      0,
+    );
+    expect(payments(details.paymentPeriodArray)).toEqual([6, 7, 8, 9]);
+    expect(details.paymentPeriodArray.every((o) => o.minNumPayments === 6)).toBe(true);
+  });
+
+  it('takes the first period maximum for a fixed number of payments', () => {
+    expect(getLoanDetails(digital([offer({ isFixedNumPayments: true })]), 0).maxNumPayments).toBe(
+      36,
+    );
+  });
+
+  it.each([
+    ['a car-loan operation record', { flow: 'CAR_LOAN_OPERATION' }, 0],
+    ['a bullet record', { ...digital([offer()]), flow: 'BULLET_LOAN' }, 0],
+    ['an index past the offers', digital([offer()]), 1],
+    ['no record', undefined, 0],
+  ])('gives the empty details for %s', (_case, record, index) => {
+    expect(getLoanDetails(record as never, index)).toBe(defaultLoanDetails);
+  });
+
+  it('gives each of ten offers its own details', () => {
+    const record = digital(Array.from({ length: 10 }, (_, at) => offer({ loanId: at })));
+    expect(Array.from({ length: 10 }, (_, at) => getLoanDetails(record, at).loanId)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9,
+    ]);
+  });
+});
+
+// A screen's options and selection, as its React state would hold them.
+function screen(periods: PaymentPeriod[]) {
+  const state = {
+    options: getLoanDetails(digital([offer({ paymentPeriodArray: periods })]), 0)
+      .paymentPeriodArray,
+    selected: 0,
+    opened: 0,
+  };
+  const setOptions: OptionsSetter = (update) => {
+    state.options = update(state.options);
+  };
+  const setSelected = (index: number) => {
+    state.selected = index;
+  };
+  return { state, setOptions, setSelected, other: state.options.length - 1 };
+}
+
+describe('choosing the number of payments', () => {
+  it.each([
+    [48, [period(12, 36), period(37, 60)], [36, 60, 48], 2],
+    [60, [period(12, 36), period(37, 60)], [36, 60, -1], 1],
+    [30, [period(12, 24), period(36, 48)], [24, 48, -1], 2],
+    [12, [period(12, 36), period(37, 60)], [36, 60, 12], 2],
+  ])(
+    'typing %p into %j leaves options %p with %p selected',
+    (typed, periods, options, selected) => {
+      const { state, setOptions, setSelected, other } = screen(periods);
+      onPressOtherNumOfPayments(typed, state.options, other, setOptions, setSelected);
+      expect(payments(state.options)).toEqual(options);
+      expect(state.selected).toBe(selected);
+    },
+  );
+
+  it('copies the holding period into the other option with the typed number', () => {
+    const { state, setOptions, setSelected, other } = screen([
+      period(12, 36),
+      period(37, 60, { nominalInterest: 9 }),
+    ]);
+    onPressOtherNumOfPayments(48, state.options, other, setOptions, setSelected);
+    expect(state.options[other]).toMatchObject({
+      minNumPayments: 37,
+      maxNumPayments: 48,
+      amountOfPayments: 48,
+      nominalInterest: 9,
+    });
+  });
+
+  it('resets the other option when a listed one is pressed while it is selected', () => {
+    const { state, setOptions, setSelected, other } = screen([period(12, 36), period(37, 60)]);
+    onPressOtherNumOfPayments(48, state.options, other, setOptions, setSelected);
+    onSelectNumOfPayments(
+      0,
+      state.selected,
+      other,
+      setOptions,
+      () => (state.opened += 1),
+      setSelected,
+      false,
+    );
+    expect(state.options[other]).toEqual(defaultPaymentPeriod);
+    expect(state.selected).toBe(0);
+  });
+
+  it('opens the other-number input and keeps the selection when the other option is pressed', () => {
+    const { state, setOptions, setSelected, other } = screen([period(12, 36), period(37, 60)]);
+    onSelectNumOfPayments(
+      other,
+      1,
+      other,
+      setOptions,
+      () => (state.opened += 1),
+      setSelected,
+      false,
+    );
+    expect(state.opened).toBe(1);
+    expect(state.selected).toBe(0);
+  });
+
+  it('selects the last position as any other with fewer options', () => {
+    const { state, setOptions, setSelected } = screen([period(6, 9)]);
+    onSelectNumOfPayments(2, 0, 2, setOptions, () => (state.opened += 1), setSelected, true);
+    expect([state.opened, state.selected]).toEqual([0, 2]);
+  });
+});
+
+describe('amounts', () => {
+  it.each([
+    ['initialAvailableAmount(10000, 6000)', () => initialAvailableAmount(10000, 6000), 6000],
+    ['initialAvailableAmount(-1, 0)', () => initialAvailableAmount(-1, 0), -1],
+    [
+      'calcAvailableAmount(40000, 10000, 50000)',
+      () => calcAvailableAmount(40000, 10000, 50000),
+      30000,
+    ],
+    [
+      'calcAvailableAmount(40000, 10000, 8000)',
+      () => calcAvailableAmount(40000, 10000, 8000),
+      8000,
+    ],
+    [
+      'calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000)',
+      () => calcAvailableMaxLoanAmount(40000, 10000, 10000, 50000),
+      40000,
+    ],
+    ['calcAvailableAmount(0.3, 0.1, 1)', () => calcAvailableAmount(0.3, 0.1, 1), 0.2],
+  ])('%s is %p', (_case, call, expected) => {
+    expect(call()).toBe(expected);
+  });
+
+  it.each([
+    [12, 60, 100000, 2224.44],
+    [0, 12, 10000, 833.33],
+    [7.5, 36, 20000, 622.12],
+    [0, 3, 100, 33.33],
+    [12, 1, 1000, 1010],
+    [5, -1, 1000, 0],
+    [5, 0, 1000, 0],
+    [5, 2.5, 1000, 0],
+  ])('monthly repayment at %p%% over %p payments of %p is %p', (rate, count, amount, expected) => {
+    expect(getCalculateAverageMonthlyRepayment(rate, count, amount)).toBe(expected);
+  });
+
+  it('sums the monthly repayments to the agora', () => {
+    const loans = [0.1, 0.2, 1234.56].map((averageMonthlyRepayment) => ({
+      averageMonthlyRepayment,
+    })) as SelectedLoan[];
+    expect(sumTotalAverageMonthlyRepayment(loans)).toBe(1234.86);
+  });
+});
+
+describe('billing dates', () => {
+  it.each([
+    [10, '2026-03-15', '2026-04-10'],
+    [20, '2026-03-15', '2026-03-20'],
+    [15, '2026-03-15', '2026-03-15'],
+    ['10', '2026-01-31', '2026-02-10'],
+    [31, '2026-04-05', '2026-05-01'],
+  ])('day %p from %s is %s', (chosen, base, expected) => {
+    const result = calculateFirstBillingDate(chosen, day(base));
+    expect(result).toEqual(day(expected));
+  });
+
+  it.each([
+    ['2026-09-20', '2026-03-25', '2026-08-25'],
+    ['2026-09-20', '2026-03-10', '2026-09-20'],
+    ['2026-09-20', undefined, '2026-09-20'],
+  ])('last billing %s with first %s is %s', (last, chosen, expected) => {
+    expect(calculateLastBillingDate(day(last), chosen ? day(chosen) : undefined)).toEqual(
+      day(expected),
+    );
+  });
+
+  it('takes the earliest of the chosen loans, and now without any', () => {
+    const loans = [
+      { firstBillingDate: day('2026-05-02'), lastBillingDate: day('2026-06-01') },
+      { firstBillingDate: day('2026-04-09'), lastBillingDate: day('2026-07-01') },
+    ] as SelectedLoan[];
+    expect(findAvailableBillingDate(loans, 'FIRST')).toEqual(day('2026-04-09'));
+    expect(findAvailableBillingDate(loans, 'LAST')).toEqual(day('2026-06-01'));
+    const now = day('2026-01-01');
+    expect(findAvailableBillingDate([], 'FIRST', now)).toBe(now);
+  });
+});
+
+describe('billing-day choice', () => {
+  const tiles = () => Array.from({ length: 4 }, () => ({ play: jest.fn(), reset: jest.fn() }));
+
+  it.each([
+    ['10', 1],
+    ['7', 3],
+    ['', -1],
+  ])('resetLottie of day %j resets tile %p', async (selected, tile) => {
+    const animations = tiles();
+    await resetLottie(selected, [2, 10, 15], animations, 4);
+    animations.forEach((a, at) => {
+      expect(a.reset).toHaveBeenCalledTimes(at === tile ? 1 : 0);
+    });
+  });
+
+  it('plays a pressed day after the reset and reports it', async () => {
+    const order: string[] = [];
+    const report = jest.fn();
+    await onPressToSelectDay(
+      { mode: 'DEFAULT', day: 15, animation: { play: () => order.push('play'), reset: jest.fn() } },
+      () => Promise.resolve(void order.push('reset')),
+      (chosen) => order.push(`day ${chosen}`),
+      () => order.push('open'),
+      report,
+      '0276030',
+    );
+    expect(order).toEqual(['reset', 'play', 'day 15']);
+    expect(report).toHaveBeenCalledWith('0276030', { paymentDay: 15 });
+  });
+
+  it('opens the other-day sheet for the other tile and reports "Other"', async () => {
+    const report = jest.fn();
+    const open = jest.fn();
+    await onPressToSelectDay({ mode: 'OTHER' }, jest.fn(), jest.fn(), open, report, 'z');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith('z', { paymentDay: 'Other' });
+  });
+
+  it.each([
+    ['10', 1],
+    ['7', 3],
+  ])('a typed day %j plays tile %p and is set', async (typed, tile) => {
+    const animations = tiles();
+    const setDay = jest.fn();
+    const close = jest.fn();
+    await handleOtherDayClosed(
+      typed,
+      close,
+      () => Promise.resolve(),
+      [2, 10, 15],
+      animations,
+      4,
+      setDay,
+    );
+    expect(close).toHaveBeenCalled();
+    expect(animations[tile]?.play).toHaveBeenCalledTimes(1);
+    expect(setDay).toHaveBeenCalledWith(typed);
+  });
+});
+
+const t = (key: string, options?: Record<string, unknown>) =>
+  options ? `${key} ${JSON.stringify(options)}` : key;
+
+const D = 'LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.';
+
+describe('rows of a verified loan', () => {
+  const digitalData = (types: string[], extra = {}) => ({
+    interestType: '1',
+    repaymentType: '1',
+    displayTypes: types.map((type) => ({ type, iconResource: `ICON_${type}` })),
+    monthlyPayment: 1234.5,
+    numOfPayments: 36,
+    loanInterest: '7.5%',
+    billingDay: 10,
+    firstBillingDate: '10.04.2026',
+    repaymentCost: 120,
+    cpi: '2.1',
+    ...extra,
+  });
+
+  it('keeps only type, size, icon and withLink for a type outside the table', () => {
+    const [row] = digitalSelectedLoanRows(t, digitalData(['SOMETHING_NEW', 'CPI']));
+    expect(row).toEqual({
+      type: 'SOMETHING_NEW',
+      size: 2,
+      icon: 'ICON_SOMETHING_NEW',
+      withLink: false,
+    });
+  });
+
+  it.each([
+    ['1', 'MONTHLY_PAYMENT', 'ANNUAL_INTEREST_RATE'],
+    ['2', 'FIXED_MONTHLY_PAYMENT', 'FIXED_INTEREST_RATE'],
+    ['3', 'LINKED_MONTHLY_PAYMENT', 'LINKED_INTEREST_RATE'],
+  ])('names interest type %p by its kind', (interestType, monthly, interest) => {
+    const [payment, rate] = digitalSelectedLoanRows(
+      t,
+      digitalData(['MONTHLY_PAYMENT', 'LOAN_INTEREST'], { interestType }),
+    );
+    expect(payment?.title).toBe(`${D}${monthly}.TITLE`);
+    expect(payment?.description).toEqual(['LOANS.AMOUNT {"num":"1,234.50"}']);
+    expect(rate?.description).toEqual([`${D}LOAN_INTEREST.DESCRIPTION.${interest}`, '7.5%']);
+  });
+
+  it.each([
+    ['1', '1', undefined, true, false, 2],
+    ['4', '3', undefined, true, true, 2],
+    ['2', '1', '3', false, false, 1],
+    ['3', '1', undefined, false, false, 2],
+  ])(
+    'repayment %p, interest %p, payment type %p: cost link %p, date link %p, %p date lines',
+    (repaymentType, interestType, general, costLink, dateLink, dateLines) => {
+      const [cost, date] = digitalSelectedLoanRows(
+        t,
+        digitalData(['REPAYMENT_COST', 'PAYMENT_DATE'], { repaymentType, interestType }),
+        general,
+      );
+      expect(cost?.withLink).toBe(costLink);
+      expect(date?.withLink).toBe(dateLink);
+      expect(date?.description).toHaveLength(dateLines);
+    },
+  );
+
+  it('shows a bullet car loan with its months and links interest and cost', () => {
+    const rows = carSelectedLoanRows(t, {
+      isBullet: true,
+      displayTypes: ['MONTHLY_PAYMENT', 'ONE_TIME_PAYMENT', 'REPAYMENT_COST'].map((type) => ({
+        type,
+        iconResource: 'I',
+      })),
+      loanSum: 80000,
+      monthlyPayment: 410,
+      numOfPayments: 84,
+      loanInterest: '5%',
+      billingDay: 20,
+      firstBillingDate: '20.02.2026',
+      repaymentCost: 0,
+    });
+    expect(rows.map((row) => row.title)).toEqual([
+      'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.BULLET_MONTHLY_PAYMENT.TITLE',
+      'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.ONE_TIME_PAYMENT.TITLE',
+      'LOANS.CAR_LOAN_OPERATION.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.EARLY_REPAYMENT_COST.TITLE',
+    ]);
+    expect(rows[1]?.description?.[0]).toBe('LOANS.AMOUNT {"num":"80,000"}');
+    expect(rows.map((row) => row.withLink)).toEqual([false, false, true]);
+  });
+
+  it.each([
+    [null, ['LOANS.AMOUNT {"num":"1,500.00"}']],
+    [
+      1234.5,
+      [
+        'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.SUM_OF_INTEREST.DESCRIPTION {"amount":"1,500.00","monthlyInterest":"1,234.50"}',
+      ],
+    ],
+  ])('shows the bullet interest sum with monthly interest %p', (monthlyInterest, description) => {
+    const [row] = bulletSelectedLoanRows(t, {
+      isBullet: true,
+      repaymentCost: 0,
+      displayTypes: [{ type: 'SUM_OF_INTEREST', iconResource: 'I' }],
+      billingDay: 1,
+      firstBillingDate: '',
+      loanInterest: '',
+      interestFirstBillingDate: '',
+      loanAmount: '20000',
+      interestAmount: 1500,
+      isSameMonth: false,
+      monthlyInterest,
+    });
+    expect(row?.description).toEqual(description);
+  });
+});

@@ -1,0 +1,205 @@
+import dayjs from 'dayjs';
+import { useCallback, useMemo } from 'react';
+import { DATE_PATTERN } from '../../app/constants';
+import { numberFormatter } from '../../app/helpers/number';
+import { useTranslation } from '../../i18n';
+import {
+  bulletSelectedLoanRows,
+  calculateFirstBillingDate,
+  calculateLastBillingDate,
+  carSelectedLoanRows,
+  digitalSelectedLoanRows,
+  findAvailableBillingDate,
+  sumTotalAverageMonthlyRepayment,
+  type Translate,
+} from './calculations';
+import { LOAN_CONSTANTS } from './constants';
+import { amountOf } from './format';
+import type {
+  BillingDayData,
+  BulletVerifiedLoanData,
+  CarOperationOffer,
+  CarVerifiedLoanData,
+  DigitalVerifiedLoanData,
+  InterestTableRow,
+} from './records';
+import { useLoanFormStore } from './store';
+
+// The calculations that read the loan form store or the translations.
+
+function useT(): Translate {
+  const { t } = useTranslation();
+  return useCallback(
+    (key: string, options?: Record<string, unknown>) => t(key, { ns: 'translation', ...options }),
+    [t],
+  );
+}
+
+/** The earliest first ("FIRST") or last billing date of the chosen loans; now without any. */
+export function useFindAvailableBillingDate(mode: string): Date {
+  const loans = useLoanFormStore((state) => state.selectedLoans);
+  return useMemo(() => findAvailableBillingDate(loans, mode), [loans, mode]);
+}
+
+/** Stores the first billing date on a day, counted from the earliest first billing date. */
+export function useCalculateFirstAvailableBillingDate(): (day: number | string) => void {
+  const earliest = useFindAvailableBillingDate('FIRST');
+  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
+  return useCallback(
+    (day) => {
+      setFieldValue('selectedFirstBillingDate', calculateFirstBillingDate(day, earliest));
+    },
+    [earliest, setFieldValue],
+  );
+}
+
+export function useCalculateLastBillingDate(): Date {
+  const last = useFindAvailableBillingDate('LAST');
+  const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
+  return useMemo(() => calculateLastBillingDate(last, chosen), [last, chosen]);
+}
+
+const shown = (date: Date | undefined): string => (date ? dayjs(date).format(DATE_PATTERN) : '');
+
+export function useBillingDayData(day: number, interestType: string): BillingDayData {
+  const t = useT();
+  const loans = useLoanFormStore((state) => state.selectedLoans);
+  const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
+  const earliest = useFindAvailableBillingDate('FIRST');
+  return useMemo(() => {
+    const kind =
+      interestType === LOAN_CONSTANTS.INTEREST_TYPE.FIXED
+        ? 'FIXED_MONTHLY_REPAYMENT'
+        : 'AVERAGE_MONTHLY_REPAYMENT';
+    return {
+      SELECTED_DAY: {
+        billingDate: shown(chosen),
+        billingDateTitle: t('LOANS.CHANGE_BILLING_DATE.FIRST_BILLING_DATE'),
+        value: amountOf(sumTotalAverageMonthlyRepayment(loans), 2),
+        title: t(`LOANS.CHANGE_BILLING_DATE.${kind}`),
+      },
+      SELECTED_MONTH: {
+        billingDate: shown(calculateFirstBillingDate(day, earliest)),
+        billingDateTitle: t('LOANS.CHANGE_BILLING_DATE.FIRST_BILLING_DATE_INTEREST_ONLY'),
+        value: shown(chosen),
+        title: t('LOANS.CHANGE_BILLING_DATE.POSTPONE_DATE'),
+      },
+    };
+  }, [t, loans, chosen, earliest, day, interestType]);
+}
+
+export function useDigitalSelectedLoansData() {
+  const t = useT();
+  return useCallback(
+    (data: DigitalVerifiedLoanData, generalMonthlyPaymentType?: string) =>
+      digitalSelectedLoanRows(t, data, generalMonthlyPaymentType),
+    [t],
+  );
+}
+
+export function useCarSelectedLoansData() {
+  const t = useT();
+  return useCallback((data: CarVerifiedLoanData) => carSelectedLoanRows(t, data), [t]);
+}
+
+export function useBulletSelectedLoansData() {
+  const t = useT();
+  return useCallback((data: BulletVerifiedLoanData) => bulletSelectedLoanRows(t, data), [t]);
+}
+
+const R = 'LOANS.CAR_LOAN_OPERATION.OFFERS.MONTHLY_REPAYMENT_EXPLANATION.';
+
+/** The three repayment lines of the car-loan operation: the payments loan, then the balloon. */
+export function useCarLoanOperationRepaymentMethods(
+  offers: readonly (CarOperationOffer | undefined)[],
+) {
+  const t = useT();
+  const [payments, balloon] = offers;
+  return useMemo(
+    () => ({
+      PAYMENTS: {
+        description: t(`${R}PAYMENTS_LOAN.DESCRIPTION_NEW`),
+        repayment: amountOf(payments?.monthlyPayment),
+        numPayments: payments?.maxNumPayments.numPayments,
+      },
+      BALLOON_INTEREST: {
+        description: t(`${R}BALLOON_LOAN.DESCRIPTION_NEW`),
+        repayment: amountOf(balloon?.monthlyPayment),
+        numPayments: balloon?.maxNumPayments.numPayments,
+      },
+      BALLOON_PRINCIPAL: {
+        description: t(`${R}BALLOON_LOAN.PRINCIPAL_DESCRIPTION_NEW`, {
+          numPayments: balloon?.maxNumPayments.numPayments,
+        }),
+        repayment: amountOf(balloon?.amount),
+      },
+    }),
+    [t, payments, balloon],
+  );
+}
+
+export type AdditionalInfoItem = { title: string; subTitle: { text: string; isBold: boolean }[] };
+
+const S = 'LOANS.BULLET_LOAN.PRODUCT_SELECTION.';
+
+export function useProductSelectionAdditionalInfo(
+  loanMaxAmount: unknown,
+): Readonly<Record<number, AdditionalInfoItem[]>> {
+  const t = useT();
+  return useMemo(() => {
+    const plain = (text: string) => [{ text: t(text), isBold: false }];
+    const { PAYMENTS, BULLET } = LOAN_CONSTANTS.PRODUCT_SELECTION_OPTION_TYPES;
+    return {
+      [PAYMENTS]: [
+        {
+          title: t(`${S}PAYMENTS_LOAN.ADDITIONAL_INFO.TITLE_1`),
+          subTitle: plain(`${S}PAYMENTS_LOAN.ADDITIONAL_INFO.SUB_TITLE_1`),
+        },
+        {
+          title: t(`${S}PAYMENTS_LOAN.ADDITIONAL_INFO.TITLE_2`),
+          subTitle: plain(`${S}PAYMENTS_LOAN.ADDITIONAL_INFO.SUB_TITLE_2`),
+        },
+      ],
+      [BULLET]: [
+        {
+          title: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.TITLE_1`),
+          subTitle: plain(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_1`),
+        },
+        {
+          title: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.TITLE_2`),
+          subTitle: plain(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_2`),
+        },
+        {
+          title: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.TITLE_3`),
+          subTitle: [
+            { text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_START`), isBold: false },
+            {
+              text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_BOLD`, {
+                loanMaxAmount: numberFormatter(loanMaxAmount, 0),
+              }),
+              isBold: true,
+            },
+            { text: t(`${S}BULLET_LOAN.ADDITIONAL_INFO.SUB_TITLE_3_END`), isBold: false },
+          ],
+        },
+      ],
+    };
+  }, [t, loanMaxAmount]);
+}
+
+/** The rows of an offer's interest table: the number of payments in words, and its interest. */
+export function useInterestTableDetails(
+  rows: readonly InterestTableRow[],
+  isSingleLoan = true,
+): InterestTableRow[] {
+  const t = useT();
+  return useMemo(() => {
+    const group = isSingleLoan
+      ? 'PAYMENT_CONDITIONS_SINGLE_LOAN.OTHER_PAYMENT_NUMBER'
+      : 'MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER';
+    return rows.map(({ payments, interest }) => ({
+      payments: t(`LOANS.${group}.INTEREST_TABLE.ROWS.NUM_PAYMENTS`, { payments }),
+      interest,
+    }));
+  }, [t, rows, isSingleLoan]);
+}
