@@ -5,7 +5,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -384,7 +384,7 @@ export function loanOffersQueryKey({
 }
 
 // Before any account is chosen the key names none, and a request for it fails at its path.
-const useAccount = (): AccountIndex => useSelector(getSelectedAccountId) ?? '';
+const useAccount = (): AccountIndex => useAppSelector(getSelectedAccountId) ?? '';
 
 export function usePreLoansQueryKey(): PreLoansQueryKey {
   return preLoansQueryKey(useAccount());

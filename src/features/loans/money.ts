@@ -1,8 +1,22 @@
-// Shekel amounts of the loan calculations in exact arithmetic: whole agorot as big integers, and
-// the monthly repayment as an exact fraction rounded once. Nothing here computes money in
-// floating point; numbers come in and go out only at the edges.
-//
-// TODO(money): move onto the shared money module of the design system once it has landed.
+import {
+  CURRENCY,
+  addMoney,
+  compareMoney,
+  moneyOfMinor,
+  moneyToNumber,
+  readAmount,
+  subtractMoney,
+  zeroMoney,
+  type Money,
+} from '@quorel/components';
+
+// The loan calculations' shekel amounts, on the app's money layer: whole agorot, exact sums and
+// differences. The monthly repayment raises the rate to the number of payments, which the money
+// layer does not do; it is computed here as an exact fraction of big integers and rounded to
+// the agora once. Numbers come in and go out only at the edges.
+
+const shekels = (value: unknown): Money =>
+  readAmount(value, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS);
 
 type Decimal = { digits: bigint; scale: number };
 
@@ -35,32 +49,16 @@ function roundDivide(num: bigint, den: bigint): bigint {
   return negative ? -rounded : rounded;
 }
 
-/** A value in whole agorot, rounded half away from zero; 0 for what is no number. */
-export function toAgorot(value: unknown): bigint {
-  const decimal = decimalOf(value);
-  if (!decimal) return 0n;
-  return roundDivide(decimal.digits * 100n, 10n ** BigInt(decimal.scale));
-}
-
-/** Agorot back to a shekel number, exact to the agora. */
-export function fromAgorot(agorot: bigint): number {
-  const negative = agorot < 0n;
-  const size = negative ? -agorot : agorot;
-  const whole = size / 100n;
-  const cents = String(size % 100n).padStart(2, '0');
-  return Number(`${negative ? '-' : ''}${String(whole)}.${cents}`);
-}
-
 export const sumAmounts = (values: readonly unknown[]): number =>
-  fromAgorot(values.reduce<bigint>((sum, value) => sum + toAgorot(value), 0n));
+  moneyToNumber(addMoney(zeroMoney(CURRENCY.NIS), ...values.map(shekels)));
 
 export const subtractAmounts = (from: unknown, ...values: readonly unknown[]): number =>
-  fromAgorot(values.reduce<bigint>((rest, value) => rest - toAgorot(value), toAgorot(from)));
+  moneyToNumber(values.map(shekels).reduce(subtractMoney, shekels(from)));
 
 export function smallerAmount(a: unknown, b: unknown): number {
-  const first = toAgorot(a);
-  const second = toAgorot(b);
-  return fromAgorot(first < second ? first : second);
+  const first = shekels(a);
+  const second = shekels(b);
+  return moneyToNumber(compareMoney(first, second) <= 0 ? first : second);
 }
 
 /**
@@ -73,12 +71,14 @@ export function monthlyRepayment(annualRate: unknown, payments: unknown, amount:
   const count = typeof payments === 'string' ? Number(payments) : payments;
   if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return 0;
   const rate = decimalOf(annualRate) ?? { digits: 0n, scale: 0 };
-  const agorot = toAgorot(amount);
+  const agorot = BigInt(shekels(amount).minor);
   const n = BigInt(count);
-  if (rate.digits === 0n) return fromAgorot(roundDivide(agorot, n));
   const den = 1200n * 10n ** BigInt(rate.scale);
   const grown = (den + rate.digits) ** n;
   const base = den ** n;
-  if (grown === base) return fromAgorot(roundDivide(agorot, n));
-  return fromAgorot(roundDivide(rate.digits * agorot * grown, den * (grown - base)));
+  const monthly =
+    grown === base
+      ? roundDivide(agorot, n)
+      : roundDivide(rate.digits * agorot * grown, den * (grown - base));
+  return moneyToNumber(moneyOfMinor(Number(monthly), CURRENCY.NIS));
 }

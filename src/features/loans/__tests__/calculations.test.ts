@@ -298,7 +298,10 @@ describe('billing-day choice', () => {
     const report = jest.fn();
     await onPressToSelectDay(
       { mode: 'DEFAULT', day: 15, animation: { play: () => order.push('play'), reset: jest.fn() } },
-      () => Promise.resolve(void order.push('reset')),
+      () => {
+        order.push('reset');
+        return Promise.resolve();
+      },
       (chosen) => order.push(`day ${chosen}`),
       () => order.push('open'),
       report,

@@ -23,7 +23,7 @@ type Cached = LoanOffers | AnyFlowLoanOffers | undefined;
 const useCached = (): Cached => useLoanOffersCached();
 
 const digitalOf = (reply: Cached): DigitalLoanOffers | undefined =>
-  reply?.flow === 'DIGITAL' && 'offersObject' in reply ? (reply) : undefined;
+  reply?.flow === 'DIGITAL' && 'offersObject' in reply ? reply : undefined;
 
 export type LoanGeneralProperties = {
   offerType: OfferType | undefined;
@@ -136,9 +136,7 @@ export function useGetAvailableRepaymentDates(): {
 } {
   const reply = useCached();
   if (reply?.flow === 'BULLET_LOAN' && 'bulletObject' in reply) {
-    const { firstAvailableRepaymentDate, lastAvailableRepaymentDate } = (
-      reply
-    ).bulletObject;
+    const { firstAvailableRepaymentDate, lastAvailableRepaymentDate } = reply.bulletObject;
     return { firstAvailableRepaymentDate, lastAvailableRepaymentDate };
   }
   const now = new Date();
