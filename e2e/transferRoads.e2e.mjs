@@ -6,6 +6,7 @@ import {
   pageErrors,
   reachesMainTabs,
   resetBank,
+  sessionBank,
   settled,
   startToLogin,
   unidentifiedLogin,
@@ -230,20 +231,72 @@ describe('a domestic transfer to its end in the preview', () => {
     await context.close();
   });
 
-  it('after an answer lost on the way, the same transfer is refused as already made', async () => {
+  it('after an answer lost on the way, asks the bank and shows the transfer it made, once', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
     await toApproval(page, 'beneficiary-10-5-654321', '1500');
     await post('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
     await mainButton(page, `${APPROVAL}.main`).click();
-    await visible(page, 'errorScreen').waitFor({ timeout: 20000 });
-    await screenshot(page, 'transfer-answer-lost');
-    await visible(page, 'money-transfer-header.back-button').first().click();
-    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
-    await mainButton(page, `${REASON}.continue`).click();
-    await page.getByText('ההעברה הזו כבר בוצעה').first().waitFor({ timeout: 20000 });
-    await screenshot(page, 'transfer-already-made');
+    // Never "try again": the bank is asked what became of the workflow, and it was made.
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    assert.match(await visible(page, `${RESULT}.reference`).textContent(), /\d+/);
+    await screenshot(page, 'transfer-answer-lost-then-found');
+    assert.equal(await visible(page, 'errorScreen').count(), 0);
     assert.equal(await executions(), 1);
+    const asked = (await requestLog()).filter((entry) =>
+      String(entry.path).endsWith('/WorkflowState'),
+    );
+    assert.equal(asked.length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('when neither the answer nor the state comes back, says the transfer may have been made, with no retry', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-10-5-654321', '1500');
+    await post('/__sandbox/services/__bank/transfers', { switches: { loseNextAnswer: true } });
+    await sessionBank(page, {
+      fault: {
+        method: 'GET',
+        path: '/uiapiproxy/v1/rundo/mobile/accounts/9001/WorkflowState',
+        fault: { kind: 'dropped' },
+      },
+    });
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await page.getByText('ייתכן שההעברה בוצעה').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-outcome-unknown');
+    assert.equal(await page.getByText('לנסות שוב').count(), 0);
+    await page.getByText('לתנועות בחשבון').first().waitFor();
+    assert.equal(await executions(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('a second tap after the execution does not press the result’s Finish before it is drawn', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toApproval(page, 'beneficiary-10-5-654321', '1500');
+    const make = mainButton(page, `${APPROVAL}.main`);
+    const box = await make.boundingBox();
+    await make.click();
+    // The result opens under the finger: the taps that follow land where Finish appears.
+    for (let tap = 0; tap < 12; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(40);
+    }
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    assert.equal(await visible(page, `${RESULT}.reference`).count(), 1);
+    assert.equal(await executions(), 1);
+    await screenshot(page, 'transfer-result-after-double-tap');
+    await eventually(
+      async () => {
+        await mainButton(page, `${RESULT}.finish`).click();
+        return visible(page, 'navigator.tabs.item-OVERVIEW').count();
+      },
+      (count) => count > 0,
+    );
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

@@ -32,6 +32,7 @@ import {
   textOf as text,
   transferSwitches,
   WorkflowRefusal,
+  workflowState,
   type Beneficiary,
   type OperationKind,
   type RecordedOperation,
@@ -77,6 +78,7 @@ export const TRANSFER_PATHS = {
   paymentsApprovalV2: retails('v2', 'PaymentsApproval'),
   standingOrder: rundo('v1', 'StandingTransferOrder'),
   standingOrderV2: retails('v2', 'StandingTransferOrder'),
+  workflowState: rundo('v1', 'WorkflowState'),
   paltashTransfer: retails('v1', 'PaltashTransfer'),
   paltashContentBanker: retails('v1', 'PaltashSfUrl'),
   paltashGoals: '/uiapiproxy/v1/digital-retails/mobile/accounts/PaltashGoals',
@@ -715,16 +717,17 @@ function execution(
     }
     const now = new Date();
     const reference = carryOut(ref, account, operation, now);
-    closeWorkflow(workflow);
+    const outcome = {
+      ...answer(reference, operation, now),
+      actionDate: dotted(now),
+      actionTime: hhmm(now),
+    };
+    closeWorkflow(workflow, outcome);
     if (transferSwitches.loseNextAnswer) {
       transferSwitches.loseNextAnswer = false;
       return HttpResponse.json({}, { status: 500 });
     }
-    return HttpResponse.json({
-      ...answer(reference, operation, now),
-      actionDate: dotted(now),
-      actionTime: hhmm(now),
-    });
+    return HttpResponse.json(outcome);
   };
 }
 
@@ -807,6 +810,19 @@ const standingOrder = http.get(
 const standingOrderV2 = http.post(
   any(TRANSFER_PATHS.standingOrderV2),
   guarded(execution('STANDING_ORDER', inBody, standingAnswer)),
+);
+
+// What became of a workflow whose execution's answer the app never read: carried out, with the
+// answer it had, or still open.
+const workflowStateQuery = http.get(
+  any(TRANSFER_PATHS.workflowState),
+  guarded(({ request, params }) => {
+    const ref = sessionRef();
+    const account = accountOf(ref, params);
+    return HttpResponse.json(
+      workflowState(ref, account.accountIndex, request.headers.get('wftoken')),
+    );
+  }),
 );
 
 // ---- Lists, checks and the special reporting reason
@@ -1074,6 +1090,7 @@ export const transferHandlers: RequestHandler[] = [
   paymentsApprovalV2,
   standingOrder,
   standingOrderV2,
+  workflowStateQuery,
   paltashTransfer,
   paltashContentBanker,
   paltashGoals,

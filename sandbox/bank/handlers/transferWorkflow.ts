@@ -43,6 +43,9 @@ export type Workflow = {
   previous?: string;
   operation?: RecordedOperation;
   closed: boolean;
+  // The answer of the execution that closed the workflow, kept for the state query: an answer
+  // lost on the way leaves the app asking what became of its transfer.
+  outcome?: Record<string, unknown>;
   // The first execution of a refused amount has been refused already.
   refusedOnce?: boolean;
 };
@@ -301,8 +304,29 @@ export function authoriseExecution(
   return { workflow, operation };
 }
 
-export function closeWorkflow(workflow: Workflow): void {
+export function closeWorkflow(workflow: Workflow, outcome?: Record<string, unknown>): void {
   workflow.closed = true;
+  if (outcome) workflow.outcome = outcome;
+}
+
+export type WorkflowState =
+  | { workflowState: 'CARRIED_OUT'; execution: Record<string, unknown> }
+  | { workflowState: 'NOT_CARRIED_OUT' };
+
+// What became of the workflow a token names, closed or not; only its own session and account
+// may ask.
+export function workflowState(
+  { session }: SessionRef,
+  accountIndex: number,
+  token: string | null,
+): WorkflowState {
+  const workflow = workflowByToken(token);
+  if (!workflow || workflow.session !== session || workflow.accountIndex !== accountIndex) {
+    return refuse(REFUSALS.TOKEN);
+  }
+  return workflow.closed
+    ? { workflowState: 'CARRIED_OUT', execution: workflow.outcome ?? {} }
+    : { workflowState: 'NOT_CARRIED_OUT' };
 }
 
 // Bank codes of the customer's own accounts are the bank's own.

@@ -30,6 +30,7 @@ import {
   type IsraelBanksReply,
   type IsraelBranchReply,
 } from '../../services/formatters';
+import { UnreadableOutcome } from '../../services/errors';
 import { useErrorBoundQuery } from '../../services/hooks';
 import { getTransferLimitQueryKey } from '../../services/queryKeys';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../telemetry/ids';
@@ -1437,6 +1438,39 @@ export async function fetchStandingTransferOrderV2({
 
 // An execution moves money: one press sends it once, and nothing (a retry, a refetch, a reset of
 // the error boundary) ever sends it again.
+// ---- What became of an execution whose answer was lost
+
+export type WorkflowOutcome =
+  { carriedOut: true; result: TransferExecutionResult } | { carriedOut: false };
+
+/**
+ * Asks the bank what became of the journey's workflow after an execution whose answer never
+ * came (or came unreadable): carried out, with the answer the execution would have given, or
+ * still open. Only a plain answer of either kind counts; anything else is thrown, and the
+ * outcome stays unknown.
+ */
+export async function fetchWorkflowOutcome({
+  selectedAccount,
+  kind,
+  ...ids
+}: ExecutionArgs & { kind: ExecutionKind }): Promise<WorkflowOutcome> {
+  const answer = await getAnswer(API.GET.TRANSFER_MONEY.WORKFLOW_STATE(selectedAccount ?? ''), {
+    headers: workflowHeader(),
+    ...callerIds(ids),
+  });
+  if (answer.workflowState === 'NOT_CARRIED_OUT') return { carriedOut: false };
+  if (answer.workflowState === 'CARRIED_OUT') {
+    const result = formatExecution(kind, answer.execution);
+    if (hasReference(result)) return { carriedOut: true, result };
+  }
+  throw new UnreadableOutcome();
+}
+
+/** A carried-out execution always names its reference; an answer without one was not read. */
+export const hasReference = (result: TransferExecutionResult): boolean =>
+  (typeof result.reference === 'string' && result.reference !== '') ||
+  typeof result.reference === 'number';
+
 export const EXECUTION_MUTATIONS = {
   MONEY_TRANSFER: () =>
     mutationOptions({

@@ -27,6 +27,7 @@ import { chequesTabEn } from './en/translation/chequesTab';
 import { feedToolsEn } from './en/translation/feedTools';
 import { ibanTransferEn } from './en/translation/ibanTransfer';
 import { generalEn } from './en/translation/general';
+import { moneyOutcomeEn } from './en/translation/moneyOutcome';
 import { homeEn } from './en/translation/home';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
@@ -69,6 +70,7 @@ import { chequesTabHe } from './he/translation/chequesTab';
 import { feedToolsHe } from './he/translation/feedTools';
 import { ibanTransferHe } from './he/translation/ibanTransfer';
 import { generalHe } from './he/translation/general';
+import { moneyOutcomeHe } from './he/translation/moneyOutcome';
 import { homeHe } from './he/translation/home';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
@@ -126,6 +128,7 @@ export const translationResources: TranslationResources = {
     families: [
       loginJourneyHe,
       generalHe,
+      moneyOutcomeHe,
       cardsHe,
       cardFeedHe,
       cardOrderHe,
@@ -172,6 +175,7 @@ export const translationResources: TranslationResources = {
     families: [
       loginJourneyEn,
       generalEn,
+      moneyOutcomeEn,
       cardsEn,
       cardFeedEn,
       cardOrderEn,

@@ -59,6 +59,8 @@ export const GET = {
       `/uiapiproxy/v1/digital-retails/mobile/accounts/${account(accountIndex)}/CreditLineAndLoanEntitlement`,
     MY_ACCOUNTS_APPROVAL: (accountIndex: PathIndex): string =>
       `/uiapiproxy/v1/rundo/mobile/accounts/${account(accountIndex)}/MyAccountsApproval`,
+    WORKFLOW_STATE: (accountIndex: PathIndex): string =>
+      `/uiapiproxy/v1/rundo/mobile/accounts/${account(accountIndex)}/WorkflowState`,
     PAYMENTS_APPROVAL: (accountIndex: PathIndex): string =>
       `/uiapiproxy/v1/rundo/mobile/accounts/${account(accountIndex)}/PaymentsApproval`,
     STANDING_TRANSFER_ORDER: (accountIndex: PathIndex): string =>

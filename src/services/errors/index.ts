@@ -1,1 +1,2 @@
 export * from './serverGeneralError';
+export * from './outcome';

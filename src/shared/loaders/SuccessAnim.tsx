@@ -14,6 +14,9 @@ import { getLottieByName } from '../../assets/getLottieByName';
 const DELAY = 300;
 const DURATION = 600;
 
+// Until then the result is still rising and fading in: its buttons wait for it.
+export const RESULT_SETTLE_MS = DELAY + DURATION;
+
 /** Where the approval mark sits while waiting, and where the rise starts. */
 export function useStartOffset(): number {
   const frame = useSafeAreaFrame();

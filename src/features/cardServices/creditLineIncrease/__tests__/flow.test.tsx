@@ -23,6 +23,7 @@ import { ROUTES } from '../../../../app/constants';
 import { getQueryClient } from '../../../../app/queryClient';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { setNet } from '../../../../services/fetcher';
+import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { CreditLineIncreaseScreens } from '../Router';
 
 // The flow between the overview below it and the credit-data consent, which opens over it and
@@ -144,8 +145,11 @@ describe('the credit line increase', () => {
     expect(screen.getByTestId('summary.approved-amount')).toHaveTextContent('15,000₪');
     expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CREDIT_LINE_INCREASE]);
 
-    // The increase goes once; a card offered for the wallet and not in it gets the button.
-    fireEvent.press(screen.getByTestId('summary.continue-button' + BUTTON));
+    // The increase goes once, for a double tap too; a card offered for the wallet and not in
+    // it gets the button.
+    const raise = screen.getByTestId('summary.continue-button' + BUTTON);
+    fireEvent.press(raise);
+    fireEvent.press(raise);
     await screen.findByTestId('final.title');
     await screen.findByTestId('final.wallet-button' + BUTTON);
     expect(screen.getByTestId('final.title')).toHaveTextContent('15,000₪', { exact: false });
@@ -160,6 +164,12 @@ describe('the credit line increase', () => {
       ['CREDIT_LINE_INCREASE_AMOUNT_DETAILS', { creditLineId: 'X' }],
       {},
     );
+    // A tap while the result is still drawing in is the double tap's, not the customer's.
+    fireEvent.press(screen.getByTestId('final.continue-button' + BUTTON));
+    expect(root.routes()).toEqual([ROUTES.MAIN, ROUTES.CREDIT_LINE_INCREASE]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, RESULT_SETTLE_MS + 50));
+    });
     fireEvent.press(screen.getByTestId('final.continue-button' + BUTTON));
     await waitFor(() => {
       expect(root.routes()).toEqual([ROUTES.MAIN]);

@@ -20,9 +20,12 @@ import { getAutomationId, getCurrencySign, numberFormatter } from '../../../../a
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
+import { isOutcomeUnknown, outcomeUnknownError } from '../../../../services/errors';
 import { useErrorBoundMutation, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../../shared/forms';
+import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import {
@@ -59,9 +62,6 @@ function FinalContent({
   busy: { current: boolean };
   sent: { current: boolean };
 }): ReactNode {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const exit = useFlowExit();
   const { selectedCreditLine, approvedAmount } = useRoute().params as FinalParams;
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const { data: list } = useErrorBoundSuspenseQuery(
@@ -74,9 +74,34 @@ function FinalContent({
     sent.current = true;
     mutate({ selectedAccount, creditLineId: selectedCreditLine.id, creditLineData: list });
   }, [list, mutate, selectedAccount, selectedCreditLine.id, sent]);
-  busy.current = !increase.isSuccess;
+  busy.current = !increase.isSuccess && !increase.isError;
 
+  // A failure the bank did not describe is still this screen's to show: an answer that never
+  // came may hide a raise that was made, so it is never offered again from here.
+  if (increase.isError) {
+    throw isOutcomeUnknown(increase.error) ? outcomeUnknownError('CARD') : increase.error;
+  }
   if (!increase.isSuccess) return <Loading />;
+  return (
+    <Raised line={selectedCreditLine} approvedAmount={approvedAmount} wallet={increase.data} />
+  );
+}
+
+/** The raised line, its wallet offer and the way out, pressable once it has been drawn. */
+function Raised({
+  line,
+  approvedAmount,
+  wallet,
+}: {
+  line: CreditLineEntry;
+  approvedAmount: number;
+  wallet: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const exit = useFlowExit();
+  const oncePressable = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  const selectedCreditLine = line;
   const sign = getCurrencySign(CURRENCY.NIS);
   const amount = numberFormatter(approvedAmount, 0);
   const title = t(
@@ -99,21 +124,21 @@ function FinalContent({
         </Text>
       </Box>
       <Box padding="l" gap="m">
-        {increase.data ? (
+        {wallet ? (
           <WalletButton
             text={t(Platform.OS === 'ios' ? 'WALLET_BUTTON_IOS' : 'WALLET_BUTTON_ANDROID', {
               ns: 'common',
             })}
-            onPress={() => {
+            onPress={oncePressable(() => {
               dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: ADD_TO_WALLET_LINK });
-            }}
+            })}
             automationId={id('wallet-button')}
             zentrailIds={{ zentrailId: IDS.FINAL.WALLET_BUTTON, zentrailModuleId: MODULE }}
           />
         ) : null}
         <ButtonMain
           text={t(`${SCREEN}BUTTON`)}
-          onPress={exit.leave}
+          onPress={oncePressable(exit.leave)}
           automationId={id('continue-button')}
           zentrailIds={{ zentrailId: IDS.FINAL.BUTTON, zentrailModuleId: MODULE }}
         />

@@ -15,6 +15,7 @@ import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundMutation } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { checkRequestedAmountMutation, type CreditLineEntry } from '../api';
 import { RelatedCards } from '../components/RelatedCards';
@@ -36,6 +37,9 @@ export function Summary(): ReactNode {
   const check = useErrorBoundMutation(checkRequestedAmountMutation());
   const asked = useRef(false);
   const { mutate } = check;
+  // The final sends the increase when it opens: a second tap here would open a second final and
+  // raise the line twice.
+  const { press } = useOnePress();
   // Asked once each time the summary opens.
   useEffect(() => {
     if (asked.current) return;
@@ -87,7 +91,7 @@ export function Summary(): ReactNode {
         <Box padding="l">
           <ButtonMain
             text={t(`${SCREEN}BUTTON`)}
-            onPress={() => {
+            onPress={press(() => {
               // From here the road cannot be walked back: the stack holds the final alone.
               navigation.dispatch(
                 CommonActions.reset({
@@ -100,7 +104,7 @@ export function Summary(): ReactNode {
                   ],
                 }),
               );
-            }}
+            })}
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: IDS.SUMMARY.BUTTON, zentrailModuleId: MODULE }}
           />

@@ -43,7 +43,8 @@ import { uuidV4 } from '../../../../services/fetcher';
 import { useQuietMutation } from '../../../../services/hooks';
 import { Share } from '../../../../shared/copyShare';
 import { sharePlatform } from '../../../../shared/copyShare/sharePlatform';
-import { SuccessAnimPart2Rising, Loader } from '../../../../shared/loaders';
+import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS, SuccessAnimPart2Rising, Loader } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { fetchReference } from '../../../feed';
 import { transferLimitQueryOptions } from '../../api';
@@ -96,6 +97,7 @@ export function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oncePressable = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const client = useQueryClient();
   const params = (useRoute().params ?? {}) as Params;
   const form = useMoneyState();
@@ -465,9 +467,9 @@ export function BankApproval(): ReactNode {
           </Box>
           <ButtonMain
             text={t('FINISH', { ns: 'common' })}
-            onPress={() => {
+            onPress={oncePressable(() => {
               navigation.getParent()?.goBack();
-            }}
+            })}
             automationId={getAutomationId(BANK_APPROVAL_AUTOMATION, 'finish')}
             zentrailIds={{
               zentrailId: ZT_MONEY_TRANSFER_IDS.IBAN.BANK_APPROVAL.BUTTON.FINISH,

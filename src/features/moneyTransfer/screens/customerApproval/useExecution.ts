@@ -4,6 +4,12 @@ import { useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
+import {
+  isOutcomeUnknown,
+  outcomeNotMadeError,
+  outcomeUnknownError,
+  transactionsCheck,
+} from '../../../../services/errors';
 import { useQuietMutation } from '../../../../services/hooks';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import {
@@ -11,11 +17,19 @@ import {
   creditInfoLoanQueryKey,
   EXECUTION_MUTATIONS,
   fetchCreditInfoLoan,
+  fetchWorkflowOutcome,
+  hasReference,
   type CancelSource,
+  type ExecutionKind,
 } from '../../api';
 import { useMoneyState } from '../../store';
 import type { TransferExecutionResult } from '../../types';
-import { executionOf, goesToBanker, IDENTIFICATION_MODE_OTP } from './approvalRules';
+import {
+  executionOf,
+  goesToBanker,
+  IDENTIFICATION_MODE_OTP,
+  type ExecutionChoice,
+} from './approvalRules';
 
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const API_IDS = ZT_MONEY_TRANSFER_IDS.IBAN.CUSTOMER_APPROVAL.API;
@@ -58,6 +72,21 @@ export function useCreditDocument(cancelSource: { current: CancelSource | undefi
   return { withDocument, pending: request.isPending };
 }
 
+// The answer each execution gives, as the state query hands it back.
+const ANSWER_OF: Readonly<Record<ExecutionChoice, ExecutionKind>> = {
+  MONEY_TRANSFER: 'MONEY_TRANSFER',
+  MONEY_TRANSFER_V2: 'MONEY_TRANSFER',
+  MY_ACCOUNTS_APPROVAL: 'MY_ACCOUNTS_APPROVAL',
+  IMMEDIATE_TRANSFER_ACTION: 'IMMEDIATE_TRANSFER_ACTION',
+  STANDING_TRANSFER_ORDER: 'STANDING_TRANSFER_ORDER',
+  STANDING_TRANSFER_ORDER_V2: 'STANDING_TRANSFER_ORDER',
+  PAYMENTS_APPROVAL: 'PAYMENTS_APPROVAL',
+  PAYMENTS_APPROVAL_V2: 'PAYMENTS_APPROVAL',
+};
+
+// The confirmation a new code replaces is one step back: the reason step asks for it.
+const BACK_TO_CONFIRMATION = 1;
+
 // The one press that moves the money: the execution that fits the transfer, sent once, then the
 // result screen; a new beneficiary is saved only once the money has gone.
 export function useExecution({
@@ -84,6 +113,8 @@ export function useExecution({
     PAYMENTS_APPROVAL_V2: useQuietMutation(EXECUTION_MUTATIONS.PAYMENTS_APPROVAL_V2()),
   };
   const save = useQuietMutation(beneficiaryManageMutation());
+  // A read of what became of the workflow, asked only after an execution's answer was lost.
+  const outcome = useQuietMutation({ mutationFn: fetchWorkflowOutcome, retry: false });
   const document = useCreditDocument(cancelSource);
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
@@ -93,7 +124,7 @@ export function useExecution({
     setRunning(false);
   };
 
-  const onSuccess = (result: TransferExecutionResult): void => {
+  const onCarriedOut = (result: TransferExecutionResult): void => {
     const store = useMoneyState.getState();
     const params = { ...result, isReferenceTransfer: result.isReferenceTransfer === true };
     if (goesToBanker(store.customerApprovalData)) {
@@ -122,9 +153,36 @@ export function useExecution({
     onFailure(error);
   };
 
+  // The execution may have been carried out with its answer lost: the bank is asked what became
+  // of the workflow, and the customer is never told it failed when it may not have. The press
+  // stays taken meanwhile; nothing here sends the execution again.
+  const askOutcome = (kind: ExecutionChoice): void => {
+    outcome.mutate(
+      { selectedAccount, kind: ANSWER_OF[kind], ...ids(API_IDS.MONEY_TRANSFER) },
+      {
+        onSuccess: (answer) => {
+          if (answer.carriedOut) onCarriedOut(answer.result);
+          else onError(outcomeNotMadeError('TRANSFER', BACK_TO_CONFIRMATION));
+        },
+        onError: () => {
+          onFailure(outcomeUnknownError('TRANSFER', transactionsCheck()));
+        },
+      },
+    );
+  };
+
   const execute = (): void => {
     const kind = executionOf(useMoneyState.getState().paymentType, secondGeneration);
-    const done = { onSuccess, onError };
+    const done = {
+      onSuccess: (result: TransferExecutionResult) => {
+        if (kind !== undefined && !hasReference(result)) askOutcome(kind);
+        else onCarriedOut(result);
+      },
+      onError: (error: unknown) => {
+        if (kind !== undefined && isOutcomeUnknown(error)) askOutcome(kind);
+        else onError(error);
+      },
+    };
     switch (kind) {
       case 'MONEY_TRANSFER':
       case 'MONEY_TRANSFER_V2':

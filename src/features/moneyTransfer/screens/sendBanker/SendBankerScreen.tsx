@@ -13,6 +13,8 @@ import { MAIN_ROUTES, UPDATE_ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getLottieByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
+import { usePressesOnceDrawn } from '../../../../shared/hooks/usePressesOnceDrawn';
+import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { MESSAGE_TYPE } from '../../constants';
 import { useBeforeRemove } from '../../navigation/useBeforeRemove';
@@ -34,6 +36,7 @@ export function SendBanker(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oncePressable = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const isSameOwner = useMoneyState((state) => state.beneficiaryDetails.isSameOwner === true);
   const selectedBank = useMoneyState((state) => state.selectedBank);
   const selectedBranch = useMoneyState((state) => state.selectedBranch);
@@ -84,9 +87,9 @@ export function SendBanker(): ReactNode {
         <Box paddingHorizontal="l" paddingBottom="l">
           <ButtonMain
             text={t('TRANSFERS.SEND_BANKER.BUTTON_TEXT')}
-            onPress={() => {
+            onPress={oncePressable(() => {
               navigation.getParent()?.goBack();
-            }}
+            })}
             automationId={getAutomationId(SEND_BANKER_AUTOMATION, 'finish')}
             zentrailIds={NO_IDS}
           />

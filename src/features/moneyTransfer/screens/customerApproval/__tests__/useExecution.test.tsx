@@ -24,7 +24,13 @@ const sent: { path: string; headers: Headers; body: string }[] = [];
 let executionReply: () => Promise<Response> = () =>
   Promise.resolve(HttpResponse.json({ reference: '26700001', transferBusinessDay: '20310901' }));
 
+let stateReply: () => Response = () => HttpResponse.json({ workflowState: 'NOT_CARRIED_OUT' });
+
 const server = setupServer(
+  http.get('*/WorkflowState', ({ request }) => {
+    sent.push({ path: 'WorkflowState', headers: request.headers, body: '' });
+    return stateReply();
+  }),
   http.post('*/MoneyTransfer', async ({ request }) => {
     sent.push({ path: 'MoneyTransfer', headers: request.headers, body: await request.text() });
     return executionReply();
@@ -64,6 +70,7 @@ beforeEach(() => {
   });
   useTransferBasicState.getState().setWFToken('wf-1');
   useOTPState.setState({ token: 'ts-1', tokenExpiresAt: undefined });
+  stateReply = () => HttpResponse.json({ workflowState: 'NOT_CARRIED_OUT' });
 });
 
 const failures: unknown[] = [];
@@ -188,5 +195,106 @@ describe('one press, one execution', () => {
       expect(failures).toHaveLength(1);
     });
     expect(sent).toHaveLength(0);
+  });
+});
+
+// The texts the failure screen would draw, read from the failure the screen is handed.
+const screenTexts = (error: unknown): { title?: string; buttons: string[] } => {
+  const header = (error as { response: { headers: { servicestatus: string } } }).response.headers
+    .servicestatus;
+  const info = JSON.parse((JSON.parse(header) as { ModuleInfoCode: string }).ModuleInfoCode) as {
+    titleResourceKey?: string;
+    buttons: { btnTextResourceKey: string }[];
+  };
+  return {
+    title: info.titleResourceKey,
+    buttons: info.buttons.map((button) => button.btnTextResourceKey),
+  };
+};
+
+describe('an execution whose answer is lost', () => {
+  afterEach(() => {
+    failures.length = 0;
+  });
+
+  const carriedOut = () =>
+    HttpResponse.json({
+      workflowState: 'CARRIED_OUT',
+      execution: { reference: '26700009', transferBusinessDay: '20310901' },
+    });
+
+  it.each([
+    ['a bare 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 })],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('after %s asks what became of the workflow and shows the result it had', async (_n, reply) => {
+    executionReply = () => Promise.resolve(reply());
+    stateReply = carriedOut;
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    expect(await screen.findByText('bank approval')).toBeTruthy();
+    expect(failures).toEqual([]);
+    expect(executions()).toHaveLength(1);
+    const asked = sent.filter(({ path }) => path === 'WorkflowState');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.headers.get('wftoken')).toBe('wf-1');
+  });
+
+  it.each([
+    [
+      'still open: not made, confirmed again with a new code',
+      () => HttpResponse.json({ workflowState: 'NOT_CARRIED_OUT' }),
+      'OUTCOME.TRANSFER.NOT_MADE.TITLE',
+      ['OUTCOME.CONFIRM_AGAIN', 'OUTCOME.CLOSE'],
+    ],
+    [
+      'unknown too: may have been made, see the transactions, no retry',
+      () => HttpResponse.json({}, { status: 500 }),
+      'OUTCOME.TRANSFER.UNKNOWN.TITLE',
+      ['OUTCOME.TO_TRANSACTIONS', 'OUTCOME.CLOSE'],
+    ],
+    [
+      'unreadable: may have been made',
+      () => HttpResponse.json({ workflowState: 'CARRIED_OUT', execution: {} }),
+      'OUTCOME.TRANSFER.UNKNOWN.TITLE',
+      ['OUTCOME.TO_TRANSACTIONS', 'OUTCOME.CLOSE'],
+    ],
+  ])('the workflow %s', async (_name, reply, title, buttons) => {
+    executionReply = () => Promise.resolve(HttpResponse.json({}, { status: 500 }));
+    stateReply = reply;
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    await waitFor(() => {
+      expect(failures).toHaveLength(1);
+    });
+    expect(screenTexts(failures[0])).toEqual({ title, buttons });
+    // Nothing sends the execution again, whatever is pressed meanwhile.
+    fireEvent.press(screen.getByTestId('make'));
+    expect(executions()).toHaveLength(1);
+    expect(screen.queryByText('bank approval')).toBeNull();
+  });
+
+  it('a refusal the bank describes is shown as it is, without asking', async () => {
+    executionReply = () =>
+      Promise.resolve(
+        HttpResponse.json(
+          {},
+          {
+            status: 500,
+            headers: {
+              servicestatus: JSON.stringify({
+                ModuleInfoCode: JSON.stringify({ type: 'SYSTEM', viewType: 'POPUP' }),
+              }),
+            },
+          },
+        ),
+      );
+    renderWithProviders(tree, ACCOUNT);
+    fireEvent.press(screen.getByTestId('make'));
+    await waitFor(() => {
+      expect(failures).toHaveLength(1);
+    });
+    expect(sent.filter(({ path }) => path === 'WorkflowState')).toHaveLength(0);
   });
 });

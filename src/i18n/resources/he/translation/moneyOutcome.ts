@@ -1,0 +1,44 @@
+import type { TranslationTree } from '../../../types';
+
+// What a money or order flow says when the bank's answer never came, or when the bank says the
+// request was not carried out, in Hebrew.
+export const moneyOutcomeHe: TranslationTree = {
+  GENERAL: {
+    SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        CLOSE: 'סגירה',
+        CONFIRM_AGAIN: 'לאשר שוב עם קוד חדש',
+        TO_TRANSACTIONS: 'לתנועות בחשבון',
+        TO_CHEQUES: 'לשיקים שלי',
+        TRANSFER: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שההעברה בוצעה',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמעבירים שוב, כדאי לבדוק בתנועות החשבון אם ההעברה מופיעה.',
+          },
+          NOT_MADE: {
+            TITLE: 'ההעברה לא בוצעה',
+            TEXT: 'לא הועבר כסף. אפשר לחזור ולאשר את ההעברה עם קוד חדש.',
+          },
+        },
+        DEPOSIT: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שהשיק הופקד',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמפקידים שוב, כדאי לבדוק בשיקים שלך אם השיק מופיע.',
+          },
+        },
+        ORDER: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שההזמנה נקלטה',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמזמינים שוב, כדאי לבדוק בתנועות החשבון או לפנות אלינו.',
+          },
+        },
+        CARD: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שהבקשה בוצעה',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמנסים שוב, כדאי לבדוק בכרטיסים שלך אם הבקשה נקלטה.',
+          },
+        },
+      },
+    },
+  },
+};
