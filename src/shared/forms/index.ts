@@ -34,3 +34,22 @@ export {
 } from './Bones';
 export { default as EditIcon } from './EditIcon';
 export { WrappedCalendar, WrappedYearMonthPicker } from './calendars';
+// The one form layer: field stores whose errors are translation keys, drawn in the language of
+// the moment.
+export {
+  createFormKit,
+  createFormStore,
+  fieldError,
+  hasErrors,
+  schemaValidator,
+  useErrorText,
+} from './fieldStore';
+export type {
+  FieldError,
+  FormErrors,
+  FormKit,
+  FormState,
+  Rule,
+  Schema,
+  Validate,
+} from './fieldStore';

@@ -21,8 +21,8 @@ describe('the amount step Continue', () => {
   it.each<[string, Partial<ContinueInput>, boolean]>([
     ['a checked amount with a payer', {}, false],
     ['no amount', { transferAmount: '' }, true],
-    ['an amount error', { errors: { transferAmount: 'x' } }, true],
-    ['a currency error', { errors: { selectedCurrency: 'x' } }, true],
+    ['an amount error', { errors: { transferAmount: { key: 'x' } } }, true],
+    ['a currency error', { errors: { selectedCurrency: { key: 'x' } } }, true],
     ['a check running', { loading: true }, true],
     ['no payer where the fee section shows', { selectedFee: undefined }, true],
     [

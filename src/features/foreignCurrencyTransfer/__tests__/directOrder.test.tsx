@@ -16,7 +16,7 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
-import type { FormState } from '../form/formStore';
+import type { FormState } from '../../../shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { approvalAwaited } from '../hooks/approvalGuard';

@@ -1,3 +1,4 @@
+import type { FieldError } from '../../../shared/forms';
 import { FOREIGN_CURRENCY_TRANSFER_MAIN_ROUTES as MAIN } from '../../../app/constants';
 import {
   createBodyProfile,
@@ -16,8 +17,13 @@ import { gateDecision } from '../logic/gate';
 import { errorButtonAction, screenDetails } from '../logic/errorScreen';
 
 // Messages come back as their key, with the one value a rule passes.
-const t = (key: string, options?: Record<string, unknown>): string =>
-  options?.max === undefined ? key : `${key}|${JSON.stringify(options.max)}`;
+// The rules give keys and parameters; this stands for their translation.
+const t = (error: FieldError | undefined): string | undefined =>
+  error === undefined
+    ? undefined
+    : error.params?.max === undefined
+      ? error.key
+      : `${error.key}|${JSON.stringify(error.params.max)}`;
 
 const V = 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION';
 
@@ -144,7 +150,7 @@ describe('profile error codes', () => {
 
 describe('transfer form rules', () => {
   const errorOf = (field: keyof TransferFormValues, value: string) =>
-    validateTransferForm({ ...initialTransferValues(), [field]: value }, t)[field];
+    t(validateTransferForm({ ...initialTransferValues(), [field]: value })[field]);
 
   it.each<[keyof TransferFormValues, string, string | undefined]>([
     ['beneficiaryName', 'A'.repeat(36), `${V}.NAME_MUST_HAVE_UP_TO|35`],
@@ -188,7 +194,7 @@ describe('transfer form rules', () => {
 describe('profile form rules', () => {
   const P = 'FOREIGN_CURRENCY_TRANSFER.CREATE_INTTRADE_PROFILE.VALIDATIONS';
   const errorsOf = (values: Partial<ProfileFormValues>) =>
-    validateProfileForm({ ...initialProfileValues(), ...values }, t);
+    validateProfileForm({ ...initialProfileValues(), ...values });
 
   it.each<[string, boolean]>([
     ['JOHN SMITH', true],
@@ -207,7 +213,7 @@ describe('profile form rules', () => {
     ['יוסי כהן', `${P}.ONLY_VALID_CHARS`],
     ['', 'REQUIRED'],
   ])('name %p', (name, expected) => {
-    expect(errorsOf({ clientNameEnglish: name }).clientNameEnglish).toBe(expected);
+    expect(t(errorsOf({ clientNameEnglish: name }).clientNameEnglish)).toBe(expected);
   });
 
   it.each<[string, string | undefined]>([
@@ -216,7 +222,7 @@ describe('profile form rules', () => {
     ['  HERZL  ', undefined],
     ['הרצל', `${P}.ONLY_VALID_CHARS`],
   ])('street %p (trimmed before the required rule)', (street, expected) => {
-    expect(errorsOf({ clientStreetEnglish: street }).clientStreetEnglish).toBe(expected);
+    expect(t(errorsOf({ clientStreetEnglish: street }).clientStreetEnglish)).toBe(expected);
   });
 
   it.each<[string, Partial<ProfileFormValues>, { accountIndex: string } | undefined, unknown]>([

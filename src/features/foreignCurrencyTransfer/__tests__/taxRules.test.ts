@@ -20,7 +20,7 @@ describe('the tax step Continue', () => {
   it.each<[string, Partial<ContinueInput>, boolean]>([
     ['reduced tax with everything given', {}, false],
     ['reduced tax without a percent', { percent: '' }, true],
-    ['reduced tax with a refused percent', { percent: '26', percentError: 'range' }, true],
+    ['reduced tax with a refused percent', { percent: '26', percentError: { key: 'range' } }, true],
     ['reduced tax without a method', { method: '' }, true],
     ['reduced tax without an approval number', { approvalNumber: '' }, true],
     ['reduced tax without an approval date', { approvalDate: undefined }, true],

@@ -17,7 +17,7 @@ import { useOTPState } from '../../../app/flowStores';
 import { translate } from '../../../i18n';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { transferTaxDetailsQueryKey } from '../api';
-import type { FormState } from '../form/formStore';
+import type { FormState } from '../../../shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';
 import { useApprovalOnToken } from '../hooks/useApprovalOnToken';

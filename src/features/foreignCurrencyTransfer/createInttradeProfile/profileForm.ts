@@ -1,6 +1,5 @@
 import { enLettersAndNumbersAndSpecialCharsRegex } from '../../../app/constants/patterns';
-import type { FormErrors } from '../form/formStore';
-import type { Translate } from '../form/transferForm';
+import { fieldError, type FieldError, type FormErrors } from '../../../shared/forms';
 
 // The profile creation's one form, its rules and the body the accounts step sends.
 
@@ -34,25 +33,22 @@ export function wordValidation(value: string | undefined): boolean {
   return value.split(/\s+/).filter((piece) => piece.length >= 2).length >= 2;
 }
 
-function firstFailure(value: string, t: Translate, withWords: boolean): string | undefined {
-  if (value.length === 0) return t('REQUIRED', { ns: 'common' });
+function firstFailure(value: string, withWords: boolean): FieldError | undefined {
+  if (value.length === 0) return fieldError('REQUIRED', { ns: 'common' });
   if (!enLettersAndNumbersAndSpecialCharsRegex.test(value))
-    return t(`${VALIDATIONS}.ONLY_VALID_CHARS`);
-  if (withWords && !wordValidation(value)) return t(`${VALIDATIONS}.ONLY_TWO_WORDS`);
+    return fieldError(`${VALIDATIONS}.ONLY_VALID_CHARS`);
+  if (withWords && !wordValidation(value)) return fieldError(`${VALIDATIONS}.ONLY_TWO_WORDS`);
   return undefined;
 }
 
-export function validateProfileForm(
-  values: ProfileFormValues,
-  t: Translate,
-): FormErrors<ProfileFormValues> {
+export function validateProfileForm(values: ProfileFormValues): FormErrors<ProfileFormValues> {
   const errors: FormErrors<ProfileFormValues> = {};
-  const name = firstFailure(values.clientNameEnglish, t, true);
+  const name = firstFailure(values.clientNameEnglish, true);
   if (name !== undefined) errors.clientNameEnglish = name;
   // Street and city are required once their blanks are cut off.
-  const street = firstFailure(values.clientStreetEnglish.trim(), t, false);
+  const street = firstFailure(values.clientStreetEnglish.trim(), false);
   if (street !== undefined) errors.clientStreetEnglish = street;
-  const city = firstFailure(values.clientCityEnglish.trim(), t, false);
+  const city = firstFailure(values.clientCityEnglish.trim(), false);
   if (city !== undefined) errors.clientCityEnglish = city;
   return errors;
 }

@@ -2,7 +2,8 @@ import {
   enLettersAndNumbersAndSpecialCharsRegex,
   FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
 } from '../../../app/constants/patterns';
-import type { FormErrors } from './formStore';
+import { parseAmount } from '@quorel/components';
+import { fieldError, type FieldError, type FormErrors } from '../../../shared/forms';
 
 // The one form of the transfer's steps, its first values and its rules. An empty text counts as
 // no value: it passes every character and length rule and fails every required rule.
@@ -77,8 +78,6 @@ export const initialTransferValues = (): TransferFormValues => ({
   originalCurrency: 'ILS',
 });
 
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
-
 const KEYS = {
   REQUIRED: 'REQUIRED',
   NAME_MUST_HAVE_UP_TO: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.NAME_MUST_HAVE_UP_TO',
@@ -89,39 +88,44 @@ const KEYS = {
   TAX_PERCENT_MUST_HAVE_UP: 'FOREIGN_CURRENCY_TRANSFER.INPUT_VALIDATION.TAX_PERCENT_MUST_HAVE_UP',
 } as const;
 
-// A rule answers the message of its failure, or nothing.
-type Rule = (value: string, t: Translate) => string | undefined;
+// A rule answers the error of its failure, or nothing.
+type Rule = (value: string) => FieldError | undefined;
 
 const present = (value: string): boolean => value !== '';
 
-const required: Rule = (value, t) =>
-  present(value) ? undefined : t(KEYS.REQUIRED, { ns: 'common' });
+const required: Rule = (value) =>
+  present(value) ? undefined : fieldError(KEYS.REQUIRED, { ns: 'common' });
 
 const freeText =
   (key: string): Rule =>
-  (value, t) =>
-    !present(value) || enLettersAndNumbersAndSpecialCharsRegex.test(value) ? undefined : t(key);
+  (value) =>
+    !present(value) || enLettersAndNumbersAndSpecialCharsRegex.test(value)
+      ? undefined
+      : fieldError(key);
 
-const atMostMax: Rule = (value, t) =>
+const atMostMax: Rule = (value) =>
   value.length <= FOREIGN_TRANSFER_MAX_LENGTH_INPUT
     ? undefined
-    : t(KEYS.NAME_MUST_HAVE_UP_TO, { max: FOREIGN_TRANSFER_MAX_LENGTH_INPUT });
+    : fieldError(KEYS.NAME_MUST_HAVE_UP_TO, { max: FOREIGN_TRANSFER_MAX_LENGTH_INPUT });
 
-const positiveAmount: Rule = (value, t) =>
-  present(value) && Number(value.replace(/\D/g, '')) > 0 ? undefined : t(KEYS.NO_AMOUNT_ENTERED);
+// Any digit other than zero makes an amount, wherever the field put its point.
+const positiveAmount: Rule = (value) =>
+  (parseAmount(value.replace(/\D/g, ''))?.minor ?? 0) > 0
+    ? undefined
+    : fieldError(KEYS.NO_AMOUNT_ENTERED);
 
-const moreThanTwo: Rule = (value, t) =>
-  value.length > 2 ? undefined : t(KEYS.TYPE_MIN_THREE_CHARS);
+const moreThanTwo: Rule = (value) =>
+  value.length > 2 ? undefined : fieldError(KEYS.TYPE_MIN_THREE_CHARS);
 
 const TAX_PERCENT = /^\d+(\.\d+)?$/;
 
-const taxPercentText: Rule = (value, t) =>
-  !present(value) || TAX_PERCENT.test(value) ? undefined : t(KEYS.INVALID_CHARACTER);
+const taxPercentText: Rule = (value) =>
+  !present(value) || TAX_PERCENT.test(value) ? undefined : fieldError(KEYS.INVALID_CHARACTER);
 
-const taxPercentRange: Rule = (value, t) => {
+const taxPercentRange: Rule = (value) => {
   if (!present(value)) return undefined;
   const percent = Number(value);
-  return percent > 0 && percent <= 25 ? undefined : t(KEYS.TAX_PERCENT_MUST_HAVE_UP);
+  return percent > 0 && percent <= 25 ? undefined : fieldError(KEYS.TAX_PERCENT_MUST_HAVE_UP);
 };
 
 const TEXT_RULES: readonly Rule[] = [required, atMostMax, freeText(KEYS.INVALID_LETTERS_AND_CHARS)];
@@ -150,18 +154,15 @@ export const TRANSFER_SCHEMA: readonly (readonly [TextField, readonly Rule[]])[]
   ['messageToBeneficiary', [freeText(KEYS.INVALID_LETTERS_AND_CHARS)]],
 ];
 
-/** The message of the first failing rule of every value that breaks its rules. */
-export function validateTransferForm(
-  values: TransferFormValues,
-  t: Translate,
-): FormErrors<TransferFormValues> {
+/** The error of the first failing rule of every value that breaks its rules. */
+export function validateTransferForm(values: TransferFormValues): FormErrors<TransferFormValues> {
   const errors: FormErrors<TransferFormValues> = {};
   for (const [field, rules] of TRANSFER_SCHEMA) {
     const value = values[field] ?? '';
     for (const rule of rules) {
-      const message = rule(value, t);
-      if (message !== undefined) {
-        errors[field] = message;
+      const error = rule(value);
+      if (error !== undefined) {
+        errors[field] = error;
         break;
       }
     }

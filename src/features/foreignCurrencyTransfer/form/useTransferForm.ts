@@ -1,19 +1,15 @@
-import { useCallback } from 'react';
-import { useTranslation } from '../../../i18n';
-import { createFormKit } from './formStore';
+import { createFormKit } from '../../../shared/forms';
 import {
   initialTransferValues,
   validateTransferForm,
   type TransferFormValues,
 } from './transferForm';
 
-function useValidate() {
-  const { t } = useTranslation();
-  return useCallback((values: TransferFormValues) => validateTransferForm(values, t), [t]);
-}
-
 /** The transfer steps' one form: its provider wraps the step stack. */
-export const transferForm = createFormKit<TransferFormValues>(initialTransferValues, useValidate);
+export const transferForm = createFormKit<TransferFormValues>(
+  initialTransferValues,
+  validateTransferForm,
+);
 export const TransferFormProvider = transferForm.Provider;
 export const TransferFormShare = transferForm.Share;
 export const useTransferForm = transferForm.useForm;

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useTranslation } from '../../../i18n';
 import type { CountrySection } from '../../../services/formatters/intTrade';
+import { fieldError } from '../../../shared/forms';
 import {
   checkIBANAccount,
   COUNTRIES_LIST_KEY,
@@ -34,7 +34,6 @@ export type OnPressToAmount = {
 
 /** The bank's check of the beneficiary before the amount step, shared by the bank-details steps. */
 export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPressToAmount {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
@@ -60,13 +59,13 @@ export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPre
           }, MODAL_DELAY_MS);
           return;
         case 'field':
-          formApi.getState().setErrors({ [outcome.field]: t(outcome.translationKey) });
+          formApi.getState().setErrors({ [outcome.field]: fieldError(outcome.translationKey) });
           return;
         case 'errorScreen':
           navigation.navigate(R.ERROR_FLOW, outcome.params);
       }
     },
-    [formApi, navigation, openModal, t],
+    [formApi, navigation, openModal],
   );
 
   const manage = useCallback(
@@ -116,7 +115,9 @@ export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPre
           return;
         }
         if (!checked.isValidIBAN) {
-          formApi.getState().setErrors({ IBANAccount: t(refusedIbanText(checked.errorCode)) });
+          formApi
+            .getState()
+            .setErrors({ IBANAccount: fieldError(refusedIbanText(checked.errorCode)) });
           return;
         }
       }
@@ -126,7 +127,7 @@ export function useOnPressToAmount(openModal: (visible: boolean) => void): OnPre
         fail(error, false);
       }
     });
-  }, [accountId, fail, formApi, manage, run, t]);
+  }, [accountId, fail, formApi, manage, run]);
 
   const onPressWithParams = useCallback(
     (bankCode: string, branchCode: string) => {

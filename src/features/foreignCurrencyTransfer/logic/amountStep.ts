@@ -1,4 +1,4 @@
-import type { FormErrors } from '../form/formStore';
+import type { FormErrors } from '../../../shared/forms';
 import type { Essence, TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
 import { errorCodesToText, isValidErrorCode } from './errorCodes';

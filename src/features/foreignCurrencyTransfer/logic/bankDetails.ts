@@ -1,3 +1,4 @@
+import type { FieldError } from '../../../shared/forms';
 import { QUOREL_IBAN } from '../../../app/constants/patterns';
 import type { BankOption, Branch, CurrencyOption } from '../../../services/formatters/intTrade';
 import type { TransferAccountType } from '../store';
@@ -73,7 +74,7 @@ export function israelNextEnabled(
     selectedCurrency: string;
     IBANAccount: string;
   },
-  errors: { bankAccountNumber?: string | undefined; IBANAccount?: string | undefined },
+  errors: { bankAccountNumber?: FieldError | undefined; IBANAccount?: FieldError | undefined },
 ): boolean {
   if (tab === 'IBAN') {
     return values.IBANAccount !== '' && values.selectedCurrency !== '' && !errors.IBANAccount;
@@ -97,7 +98,7 @@ export function abroadNextEnabled(
     bankAccountNumber: string;
     selectedCurrency: string;
   },
-  errors: { bankAccountNumber?: string | undefined; IBANAccount?: string | undefined },
+  errors: { bankAccountNumber?: FieldError | undefined; IBANAccount?: FieldError | undefined },
 ): boolean {
   if (values.selectedCurrency === '') return false;
   switch (tab) {

@@ -7,7 +7,7 @@ import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '../../../../app/constants/pat
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth, EditableText } from '../../../../shared/forms';
+import { BoneWideFullWidth, EditableText, useErrorText } from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { countriesQuery } from '../../api';
 import { Item, Picker } from '../../components/Picker';
@@ -32,6 +32,7 @@ function useTextField(field: TextField) {
   const touched = useProfileForm((state) => state.touched[field] === true);
   const setFieldValue = useProfileForm((state) => state.setFieldValue);
   const setFieldTouched = useProfileForm((state) => state.setFieldTouched);
+  const errorText = useErrorText();
   return {
     value,
     error,
@@ -48,7 +49,7 @@ function useTextField(field: TextField) {
       onBlur: () => {
         setFieldValue(field, value.toUpperCase());
       },
-      error: touched ? error : undefined,
+      error: touched ? errorText(error) : undefined,
       showValidationErrorInEditing: true,
     },
   };
@@ -79,7 +80,7 @@ export function FullAddress(): ReactNode {
   const country = chosenCountry(sections, selectedCountry);
   const countryTitle = t(`${KEY}.COUNTRY`);
   const countryName = typeof country?.content === 'string' ? country.content : '';
-  const invalid = (values: { value: string; error: string | undefined }): boolean =>
+  const invalid = (values: { value: string; error: unknown }): boolean =>
     values.error !== undefined || values.value === '';
   const disabled = invalid(street) || invalid(city) || (abroad && selectedCountry === '');
 

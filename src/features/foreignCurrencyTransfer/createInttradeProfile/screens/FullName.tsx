@@ -13,7 +13,7 @@ import { FOREIGN_TRANSFER_MAX_LENGTH_INPUT } from '../../../../app/constants/pat
 import { getOriginalCurrentAccountName } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
-import { EditableText } from '../../../../shared/forms';
+import { EditableText, useErrorText } from '../../../../shared/forms';
 import { clientAccountsQuery, useClientAccountsQueryKey } from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { Header, Information, Section } from '../components/parts';
@@ -33,6 +33,7 @@ export function FullName(): ReactNode {
   const [passportInfo, setPassportInfo] = useState(false);
   const value = useProfileForm((state) => state.values.clientNameEnglish);
   const error = useProfileForm((state) => state.errors.clientNameEnglish);
+  const errorText = useErrorText();
   const touched = useProfileForm((state) => state.touched.clientNameEnglish === true);
   const setFieldValue = useProfileForm((state) => state.setFieldValue);
   const setFieldTouched = useProfileForm((state) => state.setFieldTouched);
@@ -75,7 +76,7 @@ export function FullName(): ReactNode {
               onBlur={() => {
                 setFieldValue('clientNameEnglish', value.toUpperCase());
               }}
-              error={touched ? error : undefined}
+              error={touched ? errorText(error) : undefined}
               showValidationErrorInEditing
               link={{
                 textLink: t(`${KEY}.AS_IN_PASSPORT`),

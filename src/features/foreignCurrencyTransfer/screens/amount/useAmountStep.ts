@@ -10,9 +10,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useTranslation } from '../../../../i18n';
 import type { CurrencyOption } from '../../../../services/formatters/intTrade';
 import { useQuietQuery } from '../../../../services/hooks';
+import { fieldError, useErrorText } from '../../../../shared/forms';
 import {
   accountsBalanceQuery,
   accountsBalanceQueryKey,
@@ -60,7 +60,6 @@ function takeFirstAccount(rows: AccountsBalance): void {
 
 /** The amount step's logic: the amount and its check, the accounts, the fee and Continue. */
 export function useAmountStep() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const formApi = useTransferFormApi();
@@ -71,6 +70,7 @@ export function useAmountStep() {
   const selectedBank = useTransferForm((state) => state.values.selectedBank);
   const dealNumber = useTransferForm((state) => state.values.dealNumber);
   const errors = useTransferForm((state) => state.errors);
+  const errorText = useErrorText();
   const touched = useTransferForm((state) => state.touched.transferAmount === true);
   const selectedBankCode = useForeignAmountState((state) => state.selectedBankCode);
   const [currency, offered] = useCurrencySelection();
@@ -146,10 +146,10 @@ export function useAmountStep() {
             navigation.dispatch(StackActions.replace(R.ERROR_FLOW, outcome.params));
             return;
           }
-          formApi.getState().setErrors({ [outcome.field]: t(outcome.translationKey) });
+          formApi.getState().setErrors({ [outcome.field]: fieldError(outcome.translationKey) });
         });
     },
-    [accountId, formApi, navigation, t],
+    [accountId, formApi, navigation],
   );
 
   // A new currency, or the list arriving, checks the amount already typed again.
@@ -238,7 +238,7 @@ export function useAmountStep() {
     currency,
     offered,
     transferAmount,
-    amountError: touched ? errors.transferAmount : undefined,
+    amountError: touched ? errorText(errors.transferAmount) : undefined,
     selectedFee,
     feeShown,
     loading,

@@ -16,7 +16,7 @@ import {
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { CountrySection } from '../../../../services/formatters/intTrade';
-import { EditableText } from '../../../../shared/forms';
+import { EditableText, useErrorText } from '../../../../shared/forms';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
@@ -72,6 +72,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const errors = useTransferForm((state) => state.errors);
+  const errorText = useErrorText();
   const touched = useTransferForm((state) => state.touched);
   const setFieldValue = useTransferForm((state) => state.setFieldValue);
   const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
@@ -162,7 +163,7 @@ export function BankAccountDetailsAbroad(): ReactNode {
               },
             }
           : {})}
-        error={touched[name] === true ? errors[name] : undefined}
+        error={touched[name] === true ? errorText(errors[name]) : undefined}
         zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
       />
     </Box>

@@ -15,7 +15,7 @@ import { getIconByName, normalizeInputString } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { BankOption, Branch } from '../../../../services/formatters/intTrade';
-import { EditableText } from '../../../../shared/forms';
+import { EditableText, useErrorText } from '../../../../shared/forms';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
@@ -69,6 +69,7 @@ export function IsraelBankDetails(): ReactNode {
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const errors = useTransferForm((state) => state.errors);
+  const errorText = useErrorText();
   const touched = useTransferForm((state) => state.touched);
   const setFieldValue = useTransferForm((state) => state.setFieldValue);
   const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
@@ -187,7 +188,7 @@ export function IsraelBankDetails(): ReactNode {
                     onPressLink: () => ibanInfo.current?.present(),
                     zentrailLinkId: '',
                   }}
-                  error={touched.IBANAccount === true ? errors.IBANAccount : undefined}
+                  error={touched.IBANAccount === true ? errorText(errors.IBANAccount) : undefined}
                   zentrailIds={{
                     zentrailId: IDS.IBAN_ACCOUNT.IBAN_ACCOUNT_INPUT,
                     zentrailModuleId: MODULE,
@@ -249,7 +250,11 @@ export function IsraelBankDetails(): ReactNode {
                     // The account number is the last field: the area shows its end.
                     scrollRef.current?.scrollToEnd();
                   }}
-                  error={touched.bankAccountNumber === true ? errors.bankAccountNumber : undefined}
+                  error={
+                    touched.bankAccountNumber === true
+                      ? errorText(errors.bankAccountNumber)
+                      : undefined
+                  }
                   zentrailIds={{
                     zentrailId: BANK_IDS.ACCOUNT_NUMBER_INPUT,
                     zentrailModuleId: MODULE,

@@ -16,7 +16,7 @@ import { getSelectedAccountId } from '../../../../app/selectors';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
-import { BoneWideFullWidth, EditableText } from '../../../../shared/forms';
+import { BoneWideFullWidth, EditableText, useErrorText } from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
 import {
@@ -57,6 +57,7 @@ const dealNumberOf = (params: unknown): string | undefined => {
 function useTextField(field: TextField) {
   const value = useTransferForm((state) => state.values[field]);
   const error = useTransferForm((state) => state.errors[field]);
+  const errorText = useErrorText();
   const touched = useTransferForm((state) => state.touched[field] === true);
   const setFieldValue = useTransferForm((state) => state.setFieldValue);
   const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
@@ -71,7 +72,7 @@ function useTextField(field: TextField) {
     onBlur: () => {
       setFieldValue(field, value.toUpperCase());
     },
-    error: touched ? error : undefined,
+    error: touched ? errorText(error) : undefined,
     showValidationErrorInEditing: true,
   };
 }

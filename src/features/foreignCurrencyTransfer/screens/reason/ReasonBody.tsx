@@ -11,7 +11,7 @@ import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
-import { BoneCustom } from '../../../../shared/forms';
+import { BoneCustom, useErrorText } from '../../../../shared/forms';
 import { transferTaxDetailsQuery, transferTaxDetailsQueryKey } from '../../api';
 import { TextArea } from '../../components/TextArea';
 import { IDS, MODULE } from '../../constants';
@@ -49,6 +49,7 @@ export function ReasonBody({
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const message = useTransferForm((state) => state.values.messageToBeneficiary);
   const messageError = useTransferForm((state) => state.errors.messageToBeneficiary);
+  const errorText = useErrorText();
   const country = useTransferForm((state) => state.values.selectedBeneficiaryCountry);
   const transferAmount = useTransferForm((state) => state.values.transferAmount);
   const selectedCurrency = useTransferForm((state) => state.values.selectedCurrency);
@@ -136,7 +137,7 @@ export function ReasonBody({
         <TextArea
           maxLength={MESSAGE_MAX}
           value={message}
-          error={messageError}
+          error={errorText(messageError)}
           callback={(text) => {
             formApi.getState().setFieldValue('messageToBeneficiary', text);
           }}

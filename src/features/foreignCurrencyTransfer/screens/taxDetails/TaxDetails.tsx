@@ -20,7 +20,7 @@ import { getSelectedAccountId } from '../../../../app/selectors';
 import { ExitFlowIllustration } from '../../../../assets/images/transferIllustrations';
 import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
-import { EditableText, WrappedCalendar } from '../../../../shared/forms';
+import { EditableText, useErrorText, WrappedCalendar } from '../../../../shared/forms';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_TRANSFER_FOREIGN, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { transferTaxDetailsQueryKey } from '../../api';
@@ -77,6 +77,7 @@ export function TaxDetails(): ReactNode {
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const percentError = useTransferForm((state) => state.errors.taxPercent);
+  const errorText = useErrorText();
   const files = useUploadFiles((state) => state.uploadedFilesList);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [modal, setModal] = useState<TaxModal>('TAX_INFO');
@@ -232,7 +233,7 @@ export function TaxDetails(): ReactNode {
                       onChange={(text) => {
                         formApi.getState().setFieldValue('taxPercent', text);
                       }}
-                      error={percentError}
+                      error={errorText(percentError)}
                       zentrailIds={{
                         zentrailId: IDS.TAX_DETAILS.TAX_PERCENT_INPUT,
                         zentrailModuleId: MODULE,

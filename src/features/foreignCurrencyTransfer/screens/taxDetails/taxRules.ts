@@ -1,3 +1,4 @@
+import type { FieldError } from '../../../../shared/forms';
 import type { OrderTaxDetails } from '../../logic/orderBody';
 import type { UploadedFile } from '../../uploadFilesStore';
 
@@ -73,7 +74,7 @@ export type ContinueInput = {
   value: string | undefined;
   method: string;
   percent: string;
-  percentError: string | undefined;
+  percentError: FieldError | undefined;
   approvalNumber: string;
   approvalDate: string | undefined;
   isSpecialCompany: boolean;
