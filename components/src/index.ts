@@ -68,6 +68,8 @@ export type { CollapsibleProps } from './display/Collapsible';
 export { Chevron } from './display/Chevron';
 export type { ChevronProps, ChevronTransition } from './display/Chevron';
 export { getAutomationId } from './helpers/automationId';
+export { directionProps } from './helpers/direction';
+export type { LayoutDirection } from './helpers/direction';
 export { useZentrail } from './telemetry/useZentrail';
 export type { Zentrail } from './telemetry/useZentrail';
 export { TopBar } from './display/TopBar';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { Box } from '../core/Box';
 import { getAutomationId } from '../helpers/automationId';
+import { directionProps } from '../helpers/direction';
 import { useTheme } from '../theme/ThemeContext';
 import { PROGRESS_BAR_WIDTH, progressText } from './ProgressBar';
 
@@ -55,7 +55,7 @@ export function AnimatedProgressBar({
         borderTopEndRadius="xxl"
         borderBottomEndRadius="xxl"
         // The fill slides along the screen's x axis, so the track must not mirror.
-        {...TRACK_DIRECTION}
+        {...directionProps('ltr')}
       >
         <Animated.View
           testID={getAutomationId(automationId, 'fill')}
@@ -74,8 +74,3 @@ export function AnimatedProgressBar({
     </Box>
   );
 }
-
-// A page's style sheet refuses `direction`; there the element's `dir` sets it.
-const TRACK_DIRECTION = (
-  Platform.OS === 'web' ? { dir: 'ltr' } : { style: { direction: 'ltr' } }
-) as object;

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, directionProps } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
@@ -158,7 +158,7 @@ export function PdfViewer({
           testID={getAutomationId(automationId, 'badge')}
         >
           {/* Read left to right in both languages: "2/5". */}
-          <View style={styles.ltr}>
+          <View {...directionProps('ltr', styles.row)}>
             <Text variant="body/s/bold" testID={getAutomationId(automationId, 'page')}>
               {String(page)}
             </Text>
@@ -199,5 +199,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  ltr: { flexDirection: 'row', direction: 'ltr' },
+  row: { flexDirection: 'row' },
 });

@@ -198,12 +198,15 @@ export function creditCardMonthsFormatter(months: unknown): DebitMonth[] {
   }));
 }
 
+// The date line of a card's face, in the customer's language.
+export const FACE = 'FEED.CREDIT_CARDS.FACE';
+
 export function cardListDateToDisplay(card: Rec): string {
   if (card.cardType === CREDIT_CARD_TYPES.DEBIT) return '';
   if (card.cardType === CREDIT_CARD_TYPES.CASH) {
-    return `יתרה בכרטיס ל-${day(card.cardLastUpdateDate, 'DD.MM')}`;
+    return translate(`${FACE}.CASH_BALANCE_ON`, { date: day(card.cardLastUpdateDate, 'DD.MM') });
   }
-  return `חיוב קרוב ב-${day(card.datePaymentDue, 'DD.MM')}`;
+  return translate(`${FACE}.NEXT_CHARGE_ON`, { date: day(card.datePaymentDue, 'DD.MM') });
 }
 
 export function cardListAmountsToDisplay(

@@ -1,5 +1,6 @@
 import { TALK_TO_US_URL } from '../../../../app/constants';
 import { translate } from '../../../../i18n/translate';
+import { instance } from '../../../../i18n/instance';
 import {
   cardInfoFromCreditLines,
   creditCardLimitFormatted,
@@ -575,6 +576,20 @@ describe('cardListDateToDisplay and cardListAmountsToDisplay', () => {
     ['credit', { cardType: 1, datePaymentDue: '2026-04-10' }, 'חיוב קרוב ב-10.04'],
   ])('%s card date', (_name, card, text) => {
     expect(cardListDateToDisplay(card)).toBe(text);
+  });
+
+  it('the date line reads in English on an English face', async () => {
+    await instance.changeLanguage('en');
+    try {
+      expect(cardListDateToDisplay({ cardType: 3, cardLastUpdateDate: '2026-04-05' })).toBe(
+        'Card balance on 05.04',
+      );
+      expect(cardListDateToDisplay({ cardType: 1, datePaymentDue: '2026-04-10' })).toBe(
+        'Next charge on 10.04',
+      );
+    } finally {
+      await instance.changeLanguage('he');
+    }
   });
 
   it('a debit card shows no amounts', () => {

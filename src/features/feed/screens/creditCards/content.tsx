@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, Text, directionProps, useZentrail } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -121,7 +121,7 @@ export function MonthPicker({
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
-        style={styles.ltr}
+        {...directionProps('ltr')}
         testID={getAutomationId(automationId, 'carousel')}
       >
         {data.map((month) => {
@@ -729,7 +729,6 @@ const styles = StyleSheet.create({
     height: 60,
     justifyContent: 'center',
   },
-  ltr: { direction: 'ltr' },
   month: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   disclaimer: { flexDirection: 'row', padding: 16 },
 });

@@ -8,6 +8,7 @@ import type {
   DebitMonth,
   ForeignTotal,
 } from '../../cards/format';
+import { FACE } from '../../cards/format';
 
 // The credit-cards tab's choices, kept apart from its views so each can be checked alone.
 
@@ -129,23 +130,29 @@ type CardFacts = Pick<
 
 /** The date line on the card's face for the month whose charges are listed. */
 export function getDateToDisplay(card: CardFacts, charges: CardCharges): string {
-  if (card.isCashCard) return `יתרה בכרטיס ל-${ddmm(charges.cardLastUpdateDate)}`;
+  if (card.isCashCard) {
+    return translate(`${FACE}.CASH_BALANCE_ON`, { date: ddmm(charges.cardLastUpdateDate) });
+  }
   const month = charges.targetMonth;
   if (!month) return '';
-  if (!month.hasTransactions) return `חיוב חודש ${monthName(month)}`;
+  const monthCharge = (): string => translate(`${FACE}.MONTH_CHARGE`, { month: monthName(month) });
+  const nextCharge = (): string =>
+    translate(`${FACE}.NEXT_CHARGE_ON`, { date: ddmm(charges.cardDebitDate) });
+  if (!month.hasTransactions) return monthCharge();
   const coming = month.debitIndex === DEFAULT_DEBIT_MONTH;
-  if (card.isInternal) {
-    return coming ? `חיוב קרוב ב-${ddmm(charges.cardDebitDate)}` : `חיוב חודש ${monthName(month)}`;
-  }
+  if (card.isInternal) return coming ? nextCharge() : monthCharge();
   if (card.isDebitCard) {
-    if (!coming) return `חיוב חודש ${monthName(month)}`;
+    if (!coming) return monthCharge();
     // Without a month of index 1 the line ends at its start date's dash, never in "Invalid".
     const previous = card.monthItems.find((item) => item.debitIndex === 1);
-    return `חויב בין ה-${ddmm(month.debitDate)} - ${ddmm(previous?.debitDate)}`;
+    return translate(`${FACE}.DEBIT_CHARGED_BETWEEN`, {
+      from: ddmm(month.debitDate),
+      to: ddmm(previous?.debitDate),
+    });
   }
   if (card.isExternal) {
-    if (coming) return `חיוב קרוב ב-${ddmm(charges.cardDebitDate)}`;
-    if (month.debitIndex === 0 || month.debitIndex === 1) return `חיוב חודש ${monthName(month)}`;
+    if (coming) return nextCharge();
+    if (month.debitIndex === 0 || month.debitIndex === 1) return monthCharge();
   }
   return '';
 }

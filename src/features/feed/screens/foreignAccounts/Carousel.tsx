@@ -1,4 +1,11 @@
-import { Box, Separator, Text, useSafeFrame, useZentrail } from '@quorel/components';
+import {
+  Box,
+  Separator,
+  Text,
+  directionProps,
+  useSafeFrame,
+  useZentrail,
+} from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -14,7 +21,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getReaderActiveState, getSelectedForeignAccountTop } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { AnimatedPager } from '../../../../shared/carousel';
+import { AnimatedPager, useSnapOnRest } from '../../../../shared/carousel';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import type { ForeignAccount } from '../../foreignAccounts/api';
 import { useOnBlur } from '../../hooks/useOnBlur';
@@ -43,15 +50,25 @@ export function PressableForAccessibilityWrapper({
   accessibilityLabel,
   isReaderActive,
   onReaderPress,
+  onPress,
   children,
 }: {
   isActiveIndex: boolean;
   accessibilityLabel: string;
   isReaderActive: boolean;
   onReaderPress: () => void;
+  /** Without a screen reader a press on a card brings it into view, as a swipe would. */
+  onPress?: () => void;
   children: ReactNode;
 }): ReactNode {
-  if (!isReaderActive) return children;
+  if (!isReaderActive) {
+    if (!onPress) return children;
+    return (
+      <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.fill}>
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessible
@@ -171,7 +188,7 @@ export function Carousel({
   const readerActive = useAppSelector(getReaderActiveState);
   const selected = useAppSelector(getSelectedForeignAccountTop);
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.FEED);
-  const { ITEM_WIDTH } = useSizeConstants();
+  const { ITEM_WIDTH, EDGE_SPACE } = useSizeConstants();
   const list = useRef<ScrollView>(null);
   const pager = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -221,10 +238,15 @@ export function Carousel({
     watchRef.current(0);
   });
 
+  const bringIntoView = (position: number): void => {
+    list.current?.scrollTo({ x: position * ITEM_WIDTH, animated: true });
+  };
+  const snap = useSnapOnRest(list, ITEM_WIDTH, data.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
     pager.value = ITEM_WIDTH > 0 ? x / ITEM_WIDTH : 0;
     watch(x);
+    snap(x);
   };
 
   if (data.length === 0) return null;
@@ -246,9 +268,10 @@ export function Carousel({
           list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: true });
         }}
         scrollEventThrottle={16}
-        style={styles.list}
+        {...directionProps('ltr', styles.list)}
         testID={automationId}
       >
+        <View style={{ width: EDGE_SPACE }} />
         {data.map((account, position) => (
           <PressableForAccessibilityWrapper
             key={keyForAccount(account)}
@@ -268,6 +291,9 @@ export function Carousel({
             onReaderPress={() => {
               onSelectedAccountChanged(account, position);
             }}
+            onPress={() => {
+              bringIntoView(position);
+            }}
           >
             <CarouselItem
               y={y}
@@ -277,10 +303,12 @@ export function Carousel({
             />
           </PressableForAccessibilityWrapper>
         ))}
+        <View style={{ width: EDGE_SPACE }} />
       </ScrollView>
       <Box height={16} justifyContent="center">
+        {/* The dots run the strip's way, so the lit one sits under the card in view. */}
         <Animated.View
-          style={{ opacity: dots }}
+          {...directionProps('ltr', { opacity: dots })}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID={getAutomationId(automationId, 'indicators-container')}
@@ -289,6 +317,7 @@ export function Carousel({
             data={data}
             itemKey={keyForAccount}
             activeIndex={pager}
+            onIndicatorPressed={bringIntoView}
             automationId={getAutomationId(automationId, 'AnimatedPager')}
           />
         </Animated.View>
@@ -305,7 +334,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   clip: { overflow: 'hidden' },
   strip: { backgroundColor: '#f4f6fa' },
-  list: { flexGrow: 0, direction: 'ltr' },
+  // The strip runs left to right in both languages, so offsets count from the first card.
+  list: { flexGrow: 0 },
   slot: { justifyContent: 'center' },
   card: {
     backgroundColor: '#ffffff',

@@ -14,13 +14,17 @@ export type ForeignSizes = {
   ITEM_TOTAL_HEIGHT_BASE: number;
   ITEM_TOTAL_HEIGHT_SHRUNK: number;
   ITEM_BORDER_RADIUS: number;
+  /** The room before the first card and after the last, so that each can stand centred. */
+  EDGE_SPACE: number;
 };
 
 export function foreignSizes(width: number): ForeignSizes {
   const padding = 0.021 * width;
+  const itemWidth = 0.64 * width + 2 * padding;
   return {
     SINGLE_ITEM_PADDING_H: padding,
-    ITEM_WIDTH: 0.64 * width + 2 * padding,
+    ITEM_WIDTH: itemWidth,
+    EDGE_SPACE: Math.max(0, (width - itemWidth) / 2),
     ITEM_HEIGHT_BASE: 145,
     ITEM_HEIGHT_SHRUNK: 90,
     ITEM_SHRINKING_DIFF: 55,

@@ -116,6 +116,12 @@ export const cardFeedEn: TranslationTree = {
         FOREIGN_TRANSACTIONS_TITTLE: 'Foreign currency charges',
       },
       SUM_ALL_CARDS: 'Total of all cards',
+      FACE: {
+        CASH_BALANCE_ON: 'Card balance on {{date}}',
+        NEXT_CHARGE_ON: 'Next charge on {{date}}',
+        MONTH_CHARGE: '{{month}} charge',
+        DEBIT_CHARGED_BETWEEN: 'Charged {{from}} - {{to}}',
+      },
       ORDER_CREDIT_CARD: {
         BUTTON_TEXT_BEGIN_FLOW: 'Order a card',
         LEGAL_DISCLAIMER: "The card is issued subject to the card company's approval and terms",

@@ -112,6 +112,12 @@ export const cardFeedHe: TranslationTree = {
         FOREIGN_TRANSACTIONS_TITTLE: 'חיובים במטבע חוץ',
       },
       SUM_ALL_CARDS: 'סה"כ בכל הכרטיסים',
+      FACE: {
+        CASH_BALANCE_ON: 'יתרה בכרטיס ל-{{date}}',
+        NEXT_CHARGE_ON: 'חיוב קרוב ב-{{date}}',
+        MONTH_CHARGE: 'חיוב חודש {{month}}',
+        DEBIT_CHARGED_BETWEEN: 'חויב בין ה-{{from}} - {{to}}',
+      },
       ORDER_CREDIT_CARD: {
         BUTTON_TEXT_BEGIN_FLOW: 'להזמנת כרטיס',
         LEGAL_DISCLAIMER: 'הנפקת הכרטיס כפופה לאישור חברת הכרטיסים ולתנאיה',

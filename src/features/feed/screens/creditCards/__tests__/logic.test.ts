@@ -1,4 +1,5 @@
 import { formatCurrency } from '../../../../../services/formatters';
+import { instance } from '../../../../../i18n/instance';
 import { translate } from '../../../../../i18n/translate';
 import type { Card, CardCharges, DebitMonth } from '../../../cards/format';
 import { formatCardTransactions } from '../../../cards/format';
@@ -188,6 +189,41 @@ describe('getDateToDisplay', () => {
     ['another card', card({}), charges({ targetMonth: month(2) }), ''],
   ])('%s', (_name, c, ch, text) => {
     expect(getDateToDisplay(c, ch)).toBe(text);
+  });
+});
+
+// The face's date line follows the customer's language: a Hebrew line on an English face
+// was the fault.
+describe('getDateToDisplay in English', () => {
+  beforeAll(async () => {
+    await instance.changeLanguage('en');
+  });
+  afterAll(async () => {
+    await instance.changeLanguage('he');
+  });
+  it.each([
+    ['a cash card', card({ isCashCard: true }), charges({}), 'Card balance on 05.04'],
+    [
+      'internal, coming month',
+      card({ isInternal: true }),
+      charges({ targetMonth: month(2) }),
+      'Next charge on 10.04',
+    ],
+    [
+      'debit, coming month',
+      card({ isDebitCard: true }),
+      charges({ targetMonth: month(2) }),
+      'Charged 10.04 - 10.03',
+    ],
+    [
+      'internal, earlier month',
+      card({ isInternal: true }),
+      charges({ targetMonth: month(0) }),
+      'Feb charge',
+    ],
+  ])('%s', (_name, c, ch, text) => {
+    expect(getDateToDisplay(c, ch)).toBe(text);
+    expect(getDateToDisplay(c, ch)).not.toMatch(/[\u0590-\u05ff]/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useZentrail } from '@quorel/components';
+import { directionProps, useZentrail } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import { getAutomationId } from '../../../../../app/helpers';
 import { getSelectedAccountId } from '../../../../../app/selectors';
 import { NATIVE_ACTIONS } from '../../../../../native/actions';
+import { useSnapOnRest } from '../../../../../shared/carousel';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
 import type { Card } from '../../../cards/format';
 import { CONSUMED } from '../logic';
@@ -127,9 +128,11 @@ export function Carousel({
     watch(target);
   }, [laidOut, focusOnIndex, ITEM_WIDTH, watch]);
 
+  const snap = useSnapOnRest(scroller, ITEM_WIDTH, entries.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     standing.current = event.nativeEvent.contentOffset.x;
     watch(standing.current);
+    snap(standing.current);
   };
 
   if (entries.length === 0) return null;
@@ -154,7 +157,7 @@ export function Carousel({
           }
         }}
         scrollEventThrottle={16}
-        style={styles.list}
+        {...directionProps('ltr', styles.list)}
         testID={automationId}
       >
         <View
@@ -194,5 +197,5 @@ export function Carousel({
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#f4f6fa' },
   // The strip runs left to right in both languages, so offsets count from the first card.
-  list: { flexGrow: 0, direction: 'ltr' },
+  list: { flexGrow: 0 },
 });

@@ -29,6 +29,13 @@ const ICON_HEIGHT = 22;
 const FEED = ZT_MODULES.FEED;
 const CARD_TEXT = 'texts.headline2';
 
+// The face is 184 points high: its number and holder's name above, and below them up to
+// three amounts and the date line. The larger the count, the smaller each amount, so that the
+// date line, the last, always shows whole.
+const FACE_AMOUNT_VARIANTS = ['display/xm/bold', 'display/s/bold', 'headline/s/bold'] as const;
+const DATE_VARIANT = 'body/s/regular';
+const DATE_LINE_HEIGHT = 20;
+
 export type ItemBaseProps = {
   index: number;
   y: Animated.Value;
@@ -118,11 +125,12 @@ export function Amounts({
   amounts: readonly FormattedAmount[];
   isSmall?: boolean;
 }): ReactNode {
-  const variant = !isSmall
-    ? 'display/xm/bold'
-    : amounts.length <= 2
+  const variant = isSmall
+    ? amounts.length <= 2
       ? 'headline/m/bold'
-      : 'headline/s/bold';
+      : 'headline/s/bold'
+    : (FACE_AMOUNT_VARIANTS[Math.min(amounts.length, FACE_AMOUNT_VARIANTS.length) - 1] ??
+      'headline/s/bold');
   return (
     <>
       {amounts.map((amount) => (
@@ -177,7 +185,7 @@ function RegularFace({
   const stages = [b, b + 0.01, b + FADE];
   const vanish = range(y, stages, [1, 0, 0]);
   const appear = range(y, stages, [0, 0, 1]);
-  const dateHeight = range(y, stages, [15, 0, 0]);
+  const dateHeight = range(y, stages, [DATE_LINE_HEIGHT, 0, 0]);
   const wallet = mark ? (
     <View style={{ width: mark.width, height: ICON_HEIGHT }}>
       {getIconByName(mark.icon, { width: mark.width, height: ICON_HEIGHT })}
@@ -255,8 +263,9 @@ function RegularFace({
           )}
           <Animated.View style={[styles.clip, { height: dateHeight }]}>
             <Text
-              variant="headline/m/regular"
+              variant={DATE_VARIANT}
               color={CARD_TEXT}
+              numberOfLines={1}
               testID={getAutomationId(automationId, 'date')}
             >
               {item.dateToDisplay}

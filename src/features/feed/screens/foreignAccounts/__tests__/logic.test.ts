@@ -126,4 +126,22 @@ describe('the carousel', () => {
     expect(sizes.ITEM_TOTAL_HEIGHT_SHRUNK).toBe(122);
     expect(keyForAccount({ index: 1002, name: 'דולר' })).toBe('1002-דולר');
   });
+
+  // The strip scrolls as far as its content lets it: the room on either side of the cards must
+  // let the last one stand centred, where the carousel takes it as chosen.
+  it.each([
+    [320, 2],
+    [390, 3],
+    [412, 5],
+    [768, 4],
+  ])('at %d points wide, each of %d cards can stand centred', (width, count) => {
+    const { ITEM_WIDTH, EDGE_SPACE } = foreignSizes(width);
+    const furthest = 2 * EDGE_SPACE + count * ITEM_WIDTH - width;
+    for (let position = 0; position < count; position += 1) {
+      const centredAt = position * ITEM_WIDTH;
+      expect(centredAt).toBeLessThanOrEqual(furthest + 0.001);
+      // centred: the card's middle on the screen's middle
+      expect(EDGE_SPACE + position * ITEM_WIDTH + ITEM_WIDTH / 2 - centredAt).toBeCloseTo(width / 2);
+    }
+  });
 });
