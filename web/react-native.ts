@@ -1,5 +1,15 @@
 // react-native-web in place of react-native, with the native-only names that
 // react-native-svg and others import on paths the browser never takes.
+import {
+  Pressable as PagePressable,
+  Text as PageText,
+  TouchableHighlight as PageTouchableHighlight,
+  TouchableOpacity as PageTouchableOpacity,
+  TouchableWithoutFeedback as PageTouchableWithoutFeedback,
+  View as PageView,
+} from 'react-native-web';
+import { withAria } from './ariaFromProps';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -25,3 +35,12 @@ export const PermissionsAndroid = {
   check: (): Promise<boolean> => Promise.resolve(false),
   request: (): Promise<string> => Promise.resolve('denied'),
 } as const;
+
+// The components the app draws with, taking the phone's accessibility props as the page's.
+
+export const View = withAria(PageView);
+export const Text = withAria(PageText);
+export const Pressable = withAria(PagePressable);
+export const TouchableOpacity = withAria(PageTouchableOpacity);
+export const TouchableHighlight = withAria(PageTouchableHighlight);
+export const TouchableWithoutFeedback = withAria(PageTouchableWithoutFeedback);

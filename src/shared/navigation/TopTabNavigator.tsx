@@ -119,12 +119,13 @@ function TabBar({
               ? {}
               : { accessibilityLabel: options.tabBarAccessibilityLabel })}
             {...(options.tabBarTestID === undefined ? {} : { testID: options.tabBarTestID })}
-            style={[styles.item, { width: itemWidth }]}
+            style={[styles.item, { minWidth: itemWidth / 2 }]}
           >
             <Text
               variant={focused ? 'label/s/bold' : 'label/s/regular'}
               {...(focused ? { color: 'texts.headline3' as const } : {})}
-              numberOfLines={1}
+              numberOfLines={2}
+              textAlign="center"
             >
               {options.title ?? route.name}
             </Text>
@@ -278,7 +279,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  item: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Each tab takes the room its title needs and shares what is left, so a long title (the
+  // English ones) wraps onto a second line instead of ending in an ellipsis.
+  item: {
+    height: BAR_HEIGHT,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   indicator: {
     position: 'absolute',
     bottom: 0,

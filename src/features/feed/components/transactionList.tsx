@@ -40,6 +40,8 @@ type AccessibilityHandler = (event: NativeSyntheticEvent<Readonly<{ actionName: 
 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
+export const SIDE_MARGIN = 16;
+
 // --- ListHeader ---------------------------------------------------------------------------
 
 export type ListHeaderProps = {
@@ -403,13 +405,16 @@ const TransactionRowInner = forwardRef<TransactionRowHandle, TransactionRowProps
 export const TransactionRow = memo(TransactionRowInner);
 
 const styles = StyleSheet.create({
+  // Rows and their section headers keep the design system's side margins ("l") in both
+  // directions, so no amount, title or chevron starts on the screen's edge.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: SIZES.COLLAPSIBLE_LIST_HEADER,
     backgroundColor: '#ffffff',
     width: '100%',
+    paddingHorizontal: SIDE_MARGIN,
   },
   listContent: { paddingBottom: 16 },
-  row: { backgroundColor: '#ffffff', width: '100%' },
+  row: { backgroundColor: '#ffffff', width: '100%', paddingHorizontal: SIDE_MARGIN },
 });

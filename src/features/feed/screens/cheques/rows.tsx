@@ -66,7 +66,7 @@ function SectionHeaderInner({
   if (type === SECTION_TYPE.RECENT) {
     return (
       <BoxShadow name="small">
-        <Box backgroundColor="mainColors.white" paddingHorizontal="m" testID={id('header-RECENT')}>
+        <Box backgroundColor="mainColors.white" paddingHorizontal="l" testID={id('header-RECENT')}>
           <Box height={HEADER_HEIGHT} justifyContent="center">
             <Text variant="headline/m/bold" accessibilityRole="header">
               {title}
@@ -90,7 +90,7 @@ function SectionHeaderInner({
   };
   return (
     <BoxShadow name="small">
-      <Box backgroundColor="mainColors.white" paddingHorizontal="m">
+      <Box backgroundColor="mainColors.white" paddingHorizontal="l">
         <Pressable
           onPress={() => {
             onToggle(type);

@@ -181,10 +181,13 @@ function Header({
   automationId: string;
 }): ReactNode {
   return (
+    // The list header gives the side margins; the title and the amount share its width.
     <Box
       flexDirection="row"
       justifyContent="space-between"
-      paddingHorizontal="l"
+      alignSelf="stretch"
+      gap="s"
+      paddingEnd="s"
       paddingVertical="s"
     >
       <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'title')}>
