@@ -30,6 +30,12 @@ export type AccessibleRectButtonProps = {
   flex?: number;
   /** The touchable's own test id. */
   automationId?: string;
+  /**
+   * False inside another pressable that offers this press as one of its accessibility actions:
+   * the button then takes touches only, neither focus nor a role, so the reader meets one
+   * element and a page no button inside a button.
+   */
+  accessible?: boolean;
   zentrailIds?: ZentrailIds;
 };
 
@@ -52,6 +58,7 @@ export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(
     flex,
     automationId,
     zentrailIds = EMPTY_ZENTRAIL_IDS,
+    accessible = true,
   },
   ref,
 ): ReactNode {
@@ -69,10 +76,11 @@ export const AccessibleRectButton = forwardRef<View, AccessibleRectButtonProps>(
         hitSlop={hitSlop}
         style={flex === undefined ? undefined : StyleSheet.flatten({ flex })}
         testID={automationId ?? 'accessible-rect-button'}
-        accessible
+        accessible={accessible}
+        focusable={accessible}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
-        accessibilityRole={accessibilityRole}
+        {...(accessible ? { accessibilityRole } : {})}
         accessibilityState={accessibilityState}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={onAccessibilityAction}

@@ -23,10 +23,21 @@ export type ButtonCoreProps = ButtonSize & {
   shadowName?: ButtonVariant['shadowName'];
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /**
+   * False inside another pressable that offers this press as one of its accessibility actions:
+   * the button takes touches only, neither focus nor a role.
+   */
+  accessible?: boolean;
   automationId?: string;
   zentrailIds?: ZentrailIds;
   children?: ReactNode;
 };
+
+function pressableAccessibility(accessible: boolean | undefined): object {
+  return accessible === false
+    ? { accessible: false, focusable: false }
+    : { accessibilityRole: 'button' as const };
+}
 
 const TRANSPARENT = ['#00000000', '#00000000'] as const;
 const FILL_START = { x: 0.47, y: -0.2 };
@@ -59,6 +70,7 @@ const BODY_ACCESSIBILITY =
   Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'button' } as const);
 
 function Body({
+  accessible,
   accessibilityLabel,
   disabled = false,
   paddingHorizontal,
@@ -71,7 +83,7 @@ function Body({
 }: ButtonCoreProps): ReactNode {
   return (
     <Box
-      {...BODY_ACCESSIBILITY}
+      {...(accessible === false ? {} : BODY_ACCESSIBILITY)}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       importantForAccessibility="yes"
@@ -140,7 +152,7 @@ function CoreAndroid(props: ButtonCoreProps): ReactNode {
           <Pressable
             onPress={press}
             disabled={rest.disabled}
-            accessibilityRole="button"
+            {...pressableAccessibility(rest.accessible)}
             accessibilityHint={rest.accessibilityHint}
             testID={getAutomationId(automationId, 'button')}
             hitSlop={rest.hitSlop}
@@ -170,7 +182,7 @@ function CoreIos(props: ButtonCoreProps): ReactNode {
       <Pressable
         onPress={press}
         disabled={rest.disabled}
-        accessibilityRole="button"
+        {...pressableAccessibility(rest.accessible)}
         accessibilityHint={rest.accessibilityHint}
         testID={getAutomationId(automationId, 'button')}
         hitSlop={rest.hitSlop}

@@ -24,6 +24,8 @@ export type ButtonMainProps = {
   fitContent?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** False inside a pressable that offers this press as an accessibility action. */
+  accessible?: boolean;
   automationId?: string;
   zentrailIds?: ZentrailIds;
 };
@@ -91,6 +93,7 @@ export function ButtonMain({
   fitContent = false,
   accessibilityLabel,
   accessibilityHint,
+  accessible,
   automationId,
   zentrailIds,
 }: ButtonMainProps): ReactNode {
@@ -108,6 +111,7 @@ export function ButtonMain({
       fitContent={fitContent}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
+      {...(accessible === undefined ? {} : { accessible })}
       zentrailIds={zentrailIds}
       automationId={getAutomationId(automationId, 'button-core')}
     >

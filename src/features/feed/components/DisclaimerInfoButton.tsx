@@ -48,6 +48,7 @@ export const DisclaimerInfoButton = forwardRef<
         automationId={getAutomationId(automationId, 'disclaimer-button')}
         zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.FEED }}
         hitSlop={12}
+        accessible={isDisclaimerAccessible}
       >
         <Box padding="xxs">{getIconByName('INFORMATION_NEW', 12)}</Box>
       </AccessibleRectButton>

@@ -323,6 +323,8 @@ export function CheckingAccountTransactionItem({
                   text={planText}
                   onPress={presentOnboarding}
                   fitContent
+                  // The row offers the plan as an accessibility action of its own.
+                  accessible={false}
                   automationId={id('payments-plan-button')}
                   zentrailIds={{
                     zentrailId: ZT_FEED_IDS.BUTTON.PAYMENTS_PLAN,

@@ -311,7 +311,7 @@ function HistoryHead({
       <Box
         flexDirection="row"
         alignItems="center"
-        paddingHorizontal="m"
+        paddingHorizontal="l"
         paddingVertical="s"
         backgroundColor="mainColors.white"
         borderBottomWidth={2}

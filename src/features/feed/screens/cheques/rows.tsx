@@ -105,8 +105,11 @@ function SectionHeaderInner({
           <Box flex={1} flexDirection="row" alignItems="center">
             <Text variant="headline/m/bold">{title}</Text>
             {isRejected ? (
+              // The header offers the disclaimer as an action; the icon takes touches only.
               <Pressable
                 onPress={onDisclaimerPressed}
+                accessible={false}
+                focusable={false}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
                 hitSlop={8}
