@@ -141,7 +141,9 @@ describe('the carousel', () => {
       const centredAt = position * ITEM_WIDTH;
       expect(centredAt).toBeLessThanOrEqual(furthest + 0.001);
       // centred: the card's middle on the screen's middle
-      expect(EDGE_SPACE + position * ITEM_WIDTH + ITEM_WIDTH / 2 - centredAt).toBeCloseTo(width / 2);
+      expect(EDGE_SPACE + position * ITEM_WIDTH + ITEM_WIDTH / 2 - centredAt).toBeCloseTo(
+        width / 2,
+      );
     }
   });
 });
