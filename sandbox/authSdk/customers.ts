@@ -165,6 +165,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-9309309'],
   },
+  // The loans' customer: password login, not saved on the device, one phone.
+  {
+    userName: 'loan141',
+    password: 'loan1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1411411'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -23,6 +23,7 @@ import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { personeticsHandlers } from './handlers/personetics';
+import { loansHandlers } from './handlers/loans';
 import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
@@ -59,6 +60,9 @@ export const bankHandlers: RequestHandler[] = [
   // feed's to answer.
   ...transferHandlers,
   ...multipleTransferHandlers,
+  // Before the home tab and the upload service's other users: the loans answer their own
+  // accounts' loan list and the uploads of the file tokens they issued.
+  ...loansHandlers,
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
   // Before the cheque deposit: the upload service answers the foreign transfer's documents
