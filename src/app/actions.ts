@@ -1,15 +1,25 @@
-import type { QueryKey } from '@tanstack/react-query';
-import type { AUTHENTICATION_ACTIONS } from '../features/authentication/actions';
-import type { STEP_UP_ACTIONS } from '../features/authentication/stepUp/actions';
-import type { FEED_ACTIONS, FEED_HEARD_ACTIONS } from '../features/feed/constants';
-import type { LOGIN_ACTIONS } from '../features/login/actions';
-import type { NATIVE_ACTIONS } from '../native/actions';
+import type {
+  AUTHENTICATION_ACTIONS,
+  AuthenticationActionPayloads,
+} from '../features/authentication/actions';
+import type {
+  STEP_UP_ACTIONS,
+  StepUpActionPayloads,
+} from '../features/authentication/stepUp/actions';
+import type {
+  FEED_ACTIONS,
+  FEED_HEARD_ACTIONS,
+  FeedActionPayloads,
+  FeedHeardActionPayloads,
+} from '../features/feed/constants';
+import type { LOGIN_ACTIONS, LoginActionPayloads } from '../features/login/actions';
+import type { NATIVE_ACTIONS, NativeActionPayloads } from '../native/actions';
 import type { DEEP_LINK_CONFIRMATION_ACTIONS } from '../native/deepLinks/pendingDeepLink';
-import type { NAVIGATION_ACTIONS } from '../navigation/actions';
-import type { SERVICES_ACTIONS } from '../services/actions';
+import type { NAVIGATION_ACTIONS, NavigationActionPayloads } from '../navigation/actions';
+import type { SERVICES_ACTIONS, ServicesActionPayloads } from '../services/actions';
 import type { SHARED_ACTIONS } from '../shared/actions';
-import type { TELEMETRY_ACTIONS } from '../telemetry/actions';
-import type { STORE_ACTIONS } from './store/actions';
+import type { TELEMETRY_ACTIONS, TelemetryActionPayloads } from '../telemetry/actions';
+import type { STORE_ACTIONS, StoreActionPayloads } from './store/actions';
 
 // The one union of the store's actions, gathered from the tables each subsystem and feature
 // keeps of the types it dispatches. Only types are taken from those modules, so the store's
@@ -20,43 +30,72 @@ import type { STORE_ACTIONS } from './store/actions';
  * so that the union grows with the feature:
  *
  *   declare module '../../app/actions' {
- *     interface ActionTables { chequeDeposit: typeof CHEQUE_DEPOSIT_ACTIONS }
+ *     interface ActionTables {
+ *       chequeDeposit: WithPayloads<typeof CHEQUE_DEPOSIT_ACTIONS, ChequeDepositActionPayloads>;
+ *     }
+ *
+ * (a table none of whose actions carries anything may stand alone: `typeof TABLE`).
  *   }
  */
 // Merged across modules, which only an interface can be.
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
 export interface ActionTables {
-  store: typeof STORE_ACTIONS;
-  services: typeof SERVICES_ACTIONS;
-  native: typeof NATIVE_ACTIONS;
+  store: WithPayloads<typeof STORE_ACTIONS, StoreActionPayloads>;
+  services: WithPayloads<typeof SERVICES_ACTIONS, ServicesActionPayloads>;
+  native: WithPayloads<typeof NATIVE_ACTIONS, NativeActionPayloads>;
   deepLinkConfirmation: typeof DEEP_LINK_CONFIRMATION_ACTIONS;
-  navigation: typeof NAVIGATION_ACTIONS;
-  telemetry: typeof TELEMETRY_ACTIONS;
+  navigation: WithPayloads<typeof NAVIGATION_ACTIONS, NavigationActionPayloads>;
+  telemetry: WithPayloads<typeof TELEMETRY_ACTIONS, TelemetryActionPayloads>;
   shared: typeof SHARED_ACTIONS;
-  authentication: typeof AUTHENTICATION_ACTIONS;
-  stepUp: typeof STEP_UP_ACTIONS;
-  login: typeof LOGIN_ACTIONS;
-  feed: typeof FEED_ACTIONS;
-  feedHeard: typeof FEED_HEARD_ACTIONS;
+  authentication: WithPayloads<typeof AUTHENTICATION_ACTIONS, AuthenticationActionPayloads>;
+  stepUp: WithPayloads<typeof STEP_UP_ACTIONS, StepUpActionPayloads>;
+  login: WithPayloads<typeof LOGIN_ACTIONS, LoginActionPayloads>;
+  feed: WithPayloads<typeof FEED_ACTIONS, FeedActionPayloads>;
+  feedHeard: WithPayloads<typeof FEED_HEARD_ACTIONS, FeedHeardActionPayloads>;
 }
 
-type TypesOf<Table> = Table[keyof Table];
+/**
+ * A table with the payloads of those of its actions that carry one, kept beside the table in
+ * its own module; an action the payloads do not list carries none. The payloads may name only
+ * the table's own types.
+ */
+export type WithPayloads<
+  Table extends Readonly<Record<string, string>>,
+  Payloads extends Partial<Record<Table[keyof Table], unknown>> &
+    Record<Exclude<keyof Payloads, Table[keyof Table]>, never>,
+> = { readonly actions: Table; readonly payloads: Payloads };
+
+type ActionsOf<Entry> = Entry extends { readonly actions: infer Table } ? Table : Entry;
+
+type TypesOf<Entry> = ActionsOf<Entry>[keyof ActionsOf<Entry>];
 
 export type AppActionType = {
   [Owner in keyof ActionTables]: TypesOf<ActionTables[Owner]>;
 }[keyof ActionTables];
 
-/** The payloads the type check holds an action to; the others carry what their owner gives. */
-export type ActionPayloads = {
-  REMOVE_CACHE: { keys: readonly QueryKey[] };
-  INVALIDATE_CACHE: { keys: readonly QueryKey[] };
-};
+type PayloadsOf<Entry> = Entry extends { readonly payloads: infer Payloads } ? Payloads : object;
+
+type AllPayloads = {
+  [Owner in keyof ActionTables]: (payloads: PayloadsOf<ActionTables[Owner]>) => void;
+}[keyof ActionTables] extends (payloads: infer Joined) => void
+  ? Joined
+  : never;
+
+/** The payload of each action that carries one, gathered from the tables. */
+export type ActionPayloads = { [Type in AppActionType & keyof AllPayloads]: AllPayloads[Type] };
 
 type ActionOf<Type extends AppActionType> = Type extends keyof ActionPayloads
-  ? { type: Type; payload: ActionPayloads[Type] }
-  : { type: Type; payload?: unknown; [field: string]: unknown };
+  ? undefined extends ActionPayloads[Type]
+    ? { type: Type; payload?: ActionPayloads[Type] }
+    : { type: Type; payload: ActionPayloads[Type] }
+  : { type: Type; payload?: undefined };
 
 export type AppAction = { [Type in AppActionType]: ActionOf<Type> }[AppActionType];
+
+/** The payload an action of this type carries (undefined for one that carries none). */
+export type PayloadOf<Type extends AppActionType> = Type extends keyof ActionPayloads
+  ? ActionPayloads[Type]
+  : undefined;
 
 /** X where both "X_SUCCESS" and "X_FAIL" are actions: the start of a request's two outcomes. */
 export type RequestActionBase = {

@@ -52,6 +52,7 @@ export const NATIVE_ACTIONS = {
   INVALIDATE_OVERVIEW_DEPOSITS: 'INVALIDATE_OVERVIEW_DEPOSITS',
   INVALIDATE_SETTINGS_MOBILE_PAY: 'INVALIDATE_SETTINGS_MOBILE_PAY',
   INVALIDATE_STANDING_PAYMENT_AND_ORDERS_QUERY: 'INVALIDATE_STANDING_PAYMENT_AND_ORDERS_QUERY',
+  INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
   INVOKE_OOB_JOURNEY: 'INVOKE_OOB_JOURNEY',
   IS_USER_EXISTS_RESULT: 'IS_USER_EXISTS_RESULT',
   LINE_OF_CREDIT: 'LINE_OF_CREDIT',
@@ -116,3 +117,57 @@ export const NATIVE_ACTIONS = {
   UPDATE_SELECTED_ACCOUNT: 'UPDATE_SELECTED_ACCOUNT',
   VALIDATE_OB_PAYMENTS: 'VALIDATE_OB_PAYMENTS',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type NativeActionPayloads = {
+  DOWNLOAD_DOCUMENT_SUCCESS: { route: unknown };
+  FILE_UPLOAD_SUCCESS: unknown;
+  GET_SMB_VIDEO_COUNT: { maxCount: unknown };
+  INITIALIZE_NATIVE_SUCCESS: unknown;
+  MATCH_WALLET_SUCCESS: unknown;
+  OTP_CAUGHT: unknown;
+  OTP_STOPPED: string | undefined;
+  SHARE_APPLICATION_PERMISSIONS: unknown;
+  BEFORE_NATIVE_SCREEN_LANGUAGE_DISCLAIMER: unknown;
+  CALL_NATIVE_SCREEN: { routeId?: unknown; params?: unknown } | undefined;
+  DEEP_LINK_ANALYTICS: unknown;
+  DOWNLOAD_DOCUMENT: { data: string; title: string; route: string };
+  DOWNLOAD_DOCUMENT_FAILED: { route: unknown };
+  FILE_UPLOAD_FAIL: unknown;
+  GET_APP_INFO_SUCCESS: unknown;
+  GET_AUTHENTICATION_TICKET: unknown;
+  GET_COOKIE_FROM_EXTERNAL: unknown;
+  GET_PREVIOUS_USERS_SUCCESS: unknown;
+  GET_USERS_SUCCESS: unknown;
+  GET_USERS_UPDATE_SUCCESS: unknown;
+  GLASSBOX_EVENT: unknown;
+  HANDLE_UPLOAD_FILE_FAIL: unknown;
+  INSERT_ACTION_TO_SQL: {
+    textKey: string | undefined;
+    iconKey: string | undefined;
+    routeId: number;
+    uid: string;
+  };
+  INVOKE_NATIVE_SCREEN: { routeId?: unknown; params?: unknown };
+  INVOKE_OOB_JOURNEY: unknown;
+  IS_USER_EXISTS_RESULT: unknown;
+  NAVIGATE_TO_SCREEN: unknown;
+  PROCESS_COMPLETED: { key: unknown; phone?: string };
+  PUSH_NOTIFICATION_EVENT: unknown;
+  PUSH_NOTIFICATION_OPENED_RECEIVED: unknown;
+  SAVE_CALENDAR_EVENT: unknown;
+  SAVE_INITIAL_DL: unknown;
+  SET_ACTIVE_ACCOUNT_BY_LAST_DIGITS: unknown;
+  SET_APPLICATION_STATE: unknown;
+  SET_OB_DEEPLINK: unknown;
+  // The deep-link parameters kept per route; a route set to undefined has its own dropped.
+  SET_SAVED_DL_PARAMS: Readonly<Record<string, unknown>>;
+  SET_SELECTED_CREDIT_CARD: string | number;
+  SET_SYSTEM_SCREEN: string;
+  START_SSO_FLOW: unknown;
+  UPDATE_LANGUAGE: unknown;
+  UPDATE_SELECTED_ACCOUNT: unknown;
+  VALIDATE_OB_PAYMENTS: unknown;
+};

@@ -1,3 +1,7 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { QueryKey } from '@tanstack/react-query';
+import type { AccountsByRequestType } from '../app/store/reducers/userReducer';
+import type { IntTradeAccounts } from '../services/formatters/intTrade';
 // The store actions of the navigation: the navigation middleware, the route-change handler, the header and tabs, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const NAVIGATION_ACTIONS = {
@@ -32,3 +36,24 @@ export const NAVIGATION_ACTIONS = {
   UPDATE_ANALYTICS_SCREEN: 'UPDATE_ANALYTICS_SCREEN',
   UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE: 'UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type NavigationActionPayloads = {
+  CARD_RENEWAL_USER_DETAILS_UPDATE: unknown;
+  ORDER_CARD_USER_DETAILS_UPDATE: unknown;
+  SET_SCREEN_ID: string;
+  CLEAR_SELECTED_ON_INNER_TABBING: string;
+  COMPUTE_ALL_ACCOUNTS: AccountsByRequestType;
+  FETCH_INTERNATIONAL_TRADE_ACCOUNTS_FAIL: {
+    status: unknown;
+    code: unknown;
+    residentType: 'isIsraelResident' | 'isAbroadResident' | undefined;
+    flow: string;
+  };
+  FETCH_INTERNATIONAL_TRADE_ACCOUNTS_SUCCESS: { data: IntTradeAccounts; flow: string };
+  REMOVE_CACHE: { keys: readonly QueryKey[] };
+  SET_NAVIGATION_REF: NavigationContainerRefWithCurrent<ParamListBase>;
+  UPDATE_ANALYTICS_SCREEN: string;
+};

@@ -4,12 +4,12 @@
 import { AUTHENTICATION_NAVIGATION_CASES } from '../features/authentication/navigation';
 import { CHEQUE_DEPOSIT_NAVIGATION_CASES } from '../features/chequeDeposit/navigation';
 import { LOGIN_NAVIGATION_CASES } from '../features/login/navigation';
-import type { NavigationCases } from './navigationSteps';
+import type { NavigationCase, NavigationCases } from './navigationSteps';
 
 export { SCANNER_RETURN_DELAY_MS } from '../features/chequeDeposit/navigation';
 
 export function joinCases(...tables: readonly NavigationCases[]): NavigationCases {
-  const joined: Record<string, NavigationCases[string]> = {};
+  const joined: Partial<Record<string, NavigationCase>> = {};
   for (const table of tables) {
     for (const [type, handle] of Object.entries(table)) {
       if (type in joined) throw new Error(`Two features navigate on "${type}"`);

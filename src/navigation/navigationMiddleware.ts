@@ -20,7 +20,7 @@ import {
   SMART_REGISTRATION_ROUTES,
 } from '../app/constants';
 import { createMiddleware } from '../app/store/createMiddleware';
-import type { AppMiddleware, MiddlewareApi } from '../app/store/types';
+import type { AppActionType, AppMiddleware, MiddlewareApi } from '../app/store/types';
 import { FEATURE_NAVIGATION_CASES } from './featureCases';
 import {
   goBack,
@@ -499,7 +499,12 @@ function react(api: MiddlewareApi, action: UnknownAction): void {
       return;
     default:
       // The features' own cases (their navigation.ts), each action type in one feature only.
-      FEATURE_NAVIGATION_CASES[action.type]?.({ api, action, payload, getRef: getNavigationRef });
+      FEATURE_NAVIGATION_CASES[action.type as AppActionType]?.({
+        api,
+        action,
+        payload,
+        getRef: getNavigationRef,
+      });
   }
 }
 

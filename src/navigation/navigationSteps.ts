@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { UnknownAction } from 'redux';
-import type { MiddlewareApi } from '../app/store/types';
+import type { AppActionType, MiddlewareApi } from '../app/store/types';
 import type { RouteRecord } from './routingStates';
 
 // The steps the navigation middleware moves the root container with, shared with the cases
@@ -34,7 +34,7 @@ export type NavigationCaseContext = {
 export type NavigationCase = (context: NavigationCaseContext) => void;
 
 /** One feature's cases, by the action type each reacts to. */
-export type NavigationCases = Readonly<Record<string, NavigationCase>>;
+export type NavigationCases = Readonly<Partial<Record<AppActionType, NavigationCase>>>;
 
 export function record(value: unknown): Params {
   return typeof value === 'object' && value !== null ? (value as Params) : {};

@@ -1,3 +1,9 @@
+import type { QueryKey } from '@tanstack/react-query';
+import type { AccountIndex } from '../app/store/reducers/uiReducer';
+import type { AccountsByRequestType } from '../app/store/reducers/userReducer';
+import type { MobileHomepage } from './formatters/mobileHomepage';
+import type { OnboardingCampaign } from './formatters/offers';
+import type { BrokerAnswer } from './formatters/serviceBroker';
 // The store actions of the services: the session chain, the cache and fetch middlewares, the remote configuration, by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const SERVICES_ACTIONS = {
@@ -59,3 +65,48 @@ export const SERVICES_ACTIONS = {
   UPDATE_TCRM_OFFERS_FAIL: 'UPDATE_TCRM_OFFERS_FAIL',
   UPDATE_TCRM_OFFERS_SUCCESS: 'UPDATE_TCRM_OFFERS_SUCCESS',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type ServicesActionPayloads = {
+  SET_SELECTED_ACCOUNT: AccountIndex;
+  SET_SELECTED_FOREIGN_ACCOUNT: AccountIndex;
+  UPDATE_ALL_ACCOUNTS: AccountsByRequestType;
+  FETCH_ALL_ACCOUNTS: Readonly<Record<string, string>>;
+  FETCH_ALL_ACCOUNTS_FAIL: string;
+  FETCH_CLIENT_ACCOUNTS_FAIL: { code: unknown };
+  FETCH_CONFIG_SUCCESS: unknown;
+  FETCH_MOBILE_HOME_PAGE_FAIL: string;
+  FETCH_MOBILE_HOME_PAGE_SUCCESS: MobileHomepage;
+  FETCH_SIGN_ON_SESSION_FAIL: string;
+  FETCH_SIGN_ON_SESSION_SUCCESS: BrokerAnswer;
+  FETCH_SO_ACCOUNTS_FAIL: string;
+  FETCH_TCRM_ONBOARDING_SUCCESS: readonly OnboardingCampaign[];
+  FETCH_WALKME_CAMPAIGN_SUCCESS: {
+    tcrm_id: string[];
+    Lead_Id: string[];
+    Subscriber_Number: string | number | boolean | null | undefined;
+  };
+  GET_AUTHENTICATION_TICKET_FAIL: { code: number };
+  GET_AUTHENTICATION_TICKET_SUCCESS: { cookie: string; userName: string };
+  GET_CREDENTIALS_FAIL: { code: number };
+  GET_CREDENTIALS_SUCCESS: {
+    cookie: string;
+    userName: unknown;
+    trackingCode: string | undefined;
+    authentication: string | undefined;
+  };
+  GET_LAST_EULA_UPDATE_SUCCESS: unknown;
+  HANDLE_SAVED_DEEP_LINK: unknown;
+  INITIALIZE_NATIVE: unknown;
+  INVALIDATE_CACHE: { keys: readonly QueryKey[] };
+  NEED_SHOW_SIGNATURE_SCREEN: string;
+  // A server record, or what a screen hands on of a failure it caught.
+  SERVER_GENERAL_ERROR: unknown;
+  SET_ACCESSIBILITY_INTO: unknown;
+  SET_ALL_ACCOUNTS: AccountsByRequestType;
+  UPDATE_CONFIG_SUCCESS: unknown;
+  UPDATE_TCRM_OFFERS: unknown;
+  UPDATE_TCRM_OFFERS_FAIL: { valueCd: string };
+};

@@ -18,3 +18,19 @@ export const TELEMETRY_ACTIONS = {
   UPDATE_ZT_TOKEN: 'UPDATE_ZT_TOKEN',
   ZT_SESSION_STARTED: 'ZT_SESSION_STARTED',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type TelemetryActionPayloads = {
+  GET_PICTURE_FROM_CAMERA: unknown;
+  SET_SCREEN_ID_FAILED: string;
+  SET_SCREEN_ID_SUCCESS: string;
+  UPDATE_ZT_TOKEN: { sessionToken: string };
+  ZT_SESSION_STARTED: {
+    anonymousSessionToken: string;
+    logicalSessionIdentifier: string | undefined;
+  };
+  PUSH_ANALYTICS: Readonly<Record<string, unknown>>;
+  UPDATE_ANALYTICS_SCREEN_FLOW: Readonly<Record<string, unknown>>;
+};

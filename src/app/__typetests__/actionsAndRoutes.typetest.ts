@@ -29,6 +29,17 @@ export function actions(): AppAction[] {
   dispatch({ type: 'LOGUOT' });
   // @ts-expect-error the cache actions carry their keys in a record
   dispatch({ type: 'REMOVE_CACHE', payload: [['ORDER_CARD_CLUBS']] });
+  dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 3 });
+  dispatch({ type: 'OPEN_SCANOVATE_ROUTE' });
+  // @ts-expect-error a month is a number, not its name
+  dispatch({ type: 'SET_SELECTED_DEBIT_MONTH', payload: 'March' });
+  // @ts-expect-error an action that carries something needs it
+  dispatch({ type: 'SET_SELECTED_DEBIT_MONTH' });
+  // @ts-expect-error an action that carries nothing takes no payload
+  dispatch({ type: 'LOGOUT', payload: { now: true } });
+  hookDispatch({ type: 'CHANGE_OTP_TARGETS', payload: { phone: '0501234567', channel: 'SMS' } });
+  // @ts-expect-error the store hook's dispatch holds a payload to its type too
+  hookDispatch({ type: 'CHANGE_OTP_TARGETS', payload: { phone: '0501234567' } });
   // @ts-expect-error a store event of an unknown type
   subscribeToStoreEvent(store, 'LOGOUT_NOW', () => undefined);
   hookDispatch({ type: 'LOGOUT' });

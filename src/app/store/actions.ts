@@ -1,3 +1,5 @@
+import type { InsaitBotStatus } from '../constants/domainEnums';
+import type { FilterLabel } from './reducers/uiReducer';
 // The store actions of the store and its slices (start-up, the ui, user and system reducers), by their exact type strings: dispatches
 // and reactions take their types from here, and the app's action union is made of such tables.
 export const STORE_ACTIONS = {
@@ -24,3 +26,25 @@ export const STORE_ACTIONS = {
   UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE_SUCCESS: 'UPDATE_IS_MODAL_TO_NATIVE_LANG_VISIBLE_SUCCESS',
   UPDATE_SELECTED_FOREIGN_ACCOUNT: 'UPDATE_SELECTED_FOREIGN_ACCOUNT',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type StoreActionPayloads = {
+  DECREASE_UNREAD_MAIL_COUNT: number;
+  GET_COMMON_ACTIONS_SUCCESS: unknown;
+  GET_SMB_VIDEO_COUNT_SUCCESS: unknown;
+  GET_USER_LOGINS_COUNT_SUCCESS: unknown;
+  INSERT_INTO_UI_HASH: readonly string[];
+  REMOVE_FROM_UI_HASH: readonly string[];
+  SET_CATEGORY_ID: unknown;
+  SET_CATEGORY_TAB_INDEX: unknown;
+  SET_INSAIT_CHATBOT_BS_OPEN: { status: InsaitBotStatus };
+  SET_IS_PERSO_OB_NEED_RELOAD: boolean;
+  SET_RECOVERY_USER_WFT: unknown;
+  SET_SELECTED_DEBIT_MONTH: number;
+  SET_SELECTED_FOREIGN_ACCOUNT_INDEX: unknown;
+  SET_USER_ID: unknown;
+  TOGGLE_FROM_UI_HASH: string;
+  UPDATE_FILTER_PARAMETERS: FilterLabel;
+};

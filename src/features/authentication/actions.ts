@@ -57,3 +57,32 @@ export const AUTHENTICATION_ACTIONS = {
   WEB_APP_TOKEN_CONVENTION_COMPLETED: 'WEB_APP_TOKEN_CONVENTION_COMPLETED',
   WEB_APP_TOKEN_CONVENTION_REQUEST: 'WEB_APP_TOKEN_CONVENTION_REQUEST',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type AuthenticationActionPayloads = {
+  ON_BOARDING_REPORT_TO_TCRM: { typeReport: string; currentCampaign: string };
+  BIND_AUTH_TRANSMIT_SUCCESS: unknown;
+  CREATE_ABORT_SELECTION: string;
+  CREATE_SELECTION_SMART_AUTHENTICATE_REGISTER: string;
+  CREATE_SUBMIT_REQUEST_TRANSMIT: { name: string; value: string };
+  FAILURE_SSO_FLOW: unknown;
+  GET_IS_USER_EXISTS: unknown;
+  GO_TO_SETTING_TO_ENROLL_DEVICE_AUTH: { method: string | undefined; isFromAuth: boolean };
+  OPEN_MANDATE_WEBVIEW: unknown;
+  OPEN_PAYMENT_WEBVIEW: unknown;
+  REGISTER_CONFIGURATION_TRANSMIT: string;
+  REGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
+  REMOVE_USER_TRANSMIT_SUCCESS: unknown;
+  REQUEST_FOR_TICKET_ID_FOR_WEB_VIEW: unknown;
+  RE_REGISTER_CONFIGURATION_TRANSMIT: string;
+  SAVE_DEEP_LINK: unknown;
+  SET_ACTIVITY_INDICATOR: boolean;
+  SET_AUTHENTICATORS_TRANSMIT: unknown;
+  SET_CONFIRMATION_SELECTED: number;
+  UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
+  UPDATE_AUTHENTICATOR_REGISTER_STATE: unknown;
+  WEB_APP_TOKEN_CONVENTION_COMPLETED: unknown;
+  WEB_APP_TOKEN_CONVENTION_REQUEST: { paymentId: unknown } | { mandateId: unknown };
+};

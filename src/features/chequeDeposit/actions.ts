@@ -1,3 +1,4 @@
+import type { WithPayloads } from '../../app/actions';
 // The action types the cheque deposit dispatches: the scanner's opening and its four outcomes,
 // the preview's route, which the navigation middleware pushes, and the shell's screens.
 export const CHEQUE_DEPOSIT_ACTIONS = {
@@ -11,11 +12,18 @@ export const CHEQUE_DEPOSIT_ACTIONS = {
   INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
 } as const;
 
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type ChequeDepositActionPayloads = {
+  OPEN_SCANOVATE_ROUTE: { preventRescan: boolean } | undefined;
+};
+
 // This table joins the app's action union.
 declare module '../../app/actions' {
   // Merged across modules, which only an interface can be.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface ActionTables {
-    chequeDeposit: typeof CHEQUE_DEPOSIT_ACTIONS;
+    chequeDeposit: WithPayloads<typeof CHEQUE_DEPOSIT_ACTIONS, ChequeDepositActionPayloads>;
   }
 }

@@ -1,3 +1,4 @@
+import type { FilterLabel } from '../../app/store/reducers/uiReducer';
 // The store actions the feed core dispatches, by their exact type strings.
 export const FEED_ACTIONS = {
   HANDLE_DEEP_LINK_RECEIVED: 'HANDLE_DEEP_LINK_RECEIVED',
@@ -16,9 +17,38 @@ export const FEED_ACTIONS = {
   SET_SAVED_DL_PARAMS: 'SET_SAVED_DL_PARAMS',
 } as const;
 
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type FeedActionPayloads = {
+  HANDLE_DEEP_LINK_RECEIVED: unknown;
+  EXTERNAL_NAVIGATION: { url: unknown };
+  RETRANSFER_TO_BENEFICIARY: { beneficiaryTransferData?: unknown };
+  SET_FILTER_PARAMETERS: {
+    qs: Readonly<Record<string, unknown>>;
+    labels: readonly FilterLabel[];
+    context?: { transactionId: unknown; transactionDate: unknown };
+  };
+  NAVIGATE_TO_SIMILAR_TRANSACTIONS: { cardIndex: unknown; businessName: unknown };
+  TRANSFER_BENEFICIARY: {
+    transactionDate: unknown;
+    transactionId: unknown;
+    beneficiaryData: unknown;
+  };
+  NAVIGATE_TO_TRANSFER_REFERENCE: Readonly<Record<string, unknown>>;
+  NAVIGATE_TO_PAYMENTS_PLAN: { transactionID: unknown };
+};
+
 // The store actions the feed core listens for.
 export const FEED_HEARD_ACTIONS = {
   TRANSMIT_NAVIGATE_TO_SCREEN: 'TRANSMIT_NAVIGATE_TO_SCREEN',
 } as const;
+
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type FeedHeardActionPayloads = {
+  TRANSMIT_NAVIGATE_TO_SCREEN: unknown;
+};
 
 export type FeedActionType = (typeof FEED_ACTIONS)[keyof typeof FEED_ACTIONS];

@@ -4,8 +4,12 @@ const nothing = (): void => undefined;
 
 describe('the features’ navigation cases', () => {
   it('refuses a second feature navigating on the same action', () => {
-    expect(() => joinCases({ A: nothing }, { B: nothing }, { A: nothing })).toThrow(
-      'Two features navigate on "A"',
-    );
+    expect(() =>
+      joinCases(
+        { OPEN_SCANOVATE: nothing },
+        { OPEN_SCANOVATE_ROUTE: nothing },
+        { OPEN_SCANOVATE: nothing },
+      ),
+    ).toThrow('Two features navigate on "OPEN_SCANOVATE"');
   });
 });

@@ -2,7 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 import { getAccountRequestType } from '../../app/constants';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import type { MiddlewareApi, RootState } from '../../app/store/types';
+import type { AppActionType, MiddlewareApi, RootState } from '../../app/store/types';
 
 // The cases features add to the cache middleware (each feature's cache.ts), with the steps
 // they share with the middleware's own. The services never import a feature: the store's
@@ -22,7 +22,7 @@ export type CacheCaseContext = {
 export type CacheCase = (context: CacheCaseContext) => void;
 
 /** One feature's cases, by the action type each reacts to. */
-export type CacheCases = Readonly<Record<string, CacheCase>>;
+export type CacheCases = Readonly<Partial<Record<AppActionType, CacheCase>>>;
 
 export function payloadRecordOf(value: unknown): Payload {
   return typeof value === 'object' && value !== null ? (value as Payload) : {};
@@ -55,7 +55,7 @@ export function invalidateByAction(api: MiddlewareApi, keys: readonly QueryKey[]
 }
 
 export function joinCacheCases(...tables: readonly CacheCases[]): CacheCases {
-  const joined: Record<string, CacheCase> = {};
+  const joined: Partial<Record<string, CacheCase>> = {};
   for (const table of tables) {
     for (const [type, handle] of Object.entries(table)) {
       if (type in joined) throw new Error(`Two features keep the cache on "${type}"`);
@@ -73,5 +73,7 @@ export function setFeatureCacheCases(cases: CacheCases): void {
 }
 
 export function featureCacheCase(type: string): CacheCase | undefined {
-  return Object.prototype.hasOwnProperty.call(featureCases, type) ? featureCases[type] : undefined;
+  return Object.prototype.hasOwnProperty.call(featureCases, type)
+    ? featureCases[type as AppActionType]
+    : undefined;
 }

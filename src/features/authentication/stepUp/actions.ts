@@ -18,6 +18,22 @@ export const STEP_UP_ACTIONS = {
   ESCAPE_SELECTION: 'CREATE_ESCAPE_SELECTION',
 } as const;
 
+// What those of these actions that carry something carry; the others carry nothing, save what
+// the shell's bridge hands on through actionOf. A payload the shell or a native SDK sends is read
+// by its reader's own checks, so it stays unknown here.
+export type StepUpActionPayloads = {
+  TRANSMIT_MULTI_FACTOR_AUTHENTICATION: {
+    journeyName: string;
+    payload: Readonly<Record<string, unknown>>;
+  };
+  SET_PHONES_AND_CHANNELS: unknown;
+  SEND_OTP_CODE_TO_TRANSMIT: string;
+  CHANGE_OTP_TARGETS: { phone: string; channel: string };
+  TRANSMIT_OTP_TOKEN: unknown;
+  CREATE_CANCEL_REQUEST: string;
+  CREATE_ESCAPE_SELECTION: { name?: string; value: string };
+};
+
 // Leaving the session or starting another one ends whatever step-up was under way.
 export const STEP_UP_RESET_ACTIONS: readonly string[] = [
   'LOGOUT',

@@ -5,9 +5,13 @@ const nothing = (): void => undefined;
 
 describe('the features’ cache cases', () => {
   it('refuses a second feature keeping the cache on the same action', () => {
-    expect(() => joinCacheCases({ A: nothing }, { B: nothing }, { A: nothing })).toThrow(
-      'Two features keep the cache on "A"',
-    );
+    expect(() =>
+      joinCacheCases(
+        { OPEN_SCANOVATE: nothing },
+        { OPEN_SCANOVATE_ROUTE: nothing },
+        { OPEN_SCANOVATE: nothing },
+      ),
+    ).toThrow('Two features keep the cache on "OPEN_SCANOVATE"');
   });
 
   // The middleware's own cases come first and end there, so a feature's case on one of them
