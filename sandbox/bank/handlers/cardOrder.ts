@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import {
   AT_CARD_LIMIT_ACCOUNTS,
   CARD_DETAILS,
@@ -98,6 +98,7 @@ export function resetCardOrderBank(): void {
   debitChecks.clear();
   consents.length = 0;
   placed.length = 0;
+  finishedOrders.clear();
   buyAndSaveAnswers.length = 0;
 }
 
@@ -313,6 +314,9 @@ const sign = http.post(
 
 export type PlacedCardOrder = Record<string, unknown>;
 const placed: PlacedCardOrder[] = [];
+// The orders placed, by session and the order's own text: a repeat of one (a request replayed,
+// or sent twice) is answered as the first was and places no second card.
+const finishedOrders = new Map<string, JsonBodyType>();
 
 /** The orders the bank placed since the last reset. */
 export function placedCardOrders(): readonly PlacedCardOrder[] {
@@ -329,8 +333,10 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
   const refused = sessionOnly();
   if (refused) return refused;
   const body = await bodyOf(request);
-  placed.push(body);
   const session = sessionNumber();
+  const key = `${session ?? ''}:${JSON.stringify(body)}`;
+  if (finishedOrders.has(key)) return HttpResponse.json(finishedOrders.get(key));
+  placed.push(body);
   const debit =
     session !== undefined &&
     debitChecks.has(checkKey({ session, accountIndex: Number(body.accountIndex) }));
@@ -342,7 +348,9 @@ const order = http.post(any(CARD_ORDER_PATHS.order), async ({ request }) => {
       moduleInfoCode: ORDER_FAILURE_CODES[failure],
     });
   }
-  return HttpResponse.json(debit ? DEBIT_ORDER_RESULT : ORDER_RESULT);
+  const result = debit ? DEBIT_ORDER_RESULT : ORDER_RESULT;
+  finishedOrders.set(key, result);
+  return HttpResponse.json(result);
 });
 
 export type CardOrderBankControl = { switches?: Partial<CardOrderSwitches>; reset?: boolean };

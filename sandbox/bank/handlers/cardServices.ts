@@ -1,6 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
-import { sessionCustomer } from './session';
+import { sessionCustomer, sessionNumber } from './session';
 
 // The card services of the card issuer's site: the cards for which each single-sign-on action
 // is offered. demo001 (1001) has its own card, a partner's card and an external card whose row
@@ -220,6 +220,12 @@ const blockingChannels = http.get(any(CARD_SERVICES_PATHS.blockingChannels), () 
 export type RecordedBlock = { cardIndex: string; body: unknown };
 const blocks: RecordedBlock[] = [];
 
+// A block or renewal the bank carried out, by session and card: a repeat of it (a request
+// replayed, or sent twice) is answered as the first was and carries out nothing again.
+const finishedBlocks = new Map<string, JsonBodyType>();
+const finishedRenewals = new Map<string, JsonBodyType>();
+const finishedKey = (cardIndex: unknown): string => `${sessionNumber() ?? ''}:${String(cardIndex)}`;
+
 /** The blocks the bank carried out, once each request. */
 export function recordedBlocks(): readonly RecordedBlock[] {
   return blocks;
@@ -228,6 +234,8 @@ export function recordedBlocks(): readonly RecordedBlock[] {
 export function resetCardServicesBank(): void {
   blocks.length = 0;
   renewals.length = 0;
+  finishedBlocks.clear();
+  finishedRenewals.clear();
   mailingAddress = undefined;
   Object.assign(blockingSwitches, BLOCKING_DEFAULTS);
   Object.assign(ssoSwitches, SSO_DEFAULTS);
@@ -236,11 +244,15 @@ export function resetCardServicesBank(): void {
 
 const block = http.post(any(CARD_SERVICES_PATHS.block), async ({ request, params }) => {
   if (!sessionCustomer()) return unauthorized();
+  const key = finishedKey(params.cardIndex);
+  if (finishedBlocks.has(key)) return HttpResponse.json(finishedBlocks.get(key));
   blocks.push({
     cardIndex: String(params.cardIndex),
     body: await request.json().catch(() => ({})),
   });
-  return HttpResponse.json({ cardsForWallet: ['1234', '9876'] });
+  const answer = { cardsForWallet: ['1234', '9876'] };
+  finishedBlocks.set(key, answer);
+  return HttpResponse.json(answer);
 });
 
 // ---- Card renewal: demo001 may renew; its address has a city but no street, its zip is not
@@ -355,13 +367,15 @@ const cardsForRenewal = http.get(any(CARD_SERVICES_PATHS.cardsForRenewal), ({ re
 export type RecordedRenewal = { cardIndex: string; body: unknown };
 const renewals: RecordedRenewal[] = [];
 
-/** The renewals the bank was asked for, once each request, failed ones included. */
+/** The renewals the bank was asked for, failed ones included; a repeat of a finished one is not. */
 export function recordedRenewals(): readonly RecordedRenewal[] {
   return renewals;
 }
 
 const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, params }) => {
   if (!sessionCustomer()) return unauthorized();
+  const key = finishedKey(params.cardIndex);
+  if (finishedRenewals.has(key)) return HttpResponse.json(finishedRenewals.get(key));
   renewals.push({
     cardIndex: String(params.cardIndex),
     body: await request.json().catch(() => ({})),
@@ -382,7 +396,9 @@ const renewal = http.post(any(CARD_SERVICES_PATHS.renewal), async ({ request, pa
       },
     );
   }
-  return HttpResponse.json({ trackerIndicator: true, displayWalletInfo: true });
+  const answer = { trackerIndicator: true, displayWalletInfo: true };
+  finishedRenewals.set(key, answer);
+  return HttpResponse.json(answer);
 });
 
 /** The switches of the blocking and the renewal, for the preview's control surface. */
