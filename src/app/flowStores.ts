@@ -1,5 +1,6 @@
 // The one index through which the app reaches the flow stores by name; each store lives with
 // the feature that uses it most.
+export { useApprovalGuard } from '../features/foreignCurrencyTransfer/hooks/approvalGuard';
 export { useAutoDepositStore } from '../features/savingAndDeposit/autoDeposit/store';
 export { useCardRegistrationState } from '../features/card-order/store';
 export { useCheckbookOrderingState } from '../features/checkbookOrdering/store';

@@ -1,4 +1,11 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
 import * as index from '../flowStores';
+import {
+  armApproval,
+  takeApprovalMove,
+  useApprovalGuard,
+} from '../../features/foreignCurrencyTransfer/hooks/approvalGuard';
 import { createAppStore } from '../store';
 import { useAutoDepositStore } from '../../features/savingAndDeposit/autoDeposit/store';
 import { useCardRegistrationState } from '../../features/card-order/store';
@@ -23,6 +30,7 @@ import { useUploadFiles } from '../../features/foreignCurrencyTransfer/uploadFil
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
 
 const OWN_MODULES = {
+  useApprovalGuard,
   useAutoDepositStore,
   useCardRegistrationState,
   useChatMessageStore,
@@ -231,5 +239,45 @@ describe('flow stores', () => {
     chat.clearAllMessages();
     chat.onAccountChanged(11, 'sub');
     expect(useChatMessageStore.getState().currentMessages).toEqual([]);
+  });
+});
+
+// A store made once for the whole app in a feature holds one customer's flow state; the logout
+// empties only the stores of the index. Stores a screen makes for itself (a form's) are not
+// module-wide and are not looked for.
+describe('every flow store of the features', () => {
+  const features = join(__dirname, '../../features');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === '__tests__' ? [] : files(path);
+      return /\.tsx?$/.test(name) ? [path] : [];
+    });
+  const stores = files(features).flatMap((path) => {
+    const text = readFileSync(path, 'utf8');
+    if (!/from 'zustand'/.test(text)) return [];
+    const names = [...text.matchAll(/^(?:export )?const (\w+)\b[^=]*= create\b/gm)];
+    return names.map((match) => [relative(features, path), match[1] ?? ''] as const);
+  });
+  const indexed = new Set<unknown>(Object.values(index));
+
+  it('finds the stores it checks', () => {
+    expect(stores).toContainEqual([
+      'foreignCurrencyTransfer/hooks/approvalGuard.ts',
+      'useApprovalGuard',
+    ]);
+  });
+
+  it.each(stores)('%s: %s is in the index', (path, name) => {
+    const module = jest.requireActual<Record<string, unknown>>(join(features, path));
+    expect(indexed.has(module[name])).toBe(true);
+  });
+
+  it('the foreign transfer’s approval guard does not outlive the logout', () => {
+    armApproval('ORDER-1');
+    const store = createAppStore();
+    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch({ type: 'LOGOUT_FETCH_FAIL' });
+    expect(takeApprovalMove('ORDER-1')).toBe(false);
   });
 });

@@ -2,10 +2,11 @@ import { create } from 'zustand';
 
 // The order whose step-up journey is running. The amount and purpose steps both watch the token
 // (the purpose step stays mounted under the tax step); whichever hears it first takes the move,
-// so one token opens the approval once, and only for the journey of the stored order.
+// so one token opens the approval once, and only for the journey of the stored order. It is one
+// customer's flow state: the logout empties it with the other flow stores.
 type ApprovalGuard = { awaiting: string };
 
-const useApprovalGuard = create<ApprovalGuard>()(() => ({ awaiting: '' }));
+export const useApprovalGuard = create<ApprovalGuard>()(() => ({ awaiting: '' }));
 
 /** A journey starts for this order: its token may open the approval once. */
 export function armApproval(orderNumber: string): void {
