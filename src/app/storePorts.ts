@@ -1,6 +1,6 @@
 import type { NativeStorePorts } from '../native/storePorts';
 import type { TelemetryStorePorts } from '../telemetry/storePorts';
-import { resetFlowStores } from './flowStoreReset';
+import { resetAccountBoundFlowStores, resetFlowStores } from './flowStoreReset';
 import { useChatMessageStore, useLoginStore, useOTPState, useUploadFiles } from './flowStores';
 
 // What the native doorway and telemetry may do with the features' flow stores, handed to them
@@ -24,6 +24,7 @@ export const NATIVE_STORE_PORTS: NativeStorePorts = {
         .filter((name): name is string => typeof name === 'string'),
   },
   resetFlowStores,
+  resetAccountBoundFlowStores,
 };
 
 export const TELEMETRY_STORE_PORTS: TelemetryStorePorts = {

@@ -17,6 +17,8 @@ export type NativeStorePorts = {
   };
   // Every store of the flow-store index back to the fields it was created with.
   resetFlowStores: () => void;
+  // The flow stores bound to the account the customer has just left.
+  resetAccountBoundFlowStores: () => void;
 };
 
 const nothing = (): void => undefined;
@@ -27,6 +29,7 @@ let ports: NativeStorePorts = {
   clearAssistantChat: nothing,
   uploads: { add: nothing, names: () => [] },
   resetFlowStores: nothing,
+  resetAccountBoundFlowStores: nothing,
 };
 
 export function setNativeStorePorts(next: Partial<NativeStorePorts>): void {

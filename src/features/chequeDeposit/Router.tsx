@@ -22,6 +22,7 @@ import { ErrorsInCheck } from './screens/ErrorsInCheck/ErrorsInCheck';
 import Introduction from './screens/Introduction/Introduction';
 import { LoadingWithErrorBoundary } from './screens/Loading/LoadingWithErrorBoundary';
 import { ChecksSummary } from './screens/Summary/ChecksSummary';
+import { useRedecidesOnAccountSwitch } from '../../app/accountSwitch';
 import { useChecksDepositState } from './store';
 
 const R = CHECKS_DEPOSIT_ROUTES;
@@ -61,6 +62,8 @@ export function CheckDepositRouter(): ReactNode {
   const [previewFocused, setPreviewFocused] = useState(false);
   const [lastDrawn, setLastDrawn] = useState<string | undefined>(undefined);
   const confirmedExit = useRef(false);
+  // The top bar's account picker: the permission check, keyed by the account, runs again.
+  useRedecidesOnAccountSwitch(useChecksDepositState);
 
   const leaveFlow = useCallback(() => {
     confirmedExit.current = true;

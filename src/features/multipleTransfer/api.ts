@@ -8,6 +8,7 @@ import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { useOTPState } from '../../app/flowStores';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { guardedFormatter } from '../../services/formatters';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
@@ -233,14 +234,14 @@ export function useCalcWorkDateQueryKey(dateFrom: string): CalcWorkDateQueryKey 
 }
 
 export type LimitsQueryKey = readonly [
-  'MULTI_TRANSFER_LIMITS',
+  typeof QUERY_KEY_NAMES.MULTI_TRANSFER_LIMITS,
   { selectedAccount: AccountIndex | undefined; executionDate: string },
 ];
 
 export function useMultiTransferLimitsQueryKey(): LimitsQueryKey {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const executionDate = useMultipleTransferStore((state) => state.selectedDate);
-  return ['MULTI_TRANSFER_LIMITS', { selectedAccount, executionDate }];
+  return [QUERY_KEY_NAMES.MULTI_TRANSFER_LIMITS, { selectedAccount, executionDate }];
 }
 
 export type CommissionsQueryKey = readonly [

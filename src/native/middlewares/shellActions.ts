@@ -78,6 +78,9 @@ function clientNumberOf(
 
 export function createShellActions() {
   let walletCards: RegisteredWalletCards = {};
+  // The checking account the customer last chose in this session; the first choice after the
+  // login leaves nothing behind to clear.
+  let chosenAccount: unknown;
 
   async function usersRefresh({ dispatch, getState }: MiddlewareApi, type: string): Promise<void> {
     if (type === 'LOGOUT_FETCH_SUCCESS' || type === 'LOGOUT_FETCH_FAIL') {
@@ -353,7 +356,15 @@ export function createShellActions() {
       case 'FETCH_ALL_ACCOUNTS':
         dispatch({ type: 'REGISTER_TO_FCM_NOTIFICATION' });
         break;
+      case 'SET_SELECTED_ACCOUNT':
+        if (action.payload === undefined || action.payload === null) break;
+        if (chosenAccount !== undefined && action.payload !== chosenAccount) {
+          nativeStorePorts().resetAccountBoundFlowStores();
+        }
+        chosenAccount = action.payload;
+        break;
       case 'LOGOUT':
+        chosenAccount = undefined;
         nativeStorePorts().clearAssistantChat();
         // A customer's documents never outlive the session in the cache folder.
         void removeAllPdfFiles();

@@ -10,6 +10,7 @@ import {
   getFetchMobileHomepageQueryKeyFromArgs,
   getLogoutButtonEnabledQueryKey,
   getTransferLimitQueryKey,
+  QUERY_KEY_NAMES,
 } from '../queryKeys';
 import {
   currencyIn,
@@ -36,6 +37,25 @@ function invalidate(client: QueryClient, keys: readonly QueryKey[]): void {
 
 function remove(client: QueryClient, keys: readonly QueryKey[]): void {
   for (const queryKey of keys) client.removeQueries({ queryKey });
+}
+
+// Limits the bank gave for another account are not asked again when the customer comes back to
+// it: a flow reads the ones of the account it runs on, fresh.
+const ACCOUNT_LIMIT_KEYS: readonly string[] = [
+  QUERY_KEY_NAMES.TRANSFER_LIMIT,
+  QUERY_KEY_NAMES.MULTI_TRANSFER_LIMITS,
+];
+
+function forgetOtherAccountsLimits(client: QueryClient, account: unknown): void {
+  client.removeQueries({
+    predicate: ({ queryKey }) => {
+      const [name, args] = queryKey;
+      if (typeof name !== 'string' || !ACCOUNT_LIMIT_KEYS.includes(name)) return false;
+      const record: Record<string, unknown> =
+        typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+      return record.selectedAccount !== account;
+    },
+  });
 }
 
 function prefetchFeeds(client: QueryClient, api: MiddlewareApi, account: unknown): void {
@@ -107,6 +127,7 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
       client.setQueryData(getAllAccountsQueryKey(), action.payload);
       return;
     case 'SET_SELECTED_ACCOUNT':
+      forgetOtherAccountsLimits(client, action.payload);
       prefetchFeeds(client, api, action.payload);
       return;
     case 'FIRST_SCREEN_INITIALIZED':

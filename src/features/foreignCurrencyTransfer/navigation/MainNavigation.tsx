@@ -21,6 +21,7 @@ import {
 } from '../api';
 import { TopBarWrapper } from '../components/TopBarWrapper';
 import { CreateInttradeProfileNavigation } from '../createInttradeProfile/CreateInttradeProfileNavigation';
+import { useRedecidesOnAccountSwitch } from '../../../app/accountSwitch';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';
 import { gateDecision } from '../logic/gate';
 import { ErrorScreenMain } from '../screens/ErrorScreen';
@@ -88,6 +89,8 @@ function clearTransfer(): void {
  * transfer, the profile creation and the error screen. */
 export const ForeignCurrencyTransferMainNavigation = memo(function Gate(): ReactNode {
   const key = useIntTradeAccountsQueryKey();
+  // The top bar's account picker: the gate, keyed by the account, decides again for the new one.
+  useRedecidesOnAccountSwitch(useForeignAmountState, useUploadFiles, useInttradeProfileStore);
   // The gate places every failure itself (profile creation or its error screen): quiet.
   const query = useQuietQuery({
     queryKey: key,
