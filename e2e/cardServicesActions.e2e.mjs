@@ -12,6 +12,7 @@ import {
   visible,
   assertNothingLeftBehind,
   leftovers,
+  sessionBank,
 } from './roads.mjs';
 import { blockLostAbroadForGood, button } from './cardSteps.mjs';
 
@@ -24,6 +25,8 @@ const bankRequests = async (method, name) => {
   const log = await reply.json();
   return log.filter((entry) => entry.method === method && entry.path.endsWith(`/${name}`));
 };
+
+const BLOCK_CARD_1 = '/uiapiproxy/v1/digital-retails/mobile/cards/1/BlockCardLifeActivity';
 
 describe('card blocking', () => {
   let browser;
@@ -77,6 +80,50 @@ describe('card blocking', () => {
     await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(pageErrors(problems), []);
   });
+
+  for (const [name, fault, text] of [
+    [
+      'a refusal the bank sends without buttons',
+      {
+        kind: 'error',
+        status: 500,
+        serviceStatus: JSON.stringify({
+          ModuleInfoCode: JSON.stringify({
+            type: 'SYSTEM',
+            viewType: 'SCREEN',
+            titleResourceKey: 'DEFAULT_ERROR_MESSAGE',
+            buttons: [],
+          }),
+        }),
+      },
+      'אירעה תקלה טכנית',
+    ],
+    ['an answer that never came', { kind: 'dropped' }, 'ייתכן שהבקשה בוצעה'],
+  ]) {
+    it(`a failed block (${name}) has a way out of its error screen`, async () => {
+      const { page, problems } = await openPage(browser);
+      await startToLogin(page);
+      await unidentifiedLogin(page, SAVED);
+      await reachesMainTabs(page);
+      await sessionBank(page, { fault: { method: 'POST', path: BLOCK_CARD_1, fault } });
+      await page.evaluate(
+        (link) => window.quorelSandbox.sendDeepLink(link),
+        'https://www.quorel.test/dl/403',
+      );
+      await blockLostAbroadForGood(page);
+      await visible(page, button('delivery-details-screen.continue'))
+        .first()
+        .click({ timeout: 20000 });
+      await visible(page, button('delivery-channels.continue')).first().click({ timeout: 20000 });
+      await visible(page, 'errorScreen').first().waitFor({ timeout: 20000 });
+      await page.getByText(text).first().waitFor();
+      await screenshot(page, `card-blocking-failed-${fault.kind}`);
+      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await visible(page, 'errorScreen').first().waitFor({ state: 'hidden', timeout: 20000 });
+      await sessionBank(page, { fault: { method: 'POST', path: BLOCK_CARD_1 } });
+      assert.deepEqual(pageErrors(problems), []);
+    });
+  }
 
   it('blocks a stolen card without a period and an information card without any choice', async () => {
     const { page, problems } = await openPage(browser);

@@ -12,6 +12,7 @@ import {
   withoutFailedLoads,
   assertNothingLeftBehind,
   leftovers,
+  sessionBank,
 } from './roads.mjs';
 
 // Checkbook ordering as book102 walks it in the preview: the full order of account 10202 by
@@ -106,6 +107,48 @@ describe('checkbook ordering in the preview', () => {
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
+
+  for (const [name, fault, text] of [
+    ['an answer that never came', { kind: 'dropped' }, 'ייתכן שההזמנה נקלטה'],
+    ['a bare technical failure', { kind: 'reply', status: 400, body: '{}' }, 'משהו השתבש'],
+  ]) {
+    it(`a failed bank approval (${name}) says so and closes the flow`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await openCheckbook(page);
+      await sessionBank(page, {
+        fault: {
+          method: 'GET',
+          path: '/uiapiproxy/v1/digital-retails/mobile/accounts/10202/CheckbookBankApproval',
+          fault,
+        },
+      });
+      await page.getByTestId(INTRO).click();
+      await visibleByTestId(page, DETAILS).waitFor();
+      await settled(visibleByTestId(page, DETAILS));
+      await visibleByTestId(page, DETAILS).click();
+      await visibleByTestId(page, DELIVERY).waitFor();
+      await visibleByTestId(page, DELIVERY).click();
+      const confirm = page.getByText('אישור והמשך', { exact: true });
+      await confirm.waitFor();
+      await settled(confirm);
+      await confirm.click();
+      await visibleByTestId(page, APPROVE).waitFor({ timeout: 15000 });
+      await visibleByTestId(page, APPROVE).click();
+      await page.getByText(text).first().waitFor({ timeout: 15000 });
+      await screenshot(page, `checkbook-approval-failed-${fault.kind}`);
+      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await page.getByTestId(OVERVIEW_TAB).waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('checkbook-top-bar').waitFor({ state: 'detached', timeout: 15000 });
+      await sessionBank(page, {
+        fault: {
+          method: 'GET',
+          path: '/uiapiproxy/v1/digital-retails/mobile/accounts/10202/CheckbookBankApproval',
+        },
+      });
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   it('asks 10204 for a delivery address through the shell, whose end brings the introduction back', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -5,6 +5,8 @@ import {
   OVERVIEW_TAB,
   PICKER_ROW_TITLE,
   assertNothingLeftBehind,
+  bankCalls,
+  clearRequestLog,
   eventually,
   leftovers,
   openPicker,
@@ -111,6 +113,42 @@ describe('the IBAN transfer in the preview', () => {
     await visible(page, OVERVIEW_TAB).first().waitFor();
     await visible(page, 'iban-bank-approval.reference').first().waitFor({ state: 'hidden' });
     await assertNothingLeftBehind(page, atStart, { alsoKept: REFERENCE_LISTS });
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('iban091 after an answer lost on the way sees the transfer the bank made, once, for a double press', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logInAndOpen(page);
+    await toAmount(page, ACCEPTED);
+    await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
+    await field(page, 'iban-amount').fill('300');
+    await press(page, 'iban-amount.continue');
+    await visible(page, 'iban-reason').waitFor();
+    await press(page, 'iban-reason.continue');
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+    await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
+    // The approval names the amount and the debited account in words, never a raw key.
+    await visible(page, 'iban-customer-approval.from').first().waitFor();
+    assert.equal(await page.getByText('TRANSFERS.', { exact: false }).count(), 0);
+    await fetch(sandboxUrl('/__sandbox/services/__bank/transfers'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ switches: { loseNextAnswer: true } }),
+    });
+    await clearRequestLog();
+    await button(page, 'iban-customer-approval.continue').evaluate((target) => {
+      target.click();
+      target.click();
+    });
+    const reference = visible(page, 'iban-bank-approval.reference').first();
+    await reference.waitFor({ timeout: 20000 });
+    assert.match(await reference.textContent(), /\d{6,}/);
+    assert.equal(await page.getByText('TRANSFERS.', { exact: false }).count(), 0);
+    await screenshot(page, 'iban-answer-lost-then-found');
+    assert.equal(await bankCalls('POST', '/MoneyTransfer'), 1);
+    assert.equal(await bankCalls('GET', '/WorkflowState'), 1);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

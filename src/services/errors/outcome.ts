@@ -2,9 +2,11 @@ import { siteLink } from '../../app/constants/deploymentSettings';
 import { isClientFailureLike, toClientFailure } from '../fetcher/plainError';
 import {
   makeServerError,
+  SERVER_ERROR_PREFIX,
   serverGeneralErrorFormatted,
   type ModuleInfo,
   type ModuleInfoButton,
+  type ServerErrorButton,
 } from './serverGeneralError';
 
 // A request that moves money or places an order can reach the bank and be carried out while
@@ -135,3 +137,16 @@ export const chequesCheck = (): OutcomeCheck => ({
   label: `${OUTCOME}.TO_CHEQUES`,
   link: siteLink('/dl/13'),
 });
+
+/** The way out an error screen of a flow gets when the bank sent it none: it closes the flow. */
+export const CLOSE_FLOW_BUTTON: ServerErrorButton = {
+  title: `${SERVER_ERROR_PREFIX}${OUTCOME}.CLOSE`,
+  action: { type: 'CLOSE' },
+  buttonType: 'BUTTON',
+  zentrailIds: { zentrailId: '', zentrailModuleId: '' },
+};
+
+export const withWayOut = (
+  buttons: readonly ServerErrorButton[] | undefined,
+): readonly ServerErrorButton[] =>
+  buttons !== undefined && buttons.length > 0 ? buttons : [CLOSE_FLOW_BUTTON];

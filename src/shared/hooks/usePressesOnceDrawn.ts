@@ -1,28 +1,36 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 // A result screen opens under the customer's finger: the second tap of a double tap on
 // "execute", 40-400 ms later, would land on its Finish while the screen is still fading in, and
 // the customer would be on home before seeing the reference. Its buttons take presses only once
-// the screen has been drawn for `settleMs` (its entrance animation).
-export function usePressesOnceDrawn(
-  settleMs: number,
-): <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void {
-  const drawnAt = useRef<number | undefined>(undefined);
+// the screen has been drawn for `settleMs` (its entrance animation); until then they show as
+// not yet available, to the eye and to the screen reader.
+export function usePressesOnceDrawn(settleMs: number): {
+  ready: boolean;
+  oncePressable: <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void;
+} {
+  const [ready, setReady] = useState(false);
+  const drawn = useRef(false);
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      drawnAt.current = Date.now();
+      timer = setTimeout(() => {
+        drawn.current = true;
+        setReady(true);
+      }, settleMs);
     });
     return () => {
       cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
-  return useCallback(
+  }, [settleMs]);
+  const oncePressable = useCallback(
     <A extends unknown[]>(action: (...args: A) => unknown) =>
       (...args: A): void => {
-        const since = drawnAt.current;
-        if (since === undefined || Date.now() - since < settleMs) return;
+        if (!drawn.current) return;
         void action(...args);
       },
-    [settleMs],
+    [],
   );
+  return { ready, oncePressable };
 }

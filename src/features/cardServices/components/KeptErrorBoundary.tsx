@@ -2,7 +2,13 @@ import { useZentrail } from '@quorel/components';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import {
+  isOutcomeUnknown,
+  isSystemError,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+  withWayOut,
+} from '../../../services/errors';
 import { useServerGeneralButtons } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import {
@@ -60,7 +66,12 @@ function Fallback({
   onDismiss: () => void;
 }): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
-  const record = serverGeneralErrorFormatted(error);
+  // An answer that never came may hide a request the bank carried out: said so, not "failed".
+  const record = serverGeneralErrorFormatted(
+    isOutcomeUnknown(error) ? outcomeUnknownError('CARD') : error,
+  );
+  // Every error screen of a flow has a way out: a screen the bank sent without buttons, and the
+  // default one, close the flow.
   return (
     <View testID="errorScreen" style={styles.fill}>
       {isSystemError(record) ? (
@@ -69,17 +80,19 @@ function Fallback({
           text={record.params.text}
           {...getIconProperties(record.params.icon, record.params.iconType)}
           displayErrorCode={record.params.displayErrorCode}
-          buttons={buttonsFormatter({ buttons: record.params.buttons, onDismiss })}
+          buttons={buttonsFormatter({ buttons: withWayOut(record.params.buttons), onDismiss })}
           automationId={automationId}
         />
       ) : (
-        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={automationId} />
+        <ScreenFallback
+          {...defaultGeneralErrorBoundaryFormatted}
+          buttons={buttonsFormatter({ buttons: withWayOut([]), onDismiss })}
+          automationId={automationId}
+        />
       )}
     </View>
   );
 }
-
-const doNothing = (): void => undefined;
 
 /**
  * The error boundary of a screen whose request changes a card: its error screen stays (a
@@ -91,13 +104,14 @@ export function KeptErrorBoundary({
   zentrailModuleId,
   automationId,
   onError,
-  onDismiss = doNothing,
+  onDismiss,
 }: {
   children: ReactNode;
   zentrailModuleId: string;
   automationId: string;
   onError?: (error: unknown) => void;
-  onDismiss?: () => void;
+  // Where the screen's way out leads: it leaves the flow.
+  onDismiss: () => void;
 }): ReactNode {
   const dispatch = useAppDispatch();
   const { reportVisibility } = useZentrail(zentrailModuleId);

@@ -82,12 +82,14 @@ export function RenewalFrame({
   children: ReactNode;
   onError?: () => void;
 }): ReactNode {
+  const exit = useFlowExit();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <BottomSafeAreaViewContainer>
         <KeptErrorBoundary
           zentrailModuleId={MODULE}
           automationId="card-renewal-error"
+          onDismiss={exit.leave}
           {...(onError ? { onError } : {})}
         >
           {children}

@@ -3,7 +3,7 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, Suspense, useCallback, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAutomationId } from '../../../app/helpers';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '../../../services/errors';
 import { useServerGeneralButtons, useStoreEvent } from '../../../services/hooks';
 import { ScreenFallback } from '../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallbacks/defaults';
@@ -78,12 +78,18 @@ function StepFallback({
     retryOn ?? CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS,
     retryOn === undefined ? ignore : reset,
   );
+  // Every error screen of the flow has a way out: one the bank sent without buttons, and the
+  // default one, close the flow.
   const record = serverGeneralErrorFormatted(error);
   const automationId = getAutomationId(base, 'error-general-screen');
   if (!isSystemError(record)) {
     return (
       <View style={styles.fill} testID={automationId}>
-        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={automationId} />
+        <ScreenFallback
+          {...defaultGeneralErrorBoundaryFormatted}
+          buttons={buttonsFormatter({ buttons: withWayOut([]), onDismiss: ignore })}
+          automationId={automationId}
+        />
       </View>
     );
   }
@@ -96,7 +102,7 @@ function StepFallback({
         icon={icon}
         iconType={iconType}
         displayErrorCode={displayErrorCode}
-        buttons={buttonsFormatter({ buttons, onDismiss: ignore })}
+        buttons={buttonsFormatter({ buttons: withWayOut(buttons), onDismiss: ignore })}
         automationId={automationId}
       />
     </View>

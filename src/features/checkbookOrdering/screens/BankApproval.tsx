@@ -13,6 +13,7 @@ import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
+import { isOutcomeUnknown, outcomeUnknownError, transactionsCheck } from '../../../services/errors';
 import { useQuietMutation } from '../../../services/hooks';
 import { checkbookBankApprovalMutation, type CheckbookBankApproval } from '../api';
 import { CheckbookStep, StepLoading } from '../components/Step';
@@ -76,7 +77,12 @@ function Approved({ reply }: { reply: CheckbookBankApproval }): ReactNode {
 function BankApprovalContent({ approval }: { approval: Approval }): ReactNode {
   // The failure takes the step's fallback; the fallback's reset shows it again, since only a
   // new approval by the customer sends the request again.
-  if (approval.isError) throw approval.error;
+  // An answer that never came may hide an order the bank took: said so, never "failed".
+  if (approval.isError) {
+    throw isOutcomeUnknown(approval.error)
+      ? outcomeUnknownError('ORDER', transactionsCheck())
+      : approval.error;
+  }
   if (!approval.isSuccess) return <StepLoading base={BASE} />;
   return <Approved reply={approval.data} />;
 }

@@ -28,12 +28,20 @@ import {
   isRTLSelector,
 } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import { useErrorBoundMutation } from '../../../services/hooks';
-import { formatCurrency } from '../../../services/formatters';
+import {
+  isOutcomeUnknown,
+  outcomeNotMadeError,
+  outcomeUnknownError,
+  transactionsCheck,
+} from '../../../services/errors';
+import { useErrorBoundMutation, useQuietMutation } from '../../../services/hooks';
+import { accountDetailsFormatted, formatCurrency } from '../../../services/formatters';
+import { useOnePress } from '../../../shared/hooks/useOnePress';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { Share } from '../../../shared/copyShare';
 import { getNavigationContainerRef } from '../../../shared/navigation/routeHistory';
-import { Loader } from '../../../shared/loaders';
+import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
 import { WrappedEditableText } from '../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
@@ -44,6 +52,8 @@ import {
   CollapsibleWithoutBackground,
   fetchMoneyTransfer,
   fetchValidationAndFullDisclosure,
+  fetchWorkflowOutcome,
+  hasReference,
   useBeforeRemove,
   useTransferLimitCache,
   type CancelSource,
@@ -215,25 +225,61 @@ function CustomerApproval(): ReactNode {
     mutationFn: fetchMoneyTransfer,
     retry: false,
   });
+  // Asked only when the execution's answer was lost: what became of the workflow.
+  const outcome = useQuietMutation({ mutationFn: fetchWorkflowOutcome, retry: false });
+  const { press } = useOnePress();
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const fromNumber = useAppSelector(getSelectedAccountNumber)[3];
   const commission = Number(approval?.commissionAmount?.amount?.value ?? 0);
   const [bankerOpen, setBankerOpen] = useState(false);
   const terms = useRef<SimpleBottomSheetHandle>(null);
 
-  const onConfirm = async (): Promise<void> => {
-    const result = await execution.mutateAsync({
-      selectedAccount: account,
-      values: ibanMoneyTransferBody(form.englishName, limits),
-      zentrailId: IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
-      zentrailModuleId: MODULE,
-      withoutBodies: true,
+  // An answer that never came (or came unreadable) leaves open whether the money went: the bank
+  // is asked, and the customer sees the transfer it made, or that it was not made, or that it
+  // may have been; never an approve button that would send it again.
+  const settleUnknown = async (): Promise<TransferExecutionResult | undefined> => {
+    const state = await outcome
+      .mutateAsync({
+        selectedAccount: account,
+        kind: 'MONEY_TRANSFER',
+        zentrailId: IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
+        zentrailModuleId: MODULE,
+      })
+      .catch(() => undefined);
+    if (state?.carriedOut === true) return state.result;
+    setFailure({
+      error:
+        state === undefined
+          ? outcomeUnknownError('TRANSFER', transactionsCheck())
+          : outcomeNotMadeError('TRANSFER', 1),
     });
+    return undefined;
+  };
+
+  const onConfirm = async (): Promise<void> => {
+    let result: TransferExecutionResult | undefined;
+    try {
+      result = await execution.mutateAsync({
+        selectedAccount: account,
+        values: ibanMoneyTransferBody(form.englishName, limits),
+        zentrailId: IDS.IBAN.CUSTOMER_APPROVAL.API.MONEY_TRANSFER,
+        zentrailModuleId: MODULE,
+        withoutBodies: true,
+      });
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) throw error;
+    }
+    if (result === undefined || !hasReference(result)) result = await settleUnknown();
+    if (result === undefined) return;
     // The validation's code decides; a code of neither kind still opens the bank's approval,
     // since the transfer was made.
     if (toBanker) navigation.navigate(R.STEP_05B_SEND_BANKER);
     else navigation.navigate(R.STEP_05A_BANK_APPROVAL, result);
   };
 
-  if (execution.isPending || execution.isSuccess) {
+  if (failure) throw failure.error;
+  const unknown = execution.isError && isOutcomeUnknown(execution.error);
+  if (execution.isPending || execution.isSuccess || unknown || outcome.isPending) {
     return (
       <Box flex={1} testID="iban-customer-approval.executing">
         {createElement(Loader)}
@@ -267,7 +313,16 @@ function CustomerApproval(): ReactNode {
           <Line
             label={t('TRANSFERS.CUSTOMER_APPROVAL.TRANSFERENCE_TO', { name: form.beneficiaryName })}
           />
-          <Line label={t('TRANSFERS.AMOUNT_OF')} value={shekels(form.amount)} />
+          <Line label={t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF')} value={shekels(form.amount)} />
+          {fromNumber ? (
+            <Box testID="iban-customer-approval.from">
+              <Line
+                label={t('TRANSFERS.CUSTOMER_APPROVAL.FROM_ACCOUNT_MONEY_TRANSFER', {
+                  accountNumber: accountDetailsFormatted(fromNumber),
+                })}
+              />
+            </Box>
+          ) : null}
           <Line
             label={t('TRANSFERS.IBAN_CUSTOMER_APPROVAL.TO_IBAN', {
               accountNumber: form.IBANAccount,
@@ -365,7 +420,7 @@ function CustomerApproval(): ReactNode {
             ? 'TRANSFERS.CUSTOMER_APPROVAL.SEND_BANKER'
             : 'TRANSFERS.CUSTOMER_APPROVAL.MAKE_TRANSFER',
         )}
-        onPress={onConfirm}
+        onPress={press(onConfirm)}
         automationId="iban-customer-approval.continue"
         zentrailId={IDS.IBAN.CUSTOMER_APPROVAL.BUTTON.CONTINUE}
       />
@@ -384,10 +439,15 @@ export function CustomerApprovalScreen(): ReactNode {
 // ---- Results
 
 // The finish leaves the money-transfer flow; the end screens' guard makes that the overview.
-function useFinish(): () => void {
+function useFinish(): { finish: () => void; ready: boolean } {
   const navigation = useNavigation<Nav>();
-  return () => {
-    navigation.getParent()?.goBack();
+  // The result opens under the finger that approved: a tap before it is drawn is not a finish.
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  return {
+    finish: oncePressable(() => {
+      navigation.getParent()?.goBack();
+    }),
+    ready,
   };
 }
 
@@ -398,7 +458,7 @@ function BankApproval(): ReactNode {
   const result = (route.params ?? {}) as Partial<TransferExecutionResult>;
   const limits = useTransferLimitCache();
   const form = useIBANState();
-  const finish = useFinish();
+  const { finish, ready } = useFinish();
   useBeforeRemove();
   const isRTL = useAppSelector(isRTLSelector);
   const ownAccount = useAppSelector(getSelectedAccountNumber)[3] ?? undefined;
@@ -436,7 +496,7 @@ function BankApproval(): ReactNode {
           <Line
             label={t('TRANSFERS.BANK_APPROVAL.TRANSFERENCE_TO', { name: form.beneficiaryName })}
           />
-          <Line label={t('TRANSFERS.AMOUNT_OF')} value={shekels(form.amount)} />
+          <Line label={t('TRANSFERS.CUSTOMER_APPROVAL.AMOUNT_OF')} value={shekels(form.amount)} />
           <Line
             label={t('TRANSFERS.IBAN_BANK_APPROVAL.TO_ACCOUNT_IBAN')}
             value={form.IBANAccount}
@@ -524,6 +584,7 @@ function BankApproval(): ReactNode {
       </Box>
       <Continue
         text={t('FINISH', { ns: 'common' })}
+        disabled={!ready}
         onPress={finish}
         automationId="iban-bank-approval.finish"
         zentrailId={IDS.IBAN.BANK_APPROVAL.BUTTON.FINISH}
@@ -544,7 +605,7 @@ export function SendBankerScreen(): ReactNode {
   const { t } = useTranslation();
   const limits = useTransferLimitCache();
   const form = useIBANState();
-  const finish = useFinish();
+  const { finish, ready } = useFinish();
   useBeforeRemove();
   const dependent = limits?.customerType === MONEY_TRANSFER_CUSTOMER_TYPE.DEPENDENT;
   return (
@@ -593,6 +654,7 @@ export function SendBankerScreen(): ReactNode {
       </ScrollView>
       <Continue
         text={t('TRANSFERS.SEND_BANKER.BUTTON_TEXT')}
+        disabled={!ready}
         onPress={finish}
         automationId="iban-send-banker.finish"
         zentrailId={IDS.IBAN.SEND_BANKER.BUTTON.FINISH}

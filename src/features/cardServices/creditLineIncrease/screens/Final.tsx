@@ -100,7 +100,7 @@ function Raised({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const exit = useFlowExit();
-  const oncePressable = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const selectedCreditLine = line;
   const sign = getCurrencySign(CURRENCY.NIS);
   const amount = numberFormatter(approvedAmount, 0);
@@ -138,6 +138,7 @@ function Raised({
         ) : null}
         <ButtonMain
           text={t(`${SCREEN}BUTTON`)}
+          disabled={!ready}
           onPress={oncePressable(exit.leave)}
           automationId={id('continue-button')}
           zentrailIds={{ zentrailId: IDS.FINAL.BUTTON, zentrailModuleId: MODULE }}

@@ -97,7 +97,7 @@ export function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const oncePressable = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const client = useQueryClient();
   const params = (useRoute().params ?? {}) as Params;
   const form = useMoneyState();
@@ -467,6 +467,7 @@ export function BankApproval(): ReactNode {
           </Box>
           <ButtonMain
             text={t('FINISH', { ns: 'common' })}
+            disabled={!ready}
             onPress={oncePressable(() => {
               navigation.getParent()?.goBack();
             })}

@@ -36,7 +36,7 @@ export function SendBanker(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const oncePressable = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
   const isSameOwner = useMoneyState((state) => state.beneficiaryDetails.isSameOwner === true);
   const selectedBank = useMoneyState((state) => state.selectedBank);
   const selectedBranch = useMoneyState((state) => state.selectedBranch);
@@ -87,6 +87,7 @@ export function SendBanker(): ReactNode {
         <Box paddingHorizontal="l" paddingBottom="l">
           <ButtonMain
             text={t('TRANSFERS.SEND_BANKER.BUTTON_TEXT')}
+            disabled={!ready}
             onPress={oncePressable(() => {
               navigation.getParent()?.goBack();
             })}
