@@ -29,6 +29,7 @@ const CUSTOMER_APPROVAL = 'foreign-transfer-customer-approval';
 const BANK_APPROVAL = 'foreign-transfer-bank-approval';
 const DETAILS = 'foreign-transfer-beneficiary-details';
 const REGULAR_PURPOSE = '014';
+const APPROVE_9302 = '/uiapiproxy/v1/rundo/mobile/accounts/9302/TransferApproveOrder';
 const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
 
 async function foreignOrders(body = {}) {
@@ -72,6 +73,41 @@ async function typeAmount(page, amount) {
 async function enterStepUpCode(page) {
   await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('otp.input').fill('123456');
+}
+
+// 9302's beneficiary abroad, ordered at once from the amount step, up to the approval.
+async function directOrderToApproval(page) {
+  await openForeignTransfer(page, 9302);
+  await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
+  for (const [name, text] of [
+    ['name', 'john smith'],
+    ['address', '12 oak avenue'],
+    ['city', 'new york'],
+  ]) {
+    await field(page, `${DETAILS}.${name}`).fill(text);
+    await field(page, `${DETAILS}.${name}`).blur();
+  }
+  await press(page, `${DETAILS}.country`);
+  await choose(page, 'country_picker.COUNTRIES_COMMON_TITLE.US');
+  await press(page, button(`${DETAILS}.continue`));
+  await press(page, 'foreign-transfer-which-bank.israel');
+  const BANK = 'foreign-transfer-israel-bank';
+  await press(page, `${BANK}.bank`);
+  await choose(page, `${BANK}.banks.12`);
+  await press(page, `${BANK}.branch`);
+  await choose(page, `${BANK}.branches.600`);
+  await field(page, `${BANK}.account`).fill('1234');
+  await press(page, `${BANK}.currency`);
+  await choose(page, `${BANK}.currencies.USD`);
+  await press(page, button(`${BANK}.next`));
+
+  await typeAmount(page, '250');
+  // The beneficiary pays every fee: no fee account is asked.
+  await press(page, `${AMOUNT}.fee-payer`);
+  await choose(page, `${AMOUNT}.fee-B`);
+  assert.equal(await visible(page, `${AMOUNT}.fee-account`).count(), 0);
+  await press(page, button(`${AMOUNT}.next`));
+  await enterStepUpCode(page);
 }
 
 describe('the foreign transfer to its bank approval in the preview', () => {
@@ -185,37 +221,7 @@ describe('the foreign transfer to its bank approval in the preview', () => {
 
   it('orders at once from the amount step of 9302, whose owner lives abroad', async () => {
     const { page, context, problems } = await openPage(browser);
-    await openForeignTransfer(page, 9302);
-    await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
-    for (const [name, text] of [
-      ['name', 'john smith'],
-      ['address', '12 oak avenue'],
-      ['city', 'new york'],
-    ]) {
-      await field(page, `${DETAILS}.${name}`).fill(text);
-      await field(page, `${DETAILS}.${name}`).blur();
-    }
-    await press(page, `${DETAILS}.country`);
-    await choose(page, 'country_picker.COUNTRIES_COMMON_TITLE.US');
-    await press(page, button(`${DETAILS}.continue`));
-    await press(page, 'foreign-transfer-which-bank.israel');
-    const BANK = 'foreign-transfer-israel-bank';
-    await press(page, `${BANK}.bank`);
-    await choose(page, `${BANK}.banks.12`);
-    await press(page, `${BANK}.branch`);
-    await choose(page, `${BANK}.branches.600`);
-    await field(page, `${BANK}.account`).fill('1234');
-    await press(page, `${BANK}.currency`);
-    await choose(page, `${BANK}.currencies.USD`);
-    await press(page, button(`${BANK}.next`));
-
-    await typeAmount(page, '250');
-    // The beneficiary pays every fee: no fee account is asked.
-    await press(page, `${AMOUNT}.fee-payer`);
-    await choose(page, `${AMOUNT}.fee-B`);
-    assert.equal(await visible(page, `${AMOUNT}.fee-account`).count(), 0);
-    await press(page, button(`${AMOUNT}.next`));
-    await enterStepUpCode(page);
+    await directOrderToApproval(page);
     await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
     assert.equal(await page.locator(`[data-testid="${REASON}"]`).count(), 0);
     const [order] = await foreignOrders();
@@ -234,4 +240,48 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
+
+  for (const [name, fault, title, text, button_] of [
+    [
+      'refused',
+      { kind: 'reply', status: 400, body: '{}' },
+      'ההעברה לא נשלחה',
+      'לא יצא כסף מהחשבון',
+      'לאשר שוב עם קוד חדש',
+    ],
+    [
+      'answered never',
+      { kind: 'dropped' },
+      'ייתכן שההעברה בוצעה',
+      'לפני שמעבירים שוב',
+      'לתנועות המט"ח',
+    ],
+  ]) {
+    it(`an approval ${name} says whether money left, with a way on and no approve button that fails again`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await directOrderToApproval(page);
+      await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+      await page.evaluate((asked) => window.quorelSandbox.sessionBank(asked), {
+        fault: { method: 'POST', path: APPROVE_9302, fault },
+      });
+      await press(page, `${CUSTOMER_APPROVAL}.accept.button`);
+      await press(page, button(`${CUSTOMER_APPROVAL}.approve`));
+      await page.getByText(title).first().waitFor({ timeout: 20000 });
+      await page.getByText(text, { exact: false }).first().waitFor();
+      await page.getByText(button_).first().waitFor();
+      if (name === 'refused') {
+        await visible(page, 'foreign-transfer-error-screen.code').first().waitFor();
+      }
+      await screenshot(page, `foreign-transfer-approval-${name.replace(' ', '-')}`);
+      await page.getByText(button_).first().click();
+      await page.getByText(title).first().waitFor({ state: 'hidden', timeout: 20000 });
+      // Never back on the approval whose code is spent.
+      assert.equal(await visible(page, button(`${CUSTOMER_APPROVAL}.approve`)).count(), 0);
+      await page.evaluate((asked) => window.quorelSandbox.sessionBank(asked), {
+        fault: { method: 'POST', path: APPROVE_9302 },
+      });
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 });

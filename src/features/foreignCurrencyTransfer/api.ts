@@ -5,6 +5,7 @@ import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
+import { isOutcomeUnknown } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import {
   clientAccountsFormatted,
@@ -53,6 +54,11 @@ export class ForeignRequestError extends Error {
 }
 
 export const generalError = (): ForeignRequestError => new ForeignRequestError();
+
+/** The approval's answer never came: the transfer may have been sent. */
+export class ForeignOutcomeUnknown extends ForeignRequestError {
+  override name = 'ForeignOutcomeUnknown';
+}
 
 export type FileFailure = { id: string; code: string | number };
 
@@ -383,13 +389,17 @@ export async function fetchTransferApproveOrder({
   const WFToken = slot('transferOrder');
   // The second factor belongs to this one approval: taking it clears it.
   const OTPToken = useOTPState.getState().takeToken() ?? '';
-  const response = await asGeneral(() =>
-    fetcher().post(
+  let response;
+  try {
+    response = await fetcher().post(
       API.POST.TRANSFER_APPROVE_ORDER(pathOf(selectedAccount)),
       { orderNumber },
       withoutIds({ headers: { WFToken, OTPToken } }),
-    ),
-  );
+    );
+  } catch (error) {
+    // An answer that never came says nothing of the money: never shown as a refusal.
+    throw isOutcomeUnknown(error) ? new ForeignOutcomeUnknown() : generalError();
+  }
   return transferApproveOrderFormatted(shapeless(response.data));
 }
 

@@ -226,7 +226,7 @@ describe('the customer approval', () => {
     expect(screen.getByTestId(`${BA}.tracker`)).toBeTruthy();
   });
 
-  it('shows the flow error screen in its general form when the bank refuses the approval', async () => {
+  it('says the transfer was not sent, with its code, when the bank refuses the approval', async () => {
     const orderNumber = await placeOrder();
     // A second factor issued for another sum does not carry this order.
     const reply = await axios.post<{ token: string }>(STEP_UP, {
@@ -237,11 +237,18 @@ describe('the customer approval', () => {
     fireEvent.press(await screen.findByTestId(`${CA}.accept.button`));
     pressButton(`${CA}.approve`);
     await screen.findByTestId('foreign-transfer-error-screen');
-    expect(screen.queryByTestId('foreign-transfer-error-screen.code')).toBeNull();
+    expect(screen.getByTestId('foreign-transfer-error-screen.code').props.children).toBe(
+      'S0-0-9999',
+    );
     expect(screen.getByTestId('foreign-transfer-error-screen.message').props.children).toBe(
-      translate('FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.GENERAL_ERROR'),
+      translate('FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.APPROVAL_NOT_SENT'),
     );
     expect(foreignOrders()[0]?.approved).toBe(false);
+    // Its way on leads past the spent approval, never back to an approve that fails again.
+    pressButton('foreign-transfer-error-screen.button');
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${CA}.approve.button-core.button`)).toBeNull();
+    });
   });
 
   it.each<[string, 'USD' | 'EUR', string | undefined]>([

@@ -1,3 +1,4 @@
+import { DEFAULT_ERROR_CODE } from '../../../services/errors';
 import { ZT_TRANSFER_FOREIGN } from '../../../telemetry/ids';
 
 // What the flow's error screen shows for a service code, and where its one button leads.
@@ -67,6 +68,32 @@ const systemLayout = (message: string, codeMF?: string): ErrorLayout => ({
   showButton: false,
   zentrailId: ZT_TRANSFER_FOREIGN.ERROR_SCREEN.KAKTUS,
 });
+
+// The final approval's failures say what became of the money. A refusal sent nothing: back
+// leads to the step that asks for a new code. A lost answer may hide a sent transfer: the
+// button shows the foreign-currency transactions, and nothing offers to send it again.
+export type ApprovalOutcome = 'NOT_SENT' | 'UNKNOWN';
+
+export function approvalOutcomeDetails(outcome: ApprovalOutcome): ErrorLayout {
+  return outcome === 'NOT_SENT'
+    ? {
+        icon: 'CACTUS',
+        message: `${KEY}.APPROVAL_NOT_SENT`,
+        subMessage: `${KEY}.APPROVAL_NOT_SENT_TEXT`,
+        codeMF: DEFAULT_ERROR_CODE,
+        showButton: true,
+        textButton: `${KEY}.APPROVAL_CONFIRM_AGAIN`,
+        zentrailId: ZT_TRANSFER_FOREIGN.ERROR_SCREEN.KAKTUS,
+      }
+    : {
+        icon: 'CACTUS',
+        message: `${KEY}.APPROVAL_UNKNOWN`,
+        subMessage: `${KEY}.APPROVAL_UNKNOWN_TEXT`,
+        showButton: true,
+        textButton: `${KEY}.TO_FOREIGN_TRANSACTIONS`,
+        zentrailId: ZT_TRANSFER_FOREIGN.ERROR_SCREEN.KAKTUS,
+      };
+}
 
 export function screenDetails(code: string | undefined): ErrorLayout {
   if (!isNumericCode(code)) return systemLayout('GENERAL_ERROR');

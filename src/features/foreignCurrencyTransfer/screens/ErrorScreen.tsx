@@ -2,22 +2,33 @@ import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
+import { siteLink } from '../../../app/constants/deploymentSettings';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';
 import { FOREIGN_TRANSFER_ACTIONS } from '../actions';
 import { IDS, MODULE } from '../constants';
-import { DEFAULT_BUTTON_TEXT, errorButtonAction, screenDetails } from '../logic/errorScreen';
+import {
+  approvalOutcomeDetails,
+  DEFAULT_BUTTON_TEXT,
+  errorButtonAction,
+  screenDetails,
+  type ApprovalOutcome,
+} from '../logic/errorScreen';
 
-export type ErrorScreenParams = { code?: string; status?: number };
+// The foreign-currency transactions, where a sent transfer shows.
+const FOREIGN_TRANSACTIONS_LINK = '/dl/6';
+
+export type ErrorScreenParams = { code?: string; status?: number; outcome?: ApprovalOutcome };
 
 function paramsOf(params: unknown): ErrorScreenParams {
   if (typeof params !== 'object' || params === null) return {};
-  const { code, status } = params as Record<string, unknown>;
+  const { code, status, outcome } = params as Record<string, unknown>;
   return {
     ...(typeof code === 'string' ? { code } : {}),
     ...(typeof status === 'number' ? { status } : {}),
+    ...(outcome === 'NOT_SENT' || outcome === 'UNKNOWN' ? { outcome } : {}),
   };
 }
 
@@ -29,8 +40,8 @@ export function ErrorScreen(): ReactNode {
   const route = useRoute();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { code, status } = paramsOf(route.params);
-  const layout = screenDetails(code);
+  const { code, status, outcome } = paramsOf(route.params);
+  const layout = outcome === undefined ? screenDetails(code) : approvalOutcomeDetails(outcome);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [blockRef, focusBlock] = useAccessibilityFocus<View>();
   useFocusEffect(focusBlock);
@@ -38,6 +49,16 @@ export function ErrorScreen(): ReactNode {
 
   const onPress = (): void => {
     if (pressed.current) return;
+    if (outcome === 'NOT_SENT') {
+      navigation.goBack();
+      return;
+    }
+    if (outcome === 'UNKNOWN') {
+      pressed.current = true;
+      navigation.getParent()?.goBack();
+      dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: siteLink(FOREIGN_TRANSACTIONS_LINK) });
+      return;
+    }
     const action = errorButtonAction(code, status);
     if (action.kind === 'back') {
       navigation.goBack();

@@ -7,12 +7,13 @@ import {
   useZentrail,
 } from '@quorel/components';
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
@@ -25,7 +26,11 @@ import { useQuietMutation } from '../../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
-import { ForeignRequestError, transferApproveOrderMutation } from '../../api';
+import {
+  ForeignOutcomeUnknown,
+  ForeignRequestError,
+  transferApproveOrderMutation,
+} from '../../api';
 import { IDS, MODULE } from '../../constants';
 import { useTransferForm } from '../../form/useTransferForm';
 import { useAccountTranslation } from '../../hooks/useAccountTranslation';
@@ -59,6 +64,14 @@ export function CustomerApproval(): ReactNode {
   const [sheetOpen, setSheetOpen] = useState(false);
   const terms = useRef<SimpleBottomSheetHandle>(null);
   const sent = useRef(false);
+  // Back from the error over a spent approval leads on to the step before it, which asks for a
+  // new code: an approve button here would only fail the same way on every press.
+  const spent = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (spent.current) navigation.goBack();
+    }, [navigation]),
+  );
 
   const approve = useQuietMutation({
     ...transferApproveOrderMutation(),
@@ -71,16 +84,15 @@ export function CustomerApproval(): ReactNode {
       });
     },
     onError: (error) => {
-      sent.current = false;
-      navigation.navigate(
-        R.ERROR_FLOW,
-        error instanceof ForeignRequestError
-          ? {
-              ...(error.code === undefined ? {} : { code: error.code }),
-              ...(error.status === undefined ? {} : { status: error.status }),
-            }
-          : {},
-      );
+      // The error says whether any money left: a refused approval sent nothing; a lost answer
+      // may hide a sent transfer. Either way the approval's code is spent.
+      spent.current = true;
+      navigation.navigate(R.ERROR_FLOW, {
+        outcome: error instanceof ForeignOutcomeUnknown ? 'UNKNOWN' : 'NOT_SENT',
+        ...(error instanceof ForeignRequestError && error.status !== undefined
+          ? { status: error.status }
+          : {}),
+      });
     },
   });
 

@@ -98,6 +98,14 @@ export const foreignTransferEn: TranslationTree = {
     },
     ERROR_CODES: {
       GENERAL_ERROR: 'Something went wrong, please try again later',
+      APPROVAL_NOT_SENT: 'The transfer was not sent',
+      APPROVAL_NOT_SENT_TEXT:
+        'No money left your account. You can go back and approve the transfer again with a new code.',
+      APPROVAL_CONFIRM_AGAIN: 'Approve again with a new code',
+      APPROVAL_UNKNOWN: 'The transfer may have been made',
+      APPROVAL_UNKNOWN_TEXT:
+        "We did not get the bank's answer. Before you transfer again, check the foreign-currency transactions to see whether the transfer is there.",
+      TO_FOREIGN_TRANSACTIONS: 'To the foreign-currency transactions',
       INCORRECT_DETAILS: 'Some of the details entered are wrong',
       BANK_DETAILS_WHERE_NOT_FOUND: 'We could not find the bank details entered',
       WRONG_COUNTRY_WITH_IBAN: 'The country chosen does not match the IBAN',

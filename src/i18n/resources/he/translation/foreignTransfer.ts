@@ -98,6 +98,13 @@ export const foreignTransferHe: TranslationTree = {
     },
     ERROR_CODES: {
       GENERAL_ERROR: 'משהו השתבש, אפשר לנסות שוב מאוחר יותר',
+      APPROVAL_NOT_SENT: 'ההעברה לא נשלחה',
+      APPROVAL_NOT_SENT_TEXT: 'לא יצא כסף מהחשבון. אפשר לחזור ולאשר את ההעברה שוב עם קוד חדש.',
+      APPROVAL_CONFIRM_AGAIN: 'לאשר שוב עם קוד חדש',
+      APPROVAL_UNKNOWN: 'ייתכן שההעברה בוצעה',
+      APPROVAL_UNKNOWN_TEXT:
+        'לא קיבלנו את תשובת הבנק. לפני שמעבירים שוב, כדאי לבדוק בתנועות המט"ח אם ההעברה מופיעה.',
+      TO_FOREIGN_TRANSACTIONS: 'לתנועות המט"ח',
       INCORRECT_DETAILS: 'חלק מהפרטים שהוזנו שגויים',
       BANK_DETAILS_WHERE_NOT_FOUND: 'לא מצאנו את פרטי הבנק שהוזנו',
       WRONG_COUNTRY_WITH_IBAN: 'המדינה שנבחרה לא מתאימה ל-IBAN',
