@@ -10,6 +10,7 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { installShareSimulation } from '../../../../sandbox/native/share';
+import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../../app/flowStores';
@@ -261,6 +262,13 @@ describe('the IBAN transfer', () => {
       accountClientEnglishName: 'JOHN SMITH',
     });
     // Every way back from the end lands on the overview.
+    // The result opens under the finger that approved: its finish waits until it is drawn.
+    const finish = await screen.findByTestId('iban-send-banker.finish.button-core.button');
+    fireEvent.press(finish);
+    expect(screen.queryByText('home')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, RESULT_SETTLE_MS + 50));
+    });
     await press('iban-send-banker.finish');
     expect(await screen.findByText('home')).toBeTruthy();
     expect(useIBANState.getState().beneficiaryName).toBe('');
