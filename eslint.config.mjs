@@ -3,9 +3,16 @@ import tseslint from 'typescript-eslint';
 
 const RAW_SERVER_DATA_HOOKS = {
   name: '@tanstack/react-query',
-  importNames: ['useQuery', 'useMutation', 'useSuspenseQuery'],
+  importNames: [
+    'useQuery',
+    'useMutation',
+    'useSuspenseQuery',
+    'useQueries',
+    'useInfiniteQuery',
+    'useIsFetching',
+  ],
   message:
-    "Read server data with useErrorBoundQuery / useErrorBoundMutation from 'src/services/hooks', over the queryOptions or mutation definition of the feature's api.ts.",
+    "Read server data with useErrorBoundQuery / useErrorBoundMutation (or useIsFetchingData to watch a read) from 'src/services/hooks', over the queryOptions or mutation definition of the feature's api.ts.",
 };
 
 const STORE_HOOKS_MODULE = 'src/app/store/hooks.ts';

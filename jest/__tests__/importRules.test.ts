@@ -113,7 +113,14 @@ describe('raw hooks', () => {
     [
       'the raw query and mutation hooks, letting the client through',
       'src/features/feed/badRawQuery.ts',
-      ['useMutation', 'useQuery', 'useSuspenseQuery'],
+      [
+        'useInfiniteQuery',
+        'useIsFetching',
+        'useMutation',
+        'useQueries',
+        'useQuery',
+        'useSuspenseQuery',
+      ],
     ],
     [
       "react-redux's untyped store hooks, letting the provider through",

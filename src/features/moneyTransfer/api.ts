@@ -641,10 +641,13 @@ export async function fetchPaymentsInfo(
   return formatPaymentsInfo(answer);
 }
 
+// The start of every payments-information key: the amount step watches any of them load.
+export const PAYMENTS_INFO_QUERY_KEY = ['PAYMENTS_INFO'] as const;
+
 // It renews the workflow, so it is asked for each time and its answer is not kept.
 export const paymentsInfoQueryOptions = (args: PaymentsInfoArgs) =>
   queryOptions({
-    queryKey: ['PAYMENTS_INFO', args] as const,
+    queryKey: [...PAYMENTS_INFO_QUERY_KEY, args] as const,
     queryFn: ({ signal }) => fetchPaymentsInfo(args, signal),
     gcTime: 0,
     staleTime: 0,

@@ -1,10 +1,9 @@
 // The one module screens and components take the shared hooks from.
-export { useErrorBoundQuery as useQuery } from './useErrorBoundQuery';
-export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
 export { useErrorBoundQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation } from './useErrorBoundMutation';
 export { useErrorBoundSuspenseQuery } from './useErrorBoundSuspenseQuery';
 export { useQuietMutation, useQuietQuery } from './useQuietQuery';
+export { useIsFetchingData } from './useIsFetchingData';
 export type { ErrorBoundQueryOptions } from './useErrorBoundQuery';
 export type { ErrorBoundMutationOptions } from './useErrorBoundMutation';
 export { useServerGeneralButtons, stackPop } from './useServerGeneralButtons';

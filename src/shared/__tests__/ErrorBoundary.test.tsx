@@ -12,7 +12,7 @@ import type { AppStore } from '../../app/store';
 import { translate } from '../../i18n';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
 import { fetcher, setNet } from '../../services/fetcher';
-import { useQuery } from '../../services/hooks';
+import { useErrorBoundQuery } from '../../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
 import { ERROR_BOUNDARY_AUTOMATION_ID, ErrorBoundary } from '../ErrorBoundary';
 import { withErrorBoundary, withTabWrapper } from '../wrappers';
@@ -49,7 +49,7 @@ const answerBalance = (): void => {
 
 // A feature screen: one request through the shared client, its data shown when it comes.
 function Balance(): ReactNode {
-  const { data } = useQuery({
+  const { data } = useErrorBoundQuery({
     queryKey: ['BALANCE'],
     queryFn: async ({ signal }) => {
       const reply = await fetcher().get<{ balance: string }>('balance', { signal });

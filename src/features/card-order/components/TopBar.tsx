@@ -1,12 +1,12 @@
 import { AccessibleRectButton, Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useIsFetching } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { CARD_REGISTRATION_ROUTES, ROUTES } from '../../../app/constants';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
+import { useIsFetchingData } from '../../../services/hooks';
 import { sharePdfDocument } from '../../../shared/pdf';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
@@ -106,7 +106,7 @@ export const topBar =
 
 // The order's own loading fills the display: no header while any request runs.
 function FinalTopBar(props: StackHeaderProps): ReactNode {
-  const fetching = useIsFetching() > 0;
+  const fetching = useIsFetchingData();
   return fetching ? null : (
     <TopBar navigation={props.navigation} variant={{ right: 'none', final: true }} props={props} />
   );

@@ -9,7 +9,6 @@ import {
   type SimpleBottomSheetHandle,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   CARD_REGISTRATION_ROUTES,
@@ -18,7 +17,7 @@ import {
   ROUTES,
 } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
-import { useStoreEvent } from '../../../services/hooks';
+import { useIsFetchingData, useStoreEvent } from '../../../services/hooks';
 import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
 import { CONSENT_MODE, useGetConsentQueryKey } from '../consent/service';
 import { StepProgress } from '../components/StepFrame';
@@ -45,8 +44,7 @@ export function CreditCardAmount(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [amount, setAmount] = useState('');
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  const fetchingCheck =
-    useIsFetching({ queryKey: useGetConsentQueryKey(CONSENT_MODE.CREDIT_CARD, amount) }) > 0;
+  const fetchingCheck = useIsFetchingData(useGetConsentQueryKey(CONSENT_MODE.CREDIT_CARD, amount));
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { makeServerError, type ModuleInfo } from '../../errors';
-import { useMutation, useQuery, useStoreEvent } from '..';
+import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '..';
 
 const SYSTEM = (viewType: string): ModuleInfo => ({
   type: 'SYSTEM',
@@ -46,7 +46,7 @@ function QueryScreen({
   onError: (error: unknown) => void;
   throwOnError?: boolean;
 }): ReactNode {
-  const result = useQuery({
+  const result = useErrorBoundQuery({
     queryKey: ['FAILING'],
     queryFn: () => Promise.reject(error as Error),
     onError,
@@ -64,7 +64,7 @@ function MutationScreen({
   onError: (error: unknown, variables: unknown) => void;
   send: jest.Mock;
 }): ReactNode {
-  const { mutate, status } = useMutation({
+  const { mutate, status } = useErrorBoundMutation({
     mutationFn: (variables: { amount: number }) => {
       send(variables);
       return Promise.reject(error as Error);
@@ -114,7 +114,7 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-describe('useQuery', () => {
+describe('useErrorBoundQuery', () => {
   it.each<[string, Outcome]>([
     ['no server record', { boundary: 'errorScreen', onError: true, event: false }],
     ['SYSTEM SCREEN', { boundary: 'errorScreen', onError: false, event: false }],
@@ -171,7 +171,7 @@ describe('useQuery', () => {
   );
 });
 
-describe('useMutation', () => {
+describe('useErrorBoundMutation', () => {
   it.each<[string, Outcome]>([
     ['no server record', { boundary: null, onError: true, event: false }],
     ['SYSTEM SCREEN', { boundary: 'errorScreen', onError: false, event: false }],

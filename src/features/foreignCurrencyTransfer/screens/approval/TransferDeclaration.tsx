@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { useQuery } from '../../../../services/hooks';
+import { useErrorBoundQuery } from '../../../../services/hooks';
 import { SlideUpFallback } from '../../../../shared/errorFallbacks';
 import { BoneCustom } from '../../../../shared/forms';
 import { ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
@@ -20,7 +20,7 @@ export function TransferDeclaration(): ReactNode {
   const { ZentrailWrapper } = useZentrail(MODULE);
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const orderNumber = useForeignAmountState((state) => state.orderNumber);
-  const declaration = useQuery(
+  const declaration = useErrorBoundQuery(
     transferDeclarationQuery(transferDeclarationQueryKey(selectedAccount, orderNumber)),
   );
   if (!declaration.data) {

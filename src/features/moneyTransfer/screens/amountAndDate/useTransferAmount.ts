@@ -6,7 +6,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useIsFetching } from '@tanstack/react-query';
 import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -15,12 +14,13 @@ import { readDeploymentSetting } from '../../../../app/constants/deploymentSetti
 import { useOTPState } from '../../../../app/flowStores';
 import { maximumTwoFractionDigits } from '../../../../app/helpers';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
-import { useQuietMutation, useStoreEvent } from '../../../../services/hooks';
+import { useIsFetchingData, useQuietMutation, useStoreEvent } from '../../../../services/hooks';
 import { Loader } from '../../../../shared/loaders';
 import {
   CANCEL_REASON,
   fetchCreditLineAndLoanEntitlement,
   paltashTransferMutation,
+  PAYMENTS_INFO_QUERY_KEY,
   useBusinessDateQueryKey,
   useTransferLimitCache,
   useTransferLimitQuery,
@@ -77,8 +77,8 @@ export function useTransferAmount({
   const timing = useMoneyState((state) => state.todayOrFutureOrCycled);
   const checkingBusinessDay = useMoneyState((state) => state.isLoadingOrErrorCheckBusinessData);
   const isSameOwner = useMoneyState((state) => state.beneficiaryDetails.isSameOwner === true);
-  const businessDateFetching = useIsFetching({ queryKey: useBusinessDateQueryKey() }) > 0;
-  const paymentsInfoFetching = useIsFetching({ queryKey: ['PAYMENTS_INFO'] }) > 0;
+  const businessDateFetching = useIsFetchingData(useBusinessDateQueryKey());
+  const paymentsInfoFetching = useIsFetchingData(PAYMENTS_INFO_QUERY_KEY);
   const paltash = useQuietMutation(paltashTransferMutation());
   const [entitlementRunning, setEntitlementRunning] = useState(false);
   const [modal, setModal] = useState<OfferModal>();
