@@ -3,7 +3,7 @@
 // compile. So a registry that stops refusing a typo, or a route that takes any parameter,
 // shows up in `npm run typecheck`.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { AppAction, AppDispatch } from '../store';
 import type { useAppDispatch, useAppSelector } from '../store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
@@ -20,6 +20,8 @@ declare const hookDispatch: ReturnType<typeof useAppDispatch>;
 declare const select: typeof useAppSelector;
 declare const store: Parameters<typeof subscribeToStoreEvent>[0];
 declare const navigation: StackNavigationProp<RootStackParamList>;
+// What `useNavigation()` hands a screen that names no list: the app's root list.
+declare const anyScreen: NavigationProp<ReactNavigation.RootParamList>;
 declare const patternRoute: RouteProp<LoginStackParamList, typeof LOGIN_ROUTES.PATTERN_LOGIN>;
 
 export function actions(): AppAction[] {
@@ -70,6 +72,9 @@ export function routes(): readonly unknown[] {
     // @ts-expect-error the pattern login's parameter is a yes or no
     params: { isSkipPrompt: 'yes' },
   });
+  anyScreen.navigate(ROUTES.LOGIN, { screen: LOGIN_ROUTES.PATTERN_LOGIN });
+  // @ts-expect-error a screen's navigation knows the root routes without being told them
+  anyScreen.navigate('SMART_REGISTRATON');
   const skip: boolean | undefined = patternRoute.params?.isSkipPrompt;
   // @ts-expect-error a parameter read as what it is not
   const asText: string | undefined = patternRoute.params?.isSkipPrompt;

@@ -55,3 +55,15 @@ export type RootStackParamList = ParamListOf<
 >;
 
 export type RootRouteName = keyof RootStackParamList;
+
+// The root list is the one `useNavigation()`, `Link` and the container's ref know without
+// being told, so a navigation from any screen is checked against the root routes.
+declare global {
+  // React Navigation's own name for the place its root list is declared.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Merged into React Navigation's own declaration, which only an interface can be.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
