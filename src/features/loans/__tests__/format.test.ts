@@ -1,0 +1,466 @@
+import {
+  expectReplyShapeHeld,
+  replyShapeCases,
+  type ReplyShapeRow,
+} from '../../../../jest/replyShapes';
+import {
+  CalculateInterestFormatter,
+  bulletLoanVerifyFormatter,
+  carDetailsFormatter,
+  carLoanVerifyFormatter,
+  carOfferFormatter,
+  digitalLoanVerifyFormatter,
+  getImporterCarDetailsTag,
+  getInterestDetails,
+  loanOperationUpFormatter,
+  loanVerifyUPFormatter,
+  loansOffersFormatter,
+  missingMembers,
+  preLoansFormatter,
+} from '../format';
+
+const ROWS: readonly ReplyShapeRow[] = [
+  { name: 'preLoansFormatter', call: preLoansFormatter, reply: 'record', empty: {} },
+  { name: 'loansOffersFormatter', call: loansOffersFormatter, reply: 'record', empty: {} },
+  { name: 'getInterestDetails', call: getInterestDetails, reply: 'record', empty: {} },
+  {
+    name: 'digitalLoanVerifyFormatter',
+    call: digitalLoanVerifyFormatter,
+    reply: 'record',
+    empty: {},
+  },
+  { name: 'carLoanVerifyFormatter', call: carLoanVerifyFormatter, reply: 'record', empty: {} },
+  {
+    name: 'bulletLoanVerifyFormatter',
+    call: bulletLoanVerifyFormatter,
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'CalculateInterestFormatter',
+    call: CalculateInterestFormatter,
+    reply: 'record',
+    empty: {},
+  },
+  { name: 'carDetailsFormatter', call: carDetailsFormatter, reply: 'record', empty: {} },
+  { name: 'carOfferFormatter', call: carOfferFormatter, reply: 'record', empty: {} },
+  { name: 'loanVerifyUPFormatter', call: loanVerifyUPFormatter, reply: 'record', empty: {} },
+  {
+    // Its empty answer is no record at all; the wrapper lets the kinds be compared.
+    name: 'loanOperationUpFormatter',
+    call: (r) => ({ result: loanOperationUpFormatter(r) }),
+    reply: 'record',
+    empty: {},
+  },
+  {
+    name: 'missingMembers.loanOffers',
+    call: (r) => missingMembers.loanOffers(r),
+    reply: 'any',
+    empty: {},
+  },
+  {
+    name: 'missingMembers.preLoans',
+    call: (r) => missingMembers.preLoans(r),
+    reply: 'any',
+    empty: {},
+  },
+];
+
+describe('loan reply formatters of the wrong shape', () => {
+  it.each(replyShapeCases(ROWS))('%s with %s', (_name, _input, row, hostile) => {
+    expectReplyShapeHeld(row, hostile);
+  });
+});
+
+const period = (max: number, extra = {}) => ({
+  minNumPayments: 1,
+  maxNumPayments: max,
+  nominalInterest: 6,
+  firstAvailableDayForCharge: '15/03/2026 10:20:30',
+  lastAvailableDayForDelay: '20/09/2026 00:00:00',
+  ...extra,
+});
+
+const digitalObject = (extra = {}) => ({
+  approvalType: 1,
+  offerType: 2,
+  maxAmount: 40000,
+  availableAmount: 25000,
+  primeRate: 6,
+  paymentDays: [{ day: 2 }, { day: 10 }, { day: 15 }],
+  firstDayOfTheMonth: '1',
+  lastDayOfTheMonth: '28',
+  loanOffersArray: [
+    { loanId: 7, subProductName: 'A', interestTitleType: '1', paymentPeriodArray: [period(36)] },
+  ],
+  ...extra,
+});
+
+describe('pre-loans by flow code', () => {
+  it.each([
+    [
+      '6',
+      { carLoanUpDetails: { carLoanTotalAmount: 96500.4, loanExpiry: 'X' } },
+      'CAR_LOAN_UP_VIA_MODEL',
+      '96,500',
+    ],
+    [
+      '7',
+      { npaLoanDetails: { totalOtherLoansAmount: 42000, loanExpiry: 'X' } },
+      'DIGITAL_LOAN_UP_VIA_MANUAL',
+      '42,000',
+    ],
+    [
+      '8',
+      { npaLoanDetails: { totalCarLoansAmount: 118000, loanExpiry: 'X' } },
+      'CAR_LOAN_UP_VIA_MANUAL',
+      '118,000',
+    ],
+  ])('UP code %p', (loanFlow, rest, flow, amount) => {
+    expect(preLoansFormatter({ loanFlow, ...rest })).toEqual({
+      flow,
+      loanAmount: { value: amount, mark: '₪' },
+      loanExpiry: 'X',
+    });
+  });
+
+  it('reads the goals, with the new-process tag and the deep link', () => {
+    const record = preLoansFormatter({
+      loanFlow: 1,
+      loanAmountLowerLimit: 1000,
+      loanAmountUpperLimit: '100000',
+      loansGoalsItems: [
+        { loanGoal: 'כל מטרה', loanGoalCode: 10 },
+        {
+          loanGoal: 'רכב',
+          loanGoalCode: '1',
+          tag: 'NEW_PROCESS',
+          deeplink: 'https://www.quorel.test/dl/431',
+        },
+      ],
+    });
+    expect(record).toMatchObject({
+      flow: 'DIGITAL',
+      loanAmountLowerLimit: 1000,
+      loanAmountUpperLimit: 100000,
+    });
+    expect('goals' in record && record.goals).toEqual([
+      expect.objectContaining({ loanGoalCode: '10', isNewProcess: false }),
+      expect.objectContaining({
+        loanGoalCode: '1',
+        isNewProcess: true,
+        deeplink: 'https://www.quorel.test/dl/431',
+      }),
+    ]);
+    expect('goals' in record && 'deeplink' in (record.goals[0] ?? {})).toBe(false);
+  });
+
+  it.each([
+    ['2', true],
+    ['4', true],
+    ['1', false],
+  ])('code %p carries the car lead: %p', (loanFlow, withLead) => {
+    const record = preLoansFormatter({
+      loanFlow,
+      CarLeadDetails: { importerNameForScreen: 'I', requestAmount: 5 },
+    });
+    expect('carLeadDetails' in record).toBe(withLead);
+  });
+
+  it('gives a goals record without a flow for a code outside the table', () => {
+    const record = preLoansFormatter({ loanFlow: '9', loansGoalsItems: [] });
+    expect(record).toEqual({ goals: [], loanAmountLowerLimit: 0, loanAmountUpperLimit: 0 });
+  });
+});
+
+describe('offers by flow code', () => {
+  it.each(['3', '6', '7', '8', '0', undefined])(
+    'code %p gives the refusal with its contact address',
+    (loanFlow) => {
+      expect(
+        loansOffersFormatter({
+          loanFlow,
+          exitPopupUrl: 'https://www.quorel.test/dl/67',
+          DigitalEligibilityObject: digitalObject(),
+        }),
+      ).toEqual({
+        flow: 'REFUSAL_WITH_REFERENCE_TO_DIGITAL',
+        contactBankerUrl: 'https://www.quorel.test/dl/67',
+      });
+    },
+  );
+
+  it.each([
+    [1, 'FULL_APPROVAL', 2, 'MULTI_OFFERS'],
+    [3, 'PARTIAL_APPROVAL', 1, 'SINGLE_OFFER'],
+    [4, undefined, 3, undefined],
+  ])('approval %p is %p and offer type %p is %p', (approvalType, approval, offerType, offer) => {
+    const record = loansOffersFormatter({
+      loanFlow: '1',
+      DigitalEligibilityObject: digitalObject({ approvalType, offerType }),
+    });
+    expect(record.flow).toBe('DIGITAL');
+    expect('approvalType' in record).toBe(approval !== undefined);
+    expect('offerType' in record).toBe(offer !== undefined);
+    expect(record).toMatchObject({
+      ...(approval ? { approvalType: approval } : {}),
+      ...(offer ? { offerType: offer } : {}),
+    });
+  });
+
+  it('reads the digital offers: days, limits as numbers, periods with their dates', () => {
+    const record = loansOffersFormatter({
+      loanFlow: '1',
+      DigitalEligibilityObject: digitalObject(),
+    });
+    expect(record).toMatchObject({
+      maxAmount: 40000,
+      offersObject: {
+        availableAmount: 25000,
+        billingDays: [2, 10, 15],
+        firstDayOfTheMonth: 1,
+        lastDayOfTheMonth: 28,
+      },
+    });
+    const [offer] =
+      'offersObject' in record && 'loanOffersArray' in record.offersObject
+        ? record.offersObject.loanOffersArray
+        : [];
+    expect(offer?.paymentPeriodArray[0]?.firstAvailableBillingDay).toEqual(
+      new Date(2026, 2, 15, 10, 20, 30),
+    );
+  });
+
+  it.each([
+    [
+      '1',
+      { interestTitle: 'VARIABLE_INTEREST_START', minInterest: 5.1, interestPresentation: '5.10%' },
+    ],
+    ['2', { interestTitle: 'FIXED_INTEREST_START', minInterest: 7.2 }],
+    ['3', { interestTitle: 'VARIABLE_INTEREST', minInterest: 5.1, interestPresentation: '5.10%' }],
+    ['4', { interestTitle: 'FIXED_INTEREST', minInterest: 7.2 }],
+    ['5', { interestTitle: 'FIXED_INTEREST_START', minInterest: 5.1, additionalInfo: 'CPI' }],
+    ['6', { interestTitle: 'FIXED_INTEREST', minInterest: 5.1, additionalInfo: 'CPI' }],
+    ['7', undefined],
+  ])('interest title type %p', (interestTitleType, expected) => {
+    expect(
+      getInterestDetails({
+        interestTitleType,
+        minNominalInterest: 5.1,
+        minFixedInterest: 7.2,
+        minLoanInterestForScreen: '5.10%',
+      }),
+    ).toEqual(expected);
+  });
+
+  it('adds the bullet offer, its first day at the start of the day', () => {
+    const record = loansOffersFormatter({
+      loanFlow: '5',
+      DigitalEligibilityObject: digitalObject(),
+      BulletLoanObject: {
+        loanMinAmount: 5000,
+        loanMaxAmount: 50000,
+        isShowNewText: true,
+        paymentsPeriod: [{ nominalInterestForScreen: 7.25, interestRateForScreen: 'P+1.25%' }],
+        minFirstAvailableDayForCharge: '10/04/2026 14:00:00',
+        minLastAvailableDayForCharge: '10/04/2027 14:00:00',
+      },
+    });
+    expect(record).toMatchObject({
+      flow: 'BULLET_LOAN',
+      bulletObject: {
+        isShowTag: true,
+        nominalInterest: 7.25,
+        nominalInterestPresentation: 'P+1.25%',
+        firstAvailableRepaymentDate: new Date(2026, 3, 10),
+        lastAvailableRepaymentDate: new Date(2027, 3, 10, 14),
+      },
+    });
+  });
+
+  it('shows the car-loan offer by its last period: 84 whatever came before', () => {
+    const record = loansOffersFormatter({
+      loanFlow: '4',
+      CarEligibilityObject: {
+        loanArray: [
+          {
+            subProductName: 'balloon',
+            isBullet: true,
+            paymentPeriod: [
+              { maxNumPayments: 120 },
+              { maxNumPayments: 84, nominalInterestForScreen: '6.4%' },
+            ],
+          },
+          { subProductName: 'payments', paymentPeriod: [{ maxNumPayments: 60 }] },
+        ],
+        paymentDays: [{ day: 5 }, { day: 15 }, { day: 20 }],
+        minFirstAvailableDayForCharge: '20/05/2026 00:00:00',
+      },
+    });
+    expect(
+      'offersObject' in record && 'offers' in record.offersObject && record.offersObject.offers,
+    ).toEqual([
+      expect.objectContaining({
+        name: 'balloon',
+        maxNumPayments: { numPayments: 84, description: 'INTEREST_PAYMENTS' },
+        nominalInterest: '6.4%',
+      }),
+      expect.objectContaining({ maxNumPayments: { numPayments: 60, description: 'PAYMENTS' } }),
+    ]);
+  });
+});
+
+describe('missing members', () => {
+  it.each([
+    [
+      'digital without its object',
+      missingMembers.loanOffers,
+      { loanFlow: '1' },
+      ['DigitalEligibilityObject', 'DigitalEligibilityObject.loanOffersArray'],
+    ],
+    [
+      'bullet without its object',
+      missingMembers.loanOffers,
+      { loanFlow: '5', DigitalEligibilityObject: digitalObject() },
+      ['BulletLoanObject', 'BulletLoanObject.paymentsPeriod'],
+    ],
+    [
+      'car without its offers',
+      missingMembers.loanOffers,
+      { loanFlow: '4', CarEligibilityObject: {} },
+      ['CarEligibilityObject.loanArray'],
+    ],
+    ['a refusal', missingMembers.loanOffers, { loanFlow: '3' }, []],
+    [
+      'an UP pre-loans without its amounts',
+      missingMembers.preLoans,
+      { loanFlow: '7' },
+      ['npaLoanDetails'],
+    ],
+    ['a verify without loans', missingMembers.loanVerify, {}, ['selectedLoansArray']],
+    ['an HTML page', missingMembers.loanVerify, '<html></html>', ['(record)']],
+  ])('%s', (_case, lacks, reply, expected) => {
+    expect(lacks(reply)).toEqual(expected);
+  });
+});
+
+describe('verified loans', () => {
+  const loan = (extra = {}) => ({
+    subProductName: 'L',
+    loanSum: 20000,
+    loanDocument: 'JVBERi0x',
+    principalStartDateStr: '10/04/2026 00:00:00',
+    interestStartDateStr: '10/05/2026 00:00:00',
+    ...extra,
+  });
+
+  it.each([
+    [[loan()], '1', true, false],
+    [[loan(), loan()], '1', false, true],
+    [[loan(), loan()], '3', false, false],
+  ])(
+    '%# loans with payment type %p: single %p, summary %p',
+    (selectedLoansArray, generalMonthlyPaymentType, single, summary) => {
+      const record = digitalLoanVerifyFormatter({ selectedLoansArray, generalMonthlyPaymentType });
+      expect([record.isSingleOffer, record.shouldShowSummaryComponent]).toEqual([single, summary]);
+    },
+  );
+
+  it('shows the dates and wraps the document as a PDF address', () => {
+    const [entry] = digitalLoanVerifyFormatter({
+      selectedLoansArray: [loan()],
+    }).selectedLoansDetails;
+    expect(entry?.data.firstBillingDate).toBe('10.04.2026');
+    expect(entry?.documentData).toBe('data:application/pdf;base64,JVBERi0x');
+  });
+
+  it('keeps the first of two bullet loans only', () => {
+    const record = bulletLoanVerifyFormatter({
+      selectedLoansArray: [loan({ subProductName: 'first' }), loan({ subProductName: 'second' })],
+    });
+    expect(record.selectedLoansDetails).toMatchObject({
+      loanName: 'first',
+      data: { loanAmount: '20000', interestFirstBillingDate: '10.05.2026' },
+    });
+  });
+
+  it('reads the car verify with its pledge fee', () => {
+    expect(
+      carLoanVerifyFormatter({ selectedLoansArray: [loan({ isBullet: true })], carPawnFee: 420 }),
+    ).toMatchObject({
+      carPawnFee: 420,
+      isOpenCollapse: false,
+      selectedLoansDetails: [{ data: { isBullet: true } }],
+    });
+  });
+});
+
+describe('the importer car loan, the bullet interest and the UP flows', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [1234.5, '1,234.50'],
+    ['0', '0.00'],
+  ])('monthly interest %p shows as %p', (monthlyInterest, shown) => {
+    expect(
+      CalculateInterestFormatter({ interestAmount: 1500, monthlyInterest }).monthlyInterest,
+    ).toBe(shown);
+  });
+
+  it.each([
+    ['A', 'B', 'A | B'],
+    ['', 'B', 'B'],
+    ['A', '', undefined],
+    [undefined, undefined, undefined],
+  ])('make %p and importer %p tag as %p', (brand, importer, tag) => {
+    expect(getImporterCarDetailsTag(brand, importer)).toBe(tag);
+    expect(
+      carOfferFormatter({ brandName: brand, importerName: importer, carLoanAmount: 85000.4 }),
+    ).toMatchObject({
+      carDetailsTag: tag,
+      loanAmount: '85,000',
+    });
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ beneficiary: null }, undefined],
+    [{ beneficiary: '1' }, { beneficiaryType: 'IMPORTER' }],
+    [{ beneficiary: 2 }, { beneficiaryType: 'CUSTOMER' }],
+    [{ beneficiary: '9' }, {}],
+  ])('operation reply %j gives %j', (reply, expected) => {
+    expect(loanOperationUpFormatter(reply)).toEqual(expected);
+  });
+
+  it.each([
+    [{ totalAmount: 96500, numOfLoans: 3 }, true],
+    [{ totalAmount: null, numOfLoans: null }, false],
+  ])('UP totals %j are kept: %p', (totals, kept) => {
+    const record = loanVerifyUPFormatter({
+      ...totals,
+      loansArray: [{ amount: 16500.6, numOfPayments: 48, docEditingFee: 0 }],
+    });
+    expect('totalAmount' in record).toBe(kept);
+    expect(record.loansDetails[0]).toMatchObject({
+      amount: '16,501',
+      numOfPayments: '48',
+      docEditingFee: 0,
+    });
+  });
+
+  it('reads the car makes with their importers and the "other" codes', () => {
+    expect(
+      carDetailsFormatter({
+        brands: [
+          { brandCode: 101, brandName: 'T', importers: [{ importerCode: 11, importerName: 'I' }] },
+        ],
+        brandCodeOther: '999',
+        importerCodeOther: '99',
+      }),
+    ).toEqual({
+      brands: [{ code: '101', name: 'T', importers: [{ code: '11', name: 'I' }] }],
+      brandCodeOther: '999',
+      importerCodeOther: '99',
+    });
+  });
+});
