@@ -29,6 +29,7 @@ import { ibanTransferEn } from './en/translation/ibanTransfer';
 import { generalEn } from './en/translation/general';
 import { moneyOutcomeEn } from './en/translation/moneyOutcome';
 import { homeEn } from './en/translation/home';
+import { loansEn } from './en/translation/loans';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
@@ -72,6 +73,7 @@ import { ibanTransferHe } from './he/translation/ibanTransfer';
 import { generalHe } from './he/translation/general';
 import { moneyOutcomeHe } from './he/translation/moneyOutcome';
 import { homeHe } from './he/translation/home';
+import { loansHe } from './he/translation/loans';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
@@ -165,6 +167,7 @@ export const translationResources: TranslationResources = {
       multipleTransferHe,
       homeHe,
       transferStepsHe,
+      loansHe,
     ],
   }),
   en: language({
@@ -212,6 +215,7 @@ export const translationResources: TranslationResources = {
       multipleTransferEn,
       homeEn,
       transferStepsEn,
+      loansEn,
     ],
   }),
 };
