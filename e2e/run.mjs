@@ -6,6 +6,8 @@
 //
 // `node e2e/run.mjs components preview` runs only the files whose names start so;
 // E2E_WORKERS sets the number of workers (by default half the processors, at most six).
+// A file named `*.dev.e2e.mjs` walks the development build instead (what `npm start` serves,
+// with the libraries' developer checks on), built beside the production one when one runs.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -31,6 +33,28 @@ const only = process.argv.slice(2);
 const names = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.e2e.mjs'))
   .filter((name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)));
+
+const DEV_ROADS = '.dev.e2e.mjs';
+const DEV_OUT = path.join('web', 'dist-dev');
+if (names.some((name) => name.endsWith(DEV_ROADS))) {
+  const devBuild = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/vite'),
+    [
+      'build',
+      '--config',
+      'web/vite.config.mts',
+      '--mode',
+      'development',
+      '--logLevel',
+      'warn',
+      '--bypass-lock',
+      '--outDir',
+      path.join(ROOT, DEV_OUT),
+    ],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'development' } },
+  );
+  if (devBuild.status !== 0) process.exit(devBuild.status ?? 1);
+}
 
 mkdirSync(ARTIFACTS, { recursive: true });
 const lastDurations = existsSync(DURATIONS) ? JSON.parse(readFileSync(DURATIONS, 'utf8')) : {};
@@ -93,7 +117,10 @@ function runFile(name, stack) {
 
 async function worker() {
   for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-    const stack = await startStack({ mode: 'preview' });
+    const stack = await startStack({
+      mode: 'preview',
+      ...(name.endsWith(DEV_ROADS) ? { outDir: DEV_OUT } : {}),
+    });
     try {
       const result = await runFile(name, stack);
       results.push(result);

@@ -10,6 +10,13 @@ const isProduction = process.env.NODE_ENV === 'production';
 
 const APP_SOURCES = /[\\/](src|components[\\/]src|sandbox|web)[\\/].*\.[jt]sx?$/;
 
+// Packages that call Reanimated's hooks with worklets of their own (the gesture library's
+// swipeable row, the keyboard controller, the screens): the development build refuses a hook
+// whose worklet was never rewritten, so their compiled files take the same pass.
+const WORKLET_PACKAGES =
+  /[\\/]node_modules[\\/](react-native-gesture-handler|react-native-keyboard-controller|react-native-screens)[\\/].*\.[cm]?jsx?$/;
+const USES_WORKLETS = /useAnimated|useDerivedValue|useFrameCallback|'worklet'|"worklet"/;
+
 // Reanimated's worklets must be rewritten by its Babel pass, or animations stop after
 // their first frame; TypeScript and JSX stay for Vite's own transform.
 function worklets(): Plugin {
@@ -18,13 +25,20 @@ function worklets(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      if (file.includes('node_modules') || !APP_SOURCES.test(file)) return null;
+      const dependency = WORKLET_PACKAGES.test(file);
+      if (
+        dependency
+          ? !USES_WORKLETS.test(code)
+          : file.includes('node_modules') || !APP_SOURCES.test(file)
+      ) {
+        return null;
+      }
       const result = await transformAsync(code, {
         filename: file,
         babelrc: false,
         configFile: false,
         sourceMaps: true,
-        parserOpts: { plugins: ['jsx', 'typescript'] },
+        parserOpts: { plugins: dependency ? ['jsx'] : ['jsx', 'typescript'] },
         plugins: ['react-native-worklets/plugin'],
       });
       return result?.code ? { code: result.code, map: result.map } : null;
