@@ -29,6 +29,29 @@ export const accessibilityOwnEn: TranslationTree = {
   },
   LOANS_FLOW: {
     LOAN_AMOUNT: 'Loan amount',
+    OFFERS: {
+      UNSELECTED_ITEM:
+        'Loan name {{name}} loan amount up to {{availableAmount}} NIS {{disabledText}} {{interestText}} {{numPaymentsText}}',
+      SELECTED_ITEM: 'Loan name {{name}} loan amount {{requestedLoanAmount}} NIS',
+      DELETION: 'deletion',
+    },
+    OTHER_OPTION: '{{text}} edit',
+    PAYMENT_CONDITIONS: {
+      CHOOSE_NUM_PAYMENTS: 'Number of payments {{numPayments}}',
+      EDIT_AMOUNT: { LABEL: 'Edit Amount' },
+      INTEREST_TABLE: '{{header}} {{text}} row {{index}} from {{size}} in table',
+      TEXT_INPUT_HINT:
+        'You can request an amount between {{loanAmountLowerLimit}} NIS and {{loanAmountUpperLimit}} NIS',
+    },
+    PAYMENT_CONDITIONS_SINGLE_LOAN: {
+      NUM_PAYMENTS: 'number of installments between ({{minNumPayments}} to {{maxNumPayments}})',
+    },
+    CHANGE_BILLING_DATE: {
+      IMPORTANT_INFORMATION_LINK: 'Important to know',
+      CHOOSE_DAY: 'Choosing a date {{day}} for the month option {{index}} from {{size}}',
+      UPDATE_BILLING_DATE: { LABEL: 'edit date', HINT: 'date to which the charge was deferred' },
+    },
+    BULLET: { CHOOSING_REPAYMENT_DATE: { OPEN_CALENDER: 'Click to open calendar' } },
   },
   LOGIN: {
     SMART_REGISTRATION: {

@@ -29,6 +29,29 @@ export const accessibilityOwnHe: TranslationTree = {
   },
   LOANS_FLOW: {
     LOAN_AMOUNT: 'סכום ההלוואה',
+    OFFERS: {
+      UNSELECTED_ITEM:
+        'שם ההלוואה {{name}} סכום הלוואה עד {{availableAmount}} שקלים {{disabledText}} {{interestText}} {{numPaymentsText}}',
+      SELECTED_ITEM: 'שם ההלוואה {{name}} סכום הלוואה {{requestedLoanAmount}} שקלים',
+      DELETION: 'מחיקה',
+    },
+    OTHER_OPTION: '{{text}} עריכה',
+    PAYMENT_CONDITIONS: {
+      CHOOSE_NUM_PAYMENTS: 'מספר תשלומים {{numPayments}}',
+      EDIT_AMOUNT: { LABEL: 'עריכת הסכום' },
+      INTEREST_TABLE: '{{header}} {{text}} שורה {{index}} מתוך {{size}} בטבלה',
+      TEXT_INPUT_HINT:
+        'אפשר לבקש סכום בין {{loanAmountLowerLimit}} שקלים ל-{{loanAmountUpperLimit}} שקלים',
+    },
+    PAYMENT_CONDITIONS_SINGLE_LOAN: {
+      NUM_PAYMENTS: 'מספר תשלומים בין ({{minNumPayments}} ל-{{maxNumPayments}})',
+    },
+    CHANGE_BILLING_DATE: {
+      IMPORTANT_INFORMATION_LINK: 'חשוב לדעת',
+      CHOOSE_DAY: 'בחירת יום {{day}} בחודש, אפשרות {{index}} מתוך {{size}}',
+      UPDATE_BILLING_DATE: { LABEL: 'עריכת התאריך', HINT: 'התאריך שאליו נדחה החיוב' },
+    },
+    BULLET: { CHOOSING_REPAYMENT_DATE: { OPEN_CALENDER: 'לחיצה לפתיחת לוח השנה' } },
   },
   LOGIN: {
     SMART_REGISTRATION: {
