@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { QUOREL_IBAN } from '../../app/constants';
 
 // The IBAN transfer's pure pieces: what each request carries, how the saved list is searched
@@ -25,7 +26,7 @@ export type IbanForm = {
 };
 
 const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
-const amountNumber = (amount: string): number => Number(amount.replace(/,/g, ''));
+const amountNumber = (amount: string): number => moneyToNumber(parseAmount(amount) ?? zeroMoney());
 
 /** The validation body of an IBAN transfer, its fields in the bank's order. */
 export function ibanValidationBody(form: IbanForm) {

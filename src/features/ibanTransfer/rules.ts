@@ -1,3 +1,4 @@
+import { parseAmount } from '@quorel/components';
 import { REGEX } from '../../app/constants';
 
 // The IBAN transfer's field rules. Within a field the rules are tried in order and the first
@@ -37,10 +38,7 @@ const IBANAccount: Rule = (value) => {
 // An empty field is a given value of no amount; only an absent one is "null".
 const amount = (value: string | null | undefined): string | undefined => {
   if (value === undefined || value === null) return AMOUNT_NULL_ERROR;
-  const number = Number(value.replace(/,/g, ''));
-  return value.replace(/,/g, '').trim() !== '' && Number.isFinite(number) && number > 0
-    ? undefined
-    : AMOUNT_ZERO_ERROR;
+  return (parseAmount(value)?.minor ?? 0) > 0 ? undefined : AMOUNT_ZERO_ERROR;
 };
 
 const transferReason: Rule = (value) =>

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { useNavigation, useIsFocused } from '@react-navigation/native';
 import {
   mutationOptions,
@@ -1131,7 +1132,7 @@ export function paltashGoalValidationParams(
         : PaltashValidationType.REGULAR;
   return {
     type,
-    amount: Number(form.amount.replace(/,/g, '')),
+    amount: moneyToNumber(parseAmount(form.amount) ?? zeroMoney()),
     accountIndex,
     beneficiaryName: form.beneficiaryName,
     beneficiaryAccount: form.accountNumber,

@@ -1,3 +1,4 @@
+import { parseAmount } from '@quorel/components';
 import { Platform } from 'react-native';
 import { REGEX } from '../../app/constants';
 import { addMonths, readDay, writeDay } from './dates';
@@ -51,7 +52,7 @@ const RULES: Readonly<Record<RuleField, (value: unknown) => FieldErrorKey | unde
   },
   amount: (value) => {
     if (value === undefined || value === null) return FIELD_ERRORS.amountNull;
-    const amount = typeof value === 'number' ? value : numericValue(text(value).replace(/,/g, ''));
+    const amount = typeof value === 'number' ? value : (parseAmount(text(value))?.minor ?? 0);
     return amount > 0 ? undefined : FIELD_ERRORS.amountZero;
   },
   transferReason: (value) => {

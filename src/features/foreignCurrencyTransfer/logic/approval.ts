@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import dayjs from 'dayjs';
 import { matchIbanRegex } from '../../../app/constants/patterns';
 import { wrapLeftToRight } from '../../../app/helpers/bidi';
@@ -154,7 +155,7 @@ export function sharedDateText(date: unknown): string {
 
 /** The form's amount as a number: the field may still hold its thousands commas. */
 export const amountNumber = (transferAmount: string): number =>
-  Number(transferAmount.replace(/,/g, ''));
+  moneyToNumber(parseAmount(transferAmount) ?? zeroMoney());
 
 export type ShareEntry = { uid: string; title: string; description: string };
 export type ShareRowLine = { uid: string; line: readonly ShareEntry[] };

@@ -1,4 +1,12 @@
-import { Box, Text, TrackerLinkDisclaimer, type SimpleBottomSheetHandle } from '@quorel/components';
+import {
+  Box,
+  formatMoney,
+  parseAmount,
+  type SimpleBottomSheetHandle,
+  Text,
+  TrackerLinkDisclaimer,
+  zeroMoney,
+} from '@quorel/components';
 import {
   CommonActions,
   useIsFocused,
@@ -35,7 +43,7 @@ import {
   transactionsCheck,
 } from '../../../services/errors';
 import { useErrorBoundMutation, useQuietMutation } from '../../../services/hooks';
-import { accountDetailsFormatted, formatCurrency } from '../../../services/formatters';
+import { accountDetailsFormatted } from '../../../services/formatters';
 import { useOnePress } from '../../../shared/hooks/useOnePress';
 import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
@@ -81,7 +89,7 @@ const TERMS_PARAGRAPHS = [1, 2, 3, 4].map(
 );
 
 const shekels = (amount: string): string => {
-  const formatted = formatCurrency(Number(amount.replace(/,/g, '')), SHEKEL);
+  const formatted = formatMoney(parseAmount(amount, SHEKEL) ?? zeroMoney(SHEKEL));
   return `${formatted.mark} ${formatted.value}`;
 };
 
@@ -617,7 +625,7 @@ export function SendBankerScreen(): ReactNode {
               ? t('TRANSFERS.IBAN_SEND_BANKER.TITLE_DEPENDENT')
               : t('TRANSFERS.IBAN_SEND_BANKER.TITLE', {
                   transferTo: form.beneficiaryName,
-                  amount: formatCurrency(Number(form.amount), SHEKEL).value,
+                  amount: formatMoney(parseAmount(form.amount, SHEKEL) ?? zeroMoney(SHEKEL)).value,
                 })
           }
           subtitle={t('TRANSFERS.SEND_BANKER.MESSAGES.DIFFERENT_ACCOUNT_QUOREL')}

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../app/constants';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
@@ -14,8 +15,8 @@ export const AMOUNT_ERRORS = {
 
 /** The typed amount as a number; NaN when it reads as none ("." or letters). */
 export function amountNumber(text: string): number {
-  const plain = text.replace(/,/g, '').replace(/₪/g, '').trim();
-  return plain === '' ? Number.NaN : Number(plain);
+  const money = parseAmount(text.replace(/₪/g, ''));
+  return money === undefined ? Number.NaN : moneyToNumber(money);
 }
 
 const present = (limit: number | undefined): limit is number => typeof limit === 'number';
@@ -133,9 +134,9 @@ export function continueDisabled(state: ContinueState): boolean {
   if (!datedAhead && state.paymentsInfoFetching) return true;
   if (state.amount === '') return true;
   if (state.amountError !== undefined) return true;
-  // The field hands over digits and a point only; a text that is no number (a lone ".") reads
-  // differently with and without its commas, as NaN equals nothing.
-  if (Number(state.amount) !== Number(state.amount.replace(/,/g, ''))) return true;
+  // The field hands over digits and a point only: a comma, or a text that is no amount (a lone
+  // "."), holds the step.
+  if (state.amount.includes(',') || parseAmount(state.amount) === undefined) return true;
   return state.countError !== undefined;
 }
 

@@ -2,11 +2,15 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
+  formatMoney,
   getAutomationId,
   Link,
+  multiplyMoney,
+  parseAmount,
   Text,
   TrackerLinkDisclaimer,
   useZentrail,
+  zeroMoney,
 } from '@quorel/components';
 import {
   useFocusEffect,
@@ -38,7 +42,7 @@ import {
   isRTLSelector,
 } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { accountDetailsFormatted, formatCurrency } from '../../../../services/formatters';
+import { accountDetailsFormatted } from '../../../../services/formatters';
 import { uuidV4 } from '../../../../services/fetcher';
 import { useQuietMutation } from '../../../../services/hooks';
 import { Share } from '../../../../shared/copyShare';
@@ -149,7 +153,7 @@ export function BankApproval(): ReactNode {
     form.selectedBranch,
     ownBank,
   );
-  const amount = formatCurrency(Number(form.amount.replace(/,/g, '')), CURRENCY.NIS);
+  const amount = formatMoney(parseAmount(form.amount, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS));
   const toAccount = destinationText(form.selectedBank, form.selectedBranch, form.accountNumber);
   const message = bankApprovalMessage(type, messageType);
   const frequency = t(
@@ -330,8 +334,11 @@ export function BankApproval(): ReactNode {
                 {type === T.DIRECT_DEBIT ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('TRANSFERS.BANK_APPROVAL.SUM_AMOUNT', {
-                      sum: formatCurrency(
-                        Number(form.cyclicTransferAmount) * Number(form.amount.replace(/,/g, '')),
+                      sum: formatMoney(
+                        multiplyMoney(
+                          parseAmount(form.amount) ?? zeroMoney(),
+                          Math.trunc(Number(form.cyclicTransferAmount)) || 0,
+                        ),
                       ).value,
                     })}
                   </Text>

@@ -2,11 +2,15 @@ import {
   Box,
   ButtonMain,
   Checkbox,
+  formatMoney,
   getAutomationId,
   Link,
+  multiplyMoney,
+  parseAmount,
+  type SimpleBottomSheetHandle,
   Text,
   useZentrail,
-  type SimpleBottomSheetHandle,
+  zeroMoney,
 } from '@quorel/components';
 import {
   useIsFocused,
@@ -29,7 +33,7 @@ import {
   isRTLSelector,
 } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
-import { accountDetailsFormatted, formatCurrency } from '../../../../services/formatters';
+import { accountDetailsFormatted } from '../../../../services/formatters';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { SuccessAnimPart1Loading } from '../../../../shared/loaders';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
@@ -154,7 +158,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
   const type = form.paymentType;
   const isSameOwner = form.beneficiaryDetails.isSameOwner === true;
   const messageType = messageTypeOf(isSameOwner, form.selectedBank, form.selectedBranch, ownBank);
-  const amount = formatCurrency(Number(form.amount.replace(/,/g, '')), CURRENCY.NIS);
+  const amount = formatMoney(parseAmount(form.amount, CURRENCY.NIS) ?? zeroMoney(CURRENCY.NIS));
   const banker = bankerSection(approval, type);
   const commission = commissionShown(approval, t('TRANSFERS.CUSTOMER_APPROVAL.DISCOUNT_100'));
   const frequency = t(
@@ -301,8 +305,11 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                 testID={getAutomationId(APPROVAL_AUTOMATION, 'total')}
               >
                 {t('TRANSFERS.CUSTOMER_APPROVAL.TOTAL_PASS', {
-                  totalAmount: formatCurrency(
-                    Number(form.cyclicTransferAmount) * Number(form.amount.replace(/,/g, '')),
+                  totalAmount: formatMoney(
+                    multiplyMoney(
+                      parseAmount(form.amount) ?? zeroMoney(),
+                      Math.trunc(Number(form.cyclicTransferAmount)) || 0,
+                    ),
                   ).value,
                 })}
               </Text>

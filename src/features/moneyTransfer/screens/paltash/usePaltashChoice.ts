@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import {
   useFocusEffect,
   useIsFocused,
@@ -140,7 +141,7 @@ export function usePaltashChoice() {
     contact.mutate(
       {
         accountIndex: selectedAccount,
-        amount: Number(form.amount.replace(/,/g, '')),
+        amount: moneyToNumber(parseAmount(form.amount) ?? zeroMoney()),
         beneficiaryName: form.beneficiaryName,
         purpose: choice.id,
         transferType: form.paymentType,
