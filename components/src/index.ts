@@ -28,6 +28,8 @@ export type { LoaderProps } from './loaders/Loader';
 export { LoadingOverlay } from './loaders/LoadingOverlay';
 export type { LoadingOverlayProps } from './loaders/LoadingOverlay';
 
+export { ErrorCatcher } from './core/ErrorCatcher';
+export type { ErrorCatcherProps } from './core/ErrorCatcher';
 export { SimpleBottomSheet } from './sheets/SimpleBottomSheet';
 export type {
   SheetFallbackProps,

@@ -1,6 +1,6 @@
-import { useZentrail } from '@quorel/components';
+import { ErrorCatcher, useZentrail } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, useCallback, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { getAutomationId } from '../app/helpers';
@@ -74,44 +74,6 @@ function BoundaryFallback({
   );
 }
 
-type CatcherProps = {
-  children: ReactNode;
-  resetKey: unknown;
-  onCatch: (error: unknown) => void;
-  onReset: () => void;
-  renderFallback: (error: unknown, reset: () => void) => ReactNode;
-};
-
-type CatcherState = { failure?: { error: unknown } };
-
-class Catcher extends Component<CatcherProps, CatcherState> {
-  override state: CatcherState = {};
-
-  static getDerivedStateFromError(error: unknown): CatcherState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    this.props.onCatch(error);
-  }
-
-  override componentDidUpdate(previous: CatcherProps): void {
-    if (previous.resetKey !== this.props.resetKey) this.reset();
-  }
-
-  // The cache forgets the failed queries' errors first, so the children fetch again.
-  reset = (): void => {
-    if (!this.state.failure) return;
-    this.props.onReset();
-    this.setState({ failure: undefined });
-  };
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
-  }
-}
-
 export type ErrorBoundaryProps = {
   children: ReactNode;
   // The telemetry module the boundary reports under; empty reports nothing.
@@ -170,14 +132,14 @@ export function ErrorBoundary({
   );
 
   return (
-    <Catcher
+    <ErrorCatcher
       resetKey={selectedAccount}
       onCatch={onCatch}
       onReset={reset}
       renderFallback={renderFallback}
     >
       {children}
-    </Catcher>
+    </ErrorCatcher>
   );
 }
 

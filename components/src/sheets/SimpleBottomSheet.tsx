@@ -1,17 +1,16 @@
 import {
-  Component,
   forwardRef,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
-  type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AccessibleRectButton } from '../buttons/AccessibleRectButton';
 import { SIZES } from '../constants/sizes';
 import { Box } from '../core/Box';
+import { ErrorCatcher } from '../core/ErrorCatcher';
 import { Text } from '../core/Text';
 import { getAutomationId } from '../helpers/automationId';
 import { useAccessibilityFocus } from '../hooks/useAccessibilityFocus';
@@ -59,34 +58,6 @@ const LINE_WIDTH = 44;
 const X_RIGHT = 12;
 const X_ICON_SIZE = 24;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
-
-type BoundaryProps = {
-  renderFallback: (props: SheetFallbackProps) => ReactNode;
-  children: ReactNode;
-};
-type BoundaryState = { failure: { error: unknown } | null };
-
-class SheetErrorBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failure: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
-    // The fallback is the report: the caller's fallback tells the customer what failed.
-  }
-
-  private readonly reset = (): void => {
-    this.setState({ failure: null });
-  };
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
-    return this.props.renderFallback({ error: failure.error, resetErrorBoundary: this.reset });
-  }
-}
 
 /** The package's bottom sheet; its owner opens and closes it through its reference. */
 export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBottomSheetProps>(
@@ -265,20 +236,20 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
         onDismiss={dismissed}
       >
         {fallbackRender ? (
-          <SheetErrorBoundary
-            renderFallback={(props) => (
+          <ErrorCatcher
+            renderFallback={(error, resetErrorBoundary) => (
               <ScrollView
                 bounces={false}
                 overScrollMode="never"
                 showsVerticalScrollIndicator={false}
                 style={[styles.content, { backgroundColor: main }]}
               >
-                {fallbackRender(props)}
+                {fallbackRender({ error, resetErrorBoundary })}
               </ScrollView>
             )}
           >
             {content}
-          </SheetErrorBoundary>
+          </ErrorCatcher>
         ) : (
           content
         )}

@@ -1,13 +1,6 @@
-import { Box, ProgressBar, useZentrail } from '@quorel/components';
+import { Box, ErrorCatcher, ProgressBar, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import {
-  Component,
-  Suspense,
-  useEffect,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -25,39 +18,6 @@ import {
   type OrderCardUserDetails,
 } from '../api';
 import { MODULE, TOTAL_STEPS } from '../constants';
-
-type BoundaryProps = {
-  children: ReactNode;
-  resetKey: unknown;
-  onReset: () => void;
-  renderFallback: (error: unknown) => ReactNode;
-};
-
-type BoundaryState = { failure?: { error: unknown } };
-
-class StepBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = {};
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // The fallback shows it.
-  }
-
-  override componentDidUpdate(previous: BoundaryProps): void {
-    if (previous.resetKey !== this.props.resetKey && this.state.failure) {
-      this.props.onReset();
-      this.setState({ failure: undefined });
-    }
-  }
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error) : this.props.children;
-  }
-}
 
 const ignore = (): void => undefined;
 
@@ -146,7 +106,7 @@ export function OrderCardStepFrame({
     <View style={styles.fill}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
-          <StepBoundary
+          <ErrorCatcher
             resetKey={resetOnAccountChange ? account : undefined}
             onReset={reset}
             renderFallback={(error) => <StepFallback error={error} />}
@@ -156,7 +116,7 @@ export function OrderCardStepFrame({
             ) : (
               <Suspense fallback={skeleton}>{children}</Suspense>
             )}
-          </StepBoundary>
+          </ErrorCatcher>
         )}
       </QueryErrorResetBoundary>
     </View>

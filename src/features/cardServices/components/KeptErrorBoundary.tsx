@@ -1,5 +1,5 @@
-import { useZentrail } from '@quorel/components';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorCatcher, useZentrail } from '@quorel/components';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
 import {
@@ -17,44 +17,6 @@ import {
 } from '../../../shared/errorFallbacks/defaults';
 import { describeCaughtError } from '../../../shared/errorReport';
 import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
-
-type State = { failure?: { error: unknown } };
-
-// Catches once and keeps its fallback: no store event, account change or cache invalidation
-// brings the content back, so a block or a renewal that failed is never sent again behind the
-// customer's back. Only leaving the screen does.
-class Catcher extends Component<
-  {
-    children: ReactNode;
-    onCatch: (error: unknown) => void;
-    automationId: string;
-    onDismiss: () => void;
-  },
-  State
-> {
-  override state: State = {};
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    this.props.onCatch(error);
-  }
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? (
-      <Fallback
-        error={failure.error}
-        automationId={this.props.automationId}
-        onDismiss={this.props.onDismiss}
-      />
-    ) : (
-      this.props.children
-    );
-  }
-}
 
 function Fallback({
   error,
@@ -94,6 +56,9 @@ function Fallback({
   );
 }
 
+// Catches once and keeps its fallback: no store event, account change or cache invalidation
+// brings the content back, so a block or a renewal that failed is never sent again behind the
+// customer's back. Only leaving the screen does.
 /**
  * The error boundary of a screen whose request changes a card: its error screen stays (a
  * bank's popup shows as a screen too, since closing it would ask again); a dismissing button
@@ -134,9 +99,14 @@ export function KeptErrorBoundary({
     onError?.(error);
   };
   return (
-    <Catcher onCatch={onCatch} automationId={automationId} onDismiss={onDismiss}>
+    <ErrorCatcher
+      onCatch={onCatch}
+      renderFallback={(error) => (
+        <Fallback error={error} automationId={automationId} onDismiss={onDismiss} />
+      )}
+    >
       {children}
-    </Catcher>
+    </ErrorCatcher>
   );
 }
 

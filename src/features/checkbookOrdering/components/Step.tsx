@@ -1,6 +1,6 @@
-import { Box, ProgressBar, useZentrail } from '@quorel/components';
+import { Box, ErrorCatcher, ProgressBar, useZentrail } from '@quorel/components';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, Suspense, useCallback, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAutomationId } from '../../../app/helpers';
 import { isSystemError, serverGeneralErrorFormatted, withWayOut } from '../../../services/errors';
@@ -23,42 +23,6 @@ export type StepConfig = {
   // An action whose passing lets the failed step try again.
   retryOn?: typeof CHECKBOOK_HEARD_ACTIONS.UPDATE_PERMISSIONS_SUCCESS;
 };
-
-type BoundaryProps = {
-  children: ReactNode;
-  resetKey: unknown;
-  onReset: () => void;
-  renderFallback: (error: unknown, reset: () => void) => ReactNode;
-};
-
-type BoundaryState = { failure?: { error: unknown } };
-
-class StepBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = {};
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // The fallback shows it; nothing else to do.
-  }
-
-  override componentDidUpdate(previous: BoundaryProps): void {
-    if (previous.resetKey !== this.props.resetKey) this.reset();
-  }
-
-  reset = (): void => {
-    if (!this.state.failure) return;
-    this.props.onReset();
-    this.setState({ failure: undefined });
-  };
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error, this.reset) : this.props.children;
-  }
-}
 
 const ignore = (): void => undefined;
 
@@ -154,14 +118,14 @@ export function CheckbookStep({
       <View style={styles.fill}>
         <QueryErrorResetBoundary>
           {({ reset }) => (
-            <StepBoundary resetKey={resetKey} onReset={reset} renderFallback={renderFallback}>
+            <ErrorCatcher resetKey={resetKey} onReset={reset} renderFallback={renderFallback}>
               <Suspense fallback={<StepLoading base={base} />}>
                 <View style={styles.fill}>
                   {progress !== undefined ? <Progress step={progress} /> : null}
                   {children}
                 </View>
               </Suspense>
-            </StepBoundary>
+            </ErrorCatcher>
           )}
         </QueryErrorResetBoundary>
       </View>

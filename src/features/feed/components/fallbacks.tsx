@@ -1,6 +1,6 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, ErrorCatcher, Text, useZentrail } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, useCallback, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { ERROR_CODES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
@@ -236,40 +236,6 @@ export function HistoryTrxErrorFallback({
 
 // --- the section boundary -----------------------------------------------------------------
 
-type CatcherProps = {
-  resetKey: string;
-  children: ReactNode;
-  renderFallback: (error: unknown) => ReactNode;
-  onCatch: (error: unknown) => void;
-  onReset: () => void;
-};
-
-type CatcherState = { failure?: { error: unknown } };
-
-class Catcher extends Component<CatcherProps, CatcherState> {
-  override state: CatcherState = {};
-
-  static getDerivedStateFromError(error: unknown): CatcherState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    this.props.onCatch(error);
-  }
-
-  override componentDidUpdate(previous: CatcherProps): void {
-    if (previous.resetKey !== this.props.resetKey && this.state.failure) {
-      this.props.onReset();
-      this.setState({ failure: undefined });
-    }
-  }
-
-  override render(): ReactNode {
-    const { failure } = this.state;
-    return failure ? this.props.renderFallback(failure.error) : this.props.children;
-  }
-}
-
 /**
  * Holds one part of the tab: its failure shows the part's own panel, the rest of the tab stays,
  * and a new key (another account or filter) lets the part load again.
@@ -292,13 +258,13 @@ export function SectionBoundary({
     onErrorRef.current?.(error);
   }, []);
   return (
-    <Catcher
+    <ErrorCatcher
       resetKey={JSON.stringify(resetKey)}
       renderFallback={renderFallback}
       onCatch={onCatch}
       onReset={reset}
     >
       {children}
-    </Catcher>
+    </ErrorCatcher>
   );
 }

@@ -1,8 +1,8 @@
-import { Modal, useZentrail } from '@quorel/components';
+import { ErrorCatcher, Modal, useZentrail } from '@quorel/components';
 import { useFocusEffect, useNavigation, StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CHECKS_DEPOSIT_ROUTES } from '../../../../app/constants';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../../services/errors';
 import { useServerGeneralButtons } from '../../../../services/hooks';
@@ -21,37 +21,6 @@ import { useGetActiveChecksList } from '../../hooks';
 import { Loading } from './Loading';
 
 const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
-
-type CatcherProps = {
-  resetKey: number;
-  onCatch: () => void;
-  renderFallback: (error: unknown) => ReactNode;
-  children: ReactNode;
-};
-type CatcherState = { failure?: { error: unknown } };
-
-class Catcher extends Component<CatcherProps, CatcherState> {
-  override state: CatcherState = {};
-
-  static getDerivedStateFromError(error: unknown): CatcherState {
-    return { failure: { error } };
-  }
-
-  override componentDidCatch(): void {
-    this.props.onCatch();
-  }
-
-  override componentDidUpdate(previous: CatcherProps): void {
-    if (previous.resetKey !== this.props.resetKey && this.state.failure)
-      this.setState({ failure: undefined });
-  }
-
-  override render(): ReactNode {
-    return this.state.failure
-      ? this.props.renderFallback(this.state.failure.error)
-      : this.props.children;
-  }
-}
 
 function LoadingFallback({ error }: { error: unknown }): ReactNode {
   const navigation = useNavigation();
@@ -145,9 +114,9 @@ export function LoadingWithErrorBoundary(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={ZT_CHECK_DEPOSITS_IDS.LOADER}>
       <BottomSafeAreaViewContainer>
-        <Catcher resetKey={resetKey} onCatch={onCatch} renderFallback={renderFallback}>
+        <ErrorCatcher resetKey={resetKey} onCatch={onCatch} renderFallback={renderFallback}>
           <Loading />
-        </Catcher>
+        </ErrorCatcher>
       </BottomSafeAreaViewContainer>
       <Modal
         visible={exitVisible}
