@@ -49,7 +49,7 @@ export type { MaskType } from './masks/rules';
 
 export * from './formatting';
 
-export { CALCULATION_MODAL_SIZE } from './constants/sizes';
+export { CALCULATION_MODAL_SIZE, SIZES } from './constants/sizes';
 
 export { ProgressBar } from './display/ProgressBar';
 export type { ProgressBarProps } from './display/ProgressBar';

@@ -1,5 +1,7 @@
-// Fixed sizes of the package's own components, in points (CALCULATION_MODAL_SIZE is a
-// fraction of the safe-area frame). The app keeps a table of the same name for its screens.
+// The one table of fixed layout sizes, of the package's components and of the app's screens,
+// in density-independent points, except CALCULATION_MODAL_SIZE (a fraction of the safe-area
+// frame), the cheque resize bounds (image pixels), SHORT_CHECK_NUMBER (a count of digits) and
+// TRANSACTION_PADDING (the name of a theme spacing token).
 export const SIZES = {
   CHEVRON_CONTAINER_SIZE: 12,
   TABS_CONTAINER_HEIGHT: 60,
@@ -30,6 +32,31 @@ export const SIZES = {
   CALCULATION_MODAL_SIZE: 0.83,
   BIG_PADDING_ICON_AND_TEXT_ITEM: 16,
   SMALL_PADDING_ICON_AND_TEXT_ITEM: 6,
+  // The advanced sheet of the app draws its close mark and grip line apart from the simple one.
+  ADVANCED_SHEET_X_TOP: 5,
+  ADVANCED_SHEET_LINE_HEIGHT: 4,
+  DEFAULT_ICON_SIZE: 32,
+  CAROUSEL_ITEM_ICON: 22,
+  CREDIT_CARD_LOGO: 50,
+  SHARE_ICON_BACKGROUND: 65,
+  EXTERNAL_ACCOUNTS_BOX_HEIGHT: 250,
+  CUBE_HEIGHT: 100,
+  CARD_TITLE_HEIGHT: 70,
+  SETTINGS_ITEM_SIZE: 50,
+  MONTH_PICKER_BOX_HEIGHT: 55,
+  SHORT_CHECK_NUMBER: 5,
+  OUTER_CONTAINER: 12,
+  INNER_BAR_PADDING: 12,
+  BOX_POINT_DIMENSION: 20,
+  BUTTON_TOUCH_AREA: 40,
+  TAB_ROUTER_HEADER_HEIGHT: 48,
+  ACTIONS_BUTTON_HEIGHT: 57,
+  MENU_ITEM_WIDTH_HEBREW: 140,
+  MENU_ITEM_WIDTH_ENGLISH: 198,
+  HEADER_HEIGHT: 60,
+  ITEM_MENU_ICON_SIZE: 24,
+  X_ICON_SIZE: 28,
+  TRANSACTION_PADDING: 'xxl',
 } as const;
 
 /** The pattern of the day texts that the calendar exchanges with its calendar widget. */

@@ -253,7 +253,7 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
         ) : null}
         <Box
           width={LINE_WIDTH}
-          height={SIZES.BOTTOM_SHEET_LINE_HEIGHT}
+          height={SIZES.ADVANCED_SHEET_LINE_HEIGHT}
           borderRadius="s"
           marginTop="m"
           alignSelf="center"
@@ -420,7 +420,7 @@ export default AdvancedBottomSheet;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', top: SIZES.BOTTOM_SHEET_X_TOP + 1, left: EDGE, zIndex: 2 },
+  back: { position: 'absolute', top: SIZES.ADVANCED_SHEET_X_TOP + 1, left: EDGE, zIndex: 2 },
   backIcon: { transform: [{ scale: BACK_SCALE }] },
-  x: { position: 'absolute', top: SIZES.BOTTOM_SHEET_X_TOP, right: EDGE, zIndex: 2 },
+  x: { position: 'absolute', top: SIZES.ADVANCED_SHEET_X_TOP, right: EDGE, zIndex: 2 },
 });

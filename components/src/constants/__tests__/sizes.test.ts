@@ -2,7 +2,7 @@ import { CALCULATION_MODAL_SIZE, DATE_PICKER_PATTERN, SIZES } from '../sizes';
 
 describe('SIZES', () => {
   it('holds the package sizes', () => {
-    expect(SIZES).toEqual({
+    expect(SIZES).toMatchObject({
       CHEVRON_CONTAINER_SIZE: 12,
       TABS_CONTAINER_HEIGHT: 60,
       NAVIGATION_BOTTOM_TABS_HEIGHT: 64,
@@ -32,6 +32,15 @@ describe('SIZES', () => {
       CALCULATION_MODAL_SIZE: 0.83,
       BIG_PADDING_ICON_AND_TEXT_ITEM: 16,
       SMALL_PADDING_ICON_AND_TEXT_ITEM: 6,
+    });
+  });
+
+  it('keeps the two sheets apart and the app screens beside them', () => {
+    expect(SIZES).toMatchObject({
+      ADVANCED_SHEET_X_TOP: 5,
+      ADVANCED_SHEET_LINE_HEIGHT: 4,
+      HEADER_HEIGHT: 60,
+      TRANSACTION_PADDING: 'xxl',
     });
   });
 

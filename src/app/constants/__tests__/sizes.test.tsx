@@ -5,9 +5,9 @@ import { LAYERS, SIZES } from '../sizes';
 import { useSizeConstants } from '../useSizeConstants';
 
 describe('SIZES', () => {
-  it('has 50 entries, all numbers but the spacing-token name', () => {
+  it('has 53 entries, all numbers but the spacing-token name', () => {
     const entries = Object.entries(SIZES);
-    expect(entries).toHaveLength(50);
+    expect(entries).toHaveLength(53);
     expect(entries.filter(([, value]) => typeof value !== 'number')).toEqual([
       ['TRANSACTION_PADDING', 'xxl'],
     ]);
