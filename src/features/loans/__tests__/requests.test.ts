@@ -161,6 +161,34 @@ const ROWS: Row[] = [
     API_IDS.LOAN_VERIFY,
   ],
   [
+    'fetchCarLoanVerify',
+    () =>
+      api.fetchCarLoanVerify({
+        selectedAccountId: ACCOUNT,
+        flowType: '0',
+        taTashlRibRishon: '20/05/2026 00:00:00',
+        paymentDayOfMonth: 20,
+      }),
+    'POST',
+    `${ROOT.replace('{v}', 'v4')}LoanVerify`,
+    { flowType: '0', taTashlRibRishon: '20/05/2026 00:00:00', paymentDayOfMonth: 20 },
+    API_IDS.LOAN_VERIFY,
+  ],
+  [
+    'fetchBulletLoanVerify',
+    () =>
+      api.fetchBulletLoanVerify({
+        selectedAccountId: ACCOUNT,
+        flowType: '2',
+        loanAmount: 30000,
+        selectedDate: '10/05/2027 00:00:00',
+      }),
+    'POST',
+    `${ROOT.replace('{v}', 'v4')}LoanVerify`,
+    { flowType: '2', loanAmount: 30000, selectedDate: '10/05/2027 00:00:00' },
+    API_IDS.LOAN_VERIFY,
+  ],
+  [
     'fetchCaseManagement',
     () => api.fetchCaseManagement({ selectedAccount: ACCOUNT, scenarioCode: '13' }),
     'POST',
