@@ -40,6 +40,8 @@ export const HOSTILE_REPLIES: readonly Hostile[] = [
   ['a record whose fields are all records', everyField({}), 'record'],
   ['a record whose fields are all null', everyField(null), 'record'],
   ['a record whose fields are all true', everyField(true), 'record'],
+  ['a record whose lists hold nothing but null', everyField([null, undefined]), 'record'],
+  ['a record whose lists hold items of wrong types', everyField([7, 'x', [], true]), 'record'],
   ['HTML text', HTML_PAGE, 'text'],
 ];
 
@@ -79,6 +81,8 @@ export function replyShapeCases(rows: readonly ReplyShapeRow[]) {
 export function expectReplyShapeHeld(row: ReplyShapeRow, [, value, shape]: Hostile): void {
   const answer = outcomeOf(row.call, value);
   const empty = outcomeOf(row.call, row.empty);
+  // A date that cannot be read shows as nothing, never as the date library's own text.
+  if ('value' in answer) expect(JSON.stringify([answer.value])).not.toContain('Invalid Date');
   if ('error' in answer) {
     expect(answer.error).not.toBeInstanceOf(TypeError);
     expect(row.emptyFails).toBe(true);

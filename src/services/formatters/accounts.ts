@@ -3,6 +3,7 @@ import { readDeploymentSetting, TRANSACTION_COMPONENT_TYPE } from '../../app/con
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 import {
   formatCurrency,
+  formatDate,
   hasValue,
   isAbsent,
   isEmpty,
@@ -31,8 +32,14 @@ export const formatFeedHeader = guardedFormatter(
   'record',
   {},
   function (reply: BalanceReply, currency?: string | null): FeedHeader {
+    const asOf: unknown = reply.asOfDateFormat;
+    // No date is today's; one of another type, or one that cannot be read, shows nothing.
+    let date = '';
+    if (asOf === undefined || asOf === null) date = dayjs().format('DD.MM.YY');
+    else if (typeof asOf === 'string' || typeof asOf === 'number')
+      date = formatDate(asOf, 'DD.MM.YY');
     return {
-      date: dayjs(reply.asOfDateFormat ?? undefined).format('DD.MM.YY'),
+      date,
       balance: formatCurrency(reply.todayBalance, currency),
     };
   },

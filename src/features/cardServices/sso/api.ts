@@ -27,7 +27,12 @@ export function getCreditCardsPerActionFormatted(
 ): CardForSsoAction[] {
   const cards = (reply as { Cards?: unknown } | null)?.Cards;
   if (!Array.isArray(cards)) return [];
-  return cards.map((item: Reply) => ({
+  // A row that is no card is skipped, never the whole list.
+  const rows = cards.filter(
+    (item: unknown): item is Reply =>
+      typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+  return rows.map((item) => ({
     cardIndex: item.cardIndex,
     cardHolderName: text(isRTL ? item.cardHolderNameHeb : item.cardHolderNameEng),
     companyName: text(item.companyName),

@@ -92,12 +92,18 @@ export function raw(value: unknown): string {
   return '';
 }
 
+// A date the bank sent that cannot be read (of another type, or no date) shows as nothing,
+// never as the library's "Invalid Date".
+function readable(date: dayjs.Dayjs, pattern: string): string {
+  return date.isValid() ? date.format(pattern) : '';
+}
+
 export function shortDate(value: unknown): string {
-  return isBlank(value) ? '' : dayjs(raw(value)).format('DD.MM.YY');
+  return isBlank(value) ? '' : readable(dayjs(raw(value)), 'DD.MM.YY');
 }
 
 export function serverDay(value: unknown): string {
-  return dayjs(isBlank(value) ? undefined : raw(value)).format(SERVER_DAY);
+  return readable(dayjs(isBlank(value) ? undefined : raw(value)), SERVER_DAY);
 }
 
 function isChequeTrx(trx: OshTransaction): boolean {

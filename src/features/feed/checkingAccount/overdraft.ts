@@ -52,6 +52,8 @@ function isValid(value: unknown): value is number {
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const short = (date: string): string => dayjs(date).format('DD.MM.YY');
+// A validity date that cannot be read leaves its comment out rather than show "Invalid Date".
+const datePresent = (value: unknown): value is string => present(value) && dayjs(value).isValid();
 
 function creditLines(reply: CreditLinesReply): CreditLinesSummary {
   const lines: readonly [string, unknown, unknown][] = [
@@ -88,7 +90,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
 
   const comments: string[] = [];
   const { validDateLevel1: date1, validDateLevel2: date2 } = reply;
-  if (present(date1) && present(date2) && date1 === date2) {
+  if (datePresent(date1) && datePresent(date2) && date1 === date2) {
     comments.push(
       translate('CARDS.CREDIT_LINES_LOGIC_VALID_DATE', {
         ...T,
@@ -100,7 +102,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
       [date1, KEYS.LEVEL_1],
       [date2, KEYS.LEVEL_2],
     ] as const) {
-      if (!present(date) || !shown.has(key)) continue;
+      if (!datePresent(date) || !shown.has(key)) continue;
       comments.push(
         translate('CARDS.CREDIT_LINES_LOGIC_VALID_DATE_1', {
           ...T,
@@ -110,7 +112,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
       );
     }
   }
-  if (present(reply.validDateSingleSide)) {
+  if (datePresent(reply.validDateSingleSide)) {
     comments.push(
       translate('CARDS.CREDIT_LINES_LOGIC_SINGLE_SIDE_DATE', {
         ...T,
@@ -118,7 +120,7 @@ function creditLines(reply: CreditLinesReply): CreditLinesSummary {
       }),
     );
   }
-  if (present(reply.validDateTemporary)) {
+  if (datePresent(reply.validDateTemporary)) {
     comments.push(
       translate('CARDS.CREDIT_LINES_LOGIC_TEMPORARY_DATE', {
         ...T,
