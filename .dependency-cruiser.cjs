@@ -7,11 +7,22 @@ const TESTS = '(^|/)__(tests|fixtures)__/';
 const LOWER_LAYERS =
   '^src/(services|native|telemetry|i18n|assets|shared)/|^src/app/(constants|helpers|selectors)/|^src/app/settings\\.ts$';
 
+// The tables of action types the app's action union is gathered from (by type only): what a
+// lower layer knows of them is their strings.
+const ACTION_TABLES = [
+  '^src/features/[^/]+/actions\\.ts$',
+  '^src/features/authentication/stepUp/actions\\.ts$',
+  '^src/features/(feed|card-order|checkbookOrdering|savingAndDeposit)/constants\\.ts$',
+  '^src/navigation/actions\\.ts$',
+];
+
 // A feature's public face: its own index.ts, nothing deeper.
 const FEATURE_INDEX = '^src/features/[^/]+/index\\.tsx?$';
 
 // The files that put the features together, and so may import any of them.
 const COMPOSITION_ROOTS = [
+  // The action union, gathered from the features' action tables by type only.
+  '^src/app/actions\\.ts$',
   '^src/app/store/middlewares\\.ts$',
   '^src/app/store/featureCacheCases\\.ts$',
   '^src/app/flowStores\\.ts$',
@@ -27,7 +38,7 @@ module.exports = {
       comment:
         'The app reaches the platform only through its own modules; the simulations are installed from outside.',
       severity: 'error',
-      from: { path: '^(src|components)/', pathNot: '(^|/)__tests__/' },
+      from: { path: '^(src|components)/', pathNot: TESTS },
       to: { path: '^sandbox/' },
     },
     {
@@ -50,6 +61,14 @@ module.exports = {
       severity: 'error',
       from: { path: LOWER_LAYERS, pathNot: TESTS },
       to: { path: '^src/(features|navigation)/' },
+    },
+    {
+      name: 'lower-layers-never-reach-features-or-navigation',
+      comment:
+        'Not by any path either: a lower layer that imports the store index, the flow-store index or any other module that wires the features would pull them into its module graph at run time.',
+      severity: 'error',
+      from: { path: LOWER_LAYERS, pathNot: TESTS },
+      to: { path: '^src/(features|navigation)/', pathNot: ACTION_TABLES, reachable: true },
     },
     {
       name: 'lower-layers-never-reach-feature-stores-through-the-index',
@@ -90,7 +109,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: false,
+    // Type-only imports count: a cycle or a reach through types is a cycle or a reach.
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],

@@ -91,6 +91,21 @@ describe('import rules', () => {
       'src/navigation/badReachesIntoFeature.ts',
       'src/features/login/store.ts',
     ],
+    [
+      'lower-layers-never-import-features-or-navigation',
+      'src/services/badTypeImportsFeature.ts',
+      'src/features/login/index.ts',
+    ],
+    [
+      'lower-layers-never-reach-features-or-navigation',
+      'src/shared/badReachesThroughStore.ts',
+      'src/features/feed/badReachesIntoLogin.ts',
+    ],
+    [
+      'lower-layers-never-reach-features-or-navigation',
+      'src/shared/badReachesThroughStore.ts',
+      'src/features/login/store.ts',
+    ],
     ['no-circular', 'src/shared/badCycleA.ts', 'src/shared/badCycleB.ts'],
   ])('%s refuses %s → %s', (rule, from, to) => {
     expect(found).toContainEqual([rule, from, to]);
@@ -103,6 +118,7 @@ describe('import rules', () => {
     ['the main tabs into a feature', 'src/navigation/mainTabs/MainTabs.tsx'],
     ['the middleware list into a feature', 'src/app/store/middlewares.ts'],
     ['the flow-store index into a feature', 'src/app/flowStores.ts'],
+    ['a type-only import within a layer', 'src/shared/goodTypeOnly.ts'],
   ])('lets %s through', (_what, from) => {
     expect(violations.filter((violation) => violation.from === from)).toEqual([]);
   });

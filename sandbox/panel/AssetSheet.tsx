@@ -6,7 +6,7 @@ import { ANIMATIONS, ICONS, IMAGES } from '../../src/assets';
 import { CARD_LOGOS, INTERFACE_GLYPHS, type NamedPicture } from '../../src/assets/icons';
 import type { Picture } from '../../src/assets/icons';
 import { PALETTE } from '../../src/assets/palette';
-import type { SandboxPageProps } from './pages';
+import type { SandboxPageProps } from './pageProps';
 
 // Every icon, image and animation of the app on one sheet, each with its key under it, so the
 // set can be looked over in both layout directions (`?page=assets`, `&lang=en`).

@@ -1,4 +1,4 @@
-import type { UploadedFile } from './device/upload';
+import type { UploadedFile } from './device/types';
 
 /**
  * What the native doorway needs of the features' flow stores. The store's middleware list, a

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from '
 import { AppState } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { ROUTES } from '../app/constants';
-import { type RootState } from '../app/store';
+import type { RootState } from '../app/store/types';
 import { useCardRegistrationState } from '../features/card-order';
 import { NavigationContainer } from '../telemetry/crashReporter';
 import { ZT_MODULES } from '../telemetry/ids';

@@ -34,7 +34,7 @@ import {
   EditableText as BoundEditableText,
   StickyScrollView,
 } from '../../../src/shared/forms';
-import type { CatalogueLanguage } from './index';
+import type { CatalogueLanguage } from './language';
 
 const COPY = {
   he: {

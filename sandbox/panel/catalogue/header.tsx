@@ -11,7 +11,7 @@ import { rootReducer } from '../../../src/app/store/rootReducer';
 import type { AccountGroup, AccountItem } from '../../../src/app/store/reducers/userReducer';
 import Header from '../../../src/navigation/header';
 import { setNet } from '../../../src/services/fetcher';
-import type { CatalogueLanguage } from './index';
+import type { CatalogueLanguage } from './language';
 
 // The main header over a demo customer with three accounts on the overview's list, so the
 // picker can be opened, another account chosen and one starred without logging in. The

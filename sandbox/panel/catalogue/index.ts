@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { CatalogueLanguage } from './language';
 import { FormControls } from './formControls';
 import { HeaderAndPicker } from './header';
 import { SavingKit } from './savingKit';
@@ -6,7 +7,7 @@ import { Scaffolding } from './scaffolding';
 import { SheetsAndTabs } from './sheetsAndTabs';
 import { Sliders } from './sliders';
 
-export type CatalogueLanguage = 'he' | 'en';
+export type { CatalogueLanguage } from './language';
 
 // One entry per area of the catalogue page, drawn once right to left and once left to
 // right, each under its title. The page wraps them in the app's providers (store, query

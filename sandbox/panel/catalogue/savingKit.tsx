@@ -17,7 +17,7 @@ import {
   SetSavingNameUI,
 } from '../../../src/features/savingAndDeposit';
 import { savingDepositTagsKey } from '../../../src/features/savingAndDeposit/api';
-import type { CatalogueLanguage } from './index';
+import type { CatalogueLanguage } from './language';
 
 // The saving flows' steps with seeded props, as their flows will feed them. The steps read the
 // selected account's balance and the suggested names: both are answered from a cache of the

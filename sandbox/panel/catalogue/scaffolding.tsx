@@ -20,7 +20,7 @@ import {
   type CustomStackNavigationOptions,
 } from '../../../src/shared/navigation';
 import { usePackagedPageGuard, WebView } from '../../../src/shared/webview';
-import type { CatalogueLanguage } from './index';
+import type { CatalogueLanguage } from './language';
 
 const COPY = {
   he: {

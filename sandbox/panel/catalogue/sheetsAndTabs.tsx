@@ -10,7 +10,7 @@ import {
   SuccessAnimPart2Rising,
 } from '../../../src/shared/loaders';
 import { TabCircularHeader, TabHeader, TabUnderlineHeader } from '../../../src/shared/tabs';
-import type { CatalogueLanguage } from './index';
+import type { CatalogueLanguage } from './language';
 
 const COPY = {
   he: {

@@ -9,7 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { AdvancedSlider } from '../../../src/shared/sliders';
-import type { CatalogueLanguage } from './index';
+import type { CatalogueLanguage } from './language';
 
 const COPY = {
   he: {

@@ -4,7 +4,7 @@
 // shows up in `npm run typecheck`.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import type { AppAction, AppDispatch } from '../store';
+import type { AppAction, AppDispatch } from '../store/types';
 import type { useAppDispatch, useAppSelector } from '../store/hooks';
 import { subscribeToStoreEvent } from '../../services/hooks/useStoreEvent';
 import {

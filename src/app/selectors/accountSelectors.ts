@@ -7,7 +7,7 @@ import {
   type AccountRequestType,
   type QuickAction,
 } from '../constants';
-import type { RootState } from '../store';
+import type { RootState } from '../store/types';
 import type {
   AccountGroup,
   AccountItem,

@@ -3,7 +3,7 @@ import { API } from '../../services/api';
 import { CONTACT_BANK_ROUTES, FEATURES } from '../constants';
 import { withFixedParams } from '../helpers/linkParams';
 import { readSetting } from '../settings';
-import type { RootState } from '../store';
+import type { RootState } from '../store/types';
 import type { DlParams } from '../store/reducers/systemReducer';
 import {
   selectBaseURL,

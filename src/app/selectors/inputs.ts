@@ -1,4 +1,4 @@
-import type { RootState } from '../store';
+import type { RootState } from '../store/types';
 
 // Input readers of the selectors: private to this folder, never exported by its index.
 export const selectUi = (state: RootState) => state.ui;

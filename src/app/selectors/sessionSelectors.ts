@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../store';
+import type { RootState } from '../store/types';
 import type { Authenticator } from '../store/reducers/userReducer';
 import { selectAuthTypes } from './inputs';
 

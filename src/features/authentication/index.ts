@@ -1,5 +1,6 @@
 // What other features take from the authentication: the forgot-password page and its link
-// checks, the new-password rules, and the smart-login registration steps the login hosts.
+// checks, the new-password rules, the smart-login registration steps the login hosts, and the
+// step-up token store the money flows read their second factor from.
 export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { originOf, staysInView } from './forgotPassword/forgotPasswordLinks';
 export {
@@ -17,3 +18,5 @@ export {
   SmartRegistrationSetPassword,
 } from './smartRegistration';
 export { SECOND_FACTOR_TOKEN } from './flowTokens';
+// The step-up's own store: the token a confirmed step-up leaves for the request it guards.
+export { useOTPState } from './otpStore';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
+import type { PhoneAndChannel } from './stepUp/actions';
 
-export type PhoneAndChannel = { channel: string; phone: string };
+export type { PhoneAndChannel };
 
 export type PhonesAndChannels = { phones: readonly unknown[]; channels: readonly unknown[] };
 

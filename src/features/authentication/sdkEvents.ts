@@ -1,4 +1,5 @@
-import { useLoginStore, useOTPState } from '../../app/flowStores';
+import { useLoginStore } from '../../app/flowStores';
+import { useOTPState } from './otpStore';
 import { isReservedName, reservedNames } from '../../app/helpers/linkParams';
 import { readSetting } from '../../app/settings';
 import type { MiddlewareApi } from '../../app/store/types';

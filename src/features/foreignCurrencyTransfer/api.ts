@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
-import { useOTPState } from '../../app/flowStores';
+import { useOTPState } from '../authentication';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';

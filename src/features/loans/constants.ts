@@ -1,5 +1,6 @@
 import { type ModuleInfo } from '../../services/errors';
 import { ClientFailure } from '../../services/fetcher';
+import { beneficiaryTypeMapping, LOAN_FLOWS, type LoanFlowCode, type LoanFlowName } from './codes';
 import type { LoanOfferDetails, PaymentOption } from './records';
 
 // What every loan flow shares: the server's flow codes and their names, the progress totals, the
@@ -7,19 +8,7 @@ import type { LoanOfferDetails, PaymentOption } from './records';
 // offer records and the two errors the loan requests raise for a failure the bank did not
 // describe.
 
-const LOAN_FLOWS = {
-  DIGITAL: '1',
-  CAR_LOAN_ENTITLEMENT: '2',
-  REFUSAL_WITH_REFERENCE_TO_DIGITAL: '3',
-  CAR_LOAN_OPERATION: '4',
-  BULLET_LOAN: '5',
-  CAR_LOAN_UP_VIA_MODEL: '6',
-  DIGITAL_LOAN_UP_VIA_MANUAL: '7',
-  CAR_LOAN_UP_VIA_MANUAL: '8',
-} as const;
-
-export type LoanFlowName = keyof typeof LOAN_FLOWS;
-export type LoanFlowCode = (typeof LOAN_FLOWS)[LoanFlowName];
+export type { LoanFlowCode, LoanFlowName } from './codes';
 
 const LOAN_FLOWS_MAPPING: Readonly<Record<LoanFlowCode, LoanFlowName>> = {
   '1': 'DIGITAL',
@@ -199,10 +188,8 @@ export const LOAN_CONSTANTS = {
   uploadFileDefaultError,
 } as const;
 
-export const beneficiaryTypeMapping = { '1': 'IMPORTER', '2': 'CUSTOMER' } as const;
-
-export type BeneficiaryTypeName =
-  (typeof beneficiaryTypeMapping)[keyof typeof beneficiaryTypeMapping];
+export { beneficiaryTypeMapping } from './codes';
+export type { BeneficiaryTypeName } from './codes';
 
 export const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 export const REPAYMENT_DATE_FORMAT = 'DD.MM.YY';

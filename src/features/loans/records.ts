@@ -1,5 +1,5 @@
 import type { FormattedAmount } from '../../services/formatters';
-import type { BeneficiaryTypeName, LoanFlowName } from './constants';
+import type { BeneficiaryTypeName, LoanFlowName } from './codes';
 
 // The loan records the screens read: every reply of the loan services reshaped once by its
 // formatter. Dates are date values once parsed; codes stay the server's texts.

@@ -17,7 +17,7 @@ import {
   PAYMENT_TYPE,
   SECTION_BENEFICIARIES_TYPES,
 } from '../../app/constants';
-import { useOTPState } from '../../app/flowStores';
+import { useOTPState } from '../authentication';
 import { getCurrencySign } from '../../app/helpers/currency';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';

@@ -5,14 +5,14 @@ import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
 import { numberFormatter } from '../../app/helpers';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
-import { useOTPState } from '../../app/flowStores';
+import { useOTPState } from '../authentication';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { guardedFormatter } from '../../services/formatters';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../telemetry/ids';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from './constants';
-import { useMultipleTransferStore } from './store';
+import { useMultipleTransferStore, type MultiTransferBeneficiary } from './store';
 
 // The multiple transfer's requests: the beneficiary book, the business-day check, the limits,
 // the batch validation, the commissions and the approval that executes the batch.
@@ -50,18 +50,7 @@ function sent(zentrailId: string, signal?: AbortSignal): FetcherOptions {
 
 // ---- Records
 
-export type MultiTransferBeneficiary = {
-  id: string;
-  name: string;
-  bankCode: string;
-  branchCode: string;
-  accountNumber: string;
-  description: string;
-  isNonQuorelBeneficiary: boolean;
-  isCanDelete: boolean;
-  type?: string;
-  maxApprovedAmount?: number;
-};
+export type { MultiTransferBeneficiary } from './store';
 
 export type MultiTransferBeneficiaryList = {
   maxBeneficiaries: unknown;

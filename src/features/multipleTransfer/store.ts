@@ -1,6 +1,19 @@
 import { create } from 'zustand';
 import { FLOW_TYPE, type FlowType } from './constants';
-import type { MultiTransferBeneficiary } from './api';
+
+// One beneficiary of the customer's book as the flow keeps it.
+export type MultiTransferBeneficiary = {
+  id: string;
+  name: string;
+  bankCode: string;
+  branchCode: string;
+  accountNumber: string;
+  description: string;
+  isNonQuorelBeneficiary: boolean;
+  isCanDelete: boolean;
+  type?: string;
+  maxApprovedAmount?: number;
+};
 
 // The multiple transfer's answers between its steps.
 

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlEngine, SqlValue } from './SqlDatabase';
+import type { SqlDatabase, SqlEngine, SqlValue } from './types';
 
 type NativeModule = typeof import('@op-engineering/op-sqlite');
 

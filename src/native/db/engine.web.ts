@@ -1,6 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from './SqlDatabase';
+import type { SqlDatabase, SqlEngine, SqlRow, SqlValue } from './types';
 
 // The browser preview runs SQLite compiled to WebAssembly. The whole database file is kept
 // in the page's local storage after every change, so a reload finds it as a phone finds its

@@ -1,5 +1,5 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
-import type { PermissionsService } from './permissions';
+import type { PermissionsService } from './permissionTypes';
 import { ANDROID_13_API_LEVEL, androidApiLevel, notInThisBuild } from './platform';
 
 // The phone's permissions through the platform's own API. iOS offers no notification status

@@ -1,4 +1,4 @@
-import type { PermissionsService } from './permissions';
+import type { PermissionsService } from './permissionTypes';
 import { notInThisBuild } from './platform';
 
 // A browser has no Android permissions; the preview installs its simulation in their place.

@@ -1,34 +1,21 @@
 import { Platform } from 'react-native';
 import { devicePermissions } from './devicePermissions';
+import type {
+  AndroidPermission,
+  PermissionsService,
+  PermissionsStatus,
+  Rationale,
+} from './permissionTypes';
 import { ANDROID_13_API_LEVEL, androidApiLevel, isAndroid } from './platform';
 
-export const ANDROID_PERMISSIONS = {
-  WRITE_EXTERNAL_STORAGE: 'WRITE_EXTERNAL_STORAGE',
-  CAMERA: 'CAMERA',
-  POST_NOTIFICATIONS: 'POST_NOTIFICATIONS',
-  READ_PHONE_STATE: 'READ_PHONE_STATE',
-} as const;
-
-export type AndroidPermission = keyof typeof ANDROID_PERMISSIONS;
-
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export type Rationale = {
-  title: string;
-  message: string;
-  buttonNegative: string;
-  buttonPositive: string;
-};
-
-export type PermissionsService = {
-  request(permission: AndroidPermission, rationale?: Rationale): Promise<PermissionAnswer>;
-  check(permission: AndroidPermission): Promise<boolean>;
-  // The platform's own status text of the notification permission.
-  checkNotifications(): Promise<string>;
-  alert(title: string, message: string): void;
-};
-
-export type PermissionsStatus = { NOTIFICATIONS?: string };
+export { ANDROID_PERMISSIONS } from './permissionTypes';
+export type {
+  AndroidPermission,
+  PermissionAnswer,
+  PermissionsService,
+  PermissionsStatus,
+  Rationale,
+} from './permissionTypes';
 
 const RATIONALE: Rationale = {
   title: 'Permission',

@@ -33,3 +33,11 @@ export type DocumentPickerOptions = {
   allowMultiSelection: false;
   presentationStyle: 'fullScreen';
 };
+
+// A file the customer picked or shot, as the upload hands it to the flow that asked.
+export type UploadedFile = {
+  name: string;
+  data: string;
+  type: 'IMAGE' | 'PDF';
+  mimeType: string;
+};

@@ -5,7 +5,7 @@ import { launchImageLibrary } from './gallery';
 import { getPermissionAndroid } from './permissions';
 import { isAndroid, isIOS } from './platform';
 import { nativeStorePorts } from '../storePorts';
-import type { ImagePickerResult } from './types';
+import type { ImagePickerResult, UploadedFile } from './types';
 
 // Picking a photo, a picture or a PDF for upload. Each pick ends in exactly one outcome: the
 // picked file, or the screen's error action with the reason; only a refused camera
@@ -17,12 +17,7 @@ export type UploadOptions = {
   allowedFilesTypes?: readonly string[];
 };
 
-export type UploadedFile = {
-  name: string;
-  data: string;
-  type: 'IMAGE' | 'PDF';
-  mimeType: string;
-};
+export type { UploadedFile } from './types';
 
 export const UPLOAD_FAILURE_REASONS = {
   TYPE: 'TYPE',

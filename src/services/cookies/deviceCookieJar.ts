@@ -1,4 +1,4 @@
-import type { CookieJar } from './cookieJar';
+import type { CookieJar } from './types';
 
 type CookieManager = (typeof import('@react-native-cookies/cookies'))['default'];
 

@@ -1,4 +1,4 @@
-import type { CookieJar } from './cookieJar';
+import type { CookieJar } from './types';
 
 const missing = (): Promise<never> =>
   Promise.reject(new Error('The browser has no device cookie jar; install one with setCookieJar'));

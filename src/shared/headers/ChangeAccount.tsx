@@ -11,7 +11,7 @@ import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { getAutomationId } from '../../app/helpers';
 import { getReaderActiveState, getSelectedAccountNumber } from '../../app/selectors';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/store/types';
 import { ChevronDown } from '../../assets/icons';
 import { useTranslation } from '../../i18n';
 import { ZT_ACCOUNTS_SELECTOR_IDS, ZT_MODULES } from '../../telemetry/ids';

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { getAccountRequestType } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getSortedNumbers, isRTLSelector } from '../../app/selectors';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/store/types';
 import type { AccountGroup } from '../../app/store/reducers/userReducer';
 import { BackLtr, BackRtl } from '../../assets/icons';
 import { useTranslation } from '../../i18n';

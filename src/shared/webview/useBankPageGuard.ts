@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { type RootState } from '../../app/store';
+import type { RootState } from '../../app/store/types';
 import { bankHosts } from '../../native/deepLinks/getDLPayload';
 import { isBankAddress, pageRequestKind, type PageRequest } from './pageOrigins';
 

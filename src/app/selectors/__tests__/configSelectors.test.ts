@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { applySettings } from '../../settings';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import {
   ENV_MARKER_SETTINGS,
   GLASSBOX_RECORDING_ID_SETTING,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import { rootReducer } from '../../store/rootReducer';
 import type { Authenticator } from '../../store/reducers/userReducer';
 import {

@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { useLoginStore, useOTPState } from '../../../app/flowStores';
+import { useLoginStore } from '../../../app/flowStores';
+import { useOTPState } from '../otpStore';
 import {
   getInitialReducerState,
   rootReducer,

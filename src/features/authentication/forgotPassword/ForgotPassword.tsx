@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { SIZES } from '../../../app/constants';
 import { getIconByName } from '../../../app/helpers';
 import { getForgotPasswordUrl } from '../../../app/selectors';
-import { type RootState } from '../../../app/store';
+import type { RootState } from '../../../app/store/types';
 import { bankHosts } from '../../../native/deepLinks/getDLPayload';
 import { useTranslation } from '../../../i18n';
 import { ScreenFallback } from '../../../shared/errorFallbacks';

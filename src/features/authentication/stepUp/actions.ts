@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { readSetting } from '../../../app/settings';
-import type { PhoneAndChannel } from '../otpStore';
+
+export type PhoneAndChannel = { channel: string; phone: string };
 
 // Store actions of the one-time-code step-up, as the flows, the code screens and the SDK
 // middleware send them.

@@ -5,7 +5,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { checkAmountCurrency, fetchInttradeAccounts, fetchIntradeAccountsBalance } from '../api';
 import { ForeignCurrencyTransferMainNavigation } from '../navigation/MainNavigation';
 

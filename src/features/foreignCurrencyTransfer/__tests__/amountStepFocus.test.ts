@@ -1,4 +1,4 @@
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { armApproval, disarmApproval, takeApprovalMove } from '../hooks/approvalGuard';
 import { clearSecondFactor } from '../navigation/amountStepFocus';
 

@@ -7,7 +7,7 @@ import {
 } from '../../../../sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import {
   checkAmountCurrency,
   checkIBANAccount,

@@ -14,7 +14,7 @@ import {
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { installShareSimulation, type ShareSimulation } from '../../../../sandbox/native/share';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R, MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
 import { setSharePlatform } from '../../../shared/copyShare/sharePlatform';

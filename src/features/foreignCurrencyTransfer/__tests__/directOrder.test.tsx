@@ -15,7 +15,7 @@ import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/fore
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import type { FormState } from '../../../shared/forms';
 import type { TransferFormValues } from '../form/transferForm';
 import { TransferFormProvider, useTransferFormApi } from '../form/useTransferForm';

@@ -6,7 +6,7 @@ import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/fore
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { translate } from '../../../i18n';
 import { useInttradeProfileStore } from '../createInttradeProfile/store';

@@ -13,7 +13,7 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetForeignTransferBank } from '../../../../sandbox/bank/handlers/foreignTransfer';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
 import { BottomSheetModalProvider } from '../../../shared/sheets';
 import { transferTaxDetailsQueryKey } from '../api';

@@ -16,7 +16,7 @@ import {
   mappingRequestTypeAccounts,
   ROUTES,
 } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { getSortedNumbers } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useAccessibilityFocus } from '../../../services/hooks';

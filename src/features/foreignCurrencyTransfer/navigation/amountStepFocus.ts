@@ -1,4 +1,4 @@
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { approvalAwaited } from '../hooks/approvalGuard';
 
 // An old second factor never carries a transfer forward from the amount step. Coming back from

@@ -13,7 +13,7 @@ import { installShareSimulation } from '../../../../sandbox/native/share';
 import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';

@@ -11,7 +11,7 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
 import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';

@@ -27,7 +27,7 @@ import {
   ROUTES,
   UPDATE_ROUTES,
 } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { maskIbanHide } from '../../../app/helpers';
 import {
   getSelectedAccountId,

@@ -21,7 +21,7 @@ import {
   MONEY_TRANSFER_MAIN_ROUTES,
   MONEY_TRANSFER_REQUEST_TYPE,
 } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { maximumTwoFractionDigits } from '../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';

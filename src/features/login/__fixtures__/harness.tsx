@@ -13,7 +13,7 @@ import {
   type StateOverrides,
 } from '../../../../jest/render';
 import { AppProviders } from '../../../app/AppProviders';
-import type { AppStore } from '../../../app/store';
+import type { AppStore } from '../../../app/store/types';
 import { getTranslateFunction } from '../../../i18n';
 
 // Every action the store reduces, in order, from the moment of the call.

@@ -5,7 +5,7 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { PAYMENT_TYPE } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { RESOURCE_NOT_EXIST_KEY, translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import {

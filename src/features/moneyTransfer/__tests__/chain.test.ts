@@ -6,7 +6,7 @@ import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferBank } from '../../../../sandbox/bank/handlers/transfer';
 import { ActionCode } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
 import { isSensitiveName } from '../../../services/fetcher/redaction';
 import { buildReportEvent } from '../../../telemetry/zentrail/checkpoint';

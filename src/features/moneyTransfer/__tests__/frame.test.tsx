@@ -16,7 +16,7 @@ import {
   ROUTES,
   SECTION_BENEFICIARIES_TYPES,
 } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import { getSessionHeaders, setSessionHeaders } from '../../../services/fetcher/session';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 
 // A screen that must not outlive the second factor it was opened with: as it is about to leave
 // the stack (back to the reason step, or the whole flow going), the token goes, so the

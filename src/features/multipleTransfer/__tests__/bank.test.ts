@@ -7,7 +7,7 @@ import {
 } from '../../../../sandbox/bank/handlers/multipleTransfer';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
 import { setNet } from '../../../services/fetcher';
 import {

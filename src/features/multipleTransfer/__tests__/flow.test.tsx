@@ -16,7 +16,7 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
 import { ROUTES } from '../../../app/constants';
 import { getInitialReducerState } from '../../../app/store';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import { MultipleTransferRouter } from '..';

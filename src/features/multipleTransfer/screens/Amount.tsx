@@ -24,7 +24,7 @@ import { useNotifications } from '../../../native/snackbar/api';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CURRENCY, MULTIPLE_TRANSFER_ROUTES } from '../../../app/constants';
-import { useOTPState } from '../../../app/flowStores';
+import { useOTPState } from '../../authentication';
 import { numberFormatter } from '../../../app/helpers';
 import { getSelectedAccountId, getUserId } from '../../../app/selectors';
 import { getReaderActiveState } from '../../../app/selectors/sessionSelectors';

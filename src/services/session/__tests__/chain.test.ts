@@ -14,7 +14,7 @@ import { getCurrentBaseUrl } from '../../fetcher';
 import type { RootState } from '../../../app/store/types';
 import { systemReducerInitialState } from '../../../app/store/reducers/systemReducer';
 import { BROKER_STATUS_FAILURE } from '../chain';
-import { payloadOf, startStore, until, type Harness } from '../testing/storeHarness';
+import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const server = setupServer(...allHandlers());
 const sent: Request[] = [];

@@ -16,7 +16,7 @@ import {
 import { DEFAULT_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_SETTING } from '../../fetcher';
 import { ATTEMPT_FAILED_MESSAGE } from '../chain';
 import { MALFORMED_REPLY } from '../replyShapes';
-import { payloadOf, startStore, until, type Harness } from '../testing/storeHarness';
+import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const server = setupServer(...allHandlers());
 const sent: Request[] = [];

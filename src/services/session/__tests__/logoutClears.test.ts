@@ -7,7 +7,7 @@ import * as flowStores from '../../../app/flowStores';
 import { APP_MODE, ROUTES } from '../../../app/constants';
 import { setZTSessionTokenCookie } from '../../cookies';
 import { fetcher } from '../../fetcher';
-import { startStore, until, type Harness } from '../testing/storeHarness';
+import { startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const server = setupServer(...allHandlers());
 const sent: Request[] = [];

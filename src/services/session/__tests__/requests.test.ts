@@ -12,7 +12,7 @@ import { useInttradeProfileStore } from '../../../features/foreignCurrencyTransf
 import { useWalkmeTCRMData } from '../../../telemetry/walkme/store';
 import { setNet } from '../../fetcher';
 import { OFFER_TECHNICAL_FAILURE } from '../campaigns';
-import { payloadOf, startStore, until, type Harness } from '../testing/storeHarness';
+import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const HOST = 'https://services.quorel.test';
 const server = setupServer(...allHandlers());

@@ -15,7 +15,7 @@ import {
   isVersionSupported,
   loadRemoteConfig,
 } from '../config';
-import { payloadOf, startStore, until, type Harness } from '../testing/storeHarness';
+import { payloadOf, startStore, until, type Harness } from '../__fixtures__/storeHarness';
 
 const server = setupServer(...allHandlers());
 beforeAll(() => {

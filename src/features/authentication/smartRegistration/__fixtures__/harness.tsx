@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { renderWithProviders, type StateOverrides } from '../../../../../jest/render';
 import { ROUTES } from '../../../../app/constants';
-import type { AppStore } from '../../../../app/store';
+import type { AppStore } from '../../../../app/store/types';
 
 import { backHandlers } from './backHandler';
 

@@ -17,7 +17,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { FOREIGN_CURRENCY_TRANSFER_ROUTES as R } from '../../../../app/constants';
-import { useOTPState } from '../../../../app/flowStores';
+import { useOTPState } from '../../../authentication';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getSelectedAccountId, isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';

@@ -15,7 +15,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../app/helpers';
-import { useOTPState } from '../../../../app/flowStores';
+import { useOTPState } from '../../../authentication';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { ExitFlowIllustration } from '../../../../assets/images/transferIllustrations';
 import { useTranslation } from '../../../../i18n';

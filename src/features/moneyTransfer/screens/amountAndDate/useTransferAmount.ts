@@ -11,7 +11,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_MAIN_ROUTES, MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
-import { useOTPState } from '../../../../app/flowStores';
+import { useOTPState } from '../../../authentication';
 import { maximumTwoFractionDigits } from '../../../../app/helpers';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
 import { useIsFetchingData, useQuietMutation, useStoreEvent } from '../../../../services/hooks';

@@ -34,7 +34,7 @@ import {
 } from '../../../../app/constants';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getAccountRequestType } from '../../../../app/constants/domainEnums';
-import { useOTPState } from '../../../../app/flowStores';
+import { useOTPState } from '../../../authentication';
 import { getIconByName } from '../../../../app/helpers';
 import {
   getSelectedAccountId,

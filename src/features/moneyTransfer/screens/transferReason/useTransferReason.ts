@@ -10,7 +10,7 @@ import axios from 'axios';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { MONEY_TRANSFER_ROUTES } from '../../../../app/constants';
-import { useOTPState } from '../../../../app/flowStores';
+import { useOTPState } from '../../../authentication';
 import { getSelectedAccountId, getUserId } from '../../../../app/selectors';
 import { translate } from '../../../../i18n';
 import { useErrorBoundMutation, useQuietQuery } from '../../../../services/hooks';

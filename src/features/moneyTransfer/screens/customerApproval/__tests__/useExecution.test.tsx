@@ -7,7 +7,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../../../jest/render';
 import { MONEY_TRANSFER_ROUTES, PAYMENT_TYPE } from '../../../../../app/constants';
-import { useOTPState } from '../../../../../app/flowStores';
+import { useOTPState } from '../../../../authentication';
 import { setNet } from '../../../../../services/fetcher';
 import { NO_SECOND_FACTOR_TOKEN } from '../../../api';
 import { useMoneyState, useTransferBasicState } from '../../../store';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../../../../jest/render';
 import { MONEY_TRANSFER_ROUTES } from '../../../../../app/constants';
-import { useOTPState } from '../../../../../app/flowStores';
+import { useOTPState } from '../../../../authentication';
 import { useMoneyState } from '../../../store';
 import { useOpenApprovalOnToken } from '../useTransferReason';
 

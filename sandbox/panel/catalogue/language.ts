@@ -1,0 +1,2 @@
+// The language a catalogue area is drawn in.
+export type CatalogueLanguage = 'he' | 'en';
