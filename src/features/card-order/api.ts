@@ -313,7 +313,8 @@ export function formatOrderCardUserDetails(reply: unknown): OrderCardUserDetails
       lastName: embossed(answer.familyNameEmbossEnglish),
     },
     deliveryDetails: {
-      phone: `000${present(cellular) ? text(cellular) : ''}`,
+      // The bank's prefix goes before a number it has; with none there is no phone to show.
+      phone: present(cellular) && text(cellular) !== '' ? `000${text(cellular)}` : '',
       fullAddress: formatAddressLine(answer),
       zipCode7: zip === '0000000' ? '' : zip,
     },

@@ -42,6 +42,21 @@ export function isSameAccount(
 
 export const SAME_ACCOUNT_ERROR = `${STEP_2}SAME_ACCOUNT_ERROR`;
 
+/**
+ * The number field's error after the same-account test: the error when the branch and number
+ * are the debit account; otherwise the error as it was, but for a same-account error, which a
+ * change of branch or number has made untrue.
+ */
+export function sameAccountTestError(
+  current: string | undefined,
+  debitAccountNumber: string | undefined,
+  branchCode: string | undefined,
+  accountNumber: string,
+): string | undefined {
+  if (isSameAccount(debitAccountNumber, branchCode, accountNumber)) return SAME_ACCOUNT_ERROR;
+  return current === SAME_ACCOUNT_ERROR ? undefined : current;
+}
+
 export type UpdateBody = {
   beneficiaryUniqueId: string;
   beneficiaryName: string;

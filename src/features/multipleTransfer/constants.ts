@@ -1,17 +1,27 @@
 // The multiple transfer's own tables.
 
-export const FLOW_TYPE = {
+const FLOW_TYPE_NUMBERS = {
   REGULAR_TRANSFER: 0,
   MULTIPLE_BENEFICIARIES: 1,
   SALARY: 2,
 } as const;
 
-export type FlowType = (typeof FLOW_TYPE)[keyof typeof FLOW_TYPE];
+export type FlowTypeName = keyof typeof FLOW_TYPE_NUMBERS;
+export type FlowType = (typeof FLOW_TYPE_NUMBERS)[FlowTypeName];
+
+// Looked up both ways, name to number and number to name: FLOW_TYPE.SALARY is 2, FLOW_TYPE[2]
+// is "SALARY".
+export const FLOW_TYPE = {
+  ...FLOW_TYPE_NUMBERS,
+  0: 'REGULAR_TRANSFER',
+  1: 'MULTIPLE_BENEFICIARIES',
+  2: 'SALARY',
+} as const satisfies Record<FlowTypeName, FlowType> & Record<FlowType, FlowTypeName>;
 
 /** The name of a flow type's number; nothing for a number that names none. */
-export function flowTypeName(value: number): keyof typeof FLOW_TYPE | undefined {
-  return (Object.keys(FLOW_TYPE) as (keyof typeof FLOW_TYPE)[]).find(
-    (name) => FLOW_TYPE[name] === value,
+export function flowTypeName(value: unknown): FlowTypeName | undefined {
+  return (Object.keys(FLOW_TYPE_NUMBERS) as FlowTypeName[]).find(
+    (name) => FLOW_TYPE_NUMBERS[name] === value,
   );
 }
 

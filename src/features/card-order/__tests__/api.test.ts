@@ -212,7 +212,10 @@ describe('the customer and the card', () => {
 
   it.each([
     [{ cellularNumber: 541234567 }, '000541234567'],
-    [{}, '000'],
+    [{}, ''],
+    [{ cellularNumber: null }, ''],
+    [{ cellularNumber: '' }, ''],
+    [{ cellularNumber: { number: 5 } }, ''],
   ])('writes the phone of %p as %p', (reply, phone) => {
     expect(formatOrderCardUserDetails(reply).deliveryDetails.phone).toBe(phone);
   });

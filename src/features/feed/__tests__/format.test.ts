@@ -164,6 +164,11 @@ describe('past bodies', () => {
     expect(typesOf(bodyOf(fields))).toEqual(expected);
   });
 
+  it('names the spread tag by its type and name once', () => {
+    const tag = bodyOf({ paymentsLoanInd: 3 }).find((item) => item.type === 'TAG');
+    expect(tag?.id).toBe('TAGPAYMENTS_PLAN');
+  });
+
   it('builds ids from the type and the raw values', () => {
     const body = bodyOf({});
     expect(body.map((item) => item.id)).toEqual([

@@ -273,7 +273,7 @@ function pastBody(trx: OshTransaction, filterOptions: readonly FilterOption[]): 
   } else {
     if (sameCode(trx.paymentsLoanInd, PAYMENTS_LOAN_STATUS.ALREADY_SPREAD)) {
       body.push({
-        id: `${TYPE.TAG}TAGPAYMENTS_PLAN`,
+        id: `${TYPE.TAG}PAYMENTS_PLAN`,
         type: TYPE.TAG,
         params: { text: pair('FEED.TAG_TEXT_PAYMENTS_SPREAD'), type: 'DEFAULT' },
       });

@@ -3,6 +3,8 @@ import {
   beneficiaryDescriptionValidator,
   beneficiaryNameValidator,
   isSameAccount,
+  SAME_ACCOUNT_ERROR,
+  sameAccountTestError,
 } from '../bookRules';
 
 // The beneficiary book's field rules and the same-account test.
@@ -57,5 +59,26 @@ describe('the account number', () => {
     ['no debit number known', undefined, '920', '9201001', false],
   ])('tells %s', (_name, debit, branch, number, same) => {
     expect(isSameAccount(debit, branch, number)).toBe(same);
+  });
+});
+
+describe('the number field’s error after a change of branch or number', () => {
+  const DEBIT = '920-92010/01';
+  it.each<[string, string | undefined, string | undefined, string, string | undefined]>([
+    ['the debit account chosen', undefined, '920', '9201001', SAME_ACCOUNT_ERROR],
+    ['another branch after the debit account', SAME_ACCOUNT_ERROR, '921', '9201001', undefined],
+    ['another number after the debit account', SAME_ACCOUNT_ERROR, '920', '9201002', undefined],
+    ['no branch any more', SAME_ACCOUNT_ERROR, undefined, '9201001', undefined],
+    ['another branch with a number too short', NUMBER_ERROR, '921', '12', NUMBER_ERROR],
+    [
+      'the debit account over a short-number error',
+      NUMBER_ERROR,
+      '920',
+      '9201001',
+      SAME_ACCOUNT_ERROR,
+    ],
+    ['another account and no error', undefined, '921', '9201001', undefined],
+  ])('%s', (_label, current, branch, number, expected) => {
+    expect(sameAccountTestError(current, DEBIT, branch, number)).toBe(expected);
   });
 });

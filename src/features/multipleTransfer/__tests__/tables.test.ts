@@ -220,3 +220,19 @@ describe('the constants and the store', () => {
     });
   });
 });
+
+describe('the flow types, looked up both ways', () => {
+  it.each<[keyof typeof FLOW_TYPE, number]>([
+    ['REGULAR_TRANSFER', 0],
+    ['MULTIPLE_BENEFICIARIES', 1],
+    ['SALARY', 2],
+  ])('%s is %p and back', (name, number) => {
+    expect(FLOW_TYPE[name]).toBe(number);
+    expect(FLOW_TYPE[number as 0 | 1 | 2]).toBe(name);
+    expect(flowTypeName(number)).toBe(name);
+  });
+
+  it.each([3, -1, '2', null])('%p names no flow type', (value) => {
+    expect(flowTypeName(value)).toBeUndefined();
+  });
+});

@@ -25,7 +25,7 @@ import {
   multiTransferBeneficiariesQueryKey,
   type MultiTransferBeneficiary,
 } from '../api';
-import { accountNumberValidator, isSameAccount, SAME_ACCOUNT_ERROR } from '../bookRules';
+import { accountNumberValidator, sameAccountTestError } from '../bookRules';
 import { FLOW_TYPE, SALARY_BENEFICIARY_TYPE } from '../constants';
 import { useMultipleTransferStore } from '../store';
 import {
@@ -140,7 +140,7 @@ function Step2Form(): ReactNode {
   const branchSheet = useRef<AdvancedBottomSheetHandle>(null);
 
   const check = (nextNumber: string, branchCode: string | undefined): void => {
-    if (isSameAccount(debitNumber, branchCode, nextNumber)) setNumberError(SAME_ACCOUNT_ERROR);
+    setNumberError((current) => sameAccountTestError(current, debitNumber, branchCode, nextNumber));
   };
 
   if (!banks.data || !branches.data) return null;
