@@ -12,6 +12,7 @@ import { useZentrail } from '../telemetry/reporting/useZentrail';
 import { applyLayoutDirection } from './layoutDirection';
 import { appStateActions, createRouteChangeHandler, ROUTE_CLEANUPS } from './routeChange';
 import { setNavigationContainerRef } from './routeHistory';
+import { mainScreenRouter } from './mainScreenRouter';
 import { ROOT_ROUTES } from './rootRoutes';
 import { SystemNotificationModal } from './systemModals';
 import { actionOf } from '../app/actions';
@@ -89,6 +90,7 @@ export function Router(): ReactNode {
       <Stack.Navigator
         id="root"
         initialRouteName={ROUTES.LOGIN}
+        UNSTABLE_router={mainScreenRouter}
         screenOptions={ROOT_SCREEN_OPTIONS}
       >
         {screens}

@@ -89,6 +89,15 @@ export const ROUTING_ROWS: readonly Row[] = [
     parent: (name) => nest(MAIN_ROUTES.FEED, name),
   },
   {
+    // The link of the card statement's export: no screen exports card charges, so it opens the
+    // cards tab, where those charges are, instead of a route no navigator has.
+    names: [ROUTES.EXPORT_CARDS],
+    nested: () => [
+      holding(nest(ROUTES.MAIN, MAIN_ROUTES.FEED), [nest(MAIN_ROUTES.FEED, FEED_ROUTES.CARDS)]),
+    ],
+    parent: () => nest(ROUTES.MAIN, MAIN_ROUTES.FEED, { screen: FEED_ROUTES.CARDS }),
+  },
+  {
     names: Object.values(UPDATE_ROUTES),
     nested: (name) => [
       holding(nest(ROUTES.MAIN, MAIN_ROUTES.UPDATES), [nest(MAIN_ROUTES.UPDATES, name)]),

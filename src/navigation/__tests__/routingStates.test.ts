@@ -230,6 +230,11 @@ const rows: [string, object[], object][] = [
     nest('SINGLE_SCREENS_STACK', 'CREDIT_REPORT_WEB_VIEW'),
   ],
   ['SEARCH', [{ name: 'SEARCH' }], { name: 'SEARCH' }],
+  [
+    'EXPORT_CARDS',
+    [{ ...nest('MAIN', 'FEED'), state: { routes: [nest('FEED', 'CARDS')] } }],
+    nest('MAIN', 'FEED', { screen: 'CARDS' }),
+  ],
 ];
 
 describe('cold-start states and parent routes', () => {

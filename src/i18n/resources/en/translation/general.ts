@@ -213,7 +213,7 @@ export const generalEn: TranslationTree = {
       HEADING_1: 'Using the app',
       HEADING_2: 'Good to know',
       FOOTER: 'The full terms are on the Quorel website',
-      BUTTON: 'Understood',
+      BUTTON: 'Privacy policy',
       BULLET_1: 'The app is subject to the terms of use that you accepted',
       BULLET_2: 'The information in the app is for your convenience only',
       BULLET_3: 'The bank’s records are the binding records',

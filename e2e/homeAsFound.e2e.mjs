@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  SAVED,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The main screen and the pages above it: a link to a tab reaches it from a full-screen page,
+// the way home from a page returns to the one main screen, and the legal screen's link.
+const HOME = 'Overview.scroll-view-container';
+const BLOCK = 'Overview.ExternalAccounts.webview';
+const AGGREGATED = 'AggregatedAccounts.webview';
+
+const frameOf = (page, testId) =>
+  page.frameLocator(`[data-testid="${testId}"]:visible iframe`).first();
+const sendLink = (page, link) =>
+  page.evaluate((url) => window.quorelSandbox.sendDeepLink(url), link);
+
+async function home(page, query = '') {
+  await startToLogin(page, { query });
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  await visible(page, HOME).first().waitFor({ timeout: 20000 });
+}
+
+// Each main screen draws its own tab bar, shown or not.
+const mainScreens = (page) => page.locator(`[data-testid="${OVERVIEW_TAB}"]`).count();
+
+describe('the main screen and the pages above it', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('a link to the checking tab while the export page is open closes the page and shows the tab', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await sendLink(page, 'https://www.quorel.test/dl/432');
+    await visible(page, 'Export.screen').first().waitFor({ timeout: 20000 });
+    await sendLink(page, 'https://www.quorel.test/dl/211');
+    await visible(page, 'Feed.Osh.list').first().waitFor({ timeout: 20000 });
+    await visible(page, 'Export.screen').first().waitFor({ state: 'hidden' });
+    assert.equal(await page.locator('[data-testid="Export.screen"]').count(), 0);
+    assert.equal(await mainScreens(page), 1);
+    await screenshot(page, 'home-found-link-over-export');
+    assert.deepEqual(problems, []);
+  });
+
+  it('the card statement link opens the cards tab', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    await sendLink(page, 'https://www.quorel.test/dl/1003');
+    await visible(page, 'Feed.Cards.Header').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(problems, []);
+  });
+
+  it("home from the other banks' page returns to the one main screen", async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    const toAggregated = frameOf(page, BLOCK).locator('#to-aggregated');
+    await toAggregated.waitFor({ timeout: 20000 });
+    await toAggregated.click();
+    const aggregated = frameOf(page, AGGREGATED);
+    await aggregated.locator('#exit-home').waitFor({ timeout: 20000 });
+    await aggregated.locator('#exit-home').click();
+    await visible(page, HOME).first().waitFor({ timeout: 20000 });
+    await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });
+    assert.equal(await mainScreens(page), 1);
+    // Twice over: a second trip leaves one main screen too.
+    await frameOf(page, BLOCK).locator('#to-aggregated').click();
+    await frameOf(page, AGGREGATED).locator('#exit-home').click();
+    await visible(page, HOME).first().waitFor({ timeout: 20000 });
+    await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });
+    assert.equal(await mainScreens(page), 1);
+    assert.deepEqual(problems, []);
+  });
+
+  for (const [lang, query, title] of [
+    ['he', '', 'מדיניות הפרטיות'],
+    ['en', '?lang=en', 'Privacy policy'],
+  ]) {
+    it(`${lang}: the legal screen's link carries the privacy policy's title`, async () => {
+      const { page, problems } = await openPage(browser);
+      await home(page, query);
+      await sendLink(page, 'https://www.quorel.test/dl/429');
+      const link = visible(page, 'LegalAspects.privacy.button-core.button').first();
+      await link.waitFor({ timeout: 20000 });
+      assert.match(await link.innerText(), new RegExp(title));
+      await screenshot(page, `home-found-legal-${lang}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+});
