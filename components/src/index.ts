@@ -22,6 +22,7 @@ export type { PressHandler } from './buttons/usePress';
 
 export * from './modals/cards';
 export { OverlayLayer, OverlayLayerProvider } from './modals/OverlayLayer';
+export { Overlay } from './core/Overlay';
 
 export { Loader } from './loaders/Loader';
 export type { LoaderProps } from './loaders/Loader';

@@ -62,5 +62,14 @@ export function AmountInput({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: '#1b1f24', textAlign: 'left' },
+  // A page gives an input a width of its own (about twenty characters) that flex cannot
+  // shrink; without a zero minimum the two fields of a range ran past their boxes.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#1b1f24',
+    textAlign: 'left',
+  },
 });

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, useTheme } from '@quorel/components';
+import { AccessibleRectButton, Box, Overlay, Text, useTheme } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -185,22 +185,31 @@ type PreviewRoute = {
   amount?: unknown;
 };
 
-/** The root route that shows a cheque full screen. */
+/**
+ * The root route that shows a cheque full screen. It opens from a transaction's details, whose
+ * sheet draws in the design system's overlay layer above every screen: the picture draws in
+ * that layer too, after every sheet already there, so no sheet hides its turn and back
+ * buttons; back returns to the sheet as it was.
+ */
 export function CheckPreview(): ReactNode {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as PreviewRoute;
   return (
-    <SafeAreaContainer>
-      <RotatingPreview
-        front={params.checkImageFront ?? ''}
-        back={params.checkImageBack ?? ''}
-        date={params.date ?? ''}
-        amount={params.amount}
-        onReset={() => {
-          navigation.goBack();
-        }}
-      />
-    </SafeAreaContainer>
+    <Overlay>
+      <View style={styles.above} testID="check-preview-layer">
+        <SafeAreaContainer>
+          <RotatingPreview
+            front={params.checkImageFront ?? ''}
+            back={params.checkImageBack ?? ''}
+            date={params.date ?? ''}
+            amount={params.amount}
+            onReset={() => {
+              navigation.goBack();
+            }}
+          />
+        </SafeAreaContainer>
+      </View>
+    </Overlay>
   );
 }
 
@@ -229,4 +238,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   black: { flex: 1, backgroundColor: '#000' },
+  above: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
 });

@@ -184,7 +184,7 @@ export const generalEn: TranslationTree = {
       TO_DATE: 'To date',
       TO_INCLUDES: 'Up to ₪ {{to}}',
       WRONG_RANGE_INPUT: 'The upper amount must be greater than the lower amount',
-      ZERO: 'The amount must be greater than zero',
+      ZERO: 'Reset',
     },
     INFO_SECURITY: {
       TITLE: 'Information security',

@@ -178,7 +178,7 @@ export const generalHe: TranslationTree = {
       TO_DATE: 'עד תאריך',
       TO_INCLUDES: 'עד ₪ {{to}}',
       WRONG_RANGE_INPUT: 'הסכום העליון צריך להיות גדול מהסכום התחתון',
-      ZERO: 'הסכום צריך להיות גדול מאפס',
+      ZERO: 'איפוס',
     },
     INFO_SECURITY: {
       TITLE: 'אבטחת מידע',
