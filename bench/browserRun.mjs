@@ -114,6 +114,12 @@ export const setBankDelay = (previewUrl, ms) =>
 export const setLongHistory = (previewUrl, on) =>
   bankControl(previewUrl, '/__sandbox/services/__bank/feed', { switches: { longHistory: on } });
 
+/** 9203's book of three hundred beneficiaries grows to three thousand, or goes back. */
+export const setBigBook = (previewUrl, on) =>
+  bankControl(previewUrl, '/__sandbox/services/__bank/multipleTransfer', {
+    switches: { bigBook: on },
+  });
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;

@@ -1,14 +1,14 @@
-// The multiple transfer's beneficiary list on 9203, with three hundred beneficiaries: from the
-// press of the date step's Continue to the first rows of the list, and from each keystroke of a
-// search to the frame that shows its result.
+// The multiple transfer's beneficiary list on 9203, with three hundred beneficiaries and then
+// with three thousand: from the press of the date step's Continue to the first rows of the
+// list, and from each keystroke of a search to the frame that shows its result.
 
-import { logIn, median, newDevice, round } from './browserRun.mjs';
+import { logIn, median, newDevice, round, setBigBook } from './browserRun.mjs';
 
 const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
 const DATE_BUTTON = 'multiple-transfer-date-screen.button.button-core.button';
 const FIRST_ROW = 'multiple-transfer-transfer-to.beneficiary-m1';
 const SEARCH = 'multiple-transfer-transfer-to.search-box';
-const QUERY = 'PAYEE 29';
+const QUERY = { 300: 'PAYEE 29', 3000: 'PAYEE 129' };
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -30,7 +30,7 @@ async function frameAfter(page, since, { id, value }) {
   );
 }
 
-async function oneRun(browser, previewUrl) {
+async function oneRun(browser, previewUrl, query) {
   const context = await newDevice(browser);
   const page = await context.newPage();
   try {
@@ -49,8 +49,8 @@ async function oneRun(browser, previewUrl) {
     const search = visible(page, SEARCH);
     await search.waitFor();
     const keystrokes = [];
-    for (let at = 1; at <= QUERY.length; at += 1) {
-      const typed = QUERY.slice(0, at);
+    for (let at = 1; at <= query.length; at += 1) {
+      const typed = query.slice(0, at);
       const since = await page.evaluate(() => performance.now());
       await search.fill(typed);
       keystrokes.push(await frameAfter(page, since, { id: SEARCH, value: typed }));
@@ -61,18 +61,31 @@ async function oneRun(browser, previewUrl) {
   }
 }
 
-/** The medians of `runs` fresh devices: the first rows and one search keystroke. */
-export async function measureMultipleTransferTimes(browser, previewUrl, { runs }) {
+async function measureBook(browser, previewUrl, runs, size) {
   const firstRows = [];
   const keystrokes = [];
   for (let i = 0; i < runs; i += 1) {
-    const run = await oneRun(browser, previewUrl);
+    const run = await oneRun(browser, previewUrl, QUERY[size]);
     firstRows.push(run.firstRowsMs);
     keystrokes.push(...run.keystrokes);
   }
   return {
-    beneficiaries: 300,
+    beneficiaries: size,
     firstRowsMedianMs: round(median(firstRows)),
     searchKeystrokeMedianMs: round(median(keystrokes)),
   };
+}
+
+/**
+ * The medians of `runs` fresh devices for the book of 300 (its figures at the top level, as
+ * before) and for the book of 3,000 (under `bigBook`): the first rows and one search keystroke.
+ */
+export async function measureMultipleTransferTimes(browser, previewUrl, { runs }) {
+  const figures = await measureBook(browser, previewUrl, runs, 300);
+  try {
+    await setBigBook(previewUrl, true);
+    return { ...figures, bigBook: await measureBook(browser, previewUrl, runs, 3000) };
+  } finally {
+    await setBigBook(previewUrl, false);
+  }
 }

@@ -59,9 +59,13 @@ const books = new Map<string, Book>();
 const lastClean = new Map<string, Validated>();
 const executed: ExecutedBatch[] = [];
 let refusedApprovals = 0;
+// The benchmark's switch: 9203's book opens with this many beneficiaries.
+const BIG_BOOK = 3000;
+let bigBook = false;
 
 export function resetMultiTransferBank(): void {
   books.clear();
+  bigBook = false;
   lastClean.clear();
   executed.length = 0;
   refusedApprovals = 0;
@@ -128,7 +132,11 @@ function bookOf(ref: Ref): Book {
   let book = books.get(ref.key);
   if (!book) {
     const entries =
-      ref.accountIndex === 9201 ? book9201() : ref.accountIndex === 9203 ? book9203() : [];
+      ref.accountIndex === 9201
+        ? book9201()
+        : ref.accountIndex === 9203
+          ? book9203(bigBook ? BIG_BOOK : undefined)
+          : [];
     book = { entries, next: 1 };
     books.set(ref.key, book);
   }
@@ -338,6 +346,11 @@ const approval = onAccount('post', MULTI_PATHS.approval, (ref, { request }) => {
 const control = http.post(`*${MULTI_PATHS.control}`, async ({ request }) => {
   const asked = await bodyOf(request);
   if (asked.reset === true) resetMultiTransferBank();
+  const switches = asked.switches as { bigBook?: unknown } | undefined;
+  if (typeof switches?.bigBook === 'boolean') {
+    bigBook = switches.bigBook;
+    books.clear();
+  }
   return HttpResponse.json(multiTransferLedger());
 });
 

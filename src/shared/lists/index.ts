@@ -1,3 +1,5 @@
 export { LongList } from './LongList';
 export type { LongListItemInfo, LongListProps, LongListRef } from './LongList';
 export type { LongListSection } from './rows';
+export { buildSearchIndex, filterSearchIndex, normaliseForSearch } from './searchIndex';
+export type { SearchFields, SearchIndex } from './searchIndex';

@@ -1,7 +1,8 @@
 import { amountVerdict, batchFigures, descriptionVerdict } from '../amountRules';
 import { batchStepUpPayload } from '../screens/Amount';
 import { isFuturePayment } from '../screens/Approval';
-import { circleLines, initialsOf, matchesSearch } from '../screens/TransferTo';
+import { bookIndex, searchBook } from '../bookSearch';
+import { circleLines, initialsOf } from '../screens/TransferTo';
 import { firstMultipleTransferScreen, headerRule } from '../Router';
 import { FLOW_TYPE } from '../constants';
 
@@ -88,7 +89,19 @@ describe('the screens', () => {
     ['SIDE  TRADING', false],
     ['', true],
   ])('searches the name for %p', (search, found) => {
-    expect(matchesSearch('NORTH SIDE TRADING', search)).toBe(found);
+    const book = bookIndex([
+      {
+        id: 'p1',
+        name: 'NORTH SIDE TRADING',
+        bankCode: '12',
+        branchCode: '345',
+        accountNumber: '500001',
+        description: '',
+        isNonQuorelBeneficiary: false,
+        isCanDelete: true,
+      },
+    ]);
+    expect(searchBook(book, search).length === 1).toBe(found);
   });
 
   it.each<[string, string, [string, string]]>([

@@ -22,7 +22,7 @@ import {
   type StackActionHelpers,
 } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -38,6 +38,7 @@ import { useTranslation } from '../../../i18n';
 import { useErrorBoundQuery, useQuietMutation } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
+import { LongList } from '../../../shared/lists';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import {
@@ -48,6 +49,7 @@ import {
   type MultiTransferBeneficiary,
 } from '../api';
 import { SearchBox } from '../../moneyTransfer';
+import { bookIndex, searchBook } from '../bookSearch';
 import { MultipleTransferProgressBar } from '../components';
 import { BENEFICIARY_TYPE_TEXTS, defaultSnackbarError } from '../constants';
 import { useMultipleTransferStore } from '../store';
@@ -58,11 +60,6 @@ const BASE = 'multiple-transfer-transfer-to';
 const TEXTS = 'TRANSFERS.MULTIPLE_TRANSFER.TRANSFER_TO.';
 
 type Nav = NavigationProp<ParamListBase> & Partial<StackActionHelpers<ParamListBase>>;
-
-/** The names the search keeps: a plain, case-blind part of the name. */
-export function matchesSearch(name: string, search: string): boolean {
-  return name.toLowerCase().includes(search.toLowerCase());
-}
 
 // A tick or an untick moves the circles: half a second, the new ones fading in.
 function animateSelection(): void {
@@ -168,20 +165,28 @@ export function CircularBeneficiary({
   );
 }
 
-function Row({
+// A row draws again only when its beneficiary, its tick or its availability changes: the
+// presses take the beneficiary, so the screen hands every row the same two functions.
+const Row = memo(function BeneficiaryRow({
   beneficiary,
   isSelected,
   isDisabled,
-  onSelect,
-  onPressMoreDetails,
+  onSelect: onSelectBeneficiary,
+  onPressMoreDetails: onMoreDetails,
 }: {
   beneficiary: MultiTransferBeneficiary;
   isSelected: boolean;
   isDisabled: boolean;
-  onSelect: () => void;
-  onPressMoreDetails: () => void;
+  onSelect: (beneficiary: MultiTransferBeneficiary) => void;
+  onPressMoreDetails: (beneficiary: MultiTransferBeneficiary) => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const onSelect = (): void => {
+    onSelectBeneficiary(beneficiary);
+  };
+  const onPressMoreDetails = (): void => {
+    onMoreDetails(beneficiary);
+  };
   const details = [beneficiary.bankCode, beneficiary.branchCode, beneficiary.accountNumber].join(
     '-',
   );
@@ -256,7 +261,9 @@ function Row({
       </AccessibleRectButton>
     </Box>
   );
-}
+});
+
+const keyOfBeneficiary = (beneficiary: MultiTransferBeneficiary): string => beneficiary.id;
 
 const ROW_BODY_STYLE = { flex: 1 } as const;
 
@@ -392,9 +399,39 @@ function TransferTo({
       },
     );
   };
-  const ids = new Set(selected.map(({ id }) => id));
+  const ids = useMemo(() => new Set(selected.map(({ id }) => id)), [selected]);
   const full = selected.length >= maxBeneficiaries;
-  const visible = [...beneficiaries.values()].filter(({ name }) => matchesSearch(name, search));
+  // Built once per book; a keystroke compares the prepared texts only.
+  const index = useMemo(() => bookIndex(beneficiaries.values()), [beneficiaries]);
+  const visible = useMemo(() => searchBook(index, search), [index, search]);
+  const onSelect = useCallback(
+    (beneficiary: MultiTransferBeneficiary) => {
+      animateSelection();
+      toggle(selectionEntry(beneficiary));
+    },
+    [toggle],
+  );
+  const onPressMoreDetails = useCallback((beneficiary: MultiTransferBeneficiary) => {
+    setSheetFor(beneficiary);
+    sheet.current?.present();
+  }, []);
+  const renderRow = useCallback(
+    ({ item }: { item: MultiTransferBeneficiary }) => {
+      const isSelected = ids.has(item.id);
+      return (
+        <Box paddingHorizontal="l" paddingBottom="s">
+          <Row
+            beneficiary={item}
+            isSelected={isSelected}
+            isDisabled={full && !isSelected}
+            onSelect={onSelect}
+            onPressMoreDetails={onPressMoreDetails}
+          />
+        </Box>
+      );
+    },
+    [ids, full, onSelect, onPressMoreDetails],
+  );
 
   // Entries whose beneficiary left the book after a refetch leave the selection too.
   useEffect(() => {
@@ -405,97 +442,89 @@ function TransferTo({
 
   return (
     <Box flex={1}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Box padding="l" gap="s">
-          <Box accessible accessibilityRole="header">
-            <Text variant="headline/l/bold/lh-s" textAlign="center">
-              {t(`${TEXTS}TITLE`)}
-            </Text>
-          </Box>
-          <Text variant="body/m/regular/lh-s" textAlign="center">
-            {t(`${TEXTS}SUBTITLE`)}
-          </Text>
-          <Box flexDirection="row" alignItems="flex-start" gap="m">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(
-                'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY',
-              )}
-              disabled={full || refreshing}
-              testID={getAutomationId(BASE, 'add-beneficiary')}
-              onPress={() => {
-                navigation.navigate(MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1, {
-                  hasBeneficiaries: true,
-                });
-              }}
-            >
-              <Text variant="body/m/bold/lh-s" color={full ? 'texts.disabled' : 'texts.headline1'}>
-                + {t(`${TEXTS}ADD_NEW_BENEFICIARY`)}
+      <LongList
+        data={visible}
+        keyExtractor={keyOfBeneficiary}
+        renderItem={renderRow}
+        extraData={ids}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <Box padding="l" gap="s">
+            <Box accessible accessibilityRole="header">
+              <Text variant="headline/l/bold/lh-s" textAlign="center">
+                {t(`${TEXTS}TITLE`)}
               </Text>
-            </Pressable>
-            <ScrollView
-              ref={circles}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              accessible={false}
-              onContentSizeChange={() => {
-                circles.current?.scrollTo({ x: 0, animated: true });
-              }}
-              testID={getAutomationId(BASE, 'circles')}
-            >
-              <Box flexDirection="row" gap="s">
-                {selected.map((entry) => (
-                  <CircularBeneficiary
-                    key={entry.id}
-                    name={entry.name}
-                    onPress={() => {
-                      animateSelection();
-                      toggle(entry);
-                    }}
-                    automationId={getAutomationId('circular-beneficiary', entry.id)}
-                  />
-                ))}
-              </Box>
-            </ScrollView>
-          </Box>
-          <SearchBox
-            title={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
-            value={search}
-            placeholder={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
-            onChange={setSearch}
-            zentrailId={IDS.SEARCH_BOX}
-            zentrailModuleId={MODULE}
-            automationId={getAutomationId(BASE, 'search-box')}
-          />
-          {visible.length === 0 ? (
-            <Text variant="body/m/regular/lh-s" testID={getAutomationId(BASE, 'not-found')}>
-              {t(`${TEXTS}NO_BENEFICIARIES_FOUND`, { beneficiaryName: search })}
+            </Box>
+            <Text variant="body/m/regular/lh-s" textAlign="center">
+              {t(`${TEXTS}SUBTITLE`)}
             </Text>
-          ) : null}
-          {visible.length === 0 ? (
-            <Text variant="body/m/regular/lh-s">{t(`${TEXTS}VALIDATE_BENEFICIARY_NAME`)}</Text>
-          ) : null}
-          {visible.map((beneficiary) => {
-            const isSelected = ids.has(beneficiary.id);
-            return (
-              <Row
-                key={beneficiary.id}
-                beneficiary={beneficiary}
-                isSelected={isSelected}
-                isDisabled={full && !isSelected}
-                onSelect={() => {
-                  animateSelection();
-                  toggle(selectionEntry(beneficiary));
+            <Box flexDirection="row" alignItems="flex-start" gap="m">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t(
+                  'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.TITLE_FIRST_BENEFICIARY',
+                )}
+                disabled={full || refreshing}
+                testID={getAutomationId(BASE, 'add-beneficiary')}
+                onPress={() => {
+                  navigation.navigate(MULTIPLE_TRANSFER_ROUTES.NEW_BENEFICIARY_STEP_1, {
+                    hasBeneficiaries: true,
+                  });
                 }}
-                onPressMoreDetails={() => {
-                  setSheetFor(beneficiary);
-                  sheet.current?.present();
+              >
+                <Text
+                  variant="body/m/bold/lh-s"
+                  color={full ? 'texts.disabled' : 'texts.headline1'}
+                >
+                  + {t(`${TEXTS}ADD_NEW_BENEFICIARY`)}
+                </Text>
+              </Pressable>
+              <ScrollView
+                ref={circles}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                accessible={false}
+                onContentSizeChange={() => {
+                  circles.current?.scrollTo({ x: 0, animated: true });
                 }}
-              />
-            );
-          })}
-        </Box>
-      </ScrollView>
+                testID={getAutomationId(BASE, 'circles')}
+              >
+                <Box flexDirection="row" gap="s">
+                  {selected.map((entry) => (
+                    <CircularBeneficiary
+                      key={entry.id}
+                      name={entry.name}
+                      onPress={() => {
+                        animateSelection();
+                        toggle(entry);
+                      }}
+                      automationId={getAutomationId('circular-beneficiary', entry.id)}
+                    />
+                  ))}
+                </Box>
+              </ScrollView>
+            </Box>
+            <SearchBox
+              title={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
+              value={search}
+              placeholder={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
+              onChange={setSearch}
+              zentrailId={IDS.SEARCH_BOX}
+              zentrailModuleId={MODULE}
+              automationId={getAutomationId(BASE, 'search-box')}
+            />
+            {visible.length === 0 ? (
+              <Text variant="body/m/regular/lh-s" testID={getAutomationId(BASE, 'not-found')}>
+                {t(`${TEXTS}NO_BENEFICIARIES_FOUND`, { beneficiaryName: search })}
+              </Text>
+            ) : null}
+            {visible.length === 0 ? (
+              <Text variant="body/m/regular/lh-s">{t(`${TEXTS}VALIDATE_BENEFICIARY_NAME`)}</Text>
+            ) : null}
+          </Box>
+        }
+        testID={getAutomationId(BASE, 'list')}
+      />
       <Box padding="l" gap="s" backgroundColor="backgrounds.bgSecondary">
         <Text
           variant="body/m/regular/lh-s"
