@@ -290,9 +290,11 @@ describe('the transfer destination in the preview', () => {
     await logIn(page, '?lang=en');
     await openTransfer(page);
     await page.getByText('Who should the money be transferred to?').waitFor();
-    await page.getByText('My Accounts').waitFor();
-    await page.getByText('Want to choose from the list?').waitFor();
-    await page.getByText('Show all').waitFor();
+    // A stuck section header is drawn over the list and keeps a hidden copy in its place.
+    const shown = (text) => page.getByText(text).filter({ visible: true });
+    await shown('My Accounts').waitFor();
+    await shown('Want to choose from the list?').waitFor();
+    await shown('Show all').waitFor();
     await screenshot(page, 'transfer-destination-english');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();

@@ -8,12 +8,15 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
 import {
   Platform,
+  StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -152,18 +155,50 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     [laidOut],
   );
 
+  // The header that is stuck is drawn twice, over the list and in its own place below it: the
+  // copy in place keeps its room but is hidden from sight, touch and the screen reader, so a
+  // header is read, pressed and found once.
+  // With nothing above the first header, it is the one stuck from the first frame on.
+  const [stuck, setStuck] = useState(() =>
+    sticky && !props.ListHeaderComponent ? (laidOut.headerIndices[0] ?? -1) : -1,
+  );
+  const onChangeStickyIndex = useCallback((current: number) => {
+    setStuck(current);
+  }, []);
+
   const drawRow = useCallback(
-    ({ item: row }: { item: LongListRow<T, S> }): ReactElement | null => {
+    ({
+      item: row,
+      index,
+      target,
+    }: {
+      item: LongListRow<T, S>;
+      index: number;
+      target: string;
+    }): ReactElement | null => {
       switch (row.kind) {
-        case 'header':
-          return renderSectionHeader?.(row.section) ?? null;
+        case 'header': {
+          const header = renderSectionHeader?.(row.section) ?? null;
+          if (!sticky || target !== 'Cell' || index !== stuck || !header) return header;
+          return (
+            <View
+              style={styles.hiddenCopy}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              {header}
+            </View>
+          );
+        }
         case 'footer':
           return renderSectionFooter?.(row.section) ?? null;
         case 'item':
           return renderItem({ item: row.item, index: row.index, section: row.section });
       }
     },
-    [renderItem, renderSectionHeader, renderSectionFooter],
+    [renderItem, renderSectionHeader, renderSectionFooter, sticky, stuck],
   );
   const rowType = useCallback(
     (row: LongListRow<T, S>): string =>
@@ -204,6 +239,7 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
       keyExtractor={keyOfRow}
       getItemType={rowType}
       stickyHeaderIndices={sticky ? laidOut.headerIndices : undefined}
+      onChangeStickyIndex={sticky ? onChangeStickyIndex : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onRefresh={onRefresh}
@@ -215,3 +251,9 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
 }
 
 const keyOfRow = (row: { key: string }): string => row.key;
+
+const styles = StyleSheet.create({
+  // A page hides it from its tests' and readers' sight as well; a phone's view has no such style.
+  hiddenCopy:
+    Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { opacity: 0 },
+});

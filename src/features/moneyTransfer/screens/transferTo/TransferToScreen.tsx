@@ -10,7 +10,7 @@ import {
   useZentrail,
 } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   FadeInDown,
   FadeOutUp,
@@ -20,6 +20,7 @@ import Animated, {
 import { SECTION_BENEFICIARIES_TYPES } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
 import { BoneWideFullWidth, EditableText } from '../../../../shared/forms';
+import { LongList } from '../../../../shared/lists';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { DeleteBeneficiary } from '../../components/beneficiaries/DeleteBeneficiary';
 import { Item } from '../../components/beneficiaries/Item';
@@ -35,13 +36,14 @@ const LIST_AUTOMATION = 'money-transfer-benefichry-list';
 const SKELETON = [150, 90, 90, 90, 90] as const;
 const LIST_LOADING = [100, 100] as const;
 const NAME_MAX_LENGTH = 16;
-const INITIAL_ROWS = 20;
 // The button's height and the spacing "l" above and below it.
 const CONTINUE_AREA_HEIGHT = 40 + 2 * 16;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const STEP_ID = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_VARIANT;
 const REGULAR = ZT_MONEY_TRANSFER_IDS.REGULAR.TRANSFER_TO;
 const UNDEFINED = ZT_UNDEFINED_IDS.MONEY_TRANSFER;
+
+type Section = BeneficiarySection & { key: BeneficiarySection['type'] };
 
 function TransferTo(): ReactNode {
   const { t } = useTranslation();
@@ -56,7 +58,9 @@ function TransferTo(): ReactNode {
 
   if (step.limitsLoading) return <StepSkeleton heights={SKELETON} automationId={AUTOMATION} />;
 
-  const sections = asSections(step.shown).filter((section) => section.data.length > 0);
+  const sections: Section[] = asSections(step.shown)
+    .filter((section) => section.data.length > 0)
+    .map((section) => ({ ...section, key: section.type }));
   const closeDelete = (): void => {
     step.setIsShowDeleteModal(false);
   };
@@ -64,7 +68,7 @@ function TransferTo(): ReactNode {
     step.setIsShowNoPermissionsModal(false);
   };
 
-  const renderHeader = ({ section }: { section: BeneficiarySection }): ReactElement => {
+  const renderHeader = (section: BeneficiarySection): ReactElement => {
     const own = section.type === SECTION_BENEFICIARIES_TYPES.REALATED;
     return (
       <Box
@@ -162,13 +166,12 @@ function TransferTo(): ReactNode {
           </ZentrailWrapper>
         ) : null}
         {step.listVisible && sections.length > 0 ? (
-          <SectionList
+          <LongList<TransferBeneficiary, Section>
             sections={sections}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={rowKey}
             renderSectionHeader={renderHeader}
             renderItem={renderItem}
-            stickySectionHeadersEnabled
-            initialNumToRender={INITIAL_ROWS}
+            stickySectionHeaders
             bounces={false}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
