@@ -4,15 +4,10 @@ import 'react-native-get-random-values';
 // React Native's own URL reads addresses with patterns; deep links and web-view origins
 // are checked against hosts, so they need the standard parser.
 import 'react-native-url-polyfill/auto';
+// The phone's engine brings its own Intl.NumberFormat and Intl.getCanonicalLocales, which is all
+// the app formats with (amounts and dates are written by its own formatters); the texts' plurals
+// need Intl.PluralRules, which this small polyfill puts in place only where the engine lacks it.
 import 'intl-pluralrules';
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/he.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-numberformat/polyfill.js';
-import '@formatjs/intl-numberformat/locale-data/he.js';
-import '@formatjs/intl-numberformat/locale-data/en.js';
 import { enableMapSet, enablePatches } from 'immer';
 import { AppRegistry } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
