@@ -77,6 +77,14 @@ export function folderOf(source, root) {
   return { kind: 'app', name: '(entry and settings)' };
 }
 
+// The feature a source belongs to, for the line per feature inside src/features.
+export function featureOf(source, root) {
+  if (source === null) return undefined;
+  const relative = path.relative(root, path.resolve(root, source)).split(path.sep).join('/');
+  const [top, folder, feature] = relative.split('/');
+  return top === 'src' && folder === 'features' && feature !== undefined ? feature : undefined;
+}
+
 export function bundleByFolder(root, { packages = 10 } = {}) {
   const out = path.join(root, 'build/bench');
   const bundleFile = path.join(out, 'index.android.bundle');
@@ -104,10 +112,13 @@ export function bundleByFolder(root, { packages = 10 } = {}) {
   const bundle = readFileSync(bundleFile, 'utf8');
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const totals = new Map();
+  const byFeature = new Map();
   for (const [source, bytes] of bytesBySource(bundle, map)) {
     const { kind, name } = folderOf(source, root);
     const key = `${kind}\u0000${name}`;
     totals.set(key, (totals.get(key) ?? 0) + bytes);
+    const feature = featureOf(source, root);
+    if (feature !== undefined) byFeature.set(feature, (byFeature.get(feature) ?? 0) + bytes);
   }
   const rows = [...totals].map(([key, bytes]) => {
     const [kind, name] = key.split('\u0000');
@@ -126,6 +137,9 @@ export function bundleByFolder(root, { packages = 10 } = {}) {
       bytes: otherPackages.reduce((sum, row) => sum + row.bytes, 0),
     },
     runtimeBytes: rows.find((row) => row.kind === 'runtime')?.bytes ?? 0,
+    features: [...byFeature]
+      .map(([name, bytes]) => ({ name, bytes }))
+      .sort((a, b) => b.bytes - a.bytes),
   };
 }
 
@@ -224,12 +238,21 @@ export function growthRows(growth) {
   ];
 }
 
-// The rows the benchmark prints: one per folder, in KiB.
-export function bundleRows(figures) {
+// The rows the benchmark prints: one per folder, in KiB, each beside its budget when it has
+// one (`budgetOf(name)` gives the verdict text), then one per feature.
+export function bundleRows(figures, budgetOf = () => '') {
   if (figures.skipped) return [['android bundle by folder', figures.skipped]];
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const judged = (name, bytes) => `${kib(bytes)}${budgetOf(name, bytes)}`;
+  const packagesBytes =
+    figures.largestPackages.reduce((sum, row) => sum + row.bytes, 0) + figures.otherPackages.bytes;
   return [
-    ...figures.app.map((row) => [`android bundle: ${row.name}`, kib(row.bytes)]),
+    ...figures.app.map((row) => [`android bundle: ${row.name}`, judged(row.name, row.bytes)]),
+    ['android bundle: every package', judged('packages', packagesBytes)],
+    ...(figures.features ?? []).map((row) => [
+      `android bundle: feature ${row.name}`,
+      kib(row.bytes),
+    ]),
     ...figures.largestPackages.map((row) => [
       `android bundle: package ${row.name}`,
       kib(row.bytes),
@@ -238,7 +261,10 @@ export function bundleRows(figures) {
       `android bundle: ${figures.otherPackages.count} other packages`,
       kib(figures.otherPackages.bytes),
     ],
-    ['android bundle: lines without a source (prelude, polyfills)', kib(figures.runtimeBytes)],
+    [
+      'android bundle: lines without a source (prelude, polyfills)',
+      judged('(module system)', figures.runtimeBytes),
+    ],
   ];
 }
 

@@ -23,8 +23,8 @@ import { measureFeedTimes } from './feedTimes.mjs';
 import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
 import { measureLongList } from './longListTimes.mjs';
-import { flashHistoryList } from './longList/flashBuild.mjs';
 import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
+import { budgetRows, folderBudgetText, judgeAll } from './budgets.mjs';
 
 // No delay, then a slow network's 100 ms for every bank request.
 const BANK_DELAYS_MS = [0, 100];
@@ -33,7 +33,6 @@ const LONG_LIST_RUNS = 3;
 // The benchmark's own builds of the preview: web/dist is the browser tests', built and served
 // under their lock, and a run of the benchmark must not pull it from under them.
 const PREVIEW_OUT = path.join(ROOT, 'build/bench-web');
-const FLASH_LIST_OUT = path.join(ROOT, 'build/bench-web-flash');
 const notMeasured = (error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` });
 
 const median = (values) => {
@@ -184,8 +183,8 @@ async function homeWaits(browser, previewUrl, runs) {
   };
 }
 
-// The production build of the preview into `outDir`, with a side-by-side variant's plugins.
-async function buildPreview(outDir, plugins = []) {
+// The production build of the preview into `outDir`.
+async function buildPreview(outDir) {
   const nodeEnv = process.env.NODE_ENV;
   // The preview's settings read the mode from the environment when they load.
   process.env.NODE_ENV = 'production';
@@ -193,7 +192,6 @@ async function buildPreview(outDir, plugins = []) {
     await build({
       configFile: path.join(ROOT, 'web/vite.config.mts'),
       logLevel: 'warn',
-      plugins,
       build: { outDir, emptyOutDir: true },
     });
   } finally {
@@ -202,25 +200,12 @@ async function buildPreview(outDir, plugins = []) {
   }
 }
 
-// The 1,000-movement history in the list as built and, in a build of its own that differs only
-// in that list, in FlashList, one after the other on one machine.
+// The 1,000-movement history as the app draws it, through its one long-list piece.
 async function longListFigures(browser, previewUrl) {
   const asBuilt = await measureLongList(browser, previewUrl, { runs: LONG_LIST_RUNS }).catch(
     notMeasured,
   );
-  let flashList;
-  try {
-    await buildPreview(FLASH_LIST_OUT, [flashHistoryList(ROOT)]);
-    const stack = await startStack({ mode: 'preview', outDir: FLASH_LIST_OUT });
-    try {
-      flashList = await measureLongList(browser, stack.url, { runs: LONG_LIST_RUNS });
-    } finally {
-      await stack.stop();
-    }
-  } catch (error) {
-    flashList = notMeasured(error);
-  }
-  return { asBuilt, flashList };
+  return { asBuilt };
 }
 
 // The figures measured in Chromium against the production build of the preview.
@@ -382,6 +367,8 @@ const results = {
   multipleTransferTimes: preview.multipleTransferTimes,
   longList: preview.longList,
 };
+// Each figure that has a budget, beside it: ok or over.
+results.budgets = judgeAll(results);
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
 writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -440,10 +427,7 @@ function cardOrderRows(figures) {
 function longListRows(figures) {
   const name = 'preview: checking-account history of 1,000 movements';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
-  return Object.entries({
-    'as built': figures.asBuilt,
-    'in FlashList 2': figures.flashList,
-  }).flatMap(([list, f]) =>
+  return Object.entries({ 'as built': figures.asBuilt }).flatMap(([list, f]) =>
     f.skipped
       ? [[`${name}, ${list}`, f.skipped]]
       : [
@@ -462,9 +446,22 @@ function longListRows(figures) {
 function multipleTransferRows(figures) {
   const name = 'preview: multiple transfer, 9203 with 300 beneficiaries';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  const big = figures.bigBook;
   return [
     [`${name}: date Continue → first rows (median of 3)`, `${figures.firstRowsMedianMs} ms`],
     [`${name}: one search keystroke → its frame (median)`, `${figures.searchKeystrokeMedianMs} ms`],
+    ...(big
+      ? [
+          [
+            'preview: multiple transfer, 9203 with 3,000 beneficiaries: date Continue → first rows (median of 3)',
+            `${big.firstRowsMedianMs} ms`,
+          ],
+          [
+            'preview: multiple transfer, 9203 with 3,000 beneficiaries: one search keystroke → its frame (median)',
+            `${big.searchKeystrokeMedianMs} ms`,
+          ],
+        ]
+      : []),
   ];
 }
 
@@ -492,7 +489,7 @@ const rows = [
   ],
   ['android release bundle, raw', `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`],
   ['android release bundle, gzip', `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`],
-  ...bundleRows(results.androidBundleByFolder),
+  ...bundleRows(results.androidBundleByFolder, folderBudgetText),
   ...growthRows(results.androidBundleGrowth),
   [
     'one dispatch through 15 middlewares (median of 10,000)',
@@ -518,6 +515,7 @@ const rows = [
   ...homeRows(results.homeTimes),
   ...multipleTransferRows(results.multipleTransferTimes),
   ...longListRows(results.longList),
+  ...budgetRows(results.budgets),
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
 process.stdout.write(`\n${'figure'.padEnd(width)} | value\n${'-'.repeat(width)}-|-------\n`);

@@ -1,0 +1,127 @@
+// What each figure of the benchmark may be at most, and the verdict beside it (ok / over). A
+// verdict only reports: no figure fails a build.
+
+const KIB = 1024;
+const MIB = 1024 * KIB;
+
+/** The Android release bundle with every feature of the batch in. */
+export const BUNDLE_BUDGET_BYTES = 8.5 * MIB;
+
+// Each folder's share of that bundle; together they stay within the whole.
+export const FOLDER_BUDGETS_BYTES = {
+  'src/features': 2590 * KIB,
+  'src/i18n': 800 * KIB,
+  'src/telemetry': 280 * KIB,
+  'components/': 220 * KIB,
+  'src/services': 180 * KIB,
+  'src/assets': 180 * KIB,
+  'src/app': 170 * KIB,
+  'src/shared': 150 * KIB,
+  'src/native': 110 * KIB,
+  'src/navigation': 110 * KIB,
+  '(entry and settings)': 8 * KIB,
+  packages: 3300 * KIB,
+  '(module system)': 600 * KIB,
+};
+
+export const BUDGETS = {
+  firstFrameMs: 1000,
+  longListP95FrameMs: 17,
+  longListWorstFrameMs: 50,
+  homeAppSharePercent: 15,
+  homeAskedAgain: 0,
+  searchKeystroke300Ms: 16.7,
+  searchKeystroke3000Ms: 50,
+};
+
+export const verdict = (value, budget) =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? value <= budget
+      ? 'ok'
+      : 'over'
+    : 'not measured';
+
+// The table of every figure with a budget: its value, its budget and the verdict.
+export function judgeAll(results) {
+  const rows = [];
+  const add = (figure, value, budget, unit) =>
+    rows.push({ figure, value, budget, unit, verdict: verdict(value, budget) });
+  add('preview: first frame of App', results.firstFrame?.medianMs, BUDGETS.firstFrameMs, 'ms');
+  add('android release bundle', results.androidBundle?.rawBytes, BUNDLE_BUDGET_BYTES, 'bytes');
+  const folders = results.androidBundleByFolder;
+  if (folders && !folders.skipped) {
+    const packages =
+      folders.largestPackages.reduce((sum, row) => sum + row.bytes, 0) +
+      folders.otherPackages.bytes;
+    const sized = [
+      ...folders.app,
+      { name: 'packages', bytes: packages },
+      { name: '(module system)', bytes: folders.runtimeBytes },
+    ];
+    for (const { name, bytes } of sized) {
+      const budget = FOLDER_BUDGETS_BYTES[name];
+      if (budget !== undefined) add(`android bundle: ${name}`, bytes, budget, 'bytes');
+    }
+  }
+  const list = results.longList?.asBuilt;
+  add(
+    '1,000-movement history: 95th percentile frame',
+    list?.p95FrameMs,
+    BUDGETS.longListP95FrameMs,
+    'ms',
+  );
+  add(
+    '1,000-movement history: worst frame',
+    list?.worstFrameMs,
+    BUDGETS.longListWorstFrameMs,
+    'ms',
+  );
+  const home = results.homeTimes?.pressToHome?.find((f) => f.delayMs === 100);
+  add(
+    "home after login, 100 ms a request: the app's own share",
+    home?.appSharePercent,
+    BUDGETS.homeAppSharePercent,
+    '%',
+  );
+  add(
+    'home after login: requests to an address already asked',
+    home?.widgetRequestsAskedAgain,
+    BUDGETS.homeAskedAgain,
+    'requests',
+  );
+  const search = results.multipleTransferTimes;
+  add(
+    'beneficiary search, 300: one keystroke',
+    search?.searchKeystrokeMedianMs,
+    BUDGETS.searchKeystroke300Ms,
+    'ms',
+  );
+  add(
+    'beneficiary search, 3,000: one keystroke',
+    search?.bigBook?.searchKeystrokeMedianMs,
+    BUDGETS.searchKeystroke3000Ms,
+    'ms',
+  );
+  return rows;
+}
+
+const shown = (value, unit) => {
+  if (typeof value !== 'number') return 'not measured';
+  if (unit === 'bytes') return `${(value / KIB).toFixed(1)} KiB`;
+  return `${value} ${unit}`;
+};
+
+/** The printout's rows: each figure, its value, its budget and the verdict. */
+export function budgetRows(judged) {
+  return judged.map(({ figure, value, budget, unit, verdict: said }) => [
+    `budget: ${figure}`,
+    `${shown(value, unit)} (budget ${shown(budget, unit)}): ${said}`,
+  ]);
+}
+
+/** The text beside a folder's size in the bundle table: its budget and verdict, if it has one. */
+export function folderBudgetText(name, bytes) {
+  const budget = FOLDER_BUDGETS_BYTES[name];
+  if (budget === undefined) return '';
+  return ` (budget ${(budget / KIB).toFixed(0)} KiB: ${verdict(bytes, budget)})`;
+}
