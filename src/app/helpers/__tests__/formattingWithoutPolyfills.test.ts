@@ -15,7 +15,8 @@ function everythingShown(): Shown {
   const shown: Shown = {};
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { CURRENCY_LABEL_BY_CODE } = require('../currency') as typeof import('../currency');
+    const { CURRENCIES } =
+      require('../../../../components/src/formatting/currency') as typeof import('../../../../components/src/formatting/currency');
     const { formatCurrency, formatDate } =
       require('../../../services/formatters/shared') as typeof import('../../../services/formatters/shared');
     const { numberFormatter, formatNumber } = require('../number') as typeof import('../number');
@@ -24,7 +25,7 @@ function everythingShown(): Shown {
     const { currencyDisplay } =
       require('../../../../components/src/masks/rules') as typeof import('../../../../components/src/masks/rules');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    for (const code of [...Object.keys(CURRENCY_LABEL_BY_CODE), null]) {
+    for (const code of [...Object.keys(CURRENCIES), null]) {
       for (const amount of AMOUNTS) {
         const { value, mark } = formatCurrency(amount, code);
         shown[`currency ${String(code)} ${String(amount)}`] = `${mark}${value}`;
@@ -48,8 +49,8 @@ function everythingShown(): Shown {
 function pluralsShown(): Shown {
   const shown: Shown = {};
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { instance } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../../i18n/instance') as typeof import('../../../i18n/instance');
     for (const lng of ['he', 'en']) {
       for (const count of [0, 1, 2, 3, 11, 100]) {
