@@ -55,7 +55,7 @@ export { default as FilterOptions } from './components/FilterOptions';
 export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
-export { formatCardsList } from './cards/api';
+export { askCreditLines, formatCardsList } from './cards/api';
 export type { Card, CardList, DebitMonth } from './cards/format';
 // The card's months and charge bands, for the card services' screens of one card.
 export { useCardTransactionsQueryKey } from './cards/api';

@@ -34,7 +34,7 @@ import {
 } from '../../services/formatters';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_MORTGAGES_IDS, ZT_OVERVIEW_IDS } from '../../telemetry/ids';
-import { formatCardsList, formatForeignAccounts } from '../feed';
+import { askCreditLines, formatCardsList, formatForeignAccounts } from '../feed';
 
 // The home tab's server data: the account balance (the saving flows' amount step reads it too),
 // every product kind's widget data, the other banks' balance and the balances widget.
@@ -545,16 +545,33 @@ function statementBody(entry: PortfolioEntry): string {
   }).toString();
 }
 
-/** One portfolio's statement; the hash and expiry travel in the body and never to telemetry. */
-function postStatement(entry: PortfolioEntry, zentrailId: string, signal?: AbortSignal) {
-  return fetcher().post(
-    API.POST.SECURITY_ITEM,
-    statementBody(entry),
-    withSignal(
-      { headers: FORM, zentrailId, zentrailModuleId: OVERVIEW, withoutBodies: true },
-      signal,
-    ),
-  );
+// Statements on their way, by body: the securities widget and the balances' total ask for the
+// same portfolios at the same moment, and share each one. Kept only in flight, and in memory
+// only, since the body holds the portfolio's hash.
+const statementsInFlight = new Map<string, Promise<PlainReply>>();
+
+/**
+ * One portfolio's statement; the hash and expiry travel in the body and never to telemetry.
+ * No caller's signal stops it, since another caller may be waiting for the same answer.
+ */
+function postStatement(entry: PortfolioEntry): Promise<PlainReply> {
+  const body = statementBody(entry);
+  const running = statementsInFlight.get(body);
+  if (running) return running;
+  const reply = fetcher()
+    .post(API.POST.SECURITY_ITEM, body, {
+      headers: FORM,
+      zentrailId: FETCHER_IDS.POST_SECURITY_ITEM,
+      zentrailModuleId: OVERVIEW,
+      withoutBodies: true,
+    })
+    .then(({ status, data }): PlainReply => ({ status, data }));
+  statementsInFlight.set(body, reply);
+  const drop = (): void => {
+    statementsInFlight.delete(body);
+  };
+  reply.then(drop, drop);
+  return reply;
 }
 
 // The list's portfolio ids and expiries never reach telemetry.
@@ -584,7 +601,7 @@ export async function fetchSecuritiesData(
     entries.map(async (entry) => {
       // A portfolio without its time stamp cannot be asked for; it counts as a failed one.
       if (isAbsent(entry.timestamp)) throw new Error(ERROR_CODES.NO_SECURITY_DETAILS_DATA);
-      const reply = await postStatement(entry, FETCHER_IDS.POST_SECURITY_ITEM, signal);
+      const reply = await postStatement(entry);
       if (reply.status === 204) throw new Error(ERROR_CODES.NO_SECURITY_DETAILS_DATA);
       return formatSecurityDetails(reply.data as Readonly<Record<string, unknown>>, entry);
     }),
@@ -833,15 +850,18 @@ export const fetchCreditCards = (
   { accountId, currency }: CurrencyKeyParams,
   signal?: AbortSignal,
   client?: QueryClient,
-) =>
-  productFetch(
+) => {
+  // The cards' credit lines need the account only: asked beside the list, not after it.
+  const creditLines = askCreditLines(accountId);
+  return productFetch(
     GET.GET_OVERVIEW_CREDIT_CARDS(pathOf(accountId)),
     FETCHER_IDS.SELECTED_ACCOUNT,
     signal,
-    (data) => formatCardsList(data, currency ?? NIS, accountId),
+    (data) => formatCardsList(data, currency ?? NIS, accountId, creditLines),
     OVERVIEW,
     client,
   );
+};
 export const fetchForeignAccounts = (
   { accountId }: AccountKeyParams,
   signal?: AbortSignal,
@@ -1064,7 +1084,7 @@ async function securitiesSum(response: Readonly<Record<string, unknown>>): Promi
     (entry) => !isAbsent(entry.timestamp),
   );
   const replies = await Promise.allSettled(
-    entries.map((entry) => postStatement(entry, FETCHER_IDS.BALANCE)),
+    entries.map((entry) => postStatement(entry)),
   );
   const agorot = replies.reduce((sum, result) => {
     if (result.status !== 'fulfilled' || result.value.status !== 200) return sum;
@@ -1082,26 +1102,21 @@ export async function fetchTotalBalance(
   const account = pathOf(accountId);
   const keys = components.map(({ key }) => key).filter((key) => key in TOTAL_REQUESTS);
   const replies = await Promise.all(
-    keys.map((key) => {
+    keys.map(async (key) => {
       const request = TOTAL_REQUESTS[key];
-      return settleReply(
+      const reply = await settleReply(
         key,
         request
           ? sharedGet(client, request.path(account), request.options)
           : Promise.reject(new Error(key)),
       );
+      // The portfolios' statements go out as soon as their list is in, beside the other
+      // products' replies, not after the slowest of them.
+      if (key !== C.SECURITIES || reply.state !== 200 || !reply.response) return reply;
+      return { ...reply, response: { currentBalance: await securitiesSum(reply.response) } };
     }),
   );
-  const counted = replies.filter((reply) => reply.state === 200);
-  const securities = counted.find((reply) => reply.requestor === C.SECURITIES);
-  const withStatements = securities?.response
-    ? await securitiesSum(securities.response).then((sum) =>
-        counted.map((reply) =>
-          reply === securities ? { ...reply, response: { currentBalance: sum } } : reply,
-        ),
-      )
-    : counted;
-  return formatTotalBalance(withStatements);
+  return formatTotalBalance(replies.filter((reply) => reply.state === 200));
 }
 
 export const formatBalanceSummary = guardedFormatter(

@@ -88,6 +88,34 @@ function prefetchFeeds(client: QueryClient, api: MiddlewareApi, account: unknown
   });
 }
 
+// The first screen's widgets ask for their data as it draws, a moment after it is set up; the
+// feeds' first pages wait until those replies are in (or, at most, the cap), so no widget of the
+// screen the customer is looking at waits for a connection behind a tab not yet opened.
+const FIRST_SCREEN_DRAWS_MS = 100;
+const FIRST_SCREEN_WAIT_CAP_MS = 4000;
+
+function afterFirstScreenReplies(client: QueryClient, run: () => void): void {
+  setTimeout(() => {
+    let finished = false;
+    let unsubscribe = (): void => undefined;
+    const finish = (): void => {
+      if (finished) return;
+      finished = true;
+      unsubscribe();
+      clearTimeout(cap);
+      run();
+    };
+    const cap = setTimeout(finish, FIRST_SCREEN_WAIT_CAP_MS);
+    if (client.isFetching() === 0) {
+      finish();
+      return;
+    }
+    unsubscribe = client.getQueryCache().subscribe(() => {
+      if (client.isFetching() === 0) finish();
+    });
+  }, FIRST_SCREEN_DRAWS_MS);
+}
+
 function seedHomepage(client: QueryClient, state: RootState, homepage: unknown): void {
   const userId = payloadRecordOf(homepage).userId;
   const ownUserId = state.user.userId.toLowerCase();
@@ -131,7 +159,10 @@ function react(client: QueryClient, api: MiddlewareApi, action: UnknownAction): 
       prefetchFeeds(client, api, action.payload);
       return;
     case 'FIRST_SCREEN_INITIALIZED':
-      prefetchFeeds(client, api, selected);
+      // The account as it is then: the customer may have switched, or left, in between.
+      afterFirstScreenReplies(client, () => {
+        prefetchFeeds(client, api, api.getState().ui.selectedAccount);
+      });
       return;
     case 'ENABLE_LOGOUT_BUTTON':
       client.setQueryData(getLogoutButtonEnabledQueryKey(), action.payload);

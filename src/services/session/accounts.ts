@@ -45,11 +45,15 @@ export function computeAllAccounts({ dispatch, getState }: MiddlewareApi, next: 
   dispatch({ type: 'UPDATE_ALL_ACCOUNTS', payload: lists });
 }
 
-// The account lists as the main header reads them; the chain seeds the same key at login.
+// The account lists as the main header reads them; the chain seeds the same key at login, and
+// the header mounting a moment later reads that answer instead of asking for it again. The
+// lists are asked again only when something makes them old: the bank's invalidation header, a
+// cache event of the shell, an invalidation by a flow.
 export function allAccountsQuery() {
   return queryOptions({
     queryKey: getAllAccountsQueryKey(),
     queryFn: ({ signal }) => fetchGetAllAccounts(signal),
     retry: false,
+    staleTime: Infinity,
   });
 }

@@ -93,21 +93,37 @@ function headerOf(headers: unknown, name: string): unknown {
   return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
 }
 
+type CreditLinesReply = { status: number; data: unknown } | undefined;
+
+/**
+ * The credit lines of the account's cards, asked as soon as the account is known: the card
+ * list's reply is not needed to ask, only to read the answer. Never fails.
+ */
+export function askCreditLines(
+  selectedAccount: AccountIndex | undefined,
+): Promise<CreditLinesReply> {
+  return fetcher()
+    .get(API.GET.GET_CREDIT_CARD_CREDIT_LINES(path(selectedAccount)))
+    .then(
+      ({ status, data }) => ({ status, data }),
+      () => undefined,
+    );
+}
+
 /** Expiry and air-club kind per card; never fails: a card it cannot learn has no expiry. */
 export async function getInfo({
   cards,
   selectedAccount,
+  creditLines,
 }: {
   cards: unknown;
   selectedAccount: AccountIndex | undefined;
+  /** The credit lines already asked for, beside the card list. */
+  creditLines?: Promise<CreditLinesReply>;
 }): Promise<Map<unknown, CardInfo>> {
   const list = Array.isArray(cards) ? cards.filter(isRecordReply) : [];
-  try {
-    const reply = await fetcher().get(API.GET.GET_CREDIT_CARD_CREDIT_LINES(path(selectedAccount)));
-    if (reply.status === 200) return cardInfoFromCreditLines(reply.data as never, list);
-  } catch {
-    // falls through to the cards without expiry
-  }
+  const reply = await (creditLines ?? askCreditLines(selectedAccount));
+  if (reply?.status === 200) return cardInfoFromCreditLines(reply.data as never, list);
   return cardInfoFromCreditLines({}, list);
 }
 
@@ -115,9 +131,14 @@ export async function formatCardsList(
   reply: unknown,
   currencyCode: string | null,
   selectedAccount: AccountIndex | undefined,
+  creditLines?: Promise<CreditLinesReply>,
 ): Promise<CardList> {
   const cards = isRecordReply(reply) ? reply.CardItems : undefined;
-  const info = await getInfo({ selectedAccount, cards });
+  const info = await getInfo({
+    selectedAccount,
+    cards,
+    ...(creditLines === undefined ? {} : { creditLines }),
+  });
   const wallet = await QuorelNativeModule.getRegisteredCreditCards();
   const walletStatus = await QuorelNativeModule.getWalletStatus();
   return formatCardsListReply(reply as never, currencyCode, info, wallet, walletStatus);
@@ -127,6 +148,8 @@ export async function fetchCardsList(
   { selectedAccountId, currencyCode }: CardsListKeyParams,
   signal?: AbortSignal,
 ): Promise<CardList> {
+  // Both asked at once: the credit lines need the account only.
+  const creditLines = askCreditLines(selectedAccountId);
   const reply = await fetcher().get(
     API.GET.GET_OVERVIEW_CREDIT_CARDS(path(selectedAccountId)),
     withSignal({ zentrailId: ZT_FEED_IDS.FETCHER.FETCH_CARDS, zentrailModuleId: FEED }, signal),
@@ -141,7 +164,7 @@ export async function fetchCardsList(
     }
     throw new FeedFailure(ERROR_CODES.NO_CREDIT_CARDS);
   }
-  return formatCardsList(reply.data, currencyCode ?? '080', selectedAccountId);
+  return formatCardsList(reply.data, currencyCode ?? '080', selectedAccountId, creditLines);
 }
 
 export function cardsListQuery(key: Key<CardsListKeyParams>) {

@@ -204,10 +204,50 @@ describe('prefetching the feeds', () => {
     ).toBe('page');
   });
 
-  it('on the first screen uses the selected account, with no currency when it is not a checking account', () => {
-    const { store } = storeWith({ ...LOGGED_IN, ui: { selectedAccount: 8 } });
-    store.dispatch({ type: 'FIRST_SCREEN_INITIALIZED' });
-    expect(cardsFetch.mock.calls[0]?.[0]).toEqual({ selectedAccountId: 8, currencyCode: null });
+  describe('on the first screen', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('uses the selected account, with no currency when it is not a checking account', () => {
+      const { store } = storeWith({ ...LOGGED_IN, ui: { selectedAccount: 8 } });
+      store.dispatch({ type: 'FIRST_SCREEN_INITIALIZED' });
+      expect(cardsFetch).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(100);
+      expect(cardsFetch.mock.calls[0]?.[0]).toEqual({ selectedAccountId: 8, currencyCode: null });
+    });
+
+    it("waits for the screen's own replies before asking for the feeds, and no longer than the cap", async () => {
+      const { store } = storeWith({ ...LOGGED_IN, ui: { selectedAccount: 8 } });
+      let answer: (value: string) => void = () => undefined;
+      const widget = client.query({
+        queryKey: ['A_WIDGET'],
+        queryFn: () =>
+          new Promise<string>((resolve) => {
+            answer = resolve;
+          }),
+      });
+      store.dispatch({ type: 'FIRST_SCREEN_INITIALIZED' });
+      jest.advanceTimersByTime(1000);
+      expect(cardsFetch).not.toHaveBeenCalled();
+      answer('drawn');
+      await widget;
+      expect(cardsFetch).toHaveBeenCalledTimes(1);
+
+      // A reply that never comes holds the feeds back only so long.
+      cardsFetch.mockClear();
+      client
+        .query({ queryKey: ['STUCK'], queryFn: () => new Promise<string>(() => undefined) })
+        .catch(() => undefined);
+      store.dispatch({ type: 'FIRST_SCREEN_INITIALIZED' });
+      jest.advanceTimersByTime(4000);
+      expect(cardsFetch).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(100);
+      expect(cardsFetch).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
