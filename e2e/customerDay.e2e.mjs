@@ -34,6 +34,15 @@ const FORM = 'FilterScreen';
 // demo001's 1001 history: sixty movements in three pages of twenty.
 const HISTORY_MOVEMENTS = 60;
 
+// How far the checking tab's list is scrolled.
+const listOffset = (page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[data-testid="Feed.Osh.list"]');
+    const scroller = [root, ...(root?.querySelectorAll('*') ?? [])].find(
+      (element) => element && element.scrollHeight > element.clientHeight + 1,
+    );
+    return scroller?.scrollTop ?? 0;
+  });
 const text = (page, testId) => visible(page, testId).first().innerText();
 const top = async (page, testId) => (await visible(page, testId).first().boundingBox()).y;
 // The first shekel figure a widget shows, in agorot.
@@ -105,11 +114,26 @@ describe("the saved customer's day", () => {
       .getByText(/תנועות עתידיות \(3\)/)
       .first()
       .waitFor();
-    await page.getByText('סופר השכונה').first().click();
+    // The list draws the rows near the screen only: the supermarket's movement further down
+    // is there once the customer scrolls to it.
+    const list = visible(page, 'Feed.Osh.list').first();
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const supermarket = list.getByText('סופר השכונה').first();
+    for (let at = 0; at < 20 && (await supermarket.count()) === 0; at += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    await supermarket.click();
     await screenshot(page, 'day-3-last-transaction');
     await closeSheet(page);
-    await page.mouse.wheel(0, -20000);
-    await atRest(page);
+    // Rows above are measured as they come back into view, and the list keeps the rows in sight
+    // where they are meanwhile: the way back to the top takes a few turns of the wheel.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 20 && (await listOffset(page)) > 0; turn += 1) {
+      await page.mouse.wheel(0, -5000);
+      await atRest(page);
+    }
     await screenshot(page, 'day-4-checking');
 
     // The history to its end: two further pages, each asked once, and every one of the sixty
@@ -126,9 +150,11 @@ describe("the saved customer's day", () => {
       for (const label of labels) seen.add(label);
       return seen.size;
     };
+    // The list keeps only the rows near the screen in the page, so it is read in steps shorter
+    // than the screen.
     await eventually(
       async () => {
-        await scrollHistoryToEnd(page, 1200);
+        await scrollHistoryToEnd(page, 400);
         await atRest(page);
         return look();
       },
