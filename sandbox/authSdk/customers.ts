@@ -173,6 +173,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-1411411'],
   },
+  // The currency exchange's customer: password login, not saved, one phone.
+  {
+    userName: 'exch161',
+    password: 'exch1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1610161'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -11,6 +11,7 @@ import { creditLineIncreaseHandlers } from './handlers/creditLineIncrease';
 import { cardInformationHandlers } from './handlers/cardInformation';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { documentHandlers } from './handlers/documents';
+import { exchangeHandlers } from './handlers/exchange';
 import { cardsHandlers } from './handlers/cards';
 import { feedHandlers } from './handlers/feed';
 import { foreignAccountsHandlers } from './handlers/foreignAccounts';
@@ -50,6 +51,7 @@ export const bankHandlers: RequestHandler[] = [
   ...homeRenameHandlers,
   ...accountSettingsHandlers,
   ...checkbookHandlers,
+  ...exchangeHandlers,
   ...cardOrderHandlers,
   ...cardServicesHandlers,
   ...creditLineIncreaseHandlers,

@@ -2,6 +2,7 @@
 // the sandbox's domain, so no shipped key or real address is used against the simulations.
 export const sandboxSettings: Readonly<Record<string, string>> = {
   QUOREL_SITE_URL: 'https://www.quorel.test/',
+  QUOREL_ONLINE_BANKING_URL: 'https://online.quorel.test/',
   QC_TREATS_URL: 'https://www.quorel.test/treats',
   OWN_BANK_CODE: '77',
   OWN_BANK_IDENTIFIER: 'QORLIL',

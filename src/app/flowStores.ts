@@ -16,6 +16,7 @@ export { useMultipleTransferStore } from '../features/multipleTransfer/store';
 export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAvailableStore';
 export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';
 export { useOTPState } from '../features/authentication/otpStore';
+export { useOpenFXAccountState } from '../features/openFXAccount/store';
 export { useOpenBankingConsentStore } from '../features/home/insights/consentStore';
 export { usePState } from '../features/recoveryUser/store';
 export { useSmartRegistrationState } from '../features/authentication/smartRegistration/store';

@@ -14,7 +14,8 @@ import * as cardServices from '../features/cardServices/placeholders';
 import * as checkbookOrdering from '../features/checkbookOrdering';
 import * as chequeDeposit from '../features/chequeDeposit';
 import * as contactBank from '../features/contactBank/placeholders';
-import * as currencyExchange from '../features/currencyExchange/placeholders';
+import * as currencyExchange from '../features/currencyExchange';
+import * as openFXAccount from '../features/openFXAccount';
 import * as deposits from '../features/deposits/placeholders';
 import * as feed from '../features/feed/placeholders';
 import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation/MainNavigation';
@@ -148,7 +149,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: servicesOperator.servicesOperatorScreenOptions(),
   }),
   route(ROUTES.QUOREL_TRADE_WEBVIEW, home.QuorelTradeWebView),
-  route(ROUTES.OPEN_FX_ACCOUNT, currencyExchange.OpenFXAccountRouter),
+  route(ROUTES.OPEN_FX_ACCOUNT, openFXAccount.OpenFXAccountRouter),
   route(ROUTES.CHANGE_PASSWORD, authentication.ChangePasswordRouter),
   route(ROUTES.BUY_AND_SAVE, loyalty.BuyAndSaveRouter),
   route(ROUTES.SEIZURES, standingOrders.SeizuresRouter),

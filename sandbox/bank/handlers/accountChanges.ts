@@ -10,6 +10,8 @@ type Changes = {
   names: Map<number, string>;
   // What transfers moved, by account index.
   balanceMoves: Map<number, number>;
+  // Accounts the customer opened through the app, after the ones they held.
+  opened: DemoAccount[];
 };
 
 const changes = new Map<string, Changes>();
@@ -21,20 +23,32 @@ export function resetAccountChanges(): void {
 function changesOf(customer: DemoCustomer): Changes {
   let held = changes.get(customer.userName);
   if (!held) {
-    held = { favourites: new Map(), names: new Map(), balanceMoves: new Map() };
+    held = { favourites: new Map(), names: new Map(), balanceMoves: new Map(), opened: [] };
     changes.set(customer.userName, held);
   }
   return held;
 }
 
 function accountOf(customer: DemoCustomer, accountIndex: unknown): DemoAccount | undefined {
-  return customer.accounts.find((account) => account.accountIndex === accountIndex);
+  const opened = changes.get(customer.userName)?.opened ?? [];
+  return [...customer.accounts, ...opened].find((account) => account.accountIndex === accountIndex);
+}
+
+/** What the app's own money moves added to an account, in its currency. */
+export function balanceMoved(customer: DemoCustomer, accountIndex: number): number {
+  return changes.get(customer.userName)?.balanceMoves.get(accountIndex) ?? 0;
+}
+
+// An account opened once stays opened: a repeated opening adds nothing.
+export function openAccount(customer: DemoCustomer, account: DemoAccount): void {
+  if (accountOf(customer, account.accountIndex)) return;
+  changesOf(customer).opened.push(account);
 }
 
 export function customerAccounts(customer: DemoCustomer): readonly DemoAccount[] {
   const held = changes.get(customer.userName);
   if (!held) return customer.accounts;
-  return customer.accounts.map((account) => {
+  return [...customer.accounts, ...held.opened].map((account) => {
     const favourite = held.favourites.get(account.type);
     const name = held.names.get(account.accountIndex);
     const moved = held.balanceMoves.get(account.accountIndex) ?? 0;

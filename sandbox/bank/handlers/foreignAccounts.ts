@@ -6,6 +6,7 @@ import {
   type ForeignMovement,
 } from '../fixtures/foreignAccounts';
 import { serviceStatus } from '../serviceStatus';
+import { balanceMoved, customerAccounts } from './accountChanges';
 import { sessionCustomer } from './session';
 
 // The foreign-currency accounts' side of the bank: the accounts with their balances, one
@@ -34,7 +35,15 @@ const refused = (): Response =>
 function customersForeignAccounts(): ForeignAccountRecord[] | undefined {
   const customer = sessionCustomer();
   if (!customer) return undefined;
-  return foreignAccountsOf(customer.accounts.map((account) => account.accountIndex));
+  const held = customerAccounts(customer).map((account) => account.accountIndex);
+  // Balances follow what the app's own exchanges moved; the shekel value at the same rate.
+  return foreignAccountsOf(held).map((record) => {
+    const moved = balanceMoved(customer, record.accountIndex);
+    if (moved === 0) return record;
+    const balance = Math.round((record.balance + moved) * 100) / 100;
+    const rate = record.balance === 0 ? 3.65 : record.balanceNis / record.balance;
+    return { ...record, balance, balanceNis: Math.round(balance * rate * 100) / 100 };
+  });
 }
 
 // One of the customer's foreign accounts, by the address's or the query's index.

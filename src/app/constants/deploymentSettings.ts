@@ -5,6 +5,8 @@ import { readSetting } from '../settings';
 // link, number or check that needs it simply comes out empty.
 export const DEPLOYMENT_SETTING_KEYS = {
   SITE_URL: 'QUOREL_SITE_URL',
+  // The online-banking site, whose pages (the live exchange rates) load inside the app.
+  ONLINE_BANKING_URL: 'QUOREL_ONLINE_BANKING_URL',
   OWN_BANK_CODE: 'OWN_BANK_CODE',
   // The bank's own identifier prefix: a foreign transfer to it takes no fee choice.
   OWN_BANK_IDENTIFIER: 'OWN_BANK_IDENTIFIER',

@@ -54,6 +54,8 @@ import { cardSectionsHe } from './he/translation/cardSections';
 import { foreignTabHe } from './he/translation/foreignTab';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
+import { currencyExchangeHe } from './he/translation/currencyExchange';
+import { currencyExchangeEn } from './en/translation/currencyExchange';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
 import { cardBlockingHe } from './he/translation/cardBlocking';
 import { cardRenewalHe } from './he/translation/cardRenewal';
@@ -153,6 +155,7 @@ export const translationResources: TranslationResources = {
       transfersHe,
       moneyTransferDataHe,
       checkbookOrderingHe,
+      currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
       cardRenewalHe,
@@ -201,6 +204,7 @@ export const translationResources: TranslationResources = {
       transfersEn,
       moneyTransferDataEn,
       checkbookOrderingEn,
+      currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,
       cardRenewalEn,

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  assertNothingLeftBehind,
+  coldStart,
+  eventually,
+  leftovers,
+  passTerms,
+  reachesMainTabs,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The currency exchange and the foreign-currency account opening as exch161 and nofx011 walk
+// them in the preview: shekels into the dollar account at the live rate, once; the rate that
+// runs out; the market closed; and an account opened on the way to a foreign transfer.
+
+const EXCHANGER = { userName: 'exch161', password: 'exch1234' };
+const NO_FOREIGN = { userName: 'nofx011', password: 'nofx1234' };
+const STEP_1 = 'currency-exchange-step-1';
+const TO = `${STEP_1}.to`;
+const FROM = `${STEP_1}.from`;
+const button = (base) => `${base}.button-core.button`;
+const ACTIONS_MENU = 'Actions.Actions.general-actions';
+
+const bankLog = async (name) => {
+  const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
+  const log = await reply.json();
+  return log.filter((entry) => entry.path.endsWith(`/${name}`));
+};
+const exchangeBank = async (body) => {
+  const reply = await fetch(new URL('/__sandbox/services/__bank/exchange', previewUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+};
+
+async function openExchange(page, { lang } = {}) {
+  if (lang) {
+    await coldStart(page, { query: `?lang=${lang}` });
+    await passTerms(page);
+  } else {
+    await startToLogin(page);
+  }
+  await unidentifiedLogin(page, EXCHANGER);
+  await reachesMainTabs(page);
+  const atStart = await leftovers(page);
+  await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/450'));
+  await visible(page, `${FROM}.input`).first().waitFor({ timeout: 20000 });
+  return atStart;
+}
+
+async function chooseDollarsIntoTheDollarAccount(page) {
+  await visible(page, `${TO}.currency-chip`).first().click();
+  await visible(page, `${TO}.currency-001`).first().click();
+  await visible(page, `${TO}.account-16102`).first().click();
+  await visible(page, `${TO}.account-page`)
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => {});
+}
+
+async function typeFromAmount(page, amount) {
+  const input = visible(page, `${FROM}.input`).first();
+  await input.focus();
+  await input.fill(amount);
+  await input.blur();
+}
+
+describe('currency exchange in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('exch161 exchanges 1,000 shekels into the dollar account once, and the foreign tab shows it', async () => {
+    await exchangeBank({ reset: true });
+    const { page, context, problems } = await openPage(browser);
+    const atStart = await openExchange(page);
+    await chooseDollarsIntoTheDollarAccount(page);
+    await typeFromAmount(page, '1000');
+    const received = visible(page, `${TO}.amount-text`).first();
+    await eventually(
+      () => received.innerText(),
+      (text) => text === '273.97',
+      { timeout: 15000 },
+    );
+    const count = Number(await visible(page, 'live-exchange-rate.count').first().innerText());
+    assert.ok(count >= 55 && count <= 59, `the ring starts from 59, shows ${String(count)}`);
+    assert.match(await visible(page, 'live-exchange-rate.rate').first().innerText(), /3\.65/);
+    await screenshot(page, 'exchange-step-1-quoted');
+
+    await visible(page, button(`${STEP_1}.next`))
+      .first()
+      .click();
+    const rate = visible(page, 'currency-exchange-step-2.rate').first();
+    await rate.waitFor({ timeout: 15000 });
+    assert.match(await rate.innerText(), /₪3\.65/);
+    assert.match(await rate.innerText(), /0\.5%/);
+    assert.match(await visible(page, 'currency-exchange-step-2.fee').first().innerText(), /0\.2%/);
+    assert.match(
+      await visible(page, 'currency-exchange-step-2.from.amount').first().innerText(),
+      /1,000\.00/,
+    );
+    await screenshot(page, 'exchange-step-2-approval');
+    await visible(page, button('currency-exchange-step-2.next')).first().click();
+
+    const finish = visible(page, button('currency-exchange-step-3.finish')).first();
+    await finish.waitFor({ timeout: 15000 });
+    await settled(finish);
+    await screenshot(page, 'exchange-step-3-done');
+    assert.equal((await bankLog('ExchangeBankApproval')).length, 1);
+    await finish.click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 15000 });
+    await assertNothingLeftBehind(page, atStart);
+
+    // The dollar account holds the exchanged dollars.
+    await visible(page, 'navigator.tabs.item-FEED').first().click();
+    await visible(page, 'Feed.Foreign').first().click();
+    await page.getByText('3,273.97').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'exchange-foreign-tab-moved');
+    assert.equal((await bankLog('ExchangeBankApproval')).length, 1);
+    const { executed } = await exchangeBank({});
+    assert.deepEqual(
+      executed.map(({ sold, received: got }) => [sold, got]),
+      [[1000, 273.97]],
+    );
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('asks for a new quote when the rate runs out, and shows no ring after trading hours (English)', async () => {
+    await exchangeBank({ reset: true });
+    const { page, context, problems } = await openPage(browser);
+    await page.clock.install();
+    await openExchange(page, { lang: 'en' });
+    await chooseDollarsIntoTheDollarAccount(page);
+    await typeFromAmount(page, '500');
+    const received = visible(page, `${TO}.amount-text`).first();
+    await eventually(
+      () => received.innerText(),
+      (text) => text === '136.99',
+      { timeout: 15000 },
+    );
+    const previews = (await bankLog('ExchangeCustomerPreview')).length;
+    await page.clock.runFor(61000);
+    const modal = page.getByText('The exchange rate was renewed').first();
+    await modal.waitFor({ timeout: 10000 });
+    await screenshot(page, 'exchange-rate-renewed-en');
+    await page.getByText('To the new rate').first().click();
+    await eventually(
+      () => bankLog('ExchangeCustomerPreview'),
+      (list) => list.length === previews + 1,
+    );
+    await eventually(
+      () => received.innerText(),
+      (text) => text === '136.99',
+    );
+
+    await exchangeBank({ switches: { afterHours: true } });
+    await visible(page, 'currency-exchange-top-bar.back-button').first().click();
+    await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 15000 });
+    await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/450'));
+    await page.getByText('Currency trading is closed now').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'exchange-after-hours-en');
+    await page.getByText('Got it, go on').first().click();
+    await chooseDollarsIntoTheDollarAccount(page);
+    await typeFromAmount(page, '500');
+    await eventually(
+      () => received.innerText(),
+      (text) => text === '136.99',
+      { timeout: 15000 },
+    );
+    assert.equal(await visible(page, 'live-exchange-rate').count(), 0);
+    await visible(page, `${STEP_1}.noon-disclaimer`).first().waitFor();
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('nofx011 asks the actions menu for a foreign transfer, opens a dollar account on the way and goes on to it', async () => {
+    await exchangeBank({ reset: true });
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, NO_FOREIGN);
+    await reachesMainTabs(page);
+    // The actions menu's foreign transfer (route 229) finds no foreign-currency account.
+    await visible(page, 'navigator.tabs.item-ACTIONS').first().click();
+    const group = `${ACTIONS_MENU}.item-4.Collapsible.button`;
+    await visible(page, group).first().scrollIntoViewIfNeeded();
+    await visible(page, group).first().click();
+    await visible(page, `${ACTIONS_MENU}.item-4.Collapsible.Collapsible-Action-item-42.button`)
+      .first()
+      .click();
+    const open = visible(page, button('open-foreign-account-consent.button')).first();
+    await open.waitFor({ timeout: 20000 }).catch(async (error) => {
+      await screenshot(page, 'open-foreign-account-missing');
+      throw error;
+    });
+    await visible(page, 'open-foreign-account-consent.end-button.button-core.button').first().click();
+    await visible(page, 'open-foreign-account-terms.text-4').first().waitFor();
+    assert.match(
+      await visible(page, 'open-foreign-account-terms.text-2').first().innerText(),
+      /ניירות ערך/,
+    );
+    await screenshot(page, 'open-foreign-account-terms');
+    await visible(page, 'open-foreign-account-terms.sheet.background-button').first().click().catch(() => {});
+    await visible(page, 'open-foreign-account-terms').first().waitFor({ state: 'hidden' });
+    await open.click();
+    const convert = visible(page, button('open-foreign-account-final.button')).first();
+    await convert.waitFor({ timeout: 20000 }).catch(async (error) => {
+      await screenshot(page, 'open-foreign-account-final-missing');
+      throw error;
+    });
+    await screenshot(page, 'open-foreign-account-final');
+    assert.equal((await bankLog('OpenForeignAccountAction')).length, 1);
+    await convert.click();
+    // With the account opened, 229 is the shell's own screen now.
+    await eventually(
+      () =>
+        page.evaluate(() =>
+          window.quorelSandbox.shell.callLog
+            .filter((call) => call.name === 'navigateToRoute')
+            .map((call) => call.args[0]),
+        ),
+      (routes) => routes.some((route) => String(route?.routeId ?? route) === '229'),
+      { timeout: 15000 },
+    );
+    assert.equal((await bankLog('OpenForeignAccountAction')).length, 1);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,278 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { getCurrencySign } from '../../app/helpers/currency';
+import { getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher } from '../../services/fetcher';
+import { IDS, MODULE } from './constants';
+import {
+  formatCurrenciesCodeToList,
+  groupFromAccountsByCurrency,
+  groupToAccountsByCurrency,
+  type AccountsByCurrency,
+  type ExchangeAccountItem,
+  type ExchangeCurrencyOption,
+} from './format';
+
+// The exchange's side of the bank: the information of the selected account, the rates of a
+// pair, a preview quote, and the two approvals. The preview and the approvals name no pair:
+// the bank relates them to the latest rates request of the same customer.
+
+/** Which amount the customer fixed; the bank computes the other one. */
+export const CUSTOMER_PREVIEW_EXCHANGE_MODE = {
+  CONVERT_FROM: '2',
+  CONVERT_TO: '1',
+} as const;
+export type ExchangeMode =
+  (typeof CUSTOMER_PREVIEW_EXCHANGE_MODE)[keyof typeof CUSTOMER_PREVIEW_EXCHANGE_MODE];
+
+type Answer = Record<string, unknown>;
+const record = (value: unknown): Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
+const list = (value: unknown): Answer[] => (Array.isArray(value) ? value.map(record) : []);
+const numberOr = (value: unknown, fallback = 0): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+export type ExchangeInfoView = {
+  accountsFromItems: ExchangeAccountItem[];
+  accountsToItems: ExchangeAccountItem[];
+  currencyAccountsFrom: AccountsByCurrency;
+  currencyAccountsTo: AccountsByCurrency;
+  currenciesListFrom: ExchangeCurrencyOption[];
+  currenciesListTo: ExchangeCurrencyOption[];
+  hasMoreOneForeignAccount: boolean;
+  isLimitedAccounts: boolean;
+  isLiveExchange: boolean;
+  isEditableToAmountField: boolean;
+  maxBalanceToExchange: number;
+  maxForeignToExchange: number;
+  maxILSToExchange: number;
+};
+
+function accountItem(value: Answer): ExchangeAccountItem {
+  return {
+    currencyCode: typeof value.currencyCode === 'string' ? value.currencyCode : undefined,
+    accountIndex: numberOr(value.accountIndex),
+    maskedNumber: typeof value.maskedNumber === 'string' ? value.maskedNumber : '',
+    accountType: typeof value.accountType === 'string' ? value.accountType : '',
+  };
+}
+
+const codesOf = (items: Answer[]): string[] =>
+  items
+    .map((item) => item.currencyCode)
+    .filter((code): code is string => typeof code === 'string' && code !== '');
+
+export function formatExchangeInfo(reply: unknown): ExchangeInfoView {
+  const info = record(reply);
+  const accountsFromItems = list(info.accountsFromItems).map(accountItem);
+  const accountsToItems = list(info.accountsToItems).map(accountItem);
+  const currencyToItems = codesOf(list(info.currencyToItems)).map((currencyCode) => ({
+    currencyCode,
+  }));
+  return {
+    accountsFromItems,
+    accountsToItems,
+    currencyAccountsFrom: groupFromAccountsByCurrency(accountsFromItems),
+    currencyAccountsTo: groupToAccountsByCurrency(currencyToItems, accountsToItems),
+    currenciesListFrom: formatCurrenciesCodeToList(codesOf(list(info.currencyFromItems))),
+    currenciesListTo: formatCurrenciesCodeToList(currencyToItems.map((c) => c.currencyCode)),
+    hasMoreOneForeignAccount: info.isMultiAccounts === true,
+    isLimitedAccounts: info.isMultiLimitedPermission === true,
+    isLiveExchange: info.exchangeRateType === 'M',
+    isEditableToAmountField: info.isEditableToAmountField === true,
+    maxBalanceToExchange: numberOr(info.balanceYamnal),
+    maxForeignToExchange: numberOr(info.maxDailyAmountForeignToForeign),
+    maxILSToExchange: numberOr(info.maxDailyAmountForeignToILS),
+  };
+}
+
+export type ExchangeRatesRequest = {
+  currencyFrom: string;
+  currencyTo: string;
+  accountIndexFrom: number;
+  accountIndexTo: number;
+};
+
+export type ExchangeRatesReply = {
+  minExchangeAmountFrom?: number;
+  maxExchangeAmountFrom?: number;
+  minExchangeAmountTo?: number;
+  maxExchangeAmountTo?: number;
+  currentBalanceFrom?: number;
+  currentBalanceTo?: number;
+};
+
+export type ExchangePreview = { sumToExchange: number; exchangeCurrency: ExchangeMode };
+
+export type ExchangePreviewReply = {
+  agreedExchangeRate?: number | string;
+  agreedExchangeRateCurrency?: string;
+  exchangeCommissionRate?: number;
+  exchangeCommissionRateCurrency?: string;
+  sumToCreditOrDebit?: number;
+};
+
+export type ExchangeApprovalBody = {
+  exchangeSum: number;
+  receivedSum: number;
+  exchangeCurrency: ExchangeMode;
+};
+
+export type ExchangeApprovalQuote = {
+  operationExchangeRate: string;
+  exchangeBonus?: number | string;
+  operationTime: string;
+  operationFee: string;
+  operationFeeBonus?: number | string;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+// A benefit or a percentage is kept only when the bank sent one.
+const isShown = (value: unknown): value is number | string =>
+  typeof value === 'number' || typeof value === 'string';
+
+export function formatExchangeApprovalQuote(reply: unknown): ExchangeApprovalQuote {
+  const quote = record(reply);
+  return {
+    operationExchangeRate: `${getCurrencySign(text(quote.agreedExchangeRateCurrency) || null)}${text(quote.agreedExchangeRate)}`,
+    ...(isShown(quote.exchangeRateBenefit) ? { exchangeBonus: quote.exchangeRateBenefit } : {}),
+    operationTime: `${text(quote.exchangeOperationTime)} | ${text(quote.exchangeOperationDate)} `,
+    operationFee: `${getCurrencySign(text(quote.exchangeCommissionRateCurrency) || null)}${text(quote.exchangeCommissionRate)}`,
+    ...(isShown(quote.exchangeCommissionPercent)
+      ? { operationFeeBonus: quote.exchangeCommissionPercent }
+      : {}),
+  };
+}
+
+// A request that a signal may cancel: its own handle, cancelled as soon as the signal aborts,
+// listening before the reply is awaited.
+function cancellable(signal: AbortSignal | undefined): AbortSignal {
+  const handle = new AbortController();
+  if (signal) {
+    if (signal.aborted) handle.abort();
+    else
+      signal.addEventListener(
+        'abort',
+        () => {
+          handle.abort();
+        },
+        { once: true },
+      );
+  }
+  return handle.signal;
+}
+
+const telemetry = (zentrailId: string) => ({ zentrailModuleId: MODULE, zentrailId });
+
+export async function fetchExchangeInfo(
+  accountIndex: AccountIndex | undefined,
+  signal?: AbortSignal,
+): Promise<ExchangeInfoView> {
+  const reply = await fetcher().get(API.GET.CURRENCY_EXCHANGE.EXCHANGE_INFO(accountIndex ?? ''), {
+    params: { defaultExchangeType: '3' },
+    signal: cancellable(signal),
+    ...telemetry(IDS.API.EXCHANGE_INFO),
+  });
+  return formatExchangeInfo(reply.data);
+}
+
+export async function fetchExchangeRates(body: ExchangeRatesRequest): Promise<ExchangeRatesReply> {
+  const reply = await fetcher().post(
+    API.POST.CURRENCY_EXCHANGE.EXCHANGE_RATES,
+    body,
+    telemetry(IDS.API.EXCHANGE_RATES),
+  );
+  return record(reply.data);
+}
+
+export async function fetchExchangeCustomerPreview(
+  body: ExchangePreview,
+): Promise<ExchangePreviewReply> {
+  const reply = await fetcher().post(
+    API.POST.CURRENCY_EXCHANGE.EXCHANGE_CUSTOMER_PREVIEW,
+    body,
+    telemetry(IDS.API.EXCHANGE_CUSTOMER_PREVIEW),
+  );
+  return record(reply.data);
+}
+
+// The quote the customer is about to accept stays out of telemetry: no reply body is reported.
+export async function fetchExchangeCustomerApproval(
+  signal: AbortSignal | undefined,
+  body: ExchangeApprovalBody,
+): Promise<ExchangeApprovalQuote> {
+  const reply = await fetcher().post(API.POST.CURRENCY_EXCHANGE.EXCHANGE_CUSTOMER_APPROVAL, body, {
+    signal: cancellable(signal),
+    ...telemetry(IDS.API.EXCHANGE_CUSTOMER_APPROVAL_CONFIRM),
+  });
+  return formatExchangeApprovalQuote(reply.data);
+}
+
+export async function fetchExchangeBankApproval(signal?: AbortSignal): Promise<unknown> {
+  const reply = await fetcher().post(
+    API.POST.CURRENCY_EXCHANGE.EXCHANGE_BANK_APPROVAL,
+    {},
+    { signal: cancellable(signal), ...telemetry(IDS.API.EXCHANGE_BANK_APPROVAL) },
+  );
+  return reply.data;
+}
+
+// ---- Keys and definitions
+
+export const EXCHANGE_INFO_KEY = 'GET_EXCHANGE_INFO';
+export const EXCHANGE_CUSTOMER_APPROVAL_KEY = 'GET_EXCHANGE_CUSTOMER_APPROVAL';
+export const EXCHANGE_BANK_APPROVAL_KEY = 'GET_EXCHANGE_BANK_APPROVAL';
+
+export const exchangeInfoQueryKey = (accountIndex: AccountIndex | undefined) =>
+  [EXCHANGE_INFO_KEY, accountIndex] as const;
+export const exchangeCustomerApprovalQueryKey = (accountIndex: AccountIndex | undefined) =>
+  [EXCHANGE_CUSTOMER_APPROVAL_KEY, accountIndex] as const;
+export const exchangeBankApprovalQueryKey = (accountIndex: AccountIndex | undefined) =>
+  [EXCHANGE_BANK_APPROVAL_KEY, accountIndex] as const;
+
+export function useExchangeInfoQueryKey(): ReturnType<typeof exchangeInfoQueryKey> {
+  return exchangeInfoQueryKey(useSelector(getSelectedAccountId));
+}
+
+export function useExchangeCustomerApprovalQueryKey(): ReturnType<
+  typeof exchangeCustomerApprovalQueryKey
+> {
+  return exchangeCustomerApprovalQueryKey(useSelector(getSelectedAccountId));
+}
+
+export const exchangeInfoQuery = (key: ReturnType<typeof exchangeInfoQueryKey>) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchExchangeInfo(key[1], signal),
+  });
+
+// The quote is locked by the bank for this visit only: asked once when the step opens,
+// never again by a retry, a refocus or a reconnect.
+export const exchangeCustomerApprovalQuery = (
+  key: ReturnType<typeof exchangeCustomerApprovalQueryKey>,
+  body: ExchangeApprovalBody,
+) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: ({ signal }) => fetchExchangeCustomerApproval(signal, body),
+    retry: false,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+export const exchangeRatesMutation = () =>
+  mutationOptions({ mutationFn: (body: ExchangeRatesRequest) => fetchExchangeRates(body) });
+
+export const exchangeCustomerPreviewMutation = () =>
+  mutationOptions({
+    mutationFn: (body: ExchangePreview) => fetchExchangeCustomerPreview(body),
+  });
+
+// Carries the exchange out: sent once per visit by the result screen, never retried.
+export const exchangeBankApprovalMutation = () =>
+  mutationOptions({ mutationFn: () => fetchExchangeBankApproval(), retry: false });

@@ -1,0 +1,137 @@
+import { Box, Text } from '@quorel/components';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isRTLSelector } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useTranslation } from '../../../i18n';
+import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { EXCHANGE_RATES_INFO_URL } from '../constants';
+
+export type AmountInfoProps = {
+  icon: ReactElement | null;
+  title: string;
+  amount: { mark: string; value: string };
+  account: string;
+  outOfLiveExchange?: string;
+  automationId?: string;
+};
+
+/** One side of the approved exchange: its flag, what it is, the amount and the account. */
+export function AmountInfo({
+  icon,
+  title,
+  amount,
+  account,
+  outOfLiveExchange,
+  automationId,
+}: AmountInfoProps): ReactNode {
+  const align = useSelector(isRTLSelector) ? 'right' : 'left';
+  return (
+    <Box flexDirection="row" gap="m" alignItems="flex-start" testID={automationId}>
+      {icon}
+      <Box flex={1} gap="xs">
+        <Text variant="body/m/regular/lh-s">{title}</Text>
+        <Box flexDirection="row" alignItems="baseline">
+          <Text variant="headline/s/bold">{amount.mark}</Text>
+          <Text
+            variant="display/s/bold"
+            testID={automationId ? `${automationId}.amount` : undefined}
+          >
+            {amount.value}
+          </Text>
+        </Box>
+        {outOfLiveExchange ? <Text variant="body/s/regular">{outOfLiveExchange}</Text> : null}
+        <Text variant="label/s/regular" textAlign={align}>
+          {account}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+export type InfoItemProps = {
+  icon: string;
+  label: string;
+  descriptions: readonly string[];
+  automationId?: string;
+};
+
+/** A detail of the quote: its icon, its label and one line per text. */
+export function InfoItem({ icon, label, descriptions, automationId }: InfoItemProps): ReactNode {
+  const align = useSelector(isRTLSelector) ? 'right' : 'left';
+  return (
+    <Box flexDirection="row" gap="m" paddingVertical="s" testID={automationId} accessible>
+      {getIconByName(icon, 24)}
+      <Box flex={1}>
+        <Text variant="body/m/bold/lh-s">{label}</Text>
+        {descriptions
+          .filter((line) => line !== '')
+          .map((line) => (
+            <Text key={line} variant="body/m/regular/lh-s" textAlign={align}>
+              {line}
+            </Text>
+          ))}
+      </Box>
+    </Box>
+  );
+}
+
+function TermsContent({
+  prefix,
+  sheet,
+}: {
+  prefix: string;
+  sheet: React.RefObject<SimpleBottomSheetHandle | null>;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const open = (): void => {
+    dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: EXCHANGE_RATES_INFO_URL } });
+    sheet.current?.close();
+  };
+  const second = t(`${prefix}CONTENT_SECOND`);
+  const link = t(`${prefix}CONTENT_LINK`);
+  const third = t(`${prefix}CONTENT_THIRD`);
+  return (
+    <Box padding="l" gap="m">
+      <Text variant="headline/m/bold" accessibilityRole="header">
+        {t(`${prefix}TITLE`)}
+      </Text>
+      <Text variant="body/m/regular/lh-s">{t(`${prefix}CONTENT_FIRST`)}</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${second}${link}${third}`}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={open}
+        onPress={open}
+      >
+        <Text variant="body/m/regular/lh-s">
+          {second}
+          <Text variant="body/m/bold/lh-s" color="texts.link.default">
+            {link}
+          </Text>
+          {third}
+        </Text>
+      </Pressable>
+      <Text variant="body/m/regular/lh-s">{t(`${prefix}CONTENT_FOURTH`)}</Text>
+      <Text variant="body/m/regular/lh-s">{t(`${prefix}CONTENT_FIFTH`)}</Text>
+    </Box>
+  );
+}
+
+type SheetRef = { sheet: React.RefObject<SimpleBottomSheetHandle | null> };
+
+export function ConversionTermsContent({ sheet }: SheetRef): ReactNode {
+  return <TermsContent prefix="CURRENCY_EXCHANGE.STEP_2.CONVERSION_TERMS." sheet={sheet} />;
+}
+
+export function ConversionTermsAfterHoursContent({ sheet }: SheetRef): ReactNode {
+  return (
+    <TermsContent
+      prefix="CURRENCY_EXCHANGE.STEP_2.CONVERSION_TERMS_AFTER_TRADING_HOURS."
+      sheet={sheet}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import { useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getAutomationId } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import { useServerGeneralButtons, useStoreEvent } from '../../../services/hooks';
+import { FallbackBoundary, ScreenFallback } from '../../../shared/errorFallbacks';
+import {
+  defaultGeneralErrorBoundaryFormatted,
+  getIconProperties,
+} from '../../../shared/errorFallbacks/defaults';
+import { HeaderRight } from '../../../shared/headers';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
+import { IDS, MODULE } from '../constants';
+import { leaveExchange } from '../navigateOutside';
+
+export type CurrencyExchangeErrorBoundaryProps = {
+  automationId?: string;
+  children: ReactNode;
+  useExit?: boolean;
+  onDismiss?: () => void;
+};
+
+type FallbackProps = Omit<CurrencyExchangeErrorBoundaryProps, 'children'> & {
+  error: unknown;
+  reset: () => void;
+};
+
+const nothing = (): void => undefined;
+
+function ExchangeFallback({
+  error,
+  reset,
+  automationId = '',
+  useExit = false,
+  onDismiss = nothing,
+}: FallbackProps): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { buttonsFormatter } = useServerGeneralButtons();
+  const { reportVisibility } = useZentrail(MODULE);
+  const model = serverGeneralErrorFormatted(error);
+
+  useStoreEvent('UPDATE_PERMISSIONS_SUCCESS', reset);
+  useStoreEvent('RESET_ERROR_BOUNDARY', reset);
+  useEffect(() => navigation.addListener('focus', reset), [navigation, reset]);
+
+  // A navigation answer closes the flow, following its link when it names a screen.
+  const navigated = useRef(false);
+  useEffect(() => {
+    if (model?.type !== 'NAVIGATION' || navigated.current) return;
+    navigated.current = true;
+    leaveExchange(navigation);
+    const target = 'action' in model ? model.action.target : undefined;
+    if (typeof target === 'string' && target.includes('/dl/')) {
+      dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: target });
+    }
+  }, [dispatch, model, navigation]);
+
+  const system = isSystemError(model) ? model : undefined;
+  useEffect(() => {
+    if (!system) return;
+    reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+      type: system.screen,
+      errorCode: system.params.displayErrorCode,
+    });
+  }, [reportVisibility, system]);
+
+  // Only the general screen gives step 1's header its exit; the server's own screens keep
+  // the header as it is.
+  useEffect(() => {
+    if (system || !useExit) return undefined;
+    const exitButton = (
+      <HeaderRight
+        text={t('EXIT', { ns: 'common' })}
+        onPress={() => {
+          navigation.goBack();
+        }}
+        automationId={getAutomationId(automationId, 'error-exit')}
+        zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+      />
+    );
+    // The bar draws the element it is handed; no component is made here.
+    // eslint-disable-next-line react/no-unstable-nested-components
+    navigation.setOptions({ headerRight: () => exitButton });
+    return () => {
+      navigation.setOptions({ headerRight: undefined });
+    };
+  }, [automationId, navigation, system, t, useExit]);
+
+  if (system) {
+    return (
+      <BottomSafeAreaViewContainer>
+        <ScreenFallback
+          title={system.params.title}
+          text={system.params.text}
+          displayErrorCode={system.params.displayErrorCode}
+          {...getIconProperties(system.params.icon, system.params.iconType)}
+          buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss })}
+          automationId={getAutomationId(automationId, 'error-screen')}
+        />
+      </BottomSafeAreaViewContainer>
+    );
+  }
+  return (
+    <BottomSafeAreaViewContainer>
+      <ScreenFallback
+        {...defaultGeneralErrorBoundaryFormatted}
+        buttons={[
+          {
+            text: 'ACCESSIBILITY.EXIT',
+            buttonType: 'BUTTON',
+            action: () => {
+              leaveExchange(navigation);
+            },
+            zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
+          },
+        ]}
+        automationId={getAutomationId(automationId, 'error-general-screen')}
+      />
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+/**
+ * The boundary every exchange step wraps its content in: a change of account, a permissions
+ * update, a cache reset or the step's return to focus try the step again, and the failed
+ * queries of its scope with it. Requests that carry the exchange out are not queries, so no
+ * reset sends them again.
+ */
+export function CurrencyExchangeErrorBoundary({
+  children,
+  ...fallback
+}: CurrencyExchangeErrorBoundaryProps): ReactNode {
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const boundary = useRef<FallbackBoundary>(null);
+  const shownAccount = useRef(selectedAccount);
+  useEffect(() => {
+    if (shownAccount.current === selectedAccount) return;
+    shownAccount.current = selectedAccount;
+    boundary.current?.reset();
+  }, [selectedAccount]);
+  const renderFallback = useCallback(
+    (error: unknown, reset: () => void) => (
+      <ExchangeFallback error={error} reset={reset} {...fallback} />
+    ),
+    // The fallback's own props are fixed per step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <QueryErrorResetBoundary>
+      {({ reset }) => (
+        <FallbackBoundary ref={boundary} onReset={reset} renderFallback={renderFallback}>
+          {children}
+        </FallbackBoundary>
+      )}
+    </QueryErrorResetBoundary>
+  );
+}

@@ -1,0 +1,10 @@
+import type { Message, SideError } from '../screens/step1/step1Logic';
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** A side's message lines in the language of the moment, one per line. */
+export function translateLines(t: Translate, lines: SideError | Message | undefined): string {
+  if (lines === undefined) return '';
+  const list = Array.isArray(lines) ? (lines as SideError) : [lines as Message];
+  return list.map((line) => t(line.key, line.params)).join('\n');
+}

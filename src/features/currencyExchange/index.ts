@@ -1,0 +1,3 @@
+// What the rest of the app takes from the currency exchange.
+export { ExchangeCurrencyRouter } from './Router';
+export { useCurrencyExchangeStore } from './store';

@@ -1,0 +1,31 @@
+import { CURRENCY_EXCHANGE_ROUTES } from '../../app/constants';
+import type { ExchangeMode } from './api';
+import type { ExchangeAccountOption, ExchangeCurrencyOption } from './format';
+
+export const R = CURRENCY_EXCHANGE_ROUTES;
+
+export type SelectedSide = ExchangeCurrencyOption & {
+  amount: string;
+  account: ExchangeAccountOption;
+};
+
+/** What step 1 hands the customer approval. */
+export type CustomerApprovalParams = {
+  exchangeMode: ExchangeMode;
+  liveExchangeRate?: string;
+  isLiveExchange: boolean;
+  fromSelectedCurrency: SelectedSide;
+  toSelectedCurrency: SelectedSide;
+};
+
+export type BankApprovalParams = { isLiveExchange: boolean };
+
+/** Step 1 is told to quote again when step 2's rate ran out and sent the customer back. */
+export type Step1Params = { requoteAt?: number } | undefined;
+
+export type ExchangeParamList = {
+  [R.STEP_01_CURRENCY_EXCHANGE]: Step1Params;
+  [R.STEP_02_CUSTOMER_APPROVAL]: CustomerApprovalParams;
+  [R.STEP_03_BANK_APPROVAL]: BankApprovalParams;
+  [R.RATES_TABLE]: undefined;
+};

@@ -1,0 +1,183 @@
+import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { useDispatch } from '../../../app/store';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { useQuietMutation } from '../../../services/hooks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { exchangeBankApprovalMutation } from '../api';
+import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
+import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
+import { AUTOMATION, IDS, MODULE } from '../constants';
+import { leaveExchange } from '../navigateOutside';
+import { R, type ExchangeParamList } from '../routes';
+
+const SCREEN_IDS = IDS.BANK_APPROVAL_SCREEN;
+
+// What an exchange changes: the balances, the account lists and the movements that show it.
+export const EXCHANGE_MOVED_KEYS = [
+  [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
+  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
+  [QUERY_KEY_NAMES.FOREIGN_ACCOUNTS],
+  [QUERY_KEY_NAMES.ALL_ACCOUNTS],
+  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
+  ['FOREIGNACCOUNT'],
+  [QUERY_KEY_NAMES.FOREIGN_ACCOUNT_TRANSACTIONS],
+] as const;
+
+/** Leaves the flow for the foreign-currency tab, where an exchange shows. */
+function toForeignTab(navigation: NavigationProp<ParamListBase>): void {
+  const root = navigation.getParent() ?? navigation;
+  root.goBack();
+  root.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.FEED, params: { screen: FEED_ROUTES.FOREIGN } });
+}
+
+export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  return (
+    <ZentrailWrapper zentrailId={SCREEN_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <BottomSafeAreaViewContainer>
+        <Box flex={1} padding="l" testID={`${AUTOMATION.STEP_3}.success`}>
+          <Box flex={1} alignItems="center" justifyContent="center" gap="l">
+            {getLottieByName('CURRENCY_DOLLAR_COIN')}
+            <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+              {t(
+                isLiveExchange
+                  ? 'CURRENCY_EXCHANGE.STEP_3.SUCCESS_TITLE'
+                  : 'CURRENCY_EXCHANGE.STEP_3.SUCCESS_TITLE_AFTER_TRADING_HOURS',
+              )}
+            </Text>
+          </Box>
+          <Box gap="m">
+            <ButtonMain
+              variant="secondary/l"
+              text={t('CURRENCY_EXCHANGE.STEP_3.START_NEW_EXCHANGE_BUTTON')}
+              onPress={() => {
+                navigation.dispatch(
+                  CommonActions.reset({
+                    index: 0,
+                    routes: [{ name: R.STEP_01_CURRENCY_EXCHANGE }],
+                  }),
+                );
+              }}
+              automationId={`${AUTOMATION.STEP_3}.new-exchange`}
+              zentrailIds={{
+                zentrailId: SCREEN_IDS.ANOTHER_EXCHANGE_BUTTON,
+                zentrailModuleId: MODULE,
+              }}
+            />
+            <ButtonMain
+              text={t('CURRENCY_EXCHANGE.STEP_3.FINISH_BUTTON')}
+              onPress={() => {
+                leaveExchange(navigation);
+              }}
+              automationId={`${AUTOMATION.STEP_3}.finish`}
+              zentrailIds={{ zentrailId: SCREEN_IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
+            />
+          </Box>
+        </Box>
+      </BottomSafeAreaViewContainer>
+    </ZentrailWrapper>
+  );
+}
+
+/**
+ * Without any answer of the bank nobody knows whether the exchange went through, so the
+ * customer is not told it failed and is given no way to send it again: only where to look.
+ */
+function OutcomeUnknown(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <BottomSafeAreaViewContainer>
+      <ScreenFallback
+        title="CURRENCY_EXCHANGE.STEP_3.UNKNOWN_TITLE"
+        text="CURRENCY_EXCHANGE.STEP_3.UNKNOWN_TEXT"
+        icon="KAKTUS_ILLUSTRATION"
+        iconType="PNG"
+        buttons={[
+          {
+            text: 'CURRENCY_EXCHANGE.STEP_3.TO_FOREIGN_TAB',
+            buttonType: 'BUTTON',
+            action: () => {
+              toForeignTab(navigation);
+            },
+            zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
+          },
+        ]}
+        automationId={`${AUTOMATION.STEP_3}.outcome-unknown`}
+      />
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+function Outcome({
+  approval,
+  isLiveExchange,
+}: {
+  approval: ReturnType<typeof useBankApproval>;
+  isLiveExchange: boolean;
+}): ReactNode {
+  if (approval.isError) {
+    if (serverGeneralErrorFormatted(approval.error) === undefined) return <OutcomeUnknown />;
+    // The step's boundary shows the bank's refusal; no reset below it sends the request again.
+    throw approval.error;
+  }
+  if (!approval.isSuccess) return <CurrencyExchangeBones automationId={AUTOMATION.STEP_3} />;
+  return <BankApprovalScreen isLiveExchange={isLiveExchange} />;
+}
+
+function useBankApproval() {
+  const dispatch = useDispatch();
+  // The failure is this step's to show (the boundary or the unknown outcome), not the
+  // shared handling's; the exchange is carried out by this one request, never a second.
+  const approval = useQuietMutation({
+    ...exchangeBankApprovalMutation(),
+    onSuccess: () => {
+      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: EXCHANGE_MOVED_KEYS } });
+    },
+  });
+  const { mutate } = approval;
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate();
+  }, [mutate]);
+  return approval;
+}
+
+// The request lives above the boundary, so a reset, a refocus or an account change below it
+// shows the same answer again and never asks the bank a second time.
+export function BankApprovalScreenWrapper(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  const { params } = useRoute<RouteProp<ExchangeParamList, typeof R.STEP_03_BANK_APPROVAL>>();
+  const approval = useBankApproval();
+  useAndroidBackPress(() => {
+    leaveExchange(navigation);
+    return true;
+  });
+  return (
+    <CurrencyExchangeErrorBoundary
+      automationId={AUTOMATION.STEP_3}
+      onDismiss={() => {
+        leaveExchange(navigation);
+      }}
+    >
+      <Outcome approval={approval} isLiveExchange={params.isLiveExchange} />
+    </CurrencyExchangeErrorBoundary>
+  );
+}

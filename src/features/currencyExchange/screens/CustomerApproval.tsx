@@ -1,0 +1,223 @@
+import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Suspense, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getCurrencySign } from '../../../app/helpers/currency';
+import { numberFormatter } from '../../../app/helpers/number';
+import { isRTLSelector } from '../../../app/selectors';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { StickyScrollView } from '../../../shared/forms';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { exchangeCustomerApprovalQuery, useExchangeCustomerApprovalQueryKey } from '../api';
+import {
+  AmountInfo,
+  ConversionTermsAfterHoursContent,
+  ConversionTermsContent,
+  InfoItem,
+} from '../components/ApprovalPieces';
+import { ArrowFromTo } from '../components/ArrowFromTo';
+import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
+import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
+import { LiveExchangeRate } from '../components/LiveExchangeRate';
+import { UpdatedRateModal } from '../components/Modals';
+import { AUTOMATION, IDS, LIVE_RATE_RESTART, MODULE } from '../constants';
+import { amountOfText } from '../format';
+import { R, type ExchangeParamList } from '../routes';
+import { useCurrencyExchangeStore } from '../store';
+import { useRemoveOnUnmount } from './useRemoveOnUnmount';
+
+const SCREEN_IDS = IDS.CUSTOMER_APPROVAL_SCREEN;
+
+export function CustomerApprovalScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  const { params } = useRoute<RouteProp<ExchangeParamList, typeof R.STEP_02_CUSTOMER_APPROVAL>>();
+  const isRTL = useSelector(isRTLSelector);
+  const { reportButtonPress } = useZentrail(MODULE);
+  const isRateModalOpen = useCurrencyExchangeStore((s) => s.isRateModalOpen);
+  const setIsRateModalOpen = useCurrencyExchangeStore((s) => s.setIsRateModalOpen);
+  const setLiveExchangeCounter = useCurrencyExchangeStore((s) => s.setLiveExchangeCounter);
+  const terms = useRef<SimpleBottomSheetHandle>(null);
+  const exchangeRate = params.liveExchangeRate;
+  const fromAmount = params.fromSelectedCurrency.amount;
+  const toAmount = params.toSelectedCurrency.amount;
+  const {
+    exchangeMode,
+    isLiveExchange,
+    fromSelectedCurrency: from,
+    toSelectedCurrency: to,
+  } = params;
+
+  const { data: quote } = useErrorBoundSuspenseQuery(
+    exchangeCustomerApprovalQuery(useExchangeCustomerApprovalQueryKey(), {
+      exchangeSum: amountOfText(fromAmount),
+      receivedSum: amountOfText(toAmount),
+      exchangeCurrency: exchangeMode,
+    }),
+  );
+  // The rate ran out: the customer goes back to step 1, which asks for the new quote and shows
+  // it there (this step's own state goes with it).
+  const onRateExpired = (): void => {
+    navigation.navigate(R.STEP_01_CURRENCY_EXCHANGE, { requoteAt: Date.now() });
+    reportButtonPress(SCREEN_IDS.LIVE_EXCHANGE_RATE_MODAL_BUTTON);
+    setIsRateModalOpen(false);
+  };
+
+  const rateLines = isLiveExchange
+    ? [
+        quote.operationExchangeRate,
+        quote.exchangeBonus !== undefined
+          ? t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_BONUS', {
+              bonus: `${String(quote.exchangeBonus)}%`,
+            })
+          : '',
+      ]
+    : [t('CURRENCY_EXCHANGE.STEP_2.FINAL_NOON_DISCLAIMER_CONTENT')];
+  const feeLines = [
+    quote.operationFee,
+    quote.operationFeeBonus !== undefined
+      ? t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_FEE_BONUS', {
+          bonus: `${String(quote.operationFeeBonus)}%`,
+        })
+      : '',
+  ];
+
+  return (
+    <ZentrailWrapper zentrailId={SCREEN_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <StickyScrollView
+        stickyBottomComponent={
+          <Box paddingHorizontal="l" paddingVertical="m" gap="m">
+            {isLiveExchange && exchangeRate !== undefined ? (
+              <LiveExchangeRate
+                exchangeRate={exchangeRate}
+                onEndTimeCallback={() => {
+                  setIsRateModalOpen(true);
+                }}
+              />
+            ) : null}
+            <ButtonMain
+              text={t('CURRENCY_EXCHANGE.STEP_2.NEXT_BUTTON')}
+              onPress={() => {
+                setIsRateModalOpen(false);
+                setLiveExchangeCounter(LIVE_RATE_RESTART);
+                navigation.navigate(R.STEP_03_BANK_APPROVAL, { isLiveExchange });
+              }}
+              automationId={`${AUTOMATION.STEP_2}.next`}
+              zentrailIds={{ zentrailId: SCREEN_IDS.BUTTON, zentrailModuleId: MODULE }}
+            />
+          </Box>
+        }
+      >
+        <Box padding="l" gap="l">
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t('CURRENCY_EXCHANGE.STEP_2.TITLE')}
+          </Text>
+          <Box
+            flexDirection="row"
+            gap="m"
+            backgroundColor="backgrounds.bgSecondary"
+            borderRadius="m"
+            padding="l"
+          >
+            <ArrowFromTo isRTL={isRTL} />
+            <Box flex={1} justifyContent="space-between" gap="l">
+              <AmountInfo
+                icon={getIconByName(from.iconName, 26)}
+                title={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_FROM_AMOUNT')}
+                amount={{
+                  mark: getCurrencySign(from.currencyCode),
+                  value: numberFormatter(amountOfText(fromAmount)),
+                }}
+                account={from.account.accountNumber}
+                automationId={`${AUTOMATION.STEP_2}.from`}
+              />
+              <AmountInfo
+                icon={getIconByName(to.iconName, 26)}
+                title={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_TO_AMOUNT')}
+                amount={{
+                  mark: getCurrencySign(to.currencyCode),
+                  value: numberFormatter(amountOfText(toAmount)),
+                }}
+                account={to.account.accountNumber}
+                outOfLiveExchange={
+                  isLiveExchange
+                    ? undefined
+                    : t('CURRENCY_EXCHANGE.STEP_2.FINAL_NOON_AMOUNT_DISCLAIMER')
+                }
+                automationId={`${AUTOMATION.STEP_2}.to`}
+              />
+            </Box>
+          </Box>
+          <Box backgroundColor="backgrounds.bgSecondary" borderRadius="m" padding="l">
+            <InfoItem
+              icon="COINS"
+              label={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_RATE')}
+              descriptions={rateLines}
+              automationId={`${AUTOMATION.STEP_2}.rate`}
+            />
+            <InfoItem
+              icon="BLACK_CALENDAR"
+              label={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_DATE_AND_HOUR')}
+              descriptions={[quote.operationTime]}
+              automationId={`${AUTOMATION.STEP_2}.time`}
+            />
+            <InfoItem
+              icon="BUDGET"
+              label={t('CURRENCY_EXCHANGE.STEP_2.EXCHANGE_FEE')}
+              descriptions={feeLines}
+              automationId={`${AUTOMATION.STEP_2}.fee`}
+            />
+            <ButtonLink
+              text={t('CURRENCY_EXCHANGE.STEP_2.CONVERSION_TERMS_LINK')}
+              onPress={() => {
+                reportButtonPress(SCREEN_IDS.TERMS_LINK);
+                terms.current?.present();
+              }}
+              automationId={`${AUTOMATION.STEP_2}.terms-link`}
+            />
+          </Box>
+        </Box>
+      </StickyScrollView>
+      <SimpleBottomSheet
+        ref={terms}
+        enableContentPanningGesture
+        useDarkBackground
+        automationId={`${AUTOMATION.STEP_2}.terms`}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE, closeId: '' }}
+      >
+        {isLiveExchange ? (
+          <ConversionTermsContent sheet={terms} />
+        ) : (
+          <ConversionTermsAfterHoursContent sheet={terms} />
+        )}
+      </SimpleBottomSheet>
+      <UpdatedRateModal
+        isOpenModal={isRateModalOpen}
+        zentrailIds={{
+          zentrailId: SCREEN_IDS.LIVE_EXCHANGE_RATE_RATE_UPDATED,
+          zentrailModuleId: MODULE,
+        }}
+        onCloseModal={onRateExpired}
+      />
+    </ZentrailWrapper>
+  );
+}
+
+export function CustomerApprovalScreenWrapper(): ReactNode {
+  useRemoveOnUnmount('GET_EXCHANGE_CUSTOMER_APPROVAL');
+  return (
+    <CurrencyExchangeErrorBoundary automationId={AUTOMATION.STEP_2}>
+      <Suspense fallback={<CurrencyExchangeBones automationId={AUTOMATION.STEP_2} />}>
+        <CustomerApprovalScreen />
+      </Suspense>
+    </CurrencyExchangeErrorBoundary>
+  );
+}

@@ -1,0 +1,476 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getCurrencySign } from '../../../../app/helpers/currency';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { serverGeneralErrorFormatted } from '../../../../services/errors';
+import { useErrorBoundSuspenseQuery, useQuietMutation } from '../../../../services/hooks';
+import {
+  CUSTOMER_PREVIEW_EXCHANGE_MODE,
+  exchangeCustomerPreviewMutation,
+  exchangeInfoQuery,
+  exchangeRatesMutation,
+  useExchangeInfoQueryKey,
+  type ExchangeInfoView,
+  type ExchangeMode,
+  type ExchangePreview,
+  type ExchangePreviewReply,
+  type ExchangeRatesReply,
+} from '../../api';
+import { FOREIGN_ACCOUNT, LIVE_RATE_RESTART, SHEKEL } from '../../constants';
+import {
+  amountOfText,
+  formatNumberToFixedIfNotInteger,
+  withoutLeadingZeros,
+  type ExchangeAccountOption,
+} from '../../format';
+import { R, type CustomerApprovalParams, type ExchangeParamList } from '../../routes';
+import { useCurrencyExchangeStore } from '../../store';
+import {
+  fromLines,
+  fromSideError,
+  isToAmountEditable,
+  toLines,
+  validateExchangeAmount,
+  type Message,
+  type SideError,
+} from './step1Logic';
+
+type SideName = 'from' | 'to';
+
+const INITIAL_FROM_ACCOUNT: ExchangeAccountOption = {
+  accountIndex: 0,
+  accountNumber: '',
+  type: 'CHECKING',
+};
+
+const optionOfItem = (
+  item: ExchangeInfoView['accountsFromItems'][number],
+): ExchangeAccountOption => ({
+  accountIndex: item.accountIndex,
+  accountNumber: item.maskedNumber,
+  type: item.accountType,
+});
+
+/** A refusal of the rates that names the fields it is about; anything else is the step's failure. */
+export function validationFieldsOf(error: unknown): { from?: Message; to?: Message } | undefined {
+  const model = serverGeneralErrorFormatted(error);
+  if (model?.type !== 'VALIDATION') return undefined;
+  const fields =
+    'fields' in model && Array.isArray(model.fields) ? (model.fields as unknown[]) : [];
+  const found: { from?: Message; to?: Message } = {};
+  for (const field of fields) {
+    if (typeof field !== 'object' || field === null) continue;
+    const { fieldName, textResourceKey } = field as {
+      fieldName?: unknown;
+      textResourceKey?: unknown;
+    };
+    if (typeof textResourceKey !== 'string') continue;
+    const message = { key: `GENERAL.SERVER_GENERAL_ERROR.${textResourceKey}` };
+    if (fieldName === 'currencyAmountFrom') found.from = message;
+    if (fieldName === 'currencyAmountTo') found.to = message;
+  }
+  return found;
+}
+
+/**
+ * Step 1's state and rules: the two sides, the rates of the chosen pair and the live quote.
+ * Only the latest rates and preview replies apply, each kind counted on its own; a reply
+ * that was overtaken is dropped.
+ */
+export function useCurrencyExchangeScreen() {
+  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
+  const route = useRoute<RouteProp<ExchangeParamList, typeof R.STEP_01_CURRENCY_EXCHANGE>>();
+  const isFocused = useIsFocused();
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const { data: info } = useErrorBoundSuspenseQuery(exchangeInfoQuery(useExchangeInfoQueryKey()));
+  const setLiveExchangeCounter = useCurrencyExchangeStore((s) => s.setLiveExchangeCounter);
+  const setLastFetchTime = useCurrencyExchangeStore((s) => s.setLastFetchTime);
+
+  const [fromCurrency, setFromCurrency] = useState<string | null>(SHEKEL);
+  const [toCurrency, setToCurrency] = useState<string | null>(null);
+  const [fromAccount, setFromAccount] = useState<ExchangeAccountOption | undefined>(
+    INITIAL_FROM_ACCOUNT,
+  );
+  const [toAccount, setToAccount] = useState<ExchangeAccountOption | undefined>(undefined);
+  const [fromAmount, setFromAmount] = useState('0');
+  const [toAmount, setToAmount] = useState('0');
+  const [fromError, setFromError] = useState<SideError | undefined>(undefined);
+  const [toError, setToError] = useState<SideError | undefined>(undefined);
+  const [liveRate, setLiveRate] = useState<string | undefined>(undefined);
+  const [fee, setFee] = useState<string | undefined>(undefined);
+  const [rates, setRates] = useState<ExchangeRatesReply | undefined>(undefined);
+  const [preview, setPreview] = useState<ExchangePreviewReply | undefined>(undefined);
+  const [beforeRates, setBeforeRates] = useState(true);
+  const [afterHoursOpen, setAfterHoursOpen] = useState(false);
+  const [fromFocused, setFromFocused] = useState(false);
+  const [toFocused, setToFocused] = useState(false);
+  const [ratesLoading, setRatesLoading] = useState(false);
+  const [previewSide, setPreviewSide] = useState<ExchangeMode | undefined>(undefined);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+
+  const lastQuote = useRef<ExchangePreview>({
+    sumToExchange: 0,
+    exchangeCurrency: CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM,
+  });
+  const lastTyped = useRef<SideName | undefined>(undefined);
+  const ratesSequence = useRef(0);
+  const previewSequence = useRef(0);
+  // What the async replies read: the values of the latest render.
+  const latest = useRef({ fromAmount, toAmount });
+  latest.current = { fromAmount, toAmount };
+
+  // Rates and quotes are asked, not changed: a failure is shown by this step (field texts or
+  // its boundary), so the shared error handling stays out of it.
+  const ratesRequest = useQuietMutation(exchangeRatesMutation());
+  const previewRequest = useQuietMutation(exchangeCustomerPreviewMutation());
+  const sendRates = ratesRequest.mutateAsync;
+  const sendPreview = previewRequest.mutateAsync;
+
+  const dropCurrentRates = useCallback(() => {
+    setLiveRate(undefined);
+    setRates(undefined);
+    setBeforeRates(true);
+  }, []);
+
+  const quote = useCallback(
+    (body: ExchangePreview) => {
+      lastQuote.current = body;
+      const sequence = ++previewSequence.current;
+      if (body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM) setToAmount('0');
+      else setFromAmount('0');
+      setPreviewSide(body.exchangeCurrency);
+      sendPreview(body).then(
+        (reply) => {
+          if (sequence !== previewSequence.current) return;
+          setPreviewSide(undefined);
+          setPreview(reply);
+          setLiveRate(
+            `${getCurrencySign(reply.agreedExchangeRateCurrency ?? null)}${String(reply.agreedExchangeRate ?? '')}`,
+          );
+          setLastFetchTime(Date.now());
+          setLiveExchangeCounter(LIVE_RATE_RESTART);
+          setFee(
+            `${getCurrencySign(reply.exchangeCommissionRateCurrency ?? null)}${String(reply.exchangeCommissionRate ?? '')}`,
+          );
+          const other = formatNumberToFixedIfNotInteger(Number(reply.sumToCreditOrDebit));
+          if (body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM)
+            setToAmount(other);
+          else setFromAmount(other);
+        },
+        () => {
+          if (sequence !== previewSequence.current) return;
+          setPreviewSide(undefined);
+          setPreview(undefined);
+        },
+      );
+    },
+    [sendPreview, setLastFetchTime, setLiveExchangeCounter],
+  );
+
+  // A new account (and the first opening) starts the exchange afresh on its information.
+  useEffect(() => {
+    ratesSequence.current += 1;
+    previewSequence.current += 1;
+    lastTyped.current = undefined;
+    setFromAmount('0');
+    setToAmount('0');
+    setLiveRate(undefined);
+    setFee(undefined);
+    setRates(undefined);
+    setPreview(undefined);
+    setFromError(undefined);
+    setToError(undefined);
+    setRatesLoading(false);
+    setPreviewSide(undefined);
+    const [first] = info.accountsFromItems;
+    setFromCurrency(first?.currencyCode ?? null);
+    setFromAccount(first ? optionOfItem(first) : undefined);
+    setToCurrency(null);
+    setToAccount(undefined);
+    setBeforeRates(true);
+    if (!info.isLiveExchange) setAfterHoursOpen(true);
+    if (!info.hasMoreOneForeignAccount) {
+      const target = info.accountsToItems.find((item) => item.accountType === FOREIGN_ACCOUNT);
+      if (target) {
+        setToAccount({ ...optionOfItem(target), type: FOREIGN_ACCOUNT });
+        setToCurrency(target.currencyCode ?? null);
+        setBeforeRates(false);
+      }
+    }
+  }, [info, selectedAccount]);
+
+  // The rates of the pair, whenever the pair or its accounts change and all four are chosen.
+  useEffect(() => {
+    if (fromCurrency === null || toCurrency === null || !fromAccount || !toAccount) return;
+    const sequence = ++ratesSequence.current;
+    setFee(undefined);
+    setLiveRate(undefined);
+    setRatesLoading(true);
+    sendRates({
+      currencyFrom: fromCurrency,
+      currencyTo: toCurrency,
+      accountIndexFrom: fromAccount.accountIndex,
+      accountIndexTo: toAccount.accountIndex,
+    }).then(
+      (reply) => {
+        if (sequence !== ratesSequence.current) return;
+        setRatesLoading(false);
+        setBeforeRates(false);
+        setRates(reply);
+        const { fromAmount: from, toAmount: to } = latest.current;
+        const fromQualifies = amountOfText(from) > (reply.minExchangeAmountFrom ?? 0);
+        const toQualifies = amountOfText(to) > (reply.minExchangeAmountTo ?? 0);
+        const side = lastTyped.current ?? (fromQualifies ? 'from' : 'to');
+        if (side === 'from' && fromQualifies) {
+          quote({
+            sumToExchange: amountOfText(from),
+            exchangeCurrency: CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM,
+          });
+        } else if (side === 'to' && toQualifies) {
+          quote({
+            sumToExchange: amountOfText(to),
+            exchangeCurrency: CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_TO,
+          });
+        }
+      },
+      (error: unknown) => {
+        if (sequence !== ratesSequence.current) return;
+        setRatesLoading(false);
+        const fields = validationFieldsOf(error);
+        if (!fields) {
+          setFailure({ error });
+          return;
+        }
+        if (fields.from) setFromError([fields.from]);
+        if (fields.to) setToError([fields.to]);
+      },
+    );
+  }, [fromCurrency, toCurrency, fromAccount, toAccount, sendRates, quote]);
+
+  // Step 2's rate ran out and sent the customer back: the new quote is this step's.
+  const requoteAt = route.params?.requoteAt;
+  const handledRequote = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (requoteAt === undefined || handledRequote.current === requoteAt) return;
+    handledRequote.current = requoteAt;
+    quote(lastQuote.current);
+  }, [requoteAt, quote]);
+
+  const leave = (side: SideName): void => {
+    if (!rates) return;
+    const text = side === 'from' ? fromAmount : toAmount;
+    const bounds =
+      side === 'from'
+        ? {
+            min: rates.minExchangeAmountFrom,
+            max: rates.maxExchangeAmountFrom,
+            currencyCode: fromCurrency,
+          }
+        : {
+            min: rates.minExchangeAmountTo,
+            max: rates.maxExchangeAmountTo,
+            currencyCode: toCurrency,
+          };
+    if (text === '') {
+      setPreview(undefined);
+      setLiveRate(undefined);
+      if (side === 'from') {
+        setFromError(undefined);
+        setToAmount('0');
+      } else {
+        setToError(undefined);
+        setFromAmount('0');
+      }
+      return;
+    }
+    const message = validateExchangeAmount(text, bounds);
+    if (message) {
+      previewSequence.current += 1;
+      setPreviewSide(undefined);
+      setPreview(undefined);
+      setLiveRate(undefined);
+      if (side === 'from') setFromError(fromSideError(message, text, info, fromAccount));
+      else setToError([message]);
+      return;
+    }
+    setFromError(undefined);
+    setToError(undefined);
+    if (fromAccount && toAccount) {
+      quote({
+        sumToExchange: amountOfText(text),
+        exchangeCurrency:
+          side === 'from'
+            ? CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM
+            : CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_TO,
+      });
+    }
+  };
+
+  const chooseFromCurrency = (code: string): void => {
+    const wasQuoting = !beforeRates;
+    setFromAccount(undefined);
+    setFromError(undefined);
+    setToError(undefined);
+    setPreview(undefined);
+    setFromCurrency(code);
+    if (code === toCurrency || (info.isLimitedAccounts && code === SHEKEL)) {
+      setToCurrency(null);
+      setToAccount(undefined);
+      dropCurrentRates();
+    }
+    if (wasQuoting) {
+      setFromAmount('0');
+      setToAmount('0');
+    }
+  };
+
+  const chooseToCurrency = (code: string): void => {
+    const wasQuoting = !beforeRates;
+    setFromError(undefined);
+    setToError(undefined);
+    setToCurrency(code);
+    setPreview(undefined);
+    if (code === fromCurrency) {
+      setFromCurrency(null);
+      setFromAccount(undefined);
+      setToAccount(undefined);
+      dropCurrentRates();
+    }
+    if (wasQuoting) {
+      setFromAmount('0');
+      setToAmount('0');
+    }
+  };
+
+  const chooseFromAccount = (account: ExchangeAccountOption): void => {
+    setFromAccount(account);
+    if (toCurrency !== SHEKEL && account.type === FOREIGN_ACCOUNT) setToAccount(account);
+  };
+
+  const type = (side: SideName) => (text: string) => {
+    lastTyped.current = side;
+    const stored = withoutLeadingZeros(text);
+    if (side === 'from') setFromAmount(stored);
+    else setToAmount(stored);
+  };
+
+  const fromEntry = info.currenciesListFrom.find((item) => item.currencyCode === fromCurrency);
+  const toEntry = info.currenciesListTo.find((item) => item.currencyCode === toCurrency);
+
+  const next = (): void => {
+    if (!fromAccount || !toAccount || !fromEntry || !toEntry) return;
+    const params: CustomerApprovalParams = {
+      exchangeMode: lastQuote.current.exchangeCurrency,
+      ...(liveRate === undefined ? {} : { liveExchangeRate: liveRate }),
+      isLiveExchange: info.isLiveExchange,
+      fromSelectedCurrency: { ...fromEntry, amount: fromAmount, account: fromAccount },
+      toSelectedCurrency: { ...toEntry, amount: toAmount, account: toAccount },
+    };
+    navigation.navigate(R.STEP_02_CUSTOMER_APPROVAL, params);
+  };
+
+  const exchangeAll = (): void => {
+    if (!rates || rates.currentBalanceFrom === undefined) return;
+    lastTyped.current = 'from';
+    const max = rates.maxExchangeAmountFrom;
+    const all =
+      max !== undefined && rates.currentBalanceFrom > max ? max : rates.currentBalanceFrom;
+    setFromAmount(String(all));
+  };
+
+  const requote = (): void => {
+    quote(lastQuote.current);
+  };
+
+  const busy = ratesLoading || previewSide !== undefined;
+  const lines = useMemo(
+    () => ({
+      from: fromLines(
+        {
+          account: fromAccount,
+          currencyCode: fromCurrency,
+          error: fromError,
+          focused: fromFocused,
+          balance: rates?.currentBalanceFrom,
+        },
+        rates,
+        info.hasMoreOneForeignAccount,
+      ),
+      to: toLines(
+        {
+          account: toAccount,
+          currencyCode: toCurrency,
+          error: toError,
+          focused: toFocused,
+          balance: rates?.currentBalanceTo,
+        },
+        rates,
+        info.hasMoreOneForeignAccount,
+      ),
+    }),
+    [
+      fromAccount,
+      fromCurrency,
+      fromError,
+      fromFocused,
+      rates,
+      info,
+      toAccount,
+      toCurrency,
+      toError,
+      toFocused,
+    ],
+  );
+
+  return {
+    info,
+    failure,
+    isFocused,
+    fromCurrency,
+    toCurrency,
+    fromAccount,
+    toAccount,
+    fromAmount,
+    toAmount,
+    fromEntry,
+    toEntry,
+    fromFocused,
+    toFocused,
+    setFromFocused,
+    setToFocused,
+    rates,
+    preview,
+    liveRate,
+    fee,
+    lines,
+    ratesLoading,
+    previewSide,
+    busy,
+    afterHoursOpen,
+    setAfterHoursOpen,
+    toEditable: isToAmountEditable(info, fromCurrency, toCurrency),
+    nextDisabled: !preview || fromError !== undefined || toError !== undefined,
+    onFromAmount: type('from'),
+    onToAmount: type('to'),
+    onBlurFrom: () => {
+      leave('from');
+    },
+    onBlurTo: () => {
+      leave('to');
+    },
+    chooseFromCurrency,
+    chooseToCurrency,
+    chooseFromAccount,
+    chooseToAccount: setToAccount,
+    next,
+    exchangeAll,
+    requote,
+  };
+}

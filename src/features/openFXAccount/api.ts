@@ -1,0 +1,65 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { getSelectedAccountId } from '../../app/selectors';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher } from '../../services/fetcher';
+import { ZT_MODULES, ZT_OPEN_FX_ACCOUNT_IDS } from '../../telemetry/ids';
+
+// Opening a foreign-currency account: may the customer add securities to it, and the opening
+// itself. Both replies are read as they come; nothing else of them is used.
+
+export const MODULE = ZT_MODULES.OPEN_FX_ACCOUNT;
+
+export type OpenFXEligibility = { isAddSecurities2AccEnable?: boolean };
+export type OpenFXAction = { isCurrencyConvertEnable?: boolean; isBuyAndSaveEnable?: boolean };
+
+type AccountArgs = { accountIndex: AccountIndex | undefined };
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+export async function fetchEligibility({ accountIndex }: AccountArgs): Promise<OpenFXEligibility> {
+  const reply = await fetcher().get(API.GET.OPEN_FX_ACCOUNT.GET_ELIGIIBILITY(accountIndex ?? ''), {
+    zentrailId: ZT_OPEN_FX_ACCOUNT_IDS.API.ELIGIBILITY,
+    zentrailModuleId: MODULE,
+  });
+  return record(reply.data);
+}
+
+// What the bank answers about the new account stays out of telemetry.
+export async function fetchOpenFXAction({ accountIndex }: AccountArgs): Promise<OpenFXAction> {
+  const reply = await fetcher().post(
+    API.POST.OPEN_FX_ACCOUNT.OPEN_FOREIGN_ACCOUNT_ACTION(accountIndex ?? ''),
+    {},
+    { zentrailId: ZT_OPEN_FX_ACCOUNT_IDS.API.OPEN_ACTION, zentrailModuleId: MODULE },
+  );
+  return record(reply.data);
+}
+
+export const ELIGIBILITY_KEY = 'GET_OPEN_FX_ACCOUNT_ELIGIIBILITY';
+export const OPEN_ACTION_KEY = 'OPEN_FOREIGN_ACCOUNT_ACTION';
+
+export const eligibilityQueryKey = (args: AccountArgs) => [ELIGIBILITY_KEY, args] as const;
+export const openActionQueryKey = (args: AccountArgs) => [OPEN_ACTION_KEY, args] as const;
+
+export function useEligibilityQueryKey(): ReturnType<typeof eligibilityQueryKey> {
+  return eligibilityQueryKey({ accountIndex: useSelector(getSelectedAccountId) });
+}
+
+export function useOpenActionQueryKey(): ReturnType<typeof openActionQueryKey> {
+  return openActionQueryKey({ accountIndex: useSelector(getSelectedAccountId) });
+}
+
+export const eligibilityQuery = (key: ReturnType<typeof eligibilityQueryKey>) =>
+  queryOptions({ queryKey: key, queryFn: () => fetchEligibility(key[1]), retry: false });
+
+// Opens the account: sent once when the final screen opens, never again by the cache.
+export const openFXActionMutation = (key: ReturnType<typeof openActionQueryKey>) =>
+  mutationOptions({
+    mutationKey: key,
+    mutationFn: () => fetchOpenFXAction(key[1]),
+    retry: false,
+  });

@@ -1,0 +1,25 @@
+import { isBankAddress } from '../../shared/webview/pageOrigins';
+
+export type OpenFXDeepLinkParams = { arrivalSource?: string; source?: string };
+
+export type Arrival =
+  { kind: 'trade'; source: string } | { kind: 'converting' } | { kind: 'other' };
+
+/**
+ * Where the customer came from. A trading site's return address is taken only as an https
+ * page of the bank's own hosts: a link can name any address, and the flow opens it.
+ */
+export function arrivalOf(
+  params: OpenFXDeepLinkParams | undefined,
+  hosts: readonly string[],
+): Arrival {
+  const source = params?.source;
+  if (params?.arrivalSource === 'trade') {
+    if (typeof source === 'string' && isBankAddress(source, hosts)) {
+      return { kind: 'trade', source };
+    }
+    return { kind: 'other' };
+  }
+  if (params?.arrivalSource === 'converting') return { kind: 'converting' };
+  return { kind: 'other' };
+}

@@ -1,0 +1,135 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getDlParams } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
+import { ZT_OPEN_FX_ACCOUNT_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { MODULE, openFXActionMutation, useOpenActionQueryKey, type OpenFXAction } from '../api';
+import { arrivalOf, type Arrival, type OpenFXDeepLinkParams } from '../arrival';
+import { useOpenFXAccountState } from '../store';
+import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
+
+const BASE = 'open-foreign-account-final';
+const KEY = 'FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.FINAL_SCREEN.';
+const IDS = ZT_OPEN_FX_ACCOUNT_IDS.END_PROCESS;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+const selectParams = getDlParams(ROUTES.OPEN_FX_ACCOUNT);
+
+export function useArrival(): Arrival {
+  const params = useSelector(selectParams) as OpenFXDeepLinkParams | undefined;
+  return arrivalOf(params, useBankHosts());
+}
+
+type Ending = 'convert' | 'buyAndSave' | 'trade' | 'home';
+
+/** Where the finish leads, by where the customer came from and what the bank allows. */
+export function endingOf(arrival: Arrival, answer: OpenFXAction): Ending {
+  if (arrival.kind === 'converting' && answer.isCurrencyConvertEnable === true) return 'convert';
+  if (arrival.kind !== 'trade' && answer.isBuyAndSaveEnable === true) return 'buyAndSave';
+  if (arrival.kind === 'trade') return 'trade';
+  return 'home';
+}
+
+export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const arrival = useArrival();
+  const ending = endingOf(arrival, answer);
+  const root = navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation;
+  const onConvert = (): void => {
+    root.goBack();
+    dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 229 } });
+  };
+  const onFinish = (): void => {
+    if (ending === 'buyAndSave') {
+      root.dispatch(StackActions.replace(ROUTES.BUY_AND_SAVE));
+      return;
+    }
+    if (arrival.kind === 'trade')
+      dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: arrival.source } });
+    root.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+  };
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} padding="l" justifyContent="space-between" testID={BASE}>
+        <Box flex={1} alignItems="center" justifyContent="center" gap="l">
+          <Box testID={id('icon')}>{getLottieByName('AIRPLANE')}</Box>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('header')}
+          >
+            {t(`${KEY}HEADER`)}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('content')}>
+            {t(`${KEY}${answer.isCurrencyConvertEnable === true ? 'CONTENT_RT' : 'CONTENT'}`)}
+          </Text>
+        </Box>
+        {ending === 'convert' ? (
+          <ButtonMain
+            text={t(`${KEY}CONVERT_BOTTON`)}
+            onPress={onConvert}
+            automationId={id('button')}
+            zentrailIds={{ zentrailId: IDS.CONEVRT_BUTTON, zentrailModuleId: MODULE }}
+          />
+        ) : (
+          <ButtonMain
+            text={t(`${KEY}BUTTON`)}
+            onPress={onFinish}
+            automationId={id('button')}
+            zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
+          />
+        )}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function Outcome(): ReactNode {
+  const opening = useOpenFXAccountState((state) => state.opening);
+  if (opening.phase === 'failed') throw opening.error;
+  if (opening.phase !== 'done') return <OpenFXLoading base={BASE} />;
+  return <FinalScreen answer={opening.answer} />;
+}
+
+// The opening is sent once per visit of the flow, above the boundary: its answer is kept, so
+// coming back to this screen shows it again instead of opening a second account.
+export function FinalWithErrorBoundary(): ReactNode {
+  const key = useOpenActionQueryKey();
+  // The answer (or the failure) is this screen's to show.
+  const { mutateAsync } = useQuietMutation(openFXActionMutation(key));
+  useEffect(() => {
+    const { opening, setOpening } = useOpenFXAccountState.getState();
+    if (opening.phase !== 'idle') return;
+    setOpening({ phase: 'sending' });
+    mutateAsync().then(
+      (answer) => {
+        setOpening({ phase: 'done', answer });
+      },
+      (error: unknown) => {
+        setOpening({ phase: 'failed', error });
+      },
+    );
+  }, [mutateAsync]);
+  return (
+    <OpenFXErrorBoundary>
+      <Outcome />
+    </OpenFXErrorBoundary>
+  );
+}

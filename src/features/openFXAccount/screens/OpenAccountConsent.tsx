@@ -1,0 +1,157 @@
+import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Suspense, useRef, type ReactNode } from 'react';
+import { OPEN_FX_ACCOUNT_ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getIconByName } from '../../../assets/getIconByName';
+import { ForeignAccountIllustration } from '../../../assets/images/exchangeIllustrations';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { ZT_OPEN_FX_ACCOUNT_IDS } from '../../../telemetry/ids';
+import { MODULE, eligibilityQuery, useEligibilityQueryKey } from '../api';
+import { OpenFXErrorBoundary, OpenFXLoading } from './frame';
+
+const BASE = 'open-foreign-account-consent';
+const TERMS_BASE = 'open-foreign-account-terms';
+const KEY = 'FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.CONSENT.';
+const COMMENTS = ['COMMENT_1', 'COMMENT_2', 'COMMENT_3'] as const;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+/** The terms' items: the securities item third, only where the bank allows it. */
+export function termsItems(withSecurities: boolean): string[] {
+  return ['ITEM_1', 'ITEM_2', ...(withSecurities ? ['ITEM_SECURITIES'] : []), 'ITEM_3', 'ITEM_4'];
+}
+
+export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNode {
+  const { t } = useTranslation();
+  const items = termsItems(withSecurities);
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={TERMS_BASE}>
+      <Text variant="body/m/regular/lh-s" testID={getAutomationId(TERMS_BASE, 'content')}>
+        {t(`${KEY}TERMS.CONTENT`)}
+      </Text>
+      <Box accessibilityRole="list" gap="s">
+        {items.map((item, index) => {
+          const text = t(`${KEY}TERMS.${item}`);
+          return (
+            <Box
+              key={item}
+              flexDirection="row"
+              gap="s"
+              accessible
+              accessibilityLabel={t('LIST_ITEM_TEXT', {
+                ns: 'accessibility',
+                text,
+                index: index + 1,
+                size: items.length,
+              })}
+            >
+              <Text variant="body/m/regular/lh-s" testID={getAutomationId(TERMS_BASE, 'bullet')}>
+                •
+              </Text>
+              <Text
+                variant="body/m/regular/lh-s"
+                flexShrink={1}
+                testID={getAutomationId(TERMS_BASE, `text-${String(index)}`)}
+              >
+                {text}
+              </Text>
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+export function OpenAccountConsent(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const { data } = useErrorBoundSuspenseQuery(eligibilityQuery(useEligibilityQueryKey()));
+  const IDS = ZT_OPEN_FX_ACCOUNT_IDS.OPEN_ACCOUNT;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} padding="l" justifyContent="space-between">
+        <Box gap="l">
+          <Box alignItems="center" testID={id('title-icon')}>
+            <ForeignAccountIllustration />
+          </Box>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('title-text')}
+          >
+            {t('FOREIGN_CURRENCY_ACCOUNT.OPEN_ACCOUNT.TITLE')}
+          </Text>
+          {COMMENTS.map((comment) => (
+            <Box
+              key={comment}
+              flexDirection="row"
+              gap="m"
+              alignItems="center"
+              testID={id(`comment-${comment}`)}
+            >
+              <Box testID={id('icon')}>{getIconByName('GREEN_MARK', 19)}</Box>
+              <Text variant="body/m/bold/lh-s" flexShrink={1}>
+                {t(`${KEY}${comment}`)}
+              </Text>
+            </Box>
+          ))}
+        </Box>
+        <Box gap="m">
+          <Box alignSelf="flex-start">
+            <ButtonLink
+              text={t(`${KEY}LINK`)}
+              onPress={() => sheet.current?.present()}
+              automationId={id('end-button')}
+              zentrailIds={{ zentrailId: IDS.LINK, zentrailModuleId: MODULE }}
+            />
+          </Box>
+          <Text variant="disclaimer/s/regular" testID={id('disclaimer')}>
+            {t(`${KEY}DISCLAIMER`)}
+          </Text>
+          <ButtonMain
+            text={t(`${KEY}BUTTON`)}
+            onPress={() => {
+              navigation.navigate(OPEN_FX_ACCOUNT_ROUTES.FINAL_SCREEN);
+            }}
+            automationId={id('button')}
+            zentrailIds={{ zentrailId: IDS.BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </Box>
+      <SimpleBottomSheet
+        ref={sheet}
+        stickyHeaderIndices={[0]}
+        useDarkBackground
+        automationId={`${TERMS_BASE}.sheet`}
+        zentrailIds={{
+          zentrailId: ZT_OPEN_FX_ACCOUNT_IDS.BOTTOM_SHEET.TERMS,
+          zentrailModuleId: MODULE,
+          closeId: '',
+        }}
+      >
+        <Box backgroundColor="backgrounds.bgMain" padding="l">
+          <Text variant="headline/m/bold" accessibilityRole="header">
+            {t(`${KEY}TERMS.TITLE`)}
+          </Text>
+        </Box>
+        <Terms withSecurities={data.isAddSecurities2AccEnable === true} />
+      </SimpleBottomSheet>
+    </ZentrailWrapper>
+  );
+}
+
+export function OpenAccountWithErrorBoundary(): ReactNode {
+  return (
+    <OpenFXErrorBoundary>
+      <Suspense fallback={<OpenFXLoading base={BASE} />}>
+        <OpenAccountConsent />
+      </Suspense>
+    </OpenFXErrorBoundary>
+  );
+}
