@@ -1,0 +1,165 @@
+import { formatExchangeApprovalQuote, formatExchangeInfo } from '../api';
+import { acceptsAmountEdit } from '../components/amountInput';
+import { countAfterForeground } from '../components/countdown';
+import {
+  amountOfText,
+  calc,
+  formatAmountCurrency,
+  formatNumberToFixedIfNotInteger,
+  groupFromAccountsByCurrency,
+  groupToAccountsByCurrency,
+  withoutLeadingZeros,
+} from '../format';
+
+const A = { currencyCode: '080', accountIndex: 1, maskedNumber: '***1', accountType: 'CHECKING' };
+const B = { currencyCode: '001', accountIndex: 2, maskedNumber: '***2', accountType: 'FOREIGNACCOUNT' };
+const C = { currencyCode: '049', accountIndex: 3, maskedNumber: '***3', accountType: 'FOREIGNACCOUNT' };
+const option = (item: typeof A) => ({
+  accountIndex: item.accountIndex,
+  accountNumber: item.maskedNumber,
+  type: item.accountType,
+});
+
+describe('the exchange amounts', () => {
+  it.each([
+    [270.004, '270'],
+    [270.499, '270.50'],
+    [1234.5, '1234.50'],
+    [273.97, '273.97'],
+    [0, '0'],
+    [Number.NaN, '0'],
+  ])('a quoted %p shows as %p', (value, shown) => {
+    expect(formatNumberToFixedIfNotInteger(value)).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['.5', '.5'],
+    ['1234.', '1,234.'],
+    ['1234567.5', '1,234,567.5'],
+    ['999', '999'],
+  ])('typed %p shows as %p', (typed, shown) => {
+    expect(formatAmountCurrency(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['12', true],
+    ['12.', true],
+    ['12.5', true],
+    ['12.55', true],
+    ['12.555', false],
+    ['1.2.3', false],
+  ])('the selector takes the edit %p: %p', (text, taken) => {
+    expect(acceptsAmountEdit(text)).toBe(taken);
+  });
+
+  it.each([
+    ['007', '7'],
+    ['0.5', '.5'],
+    ['0', '0'],
+    ['', ''],
+    ['100', '100'],
+  ])('step 1 stores %p as %p', (typed, stored) => {
+    expect(withoutLeadingZeros(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['.5', 0.5],
+    ['1000', 1000],
+    ['.', Number.NaN],
+    ['', Number.NaN],
+    ['1,000', Number.NaN],
+  ])('%p reads as the number %p', (text, value) => {
+    expect(amountOfText(text)).toBe(value);
+  });
+
+  it.each([
+    [0.1, 3, '*', 0.3],
+    [1000, 3.65, '/', 273.9726027397],
+    [3.65, 273.97, '*', 999.9905],
+    [1, 0, '/', Number.NaN],
+  ] as const)('calc(%p, %p, %p) is %p, on decimal digits', (a, b, operator, result) => {
+    expect(calc(a, b, operator)).toBe(result);
+  });
+});
+
+describe('the exchange information', () => {
+  it('offers shekels only to shekel accounts, and every foreign account for any foreign currency', () => {
+    expect(
+      groupToAccountsByCurrency([{ currencyCode: '080' }, { currencyCode: '001' }], [A, B, C]),
+    ).toEqual({ '080': [option(A)], '001': [option(B), option(C)] });
+  });
+
+  it('groups the sellers under their own currencies and leaves out one without a currency', () => {
+    const none = { ...B, currencyCode: '', accountIndex: 9 };
+    expect(groupFromAccountsByCurrency([A, none, B, C])).toEqual({
+      '080': [option(A)],
+      '001': [option(B)],
+      '049': [option(C)],
+    });
+  });
+
+  it.each([
+    ['M', true],
+    ['N', false],
+    ['', false],
+    [undefined, false],
+  ])('exchange rate type %p is live: %p', (exchangeRateType, live) => {
+    const view = formatExchangeInfo({ exchangeRateType, accountsFromItems: [A] });
+    expect(view.isLiveExchange).toBe(live);
+    expect(view.isEditableToAmountField).toBe(false);
+    expect(view.accountsFromItems).toHaveLength(1);
+  });
+
+  it('reads a hostile reply as an empty exchange rather than failing', () => {
+    expect(formatExchangeInfo(null)).toMatchObject({
+      accountsFromItems: [],
+      currenciesListTo: [],
+      hasMoreOneForeignAccount: false,
+      maxILSToExchange: 0,
+    });
+  });
+});
+
+describe('the approval quote', () => {
+  const reply = {
+    agreedExchangeRate: 3.65,
+    agreedExchangeRateCurrency: '080',
+    exchangeOperationTime: '10:15',
+    exchangeOperationDate: '05/03/2026',
+    exchangeCommissionRate: 5,
+    exchangeCommissionRateCurrency: '001',
+  };
+
+  it('signs the rate and the fee, and ends the time in one blank', () => {
+    expect(formatExchangeApprovalQuote(reply)).toEqual({
+      operationExchangeRate: '₪3.65',
+      operationTime: '10:15 | 05/03/2026 ',
+      operationFee: '$5',
+    });
+  });
+
+  it('keeps the rate benefit and the fee percentage only when the bank sent them', () => {
+    const quote = formatExchangeApprovalQuote({
+      ...reply,
+      exchangeRateBenefit: 0.5,
+      exchangeCommissionPercent: 0.2,
+    });
+    expect(quote.exchangeBonus).toBe(0.5);
+    expect(quote.operationFeeBonus).toBe(0.2);
+    expect(Object.keys(formatExchangeApprovalQuote({ ...reply, exchangeRateBenefit: null }))).not.toContain(
+      'exchangeBonus',
+    );
+  });
+});
+
+describe('the live-rate count back in the foreground', () => {
+  it.each([
+    [30500, 30],
+    [400, 60],
+    [59999, 1],
+    [61000, 0],
+  ])('%p ms after the quote it shows %p', (elapsed, count) => {
+    expect(countAfterForeground(1_000_000 + elapsed, 1_000_000)).toBe(count);
+  });
+});

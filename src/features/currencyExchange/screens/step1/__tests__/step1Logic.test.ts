@@ -1,0 +1,101 @@
+import { formatExchangeInfo } from '../../../api';
+import { validationFieldsOf } from '../useCurrencyExchangeScreen';
+import { fromLines, fromSideError, toLines, validateExchangeAmount } from '../step1Logic';
+
+const INFO = formatExchangeInfo({
+  maxDailyAmountForeignToILS: 15000,
+  maxDailyAmountForeignToForeign: 30000,
+});
+const CHECKING = { accountIndex: 1, accountNumber: '***1', type: 'CHECKING' };
+const FOREIGN = { accountIndex: 2, accountNumber: '***2', type: 'FOREIGNACCOUNT' };
+const BOUNDS = { min: 100, max: 20000, currencyCode: '080' };
+
+describe("step 1's amount rules", () => {
+  it.each([
+    ['50', { key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED', params: { minAmount: '100.00', currency: '₪' } }],
+    ['.', { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' }],
+    ['25000', { key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED', params: { maxAmount: '20,000.00', currency: '₪' } }],
+    ['100', undefined],
+    ['20000', undefined],
+    ['1000', undefined],
+  ])('%p says %j', (text, message) => {
+    expect(validateExchangeAmount(text, BOUNDS)).toEqual(message);
+  });
+
+  it('counts any amount as valid while the side has no currency', () => {
+    expect(validateExchangeAmount('1', { ...BOUNDS, currencyCode: null })).toBeUndefined();
+  });
+
+  it.each([
+    ['25000', CHECKING, ['MAX_AMOUNT_EXCEEDED', 'MAX_AMOUNT_PER_DAY']],
+    ['25000', FOREIGN, ['MAX_AMOUNT_EXCEEDED']],
+    ['50', CHECKING, ['MIN_AMOUNT_EXCEEDED']],
+  ])('%p from %j: %j, the day limit on a new line', (text, account, keys) => {
+    const message = validateExchangeAmount(text, BOUNDS);
+    if (!message) throw new Error('expected a message');
+    const lines = fromSideError(message, text, INFO, account);
+    expect(lines.map((line) => line.key.replace('CURRENCY_EXCHANGE.ERRORS.', ''))).toEqual(keys);
+    if (keys.length === 2) expect(lines[1]?.params).toEqual({ maxAmount: '15,000.00' });
+  });
+});
+
+describe("step 1's lines under the sides", () => {
+  const rates = { currentBalanceFrom: 25000, currentBalanceTo: 3000 };
+  const side = { account: CHECKING, currencyCode: '080', error: undefined, focused: false, balance: 25000 };
+
+  it.each([
+    ['one foreign account: the balance', false, 'CURRENCY_EXCHANGE.STEP_1.OSH_BALANCE', undefined],
+    ['several: the account, the balance beside it', true, 'CURRENCY_EXCHANGE.STEP_1.FROM_ACCOUNT_NUMBER', 'CURRENCY_EXCHANGE.STEP_1.OSH_BALANCE'],
+  ])('%s', (_label, several, right, left) => {
+    const lines = fromLines(side, rates, several);
+    expect(lines.right?.[0]?.key).toBe(right);
+    expect(lines.left?.key).toBe(left);
+  });
+
+  it('puts an error in place of the account and leaves the other line empty', () => {
+    const error = [{ key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' }];
+    const lines = fromLines({ ...side, error }, rates, true);
+    expect(lines).toEqual({ right: error, left: undefined, isError: true });
+  });
+
+  it('asks for a currency and an account on the to side until both are chosen', () => {
+    const lines = toLines({ ...side, account: undefined, currencyCode: null }, rates, true);
+    expect(lines.right?.[0]?.key).toBe('CURRENCY_EXCHANGE.STEP_1.TO_CURRENCY_EXCHANGE');
+  });
+
+  it('writes the balance left to right, its sign first', () => {
+    const lines = fromLines(side, rates, false);
+    expect(lines.right?.[0]?.params?.amount).toBe('\u200E₪25,000.00');
+  });
+});
+
+describe("the rates' field refusals", () => {
+  const refusal = (moduleInfo: object) => ({
+    response: {
+      status: 400,
+      headers: {
+        servicestatus: JSON.stringify({ Code: 400, Message: '', ModuleInfoCode: JSON.stringify(moduleInfo) }),
+      },
+    },
+  });
+
+  it.each([
+    [
+      'both fields',
+      refusal({
+        type: 'VALIDATION',
+        fields: [
+          { fieldName: 'currencyAmountFrom', textResourceKey: 'A' },
+          { fieldName: 'currencyAmountTo', textResourceKey: 'B' },
+          { fieldName: 'other', textResourceKey: 'C' },
+        ],
+      }),
+      { from: { key: 'GENERAL.SERVER_GENERAL_ERROR.A' }, to: { key: 'GENERAL.SERVER_GENERAL_ERROR.B' } },
+    ],
+    ['a field without a text', refusal({ type: 'VALIDATION', fields: [{ fieldName: 'currencyAmountFrom' }, null] }), {}],
+    ['a system error', refusal({ type: 'SYSTEM' }), undefined],
+    ['no answer', new Error('network'), undefined],
+  ])('%s', (_label, error, fields) => {
+    expect(validationFieldsOf(error)).toEqual(fields);
+  });
+});
