@@ -28,6 +28,7 @@ import { useSmartRegistrationState } from '../../features/authentication/smartRe
 import { useSavingToTargetStore } from '../../features/savingAndDeposit/savingToTargetStore';
 import { useUploadFiles } from '../../features/foreignCurrencyTransfer/uploadFilesStore';
 import { useWalkmeTCRMData } from '../../telemetry/walkme/store';
+import { useOpenFXAccountState } from '../../features/openFXAccount/store';
 
 const OWN_MODULES = {
   useApprovalGuard,
@@ -47,6 +48,7 @@ const OWN_MODULES = {
   useMoneyState,
   useOTPState,
   useOpenBankingConsentStore,
+  useOpenFXAccountState,
   usePState,
   useSavingToTargetStore,
   useSmartRegistrationState,
@@ -260,6 +262,9 @@ describe('every flow store of the features', () => {
     return names.map((match) => [relative(features, path), match[1] ?? ''] as const);
   });
   const indexed = new Set<unknown>(Object.values(index));
+  // Stores that hold nothing of a customer's, so a logout has nothing of theirs to empty:
+  // the exchange's live-rate count is the app's clock, not a customer's answer.
+  const NO_CUSTOMER_STATE = new Set(['currencyExchange/store.ts']);
 
   it('finds the stores it checks', () => {
     expect(stores).toContainEqual([
@@ -268,10 +273,13 @@ describe('every flow store of the features', () => {
     ]);
   });
 
-  it.each(stores)('%s: %s is in the index', (path, name) => {
-    const module = jest.requireActual<Record<string, unknown>>(join(features, path));
-    expect(indexed.has(module[name])).toBe(true);
-  });
+  it.each(stores.filter(([path]) => !NO_CUSTOMER_STATE.has(path)))(
+    '%s: %s is in the index',
+    (path, name) => {
+      const module = jest.requireActual<Record<string, unknown>>(join(features, path));
+      expect(indexed.has(module[name])).toBe(true);
+    },
+  );
 
   it('the foreign transfer’s approval guard does not outlive the logout', () => {
     armApproval('ORDER-1');

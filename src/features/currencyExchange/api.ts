@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getCurrencySign } from '../../app/helpers/currency';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -235,13 +235,13 @@ export const exchangeBankApprovalQueryKey = (accountIndex: AccountIndex | undefi
   [EXCHANGE_BANK_APPROVAL_KEY, accountIndex] as const;
 
 export function useExchangeInfoQueryKey(): ReturnType<typeof exchangeInfoQueryKey> {
-  return exchangeInfoQueryKey(useSelector(getSelectedAccountId));
+  return exchangeInfoQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export function useExchangeCustomerApprovalQueryKey(): ReturnType<
   typeof exchangeCustomerApprovalQueryKey
 > {
-  return exchangeCustomerApprovalQueryKey(useSelector(getSelectedAccountId));
+  return exchangeCustomerApprovalQueryKey(useAppSelector(getSelectedAccountId));
 }
 
 export const exchangeInfoQuery = (key: ReturnType<typeof exchangeInfoQueryKey>) =>

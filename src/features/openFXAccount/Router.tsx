@@ -3,7 +3,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OPEN_FX_ACCOUNT_ROUTES, ROUTES, SIZES } from '../../app/constants';
-import { useDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderRight, HeaderTitle } from '../../shared/headers';
 import { createFlow, useFlowExit } from '../../shared/navigation';
@@ -19,7 +19,7 @@ const BAR = 'open-foreign-account-top-bar';
 function TopBar({ route }: StackHeaderProps): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const arrival = useArrival();
   return (
@@ -73,7 +73,7 @@ const topBar = (props: StackHeaderProps): ReactNode => <TopBar {...props} />;
 // However the flow ends, its arrival source, any pending link and both answers go, in this
 // order, so the next opening starts clean.
 function useEndOfFlow(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(
     () => () => {
       dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.OPEN_FX_ACCOUNT]: undefined } });

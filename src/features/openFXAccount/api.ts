@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
@@ -46,11 +46,11 @@ export const eligibilityQueryKey = (args: AccountArgs) => [ELIGIBILITY_KEY, args
 export const openActionQueryKey = (args: AccountArgs) => [OPEN_ACTION_KEY, args] as const;
 
 export function useEligibilityQueryKey(): ReturnType<typeof eligibilityQueryKey> {
-  return eligibilityQueryKey({ accountIndex: useSelector(getSelectedAccountId) });
+  return eligibilityQueryKey({ accountIndex: useAppSelector(getSelectedAccountId) });
 }
 
 export function useOpenActionQueryKey(): ReturnType<typeof openActionQueryKey> {
-  return openActionQueryKey({ accountIndex: useSelector(getSelectedAccountId) });
+  return openActionQueryKey({ accountIndex: useAppSelector(getSelectedAccountId) });
 }
 
 export const eligibilityQuery = (key: ReturnType<typeof eligibilityQueryKey>) =>

@@ -12,8 +12,18 @@ import {
 } from '../format';
 
 const A = { currencyCode: '080', accountIndex: 1, maskedNumber: '***1', accountType: 'CHECKING' };
-const B = { currencyCode: '001', accountIndex: 2, maskedNumber: '***2', accountType: 'FOREIGNACCOUNT' };
-const C = { currencyCode: '049', accountIndex: 3, maskedNumber: '***3', accountType: 'FOREIGNACCOUNT' };
+const B = {
+  currencyCode: '001',
+  accountIndex: 2,
+  maskedNumber: '***2',
+  accountType: 'FOREIGNACCOUNT',
+};
+const C = {
+  currencyCode: '049',
+  accountIndex: 3,
+  maskedNumber: '***3',
+  accountType: 'FOREIGNACCOUNT',
+};
 const option = (item: typeof A) => ({
   accountIndex: item.accountIndex,
   accountNumber: item.maskedNumber,
@@ -147,9 +157,9 @@ describe('the approval quote', () => {
     });
     expect(quote.exchangeBonus).toBe(0.5);
     expect(quote.operationFeeBonus).toBe(0.2);
-    expect(Object.keys(formatExchangeApprovalQuote({ ...reply, exchangeRateBenefit: null }))).not.toContain(
-      'exchangeBonus',
-    );
+    expect(
+      Object.keys(formatExchangeApprovalQuote({ ...reply, exchangeRateBenefit: null })),
+    ).not.toContain('exchangeBonus');
   });
 });
 

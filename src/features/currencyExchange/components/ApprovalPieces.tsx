@@ -1,9 +1,8 @@
 import { Box, Text } from '@quorel/components';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRTLSelector } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
@@ -27,7 +26,7 @@ export function AmountInfo({
   outOfLiveExchange,
   automationId,
 }: AmountInfoProps): ReactNode {
-  const align = useSelector(isRTLSelector) ? 'right' : 'left';
+  const align = useAppSelector(isRTLSelector) ? 'right' : 'left';
   return (
     <Box flexDirection="row" gap="m" alignItems="flex-start" testID={automationId}>
       {icon}
@@ -60,7 +59,7 @@ export type InfoItemProps = {
 
 /** A detail of the quote: its icon, its label and one line per text. */
 export function InfoItem({ icon, label, descriptions, automationId }: InfoItemProps): ReactNode {
-  const align = useSelector(isRTLSelector) ? 'right' : 'left';
+  const align = useAppSelector(isRTLSelector) ? 'right' : 'left';
   return (
     <Box flexDirection="row" gap="m" paddingVertical="s" testID={automationId} accessible>
       {getIconByName(icon, 24)}
@@ -86,7 +85,7 @@ function TermsContent({
   sheet: React.RefObject<SimpleBottomSheetHandle | null>;
 }): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const open = (): void => {
     dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: EXCHANGE_RATES_INFO_URL } });
     sheet.current?.close();

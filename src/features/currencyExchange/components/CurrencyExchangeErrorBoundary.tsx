@@ -1,15 +1,14 @@
-import { useZentrail } from '@quorel/components';
+import { ErrorCatcher, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
 import { useServerGeneralButtons, useStoreEvent } from '../../../services/hooks';
-import { FallbackBoundary, ScreenFallback } from '../../../shared/errorFallbacks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
 import {
   defaultGeneralErrorBoundaryFormatted,
   getIconProperties,
@@ -43,7 +42,7 @@ function ExchangeFallback({
 }: FallbackProps): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { buttonsFormatter } = useServerGeneralButtons();
   const { reportVisibility } = useZentrail(MODULE);
   const model = serverGeneralErrorFormatted(error);
@@ -139,14 +138,7 @@ export function CurrencyExchangeErrorBoundary({
   children,
   ...fallback
 }: CurrencyExchangeErrorBoundaryProps): ReactNode {
-  const selectedAccount = useSelector(getSelectedAccountId);
-  const boundary = useRef<FallbackBoundary>(null);
-  const shownAccount = useRef(selectedAccount);
-  useEffect(() => {
-    if (shownAccount.current === selectedAccount) return;
-    shownAccount.current = selectedAccount;
-    boundary.current?.reset();
-  }, [selectedAccount]);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const renderFallback = useCallback(
     (error: unknown, reset: () => void) => (
       <ExchangeFallback error={error} reset={reset} {...fallback} />
@@ -158,9 +150,9 @@ export function CurrencyExchangeErrorBoundary({
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
-        <FallbackBoundary ref={boundary} onReset={reset} renderFallback={renderFallback}>
+        <ErrorCatcher resetKey={selectedAccount} onReset={reset} renderFallback={renderFallback}>
           {children}
-        </FallbackBoundary>
+        </ErrorCatcher>
       )}
     </QueryErrorResetBoundary>
   );

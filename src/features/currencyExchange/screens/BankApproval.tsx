@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
@@ -141,7 +141,7 @@ function Outcome({
 }
 
 function useBankApproval() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The failure is this step's to show (the boundary or the unknown outcome), not the
   // shared handling's; the exchange is carried out by this one request, never a second.
   const approval = useQuietMutation({

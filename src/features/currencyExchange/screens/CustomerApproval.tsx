@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 import { getCurrencySign } from '../../../app/helpers/currency';
 import { numberFormatter } from '../../../app/helpers/number';
 import { isRTLSelector } from '../../../app/selectors';
@@ -40,7 +40,7 @@ export function CustomerApprovalScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
   const { params } = useRoute<RouteProp<ExchangeParamList, typeof R.STEP_02_CUSTOMER_APPROVAL>>();
-  const isRTL = useSelector(isRTLSelector);
+  const isRTL = useAppSelector(isRTLSelector);
   const { reportButtonPress } = useZentrail(MODULE);
   const isRateModalOpen = useCurrencyExchangeStore((s) => s.isRateModalOpen);
   const setIsRateModalOpen = useCurrencyExchangeStore((s) => s.setIsRateModalOpen);

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store/hooks';
 
 /** Each step forgets its own cached answer when it closes, so the next visit asks again. */
 export function useRemoveOnUnmount(key: string): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(
     () => () => {
       dispatch({ type: 'REMOVE_CACHE', payload: { keys: [[key]] } });

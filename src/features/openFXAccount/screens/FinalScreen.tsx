@@ -6,11 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getDlParams } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
@@ -29,7 +28,7 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 const selectParams = getDlParams(ROUTES.OPEN_FX_ACCOUNT);
 
 export function useArrival(): Arrival {
-  const params = useSelector(selectParams) as OpenFXDeepLinkParams | undefined;
+  const params = useAppSelector(selectParams) as OpenFXDeepLinkParams | undefined;
   return arrivalOf(params, useBankHosts());
 }
 
@@ -46,7 +45,7 @@ export function endingOf(arrival: Arrival, answer: OpenFXAction): Ending {
 export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const arrival = useArrival();
   const ending = endingOf(arrival, answer);
   const root = navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation;

@@ -2,11 +2,10 @@ import { Box, ButtonLink, ButtonMain, Text, useZentrail } from '@quorel/componen
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getCurrencySign } from '../../../../app/helpers/currency';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getReaderActiveState, isRTLSelector } from '../../../../app/selectors';
-import { useDispatch } from '../../../../app/store';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { ArrowDown } from '../../../../assets/icons/named/interfaceGlyphs';
 import { useTranslation } from '../../../../i18n';
@@ -45,9 +44,9 @@ function useCurrencyChoices(list: readonly ExchangeCurrencyOption[]): CurrencyCh
 export function CurrencyExchangeScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
-  const dispatch = useDispatch();
-  const isRTL = useSelector(isRTLSelector);
-  const readerActive = useSelector(getReaderActiveState);
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(isRTLSelector);
+  const readerActive = useAppSelector(getReaderActiveState);
   const isRateModalOpen = useCurrencyExchangeStore((s) => s.isRateModalOpen);
   const setIsRateModalOpen = useCurrencyExchangeStore((s) => s.setIsRateModalOpen);
   const { reportButtonPress } = useZentrail(MODULE);

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { getCurrencySign } from '../../../../app/helpers/currency';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { serverGeneralErrorFormatted } from '../../../../services/errors';
@@ -88,7 +88,7 @@ export function useCurrencyExchangeScreen() {
   const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
   const route = useRoute<RouteProp<ExchangeParamList, typeof R.STEP_01_CURRENCY_EXCHANGE>>();
   const isFocused = useIsFocused();
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const { data: info } = useErrorBoundSuspenseQuery(exchangeInfoQuery(useExchangeInfoQueryKey()));
   const setLiveExchangeCounter = useCurrencyExchangeStore((s) => s.setLiveExchangeCounter);
   const setLastFetchTime = useCurrencyExchangeStore((s) => s.setLastFetchTime);

@@ -12,9 +12,21 @@ const BOUNDS = { min: 100, max: 20000, currencyCode: '080' };
 
 describe("step 1's amount rules", () => {
   it.each([
-    ['50', { key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED', params: { minAmount: '100.00', currency: '₪' } }],
+    [
+      '50',
+      {
+        key: 'CURRENCY_EXCHANGE.ERRORS.MIN_AMOUNT_EXCEEDED',
+        params: { minAmount: '100.00', currency: '₪' },
+      },
+    ],
     ['.', { key: 'CURRENCY_EXCHANGE.ERRORS.DIGITS_ONLY' }],
-    ['25000', { key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED', params: { maxAmount: '20,000.00', currency: '₪' } }],
+    [
+      '25000',
+      {
+        key: 'CURRENCY_EXCHANGE.ERRORS.MAX_AMOUNT_EXCEEDED',
+        params: { maxAmount: '20,000.00', currency: '₪' },
+      },
+    ],
     ['100', undefined],
     ['20000', undefined],
     ['1000', undefined],
@@ -41,11 +53,22 @@ describe("step 1's amount rules", () => {
 
 describe("step 1's lines under the sides", () => {
   const rates = { currentBalanceFrom: 25000, currentBalanceTo: 3000 };
-  const side = { account: CHECKING, currencyCode: '080', error: undefined, focused: false, balance: 25000 };
+  const side = {
+    account: CHECKING,
+    currencyCode: '080',
+    error: undefined,
+    focused: false,
+    balance: 25000,
+  };
 
   it.each([
     ['one foreign account: the balance', false, 'CURRENCY_EXCHANGE.STEP_1.OSH_BALANCE', undefined],
-    ['several: the account, the balance beside it', true, 'CURRENCY_EXCHANGE.STEP_1.FROM_ACCOUNT_NUMBER', 'CURRENCY_EXCHANGE.STEP_1.OSH_BALANCE'],
+    [
+      'several: the account, the balance beside it',
+      true,
+      'CURRENCY_EXCHANGE.STEP_1.FROM_ACCOUNT_NUMBER',
+      'CURRENCY_EXCHANGE.STEP_1.OSH_BALANCE',
+    ],
   ])('%s', (_label, several, right, left) => {
     const lines = fromLines(side, rates, several);
     expect(lines.right?.[0]?.key).toBe(right);
@@ -74,7 +97,11 @@ describe("the rates' field refusals", () => {
     response: {
       status: 400,
       headers: {
-        servicestatus: JSON.stringify({ Code: 400, Message: '', ModuleInfoCode: JSON.stringify(moduleInfo) }),
+        servicestatus: JSON.stringify({
+          Code: 400,
+          Message: '',
+          ModuleInfoCode: JSON.stringify(moduleInfo),
+        }),
       },
     },
   });
@@ -90,9 +117,16 @@ describe("the rates' field refusals", () => {
           { fieldName: 'other', textResourceKey: 'C' },
         ],
       }),
-      { from: { key: 'GENERAL.SERVER_GENERAL_ERROR.A' }, to: { key: 'GENERAL.SERVER_GENERAL_ERROR.B' } },
+      {
+        from: { key: 'GENERAL.SERVER_GENERAL_ERROR.A' },
+        to: { key: 'GENERAL.SERVER_GENERAL_ERROR.B' },
+      },
     ],
-    ['a field without a text', refusal({ type: 'VALIDATION', fields: [{ fieldName: 'currencyAmountFrom' }, null] }), {}],
+    [
+      'a field without a text',
+      refusal({ type: 'VALIDATION', fields: [{ fieldName: 'currencyAmountFrom' }, null] }),
+      {},
+    ],
     ['a system error', refusal({ type: 'SYSTEM' }), undefined],
     ['no answer', new Error('network'), undefined],
   ])('%s', (_label, error, fields) => {
