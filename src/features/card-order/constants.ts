@@ -28,6 +28,8 @@ export const MIN_LENGTH_SECURITY_QUESTION = 2;
 export const MAX_LENGTH_SECURITY_QUESTION = 20;
 export const MIN_LENGTH_CLUB_MEMBERSHIP = 8;
 export const MAX_LENGTH_CLUB_MEMBERSHIP = 11;
+export const MIN_LENGTH_MORVANE_MEMBERSHIP = MIN_LENGTH_CLUB_MEMBERSHIP;
+export const MAX_LENGTH_MORVANE_MEMBERSHIP = MAX_LENGTH_CLUB_MEMBERSHIP;
 
 // The long membership number is eleven digits; the short one mixes letters and digits.
 export const DIGITS_ONLY_REGEX = /^[0-9]{11}$/;

@@ -319,6 +319,7 @@ export const formatTransferBeneficiaries = guardedFormatter(
   {},
   readTransferBeneficiaries,
 );
+export const getTransferBeneficiariesFormatted = formatTransferBeneficiaries;
 
 function readTransferBeneficiaries(answer: Answer): BeneficiarySection[] {
   return listOf(answer, 'BeneficiariesFullArray').map((entry) => {
@@ -382,6 +383,7 @@ export function isWithinLastThreeMonths(lastTransferDate: unknown, now = new Dat
 }
 
 export const formatIBANBeneficiaries = guardedFormatter('record', {}, readIBANBeneficiaries);
+export const getIBANBeneficiariesFormatted = formatIBANBeneficiaries;
 
 function readIBANBeneficiaries(answer: Answer, now = new Date()): IBANBeneficiaries {
   return {

@@ -151,8 +151,13 @@ describe('the step rules', () => {
       [`${V}CARD_NUMBER_INVALID`, undefined, undefined],
     ],
     [
+      // The first field is never tested for uniqueness: the repeat is marked.
       ['4111111111111111', '4111111111111111', ''],
-      [`${V}CARD_NUMBER_UNIQUE`, `${V}CARD_NUMBER_UNIQUE`, undefined],
+      [undefined, `${V}CARD_NUMBER_UNIQUE`, undefined],
+    ],
+    [
+      ['4111111111111111', '', '4111111111111111'],
+      [undefined, undefined, `${V}CARD_NUMBER_UNIQUE`],
     ],
     [
       ['', '4111111111111112', ''],

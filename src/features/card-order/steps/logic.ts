@@ -116,15 +116,33 @@ export function answerMessage(answer: string): Message | undefined {
   return undefined;
 }
 
-/** The standing-order card numbers' messages; uniqueness is checked across every field. */
+export const membershipValidation = membershipMessage;
+
+/**
+ * The message of the standing-order card number at position `n` (1 to 3): an invalid number,
+ * or, from the second field on, one already given in another field. The first field is never
+ * tested for uniqueness, so a number typed twice is marked where it was repeated.
+ */
+export function validateCard(
+  n: number,
+  number: string,
+  otherNumbers: readonly string[],
+): string | undefined {
+  if (number === '') return undefined;
+  if (!isCreditCardValid(number)) return `${VALIDATION}CARD_NUMBER_INVALID`;
+  if (n >= 2 && otherNumbers.includes(number)) return `${VALIDATION}CARD_NUMBER_UNIQUE`;
+  return undefined;
+}
+
+/** The standing-order card numbers' messages, each by `validateCard` against the others. */
 export function standingOrderMessages(numbers: readonly string[]): (string | undefined)[] {
-  return numbers.map((number, index) => {
-    if (number === '') return undefined;
-    if (!isCreditCardValid(number)) return `${VALIDATION}CARD_NUMBER_INVALID`;
-    const others = numbers.filter((_, other) => other !== index);
-    if (others.includes(number)) return `${VALIDATION}CARD_NUMBER_UNIQUE`;
-    return undefined;
-  });
+  return numbers.map((number, index) =>
+    validateCard(
+      index + 1,
+      number,
+      numbers.filter((_, other) => other !== index),
+    ),
+  );
 }
 
 /** The phone the delivery step shows: none on file is no phone, not "000". */

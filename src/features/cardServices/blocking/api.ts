@@ -247,6 +247,8 @@ export function blockCardBody(choices: {
   return body;
 }
 
+export const getBodyValues = blockCardBody;
+
 /** A saved card index counts only as one to six decimal digits. */
 export function savedCardIndex(value: unknown): number | undefined {
   const textValue = typeof value === 'number' ? String(value) : value;

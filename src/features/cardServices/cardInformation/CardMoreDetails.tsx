@@ -202,6 +202,15 @@ function InterestRatesAndMultiDataView(params: CardMoreDetailsParams): ReactNode
   return <Content data={data} params={params} />;
 }
 
+/** A card of another issuer: its notes alone, with no request. */
+export function ExternalInterestRates(params: CardMoreDetailsParams): ReactNode {
+  return (
+    <Box padding="l">
+      <IssuerNotes {...params} isInternal={false} />
+    </Box>
+  );
+}
+
 /** The card issuer's notes and, for the bank's own cards, the fixed charge and interest rates. */
 export function CardMoreDetails(): ReactNode {
   const { t } = useTranslation();
@@ -222,9 +231,7 @@ export function CardMoreDetails(): ReactNode {
       {params.isInternal === true ? (
         <InterestRatesAndMultiDataView {...params} />
       ) : (
-        <Box padding="l">
-          <IssuerNotes {...params} isInternal={false} />
-        </Box>
+        <ExternalInterestRates {...params} isInternal={false} />
       )}
     </SafeAreaContainer>
   );

@@ -239,7 +239,7 @@ export function overdraftView({
   return { kind: 'limit', overdraftLimit: overdraftLimitText(data.withdrawLimit), data };
 }
 
-function OverdraftLink({
+export function OverdraftLink({
   balance,
   automationId,
 }: {

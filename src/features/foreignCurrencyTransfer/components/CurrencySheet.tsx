@@ -21,6 +21,7 @@ export type CurrencySheetProps = {
 };
 
 /** The searchable currency list of the amount and bank-details steps, each row with its flag. */
+// Every currency row of the flow opens it: the searchable sheet of the currencies.
 export const CurrencySheet = forwardRef<AdvancedBottomSheetHandle, CurrencySheetProps>(
   function CurrencySheetView({ rows, onChoose, sheetId, rowId, automationId }, ref): ReactNode {
     const { t } = useTranslation();
@@ -50,3 +51,5 @@ export const CurrencySheet = forwardRef<AdvancedBottomSheetHandle, CurrencySheet
     );
   },
 );
+
+export const CurrencyPicker = CurrencySheet;

@@ -331,3 +331,5 @@ export function BankAndBranchPickers({
     </>
   );
 }
+
+export const BeneficiaryTypeBottomSheet = TypeSheet;

@@ -70,7 +70,7 @@ type SliderState = {
   barWidth: SharedValue<number>;
 };
 
-function CarouselSlider({
+export function CarouselSlider({
   state,
   onComplete,
   automationId,

@@ -1,0 +1,70 @@
+import * as cardOrderApi from '../../features/card-order/api';
+import * as cardOrderConstants from '../../features/card-order/constants';
+import * as cardOrderLogic from '../../features/card-order/steps/logic';
+import * as blockingApi from '../../features/cardServices/blocking/api';
+import * as cardMoreDetails from '../../features/cardServices/cardInformation/CardMoreDetails';
+import * as feedHeader from '../../features/feed/components/FeedHeader';
+import * as currencySheet from '../../features/foreignCurrencyTransfer/components/CurrencySheet';
+import * as moneyTransferApi from '../../features/moneyTransfer/api';
+import * as multipleTransferConstants from '../../features/multipleTransfer/constants';
+import * as beneficiaryForm from '../../features/multipleTransfer/screens/beneficiaryForm';
+import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
+
+// The names other code, the bank's tooling and new features look these pieces up by: each is
+// exported by its module, an alias beside the built name where one piece serves two.
+
+type Module = Readonly<Record<string, unknown>>;
+
+describe('names kept by their modules', () => {
+  it.each<[string, Module, string, unknown]>([
+    [
+      'moneyTransfer/api',
+      moneyTransferApi,
+      'getTransferBeneficiariesFormatted',
+      moneyTransferApi.formatTransferBeneficiaries,
+    ],
+    [
+      'moneyTransfer/api',
+      moneyTransferApi,
+      'getIBANBeneficiariesFormatted',
+      moneyTransferApi.formatIBANBeneficiaries,
+    ],
+    [
+      'card-order/steps/logic',
+      cardOrderLogic,
+      'membershipValidation',
+      cardOrderLogic.membershipMessage,
+    ],
+    ['card-order/steps/logic', cardOrderLogic, 'validateCard', undefined],
+    ['card-order/constants', cardOrderConstants, 'TOTAL_STEPS', undefined],
+    ['card-order/constants', cardOrderConstants, 'MAX_LENGTH_MORVANE_MEMBERSHIP', undefined],
+    ['card-order/constants', cardOrderConstants, 'MIN_LENGTH_MORVANE_MEMBERSHIP', undefined],
+    ['card-order/constants', cardOrderConstants, 'DIGITS_ONLY_REGEX', undefined],
+    ['card-order/api', cardOrderApi, 'formatOrderCardUserDetails', undefined],
+    ['cardServices/blocking/api', blockingApi, 'getBodyValues', blockingApi.blockCardBody],
+    [
+      'cardServices/cardInformation/CardMoreDetails',
+      cardMoreDetails,
+      'ExternalInterestRates',
+      undefined,
+    ],
+    ['feed/components/FeedHeader', feedHeader, 'OverdraftLink', undefined],
+    [
+      'foreignCurrencyTransfer/components/CurrencySheet',
+      currencySheet,
+      'CurrencyPicker',
+      currencySheet.CurrencySheet,
+    ],
+    ['multipleTransfer/constants', multipleTransferConstants, 'FLOW_TYPE', undefined],
+    [
+      'multipleTransfer/screens/beneficiaryForm',
+      beneficiaryForm,
+      'BeneficiaryTypeBottomSheet',
+      beneficiaryForm.TypeSheet,
+    ],
+    ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'CarouselSlider', undefined],
+  ])('%s exports %s', (_path, module, name, same) => {
+    expect(module[name]).toBeDefined();
+    if (same !== undefined) expect(module[name]).toBe(same);
+  });
+});
