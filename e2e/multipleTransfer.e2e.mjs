@@ -6,6 +6,7 @@ import {
   eventually,
   pageErrors,
   reachesMainTabs,
+  sessionBank,
   settled,
   startToLogin,
   unidentifiedLogin,
@@ -15,6 +16,7 @@ import {
 // on one date under one code, to the bank's approval; the salary flow's date step without exit.
 
 const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
+const APPROVAL_9201 = '/uiapiproxy/v1/digital-retails/mobile/accounts/9201/MultiTransferApproval';
 const button = (base) => `${base}.button-core.button`;
 const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -157,6 +159,43 @@ describe('the multiple transfer in the preview', () => {
     assert.equal(ledgerAfter.executed.at(-1).total, 300);
     await press(page, 'multiple-transfer-bank-approval.tracking-link');
     await page.getByTestId('navigator.tabs.item-UPDATES').waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('after the approval’s answer never came, says the batch may have been made, with no retry', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await open(page, 447);
+    await press(page, 'multiple_transfer_onboarding.card-1');
+    await atRest(page);
+    await press(page, button('multiple_transfer_onboarding.button'));
+    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+      timeout: 20000,
+    });
+    await press(page, button('multiple-transfer-date-screen.button'));
+    await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
+    await press(page, button('multiple-transfer-transfer-to.button'));
+    const amount = visibleByTestId(
+      page,
+      'multiple-transfer-single-amount.card-p1.amount-input',
+    ).locator('input');
+    await amount.waitFor({ timeout: 20000 });
+    await amount.fill('150');
+    await press(page, button('multiple-transfer-single-amount.button'));
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill('123456');
+    await visibleByTestId(page, 'multiple-transfer-customer-approval.amount').waitFor({
+      timeout: 20000,
+    });
+    await sessionBank(page, {
+      fault: { method: 'POST', path: APPROVAL_9201, fault: { kind: 'dropped' } },
+    });
+    await press(page, button('multiple-transfer-customer-approval.button'));
+    await page.getByText('ייתכן שההעברה בוצעה').first().waitFor({ timeout: 20000 });
+    await page.getByText('לתנועות בחשבון').first().waitFor();
+    assert.equal(await page.getByText('ההעברה לא נשלחה שוב').count(), 0);
+    await screenshot(page, 'multiple-transfer-outcome-unknown');
+    await sessionBank(page, { fault: { method: 'POST', path: APPROVAL_9201 } });
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

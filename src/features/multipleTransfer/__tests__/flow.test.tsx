@@ -548,9 +548,10 @@ describe('the multiple transfer', () => {
   it('leaves the whole flow on a device back from the bank approval, and empties the store', async () => {
     useMultipleTransferStore.setState({ selectedDate: '28.12.2026' });
     renderFlow({ screen: 'MULTIPLE_TRANSFER_BANK_APPROVAL' });
-    // No second factor: the approval is refused on the phone and its failure shows.
+    // No second factor: the approval is refused on the phone and its failure shows, as a
+    // batch that was never made (nothing was ever sent).
     await screen.findByTestId(
-      'multiple-transfer-bank-approval.not-sent-again',
+      'multiple-transfer-bank-approval.not-made',
       {},
       { timeout: 4000 },
     );

@@ -11,12 +11,19 @@ import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { isSystemError, serverGeneralErrorFormatted } from '../../../services/errors';
+import {
+  isOutcomeUnknown,
+  isSystemError,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+  transactionsCheck,
+} from '../../../services/errors';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
-import { Loader } from '../../../shared/loaders';
+import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
+import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { ZT_MODULES, ZT_MULTIPLE_TRANSFER_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { Collapse, CollapsibleWithoutBackground } from '../../moneyTransfer';
@@ -259,6 +266,29 @@ function useApprovalOnce(sent: { current: boolean }) {
   return { approval, again };
 }
 
+// The result opens under the finger that approved: its finish waits until it is drawn.
+function FinishOnceDrawn({
+  automationId,
+  zentrailId,
+  onPress,
+}: {
+  automationId: string;
+  zentrailId: string;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { ready, oncePressable } = usePressesOnceDrawn(RESULT_SETTLE_MS);
+  return (
+    <ButtonMain
+      text={t(`${BA}FINISH`)}
+      automationId={automationId}
+      zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
+      disabled={!ready}
+      onPress={oncePressable(onPress)}
+    />
+  );
+}
+
 function ResultBody({
   kind,
   sent,
@@ -274,18 +304,23 @@ function ResultBody({
   const keys = kind === 'bank' ? BA : SB;
   const base =
     kind === 'bank' ? 'multiple-transfer-bank-approval' : 'multiple-transfer-send-banker';
+  // An answer that never came may hide a batch the bank carried out: never a failure to retry.
+  if (!again && approval.isError && isOutcomeUnknown(approval.error)) {
+    throw outcomeUnknownError('TRANSFER', transactionsCheck());
+  }
   if (again || (approval.isError && !isServerSystemError(approval.error))) {
     // The approval went once and failed; only a new Continue on the amounts step sends another.
+    // A batch the bank refused was never made; one shown again after that says so.
     return (
       <Box
         flex={1}
         padding="l"
         gap="l"
         justifyContent="center"
-        testID={getAutomationId(base, 'not-sent-again')}
+        testID={getAutomationId(base, again ? 'not-sent-again' : 'not-made')}
       >
         <Text variant="headline/m/bold" textAlign="center">
-          {t(`${BA}NOT_SENT_AGAIN`)}
+          {t(again ? `${BA}NOT_SENT_AGAIN` : `${BA}NOT_MADE`)}
         </Text>
         <ButtonMain
           text={t(`${BA}FINISH`)}
@@ -363,16 +398,13 @@ function ResultBody({
         </Box>
       </ScrollView>
       <Box padding="l">
-        <ButtonMain
-          text={t(`${BA}FINISH`)}
+        <FinishOnceDrawn
           automationId={getAutomationId(base, 'finish')}
-          zentrailIds={{
-            zentrailId:
-              kind === 'bank'
-                ? ZT_MULTIPLE_TRANSFER_IDS.BANK_APPROVAL.FINISH_BUTTON
-                : ZT_MULTIPLE_TRANSFER_IDS.SEND_BANKER.FINISH_BUTTON,
-            zentrailModuleId: MODULE,
-          }}
+          zentrailId={
+            kind === 'bank'
+              ? ZT_MULTIPLE_TRANSFER_IDS.BANK_APPROVAL.FINISH_BUTTON
+              : ZT_MULTIPLE_TRANSFER_IDS.SEND_BANKER.FINISH_BUTTON
+          }
           onPress={() => {
             leaveMultipleTransfer(navigation);
           }}

@@ -156,6 +156,7 @@ export const multipleTransferEn: TranslationTree = {
         TRACKING_TITLE: 'Follow the transfer',
         TRACKING_LINK: 'To the updates',
         FINISH: 'Finish',
+        NOT_MADE: 'The transfer was not made and no money was moved. You can start it over.',
         NOT_SENT_AGAIN: 'The transfer was not sent again. You can start it over.',
       },
       SEND_BANKER: {

@@ -152,6 +152,7 @@ export const multipleTransferHe: TranslationTree = {
         TRACKING_TITLE: 'מעקב אחרי ההעברה',
         TRACKING_LINK: 'למסך העדכונים',
         FINISH: 'סיום',
+        NOT_MADE: 'ההעברה לא בוצעה ולא הועבר כסף. אפשר לחזור ולנסות מההתחלה.',
         NOT_SENT_AGAIN: 'ההעברה לא נשלחה שוב. אפשר לחזור ולנסות מההתחלה.',
       },
       SEND_BANKER: {
