@@ -300,4 +300,39 @@ describe('a domestic transfer to its end in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
+
+  it('shows the transfer on the home tab and in the feed once it is made: the balance drops by it, once', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    const balance = visible(page, 'Overview.balance-text').first();
+    await balance.waitFor({ timeout: 20000 });
+    await eventually(
+      () => balance.innerText(),
+      (text) => /25,000/.test(text),
+    );
+    await toApproval(page, 'beneficiary-10-5-654321', '1500');
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    await mainButton(page, `${RESULT}.finish`).click();
+    await visible(page, 'navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
+    await eventually(
+      () => balance.innerText(),
+      (text) => /23,500/.test(text),
+      { timeout: 20000 },
+    );
+    await visible(page, 'Overview-top-last-transactions.collapsible.button').first().click();
+    await visible(
+      page,
+      'Overview-top-last-transactions.העברה לDAVID GREEN.list-item-without-leftover',
+    )
+      .first()
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-on-home');
+    await balance.click();
+    await page.getByText('העברה לDAVID GREEN').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'transfer-in-feed');
+    assert.equal(await executions(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
 });

@@ -12,7 +12,12 @@ type Changes = {
   balanceMoves: Map<number, number>;
   // Accounts the customer opened through the app, after the ones they held.
   opened: DemoAccount[];
+  // The movements the bank's executions wrote, newest first, by account index.
+  movements: Map<number, Movement[]>;
 };
+
+// One line of an account's movements, as the bank writes it when it carries a request out.
+export type Movement = { id: string; description: string; amount: number; date: Date };
 
 const changes = new Map<string, Changes>();
 
@@ -23,7 +28,13 @@ export function resetAccountChanges(): void {
 function changesOf(customer: DemoCustomer): Changes {
   let held = changes.get(customer.userName);
   if (!held) {
-    held = { favourites: new Map(), names: new Map(), balanceMoves: new Map(), opened: [] };
+    held = {
+      favourites: new Map(),
+      names: new Map(),
+      balanceMoves: new Map(),
+      opened: [],
+      movements: new Map(),
+    };
     changes.set(customer.userName, held);
   }
   return held;
@@ -81,17 +92,42 @@ export function renameAccount(
   return true;
 }
 
-// Money leaving (a negative amount) or reaching one of the customer's accounts.
+// Money leaving (a negative amount) or reaching one of the customer's accounts; with a
+// description, the account's movements show it too.
 export function moveBalance(
   customer: DemoCustomer,
   accountIndex: unknown,
   amount: number,
+  description?: string,
 ): boolean {
   const account = accountOf(customer, accountIndex);
   if (!account) return false;
-  const moves = changesOf(customer).balanceMoves;
+  const held = changesOf(customer);
+  const moves = held.balanceMoves;
   const agorot =
     Math.round((moves.get(account.accountIndex) ?? 0) * 100) + Math.round(amount * 100);
   moves.set(account.accountIndex, agorot / 100);
+  if (description !== undefined) {
+    const list = held.movements.get(account.accountIndex) ?? [];
+    const id = `MV-${String(account.accountIndex)}-${String(list.length + 1)}`;
+    held.movements.set(account.accountIndex, [
+      { id, description, amount, date: new Date() },
+      ...list,
+    ]);
+  }
   return true;
+}
+
+/** The movements the bank's executions wrote on the account, newest first. */
+export function accountMovements(
+  customer: DemoCustomer,
+  accountIndex: number,
+): readonly Movement[] {
+  return changes.get(customer.userName)?.movements.get(accountIndex) ?? [];
+}
+
+/** The account's balance now, after what its executions moved. */
+export function accountBalance(customer: DemoCustomer, accountIndex: number): number | undefined {
+  return customerAccounts(customer).find((account) => account.accountIndex === accountIndex)
+    ?.balance;
 }

@@ -8,7 +8,10 @@ import {
   type CheckingFeed,
   type FeedTransaction,
 } from '../fixtures/feed';
+import type { DemoCustomer } from '../fixtures/customers';
+import { TRANSFER_PROFILES } from '../fixtures/transfers';
 import { serviceStatus } from '../serviceStatus';
+import { accountBalance, accountMovements } from './accountChanges';
 import { buildPdf, toBase64 } from './feedPdf';
 import { sessionCustomer } from './session';
 
@@ -63,13 +66,47 @@ type Answer = (feed: CheckingFeed, query: URLSearchParams, index: number) => Res
 
 // Every feed endpoint: the account must be one of the logged-in customer's; an account with
 // nothing to show answers 204 with the "no data" status.
+// An account without demo movements of its own still has a balance, and what the bank's
+// executions wrote on it today: a transfer customer's account, or one an execution moved.
+function executionsFeed(customer: DemoCustomer, index: number): CheckingFeed | undefined {
+  const written = accountMovements(customer, index);
+  if (written.length === 0 && TRANSFER_PROFILES[customer.userName] === undefined) return undefined;
+  const balance = accountBalance(customer, index);
+  if (balance === undefined) return undefined;
+  let running = balance;
+  const today = written.map((movement): FeedTransaction => {
+    const row: FeedTransaction = {
+      fitid: movement.id,
+      date: dayjs(movement.date).format('YYYY-MM-DDT00:00:00'),
+      effectiveDate: dayjs(movement.date).format('YYYY-MM-DDT00:00:00'),
+      amount: movement.amount,
+      transactionSign: movement.amount >= 0,
+      description: movement.description,
+      runningBalance: running,
+    };
+    running = Math.round((running - movement.amount) * 100) / 100;
+    return row;
+  });
+  return {
+    today,
+    future: [],
+    history: [],
+    trxTypes: [],
+    deposits: {},
+    cheques: {},
+    additionalData: {},
+    creditLines: {},
+    balance,
+  };
+}
+
 function onAccount(path: string, answer: Answer): RequestHandler {
   return http.get(any(path), ({ request, params }) => {
     const index = Number(params.accountIndex);
     const customer = sessionCustomer();
     if (!customer?.accounts.some((account) => account.accountIndex === index)) return refused();
     if (NO_DATA_ACCOUNTS.has(index)) return noData();
-    const feed = checkingFeedFor(index, undefined, feedSwitches);
+    const feed = checkingFeedFor(index, undefined, feedSwitches) ?? executionsFeed(customer, index);
     if (!feed) return noData();
     return answer(feed, new URL(request.url).searchParams, index);
   });

@@ -15,7 +15,11 @@ import {
   SEIZED_ACCOUNTS,
   STATEMENTS,
 } from '../fixtures/home';
+import dayjs from 'dayjs';
+import type { DemoCustomer } from '../fixtures/customers';
+import { TRANSFER_PROFILES } from '../fixtures/transfers';
 import { serviceStatus } from '../serviceStatus';
+import { accountBalance, accountMovements } from './accountChanges';
 import { sessionCustomer } from './session';
 
 // The home tab's side of the bank: every product kind of the selected account, the trading
@@ -187,6 +191,54 @@ function product(path: string, table: Readonly<Record<number, object>>): Request
   });
 }
 
+// The balances follow what the bank's executions moved: a transfer customer's account, or one
+// an execution moved, is answered from its balance now.
+function balancesNow(customer: DemoCustomer, index: number): object | undefined {
+  const moved = accountMovements(customer, index).length > 0;
+  if (!moved && TRANSFER_PROFILES[customer.userName] === undefined) return undefined;
+  const balance = accountBalance(customer, index);
+  if (balance === undefined) return undefined;
+  const credit = Math.max(balance, 0);
+  const debit = Math.max(-balance, 0);
+  const whole = credit + debit;
+  return {
+    isBalancesComponentDisplayed: true,
+    creditBalance: credit,
+    debitBalance: debit,
+    creditBalancePercentage: whole === 0 ? 0 : Math.round((credit / whole) * 100),
+    debitBalancePercentage: whole === 0 ? 0 : Math.round((debit / whole) * 100),
+    asOfDateFormat: dayjs().format('DD.MM.YY'),
+  };
+}
+
+// The last transactions: what the bank's executions wrote, newest first, over the account's own.
+const lastTransactions = http.get(any(HOME_PATHS.lastTransactions), ({ params }) => {
+  const index = ownAccount(params.accountIndex);
+  if (index === undefined) return refused();
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
+  const fixture = NO_PRODUCT_ACCOUNTS.has(index)
+    ? undefined
+    : (LAST_TRANSACTIONS[index] as { lastTransactionsItems?: readonly object[] } | undefined);
+  const written = accountMovements(customer, index).map((movement) => ({
+    id: movement.id,
+    description: movement.description,
+    amount: movement.amount,
+    effectiveDate: dayjs(movement.date).format('DD.MM.YY'),
+    transactionSign: movement.amount >= 0,
+  }));
+  if (!fixture && written.length === 0) return noData();
+  return HttpResponse.json(
+    withOwnNames(
+      {
+        ...fixture,
+        lastTransactionsItems: [...written, ...(fixture?.lastTransactionsItems ?? [])],
+      },
+      customer.userName,
+    ),
+  );
+});
+
 // The statement tool takes a form: the portfolio's hash and its expiry (the time stamp without
 // its dots). A wrong expiry is no statement.
 const statement = http.post(any(HOME_PATHS.statement), async ({ request }) => {
@@ -291,12 +343,13 @@ export const homeHandlers: RequestHandler[] = [
   product(HOME_PATHS.mortgages, MORTGAGES),
   product(HOME_PATHS.provident, PROVIDENT),
   product(HOME_PATHS.securities, SECURITIES),
-  product(HOME_PATHS.lastTransactions, LAST_TRANSACTIONS),
+  lastTransactions,
   statement,
   http.get(any(HOME_PATHS.balanceSummary), ({ params }) => {
     const index = ownAccount(params.accountIndex);
     if (index === undefined) return refused();
-    const reply = BALANCE_SUMMARY[index];
+    const customer = sessionCustomer();
+    const reply = BALANCE_SUMMARY[index] ?? (customer ? balancesNow(customer, index) : undefined);
     return reply ? HttpResponse.json(reply) : noData();
   }),
   http.get(any(HOME_PATHS.externalBalance), () => {

@@ -659,7 +659,12 @@ const movesToday = (operation: RecordedOperation): boolean =>
 function carryOut(ref: SessionRef, account: DemoAccount, operation: RecordedOperation, now: Date) {
   const { customer } = ref;
   if (movesToday(operation)) {
-    moveBalance(customer, account.accountIndex, -operation.amount);
+    moveBalance(
+      customer,
+      account.accountIndex,
+      -operation.amount,
+      `העברה ל${operation.beneficiary.name || operation.beneficiary.account}`,
+    );
     if (operation.kind === 'MY_ACCOUNTS') {
       const places = TRANSFER_PROFILES[customer.userName]?.ownAccounts ?? {};
       const target = Object.entries(places).find(
@@ -667,7 +672,7 @@ function carryOut(ref: SessionRef, account: DemoAccount, operation: RecordedOper
           sameCode(place.branchCode, operation.beneficiary.branch) &&
           sameCode(place.accountNumber, operation.beneficiary.account),
       );
-      if (target) moveBalance(customer, Number(target[0]), operation.amount);
+      if (target) moveBalance(customer, Number(target[0]), operation.amount, 'העברה מחשבונך');
     }
   }
   for (const row of beneficiariesOf(customer, account.accountIndex)) {
@@ -727,9 +732,15 @@ function execution(
       transferSwitches.loseNextAnswer = false;
       return HttpResponse.json({}, { status: 500 });
     }
-    return HttpResponse.json(outcome);
+    return HttpResponse.json(outcome, { headers: MOVED_MONEY });
   };
 }
+
+// The account's position changed: the app loads its balances and movements again.
+export const MOVED_MONEY = {
+  invalidatecache:
+    '[GET_ALL_ACCOUNTS, OVERVIEW_BALANCE, BALANCES, CHECKING_ACCOUNT_BALANCE, CHECKING_ACCOUNT_TRANSACTIONS, TOP_LAST_TRANSACTIONS_KEY]',
+};
 
 // From this amount a transfer of today is valued on the next business day.
 const NEXT_DAY_AMOUNT = 10000;
@@ -819,9 +830,10 @@ const workflowStateQuery = http.get(
   guarded(({ request, params }) => {
     const ref = sessionRef();
     const account = accountOf(ref, params);
-    return HttpResponse.json(
-      workflowState(ref, account.accountIndex, request.headers.get('wftoken')),
-    );
+    const state = workflowState(ref, account.accountIndex, request.headers.get('wftoken'));
+    return HttpResponse.json(state, {
+      ...(state.workflowState === 'CARRIED_OUT' ? { headers: MOVED_MONEY } : {}),
+    });
   }),
 );
 
