@@ -830,9 +830,9 @@ const workflowStateQuery = http.get(
   guarded(({ request, params }) => {
     const ref = sessionRef();
     const account = accountOf(ref, params);
-    const state = workflowState(ref, account.accountIndex, request.headers.get('wftoken'));
-    return HttpResponse.json(state, {
-      ...(state.workflowState === 'CARRIED_OUT' ? { headers: MOVED_MONEY } : {}),
+    const found = workflowState(ref, account.accountIndex, request.headers.get('wftoken'));
+    return HttpResponse.json(found, {
+      ...(found.workflowState === 'CARRIED_OUT' ? { headers: MOVED_MONEY } : {}),
     });
   }),
 );

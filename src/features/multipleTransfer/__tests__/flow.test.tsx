@@ -550,11 +550,7 @@ describe('the multiple transfer', () => {
     renderFlow({ screen: 'MULTIPLE_TRANSFER_BANK_APPROVAL' });
     // No second factor: the approval is refused on the phone and its failure shows, as a
     // batch that was never made (nothing was ever sent).
-    await screen.findByTestId(
-      'multiple-transfer-bank-approval.not-made',
-      {},
-      { timeout: 4000 },
-    );
+    await screen.findByTestId('multiple-transfer-bank-approval.not-made', {}, { timeout: 4000 });
     pressDeviceBack();
     await waitFor(() => {
       expect(rootRoutes()).toEqual([ROUTES.MAIN]);
