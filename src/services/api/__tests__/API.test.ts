@@ -475,6 +475,11 @@ const TABLE: Record<string, readonly Row[]> = {
       '/uiapiproxy/v1/rundo/mobile/accounts/12/AccountNumberValidation',
     ],
     [
+      'GET.TRANSFER_MONEY.WORKFLOW_STATE',
+      [12],
+      '/uiapiproxy/v1/rundo/mobile/accounts/12/WorkflowState',
+    ],
+    [
       'GET.TRANSFER_MONEY.TRANSFER_MONEY_SPREAD_PAYMENT_INFO',
       [12],
       '/uiapiproxy/v1/rundo/mobile/accounts/12/PaymentsInfo',
@@ -1321,17 +1326,17 @@ describe('API table', () => {
           position.startsWith(`${group}.`) &&
           (depth === undefined || position.split('.').length === depth),
       ).length;
-    expect([count('GET'), count('POST'), count('PUT')]).toEqual([188, 119, 2]);
+    expect([count('GET'), count('POST'), count('PUT')]).toEqual([189, 119, 2]);
     expect([count('GET', 2), count('POST', 2), count('PUT', 2)]).toEqual([89, 43, 2]);
-    expect(entries.size).toBe(309);
+    expect(entries.size).toBe(310);
     expect(values.filter((value) => typeof value === 'string')).toHaveLength(87);
     const builders = values.filter((value): value is Builder => typeof value === 'function');
-    expect(builders).toHaveLength(222);
+    expect(builders).toHaveLength(223);
     const arities = builders.reduce<Record<number, number>>((tally, builder) => {
       tally[builder.length] = (tally[builder.length] ?? 0) + 1;
       return tally;
     }, {});
-    expect(arities).toEqual({ 0: 1, 1: 197, 2: 21, 3: 1, 4: 2 });
+    expect(arities).toEqual({ 0: 1, 1: 198, 2: 21, 3: 1, 4: 2 });
   });
 
   it('is frozen all the way down and re-exported as the same table', () => {
