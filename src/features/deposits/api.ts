@@ -1,95 +1,357 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../app/constants';
+import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
-import { serverGeneralErrorFormatted } from '../../services/errors/serverGeneralError';
+import {
+  makeServerError,
+  serverGeneralErrorFormatted,
+} from '../../services/errors/serverGeneralError';
 import { fetcher } from '../../services/fetcher';
-import { isRecordReply } from '../../services/formatters';
+import { isAbsent, isRecordReply } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../telemetry/ids';
+import { useDepositsQueryKey } from '../home';
+import {
+  depositGeneralInfoFormatter,
+  savingDepositTransactionsFormatter,
+  type DepositGeneralInfo,
+  type DepositTransactionRow,
+} from './format';
 
-// The deposit's rename: the request, the snackbar of its failure and the cached names it
-// changes.
+// The one place through which the deposit-information screen and the deposit actions reach
+// the bank: which deposit a screen is about, the keys of what it caches, the requests and the
+// rule by which a failed change reaches its caller.
 
+const API_IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.API;
+const telemetry = (zentrailId: string) => ({ zentrailId, zentrailModuleId: ZT_MODULES.DEPOSIT_INFO });
+
+export const DEPOSIT_QUERY_NAMES = {
+  GENERAL_INFO: 'DEPOSIT_GENERAL_INFO',
+  TRANSACTIONS: 'SAVING_DEPOSIT_TRANSACTIONS',
+  OPENING_TRANSACTION: 'DEPOSITS_TRANSACTION',
+  DEPOSITS_ACCOUNTS: 'DEPOSITS_ACCOUNTS',
+  WITHDRAWAL_CANCEL: 'WITHDRAWAL_CANCEL',
+} as const;
+
+export const OPENING_TRANSACTION_TYPE = 'deposit_opening';
+export const WITHDRAWAL_CANCEL_ORDER_TYPE = 'cancelWithdrawal';
+
+// ---- Error defaults
+
+/** The snackbar of a failed deposit change that the bank gave no model of, or a system one. */
 export const defaultSnackbarError = {
   type: 'SNACKBAR',
   text: 'DEPOSIT_INFO.LEGAL_DOCUMENT_ERROR_MESSAGE',
+  icon: undefined,
   category: 'error',
 } as const;
 
-// A failure the bank gave no error model of reaches the caller as the general system error.
-const DEFAULT_ERROR_MODEL = {
+/** A failure the bank gave no error model of, in the bank's own form: the general error screen. */
+export const defaultError = makeServerError({
   type: 'SYSTEM',
   viewType: 'SCREEN',
-  title: 'GENERAL_ERROR_MESSAGE_TITLE',
-  text: 'GENERAL_ERROR_MESSAGE',
-  icon: 'KAKTUS_ILLUSTRATION',
+  titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
+  textResourceKey: 'GENERAL_ERROR_MESSAGE',
+  iconResourceKey: 'KAKTUS_ILLUSTRATION',
   buttons: [],
   displayErrorCode: 'S0-0-9999',
-} as const;
+});
+
+// A change either fails with the bank's own model, or as the general system error.
+function handleMutationError(error: unknown): unknown {
+  return serverGeneralErrorFormatted(error) ? error : defaultError;
+}
+
+async function sendChange<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    throw handleMutationError(error);
+  }
+}
+
+// ---- Which deposit
+
+type LinkParams = Readonly<Record<string, unknown>>;
+
+function recordOf(value: unknown): LinkParams | undefined {
+  return isRecordReply(value) ? value : undefined;
+}
+
+// The route of the calling screen; a piece drawn outside any screen (a sheet's portal) has none.
+function useRouteParams(): LinkParams | undefined {
+  return recordOf(useContext(NavigationRouteContext)?.params);
+}
+
+function savedOrRoute(saved: LinkParams | undefined, route: LinkParams | undefined, field: string) {
+  return saved && !isAbsent(saved[field]) ? saved[field] : route?.[field];
+}
+
+export function useGetDepositIndex(): unknown {
+  const saved = useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
+  return savedOrRoute(recordOf(saved), useRouteParams(), 'depositIndex');
+}
+
+export function useGetDepositName(): unknown {
+  const saved = useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
+  return savedOrRoute(recordOf(saved), useRouteParams(), 'depositName');
+}
+
+export function useGetDepositIndexForCancelDeposit(): unknown {
+  const saved = useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT));
+  return savedOrRoute(recordOf(saved), useRouteParams(), 'depositSourceId');
+}
+
+export type UpdateDepositNameParams = {
+  depositSourceId?: unknown;
+  oldFriendlyAccountName?: unknown;
+  sourceSystem?: unknown;
+};
+
+/** The rename's parameters: the saved ones as a whole when there are any, else the route's. */
+export function useGetUpdateDepositNameParams(): UpdateDepositNameParams {
+  const saved = recordOf(useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME)));
+  const route = useRouteParams();
+  return (saved && Object.keys(saved).length > 0 ? saved : route) ?? {};
+}
+
+// ---- Keys
+
+export type DepositKeyParams = { depositIndex: unknown; accountIndex: AccountIndex | undefined };
+
+export const depositGeneralInfoQueryKey = (params: DepositKeyParams) =>
+  [DEPOSIT_QUERY_NAMES.GENERAL_INFO, params] as const;
+export const savingDepositTransactionsQueryKey = (params: DepositKeyParams) =>
+  [DEPOSIT_QUERY_NAMES.TRANSACTIONS, params] as const;
+export const depositsTransactionQueryKey = (params: DepositKeyParams) =>
+  [DEPOSIT_QUERY_NAMES.OPENING_TRANSACTION, params] as const;
+/** The withdrawal flow's deposits list, which a cancelled withdrawal order changes. */
+export const depositsAccountsQueryKey = (params: { accountIndex: AccountIndex | undefined }) =>
+  [DEPOSIT_QUERY_NAMES.DEPOSITS_ACCOUNTS, params] as const;
+
+export type DepositGeneralInfoQueryKey = ReturnType<typeof depositGeneralInfoQueryKey>;
+export type SavingDepositTransactionsQueryKey = ReturnType<typeof savingDepositTransactionsQueryKey>;
+export type DepositsTransactionQueryKey = ReturnType<typeof depositsTransactionQueryKey>;
+
+function useKeyParams(depositIndex: unknown): DepositKeyParams {
+  const accountIndex = useSelector(getSelectedAccountId);
+  return useMemo(() => ({ depositIndex, accountIndex }), [depositIndex, accountIndex]);
+}
+
+export function useDepositGeneralInfoQueryKey(): DepositGeneralInfoQueryKey {
+  const params = useKeyParams(useGetDepositIndex());
+  return useMemo(() => depositGeneralInfoQueryKey(params), [params]);
+}
+
+export function useSavingDepositTransactionsQueryKey(): SavingDepositTransactionsQueryKey {
+  const params = useKeyParams(useGetDepositIndex());
+  return useMemo(() => savingDepositTransactionsQueryKey(params), [params]);
+}
+
+export function useDepositsTransactionQueryKey(): DepositsTransactionQueryKey {
+  const params = useKeyParams(useGetDepositIndexForCancelDeposit());
+  return useMemo(() => depositsTransactionQueryKey(params), [params]);
+}
+
+// ---- Reads
+
+// Ids reach the path only as integers: anything else is refused before a request leaves.
+function pathIndex(value: unknown): number | string {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  throw new Error('A deposit request without its index');
+}
+
+export async function fetchDepositGeneralInfo(
+  { accountIndex, depositIndex }: DepositKeyParams,
+  signal?: AbortSignal,
+): Promise<DepositGeneralInfo> {
+  const reply = await fetcher().get(
+    API.GET.DEPOSIT_INFO.DEPOSIT_GENERAL_INFO(pathIndex(accountIndex), pathIndex(depositIndex)),
+    { ...telemetry(API_IDS.GENERAL_INFO), ...(signal ? { signal } : {}) },
+  );
+  return depositGeneralInfoFormatter(reply.data);
+}
+
+export async function fetchSavingDepositTransactions(
+  { accountIndex, depositIndex }: DepositKeyParams,
+  signal?: AbortSignal,
+): Promise<DepositTransactionRow[]> {
+  const reply = await fetcher().get(
+    API.GET.DEPOSIT_INFO.SAVING_DEPOSIT_TRANSACTIONS(
+      pathIndex(accountIndex),
+      pathIndex(depositIndex),
+    ),
+    { ...telemetry(API_IDS.TRANSACTIONS), ...(signal ? { signal } : {}) },
+  );
+  return savingDepositTransactionsFormatter(reply.data);
+}
+
+export type OpeningTransaction = Readonly<Record<string, unknown>> & {
+  transactionAmount?: unknown;
+  referenceNumber?: unknown;
+};
+
+/** The deposit's opening transaction, or null when the bank lists none. */
+export async function fetchDepositTransaction(
+  { accountIndex, depositIndex }: DepositKeyParams,
+  signal?: AbortSignal,
+): Promise<OpeningTransaction | null> {
+  const reply = await fetcher().get(
+    API.GET.DEPOSIT_INFO.SAVING_DEPOSIT_TRANSACTIONS(
+      pathIndex(accountIndex),
+      pathIndex(depositIndex),
+    ),
+    {
+      ...telemetry(API_IDS.DEPOSITS_TRANSACTION),
+      params: { transactionType: OPENING_TRANSACTION_TYPE },
+      ...(signal ? { signal } : {}),
+    },
+  );
+  const data: unknown = reply.data;
+  const items = isRecordReply(data) && Array.isArray(data.transactionItems) ? data.transactionItems : [];
+  const first: unknown = items[0];
+  return isRecordReply(first) ? first : null;
+}
+
+export function depositGeneralInfoQuery(queryKey: DepositGeneralInfoQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchDepositGeneralInfo(queryKey[1], signal),
+  });
+}
+
+export function savingDepositTransactionsQuery(queryKey: SavingDepositTransactionsQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchSavingDepositTransactions(queryKey[1], signal),
+  });
+}
+
+export function depositsTransactionQuery(queryKey: DepositsTransactionQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchDepositTransaction(queryKey[1], signal),
+  });
+}
+
+// ---- Changes, each sent once by its caller
+
+export function fetchCancelDeposit({ accountIndex, depositIndex }: DepositKeyParams): Promise<unknown> {
+  return sendChange(async () => {
+    const reply = await fetcher().post(
+      API.POST.DEPOSIT_ACTIONS.CANCEL_DEPOSIT(pathIndex(accountIndex), pathIndex(depositIndex)),
+      {},
+      telemetry(API_IDS.CANCEL_DEPOSIT),
+    );
+    return reply.data;
+  });
+}
+
+export function fetchWithdrawalCancel(
+  accountIndex: AccountIndex | undefined,
+  depositSourceId: unknown,
+  orderId: unknown,
+): Promise<unknown> {
+  return sendChange(async () => {
+    const reply = await fetcher().post(
+      API.POST.DEPOSIT_ACTIONS.CANCEL_DEPOSIT(pathIndex(accountIndex), pathIndex(depositSourceId)),
+      { orderId, orderType: WITHDRAWAL_CANCEL_ORDER_TYPE },
+      telemetry(API_IDS.CANCEL_WITHDRAWAL),
+    );
+    return reply.data;
+  });
+}
 
 export type SaveDepositAliasArgs = {
   selectedAccountId: AccountIndex | undefined;
   sourceSystem: unknown;
   depositSourceId: unknown;
   newFriendlyAccountName: string;
-  oldFriendlyAccountName: string;
-  mode: string;
+  oldFriendlyAccountName: unknown;
+  // Only the home tab's deposit list names the mode of its request.
+  mode?: string;
 };
 
 export type SaveDepositAliasReply = { newFriendlyAccountName?: unknown };
 
-export async function fetchSaveDepositAlias({
+export function fetchSaveDepositAlias({
   selectedAccountId,
   ...fields
 }: SaveDepositAliasArgs): Promise<SaveDepositAliasReply> {
-  try {
+  return sendChange(async () => {
     const reply = await fetcher().post(
-      API.POST.DEPOSIT_ACTIONS.SAVE_DEPOSIT_ALIAS(selectedAccountId ?? ''),
+      API.POST.DEPOSIT_ACTIONS.SAVE_DEPOSIT_ALIAS(pathIndex(selectedAccountId)),
       fields,
-      {
-        zentrailId: ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.API.SAVE_DEPOSIT_ALIAS,
-        zentrailModuleId: ZT_MODULES.DEPOSIT_INFO,
-      },
+      telemetry(API_IDS.SAVE_DEPOSIT_ALIAS),
     );
-    return isRecordReply(reply.data) ? reply.data : {};
-  } catch (error) {
-    if (serverGeneralErrorFormatted(error)) throw error;
-    throw Object.assign(new Error('GENERAL_ERROR'), { model: DEFAULT_ERROR_MODEL });
-  }
+    const data: unknown = reply.data;
+    return isRecordReply(data) ? data : {};
+  });
 }
 
+// ---- The rename's cached names
+
 type DepositsRecord = {
-  activeDeposits?: readonly { index: unknown; name?: unknown; nativeParams?: object }[];
+  activeDeposits?: readonly {
+    index: unknown;
+    name?: unknown;
+    originalName?: unknown;
+    nativeParams?: object;
+  }[];
 };
 
+const sameIndex = (a: unknown, b: unknown): boolean =>
+  !isAbsent(a) && !isAbsent(b) && String(a) === String(b);
+
+/** A copy of the home tab's deposits with the one deposit of that index renamed. */
+export function renamedDeposits<T extends DepositsRecord>(cached: T, index: unknown, name: string): T {
+  const list = cached.activeDeposits;
+  if (!list) return cached;
+  const at = list.findIndex((deposit) => sameIndex(deposit.index, index));
+  const found = list[at];
+  if (!found) return cached;
+  const activeDeposits = [...list];
+  activeDeposits[at] = {
+    ...found,
+    name,
+    originalName: name,
+    nativeParams: { ...found.nativeParams, displayName: name },
+  };
+  return { ...cached, activeDeposits };
+}
+
+function patchDepositInfo(client: QueryClient, key: DepositGeneralInfoQueryKey, name: string) {
+  client.setQueryData<DepositGeneralInfo>(key, (cached) =>
+    cached ? { ...cached, headerData: { ...cached.headerData, friendlyAccountName: name } } : cached,
+  );
+}
+
 /**
- * Writes a deposit's new name into the home tab's cached deposits under the given key; a
- * deposit of another index, and a record that is not cached, stay as they are.
+ * After a rename, writes the bank's new name into the home tab's cached deposits (the deposit
+ * of the given index, else of the open deposit screen) and into the open deposit's cached
+ * information. Nothing is fetched again, and a cache without data stays as it is.
  */
-export function useUpdateDepositNameCache(queryKey: readonly unknown[]) {
+export function useUpdateDepositNameCache(): (
+  reply: SaveDepositAliasReply,
+  depositIndex?: unknown,
+) => void {
   const client = useQueryClient();
+  const overviewKey = useDepositsQueryKey();
+  const infoKey = useDepositGeneralInfoQueryKey();
+  const screenIndex = infoKey[1].depositIndex;
   return useCallback(
-    (reply: SaveDepositAliasReply, index: unknown) => {
+    (reply, depositIndex) => {
       const name = reply.newFriendlyAccountName;
       if (typeof name !== 'string') return;
-      client.setQueryData<DepositsRecord | null>(queryKey, (cached) =>
-        cached?.activeDeposits
-          ? {
-              ...cached,
-              activeDeposits: cached.activeDeposits.map((deposit) =>
-                deposit.index === index
-                  ? {
-                      ...deposit,
-                      name,
-                      originalName: name,
-                      nativeParams: { ...deposit.nativeParams, displayName: name },
-                    }
-                  : deposit,
-              ),
-            }
-          : cached,
+      const index = depositIndex ?? screenIndex;
+      client.setQueryData<DepositsRecord | null>(overviewKey, (cached) =>
+        cached ? renamedDeposits(cached, index, name) : cached,
       );
+      patchDepositInfo(client, infoKey, name);
     },
-    [client, queryKey],
+    [client, overviewKey, infoKey, screenIndex],
   );
 }

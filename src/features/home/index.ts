@@ -9,3 +9,5 @@ export {
 export type { InternalBalance, OverviewBalanceArgs, OverviewBalanceQueryKey } from './api';
 // The insights counter, for the screens that count insights beside the home tab.
 export { useNumberOfInsights } from './insights';
+// The overview's deposits key, whose cached names a deposit rename patches.
+export { useDepositsQueryKey } from './api';

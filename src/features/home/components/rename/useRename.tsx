@@ -1,6 +1,7 @@
 import { Modal } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
+import { DepositNicknameRequestMode } from '../../../../app/constants/bankingEnums';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import {
@@ -14,7 +15,7 @@ import {
   fetchSaveDepositAlias,
   useUpdateDepositNameCache,
 } from '../../../deposits';
-import { updateProduct, useDepositsQueryKey } from '../../api';
+import { updateProduct } from '../../api';
 import { EditProductName, type EditProductNameProps } from './EditProductName';
 
 type Names = { oldName: string; newName: string };
@@ -91,7 +92,7 @@ export function useDepositRename(deposit: {
 }) {
   const dispatch = useAppDispatch();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
-  const updateCache = useUpdateDepositNameCache(useDepositsQueryKey());
+  const updateCache = useUpdateDepositNameCache();
   const [visible, setVisible] = useState(false);
   // Quiet: the row tells its own failure as the bank's model or the deposits' snackbar.
   const mutation = useQuietMutation({
@@ -102,7 +103,7 @@ export function useDepositRename(deposit: {
         depositSourceId: deposit.depositSourceId,
         newFriendlyAccountName: newName,
         oldFriendlyAccountName: oldName,
-        mode: '1',
+        mode: DepositNicknameRequestMode.REQUEST_FROM_DEPOSIT_LIST,
       }),
     retry: false,
     onMutate: () => {

@@ -1,0 +1,18 @@
+// The action types the deposit screens dispatch: an operation hands its route id to the
+// shell's route handling, the rename and cancel screens clear their saved link parameters,
+// and the screens drop the cached records they own when they close.
+export const DEPOSITS_ACTIONS = {
+  INVOKE_NATIVE_SCREEN: 'INVOKE_NATIVE_SCREEN',
+  SET_SAVED_DL_PARAMS: 'SET_SAVED_DL_PARAMS',
+  REMOVE_CACHE: 'REMOVE_CACHE',
+  SERVER_GENERAL_ERROR: 'SERVER_GENERAL_ERROR',
+} as const;
+
+// This table joins the app's action union.
+declare module '../../app/actions' {
+  // Merged across modules, which only an interface can be.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface ActionTables {
+    deposits: typeof DEPOSITS_ACTIONS;
+  }
+}

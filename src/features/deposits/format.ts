@@ -1,0 +1,295 @@
+import dayjs from 'dayjs';
+import { AtEndOfPeriodType } from '../../app/constants/bankingEnums';
+import { getCurrencySymbolFromCurrencyLabel } from '../../app/helpers/currency';
+import { numberFormatter } from '../../app/helpers/number';
+import { isAbsent, isRecordReply, textOf, type FormattedAmount } from '../../services/formatters';
+import type { UnderlineTab } from '../../shared/tabs';
+
+// The deposit's general information and its transactions, shaped once for every section of the
+// information screen. A reply the screen cannot stand on (no operations, no periods, a period
+// without exit points) throws, so that it fails like a failed request.
+
+export const DEPOSIT_VIEW_TYPES = { SIMPLE: 'SIMPLE', COMPLEX: 'COMPLEX' } as const;
+export type DepositViewType = (typeof DEPOSIT_VIEW_TYPES)[keyof typeof DEPOSIT_VIEW_TYPES];
+
+export const HEADER_DATE_FORMAT = 'DD.MM.YY';
+const DETAILS_PREFIX = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.DETAILS.';
+const AMOUNT_KEY = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.AMOUNT';
+const NOT_LINKED = 'PRODUCT_LINKAGE.NOT_LINKED';
+const DEFAULT_CURRENCY = 'ILS';
+
+type Reply = Readonly<Record<string, unknown>>;
+
+/** A text shown as it stands, or a translation key with its options. */
+export type StringOrResource =
+  | string
+  | { resourceKey: string; options?: Readonly<Record<string, unknown>> };
+
+export type DepositOperation = {
+  actionIcon: string;
+  actionName: string;
+  actionInfo?: string;
+  actionDL: { routeId: number; params?: Readonly<Record<string, unknown>> };
+};
+
+export type DepositExitPoint = {
+  date: string;
+  isMaturityDate: boolean;
+  balance?: FormattedAmount;
+  label?: string;
+  interest?: string;
+  effectiveRate?: unknown;
+  showEstimatedTooltip?: boolean;
+};
+
+export type DepositDetailRow = { title: StringOrResource; description: StringOrResource };
+
+export type DepositPeriod = { exitPoints: DepositExitPoint[]; details: DepositDetailRow[] };
+
+export type DepositGeneralInfo = {
+  headerData: {
+    asOfDate: string;
+    productName: string;
+    friendlyAccountName?: string;
+    depositIndicatorStatus?: string;
+    withdrawalRequestText?: string;
+    balance: FormattedAmount;
+    depositOperations: DepositOperation[];
+  };
+  exitPointsAndDetailsObject: {
+    viewType: DepositViewType;
+    isFlexibleWithdrawal: boolean;
+    exitPointsAndDetails: DepositPeriod[];
+    tabs?: UnderlineTab[];
+  };
+  transactionRun: boolean;
+  legalInformation: string;
+  disclaimerText?: string;
+  autoDepositData?: {
+    minBalance: unknown;
+    serialNumber: unknown;
+    modelNumber: unknown;
+    isDepositActive: boolean;
+  };
+};
+
+export type DepositTransactionRow = {
+  label: string;
+  icon: string;
+  date: string;
+  amount: FormattedAmount;
+};
+
+export function getResourceKeyAndOptionsObj(
+  name: string,
+  options?: Readonly<Record<string, unknown>>,
+): StringOrResource {
+  return { resourceKey: `${DETAILS_PREFIX}${name}`, options };
+}
+
+/** An amount in its ISO currency label; no label is the shekel. */
+export function depositAmount(amount: unknown, currency: unknown): FormattedAmount {
+  const label = isAbsent(currency) || currency === '' ? DEFAULT_CURRENCY : textOf(currency);
+  return { value: numberFormatter(amount), mark: String(getCurrencySymbolFromCurrencyLabel(label)) };
+}
+
+function optionalText(value: unknown): string | undefined {
+  return isAbsent(value) ? undefined : textOf(value);
+}
+
+function listOf(value: unknown, field: string): Reply[] {
+  if (!Array.isArray(value)) throw new Error(`The deposit reply has no ${field} list`);
+  return value.filter(isRecordReply);
+}
+
+function headerDate(value: unknown): string {
+  const date = dayjs(textOf(value));
+  return date.isValid() ? date.format(HEADER_DATE_FORMAT) : '';
+}
+
+function operationOf(item: Reply): DepositOperation {
+  const params = isRecordReply(item.actionDetails) ? item.actionDetails : undefined;
+  const info = optionalText(item.actionInfo);
+  return {
+    actionIcon: textOf(item.actionIcon),
+    actionName: textOf(item.actionName),
+    ...(info === undefined ? {} : { actionInfo: info }),
+    actionDL: { routeId: Number(item.actionDL), ...(params ? { params } : {}) },
+  };
+}
+
+function interestOf(item: Reply): string | undefined {
+  if (!isAbsent(item.displayInterestFormula)) return textOf(item.displayInterestFormula);
+  if (!isAbsent(item.interestRate)) return `${textOf(item.interestRate)}%`;
+  return undefined;
+}
+
+function exitPointsOf(period: Reply): DepositExitPoint[] {
+  const rates = listOf(period.interestRatesItems, 'interestRatesItems');
+  if (rates.length === 0) throw new Error('A deposit period has no exit point');
+  const opening: DepositExitPoint = {
+    date: textOf(period.openingDate),
+    isMaturityDate: false,
+    ...(isAbsent(period.initialBalance)
+      ? {}
+      : { balance: depositAmount(period.initialBalance, period.initialBalanceCurrency) }),
+    ...(isAbsent(period.openingDateText) ? {} : { label: textOf(period.openingDateText) }),
+  };
+  return [
+    opening,
+    ...rates.map((item): DepositExitPoint => {
+      const interest = interestOf(item);
+      return {
+        date: textOf(item.nextDateExitPoint),
+        isMaturityDate: item.atEndOfPeriod === AtEndOfPeriodType.MATURITY,
+        ...(isAbsent(item.balanceAtToDate)
+          ? {}
+          : { balance: depositAmount(item.balanceAtToDate, item.balanceAtToDateCurrency) }),
+        ...(interest === undefined ? {} : { interest }),
+        ...(isAbsent(item.effectiveRate) ? {} : { effectiveRate: item.effectiveRate }),
+        ...(isAbsent(item.showEstimatedTooltip)
+          ? {}
+          : { showEstimatedTooltip: item.showEstimatedTooltip === true }),
+      };
+    }),
+  ];
+}
+
+function row(name: string, description: StringOrResource, options?: Reply): DepositDetailRow {
+  return { title: getResourceKeyAndOptionsObj(name, options), description };
+}
+
+function detailsOf(period: Reply, reply: Reply): DepositDetailRow[] {
+  const rates = listOf(period.interestRatesItems, 'interestRatesItems');
+  const last = rates[rates.length - 1] ?? {};
+  const rows: DepositDetailRow[] = [];
+  const present = (value: unknown): boolean => !isAbsent(value);
+  if (present(period.principalCurrentBalance)) {
+    const amount = depositAmount(period.principalCurrentBalance, period.principalCurrentBalanceCur);
+    rows.push(
+      row('CURRENT_FUND', {
+        resourceKey: AMOUNT_KEY,
+        options: { amount: amount.value, mark: amount.mark },
+      }),
+    );
+  }
+  if (present(last.baseInterestType)) {
+    rows.push(row('INTEREST_TYPE', getResourceKeyAndOptionsObj(textOf(last.baseInterestType))));
+  }
+  if (present(last.displayInterestFormula)) {
+    rows.push(row('INTEREST_VALUE', textOf(last.displayInterestFormula)));
+  }
+  if (present(period.depositTotalPeriod)) {
+    rows.push(row('DEPOSIT_PERIOD', textOf(period.depositTotalPeriod)));
+  }
+  if (present(last.baseInterestRate)) {
+    rows.push(row('CURRENT_PRIME_VALUE', textOf(last.baseInterestRate)));
+  }
+  if (present(last.linkageType) && last.linkageType !== NOT_LINKED) {
+    rows.push(row('LINKAGE', getResourceKeyAndOptionsObj(textOf(last.linkageType))));
+  }
+  if (present(period.periodicPaymentDate)) {
+    rows.push(
+      row('MONTH_DAY_DEPOSIT', getResourceKeyAndOptionsObj('MONTH', { num: period.periodicPaymentDate })),
+    );
+  }
+  if (present(period.incomeMonthly)) rows.push(row('INCOME_MONTHLY', textOf(period.incomeMonthly)));
+  for (const item of Array.isArray(period.interestWithdrawalItems)
+    ? period.interestWithdrawalItems.filter(isRecordReply)
+    : []) {
+    rows.push(
+      row('INTEREST_WITHDRAWAL_AFTER_PERIOD', textOf(item.withdrawalInterestPoints), {
+        date: item.withdrawalNPoints,
+      }),
+    );
+  }
+  if (present(period.depositNumber)) rows.push(row('DEPOSIT_NUMBER', textOf(period.depositNumber)));
+  if (
+    reply.productType === 'DIY' &&
+    present(reply.DiyRuleData) &&
+    present(reply.periodicFrequencyResource)
+  ) {
+    rows.push(
+      row('EXIT_POINTS', getResourceKeyAndOptionsObj(textOf(reply.periodicFrequencyResource))),
+    );
+  }
+  return rows;
+}
+
+// The tab row takes its keys as `key`; the bank names them `resourceKey`.
+function tabOf(period: Reply): UnderlineTab | undefined {
+  const tab = period.tabs;
+  if (!isRecordReply(tab)) return undefined;
+  const text = tab.text;
+  return {
+    index: Number(tab.index),
+    text: isRecordReply(text)
+      ? {
+          key: textOf(text.resourceKey),
+          ...(isRecordReply(text.options) ? { options: text.options } : {}),
+        }
+      : textOf(text),
+    ...(isAbsent(tab.subText) ? {} : { subText: textOf(tab.subText) }),
+    ...(typeof tab.shouldDisplay === 'boolean' ? { shouldDisplay: tab.shouldDisplay } : {}),
+    ...(isAbsent(tab.zentrailId) ? {} : { zentrailId: textOf(tab.zentrailId) }),
+  };
+}
+
+export function depositGeneralInfoFormatter(reply: unknown): DepositGeneralInfo {
+  if (!isRecordReply(reply)) throw new Error('The deposit reply is no record');
+  const operations = listOf(reply.depositOperationsItems, 'depositOperationsItems');
+  const periods = listOf(reply.exitPointsAndDetailsItems, 'exitPointsAndDetailsItems');
+  const tabs = periods.map(tabOf).filter((tab): tab is UnderlineTab => tab !== undefined);
+  const rule = isRecordReply(reply.DiyRuleData) ? reply.DiyRuleData : undefined;
+  const nickname = optionalText(reply.friendlyAccountName);
+  const status = optionalText(reply.depositIndicatorStatus);
+  const withdrawal = optionalText(reply.withdrawalRequestText);
+  return {
+    headerData: {
+      asOfDate: headerDate(reply.asOfDate),
+      productName: textOf(reply.productName),
+      ...(nickname === undefined ? {} : { friendlyAccountName: nickname }),
+      ...(status === undefined ? {} : { depositIndicatorStatus: status }),
+      ...(withdrawal === undefined ? {} : { withdrawalRequestText: withdrawal }),
+      balance: depositAmount(reply.currentBalanceWithMaturity, reply.balanceWithMaturityCurrency),
+      depositOperations: operations.map(operationOf),
+    },
+    exitPointsAndDetailsObject: {
+      viewType:
+        reply.depositViewType === DEPOSIT_VIEW_TYPES.COMPLEX
+          ? DEPOSIT_VIEW_TYPES.COMPLEX
+          : DEPOSIT_VIEW_TYPES.SIMPLE,
+      isFlexibleWithdrawal: reply.isFlexibleWithdrawal === true,
+      exitPointsAndDetails: periods.map((period) => ({
+        exitPoints: exitPointsOf(period),
+        details: detailsOf(period, reply),
+      })),
+      ...(tabs.length > 0 ? { tabs } : {}),
+    },
+    transactionRun: reply.transactionRun === true,
+    legalInformation: textOf(reply.legalInformation),
+    ...(isAbsent(reply.disclaimerText) ? {} : { disclaimerText: textOf(reply.disclaimerText) }),
+    ...(rule
+      ? {
+          autoDepositData: {
+            minBalance: rule.minimumBalanceThreshold,
+            serialNumber: rule.serialNumber,
+            modelNumber: rule.modelNumber,
+            isDepositActive: rule.ruleStatus === 'enabled',
+          },
+        }
+      : {}),
+  };
+}
+
+export function savingDepositTransactionsFormatter(reply: unknown): DepositTransactionRow[] {
+  const items = isRecordReply(reply) && Array.isArray(reply.transactionItems)
+    ? reply.transactionItems.filter(isRecordReply)
+    : [];
+  return items.map((item) => ({
+    label: textOf(item.transactionTypeTitle),
+    icon: textOf(item.transactionTypeIcon),
+    date: textOf(item.valueDate),
+    amount: depositAmount(item.transactionAmount, item.transactionCurrency),
+  }));
+}
