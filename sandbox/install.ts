@@ -13,6 +13,7 @@ import { installNativeSimulations, type NativeSandbox } from './native';
 import { installShareSimulation, type ShareSimulation } from './native/share';
 import { installPdfDisplay } from './native/pdfDisplay';
 import { installCameraPermission, type CameraPermissionSandbox } from './native/cameraPermission';
+import { installCalendar, type CalendarSandbox } from './native/calendar';
 import { installChequeScanner, type ChequeScannerSandbox } from './scanner';
 import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
 import { sandboxSettings } from './services/settings';
@@ -34,6 +35,7 @@ export type Sandbox = {
   share: ShareSimulation;
   chequeScanner: ChequeScannerSandbox;
   cameraPermission: CameraPermissionSandbox;
+  calendar: CalendarSandbox;
 };
 
 // The one place that puts the simulations where the app expects the platform: the shell
@@ -60,5 +62,6 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
     share: installShareSimulation(),
     chequeScanner: installChequeScanner(),
     cameraPermission: installCameraPermission(),
+    calendar: installCalendar(),
   };
 }

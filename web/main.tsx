@@ -10,6 +10,7 @@ import { MAIN_ROUTES } from '../src/app/constants';
 import { configureStore } from '../src/app/store';
 import { deepLinkControls, type DeepLinkControls } from '../sandbox/panel/deepLinkControls';
 import { biometricPrompt } from '../sandbox/panel/biometricPrompt.web';
+import { calendarDialog } from '../sandbox/panel/calendarDialog.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
 import {
   hideShellScreen,
@@ -155,6 +156,7 @@ setAddressScreenSave((address) => {
     });
 });
 DeviceEventEmitter.addListener('NATIVE_PROCESS_COMPLETED', hideShellScreen);
+sandbox.calendar.setPresenter(calendarDialog(language));
 sandbox.authSdk.setDevicePrompt(
   biometricPrompt(language, (answer) => {
     sandbox.authSdk.biometric(answer);

@@ -181,6 +181,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-1610161'],
   },
+  // The deposit information's customer: password login, not saved on the device.
+  {
+    userName: 'dpst131',
+    password: 'dpst1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1311311'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

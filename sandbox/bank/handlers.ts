@@ -10,6 +10,7 @@ import { chequeHandlers } from './handlers/cheques';
 import { creditLineIncreaseHandlers } from './handlers/creditLineIncrease';
 import { cardInformationHandlers } from './handlers/cardInformation';
 import { delayHandler, delayHandlers } from './handlers/delay';
+import { depositsHandlers } from './handlers/deposits';
 import { documentHandlers } from './handlers/documents';
 import { exchangeHandlers } from './handlers/exchange';
 import { cardsHandlers } from './handlers/cards';
@@ -67,6 +68,7 @@ export const bankHandlers: RequestHandler[] = [
   ...loansHandlers,
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
+  ...depositsHandlers,
   // Before the cheque deposit: the upload service answers the foreign transfer's documents
   // here and hands every other upload on.
   ...foreignTransferHandlers,

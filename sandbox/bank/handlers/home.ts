@@ -20,6 +20,7 @@ import type { DemoCustomer } from '../fixtures/customers';
 import { TRANSFER_PROFILES } from '../fixtures/transfers';
 import { serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
+import { depositRenameFault, isClosedDeposit, renameDepositRecord } from './deposits';
 import { sessionCustomer } from './session';
 
 // The home tab's side of the bank: every product kind of the selected account, the trading
@@ -180,6 +181,18 @@ function ownAccount(value: unknown): number | undefined {
   return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
 }
 
+// A cancelled deposit leaves the account's list.
+function withoutClosedDeposits(reply: object, accountIndex: number): object {
+  const items = (reply as { depositsAndSavingsItems?: unknown }).depositsAndSavingsItems;
+  if (!Array.isArray(items)) return reply;
+  return {
+    ...reply,
+    depositsAndSavingsItems: items.filter(
+      (item) => !isClosedDeposit(accountIndex, (item as Item).index),
+    ),
+  };
+}
+
 // One product kind: the account's reply from its table, or 204.
 function product(path: string, table: Readonly<Record<number, object>>): RequestHandler {
   return http.get(any(path), ({ params }) => {
@@ -187,7 +200,9 @@ function product(path: string, table: Readonly<Record<number, object>>): Request
     if (index === undefined) return refused();
     const reply = NO_PRODUCT_ACCOUNTS.has(index) ? undefined : table[index];
     const customer = sessionCustomer();
-    return reply && customer ? HttpResponse.json(withOwnNames(reply, customer.userName)) : noData();
+    return reply && customer
+      ? HttpResponse.json(withOwnNames(withoutClosedDeposits(reply, index), customer.userName))
+      : noData();
   });
 }
 
@@ -305,7 +320,11 @@ const depositAlias = http.post(any(HOME_PATHS.depositAlias), async ({ request, p
     switches.failNextRename = false;
     return renameRefused();
   }
+  const fault = depositRenameFault();
+  if (fault) return fault;
   keepName(customer.userName, Number(deposit.index), body.newFriendlyAccountName);
+  // The deposit's own information shows the same name.
+  renameDepositRecord(account, body.depositSourceId, body.newFriendlyAccountName);
   return HttpResponse.json({ newFriendlyAccountName: body.newFriendlyAccountName });
 });
 
