@@ -44,7 +44,11 @@ export function calendarDialog(language: 'he' | 'en'): CalendarPresenter {
         line(texts.heading, 'heading', 'font-size:18px;font-weight:700;margin-bottom:8px;'),
         line(event.title, 'title', 'font-size:15px;margin-bottom:8px;'),
         line(`${texts.from}: ${localTime(event.startDate)}`, 'start', 'font-size:14px;'),
-        line(`${texts.to}: ${localTime(event.endDate)}`, 'end', 'font-size:14px;margin-bottom:12px;'),
+        line(
+          `${texts.to}: ${localTime(event.endDate)}`,
+          'end',
+          'font-size:14px;margin-bottom:12px;',
+        ),
       );
       for (const choice of ['save', 'cancel'] as const) {
         const button = document.createElement('button');

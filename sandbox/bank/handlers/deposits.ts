@@ -1,10 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import {
-  DEPOSITS_ACCOUNT,
-  depositSeeds,
-  sourceIdOf,
-  type DepositSeed,
-} from '../fixtures/deposits';
+import { DEPOSITS_ACCOUNT, depositSeeds, sourceIdOf, type DepositSeed } from '../fixtures/deposits';
 import { serviceStatus } from '../serviceStatus';
 import { sessionCustomer } from './session';
 
@@ -25,8 +20,7 @@ export const DEPOSITS_PATHS = {
   control: '/__bank/deposits',
 } as const;
 
-const FAULTS = ['SCREEN', 'POPUP', 'SNACKBAR', 'NEW_SCREEN', '500'] as const;
-type Fault = (typeof FAULTS)[number];
+type Fault = 'SCREEN' | 'POPUP' | 'SNACKBAR' | 'NEW_SCREEN' | '500';
 
 export type DepositsSwitches = {
   generalInfo: Fault | null;
@@ -112,7 +106,10 @@ function faultReply(fault: Fault): Response {
 
 const refusedTwice = (): Response => failure(500, systemError('SCREEN', 'D1-3-1002'));
 const unauthorized = (): Response =>
-  HttpResponse.json({}, { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } });
+  HttpResponse.json(
+    {},
+    { status: 401, headers: { servicestatus: serviceStatus(-1, 'NO_SESSION') } },
+  );
 const notYours = (): Response =>
   HttpResponse.json(
     {},
@@ -239,7 +236,10 @@ const cancel = http.post(any(DEPOSITS_PATHS.cancel), async ({ request, params })
       depositOperationsItems: rest,
       ...(pending ? {} : { withdrawalRequestText: null }),
     };
-    return HttpResponse.json({ status: true }, { headers: { invalidatecache: 'DEPOSITS_ACCOUNTS' } });
+    return HttpResponse.json(
+      { status: true },
+      { headers: { invalidatecache: 'DEPOSITS_ACCOUNTS' } },
+    );
   }
   const fault = state.switches.cancel;
   if (fault !== null) {
@@ -263,45 +263,48 @@ const automaticData = http.get(any(DEPOSITS_PATHS.automaticData), ({ request, pa
 
 // Flips the rule and offers the opposite operation; a change to the state the rule is already
 // in is refused.
-const automaticStatus = http.post(any(DEPOSITS_PATHS.automaticStatus), async ({ request, params }) => {
-  if (!sessionCustomer()) return unauthorized();
-  const account = ownAccount(params.accountIndex);
-  if (account === undefined) return notYours();
-  const body = (await request.json().catch(() => ({}))) as Item;
-  record(request, body);
-  const fault = state.switches.statusUpdate;
-  if (fault !== null) {
-    state.switches.statusUpdate = null;
-    return faultReply(fault);
-  }
-  const seed = depositOf(account, body.depositAccountId);
-  const rule = seed?.reply.DiyRuleData as Item | undefined;
-  if (!seed || !rule) return refusedTwice();
-  const enabled = rule.ruleStatus === 'enabled';
-  const wanted = body.updateRuleType;
-  if (
-    (enabled && wanted !== RULE_TYPES.FREEZE) ||
-    (!enabled && wanted !== RULE_TYPES.DEFROST) ||
-    rule.serialNumber !== body.serialNumber ||
-    rule.modelNumber !== body.modelNumber
-  ) {
-    return refusedTwice();
-  }
-  seed.reply = {
-    ...seed.reply,
-    DiyRuleData: { ...rule, ruleStatus: enabled ? 'paused' : 'enabled' },
-    ...(enabled ? { depositIndicatorStatus: 'FROZEN' } : { depositIndicatorStatus: null }),
-    depositOperationsItems: [
-      {
-        actionIcon: enabled ? 'DEFROST_RULE_TITLE_ICON' : 'FREEZE_RULE_TITLE_ICON',
-        actionName: enabled ? 'DEFROST_RULE_TITLE' : 'FREEZE_RULE_TITLE',
-        actionInfo: null,
-        actionDL: '407',
-      },
-    ],
-  };
-  return new HttpResponse(null, { status: 200 });
-});
+const automaticStatus = http.post(
+  any(DEPOSITS_PATHS.automaticStatus),
+  async ({ request, params }) => {
+    if (!sessionCustomer()) return unauthorized();
+    const account = ownAccount(params.accountIndex);
+    if (account === undefined) return notYours();
+    const body = (await request.json().catch(() => ({}))) as Item;
+    record(request, body);
+    const fault = state.switches.statusUpdate;
+    if (fault !== null) {
+      state.switches.statusUpdate = null;
+      return faultReply(fault);
+    }
+    const seed = depositOf(account, body.depositAccountId);
+    const rule = seed?.reply.DiyRuleData as Item | undefined;
+    if (!seed || !rule) return refusedTwice();
+    const enabled = rule.ruleStatus === 'enabled';
+    const wanted = body.updateRuleType;
+    if (
+      (enabled && wanted !== RULE_TYPES.FREEZE) ||
+      (!enabled && wanted !== RULE_TYPES.DEFROST) ||
+      rule.serialNumber !== body.serialNumber ||
+      rule.modelNumber !== body.modelNumber
+    ) {
+      return refusedTwice();
+    }
+    seed.reply = {
+      ...seed.reply,
+      DiyRuleData: { ...rule, ruleStatus: enabled ? 'paused' : 'enabled' },
+      ...(enabled ? { depositIndicatorStatus: 'FROZEN' } : { depositIndicatorStatus: null }),
+      depositOperationsItems: [
+        {
+          actionIcon: enabled ? 'DEFROST_RULE_TITLE_ICON' : 'FREEZE_RULE_TITLE_ICON',
+          actionName: enabled ? 'DEFROST_RULE_TITLE' : 'FREEZE_RULE_TITLE',
+          actionInfo: null,
+          actionDL: '407',
+        },
+      ],
+    };
+    return new HttpResponse(null, { status: 200 });
+  },
+);
 
 export const depositsHandlers: RequestHandler[] = [
   generalInfo,

@@ -11,7 +11,7 @@ import {
   serverGeneralErrorFormatted,
 } from '../../services/errors/serverGeneralError';
 import { fetcher } from '../../services/fetcher';
-import { isAbsent, isRecordReply } from '../../services/formatters';
+import { isAbsent, isRecordReply, textOf } from '../../services/formatters';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../telemetry/ids';
 import { useDepositsQueryKey } from '../home';
 import {
@@ -26,7 +26,10 @@ import {
 // rule by which a failed change reaches its caller.
 
 const API_IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.API;
-const telemetry = (zentrailId: string) => ({ zentrailId, zentrailModuleId: ZT_MODULES.DEPOSIT_INFO });
+const telemetry = (zentrailId: string) => ({
+  zentrailId,
+  zentrailModuleId: ZT_MODULES.DEPOSIT_INFO,
+});
 
 export const DEPOSIT_QUERY_NAMES = {
   GENERAL_INFO: 'DEPOSIT_GENERAL_INFO',
@@ -50,15 +53,18 @@ export const defaultSnackbarError = {
 } as const;
 
 /** A failure the bank gave no error model of, in the bank's own form: the general error screen. */
-export const defaultError = makeServerError({
-  type: 'SYSTEM',
-  viewType: 'SCREEN',
-  titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
-  textResourceKey: 'GENERAL_ERROR_MESSAGE',
-  iconResourceKey: 'KAKTUS_ILLUSTRATION',
-  buttons: [],
-  displayErrorCode: 'S0-0-9999',
-});
+export const defaultError = Object.assign(
+  new Error('GENERAL_ERROR'),
+  makeServerError({
+    type: 'SYSTEM',
+    viewType: 'SCREEN',
+    titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
+    textResourceKey: 'GENERAL_ERROR_MESSAGE',
+    iconResourceKey: 'KAKTUS_ILLUSTRATION',
+    buttons: [],
+    displayErrorCode: 'S0-0-9999',
+  }),
+);
 
 // A change either fails with the bank's own model, or as the general system error.
 function handleMutationError(error: unknown): unknown {
@@ -133,7 +139,9 @@ export const depositsAccountsQueryKey = (params: { accountIndex: AccountIndex | 
   [DEPOSIT_QUERY_NAMES.DEPOSITS_ACCOUNTS, params] as const;
 
 export type DepositGeneralInfoQueryKey = ReturnType<typeof depositGeneralInfoQueryKey>;
-export type SavingDepositTransactionsQueryKey = ReturnType<typeof savingDepositTransactionsQueryKey>;
+export type SavingDepositTransactionsQueryKey = ReturnType<
+  typeof savingDepositTransactionsQueryKey
+>;
 export type DepositsTransactionQueryKey = ReturnType<typeof depositsTransactionQueryKey>;
 
 function useKeyParams(depositIndex: unknown): DepositKeyParams {
@@ -211,7 +219,8 @@ export async function fetchDepositTransaction(
     },
   );
   const data: unknown = reply.data;
-  const items = isRecordReply(data) && Array.isArray(data.transactionItems) ? data.transactionItems : [];
+  const items =
+    isRecordReply(data) && Array.isArray(data.transactionItems) ? data.transactionItems : [];
   const first: unknown = items[0];
   return isRecordReply(first) ? first : null;
 }
@@ -239,7 +248,10 @@ export function depositsTransactionQuery(queryKey: DepositsTransactionQueryKey) 
 
 // ---- Changes, each sent once by its caller
 
-export function fetchCancelDeposit({ accountIndex, depositIndex }: DepositKeyParams): Promise<unknown> {
+export function fetchCancelDeposit({
+  accountIndex,
+  depositIndex,
+}: DepositKeyParams): Promise<unknown> {
   return sendChange(async () => {
     const reply = await fetcher().post(
       API.POST.DEPOSIT_ACTIONS.CANCEL_DEPOSIT(pathIndex(accountIndex), pathIndex(depositIndex)),
@@ -304,10 +316,14 @@ type DepositsRecord = {
 };
 
 const sameIndex = (a: unknown, b: unknown): boolean =>
-  !isAbsent(a) && !isAbsent(b) && String(a) === String(b);
+  !isAbsent(a) && !isAbsent(b) && textOf(a) === textOf(b);
 
 /** A copy of the home tab's deposits with the one deposit of that index renamed. */
-export function renamedDeposits<T extends DepositsRecord>(cached: T, index: unknown, name: string): T {
+export function renamedDeposits<T extends DepositsRecord>(
+  cached: T,
+  index: unknown,
+  name: string,
+): T {
   const list = cached.activeDeposits;
   if (!list) return cached;
   const at = list.findIndex((deposit) => sameIndex(deposit.index, index));
@@ -325,7 +341,9 @@ export function renamedDeposits<T extends DepositsRecord>(cached: T, index: unkn
 
 function patchDepositInfo(client: QueryClient, key: DepositGeneralInfoQueryKey, name: string) {
   client.setQueryData<DepositGeneralInfo>(key, (cached) =>
-    cached ? { ...cached, headerData: { ...cached.headerData, friendlyAccountName: name } } : cached,
+    cached
+      ? { ...cached, headerData: { ...cached.headerData, friendlyAccountName: name } }
+      : cached,
   );
 }
 

@@ -22,8 +22,7 @@ type Reply = Readonly<Record<string, unknown>>;
 
 /** A text shown as it stands, or a translation key with its options. */
 export type StringOrResource =
-  | string
-  | { resourceKey: string; options?: Readonly<Record<string, unknown>> };
+  string | { resourceKey: string; options?: Readonly<Record<string, unknown>> };
 
 export type DepositOperation = {
   actionIcon: string;
@@ -38,7 +37,7 @@ export type DepositExitPoint = {
   balance?: FormattedAmount;
   label?: string;
   interest?: string;
-  effectiveRate?: unknown;
+  effectiveRate?: string;
   showEstimatedTooltip?: boolean;
 };
 
@@ -90,7 +89,7 @@ export function getResourceKeyAndOptionsObj(
 /** An amount in its ISO currency label; no label is the shekel. */
 export function depositAmount(amount: unknown, currency: unknown): FormattedAmount {
   const label = isAbsent(currency) || currency === '' ? DEFAULT_CURRENCY : textOf(currency);
-  return { value: numberFormatter(amount), mark: String(getCurrencySymbolFromCurrencyLabel(label)) };
+  return { value: numberFormatter(amount), mark: getCurrencySymbolFromCurrencyLabel(label) };
 }
 
 function optionalText(value: unknown): string | undefined {
@@ -146,7 +145,7 @@ function exitPointsOf(period: Reply): DepositExitPoint[] {
           ? {}
           : { balance: depositAmount(item.balanceAtToDate, item.balanceAtToDateCurrency) }),
         ...(interest === undefined ? {} : { interest }),
-        ...(isAbsent(item.effectiveRate) ? {} : { effectiveRate: item.effectiveRate }),
+        ...(isAbsent(item.effectiveRate) ? {} : { effectiveRate: textOf(item.effectiveRate) }),
         ...(isAbsent(item.showEstimatedTooltip)
           ? {}
           : { showEstimatedTooltip: item.showEstimatedTooltip === true }),
@@ -190,7 +189,10 @@ function detailsOf(period: Reply, reply: Reply): DepositDetailRow[] {
   }
   if (present(period.periodicPaymentDate)) {
     rows.push(
-      row('MONTH_DAY_DEPOSIT', getResourceKeyAndOptionsObj('MONTH', { num: period.periodicPaymentDate })),
+      row(
+        'MONTH_DAY_DEPOSIT',
+        getResourceKeyAndOptionsObj('MONTH', { num: period.periodicPaymentDate }),
+      ),
     );
   }
   if (present(period.incomeMonthly)) rows.push(row('INCOME_MONTHLY', textOf(period.incomeMonthly)));
@@ -283,9 +285,10 @@ export function depositGeneralInfoFormatter(reply: unknown): DepositGeneralInfo 
 }
 
 export function savingDepositTransactionsFormatter(reply: unknown): DepositTransactionRow[] {
-  const items = isRecordReply(reply) && Array.isArray(reply.transactionItems)
-    ? reply.transactionItems.filter(isRecordReply)
-    : [];
+  const items =
+    isRecordReply(reply) && Array.isArray(reply.transactionItems)
+      ? reply.transactionItems.filter(isRecordReply)
+      : [];
   return items.map((item) => ({
     label: textOf(item.transactionTypeTitle),
     icon: textOf(item.transactionTypeIcon),

@@ -1,7 +1,7 @@
 import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
-// Root-route screens of this feature that are not built yet; each names its route.
-export const DepositActionsAndDetailsRouter = createPlaceholderScreen(ROUTES.DEPOSIT_ACTIONS);
+// Root-route screens of this feature: the built ones, and stand-ins naming their routes.
+export { DepositActionsAndDetailsRouter } from './depositInfo/Router';
 export const WithdrawalDepositNavigation = createPlaceholderScreen(ROUTES.WITHDRAWAL_DEPOSIT);
 export const MoneyMarketProductsRouter = createPlaceholderScreen(ROUTES.MONEY_MARKET_PRODUCTS);

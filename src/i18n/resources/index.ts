@@ -40,6 +40,7 @@ import { referencedEn } from './en/translation/referenced';
 import { multipleTransferEn } from './en/translation/multipleTransfer';
 import { savingAreaEn } from './en/translation/savingArea';
 import { savingKitEn } from './en/translation/savingKit';
+import { depositInfoEn } from './en/translation/depositInfo';
 import { settingsEn } from './en/translation/settings';
 import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
@@ -86,6 +87,7 @@ import { referencedHe } from './he/translation/referenced';
 import { multipleTransferHe } from './he/translation/multipleTransfer';
 import { savingAreaHe } from './he/translation/savingArea';
 import { savingKitHe } from './he/translation/savingKit';
+import { depositInfoHe } from './he/translation/depositInfo';
 import { settingsHe } from './he/translation/settings';
 import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
@@ -166,6 +168,7 @@ export const translationResources: TranslationResources = {
       chequeDepositStepsHe,
       referencedHe,
       savingKitHe,
+      depositInfoHe,
       savingAreaHe,
       multipleTransferHe,
       homeHe,
@@ -215,6 +218,7 @@ export const translationResources: TranslationResources = {
       chequeDepositStepsEn,
       referencedEn,
       savingKitEn,
+      depositInfoEn,
       savingAreaEn,
       multipleTransferEn,
       homeEn,

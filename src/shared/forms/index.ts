@@ -53,3 +53,4 @@ export type {
   Schema,
   Validate,
 } from './fieldStore';
+export { TagsBones } from './TagsBones';

@@ -13,7 +13,7 @@ import { useQuietQuery } from '../../../services/hooks';
 import { useTranslation } from '../../../i18n';
 import { EditableText } from '../../../shared/forms';
 import { useZentrail } from '../../../telemetry/zentrail';
-import { TagsBones } from '../../deposits';
+import { TagsBones } from '../../../shared/forms';
 import { savingDepositTagsQuery } from '../api';
 import { Header } from './Header';
 import type { KitEditableProps } from './SwitchWithEditable';

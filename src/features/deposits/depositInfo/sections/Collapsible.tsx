@@ -1,12 +1,5 @@
 import { Box, BoxShadow, ButtonLink, getAutomationId, Text, useZentrail } from '@quorel/components';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getIconByName } from '../../../../app/helpers';

@@ -26,7 +26,7 @@ import {
   StickyScrollView,
 } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
-import { TagsBones } from '../../../deposits';
+import { TagsBones } from '../../../../shared/forms';
 import { autoDepositCdInterestRatesQuery, savingDepositTagsQuery } from '../../api';
 import { AUTO_IDS, AUTO_MODULE, StepBar, StepHeader, type FlowNavigation } from '../shared';
 import { useAutoDepositStore } from '../store';

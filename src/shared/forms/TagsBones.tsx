@@ -1,6 +1,6 @@
 import { Box, getAutomationId } from '@quorel/components';
 import type { ReactNode } from 'react';
-import { BoneCustom } from '../../../shared/forms';
+import { BoneCustom } from './Bones';
 
 const BLOCKS = [0, 1, 2] as const;
 

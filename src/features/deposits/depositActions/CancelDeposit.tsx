@@ -1,0 +1,145 @@
+import {
+  Box,
+  ButtonMain,
+  getAutomationId,
+  LoadingOverlay,
+  Text,
+  useZentrail,
+} from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import { getLottieByName } from '../../../app/helpers';
+import { numberFormatter } from '../../../app/helpers/number';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { isAbsent, textOf } from '../../../services/formatters';
+import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
+import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
+import { withErrorBoundary } from '../../../shared/wrappers';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { DEPOSITS_ACTIONS } from '../actions';
+import {
+  defaultError,
+  defaultSnackbarError,
+  DEPOSIT_QUERY_NAMES,
+  depositsTransactionQuery,
+  fetchCancelDeposit,
+  useDepositsTransactionQueryKey,
+  useGetDepositIndexForCancelDeposit,
+} from '../api';
+import { tellsItself } from './useUpdateDepositName';
+
+const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.CANCEL_DEPOSIT.';
+const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.CANCEL_DEPOSIT;
+const MODULE = ZT_MODULES.DEPOSIT_INFO;
+const BASE = 'cancel-deposit';
+const id = (suffix: string) => getAutomationId(BASE, suffix);
+
+type Navigation = { getParent: () => { goBack: () => void } | undefined; goBack: () => void };
+
+function Skeleton(): ReactNode {
+  return (
+    <Box flex={1} alignItems="center" gap="m" paddingTop="xl" testID={id('is-loading')}>
+      <BoneCustom width={250} height={200} />
+      <BoneCustom width={150} height={40} />
+      <BoneCustom width={250} height={40} />
+      <BoneCustom width={250} height={30} />
+      <BoneCustom width={150} height={30} />
+      <Box flex={1} />
+      <BoneWideFullWidth height={65} />
+    </Box>
+  );
+}
+
+function Screen(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const depositSourceId = useGetDepositIndexForCancelDeposit();
+  const accountIndex = useSelector(getSelectedAccountId);
+  const queryKey = useDepositsTransactionQueryKey();
+  const known = !isAbsent(depositSourceId);
+  const opening = useErrorBoundQuery({ ...depositsTransactionQuery(queryKey), enabled: known });
+
+  useEffect(
+    () => () => {
+      dispatch({
+        type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+        payload: { [DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT]: {} },
+      });
+      dispatch({
+        type: DEPOSITS_ACTIONS.REMOVE_CACHE,
+        payload: { keys: [[DEPOSIT_QUERY_NAMES.OPENING_TRANSACTION]] },
+      });
+    },
+    [dispatch],
+  );
+
+  const cancel = useErrorBoundMutation({
+    mutationKey: [],
+    mutationFn: () => fetchCancelDeposit({ depositIndex: depositSourceId, accountIndex }),
+    onSuccess: () => {
+      // The whole stack closes: the screen that opened it shows again.
+      (navigation.getParent() ?? navigation).goBack();
+    },
+    onError: (failure) => {
+      if (tellsItself(failure)) {
+        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: defaultSnackbarError });
+      }
+    },
+  });
+
+  // No deposit to cancel, or nothing it was opened with: the general error, and nothing sent.
+  if (!known || opening.data === null) throw defaultError;
+  const transaction = opening.data;
+  if (!transaction || opening.isFetching) return <Skeleton />;
+
+  const onCancel = () => {
+    // One press, one request: the overlay covers the button while it runs.
+    if (cancel.isPending || cancel.isSuccess) return;
+    cancel.mutate();
+  };
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l">
+        <Box flex={1} alignItems="center" justifyContent="center" gap="s">
+          <Box testID={id('icon')}>{getLottieByName('OPEN_SAFE_WITH_COINS', { loop: false })}</Box>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('title')}
+          >
+            {t(`${KEYS}TITLE`)}
+          </Text>
+          <Text variant="headline/m/regular" textAlign="center" testID={id('amount')}>
+            {t(`${KEYS}DEPOSIT_SUM`, { sum: numberFormatter(transaction.transactionAmount, 0) })}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('deposit-id')}>
+            {t(`${KEYS}DEPOSIT_ID`, { depositId: textOf(transaction.referenceNumber) })}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('description')}>
+            {t(`${KEYS}DESCRIPTION`)}
+          </Text>
+        </Box>
+        <ButtonMain
+          text={t(`${KEYS}CANCEL_BTN`)}
+          onPress={onCancel}
+          disabled={cancel.isPending}
+          automationId={id('cancel-btn')}
+          zentrailIds={{ zentrailId: IDS.CANCEL_BTN, zentrailModuleId: MODULE }}
+        />
+        {cancel.isPending ? (
+          <LoadingOverlay zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }} />
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The cancel of a deposit: its opening deposit shown, and the cancel at once on the press. */
+export const CancelDeposit = withErrorBoundary(Screen, MODULE);

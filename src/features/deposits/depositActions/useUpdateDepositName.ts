@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import {
+  isSystemError,
+  SERVER_ERROR_VIEW_TYPES,
+  serverGeneralErrorFormatted,
+} from '../../../services/errors/serverGeneralError';
+import { textOf } from '../../../services/formatters';
+import { useErrorBoundMutation, useQuietQuery } from '../../../services/hooks';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { useZentrail } from '../../../telemetry/zentrail';
+import { savingDepositTagsQuery } from '../../savingAndDeposit';
+import { DEPOSITS_ACTIONS } from '../actions';
+import {
+  defaultSnackbarError,
+  fetchSaveDepositAlias,
+  useGetUpdateDepositNameParams,
+  useUpdateDepositNameCache,
+} from '../api';
+import { depositNameError } from './nameRules';
+
+const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
+
+type Navigation = { goBack: () => void };
+
+/** A failure the screen tells itself: one without a model, or an error screen of its own. */
+export function tellsItself(error: unknown): boolean {
+  const model = serverGeneralErrorFormatted(error);
+  return (
+    model === undefined ||
+    (isSystemError(model) && model.screen === SERVER_ERROR_VIEW_TYPES.NEW_SCREEN)
+  );
+}
+
+export function useUpdateDepositName() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { reportSelectionChanged } = useZentrail(ZT_MODULES.DEPOSIT_INFO);
+  const params = useGetUpdateDepositNameParams();
+  const selectedAccountId = useSelector(getSelectedAccountId);
+  const updateCache = useUpdateDepositNameCache();
+  const [name, setName] = useState(textOf(params.oldFriendlyAccountName));
+  const [selected, setSelected] = useState(-1);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // The suggestions only help: without them the customer types the name.
+  const tags = useQuietQuery(savingDepositTagsQuery(ZT_MODULES.DEPOSIT_INFO));
+
+  useEffect(
+    () => () => {
+      dispatch({
+        type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+        payload: { [DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME]: {} },
+      });
+    },
+    [dispatch],
+  );
+
+  const save = useErrorBoundMutation({
+    mutationFn: (newFriendlyAccountName: string) =>
+      fetchSaveDepositAlias({
+        selectedAccountId,
+        depositSourceId: params.depositSourceId,
+        oldFriendlyAccountName: params.oldFriendlyAccountName,
+        sourceSystem: params.sourceSystem,
+        newFriendlyAccountName,
+      }),
+    onSuccess: (reply) => {
+      updateCache(reply);
+      navigation.goBack();
+    },
+    onError: (failure) => {
+      // The screen stays with the typed name; a failure nobody else shows is told here.
+      if (tellsItself(failure)) {
+        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: defaultSnackbarError });
+      }
+    },
+  });
+
+  const onChangeText = (text: string) => {
+    setSelected(-1);
+    setName(text);
+    setError(undefined);
+    const broken = depositNameError(text);
+    if (broken !== undefined) setError(t(broken));
+  };
+
+  const onPressTag = (index: number, title: string) => {
+    if (index === selected) {
+      setSelected(-1);
+      setName('');
+    } else {
+      setSelected(index);
+      setName(title);
+    }
+    reportSelectionChanged(IDS.TAGS_RADIO_GROUP, { index });
+  };
+
+  const canSave = name !== '' && error === undefined;
+  const onSave = () => {
+    // One press, one request: the overlay covers the screen while it runs.
+    if (!canSave || save.isPending) return;
+    save.mutate(name);
+  };
+
+  return {
+    name,
+    error,
+    selected,
+    tags,
+    canSave,
+    isSaving: save.isPending,
+    onChangeText,
+    onPressTag,
+    onSave,
+  };
+}

@@ -1,0 +1,109 @@
+import { Box, useZentrail } from '@quorel/components';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { getAutomationId } from '../../../app/helpers';
+import { useDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { DEPOSITS_ACTIONS } from '../actions';
+import { DEPOSIT_QUERY_NAMES } from '../api';
+import {
+  DepositSettings,
+  DisclaimerAndTerms,
+  ExitPointsAndDetails,
+  Header,
+  Transactions,
+} from './sections';
+
+const SCREEN = 'deposit-info-screen';
+const MODULE = ZT_MODULES.DEPOSIT_INFO;
+
+function Skeleton(): ReactNode {
+  const { t } = useTranslation();
+  const { width } = useSafeAreaFrame();
+  return (
+    <View style={styles.fill} testID={getAutomationId(SCREEN, 'is-loading')}>
+      <View
+        accessible
+        accessibilityLabel={t('LOADING_PLEASE_WAIT', { ns: 'accessibility' })}
+        style={[styles.skeletonHead, { width }]}
+      />
+      <Box flex={1} justifyContent="space-around">
+        {[0, 1, 2].map((index) => (
+          <BoneWideFullWidth
+            key={index}
+            height={150}
+            automationId={getAutomationId(SCREEN, `bone-${String(index)}`)}
+          />
+        ))}
+      </Box>
+    </View>
+  );
+}
+
+function DepositInfo(): ReactNode {
+  const dispatch = useDispatch();
+  // The offset lives on the animation side: scrolling re-renders neither screen nor sections.
+  const translateY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      translateY.value = event.contentOffset.y;
+    },
+  });
+  useEffect(
+    () => () => {
+      dispatch({
+        type: DEPOSITS_ACTIONS.REMOVE_CACHE,
+        payload: { keys: [[DEPOSIT_QUERY_NAMES.GENERAL_INFO]] },
+      });
+    },
+    [dispatch],
+  );
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <Suspense fallback={<Skeleton />}>
+        <Header translateY={translateY} automationId={getAutomationId(SCREEN, 'header')} />
+        <Animated.ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID={getAutomationId(SCREEN, 'animated-scrollView-container')}
+          contentContainerStyle={styles.content}
+        >
+          <ExitPointsAndDetails automationId={SCREEN} zentrailModuleId={MODULE} />
+          <DepositSettings />
+          <Transactions zentrailModuleId={MODULE} />
+          <DisclaimerAndTerms automationId={SCREEN} zentrailModuleId={MODULE} />
+        </Animated.ScrollView>
+      </Suspense>
+    </Box>
+  );
+}
+
+/** The deposit-information screen as a route component. */
+export function DepositInfoWrapper(): ReactNode {
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  return (
+    <ZentrailWrapper zentrailId={ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.DEPOSIT_INFO.SCREEN}>
+      <ErrorBoundary zentrailModuleId={MODULE}>
+        <DepositInfo />
+      </ErrorBoundary>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  skeletonHead: {
+    height: 140,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    backgroundColor: '#E6E9EF',
+  },
+});

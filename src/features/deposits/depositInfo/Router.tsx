@@ -1,0 +1,143 @@
+import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
+import { useCallback, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import { SIZES } from '../../../app/constants/sizes';
+import { getDlParams, isRTLSelector } from '../../../app/selectors';
+import { BackLtr, BackRtl } from '../../../assets/icons';
+import { useTranslation } from '../../../i18n';
+import { isRecordReply, textOf } from '../../../services/formatters';
+import { Header as WizardHeader } from '../../../shared/headers';
+import {
+  CustomStackNavigator,
+  type CustomStackNavigationOptions,
+} from '../../../shared/navigation';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { CancelDeposit, UpdateDepositName } from '../depositActions';
+import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
+import { DepositInfoWrapper } from './DepositInfo';
+
+const R = DEPOSIT_ACTIONS_ROUTES;
+const Stack = CustomStackNavigator();
+const NEAR_WHITE = '#FCFCFC';
+
+/** The rename's and the cancel's top bar: the wizard header titled by the route, a divider. */
+export function TopBarWrapper({
+  screenKey,
+}: {
+  screenKey: typeof R.UPDATE_DEPOSIT_NAME | typeof R.CANCEL_DEPOSIT;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box backgroundColor="backgrounds.bgMain">
+      <TopSafeAreaViewContainer />
+      <WizardHeader
+        title={t(`OVERVIEW.DEPOSIT_ACTIONS.TOP_BAR.${screenKey}`)}
+        automationId={`${screenKey}.top-bar`}
+        zentrailIds={{
+          zentrailModuleId: ZT_MODULES.DEPOSIT_INFO,
+          backZentrailId: ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS[screenKey].TOP_BAR_BACK_BTN,
+          comboZentrailId: '',
+          exitZentrailId: '',
+        }}
+      />
+      <Separator />
+    </Box>
+  );
+}
+
+type InfoNavigation = { goBack: () => void };
+type InfoRoute = { params?: unknown };
+
+/**
+ * The information screen's header options: the stack's own header on the deposit header's
+ * colour, a back arrow, and the deposit's name until the record gives its nickname.
+ */
+export function useDepositInfoOptions(): (props: {
+  navigation: InfoNavigation;
+  route?: InfoRoute;
+}) => CustomStackNavigationOptions {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const isRTL = useSelector(isRTLSelector);
+  const saved = useSelector(getDlParams(R.DEPOSIT_INFO));
+  return useCallback(
+    ({ navigation, route }) => {
+      const params = isRecordReply(route?.params) ? route.params : undefined;
+      const savedName = isRecordReply(saved) ? saved.depositName : undefined;
+      const name = textOf(savedName ?? params?.depositName);
+      return {
+        headerShown: true,
+        header: undefined,
+        title: name,
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        headerStyle: {
+          backgroundColor: '#2F56C6',
+          height: SIZES.HEADER_HEIGHT + insets.top,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        headerTitle: ({ children }: { children: string }) => (
+          <Text variant="headline/m/bold" color="texts.headline2" testID="deposit-info-title">
+            {children}
+          </Text>
+        ),
+        headerLeft: () => (
+          <Box paddingStart="xl">
+            <AccessibleRectButton
+              onPress={() => {
+                navigation.goBack();
+              }}
+              hitSlop={20}
+              accessibilityLabel={t('GO_BACK', { ns: 'accessibility' })}
+              automationId="deposit-info-back-button"
+              zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+            >
+              {isRTL ? <BackRtl color1={NEAR_WHITE} /> : <BackLtr color1={NEAR_WHITE} />}
+            </AccessibleRectButton>
+          </Box>
+        ),
+        headerRight: () => null,
+      };
+    },
+    [t, insets.top, isRTL, saved],
+  );
+}
+
+function RenameTopBar(): ReactNode {
+  return <TopBarWrapper screenKey={R.UPDATE_DEPOSIT_NAME} />;
+}
+
+function CancelTopBar(): ReactNode {
+  return <TopBarWrapper screenKey={R.CANCEL_DEPOSIT} />;
+}
+
+/** The stack of a deposit's information screen and its actions. */
+export function DepositActionsAndDetailsRouter(): ReactNode {
+  const infoOptions = useDepositInfoOptions();
+  return (
+    <BottomSafeAreaViewContainer>
+      <Stack.Navigator initialRouteName={R.DEPOSIT_INFO}>
+        <Stack.Screen name={R.DEPOSIT_INFO} component={DepositInfoWrapper} options={infoOptions} />
+        <Stack.Screen
+          name={R.UPDATE_DEPOSIT_NAME}
+          component={UpdateDepositName}
+          options={{ header: RenameTopBar }}
+        />
+        <Stack.Screen
+          name={R.CANCEL_DEPOSIT}
+          component={CancelDeposit}
+          options={{ header: CancelTopBar }}
+        />
+        <Stack.Screen
+          name={R.FREEZE_DEFROST_DEPOSIT}
+          component={FreezeUnfreeze}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </BottomSafeAreaViewContainer>
+  );
+}

@@ -1,0 +1,250 @@
+import {
+  Box,
+  BoxShadow,
+  ButtonMain,
+  Loader,
+  Text,
+  useZentrail,
+  type SimpleBottomSheetHandle,
+} from '@quorel/components';
+import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { forwardRef, useCallback, useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { getAutomationId } from '../../../../app/helpers';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useTranslation } from '../../../../i18n';
+import { serverGeneralErrorFormatted } from '../../../../services/errors/serverGeneralError';
+import { useErrorBoundMutation } from '../../../../services/hooks';
+import { isAbsent, textOf } from '../../../../services/formatters';
+import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
+import { SlideUpFallback } from '../../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
+import { ZT_ERROR_BOUNDARY } from '../../../../telemetry/ids';
+import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey, fetchWithdrawalCancel } from '../../api';
+
+// The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
+// one press sends one request, the loader blocks a second, and nothing is retried.
+
+const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.OPERATIONS.CANCEL_WITHDRAWAL_ORDER.';
+
+export type WithdrawalOrderDetails = Readonly<Record<string, unknown>> & {
+  displayName?: unknown;
+  withdrawalAmount?: unknown;
+  withdrawalDate?: unknown;
+  balance?: unknown;
+  depositNumber?: unknown;
+  interestRate?: unknown;
+  depositSourceId?: unknown;
+  withdrawalRequestId?: unknown;
+};
+
+export type WithdrawalCancelZentrailIds = {
+  zentrailModuleId: string;
+  zentrailId: string;
+  zentrailCancelBtn: string;
+};
+
+type Row = { label: string; value: string; automationId: string };
+
+/** The rows of an order, in the sheet's order; the value and interest only when known. */
+export function withdrawalOrderRows(
+  details: WithdrawalOrderDetails,
+  amountText: (amount: string) => string,
+): Row[] {
+  const date = dayjs(textOf(details.withdrawalDate));
+  return [
+    { label: 'DEPOSIT_NAME', value: textOf(details.displayName), automationId: 'deposit-name' },
+    {
+      label: 'WITHDRAWAL_AMOUNT',
+      value: amountText(numberFormatter(details.withdrawalAmount)),
+      automationId: 'withdrawal-amount',
+    },
+    {
+      label: 'WITHDRAWAL_DATE',
+      value: date.isValid() ? date.format('DD.MM.YYYY') : textOf(details.withdrawalDate),
+      automationId: 'withdrawal-date',
+    },
+    ...(isAbsent(details.balance)
+      ? []
+      : [
+          {
+            label: 'DEPOSIT_VALUE',
+            value: amountText(numberFormatter(details.balance)),
+            automationId: 'deposit-value',
+          },
+        ]),
+    { label: 'MODEL', value: textOf(details.depositNumber), automationId: 'model-number' },
+    ...(isAbsent(details.interestRate)
+      ? []
+      : [{ label: 'INTEREST', value: textOf(details.interestRate), automationId: 'interest' }]),
+  ];
+}
+
+function Fallback({
+  error,
+  automationId,
+  zentrailModuleId,
+}: {
+  error: unknown;
+  automationId: string;
+  zentrailModuleId: string;
+}): ReactNode {
+  const { reportVisibility } = useZentrail(zentrailModuleId);
+  const model = serverGeneralErrorFormatted(error);
+  const system =
+    model?.type === 'SYSTEM'
+      ? (model as {
+          screen?: string;
+          params: { title?: string; icon?: string; displayErrorCode?: string };
+        })
+      : undefined;
+  useEffect(() => {
+    if (system) {
+      reportVisibility(ZT_ERROR_BOUNDARY.ERROR_SCREEN_SHOW, true, {
+        type: system.screen,
+        errorCode: system.params.displayErrorCode,
+      });
+    }
+  }, [system, reportVisibility]);
+  const shown = system ? system.params : defaultGeneralErrorBoundaryFormatted;
+  return (
+    <SlideUpFallback
+      icon={shown.icon}
+      displayErrorCode={shown.displayErrorCode}
+      title={shown.title}
+      backgroundColor="mainColors.white"
+      automationId={getAutomationId(automationId, 'error-screen')}
+    />
+  );
+}
+
+function Content({
+  details,
+  onSuccess,
+  automationId,
+  zentrailIds,
+}: {
+  details: WithdrawalOrderDetails;
+  onSuccess: () => void;
+  automationId: string;
+  zentrailIds: { zentrailModuleId: string; zentrailId: string };
+}): ReactNode {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const accountIndex = useSelector(getSelectedAccountId);
+  const cancel = useErrorBoundMutation({
+    mutationKey: [DEPOSIT_QUERY_NAMES.WITHDRAWAL_CANCEL],
+    mutationFn: () =>
+      fetchWithdrawalCancel(accountIndex, details.depositSourceId, details.withdrawalRequestId),
+    onSuccess: () => {
+      // The withdrawal flow's list shows the order no more, whatever the reply's header says.
+      void client.invalidateQueries({ queryKey: depositsAccountsQueryKey({ accountIndex }) });
+      onSuccess();
+    },
+  });
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  const rows = withdrawalOrderRows(details, (amount) => t(`${KEYS}AMOUNT_WITH_ILS`, { amount }));
+  const press = () => {
+    // One press, one request: the loader covers the button while it is on its way.
+    if (cancel.isPending || cancel.isSuccess) return;
+    cancel.mutate();
+  };
+  if (cancel.isError) throw cancel.error;
+  return (
+    <Box padding="l" gap="m" testID={id('content')}>
+      <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+        {t(`${KEYS}TITLE`)}
+      </Text>
+      <Text variant="body/m/regular/lh-s" textAlign="center">
+        {t(`${KEYS}SUB_TITLE`)}
+      </Text>
+      <BoxShadow name="medium">
+        <Box backgroundColor="mainColors.white" borderRadius="l" padding="l" gap="s">
+          {rows.map((row) => {
+            const label = t(`${KEYS}LABELS.${row.label}`);
+            return (
+              <Box
+                key={row.label}
+                flexDirection="row"
+                justifyContent="space-between"
+                gap="s"
+                accessible
+                accessibilityLabel={`${label} ${row.value}`}
+                testID={id(row.automationId)}
+              >
+                <Text variant="body/m/bold/lh-s">{label}</Text>
+                <Box flex={1} alignItems="flex-end">
+                  <Text variant="body/m/regular/lh-s" testID={id(`${row.automationId}.value`)}>
+                    {row.value}
+                  </Text>
+                </Box>
+              </Box>
+            );
+          })}
+        </Box>
+      </BoxShadow>
+      <ButtonMain
+        text={t(`${KEYS}BUTTON`)}
+        onPress={press}
+        disabled={cancel.isPending}
+        automationId={id('button')}
+        zentrailIds={zentrailIds}
+      />
+      {cancel.isPending ? (
+        <Loader
+          accessibilityLabel={t('LOADING_PLEASE_WAIT', { ns: 'accessibility' })}
+          automationId={id('loader')}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export type WithdrawalCancelBottomSheetProps = {
+  details: WithdrawalOrderDetails;
+  onSuccess: () => void;
+  automationId: string;
+  zentrailIds: WithdrawalCancelZentrailIds;
+};
+
+/** The sheet of a pending withdrawal order; its handle is the sheet's own. */
+export const WithdrawalCancelBottomSheet = forwardRef<
+  SimpleBottomSheetHandle,
+  WithdrawalCancelBottomSheetProps
+>(function WithdrawalCancel({ details, onSuccess, automationId, zentrailIds }, ref): ReactNode {
+  const { ZentrailWrapper } = useZentrail(zentrailIds.zentrailModuleId);
+  const sheetId = getAutomationId(automationId, 'withdrawal-cancel-bottom-sheet');
+  const renderFallback = useCallback(
+    ({ error }: { error: unknown }) => (
+      <Fallback
+        error={error}
+        automationId={sheetId}
+        zentrailModuleId={zentrailIds.zentrailModuleId}
+      />
+    ),
+    [sheetId, zentrailIds.zentrailModuleId],
+  );
+  return (
+    <ZentrailWrapper zentrailId={zentrailIds.zentrailId}>
+      <SimpleBottomSheet
+        ref={ref}
+        enableContentPanningGesture
+        automationId={getAutomationId(sheetId, 'ref')}
+        zentrailIds={{ zentrailModuleId: zentrailIds.zentrailModuleId, zentrailId: '' }}
+        fallbackRender={renderFallback}
+      >
+        <Content
+          details={details}
+          onSuccess={onSuccess}
+          automationId={sheetId}
+          zentrailIds={{
+            zentrailModuleId: zentrailIds.zentrailModuleId,
+            zentrailId: zentrailIds.zentrailCancelBtn,
+          }}
+        />
+      </SimpleBottomSheet>
+    </ZentrailWrapper>
+  );
+});

@@ -1,0 +1,268 @@
+import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '@quorel/components';
+import { useNavigation, useRoute, type NavigationAction } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
+import { getAutomationId, getLottieByName } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { Header } from '../../../shared/headers';
+import { createFlow } from '../../../shared/navigation';
+import { withErrorBoundary } from '../../../shared/wrappers';
+import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
+import { defaultError, useDepositGeneralInfoQueryKey, useGetDepositIndex } from '../api';
+import type { DepositGeneralInfo } from '../format';
+import {
+  fetchUpdateAutomaticDepositData,
+  mutateUpdateAutomaticDepositStatus,
+  RULE_TYPES,
+  UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
+  type RuleType,
+} from './api';
+
+const R = FREEZE_DEFROST_DEPOSIT_ROUTES;
+const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;
+const MODULE = ZT_MODULES.FREEZE_DEFROST_DEPOSIT;
+const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.FREEZE_DEFROST.';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  getParent: () => Navigation | undefined;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  dispatch: (action: NavigationAction) => void;
+  addListener: (
+    event: 'beforeRemove',
+    listener: (event: { data: { action: NavigationAction }; preventDefault: () => void }) => void,
+  ) => () => void;
+};
+
+export const ruleTypeOf = (isDepositActive: boolean): RuleType =>
+  isDepositActive ? RULE_TYPES.FREEZE : RULE_TYPES.DEFROST;
+
+// Leaves the flow: back to the deposit-information screen under it.
+function useLeaveFlow(): () => void {
+  const navigation = useNavigation<Navigation>();
+  return () => {
+    (navigation.getParent() ?? navigation).goBack();
+  };
+}
+
+/** The flow's top bar: the wizard header on the main background, no exit. */
+export function FreezeDefrostDepositTopBar({
+  automationId = 'top-bar',
+  isBackButtonInvisible = false,
+}: {
+  automationId?: string;
+  isBackButtonInvisible?: boolean;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box backgroundColor="backgrounds.bgMain">
+      <Header
+        title={t(`${KEYS}HEADER_TITLE`)}
+        shouldHideBackButton={isBackButtonInvisible}
+        automationId={getAutomationId(automationId, 'TopBar')}
+        zentrailIds={{
+          zentrailModuleId: MODULE,
+          backZentrailId: IDS.TOP_BAR_BACK,
+          exitZentrailId: '',
+        }}
+      />
+    </Box>
+  );
+}
+
+function useAutoDepositData(): DepositGeneralInfo['autoDepositData'] {
+  const client = useQueryClient();
+  return client.getQueryData<DepositGeneralInfo>(useDepositGeneralInfoQueryKey())?.autoDepositData;
+}
+
+function Introduction(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const client = useQueryClient();
+  const leave = useLeaveFlow();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const selectedAccount = useSelector(getSelectedAccountId);
+  const depositIndex = useGetDepositIndex();
+  const infoKey = useDepositGeneralInfoQueryKey();
+  const auto = useAutoDepositData();
+  const updateRuleType = ruleTypeOf(auto?.isDepositActive ?? true);
+  const preparation = useErrorBoundQuery({
+    enabled: auto !== undefined,
+    queryKey: UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
+    queryFn: ({ signal }) =>
+      fetchUpdateAutomaticDepositData({ updateRuleType, selectedAccount }, signal),
+    refetchOnMount: 'always',
+  });
+  const update = useErrorBoundMutation({
+    mutationFn: () =>
+      mutateUpdateAutomaticDepositStatus({
+        selectedAccount,
+        depositAccountId: depositIndex,
+        updateRuleType,
+        modelNumber: auto?.modelNumber,
+        serialNumber: auto?.serialNumber,
+      }),
+    onSuccess: () => {
+      // Issued before the success step: the information screen under the flow fetches anew.
+      void client.invalidateQueries({ queryKey: infoKey });
+      navigation.navigate(R.STEP_02_SUCCESS, { updateRuleType });
+    },
+  });
+  // Without the rule there is nothing to freeze or resume: the general error screen.
+  if (!auto) throw defaultError;
+  if (preparation.isFetching) {
+    return (
+      <Box flex={1} justifyContent="center">
+        <BoneWideFullWidth height={96} automationId="freeze_defrost_introduction.is-loading" />
+      </Box>
+    );
+  }
+  const id = (suffix: string) => getAutomationId('freeze_defrost_introduction', suffix);
+  const key = `${KEYS}${updateRuleType}`;
+  return (
+    <ZentrailWrapper zentrailId={IDS.INTRODUCTION.SCREEN}>
+      <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain">
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          <Box testID={id('icon')}>
+            {getLottieByName(auto.isDepositActive ? 'FROZEN_SAFE' : 'PLANT_WATERING', {
+              autoPlay: false,
+            })}
+          </Box>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('text-title')}
+          >
+            {t(`${key}_TITLE`)}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('subtitle-text')}>
+            {t(`${key}_TEXT`)}
+          </Text>
+        </Box>
+        <Box gap="s" alignItems="stretch">
+          <Box alignItems="center">
+            <ButtonLink
+              text={t(`${key}_CANCEL`)}
+              onPress={leave}
+              automationId={id('cancel-link')}
+              zentrailIds={{ zentrailId: IDS.INTRODUCTION.LINK, zentrailModuleId: MODULE }}
+            />
+          </Box>
+          <ButtonMain
+            text={t(`${key}_CONTINUE`)}
+            disabled={update.isPending}
+            onPress={() => {
+              // One press, one request: the overlay covers the screen while it runs.
+              if (update.isPending || update.isSuccess) return;
+              update.mutate();
+            }}
+            automationId={id('continue-button')}
+            zentrailIds={{ zentrailId: IDS.INTRODUCTION.CONTINUE, zentrailModuleId: MODULE }}
+          />
+        </Box>
+        {update.isPending ? (
+          <LoadingOverlay zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }} />
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export const Step1Introduction = withErrorBoundary(Introduction, MODULE);
+
+export function Step2Success(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const leave = useLeaveFlow();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  // The rule the introduction acted on, from its own parameter: the refetch may already have
+  // changed the cached record.
+  const params = route.params as { updateRuleType?: RuleType } | undefined;
+  const ruleType = useRef(params?.updateRuleType ?? RULE_TYPES.FREEZE).current;
+  const froze = ruleType === RULE_TYPES.FREEZE;
+
+  // Back from the success step leaves the whole flow instead of returning to the introduction.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
+        const parent = navigation.getParent();
+        if (!parent) return;
+        event.preventDefault();
+        parent.dispatch(event.data.action);
+      }),
+    [navigation],
+  );
+  const id = (suffix: string) => getAutomationId('freeze_defrost_final_step', suffix);
+  return (
+    <ZentrailWrapper zentrailId={IDS.FINISH_SCREEN.SCREEN}>
+      <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain">
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          <Box testID={id('icon')}>
+            {getLottieByName(froze ? 'FROZEN_SAFE' : 'PLANT_WATERING', {
+              loop: !froze,
+              testID: id(froze ? 'FROZEN_SAFE' : 'PLANT_WATERING'),
+            })}
+          </Box>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('text-title')}
+          >
+            {t(`${KEYS}${ruleType}_SUCCESS`)}
+          </Text>
+        </Box>
+        <ButtonMain
+          text={t(`${KEYS}FINISH`)}
+          onPress={leave}
+          automationId={id('continue-button')}
+          zentrailIds={{ zentrailId: IDS.FINISH_SCREEN.FINISH, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const topBar = (route: string, isBackButtonInvisible = false) =>
+  function TopBar(): ReactNode {
+    return (
+      <FreezeDefrostDepositTopBar
+        automationId={getAutomationId('freeze-defrost-deposit-navigation', `top-bar-${route}`)}
+        isBackButtonInvisible={isBackButtonInvisible}
+      />
+    );
+  };
+
+export const freezeDefrostFlow = createFlow({
+  name: ROUTES.DEPOSIT_ACTIONS,
+  initialRouteName: R.STEP_01_INTRODUCTION,
+  // The flow lives inside the deposit's stack, whose rules say when it closes.
+  staysUnder: 'any',
+  androidBack: 'stack',
+  zentrailModuleId: MODULE,
+  routes: [
+    {
+      name: R.STEP_01_INTRODUCTION,
+      component: Step1Introduction,
+      header: topBar(R.STEP_01_INTRODUCTION),
+    },
+    {
+      name: R.STEP_02_SUCCESS,
+      component: Step2Success,
+      header: topBar(R.STEP_02_SUCCESS, true),
+      options: { isBackButtonInvisible: true, headerMode: 'float', detachPreviousScreen: false },
+    },
+  ],
+});
+
+/** The freeze and resume of an automatic deposit, inside the deposit's stack. */
+export const FreezeUnfreeze = freezeDefrostFlow.Navigator;
