@@ -22,8 +22,12 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
-export async function openPage(browser, { locale = 'he-IL' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+export async function openPage(browser, { locale = 'he-IL', timezoneId } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {

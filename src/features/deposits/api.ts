@@ -225,10 +225,14 @@ export async function fetchDepositTransaction(
   return isRecordReply(first) ? first : null;
 }
 
+// One record for all the screen's sections: a section mounted after the header reads it
+// without asking again. It stays fresh until the screen closes (which removes it) or a change
+// invalidates it.
 export function depositGeneralInfoQuery(queryKey: DepositGeneralInfoQueryKey) {
   return queryOptions({
     queryKey,
     queryFn: ({ signal }) => fetchDepositGeneralInfo(queryKey[1], signal),
+    staleTime: Infinity,
   });
 }
 

@@ -98,11 +98,10 @@ function Screen(): ReactNode {
   const transaction = opening.data;
   if (!transaction || opening.isFetching) return <Skeleton />;
 
-  const onCancel = () => {
-    // One press, one request: the overlay covers the button while it runs.
-    if (cancel.isPending || cancel.isSuccess) return;
-    cancel.mutate();
-  };
+  // One press, one request: the button holds further presses while the request it returned
+  // runs, and the overlay covers the screen.
+  const onCancel = () =>
+    cancel.isPending || cancel.isSuccess ? undefined : cancel.mutateAsync().catch(() => undefined);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l">

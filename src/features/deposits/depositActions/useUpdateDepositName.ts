@@ -102,11 +102,10 @@ export function useUpdateDepositName() {
   };
 
   const canSave = name !== '' && error === undefined;
-  const onSave = () => {
-    // One press, one request: the overlay covers the screen while it runs.
-    if (!canSave || save.isPending) return;
-    save.mutate(name);
-  };
+  // One press, one request: the button holds further presses while the request it returned
+  // runs, and the overlay covers the screen.
+  const onSave = () =>
+    !canSave || save.isPending ? undefined : save.mutateAsync(name).catch(() => undefined);
 
   return {
     name,

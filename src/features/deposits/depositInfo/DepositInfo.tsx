@@ -73,6 +73,7 @@ function DepositInfo(): ReactNode {
           scrollEventThrottle={16}
           onScroll={onScroll}
           testID={getAutomationId(SCREEN, 'animated-scrollView-container')}
+          style={styles.fill}
           contentContainerStyle={styles.content}
         >
           <ExitPointsAndDetails automationId={SCREEN} zentrailModuleId={MODULE} />

@@ -158,11 +158,13 @@ function Introduction(): ReactNode {
           <ButtonMain
             text={t(`${key}_CONTINUE`)}
             disabled={update.isPending}
-            onPress={() => {
-              // One press, one request: the overlay covers the screen while it runs.
-              if (update.isPending || update.isSuccess) return;
-              update.mutate();
-            }}
+            // One press, one request: the button holds further presses while the request it
+            // returned runs, and the overlay covers the screen.
+            onPress={() =>
+              update.isPending || update.isSuccess
+                ? undefined
+                : update.mutateAsync().catch(() => undefined)
+            }
             automationId={id('continue-button')}
             zentrailIds={{ zentrailId: IDS.INTRODUCTION.CONTINUE, zentrailModuleId: MODULE }}
           />

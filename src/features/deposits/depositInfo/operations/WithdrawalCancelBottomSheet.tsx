@@ -146,11 +146,10 @@ function Content({
   });
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   const rows = withdrawalOrderRows(details, (amount) => t(`${KEYS}AMOUNT_WITH_ILS`, { amount }));
-  const press = () => {
-    // One press, one request: the loader covers the button while it is on its way.
-    if (cancel.isPending || cancel.isSuccess) return;
-    cancel.mutate();
-  };
+  // One press, one request: the button holds further presses while the request it returned
+  // runs, and the loader covers it.
+  const press = () =>
+    cancel.isPending || cancel.isSuccess ? undefined : cancel.mutateAsync().catch(() => undefined);
   if (cancel.isError) throw cancel.error;
   return (
     <Box padding="l" gap="m" testID={id('content')}>

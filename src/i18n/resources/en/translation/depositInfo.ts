@@ -60,7 +60,7 @@ export const depositInfoEn: TranslationTree = {
           INTEREST_WITHDRAWAL_AFTER_PERIOD: 'Interest when withdrawn after {{date}} points',
           DEPOSIT_NUMBER: 'Deposit number',
           EXIT_POINTS: 'Exit points',
-          INTEREST_TYPE_VALUES: {},
+          INTEREST_TYPES: { FIXED: 'Fixed', VARIABLE: 'Variable' },
           PRODUCT_LINKAGE: { CPI: 'Linked to the CPI', NOT_LINKED: 'Not linked' },
           DIY_FREQUENCY: { MONTHLY: 'Once a month' },
         },

@@ -60,7 +60,7 @@ export const depositInfoHe: TranslationTree = {
           INTEREST_WITHDRAWAL_AFTER_PERIOD: 'ריבית במשיכה אחרי {{date}} נקודות',
           DEPOSIT_NUMBER: 'מספר הפיקדון',
           EXIT_POINTS: 'נקודות יציאה',
-          INTEREST_TYPE_VALUES: {},
+          INTEREST_TYPES: { FIXED: 'קבועה', VARIABLE: 'משתנה' },
           PRODUCT_LINKAGE: { CPI: 'צמוד למדד', NOT_LINKED: 'לא צמוד' },
           DIY_FREQUENCY: { MONTHLY: 'פעם בחודש' },
         },

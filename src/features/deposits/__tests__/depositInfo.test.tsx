@@ -1,0 +1,239 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+import {
+  resetDepositsBank,
+  receivedDepositRequests,
+  setDepositsSwitches,
+} from '../../../../sandbox/bank/handlers/deposits';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import {
+  defaultError,
+  fetchCancelDeposit,
+  fetchSaveDepositAlias,
+  fetchWithdrawalCancel,
+  renamedDeposits,
+} from '../api';
+import { serverGeneralErrorFormatted } from '../../../services/errors/serverGeneralError';
+import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
+
+serveSandboxBank();
+const ACCOUNT = 13101;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetDepositsBank();
+  await login('dpst131');
+});
+
+const Stack = createStackNavigator();
+
+function renderDeposit(
+  depositIndex: number,
+  saved?: Record<string, unknown>,
+  onRender?: () => void,
+) {
+  function Screen(): ReactNode {
+    return onRender ? (
+      <Profiler id="deposit" onRender={onRender}>
+        <DepositInfoWrapper />
+      </Profiler>
+    ) : (
+      <DepositInfoWrapper />
+    );
+  }
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name={DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO}
+        component={Screen}
+        initialParams={{ depositIndex }}
+      />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: ACCOUNT },
+        system: saved
+          ? { savedDlParams: { legacy: {}, [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: saved } }
+          : {},
+      },
+    },
+  );
+}
+
+const generalInfoCalls = () =>
+  receivedDepositRequests().filter((entry) => /\/Deposits\/\d+$/.test(entry.path));
+
+describe('the deposit information screen', () => {
+  it('shows the record of the saved deposit over the route parameter, fetched once', async () => {
+    renderDeposit(7, { depositIndex: 1 });
+    expect(await screen.findByTestId('deposit-info-screen.header.balance')).toHaveTextContent(
+      '1,290.40 ₪',
+    );
+    expect(generalInfoCalls().map((entry) => entry.path)).toEqual([
+      `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/Deposits/1`,
+    ]);
+    expect(screen.getByTestId('deposit-info-screen.header.deposit-name')).toHaveTextContent(
+      /חופשה - /,
+    );
+  });
+
+  it('falls back to the route parameter when the saved entry has no index', async () => {
+    renderDeposit(6, { depositName: 'x' });
+    // Deposit 6 has no nickname: the product name alone, in dollars, no operations.
+    expect(await screen.findByTestId('deposit-info-screen.header.deposit-name')).toHaveTextContent(
+      'פיקדון דולרי גמיש',
+    );
+    expect(screen.getByTestId('deposit-info-screen.header.balance')).toHaveTextContent(/\$/);
+    expect(screen.queryByTestId('deposit-info-screen.header.withdrawal-btn')).toBeNull();
+  });
+
+  it('shows the automatic deposit settings with the kept minimum', async () => {
+    renderDeposit(3);
+    expect(await screen.findByTestId('deposit-settings.minimum')).toHaveTextContent('1,500.00 ₪');
+  });
+
+  it('leaves the transactions out when the list fails, the rest standing', async () => {
+    setDepositsSwitches({ transactionsFail: true });
+    renderDeposit(1);
+    await screen.findByTestId('deposit-info-screen.header.balance');
+    await waitFor(() => {
+      expect(
+        receivedDepositRequests().some((entry) => entry.path.endsWith('SavingDepositTransactions')),
+      ).toBe(true);
+    });
+    expect(screen.queryByText('תנועות בפיקדון')).toBeNull();
+    expect(screen.getByTestId('deposit-info-screen.exit_points.item-START')).toBeTruthy();
+  });
+
+  it('shows a system failure of the record in the boundary', async () => {
+    setDepositsSwitches({ generalInfo: 'SCREEN' });
+    renderDeposit(1);
+    expect(await screen.findByText(/D1-3-1001/)).toBeTruthy();
+  });
+
+  it('keeps three transactions of five until the list opens, then shows all five', async () => {
+    renderDeposit(1);
+    await screen.findByTestId('collapsible.fixedItems-2', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('collapsible.collapsedItems-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('collapsible.button.button-core.button'));
+    expect(await screen.findByTestId('collapsible.collapsedItems-1')).toBeTruthy();
+    expect(screen.queryByTestId('collapsible.collapsedItems-2')).toBeNull();
+  });
+
+  it('re-renders nothing while the screen scrolls', async () => {
+    const renders = jest.fn();
+    renderDeposit(1, undefined, renders);
+    await screen.findByTestId('deposit-info-screen.deposit-details.collapse.fixedItems-0');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const settled = renders.mock.calls.length;
+    const scroll = screen.getByTestId('deposit-info-screen.animated-scrollView-container');
+    for (const y of [100, 200, 300]) {
+      fireEvent.scroll(scroll, {
+        nativeEvent: {
+          contentOffset: { y, x: 0 },
+          contentSize: { height: 2000, width: 400 },
+          layoutMeasurement: { height: 800, width: 400 },
+        },
+      });
+    }
+    expect(renders.mock.calls.length).toBe(settled);
+  });
+});
+
+describe('the deposit changes', () => {
+  it('cancels with an empty body, and a failure without a model is the general error', async () => {
+    await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7101 });
+    const error = await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7101 }).catch(
+      (e: unknown) => e,
+    );
+    // The second cancel of a closed deposit is refused with the bank's own model.
+    expect(serverGeneralErrorFormatted(error)).toMatchObject({ type: 'SYSTEM', screen: 'SCREEN' });
+    setDepositsSwitches({ cancel: '500' });
+    const bare = await fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: 7102 }).catch(
+      (e: unknown) => e,
+    );
+    expect(bare).toBe(defaultError);
+    expect(serverGeneralErrorFormatted(bare)).toMatchObject({
+      type: 'SYSTEM',
+      screen: 'SCREEN',
+      params: {
+        displayErrorCode: 'S0-0-9999',
+        title: 'GENERAL.SERVER_GENERAL_ERROR.GENERAL_ERROR_MESSAGE_TITLE',
+      },
+    });
+    expect(
+      receivedDepositRequests()
+        .filter((entry) => entry.method === 'POST')
+        .map((entry) => entry.body),
+    ).toEqual([{}, {}, {}]);
+  });
+
+  it('cancels a withdrawal order on the same address with its order body, once', async () => {
+    await fetchWithdrawalCancel(ACCOUNT, 7105, 'W-5001');
+    await expect(fetchWithdrawalCancel(ACCOUNT, 7105, 'W-5001')).rejects.toBeTruthy();
+    const posts = receivedDepositRequests().filter((entry) => entry.method === 'POST');
+    expect(posts[0]).toMatchObject({
+      path: `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/7105/CancelDeposit`,
+      body: { orderId: 'W-5001', orderType: 'cancelWithdrawal' },
+    });
+  });
+
+  it.each([
+    ['a missing deposit id', undefined],
+    ['an id that is no integer', '7101/../1'],
+  ])('sends nothing for %s', async (_, id) => {
+    await expect(fetchCancelDeposit({ accountIndex: ACCOUNT, depositIndex: id })).rejects.toBe(
+      defaultError,
+    );
+    expect(receivedDepositRequests()).toEqual([]);
+  });
+
+  it('renames through the bank and turns a failure without a model into the general error', async () => {
+    const reply = await fetchSaveDepositAlias({
+      selectedAccountId: ACCOUNT,
+      depositSourceId: 7101,
+      oldFriendlyAccountName: 'חופשה',
+      sourceSystem: 'OTHER',
+      newFriendlyAccountName: 'רכב חדש',
+    });
+    expect(reply).toEqual({ newFriendlyAccountName: 'רכב חדש' });
+    setDepositsSwitches({ rename: '500' });
+    await expect(
+      fetchSaveDepositAlias({
+        selectedAccountId: ACCOUNT,
+        depositSourceId: 7101,
+        oldFriendlyAccountName: 'רכב חדש',
+        sourceSystem: 'OTHER',
+        newFriendlyAccountName: 'אחר',
+      }),
+    ).rejects.toBe(defaultError);
+  });
+});
+
+describe('the rename of the cached deposits', () => {
+  it('renames a copy, only the deposit of that index', () => {
+    const cached = {
+      activeDeposits: [
+        { index: 1, name: 'a', nativeParams: { DepositeIndex: 1, displayName: 'a' } },
+        { index: 2, name: 'b', nativeParams: { DepositeIndex: 2, displayName: 'b' } },
+      ],
+    };
+    const frozen = JSON.parse(JSON.stringify(cached)) as typeof cached;
+    const renamed = renamedDeposits(cached, '2', 'חדש');
+    expect(renamed.activeDeposits[1]).toEqual({
+      index: 2,
+      name: 'חדש',
+      originalName: 'חדש',
+      nativeParams: { DepositeIndex: 2, displayName: 'חדש' },
+    });
+    expect(renamed.activeDeposits[0]).toBe(cached.activeDeposits[0]);
+    expect(cached).toEqual(frozen);
+    expect(renamedDeposits(cached, 9, 'x')).toBe(cached);
+  });
+});

@@ -1,0 +1,218 @@
+import { depositGeneralInfoFormatter, savingDepositTransactionsFormatter } from '../format';
+
+// The general information as the bank sends it, cut to what each case changes.
+function reply(overrides: Record<string, unknown> = {}, period: Record<string, unknown> = {}) {
+  return {
+    asOfDate: '2025-03-07T00:00:00',
+    productName: 'פיקדון',
+    currentBalanceWithMaturity: 1234.5,
+    depositOperationsItems: [],
+    exitPointsAndDetailsItems: [
+      {
+        openingDate: '2025-01-01T00:00:00',
+        interestRatesItems: [
+          { nextDateExitPoint: '2025-06-01T00:00:00', atEndOfPeriod: 'maturity' },
+        ],
+        ...period,
+      },
+    ],
+    ...overrides,
+  };
+}
+
+const titles = (record: ReturnType<typeof depositGeneralInfoFormatter>) =>
+  record.exitPointsAndDetailsObject.exitPointsAndDetails[0]?.details.map((row) =>
+    typeof row.title === 'string' ? row.title : row.title.resourceKey.split('.').pop(),
+  );
+
+describe('the deposit general information', () => {
+  it('makes one maturity item two points, the second a maturity', () => {
+    const [period] =
+      depositGeneralInfoFormatter(reply()).exitPointsAndDetailsObject.exitPointsAndDetails;
+    expect(period?.exitPoints.map((point) => point.isMaturityDate)).toEqual([false, true]);
+  });
+
+  it.each([
+    [
+      'a formula wins over the rate',
+      { displayInterestFormula: 'פריים + 1', interestRate: 3.1 },
+      'פריים + 1',
+    ],
+    ['a rate alone gets its percent sign', { interestRate: 3.1 }, '3.1%'],
+    ['neither gives no interest', {}, undefined],
+  ])('%s', (_, item, interest) => {
+    const record = depositGeneralInfoFormatter(
+      reply(
+        {},
+        {
+          interestRatesItems: [
+            { nextDateExitPoint: '2025-06-01', atEndOfPeriod: 'exit_point', ...item },
+          ],
+        },
+      ),
+    );
+    expect(record.exitPointsAndDetailsObject.exitPointsAndDetails[0]?.exitPoints[1]?.interest).toBe(
+      interest,
+    );
+  });
+
+  it.each([
+    ['NOT_LINKED gives no linkage row', 'PRODUCT_LINKAGE.NOT_LINKED', false],
+    ['any other linkage gives one', 'PRODUCT_LINKAGE.CPI', true],
+  ])('%s', (_, linkageType, shown) => {
+    const record = depositGeneralInfoFormatter(
+      reply(
+        {},
+        {
+          interestRatesItems: [
+            { nextDateExitPoint: '2025-06-01', atEndOfPeriod: 'maturity', linkageType },
+          ],
+        },
+      ),
+    );
+    expect(titles(record)?.includes('LINKAGE')).toBe(shown);
+  });
+
+  it('puts the withdrawal rows between the monthly income and the deposit number', () => {
+    const record = depositGeneralInfoFormatter(
+      reply(
+        {},
+        {
+          principalCurrentBalance: 100,
+          incomeMonthly: '50',
+          depositNumber: '131-1',
+          interestWithdrawalItems: [
+            { withdrawalNPoints: 1, withdrawalInterestPoints: '50%' },
+            { withdrawalNPoints: 2, withdrawalInterestPoints: '75%' },
+          ],
+        },
+      ),
+    );
+    expect(titles(record)).toEqual([
+      'CURRENT_FUND',
+      'INCOME_MONTHLY',
+      'INTEREST_WITHDRAWAL_AFTER_PERIOD',
+      'INTEREST_WITHDRAWAL_AFTER_PERIOD',
+      'DEPOSIT_NUMBER',
+    ]);
+  });
+
+  it('reads the route id of an operation as a number, with its details as parameters', () => {
+    const record = depositGeneralInfoFormatter(
+      reply({
+        depositOperationsItems: [
+          {
+            actionName: 'UPDATE_DISPLAY_NAME_TITLE',
+            actionIcon: 'EDIT',
+            actionDL: '436',
+            actionDetails: { depositSourceId: 7 },
+          },
+          { actionName: 'FREEZE_RULE_TITLE', actionIcon: 'SNOW', actionDL: 407 },
+        ],
+      }),
+    );
+    expect(record.headerData.depositOperations.map((item) => item.actionDL)).toEqual([
+      { routeId: 436, params: { depositSourceId: 7 } },
+      { routeId: 407 },
+    ]);
+  });
+
+  it.each([
+    ['no currency is the shekel', undefined, '₪'],
+    ['dollars', 'USD', '$'],
+    ['an unlisted code shows as itself', 'XYZ', 'XYZ'],
+  ])('marks the balance: %s', (_, currency, mark) => {
+    const record = depositGeneralInfoFormatter(reply({ balanceWithMaturityCurrency: currency }));
+    expect(record.headerData.balance).toEqual({ value: '1,234.50', mark });
+  });
+
+  it.each([
+    ['enabled', true],
+    ['paused', false],
+  ])('reads the rule status %s', (ruleStatus, active) => {
+    const record = depositGeneralInfoFormatter(
+      reply({
+        productType: 'DIY',
+        DiyRuleData: {
+          minimumBalanceThreshold: 1500,
+          serialNumber: 'S',
+          modelNumber: 'M',
+          ruleStatus,
+        },
+      }),
+    );
+    expect(record.autoDepositData).toEqual({
+      minBalance: 1500,
+      serialNumber: 'S',
+      modelNumber: 'M',
+      isDepositActive: active,
+    });
+    // No frequency resource: no EXIT_POINTS row.
+    expect(titles(record)).not.toContain('EXIT_POINTS');
+  });
+
+  it('writes the date of the values as DD.MM.YY and leaves optional fields out', () => {
+    const record = depositGeneralInfoFormatter(reply());
+    expect(record.headerData.asOfDate).toBe('07.03.25');
+    expect(record).not.toHaveProperty('disclaimerText');
+    expect(record).not.toHaveProperty('autoDepositData');
+    expect(record.exitPointsAndDetailsObject).not.toHaveProperty('tabs');
+  });
+
+  it('gathers the tabs of the periods that carry one', () => {
+    const period = (tab?: object) => ({
+      openingDate: '2025-01-01',
+      interestRatesItems: [{ nextDateExitPoint: '2025-06-01' }],
+      ...(tab ? { tabs: tab } : {}),
+    });
+    const record = depositGeneralInfoFormatter(
+      reply({
+        depositViewType: 'COMPLEX',
+        exitPointsAndDetailsItems: [
+          period({ index: 0, text: { resourceKey: 'A' } }),
+          period(),
+          period({ index: 2, text: 'שלישית' }),
+        ],
+      }),
+    );
+    expect(record.exitPointsAndDetailsObject.tabs).toEqual([
+      { index: 0, text: { key: 'A' } },
+      { index: 2, text: 'שלישית' },
+    ]);
+  });
+
+  it.each([
+    ['a period without exit points', reply({}, { interestRatesItems: [] })],
+    ['no operations list', { ...reply(), depositOperationsItems: undefined }],
+    ['no periods list', { ...reply(), exitPointsAndDetailsItems: undefined }],
+  ])('cannot format %s', (_, value) => {
+    expect(() => depositGeneralInfoFormatter(value)).toThrow();
+  });
+});
+
+describe('the deposit transactions', () => {
+  it('keeps the order and marks each amount in its currency', () => {
+    expect(
+      savingDepositTransactionsFormatter({
+        transactionItems: [
+          {
+            transactionTypeTitle: 'DEPOSIT',
+            transactionTypeIcon: 'IN',
+            valueDate: 'd1',
+            transactionAmount: 1000,
+            transactionCurrency: 'ILS',
+          },
+          {
+            transactionTypeTitle: 'TAX',
+            transactionTypeIcon: 'OUT',
+            valueDate: 'd2',
+            transactionAmount: 'x',
+          },
+        ],
+      }),
+    ).toEqual([
+      { label: 'DEPOSIT', icon: 'IN', date: 'd1', amount: { value: '1,000.00', mark: '₪' } },
+      { label: 'TAX', icon: 'OUT', date: 'd2', amount: { value: '0', mark: '₪' } },
+    ]);
+  });
+});
