@@ -19,6 +19,7 @@ import {
 } from './bundleFolders.mjs';
 import { measureCardOrderTimes } from './cardOrderTimes.mjs';
 import { measureChequeDepositTimes } from './chequeDepositTimes.mjs';
+import { measureDepositScrollTimes } from './depositScrollTimes.mjs';
 import { measureFeedTimes } from './feedTimes.mjs';
 import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
@@ -221,6 +222,7 @@ async function previewFigures() {
       cardOrderTimes: skipped,
       homeTimes: skipped,
       multipleTransferTimes: skipped,
+      depositScrollTimes: skipped,
       longList: skipped,
     };
   }
@@ -251,6 +253,9 @@ async function previewFigures() {
       multipleTransferTimes: await measureMultipleTransferTimes(browser, stack.url, {
         runs: 3,
       }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
+      depositScrollTimes: await measureDepositScrollTimes(browser, stack.url, { runs: 3 }).catch(
+        (error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` }),
+      ),
       longList: await longListFigures(browser, stack.url),
     };
   } finally {
@@ -365,6 +370,7 @@ const results = {
   cardOrderTimes: preview.cardOrderTimes,
   homeTimes: preview.homeTimes,
   multipleTransferTimes: preview.multipleTransferTimes,
+  depositScrollTimes: preview.depositScrollTimes,
   longList: preview.longList,
 };
 // Each figure that has a budget, beside it: ok or over.
@@ -382,6 +388,17 @@ function loginRows(name, figures) {
     `preview: ${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of ${runs})`,
     `${f.medianMs} ms (critical path ${f.sequentialRequests} × ${f.delayMs} ms = ${f.criticalPathMs} ms, app's own ${f.appShareMs} ms)`,
   ]);
+}
+
+function depositScrollRows(figures) {
+  const name = "preview: scroll of deposit 1's information screen, frame time";
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  return [
+    [
+      `${name} (${String(figures.frames)} frames over ${String(figures.runs)} scrolls)`,
+      `median ${String(figures.medianFrameMs)} ms, worst ${String(figures.worstFrameMs)} ms`,
+    ],
+  ];
 }
 
 function chequeDepositRows(figures) {
@@ -514,6 +531,7 @@ const rows = [
   ...cardOrderRows(results.cardOrderTimes),
   ...homeRows(results.homeTimes),
   ...multipleTransferRows(results.multipleTransferTimes),
+  ...depositScrollRows(results.depositScrollTimes),
   ...longListRows(results.longList),
   ...budgetRows(results.budgets),
 ];

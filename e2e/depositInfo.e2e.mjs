@@ -22,6 +22,7 @@ const HEADER = `${SCREEN}.header`;
 const SCROLL = `${SCREEN}.animated-scrollView-container`;
 const DEPOSITS_CARD = 'Overview.DepositsAndSavings.default.button';
 const ROW = 'Overview.DepositsAndSavings.List-Deposits-And-Savings.list-item-container';
+const ROW_NAME = 'Overview.DepositsAndSavings.List-Deposits-And-Savings.list-item-name-text';
 const OPERATIONS = `${HEADER}.operations-bottom-sheet`;
 const bank = 'https://services.quorel.test/__bank/deposits';
 const button = (id) => `${id}.button-core.button`;
@@ -154,8 +155,14 @@ for (const language of ['he', 'en']) {
       assert.equal((await requests(page, /\/Deposits\/1$/)).length, fetched);
       await visible(page, 'deposit-info-back-button').first().click();
       await atRest(page, { quietMs: 400 });
-      await screenshot(page, `deposit-info-${language}-back-home`);
-      await page.getByText('רכב חדש').first().waitFor({ timeout: 20000 });
+      // The home row shows the new name from its own cache, without asking the bank again.
+      const card = visible(page, DEPOSITS_CARD).first();
+      await card.waitFor({ timeout: 20000 });
+      if ((await visible(page, ROW).count()) === 0) await card.click();
+      await eventually(
+        () => visible(page, `${ROW_NAME}`).first().innerText(),
+        (name) => name.includes('רכב חדש'),
+      );
       await screenshot(page, `deposit-info-${language}-renamed-home`);
       assert.deepEqual(pageErrors(problems), []);
       assert.deepEqual(
@@ -177,6 +184,7 @@ for (const language of ['he', 'en']) {
         .first()
         .waitFor({ timeout: 20000 });
       await page.getByText(texts.frozen).first().waitFor();
+      await atRest(page, { quietMs: 400 });
       await screenshot(page, `deposit-info-${language}-frozen`);
       await visible(page, button('freeze_defrost_final_step.continue-button')).first().click();
       await visible(page, `${HEADER}.deposit-status.tag`).first().waitFor({ timeout: 20000 });

@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  getColorsValue,
+  Separator,
+  Text,
+  useTheme,
+} from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -63,6 +70,8 @@ export function useDepositInfoOptions(): (props: {
   const insets = useSafeAreaInsets();
   const isRTL = useSelector(isRTLSelector);
   const saved = useSelector(getDlParams(R.DEPOSIT_INFO));
+  // The deposit header's own colour, so that the bar and the header read as one block.
+  const background = getColorsValue(useTheme(), 'creditCards.private1');
   return useCallback(
     ({ navigation, route }) => {
       const params = isRecordReply(route?.params) ? route.params : undefined;
@@ -75,7 +84,7 @@ export function useDepositInfoOptions(): (props: {
         headerTitleAlign: 'center',
         headerShadowVisible: false,
         headerStyle: {
-          backgroundColor: '#2F56C6',
+          backgroundColor: background,
           height: SIZES.HEADER_HEIGHT + insets.top,
           elevation: 0,
           shadowOpacity: 0,
@@ -103,7 +112,7 @@ export function useDepositInfoOptions(): (props: {
         headerRight: () => null,
       };
     },
-    [t, insets.top, isRTL, saved],
+    [t, insets.top, isRTL, saved, background],
   );
 }
 
