@@ -1,7 +1,6 @@
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../app/constants';
 import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -20,6 +19,7 @@ import {
   type DepositGeneralInfo,
   type DepositTransactionRow,
 } from './format';
+import { useAppSelector } from '../../app/store/hooks';
 
 // The one place through which the deposit-information screen and the deposit actions reach
 // the bank: which deposit a screen is about, the keys of what it caches, the requests and the
@@ -97,17 +97,17 @@ function savedOrRoute(saved: LinkParams | undefined, route: LinkParams | undefin
 }
 
 export function useGetDepositIndex(): unknown {
-  const saved = useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
+  const saved = useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
   return savedOrRoute(recordOf(saved), useRouteParams(), 'depositIndex');
 }
 
 export function useGetDepositName(): unknown {
-  const saved = useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
+  const saved = useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO));
   return savedOrRoute(recordOf(saved), useRouteParams(), 'depositName');
 }
 
 export function useGetDepositIndexForCancelDeposit(): unknown {
-  const saved = useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT));
+  const saved = useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT));
   return savedOrRoute(recordOf(saved), useRouteParams(), 'depositSourceId');
 }
 
@@ -119,7 +119,7 @@ export type UpdateDepositNameParams = {
 
 /** The rename's parameters: the saved ones as a whole when there are any, else the route's. */
 export function useGetUpdateDepositNameParams(): UpdateDepositNameParams {
-  const saved = recordOf(useSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME)));
+  const saved = recordOf(useAppSelector(getDlParams(DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME)));
   const route = useRouteParams();
   return (saved && Object.keys(saved).length > 0 ? saved : route) ?? {};
 }
@@ -145,7 +145,7 @@ export type SavingDepositTransactionsQueryKey = ReturnType<
 export type DepositsTransactionQueryKey = ReturnType<typeof depositsTransactionQueryKey>;
 
 function useKeyParams(depositIndex: unknown): DepositKeyParams {
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   return useMemo(() => ({ depositIndex, accountIndex }), [depositIndex, accountIndex]);
 }
 

@@ -91,6 +91,17 @@ describe('the deposit information screen', () => {
     expect(screen.queryByTestId('deposit-info-screen.header.withdrawal-btn')).toBeNull();
   });
 
+  it.each([
+    [1, true],
+    [6, false],
+  ])('deposit %i offers the calendar on its nearest point: %s', async (index, offered) => {
+    renderDeposit(index);
+    await screen.findByTestId('deposit-info-screen.exit_points.item-CURRENT');
+    expect(
+      screen.queryByTestId('deposit-info-screen.exit_points.item-CURRENT.calendar-button') !== null,
+    ).toBe(offered);
+  });
+
   it('shows the automatic deposit settings with the kept minimum', async () => {
     renderDeposit(3);
     expect(await screen.findByTestId('deposit-settings.minimum')).toHaveTextContent('1,500.00 ₪');

@@ -8,12 +8,10 @@ import {
 } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import { getLottieByName } from '../../../app/helpers';
 import { numberFormatter } from '../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { isAbsent, textOf } from '../../../services/formatters';
 import { useErrorBoundMutation, useErrorBoundQuery } from '../../../services/hooks';
@@ -31,6 +29,7 @@ import {
   useGetDepositIndexForCancelDeposit,
 } from '../api';
 import { tellsItself } from './useUpdateDepositName';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.CANCEL_DEPOSIT.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.CANCEL_DEPOSIT;
@@ -56,11 +55,11 @@ function Skeleton(): ReactNode {
 
 function Screen(): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const depositSourceId = useGetDepositIndexForCancelDeposit();
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   const queryKey = useDepositsTransactionQueryKey();
   const known = !isAbsent(depositSourceId);
   const opening = useErrorBoundQuery({ ...depositsTransactionQuery(queryKey), enabled: known });

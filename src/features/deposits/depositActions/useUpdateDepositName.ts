@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import {
   isSystemError,
@@ -23,6 +21,7 @@ import {
   useUpdateDepositNameCache,
 } from '../api';
 import { depositNameError } from './nameRules';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
 
@@ -39,11 +38,11 @@ export function tellsItself(error: unknown): boolean {
 
 export function useUpdateDepositName() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.DEPOSIT_INFO);
   const params = useGetUpdateDepositNameParams();
-  const selectedAccountId = useSelector(getSelectedAccountId);
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
   const updateCache = useUpdateDepositNameCache();
   const [name, setName] = useState(textOf(params.oldFriendlyAccountName));
   const [selected, setSelected] = useState(-1);

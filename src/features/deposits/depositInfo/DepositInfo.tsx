@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { getAutomationId } from '../../../app/helpers';
-import { useDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { BoneWideFullWidth } from '../../../shared/forms';
@@ -18,6 +17,7 @@ import {
   Header,
   Transactions,
 } from './sections';
+import { useAppDispatch } from '../../../app/store/hooks';
 
 const SCREEN = 'deposit-info-screen';
 const MODULE = ZT_MODULES.DEPOSIT_INFO;
@@ -46,7 +46,7 @@ function Skeleton(): ReactNode {
 }
 
 function DepositInfo(): ReactNode {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The offset lives on the animation side: scrolling re-renders neither screen nor sections.
   const translateY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({

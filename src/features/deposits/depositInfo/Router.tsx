@@ -8,7 +8,6 @@ import {
 } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import { SIZES } from '../../../app/constants/sizes';
 import { getDlParams, isRTLSelector } from '../../../app/selectors';
@@ -25,6 +24,7 @@ import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
 import { DepositInfoWrapper } from './DepositInfo';
+import { useAppSelector } from '../../../app/store/hooks';
 
 const R = DEPOSIT_ACTIONS_ROUTES;
 const Stack = CustomStackNavigator();
@@ -68,8 +68,8 @@ export function useDepositInfoOptions(): (props: {
 }) => CustomStackNavigationOptions {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const isRTL = useSelector(isRTLSelector);
-  const saved = useSelector(getDlParams(R.DEPOSIT_INFO));
+  const isRTL = useAppSelector(isRTLSelector);
+  const saved = useAppSelector(getDlParams(R.DEPOSIT_INFO));
   // The deposit header's own colour, so that the bar and the header read as one block.
   const background = getColorsValue(useTheme(), 'creditCards.private1');
   return useCallback(

@@ -2,7 +2,6 @@ import { Box, ButtonLink, ButtonMain, LoadingOverlay, Text, useZentrail } from '
 import { useNavigation, useRoute, type NavigationAction } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { FREEZE_DEFROST_DEPOSIT_ROUTES, ROUTES } from '../../../app/constants';
 import { getAutomationId, getLottieByName } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -22,6 +21,7 @@ import {
   UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
   type RuleType,
 } from './api';
+import { useAppSelector } from '../../../app/store/hooks';
 
 const R = FREEZE_DEFROST_DEPOSIT_ROUTES;
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;
@@ -87,7 +87,7 @@ function Introduction(): ReactNode {
   const client = useQueryClient();
   const leave = useLeaveFlow();
   const { ZentrailWrapper } = useZentrail(MODULE);
-  const selectedAccount = useSelector(getSelectedAccountId);
+  const selectedAccount = useAppSelector(getSelectedAccountId);
   const depositIndex = useGetDepositIndex();
   const infoKey = useDepositGeneralInfoQueryKey();
   const auto = useAutoDepositData();

@@ -9,7 +9,6 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
-import { useDispatch } from '../../../../app/store';
 import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../../telemetry/ids';
@@ -20,6 +19,7 @@ import {
   WithdrawalCancelBottomSheet,
   type WithdrawalOrderDetails,
 } from './WithdrawalCancelBottomSheet';
+import { useAppDispatch } from '../../../../app/store/hooks';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.DEPOSIT_INFO.OPERATIONS.';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS;
@@ -112,7 +112,7 @@ export const DepositOperationsBottomSheet = forwardRef<
   DepositOperationsBottomSheetProps
 >(function DepositOperations({ operations, automationId, onSelectAction }, ref): ReactNode {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const cancelSheet = useRef<SimpleBottomSheetHandle>(null);

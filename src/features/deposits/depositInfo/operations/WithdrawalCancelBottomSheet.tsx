@@ -10,7 +10,6 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { forwardRef, useCallback, useEffect, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { getAutomationId } from '../../../../app/helpers';
 import { numberFormatter } from '../../../../app/helpers/number';
 import { getSelectedAccountId } from '../../../../app/selectors';
@@ -23,6 +22,7 @@ import { SlideUpFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
 import { ZT_ERROR_BOUNDARY } from '../../../../telemetry/ids';
 import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey, fetchWithdrawalCancel } from '../../api';
+import { useAppSelector } from '../../../../app/store/hooks';
 
 // The pending withdrawal order of a deposit and its cancel. The sheet is the confirmation:
 // one press sends one request, the loader blocks a second, and nothing is retried.
@@ -133,7 +133,7 @@ function Content({
 }): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const accountIndex = useSelector(getSelectedAccountId);
+  const accountIndex = useAppSelector(getSelectedAccountId);
   const cancel = useErrorBoundMutation({
     mutationKey: [DEPOSIT_QUERY_NAMES.WITHDRAWAL_CANCEL],
     mutationFn: () =>
