@@ -121,9 +121,12 @@ describe('the deposit information screen', () => {
   });
 
   it('shows a system failure of the record in the boundary', async () => {
+    // React reports the error the boundary caught; the boundary's screen is what counts here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setDepositsSwitches({ generalInfo: 'SCREEN' });
     renderDeposit(1);
     expect(await screen.findByText(/D1-3-1001/)).toBeTruthy();
+    consoleError.mockRestore();
   });
 
   it('keeps three transactions of five until the list opens, then shows all five', async () => {
