@@ -4,6 +4,7 @@ import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
+  eventually,
   reachesMainTabs,
   startToLogin,
   unidentifiedLogin,
@@ -80,6 +81,46 @@ describe('the main screen and the pages above it', () => {
     await visible(page, HOME).first().waitFor({ timeout: 20000 });
     await page.locator(`[data-testid="${AGGREGATED}"]`).waitFor({ state: 'detached' });
     assert.equal(await mainScreens(page), 1);
+    assert.deepEqual(problems, []);
+  });
+
+  it('back on home after another tab: the top, the header expanded and no sticky bar; a closed card looks closed', async () => {
+    const { page, problems } = await openPage(browser);
+    await home(page);
+    const list = visible(page, HOME).first();
+    // The foreign-currency card opens by itself (an account is in minus); a press closes it.
+    const foreign = page.locator('[data-testid="external-padding.outer"]', {
+      has: page.getByText('מטבע חוץ'),
+    });
+    const sidePadding = () =>
+      foreign.first().evaluate((node) => window.getComputedStyle(node).paddingLeft);
+    assert.equal(await sidePadding(), '0px');
+    await page.getByText('מטבע חוץ').first().click();
+    await eventually(sidePadding, (padding) => padding === '16px');
+    assert.equal(await sidePadding(), '16px');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 700);
+    const sticky = () =>
+      visible(page, 'Overview.sticky.container')
+        .first()
+        .evaluate((node) => Number(window.getComputedStyle(node).opacity));
+    assert.equal(await eventually(sticky, (opacity) => opacity === 1), 1);
+    await visible(page, 'navigator.tabs.item-FEED').first().click();
+    await visible(page, 'tabs-header-container').first().waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await visible(page, OVERVIEW_TAB).first().click();
+    await list.waitFor();
+    assert.equal(
+      await eventually(
+        () => list.evaluate((node) => node.scrollTop),
+        (top) => top === 0,
+      ),
+      0,
+    );
+    assert.equal(await eventually(sticky, (opacity) => opacity === 0), 0);
+    assert.equal(await sidePadding(), '16px');
+    await screenshot(page, 'home-found-back-from-feed');
     assert.deepEqual(problems, []);
   });
 

@@ -1,5 +1,6 @@
 import { useTheme } from '@quorel/components';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 // A closed collapsible card sits inset with rounded corners; an open one spreads to the full
@@ -12,14 +13,24 @@ export function UNSAFE__withExternalPadding<P extends { open?: boolean }>(
     const inset = theme.padding.l;
     const radius = theme.roundCorners.m;
     const t = useSharedValue(props.open ? 1 : 0);
+    const focused = useContext(NavigationContext)?.isFocused() ?? true;
+    // A card closed while its screen is away (the tab left) takes its closed look at once: a
+    // page does not run the animation of a hidden screen, which left the card open-looking.
     useEffect(() => {
-      t.value = withTiming(props.open ? 1 : 0);
-    }, [props.open, t]);
-    const outer = useAnimatedStyle(() => ({ paddingHorizontal: inset * (1 - t.value) }));
-    const inner = useAnimatedStyle(() => ({
-      paddingHorizontal: inset * t.value,
-      borderRadius: radius * (1 - t.value),
-    }));
+      const target = props.open ? 1 : 0;
+      t.value = focused ? withTiming(target) : target;
+    }, [props.open, t, focused]);
+    // Left and right, not "horizontal": a page takes each frame of an animated style as its
+    // own style properties, and it has no property of that name, so the card kept the look it
+    // was first drawn with.
+    const outer = useAnimatedStyle(() => {
+      const side = inset * (1 - t.value);
+      return { paddingLeft: side, paddingRight: side };
+    });
+    const inner = useAnimatedStyle(() => {
+      const side = inset * t.value;
+      return { paddingLeft: side, paddingRight: side, borderRadius: radius * (1 - t.value) };
+    });
     return (
       <Animated.View style={outer} testID="external-padding.outer">
         <Animated.View

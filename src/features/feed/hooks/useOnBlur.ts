@@ -37,15 +37,32 @@ export function useOnBlur(callback: () => void): void {
 
 type Scrollable = { scrollTo: (options: { x: number; y: number; animated: boolean }) => void };
 
-/** Leaving the screen puts the referenced scroll view back at its top. */
+/**
+ * Leaving the screen puts the referenced scroll view back at its top. A page hides a screen
+ * that has lost focus, and a hidden scroll view takes no scroll: the reset is done again when
+ * the screen comes back, so the list never stands where its readers of the offset (a sticky
+ * bar, a collapsing header) think it does not.
+ */
 export function useScrollOnBlur({
   scrollViewRef,
 }: {
   scrollViewRef: RefObject<Scrollable | null>;
 }): void {
+  const navigation = useNavigation();
+  const due = useRef(false);
   useOnBlur(() => {
+    due.current = true;
     scrollViewRef.current?.scrollTo({ x: 0, y: 0, animated: false });
   });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!due.current) return;
+        due.current = false;
+        scrollViewRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+      }),
+    [navigation, scrollViewRef],
+  );
 }
 
 /** Leaving the screen puts a collapsible section back in its default state. */

@@ -70,8 +70,16 @@ describe('UNSAFE__withExternalPadding', () => {
   const Padded = UNSAFE__withExternalPadding(Card);
 
   it.each([
-    [false, { paddingHorizontal: 16 }, { paddingHorizontal: 0, borderRadius: 12 }],
-    [true, { paddingHorizontal: 0 }, { paddingHorizontal: 16, borderRadius: 0 }],
+    [
+      false,
+      { paddingLeft: 16, paddingRight: 16 },
+      { paddingLeft: 0, paddingRight: 0, borderRadius: 12 },
+    ],
+    [
+      true,
+      { paddingLeft: 0, paddingRight: 0 },
+      { paddingLeft: 16, paddingRight: 16, borderRadius: 0 },
+    ],
   ])('insets a card whose open flag is %s by its outer and inner boxes', (open, outer, inner) => {
     renderWithProviders(<Padded open={open} />);
     expect(screen.getByTestId('external-padding.outer')).toHaveStyle(outer);
