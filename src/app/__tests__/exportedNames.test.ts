@@ -1,6 +1,10 @@
 import * as cardOrderApi from '../../features/card-order/api';
 import * as cardOrderConstants from '../../features/card-order/constants';
 import * as cardOrderLogic from '../../features/card-order/steps/logic';
+import * as cardOrderData from '../../features/card-order/steps/DataSteps';
+import * as cardOrderFinal from '../../features/card-order/steps/FinalSteps';
+import * as ibanEntry from '../../features/ibanTransfer/screens/entrySteps';
+import * as createBeneficiary from '../../features/moneyTransfer/screens/createBeneficiary/CreateBeneficiaryScreen';
 import * as blockingApi from '../../features/cardServices/blocking/api';
 import * as cardMoreDetails from '../../features/cardServices/cardInformation/CardMoreDetails';
 import * as feedHeader from '../../features/feed/components/FeedHeader';
@@ -63,6 +67,24 @@ describe('names kept by their modules', () => {
       beneficiaryForm.TypeSheet,
     ],
     ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'CarouselSlider', undefined],
+    ['card-order/steps/DataSteps', cardOrderData, 'Step3DeliveryOptions', undefined],
+    ['card-order/steps/DataSteps', cardOrderData, 'Step9CardOperations', undefined],
+    [
+      'card-order/steps/FinalSteps',
+      cardOrderFinal,
+      'Step10TermsAndConditions',
+      cardOrderFinal.TermsAndConditions,
+    ],
+    [
+      'card-order/steps/FinalSteps',
+      cardOrderFinal,
+      'Step10TermsAndConditionsPdf',
+      cardOrderFinal.FormPdf,
+    ],
+    ['card-order/steps/FinalSteps', cardOrderFinal, 'Step11Finalize', cardOrderFinal.Finalize],
+    ['ibanTransfer/screens/entrySteps', ibanEntry, 'EnglishName', undefined],
+    ['ibanTransfer/screens/entrySteps', ibanEntry, 'IbanAccount', undefined],
+    ['moneyTransfer/screens/createBeneficiary', createBeneficiary, 'CreateBeneficiary', undefined],
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();
     if (same !== undefined) expect(module[name]).toBe(same);

@@ -889,4 +889,8 @@ export const AccountCharges = withQueriesAndLoader(AccountChargesStep);
 export const StandingOrders = withQueriesAndLoader(StandingOrdersStep);
 export const CardOperations = withQueriesAndLoader(CardOperationsStep);
 
+// The screens by their own names, each taking the details the route's loader hands it.
+export const Step3DeliveryOptions = DeliveryOptionsStep;
+export const Step9CardOperations = CardOperationsStep;
+
 export const isMembershipClub = (code: unknown): boolean => code === ClubCode.CLUB_2008;

@@ -332,3 +332,7 @@ export function Finalize(): ReactNode {
     </ZentrailWrapper>
   );
 }
+
+export const Step10TermsAndConditions = TermsAndConditions;
+export const Step10TermsAndConditionsPdf = FormPdf;
+export const Step11Finalize = Finalize;

@@ -78,7 +78,7 @@ function useIbanLimits(): TransferLimit {
 
 // ---- English name
 
-function EnglishName(): ReactNode {
+export function EnglishName(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const limits = useIbanLimits();
@@ -188,7 +188,7 @@ function BeneficiaryRow({
   );
 }
 
-function TransferTo(): ReactNode {
+export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const account = useAppSelector(getSelectedAccountId);
@@ -400,7 +400,7 @@ function useSwitchToDomestic(): () => void {
   };
 }
 
-function IbanAccount(): ReactNode {
+export function IbanAccount(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const account = useAppSelector(getSelectedAccountId);
@@ -566,7 +566,7 @@ export function IbanAccountScreen(): ReactNode {
 
 // ---- Amount
 
-function TransferAmount(): ReactNode {
+export function TransferAmount(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();

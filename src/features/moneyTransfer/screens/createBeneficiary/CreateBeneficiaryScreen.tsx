@@ -34,7 +34,7 @@ const UNDEFINED = ZT_UNDEFINED_IDS.MONEY_TRANSFER;
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function CreateBeneficiary(): ReactNode {
+export function CreateBeneficiary(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const step = useCreateBeneficiary();
