@@ -206,14 +206,19 @@ describe('currency exchange in the preview', () => {
       await screenshot(page, 'open-foreign-account-missing');
       throw error;
     });
-    await visible(page, 'open-foreign-account-consent.end-button.button-core.button').first().click();
+    await visible(page, 'open-foreign-account-consent.end-button.button-core.button')
+      .first()
+      .click();
     await visible(page, 'open-foreign-account-terms.text-4').first().waitFor();
     assert.match(
       await visible(page, 'open-foreign-account-terms.text-2').first().innerText(),
       /ניירות ערך/,
     );
     await screenshot(page, 'open-foreign-account-terms');
-    await visible(page, 'open-foreign-account-terms.sheet.background-button').first().click().catch(() => {});
+    await visible(page, 'open-foreign-account-terms.sheet.background-button')
+      .first()
+      .click()
+      .catch(() => {});
     await visible(page, 'open-foreign-account-terms').first().waitFor({ state: 'hidden' });
     await open.click();
     const convert = visible(page, button('open-foreign-account-final.button')).first();

@@ -1083,9 +1083,7 @@ async function securitiesSum(response: Readonly<Record<string, unknown>>): Promi
   const entries = (listOf(response.SecuritiesDataItems) as PortfolioEntry[]).filter(
     (entry) => !isAbsent(entry.timestamp),
   );
-  const replies = await Promise.allSettled(
-    entries.map((entry) => postStatement(entry)),
-  );
+  const replies = await Promise.allSettled(entries.map((entry) => postStatement(entry)));
   const agorot = replies.reduce((sum, result) => {
     if (result.status !== 'fulfilled' || result.value.status !== 200) return sum;
     const data: unknown = result.value.data;
