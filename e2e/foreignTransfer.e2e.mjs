@@ -157,6 +157,27 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await number.fill('123456789');
     await number.blur();
     await press(page, `${TAX}.approval-date`);
+    // An exemption valid until a day ahead is taken; the days already gone cannot be chosen.
+    const days = await page.evaluate(() => {
+      const two = (n) => String(n).padStart(2, '0');
+      const id = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+      const now = new Date();
+      const ahead = new Date(now);
+      ahead.setDate(now.getDate() + 1);
+      const earlier = new Date(now);
+      earlier.setDate(now.getDate() - 1);
+      return {
+        ahead: ahead.getMonth() === now.getMonth() ? id(ahead) : undefined,
+        before: earlier.getMonth() === now.getMonth() ? id(earlier) : undefined,
+      };
+    });
+    if (days.ahead !== undefined) {
+      await press(page, `${TAX}.calendar.calendar.day-${days.ahead}`);
+    }
+    if (days.before !== undefined) {
+      const gone = visible(page, `${TAX}.calendar.calendar.day-${days.before}`).first();
+      assert.equal(await gone.getAttribute('aria-disabled'), 'true');
+    }
     await press(page, button(`${TAX}.calendar-continue`));
     await visible(page, `${TAX}.calendar`).waitFor({ state: 'hidden' });
     await press(page, `${TAX}.add-file`);

@@ -25,6 +25,17 @@ describe('the tax step Continue', () => {
     ['reduced tax without an approval number', { approvalNumber: '' }, true],
     ['reduced tax without an approval date', { approvalDate: undefined }, true],
     [
+      'an approval valid until a future day',
+      { approvalDate: '2031-06-30', today: '2026-12-29' },
+      false,
+    ],
+    ['an approval valid until today', { approvalDate: '2026-12-29', today: '2026-12-29' }, false],
+    [
+      'an exemption whose approval ended yesterday',
+      { value: 'FULL_EXEMPTION', approvalDate: '2026-12-28', today: '2026-12-29' },
+      true,
+    ],
+    [
       'reduced tax of a special company without approval',
       { isSpecialCompany: true, approvalNumber: '', approvalDate: undefined },
       false,

@@ -53,7 +53,9 @@ const APPROVAL_NUMBER_MAX_LENGTH = 16;
 const DATE_SHOWN = 'DD/MM/YY';
 // The form keeps the day as text; the order writes it again in the bank's form.
 const DATE_KEPT = 'YYYY-MM-DD';
-const YEARS_BACK = 100;
+// An approval is valid until a day from today on: an exemption that ended is refused, one
+// valid for years ahead is taken.
+const YEARS_AHEAD = 10;
 
 type TaxModal = 'TAX_INFO' | 'TAX_APPROVAL' | undefined;
 
@@ -154,6 +156,7 @@ export function TaxDetails(): ReactNode {
     approvalDate: values.taxApprovalDate,
     isSpecialCompany: params.isSpecialCompanyFlag,
     files,
+    today: today.format(DATE_KEPT),
   });
   const fileCount = Object.keys(files).length;
 
@@ -384,8 +387,8 @@ export function TaxDetails(): ReactNode {
         <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={`${BASE}.calendar`}>
           <WrappedCalendar
             calendarMainMode="CALENDAR"
-            minDate={today.subtract(YEARS_BACK, 'year')}
-            maxDate={today}
+            minDate={today}
+            maxDate={today.add(YEARS_AHEAD, 'year')}
             initialDate={calendarDate}
             selectedDate={calendarDate}
             continueText={t('CONTINUE', { ns: 'common' })}

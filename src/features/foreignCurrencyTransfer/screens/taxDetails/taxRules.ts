@@ -79,7 +79,13 @@ export type ContinueInput = {
   approvalDate: string | undefined;
   isSpecialCompany: boolean;
   files: Readonly<Record<string, UploadedFile>>;
+  // Today as "YYYY-MM-DD": an approval valid until a day before it has expired.
+  today?: string;
 };
+
+/** The tax approval is valid until its day: one whose day has passed is no approval. */
+export const approvalExpired = (approvalDate: string | undefined, today: string): boolean =>
+  approvalDate !== undefined && approvalDate < today;
 
 const hasFileError = (files: Readonly<Record<string, UploadedFile>>): boolean =>
   Object.values(files).some((file) => file.error !== undefined && file.error !== '');
@@ -90,7 +96,10 @@ export function continueDisabled(input: ContinueInput): boolean {
   if (hasFileError(input.files)) return true;
   const noMethod = input.method === '';
   const noApproval =
-    !input.isSpecialCompany && (input.approvalNumber === '' || input.approvalDate === undefined);
+    !input.isSpecialCompany &&
+    (input.approvalNumber === '' ||
+      input.approvalDate === undefined ||
+      (input.today !== undefined && approvalExpired(input.approvalDate, input.today)));
   switch (input.value) {
     case 'REGULAR':
       return noMethod;
