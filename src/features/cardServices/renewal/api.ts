@@ -61,13 +61,22 @@ const reasonScreen = (n: 1 | 2 | 3, code: string, link: string): ModuleInfo =>
     displayErrorCode: code,
   });
 
+// A screen whose button opens the contact page also closes: its label names where it goes.
+const CLOSE_RENEWAL = {
+  btnTextResourceKey: `${E}TECHNICAL_CLOSE_BUTTON`,
+  actionObject: { actionType: 'CLOSE' },
+};
+
 export const RENEWAL_ERROR_SCREENS = {
   GENERAL: screen({
     iconResourceKey: 'KAKTUS_ILLUSTRATION',
     iconType: 'PNG',
     titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
     textResourceKey: 'GENERAL_ERROR_MESSAGE',
-    buttons: [{ btnTextResourceKey: `${E}SERVICE_CLOSE_BUTTON`, actionObject: CONTACT_BANK }],
+    buttons: [
+      { btnTextResourceKey: `${E}SERVICE_CLOSE_BUTTON`, actionObject: CONTACT_BANK },
+      CLOSE_RENEWAL,
+    ],
     displayErrorCode: 'S-0-3000',
   }),
   FAULTY_ADDRESS: reasonScreen(1, 'S10-1-1', ADDRESS_UPDATE_URL),
@@ -103,14 +112,20 @@ export const RENEWAL_ERROR_SCREENS = {
     iconResourceKey: 'CAT_FISHBOWL',
     titleResourceKey: `${E}SERVICE_TITLE`,
     textResourceKey: `${E}SERVICE_DESCRIPTION`,
-    buttons: [{ btnTextResourceKey: `${E}SERVICE_CLOSE_BUTTON`, actionObject: CONTACT_BANK }],
+    buttons: [
+      { btnTextResourceKey: `${E}SERVICE_CLOSE_BUTTON`, actionObject: CONTACT_BANK },
+      CLOSE_RENEWAL,
+    ],
     displayErrorCode: '',
   }),
   CardRenewalRefused: screen({
     iconResourceKey: 'CAT_FISHBOWL',
     titleResourceKey: `${E}REFUSAL_TITLE`,
     textResourceKey: `${E}REFUSAL_DESCRIPTION`,
-    buttons: [{ btnTextResourceKey: `${E}REFUSAL_CLOSE_BUTTON`, actionObject: CONTACT_BANK }],
+    buttons: [
+      { btnTextResourceKey: `${E}REFUSAL_CLOSE_BUTTON`, actionObject: CONTACT_BANK },
+      CLOSE_RENEWAL,
+    ],
   }),
 } as const satisfies Readonly<Record<string, ModuleInfo>>;
 

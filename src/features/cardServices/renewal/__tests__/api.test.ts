@@ -56,21 +56,24 @@ describe('the renewal error screens', () => {
       entitlementErrorOf(failed({ Code: 2, ModuleInfoCode: 'NONE' })),
       'S-0-3000',
       'KAKTUS_ILLUSTRATION',
-      [{ type: 'DEEP_LINK', target: expect.stringMatching(/\/dl\/67$/) as unknown }],
+      [
+        { type: 'DEEP_LINK', target: expect.stringMatching(/\/dl\/67$/) as unknown },
+        { type: 'CLOSE' },
+      ],
     ],
     [
       'an entitlement failure with Code 1',
       entitlementErrorOf(failed({ Code: 1 })),
       'S-0-3000',
       'KAKTUS_ILLUSTRATION',
-      [expect.anything()],
+      [expect.anything(), { type: 'CLOSE' }],
     ],
     [
       'no reply at all',
       entitlementErrorOf(new Error('Network Error')),
       'S-0-3000',
       'KAKTUS_ILLUSTRATION',
-      [expect.anything()],
+      [expect.anything(), { type: 'CLOSE' }],
     ],
     [
       'cards service Code 1',
@@ -85,7 +88,7 @@ describe('the renewal error screens', () => {
       cardsErrorOf(failed({ Code: 7 })),
       'S-0-3000',
       'KAKTUS_ILLUSTRATION',
-      [expect.anything()],
+      [expect.anything(), { type: 'CLOSE' }],
     ],
     [
       'renewal TechnicalError',
@@ -99,28 +102,34 @@ describe('the renewal error screens', () => {
       requestErrorOf(failed({ Code: 1, ModuleInfoCode: 'ServiceError' })),
       '',
       'CAT_FISHBOWL',
-      [{ type: 'DEEP_LINK', target: expect.stringMatching(/\/dl\/67$/) as unknown }],
+      [
+        { type: 'DEEP_LINK', target: expect.stringMatching(/\/dl\/67$/) as unknown },
+        { type: 'CLOSE' },
+      ],
     ],
     [
       'renewal CardRenewalRefused',
       requestErrorOf(failed({ Code: 1, ModuleInfoCode: 'CardRenewalRefused' })),
       undefined,
       'CAT_FISHBOWL',
-      [{ type: 'DEEP_LINK', target: expect.stringMatching(/\/dl\/67$/) as unknown }],
+      [
+        { type: 'DEEP_LINK', target: expect.stringMatching(/\/dl\/67$/) as unknown },
+        { type: 'CLOSE' },
+      ],
     ],
     [
       'renewal of another name',
       requestErrorOf(failed({ Code: 1, ModuleInfoCode: 'Other' })),
       'S-0-3000',
       'KAKTUS_ILLUSTRATION',
-      [expect.anything()],
+      [expect.anything(), { type: 'CLOSE' }],
     ],
     [
       'renewal with Code 2',
       requestErrorOf(failed({ Code: 2, ModuleInfoCode: 'TechnicalError' })),
       'S-0-3000',
       'KAKTUS_ILLUSTRATION',
-      [expect.anything()],
+      [expect.anything(), { type: 'CLOSE' }],
     ],
   ])('%s → its screen', (_case, error, code, icon, actions) => {
     expect(shown(error)).toEqual({ code, icon, actions });

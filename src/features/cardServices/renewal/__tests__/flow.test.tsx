@@ -274,6 +274,19 @@ describe('leaving the result', () => {
     });
   });
 
+  it('a refused renewal has a Close beside its contact button, which closes the flow', async () => {
+    renewalSwitches.cards = 'one';
+    renewalSwitches.renewalFailure = 'CardRenewalRefused';
+    renderFlow();
+    fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+    fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+    fireEvent.press(await screen.findByLabelText('סגירה'));
+    await waitFor(() => {
+      expect(root.routes()).toEqual([ROUTES.MAIN]);
+    });
+  });
+
   it('a failed renewal stays failed: a reset of the error screens does not send it again', async () => {
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';

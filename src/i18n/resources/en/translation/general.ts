@@ -71,10 +71,10 @@ export const generalEn: TranslationTree = {
             TECHNICAL_CLOSE_BUTTON: 'Close',
             SERVICE_TITLE: 'The service is not available',
             SERVICE_DESCRIPTION: 'The service is not available right now. You can try again later',
-            SERVICE_CLOSE_BUTTON: 'Close',
+            SERVICE_CLOSE_BUTTON: 'Contact the bank',
             REFUSAL_TITLE: 'The card cannot be renewed in the app',
             REFUSAL_DESCRIPTION: 'To renew the card, please contact your banker',
-            REFUSAL_CLOSE_BUTTON: 'Close',
+            REFUSAL_CLOSE_BUTTON: 'Contact a banker',
           },
           ENTITLEMENT: {
             REASON_1_TITLE: 'Your delivery address needs updating',

@@ -68,10 +68,10 @@ export const generalHe: TranslationTree = {
             TECHNICAL_CLOSE_BUTTON: 'סגירה',
             SERVICE_TITLE: 'השירות אינו זמין',
             SERVICE_DESCRIPTION: 'השירות אינו זמין כעת, אפשר לנסות שוב מאוחר יותר',
-            SERVICE_CLOSE_BUTTON: 'סגירה',
+            SERVICE_CLOSE_BUTTON: 'לפנייה לבנק',
             REFUSAL_TITLE: 'לא ניתן לחדש את הכרטיס באפליקציה',
             REFUSAL_DESCRIPTION: 'לחידוש הכרטיס יש לפנות לבנקאי',
-            REFUSAL_CLOSE_BUTTON: 'סגירה',
+            REFUSAL_CLOSE_BUTTON: 'לפנייה לבנקאי',
           },
           ENTITLEMENT: {
             REASON_1_TITLE: 'צריך לעדכן את הכתובת למשלוח',
