@@ -254,14 +254,17 @@ export function createFlow<const Name extends string>(
     }, []);
     useStoreEvent('LOGOUT', cleanUp);
 
-    // Covered by a root route that is not its own: the flow is left, not paused.
+    // Covered by a route of its own navigator that is not one it stays under: the flow is
+    // left, not paused. A flow opened inside another flow also hears the blur when a route
+    // covers the outer flow; that cover is the outer flow's to judge (it stays under the
+    // step-up, or it leaves and takes this one with it), so this one stays where it is.
     const ownKey = route?.key;
     useEffect(() => {
       if (!navigation || ownKey === undefined || staysUnder === 'any') return undefined;
       return navigation.addListener('blur', () => {
         const state = navigation.getState();
         const focused = state.routes[state.index];
-        if (!focused || staysUnder.includes(focused.name)) return;
+        if (!focused || focused.key === ownKey || staysUnder.includes(focused.name)) return;
         if (!state.routes.some((item) => item.key === ownKey)) return;
         const remaining = state.routes.filter((item) => item.key !== ownKey);
         navigation.dispatch(

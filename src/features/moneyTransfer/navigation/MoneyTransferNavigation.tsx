@@ -74,7 +74,8 @@ const domesticFlow = createFlow({
   zentrailModuleId: ZT_MODULES.MONEY_TRANSFER,
 });
 
-const Stack = domesticFlow.Navigator as ComponentType<{ route?: FlowProps['route'] }>;
+// The flow takes the route's own navigation, so its clean-up and cover rules see its navigator.
+const Stack = domesticFlow.Navigator as ComponentType<FlowProps>;
 
 type FlowProps = {
   navigation?: { goBack: () => void };
@@ -112,8 +113,7 @@ export function MoneyTransferNavigation({ navigation, route }: FlowProps): React
 
   return (
     <TransferExitContext.Provider value={exit}>
-      {/* The frame's own exit and cover rules apply; the flow is only handed its parameters. */}
-      <Stack route={route} />
+      <Stack navigation={navigation} route={route} />
       <Modal
         visible={exitVisible}
         onRequestClose={hide}

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -336,5 +337,88 @@ describe('a flow made by createFlow', () => {
     );
     expect(screen.getByText('amount step')).toBeOnTheScreen();
     expect(leftBehind().store.amount).toBe('120.50');
+  });
+});
+
+// A flow opened as a step of another flow: the outer flow's stack holds the inner flow's route,
+// and the inner flow hears the blur of every cover of the outer one.
+const outerFlow = createFlow({
+  name: 'SAMPLE_OUTER',
+  routes: [{ name: 'SAMPLE_TRANSFER', component: transferFlow.Navigator, header: null }],
+});
+
+function renderNestedFlow() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <AppProviders store={createTestStore()} queryClient={createTestQueryClient()}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HOME" component={Home} />
+          <Root.Screen name="SAMPLE_OUTER" component={outerFlow.Navigator} />
+          <Root.Screen name="OTP" component={StepUp} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return ref;
+}
+
+describe('a flow opened inside another flow', () => {
+  async function openNested(ref: ReturnType<typeof renderNestedFlow>): Promise<void> {
+    await act(async () => {
+      ref.navigate('SAMPLE_OUTER');
+      await Promise.resolve();
+    });
+    await screen.findByText('amount step');
+    fillTheFlow();
+  }
+
+  // The key of the inner flow's route in the outer flow's stack: the same route, not a new one.
+  function innerKey(ref: ReturnType<typeof renderNestedFlow>): string | undefined {
+    // Undefined before the container is ready, which the container's own type leaves out.
+    const root: NavigationState | undefined = ref.getRootState();
+    const outer = root?.routes.find((route) => route.name === 'SAMPLE_OUTER');
+    const inner = outer?.state?.routes;
+    return inner === undefined ? undefined : inner[0]?.key;
+  }
+
+  it('stays, with all it holds, under the step-up that covers the outer flow', async () => {
+    // An inner flow that took the outer flow's cover for its own sent its navigator a reset
+    // with no route left, which no navigator takes.
+    const errors = jest.spyOn(console, 'error');
+    const ref = renderNestedFlow();
+    await openNested(ref);
+    const opened = innerKey(ref);
+    expect(opened).toBeDefined();
+    await act(async () => {
+      ref.navigate('OTP');
+      await Promise.resolve();
+    });
+    await screen.findByText('step-up screen');
+    await act(async () => {
+      ref.goBack();
+      await Promise.resolve();
+    });
+    await screen.findByText('amount step');
+    expect(innerKey(ref)).toBe(opened);
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining('was not handled'),
+    );
+    errors.mockRestore();
+    expect(leftBehind().store.amount).toBe('120.50');
+    expect(leftBehind().secondFactor).toBe('otp-token-456');
+  });
+
+  it('leaves with the outer flow when a deep link covers it, and holds nothing after', async () => {
+    const ref = renderNestedFlow();
+    await openNested(ref);
+    await act(async () => {
+      ref.dispatch(CommonActions.navigate('HOME'));
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('flow-SAMPLE_OUTER', { includeHiddenElements: true })).toBeNull();
+    });
+    expect(leftBehind()).toEqual(NOTHING);
   });
 });
