@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Each folder under src/features follows the feature template of docs/features.md: a public
+// face (index.ts), server-data definitions in an api.ts, a flow store wired by the flow-store
+// index. A folder that departs from it is listed here with its reason, so a new departure has
+// to say why before the suite passes, and a listed one that is mended has to leave the list.
+const ROOT = path.resolve(__dirname, '../..');
+const FEATURES = path.join(ROOT, 'src/features');
+
+const WITHOUT_INDEX: Readonly<Record<string, string>> = {
+  mortgages: 'placeholder screens only, reached through the root routes',
+  updates: 'placeholder screens only, reached through the root routes',
+  recoveryUser:
+    'placeholder screens reached through the root routes; its store is wired by the flow-store index',
+};
+
+// Query and mutation definitions written outside an api.ts (a sub-flow's own api.ts counts).
+const DEFINITIONS_OUTSIDE_API: Readonly<Record<string, string>> = {
+  'cardServices/blocking/queries.ts': 'written before the recipe; to move to its api.ts',
+  'feed/body/TransactionBodyComponent.tsx': 'written before the recipe; to move to an api.ts',
+  'feed/body/additionalData.ts': 'written before the recipe; to move to an api.ts',
+  'feed/cheques/details.ts': 'written before the recipe; to move to an api.ts',
+  'feed/cheques/sections.ts': 'written before the recipe; to move to an api.ts',
+  'home/actionsApi.ts': "the actions tab's own api module beside the home's",
+  'savingAndDeposit/autoDepositApi.ts': "the auto deposit's own api module beside the area's",
+  'savingAndDeposit/autoDeposit/shared.tsx': 'written before the recipe; to move to an api.ts',
+};
+
+const STORE_OUTSIDE_INDEX: Readonly<Record<string, string>> = {
+  currencyExchange:
+    'the live-rate count lives for the app and holds no customer data; the flow resets only the count',
+};
+
+const DEFINITION = /\b(queryOptions|mutationOptions|infiniteQueryOptions)\(/;
+const TEST_SUPPORT = /(^|\/)__(tests|fixtures)__\//;
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const features = fs
+  .readdirSync(FEATURES, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+const flowStores = fs.readFileSync(path.join(ROOT, 'src/app/flowStores.ts'), 'utf8');
+
+function departures() {
+  const withoutIndex = features.filter(
+    (feature) => !fs.existsSync(path.join(FEATURES, feature, 'index.ts')),
+  );
+  const definitionsOutsideApi = features.flatMap((feature) =>
+    filesUnder(path.join(FEATURES, feature))
+      .map((file) => path.relative(FEATURES, file))
+      .filter((file) => !TEST_SUPPORT.test(file) && path.basename(file) !== 'api.ts')
+      .filter((file) => DEFINITION.test(fs.readFileSync(path.join(FEATURES, file), 'utf8'))),
+  );
+  const storeOutsideIndex = features.filter(
+    (feature) =>
+      fs.existsSync(path.join(FEATURES, feature, 'store.ts')) &&
+      !flowStores.includes(`features/${feature}/store'`),
+  );
+  return { withoutIndex, definitionsOutsideApi, storeOutsideIndex };
+}
+
+describe('the feature template', () => {
+  const found = departures();
+
+  it.each([
+    ['without an index.ts', found.withoutIndex, WITHOUT_INDEX],
+    [
+      'with query or mutation definitions outside an api.ts',
+      found.definitionsOutsideApi,
+      DEFINITIONS_OUTSIDE_API,
+    ],
+    [
+      'with a store.ts the flow-store index does not wire',
+      found.storeOutsideIndex,
+      STORE_OUTSIDE_INDEX,
+    ],
+  ])('lists a reason for each folder or file %s, and no more', (_rule, departing, listed) => {
+    expect([...departing].sort()).toEqual(Object.keys(listed).sort());
+  });
+});
