@@ -12,6 +12,7 @@ import * as currencySheet from '../../features/foreignCurrencyTransfer/component
 import * as moneyTransferApi from '../../features/moneyTransfer/api';
 import * as multipleTransferConstants from '../../features/multipleTransfer/constants';
 import * as beneficiaryForm from '../../features/multipleTransfer/screens/beneficiaryForm';
+import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
 import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
@@ -85,6 +86,7 @@ describe('names kept by their modules', () => {
     ['ibanTransfer/screens/entrySteps', ibanEntry, 'EnglishName', undefined],
     ['ibanTransfer/screens/entrySteps', ibanEntry, 'IbanAccount', undefined],
     ['moneyTransfer/screens/createBeneficiary', createBeneficiary, 'CreateBeneficiary', undefined],
+    ['multipleTransfer/screens/DateScreen', dateScreen, 'TransferDateCalendar', undefined],
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();
     if (same !== undefined) expect(module[name]).toBe(same);

@@ -33,6 +33,47 @@ const BASE = 'multiple-transfer-date-screen';
 const DATE = 'TRANSFERS.MULTIPLE_TRANSFER.DATE.';
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
+/** The calendar sheet's content: it starts on `prevDate` and hands the day kept to its caller. */
+export function TransferDateCalendar({
+  prevDate,
+  onSelectDate,
+}: {
+  prevDate: Dayjs;
+  onSelectDate: (date: Dayjs) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [today] = useState(() => dayjs().startOf('day'));
+  const [picked, setPicked] = useState<Dayjs>(prevDate);
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m">
+      <Text variant="headline/m/bold" textAlign="center">
+        {t(`${DATE}CALENDAR.TITLE`)}
+      </Text>
+      <WrappedCalendar
+        calendarMainMode="CALENDAR"
+        minDate={today}
+        maxDate={lastDay(today)}
+        initialDate={picked}
+        selectedDate={picked}
+        hideExtraDays
+        continueText={t(`${DATE}CALENDAR.INTERNAL_BUTTON`)}
+        handleDayPress={(day) => {
+          setPicked(dayjs(day));
+        }}
+        automationId="multiple-transfer-date-calendar"
+      />
+      <ButtonMain
+        text={t(`${DATE}CALENDAR.BUTTON`)}
+        automationId="multiple-transfer-date-calendar.button"
+        zentrailIds={{ zentrailId: IDS.CALENDAR.BUTTON, zentrailModuleId: MODULE }}
+        onPress={() => {
+          onSelectDate(picked);
+        }}
+      />
+    </Box>
+  );
+}
+
 function DateBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -41,7 +82,8 @@ function DateBody(): ReactNode {
   // The last date the bank confirmed as a business day: what the field shows.
   const [confirmed, setConfirmed] = useState<Dayjs>(today);
   const [notBusinessDay, setNotBusinessDay] = useState(false);
-  const [picked, setPicked] = useState<Dayjs>(today);
+  // Each opening starts the calendar afresh on the pending day.
+  const [opening, setOpening] = useState(0);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const check = useErrorBoundQuery(calcWorkDateQuery(useCalcWorkDateQueryKey(asText(pending))));
   const { data, dataUpdatedAt } = check;
@@ -55,7 +97,7 @@ function DateBody(): ReactNode {
   }, [data, dataUpdatedAt]);
 
   const openCalendar = (): void => {
-    setPicked(pending);
+    setOpening((count) => count + 1);
     sheet.current?.present();
   };
   const fieldText = confirmed.isSame(today, 'day')
@@ -126,33 +168,14 @@ function DateBody(): ReactNode {
         automationId="multiple-transfer-date-calendar"
         zentrailIds={NO_IDS}
       >
-        <Box paddingHorizontal="l" paddingBottom="l" gap="m">
-          <Text variant="headline/m/bold" textAlign="center">
-            {t(`${DATE}CALENDAR.TITLE`)}
-          </Text>
-          <WrappedCalendar
-            calendarMainMode="CALENDAR"
-            minDate={today}
-            maxDate={lastDay(today)}
-            initialDate={picked}
-            selectedDate={picked}
-            hideExtraDays
-            continueText={t(`${DATE}CALENDAR.INTERNAL_BUTTON`)}
-            handleDayPress={(day) => {
-              setPicked(dayjs(day));
-            }}
-            automationId="multiple-transfer-date-calendar"
-          />
-          <ButtonMain
-            text={t(`${DATE}CALENDAR.BUTTON`)}
-            automationId="multiple-transfer-date-calendar.button"
-            zentrailIds={{ zentrailId: IDS.CALENDAR.BUTTON, zentrailModuleId: MODULE }}
-            onPress={() => {
-              setPending(picked);
-              sheet.current?.close();
-            }}
-          />
-        </Box>
+        <TransferDateCalendar
+          key={opening}
+          prevDate={pending}
+          onSelectDate={(date) => {
+            setPending(date);
+            sheet.current?.close();
+          }}
+        />
       </SimpleBottomSheet>
       <Modal
         visible={notBusinessDay}
