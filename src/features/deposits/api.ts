@@ -6,7 +6,9 @@ import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
 import {
+  isSystemError,
   makeServerError,
+  SERVER_ERROR_VIEW_TYPES,
   serverGeneralErrorFormatted,
 } from '../../services/errors/serverGeneralError';
 import { fetcher } from '../../services/fetcher';
@@ -77,6 +79,34 @@ async function sendChange<T>(send: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw handleMutationError(error);
   }
+}
+
+/** A change failed without a model of the bank's: its screen tells it and stays as it was. */
+export class UnmodelledChangeFailure extends Error {}
+
+/**
+ * Sends a change whose screen tells a failure without a model itself (the rename, the cancel):
+ * such a failure, the general error of the requests above, reaches the screen's own failure
+ * callback instead of its error boundary.
+ */
+export async function toldByScreen<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (error === defaultError)
+      throw new UnmodelledChangeFailure('A change failed without a model');
+    throw error;
+  }
+}
+
+/** A failure the screen tells itself: one without a model, or an error screen of its own. */
+export function tellsItself(error: unknown): boolean {
+  if (error instanceof UnmodelledChangeFailure) return true;
+  const model = serverGeneralErrorFormatted(error);
+  return (
+    model === undefined ||
+    (isSystemError(model) && model.screen === SERVER_ERROR_VIEW_TYPES.NEW_SCREEN)
+  );
 }
 
 // ---- Which deposit

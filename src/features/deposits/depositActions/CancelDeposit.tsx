@@ -25,10 +25,11 @@ import {
   DEPOSIT_QUERY_NAMES,
   depositsTransactionQuery,
   fetchCancelDeposit,
+  tellsItself,
+  toldByScreen,
   useDepositsTransactionQueryKey,
   useGetDepositIndexForCancelDeposit,
 } from '../api';
-import { tellsItself } from './useUpdateDepositName';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const KEYS = 'OVERVIEW.DEPOSIT_ACTIONS.CANCEL_DEPOSIT.';
@@ -68,7 +69,7 @@ function Screen(): ReactNode {
     () => () => {
       dispatch({
         type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
-        payload: { [DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT]: {} },
+        payload: { [DEPOSIT_ACTIONS_ROUTES.CANCEL_DEPOSIT]: undefined },
       });
       dispatch({
         type: DEPOSITS_ACTIONS.REMOVE_CACHE,
@@ -80,7 +81,8 @@ function Screen(): ReactNode {
 
   const cancel = useErrorBoundMutation({
     mutationKey: [],
-    mutationFn: () => fetchCancelDeposit({ depositIndex: depositSourceId, accountIndex }),
+    mutationFn: () =>
+      toldByScreen(() => fetchCancelDeposit({ depositIndex: depositSourceId, accountIndex })),
     onSuccess: () => {
       // The whole stack closes: the screen that opened it shows again.
       (navigation.getParent() ?? navigation).goBack();

@@ -3,11 +3,6 @@ import { useEffect, useState } from 'react';
 import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import {
-  isSystemError,
-  SERVER_ERROR_VIEW_TYPES,
-  serverGeneralErrorFormatted,
-} from '../../../services/errors/serverGeneralError';
 import { textOf } from '../../../services/formatters';
 import { useErrorBoundMutation, useQuietQuery } from '../../../services/hooks';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
@@ -17,6 +12,8 @@ import { DEPOSITS_ACTIONS } from '../actions';
 import {
   defaultSnackbarError,
   fetchSaveDepositAlias,
+  tellsItself,
+  toldByScreen,
   useGetUpdateDepositNameParams,
   useUpdateDepositNameCache,
 } from '../api';
@@ -26,15 +23,6 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.UPDATE_DEPOSIT_NAME;
 
 type Navigation = { goBack: () => void };
-
-/** A failure the screen tells itself: one without a model, or an error screen of its own. */
-export function tellsItself(error: unknown): boolean {
-  const model = serverGeneralErrorFormatted(error);
-  return (
-    model === undefined ||
-    (isSystemError(model) && model.screen === SERVER_ERROR_VIEW_TYPES.NEW_SCREEN)
-  );
-}
 
 export function useUpdateDepositName() {
   const { t } = useTranslation();
@@ -54,7 +42,7 @@ export function useUpdateDepositName() {
     () => () => {
       dispatch({
         type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
-        payload: { [DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME]: {} },
+        payload: { [DEPOSIT_ACTIONS_ROUTES.UPDATE_DEPOSIT_NAME]: undefined },
       });
     },
     [dispatch],
@@ -62,13 +50,15 @@ export function useUpdateDepositName() {
 
   const save = useErrorBoundMutation({
     mutationFn: (newFriendlyAccountName: string) =>
-      fetchSaveDepositAlias({
-        selectedAccountId,
-        depositSourceId: params.depositSourceId,
-        oldFriendlyAccountName: params.oldFriendlyAccountName,
-        sourceSystem: params.sourceSystem,
-        newFriendlyAccountName,
-      }),
+      toldByScreen(() =>
+        fetchSaveDepositAlias({
+          selectedAccountId,
+          depositSourceId: params.depositSourceId,
+          oldFriendlyAccountName: params.oldFriendlyAccountName,
+          sourceSystem: params.sourceSystem,
+          newFriendlyAccountName,
+        }),
+      ),
     onSuccess: (reply) => {
       updateCache(reply);
       navigation.goBack();

@@ -12,7 +12,14 @@ import { Header } from '../../../shared/headers';
 import { createFlow } from '../../../shared/navigation';
 import { withErrorBoundary } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_OVERVIEW_IDS } from '../../../telemetry/ids';
-import { defaultError, useDepositGeneralInfoQueryKey, useGetDepositIndex } from '../api';
+import { DEPOSITS_ACTIONS } from '../actions';
+import {
+  defaultError,
+  defaultSnackbarError,
+  tellsItself,
+  useDepositGeneralInfoQueryKey,
+  useGetDepositIndex,
+} from '../api';
 import type { DepositGeneralInfo } from '../format';
 import {
   fetchUpdateAutomaticDepositData,
@@ -21,7 +28,7 @@ import {
   UPDATE_AUTOMATIC_DEPOSIT_DATA_KEY,
   type RuleType,
 } from './api';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const R = FREEZE_DEFROST_DEPOSIT_ROUTES;
 const IDS = ZT_OVERVIEW_IDS.DEPOSIT_ACTIONS.FREEZE_DEFROST_DEPOSIT;
@@ -85,6 +92,7 @@ function Introduction(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const client = useQueryClient();
+  const dispatch = useAppDispatch();
   const leave = useLeaveFlow();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const selectedAccount = useAppSelector(getSelectedAccountId);
@@ -108,6 +116,12 @@ function Introduction(): ReactNode {
         modelNumber: auto?.modelNumber,
         serialNumber: auto?.serialNumber,
       }),
+    onError: (failure) => {
+      // The introduction stays; a failure nobody else shows is told here.
+      if (tellsItself(failure)) {
+        dispatch({ type: DEPOSITS_ACTIONS.SERVER_GENERAL_ERROR, payload: defaultSnackbarError });
+      }
+    },
     onSuccess: () => {
       // Issued before the success step: the information screen under the flow fetches anew.
       void client.invalidateQueries({ queryKey: infoKey });

@@ -1,0 +1,246 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Button } from 'react-native';
+import type { UnknownAction } from 'redux';
+import {
+  receivedDepositRequests,
+  resetDepositsBank,
+  setDepositsSwitches,
+} from '../../../../sandbox/bank/handlers/deposits';
+import { receivedRenames, resetHomeBank } from '../../../../sandbox/bank/handlers/home';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
+import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
+import { CancelDeposit, UpdateDepositName } from '../depositActions';
+import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
+
+serveSandboxBank();
+const ACCOUNT = 13101;
+const R = DEPOSIT_ACTIONS_ROUTES;
+const button = (id: string) => `${id}.button-core.button`;
+
+const resetRequests = () => {
+  (receivedDepositRequests() as unknown[]).length = 0;
+};
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetDepositsBank();
+  resetHomeBank();
+  await login('dpst131');
+});
+
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
+
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }): ReactNode {
+  return (
+    <Button
+      title="open"
+      testID="open"
+      onPress={() => {
+        navigation.navigate('STACK');
+      }}
+    />
+  );
+}
+
+// The screen under test inside a stack of its own, opened over a home screen.
+function renderAction(Screen: ComponentType, route: string, saved: Record<string, unknown>) {
+  function Stack(): ReactNode {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name={route} component={Screen} />
+      </Inner.Navigator>
+    );
+  }
+  const rendered = renderWithProviders(
+    <Root.Navigator>
+      <Root.Screen name="HOME" component={Home} />
+      <Root.Screen name="STACK" component={Stack} />
+    </Root.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: ACCOUNT },
+        system: { savedDlParams: { legacy: {}, ...saved } },
+      },
+    },
+  );
+  const actions: UnknownAction[] = [];
+  rendered.store.subscribe(() => {
+    const last = rendered.store.getState().actions.lastAction;
+    if (last) actions.push(last);
+  });
+  const open = () => {
+    fireEvent.press(screen.getByTestId('open'));
+  };
+  return { ...rendered, actions, open };
+}
+
+// The record the information screen under the action has loaded.
+async function seedDeposit(queryClient: QueryClient, depositIndex: number) {
+  const key = depositGeneralInfoQueryKey({ depositIndex, accountIndex: ACCOUNT });
+  const record = await fetchDepositGeneralInfo(key[1]);
+  queryClient.setQueryData(key, record);
+  resetRequests();
+  return key;
+}
+
+const posts = () => receivedDepositRequests().filter((entry) => entry.method === 'POST');
+
+describe('the deposit cancel', () => {
+  it('shows the opening deposit, cancels once on two presses and closes the stack', async () => {
+    const { actions, store, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
+      [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
+    });
+    open();
+    expect(await screen.findByTestId('cancel-deposit.amount')).toHaveTextContent(/1,235/);
+    const cancel = screen.getByTestId(button('cancel-deposit.cancel-btn'));
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    expect(await screen.findByTestId('open')).toBeTruthy();
+    expect(posts()).toEqual([
+      expect.objectContaining({
+        path: `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/7101/CancelDeposit`,
+        body: {},
+      }),
+    ]);
+    const closing = () =>
+      actions.filter(
+        (action) => action.type === 'SET_SAVED_DL_PARAMS' || action.type === 'REMOVE_CACHE',
+      );
+    await waitFor(() => {
+      expect(closing()).toHaveLength(2);
+    });
+    expect(closing()).toEqual([
+      { type: 'SET_SAVED_DL_PARAMS', payload: { [R.CANCEL_DEPOSIT]: undefined } },
+      { type: 'REMOVE_CACHE', payload: { keys: [['DEPOSITS_TRANSACTION']] } },
+    ]);
+    expect(store.getState().system.savedDlParams[R.CANCEL_DEPOSIT]).toBeUndefined();
+  });
+
+  it('without an opening transaction shows the general error and sends nothing', async () => {
+    // React reports the error the boundary caught; the boundary's screen is what counts here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setDepositsSwitches({ noOpeningTransaction: true });
+    renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
+      [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
+    }).open();
+    expect(await screen.findByText(/S0-0-9999/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId(button('cancel-deposit.cancel-btn'))).toBeNull();
+    expect(posts()).toEqual([]);
+    consoleError.mockRestore();
+  });
+
+  it('tells a failure without a model in the snackbar and stays', async () => {
+    setDepositsSwitches({ cancel: '500' });
+    const { actions, open } = renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
+      [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId(button('cancel-deposit.cancel-btn')));
+    await waitFor(() => {
+      expect(actions.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(true);
+    });
+    expect(actions.find((action) => action.type === 'SERVER_GENERAL_ERROR')).toMatchObject({
+      payload: { type: 'SNACKBAR', text: 'DEPOSIT_INFO.LEGAL_DOCUMENT_ERROR_MESSAGE' },
+    });
+    expect(screen.getByTestId('cancel-deposit.amount')).toBeTruthy();
+  });
+});
+
+describe('the deposit rename', () => {
+  const saved = {
+    [R.DEPOSIT_INFO]: { depositIndex: 1, depositName: 'x' },
+    [R.UPDATE_DEPOSIT_NAME]: {
+      depositSourceId: 7101,
+      oldFriendlyAccountName: 'חופשה',
+      sourceSystem: 'OTHER',
+    },
+  };
+
+  it('sends exactly the given fields and the new name, and patches the open deposit', async () => {
+    const { queryClient, open } = renderAction(UpdateDepositName, R.UPDATE_DEPOSIT_NAME, saved);
+    const key = await seedDeposit(queryClient, 1);
+    open();
+    const tag = await screen.findByTestId('Update-nickname.tag-name-רכב חדש');
+    fireEvent.press(tag);
+    fireEvent.press(screen.getByTestId(button('Update-nickname.continue-btn')));
+    expect(await screen.findByTestId('open')).toBeTruthy();
+    expect(receivedRenames()).toEqual([
+      {
+        depositSourceId: 7101,
+        oldFriendlyAccountName: 'חופשה',
+        sourceSystem: 'OTHER',
+        newFriendlyAccountName: 'רכב חדש',
+      },
+    ]);
+    expect(
+      queryClient.getQueryData<{ headerData: { friendlyAccountName: string } }>(key)?.headerData
+        .friendlyAccountName,
+    ).toBe('רכב חדש');
+    // Patched, not fetched again.
+    expect(receivedDepositRequests()).toEqual([]);
+  });
+
+  it('keeps an error after a tag tap until the next edit', async () => {
+    renderAction(UpdateDepositName, R.UPDATE_DEPOSIT_NAME, saved).open();
+    const input = await screen.findByTestId('edit-text');
+    fireEvent.changeText(input, 'a!');
+    expect(await screen.findByText('אפשר להשתמש באותיות, ספרות ורווחים בלבד')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('Update-nickname.tag-name-לימודים'));
+    expect(screen.getByText('אפשר להשתמש באותיות, ספרות ורווחים בלבד')).toBeTruthy();
+    fireEvent.changeText(input, 'ab');
+    await waitFor(() => {
+      expect(screen.queryByText('אפשר להשתמש באותיות, ספרות ורווחים בלבד')).toBeNull();
+    });
+  });
+});
+
+describe('the automatic deposit freeze', () => {
+  async function openFreeze(index: number) {
+    const rendered = renderAction(FreezeUnfreeze, R.FREEZE_DEFROST_DEPOSIT, {
+      [R.DEPOSIT_INFO]: { depositIndex: index, depositName: 'x' },
+    });
+    const key = await seedDeposit(rendered.queryClient, index);
+    rendered.open();
+    return { ...rendered, key };
+  }
+
+  it.each([
+    [3, 'FREEZE_DEPOSITS', 'FROZEN_SAFE'],
+    [4, 'DEFROST_DEPOSITS', 'PLANT_WATERING'],
+  ])('deposit %i: asks %s, then posts its rule and shows %s', async (index, rule, animation) => {
+    const { queryClient, key } = await openFreeze(index);
+    const continueButton = await screen.findByTestId(
+      button('freeze_defrost_introduction.continue-button'),
+      {},
+      { timeout: 3000 },
+    );
+    fireEvent.press(continueButton);
+    expect(
+      await screen.findByTestId(`freeze_defrost_final_step.${animation}`, {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    const received = receivedDepositRequests().filter((entry) =>
+      /UpdateAutomaticDeposit/.test(entry.path),
+    );
+    expect(received.map((entry) => entry.path)).toEqual([
+      `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/UpdateAutomaticDepositData?updateRuleType=${rule}`,
+      `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/UpdateAutomaticDepositStatus`,
+    ]);
+    expect(JSON.stringify(received[1]?.body)).toBe(
+      JSON.stringify({
+        depositAccountId: index,
+        updateRuleType: rule,
+        modelNumber: `MD-${String(index)}`,
+        serialNumber: `SN-${String(index)}`,
+      }),
+    );
+    // Invalidated before the success step: nobody observes it here, so it waits stale.
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  });
+});
