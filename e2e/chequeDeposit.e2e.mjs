@@ -292,7 +292,7 @@ describe('cheque deposit, part two, in the preview', () => {
     await context.close();
   });
 
-  it('keeps A when the upload of D fails and is tried again', async () => {
+  it('keeps A when the bank refuses D, which is shown as refused and never sent again', async () => {
     const { page, context, problems } = await openPage(browser);
     await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A', 'D'));
     await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
@@ -302,9 +302,11 @@ describe('cheque deposit, part two, in the preview', () => {
     const code = page.getByTestId('displayErrorCode');
     await code.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await code.innerText(), 'S13-17');
+    await page.getByText('הבנק לא קיבל את השיק').first().waitFor();
+    // A refusal the bank named: no button sends the same scan again.
+    assert.equal(await page.getByText('לנסות שוב').count(), 0);
+    await shown(page, button('scan-another-check-button')).first().waitFor();
     await screenshot(page, 'cheque-deposit-upload-error');
-    await page.getByTestId(button('button')).click();
-    await code.waitFor({ state: 'visible', timeout: 20000 });
     await shown(page, button('continue-to-summary')).first().click();
     await page.getByTestId(`${SUMMARY}.text-header`).waitFor({ state: 'visible', timeout: 20000 });
     assert.match(await page.getByTestId(`${SUMMARY}.total-amount.amount`).innerText(), /1,500\.50/);

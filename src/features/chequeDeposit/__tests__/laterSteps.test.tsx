@@ -329,8 +329,8 @@ describe('the summary', () => {
     });
   });
 
-  it('enables approval again after a failure the bank did not explain', async () => {
-    switchFault('POST', CONFIRMATION, { kind: 'dropped' });
+  it('enables approval again after a refusal the bank did not explain', async () => {
+    switchFault('POST', CONFIRMATION, { kind: 'reply', status: 400, body: '{}' });
     renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
     fireEvent.press(await approve());
     await waitFor(async () => {
@@ -338,6 +338,31 @@ describe('the summary', () => {
     });
     expect(screen.getByTestId('summary-deposit-checks.text-header')).toBeTruthy();
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'dropped' as const }],
+    ['a bare 500', { kind: 'reply' as const, status: 500, body: '' }],
+  ])(
+    'after %s says the deposit may have been made, with the cheques to check and no approval again',
+    async (_name, fault) => {
+      switchFault('POST', CONFIRMATION, fault);
+      renderFlowAt(R.SUMMARY_SCREEN, {}, { checksList: [cheque('c1')] });
+      const button = await approve();
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => {
+        expect(flowRoutes).toEqual([R.SUMMARY_SCREEN, R.ERROR_SCREEN]);
+      });
+      expect(
+        await screen.findByText(
+          translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.DEPOSIT.UNKNOWN.TITLE'),
+        ),
+      ).toBeTruthy();
+      expect(
+        screen.getByLabelText(translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.TO_CHEQUES')),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('the bank approval', () => {

@@ -101,14 +101,22 @@ export function ErrorScreen(): ReactNode {
 }
 
 /** The upload of a cheque failed: try it again, or go on with the cheques already taken. */
+// "S13-" codes are the upload service's own answer about the cheque; the others ("S0-0-9998")
+// mean no answer came, where sending the same scan again is the way on.
+export const isNamedRefusal = (errorCode: string): boolean => errorCode.startsWith('S13-');
+
 export function UploadFileErrorScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reportVisibility } = useZentrail(MODULE);
   const { errorCode = '' } = (useRoute().params ?? {}) as { errorCode?: string };
+  const dispatch = useAppDispatch();
   const active = useGetActiveChecksList();
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   const U = IDS.UPLOAD_FILE_ERROR;
+  // The bank answered and named its refusal: the same scan would be refused again, so the
+  // screen says the cheque was refused and leads to another cheque, never to sending it again.
+  const refused = isNamedRefusal(errorCode);
 
   useFocusEffect(
     useCallback(() => {
@@ -126,27 +134,44 @@ export function UploadFileErrorScreen(): ReactNode {
         {getLottieByName('CACTUS')}
         <View ref={titleRef} accessible accessibilityRole="header">
           <Text variant="display/s/bold" textAlign="center" testID="title">
-            {t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.TITLE')}
+            {t(
+              refused
+                ? 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.REFUSED_TITLE'
+                : 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.TITLE',
+            )}
           </Text>
         </View>
         <Text textAlign="center" testID="text">
           {t(
-            active.length > 0
-              ? 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTENT'
-              : 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.TRY_AGAIN_LATER',
+            refused
+              ? 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.REFUSED_TEXT'
+              : active.length > 0
+                ? 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTENT'
+                : 'CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.TRY_AGAIN_LATER',
           )}
         </Text>
       </Box>
       <Box gap="m" alignItems="center" testID="buttonsContainer">
-        <ButtonMain
-          text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.BUTTON')}
-          // The retry takes no cheque out: the loading step uploads the last scan again.
-          onPress={() => {
-            navigation.dispatch(StackActions.replace(R.LOADING));
-          }}
-          automationId="button"
-          zentrailIds={ids(U.TRY_AGAIN)}
-        />
+        {refused ? (
+          <ButtonMain
+            text={t('CHECKS_DEPOSIT.ERROR_PREVIOUSLY_DEPOSITED.ANOTHER_CHECK_BUTTON')}
+            onPress={() => {
+              dispatch({ type: CHEQUE_DEPOSIT_ACTIONS.OPEN_SCANOVATE_ROUTE });
+            }}
+            automationId="scan-another-check-button"
+            zentrailIds={ids(U.TRY_AGAIN)}
+          />
+        ) : (
+          <ButtonMain
+            text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.BUTTON')}
+            // The retry takes no cheque out: the loading step uploads the last scan again.
+            onPress={() => {
+              navigation.dispatch(StackActions.replace(R.LOADING));
+            }}
+            automationId="button"
+            zentrailIds={ids(U.TRY_AGAIN)}
+          />
+        )}
         {active.length > 0 ? (
           <ButtonLink
             text={t('CHECKS_DEPOSIT.UPLOAD_FILE_ERROR_SCREEN.CONTINUE_BUTTON')}

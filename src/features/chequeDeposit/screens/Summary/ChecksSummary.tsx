@@ -32,7 +32,15 @@ import { IMAGES } from '../../../../assets';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { useNotifications } from '../../../../native/snackbar/api';
-import { serverGeneralErrorFormatted, SERVER_ERROR_VIEW_TYPES } from '../../../../services/errors';
+import {
+  chequesCheck,
+  isOutcomeUnknown,
+  isSystemError,
+  outcomeUnknownError,
+  serverGeneralErrorFormatted,
+  SERVER_ERROR_VIEW_TYPES,
+} from '../../../../services/errors';
+import { useOnePress } from '../../../../shared/hooks/useOnePress';
 import { useErrorBoundMutation, useServerGeneralButtons } from '../../../../services/hooks';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
@@ -549,6 +557,28 @@ function ChecksSummaryScreen(): ReactNode {
       navigation.navigate(R.BANK_APPROVAL_SCREEN);
     },
     onError: (error: Error) => {
+      if (isOutcomeUnknown(error)) {
+        // The deposit may have been made with its answer lost: said so, with where to look, and
+        // no approval to press again (the guard stays taken).
+        const unknown = serverGeneralErrorFormatted(outcomeUnknownError('DEPOSIT', chequesCheck()));
+        if (isSystemError(unknown)) {
+          navigation.navigate(R.ERROR_SCREEN, {
+            title: unknown.params.title,
+            text: unknown.params.text,
+            icon: unknown.params.icon,
+            displayErrorCode: unknown.params.displayErrorCode,
+            iconType: 'PNG',
+            buttons: buttonsFormatter({
+              buttons: unknown.params.buttons,
+              onDismiss: () => {
+                navigation.goBack();
+              },
+            }),
+          });
+        }
+        return;
+      }
+      pressGuard.release();
       const model = serverGeneralErrorFormatted(error);
       if (model === undefined) {
         // Nothing the bank explained: the approval may be pressed again.
@@ -582,10 +612,15 @@ function ChecksSummaryScreen(): ReactNode {
     },
   });
 
-  const approve = (): void => {
-    if (!ready || confirmation.isPending) return;
+  // One press, one deposit: the guard is taken in the press, before the request leaves.
+  const pressGuard = useOnePress();
+  const send = pressGuard.press((): void => {
     setReady(false);
     confirmation.mutate({ selectedAccount, values: confirmationBody(active, phone) });
+  });
+  const approve = (): void => {
+    if (!ready || confirmation.isPending) return;
+    send();
   };
 
   const onRowPress = (cheque: CheckListItem): void => {

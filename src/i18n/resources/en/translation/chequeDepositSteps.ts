@@ -109,6 +109,9 @@ export const chequeDepositStepsEn: TranslationTree = {
       CONTINUE_BUTTON: 'Continue with the cheques scanned',
     },
     UPLOAD_FILE_ERROR_SCREEN: {
+      REFUSED_TITLE: 'The bank did not accept the cheque',
+      REFUSED_TEXT:
+        "The bank's check refused the cheque, so it will not be deposited. You can scan another cheque, or go on with the cheques already scanned.",
       TITLE: 'We could not send the cheque',
       CONTENT: 'You can try sending it again, or continue with the cheques already scanned',
       TRY_AGAIN_LATER: 'You can try sending it again in a few moments',

@@ -109,6 +109,9 @@ export const chequeDepositStepsHe: TranslationTree = {
       CONTINUE_BUTTON: 'להמשך עם השיקים שכבר נסרקו',
     },
     UPLOAD_FILE_ERROR_SCREEN: {
+      REFUSED_TITLE: 'הבנק לא קיבל את השיק',
+      REFUSED_TEXT:
+        'השיק נדחה בבדיקת הבנק, ולכן לא יופקד. אפשר לסרוק שיק אחר, או להמשיך עם השיקים שכבר נסרקו.',
       TITLE: 'לא הצלחנו לשלוח את השיק',
       CONTENT: 'אפשר לנסות לשלוח אותו שוב, או להמשיך עם השיקים שכבר נסרקו',
       TRY_AGAIN_LATER: 'אפשר לנסות לשלוח אותו שוב בעוד כמה רגעים',
