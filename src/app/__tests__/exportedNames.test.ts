@@ -1,4 +1,5 @@
 import * as cardOrderApi from '../../features/card-order/api';
+import * as clubCarousel from '../../features/card-order/kit/ClubCarousel';
 import * as cardOrderConstants from '../../features/card-order/constants';
 import * as cardOrderLogic from '../../features/card-order/steps/logic';
 import * as cardOrderData from '../../features/card-order/steps/DataSteps';
@@ -87,6 +88,7 @@ describe('names kept by their modules', () => {
     ['ibanTransfer/screens/entrySteps', ibanEntry, 'IbanAccount', undefined],
     ['moneyTransfer/screens/createBeneficiary', createBeneficiary, 'CreateBeneficiary', undefined],
     ['multipleTransfer/screens/DateScreen', dateScreen, 'TransferDateCalendar', undefined],
+    ['card-order/kit/ClubCarousel', clubCarousel, 'ClubCarouselItem', undefined],
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();
     if (same !== undefined) expect(module[name]).toBe(same);

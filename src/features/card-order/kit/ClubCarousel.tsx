@@ -27,7 +27,7 @@ const VIEWED_AFTER_MS = 100;
 
 const clubKey = (club: OrderCardClub): string => `${club.name}-${club.brandName}`;
 
-function ClubCarouselItem({
+export function ClubCarouselItem({
   item,
   width,
   height,
