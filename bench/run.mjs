@@ -299,7 +299,7 @@ async function loadBenchEntry(name) {
     plugins: [nativeViewStub],
     resolve: {
       alias: benchAliases,
-      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
+      extensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
     },
     ssr: { noExternal: true },
     build: {
