@@ -22,7 +22,16 @@ import {
   type StackActionHelpers,
 } from '@react-navigation/native';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -403,7 +412,10 @@ function TransferTo({
   const full = selected.length >= maxBeneficiaries;
   // Built once per book; a keystroke compares the prepared texts only.
   const index = useMemo(() => bookIndex(beneficiaries.values()), [beneficiaries]);
-  const visible = useMemo(() => searchBook(index, search), [index, search]);
+  // The field shows each keystroke at once; the list follows with the search it has caught up
+  // with, so typing never waits for a long book to be drawn again.
+  const searched = useDeferredValue(search);
+  const visible = useMemo(() => searchBook(index, searched), [index, searched]);
   const onSelect = useCallback(
     (beneficiary: MultiTransferBeneficiary) => {
       animateSelection();
@@ -515,7 +527,7 @@ function TransferTo({
             />
             {visible.length === 0 ? (
               <Text variant="body/m/regular/lh-s" testID={getAutomationId(BASE, 'not-found')}>
-                {t(`${TEXTS}NO_BENEFICIARIES_FOUND`, { beneficiaryName: search })}
+                {t(`${TEXTS}NO_BENEFICIARIES_FOUND`, { beneficiaryName: searched })}
               </Text>
             ) : null}
             {visible.length === 0 ? (
