@@ -24,6 +24,21 @@ const RAW_STORE_HOOKS = {
     "Use useAppDispatch / useAppSelector / useAppStore from 'src/app/store/hooks': they take the app's own actions and state.",
 };
 
+// The server-data recipe: a query's or mutation's key and function are written in the feature's
+// api.ts definition (or src/services/queryKeys.ts), and read from there.
+const RECIPE_SELECTORS = [
+  {
+    selector: 'Property[key.name=/^(queryFn|mutationFn)$/]',
+    message:
+      "Write the queryFn / mutationFn in the feature's api.ts definition (queryOptions / mutationOptions) and read it from there.",
+  },
+  {
+    selector: 'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression',
+    message:
+      "Build the key in the feature's api.ts (or src/services/queryKeys.ts) and take it from there, never as an array written in place.",
+  },
+];
+
 export default [
   {
     ignores: [
@@ -81,6 +96,56 @@ export default [
     rules: {
       'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }],
     },
+  },
+  {
+    files: ['**/src/**/*.ts', '**/src/**/*.tsx'],
+    ignores: [
+      'components/**',
+      'src/services/**',
+      '**/api.ts',
+      '**/__tests__/**',
+      'src/**/__fixtures__/**',
+      // Written before the recipe held; each leaves this list when its definitions move to
+      // its feature's api.ts.
+      'src/features/card-order/consent/MobileConsent.tsx',
+      'src/features/card-order/steps/BuyAndSaveOffer.tsx',
+      'src/features/card-order/steps/FinalSteps.tsx',
+      'src/features/cardServices/blocking/queries.ts',
+      'src/features/cardServices/blocking/screens/Delivery.tsx',
+      'src/features/cardServices/cardInformation/AirClub.tsx',
+      'src/features/cardServices/renewal/screens/Delivery.tsx',
+      'src/features/cardServices/sso/SSOCardsActionsRouter.tsx',
+      'src/features/checkbookOrdering/Router.tsx',
+      'src/features/deposits/depositActions/CancelDeposit.tsx',
+      'src/features/deposits/depositActions/useUpdateDepositName.ts',
+      'src/features/deposits/depositInfo/operations/WithdrawalCancelBottomSheet.tsx',
+      'src/features/deposits/freeze/FreezeUnfreeze.tsx',
+      'src/features/feed/body/BodyActions.tsx',
+      'src/features/feed/body/BodyListOrCarousel.tsx',
+      'src/features/feed/body/TransactionBodyComponent.tsx',
+      'src/features/feed/body/additionalData.ts',
+      'src/features/feed/cheques/details.ts',
+      'src/features/feed/cheques/sections.ts',
+      'src/features/feed/screens/creditCards/sections/CardOptionsSection.tsx',
+      'src/features/foreignCurrencyTransfer/navigation/MainNavigation.tsx',
+      'src/features/foreignCurrencyTransfer/screens/approval/BankApproval.tsx',
+      'src/features/home/actionsApi.ts',
+      'src/features/home/components/rename/useRename.tsx',
+      'src/features/home/screens/Actions/useGeneralActions.ts',
+      'src/features/ibanTransfer/screens/approvalSteps.tsx',
+      'src/features/ibanTransfer/screens/entrySteps.tsx',
+      'src/features/login/onboarding/useCampaign.ts',
+      'src/features/moneyTransfer/screens/amountAndDate/DatePickerButton.tsx',
+      'src/features/moneyTransfer/screens/bankApproval/BankApprovalScreen.tsx',
+      'src/features/moneyTransfer/screens/customerApproval/useExecution.ts',
+      'src/features/moneyTransfer/screens/paltash/usePaltashChoice.ts',
+      'src/features/moneyTransfer/screens/transferReason/useTransferReason.ts',
+      'src/features/savingAndDeposit/autoDeposit/screens/Approval.tsx',
+      'src/features/savingAndDeposit/autoDeposit/shared.tsx',
+      'src/features/savingAndDeposit/autoDepositApi.ts',
+      'src/shared/tabs/bubbleIndication.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...RECIPE_SELECTORS] },
   },
   {
     // The bundled Flow rules crash on ESLint 9, and there is no Flow code here.

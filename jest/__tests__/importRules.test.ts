@@ -48,12 +48,32 @@ function lintRawHooks(files: readonly string[]): Record<string, string[]> {
   );
 }
 
+// ESLint's recipe rule over the fixture's definition written in place: the lines and columns
+// of what it refuses.
+function lintRecipe(file: string): string[] {
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/eslint'),
+    ['--no-ignore', '--format', 'json', path.join(FIXTURE, file)],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const [report] = JSON.parse(run.stdout) as [
+    { messages: { ruleId: string; message: string; line: number; column: number }[] },
+  ];
+  return report.messages
+    .filter((message) => message.ruleId === 'no-restricted-syntax')
+    .map(
+      (message) =>
+        `${String(message.line)}:${String(message.column)} ${message.message.split(' ')[0] ?? ''}`,
+    );
+}
+
 const violations = cruiseFixture();
 // Both run once, before the cases: linting with types takes longer than one case may.
 const refusedHooks = lintRawHooks([
   'src/features/feed/badRawQuery.ts',
   'src/features/feed/badRawStoreHooks.ts',
 ]);
+const refusedRecipe = lintRecipe('src/features/feed/badInlineRecipe.ts');
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
 describe('import rules', () => {
@@ -145,5 +165,11 @@ describe('raw hooks', () => {
     ],
   ])('refuses %s (%s)', (_what, file, names) => {
     expect(refusedHooks[file]).toEqual(names);
+  });
+});
+
+describe('the server-data recipe', () => {
+  it('refuses keys and functions written in place outside an api.ts', () => {
+    expect(refusedRecipe).toEqual(['3:13 Build', '4:3 Write', '7:44 Build', '7:61 Write']);
   });
 });
