@@ -139,6 +139,16 @@ describe('the multiple transfer in the preview', () => {
     const amount = visibleByTestId(page, 'multiple-transfer-customer-approval.amount');
     await amount.waitFor({ timeout: 20000 });
     assert.match(await amount.innerText(), /₪300\.00/);
+    // Every payee with its amount, and the debited account, not the total alone.
+    assert.match(
+      await visibleByTestId(page, 'multiple-transfer-customer-approval.payee-p5').innerText(),
+      /100/,
+    );
+    assert.match(
+      await visibleByTestId(page, 'multiple-transfer-customer-approval.payee-p1').innerText(),
+      /200/,
+    );
+    await visibleByTestId(page, 'multiple-transfer-customer-approval.from').waitFor();
     if (future) {
       assert.match(
         await visibleByTestId(page, 'multiple-transfer-customer-approval.date').innerText(),
@@ -154,6 +164,13 @@ describe('the multiple transfer in the preview', () => {
     });
     await atRest(page);
     await screenshot(page, 'multiple-transfer-bank-approval');
+    if (future) {
+      // A batch dated ahead is scheduled, not made.
+      assert.match(
+        await visibleByTestId(page, 'multiple-transfer-bank-approval.title').innerText(),
+        new RegExp(`נקבעה ל-${next.text.replaceAll('.', '\\.')}`),
+      );
+    }
     const ledgerAfter = await ledger();
     assert.equal(ledgerAfter.executed.length - ledgerBefore.executed.length, 1);
     assert.equal(ledgerAfter.executed.at(-1).total, 300);

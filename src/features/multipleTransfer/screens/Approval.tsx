@@ -9,8 +9,9 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
+import { accountDetailsFormatted } from '../../../services/formatters';
 import { MAIN_ROUTES, MULTIPLE_TRANSFER_ROUTES, ROUTES } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
+import { getSelectedAccountId, getSelectedAccountNumber } from '../../../app/selectors';
 import {
   isOutcomeUnknown,
   isSystemError,
@@ -83,6 +84,8 @@ function CustomerApprovalBody(): ReactNode {
   const params = (useRoute().params ?? {}) as ApprovalParams;
   const flowType = useMultipleTransferStore((state) => state.flowType);
   const date = useMultipleTransferStore((state) => state.selectedDate);
+  const payees = useMultipleTransferStore((state) => state.selectedBeneficiaries);
+  const fromNumber = useAppSelector(getSelectedAccountNumber)[3];
   const commissions = useErrorBoundQuery(
     multiTransferCommissionsQuery(useMultiTransferCommissionsQueryKey()),
   );
@@ -133,6 +136,41 @@ function CustomerApprovalBody(): ReactNode {
               {t(`${CA}TRANSFER_AMOUNT`)}{' '}
               {params.amount ? `${params.amount.mark}${params.amount.value}` : ''}
             </Text>
+            {fromNumber ? (
+              <Text variant="body/s/regular/lh-s" testID={getAutomationId(base, 'from')}>
+                {t(`${CA}FROM_ACCOUNT`, { accountNumber: accountDetailsFormatted(fromNumber) })}
+              </Text>
+            ) : null}
+          </Box>
+          {/* The customer approves every payee and amount, not a total alone. */}
+          <Box
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="l"
+            gap="s"
+            testID={getAutomationId(base, 'payees')}
+          >
+            <Text variant="body/m/bold/lh-s">{t(`${CA}PAYEES_TITLE`)}</Text>
+            {payees.map((payee) => (
+              <Box
+                key={payee.id}
+                accessible
+                flexDirection="row"
+                justifyContent="space-between"
+                gap="s"
+                testID={getAutomationId(base, `payee-${payee.id}`)}
+              >
+                <Box flex={1}>
+                  <Text variant="body/m/regular/lh-s">{payee.name}</Text>
+                  <Text variant="body/s/regular/lh-s" color="texts.disabled">
+                    {[payee.bankCode, payee.branchCode, payee.accountNumber].join('-')}
+                  </Text>
+                </Box>
+                <Text variant="body/m/bold/lh-s">
+                  {t('TRANSFERS.MULTIPLE_TRANSFER.AMOUNT_WITH_ILS', { amount: payee.amount ?? '' })}
+                </Text>
+              </Box>
+            ))}
           </Box>
           <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="m">
             <Row
@@ -362,7 +400,12 @@ function ResultBody({
               textAlign="center"
               testID={getAutomationId(base, 'title')}
             >
-              {t(`${keys}TITLE`)}
+              {t(
+                kind === 'bank' && isFuturePayment(date) ? `${BA}TITLE_SCHEDULED` : `${keys}TITLE`,
+                {
+                  date,
+                },
+              )}
             </Text>
           </Box>
           <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">

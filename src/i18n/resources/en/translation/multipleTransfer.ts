@@ -125,6 +125,8 @@ export const multipleTransferEn: TranslationTree = {
         BENEFICIARY_REFUSED: 'This beneficiary cannot be paid; please remove them',
       },
       CUSTOMER_APPROVAL: {
+        PAYEES_TITLE: 'The payees and their amounts',
+        FROM_ACCOUNT: 'From account {{accountNumber}}',
         TITLE: 'All set, just approve',
         SUBTITLE: "These are the transfer's details",
         BANKER_APPROVAL: 'The transfer goes to a banker for approval',
@@ -150,6 +152,7 @@ export const multipleTransferEn: TranslationTree = {
         SEND_BANKER_BUTTON: 'Send to a banker',
       },
       BANK_APPROVAL: {
+        TITLE_SCHEDULED: 'The transfer is scheduled for {{date}}',
         TITLE: 'The transfer is done',
         TRANSFER_AMOUNT: 'Transfer amount:',
         DISCLAIMER: 'A future transfer can be cancelled up to a day before.',

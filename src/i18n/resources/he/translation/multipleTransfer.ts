@@ -121,6 +121,8 @@ export const multipleTransferHe: TranslationTree = {
         BENEFICIARY_REFUSED: 'אי אפשר להעביר למוטב הזה, יש להסיר אותו',
       },
       CUSTOMER_APPROVAL: {
+        PAYEES_TITLE: 'המוטבים וסכומיהם',
+        FROM_ACCOUNT: 'מחשבון {{accountNumber}}',
         TITLE: 'הכול מוכן, נשאר לאשר',
         SUBTITLE: 'אלה פרטי ההעברה',
         BANKER_APPROVAL: 'ההעברה תעבור לאישור בנקאי',
@@ -146,6 +148,7 @@ export const multipleTransferHe: TranslationTree = {
         SEND_BANKER_BUTTON: 'שליחה לאישור בנקאי',
       },
       BANK_APPROVAL: {
+        TITLE_SCHEDULED: 'ההעברה נקבעה ל-{{date}}',
         TITLE: 'ההעברה בוצעה',
         TRANSFER_AMOUNT: 'סכום ההעברה:',
         DISCLAIMER: 'אפשר לבטל העברה עתידית עד יום לפני מועדה.',
