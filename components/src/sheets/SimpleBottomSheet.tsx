@@ -200,11 +200,13 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
 
     const backdrop = useDarkBackground
       ? ({ opacity }: BackdropProps) => (
+          // Touch only: the sheet's own close button serves the reader and the keyboard, so the
+          // veil is no nameless button of its own.
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessible={false}
-            accessibilityRole="button"
+            focusable={false}
           >
             <View
               style={[styles.fill, { marginTop: insets.top }]}

@@ -7,6 +7,8 @@ export const palette = {
   BLACK5: '#d9d9d9ff',
   BLACK6: '#bfbfbfff',
   BLACK7: '#8c8c8cff',
+  // The greys and greens that texts use on white: dark enough for a contrast of 4.5 to 1.
+  BLACK7_TEXT: '#737373ff',
   BLACK8: '#595959ff',
   BLACK10: '#262626ff',
   BLACK11: '#1d1d20ff',
@@ -23,6 +25,7 @@ export const palette = {
   ERROR1: '#fde7e8ff',
   ERROR_PRIMARY: '#e90c19ff',
   SUCCESS_PRIMARY: '#03a375ff',
+  SUCCESS_TEXT: '#027a58ff',
   BG_MAIN: '#f8fafcff',
   BG_SECONDARY: '#fcfcfcff',
   BG_SURFACE1: '#f3f8ffff',

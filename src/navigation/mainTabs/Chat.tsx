@@ -52,8 +52,11 @@ export function Chat({ automationId, focused }: Props): ReactNode {
   };
 
   return (
+    // Inside the tab's own button: touches only, so the reader meets the tab alone and a
+    // page no focusable control inside a tab.
     <AccessibleRectButton
       onPress={onPress}
+      accessible={false}
       accessibilityLabel={t('CHAT', { ns: 'accessibility' })}
       automationId={getAutomationId(automationId, 'button')}
       zentrailIds={CHAT_IDS}

@@ -284,11 +284,12 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
 
     const backdrop = useDarkBackground
       ? ({ progress }: SheetBackdropProps) => (
+          // Touch only: the sheet's close button serves the reader and the keyboard.
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessible={false}
-            accessibilityRole="button"
+            focusable={false}
           >
             <View
               style={[styles.fill, { marginTop: insets.top }]}
