@@ -129,10 +129,10 @@ describe('the feed as a customer finds it', () => {
     await atRest(page, { quietMs: 400 });
     const lit = () =>
       page
-        .locator('[data-testid^="Feed.Foreign.Carousel.AnimatedPager.indicator-"][role="button"]')
-        .evaluateAll((dots) =>
-          dots.map((dot) => dot.firstElementChild?.getBoundingClientRect().width ?? 0),
-        );
+        .locator(
+          '[data-testid^="Feed.Foreign.Carousel.AnimatedPager.indicator-"][data-testid$="Indicator"]',
+        )
+        .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
     const dots = await lit();
     assert.equal(dots.indexOf(Math.max(...dots)), 2, `dots ${JSON.stringify(dots)}`);
     // The euro card peeks in at the side; a press on it brings it in.

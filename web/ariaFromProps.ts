@@ -26,8 +26,15 @@ const STATE_NAMES = ['selected', 'expanded', 'checked', 'disabled', 'busy'] as c
 export function ariaFromProps(props: Props): Record<string, unknown> {
   const aria: Record<string, unknown> = {};
   const state = props.accessibilityState;
+  // A button has no selected state in a page: a chosen one among its siblings (a month, a
+  // period) is the current one.
+  const role = props.role ?? props.accessibilityRole;
+  if (state && (role === 'button' || role === 'link') && state.selected !== undefined) {
+    if (props['aria-current'] === undefined && state.selected) aria['aria-current'] = 'true';
+  }
   if (state) {
     for (const name of STATE_NAMES) {
+      if (name === 'selected' && (role === 'button' || role === 'link')) continue;
       const value = state[name];
       if (value !== undefined && props[`aria-${name}`] === undefined) aria[`aria-${name}`] = value;
     }

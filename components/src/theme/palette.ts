@@ -24,6 +24,7 @@ export const palette = {
   PRESSED_LIGHT_BLUE: '#a2c6fdff',
   ERROR1: '#fde7e8ff',
   ERROR_PRIMARY: '#e90c19ff',
+  ERROR_TEXT: '#c20a14ff',
   SUCCESS_PRIMARY: '#03a375ff',
   SUCCESS_TEXT: '#027a58ff',
   BG_MAIN: '#f8fafcff',

@@ -31,7 +31,7 @@ const colors = {
     headlineOnSurface1: p.BLACK6,
     headlineOnSurface2: p.MAIN5,
     selection: p.MAIN4,
-    error: p.ERROR_PRIMARY,
+    error: p.ERROR_TEXT,
     success: p.SUCCESS_TEXT,
     button: {
       primary: p.BLACK2,

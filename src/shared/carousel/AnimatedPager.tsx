@@ -125,8 +125,11 @@ export function AnimatedPager<T>({
         renderItem={({ item, index }) => {
           const id = getAutomationId(automationId, `indicator-${itemKey(item)}`);
           return (
+            // Touch only: the reader reaches each card of the strip itself, and a nameless dot
+            // would be a button with nothing to say.
             <Pressable
-              accessibilityRole="button"
+              accessible={false}
+              focusable={false}
               testID={id}
               style={[styles.touch, { paddingHorizontal: indicatorSpacing }]}
               onPress={() => {

@@ -118,7 +118,7 @@ describe('ButtonMain', () => {
 
   it('takes a text colour of its own while enabled', () => {
     renderWithTheme(<ButtonMain text="Go" textColor="texts.error" />);
-    expect(styleOf('text').color).toBe('#e90c19ff');
+    expect(styleOf('text').color).toBe('#c20a14ff');
   });
 
   it('runs the action and sends nothing with empty ids, and survives missing ids and action', () => {

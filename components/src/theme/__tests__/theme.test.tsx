@@ -56,7 +56,7 @@ describe('colour tokens', () => {
     ['texts.headlineOnSurface1', '#bfbfbfff'],
     ['texts.headlineOnSurface2', '#408CFEFF'],
     ['texts.selection', '#71A9FEFF'],
-    ['texts.error', '#e90c19ff'],
+    ['texts.error', '#c20a14ff'],
     ['texts.success', '#027a58ff'],
     ['texts.button.primary', '#fcfcfcff'],
     ['texts.button.secondary', '#0066ffff'],
@@ -297,7 +297,7 @@ describe('Box', () => {
       borderRadius: 21,
       borderTopStartRadius: 12,
       backgroundColor: '#E0E0FF',
-      borderColor: '#e90c19ff',
+      borderColor: '#c20a14ff',
     });
   });
 
@@ -329,7 +329,7 @@ describe('Text', () => {
       fontFamily: 'Heebo',
       fontWeight: '700',
       fontSize: 30,
-      color: '#e90c19ff',
+      color: '#c20a14ff',
     });
   });
 

@@ -338,6 +338,8 @@ export function FeedHeader({ children, y, automationId, zentrailId }: FeedHeader
           <View
             key={balance.mark}
             accessible
+            // A label needs a role to stand on in a page; the balance reads as one group.
+            role="group"
             accessibilityLabel={`${balance.value} ${balance.mark}`}
             accessibilityHint={t('POPUP_INDICATION_HINT', { ns: 'accessibility' })}
           >

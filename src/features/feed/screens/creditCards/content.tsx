@@ -154,7 +154,8 @@ export function MonthPicker({
                   month.disabled
                     ? 'texts.disabled'
                     : isActive
-                      ? 'texts.headline3'
+                      ? // The primary blue is too light on the picker's blue for its size.
+                        'buttons.primary.pressed'
                       : 'texts.headline1'
                 }
                 numberOfLines={1}
