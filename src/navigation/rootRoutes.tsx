@@ -22,6 +22,7 @@ import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation
 import * as home from '../features/home/placeholders';
 import * as multipleTransfer from '../features/multipleTransfer';
 import * as loans from '../features/loans/placeholders';
+import { LoansRouter } from '../features/loans';
 import { LoginRouter } from '../features/login/LoginRouter';
 import * as login from '../features/login/placeholders';
 import * as loyalty from '../features/loyalty/placeholders';
@@ -132,7 +133,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingArea.SavingAndDepositNavigation),
   route(ROUTES.DIGITAL_BANKING, login.DigitalBankingRouter),
   route(ROUTES.BONUS, loyalty.BonusRouter),
-  route(ROUTES.LOANS, loans.LoansRouter),
+  route(ROUTES.LOANS, LoansRouter),
   route(ROUTES.SINGLE_SCREENS_STACK, SingleScreensStack),
   route(ROUTES.CHANGE_LANGUAGE, settings.ChangeLanguageLoader),
   route(ROUTES.AIRLINE_CLUB, cardServices.AirClubRouter),

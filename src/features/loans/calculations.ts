@@ -215,7 +215,8 @@ export function calculateLastBillingDate(last: Date, chosen: Date | undefined): 
 
 // ---- Billing-day selection
 
-export type OptionAnimation = { play: () => void; reset: () => void } | null | undefined;
+export type OptionAnimation =
+  { play: () => void; reset: () => void | Promise<void> } | null | undefined;
 
 function optionOfDay(day: string, days: readonly number[], count: number): number {
   const listed = days.findIndex((listedDay) => String(listedDay) === day.trim());
@@ -223,14 +224,15 @@ function optionOfDay(day: string, days: readonly number[], count: number): numbe
 }
 
 /** The animation of the chosen day's option back at its start. */
-export function resetLottie(
+export async function resetLottie(
   selectedDay: string,
   days: readonly number[],
   animations: readonly OptionAnimation[],
   count: number,
 ): Promise<void> {
-  if (selectedDay !== '') animations[optionOfDay(selectedDay, days, count)]?.reset();
-  return Promise.resolve();
+  // A replay waits for the tile to show its first frame again.
+  if (selectedDay === '') return;
+  await animations[optionOfDay(selectedDay, days, count)]?.reset();
 }
 
 export type DayChoice =

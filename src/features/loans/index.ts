@@ -43,3 +43,44 @@ export {
 } from './flowHooks/offers';
 export type { LoanGeneralProperties, OfferCardDetails } from './flowHooks/offers';
 export { useLoanAmountLimits, useLoanPurposeNameByCode } from './flowHooks/preLoans';
+export { LoansRouter, loansFlow, useClearLoanData } from './router/LoansRouter';
+export { LoansTopBar } from './components/topBar/LoansTopBar';
+export type { LoansTopBarProps } from './components/topBar/LoansTopBar';
+export { Header } from './components/Header';
+export { Loader } from './components/Loader';
+export {
+  CarLoanOperationImportantInformationBottomSheet,
+  ImportantInformationBottomSheet,
+  importantInformationTexts,
+} from './components/ImportantInformationSheets';
+export { Collapsible, CollapseTopComponent } from './components/approval/Collapsible';
+export { ExternalTag } from './components/approval/ExternalTag';
+export { LoanDetails } from './components/approval/LoanDetails';
+export {
+  CarInterestLearnMore,
+  CarRepaymentLearnMore,
+  CpiLearnMore,
+  DigitalInterestLearnMore,
+  DigitalRepaymentLearnMore,
+  InterestLearnMore,
+  PaymentDateLearnMore,
+} from './components/approval/learnMore';
+export { ChoosingBillingDate } from './screens/billingDate/ChoosingBillingDate';
+export { ChoosingBillingDay } from './screens/billingDate/ChoosingBillingDay';
+export { CalendarItemWrapper } from './screens/billingDate/CalendarItemWrapper';
+export { ChooseOtherDay } from './screens/billingDate/ChooseOtherDay';
+export { BillingInformation } from './screens/billingDate/BillingInformation';
+export { PostponeFirstBillingDateSheet } from './screens/billingDate/PostponeFirstBillingDateSheet';
+export { DayTileAnimation } from './screens/billingDate/DayTileAnimation';
+export type { DayTileHandle } from './screens/billingDate/DayTileAnimation';
+export { BankApproval } from './screens/bankApproval/BankApproval';
+export { ContactBanker } from './screens/bankApproval/ContactBanker';
+export { resetToOverview } from './navigation';
+// Stand-ins of the loan entry screens, until their own screens land.
+export { OnBoarding } from './screens/entry/OnBoarding';
+export { Introduction } from './screens/entry/Introduction';
+export { LoanAmount } from './screens/entry/LoanAmount';
+export { GetOffersWrapper } from './screens/entry/GetOffersWrapper';
+export { PaymentConditions } from './screens/entry/PaymentConditions';
+export { CustomerApprovalWrapper } from './screens/entry/CustomerApprovalWrapper';
+export { PdfView } from './screens/entry/PdfView';

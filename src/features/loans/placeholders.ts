@@ -3,5 +3,4 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export const RequestLoanFinteka = createPlaceholderScreen(ROUTES.REQUEST_LOAN_FINTEKA);
-export const LoansRouter = createPlaceholderScreen(ROUTES.LOANS);
 export const PaymentsPlanRouter = createPlaceholderScreen(ROUTES.PAYMENTS_PLAN);

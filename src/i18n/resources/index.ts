@@ -30,6 +30,7 @@ import { generalEn } from './en/translation/general';
 import { moneyOutcomeEn } from './en/translation/moneyOutcome';
 import { homeEn } from './en/translation/home';
 import { loansEn } from './en/translation/loans';
+import { loanStepsEn } from './en/translation/loanSteps';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
@@ -77,6 +78,7 @@ import { generalHe } from './he/translation/general';
 import { moneyOutcomeHe } from './he/translation/moneyOutcome';
 import { homeHe } from './he/translation/home';
 import { loansHe } from './he/translation/loans';
+import { loanStepsHe } from './he/translation/loanSteps';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
@@ -174,6 +176,7 @@ export const translationResources: TranslationResources = {
       homeHe,
       transferStepsHe,
       loansHe,
+      loanStepsHe,
     ],
   }),
   en: language({
@@ -224,6 +227,7 @@ export const translationResources: TranslationResources = {
       homeEn,
       transferStepsEn,
       loansEn,
+      loanStepsEn,
     ],
   }),
 };

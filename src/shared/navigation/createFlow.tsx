@@ -55,6 +55,8 @@ export type FlowRoute<Name extends string = string> = {
   /** The last step reads "FINISH" instead of "EXIT" and closes without the modal. */
   readonly isFinal?: boolean;
   readonly options?: CustomStackNavigationOptions;
+  /** The parameters the route carries when the navigating caller gives none of its own. */
+  readonly initialParams?: Readonly<Record<string, unknown>>;
 };
 
 export type FlowExitModal = {
@@ -226,6 +228,7 @@ export function createFlow<const Name extends string>(
       name: route.name,
       component: withProgress(route),
       options: { ...header, ...route.options },
+      initialParams: route.initialParams,
     };
   });
 
@@ -322,6 +325,7 @@ export function createFlow<const Name extends string>(
                 name={screen.name}
                 component={screen.component}
                 options={screen.options}
+                initialParams={screen.initialParams}
               />
             ))}
           </Stack.Navigator>

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  OVERVIEW_TAB,
+  assertNothingLeftBehind,
+  bankPost,
+  clearRequestLog,
+  leftovers,
+  pageErrors,
+  reachesMainTabs,
+  requestLog,
+  resetBank,
+  sendLink,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// loan141's digital loan in the preview, from the bank's link to the home tab: the loans stack
+// under its top bar, the amount, the offer's payments, a billing day, the verified loan's card
+// and document, and the bank's approval, carried out once; a partly approved loan offers the
+// banker's call-back; the exit asks first and its link opens the contact page over the loan.
+
+const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
+const BAR = 'loans-topBar.topBar';
+const DATE = 'digital-change-billing-date';
+
+// A piece by the start of its test id: the design system adds its own parts after it.
+const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();
+const press = async (page, id) => {
+  await piece(page, id).click();
+};
+
+async function typeAmount(page, amount) {
+  const field = page.locator('[data-testid="loans-amount.input"] [data-testid="edit-text"]');
+  await field.click();
+  await field.fill(amount);
+  await field.blur();
+}
+
+async function toBillingDate(page, amount) {
+  await sendLink(page, '/dl/399');
+  await piece(page, BAR).waitFor({ timeout: 30000 });
+  await press(page, 'loans-introduction.goal-10');
+  await typeAmount(page, amount);
+  await press(page, 'loans-amount.button');
+}
+
+async function conditionsToApproval(page) {
+  await press(page, 'loans-payment-conditions.payments-36');
+  await press(page, 'loans-payment-conditions.button');
+  await piece(page, DATE).waitFor();
+  await press(page, `${DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
+  await piece(page, `${DATE}.billing-information`).waitFor();
+  await press(page, `${DATE}.button-main`);
+  await piece(page, 'digital-customer-approval.loan-0.container').waitFor({ timeout: 30000 });
+}
+
+async function approve(page) {
+  await press(page, 'digital-customer-approval.agree');
+  await press(page, 'digital-customer-approval.approve');
+  await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
+}
+
+const operations = (log) => log.filter((entry) => String(entry.path).endsWith('/LoanOperation'));
+
+describe('the digital loan in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBank();
+    await bankPost('/__sandbox/services/__bank/loans', { reset: true });
+    await clearRequestLog();
+  });
+
+  for (const lang of ['he', 'en']) {
+    it(`carries a fully approved loan out once (${lang})`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
+      await unidentifiedLogin(page, CUSTOMER);
+      await reachesMainTabs(page);
+      const atStart = await leftovers(page);
+
+      await sendLink(page, '/dl/399');
+      await piece(page, BAR).waitFor({ timeout: 30000 });
+      const bar = await piece(page, BAR).innerText();
+      assert.match(bar, lang === 'en' ? /Loan/ : /הלוואה/);
+      assert.ok(await piece(page, 'loans-topBar.progressBar').isVisible());
+      await piece(page, 'loans-introduction.goals').waitFor();
+      await screenshot(page, `loans-digital-${lang}-1-introduction`);
+
+      await press(page, 'loans-introduction.goal-10');
+      await typeAmount(page, '20000');
+      await press(page, 'loans-amount.button');
+      await piece(page, 'loans-payment-conditions').waitFor({ timeout: 30000 });
+      await screenshot(page, `loans-digital-${lang}-2-conditions`);
+      await conditionsToApproval(page);
+      await screenshot(page, `loans-digital-${lang}-3-approval`);
+
+      await press(page, 'digital-customer-approval.loan-0.document');
+      await piece(page, 'loans-pdf-view').waitFor();
+      await press(page, 'loans-pdf-view.back');
+      await piece(page, 'digital-customer-approval.loan-0.container').waitFor();
+
+      await approve(page);
+      await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
+      await screenshot(page, `loans-digital-${lang}-4-bank-approval`);
+      await press(page, 'digital-bank-approval.finish-button');
+      await visible(page, OVERVIEW_TAB).first().waitFor();
+      assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 0);
+
+      const sent = operations(await requestLog());
+      assert.equal(sent.length, 1);
+      assert.deepEqual(
+        sent[0].sessionHeaders.filter((header) => header.name === 'wftoken'),
+        [{ name: 'wftoken', withValue: true }],
+      );
+      await assertNothingLeftBehind(page, atStart);
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
+
+  it('offers a banker for a partly approved loan', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, CUSTOMER);
+    await reachesMainTabs(page);
+    await toBillingDate(page, '45000');
+    await press(page, 'loans-offers.partial-continue');
+    await piece(page, 'loans-payment-conditions').waitFor({ timeout: 30000 });
+    await conditionsToApproval(page);
+    await approve(page);
+    await piece(page, 'digital-bank-approval.secondary-title-text').waitFor();
+    await press(page, 'digital-bank-approval.contact-banker-button');
+    await piece(page, 'case-management.lottie').waitFor({ timeout: 30000 });
+    await screenshot(page, 'loans-digital-banker');
+    await press(page, 'case-management.button');
+    await visible(page, OVERVIEW_TAB).first().waitFor();
+    const log = await requestLog();
+    assert.equal(operations(log).length, 1);
+    const cases = log.filter((entry) => String(entry.path).endsWith('/CaseManagement'));
+    assert.equal(cases.length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('asks before leaving the billing date, and its link opens the contact page', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, CUSTOMER);
+    await reachesMainTabs(page);
+    await toBillingDate(page, '20000');
+    await press(page, 'loans-payment-conditions.payments-36');
+    await press(page, 'loans-payment-conditions.button');
+    await piece(page, DATE).waitFor();
+    await press(page, 'loans-topBar.exit');
+    await piece(page, 'loans-topBar.loans').waitFor();
+    await screenshot(page, 'loans-digital-exit-confirmation');
+    await page.getByText(/לשיחה עם בנקאי/).first().click();
+    await piece(page, 'placeholder-CONTACT_BANK').waitFor({ timeout: 30000 });
+    assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,188 @@
+import { Box, Text } from '@quorel/components';
+import { forwardRef, type ReactNode } from 'react';
+import { getAutomationId } from '../../../app/helpers/ui';
+import { useTranslation } from '../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+
+// What a customer should know before choosing a billing or repayment date: a title and
+// numbered paragraphs, worded per flow.
+
+const ENTRIES = [
+  'TITLE',
+  'PARAGRAPH_1',
+  'PARAGRAPH_1_COMMENT',
+  'PARAGRAPH_2_TITLE',
+  'PARAGRAPH_2',
+  'PARAGRAPH_3_TITLE',
+  'PARAGRAPH_3',
+  'PARAGRAPH_4_TITLE',
+  'PARAGRAPH_4',
+] as const;
+
+type Entry = (typeof ENTRIES)[number];
+export type ImportantInformationFlow = 'DIGITAL' | 'BULLET_LOAN';
+
+const PREFIXES: Readonly<Record<ImportantInformationFlow, string>> = {
+  DIGITAL: 'LOANS.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION.',
+  BULLET_LOAN: 'LOANS.BULLET_LOAN.CHOOSING_REPAYMENT_DATE.IMPORTANT_INFORMATION.',
+};
+
+/** The key set of a flow's sheet: each entry's key is the flow's prefix and its name. */
+export const importantInformationTexts = Object.fromEntries(
+  Object.entries(PREFIXES).map(([flow, prefix]) => [
+    flow,
+    Object.fromEntries(ENTRIES.map((entry) => [entry, `${prefix}${entry}`])),
+  ]),
+) as Readonly<Record<ImportantInformationFlow, Readonly<Record<Entry, string>>>>;
+
+const CAR_PREFIX = 'LOANS.CAR_LOAN_OPERATION.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION.';
+
+type SheetIds = { zentrailId: string; zentrailModuleId: string };
+
+function Title({ text, automationId }: { text: string; automationId?: string }): ReactNode {
+  return (
+    <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingBottom="s">
+      <Text
+        variant="headline/m/bold"
+        accessibilityRole="header"
+        testID={getAutomationId(automationId, 'header')}
+      >
+        {text}
+      </Text>
+    </Box>
+  );
+}
+
+/** A paragraph that opens with its bold title and runs on in regular type. */
+function RunOn({
+  title,
+  text,
+  paragraph,
+  automationId,
+}: {
+  title: string;
+  text: string;
+  paragraph: number;
+  automationId?: string;
+}): ReactNode {
+  return (
+    <Text
+      variant="body/m/regular/lh-s"
+      testID={getAutomationId(automationId, `paragraph-${String(paragraph)}`)}
+    >
+      <Text
+        variant="body/m/bold/lh-s"
+        testID={getAutomationId(automationId, `paragraph-${String(paragraph)}-title`)}
+      >
+        {`${title} `}
+      </Text>
+      {text}
+    </Text>
+  );
+}
+
+export type ImportantInformationBottomSheetProps = {
+  flow: ImportantInformationFlow;
+  zentrailIds: SheetIds;
+  automationId?: string;
+};
+
+export const ImportantInformationBottomSheet = forwardRef<
+  SimpleBottomSheetHandle,
+  ImportantInformationBottomSheetProps
+>(function InformationSheet({ flow, zentrailIds, automationId }, ref): ReactNode {
+  const { t } = useTranslation();
+  const texts = importantInformationTexts[flow];
+  return (
+    <SimpleBottomSheet
+      ref={ref}
+      enableContentPanningGesture
+      stickyHeaderIndices={[0]}
+      automationId={automationId}
+      zentrailIds={{ ...zentrailIds, closeId: '' }}
+    >
+      <Title text={t(texts.TITLE)} automationId={automationId} />
+      <Box paddingHorizontal="l" paddingBottom="l" gap="m">
+        <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'paragraph-1')}>
+          {t(texts.PARAGRAPH_1)}
+        </Text>
+        <Text
+          variant="body/m/regular/lh-s"
+          testID={getAutomationId(automationId, 'paragraph-1-comment')}
+        >
+          {t(texts.PARAGRAPH_1_COMMENT)}
+        </Text>
+        {([2, 3, 4] as const).map((paragraph) => (
+          <RunOn
+            key={paragraph}
+            paragraph={paragraph}
+            title={t(texts[`PARAGRAPH_${paragraph}_TITLE`])}
+            text={t(texts[`PARAGRAPH_${paragraph}`])}
+            automationId={automationId}
+          />
+        ))}
+      </Box>
+    </SimpleBottomSheet>
+  );
+});
+
+export type CarLoanOperationImportantInformationBottomSheetProps = {
+  zentrailIds: SheetIds;
+  automationId?: string;
+};
+
+export const CarLoanOperationImportantInformationBottomSheet = forwardRef<
+  SimpleBottomSheetHandle,
+  CarLoanOperationImportantInformationBottomSheetProps
+>(function CarInformationSheet({ zentrailIds, automationId }, ref): ReactNode {
+  const { t } = useTranslation();
+  const key = (entry: string): string => t(`${CAR_PREFIX}${entry}`);
+  return (
+    <SimpleBottomSheet
+      ref={ref}
+      enableContentPanningGesture
+      stickyHeaderIndices={[0]}
+      automationId={automationId}
+      zentrailIds={{ ...zentrailIds, closeId: '' }}
+    >
+      <Title text={key('TITLE')} automationId={automationId} />
+      <Box paddingHorizontal="l" paddingBottom="l" gap="m">
+        <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, 'paragraph-1')}>
+          {key('PARAGRAPH_1')}
+        </Text>
+        <Text
+          variant="body/m/regular/lh-s"
+          testID={getAutomationId(automationId, 'paragraph-1-comment')}
+        >
+          {key('PARAGRAPH_1_COMMENT')}
+        </Text>
+        {[2, 3, 4, 5].map((paragraph) => (
+          <Box key={paragraph} gap="xs">
+            <Text
+              variant="body/m/bold/lh-s"
+              accessibilityRole="header"
+              testID={getAutomationId(automationId, `paragraph-${String(paragraph)}-title`)}
+            >
+              {key(`PARAGRAPH_${String(paragraph)}_TITLE`)}
+            </Text>
+            <Text
+              variant="body/m/regular/lh-s"
+              testID={getAutomationId(automationId, `paragraph-${String(paragraph)}`)}
+            >
+              {key(`PARAGRAPH_${String(paragraph)}`)}
+            </Text>
+          </Box>
+        ))}
+        {[6, 7].map((paragraph) => (
+          <RunOn
+            key={paragraph}
+            paragraph={paragraph}
+            title={key(`PARAGRAPH_${String(paragraph)}_TITLE`)}
+            text={key(`PARAGRAPH_${String(paragraph)}`)}
+            automationId={automationId}
+          />
+        ))}
+      </Box>
+    </SimpleBottomSheet>
+  );
+});

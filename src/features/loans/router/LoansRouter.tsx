@@ -1,0 +1,166 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
+import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { getSavedDlParams } from '../../../app/selectors';
+import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { createFlow, WORKFLOW_TOKEN, type FlowRoute } from '../../../shared/navigation';
+import { BottomSheetModalProvider } from '../../../shared/sheets';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import { LOAN_CACHE_KEYS_REMOVED_ON_CLOSE } from '../api';
+import { LoansTopBar } from '../components/topBar/LoansTopBar';
+import { BankApproval } from '../screens/bankApproval/BankApproval';
+import { ContactBanker } from '../screens/bankApproval/ContactBanker';
+import { ChoosingBillingDate } from '../screens/billingDate/ChoosingBillingDate';
+import { CustomerApprovalWrapper } from '../screens/entry/CustomerApprovalWrapper';
+import { GetOffersWrapper } from '../screens/entry/GetOffersWrapper';
+import { Introduction } from '../screens/entry/Introduction';
+import { LoanAmount } from '../screens/entry/LoanAmount';
+import { OnBoarding } from '../screens/entry/OnBoarding';
+import { PaymentConditions } from '../screens/entry/PaymentConditions';
+import { PdfView } from '../screens/entry/PdfView';
+import { placeholderOf } from '../screens/entry/placeholders';
+import { useLoanFormStore } from '../store';
+
+const R = LOANS_ROUTES;
+type LoanRouteName = (typeof LOANS_ROUTES)[keyof typeof LOANS_ROUTES];
+
+// Every step's header is the loans top bar, told its route and the route's parameters.
+const topBar = ({ route }: StackHeaderProps): ReactNode => (
+  <LoansTopBar screenName={route.name} screenParams={route.params} />
+);
+
+// Just before the onboarding leaves the stack, the linked amount it showed is forgotten, so
+// the next visit's title has none.
+function withForgottenLinkAmount(Screen: ComponentType): ComponentType {
+  function OnBoardingStep(): ReactNode {
+    const navigation = useNavigation();
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
+    useEffect(
+      () =>
+        navigation.addListener('beforeRemove', () => {
+          const legacy = getSavedDlParams(store.getState()) as { loanAmount?: unknown } | undefined;
+          if (legacy?.loanAmount === undefined || legacy.loanAmount === null) return;
+          dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
+        }),
+      [navigation, dispatch, store],
+    );
+    return <Screen />;
+  }
+  return OnBoardingStep;
+}
+
+type Registration = {
+  name: LoanRouteName;
+  component: ComponentType;
+  hidden?: true;
+  step?: number;
+};
+
+const shown = (name: LoanRouteName, component: ComponentType, step?: number): Registration => ({
+  name,
+  component,
+  ...(step === undefined ? {} : { step }),
+});
+const hidden = (name: LoanRouteName, component: ComponentType): Registration => ({
+  name,
+  component,
+  hidden: true,
+});
+// Screens of the later loan flows stand in until they are built; each names its route.
+const later = (name: LoanRouteName, header: 'shown' | 'hidden', step?: number): Registration =>
+  header === 'hidden' ? hidden(name, placeholderOf(name)) : shown(name, placeholderOf(name), step);
+
+/** The steps of the loans stack in their order, with their headers and first step numbers. */
+export const LOANS_REGISTRATIONS: readonly Registration[] = [
+  shown(R.ONBOARDING, withForgottenLinkAmount(OnBoarding)),
+  shown(R.INTRODUCTION, Introduction, 1),
+  shown(R.AMOUNT, LoanAmount, 2),
+  hidden(R.ENTITLEMENT_APPROVAL, GetOffersWrapper),
+  shown(R.PAYMENT_CONDITIONS, PaymentConditions, 3),
+  shown(R.CHOOSING_BILLING_DATE, ChoosingBillingDate, 4),
+  hidden(R.CUSTOMER_APPROVAL, CustomerApprovalWrapper),
+  shown(R.BANK_APPROVAL, BankApproval),
+  later(R.CAR_LOAN_ENTITLEMENT_APPROVAL, 'shown'),
+  later(R.OFFERS_SCREEN, 'hidden'),
+  later(R.MULTIPLE_LOANS_AMOUNT, 'shown'),
+  later(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, 'shown'),
+  later(R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION, 'shown'),
+  later(R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION, 'shown'),
+  later(R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION, 'shown'),
+  hidden(R.PDF_VIEW, PdfView),
+  later(R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE, 'shown'),
+  later(R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL, 'hidden'),
+  later(R.CAR_LOAN_OPERATION_BANK_APPROVAL, 'shown'),
+  shown(R.CONTACT_BANKER, ContactBanker),
+  later(R.BULLET_CHOOSING_LOAN_AMOUNT, 'shown'),
+  later(R.BULLET_CHOOSING_REPAYMENT_DATE, 'shown'),
+  later(R.BULLET_CUSTOMER_APPROVAL, 'hidden'),
+  later(R.BULLET_BANK_APPROVAL, 'shown'),
+  later(R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION, 'shown', 1),
+  later(R.IMPORTER_CAR_LOAN_CAR_DETAILS, 'shown', 2),
+  later(R.IMPORTER_CAR_LOAN_AMOUNT, 'shown', 3),
+  later(R.IMPORTER_CAR_LOAN_OFFER, 'hidden'),
+  later(R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD, 'shown', 5),
+  later(R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION, 'shown'),
+  later(R.IMPORTER_CAR_LOAN_FINAL_SCREEN, 'hidden'),
+  later(R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL, 'hidden'),
+  later(R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL, 'shown'),
+  later(R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, 'hidden'),
+  later(R.DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, 'shown'),
+  later(R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, 'hidden'),
+  later(R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, 'shown'),
+];
+
+const REGISTERED: ReadonlySet<string> = new Set(LOANS_REGISTRATIONS.map((entry) => entry.name));
+
+/** The first step: the `screen` asked for when it is one of the stack's, else the start. */
+export function loansInitialRoute(params: unknown): LoanRouteName {
+  const screen =
+    typeof params === 'object' && params !== null
+      ? (params as { screen?: unknown }).screen
+      : undefined;
+  return typeof screen === 'string' && REGISTERED.has(screen)
+    ? (screen as LoanRouteName)
+    : R.INTRODUCTION;
+}
+
+const routes: FlowRoute<LoanRouteName>[] = LOANS_REGISTRATIONS.map((entry) => ({
+  name: entry.name,
+  component: entry.component,
+  header: entry.hidden ? null : topBar,
+  ...(entry.step === undefined ? {} : { initialParams: { step: entry.step } }),
+}));
+
+export const loansFlow = createFlow<LoanRouteName>({
+  name: ROUTES.LOANS,
+  routes,
+  initialRouteName: loansInitialRoute,
+  store: useLoanFormStore,
+  queryKeys: LOAN_CACHE_KEYS_REMOVED_ON_CLOSE,
+  tokens: [WORKFLOW_TOKEN],
+  // The credit-data consent and the contact page open over the loan and return to it.
+  staysUnder: [ROUTES.OTP, ROUTES.MOBILE_CONSENT, ROUTES.CONTACT_BANK],
+  zentrailModuleId: ZT_MODULES.LOANS,
+});
+
+/** The clean-up of the loans stack, for whoever ends a loan from outside it. */
+export function useClearLoanData(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    loansFlow.cleanUp(dispatch);
+  }, [dispatch]);
+}
+
+const FlowNavigator = loansFlow.Navigator as ComponentType<object>;
+
+/** The root route `LOANS`: every loan step under one top bar, over the sheets' host. */
+export function LoansRouter(props: object): ReactNode {
+  // The root route's navigation and parameters go on to the flow, which reads them.
+  return (
+    <BottomSheetModalProvider>
+      <FlowNavigator {...props} />
+    </BottomSheetModalProvider>
+  );
+}

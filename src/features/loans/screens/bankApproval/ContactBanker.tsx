@@ -1,0 +1,69 @@
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundQuery } from '../../../../services/hooks';
+import { BoneWideFullWidth } from '../../../../shared/forms';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { caseManagementQuery, useCaseManagementQueryKey } from '../../api';
+import { LOAN_CONSTANTS } from '../../constants';
+import { resetToOverview } from '../../navigation';
+
+const BASE = 'case-management';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.CONTACT_BANKER;
+
+function ContactBankerScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { scenarioCode?: string } };
+  const scenarioCode = params?.scenarioCode ?? LOAN_CONSTANTS.SCENARIO_CODES.BANK_APPROVAL;
+  const { isFetching } = useErrorBoundQuery(
+    caseManagementQuery(useCaseManagementQueryKey(scenarioCode)),
+  );
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  if (isFetching) {
+    return (
+      <Box flex={1} padding="l" gap="m" backgroundColor="backgrounds.bgMain">
+        <Box paddingVertical="l">
+          <BoneWideFullWidth height={150} automationId={`${BASE}.bone1`} />
+        </Box>
+        {[2, 3, 4, 5].map((bone) => (
+          <BoneWideFullWidth key={bone} height={90} automationId={`${BASE}.bone${String(bone)}`} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          <Box testID={`${BASE}.lottie`}>{getLottieByName('LIFEBUOY')}</Box>
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={`${BASE}.title`}
+          >
+            {t('LOANS.CONTACT_BANKER.TITLE')}
+          </Text>
+          <Text variant="body/m/regular/lh-s" textAlign="center" testID={`${BASE}.description`}>
+            {t('LOANS.CONTACT_BANKER.TEXT')}
+          </Text>
+        </Box>
+        <ButtonMain
+          text={t('LOANS.CONTACT_BANKER.BUTTON')}
+          onPress={() => {
+            resetToOverview(navigation);
+          }}
+          automationId={`${BASE}.button`}
+          zentrailIds={{ zentrailId: IDS.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export const ContactBanker = withErrorBoundary(ContactBankerScreen, MODULE);
