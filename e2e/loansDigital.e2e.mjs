@@ -160,10 +160,13 @@ describe('the digital loan in the preview', () => {
     await press(page, 'loans-payment-conditions.payments-36');
     await press(page, 'loans-payment-conditions.button');
     await piece(page, DATE).waitFor();
-    await press(page, 'loans-topBar.exit');
+    await press(page, 'loans-topBar.end-button');
     await piece(page, 'loans-topBar.loans').waitFor();
     await screenshot(page, 'loans-digital-exit-confirmation');
-    await page.getByText(/לשיחה עם בנקאי/).first().click();
+    await page
+      .getByText(/לשיחה עם בנקאי/)
+      .first()
+      .click();
     await piece(page, 'placeholder-CONTACT_BANK').waitFor({ timeout: 30000 });
     assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 1);
     assert.deepEqual(pageErrors(problems), []);
