@@ -12,6 +12,7 @@ import {
   requestLog,
   resetBank,
   sendLink,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -62,6 +63,8 @@ async function approve(page) {
   await press(page, 'digital-customer-approval.approve');
   await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
 }
+
+const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
 
 const operations = (log) => log.filter((entry) => String(entry.path).endsWith('/LoanOperation'));
 
@@ -121,7 +124,8 @@ describe('the digital loan in the preview', () => {
         sent[0].sessionHeaders.filter((header) => header.name === 'wftoken'),
         [{ name: 'wftoken', withValue: true }],
       );
-      await assertNothingLeftBehind(page, atStart);
+      // The home tab fills its own feeds again once the stack is gone.
+      await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
@@ -160,7 +164,9 @@ describe('the digital loan in the preview', () => {
     await press(page, 'loans-payment-conditions.payments-36');
     await press(page, 'loans-payment-conditions.button');
     await piece(page, DATE).waitFor();
-    await press(page, 'loans-topBar.end-button');
+    // The steps below keep their bars; the billing date's is the last one drawn.
+    await settled(piece(page, DATE));
+    await page.locator('[data-testid^="loans-topBar.end-button"]:visible').last().click();
     await piece(page, 'loans-topBar.loans').waitFor();
     await screenshot(page, 'loans-digital-exit-confirmation');
     await page

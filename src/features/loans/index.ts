@@ -27,8 +27,9 @@ export * from './calculations';
 export * from './calculationHooks';
 // The offers group and the pre-loans group each have their own `useGetLoanFlow` and
 // `useUpdateLoanFlowCache`; both groups are offered whole, the other readers also by name.
-export * as loanOffersFlow from './flowHooks/offers';
-export * as preLoansFlow from './flowHooks/preLoans';
+import * as loanOffersFlow from './flowHooks/offers';
+import * as preLoansFlow from './flowHooks/preLoans';
+export { loanOffersFlow, preLoansFlow };
 export {
   useBillingDays,
   useGetApprovalTypes,

@@ -1,0 +1,217 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { loansBankState, resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearWfToken, setNet } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
+import { getQueryClient } from '../../../app/queryClient';
+import { useLoanFormStore } from '../store';
+
+// The loans stack under the root routes it meets, against the sandbox bank: what it opens on,
+// what its bar shows, and what is left of a loan after the stack is gone.
+
+const server = setupServer(...allHandlers());
+const sent: { path: string; token: string | null; body: string }[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname.split('/').at(-1) ?? '';
+    void request
+      .clone()
+      .text()
+      .then((body) => {
+        sent.push({ path, token: request.headers.get('wftoken'), body });
+      });
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+function ContactBank(): ReactNode {
+  return <Text testID="contact-bank">contact</Text>;
+}
+
+function renderStack(params?: object) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} initialParams={params} />
+      <Stack.Screen name={ROUTES.CONTACT_BANK} component={ContactBank} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 14101 } } },
+  );
+}
+
+let view: ReturnType<typeof renderStack>;
+const open = async (params?: object) => {
+  view = renderStack();
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+};
+
+const LOAN_KEYS = [
+  'PRE_LOANS',
+  'LOAN_OFFERS',
+  'DIGITAL_LOAN_OPERATION',
+  'CAR_LOAN_OPERATION',
+  'BULLET_LOAN_OPERATION',
+  'CALCULATE_INTEREST',
+];
+const cachedNames = () =>
+  getQueryClient()
+    .getQueryCache()
+    .getAll()
+    .map((query) => String(query.queryKey[0]))
+    .filter((name) => [...LOAN_KEYS, 'CASE_MANAGEMENT'].includes(name));
+
+describe('opening the stack', () => {
+  it('starts on the introduction, step 1 of 6, with the goals of the account', async () => {
+    await open();
+    await screen.findByTestId('loans-introduction.goals');
+    expect(screen.getByTestId('loans-topBar.progressBar.container')).toBeTruthy();
+    expect(screen.getAllByText(/^(הלוואה|Loan)$/).length).toBeGreaterThan(0);
+    expect(seen).toContainEqual({ type: 'UPDATE_ANALYTICS_SCREEN', payload: LOANS_ROUTES.GOALS });
+  });
+
+  it('starts on the onboarding without a bar of progress', async () => {
+    await open({ screen: LOANS_ROUTES.ONBOARDING });
+    await screen.findByTestId('loans-onboarding');
+    expect(screen.queryByTestId('loans-topBar.progressBar.container')).toBeNull();
+  });
+
+  it('starts the importer car loan on its product selection at step 1', async () => {
+    await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION });
+    await screen.findByTestId(`placeholder-${LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION}`);
+    expect(screen.getByTestId('loans-topBar.progressBar.container')).toBeTruthy();
+  });
+});
+
+describe('leaving the stack', () => {
+  it.each([
+    ['back', () => root.navigation?.goBack()],
+    ['a root navigation', () => root.navigation?.navigate(ROUTES.MAIN)],
+    ['logout', () => view.store.dispatch({ type: 'LOGOUT' })],
+  ])('by %s leaves no loan cache, no token and an empty form', async (_road, leave) => {
+    await open();
+    await screen.findByTestId('loans-introduction.goals');
+    useLoanFormStore.getState().setFieldValue('loanAmount', '20000');
+    // The clean-up reaches the app's cache: every family goes, whatever its parameters.
+    for (const name of LOAN_KEYS) getQueryClient().setQueryData([name, { any: 1 }], {});
+    getQueryClient().setQueryData(['CASE_MANAGEMENT', { any: 1 }], {});
+    await act(async () => {
+      await Promise.resolve();
+      leave();
+    });
+    // The case-management answer is not the stack's to remove (a logout empties all).
+    await waitFor(() => {
+      expect(cachedNames().filter((name) => LOAN_KEYS.includes(name))).toEqual([]);
+    });
+    expect(useLoanFormStore.getState().loanAmount).toBe('');
+    sent.length = 0;
+    await axios.get(
+      `https://www.quorel.test/uiapiproxy/v1/digital-retails/mobile/accounts/14101/PreLoans`,
+    );
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    expect(sent[0]?.token).toBeNull();
+  });
+
+  it('keeps the stack under the contact page', async () => {
+    await open();
+    await screen.findByTestId('loans-introduction.goals');
+    await act(async () => {
+      await Promise.resolve();
+      root.navigation?.navigate(ROUTES.CONTACT_BANK);
+    });
+    await screen.findByTestId('contact-bank');
+    expect(view.queryClient.getQueryData(preLoansQueryKey(14101))).toBeDefined();
+  });
+});
+
+describe('the bank approval and the banker', () => {
+  it('carries the loan out once and calls the banker with scenario 14', async () => {
+    await fetchPreLoans({ selectedAccountId: 14101 });
+    await fetchLoanOffers({
+      selectedAccountId: 14101,
+      flowType: 1,
+      creditPurpose: 10,
+      requestedAmount: 45000,
+    });
+    await fetchDigitalLoanVerify({
+      selectedAccountId: 14101,
+      flowType: '1',
+      taTashlRibRishon: '10/05/2026 00:00:00',
+      paymentDayOfMonth: 10,
+      principalStartDate: '10/05/2026 00:00:00',
+      loansArray: [{ loanId: 501, loanSum: 35000, numOfPayments: 36, loanMonthlyPayment: 1000 }],
+    });
+    sent.length = 0;
+    await open({ screen: LOANS_ROUTES.BANK_APPROVAL, params: { withLink: true } });
+    await screen.findByTestId('digital-bank-approval.container');
+    expect(screen.getByTestId('digital-bank-approval.secondary-title-text')).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId('digital-bank-approval.contact-banker-button.button-core.button'),
+    );
+    await screen.findByTestId('case-management.lottie');
+    await act(async () => {
+      await Promise.resolve();
+      root.navigation?.goBack();
+    });
+    await waitFor(() => {
+      expect(sent.filter((entry) => entry.path === 'CaseManagement')).toHaveLength(1);
+    });
+    expect(sent.filter((entry) => entry.path === 'LoanOperation')).toHaveLength(1);
+    expect(sent.find((entry) => entry.path === 'LoanOperation')?.token).toMatch(/^lwf-/);
+    expect(loansBankState().disbursed).toHaveLength(1);
+    expect(JSON.parse(sent.find((entry) => entry.path === 'CaseManagement')?.body ?? '{}')).toEqual(
+      {
+        scenarioCode: '14',
+      },
+    );
+    expect(loansBankState().caseManagement).toHaveLength(1);
+  });
+});
