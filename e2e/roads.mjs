@@ -298,11 +298,16 @@ export const leftovers = (page) => page.evaluate(() => window.quorelSandbox.app.
 // the flow reads its own; the home tab's widgets keep filling their kinds of reply).
 const keyName = (key) => String(JSON.parse(key)[0]);
 
+// The feeds' first pages: the app prefetches them once the first screen has answered, whatever
+// flow is open by then, so they are the session's and no flow's.
+const PREFETCHED_FIRST_PAGES = ['["CHECKING_ACCOUNT_TRANSACTIONS",', '["FEED_CREDITCARD",'];
+
 export async function assertNothingLeftBehind(page, before, { alsoKept = [] } = {}) {
   const kinds = new Set(before.queryKeys.map(keyName));
+  const kept = [...alsoKept, ...PREFETCHED_FIRST_PAGES];
   const leftBehind = (now) =>
     now.unusedQueryKeys.filter(
-      (key) => !kinds.has(keyName(key)) && !alsoKept.some((allowed) => key.startsWith(allowed)),
+      (key) => !kinds.has(keyName(key)) && !kept.some((allowed) => key.startsWith(allowed)),
     );
   // A reply the screen shares while it is in flight leaves the cache once it has answered: what
   // is still there a moment later stayed.
