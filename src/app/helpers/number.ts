@@ -1,3 +1,4 @@
+import { unMaskNumber } from '@quorel/components';
 // Reading and writing amounts. Rounding works on the number's own decimal text, never on
 // floating-point products, so 1.005 shows as 1.01 exactly as the server wrote it, and 999.999
 // carries into 1,000.00.
@@ -92,9 +93,8 @@ export function formatNumber(value: unknown): string {
   return numberFormatter(value, preserveFraction);
 }
 
-export function unMaskNumber(text: string): string {
-  return text.replace(/,/g, '').trim();
-}
+// The grouping commas go as the design system's currency field drops them.
+export { unMaskNumber };
 
 // A comma ends the number, so amount fields pass the text through `unMaskNumber` first.
 export function maximumTwoFractionDigits(text: string): string {

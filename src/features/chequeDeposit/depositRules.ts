@@ -1,5 +1,6 @@
+import { formatMoney, moneyToNumber, parseAmount, readAmount, zeroMoney } from '@quorel/components';
 import { CURRENCY } from '../../app/constants';
-import { getCurrencySign, numberFormatter } from '../../app/helpers';
+import { getCurrencySign } from '../../app/helpers';
 import { formatCurrency, type FormattedAmount } from '../../services/formatters';
 import { EXCEEDING_TYPE } from './recognition';
 import type { CheckListItem, PhoneItem } from './store';
@@ -16,7 +17,9 @@ export function isAcceptedAmount(text: string): boolean {
 
 /** The amount text as a number; an empty text is 0, a text that is no number is NaN. */
 export function amountValue(text: string): number {
-  return text === '' ? 0 : Number(text);
+  if (text === '') return 0;
+  const amount = parseAmount(text);
+  return amount === undefined ? Number.NaN : moneyToNumber(amount);
 }
 
 export type Limits = {
@@ -107,9 +110,11 @@ export function excessOf(total: number, daily: number, monthly: number): Excess 
 
 /** An amount of the deposit: whole numbers without decimals, others with exactly two. */
 export function depositAmount(value: unknown): FormattedAmount {
-  const number = typeof value === 'number' ? value : Number(value);
-  const whole = Number.isFinite(number) && Number.isInteger(number);
-  return { value: numberFormatter(number, whole ? 0 : 2), mark: getCurrencySign(CURRENCY.NIS) };
+  const amount = value === null || value === '' ? zeroMoney() : readAmount(value);
+  const mark = getCurrencySign(CURRENCY.NIS);
+  if (amount === undefined) return { value: '0', mark };
+  const { value: shown } = formatMoney(amount);
+  return { value: amount.minor % 100 === 0 ? shown.replace(/\.00$/, '') : shown, mark };
 }
 
 export const CHEQUE_ACTION_MODE = '40';
@@ -146,7 +151,7 @@ export function confirmationBody(
       chequeActionMode: CHEQUE_ACTION_MODE,
       chequeAccount: cheque.accountNumber,
       chequeNumber: cheque.checkNumber,
-      chequeAmount: Number(cheque.amount),
+      chequeAmount: amountValue(cheque.amount),
     })),
     numberOfCheques: active.length,
   };

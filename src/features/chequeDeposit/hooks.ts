@@ -1,3 +1,4 @@
+import { addMoney, moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
 import { useMemo } from 'react';
 import { useChecksDepositState, type CheckListItem } from './store';
 
@@ -8,10 +9,11 @@ export function activeChecks(list: readonly CheckListItem[]): CheckListItem[] {
 
 // An entry without an amount adds nothing; an empty amount counts 0.
 export function checksTotalAmount(list: readonly CheckListItem[]): number {
-  return activeChecks(list).reduce((sum, item) => {
-    const amount = Number((item.amount as string | undefined) ?? 0);
-    return Number.isFinite(amount) ? sum + amount : sum;
-  }, 0);
+  const total = activeChecks(list).reduce((sum, item) => {
+    const amount = readAmount(item.amount);
+    return amount === undefined ? sum : addMoney(sum, amount);
+  }, zeroMoney());
+  return moneyToNumber(total);
 }
 
 export function useGetActiveChecksList(): CheckListItem[] {

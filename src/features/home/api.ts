@@ -1,3 +1,4 @@
+import { addMoney, formatMoney, parseAmount, zeroMoney, type Money } from '@quorel/components';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
@@ -27,7 +28,6 @@ import {
   isAbsent,
   isRecordReply,
   parseAmountType,
-  parseFormattedNumber,
   textOf,
   toRoundUpPercentString,
   type FormattedAmount,
@@ -518,6 +518,12 @@ export const formatSecurityDetails = guardedFormatter(
   },
 );
 
+// A balance that came formatted, as shekels; one that cannot be read counts as nothing.
+function shekelsOf(balance: FormattedAmount | undefined): Money {
+  const value: unknown = balance?.value;
+  return (typeof value === 'string' ? parseAmount(value, NIS) : undefined) ?? zeroMoney(NIS);
+}
+
 export function formatSecurities(statements: readonly PortfolioStatement[]): SecuritiesSummary {
   const ranked = statements.map((statement, at) => ({ statement, at }));
   ranked.sort(
@@ -525,14 +531,14 @@ export function formatSecurities(statements: readonly PortfolioStatement[]): Sec
       parseAmountType(b.statement.currentBalance) - parseAmountType(a.statement.currentBalance) ||
       a.at - b.at,
   );
-  // Agorot are added as whole numbers, so two balances never pick up a float's dust.
-  const agorot = statements.reduce(
-    (sum, { currentBalance }) => sum + Math.round(parseFormattedNumber(currentBalance) * 100),
-    0,
+  // Shekel balances add up in whole agorot, so two never pick up a float's dust.
+  const total = statements.reduce(
+    (sum, { currentBalance }) => addMoney(sum, shekelsOf(currentBalance)),
+    zeroMoney(NIS),
   );
   return {
     items: ranked.map(({ statement }) => statement),
-    totalAmount: formatCurrency(agorot / 100, NIS),
+    totalAmount: formatMoney(total),
   };
 }
 

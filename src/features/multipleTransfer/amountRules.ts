@@ -1,3 +1,12 @@
+import {
+  addMoney,
+  compareMoney,
+  isZeroMoney,
+  moneyToNumber,
+  parseAmount,
+  readAmount,
+  zeroMoney,
+} from '@quorel/components';
 import { REGEX } from '../../app/constants';
 
 // The amounts step's rules. Each answers with the translation key (and its options) of the
@@ -16,13 +25,16 @@ export function amountVerdict(
   }: { maxApprovedAmount?: number; isNonQuorelBeneficiary: boolean },
   maxAmountMasav: unknown,
 ): RuleVerdict {
-  const value = Number(amount === '' ? 0 : amount);
-  if (!Number.isFinite(value) || value === 0) return { key: `${ERRORS}MIN_AMOUNT` };
-  if (maxApprovedAmount !== undefined && value > maxApprovedAmount) {
+  const typed = amount === '' ? zeroMoney() : parseAmount(amount);
+  if (typed === undefined || isZeroMoney(typed)) return { key: `${ERRORS}MIN_AMOUNT` };
+  const ceiling = maxApprovedAmount === undefined ? undefined : readAmount(maxApprovedAmount);
+  if (ceiling !== undefined && compareMoney(typed, ceiling) > 0) {
     return { key: `${ERRORS}MAX_AMOUNT`, options: { maxAmount: maxApprovedAmount } };
   }
-  const masav = Number(maxAmountMasav);
-  if (isNonQuorelBeneficiary && Number.isFinite(masav) && value > masav) {
+  // An empty ceiling of the other banks is a ceiling of nothing, as the bank has always read it.
+  const masav =
+    maxAmountMasav === null || maxAmountMasav === '' ? zeroMoney() : readAmount(maxAmountMasav);
+  if (isNonQuorelBeneficiary && masav !== undefined && compareMoney(typed, masav) > 0) {
     return { key: `${ERRORS}MAX_AMOUNT_MASAV` };
   }
   return undefined;
@@ -49,9 +61,6 @@ export function batchFigures(records: readonly AmountRecord[]): {
   ).length;
   const total = records
     .filter(({ amountError }) => amountError === undefined)
-    .reduce(
-      (sum, { amount }) => sum + (amount === undefined || amount === '' ? 0 : Number(amount)),
-      0,
-    );
-  return { total, invalid, valid: records.length - invalid };
+    .reduce((sum, { amount }) => addMoney(sum, parseAmount(amount) ?? zeroMoney()), zeroMoney());
+  return { total: moneyToNumber(total), invalid, valid: records.length - invalid };
 }

@@ -1,3 +1,4 @@
+import { moneyToNumber, readAmount } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../app/store/hooks';
@@ -85,7 +86,8 @@ export function formatBeneficiary(
   ownBankCode = readDeploymentSetting('OWN_BANK_CODE'),
 ): MultiTransferBeneficiary {
   const type = text(entry.beneficiaryType);
-  const maxApproved = Number(entry.maxApprovedAmount);
+  const ceiling = readAmount(entry.maxApprovedAmount);
+  const maxApproved = ceiling === undefined ? Number.NaN : moneyToNumber(ceiling);
   return {
     id: text(entry.beneficiaryUniqueId),
     name: text(entry.beneficiaryName),

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount } from '@quorel/components';
 import { guardedFormatter } from '../../services/formatters';
 import {
   DEPOSITS_SPACIAL_OFFERS,
@@ -36,8 +37,8 @@ export function plainText(value: unknown): string {
 function limit(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.replace(/,/g, ''));
-  return Number.isFinite(number) ? number : undefined;
+  const money = parseAmount(value);
+  return money === undefined ? undefined : moneyToNumber(money);
 }
 
 /** "YYYYMMDD" as "YYYY-MM-DD"; "" for anything else. */

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { REGEX } from '../../app/constants';
 import { formatNumber } from '../../app/helpers';
 
@@ -31,7 +32,7 @@ export function amountValidator(
   return (value): RuleFailure | undefined => {
     if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
     if (!REGEX.numbersOnly.test(value)) return { message: `${ERRORS}INTEGER_ONLY` };
-    const amount = Number(value);
+    const amount = moneyToNumber(parseAmount(value) ?? zeroMoney());
     if (!bounded) {
       return min === undefined || amount < min
         ? { message: `${ERRORS}ONCE_MIN_VALIDATION_MIA`, options: { minAmount: limitText(min) } }

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -132,8 +133,7 @@ export function useSetConsentMutationKey(amount: string) {
 
 /** "5000", "1000." and "" read as 5000, 1000 and 0. */
 export const requestedAmountOf = (amount: string): number => {
-  const value = Number(amount === '' ? 0 : amount);
-  return Number.isFinite(value) ? value : 0;
+  return moneyToNumber(parseAmount(amount) ?? zeroMoney());
 };
 
 /** The check's query, in the order the bank reads it. */

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount } from '@quorel/components';
 // The credit the customer asks for on the new card: whole thousands, up to fifty thousand.
 
 export const AMOUNT_STEP = 1000;
@@ -9,9 +10,9 @@ export const AMOUNT_ERROR =
 /** The amount's message, or none when it is valid or still empty. */
 export function amountMessage(amount: string): string | undefined {
   if (amount === '') return undefined;
-  const value = Number(amount);
-  const valid =
-    Number.isFinite(value) && value > 0 && value <= MAX_AMOUNT && value % AMOUNT_STEP === 0;
+  const typed = parseAmount(amount);
+  const value = typed === undefined ? Number.NaN : moneyToNumber(typed);
+  const valid = value > 0 && value <= MAX_AMOUNT && value % AMOUNT_STEP === 0;
   return valid ? undefined : AMOUNT_ERROR;
 }
 

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import type { CreditLineEntry } from './api';
 
 // The rules of the credit line increase's screens, kept apart from the drawing.
@@ -26,7 +27,7 @@ export function amountChange(
 ): { ignored: true } | { ignored: false; amount: string; error?: AmountError } {
   const trimmed = text.trim();
   if (trimmed !== '' && !/^\d+$/.test(trimmed)) return { ignored: true };
-  const value = trimmed === '' ? 0 : Number(trimmed);
+  const value = moneyToNumber(parseAmount(trimmed) ?? zeroMoney());
   let error: AmountError | undefined;
   if (value > maxAmount) error = 'OUT_OF_MAX_RANGE';
   else if (value < initialAmount) error = 'OUT_OF_MIN_RANGE';
@@ -37,7 +38,8 @@ export function amountChange(
 /** The continue button waits for a valid amount that differs from today's line. */
 export function canContinue(amount: string, error: unknown, currentCreditLine: number): boolean {
   if (error || amount.trim() === '') return false;
-  return Number(amount.trim()) !== currentCreditLine;
+  const typed = parseAmount(amount);
+  return typed === undefined || moneyToNumber(typed) !== currentCreditLine;
 }
 
 /** A shared line with more than one card names them as the cards that share it. */

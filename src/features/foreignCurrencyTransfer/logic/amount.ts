@@ -1,3 +1,4 @@
+import { unMaskNumber } from '@quorel/components';
 import { maximumTwoFractionDigits } from '../../../app/helpers';
 
 // The amount field of the transfer: what a typed text leaves in the form, and how the form's
@@ -5,7 +6,7 @@ import { maximumTwoFractionDigits } from '../../../app/helpers';
 
 /** The form's new amount for a typed text, or `undefined` when the change is ignored. */
 export function nextTransferAmount(typed: string): string | undefined {
-  const text = typed.replace(/,/g, '').trim();
+  const text = unMaskNumber(typed);
   if (!/\d/.test(text)) return '';
   if (text.startsWith('.')) return undefined;
   if (text.startsWith('0') && text.length > 1 && !text.startsWith('0.')) return text.slice(1);

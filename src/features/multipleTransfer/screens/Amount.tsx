@@ -4,12 +4,13 @@ import {
   Box,
   ButtonLink,
   ButtonMain,
+  type EditableHandle,
   getAutomationId,
   LoadingOverlay,
   Modal,
-  Text,
-  type EditableHandle,
+  parseAmount,
   type SimpleBottomSheetHandle,
+  Text,
 } from '@quorel/components';
 import {
   useIsFocused,
@@ -102,7 +103,7 @@ export function SingleAmountBottomSheet({
           title={t(`${TEXTS}BOTTOM_SHEET.AMOUNT`)}
           currency={CURRENCY.NIS}
           value={amount}
-          {...(amount !== '' && Number(amount) === 0
+          {...(amount !== '' && parseAmount(amount)?.minor === 0
             ? { error: t(`${TEXTS}VALIDATION_ERRORS.MIN_AMOUNT`) }
             : {})}
           zentrailIds={{ zentrailId: IDS.INPUT_SINGLE_AMOUNT, zentrailModuleId: MODULE }}

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { create } from 'zustand';
 import { REGEX } from '../../../app/constants';
 import { numberFormatter } from '../../../app/helpers';
@@ -67,7 +68,8 @@ export function amountToKeepRule(minAmountToKeep: number | null): FieldRule {
   return (value): RuleFailure | undefined => {
     if (value === '') return { message: `${ERRORS}NUMBERS_ONLY` };
     if (!REGEX.numbersOnly.test(value)) return { message: `${ERRORS}INTEGER_ONLY` };
-    if (minAmountToKeep === null || Number(value) < minAmountToKeep) {
+    const kept = moneyToNumber(parseAmount(value) ?? zeroMoney());
+    if (minAmountToKeep === null || kept < minAmountToKeep) {
       return {
         message: `${ERRORS}ONCE_MIN_VALIDATION`,
         options: { minAmount: numberFormatter(minAmountToKeep ?? 0, 0) },

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { parseAmountType, type FormattedAmount } from '../../../services/formatters';
 
 /**
@@ -7,7 +8,7 @@ import { parseAmountType, type FormattedAmount } from '../../../services/formatt
  */
 export function warnsOfOverdraft(amount: string, balance: FormattedAmount | undefined): boolean {
   if (!balance) return false;
-  const typed = amount === '' ? 0 : Number(amount);
-  if (!Number.isFinite(typed)) return false;
-  return parseAmountType(balance) < typed;
+  const typed = amount === '' ? zeroMoney() : parseAmount(amount);
+  if (typed === undefined) return false;
+  return parseAmountType(balance) < moneyToNumber(typed);
 }

@@ -50,7 +50,13 @@ import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_CHECK_DEPOSITS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useCheckTransactionsAllQueryKey } from '../../../feed';
 import { checkListConfirmationMutation } from '../../api';
-import { approvalDisabled, confirmationBody, depositAmount, excessOf } from '../../depositRules';
+import {
+  amountValue,
+  approvalDisabled,
+  confirmationBody,
+  depositAmount,
+  excessOf,
+} from '../../depositRules';
 import { useGetActiveChecksList, useGetChecksTotalAmount } from '../../hooks';
 import { shortCheckNumber } from '../../scanner/texts';
 import { useChecksDepositState, type CheckListItem } from '../../store';
@@ -628,7 +634,7 @@ function ChecksSummaryScreen(): ReactNode {
     reportButtonPress(IDS.SUMMARY.OPEN_CHECKS_LIST_BUTTON);
     setOpenCheckData({
       correlationId: cheque.correlationId,
-      amount: cheque.amount === '' ? 0 : Number(cheque.amount),
+      amount: amountValue(cheque.amount),
       checkNumber: cheque.checkNumber,
       imageFront: cheque.imageFront,
       imageBack: cheque.imageBack,

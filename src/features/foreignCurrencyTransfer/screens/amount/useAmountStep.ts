@@ -1,3 +1,4 @@
+import { unMaskNumber } from '@quorel/components';
 import {
   StackActions,
   useFocusEffect,
@@ -173,7 +174,7 @@ export function useAmountStep() {
     const amount = formApi.getState().values.transferAmount;
     if (amount !== '' && typeof currencyCode === 'string') runCheck(amount, currencyCode);
     if (amount.endsWith('.')) {
-      formApi.getState().setFieldValue('transferAmount', amount.replace(/,/g, '').slice(0, -1));
+      formApi.getState().setFieldValue('transferAmount', unMaskNumber(amount).slice(0, -1));
     }
   }, [currencyCode, formApi, runCheck]);
 

@@ -1,4 +1,5 @@
 import { PAYMENT_TYPE } from '../../../../app/constants';
+import { parseFormattedNumber } from '../../../../services/formatters';
 import { MESSAGE_TYPE, type PaymentType } from '../../constants';
 import type { CodeRecord } from '../../store';
 import type { CustomerApprovalData } from '../../types';
@@ -52,7 +53,7 @@ export function commissionShown(
 ): { amount?: { value: string; mark: string }; text?: string; details: boolean } | undefined {
   const commission = approval?.commissionAmount;
   if (!commission) return undefined;
-  const value = Number((commission.amount?.value ?? '0').replace(/,/g, ''));
+  const value = commission.amount ? parseFormattedNumber(commission.amount) : 0;
   if (value > 0) {
     return {
       ...(commission.amount ? { amount: commission.amount } : {}),

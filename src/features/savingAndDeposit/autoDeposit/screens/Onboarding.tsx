@@ -1,4 +1,12 @@
-import { Box, ButtonMain, getAutomationId, LoadingOverlay, Text } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  getAutomationId,
+  LoadingOverlay,
+  moneyToNumber,
+  readAmount,
+  Text,
+} from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
@@ -37,10 +45,8 @@ const STEP01 = 'autoDeposit_step01';
 const STEP02 = 'autoDeposit_02';
 
 const asNumber = (value: unknown): number | null => {
-  const number = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(number)
-    ? null
-    : number;
+  const amount = readAmount(value);
+  return amount === undefined ? null : moneyToNumber(amount);
 };
 
 function Bullet({
