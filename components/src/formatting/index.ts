@@ -24,6 +24,7 @@ export {
   multiplyMoney,
   parseAmount,
   readAmount,
+  readAmountNumber,
   splitMoney,
   subtractMoney,
   typedAmountText,

@@ -112,6 +112,16 @@ export function readAmount(value: unknown, currency?: string | null): Money | un
   );
 }
 
+/**
+ * A value the bank sent as the number a rule compares: read as `readAmount` reads it, an empty
+ * value (null, "") being nothing and anything unreadable no number (NaN).
+ */
+export function readAmountNumber(value: unknown, currency?: string | null): number {
+  if (value === null || value === '') return 0;
+  const amount = readAmount(value, currency);
+  return amount === undefined ? Number.NaN : moneyToNumber(amount);
+}
+
 /** The amount of whole minor units; a fraction of a minor unit is not money. */
 export function moneyOfMinor(minor: number, currency?: string | null): Money {
   if (!Number.isSafeInteger(minor)) throw new RangeError(`Not a whole amount: ${String(minor)}`);

@@ -1,3 +1,4 @@
+import { readAmountNumber } from '@quorel/components';
 import { queryOptions, mutationOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../app/store/hooks';
 import { readDeploymentSetting } from '../../app/constants/deploymentSettings';
@@ -108,7 +109,7 @@ export function getCheckDepositDetailsFormatted(reply: unknown): CheckDepositDet
     depositDate: commitDateText(details.chequeCommitDate),
     depositTime: details.chequeCommitHour as string,
     referenceNumber: details.chequeReferenceNumber as number,
-    totalCommission: asNumber(details.totalCommission),
+    totalCommission: readAmountNumber(details.totalCommission),
     maxCheckScanAttempt: answer.maxChequeScanAttempt as number,
     maxChecksNumber: answer.maxChequesNumber as number,
   };

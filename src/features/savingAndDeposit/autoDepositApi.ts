@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount } from '@quorel/components';
+import { readAmountNumber } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../app/store/hooks';
@@ -29,13 +29,6 @@ function record(value: unknown): Answer {
 const path = (account: AccountIndex | undefined): AccountIndex => account ?? '';
 
 const ids = (zentrailId: string): FetcherOptions => ({ zentrailId, zentrailModuleId: AUTO_MODULE });
-
-// A deposit limit of the reply: an amount, nothing for an empty one, no number otherwise.
-function limitOf(value: unknown): number {
-  if (value === null || value === '') return 0;
-  const amount = readAmount(value);
-  return amount === undefined ? Number.NaN : moneyToNumber(amount);
-}
 
 export type AutoDepositSliderItem = Pick<
   SavingTypeItem,
@@ -98,8 +91,8 @@ export const formatAutoDepositRuleset = guardedFormatter(
       return undefined;
     }
     return {
-      minDepositAmount: limitOf(item.depositAmountMinimum),
-      maxDepositAmount: limitOf(item.depositAmountMaximum),
+      minDepositAmount: readAmountNumber(item.depositAmountMinimum),
+      maxDepositAmount: readAmountNumber(item.depositAmountMaximum),
       savingId: plainText(item.cdPatternCode),
       ruleNumber: record(rule).ruleNumber,
       minAmountToKeep: threshold.propertyMinValue,

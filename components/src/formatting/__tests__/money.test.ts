@@ -13,6 +13,7 @@ import {
   multiplyMoney,
   parseAmount,
   readAmount,
+  readAmountNumber,
   splitMoney,
   subtractMoney,
   typedAmountText,
@@ -149,6 +150,19 @@ describe('readAmount', () => {
     [true, undefined],
   ])('%p is %p minor units', (value, minor) => {
     expect(readAmount(value)?.minor).toBe(minor);
+  });
+});
+
+describe('readAmountNumber', () => {
+  it.each<[unknown, number]>([
+    [12.345, 12.35],
+    ['1e3', 1000],
+    [null, 0],
+    ['', 0],
+    [undefined, Number.NaN],
+    ['1,000', Number.NaN],
+  ])('%p is %p', (value, number) => {
+    expect(readAmountNumber(value)).toBe(number);
   });
 });
 

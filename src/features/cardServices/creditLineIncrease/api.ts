@@ -1,4 +1,4 @@
-import { moneyToNumber, readAmount } from '@quorel/components';
+import { readAmountNumber } from '@quorel/components';
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { BLOCK_CARD_STATUS, CREDIT_LINE_TYPE } from '../../../app/constants';
@@ -109,12 +109,8 @@ function iconColorOf(status: unknown, position: number): CardThemeKey {
 }
 
 // The bank's numbers pass as they are; a number sent as text is read as an amount.
-const number = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (value === null) return 0;
-  const amount = readAmount(value);
-  return amount === undefined ? Number.NaN : moneyToNumber(amount);
-};
+const number = (value: unknown): number =>
+  typeof value === 'number' ? value : readAmountNumber(value);
 
 /**
  * The account's lines, each with its cards' colours. A line without its card list cannot be

@@ -1,3 +1,4 @@
+import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, mappingRequestTypeAccounts } from '../../../app/constants';
@@ -368,7 +369,7 @@ export async function fetchDepositChequesData(
   signal?: AbortSignal,
 ): Promise<DepositedChequesRecord> {
   const day = serverDay(values.date);
-  const amount = Math.abs(Number(values.amount));
+  const amount = Math.abs(moneyToNumber(readAmount(values.amount) ?? zeroMoney()));
   const reply = await fetcher().get<DepositedChequesReply>(
     API.GET.GET_DEPOSIT_CHECKS_DATA(path(selectedAccount)),
     withSignal(

@@ -1,3 +1,4 @@
+import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useAppSelector } from '../../../app/store/hooks';
 import { CHECK_TRX_TYPE_CODE, CURRENCY, ERROR_CODES } from '../../../app/constants';
@@ -179,7 +180,7 @@ export async function fetchChequeImage(
   const kind = kindOf(lookup.extensionTypeCode);
   if (!kind) throw new Error(ERROR_CODES.GENERAL_ERROR);
   const day = serverDay(lookup.date);
-  const amount = Math.abs(Number(lookup.amount));
+  const amount = Math.abs(moneyToNumber(readAmount(lookup.amount) ?? zeroMoney()));
   const reply = await fetcher().get<Record<string, unknown>>(
     kind.endpoint(lookup.selectedAccount ?? ''),
     {

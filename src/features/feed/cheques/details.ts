@@ -1,3 +1,4 @@
+import { moneyToNumber, readAmount, zeroMoney } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -416,7 +417,7 @@ function search(params: CheckDetailsKeyParams): Record<string, unknown> {
       ? (params.date as { format: (f: string) => string }).format('YYYY-MM-DD')
       : params.date,
   );
-  const amount = Math.abs(Number(params.amount));
+  const amount = Math.abs(moneyToNumber(readAmount(params.amount) ?? zeroMoney()));
   return {
     startDate: day,
     endDate: day,

@@ -229,9 +229,7 @@ function rejectedRow(item: Readonly<Record<string, unknown>>, isRTL: boolean): C
     type: SECTION_TYPE.REJECTED,
     data: {
       id: textOf(item.chequeIndex),
-      ...(sum === undefined || sum === null
-        ? {}
-        : { amount: formatCurrency(Number(sum), CURRENCY.NIS) }),
+      ...(sum === undefined || sum === null ? {} : { amount: formatCurrency(sum, CURRENCY.NIS) }),
       ...(item.depositDate === undefined || item.depositDate === null
         ? {}
         : { date: item.depositDate }),

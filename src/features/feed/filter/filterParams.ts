@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '../../../app/store/reducers/uiReducer';
 import { translate } from '../../../i18n';
@@ -5,6 +6,12 @@ import { translate } from '../../../i18n';
 // The filter record's query vocabulary and the builders that turn a form's values or a link's
 // saved parameters into query values and chips. Chip texts are translated when the chip is
 // built, so a chip keeps the language it was made in.
+
+function sameAmount(a: unknown, b: unknown): boolean {
+  const first = readAmount(a);
+  const second = readAmount(b);
+  return first !== undefined && second !== undefined && first.minor === second.minor;
+}
 
 export const FILTER_QS = {
   TRANSACTION_SIGN: 'TransactionSign',
@@ -126,10 +133,9 @@ export function getAmounts(fromAmount?: Amount, toAmount?: Amount): FilterPart {
     ...(hasTo ? { [FILTER_QS.TO_AMOUNT]: toAmount } : {}),
   };
   if (hasFrom && hasTo) {
-    const text =
-      Number(fromAmount) === Number(toAmount)
-        ? ` ${SHEKEL} ${String(toAmount)}`
-        : ` ${SHEKEL} ${String(toAmount)} - ${String(fromAmount)}`;
+    const text = sameAmount(fromAmount, toAmount)
+      ? ` ${SHEKEL} ${String(toAmount)}`
+      : ` ${SHEKEL} ${String(toAmount)} - ${String(fromAmount)}`;
     return { qs, labels: [{ text, qs: [FILTER_QS.TO_AMOUNT, FILTER_QS.FROM_AMOUNT] }] };
   }
   if (hasFrom) {

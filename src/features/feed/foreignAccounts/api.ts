@@ -1,3 +1,4 @@
+import { readAmount } from '@quorel/components';
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -275,14 +276,14 @@ export function formatTransactionBody(item: Readonly<Record<string, unknown>>): 
 }
 
 function foreignItem(item: Readonly<Record<string, unknown>>, currency: string): FeedItem {
-  const amount = Number(item.amount);
+  const amount = readAmount(item.amount, currency);
   return {
     header: {
       id: textOf(item.FITID),
       title: textOf(item.description),
       subtitle: shortDate(item.date),
       trailingTopText: formatCurrency(item.amount, currency),
-      isPositive: Number.isFinite(amount) && amount > 0,
+      isPositive: amount !== undefined && amount.minor > 0,
       trailingBottomText: formatCurrency(item.runningBalance, currency),
       icon: null,
     },

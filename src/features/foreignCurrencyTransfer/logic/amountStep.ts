@@ -1,3 +1,4 @@
+import { parseAmount } from '@quorel/components';
 import type { FormErrors } from '../../../shared/forms';
 import type { Essence, TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
@@ -16,7 +17,7 @@ export const GENERAL_ERROR_KEY = 'FOREIGN_CURRENCY_TRANSFER.ERROR_CODES.GENERAL_
 
 /** The amount and currency a check answered for; the same amount written "12." or "12" is one. */
 export const checkedKey = (amount: string, currency: string): string =>
-  `${String(Number(amount))}|${currency}`;
+  `${String(parseAmount(amount)?.minor ?? amount)}|${currency}`;
 
 export type ContinueInput = {
   errors: FormErrors<TransferFormValues>;

@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import dayjs from 'dayjs';
 import type { TaxCollectionValue, TransferTaxDetails } from '../../../services/formatters/intTrade';
 import type { TransferFormValues } from '../form/transferForm';
@@ -53,7 +54,7 @@ function head(input: OrderInput): OrderBody {
   const { values } = input;
   return {
     accountIndex: input.accountIndex,
-    amount: Number(values.transferAmount),
+    amount: moneyToNumber(parseAmount(values.transferAmount) ?? zeroMoney()),
   };
 }
 

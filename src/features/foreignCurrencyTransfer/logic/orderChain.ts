@@ -1,3 +1,4 @@
+import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { ActionCode } from '../../../app/constants/domainEnums';
 import type { TransferFormValues } from '../form/transferForm';
 import type { TransferAccountType } from '../store';
@@ -122,7 +123,7 @@ export function getJourneyPayload(input: JourneyInput): Record<string, string | 
         }
       : { IBANIdentifier: values.IBANAccount, actionDescription: 2 };
   return {
-    Sum: Number(values.transferAmount),
+    Sum: moneyToNumber(parseAmount(values.transferAmount) ?? zeroMoney()),
     Currency: values.selectedCurrency,
     ...beneficiary,
     uid: input.userId,

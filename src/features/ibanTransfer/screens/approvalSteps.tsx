@@ -43,7 +43,7 @@ import {
   transactionsCheck,
 } from '../../../services/errors';
 import { useErrorBoundMutation, useQuietMutation } from '../../../services/hooks';
-import { accountDetailsFormatted } from '../../../services/formatters';
+import { accountDetailsFormatted, parseFormattedNumber } from '../../../services/formatters';
 import { useOnePress } from '../../../shared/hooks/useOnePress';
 import { usePressesOnceDrawn } from '../../../shared/hooks/usePressesOnceDrawn';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
@@ -238,7 +238,8 @@ function CustomerApproval(): ReactNode {
   const { press } = useOnePress();
   const [failure, setFailure] = useState<{ error: unknown }>();
   const fromNumber = useAppSelector(getSelectedAccountNumber)[3];
-  const commission = Number(approval?.commissionAmount?.amount?.value ?? 0);
+  const commissionAmount = approval?.commissionAmount?.amount;
+  const commission = commissionAmount ? parseFormattedNumber(commissionAmount) : 0;
   const [bankerOpen, setBankerOpen] = useState(false);
   const terms = useRef<SimpleBottomSheetHandle>(null);
 

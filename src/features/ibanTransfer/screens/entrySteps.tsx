@@ -3,8 +3,11 @@ import {
   Box,
   ButtonLink,
   Modal,
-  Text,
+  moneyToNumber,
+  parseAmount,
   type SimpleBottomSheetHandle,
+  Text,
+  zeroMoney,
 } from '@quorel/components';
 import {
   useFocusEffect,
@@ -588,7 +591,7 @@ export function TransferAmount(): ReactNode {
   const onContinue = (): void => {
     const store = useIBANState.getState();
     if (store.amount.endsWith('.')) store.setFieldValue('amount', store.amount.slice(0, -1));
-    const value = Number(useIBANState.getState().amount);
+    const value = moneyToNumber(parseAmount(useIBANState.getState().amount) ?? zeroMoney());
     if (limits?.yamnalBalance === undefined || !(limits.yamnalBalance < value)) goOn();
     else setBalancePopup(true);
   };
@@ -627,7 +630,8 @@ export function TransferAmount(): ReactNode {
             />
           </Box>
         </Card>
-        {limits?.maxAmountRTGS !== undefined && Number(amount) > limits.maxAmountRTGS ? (
+        {limits?.maxAmountRTGS !== undefined &&
+        moneyToNumber(parseAmount(amount) ?? zeroMoney()) > limits.maxAmountRTGS ? (
           // Above the one-transfer ceiling the bank's sales force takes over; Continue still works.
           <Text variant="body/s/regular" textAlign="center" testID="iban-amount.rtgs">
             {`${t('TRANSFERS.MAX_AMOUNT_RTGS_ERROR.START_LINK')} `}

@@ -1,17 +1,16 @@
+import { formatAmountCurrency, moneyToNumber, parseAmount } from '@quorel/components';
 // The amount fields' text rules: what a field shows for the text it holds, what it keeps of a
 // change, and what the amount range reports of a held text.
 
 // At most this many characters of shown text, separators included: eight integer digits.
 export const AMOUNT_MAX_LENGTH = 10;
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** The shown text: "0" for nothing, else the grouped integer part and the fraction as typed. */
 export function shownAmount(held: string): string {
   if (held === '') return '0';
   const point = held.indexOf('.');
   const integer = point < 0 ? held : held.slice(0, point);
-  const grouped = grouping.format(Number(integer === '' ? '0' : integer));
+  const grouped = formatAmountCurrency(integer.replace(/^0+(?=\d)/, '') || '0');
   return point < 0 ? grouped : `${grouped}${held.slice(point)}`;
 }
 
@@ -35,5 +34,6 @@ export type ReportedAmount = { report: true; value: number | undefined } | { rep
 export function reportedAmount(held: string): ReportedAmount {
   const rest = numberWithoutTrailingDot(held);
   if (!isHardValid(rest)) return { report: false };
-  return { report: true, value: rest === '' ? undefined : Number(rest) };
+  const amount = parseAmount(rest);
+  return { report: true, value: amount === undefined ? undefined : moneyToNumber(amount) };
 }

@@ -1,3 +1,4 @@
+import { moneyToNumber, readAmount } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { FilterLabel } from '../../../../app/store/reducers/uiReducer';
 import {
@@ -37,9 +38,8 @@ function dayOf(value: unknown, fallback: Dayjs): Dayjs {
 }
 
 const amountOf = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
+  const amount = readAmount(value);
+  return amount === undefined ? undefined : moneyToNumber(amount);
 };
 
 // A type value may come back as a number or as its text (a link's parameters are texts).

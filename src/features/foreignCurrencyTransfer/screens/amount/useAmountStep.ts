@@ -1,4 +1,4 @@
-import { unMaskNumber } from '@quorel/components';
+import { moneyToNumber, parseAmount, unMaskNumber, zeroMoney } from '@quorel/components';
 import {
   StackActions,
   useFocusEffect,
@@ -129,7 +129,11 @@ export function useAmountStep() {
       const seq = checkSeq.current;
       setChecked(undefined);
       setLoading(true);
-      checkAmountCurrency({ accountId, amount: Number(amount), currencyInternationalCode: code })
+      checkAmountCurrency({
+        accountId,
+        amount: moneyToNumber(parseAmount(amount) ?? zeroMoney()),
+        currencyInternationalCode: code,
+      })
         .then(() => {
           if (seq !== checkSeq.current) return;
           setChecked(checkedKey(amount, code));
