@@ -74,6 +74,12 @@ function BoundaryFallback({
   );
 }
 
+// Shows nothing, and comes back on "RESET_ERROR_BOUNDARY" like the other fallbacks.
+function SilentFallback({ reset }: { reset: () => void }): ReactNode {
+  useStoreEvent('RESET_ERROR_BOUNDARY', reset);
+  return null;
+}
+
 export type ErrorBoundaryProps = {
   children: ReactNode;
   // The telemetry module the boundary reports under; empty reports nothing.
@@ -83,7 +89,15 @@ export type ErrorBoundaryProps = {
   screen?: string;
   // Drawn under the server's popup, so the popup stands over the screen rather than a blank.
   popupBackdrop?: ReactNode;
+  // What stands in for the failed children: the server's view or the default full screen
+  // ("screen", the default), nothing ("silent": a part whose failure leaves the rest of the
+  // screen as it is), or the caller's own (a step frame, a sheet, a panel under a top bar).
+  fallback?: BoundaryFallbackKind;
 };
+
+export type BoundaryFailure = { error: unknown; reset: () => void };
+
+export type BoundaryFallbackKind = 'screen' | 'silent' | ((failure: BoundaryFailure) => ReactNode);
 
 // Takes what fails while its children render (above all the server errors that the
 // error-bound hooks hand up), tells session replay and telemetry, shows the server's SYSTEM
@@ -94,6 +108,7 @@ export function ErrorBoundary({
   zentrailModuleId = '',
   onError,
   popupBackdrop,
+  fallback = 'screen',
 }: ErrorBoundaryProps): ReactNode {
   const { reset } = useQueryErrorResetBoundary();
   const dispatch = useAppDispatch();
@@ -125,10 +140,12 @@ export function ErrorBoundary({
   );
 
   const renderFallback = useCallback(
-    (error: unknown, resetBoundary: () => void) => (
-      <BoundaryFallback error={error} reset={resetBoundary} popupBackdrop={popupBackdrop} />
-    ),
-    [popupBackdrop],
+    (error: unknown, resetBoundary: () => void) => {
+      if (fallback === 'silent') return <SilentFallback reset={resetBoundary} />;
+      if (fallback !== 'screen') return fallback({ error, reset: resetBoundary });
+      return <BoundaryFallback error={error} reset={resetBoundary} popupBackdrop={popupBackdrop} />;
+    },
+    [fallback, popupBackdrop],
   );
 
   return (

@@ -274,6 +274,55 @@ describe('what reaches the boundary', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  it('shows nothing with the silent fallback, still tells the caller, and comes back on a reset', async () => {
+    thrower.error = new Error('lost');
+    const onError = jest.fn();
+    const { store } = renderGuarded(
+      <>
+        <Text>the rest of the screen</Text>
+        <ErrorBoundary fallback="silent" onError={onError}>
+          <Fragile label="part" />
+        </ErrorBoundary>
+      </>,
+    );
+    await waitFor(() => {
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.getByText('the rest of the screen')).toBeTruthy();
+    expect(screen.queryByText('S0-0-9999')).toBeNull();
+    thrower.error = undefined;
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    expect(screen.getByText('part')).toBeTruthy();
+  });
+
+  it("draws the caller's own fallback with the error, and its reset draws the children again", async () => {
+    const lost = new Error('lost');
+    thrower.error = lost;
+    const seen: unknown[] = [];
+    renderGuarded(
+      <ErrorBoundary
+        fallback={({ error, reset }) => {
+          seen.push(error);
+          return (
+            <Pressable onPress={reset}>
+              <Text>try again</Text>
+            </Pressable>
+          );
+        }}
+      >
+        <Fragile label="content" />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(await screen.findByText('try again'));
+    expect(seen).toContain(lost);
+    expect(screen.getByText('try again')).toBeTruthy();
+    thrower.error = undefined;
+    fireEvent.press(screen.getByText('try again'));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   it('dismisses and opens the link of a DEEP_LINK_AND_DISMISS button', async () => {
     const target = 'https://www.quorel.test/dl/154';
     thrower.error = serverFailure({
