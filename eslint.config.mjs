@@ -39,6 +39,127 @@ const RECIPE_SELECTORS = [
   },
 ];
 
+// A hex colour literal: #rgb, #rgba, #rrggbb or #rrggbbaa.
+const HEX_COLOUR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+// Screens that still write hex colours of their own; each leaves the list when its colours
+// move to the theme.
+const COLOURS_STILL_TO_MOVE = [
+  'components/src/buttons/ButtonCore.tsx',
+  'components/src/buttons/ButtonMain.tsx',
+  'components/src/buttons/WalletButton.tsx',
+  'components/src/calendar/Calendar.tsx',
+  'components/src/calendar/MonthGrid.tsx',
+  'components/src/controls/Checkbox.tsx',
+  'components/src/controls/Switch.tsx',
+  'components/src/controls/selectionWrappers.tsx',
+  'components/src/display/RadioIcon.tsx',
+  'components/src/icons/drawings.tsx',
+  'components/src/modals/BlurWidget.tsx',
+  'components/src/sheets/SimpleBottomSheet.tsx',
+  'components/src/sheets/SlideDown.tsx',
+  'components/src/sliders/BaseSlider.tsx',
+  'components/src/sliders/Notches.tsx',
+  'components/src/sliders/SliderInput.tsx',
+  'src/app/datePicker/PickerView.tsx',
+  'src/app/datePicker/PickerView.web.tsx',
+  'src/features/authentication/stepUpScreens/OtpCodeInput.tsx',
+  'src/features/card-order/consent/Bullet.tsx',
+  'src/features/card-order/kit/ClubCarousel.tsx',
+  'src/features/card-order/kit/Paginator.tsx',
+  'src/features/card-order/screens/MarketingIntro.tsx',
+  'src/features/card-order/steps/DataSteps.tsx',
+  'src/features/cardServices/cardInformation/AirClub.tsx',
+  'src/features/cardServices/cardInformation/CardMoreDetails.tsx',
+  'src/features/cardServices/cardInformation/SimilarTransactions.tsx',
+  'src/features/cardServices/components/ListItem.tsx',
+  'src/features/cardServices/components/StraightDonut.tsx',
+  'src/features/cardServices/creditLineIncrease/screens/Selection.tsx',
+  'src/features/cardServices/expenses/CategoryTransactions.tsx',
+  'src/features/cardServices/renewal/screens/Delivery.tsx',
+  'src/features/cardServices/renewal/screens/Selection.tsx',
+  'src/features/cardServices/sso/SSOCardsActionsRouter.tsx',
+  'src/features/checkbookOrdering/components/Illustration.tsx',
+  'src/features/chequeDeposit/screens/CheckPreview/CheckImages.tsx',
+  'src/features/chequeDeposit/screens/ErrorsInCheck/ErrorsInCheck.tsx',
+  'src/features/chequeDeposit/screens/Summary/ChecksSummary.tsx',
+  'src/features/deposits/depositInfo/DepositInfo.tsx',
+  'src/features/deposits/depositInfo/Router.tsx',
+  'src/features/deposits/depositInfo/sections/ExitPoints.tsx',
+  'src/features/feed/body/BodyListOrCarousel.tsx',
+  'src/features/feed/components/FeedHeader.tsx',
+  'src/features/feed/components/FilterButton.tsx',
+  'src/features/feed/components/FilterOptions.tsx',
+  'src/features/feed/components/transactionList.tsx',
+  'src/features/feed/filter/inputs/AmountInput.tsx',
+  'src/features/feed/filter/inputs/LabelFilter.tsx',
+  'src/features/feed/screens/checkPreview/CheckPreview.tsx',
+  'src/features/feed/screens/checkingAccount/sections.tsx',
+  'src/features/feed/screens/cheques/ChecksTab.tsx',
+  'src/features/feed/screens/creditCards/CreditCardsTab.tsx',
+  'src/features/feed/screens/creditCards/carousel/Carousel.tsx',
+  'src/features/feed/screens/creditCards/carousel/CarouselItem.tsx',
+  'src/features/feed/screens/creditCards/carousel/InactiveCard.tsx',
+  'src/features/feed/screens/creditCards/content.tsx',
+  'src/features/feed/screens/creditCards/sections/CardOptionsSection.tsx',
+  'src/features/feed/screens/creditCards/sections/CreditLineDetails.tsx',
+  'src/features/feed/screens/export/ExportButton.tsx',
+  'src/features/feed/screens/foreignAccounts/Carousel.tsx',
+  'src/features/feed/screens/foreignAccounts/ForeignAccountsTab.tsx',
+  'src/features/feed/screens/foreignAccounts/Header.tsx',
+  'src/features/foreignCurrencyTransfer/components/CollapsibleSelection.tsx',
+  'src/features/foreignCurrencyTransfer/components/Picker.tsx',
+  'src/features/home/components/balances/BalancesComponent.tsx',
+  'src/features/home/components/header/Header.tsx',
+  'src/features/home/screens/Legal/LegalScreens.tsx',
+  'src/features/login/components/Action.tsx',
+  'src/features/login/components/ContactMenuOptionsModal.tsx',
+  'src/features/login/components/LoginTextInput.tsx',
+  'src/features/login/screens/Splash.tsx',
+  'src/features/login/screens/pattern/Pattern.tsx',
+  'src/features/login/screens/pattern/PatternPoint.tsx',
+  'src/features/moneyTransfer/components/beneficiaries/HiddenItem.tsx',
+  'src/features/moneyTransfer/components/pickers/SearchBox.tsx',
+  'src/features/savingAndDeposit/kit/AmountToSavingUI.tsx',
+  'src/features/savingAndDeposit/kit/DateInput.tsx',
+  'src/features/savingAndDeposit/kit/OverdraftWarningModal.tsx',
+  'src/native/snackbar/Notification.tsx',
+  'src/navigation/header/FavButton.tsx',
+  'src/navigation/header/Header.tsx',
+  'src/navigation/header/Title.tsx',
+  'src/navigation/mainTabs/ActionsButton.tsx',
+  'src/navigation/mainTabs/tabIcons.tsx',
+  'src/shared/copyShare/Share.tsx',
+  'src/shared/headers/ChangeAccount.tsx',
+  'src/shared/headers/StackHeader.tsx',
+  'src/shared/loaders/Loader.tsx',
+  'src/shared/pdf/PdfViewer.tsx',
+  'src/shared/safeArea/SafeAreaContainers.tsx',
+  'src/shared/sheets/AdvancedBottomSheet.tsx',
+  'src/shared/sheets/ModalBottomSheet.tsx',
+  'src/shared/tabs/TabHeader.tsx',
+  'src/telemetry/crashReporter/ErrorScreen.tsx',
+];
+
+// The colour rule is its own, so it stands beside the other syntax rules of a file.
+const NO_HEX_COLOUR = {
+  meta: {
+    type: 'problem',
+    messages: { hex: 'Take the colour from the theme (a colour token), not a hex literal.' },
+  },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text === 'string' && HEX_COLOUR.test(text)) {
+        context.report({ node, messageId: 'hex' });
+      }
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.raw),
+    };
+  },
+};
+
 export default [
   {
     ignores: [
@@ -146,6 +267,20 @@ export default [
       'src/shared/tabs/bubbleIndication.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', ...RECIPE_SELECTORS] },
+  },
+  {
+    // Colours come from the theme's tokens. A hex colour is written only in the theme and in
+    // the drawn assets; the files listed in COLOURS_STILL_TO_MOVE still hold theirs and leave
+    // the list as they move them to the theme.
+    files: ['**/*.tsx'],
+    ignores: [
+      'components/src/theme/**',
+      'src/assets/**',
+      '**/__tests__/**',
+      ...COLOURS_STILL_TO_MOVE,
+    ],
+    plugins: { quorel: { rules: { 'no-hex-colour': NO_HEX_COLOUR } } },
+    rules: { 'quorel/no-hex-colour': 'error' },
   },
   {
     // The bundled Flow rules crash on ESLint 9, and there is no Flow code here.
