@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { getTranslateFunction } from '../../i18n';
+import { fieldError, type FieldError } from '../../shared/forms';
 import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import { EMPTY_SAVING_TYPE, type SavingDetailsItem, type SavingTypeItem } from './savingType';
@@ -20,7 +20,8 @@ type MoneyIsAvailableFields = {
   savingDetailsItem: readonly SavingDetailsItem[];
   minOnceAmountLimit?: number;
   currentBusinessDate: string;
-  errors: Readonly<Partial<Record<MoneyIsAvailableErrorField, string>>>;
+  // Keys and parameters of the messages, translated where they are drawn.
+  errors: Readonly<Partial<Record<MoneyIsAvailableErrorField, FieldError>>>;
   isDifferential: boolean;
 };
 
@@ -34,7 +35,7 @@ export type MoneyIsAvailableState = MoneyIsAvailableFields & {
   setSelectedSavingType: (item?: SavingTypeItem) => void;
   setCustomerApprovalData: (data: MoneyIsAvailableApproval) => void;
   setFieldValue: (field: EditableField, value: string, validate?: boolean) => void;
-  setFieldError: (field: MoneyIsAvailableErrorField, message: string | undefined) => void;
+  setFieldError: (field: MoneyIsAvailableErrorField, error: FieldError | undefined) => void;
   validateAndUpdateError: (field: string, value: string) => void;
   setIsDifferential: (isDifferential: boolean) => void;
   setCustomerScreenDLParam: (params: MoneyIsAvailableLinkParams) => void;
@@ -105,8 +106,8 @@ export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, ge
     if (!rule) return;
     try {
       const failure = rule(value);
-      const message = failure && getTranslateFunction()(failure.message, failure.options);
-      get().setFieldError(field as MoneyIsAvailableErrorField, message);
+      const error = failure && fieldError(failure.message, failure.options);
+      get().setFieldError(field as MoneyIsAvailableErrorField, error);
     } catch {
       // A check that cannot run leaves the last verdict standing.
     }

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { getTranslateFunction } from '../../i18n';
+import { fieldError, type FieldError } from '../../shared/forms';
 import { savingToTargetRows, type SavingToTargetApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import {
@@ -29,7 +29,8 @@ type SavingToTargetFields = Omit<SavingGeneralInfo, 'currentBusinessDate'> & {
   savingNickname: string;
   selectedSavingType: SavingTypeItem;
   savingDetailsItem: readonly SavingDetailsItem[];
-  errors: Readonly<Partial<Record<SavingToTargetErrorField, string>>>;
+  // Keys and parameters of the messages, translated where they are drawn.
+  errors: Readonly<Partial<Record<SavingToTargetErrorField, FieldError>>>;
   isDifferential: boolean;
 };
 
@@ -73,7 +74,7 @@ export type SavingToTargetState = SavingToTargetFields & {
   setCustomerApprovalData: (data: SavingToTargetApproval) => void;
   setFieldValue: (field: EditableField, value: string | number, validate?: boolean) => void;
   setCdLinkage: (cdLinkage: number) => void;
-  setFieldError: (field: SavingToTargetErrorField, message: string | undefined) => void;
+  setFieldError: (field: SavingToTargetErrorField, error: FieldError | undefined) => void;
   validateAndUpdateError: (field: string, value: string) => void;
   setIsDifferential: (isDifferential: boolean) => void;
   setCustomerScreenDLParam: (params: SavingToTargetLinkParams) => void;
@@ -149,8 +150,8 @@ export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) =
     if (!rule) return;
     try {
       const failure = rule(value);
-      const message = failure && getTranslateFunction()(failure.message, failure.options);
-      get().setFieldError(field as SavingToTargetErrorField, message);
+      const error = failure && fieldError(failure.message, failure.options);
+      get().setFieldError(field as SavingToTargetErrorField, error);
     } catch {
       // A check that cannot run leaves the last verdict standing.
     }

@@ -1,3 +1,5 @@
+import { translate } from '../../../i18n';
+import type { FieldError } from '../../../shared/forms';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -23,6 +25,10 @@ import { SavingAndDepositNavigation } from '..';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
+
+// The stores keep a message's key and parameters; this is what a screen draws of it.
+const drawn = (error: FieldError | null | undefined): string | null | undefined =>
+  error ? translate(error.key, error.params) : error;
 
 // The saving area in a root stack over the overview, against the sandbox bank: the menu with
 // and without the offers, the automatic deposit's requests in their order, its exits, and what
@@ -292,7 +298,7 @@ describe('the automatic deposit', () => {
     press(await findButton('autoDeposit_step01.continue-button'));
     press(await findButton('autoDeposit_02.item-0.select-button'));
     await typeAmount('4999');
-    expect(useAutoDepositStore.getState().errors.balanceAmount).toMatch(/5,000/);
+    expect(drawn(useAutoDepositStore.getState().errors.balanceAmount)).toMatch(/5,000/);
     expect(lastOf('autoDeposit_step04.continue-btn.button-core.button')).toBeDisabled();
   });
 

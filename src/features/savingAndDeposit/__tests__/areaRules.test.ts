@@ -1,3 +1,4 @@
+import type { FieldError } from '../../../shared/forms';
 import { QueryClient } from '@tanstack/react-query';
 import { firstAreaScreen } from '../area/SavingAndDepositNavigation';
 import { cachedMenu, insaitOfferOnLeaving } from '../area/leaving';
@@ -19,6 +20,10 @@ import { menuItemZentrailId } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
 import type { InsaitBotStatus } from '../../../app/constants';
 import { translate } from '../../../i18n';
+
+// The stores keep a message's key and parameters; this is what a screen draws of it.
+const drawn = (error: FieldError | null | undefined): string | null | undefined =>
+  error ? translate(error.key, error.params) : error;
 
 // The saving area's rules that need no screen: where it opens, what leaving it asks for, the
 // menu's report ids, the slider's coupling, the tables' columns, the top bar, and the automatic
@@ -238,7 +243,7 @@ describe('the automatic deposit store', () => {
     ['a hyphen', 'קיץ-חורף', 'INVALID_CHAR'],
   ])('judges %s', (_name, name, error) => {
     useAutoDepositStore.getState().setFieldValue('savingDepositName', name, true);
-    const message = useAutoDepositStore.getState().errors.savingDepositName;
+    const message = drawn(useAutoDepositStore.getState().errors.savingDepositName);
     expect(message).toBe(error === null ? null : translate(`DEPOSITS_SAVINGS.ERRORS.${error}`));
   });
 
@@ -255,7 +260,7 @@ describe('the automatic deposit store', () => {
       currentBusinessDate: '01.03.25',
     });
     store.setFieldValue('balanceAmount', '4999', true);
-    expect(useAutoDepositStore.getState().errors.balanceAmount).toMatch(/5,000/);
+    expect(drawn(useAutoDepositStore.getState().errors.balanceAmount)).toMatch(/5,000/);
     store.setFieldValue('balanceAmount', '5000', true);
     expect(useAutoDepositStore.getState().errors.balanceAmount).toBeNull();
   });

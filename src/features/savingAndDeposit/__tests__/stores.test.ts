@@ -1,9 +1,14 @@
+import type { FieldError } from '../../../shared/forms';
 import { translate } from '../../../i18n';
 import { sliderItemFormatted } from '../format';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { EMPTY_SAVING_TYPE } from '../savingType';
 import { amountValidator, createEndDateValidator, nicknameRule } from '../validators';
+
+// The stores keep a message's key and parameters; this is what a screen draws of it.
+const drawn = (error: FieldError | null | undefined): string | null | undefined =>
+  error ? translate(error.key, error.params) : error;
 
 // The saving stores' rules, their messages, the approval rows and a resumed flow.
 
@@ -81,17 +86,17 @@ describe('the money-is-available store', () => {
     store().setSavingGeneralInfo({ minOnceAmountLimit: 1000, currentBusinessDate: '2025-03-01' });
     store().setFieldValue('onceAmount', '999', true);
     expect(store().onceAmount).toBe('999');
-    expect(store().errors.onceAmount).toBe(
+    expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '1,000' }),
     );
-    expect(store().errors.onceAmount).toContain('1,000');
+    expect(drawn(store().errors.onceAmount)).toContain('1,000');
     store().setFieldValue('onceAmount', '1000', true);
     expect(store().errors.onceAmount).toBeUndefined();
   });
 
   it('checks an amount typed before the limits arrived against a minimum of 0', () => {
     store().validateAndUpdateError('onceAmount', '5000');
-    expect(store().errors.onceAmount).toBe(
+    expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_VALIDATION_MIA`, { minAmount: '0' }),
     );
   });
@@ -105,7 +110,7 @@ describe('the money-is-available store', () => {
     store().setFieldValue('endDate', '310625');
     expect(store().errors.endDate).toBeUndefined();
     store().validateAndUpdateError('endDate', '310625');
-    expect(store().errors.endDate).toBe(translate(`${ERRORS}DATE_NOT_IN_RANGE`));
+    expect(drawn(store().errors.endDate)).toBe(translate(`${ERRORS}DATE_NOT_IN_RANGE`));
     store().setFieldValue('endDate', '300625', true);
     expect(store().errors.endDate).toBeUndefined();
   });
@@ -147,7 +152,7 @@ describe('the money-is-available store', () => {
 
   it('resumes from a link without touching the limits or the errors', () => {
     store().setSavingGeneralInfo({ minOnceAmountLimit: 1000 });
-    store().setFieldError('onceAmount', 'kept');
+    store().setFieldError('onceAmount', { key: 'kept' });
     store().setCustomerScreenDLParam({
       endDate: '150625',
       currentBusinessDate: '2025-03-01',
@@ -160,7 +165,7 @@ describe('the money-is-available store', () => {
       onceAmount: '5000',
       savingNickname: 'חופשה',
       minOnceAmountLimit: 1000,
-      errors: { onceAmount: 'kept' },
+      errors: { onceAmount: { key: 'kept' } },
       selectedSavingType: sliderItemFormatted({ cdPatternCode: '502', displayType: 'SIMPLE' }),
     });
   });
@@ -180,7 +185,7 @@ describe('the saving-to-target store', () => {
     store().setFieldValue('monthAmount', '10000', true);
     store().setFieldValue('onceAmount', '500001', true);
     expect(store().errors.monthAmount).toBeUndefined();
-    expect(store().errors.onceAmount).toBe(
+    expect(drawn(store().errors.onceAmount)).toBe(
       translate(`${ERRORS}ONCE_MIN_AND_MAX_VALIDATION`, {
         minAmount: '1,000',
         maxAmount: '500,000',

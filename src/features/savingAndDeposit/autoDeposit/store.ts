@@ -2,7 +2,7 @@ import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { create } from 'zustand';
 import { REGEX } from '../../../app/constants';
 import { numberFormatter } from '../../../app/helpers';
-import { getTranslateFunction } from '../../../i18n';
+import { fieldError, type FieldError } from '../../../shared/forms';
 import { maturityDateShown } from '../approvalRows';
 import type { AutoDepositRulesRequest } from '../autoDepositApi';
 import {
@@ -34,7 +34,8 @@ type AutoDepositFields = AutoDepositGeneralInfo & {
   selectedSavingItem: SavingTypeItem;
   balanceAmount: string;
   savingDepositName: string;
-  errors: Readonly<Partial<Record<AutoDepositErrorField, string | null>>>;
+  // Keys and parameters of the messages, translated where they are drawn.
+  errors: Readonly<Partial<Record<AutoDepositErrorField, FieldError | null>>>;
   savingDetailsItem: readonly SavingDetailsItem[];
 };
 
@@ -48,7 +49,7 @@ export type AutoDepositState = AutoDepositFields & {
   setGeneralInfo: (info: AutoDepositGeneralInfo) => void;
   setSelectedSavingItem: (item?: SavingTypeItem) => void;
   setFieldValue: (field: EditableField, value: string, validate?: boolean) => void;
-  setFieldError: (field: AutoDepositErrorField, message: string | null) => void;
+  setFieldError: (field: AutoDepositErrorField, error: FieldError | null) => void;
   validateAndUpdateError: (field: string, value: string) => void;
   setCustomerApprovalData: (data: AutoDepositApproval) => void;
   getRulesRequestBody: () => AutoDepositRulesRequest;
@@ -134,7 +135,7 @@ export const useAutoDepositStore = create<AutoDepositState>()((set, get) => ({
       const failure = rule(value);
       get().setFieldError(
         field as AutoDepositErrorField,
-        failure ? getTranslateFunction()(failure.message, failure.options) : null,
+        failure ? fieldError(failure.message, failure.options) : null,
       );
     } catch {
       // A check that cannot run leaves the last verdict standing.

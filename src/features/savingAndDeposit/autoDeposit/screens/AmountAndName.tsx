@@ -24,6 +24,7 @@ import {
   EditableCurrency,
   EditableText,
   StickyScrollView,
+  useErrorText,
 } from '../../../../shared/forms';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { TagsBones } from '../../../../shared/forms';
@@ -122,7 +123,8 @@ function MinAmountBody(): ReactNode {
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const savingId = useAutoDepositStore((state) => state.savingId);
   const balanceAmount = useAutoDepositStore((state) => state.balanceAmount);
-  const error = useAutoDepositStore((state) => state.errors.balanceAmount);
+  const errorText = useErrorText();
+  const error = errorText(useAutoDepositStore((state) => state.errors.balanceAmount) ?? undefined);
   const minAmountToKeep = useAutoDepositStore((state) => state.minAmountToKeep);
   const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
   const maxDepositAmount = useAutoDepositStore((state) => state.maxDepositAmount);
@@ -246,7 +248,10 @@ export function DepositName(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
   const name = useAutoDepositStore((state) => state.savingDepositName);
-  const error = useAutoDepositStore((state) => state.errors.savingDepositName);
+  const errorText = useErrorText();
+  const error = errorText(
+    useAutoDepositStore((state) => state.errors.savingDepositName) ?? undefined,
+  );
   const setFieldValue = useAutoDepositStore((state) => state.setFieldValue);
   const [selected, setSelected] = useState(-1);
   // Suggestions only help: when they fail the customer types or skips.
