@@ -95,5 +95,31 @@ describe('the screens against WCAG 2.1 AA', () => {
       }
       assert.deepEqual(problems, []);
     });
+
+    it(`${lang}: the card's information screen`, async () => {
+      const { page, problems } = await openPage(browser);
+      await login(page, query);
+      await openFeed(page);
+      await visible(page, 'Feed.Cards').first().click();
+      const options = 'Feed.Cards.cardOptions';
+      await visible(page, `${options}.AdditionalDetails`).first().click({ timeout: 20000 });
+      await visible(page, `${options}.action-sheet.card-more-info-menu.item-more-details`)
+        .first()
+        .click({ timeout: 15000 });
+      await visible(page, 'card-more-details.fixed-monthly-charge')
+        .first()
+        .waitFor({ timeout: 20000 });
+      await settle(page);
+      assert.deepEqual(await violations(page), [], 'card information');
+      assert.deepEqual(problems, []);
+    });
   }
+
+  it('the page load, as far as the first login screen, logs no console error', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await page.locator('[data-testid$="identified-login"]').first().waitFor({ timeout: 30000 });
+    await settle(page);
+    assert.deepEqual(problems, []);
+  });
 });
