@@ -30,6 +30,7 @@ import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
+import { withdrawalHandlers } from './handlers/withdrawal';
 import { serviceStatus } from './serviceStatus';
 
 // The bank's API as the simulations answer it, written against the invented hosts of the
@@ -69,6 +70,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
   ...depositsHandlers,
+  ...withdrawalHandlers,
   // Before the cheque deposit: the upload service answers the foreign transfer's documents
   // here and hands every other upload on.
   ...foreignTransferHandlers,

@@ -1,0 +1,198 @@
+import { API } from '../../../../services/api';
+import { fetcher } from '../../../../services/fetcher';
+
+// The legacy pages and the service broker speak their own error shapes; every failure of those
+// two back-ends leaves this module as one value the withdrawal steps can show unchanged. The
+// texts are the bank's own (page texts, remote resource files, two fixed Hebrew texts), never
+// translation keys.
+
+export type LegacyWithdrawalButton = {
+  text: string;
+  action: () => void;
+  zentrailIds: { zentrailId: string; zentrailModuleId: string };
+};
+
+export type LegacyWithdrawalError = {
+  title?: string;
+  text?: string;
+  iconType: 'PNG';
+  icon: 'KAKTUS_ILLUSTRATION';
+  displayErrorCode: string;
+  buttons: LegacyWithdrawalButton[];
+};
+
+export type ResourceTable = Readonly<Record<string, string>>;
+
+export const DEFAULT_LEGACY_ERROR_CODE = 'S0-0-9999';
+export const GENERAL_ERROR_RESOURCE_KEY = 'Error_General';
+const CODE_PREFIX = 'S0-0-';
+
+const fixed = { iconType: 'PNG', icon: 'KAKTUS_ILLUSTRATION', buttons: [] } as const;
+
+export function defaultLegacyError(): LegacyWithdrawalError {
+  return {
+    ...fixed,
+    buttons: [],
+    title: 'השירות לא פעיל זמנית',
+    text: 'אפשר לנסות שוב בקרוב',
+    displayErrorCode: DEFAULT_LEGACY_ERROR_CODE,
+  };
+}
+
+/** A thrown value that already is a legacy error passes through the operations untouched. */
+export function isLegacyWithdrawalError(value: unknown): value is LegacyWithdrawalError {
+  return (
+    isRecord(value) &&
+    value.icon === fixed.icon &&
+    value.iconType === fixed.iconType &&
+    typeof value.displayErrorCode === 'string' &&
+    Array.isArray(value.buttons)
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** "SO_215_GetSavingDeposits" → "SO_GetSavingDeposits"; "Error_General" stays as it is. */
+export function resourceFileKey(moduleResourceKey: string): string {
+  return moduleResourceKey.replace(/_[^_]*_/, '_').replace('_215', '');
+}
+
+/** Shortens the file's prefixed keys to the bare ids the broker names. */
+export function formatErrorResources(reply: unknown, fileKey: string): ResourceTable {
+  if (!isRecord(reply)) return {};
+  const table: Record<string, string> = {};
+  for (const [key, value] of Object.entries(reply)) {
+    if (typeof value !== 'string') continue;
+    const short = key.replace(`MOBILEPRIVATE.${fileKey}.`, '').replace(`${fileKey}.`, '');
+    table[short] = value;
+  }
+  return table;
+}
+
+/** A table of a module's texts; a file that cannot be had is an empty table, never a failure. */
+export async function fetchErrorResources(
+  moduleResourceKey: string,
+  baseResourcesURL: string,
+): Promise<ResourceTable> {
+  const fileKey = resourceFileKey(moduleResourceKey);
+  try {
+    const reply = await fetcher().get(API.GET.GET_RESOURCES(baseResourcesURL, fileKey), {
+      zentrailId: '',
+      zentrailModuleId: '',
+    });
+    return formatErrorResources(reply.data, fileKey);
+  } catch {
+    return {};
+  }
+}
+
+function findIgnoringCase(
+  table: ResourceTable,
+  id: string,
+  matches: (key: string, id: string) => boolean,
+): string | undefined {
+  const lowerId = id.toLowerCase();
+  const key = Object.keys(table).find((candidate) => matches(candidate.toLowerCase(), lowerId));
+  return key === undefined ? undefined : table[key];
+}
+
+export function searchErrorKeyInStrings(table: ResourceTable, id: string): string {
+  try {
+    const exact = table[id];
+    if (typeof exact === 'string' && exact !== '') return exact;
+    const sameKey = findIgnoringCase(table, id, (key, lower) => key === lower);
+    if (sameKey !== undefined) return sameKey;
+    return findIgnoringCase(table, id, (key, lower) => key.endsWith(lower)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// Loaded by the first error that needs it and kept for the run, a failed load included: the
+// bank's general texts do not change under a running app.
+let generalTable: ResourceTable | undefined;
+
+export async function getGeneralErrorString(id: string, baseResourcesURL: string): Promise<string> {
+  if (generalTable === undefined) {
+    const loaded = await fetchErrorResources(GENERAL_ERROR_RESOURCE_KEY, baseResourcesURL);
+    generalTable = loaded;
+  }
+  return searchErrorKeyInStrings(generalTable, id);
+}
+
+/** Test seam: a fresh run of the app starts without the general table. */
+export function forgetGeneralErrorTable(): void {
+  generalTable = undefined;
+}
+
+function formatErrorPageObjError(page: Record<string, unknown>, withTitle: boolean) {
+  const error: LegacyWithdrawalError = {
+    ...fixed,
+    buttons: [],
+    displayErrorCode: `${CODE_PREFIX}${nonEmptyText(page.ErrorPageType) ?? ''}`,
+  };
+  const title = nonEmptyText(page.PageTitle);
+  const text = nonEmptyText(page.ErrorString);
+  if (withTitle && title !== undefined) error.title = title;
+  if (text !== undefined) error.text = text;
+  return error;
+}
+
+function moduleText(table: ResourceTable, id: string): string | undefined {
+  const exact = table[id];
+  if (typeof exact === 'string' && exact !== '') return exact;
+  const sameKey = findIgnoringCase(table, id, (key, lower) => key === lower);
+  if (sameKey) return sameKey;
+  const ending = findIgnoringCase(table, id, (key, lower) => key.endsWith(lower));
+  return ending || undefined;
+}
+
+async function formatSOStatusError(
+  item: unknown,
+  moduleResourceKey: string,
+  baseResourcesURL: string,
+): Promise<LegacyWithdrawalError> {
+  const status = isRecord(item) ? item : {};
+  let text: string | undefined;
+  const globalId = nonEmptyText(status.GlobalResourceID);
+  if (globalId !== undefined) text = await getGeneralErrorString(globalId, baseResourcesURL);
+  const rawId = nonEmptyText(status.ResourceID);
+  if (!text && rawId !== undefined) {
+    const id = rawId.startsWith('.') ? rawId.slice(1) : rawId;
+    const table = await fetchErrorResources(moduleResourceKey, baseResourcesURL);
+    text =
+      moduleText(table, id) || (await getGeneralErrorString(id, baseResourcesURL)) || id || text;
+  }
+  // A status item without its code is still the broker's refusal; it is shown with the code of
+  // an error the bank did not name.
+  const code = nonEmptyText(status.Code);
+  const error: LegacyWithdrawalError = {
+    ...fixed,
+    buttons: [],
+    displayErrorCode: code === undefined ? DEFAULT_LEGACY_ERROR_CODE : `${CODE_PREFIX}${code}`,
+  };
+  if (text !== undefined) error.text = text;
+  return error;
+}
+
+export async function formatNativeError(
+  error: unknown,
+  moduleResourceKey: string,
+  baseResourcesURL: string,
+  withTitle = true,
+): Promise<LegacyWithdrawalError> {
+  if (isRecord(error) && isRecord(error.ErrorPageObj)) {
+    return formatErrorPageObjError(error.ErrorPageObj, withTitle);
+  }
+  if (isRecord(error) && Array.isArray(error.SOStatusItem) && error.SOStatusItem.length > 0) {
+    return formatSOStatusError(error.SOStatusItem[0], moduleResourceKey, baseResourcesURL);
+  }
+  return defaultLegacyError();
+}
