@@ -142,8 +142,10 @@ describe('the foreign-currency tab', () => {
     await visible(page, 'Feed.Foreign.NoAccounts.header').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'foreign-no-accounts');
     await visible(page, 'Feed.Foreign.NoAccounts.button.button-core.button').first().click();
-    await visible(page, 'placeholder-OPEN_FX_ACCOUNT').first().waitFor({ timeout: 15000 });
-    await page.getByText('OPEN_ACCOUNT_CONSENT').first().waitFor();
+    // The opening's consent, with its terms and its button to open the account.
+    await visible(page, 'open-foreign-account-consent.button.button-core.button')
+      .first()
+      .waitFor({ timeout: 15000 });
     assert.deepEqual(pageErrors(problems), []);
   });
 
