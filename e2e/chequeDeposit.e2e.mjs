@@ -238,6 +238,40 @@ describe('cheque deposit, part two, in the preview', () => {
     });
   }
 
+  it('refuses at its upload a cheque deposited earlier today, before any summary', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A', 'A'));
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page);
+    await shown(page, button(`${AMOUNT}.continue-button`))
+      .first()
+      .click();
+    await page.getByTestId(button(`${SUMMARY}.approve`)).click({ timeout: 20000 });
+    await page
+      .getByTestId(`${APPROVAL}.text-reference`)
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page, { quietMs: 500 });
+    await page.getByTestId(button(`${APPROVAL}.finish-button`)).click();
+    await page
+      .getByTestId('Feed.Checks.no-movement-were-found-text')
+      .waitFor({ state: 'visible', timeout: 20000 });
+
+    // The same cheque once more: the bank names it deposited before at the upload.
+    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+    await atRest(page, { quietMs: 500, timeout: 20000 });
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page
+      .getByTestId('error-previously-deposited-screen.text-header')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId(`${SUMMARY}.text-header`).count(), 0);
+    await screenshot(page, 'cheque-deposit-deposited-today');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('deposits A and B scanned again as G, two cheques, to the bank approval, leaving nothing behind', async () => {
     const { page, context, problems } = await openPage(browser);
     const atStart = await openDeposit(page, () =>

@@ -133,6 +133,16 @@ export const CHEQUE_SAMPLES: Readonly<Record<SampleName, ChequeSample>> = {
   },
 };
 
+// How the upload service answers a cheque this account already deposited: sample C's reason
+// (98), with the amount and date it read from this cheque.
+export function depositedBefore(recognition: SampleRecognition | undefined): SampleRecognition {
+  const details = recognition?.description?.recognitionResults[0]?.chequeDetails;
+  return recognised(details?.amount ?? null, details?.valueDate ?? null, [
+    detail('1', null),
+    detail('6', '98'),
+  ]);
+}
+
 export const SAMPLE_NAMES = Object.keys(CHEQUE_SAMPLES) as SampleName[];
 
 // The sample a token request describes, by the account on its code line.

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEPOSIT_ACCOUNTS, DEPOSIT_DETAILS } from '../fixtures/chequeDeposit';
 import type { DemoCustomer } from '../fixtures/customers';
-import { sampleOfAccount, type ChequeSample } from '../../scanner/samples';
+import { depositedBefore, sampleOfAccount, type ChequeSample } from '../../scanner/samples';
 import { serviceStatus } from '../serviceStatus';
 import { customerAccounts } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
@@ -11,7 +11,8 @@ import { sessionCustomer, sessionNumber } from './session';
 // and the confirmation of the deposit's list. A token is random, bound to the session, the
 // account and the cheque, and uploads once; a cheque keeps its correlation id for the whole
 // session, so a rescan of the same cheque counts against its attempts; a confirmation takes
-// only correlation ids this session uploaded and confirms each once.
+// only correlation ids this session uploaded and confirms each once, and a confirmed cheque
+// uploaded again is answered as deposited before.
 
 const ACCOUNT = ':accountIndex';
 const retails = (version: string, name: string) =>
@@ -127,7 +128,10 @@ function uploadAnswer(token: IssuedToken | undefined, body: Record<string, unkno
   if (!token || token.used) return refused(401);
   token.used = true;
   uploaded.set(token.correlationId, token.session);
-  const recognition = token.sample?.recognition;
+  // A cheque confirmed earlier today is recognised as deposited before, whatever its sample.
+  const recognition = confirmed.has(token.correlationId)
+    ? depositedBefore(token.sample?.recognition)
+    : token.sample?.recognition;
   if (!recognition) return { uploadReturnCode: 0, uploadErrorCode: 0, uploadErrorDesc: '' };
   return {
     uploadReturnCode: recognition.uploadReturnCode,

@@ -12,6 +12,7 @@ import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { serviceStatus } from '../../../../sandbox/bank/serviceStatus';
 import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
 import {
+  fetchCheckListConfirmation,
   fetchTokenAndUploadFile,
   generateTokenQuery,
   generateTokenQueryKey,
@@ -113,6 +114,30 @@ describe('fetchTokenAndUploadFile', () => {
     const { failed } = (await outcome(name)) as { failed: { errorType: number; params: object } };
     expect(failed.errorType).toBe(errorType);
     expect(failed.params).toMatchObject(params);
+  });
+
+  // A cheque the customer deposited earlier today is refused at its upload with the bank's
+  // reason, so it never reaches the summary to fail at the confirmation.
+  it.each<[SampleName, SampleName, string]>([
+    ['A', 'A', 'deposited before'],
+    ['G', 'G', 'deposited before'],
+    ['A', 'G', 'accepted'],
+  ])('after %s is deposited, uploads %s again as %s', async (first, again, expected) => {
+    const { accepted } = (await outcome(first)) as { accepted: { correlationId: string } };
+    await fetchCheckListConfirmation({
+      selectedAccount: ACCOUNT,
+      values: { CheqesListItems: [{ correlationId: accepted.correlationId }] },
+    });
+    const next = (await outcome(again)) as {
+      accepted?: unknown;
+      failed?: { errorType: number; params: Record<string, unknown> };
+    };
+    if (expected === 'accepted') {
+      expect(next.failed).toBeUndefined();
+      return;
+    }
+    expect(next.failed?.errorType).toBe(UPLOAD_FILE_ERROR_CODES.ERROR_PREVIOUSLY_DEPOSITED);
+    expect(next.failed?.params.correlationId).toBe(accepted.correlationId);
   });
 
   it('gives sample B its errors until the attempts are used, then accepts it', async () => {
