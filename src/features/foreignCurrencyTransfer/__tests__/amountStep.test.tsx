@@ -98,6 +98,42 @@ describe('the amount step', () => {
     await find('foreign-transfer-reason');
   });
 
+  // Back on the step with its fields filled, whether from the purpose or from the bank before
+  // it, Continue goes on without the customer typing the amount again.
+  it.each<[string, number, string]>([
+    ['the purpose', 1, 'foreign-transfer-reason'],
+    ['the bank', 2, 'foreign-transfer-known-bank'],
+  ])('opens Continue again after going back from %s', async (_from, backs, via) => {
+    await toAmount();
+    await checked('1000');
+    fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
+    fireEvent.press(await find(`${BASE}.fee-O`));
+    await waitFor(() => {
+      expect(disabledOf(next())).toBe(false);
+    });
+    if (backs === 1) {
+      fireEvent.press(next());
+      await find(via);
+    }
+    const arrows = screen.getAllByTestId('foreign-transfer-top-bar.back-button');
+    fireEvent.press(arrows[arrows.length - 1] as (typeof arrows)[number]);
+    if (backs === 2) await pressWhenEnabled(button(`${via}.continue`));
+    await waitFor(() => {
+      expect(screen.getAllByTestId(button(`${BASE}.next`)).length).toBeGreaterThan(0);
+    });
+    const shownNext = () => {
+      const all = screen.getAllByTestId(button(`${BASE}.next`));
+      return all[all.length - 1] as (typeof all)[number];
+    };
+    expect(amountField().props.value).toBe('1,000');
+    await waitFor(
+      () => {
+        expect(disabledOf(shownNext())).toBe(false);
+      },
+      { timeout: 5000 },
+    );
+  });
+
   it('asks no fee account when the beneficiary pays every fee', async () => {
     await toAmount();
     fireEvent.press(screen.getByTestId(`${BASE}.fee-payer`));
