@@ -3,10 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
+  PICKER_ROW_TITLE,
   assertNothingLeftBehind,
   bankPost,
   clearRequestLog,
   leftovers,
+  openPicker,
   pageErrors,
   reachesMainTabs,
   requestLog,
@@ -175,6 +177,27 @@ describe('the digital loan in the preview', () => {
       .click();
     await piece(page, 'placeholder-CONTACT_BANK').waitFor({ timeout: 30000 });
     assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('shows 14105 the refusal with the digital loan still offered', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, CUSTOMER);
+    await reachesMainTabs(page);
+    await openPicker(page);
+    await page
+      .locator(`[data-testid^="${PICKER_ROW_TITLE}"][data-testid*="14105"]:visible`)
+      .first()
+      .click();
+    await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
+    await sendLink(page, '/dl/399');
+    await piece(page, 'loans-introduction.refusal').waitFor({ timeout: 30000 });
+    await screenshot(page, 'loans-refusal');
+    // The other loans are the digital flow's goals, without a new request.
+    await press(page, 'loans-introduction.additional-digital-offers');
+    await piece(page, 'loans-introduction.goals').waitFor();
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

@@ -1,0 +1,193 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { digitalOffersFor } from '../../../../sandbox/bank/fixtures/loans';
+import { renderWithProviders } from '../../../../jest/render';
+import { LOANS_ROUTES, ROUTES, TALK_TO_US_URL } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { LoansRouter } from '..';
+import { loanOffersQueryKey } from '../api';
+import { loansOffersFormatter } from '../format';
+import type { DigitalLoanOffers } from '../records';
+import { useLoanFormStore } from '../store';
+
+// Screens of the loans stack drawn over replies cached beforehand: the exit question of the
+// top bar, the onboarding's linked amount, and the billing-day tiles.
+
+const ACCOUNT = 14101;
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+
+beforeEach(() => {
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+async function open(
+  params: object,
+  { prepare, legacy }: { prepare?: (client: QueryClient) => void; legacy?: object } = {},
+) {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: ACCOUNT },
+        ...(legacy ? { system: { savedDlParams: { legacy } } } : {}),
+      },
+    },
+  );
+  prepare?.(view.queryClient);
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+  return view;
+}
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+const date = (text: string) => new Date(`${text}T10:00:00`);
+
+// The digital offers with the billing days 10, 12 and 15, and one chosen loan whose earliest
+// first billing date is 12 March.
+function billingDay(client: QueryClient) {
+  const reply = loansOffersFormatter(digitalOffersFor(20000) as never) as DigitalLoanOffers;
+  const offers = { ...reply, offersObject: { ...reply.offersObject, billingDays: [10, 12, 15] } };
+  client.setQueryData(
+    loanOffersQueryKey({
+      selectedAccountId: ACCOUNT,
+      preLoansFlow: undefined,
+      selectedGoalId: '10',
+      loanAmount: '20000',
+    }),
+    offers,
+  );
+  useLoanFormStore.setState({
+    selectedGoalId: '10',
+    loanAmount: '20000',
+    selectedLoans: [
+      {
+        index: 0,
+        loanId: 501,
+        requestedLoanAmount: '20000',
+        numPayments: 36,
+        firstBillingDate: date('2026-03-12'),
+        lastBillingDate: date('2026-06-05'),
+        averageMonthlyRepayment: 616.64,
+      },
+    ],
+  });
+}
+
+const BASE = 'digital-change-billing-date';
+const tile = (day: number, at: number) =>
+  `${BASE}.select-billing-day.calendar-lottie-${String(day)}-${String(at)}.item-container-${String(at + 1)}`;
+const chosen = () => useLoanFormStore.getState().selectedFirstBillingDate;
+
+describe('the billing-day tiles', () => {
+  it.each([
+    [10, 0, '2026-04-10'],
+    [12, 1, '2026-03-12'],
+    [15, 2, '2026-03-15'],
+  ])('day %p (tile %p) writes %s', async (day, at, written) => {
+    await open({ screen: LOANS_ROUTES.CHOOSING_BILLING_DATE }, { prepare: billingDay });
+    await screen.findByTestId(`${BASE}.comment`);
+    press(tile(day, at));
+    await waitFor(() => {
+      expect(chosen()?.toDateString()).toBe(date(written).toDateString());
+    });
+    await screen.findByTestId(`${BASE}.billing-information`);
+  });
+
+  it('plays the chosen tile again, after its reset, and forgets the date on the way back', async () => {
+    await open({ screen: LOANS_ROUTES.CHOOSING_BILLING_DATE }, { prepare: billingDay });
+    await screen.findByTestId(`${BASE}.comment`);
+    press(tile(10, 0));
+    await screen.findByTestId(`${BASE}.select-billing-day.calendar-lottie-10-0.lottie.played`);
+    press(tile(10, 0));
+    await waitFor(() => {
+      expect(
+        screen.getByTestId(`${BASE}.select-billing-day.calendar-lottie-10-0.lottie.played`),
+      ).toBeTruthy();
+    });
+    expect(chosen()?.toDateString()).toBe(date('2026-04-10').toDateString());
+    await act(async () => {
+      await Promise.resolve();
+      root.navigation?.goBack();
+    });
+    await screen.findByTestId('main');
+    expect(chosen()).toBeUndefined();
+  });
+});
+
+describe('the exit question', () => {
+  const openQuestion = async () => {
+    await open({ screen: LOANS_ROUTES.CHOOSING_BILLING_DATE }, { prepare: billingDay });
+    await screen.findByTestId(`${BASE}.comment`);
+    press('loans-topBar.end-button.button-core.button');
+    await screen.findByText(/^(לצאת מבקשת ההלוואה\?|Leave the loan request\?)$/);
+  };
+
+  it('leaves the stack by its button', async () => {
+    await openQuestion();
+    // The bar's own exit reads the same; the card's button is drawn after it.
+    const leave = screen.getAllByText(/^(יציאה|Leave)$/, { includeHiddenElements: true }).at(-1);
+    if (leave) fireEvent.press(leave);
+    await screen.findByTestId('main');
+    expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
+  });
+
+  it('hands the contact link on and keeps the stack', async () => {
+    await openQuestion();
+    fireEvent.press(
+      screen.getByText(/^(לשיחה עם בנקאי|Talk to a banker)$/, { includeHiddenElements: true }),
+    );
+    expect(seen).toContainEqual({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: TALK_TO_US_URL });
+    expect(root.navigation?.getState().routes.map((route) => route.name)).toEqual([
+      ROUTES.MAIN,
+      ROUTES.LOANS,
+    ]);
+  });
+});
+
+describe('the onboarding', () => {
+  it.each([
+    [
+      { loanAmount: '25000' },
+      /25,000/,
+      [{ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } }],
+    ],
+    [{ other: '1' }, /^((?!\d).)*$/, []],
+  ])('with the link %p: title %p, and on leaving %p', async (legacy, title, dispatched) => {
+    await open({ screen: LOANS_ROUTES.ONBOARDING }, { legacy });
+    expect((await screen.findByTestId('loans-onboarding.title')).props.children).toMatch(title);
+    await act(async () => {
+      await Promise.resolve();
+      root.navigation?.goBack();
+    });
+    await screen.findByTestId('main');
+    expect(seen.filter((action) => action.type === 'SET_SAVED_DL_PARAMS')).toEqual(dispatched);
+  });
+});
