@@ -43,7 +43,10 @@ function Main(): ReactNode {
 
 async function open(
   params: object,
-  { prepare, legacy }: { prepare?: (client: QueryClient) => void; legacy?: object } = {},
+  {
+    prepare,
+    legacy,
+  }: { prepare?: (client: QueryClient) => void; legacy?: Record<string, string> } = {},
 ) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
