@@ -227,11 +227,15 @@ export function formatURLRequestLoansFinteka(
   userId: string,
 ): string {
   if (typeof baseUrl !== 'string' || baseUrl === '') return '';
+  const value = encodeURIComponent;
   const inner =
-    `${baseUrl}${API.GET.WEBVIEW.REQUEST_LOAN_FINTEKA}?ticketId=${ticketId}` +
-    `&trackingCode=${trackingCode}${linkParametersQuery(deepLinkParameters)}`;
+    `${baseUrl}${API.GET.WEBVIEW.REQUEST_LOAN_FINTEKA}?ticketId=${value(ticketId)}` +
+    `&trackingCode=${value(trackingCode)}${linkParametersQuery(deepLinkParameters)}`;
+  // The inner address travels whole as the value of `url`: left bare, its own parameters would
+  // become the gate-keeper's and the lender would lose them.
   return (
-    `${baseUrl}staticcontent/gate-keeper/redirect/?ticketid=${ticketId}&user=${userId}` +
-    `&sessionId=${sessionId}&trackingCode=${trackingCode}&url=${inner}&isMobile=true`
+    `${baseUrl}staticcontent/gate-keeper/redirect/?ticketid=${value(ticketId)}` +
+    `&user=${value(userId)}&sessionId=${value(sessionId)}&trackingCode=${value(trackingCode)}` +
+    `&url=${value(inner)}&isMobile=true`
   );
 }

@@ -217,7 +217,7 @@ describe('formatURLRequestLoansFinteka', () => {
   const inner = `${base}Ebanking/Finteka/Loans?ticketId=TKT&trackingCode=TRK`;
   const outer = (innerAddress: string): string =>
     `${base}staticcontent/gate-keeper/redirect/?ticketid=TKT&user=UID&sessionId=SID` +
-    `&trackingCode=TRK&url=${innerAddress}&isMobile=true`;
+    `&trackingCode=TRK&url=${encodeURIComponent(innerAddress)}&isMobile=true`;
 
   it.each<[string, Parameters<typeof formatURLRequestLoansFinteka>[1], string]>([
     ['no parameters', undefined, inner],
@@ -259,5 +259,46 @@ describe('formatURLRequestLoansFinteka', () => {
     ],
   ])('with %s', (_, parameters, innerAddress) => {
     expect(build(parameters)).toBe(outer(innerAddress));
+  });
+
+  it('hands the gate-keeper the inner address as one value, its parameters intact', () => {
+    const address = formatURLRequestLoansFinteka(
+      'https://l/',
+      { screen_id: '379', amount: '50000', note: 'a&b', empty: '' },
+      'TC',
+      'TK',
+      'S1',
+      'U1',
+    );
+    expect(address).toBe(
+      'https://l/staticcontent/gate-keeper/redirect/?ticketid=TK&user=U1&sessionId=S1' +
+        '&trackingCode=TC&url=' +
+        encodeURIComponent(
+          'https://l/Ebanking/Finteka/Loans?ticketId=TK&trackingCode=TC&amount=50000&note=a%26b',
+        ) +
+        '&isMobile=true',
+    );
+    const query = new URL(address).searchParams;
+    expect([...query.keys()]).toEqual([
+      'ticketid',
+      'user',
+      'sessionId',
+      'trackingCode',
+      'url',
+      'isMobile',
+    ]);
+    expect(new URL(query.get('url') ?? '').searchParams.get('note')).toBe('a&b');
+  });
+
+  it('keeps ids that hold query characters to their own parameter', () => {
+    const address = formatURLRequestLoansFinteka(base, {}, 'T&x=1', 'K#', 'S?', 'U=2');
+    const query = new URL(address).searchParams;
+    expect([
+      query.get('trackingCode'),
+      query.get('ticketid'),
+      query.get('sessionId'),
+      query.get('user'),
+    ]).toEqual(['T&x=1', 'K#', 'S?', 'U=2']);
+    expect(query.has('x')).toBe(false);
   });
 });
