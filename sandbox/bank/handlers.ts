@@ -26,6 +26,7 @@ import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
+import { paymentsPlanHandlers } from './handlers/paymentsPlan';
 import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
@@ -67,6 +68,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the home tab and the upload service's other users: the loans answer their own
   // accounts' loan list and the uploads of the file tokens they issued.
   ...loansHandlers,
+  ...paymentsPlanHandlers,
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
   ...depositsHandlers,

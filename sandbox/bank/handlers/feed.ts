@@ -13,6 +13,7 @@ import { TRANSFER_PROFILES } from '../fixtures/transfers';
 import { serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
 import { buildPdf, toBase64 } from './feedPdf';
+import { withSpreadCharges } from './paymentsPlan';
 import { sessionCustomer } from './session';
 
 // The checking account's side of the bank: balance, movements (first and further pages,
@@ -108,7 +109,8 @@ function onAccount(path: string, answer: Answer): RequestHandler {
     if (NO_DATA_ACCOUNTS.has(index)) return noData();
     const feed = checkingFeedFor(index, undefined, feedSwitches) ?? executionsFeed(customer, index);
     if (!feed) return noData();
-    return answer(feed, new URL(request.url).searchParams, index);
+    const spreadSeen = { ...feed, history: withSpreadCharges(index, feed.history) };
+    return answer(spreadSeen, new URL(request.url).searchParams, index);
   });
 }
 

@@ -1,0 +1,209 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { DATE_PATTERN } from '../../app/constants';
+import { numberFormatter } from '../../app/helpers/number';
+import { getSelectedAccountId } from '../../app/selectors';
+import { useAppSelector } from '../../app/store/hooks';
+import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { API } from '../../services/api';
+import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { formatDate } from '../../services/formatters';
+import { QUERY_KEY_NAMES } from '../../services/queryKeys';
+import { ZT_MODULES, ZT_PAYMENTS_PLAN_IDS } from '../../telemetry/ids';
+import { LOAN_CONSTANTS } from '../loans';
+
+// The payments plan's talk with the bank: the plan options of one charge, the verify of the
+// chosen number of payments and the spreading itself.
+//
+// None of the three names the charge after the first: the bank ties them together through the
+// `wftoken` that the shared client keeps from each reply and sends with the next request, so
+// they run in that order within one visit, and the flow's clean-up makes the client forget it.
+//
+// No reply body goes to telemetry: the amounts are the customer's, and the verify carries the
+// plan document.
+
+const API_IDS = ZT_PAYMENTS_PLAN_IDS.API;
+
+const telemetry = (
+  zentrailId: string,
+  extra: Pick<FetcherOptions, 'signal' | 'withoutBodies'> = {},
+): FetcherOptions => ({ zentrailModuleId: ZT_MODULES.PAYMENTS_PLAN, zentrailId, ...extra });
+
+type Reply = Readonly<Record<string, unknown>>;
+
+export type PaymentsPlanRefund = {
+  monthlyRefund: string;
+  totalRefundAmount: string;
+  interestAmount: string;
+};
+
+export type LoanPaymentsInfo = {
+  interestRate: unknown;
+  name: unknown;
+  amount: string;
+  minNumOfPayments: number;
+  maxNumOfPayments: number;
+  numOfPaymentsDefault: number;
+  isFixedInterest: boolean;
+  primeRate: unknown;
+  // Entry i is the plan of minNumOfPayments + i payments.
+  refunds: PaymentsPlanRefund[];
+};
+
+export type PaymentsPlanDisplayType = {
+  type: unknown;
+  iconResource: unknown;
+  withLink: boolean;
+};
+
+export type PaymentsPlanVerify = {
+  amount: string;
+  companyName: unknown;
+  nominalInterest: unknown;
+  adjustedInterest: unknown;
+  isFixedInterest: boolean;
+  paymentDay: unknown;
+  startPaymentDate: string;
+  loanDocument: string;
+  repaymentCost: unknown;
+  numOfPayments: unknown;
+  monthlyRefund: string;
+  displayTypes: PaymentsPlanDisplayType[];
+};
+
+const amountText = (value: unknown): string => numberFormatter(value, 2);
+
+// A count the bank sent as text or number; anything else counts as none.
+function wholeNumber(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+const isTrue = (value: unknown): boolean => value === true || value === 'true';
+
+const listOf = (value: unknown): Reply[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is Reply => typeof item === 'object' && item !== null)
+    : [];
+
+export function loanPaymentsInfoFormatter(reply: unknown): LoanPaymentsInfo {
+  const r: Reply = typeof reply === 'object' && reply !== null ? (reply as Reply) : {};
+  return {
+    interestRate: r.interestRate,
+    name: r.transactionDescription,
+    amount: amountText(r.transactionAmount),
+    minNumOfPayments: wholeNumber(r.minPayments),
+    maxNumOfPayments: wholeNumber(r.maxPayments),
+    numOfPaymentsDefault: wholeNumber(r.defaultPayment),
+    isFixedInterest: isTrue(r.isFixedInterest),
+    primeRate: r.primeInterestRate,
+    refunds: listOf(r.refundsArr).map((refund) => ({
+      monthlyRefund: amountText(refund.monthlyRefund),
+      totalRefundAmount: amountText(refund.totalRefundAmount),
+      interestAmount: amountText(refund.interestAmount),
+    })),
+  };
+}
+
+const PDF_DATA_URL = 'data:application/pdf;base64,';
+
+export function paymentsPlanVerifyFormatter(reply: unknown): PaymentsPlanVerify {
+  const r: Reply = typeof reply === 'object' && reply !== null ? (reply as Reply) : {};
+  const isFixedInterest = isTrue(r.isFixedInterest);
+  return {
+    amount: amountText(r.transactionAmount),
+    companyName: r.transactionDescription,
+    nominalInterest: r.nominalInterest,
+    adjustedInterest: r.adjustedInterest,
+    isFixedInterest,
+    paymentDay: r.paymentDay,
+    startPaymentDate: formatDate(
+      typeof r.startPaymentDate === 'string' ? r.startPaymentDate : '',
+      DATE_PATTERN,
+      LOAN_CONSTANTS.DEFAULT_DATE_PATTERN,
+    ),
+    loanDocument: `${PDF_DATA_URL}${typeof r.loanDocument === 'string' ? r.loanDocument : ''}`,
+    repaymentCost: r.repaymentCost,
+    numOfPayments: r.numOfPayments,
+    monthlyRefund: amountText(r.monthlyRefund),
+    displayTypes: listOf(r.displayTypes).map(({ type, iconResource }) => ({
+      type,
+      iconResource,
+      withLink: type === 'LOAN_INTEREST' || (type === 'REPAYMENT_COST' && isFixedInterest),
+    })),
+  };
+}
+
+export type LoanPaymentsInfoArgs = {
+  selectedAccount: AccountIndex | undefined;
+  transactionID: string;
+};
+
+export type LoanPaymentsInfoQueryKey = readonly [
+  typeof QUERY_KEY_NAMES.LOAN_PAYMENTS_INFO,
+  LoanPaymentsInfoArgs,
+];
+
+// One entry per account and charge; the name alone removes them all.
+export function loanPaymentsInfoQueryKey(args: LoanPaymentsInfoArgs): LoanPaymentsInfoQueryKey {
+  return [QUERY_KEY_NAMES.LOAN_PAYMENTS_INFO, args];
+}
+
+/** The plan options' key for the selected account. */
+export function useLoanPaymentsInfoQueryKey(transactionID: string): LoanPaymentsInfoQueryKey {
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  return loanPaymentsInfoQueryKey({ selectedAccount, transactionID });
+}
+
+export async function fetchLoanPaymentsInfo(
+  { selectedAccount, transactionID }: LoanPaymentsInfoArgs,
+  signal?: AbortSignal,
+): Promise<LoanPaymentsInfo> {
+  const reply = await fetcher().get(
+    API.GET.PAYMENTS_PLAN.LOAN_PAYMENTS_INFO(selectedAccount ?? '', transactionID),
+    telemetry(API_IDS.LOAN_PAYMENTS_INFO, signal ? { signal } : {}),
+  );
+  return loanPaymentsInfoFormatter(reply.data);
+}
+
+export type PaymentsPlanVerifyArgs = {
+  selectedAccount: AccountIndex | undefined;
+  numOfPayments: number;
+};
+
+export async function fetchPaymentsPlanVerify({
+  selectedAccount,
+  numOfPayments,
+}: PaymentsPlanVerifyArgs): Promise<PaymentsPlanVerify> {
+  const reply = await fetcher().post(
+    API.POST.PAYMENTS_PLAN.PAYMENTS_VERIFY(selectedAccount ?? ''),
+    { numOfPayments },
+    telemetry(API_IDS.PAYMENTS_VERIFY, { withoutBodies: true }),
+  );
+  return paymentsPlanVerifyFormatter(reply.data);
+}
+
+export async function fetchPaymentsPlanOperation(selectedAccount: AccountIndex | undefined) {
+  return fetcher().post(
+    API.POST.PAYMENTS_PLAN.PAYMENTS_PLAN_OPERATION(selectedAccount ?? ''),
+    {},
+    telemetry(API_IDS.PAYMENTS_PLAN_OPERATION, { withoutBodies: true }),
+  );
+}
+
+/** The plan options of one charge, read by the choice of payments. */
+export function loanPaymentsInfoQuery(queryKey: LoanPaymentsInfoQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchLoanPaymentsInfo(queryKey[1], signal),
+  });
+}
+
+// A verify belongs to the screen that sent it; every visit verifies anew.
+export function paymentsPlanVerifyMutation() {
+  return mutationOptions({ mutationFn: fetchPaymentsPlanVerify, retry: false });
+}
+
+// The spreading moves money: the bank refuses a second one, so it is never retried.
+export function paymentsPlanOperationMutation() {
+  return mutationOptions({ mutationFn: fetchPaymentsPlanOperation, retry: false });
+}
