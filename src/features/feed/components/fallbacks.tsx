@@ -64,29 +64,38 @@ export function NoAccountFallback(): ReactNode {
   );
 }
 
-// The cactus block of a failure; `share` is the part of the tab's height it stands in.
-function ErrorBlock({ share }: { share: number }): ReactNode {
+// The cactus block of a failure; `share` is the part of the tab's height it stands in, and the
+// ids are those of the tab that shows it.
+export function FeedErrorBlock({
+  share,
+  zentrailId = ZT_FEED_IDS.PANEL_ERROR.CHECKING_ACCOUNT,
+  testIdOf = at,
+}: {
+  share: number;
+  zentrailId?: string;
+  testIdOf?: (suffix: string) => string;
+}): ReactNode {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <Reported zentrailId={ZT_FEED_IDS.PANEL_ERROR.CHECKING_ACCOUNT}>
+    <Reported zentrailId={zentrailId}>
       <Box
         minHeight={height * share * 0.6}
         alignItems="center"
         justifyContent="center"
         padding="xl"
-        testID={at('error-container')}
+        testID={testIdOf('error-container')}
       >
-        <Box testID={at('error-icon')}>{getLottieByName('CACTUS')}</Box>
+        <Box testID={testIdOf('error-icon')}>{getLottieByName('CACTUS')}</Box>
         <Text
           variant="headline/m/regular"
           textAlign="center"
           marginTop="m"
-          testID={at('information-unavailable-text')}
+          testID={testIdOf('information-unavailable-text')}
         >
           {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
         </Text>
-        <Text textAlign="center" testID={at('try-again-later-text')}>
+        <Text textAlign="center" testID={testIdOf('try-again-later-text')}>
           {t('TRY_AGAIN_LATER', { ns: 'common' })}
         </Text>
       </Box>
@@ -97,7 +106,7 @@ function ErrorBlock({ share }: { share: number }): ReactNode {
 export function BalanceErrorFallback(): ReactNode {
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
-      <ErrorBlock share={0.5} />
+      <FeedErrorBlock share={0.5} />
     </Box>
   );
 }
@@ -154,7 +163,7 @@ export function HistoryTrxSuspenseFallback(): ReactNode {
 }
 
 export function GeneralFilterInactive(): ReactNode {
-  return <ErrorBlock share={2 / 3} />;
+  return <FeedErrorBlock share={2 / 3} />;
 }
 
 export function NoTrxFilterInactive(): ReactNode {

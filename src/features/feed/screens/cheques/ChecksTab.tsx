@@ -11,14 +11,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES } from '../../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
 import { getFilterActiveState, isRTLSelector } from '../../../../app/selectors';
 import { ChevronDown, ChevronUp } from '../../../../assets/icons';
-import { getLottieByName } from '../../../../assets/getLottieByName';
 import IMAGES from '../../../../assets/images';
 import { useTranslation } from '../../../../i18n';
 import { useQuietMutation, useQuietQuery } from '../../../../services/hooks';
@@ -44,7 +43,11 @@ import {
   type SectionType,
 } from '../../cheques/sections';
 import TabHeader from '../../components/TabHeader';
-import { BalanceSuspenseFallback, SectionBoundary } from '../../components/fallbacks';
+import {
+  BalanceSuspenseFallback,
+  FeedErrorBlock,
+  SectionBoundary,
+} from '../../components/fallbacks';
 import { FEED_ACTIONS } from '../../constants';
 import {
   displayedSections,
@@ -83,31 +86,8 @@ function Reported({
 // --- panels -------------------------------------------------------------------------------
 
 export function ChequesErrorPanel(): ReactNode {
-  const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   return (
-    <Reported zentrailId={ZT_FEED_IDS.PANEL_ERROR.CHEQUES}>
-      <Box
-        minHeight={height * 0.4}
-        alignItems="center"
-        justifyContent="center"
-        padding="xl"
-        testID={id('error-container')}
-      >
-        <Box testID={id('error-icon')}>{getLottieByName('CACTUS')}</Box>
-        <Text
-          variant="headline/m/regular"
-          textAlign="center"
-          marginTop="m"
-          testID={id('information-unavailable-text')}
-        >
-          {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-        </Text>
-        <Text textAlign="center" testID={id('try-again-later-text')}>
-          {t('TRY_AGAIN_LATER', { ns: 'common' })}
-        </Text>
-      </Box>
-    </Reported>
+    <FeedErrorBlock share={2 / 3} zentrailId={ZT_FEED_IDS.PANEL_ERROR.CHEQUES} testIdOf={id} />
   );
 }
 

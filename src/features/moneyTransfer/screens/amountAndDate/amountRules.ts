@@ -1,4 +1,10 @@
-import { moneyToNumber, parseAmount } from '@quorel/components';
+import {
+  formatMoney,
+  moneyToNumber,
+  multiplyMoney,
+  parseAmount,
+  zeroMoney,
+} from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../app/constants';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
@@ -17,6 +23,12 @@ export const AMOUNT_ERRORS = {
 export function amountNumber(text: string): number {
   const money = parseAmount(text.replace(/₪/g, ''));
   return money === undefined ? Number.NaN : moneyToNumber(money);
+}
+
+/** The whole of a recurring transfer, as the approval shows it: the amount times its count. */
+export function cyclicTotalText(amount: string, count: string): string {
+  const times = Math.trunc(Number(count)) || 0;
+  return formatMoney(multiplyMoney(parseAmount(amount) ?? zeroMoney(), times)).value;
 }
 
 const present = (limit: number | undefined): limit is number => typeof limit === 'number';

@@ -5,7 +5,6 @@ import {
   formatMoney,
   getAutomationId,
   Link,
-  multiplyMoney,
   parseAmount,
   Text,
   TrackerLinkDisclaimer,
@@ -66,6 +65,7 @@ import {
   offersStandingOrder,
   withoutEmptyRows,
 } from './bankApprovalRules';
+import { cyclicTotalText } from '../amountAndDate/amountRules';
 
 export const BANK_APPROVAL_AUTOMATION = 'money-transfer-bank-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -334,12 +334,7 @@ export function BankApproval(): ReactNode {
                 {type === T.DIRECT_DEBIT ? (
                   <Text variant="body/s/regular/lh-s">
                     {t('TRANSFERS.BANK_APPROVAL.SUM_AMOUNT', {
-                      sum: formatMoney(
-                        multiplyMoney(
-                          parseAmount(form.amount) ?? zeroMoney(),
-                          Math.trunc(Number(form.cyclicTransferAmount)) || 0,
-                        ),
-                      ).value,
+                      sum: cyclicTotalText(form.amount, form.cyclicTransferAmount),
                     })}
                   </Text>
                 ) : null}

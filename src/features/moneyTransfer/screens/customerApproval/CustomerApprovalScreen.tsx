@@ -5,7 +5,6 @@ import {
   formatMoney,
   getAutomationId,
   Link,
-  multiplyMoney,
   parseAmount,
   type SimpleBottomSheetHandle,
   Text,
@@ -54,6 +53,7 @@ import {
   showsImmediateComment,
 } from './approvalRules';
 import { useExecution } from './useExecution';
+import { cyclicTotalText } from '../amountAndDate/amountRules';
 
 export const APPROVAL_AUTOMATION = 'money-transfer-customer-approval';
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -305,12 +305,7 @@ export function CustomerApproval({ afterFailure = false }: { afterFailure?: bool
                 testID={getAutomationId(APPROVAL_AUTOMATION, 'total')}
               >
                 {t('TRANSFERS.CUSTOMER_APPROVAL.TOTAL_PASS', {
-                  totalAmount: formatMoney(
-                    multiplyMoney(
-                      parseAmount(form.amount) ?? zeroMoney(),
-                      Math.trunc(Number(form.cyclicTransferAmount)) || 0,
-                    ),
-                  ).value,
+                  totalAmount: cyclicTotalText(form.amount, form.cyclicTransferAmount),
                 })}
               </Text>
             ) : null}

@@ -4,13 +4,14 @@ import {
   amountErrorVerdict,
   asksCreditEntitlement,
   continueDisabled,
+  cyclicTotalText,
   hintLimit,
   offersSpreadPayments,
   paymentTypeOfToday,
   showsIbanLine,
   spreadEndDate,
-  withoutTrailingPoint,
   type ContinueState,
+  withoutTrailingPoint,
 } from '../amountRules';
 import { countAfterAnswer, spreadRows } from '../spreadRules';
 import { buttonText, lastFirstPaymentDay } from '../dateText';
@@ -212,5 +213,17 @@ describe('dates', () => {
     ['31012027', '2027-02-27'],
   ])('the first payment after %s may fall up to %s', (next, last) => {
     expect(lastFirstPaymentDay(next)?.format('YYYY-MM-DD')).toBe(last);
+  });
+});
+
+describe('cyclicTotalText', () => {
+  it.each([
+    ['1,000.50', '3', '3,001.50'],
+    ['0.10', '3', '0.30'],
+    ['', '2', '0.00'],
+    ['250', '', '0.00'],
+    ['250', '12.7', '3,000.00'],
+  ])('%p times %p shows %p', (amount, count, total) => {
+    expect(cyclicTotalText(amount, count)).toBe(total);
   });
 });
