@@ -12,6 +12,7 @@ import { cardInformationHandlers } from './handlers/cardInformation';
 import { delayHandler, delayHandlers } from './handlers/delay';
 import { depositsHandlers } from './handlers/deposits';
 import { documentHandlers } from './handlers/documents';
+import { mortgageHandlers } from './handlers/mortgages';
 import { exchangeHandlers } from './handlers/exchange';
 import { cardsHandlers } from './handlers/cards';
 import { feedHandlers } from './handlers/feed';
@@ -54,6 +55,7 @@ export const bankHandlers: RequestHandler[] = [
   ...homeRenameHandlers,
   ...accountSettingsHandlers,
   ...checkbookHandlers,
+  ...mortgageHandlers,
   ...exchangeHandlers,
   ...cardOrderHandlers,
   ...cardServicesHandlers,

@@ -29,7 +29,7 @@ import * as loyalty from '../features/loyalty/placeholders';
 import { OnBoarding } from '../features/login/onboarding/OnBoarding';
 import { SmartRegistrationRouter } from '../features/authentication/smartRegistration';
 import { MoneyTransferMainNavigation } from '../features/moneyTransfer/Router';
-import * as mortgages from '../features/mortgages/placeholders';
+import * as mortgages from '../features/mortgages';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
 import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';

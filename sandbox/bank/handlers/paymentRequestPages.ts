@@ -68,6 +68,10 @@ ${rows}
 <button id="dl-80">Register for payment requests</button>
 <button id="invoice">Show the invoice</button>
 </section>
+<section id="mortgage" style="display:none">
+<h1>Early mortgage repayment</h1>
+<p id="mortgage-key"></p>
+</section>
 <section id="details" style="display:none">
 <h1>Payment request</h1>
 <p id="request"></p>
@@ -77,7 +81,10 @@ ${rows}
 </section>`,
   `
 var query = fragmentQuery();
-if (query.get('isDetails') === 'true') {
+if ((window.location.hash || '').indexOf('#/ts/EarlyMortgageRepayment') === 0) {
+  document.getElementById('mortgage').style.display = 'block';
+  text('mortgage-key', 'Mortgage ' + (query.get('mortgageKey') || ''));
+} else if (query.get('isDetails') === 'true') {
   document.getElementById('details').style.display = 'block';
   var step = 2;
   text('request', 'Request ' + (query.get('r2pId') || ''));

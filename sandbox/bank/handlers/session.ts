@@ -22,6 +22,7 @@ export type SessionSwitches = {
   logoutDelay: number;
   // The broker's one path serves several modules; this fault hits only the one named.
   brokerModuleFault: { moduleName: string; fault: Fault } | undefined;
+  housingTokenReply: 'GUID' | 'NO_GUID' | 'NOT_JSON';
   // The home page flags a saved credit-card offer: the login shows the card onboarding page.
   savedCardOffer: boolean;
 };
@@ -33,6 +34,7 @@ const defaults: SessionSwitches = {
   accountsStatusFalse: false,
   logoutDelay: 0,
   brokerModuleFault: undefined,
+  housingTokenReply: 'GUID',
   savedCardOffer: false,
 };
 
@@ -168,6 +170,15 @@ const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
           Type: BROKER_TYPES[account.type],
         })),
       });
+    }
+    // The housing loan's community page takes a guid issued for the session.
+    case 'UC_SO_2002_21_CreateToken': {
+      if (!brokerSessions.has(reqObj.SessionHeader?.SessionID ?? '')) return unauthorized();
+      if (sessionSwitches.housingTokenReply === 'NO_GUID') return brokerReply({ SOStatus: { Status: true } });
+      if (sessionSwitches.housingTokenReply === 'NOT_JSON') {
+        return HttpResponse.json({ jsonResp: 'not json' });
+      }
+      return HttpResponse.json({ jsonResp: JSON.stringify({ Guid: 'G-1' }) });
     }
     default:
       return brokerReply({ SOStatus: { Status: false } });

@@ -11,3 +11,5 @@ export type { InternalBalance, OverviewBalanceArgs, OverviewBalanceQueryKey } fr
 export { useNumberOfInsights } from './insights';
 // The overview's deposits key, whose cached names a deposit rename patches.
 export { useDepositsQueryKey } from './api';
+// The mortgages' date form and source names, which the mortgage area shares with its widget.
+export { DATE_FORMAT, MortgageSource, MORTGAGE_SOURCE_MAP } from './api';

@@ -56,6 +56,8 @@ import { cardSectionsHe } from './he/translation/cardSections';
 import { foreignTabHe } from './he/translation/foreignTab';
 import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
+import { mortgagesHe } from './he/translation/mortgages';
+import { mortgagesEn } from './en/translation/mortgages';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
@@ -159,6 +161,7 @@ export const translationResources: TranslationResources = {
       transfersHe,
       moneyTransferDataHe,
       checkbookOrderingHe,
+      mortgagesHe,
       currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
@@ -210,6 +213,7 @@ export const translationResources: TranslationResources = {
       transfersEn,
       moneyTransferDataEn,
       checkbookOrderingEn,
+      mortgagesEn,
       currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,

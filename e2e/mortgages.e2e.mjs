@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  coldStart,
+  eventually,
+  passTerms,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The mortgage area and the housing-loan request as demo001 walks them in the preview:
+// the new-kernel mortgage with its header, balance details, fee document and a programme's
+// tabs; the old-kernel one with its live balances page; the fee document that is no PDF; and
+// the housing loan from its introduction to the community page with its guid.
+
+const mortgages = async (body) =>
+  fetch(new URL('/__sandbox/services/__bank/mortgages', previewUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function login(page, { lang } = {}) {
+  if (lang) {
+    await coldStart(page, { query: `?lang=${lang}` });
+    await passTerms(page);
+  } else {
+    await startToLogin(page);
+  }
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+}
+
+const link = (page, url) =>
+  page.evaluate((address) => window.quorelSandbox.sendDeepLink(address), url);
+
+describe('the mortgage area in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('2000123: the header folds as it scrolls, the balance details, the fee document and a programme', async () => {
+    await mortgages({ reset: true });
+    const { page, context, problems } = await openPage(browser);
+    await login(page);
+    await link(page, 'https://www.quorel.test/dl/449?mortgageKey=2000123');
+    const balance = visible(page, 'mortgageInfo.header.balance').first();
+    await balance.waitFor({ timeout: 20000 });
+    assert.match(await balance.innerText(), /1,234,567\.50/);
+    await screenshot(page, 'mortgage-info-top');
+    await visible(page, 'mortgageInfo.scroll')
+      .first()
+      .evaluate((node) => node.scrollTo(0, 400));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'mortgage-info-scrolled');
+    await visible(page, 'mortgageInfo.scroll')
+      .first()
+      .evaluate((node) => node.scrollTo(0, 0));
+
+    await visible(page, 'mortgageInfo.header.balance-details').first().click();
+    await visible(page, 'balanceDetails.title').first().waitFor({ timeout: 15000 });
+    // Booking, original end and the new end date that differs from it.
+    assert.equal(
+      await page
+        .locator('[data-testid^="balanceDetails.dates.item-"][data-testid$="description"]:visible')
+        .count(),
+      3,
+    );
+    await screenshot(page, 'mortgage-balance-details');
+    await visible(page, 'mortgageRouter.back-button').last().click();
+
+    await visible(page, 'mortgageInfo.collapsible.header').first().scrollIntoViewIfNeeded();
+    await visible(page, 'mortgageInfo.collapsible.header').first().click();
+    await visible(page, 'mortgageInfo.collapsible.button-link').first().click();
+    await visible(page, 'mortgage-pdf-view.download-button').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'mortgage-fee-document');
+    await visible(page, 'mortgageRouter.back-button').last().click();
+
+    await visible(page, 'mortgageInfo.programs-details.button-0.button-core.button')
+      .first()
+      .scrollIntoViewIfNeeded();
+    await visible(page, 'mortgageInfo.programs-details.button-0.button-core.button')
+      .first()
+      .click();
+    await visible(page, 'mortgageProgramInfo.product-name').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'mortgage-programme-balance');
+    await page
+      .locator('[data-testid^="mortgageProgramInfo.program-details-tabs.tabs"]:visible')
+      .getByText('פרטי המסלול')
+      .first()
+      .click();
+    await page.getByText('מאפייני המסלול').first().waitFor();
+    await screenshot(page, 'mortgage-programme-details');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('1000456 opens its live balances page; a fee document that is no PDF shows the error (English)', async () => {
+    await mortgages({ reset: true, switches: { pdfAsHtml: true } });
+    const { page, context, problems } = await openPage(browser);
+    await login(page, { lang: 'en' });
+    await link(page, 'https://www.quorel.test/dl/449?mortgageKey=1000456');
+    await visible(page, 'mortgageInfo.open-mortgage-account-button.button-core.button')
+      .first()
+      .click({ timeout: 20000 });
+    const frame = page
+      .frameLocator('[data-testid="mortgageDetailsWebView.mortgageDetailsWebview"]:visible iframe')
+      .first();
+    await frame
+      .getByText('Mortgage 1000456')
+      .waitFor({ timeout: 20000 })
+      .catch(async (error) => {
+        await screenshot(page, 'mortgage-real-time-missing');
+        throw error;
+      });
+    await screenshot(page, 'mortgage-real-time-balances-en');
+    await visible(page, 'mortgageRouter.back-button').last().click();
+    await visible(page, 'mortgageRouter.back-button').last().click();
+
+    await link(page, 'https://www.quorel.test/dl/449?mortgageKey=2000123');
+    await visible(page, 'mortgageInfo.collapsible.header')
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 20000 });
+    await visible(page, 'mortgageInfo.collapsible.header').first().click();
+    await visible(page, 'mortgageInfo.collapsible.button-link').first().click();
+    await visible(page, 'mortgage-pdf-view.error').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'mortgage-fee-document-error-en');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('the housing loan: the introduction, the marketing page outside, and the community page with its guid', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await login(page);
+    await link(page, 'https://www.quorel.test/dl/391');
+    await visible(page, 'housing-loan.introduction').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'housing-loan-introduction');
+    await visible(page, 'housing-loan.additional-details').first().click();
+    await page.getByText('יציאה מהאפליקציה').first().waitFor();
+    await page.getByText('לאתר', { exact: true }).first().click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.externalOpenings?.() ?? []),
+      (list) => list.some((url) => String(url).includes('loan_for_housing')),
+    );
+    await visible(page, 'housing-loan.apply.button-core.button').first().click();
+    const frame = page
+      .frameLocator('[data-testid="housing-loan.sf-web-view"]:visible iframe')
+      .first();
+    await frame
+      .getByText('G-1')
+      .waitFor({ timeout: 20000 })
+      .catch(async (error) => {
+        await screenshot(page, 'housing-community-missing');
+        throw error;
+      });
+    await screenshot(page, 'housing-loan-community');
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,152 @@
+import { AccessibleRectButton, Box, getColorsValue, useTheme } from '@quorel/components';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MORTGAGE_ROUTES, ROUTES, SIZES } from '../../app/constants';
+import { getAutomationId } from '../../app/helpers';
+import { isRTLSelector } from '../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { BackLtr, BackRtl } from '../../assets/icons/named/interfaceGlyphs';
+import { useTranslation } from '../../i18n';
+import { HeaderLeft, HeaderRight } from '../../shared/headers';
+import { createFlow, useFlowExit } from '../../shared/navigation';
+import { ZT_MORTGAGES_IDS } from '../../telemetry/ids';
+import { LOAN_INFO_KEY, MODULE } from './api';
+import { MortgageHeaderTitle } from './components/parts';
+import { MortgageInfoWrapper } from './screens/MortgageInfo';
+import {
+  BalanceDetails,
+  PdfView,
+  ProgramInfo,
+  RealTimeBalances,
+  type MortgageParamList,
+} from './screens/otherScreens';
+
+const R = MORTGAGE_ROUTES;
+const BAR = 'mortgageRouter';
+const TOP = ZT_MORTGAGES_IDS.TOP_BAR;
+
+type Params = Partial<{ sourceKey: string; mortgageKeyFormatted: string; title: string }>;
+
+function TitleOf({ route }: { route: StackHeaderProps['route'] }): ReactNode {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as Params;
+  if (route.name === R.PDF_VIEW)
+    return <MortgageHeaderTitle title={params.title ?? ''} color="texts.headline1" />;
+  if (route.name === R.BALANCE_DETAILS || route.name === R.PROGRAM__INFO) {
+    return (
+      <MortgageHeaderTitle
+        title={t('MORTGAGE_INFO.TITLE')}
+        color="texts.headline1"
+        subtitle={t(`MORTGAGE_INFO.SUBTITLE.${params.sourceKey ?? ''}`, {
+          mortgageKey: params.mortgageKeyFormatted,
+        })}
+      />
+    );
+  }
+  if (route.name === R.MORTGAGE_INFO)
+    return <MortgageHeaderTitle title={t('MORTGAGE_INFO.TITLE')} />;
+  return null;
+}
+
+// The area's bar: back within the stack, the mortgage's title, and the exit that closes the
+// whole area; the information screen has its own blue bar and no exit.
+function MortgageTopBar({ navigation, route, options }: StackHeaderProps): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  const insets = useSafeAreaInsets();
+  const isRTL = useAppSelector(isRTLSelector);
+  const white = getColorsValue(useTheme(), 'backgrounds.bgMain');
+  const onInfo = route.name === R.MORTGAGE_INFO;
+  const ownTitle = options.headerTitle as (() => ReactNode) | undefined;
+  const ownRight = options.headerRight as (() => ReactNode) | undefined;
+  const hasExit = !onInfo && route.name !== R.PDF_VIEW;
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      height={SIZES.HEADER_HEIGHT + insets.top}
+      paddingTop={insets.top > 0 ? undefined : undefined}
+      backgroundColor={onInfo ? 'creditCards.private1' : 'backgrounds.bgMain'}
+      borderBottomWidth={onInfo ? 0 : 1}
+      borderBottomColor="backgrounds.surface2"
+      testID={BAR}
+    >
+      <Box width="20%" alignItems="center">
+        {onInfo ? (
+          <AccessibleRectButton
+            hitSlop={20}
+            accessibilityLabel={t('GO_BACK', { ns: 'accessibility' })}
+            automationId={getAutomationId(BAR, 'back-button')}
+            zentrailIds={{ zentrailId: TOP.BACK_BUTTON, zentrailModuleId: MODULE }}
+            onPress={() => {
+              navigation.goBack();
+            }}
+          >
+            {isRTL ? <BackRtl color1={white} /> : <BackLtr color1={white} />}
+          </AccessibleRectButton>
+        ) : (
+          <HeaderLeft
+            onPress={() => {
+              navigation.goBack();
+            }}
+            automationId={BAR}
+            zentrailId={TOP.BACK_BUTTON}
+            zentrailModuleId={MODULE}
+          />
+        )}
+      </Box>
+      <Box width="60%" alignItems="center">
+        {ownTitle ? ownTitle() : <TitleOf route={route} />}
+      </Box>
+      <Box width="20%" alignItems="center">
+        {ownRight ? ownRight() : null}
+        {!ownRight && hasExit ? (
+          <HeaderRight
+            text={t('EXIT', { ns: 'common' })}
+            onPress={exit.leave}
+            automationId={getAutomationId(BAR, 'exit-button')}
+            zentrailIds={{ zentrailId: TOP.EXIT_BUTTON, zentrailModuleId: MODULE }}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+const topBar = (props: StackHeaderProps): ReactNode => <MortgageTopBar {...props} />;
+
+// However the area is left, the loan information replies and the saved link go; the
+// customer's mortgages stay cached for the next visit.
+function useForgetTheLink(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.MORTGAGE_ROUTER]: undefined } });
+    },
+    [dispatch],
+  );
+}
+
+export const mortgageFlow = createFlow({
+  name: ROUTES.MORTGAGE_ROUTER,
+  initialRouteName: R.MORTGAGE_INFO,
+  queryKeys: [[LOAN_INFO_KEY]],
+  routes: [
+    { name: R.MORTGAGE_INFO, component: MortgageInfoWrapper, header: topBar },
+    { name: R.BALANCE_DETAILS, component: BalanceDetails, header: topBar },
+    { name: R.REAL_TIME_BALANCES, component: RealTimeBalances, header: topBar },
+    { name: R.PROGRAM__INFO, component: ProgramInfo, header: topBar },
+    { name: R.PDF_VIEW, component: PdfView, header: topBar },
+  ],
+  useLifecycle: useForgetTheLink,
+  useScreenOptions: () => {
+    const insets = useSafeAreaInsets();
+    return { cardStyle: { paddingBottom: insets.bottom } };
+  },
+  zentrailModuleId: MODULE,
+});
+
+/** The component of the root route `MORTGAGE_ROUTER`. */
+export const MortgageRouter = mortgageFlow.Navigator;
+export type { MortgageParamList };

@@ -1,0 +1,447 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { ROUTES } from '../../app/constants';
+import { getCurrencySign } from '../../app/helpers/currency';
+import { numberFormatter } from '../../app/helpers/number';
+import { getDlParams } from '../../app/selectors';
+import { useAppSelector } from '../../app/store/hooks';
+import { bytesToBase64 } from '../../native/device/base64';
+import { API } from '../../services/api';
+import { fetcher } from '../../services/fetcher';
+import { useErrorBoundSuspenseQuery } from '../../services/hooks';
+import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
+import { DATE_FORMAT, MORTGAGE_SOURCE_MAP, MortgageSource } from '../home';
+
+// The read-only mortgage area's side of the bank: the customer's mortgages, the programmes
+// and payments of one of them, and its PDF document. Replies are read once into the view
+// records the screens draw; a reply that cannot be read fails like a server error.
+
+export const MODULE = ZT_MODULES.MORTGAGES;
+
+type Answer = Record<string, unknown>;
+const record = (value: unknown): Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
+const listOf = (value: unknown): Answer[] | undefined =>
+  Array.isArray(value) ? value.map(record) : undefined;
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A missing value drops its row; zero and empty text are shown. */
+export type Maybe<T> = T | null | undefined;
+
+export class UnreadableMortgageReply extends Error {
+  constructor(what: string) {
+    super(`The mortgage reply lacks ${what}`);
+    this.name = 'UnreadableMortgageReply';
+  }
+}
+
+export type FormattedAmount = { value: string; mark: string };
+
+export type MortgageBalances = {
+  currencyQuorel: Maybe<string>;
+  clearingCommission: Maybe<number>;
+  arrearsTotalAmount: Maybe<number>;
+  fundBalance: Maybe<number>;
+  linkageEstimatedBalance: Maybe<number>;
+  interestBalance: Maybe<number>;
+  mortgageAmount: Maybe<number>;
+  mortgageAmountLabel: string;
+  interestForCompare?: Maybe<number>;
+  interestPredicted?: Maybe<number>;
+};
+
+export type MortgageItemView = {
+  mortgageKey: string;
+  mortgageKeyFormatted: string;
+  source: string;
+  sourceKey: string;
+  balance: FormattedAmount;
+  date: string;
+  details: {
+    dates: { bookingDate: Maybe<string>; newEndDate: Maybe<string | number> };
+    balances: MortgageBalances;
+  };
+  recentCharges: { dayOfPayment: Maybe<number | string>; portfolioAccounts: string[] };
+  operationalCommission: Maybe<number | string>;
+  currencyQuorelMark: string;
+  partnersDetails: { partners: Answer[]; address: Maybe<string> };
+  shouldShowLastDisclaimer: boolean;
+  linkToPdf: Maybe<string>;
+};
+
+export type MortgageDetailsView = { mortgageItems: MortgageItemView[] };
+
+const maybe = <T>(value: unknown): Maybe<T> => (value === undefined ? undefined : (value as T));
+
+const dated = (value: unknown): string => {
+  const text = textOf(value);
+  if (text === '') return '';
+  const date = dayjs(text);
+  return date.isValid() ? date.format(DATE_FORMAT) : '';
+};
+
+export function formatMortgageDetails(reply: unknown): MortgageDetailsView {
+  const items = listOf(record(reply).loanMortgageItems);
+  if (!items) throw new UnreadableMortgageReply('its mortgages');
+  return {
+    mortgageItems: items.map((item) => {
+      const [balanceItem] = listOf(item.balanceItems) ?? [];
+      if (!balanceItem) throw new UnreadableMortgageReply('a balance item');
+      const source = textOf(item.source);
+      const sourceKey = MORTGAGE_SOURCE_MAP[source] ?? '';
+      const currencyQuorel = maybe<string>(item.currencyQuorel);
+      const mark = getCurrencySign(currencyQuorel ?? null);
+      const arrears = maybe<number>(item.arrearsTotalAmount);
+      const balances: MortgageBalances = {
+        currencyQuorel,
+        clearingCommission: maybe(item.clearingCommission),
+        arrearsTotalAmount: arrears,
+        fundBalance: maybe(balanceItem.fundBalance),
+        linkageEstimatedBalance: maybe(balanceItem.linkageEstimatedBalance),
+        interestBalance: maybe(item.interestBalance),
+        mortgageAmount: maybe(item.mortgageAmount),
+        mortgageAmountLabel: `MORTGAGE_AMOUNT.${sourceKey}`,
+        ...(source === MortgageSource.NEW_KERNEL
+          ? {
+              interestForCompare: maybe<number>(item.interestForCompare),
+              interestPredicted: maybe<number>(item.interestPredicted),
+            }
+          : {}),
+      };
+      return {
+        mortgageKey: textOf(item.mortgageKey),
+        mortgageKeyFormatted: textOf(item.mortgageKeyFormatted),
+        source,
+        sourceKey,
+        balance: { value: numberFormatter(item.clearingBalance), mark },
+        date: dated(balanceItem.validityDate),
+        details: {
+          dates: { bookingDate: maybe(item.bookingDate), newEndDate: maybe(item.mortgageEndDate) },
+          balances,
+        },
+        recentCharges: {
+          dayOfPayment: maybe(item.dayOfPayment),
+          portfolioAccounts: (listOf(item.portfolioAccountsItems) ?? []).map((entry) =>
+            textOf(entry.portfolioAccountNum),
+          ),
+        },
+        operationalCommission: maybe(balanceItem.operationalCommission),
+        currencyQuorelMark: mark,
+        partnersDetails: {
+          partners: listOf(item.partnerDetailsItems) ?? [],
+          address: maybe(item.address),
+        },
+        shouldShowLastDisclaimer: typeof arrears === 'number' && arrears > 0,
+        linkToPdf: maybe(item.linkToPDF6541),
+      };
+    }),
+  };
+}
+
+export type ProgramEntry = {
+  loanId: string;
+  productName: Maybe<string>;
+  endDate: Maybe<string>;
+  clearingBalance: Maybe<number>;
+  loanAmount: Maybe<number>;
+  calculatedAnnualInterest: Maybe<number | string>;
+  currencyQuorelMark: string;
+  details: {
+    balanceDetails: Record<
+      | 'fundBalance'
+      | 'linkageEstimatedBalance'
+      | 'dailyInterest'
+      | 'clearingCommission'
+      | 'failureToReportCommission'
+      | 'averageIndexCommission'
+      | 'capitalizationCommission'
+      | 'lastPaymentAmount',
+      Maybe<number>
+    >;
+    programCharacteristics: {
+      interestType: Maybe<string | number>;
+      percentChgDate: Maybe<string>;
+      anchorSpreadRate: Maybe<number>;
+      adjustedInterest: Maybe<number | string>;
+      productName: Maybe<string | number>;
+      frequencyOfInterestChange: Maybe<string | number>;
+    };
+    moreInfo: {
+      loanTypeDesc: Maybe<string>;
+      clearingTableDescription: Maybe<string>;
+      loanCreditDate: Maybe<string>;
+      loanFirstPayDate: string | null;
+      originalEndDate: Maybe<string>;
+      linkageBase: Maybe<string>;
+      baseLinkageIndexValue: Maybe<number>;
+    };
+    interestCharacteristics: Record<
+      | 'currentAnchor'
+      | 'annualOriginalInterestPercent'
+      | 'interestPredicted'
+      | 'interestForCompare',
+      Maybe<number | string>
+    >;
+  };
+};
+
+export type RecentCharge = { date: string; amount: FormattedAmount };
+
+export type LoanInfoView = {
+  originalEndDateCalc: Maybe<string | number>;
+  recentCharges: { charges: RecentCharge[] };
+  programsDetails: ProgramEntry[];
+};
+
+const pick = <K extends string>(from: Answer, keys: readonly K[]): Record<K, never> =>
+  Object.fromEntries(keys.map((key) => [key, from[key]])) as Record<K, never>;
+
+export function formatLoanInfo(reply: unknown): LoanInfoView {
+  const info = record(reply);
+  const programmes = listOf(info.loansItems);
+  const first = programmes?.[0];
+  if (!programmes || !first) throw new UnreadableMortgageReply('a programme');
+  const payments = listOf(first.paymentItems);
+  if (!payments) throw new UnreadableMortgageReply("the first programme's payments");
+  const mark = getCurrencySign(maybe<string>(first.currencyQuorel) ?? null);
+  return {
+    originalEndDateCalc: maybe(info.originalEndDateCalc),
+    recentCharges: {
+      charges: payments.map((payment) => ({
+        date: textOf(payment.paymentDate),
+        amount: {
+          value: numberFormatter(payment.paymentAmount),
+          mark: getCurrencySign(maybe<string>(payment.currencyQuorel) ?? null),
+        },
+      })),
+    },
+    programsDetails: programmes.map((programme) => ({
+      loanId: textOf(programme.loanId).padStart(2, '0'),
+      productName: maybe(programme.productName),
+      endDate: maybe(programme.calculateEndDate ?? programme.originalEndDate),
+      clearingBalance: maybe(programme.clearingBalance),
+      loanAmount: maybe(programme.loanAmount),
+      calculatedAnnualInterest: maybe(programme.calculatedAnnualInterest),
+      currencyQuorelMark: mark,
+      details: {
+        balanceDetails: pick(programme, [
+          'fundBalance',
+          'linkageEstimatedBalance',
+          'dailyInterest',
+          'clearingCommission',
+          'failureToReportCommission',
+          'averageIndexCommission',
+          'capitalizationCommission',
+          'lastPaymentAmount',
+        ]),
+        programCharacteristics: pick(programme, [
+          'interestType',
+          'percentChgDate',
+          'anchorSpreadRate',
+          'adjustedInterest',
+          'productName',
+          'frequencyOfInterestChange',
+        ]),
+        moreInfo: {
+          ...pick(programme, [
+            'loanTypeDesc',
+            'clearingTableDescription',
+            'loanCreditDate',
+            'originalEndDate',
+            'linkageBase',
+            'baseLinkageIndexValue',
+          ]),
+          loanFirstPayDate:
+            programme.loanFirstPayDate === undefined || programme.loanFirstPayDate === null
+              ? null
+              : dated(programme.loanFirstPayDate),
+        },
+        interestCharacteristics: pick(programme, [
+          'currentAnchor',
+          'annualOriginalInterestPercent',
+          'interestPredicted',
+          'interestForCompare',
+        ]),
+      },
+    })),
+  };
+}
+
+// A request that a signal may cancel: its own handle, cancelled as soon as the signal aborts.
+function cancellable(signal: AbortSignal | undefined): AbortSignal {
+  const handle = new AbortController();
+  if (signal?.aborted) handle.abort();
+  else
+    signal?.addEventListener(
+      'abort',
+      () => {
+        handle.abort();
+      },
+      { once: true },
+    );
+  return handle.signal;
+}
+
+export async function fetchMortgageDetails(signal?: AbortSignal): Promise<MortgageDetailsView> {
+  const reply = await fetcher().get(API.GET.MORTGAGE_INFO.MORTGAGE_DETAILS(), {
+    signal: cancellable(signal),
+    zentrailId: ZT_MORTGAGES_IDS.API.MORTGAGE_DETAILS,
+    zentrailModuleId: MODULE,
+  });
+  return formatMortgageDetails(reply.data);
+}
+
+export async function fetchLoanInfo(
+  { mortgageKey }: { mortgageKey: string },
+  signal?: AbortSignal,
+): Promise<LoanInfoView> {
+  const reply = await fetcher().get(API.GET.MORTGAGE_INFO.LOAN_INFO(mortgageKey), {
+    signal: cancellable(signal),
+    zentrailId: ZT_MORTGAGES_IDS.API.LOAN_INFO,
+    zentrailModuleId: MODULE,
+  });
+  return formatLoanInfo(reply.data);
+}
+
+export class NotAPdfDocument extends Error {
+  constructor() {
+    super('The mortgage document is no PDF');
+    this.name = 'NotAPdfDocument';
+  }
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+
+/**
+ * The mortgage document as a data URL, fetched with the platform's own client (none of the
+ * bank API client's headers go with it). A body that does not start as a PDF is refused,
+ * whatever its content type says.
+ */
+export async function fetchMortgagePdf(url: string, signal?: AbortSignal): Promise<string> {
+  const reply = await fetch(url, { signal: cancellable(signal) });
+  if (!reply.ok) throw new NotAPdfDocument();
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  if (!PDF_MAGIC.every((byte, index) => bytes[index] === byte)) throw new NotAPdfDocument();
+  return `data:application/pdf;base64,${bytesToBase64(bytes)}`;
+}
+
+// ---- Keys, definitions and hooks
+
+export const MORTGAGE_DETAILS_KEY = 'MORTGAGE_DETAILS';
+export const LOAN_INFO_KEY = 'LOAN_INFO';
+export const MORTGAGE_PDF_KEY = 'MORTGAGE_PDF';
+
+export const mortgageDetailsQueryKey = [MORTGAGE_DETAILS_KEY] as const;
+export const loanInfoQueryKey = (mortgageKey: string) => [LOAN_INFO_KEY, { mortgageKey }] as const;
+export const mortgagePdfQueryKey = (url: string) => [MORTGAGE_PDF_KEY, url] as const;
+
+export type MortgageRouteParams = { mortgageKey?: string };
+
+const selectSavedParams = getDlParams(ROUTES.MORTGAGE_ROUTER);
+
+/** The area's parameters: those the link saved, else the route's own. */
+export function useGetMortgageInfoParams(): MortgageRouteParams {
+  const saved = useAppSelector(selectSavedParams) as MortgageRouteParams | null | undefined;
+  const route = useRoute();
+  if (saved !== undefined && saved !== null) return saved;
+  return route.params ?? {};
+}
+
+export function useLoanInfoQueryKey(): ReturnType<typeof loanInfoQueryKey> {
+  return loanInfoQueryKey(useGetMortgageInfoParams().mortgageKey ?? '');
+}
+
+export const mortgageDetailsQuery = () =>
+  queryOptions({
+    queryKey: mortgageDetailsQueryKey,
+    queryFn: ({ signal }) => fetchMortgageDetails(signal),
+  });
+
+export const loanInfoQuery = (key: ReturnType<typeof loanInfoQueryKey>) =>
+  queryOptions({ queryKey: key, queryFn: ({ signal }) => fetchLoanInfo(key[1], signal) });
+
+export class NoMortgageKey extends Error {
+  constructor() {
+    super('No mortgage was named');
+    this.name = 'NoMortgageKey';
+  }
+}
+
+export type MortgageBalanceDetails = {
+  dates: {
+    bookingDate: Maybe<string>;
+    originalEndDateCalc: Maybe<string | number>;
+    newEndDate?: string;
+  };
+  balances: MortgageBalances;
+};
+
+export type MortgageInfoModel = {
+  mortgageKeyFormatted: string;
+  source: string;
+  sourceKey: string;
+  headerData: { balance: FormattedAmount; date: string };
+  balanceDetails: MortgageBalanceDetails;
+  recentCharges: {
+    portfolioAccounts: string[];
+    dayOfPayment: Maybe<number | string>;
+    charges: RecentCharge[];
+  };
+  programsDetails: ProgramEntry[];
+  partnersDetails: MortgageItemView['partnersDetails'];
+  operationalCommission: Maybe<number | string>;
+  currencyQuorelMark: string;
+  linkToPdf: Maybe<string>;
+  shouldShowLastDisclaimer: boolean;
+};
+
+export function buildMortgageInfoModel(
+  item: MortgageItemView,
+  info: LoanInfoView,
+): MortgageInfoModel {
+  const newEnd = item.details.dates.newEndDate;
+  const differs =
+    newEnd !== undefined && newEnd !== null && String(newEnd) !== String(info.originalEndDateCalc);
+  return {
+    mortgageKeyFormatted: item.mortgageKeyFormatted,
+    source: item.source,
+    sourceKey: item.sourceKey,
+    headerData: { balance: item.balance, date: item.date },
+    balanceDetails: {
+      dates: {
+        bookingDate: item.details.dates.bookingDate,
+        originalEndDateCalc: info.originalEndDateCalc,
+        ...(differs ? { newEndDate: String(newEnd) } : {}),
+      },
+      balances: item.details.balances,
+    },
+    recentCharges: {
+      portfolioAccounts: item.recentCharges.portfolioAccounts,
+      dayOfPayment: item.recentCharges.dayOfPayment,
+      charges: info.recentCharges.charges,
+    },
+    programsDetails: info.programsDetails,
+    partnersDetails: item.partnersDetails,
+    operationalCommission: item.operationalCommission,
+    currencyQuorelMark: item.currencyQuorelMark,
+    linkToPdf: item.linkToPdf,
+    shouldShowLastDisclaimer: item.shouldShowLastDisclaimer,
+  };
+}
+
+/**
+ * The mortgage of the given key, its details and loan information joined. The loan
+ * information is asked only once the details are in; without a key nothing is asked for it.
+ */
+export function useMortgageInfoData(mortgageKey: string): MortgageInfoModel | undefined {
+  const { data: details } = useErrorBoundSuspenseQuery(mortgageDetailsQuery());
+  const { data: info } = useErrorBoundSuspenseQuery(loanInfoQuery(loanInfoQueryKey(mortgageKey)));
+  const item = useMemo(
+    () => details.mortgageItems.find((each) => each.mortgageKey === mortgageKey),
+    [details, mortgageKey],
+  );
+  return useMemo(() => (item ? buildMortgageInfoModel(item, info) : undefined), [item, info]);
+}

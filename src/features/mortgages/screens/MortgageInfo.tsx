@@ -1,0 +1,182 @@
+import { Box, ButtonMain } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { MORTGAGE_ROUTES } from '../../../app/constants';
+import { useTranslation } from '../../../i18n';
+import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms/Bones';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
+import { MODULE, NoMortgageKey, useGetMortgageInfoParams, useMortgageInfoData } from '../api';
+import { Header } from '../components/Header';
+import { Disclaimers, MortgageHeaderTitle } from '../components/parts';
+import {
+  EarlyRepaymentFeeInfo,
+  PartnersDetails,
+  ProgramsDetails,
+  RecentCharges,
+} from '../components/sections';
+import { MortgageSource } from '../../home';
+import { MortgageErrorBoundary } from './frame';
+
+const IDS = ZT_MORTGAGES_IDS.MORTGAGE_INFO;
+const BASE = 'mortgageInfo';
+
+function MortgageInfoContent({ mortgageKey }: { mortgageKey: string }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const model = useMortgageInfoData(mortgageKey);
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+  useLayoutEffect(() => {
+    if (!model) return;
+    const title = (
+      <MortgageHeaderTitle
+        title={t('MORTGAGE_INFO.TITLE')}
+        subtitle={t(`MORTGAGE_INFO.SUBTITLE.${model.sourceKey}`, {
+          mortgageKey: model.mortgageKeyFormatted,
+        })}
+      />
+    );
+    // The bar draws the element it is handed; no component is made here.
+    // eslint-disable-next-line react/no-unstable-nested-components
+    navigation.setOptions({ headerTitle: () => title });
+  }, [model, navigation, t]);
+  if (!model) return null;
+  const isNewKernel = model.source === MortgageSource.NEW_KERNEL;
+  const disclaimers = [
+    ...(model.operationalCommission !== undefined && model.operationalCommission !== null
+      ? [
+          t('MORTGAGE_INFO.DISCLAIMERS.2', {
+            operationalCommission: model.operationalCommission,
+            currencyQuorelMark: model.currencyQuorelMark,
+          }),
+        ]
+      : []),
+    ...(model.shouldShowLastDisclaimer ? [t('MORTGAGE_INFO.DISCLAIMERS.3')] : []),
+  ];
+  return (
+    <View style={styles.fill}>
+      <Header
+        translateY={offset}
+        headerData={model.headerData}
+        source={model.source}
+        sourceKey={model.sourceKey}
+        mortgageKeyFormatted={model.mortgageKeyFormatted}
+        balanceDetails={model.balanceDetails}
+        zentrailIds={{ zentrailId: IDS.BALANCE_DETAILS_BUTTON, zentrailModuleId: MODULE }}
+      />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={`${BASE}.scroll`}
+      >
+        <Box gap="xl" paddingHorizontal="l" paddingTop="xl" paddingBottom="xxl">
+          {isNewKernel ? null : (
+            <Box alignItems="center">
+              <ButtonMain
+                variant="secondary/m"
+                text={t('MORTGAGE_INFO.OPEN_REAL_TIME_BALANCES_BUTTON_TEXT')}
+                onPress={() => {
+                  navigation.navigate(MORTGAGE_ROUTES.REAL_TIME_BALANCES, { mortgageKey });
+                }}
+                automationId={`${BASE}.open-mortgage-account-button`}
+                zentrailIds={{
+                  zentrailId: IDS.REAL_TIME_BALANCES_BUTTON,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            </Box>
+          )}
+          <RecentCharges
+            data={model.recentCharges}
+            zentrailIds={{
+              zentrailId: IDS.RECENT_CHARGES.BUTTON,
+              simpleBottomSheetId: IDS.RECENT_CHARGES.BOTTOM_SHEET,
+              zentrailModuleId: MODULE,
+            }}
+          />
+          <ProgramsDetails
+            source={model.source}
+            sourceKey={model.sourceKey}
+            mortgageKeyFormatted={model.mortgageKeyFormatted}
+            data={model.programsDetails}
+            zentrailIds={{ zentrailId: IDS.PROGRAM_DETAILS_BUTTON, zentrailModuleId: MODULE }}
+          />
+          {model.partnersDetails.partners.length > 0 ? (
+            <PartnersDetails sourceKey={model.sourceKey} partnersDetails={model.partnersDetails} />
+          ) : null}
+          <Box gap="s">
+            <Disclaimers disclaimers={disclaimers} automationId={`${BASE}.disclaimers`} />
+            {isNewKernel ? (
+              <EarlyRepaymentFeeInfo
+                linkToPdf={model.linkToPdf}
+                zentrailIds={{
+                  zentrailId: IDS.EARLY_REPAYMENT_FEE_INFO.BUTTON,
+                  linkId: IDS.EARLY_REPAYMENT_FEE_INFO.LINK,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            ) : null}
+          </Box>
+        </Box>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+function MortgageInfoBones(): ReactNode {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="space-between" testID={`${BASE}.is-loading`}>
+      <BoneWideFullWidth height={150} />
+      <BoneCustom width={170} height={40} />
+      <Box width="100%" paddingHorizontal="m" alignItems="flex-end">
+        <BoneCustom width={150} height={40} />
+      </Box>
+      <BoneWideFullWidth height={200} />
+      <Box width="100%" paddingHorizontal="m" alignItems="flex-end">
+        <BoneCustom width={150} height={40} />
+      </Box>
+      <BoneWideFullWidth height={150} />
+    </Box>
+  );
+}
+
+// Without a mortgage named, nothing is asked: the general error, with a way out.
+function MortgageInfoScreen(): ReactNode {
+  const { mortgageKey } = useGetMortgageInfoParams();
+  if (mortgageKey === undefined || mortgageKey === '') throw new NoMortgageKey();
+  return <MortgageInfoContent mortgageKey={mortgageKey} />;
+}
+
+export function MortgageInfoWrapper(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const close = [
+    {
+      text: 'ACCESSIBILITY.CLOSE',
+      buttonType: 'BUTTON',
+      action: () => {
+        (navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation).goBack();
+      },
+      zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
+    },
+  ];
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <MortgageErrorBoundary automationId={`${BASE}.error-general-screen`} generalButtons={close}>
+        <Suspense fallback={<MortgageInfoBones />}>
+          <MortgageInfoScreen />
+        </Suspense>
+      </MortgageErrorBoundary>
+    </ZentrailWrapper>
+  );
+}
+
+export { MortgageInfoWrapper as MortgageInfo };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
