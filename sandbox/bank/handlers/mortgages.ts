@@ -62,7 +62,9 @@ const OLD_KERNEL = {
   mortgageKey: '1000456',
   mortgageKeyFormatted: '1000-456',
   source: '1',
-  balanceItems: [{ validityDate: '2026-12-28T00:00:00', fundBalance: 210000, linkageEstimatedBalance: 3100 }],
+  balanceItems: [
+    { validityDate: '2026-12-28T00:00:00', fundBalance: 210000, linkageEstimatedBalance: 3100 },
+  ],
   clearingBalance: 213100,
   bookingDate: '15.03.2009',
   linkToPDF6541: `${BANK}/docs/mortgage/1000456/early-repayment.pdf`,
@@ -133,7 +135,11 @@ const LOAN_INFO: Record<string, unknown> = {
   },
   '1000456': {
     originalEndDateCalc: '15.03.2034',
-    loansItems: [programme('3', { paymentItems: [{ paymentDate: '15.12.2026', paymentAmount: 2100, currencyQuorel: '080' }] })],
+    loansItems: [
+      programme('3', {
+        paymentItems: [{ paymentDate: '15.12.2026', paymentAmount: 2100, currencyQuorel: '080' }],
+      }),
+    ],
   },
 };
 
@@ -143,19 +149,23 @@ const customerOk = (): boolean => {
 };
 
 const refused = (): Response =>
-  HttpResponse.json({}, { status: 401, headers: { servicestatus: serviceStatus(401, 'UNAUTHORIZED') } });
+  HttpResponse.json(
+    {},
+    { status: 401, headers: { servicestatus: serviceStatus(401, 'UNAUTHORIZED') } },
+  );
 
 const details = http.get(any(MORTGAGE_PATHS.details), () =>
-  customerOk()
-    ? HttpResponse.json({ loanMortgageItems: [NEW_KERNEL, OLD_KERNEL] })
-    : refused(),
+  customerOk() ? HttpResponse.json({ loanMortgageItems: [NEW_KERNEL, OLD_KERNEL] }) : refused(),
 );
 
 const loanInfo = http.get(any(MORTGAGE_PATHS.loanInfo), ({ params }) => {
   if (!customerOk()) return refused();
   const reply = LOAN_INFO[String(params.mortgageKey)];
   return reply === undefined
-    ? HttpResponse.json({}, { status: 404, headers: { servicestatus: serviceStatus(404, 'NO_MORTGAGE') } })
+    ? HttpResponse.json(
+        {},
+        { status: 404, headers: { servicestatus: serviceStatus(404, 'NO_MORTGAGE') } },
+      )
     : HttpResponse.json(reply);
 });
 
@@ -165,7 +175,9 @@ const pdf = http.get(any(MORTGAGE_PATHS.pdf), ({ params }) => {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }
-  const text = buildPdf([[`Early repayment fees - mortgage ${String(params.mortgageKey)}`, 'Fees by programme.']]);
+  const text = buildPdf([
+    [`Early repayment fees - mortgage ${String(params.mortgageKey)}`, 'Fees by programme.'],
+  ]);
   return new HttpResponse(text, { headers: { 'Content-Type': 'application/pdf' } });
 });
 
@@ -187,10 +199,20 @@ const community = http.get(any(MORTGAGE_PATHS.community), ({ request }) => {
 });
 
 const control = http.post(any(MORTGAGE_PATHS.control), async ({ request }) => {
-  const asked = (await request.json().catch(() => ({}))) as { reset?: boolean; switches?: Partial<Switches> };
+  const asked = (await request.json().catch(() => ({}))) as {
+    reset?: boolean;
+    switches?: Partial<Switches>;
+  };
   if (asked.reset === true) resetMortgagesBank();
   if (asked.switches) switches = { ...switches, ...asked.switches };
   return HttpResponse.json({ switches });
 });
 
-export const mortgageHandlers: RequestHandler[] = [control, details, loanInfo, pdf, serviceInfo, community];
+export const mortgageHandlers: RequestHandler[] = [
+  control,
+  details,
+  loanInfo,
+  pdf,
+  serviceInfo,
+  community,
+];

@@ -174,7 +174,8 @@ const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
     // The housing loan's community page takes a guid issued for the session.
     case 'UC_SO_2002_21_CreateToken': {
       if (!brokerSessions.has(reqObj.SessionHeader?.SessionID ?? '')) return unauthorized();
-      if (sessionSwitches.housingTokenReply === 'NO_GUID') return brokerReply({ SOStatus: { Status: true } });
+      if (sessionSwitches.housingTokenReply === 'NO_GUID')
+        return brokerReply({ SOStatus: { Status: true } });
       if (sessionSwitches.housingTokenReply === 'NOT_JSON') {
         return HttpResponse.json({ jsonResp: 'not json' });
       }

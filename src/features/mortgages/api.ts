@@ -10,6 +10,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { bytesToBase64 } from '../../native/device/base64';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
+import { isBankAddress } from '../../shared/webview/pageOrigins';
 import { useErrorBoundSuspenseQuery } from '../../services/hooks';
 import { ZT_MODULES, ZT_MORTGAGES_IDS } from '../../telemetry/ids';
 import { DATE_FORMAT, MORTGAGE_SOURCE_MAP, MortgageSource } from '../home';
@@ -353,6 +354,22 @@ export function useGetMortgageInfoParams(): MortgageRouteParams {
 export function useLoanInfoQueryKey(): ReturnType<typeof loanInfoQueryKey> {
   return loanInfoQueryKey(useGetMortgageInfoParams().mortgageKey ?? '');
 }
+
+/** A mortgage document is fetched only from the bank's own https hosts. */
+export function isBankDocumentAddress(url: string, hosts: readonly string[]): boolean {
+  return isBankAddress(url, hosts);
+}
+
+// A document of another host, or one that is no PDF, fails once and is not asked again.
+export const mortgagePdfQuery = (url: string, hosts: readonly string[]) =>
+  queryOptions({
+    queryKey: mortgagePdfQueryKey(url),
+    queryFn: ({ signal }) => {
+      if (!isBankDocumentAddress(url, hosts)) throw new NotAPdfDocument();
+      return fetchMortgagePdf(url, signal);
+    },
+    retry: false,
+  });
 
 export const mortgageDetailsQuery = () =>
   queryOptions({

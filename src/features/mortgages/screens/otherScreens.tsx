@@ -28,19 +28,11 @@ import { defaultGeneralErrorBoundaryFormatted } from '../../../shared/errorFallb
 import { StickyScrollView } from '../../../shared/forms';
 import { PdfDisplay, sharePdfDocument } from '../../../shared/pdf';
 import { WebView } from '../../../shared/webview';
-import { isBankAddress } from '../../../shared/webview/pageOrigins';
 import { useBankHosts, useBankPageGuard } from '../../../shared/webview/useBankPageGuard';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { ZT_MORTGAGES_IDS } from '../../../telemetry/ids';
 import { ErrorCatcher } from '@quorel/components';
-import {
-  MODULE,
-  NotAPdfDocument,
-  fetchMortgagePdf,
-  mortgagePdfQueryKey,
-  type MortgageBalanceDetails,
-  type ProgramEntry,
-} from '../api';
+import { MODULE, mortgagePdfQuery, type MortgageBalanceDetails, type ProgramEntry } from '../api';
 import { Details, Disclaimers } from '../components/parts';
 import {
   amountText,
@@ -175,11 +167,6 @@ export function RealTimeBalances(): ReactNode {
   );
 }
 
-/** A mortgage document is fetched only from the bank's own https hosts. */
-export function isBankDocumentAddress(url: string, hosts: readonly string[]): boolean {
-  return isBankAddress(url, hosts);
-}
-
 function PdfError(): ReactNode {
   const { t } = useTranslation();
   return (
@@ -201,14 +188,7 @@ export function PdfView(): ReactNode {
   const { reportButtonPress } = useZentrail(MODULE);
   const [viewerFailed, setViewerFailed] = useState(false);
   // Its failure is this screen's own text, never a boundary's or the shared handling's.
-  const document = useQuietQuery({
-    queryKey: mortgagePdfQueryKey(url),
-    queryFn: ({ signal }) => {
-      if (!isBankDocumentAddress(url, hosts)) throw new NotAPdfDocument();
-      return fetchMortgagePdf(url, signal);
-    },
-    retry: false,
-  });
+  const document = useQuietQuery(mortgagePdfQuery(url, hosts));
   const data = document.data;
   useLayoutEffect(() => {
     if (data === undefined) return;
