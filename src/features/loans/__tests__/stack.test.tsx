@@ -7,7 +7,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
-import { loansBankState, resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
+import {
+  loansBankState,
+  loansSwitches,
+  resetLoansBank,
+  type LoanFailure,
+} from '../../../../sandbox/bank/handlers/loans';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
@@ -107,6 +112,25 @@ const cachedNames = () =>
     .map((query) => String(query.queryKey[0]))
     .filter((name) => [...LOAN_KEYS, 'CASE_MANAGEMENT'].includes(name));
 
+// The bank carries out only a verified workflow: the pre-loans, the offers and the verify first.
+async function verifiedWorkflow(): Promise<void> {
+  await fetchPreLoans({ selectedAccountId: 14101 });
+  await fetchLoanOffers({
+    selectedAccountId: 14101,
+    flowType: 1,
+    creditPurpose: 10,
+    requestedAmount: 45000,
+  });
+  await fetchDigitalLoanVerify({
+    selectedAccountId: 14101,
+    flowType: '1',
+    taTashlRibRishon: '10/05/2026 00:00:00',
+    paymentDayOfMonth: 10,
+    principalStartDate: '10/05/2026 00:00:00',
+    loansArray: [{ loanId: 501, loanSum: 35000, numOfPayments: 36, loanMonthlyPayment: 1000 }],
+  });
+}
+
 describe('opening the stack', () => {
   it('starts on the introduction, step 1 of 6, with the goals of the account', async () => {
     await open();
@@ -174,21 +198,7 @@ describe('leaving the stack', () => {
 
 describe('the bank approval and the banker', () => {
   it('carries the loan out once and calls the banker with scenario 14', async () => {
-    await fetchPreLoans({ selectedAccountId: 14101 });
-    await fetchLoanOffers({
-      selectedAccountId: 14101,
-      flowType: 1,
-      creditPurpose: 10,
-      requestedAmount: 45000,
-    });
-    await fetchDigitalLoanVerify({
-      selectedAccountId: 14101,
-      flowType: '1',
-      taTashlRibRishon: '10/05/2026 00:00:00',
-      paymentDayOfMonth: 10,
-      principalStartDate: '10/05/2026 00:00:00',
-      loansArray: [{ loanId: 501, loanSum: 35000, numOfPayments: 36, loanMonthlyPayment: 1000 }],
-    });
+    await verifiedWorkflow();
     sent.length = 0;
     await open({ screen: LOANS_ROUTES.BANK_APPROVAL, params: { withLink: true } });
     await screen.findByTestId('digital-bank-approval.container');
@@ -214,4 +224,29 @@ describe('the bank approval and the banker', () => {
     );
     expect(loansBankState().caseManagement).toHaveLength(1);
   });
+});
+
+describe('a loan operation that fails', () => {
+  const OWN = 'digital-bank-approval.error';
+  // An answer without the bank's record is the general error screen "S0-0-9999" itself.
+  const BOUNDARY = 'error-boundary.general-screen';
+  it.each<[LoanFailure, boolean, string]>([
+    ['SNACKBAR', true, OWN],
+    ['NAVIGATION', true, OWN],
+    ['NEW_SCREEN', false, OWN],
+    ['500', false, BOUNDARY],
+  ])(
+    '%s: sent once, never shown as approved, the general error under the bar',
+    async (kind, told, shown) => {
+      await verifiedWorkflow();
+      loansSwitches.failures.loanOperation = kind;
+      sent.length = 0;
+      await open({ screen: LOANS_ROUTES.BANK_APPROVAL });
+      await screen.findByTestId(`${shown}.buttonsContainer`, {}, { timeout: 4000 });
+      expect(screen.queryByTestId('digital-bank-approval.container')).toBeNull();
+      expect(screen.getByTestId('loans-topBar.topBar')).toBeTruthy();
+      expect(sent.filter((entry) => entry.path === 'LoanOperation')).toHaveLength(1);
+      expect(seen.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(told);
+    },
+  );
 });
