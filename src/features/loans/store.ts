@@ -1,3 +1,4 @@
+import { readAmountNumber } from '@quorel/components';
 import { create } from 'zustand';
 import { LOAN_CONSTANTS } from './constants';
 import type { PaymentOption } from './records';
@@ -48,7 +49,7 @@ export const INIT_STATE: Readonly<LoanFormFields> = Object.freeze({
 });
 
 const limitOf = (limit: number | string): number =>
-  typeof limit === 'number' ? limit : limit.trim() === '' ? Number.NaN : Number(limit);
+  typeof limit === 'number' ? limit : limit.trim() === '' ? Number.NaN : readAmountNumber(limit);
 
 /**
  * The shared check of every loan amount input: the caller's message key when the amount is
@@ -62,7 +63,7 @@ export function validateLoanAmount(value: unknown, params: LoanAmountLimits): st
       typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''
     ).trim();
     if (text === '') return errorMsgKey;
-    const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+    const amount = /^\d+(\.\d+)?$/.test(text) ? readAmountNumber(text) : Number.NaN;
     const inRange =
       amount >= limitOf(loanAmountLowerLimit) && amount <= limitOf(loanAmountUpperLimit);
     if (!inRange) return errorMsgKey;

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain, Checkbox, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Checkbox, readAmountNumber, Text } from '@quorel/components';
 import {
   CommonActions,
   useNavigation,
@@ -56,7 +56,7 @@ export function digitalVerifyArgs(
     taTashlRibRishon: dayjs(calculateFirstBillingDate(day, earliest)).format(DEFAULT_DATE_PATTERN),
     loansArray: loans.map((loan) => ({
       loanId: loan.loanId,
-      loanSum: Number(loan.requestedLoanAmount),
+      loanSum: readAmountNumber(loan.requestedLoanAmount),
       numOfPayments: loan.numPayments,
       loanMonthlyPayment: loan.averageMonthlyRepayment,
     })),

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonMain, readAmountNumber, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -23,7 +23,7 @@ export function singleSelectedLoan(
     (option) => numPayments >= option.minNumPayments && numPayments <= option.maxNumPayments,
   );
   if (!period) return undefined;
-  const requested = Math.min(Number(loanAmount) || 0, details.loanMaxAmount);
+  const requested = Math.min(readAmountNumber(loanAmount) || 0, details.loanMaxAmount);
   return {
     index: 0,
     loanId: details.loanId,
