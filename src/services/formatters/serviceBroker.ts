@@ -165,3 +165,62 @@ export const brokerSucceeded = guardedFormatter(
     return answer.SOStatus?.Status === true;
   },
 );
+
+// The deposit withdrawal's three modules.
+export function getBodyArgs_SO_215_GetSavingDeposits(
+  sessionId: SessionId,
+  accountIndex: number,
+): BrokerEnvelope {
+  const moduleName = 'UC_SO_215_GetSavingDeposits';
+  return envelope(moduleName, {
+    MobileChannel: mobileChannel(),
+    SessionHeader: sessionHeader(sessionId),
+    AccountIndex: accountIndex,
+    ModuleName: moduleName,
+    StateName: 'SavingDepositsWithdraw',
+  });
+}
+
+export type SavingDepositWithdrawalArgs = {
+  accountIndex: number;
+  depositId: string;
+  CDSerialNumber: string;
+  CampaignNumber: string;
+  CDDepositDateStr: string;
+  /** With its grouping commas, as this module takes it. */
+  amount: string;
+  isFull: boolean;
+};
+
+export function getBodyArgs_SO_215_SavingDepositWithdrawal(
+  sessionId: SessionId,
+  args: SavingDepositWithdrawalArgs,
+): BrokerEnvelope {
+  const moduleName = 'UC_SO_215_SavingDepositWithdrawal';
+  return envelope(moduleName, {
+    SessionHeader: sessionHeader(sessionId),
+    CNAccountIndex: args.accountIndex,
+    CreditAccountIndex: args.accountIndex,
+    ModuleName: moduleName,
+    StateName: 'SavingDepositWithdrawal',
+    CDModelNumber: args.depositId,
+    CDSerialNumber: args.CDSerialNumber,
+    CampaignNumber: args.CampaignNumber,
+    CDDepositDateStr: args.CDDepositDateStr,
+    WithdrawalAmount: args.amount,
+    WithdrawalType: args.isFull ? '0' : '1',
+  });
+}
+
+export function getBodyArgs_SO_215_SavingWithdrawalApproval(
+  sessionId: SessionId,
+  wfToken: string,
+): BrokerEnvelope {
+  const moduleName = 'UC_SO_215_SavingWithdrawalApproval';
+  return envelope(moduleName, {
+    SessionHeader: sessionHeader(sessionId),
+    ModuleName: moduleName,
+    StateName: 'SavingWithdrawalApproval',
+    WFToken: wfToken,
+  });
+}

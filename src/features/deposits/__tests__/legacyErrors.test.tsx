@@ -25,6 +25,9 @@ beforeEach(() => {
   forgetGeneralErrorTable();
 });
 
+// What the error screen is handed: the error's own members.
+const shown = (error: object) => Object.fromEntries(Object.entries(error));
+
 const DEFAULT = {
   title: 'השירות לא פעיל זמנית',
   text: 'אפשר לנסות שוב בקרוב',
@@ -72,7 +75,7 @@ describe('formatNativeError', () => {
     ['without a title', false, { text: 'הודעה', displayErrorCode: 'S0-0-12' }],
   ])('a page error %s reads no resource file', async (_case, withTitle, expected) => {
     const error = await formatNativeError(page, '', BASE, withTitle);
-    expect(error).toEqual({
+    expect(shown(error)).toEqual({
       ...expected,
       icon: 'KAKTUS_ILLUSTRATION',
       iconType: 'PNG',
@@ -88,7 +91,7 @@ describe('formatNativeError', () => {
     ['an empty status list', { Status: false, SOStatusItem: [] }],
     ['a text', 'oops'],
   ])('%s is the default error', async (_case, error) => {
-    await expect(formatNativeError(error, DEPOSITS_KEY, BASE)).resolves.toEqual(DEFAULT);
+    expect(shown(await formatNativeError(error, DEPOSITS_KEY, BASE))).toEqual(DEFAULT);
   });
 
   it.each([
@@ -134,7 +137,7 @@ describe('formatNativeError', () => {
       DEPOSITS_KEY,
       BASE,
     );
-    expect(error).toEqual({
+    expect(shown(error)).toEqual({
       text,
       displayErrorCode: code,
       icon: 'KAKTUS_ILLUSTRATION',

@@ -330,6 +330,27 @@ const ROWS: readonly Row[] = [
     call: (r) => f.getBodyArgs_SO_2002_21_CreateToken(r, r),
   },
   {
+    name: 'getBodyArgs_SO_215_GetSavingDeposits',
+    call: (r) => f.getBodyArgs_SO_215_GetSavingDeposits(r, r),
+  },
+  {
+    name: 'getBodyArgs_SO_215_SavingDepositWithdrawal',
+    call: (r) =>
+      f.getBodyArgs_SO_215_SavingDepositWithdrawal(r, {
+        accountIndex: 1,
+        depositId: '88',
+        CDSerialNumber: '3',
+        CampaignNumber: '5',
+        CDDepositDateStr: '',
+        amount: '1,500.00',
+        isFull: false,
+      }),
+  },
+  {
+    name: 'getBodyArgs_SO_215_SavingWithdrawalApproval',
+    call: (r) => f.getBodyArgs_SO_215_SavingWithdrawalApproval(r, r),
+  },
+  {
     name: 'getBodyArgs_SO_400_GetMeetCreateToken',
     call: (r) => f.getBodyArgs_SO_400_GetMeetCreateToken(r, r),
   },

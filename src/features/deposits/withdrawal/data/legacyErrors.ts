@@ -12,7 +12,7 @@ export type LegacyWithdrawalButton = {
   zentrailIds: { zentrailId: string; zentrailModuleId: string };
 };
 
-export type LegacyWithdrawalError = {
+export type LegacyWithdrawalErrorFields = {
   title?: string;
   text?: string;
   iconType: 'PNG';
@@ -20,6 +20,26 @@ export type LegacyWithdrawalError = {
   displayErrorCode: string;
   buttons: LegacyWithdrawalButton[];
 };
+
+/** Thrown by the legacy back-ends' operations; the steps show its members as they are. */
+export class LegacyWithdrawalError extends Error {
+  title?: string;
+  text?: string;
+  iconType = 'PNG' as const;
+  icon = 'KAKTUS_ILLUSTRATION' as const;
+  displayErrorCode: string;
+  buttons: LegacyWithdrawalButton[];
+
+  constructor(fields: LegacyWithdrawalErrorFields) {
+    super('LEGACY_WITHDRAWAL_ERROR');
+    this.displayErrorCode = fields.displayErrorCode;
+    this.buttons = fields.buttons;
+    if (fields.title !== undefined) this.title = fields.title;
+    if (fields.text !== undefined) this.text = fields.text;
+  }
+}
+// On the prototype, so that a copy of the error holds only what the screen shows.
+LegacyWithdrawalError.prototype.name = 'LegacyWithdrawalError';
 
 export type ResourceTable = Readonly<Record<string, string>>;
 
@@ -30,24 +50,18 @@ const CODE_PREFIX = 'S0-0-';
 const fixed = { iconType: 'PNG', icon: 'KAKTUS_ILLUSTRATION', buttons: [] } as const;
 
 export function defaultLegacyError(): LegacyWithdrawalError {
-  return {
+  return new LegacyWithdrawalError({
     ...fixed,
     buttons: [],
     title: 'השירות לא פעיל זמנית',
     text: 'אפשר לנסות שוב בקרוב',
     displayErrorCode: DEFAULT_LEGACY_ERROR_CODE,
-  };
+  });
 }
 
 /** A thrown value that already is a legacy error passes through the operations untouched. */
 export function isLegacyWithdrawalError(value: unknown): value is LegacyWithdrawalError {
-  return (
-    isRecord(value) &&
-    value.icon === fixed.icon &&
-    value.iconType === fixed.iconType &&
-    typeof value.displayErrorCode === 'string' &&
-    Array.isArray(value.buttons)
-  );
+  return value instanceof LegacyWithdrawalError;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -132,8 +146,11 @@ export function forgetGeneralErrorTable(): void {
   generalTable = undefined;
 }
 
-function formatErrorPageObjError(page: Record<string, unknown>, withTitle: boolean) {
-  const error: LegacyWithdrawalError = {
+function formatErrorPageObjError(
+  page: Record<string, unknown>,
+  withTitle: boolean,
+): LegacyWithdrawalError {
+  const error: LegacyWithdrawalErrorFields = {
     ...fixed,
     buttons: [],
     displayErrorCode: `${CODE_PREFIX}${nonEmptyText(page.ErrorPageType) ?? ''}`,
@@ -142,7 +159,7 @@ function formatErrorPageObjError(page: Record<string, unknown>, withTitle: boole
   const text = nonEmptyText(page.ErrorString);
   if (withTitle && title !== undefined) error.title = title;
   if (text !== undefined) error.text = text;
-  return error;
+  return new LegacyWithdrawalError(error);
 }
 
 function moduleText(table: ResourceTable, id: string): string | undefined {
@@ -173,13 +190,13 @@ async function formatSOStatusError(
   // A status item without its code is still the broker's refusal; it is shown with the code of
   // an error the bank did not name.
   const code = nonEmptyText(status.Code);
-  const error: LegacyWithdrawalError = {
+  const error: LegacyWithdrawalErrorFields = {
     ...fixed,
     buttons: [],
     displayErrorCode: code === undefined ? DEFAULT_LEGACY_ERROR_CODE : `${CODE_PREFIX}${code}`,
   };
   if (text !== undefined) error.text = text;
-  return error;
+  return new LegacyWithdrawalError(error);
 }
 
 export async function formatNativeError(

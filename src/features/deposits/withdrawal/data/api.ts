@@ -1,0 +1,553 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
+import {
+  getDlParams,
+  getResourcesJsonURL,
+  getSelectedAccountId,
+  sessionIdSelector,
+} from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { API } from '../../../../services/api';
+import { fetcher } from '../../../../services/fetcher';
+import { useErrorBoundQuery } from '../../../../services/hooks';
+import {
+  getBodyArgs_SO_215_GetSavingDeposits,
+  getBodyArgs_SO_215_SavingDepositWithdrawal,
+  getBodyArgs_SO_215_SavingWithdrawalApproval,
+  type BrokerEnvelope,
+} from '../../../../services/formatters/serviceBroker';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { DEPOSIT_QUERY_NAMES, depositsAccountsQueryKey } from '../../api';
+import { DEPOSIT_TYPE } from './depositType';
+import {
+  amountWithoutCommas,
+  checkedAmountText,
+  checkedId,
+  exitPointParamsFromLink,
+  formatDepositsAccounts,
+  formatDepositWithdrawalConfirm,
+  formatDepositWithdrawalDisclosure,
+  formatExitPoints,
+  formatBalance,
+  formatOldWithdrawalDeposits,
+  formatWithdrawalSavingConfirm,
+  formatWithdrawalSavings,
+  isReply,
+  type OldWithdrawalDeposit,
+  type WithdrawalDisclosure,
+  type WithdrawalExitPoints,
+  type WithdrawalParams,
+} from './format';
+import { formatNativeError, isLegacyWithdrawalError } from './legacyErrors';
+
+// The withdrawal's one way to the bank's three back-ends. The session id and the resources
+// base travel beside the keys, never in them: they are not what a cached answer is about.
+
+export const WITHDRAWAL_QUERY_NAMES = {
+  DEPOSITS_ACCOUNTS: DEPOSIT_QUERY_NAMES.DEPOSITS_ACCOUNTS,
+  EXIT_POINTS: 'DEPOSIT_WITHDRAWAL_EXIT_POINTS',
+  EXIT_POINT_ESTIMATES: 'WITHDRAWAL_EXIT_POINTS_ESTIMATES',
+  DISCLOSURE: 'WITHDRAWAL_DEPOSIT_DISCLOSURE',
+  APPROVAL: 'DEPOSIT_WITHDRAWAL_APPROVAL',
+} as const;
+
+export type WithdrawalContext = { sessionId: string | number; baseResourcesURL: string };
+type AccountParams = { accountIndex: number | string | undefined };
+export type WithdrawalQueryParams = WithdrawalParams & AccountParams;
+
+const f9 = (zentrailId: string) => ({
+  zentrailModuleId: ZT_MODULES.WITHDRAWAL_DEPOSIT,
+  zentrailId,
+});
+// The legacy pages and the broker report nothing: a broker body holds the session id.
+const silent = { zentrailModuleId: ZT_MODULES.WITHDRAWAL_DEPOSIT, zentrailId: '' };
+const brokerSilent = { zentrailModuleId: '', zentrailId: '' };
+const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.API;
+
+const withSignal = (signal?: AbortSignal) => (signal ? { signal } : {});
+
+function accountOf(params: AccountParams): number {
+  const id = checkedId(params.accountIndex);
+  if (id === null) throw new Error('A withdrawal request without its account');
+  return Number(id);
+}
+
+// ---- F9, the current API: its failures pass on as the client gives them.
+
+export async function fetchDepositsAccounts(params: AccountParams, signal?: AbortSignal) {
+  const reply = await fetcher().get(
+    API.GET.DEPOSIT_WITHDRAWAL.DEPOSITS_ACCOUNTS(accountOf(params)),
+    {
+      ...f9(IDS.DEPOSITS_ACCOUNTS),
+      ...withSignal(signal),
+    },
+  );
+  return formatDepositsAccounts(reply.data);
+}
+
+export async function fetchDepositWithdrawalExitPoints(
+  params: WithdrawalQueryParams,
+  signal?: AbortSignal,
+): Promise<WithdrawalExitPoints> {
+  const depositId = checkedId(params.depositId);
+  if (depositId === null) throw new Error('A withdrawal request without its deposit');
+  const reply = await fetcher().get(
+    API.GET.DEPOSIT_WITHDRAWAL.DEPOSIT_WITHDRAWAL_EXIT_POINTS(accountOf(params), depositId),
+    { ...f9(IDS.EXIT_POINTS), ...withSignal(signal) },
+  );
+  return formatExitPoints(reply.data);
+}
+
+export async function fetchWithdrawalExitPointEstimates(
+  params: AccountParams & { depositId: string; exitPointDate: string },
+  signal?: AbortSignal,
+) {
+  const { accountIndex: _account, ...query } = params;
+  const reply = await fetcher().get(
+    API.GET.DEPOSIT_WITHDRAWAL.WITHDRAWAL_EXIT_POINT_ESTIMATES(accountOf(params)),
+    { ...f9(IDS.WITHDRAWAL_EXIT_POINTS_ESTIMATES), params: query, ...withSignal(signal) },
+  );
+  const data: unknown = reply.data;
+  return {
+    balanceOnSelectedExitPoint: formatBalance(
+      isReply(data) ? data.balanceAsOfExitPointDate : undefined,
+      'ILS',
+    ),
+  };
+}
+
+export async function fetchDepositWithdrawalDisclosure(
+  params: WithdrawalQueryParams,
+  signal?: AbortSignal,
+): Promise<WithdrawalDisclosure> {
+  const depositId = checkedId(params.depositId);
+  const amount = params.isFull === true ? '' : checkedAmountText(params.amount);
+  if (depositId === null || amount === null) throw new Error('A disclosure without its values');
+  const body = {
+    valueDate: params.F9Params?.valueDate,
+    isFull: params.isFull === true,
+    ...(params.isFull === true ? {} : { amount: amountWithoutCommas(amount) }),
+  };
+  const reply = await fetcher().post(
+    API.POST.DEPOSIT_WITHDRAWAL.DISCLOSURE(accountOf(params), depositId),
+    body,
+    { ...f9(IDS.DISCLOSURE), ...withSignal(signal) },
+  );
+  return formatDepositWithdrawalDisclosure(reply.data);
+}
+
+export async function fetchDepositWithdrawalApproval(
+  params: WithdrawalQueryParams,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  const depositId = checkedId(params.depositId);
+  if (depositId === null || !params.orderId) throw new Error('An approval without its order');
+  const reply = await fetcher().post(
+    API.POST.DEPOSIT_WITHDRAWAL.APPROVAL(accountOf(params), depositId),
+    { orderId: params.orderId },
+    { ...f9(IDS.APPROVAL), ...withSignal(signal) },
+  );
+  return reply.data;
+}
+
+// ---- KL, the legacy pages, and PT, the broker: every failure becomes the bank's own error.
+
+async function legacy<T>(
+  run: () => Promise<T | null>,
+  context: WithdrawalContext,
+  moduleResourceKey: string,
+  withTitle = true,
+): Promise<T> {
+  let caught: unknown;
+  try {
+    const result = await run();
+    if (result !== null) return result;
+  } catch (error) {
+    caught = error instanceof BackEndRefusal ? error.reply : error;
+  }
+  if (isLegacyWithdrawalError(caught)) throw caught;
+  throw await formatNativeError(caught, moduleResourceKey, context.baseResourcesURL, withTitle);
+}
+
+// Carries a back-end's own refusal (an error page, a broker status) to where it is shaped.
+class BackEndRefusal extends Error {
+  constructor(readonly reply: unknown) {
+    super('BACK_END_REFUSAL');
+  }
+}
+
+const PAGES = API.POST.ASPX.OLD_DEPOSIT_WITHDRAWAL;
+
+async function getPage(
+  path: string,
+  query: ReadonlyArray<readonly [string, string | number | boolean]>,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
+  // The pages read their parameters in this order; a query text keeps it.
+  const text = query
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  const reply = await fetcher().get(`${path}?${text}`, { ...silent, ...withSignal(signal) });
+  const data: unknown = reply.data;
+  if (!isReply(data)) throw new Error('A legacy page of another shape');
+  // An error page is the page's own error, passed on whole.
+  if ('ErrorPageObj' in data) throw new BackEndRefusal(data);
+  return data;
+}
+
+function legacyValues(params: WithdrawalQueryParams, needsAmount: boolean) {
+  const index = accountOf(params);
+  const depositId = checkedId(params.depositId, true);
+  const amount = needsAmount ? checkedAmountText(params.amount ?? params.balance) : '';
+  if (depositId === null || amount === null) throw new Error('A legacy request without its values');
+  return { index, depositId, amount: amountWithoutCommas(amount) };
+}
+
+export function fetchDailyWithdrawalDeposits(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<OldWithdrawalDeposit> {
+  return legacy(
+    async () => {
+      const page = await getPage(
+        PAGES.GET_DEPOSITS,
+        [
+          ['wtype', DEPOSIT_TYPE.DAILY],
+          ['useJson', true],
+          ['index', accountOf(params)],
+        ],
+        signal,
+      );
+      return formatOldWithdrawalDeposits(page, { ...params, isDaily: true });
+    },
+    context,
+    '',
+  );
+}
+
+export function fetchOtherWithdrawalDeposits(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<OldWithdrawalDeposit> {
+  return legacy(
+    async () => {
+      const page = await getPage(
+        PAGES.GET_DEPOSITS,
+        [
+          ['wtype', DEPOSIT_TYPE.OTHER],
+          ['useJson', true],
+          ['index', accountOf(params)],
+          ['supportPartialWithdrawal', true],
+        ],
+        signal,
+      );
+      return formatOldWithdrawalDeposits(page, { ...params, isDaily: false });
+    },
+    context,
+    '',
+  );
+}
+
+export function fetchDailyDepositWithdrawalConfirm(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<WithdrawalDisclosure> {
+  return legacy(
+    async () => {
+      const { index, depositId, amount } = legacyValues(params, true);
+      const page = await getPage(
+        PAGES.CONFIRM,
+        [
+          ['guid', params.KLParams?.guid ?? ''],
+          ['wtype', DEPOSIT_TYPE.DAILY],
+          ['useJson', true],
+          ['index', index],
+          ['deposits', `${depositId}|${amount}^`],
+        ],
+        signal,
+      );
+      return formatDepositWithdrawalConfirm(page, params);
+    },
+    context,
+    '',
+  );
+}
+
+export function fetchOtherDepositWithdrawalConfirm(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<WithdrawalDisclosure> {
+  return legacy(
+    async () => {
+      const { index, depositId, amount } = legacyValues(params, true);
+      const page = await getPage(
+        PAGES.CONFIRM,
+        [
+          ['guid', params.KLParams?.guid ?? ''],
+          ['index', index],
+          ['wtype', DEPOSIT_TYPE.OTHER],
+          ['useJson', true],
+          ['deposit', depositId],
+          ['amount', amount],
+          ['supportPartialWithdrawal', true],
+        ],
+        signal,
+      );
+      return formatDepositWithdrawalConfirm(page, params);
+    },
+    context,
+    '',
+  );
+}
+
+export function fetchDailyDepositWithdrawalApproval(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  return legacy(
+    async () => {
+      const { index, depositId, amount } = legacyValues(params, true);
+      return getPage(
+        PAGES.APPROVAL,
+        [
+          ['guid', params.KLParams?.guid ?? ''],
+          ['index', index],
+          ['wtype', DEPOSIT_TYPE.DAILY],
+          ['useJson', true],
+          ['deposits', `${depositId}|${amount}^`],
+        ],
+        signal,
+      );
+    },
+    context,
+    '',
+  );
+}
+
+export function fetchOtherDepositWithdrawalApproval(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  return legacy(
+    async () => {
+      const whole = params.isFull === true;
+      const { index, depositId, amount } = legacyValues(params, !whole);
+      const query: Array<readonly [string, string | number | boolean]> = [
+        ['guid', params.KLParams?.guid ?? ''],
+        ['index', index],
+        ['wtype', DEPOSIT_TYPE.OTHER],
+        ['useJson', true],
+      ];
+      if (!whole) {
+        query.push(['deposit', depositId], ['amount', amount], ['supportPartialWithdrawal', true]);
+      }
+      return getPage(PAGES.APPROVAL, query, signal);
+    },
+    context,
+    '',
+    false,
+  );
+}
+
+async function sendBroker(body: BrokerEnvelope, signal?: AbortSignal) {
+  const reply = await fetcher().post(API.POST.SO_BROKER, body, {
+    ...brokerSilent,
+    ...withSignal(signal),
+  });
+  const data: unknown = reply.data;
+  const text = isReply(data) ? data.jsonResp : undefined;
+  if (typeof text !== 'string') throw new Error('A broker reply without its answer');
+  const answer: unknown = JSON.parse(text);
+  if (!isReply(answer)) throw new Error('A broker answer of another shape');
+  const status = answer.SOStatus;
+  if (!isReply(status) || status.Status !== true) throw new BackEndRefusal(status);
+  return answer;
+}
+
+export const PT_RESOURCE_KEYS = {
+  GET_SAVING_DEPOSITS: 'SO_215_GetSavingDeposits',
+  DEPOSIT_WITHDRAWAL: 'SO_215_SavingDepositWithdrawal',
+  WITHDRAWAL_APPROVAL: 'SO_215_SavingWithdrawalApproval',
+} as const;
+
+function fetchWithdrawalSavings(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<OldWithdrawalDeposit> {
+  return legacy(
+    async () => {
+      const answer = await sendBroker(
+        getBodyArgs_SO_215_GetSavingDeposits(context.sessionId, accountOf(params)),
+        signal,
+      );
+      return formatWithdrawalSavings(answer, params);
+    },
+    context,
+    PT_RESOURCE_KEYS.GET_SAVING_DEPOSITS,
+  );
+}
+
+function fetchWithdrawalSavingConfirm(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<WithdrawalDisclosure> {
+  return legacy(
+    async () => {
+      const index = accountOf(params);
+      const depositId = checkedId(params.depositId);
+      const amount = checkedAmountText(params.amount ?? params.balance);
+      if (depositId === null || amount === null)
+        throw new Error('A broker request without its values');
+      const answer = await sendBroker(
+        getBodyArgs_SO_215_SavingDepositWithdrawal(context.sessionId, {
+          accountIndex: index,
+          depositId,
+          CDSerialNumber: params.PTParams?.CDSerialNumber ?? '',
+          CampaignNumber: params.PTParams?.CampaignNumber ?? '',
+          CDDepositDateStr: params.PTParams?.CDDepositDateStr ?? '',
+          amount,
+          isFull: params.isFull === true,
+        }),
+        signal,
+      );
+      return formatWithdrawalSavingConfirm(answer, params);
+    },
+    context,
+    PT_RESOURCE_KEYS.DEPOSIT_WITHDRAWAL,
+  );
+}
+
+function fetchWithdrawalSavingApproval(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  return legacy(
+    async () => {
+      const token = params.PTParams?.wftoken;
+      if (!token) throw new Error('A broker approval without its token');
+      return sendBroker(
+        getBodyArgs_SO_215_SavingWithdrawalApproval(context.sessionId, token),
+        signal,
+      );
+    },
+    context,
+    PT_RESOURCE_KEYS.WITHDRAWAL_APPROVAL,
+  );
+}
+
+// ---- The three steps' dispatchers, by the deposit's source system
+
+export type ExitPointsOrDeposits =
+  | { sourceSystem: 'F9'; data: WithdrawalExitPoints }
+  | { sourceSystem: 'KL' | 'PT'; data: OldWithdrawalDeposit };
+
+export async function fetchDepositWithdrawalExitPointsOrOldGetDeposits(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<ExitPointsOrDeposits> {
+  if (params.sourceSystem === 'KL') {
+    const data = params.isDaily
+      ? await fetchDailyWithdrawalDeposits(params, context, signal)
+      : await fetchOtherWithdrawalDeposits(params, context, signal);
+    return { sourceSystem: 'KL', data };
+  }
+  if (params.sourceSystem === 'PT') {
+    return { sourceSystem: 'PT', data: await fetchWithdrawalSavings(params, context, signal) };
+  }
+  return { sourceSystem: 'F9', data: await fetchDepositWithdrawalExitPoints(params, signal) };
+}
+
+export function fetchDepositWithdrawalCustomerApproval(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<WithdrawalDisclosure> {
+  if (params.sourceSystem === 'KL') {
+    return params.KLParams?.wtype === DEPOSIT_TYPE.DAILY
+      ? fetchDailyDepositWithdrawalConfirm(params, context, signal)
+      : fetchOtherDepositWithdrawalConfirm(params, context, signal);
+  }
+  if (params.sourceSystem === 'PT') return fetchWithdrawalSavingConfirm(params, context, signal);
+  return fetchDepositWithdrawalDisclosure(params, signal);
+}
+
+export function fetchDepositWithdrawalBankApproval(
+  params: WithdrawalQueryParams,
+  context: WithdrawalContext,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  if (params.sourceSystem === 'KL') {
+    return params.KLParams?.wtype === DEPOSIT_TYPE.DAILY
+      ? fetchDailyDepositWithdrawalApproval(params, context, signal)
+      : fetchOtherDepositWithdrawalApproval(params, context, signal);
+  }
+  if (params.sourceSystem === 'PT') return fetchWithdrawalSavingApproval(params, context, signal);
+  return fetchDepositWithdrawalApproval(params, signal);
+}
+
+// ---- Keys and screen accessors
+
+export function useDepositsAccountsQueryKey() {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  return depositsAccountsQueryKey({ accountIndex });
+}
+
+function useStepKey<N extends string>(name: N, params: object) {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  return [name, { accountIndex, ...params }] as const;
+}
+
+export const useDepositWithdrawalExitPointsOrOldGetDepositsKey = (params: WithdrawalParams) =>
+  useStepKey(WITHDRAWAL_QUERY_NAMES.EXIT_POINTS, params);
+
+export function useWithdrawalExitPointEstimatesKey(params: {
+  depositId: string;
+  exitPointDate: string;
+}) {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  return [WITHDRAWAL_QUERY_NAMES.EXIT_POINT_ESTIMATES, { ...params, accountIndex }] as const;
+}
+
+export function useDepositWithdrawalCustomerApprovalQueryKey() {
+  const route = useRoute();
+  return useStepKey(WITHDRAWAL_QUERY_NAMES.DISCLOSURE, route.params ?? {});
+}
+
+export function useDepositWithdrawalBankApprovalQueryKey() {
+  const route = useRoute();
+  return useStepKey(WITHDRAWAL_QUERY_NAMES.APPROVAL, route.params ?? {});
+}
+
+/** What the query functions of the KL and PT back-ends need beside their keys. */
+export function useWithdrawalContext(): () => WithdrawalContext {
+  const sessionId = useAppSelector(sessionIdSelector);
+  const baseResourcesURL = useAppSelector(getResourcesJsonURL);
+  return useCallback(() => ({ sessionId, baseResourcesURL }), [sessionId, baseResourcesURL]);
+}
+
+export function useDepositsAccountsQuery(enabled = true) {
+  const queryKey = useDepositsAccountsQueryKey();
+  return useErrorBoundQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchDepositsAccounts(queryKey[1], signal),
+    enabled,
+  });
+}
+
+export function useExitPointParams(): WithdrawalParams {
+  const link = useAppSelector(getDlParams(WITHDRAWAL_DEPOSIT_ROUTES.STEP_02_SELECT_EXIT_POINT));
+  const route = useRoute();
+  if (link === undefined) return (route.params ?? {}) as WithdrawalParams;
+  return exitPointParamsFromLink(link);
+}
