@@ -41,8 +41,11 @@ const failures = [];
 let passed = 0;
 let failed = 0;
 
+// Type-aware lint of the whole tree outgrows node's default heap of about 4 GB.
+const LINT_HEAP = { NODE_OPTIONS: '--max-old-space-size=8192' };
+
 const checks = [
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0'], LINT_HEAP],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['types (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['types (web entry)', bin('tsc'), ['--noEmit', '-p', 'web/tsconfig.json']],
@@ -53,7 +56,7 @@ const checks = [
   ],
 ];
 const results = await Promise.all(
-  checks.map(([label, command, args]) => run(label, command, args)),
+  checks.map(([label, command, args, env]) => run(label, command, args, { env })),
 );
 results.forEach((result, i) => {
   if (!result.ok) failures.push(checks[i][0]);
