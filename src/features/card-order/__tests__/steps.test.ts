@@ -1,4 +1,4 @@
-import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
+import { CARD_REGISTRATION_ROUTES as R, REGEX } from '../../../app/constants';
 import {
   answerMessage,
   embossedNameFormatter,
@@ -76,13 +76,18 @@ describe('the steps after the name', () => {
 
 describe('the step rules', () => {
   it.each([
-    ['Dan-1', { key: `${V}FIRST_NAME_REQUIRED` }],
-    ['', { key: `${V}FIRST_NAME_REQUIRED` }],
-    ['   ', { key: `${V}FIRST_NAME_REQUIRED` }],
-    ["O'Neil", { key: `${V}FIRST_NAME_REQUIRED` }],
-    ['Mary Ann', undefined],
-  ])('the first name %p gives %p', (name, message) => {
-    expect(validateEmbossName(name, 'FIRST_NAME', 1)).toEqual(message);
+    ['Dan-1', 1, `${V}FIRST_NAME_REQUIRED`],
+    ['', 1, `${V}FIRST_NAME_REQUIRED`],
+    ['   ', 1, `${V}FIRST_NAME_REQUIRED`],
+    ["O'Neil", 1, `${V}FIRST_NAME_REQUIRED`],
+    ['D', 2, 'CARDS.NAME_MUST_HAVE_AT_LEAST'],
+    ['Mary Ann', 1, undefined],
+  ])('the first name %p (at least %p) gives %p', (name, min, message) => {
+    expect(validateEmbossName(name, 'FIRST_NAME', min, REGEX.regexEnglishOnly)).toBe(message);
+  });
+
+  it('checks the last name by the character rule it is given', () => {
+    expect(validateEmbossName('Lee', 'LAST_NAME', 1, /^[0-9]+$/)).toBe(`${V}LAST_NAME_REQUIRED`);
   });
 
   it('cuts a bank name to the card maximum and leaves a shorter one whole', () => {
@@ -127,7 +132,7 @@ describe('the step rules', () => {
     [`${'a'.repeat(44)}@example.test`, false, `${V}EMAIL_LENGTH`],
     ['dana@example.test', true, undefined],
   ])('the e-mail %p (needed %p) gives %p', (email, needed, key) => {
-    expect(emailMessage(email, needed)?.key).toBe(key);
+    expect(emailMessage(email, needed)).toBe(key);
   });
 
   it.each([
@@ -138,7 +143,7 @@ describe('the step rules', () => {
     ['כהן-לוי', `${V}HEBREW_ONLY`],
     ['א'.repeat(21), 'CARDS.NAME_MUST_HAVE_UP_TO'],
   ])('the answer %p gives %p', (answer, key) => {
-    expect(answerMessage(answer)?.key).toBe(key);
+    expect(answerMessage(answer)).toBe(key);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   CARD_REGISTRATION_ROUTES,
   ClubCode,
   PERSONAL_DETAILS_ROUTES,
+  REGEX,
   ROUTES,
 } from '../../../app/constants';
 import { getIconByName } from '../../../assets/getIconByName';
@@ -27,6 +28,7 @@ import {
   MAX_LENGTH_SECURITY_QUESTION,
   MIN_LENGTH_FIRST_NAME,
   MIN_LENGTH_LAST_NAME,
+  MIN_LENGTH_SECURITY_QUESTION,
   MODULE,
   PositionJob,
   STEP_INDEX,
@@ -37,12 +39,12 @@ import {
   embossedNameFormatter,
   emailMessage,
   getFlowRoutes,
+  MAX_LENGTH_EMAIL_ADDRESS,
   membershipMessage,
   phoneOnFile,
   standingOrderMessages,
   validateEmbossName,
   zipMessage,
-  type Message,
 } from './logic';
 import { StepLayout } from './StepLayout';
 
@@ -67,6 +69,7 @@ function Field({
   value,
   onChange,
   message,
+  limits,
   maxLength,
   zentrailId,
   automationId,
@@ -75,7 +78,9 @@ function Field({
   title: string;
   value: string;
   onChange: (text: string) => void;
-  message: Message | string | undefined;
+  message: string | undefined;
+  /** The field's own limits, for a message that names them. */
+  limits?: { min?: number; max?: number };
   maxLength?: number;
   zentrailId: string;
   automationId: string;
@@ -83,12 +88,7 @@ function Field({
 }): ReactNode {
   const { t } = useTranslation();
   const [left, setLeft] = useState(false);
-  const text =
-    message === undefined
-      ? undefined
-      : typeof message === 'string'
-        ? t(message)
-        : t(message.key, message.values);
+  const text = message === undefined ? undefined : t(message, limits);
   return (
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" testID={automationId}>
       <EditableText
@@ -195,8 +195,18 @@ function PickNameContent(): ReactNode {
       .getState()
       .setPhoneNumber(phoneOnFile(userDetails.deliveryDetails.phone));
   }, [userDetails, cardDetails]);
-  const firstError = validateEmbossName(first, 'FIRST_NAME', MIN_LENGTH_FIRST_NAME);
-  const lastError = validateEmbossName(last, 'LAST_NAME', MIN_LENGTH_LAST_NAME);
+  const firstError = validateEmbossName(
+    first,
+    'FIRST_NAME',
+    MIN_LENGTH_FIRST_NAME,
+    REGEX.regexEnglishOnly,
+  );
+  const lastError = validateEmbossName(
+    last,
+    'LAST_NAME',
+    MIN_LENGTH_LAST_NAME,
+    REGEX.regexEnglishOnly,
+  );
   const max = (value: unknown) => (typeof value === 'number' ? value : undefined);
   return (
     <StepLayout
@@ -232,6 +242,7 @@ function PickNameContent(): ReactNode {
         value={first}
         onChange={setFirst}
         message={firstError}
+        limits={{ min: MIN_LENGTH_FIRST_NAME }}
         {...(max(cardDetails.maxLength.firstNameLength) === undefined
           ? {}
           : { maxLength: max(cardDetails.maxLength.firstNameLength) })}
@@ -243,6 +254,7 @@ function PickNameContent(): ReactNode {
         value={last}
         onChange={setLast}
         message={lastError}
+        limits={{ min: MIN_LENGTH_LAST_NAME }}
         {...(max(cardDetails.maxLength.lastNameLength) === undefined
           ? {}
           : { maxLength: max(cardDetails.maxLength.lastNameLength) })}
@@ -640,6 +652,7 @@ function ReceiveInfoStep({ userDetails, cardDetails }: DetailsProps): ReactNode 
         value={email}
         onChange={setEmail}
         message={message}
+        limits={{ max: MAX_LENGTH_EMAIL_ADDRESS }}
         keyboardType="email-address"
         zentrailId={IDS.RECEIVE_INFO.EMAIL_FIELD}
         automationId="receive-info.email"
@@ -694,6 +707,7 @@ export function PhoneIdentification(): ReactNode {
         value={answer}
         onChange={setAnswer}
         message={message}
+        limits={{ min: MIN_LENGTH_SECURITY_QUESTION, max: MAX_LENGTH_SECURITY_QUESTION }}
         maxLength={MAX_LENGTH_SECURITY_QUESTION}
         zentrailId={IDS.PHONE_IDENTIFICATION.FIELD}
         automationId="phone-identification.answer"

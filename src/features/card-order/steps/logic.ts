@@ -15,8 +15,6 @@ import {
 const R = CARD_REGISTRATION_ROUTES;
 const VALIDATION = 'CARDS.ORDER_CREDIT_CARD.ERRORS.VALIDATION.';
 
-export type Message = { key: string; values?: Record<string, number> };
-
 export type FlowInputs = {
   isOperatingCompanyMax: boolean;
   shouldHideForDebit: boolean;
@@ -44,15 +42,19 @@ export function getFlowRoutes({
   ];
 }
 
+// Each rule answers with the key of its message, or nothing. A message that names a limit
+// (`min`, `max`) is drawn with the limits of its field, which the screen holds.
+
 export function validateEmbossName(
   text: string,
   key: 'FIRST_NAME' | 'LAST_NAME',
   min: number,
-): Message | undefined {
-  const required = { key: `${VALIDATION}${key}_REQUIRED` };
+  rule: RegExp = REGEX.regexEnglishOnly,
+): string | undefined {
+  const required = `${VALIDATION}${key}_REQUIRED`;
   if (text.trim() === '') return required;
-  if (text.length < min) return { key: 'CARDS.NAME_MUST_HAVE_AT_LEAST', values: { min } };
-  if (!REGEX.regexEnglishOnly.test(text)) return required;
+  if (text.length < min) return 'CARDS.NAME_MUST_HAVE_AT_LEAST';
+  if (!rule.test(text)) return required;
   return undefined;
 }
 
@@ -96,23 +98,17 @@ export function zipMessage(zip: string): string | undefined {
 
 export const MAX_LENGTH_EMAIL_ADDRESS = 55;
 
-export function emailMessage(email: string, needed: boolean): Message | undefined {
-  if (email.length > MAX_LENGTH_EMAIL_ADDRESS) {
-    return { key: `${VALIDATION}EMAIL_LENGTH`, values: { max: MAX_LENGTH_EMAIL_ADDRESS } };
-  }
-  if (needed && email === '') return { key: `${VALIDATION}EMAIL_REQUIRED` };
-  if (email !== '' && !EMAIL_REGEX.test(email)) return { key: `${VALIDATION}EMAIL_INVALID` };
+export function emailMessage(email: string, needed: boolean): string | undefined {
+  if (email.length > MAX_LENGTH_EMAIL_ADDRESS) return `${VALIDATION}EMAIL_LENGTH`;
+  if (needed && email === '') return `${VALIDATION}EMAIL_REQUIRED`;
+  if (email !== '' && !EMAIL_REGEX.test(email)) return `${VALIDATION}EMAIL_INVALID`;
   return undefined;
 }
 
-export function answerMessage(answer: string): Message | undefined {
-  if (answer.length < MIN_LENGTH_SECURITY_QUESTION) {
-    return { key: `${VALIDATION}INPUT_MIN_LENGTH`, values: { min: MIN_LENGTH_SECURITY_QUESTION } };
-  }
-  if (answer.length > MAX_LENGTH_SECURITY_QUESTION) {
-    return { key: 'CARDS.NAME_MUST_HAVE_UP_TO', values: { max: MAX_LENGTH_SECURITY_QUESTION } };
-  }
-  if (!REGEX.regexHebrewOnly.test(answer)) return { key: `${VALIDATION}HEBREW_ONLY` };
+export function answerMessage(answer: string): string | undefined {
+  if (answer.length < MIN_LENGTH_SECURITY_QUESTION) return `${VALIDATION}INPUT_MIN_LENGTH`;
+  if (answer.length > MAX_LENGTH_SECURITY_QUESTION) return 'CARDS.NAME_MUST_HAVE_UP_TO';
+  if (!REGEX.regexHebrewOnly.test(answer)) return `${VALIDATION}HEBREW_ONLY`;
   return undefined;
 }
 

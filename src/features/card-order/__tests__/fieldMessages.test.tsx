@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '../../../app/constants';
+import { renderWithProviders } from '../../../../jest/render';
+import { PhoneIdentification } from '../steps/DataSteps';
+import { useCardRegistrationState } from '../store';
+
+// A rule names its message by key alone; the field draws it with its own limits, so the
+// customer reads the number, never a placeholder.
+
+const Root = createStackNavigator();
+const Flow = createStackNavigator();
+
+function OrderFlow() {
+  return (
+    <Flow.Navigator screenOptions={{ headerShown: false }}>
+      <Flow.Screen name={R.STEP_6_PHONE_IDENTIFICATION} component={PhoneIdentification} />
+    </Flow.Navigator>
+  );
+}
+
+beforeEach(() => {
+  useCardRegistrationState.getState().reset();
+});
+
+describe('the identification answer field', () => {
+  it.each([
+    ['too short', 'א', /\b2\b/],
+    ['too long', 'א'.repeat(21), /\b20\b/],
+    ['not in Hebrew', 'אבc', /./],
+  ])('draws the message of an answer %s with its limit', async (_case, answer, shown) => {
+    renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={ROUTES.CARD_REGISTRATION} component={OrderFlow} />
+      </Root.Navigator>,
+    );
+    const field = await screen.findByTestId('phone-identification.answer');
+    const input = within(field).getByTestId('edit-text');
+    fireEvent.changeText(input, answer);
+    fireEvent(input, 'blur');
+    const label = String(
+      (within(field).getByTestId('error').props as { accessibilityLabel?: unknown })
+        .accessibilityLabel,
+    );
+    expect(label).toMatch(shown);
+    expect(label).not.toMatch(/\{\{|\}\}/);
+  });
+});
