@@ -36,7 +36,8 @@ function fallbackDataOf(error: unknown): FallbackData {
   return { ...record.params, popup: record.screen === SERVER_ERROR_VIEW_TYPES.POPUP };
 }
 
-function BoundaryFallback({
+/** What a boundary draws in place of the content that failed: the server's view or a popup over it. */
+export function BoundaryFallback({
   error,
   reset,
   popupBackdrop,

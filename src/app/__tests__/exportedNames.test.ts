@@ -5,6 +5,10 @@ import * as cardOrderLogic from '../../features/card-order/steps/logic';
 import * as cardOrderData from '../../features/card-order/steps/DataSteps';
 import * as cardOrderFinal from '../../features/card-order/steps/FinalSteps';
 import * as ibanEntry from '../../features/ibanTransfer/screens/entrySteps';
+import * as ibanStep from '../../features/ibanTransfer/screens/IbanStep';
+import * as israelBankDetails from '../../features/foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails';
+import * as blockingDelivery from '../../features/cardServices/blocking/screens/Delivery';
+import * as boundary from '../../shared/ErrorBoundary';
 import * as createBeneficiary from '../../features/moneyTransfer/screens/createBeneficiary/CreateBeneficiaryScreen';
 import * as blockingApi from '../../features/cardServices/blocking/api';
 import * as cardMoreDetails from '../../features/cardServices/cardInformation/CardMoreDetails';
@@ -89,6 +93,45 @@ describe('names kept by their modules', () => {
     ['moneyTransfer/screens/createBeneficiary', createBeneficiary, 'CreateBeneficiary', undefined],
     ['multipleTransfer/screens/DateScreen', dateScreen, 'TransferDateCalendar', undefined],
     ['card-order/kit/ClubCarousel', clubCarousel, 'ClubCarouselItem', undefined],
+    ['card-order/steps/DataSteps', cardOrderData, 'DeliveryOptionItem', undefined],
+    ['card-order/steps/DataSteps', cardOrderData, 'CreditCardCard', undefined],
+    ['ibanTransfer/screens/IbanStep', ibanStep, 'IbanEntryStepFallback', boundary.BoundaryFallback],
+    ['ibanTransfer/screens/IbanStep', ibanStep, 'StepErrorFallback', boundary.BoundaryFallback],
+    ['ibanTransfer/screens/IbanStep', ibanStep, 'CollapseHeader', undefined],
+    [
+      'multipleTransfer/screens/beneficiaryForm',
+      beneficiaryForm,
+      'BeneficiaryDetails',
+      beneficiaryForm.DetailsFields,
+    ],
+    [
+      'multipleTransfer/screens/beneficiaryForm',
+      beneficiaryForm,
+      'BeneficiaryAccountDetails',
+      beneficiaryForm.AccountFields,
+    ],
+    ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'ScrollWithSlider', undefined],
+    ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'SliderAnimatedItem', undefined],
+    ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'SliderDisclaimers', undefined],
+    [
+      'cardServices/cardInformation/CardMoreDetails',
+      cardMoreDetails,
+      'InterestRatesAndMultiData',
+      undefined,
+    ],
+    ['cardServices/blocking/screens/Delivery', blockingDelivery, 'DeliveryInfo', undefined],
+    [
+      'foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails',
+      israelBankDetails,
+      'IsraelBankPicker',
+      undefined,
+    ],
+    [
+      'foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails',
+      israelBankDetails,
+      'IsraelBranchPicker',
+      undefined,
+    ],
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();
     if (same !== undefined) expect(module[name]).toBe(same);

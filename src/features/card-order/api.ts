@@ -48,6 +48,7 @@ export type OrderCardEntitlement = {
 };
 
 export type OrderCardBenefit = { icon: string; description: string };
+export type ClubBenefit = OrderCardBenefit;
 
 export type OrderCardClub = {
   clubCode: number;

@@ -14,7 +14,11 @@ import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery, useStoreEvent } from '../../../services/hooks';
 import { EditableText } from '../../../shared/forms';
 import { ChangeAddressModal } from '../../cardServices';
-import { userAndCardDetailsQuery, useUserAndCardDetailsKey } from '../api';
+import {
+  userAndCardDetailsQuery,
+  useUserAndCardDetailsKey,
+  type OrderCardDeliveryOption,
+} from '../api';
 import {
   DetailsSkeleton,
   OrderCardStepFrame,
@@ -351,19 +355,10 @@ function DeliveryOptionsStep({ cardDetails }: DetailsProps): ReactNode {
       }}
     >
       {options.map((option) => (
-        <Choice
+        <DeliveryOptionItem
           key={option.id}
-          label={`${
-            option.deliveryCommission
-              ? t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_WITH_COMMISSION`, {
-                  description: option.description,
-                  commission: option.deliveryCommission,
-                })
-              : t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_NO_COMMISSION`, {
-                  description: option.description,
-                })
-          }\n${t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TIME_DISCLAIMER`, { durationDisclaimer: option.durationDisclaimer })}`}
-          selected={chosen === option.id}
+          item={option}
+          isSelected={chosen === option.id}
           onPress={() => {
             setChosen(option.id);
           }}
@@ -371,6 +366,40 @@ function DeliveryOptionsStep({ cardDetails }: DetailsProps): ReactNode {
         />
       ))}
     </StepLayout>
+  );
+}
+
+/** One way of delivery: its title (with the commission when it costs) over its time line. */
+export function DeliveryOptionItem({
+  item,
+  isSelected,
+  onPress,
+  automationId,
+}: {
+  item: OrderCardDeliveryOption;
+  isSelected: boolean;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const title = item.deliveryCommission
+    ? t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_WITH_COMMISSION`, {
+        description: item.description,
+        commission: item.deliveryCommission,
+      })
+    : t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TITLE_NO_COMMISSION`, {
+        description: item.description,
+      });
+  const time = t(`${T}STEP_3_DELIVERY_OPTIONS.OPTION_TIME_DISCLAIMER`, {
+    durationDisclaimer: item.durationDisclaimer,
+  });
+  return (
+    <Choice
+      label={`${title}\n${time}`}
+      selected={isSelected}
+      onPress={onPress}
+      automationId={automationId}
+    />
   );
 }
 
@@ -750,6 +779,35 @@ function AccountChargesStep({ cardDetails }: DetailsProps): ReactNode {
 
 // ---- Standing orders to move, expected use and occupation
 
+/** The number of one card whose standing orders move to the new card (`index` from 0). */
+export function CreditCardCard({
+  card,
+  index,
+  onChange,
+  error,
+  zentrailId,
+}: {
+  card: string;
+  index: number;
+  onChange: (text: string) => void;
+  error: string | undefined;
+  zentrailId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Field
+      title={t(`${T}STEP_8_STANDING_ORDERS.ITEM_TITLE`)}
+      value={card}
+      onChange={onChange}
+      message={error}
+      maxLength={16}
+      keyboardType="number-pad"
+      zentrailId={zentrailId}
+      automationId={`standing-orders.card-${String(index + 1)}`}
+    />
+  );
+}
+
 function StandingOrdersStep({ cardDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();
   const proceed = useProceed(R.STEP_8_STANDING_ORDERS);
@@ -780,22 +838,19 @@ function StandingOrdersStep({ cardDetails }: DetailsProps): ReactNode {
       }}
     >
       {numbers.map((number, index) => (
-        <Field
+        <CreditCardCard
           key={`card-${String(index)}`}
-          title={t(`${T}STEP_8_STANDING_ORDERS.ITEM_TITLE`)}
-          value={number}
+          card={number}
+          index={index}
           onChange={(text) => {
             setNumbers((was) => was.map((old, at) => (at === index ? text : old)));
           }}
-          message={messages[index]}
-          maxLength={16}
-          keyboardType="number-pad"
+          error={messages[index]}
           zentrailId={
             [IDS.STANDING_ORDERS.FIELD_1, IDS.STANDING_ORDERS.FIELD_2, IDS.STANDING_ORDERS.FIELD_3][
               index
             ] ?? ''
           }
-          automationId={`standing-orders.card-${String(index + 1)}`}
         />
       ))}
     </StepLayout>

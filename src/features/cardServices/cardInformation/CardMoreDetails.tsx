@@ -15,7 +15,7 @@ import {
   interestRatesQuery,
   useInterestRatesQueryKey,
   type InterestRateEntry,
-  type InterestRatesAndMultiData,
+  type InterestRatesAndMultiData as InterestRatesReply,
 } from './api';
 import { InformationUnavailable } from './InformationUnavailable';
 import { detailRows } from './rules';
@@ -136,7 +136,7 @@ function Content({
   data,
   params,
 }: {
-  data: InterestRatesAndMultiData;
+  data: InterestRatesReply;
   params: CardMoreDetailsParams;
 }): ReactNode {
   const { t } = useTranslation();
@@ -176,7 +176,7 @@ function Content({
   );
 }
 
-function InterestRatesAndMultiDataView(params: CardMoreDetailsParams): ReactNode {
+export function InterestRatesAndMultiData(params: CardMoreDetailsParams): ReactNode {
   const { t } = useTranslation();
   // A failure shows the screen's own unavailable view; leaving and coming back asks again.
   const { data, isError, isFetching } = useQuietQuery(
@@ -229,7 +229,7 @@ export function CardMoreDetails(): ReactNode {
       />
       <Separator />
       {params.isInternal === true ? (
-        <InterestRatesAndMultiDataView {...params} />
+        <InterestRatesAndMultiData {...params} />
       ) : (
         <ExternalInterestRates {...params} isInternal={false} />
       )}

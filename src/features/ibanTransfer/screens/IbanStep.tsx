@@ -1,7 +1,8 @@
 import { Box, ButtonMain, getAutomationId, ProgressBar, Text } from '@quorel/components';
 import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from '../../../i18n';
-import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { BoundaryFallback, ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { getIconByName } from '../../../app/helpers';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { ZT_MODULES } from '../../../telemetry/ids';
 
@@ -110,6 +111,23 @@ export function Continue({
         automationId={automationId}
         zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.MONEY_TRANSFER }}
       />
+    </Box>
+  );
+}
+
+// The entry steps and the later ones draw the same fallback: the boundary of `IbanStep`,
+// with the step itself kept under a server popup.
+export const IbanEntryStepFallback = BoundaryFallback;
+export const StepErrorFallback = BoundaryFallback;
+
+/** The header of a collapsible note: the information icon and its text in bold. */
+export function CollapseHeader({ text }: { text: string }): ReactNode {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="s" flexShrink={1}>
+      {getIconByName('I', 24)}
+      <Text variant="headline/s/bold" flexShrink={1}>
+        {text}
+      </Text>
     </Box>
   );
 }

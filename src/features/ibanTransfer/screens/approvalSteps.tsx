@@ -76,7 +76,7 @@ import {
   MONEY_TRANSACTION_JOURNEY,
 } from '../ibanLogic';
 import { useIBANState } from '../store';
-import { Card, Continue, IbanStep, StepTitle } from './IbanStep';
+import { Card, CollapseHeader, Continue, IbanStep, StepTitle } from './IbanStep';
 
 const R = IBAN_TRANSFER_FLOW_ROUTES;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
@@ -302,11 +302,7 @@ function CustomerApproval(): ReactNode {
         {toBanker ? (
           <Box marginHorizontal="l" marginBottom="m">
             <Collapse
-              header={
-                <Text variant="headline/s/bold">
-                  {t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')}
-                </Text>
-              }
+              header={<CollapseHeader text={t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')} />}
               accessibilityLabel={t('TRANSFERS.CUSTOMER_APPROVAL.BANKER_APPROVAL')}
               open={bankerOpen}
               setOpen={setBankerOpen}

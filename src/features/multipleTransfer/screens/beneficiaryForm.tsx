@@ -333,3 +333,5 @@ export function BankAndBranchPickers({
 }
 
 export const BeneficiaryTypeBottomSheet = TypeSheet;
+export const BeneficiaryDetails = DetailsFields;
+export const BeneficiaryAccountDetails = AccountFields;

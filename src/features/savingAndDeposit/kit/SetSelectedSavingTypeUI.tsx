@@ -180,7 +180,7 @@ export function CarouselSlider({
   );
 }
 
-function SliderDisclaimers({
+export function SliderDisclaimers({
   zentrailIdLinkButton,
   zentrailModuleId,
   automationId,
@@ -233,14 +233,52 @@ function SliderDisclaimers({
 }
 
 /** The saving types the bank offers, with the slider that mirrors the list's scroll. */
-export function SetSelectedSavingTypeUI({
+/** One saving type of the list, sliding in after the ones above it. */
+export function SliderAnimatedItem({
+  item,
+  index,
+  length,
+  onSelect,
+  onPressMoreInfo,
+  zentrailIds,
+  automationId,
+}: {
+  item: SavingTypeItem;
+  index: number;
+  length: number;
+  onSelect: (item: SavingTypeItem) => void;
+  onPressMoreInfo: (item: SavingTypeItem) => void;
+  zentrailIds: SavingTypeZentrailIds;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Animated.View entering={FadeInRight.delay(250 * index)}>
+      <CarouselItem
+        item={item}
+        onSelect={onSelect}
+        onPressMoreInfo={onPressMoreInfo}
+        accessibilityLabel={t('LIST_ITEM', { ns: 'accessibility', index: index + 1, size: length })}
+        zentrailIdSelectButton={zentrailIds.zentrailIdSelectButton}
+        zentrailIdInfoButton={zentrailIds.zentrailIdInfoButton}
+        zentrailModuleId={zentrailIds.zentrailModuleId}
+        automationId={automationId}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * The list of saving types under the sticky header and slider, each leading the other: the
+ * cursor follows the list's scroll, and a dragged cursor scrolls the list.
+ */
+export function ScrollWithSlider({
   data,
   itemActions,
   isSliderDisplay,
-  isFetching,
   automationId,
   zentrailIds,
-}: SetSelectedSavingTypeUIProps): ReactNode {
+}: Omit<SetSelectedSavingTypeUIProps, 'isFetching'>): ReactNode {
   const { t } = useTranslation();
   const { reportSelectionChanged } = useZentrail(zentrailIds.zentrailModuleId);
   const list = useRef<ScrollView>(null);
@@ -290,71 +328,79 @@ export function SetSelectedSavingTypeUI({
   };
 
   return (
+    <StickyScrollView
+      ref={list}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event) => {
+        const height = event.nativeEvent.layout.height;
+        setVisible(height);
+        measure(height, content);
+      }}
+      onContentSizeChange={(_width, height) => {
+        if (height <= 0 || height === content) return;
+        setContent(height);
+        measure(visible, height);
+      }}
+      onMomentumScrollEnd={() => {
+        percent.current = cursorPercent(indicatorX.value, barWidth.value);
+      }}
+      stickyTopComponent={
+        <Box backgroundColor="backgrounds.bgMain">
+          <Header
+            title={t('DEPOSITS_SAVINGS.SELECT_SAVING_TYPE_TITLE')}
+            automationId={id('header')}
+          />
+          {isSliderDisplay ? (
+            <CarouselSlider
+              state={{ indicatorX, isPanActive, barWidth }}
+              onComplete={onComplete}
+              automationId={id('slider')}
+            />
+          ) : null}
+        </Box>
+      }
+    >
+      {data.map((item, index) => (
+        <SliderAnimatedItem
+          key={item.savingId}
+          item={item}
+          index={index}
+          length={data.length}
+          onSelect={itemActions.onSelect}
+          onPressMoreInfo={itemActions.onPressMoreInfo}
+          zentrailIds={zentrailIds}
+          automationId={getAutomationId('', `item-${item.savingName}`)}
+        />
+      ))}
+      <SliderDisclaimers
+        zentrailIdLinkButton={zentrailIds.zentrailIdLinkButton}
+        zentrailModuleId={zentrailIds.zentrailModuleId}
+        automationId={id('carousel')}
+      />
+    </StickyScrollView>
+  );
+}
+
+export function SetSelectedSavingTypeUI({
+  isFetching,
+  ...list
+}: SetSelectedSavingTypeUIProps): ReactNode {
+  const { zentrailIds, automationId } = list;
+  return (
     <BottomSafeAreaViewContainer>
       <ZentrailWrapper
         zentrailId={zentrailIds.zentrailId}
         zentrailModuleId={zentrailIds.zentrailModuleId}
       >
-        <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
-          <StickyScrollView
-            ref={list}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onLayout={(event) => {
-              const height = event.nativeEvent.layout.height;
-              setVisible(height);
-              measure(height, content);
-            }}
-            onContentSizeChange={(_width, height) => {
-              if (height <= 0 || height === content) return;
-              setContent(height);
-              measure(visible, height);
-            }}
-            onMomentumScrollEnd={() => {
-              percent.current = cursorPercent(indicatorX.value, barWidth.value);
-            }}
-            stickyTopComponent={
-              <Box backgroundColor="backgrounds.bgMain">
-                <Header
-                  title={t('DEPOSITS_SAVINGS.SELECT_SAVING_TYPE_TITLE')}
-                  automationId={id('header')}
-                />
-                {isSliderDisplay ? (
-                  <CarouselSlider
-                    state={{ indicatorX, isPanActive, barWidth }}
-                    onComplete={onComplete}
-                    automationId={id('slider')}
-                  />
-                ) : null}
-              </Box>
-            }
-          >
-            {data.map((item, index) => (
-              <Animated.View key={item.savingId} entering={FadeInRight.delay(250 * index)}>
-                <CarouselItem
-                  item={item}
-                  onSelect={itemActions.onSelect}
-                  onPressMoreInfo={itemActions.onPressMoreInfo}
-                  accessibilityLabel={t('LIST_ITEM', {
-                    ns: 'accessibility',
-                    index: index + 1,
-                    size: data.length,
-                  })}
-                  zentrailIdSelectButton={zentrailIds.zentrailIdSelectButton}
-                  zentrailIdInfoButton={zentrailIds.zentrailIdInfoButton}
-                  zentrailModuleId={zentrailIds.zentrailModuleId}
-                  automationId={getAutomationId('', `item-${item.savingName}`)}
-                />
-              </Animated.View>
-            ))}
-            <SliderDisclaimers
-              zentrailIdLinkButton={zentrailIds.zentrailIdLinkButton}
-              zentrailModuleId={zentrailIds.zentrailModuleId}
-              automationId={id('carousel')}
-            />
-          </StickyScrollView>
+        <Box
+          flex={1}
+          backgroundColor="backgrounds.bgMain"
+          testID={getAutomationId(automationId, 'container')}
+        >
+          <ScrollWithSlider {...list} />
           {isFetching ? (
             <LoadingOverlay zentrailIds={{ zentrailId: '', zentrailModuleId: '' }} />
           ) : null}

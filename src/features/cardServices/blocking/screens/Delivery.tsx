@@ -395,6 +395,33 @@ export function finalParamsOf(
   };
 }
 
+/** What a delivery channel brings: its name line (with the commission tag beside it) and when. */
+export function DeliveryInfo({
+  title,
+  content,
+  tag,
+  automationId,
+}: {
+  title: string;
+  content: string;
+  tag?: ReactNode;
+  automationId: string;
+}): ReactNode {
+  return (
+    <Box flexGrow={1} flexShrink={1} gap="xs" testID={automationId}>
+      <Box flexDirection="row" justifyContent="space-between" gap="s">
+        <Text variant="headline/m/bold" flexShrink={1}>
+          {title}
+        </Text>
+        {tag}
+      </Box>
+      <Text variant="body/m/regular/lh-s" testID={`${automationId}.content`}>
+        {content}
+      </Text>
+    </Box>
+  );
+}
+
 function Disclaimer({
   icon,
   content,
@@ -478,19 +505,16 @@ function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
             <Box testID="delivery-channels.single-delivery.icon">
               {getIconByName('DELIVERY_BIKE', 20)}
             </Box>
-            <Box flex={1} gap="xs" testID="delivery-channels.single-delivery.delivery-info">
-              <Box flexDirection="row" justifyContent="space-between" gap="s">
-                <Text variant="headline/m/bold" flexShrink={1}>
-                  {deliveryNameOf(t, first)}
-                </Text>
+            <DeliveryInfo
+              title={deliveryNameOf(t, first)}
+              tag={
                 <Box testID="delivery-channels.single-delivery.option">
                   {commissionTag(t, first)}
                 </Box>
-              </Box>
-              <Text variant="body/m/regular/lh-s">
-                {t(`${CHANNELS}DELIVERY_PREFIX`, { content: first.period })}
-              </Text>
-            </Box>
+              }
+              content={t(`${CHANNELS}DELIVERY_PREFIX`, { content: first.period })}
+              automationId="delivery-channels.single-delivery.delivery-info"
+            />
           </Box>
         ) : (
           <Box gap="m" testID="delivery-channels.multiple-delivery">
@@ -523,16 +547,12 @@ function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
               padding="l"
               borderRadius="m"
               backgroundColor="mainColors.white"
-              gap="xs"
-              testID="delivery-channels.multiple-delivery.delivery-info"
             >
-              <Text variant="headline/m/bold">{t(`${CHANNELS}MULTIPLE_DELIVERY_INFO_TITLE`)}</Text>
-              <Text
-                variant="body/m/regular/lh-s"
-                testID="delivery-channels.multiple-delivery.delivery-info.content"
-              >
-                {t(`${CHANNELS}DELIVERY_PREFIX`, { content: chosen?.period ?? '' })}
-              </Text>
+              <DeliveryInfo
+                title={t(`${CHANNELS}MULTIPLE_DELIVERY_INFO_TITLE`)}
+                content={t(`${CHANNELS}DELIVERY_PREFIX`, { content: chosen?.period ?? '' })}
+                automationId="delivery-channels.multiple-delivery.delivery-info"
+              />
             </Box>
           </Box>
         )}

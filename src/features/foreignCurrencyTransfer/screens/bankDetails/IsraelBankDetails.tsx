@@ -8,7 +8,7 @@ import {
   Text,
   useZentrail,
 } from '@quorel/components';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { readDeploymentSetting } from '../../../../app/constants/deploymentSettings';
 import { getIconByName, normalizeInputString } from '../../../../app/helpers';
@@ -62,6 +62,65 @@ function pickerLabel(
     content: value ? t('PICKER.SELECTED_ITEM_DETAILS', { ns: 'accessibility', value }) : '',
   });
 }
+
+// The searchable sheets of the Israeli banks and of the chosen bank's branches.
+
+export const IsraelBankPicker = forwardRef<
+  AdvancedBottomSheetHandle,
+  { rows: readonly BankOption[]; onSelect: (row: BankOption) => void }
+>(function BankSheet({ rows, onSelect }, ref): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <OptionSheet<BankOption>
+      ref={ref}
+      title={t(`${KEY}.BANK_PICKER.FILTER_INPUT.TITLE`)}
+      placeholder={t(`${KEY}.BANK_PICKER.FILTER_INPUT.PLACEHOLDER`)}
+      rows={rows}
+      filter={(list, text) => filterBankRows(list, text, normalizeInputString, 1)}
+      keyOf={(row) => textOf(row.code)}
+      labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+      renderRow={(row) => (
+        <>
+          {getIconByName(row.iconName, 25)}
+          <Text variant="body/s/bold">{textOf(row.code)}</Text>
+          <Text variant="body/s/regular">{textOf(row.content)}</Text>
+        </>
+      )}
+      onChoose={onSelect}
+      sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK}
+      rowId=""
+      automationId={`${BASE}.banks`}
+    />
+  );
+});
+
+export const IsraelBranchPicker = forwardRef<
+  AdvancedBottomSheetHandle,
+  { rows: readonly Branch[]; onSelect: (row: Branch) => void }
+>(function BranchSheet({ rows, onSelect }, ref): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <OptionSheet<Branch>
+      ref={ref}
+      title={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.TITLE`)}
+      placeholder={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.PLACEHOLDER`)}
+      rows={rows}
+      filter={(list, text) => filterBankRows(list, text, normalizeInputString, 2)}
+      keyOf={(row) => textOf(row.code)}
+      labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
+      renderRow={(row) => (
+        <>
+          <Text variant="body/s/bold">{textOf(row.code)}</Text>
+          <Text variant="body/s/regular">{textOf(row.content)}</Text>
+        </>
+      )}
+      onChoose={onSelect}
+      sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK_BRUNCH}
+      rowId={BANK_IDS.BRANCH_PICKER_ITEM}
+      automationId={`${BASE}.branches`}
+    />
+  );
+});
 
 /** The beneficiary's account at an Israeli bank: bank, branch and number, or an IBAN. */
 export function IsraelBankDetails(): ReactNode {
@@ -308,53 +367,24 @@ export function IsraelBankDetails(): ReactNode {
           rowId={BANK_IDS.CURRENCY_PICKER_ITEM}
           automationId={`${BASE}.currencies`}
         />
-        <OptionSheet<BankOption>
+        <IsraelBankPicker
           ref={bankSheet}
-          title={t(`${KEY}.BANK_PICKER.FILTER_INPUT.TITLE`)}
-          placeholder={t(`${KEY}.BANK_PICKER.FILTER_INPUT.PLACEHOLDER`)}
           rows={banks.data ?? []}
-          filter={(rows, text) => filterBankRows(rows, text, normalizeInputString, 1)}
-          keyOf={(row) => textOf(row.code)}
-          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
-          renderRow={(row) => (
-            <>
-              {getIconByName(row.iconName, 25)}
-              <Text variant="body/s/bold">{textOf(row.code)}</Text>
-              <Text variant="body/s/regular">{textOf(row.content)}</Text>
-            </>
-          )}
-          onChoose={(row) => {
+          onSelect={(row) => {
             const form = formApi.getState();
             form.setFieldValue('selectedBank', textOf(row.code), false);
             form.setFieldValue('selectedBranch', '');
             form.setFieldValue('bankAccountNumber', '');
             bankSheet.current?.close();
           }}
-          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK}
-          rowId=""
-          automationId={`${BASE}.banks`}
         />
-        <OptionSheet<Branch>
+        <IsraelBranchPicker
           ref={branchSheet}
-          title={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.TITLE`)}
-          placeholder={t(`${KEY}.BRANCH_PICKER.FILTER_INPUT.PLACEHOLDER`)}
           rows={bankBranches}
-          filter={(rows, text) => filterBankRows(rows, text, normalizeInputString, 2)}
-          keyOf={(row) => textOf(row.code)}
-          labelOf={(row) => `${textOf(row.code)} ${textOf(row.content)}`}
-          renderRow={(row) => (
-            <>
-              <Text variant="body/s/bold">{textOf(row.code)}</Text>
-              <Text variant="body/s/regular">{textOf(row.content)}</Text>
-            </>
-          )}
-          onChoose={(row) => {
+          onSelect={(row) => {
             setFieldValue('selectedBranch', textOf(row.code), false);
             branchSheet.current?.close();
           }}
-          sheetId={ZT_TRANSFER_FOREIGN.MODALS.CHOOSE_BANK_BRUNCH}
-          rowId={BANK_IDS.BRANCH_PICKER_ITEM}
-          automationId={`${BASE}.branches`}
         />
         <ExplanationSheet
           ref={ibanInfo}
