@@ -17,6 +17,7 @@ import * as currencySheet from '../../features/foreignCurrencyTransfer/component
 import * as moneyTransferApi from '../../features/moneyTransfer/api';
 import * as multipleTransferConstants from '../../features/multipleTransfer/constants';
 import * as beneficiaryForm from '../../features/multipleTransfer/screens/beneficiaryForm';
+import * as multipleTransferTo from '../../features/multipleTransfer/screens/TransferTo';
 import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
 import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
 
@@ -120,6 +121,7 @@ describe('names kept by their modules', () => {
       undefined,
     ],
     ['cardServices/blocking/screens/Delivery', blockingDelivery, 'DeliveryInfo', undefined],
+    ['multipleTransfer/screens/TransferTo', multipleTransferTo, 'BeneficiaryComponent', undefined],
     [
       'foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails',
       israelBankDetails,

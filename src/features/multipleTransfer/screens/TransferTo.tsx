@@ -176,7 +176,7 @@ export function CircularBeneficiary({
 
 // A row draws again only when its beneficiary, its tick or its availability changes: the
 // presses take the beneficiary, so the screen hands every row the same two functions.
-const Row = memo(function BeneficiaryRow({
+export const BeneficiaryComponent = memo(function BeneficiaryRow({
   beneficiary,
   isSelected,
   isDisabled,
@@ -432,7 +432,7 @@ function TransferTo({
       const isSelected = ids.has(item.id);
       return (
         <Box paddingHorizontal="l" paddingBottom="s">
-          <Row
+          <BeneficiaryComponent
             beneficiary={item}
             isSelected={isSelected}
             isDisabled={full && !isSelected}
