@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { setRequestTelemetryReporter } from '../../../services/fetcher';
 import {
   fetchDepositWithdrawalBankApproval,
   fetchDepositWithdrawalCustomerApproval,
@@ -280,5 +281,30 @@ describe('what a refused request gives', () => {
         context,
       ),
     ).rejects.toMatchObject({ displayErrorCode: code });
+  });
+});
+
+describe('telemetry of the legacy back-ends', () => {
+  afterEach(() => { setRequestTelemetryReporter(undefined); });
+
+  it.each([
+    [
+      'a broker success',
+      { jsonResp: JSON.stringify({ SOStatus: { Status: true }, WFToken: 'T-1' }) },
+    ],
+    [
+      'a broker refusal',
+      { jsonResp: JSON.stringify({ SOStatus: { Status: false, SOStatusItem: [{ Code: 2 }] } }) },
+    ],
+  ])('%s reports nothing that holds the session id', async (_case, reply) => {
+    const events: unknown[] = [];
+    setRequestTelemetryReporter((...event) => events.push(event));
+    capture(reply);
+    await fetchDepositWithdrawalCustomerApproval(
+      { accountIndex: 13101, sourceSystem: 'PT', depositId: '88', isFull: true, balance: MILLION },
+      context,
+    ).catch(() => undefined);
+    expect(JSON.stringify(events)).not.toMatch(/SessionID|S-77/);
+    expect(events).toEqual([]);
   });
 });
