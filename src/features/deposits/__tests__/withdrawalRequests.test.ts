@@ -285,7 +285,9 @@ describe('what a refused request gives', () => {
 });
 
 describe('telemetry of the legacy back-ends', () => {
-  afterEach(() => { setRequestTelemetryReporter(undefined); });
+  afterEach(() => {
+    setRequestTelemetryReporter(undefined);
+  });
 
   it.each([
     [
