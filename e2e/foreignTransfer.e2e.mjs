@@ -240,6 +240,42 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await context.close();
   });
 
+  it("opens the amount step's Continue again after going back to it with its fields filled", async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page, 9301);
+    await press(page, 'foreign-transfer-transfer-to.list.row-0');
+    await press(page, button(`${DETAILS}.continue`));
+    await press(page, button('foreign-transfer-known-bank.continue'));
+    await typeAmount(page, '1000');
+    await press(page, `${AMOUNT}.fee-payer`);
+    await choose(page, `${AMOUNT}.fee-O`);
+    await press(page, button(`${AMOUNT}.next`));
+    await visible(page, REASON).waitFor({ timeout: 15000 });
+    const back = () =>
+      page.locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible').last().click();
+    const nextOpen = async () => {
+      const next = visible(page, button(`${AMOUNT}.next`)).first();
+      await next.waitFor({ timeout: 15000 });
+      assert.equal(await field(page, `${AMOUNT}.amount`).inputValue(), '1,000');
+      const disabled = await eventually(
+        () => next.getAttribute('aria-disabled'),
+        (state) => state !== 'true',
+      );
+      assert.notEqual(disabled, 'true');
+    };
+    // From the purpose, then from the bank before the step.
+    await back();
+    await nextOpen();
+    await back();
+    await press(page, button('foreign-transfer-known-bank.continue'));
+    await nextOpen();
+    await press(page, button(`${AMOUNT}.next`));
+    await visible(page, REASON).waitFor({ timeout: 15000 });
+    await screenshot(page, 'foreign-transfer-amount-again');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('orders at once from the amount step of 9302, whose owner lives abroad', async () => {
     const { page, context, problems } = await openPage(browser);
     await directOrderToApproval(page);
