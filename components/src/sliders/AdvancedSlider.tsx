@@ -38,6 +38,9 @@ export type AdvancedSliderProps = {
   clearAccessibilityLabel?: string;
   accessibilityDetails?: SliderAccessibilityDetails;
   keyBoardType?: KeyboardTypeOptions;
+  // The field takes one digit more than the maximum has, so an owner that says why an amount
+  // above the range is refused gets to see it instead of the digit being dropped.
+  acceptsAboveMaximum?: boolean;
   zentrailIds: AdvancedSliderZentrailIds;
 };
 
@@ -70,6 +73,7 @@ export function AdvancedSlider({
   clearAccessibilityLabel,
   accessibilityDetails,
   keyBoardType,
+  acceptsAboveMaximum = false,
   zentrailIds,
 }: AdvancedSliderProps): ReactNode {
   const model = useMemo(
@@ -81,8 +85,12 @@ export function AdvancedSlider({
   const slider = useRef<BaseSliderHandle>(null);
   const currency = rangeCurrencyMark ?? CURRENCY.NIS;
   // The field holds as many characters as the maximum has, in the form the field shows it.
-  const [maskedMaximum] = useMask(String(maxRange), { maskType: 'currency', currency });
-  const maxLength = variant === 'CURRENCY' ? maskedMaximum.length : String(model.max).length;
+  const longest = acceptsAboveMaximum ? `${String(maxRange)}0` : String(maxRange);
+  const [maskedMaximum] = useMask(longest, { maskType: 'currency', currency });
+  const maxLength =
+    variant === 'CURRENCY'
+      ? maskedMaximum.length
+      : String(model.max).length + (acceptsAboveMaximum ? 1 : 0);
 
   const latest = useRef({ inputValue, setInputValue, model });
   latest.current = { inputValue, setInputValue, model };

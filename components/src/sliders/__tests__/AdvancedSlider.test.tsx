@@ -172,6 +172,15 @@ describe('AdvancedSlider', () => {
     expect(styleOf(row).width).toBe(width);
   });
 
+  it.each<[string, Props, number]>([
+    ['a currency field', { variant: 'CURRENCY', maxRange: '50000', minRange: '1000' }, 8],
+    ['a currency field at a new group', { variant: 'CURRENCY', maxRange: '999', minRange: '1' }, 6],
+    ['a plain field', { maxRange: 105, minRange: 1, stepValue: 1 }, 4],
+  ])('taking amounts above the maximum, %s holds one digit more', (_name, props, maxLength) => {
+    mount({ ...props, acceptsAboveMaximum: true });
+    expect(field().props.maxLength).toBe(maxLength);
+  });
+
   it('has fixed test ids for its title and slider', () => {
     mount();
     expect(screen.getByTestId('advanced-input-and-slider.title')).toHaveTextContent('Payments');

@@ -188,6 +188,34 @@ describe('the credit line increase', () => {
     expect(increases()).toHaveLength(1);
   });
 
+  // The field holds one digit more than the maximum (20,000 on this line), so an amount
+  // above it is said why at the field, never dropped in silence.
+  it.each<[string, string, RegExp | undefined]>([
+    ['one digit more than the maximum has', '₪110,000', /הסכום גבוה מהמסגרת המרבית/],
+    ['above the maximum', '₪25,000', /הסכום גבוה מהמסגרת המרבית/],
+    ['within the range', '₪15,000', undefined],
+  ])('an amount %s at the field', async (_case, typed, message) => {
+    renderFlow();
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByTestId('credit-line-selection.credit-lines-list.item-0'));
+    fireEvent.press(screen.getByTestId('credit-line-selection.continue-button' + BUTTON));
+    const continueAmount = await screen.findByTestId('request-amount.continue-button' + BUTTON);
+    const [input] = screen
+      .getByTestId('request-amount.slider')
+      .findAll((node) => typeof node.props.maxLength === 'number' && !!node.props.onChangeText);
+    if (!input) throw new Error('no amount field');
+    expect(typed.length).toBeLessThanOrEqual(input.props.maxLength as number);
+    fireEvent.changeText(input, typed);
+    if (message) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(continueAmount).toBeDisabled();
+    } else {
+      await waitFor(() => {
+        expect(continueAmount).toBeEnabled();
+      });
+    }
+  });
+
   it('starts on the one line an account has, ready to continue', async () => {
     await bankLogin('new0004', 'new12345');
     renderFlow(4001);

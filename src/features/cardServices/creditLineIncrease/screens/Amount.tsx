@@ -175,6 +175,7 @@ function Amount(): ReactNode {
               rangeCurrencyMark={CURRENCY.NIS}
               stepValue={STEP_VALUE}
               stepType="BY_DIFFERENCE"
+              acceptsAboveMaximum
               zentrailIds={{
                 zentrailId: IDS.AMOUNT.INPUT,
                 sliderId: IDS.AMOUNT.SLIDER,
