@@ -73,6 +73,18 @@ describe('card services', () => {
       () => field.inputValue(),
       (value) => value.replace(/\D/g, '') === '11000',
     );
+    // A digit beyond the maximum (20,000) is kept and refused at the field with its reason.
+    await field.fill('');
+    await field.pressSequentially('110000');
+    assert.equal((await field.inputValue()).replace(/\D/g, ''), '110000');
+    await page.getByText('הסכום גבוה מהמסגרת המרבית').first().waitFor({ timeout: 10000 });
+    assert.equal(
+      await visible(page, button('request-amount.continue-button'))
+        .first()
+        .getAttribute('aria-disabled'),
+      'true',
+    );
+    await screenshot(page, 'credit-line-amount-above-maximum');
     await field.fill('12000');
     await screenshot(page, 'credit-line-amount');
     await visible(page, button('request-amount.continue-button')).first().click();

@@ -34,6 +34,8 @@ export const ERROR_CODES = {
   NO_SECURITY_DETAILS_DATA: 'NO_SECURITY_DETAILS_DATA',
   ONE_OR_MORE_SECURITY_DETAILS_FAILED_TO_LOAD: 'ONE_OR_MORE_SECURITY_DETAILS_FAILED_TO_LOAD',
   NO_OVERDRAFT_LIMIT: 'NO_OVERDRAFT_LIMIT',
+  // The request may have been carried out: its answer never came back or could not be read.
+  OUTCOME_UNKNOWN: 'OUTCOME_UNKNOWN',
 } as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];

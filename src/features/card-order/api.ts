@@ -5,7 +5,7 @@ import { ClubCode, ERROR_CODES, ROUTES, type ErrorCode } from '../../app/constan
 import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
-import { makeServerError } from '../../services/errors';
+import { isOutcomeUnknown, makeServerError } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { formatCurrency, type FormattedAmount } from '../../services/formatters/shared';
 import { md5 } from '../../services/formatters/md5';
@@ -736,6 +736,12 @@ export const orderCardBody = ({ values, selectedAccountId }: GatheredArgs) => ({
   accountIndexAbroadDebits: selectedAccountId,
 });
 
+// An empty or unreadable answer says nothing of the card: it was ordered or not, nobody knows.
+function readOrderCard(answer: Reply): OrderCardResult {
+  if (Object.keys(answer).length === 0) return fail(ERROR_CODES.OUTCOME_UNKNOWN);
+  return formatOrderCard(answer);
+}
+
 export async function fetchOrderCard(
   args: GatheredArgs,
   signal?: AbortSignal,
@@ -751,9 +757,14 @@ export async function fetchOrderCard(
     if (code !== undefined && code !== 0) {
       fail(code === 1 ? getErrorType(answer.moduleInfoCode) : ERROR_CODES.GENERAL_ERROR);
     }
-    return formatOrderCard(answer);
+    return readOrderCard(answer);
   } catch (error) {
-    return fail(orderErrorOf(error));
+    // An order whose answer was lost may have been placed: never a failure to order again. A
+    // failure whose status the bank wrote is the bank's answer.
+    const described = typeof serverStatusOf(error) === 'object';
+    return fail(
+      !described && isOutcomeUnknown(error) ? ERROR_CODES.OUTCOME_UNKNOWN : orderErrorOf(error),
+    );
   }
 }
 

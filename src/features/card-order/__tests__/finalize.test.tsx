@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { clearFaults, switchFault, type Fault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
@@ -56,6 +57,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.resetHandlers();
   resetCardOrderBank();
+  clearFaults();
   focusManager.setFocused(undefined);
   onlineManager.setOnline(true);
 });
@@ -157,4 +159,28 @@ describe('the failure view', () => {
       expect(orders).toHaveLength(1);
     },
   );
+});
+
+// An order whose answer is lost may have been placed: the step says so, offers a way out and
+// never a failure to order again.
+describe('an order whose answer is lost', () => {
+  it.each<[string, Fault]>([
+    ['a dropped connection', { kind: 'dropped' }],
+    [
+      'a bare 502',
+      { kind: 'reply', body: '<html>Bad gateway</html>', status: 502, contentType: 'text/html' },
+    ],
+    ['an empty answer', { kind: 'empty' }],
+  ])('after %s says it may have been made', async (_name, fault) => {
+    switchFault('POST', '/uiapiproxy/v4/rundo/mobile/OrderCard', fault);
+    renderOrder();
+    await screen.findByTestId('finalize.failure-OUTCOME_UNKNOWN', {}, { timeout: 8000 });
+    expect(screen.getByText('ייתכן שההזמנה נקלטה')).toBeTruthy();
+    expect(screen.queryByText('אפשר לנסות שוב', { exact: false })).toBeNull();
+    fireEvent.press(screen.getByTestId('finalize.close.button-core.button'));
+    await waitFor(() => {
+      expect(screen.queryByTestId(/^finalize\./)).toBeNull();
+    });
+    expect(orders).toHaveLength(1);
+  });
 });

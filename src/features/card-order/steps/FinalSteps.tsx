@@ -13,6 +13,7 @@ import { getSelectedAccountId } from '../../../app/selectors';
 import { getIconByName } from '../../../assets/getIconByName';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
+import { SERVER_ERROR_PREFIX } from '../../../services/errors';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import { useFlowExit } from '../../../shared/navigation';
 import { usePackagedPageGuard, WebView } from '../../../shared/webview';
@@ -200,16 +201,24 @@ export function FormPdf(): ReactNode {
 
 // ---- The order, sent once when the step opens
 
+const UNKNOWN_ORDER = `${SERVER_ERROR_PREFIX}OUTCOME.ORDER.UNKNOWN.`;
+
 function Failure({ message }: { message: string }): ReactNode {
   const { t } = useTranslation();
   const exit = useFlowExit();
   const dispatch = useAppDispatch();
   const validation = message === ERROR_CODES.VALIDATION_AMOUNT_FAILED;
   const refused = message === ERROR_CODES.CARD_REGISTRATION_REFUSED;
-  const title = refused ? `${T}STEP_999_REFUSAL.TITLE` : `${T}STEP_11_FAILURE.TITLE`;
+  // The answer was lost: the card may have been ordered, so this is no failure to order again.
+  const unknown = message === ERROR_CODES.OUTCOME_UNKNOWN;
+  let title = refused ? `${T}STEP_999_REFUSAL.TITLE` : `${T}STEP_11_FAILURE.TITLE`;
   let text = `${T}STEP_11_FAILURE.MESSAGE_BANKER`;
   if (validation) text = `${T}STEP_11_FAILURE.MESSAGE_FAILURE`;
   if (refused) text = `${T}STEP_999_REFUSAL.MESSAGE`;
+  if (unknown) {
+    title = `${UNKNOWN_ORDER}TITLE`;
+    text = `${UNKNOWN_ORDER}TEXT`;
+  }
   return (
     <Box
       flex={1}
@@ -236,6 +245,16 @@ function Failure({ message }: { message: string }): ReactNode {
           zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
         />
       )}
+      {unknown ? (
+        <ButtonMain
+          text={t(`${SERVER_ERROR_PREFIX}OUTCOME.CLOSE`)}
+          onPress={() => {
+            exit.leave();
+          }}
+          automationId="finalize.close"
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        />
+      ) : null}
     </Box>
   );
 }
