@@ -77,6 +77,7 @@ describe('card services', () => {
     await field.fill('');
     await field.pressSequentially('110000');
     assert.equal((await field.inputValue()).replace(/\D/g, ''), '110000');
+    await field.blur();
     await page.getByText('הסכום גבוה מהמסגרת המרבית').first().waitFor({ timeout: 10000 });
     assert.equal(
       await visible(page, button('request-amount.continue-button'))

@@ -177,8 +177,18 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
     reportButtonPress(zentrailIds.zentrailId, { edit, text: valueRef.current });
   };
 
+  const editingNow = useRef(false);
+  const endEditing = (): void => {
+    if (!editingNow.current) return;
+    editingNow.current = false;
+    setEditing(false);
+    press('end');
+    onEndEditing();
+  };
+
   const focusSequence = (): void => {
     onStartEditing();
+    editingNow.current = true;
     setEditing(true);
     press('start');
     onFocus();
@@ -250,12 +260,10 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
           value={value}
           onChangeText={onChange}
           onFocus={focusSequence}
-          onEndEditing={() => {
-            setEditing(false);
-            press('end');
-            onEndEditing();
-          }}
+          onEndEditing={endEditing}
           onBlur={() => {
+            // The browser's field never ends its editing by itself: leaving it does.
+            endEditing();
             reportValueOnBlur(zentrailIds.zentrailId, { value: valueRef.current });
             onBlur();
           }}

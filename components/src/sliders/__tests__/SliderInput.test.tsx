@@ -99,18 +99,26 @@ describe('SliderInput', () => {
     expect(screen.getByTestId('clear-button')).toBeTruthy();
   });
 
-  it('holds an error back while the customer types, then shows and announces it', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
-    announce.mockClear();
-    const { rerender } = mount({ value: '4' });
-    fireEvent(field(), 'focus');
-    rerender(<SliderInput value="400" error="Too much" zentrailIds={IDS} />);
-    expect(screen.getByTestId('error')).not.toHaveTextContent('Too much');
-    expect(announce).not.toHaveBeenCalled();
-    fireEvent(field(), 'endEditing');
-    expect(screen.getByTestId('error')).toHaveTextContent('Too much');
-    expect(announce).toHaveBeenCalledWith('Too much', { queue: true });
-  });
+  // A phone ends the editing before the blur; the browser's field only blurs.
+  it.each([
+    ['the editing ends', ['endEditing', 'blur']],
+    ['the field only loses the focus', ['blur']],
+  ])(
+    'holds an error back while the customer types, then shows and announces it once %s',
+    (_how, ends) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+      announce.mockClear();
+      const { rerender } = mount({ value: '4' });
+      fireEvent(field(), 'focus');
+      rerender(<SliderInput value="400" error="Too much" zentrailIds={IDS} />);
+      expect(screen.getByTestId('error')).not.toHaveTextContent('Too much');
+      expect(announce).not.toHaveBeenCalled();
+      for (const event of ends) fireEvent(field(), event);
+      expect(screen.getByTestId('error')).toHaveTextContent('Too much');
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(announce).toHaveBeenCalledWith('Too much', { queue: true });
+    },
+  );
 
   it('runs focus, editing and blur hooks in order with their reports', () => {
     const order: string[] = [];
