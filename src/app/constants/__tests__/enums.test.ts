@@ -21,7 +21,7 @@ const valueEqualsKey = (table: Readonly<Record<string, string>>) =>
 
 describe('text enums whose values equal their keys', () => {
   it.each([
-    ['ERROR_CODES', ERROR_CODES, 29, []],
+    ['ERROR_CODES', ERROR_CODES, 30, []],
     ['SETTINGS_COLLAPSE', SETTINGS_COLLAPSE, 6, []],
     ['CREDIT_CARD_ACTIONS', CREDIT_CARD_ACTIONS, 3, []],
     ['COMPONENTS', COMPONENTS, 14, [['PROVIDENT', 'PROVIDENTANDSTUDYFUNDS']]],
