@@ -166,6 +166,7 @@ export default [
       'node_modules/**',
       'build/**',
       'web/dist/**',
+      'web/dist-dev/**',
       'coverage/**',
       'e2e/artifacts/**',
       '.jest-cache/**',
@@ -277,6 +278,8 @@ export default [
       'components/src/theme/**',
       'src/assets/**',
       '**/__tests__/**',
+      // The simulations draw the platform's own screens and the preview's panel, not the app.
+      'sandbox/**',
       ...COLOURS_STILL_TO_MOVE,
     ],
     plugins: { quorel: { rules: { 'no-hex-colour': NO_HEX_COLOUR } } },
