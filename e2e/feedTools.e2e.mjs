@@ -29,6 +29,21 @@ async function openFeed(page) {
   await visible(page, 'Feed.Osh.Header.amount-text').first().waitFor();
 }
 
+// The number of the document sheet whose centre lies inside the viewer.
+async function sheetInView(page) {
+  return page.evaluate(() => {
+    const viewer = document.querySelector('[data-testid="Export.Pdf.viewer.pdf"]');
+    if (!viewer) return undefined;
+    const box = viewer.getBoundingClientRect();
+    const sheet = [...viewer.querySelectorAll('[data-testid^="pdf-sheet-"]')].find((node) => {
+      const rect = node.getBoundingClientRect();
+      const centre = rect.left + rect.width / 2;
+      return rect.width > 0 && centre > box.left && centre < box.right;
+    });
+    return sheet?.getAttribute('data-testid')?.replace('pdf-sheet-', '');
+  });
+}
+
 async function loggedIn(browser) {
   const opened = await openPage(browser);
   await startToLogin(opened.page);
@@ -132,11 +147,17 @@ describe('the feed tools', () => {
     );
     assert.equal(await page.locator('[data-testid^="pdf-sheet-"]:visible').count(), 4);
     const pageNumber = () => visible(page, 'Export.Pdf.viewer.page').first().innerText();
+    // The counter and the sheet in view are the same page, from the first one on.
+    const drawn = () => sheetInView(page);
+    await eventually(drawn, (sheet) => sheet === '1');
+    assert.equal((await pageNumber()).trim(), '1');
     await visible(page, 'Export.Pdf.viewer.next-page').first().click();
     await visible(page, 'Export.Pdf.viewer.next-page').first().click();
     await eventually(pageNumber, (text) => text.trim() === '3');
+    await eventually(drawn, (sheet) => sheet === '3');
     await visible(page, 'Export.Pdf.viewer.previous-page').first().click();
     await eventually(pageNumber, (text) => text.trim() === '2');
+    await eventually(drawn, (sheet) => sheet === '2');
     await atRest(page);
     await screenshot(page, 'feed-tools-export');
     await visible(page, 'Export.export-button.button-core.button').first().click();
@@ -147,6 +168,12 @@ describe('the feed tools', () => {
     assert.deepEqual(await shared(page), [
       { title: 'שיתוף קובץ', type: 'application/pdf', filename: 'תנועות בחשבון' },
     ]);
+    // Another period is a new document, counted from its first page like it is drawn.
+    await visible(page, 'Export.Pdf.viewer.next-page').first().click();
+    await eventually(pageNumber, (text) => text.trim() === '3');
+    await visible(page, 'Export.preset-1').first().click();
+    await eventually(pageNumber, (text) => text.trim() === '1', { timeout: 15000 });
+    await eventually(drawn, (sheet) => sheet === '1');
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

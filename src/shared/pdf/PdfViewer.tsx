@@ -67,7 +67,11 @@ export function PdfViewer({
     [count],
   );
 
+  // A new document (another period) is drawn from its first page: the counter starts there too.
   const onLoadComplete = useCallback((pages: number) => {
+    clearTimeout(jump.current);
+    pageRef.current = 1;
+    setPage(1);
     setCount(pages);
   }, []);
   const onPageChanged = useCallback((shown: number) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { buildPdf, toBase64 } from '../../../../sandbox/bank/handlers/feedPdf';
 import { nativeSandbox } from '../../../../sandbox/native';
@@ -37,6 +37,23 @@ function recordingDisplay(pages: number) {
     }, [onLoadComplete]);
     return null;
   });
+}
+
+// The export screen's period switch: another document, drawn afresh.
+function Periods(): ReactNode {
+  const [period, setPeriod] = useState('a');
+  return (
+    <>
+      <Text
+        onPress={() => {
+          setPeriod('b');
+        }}
+      >
+        another period
+      </Text>
+      <PdfViewer pdfFilePath={`file:///${period}.pdf`} rerenderKey={period} />
+    </>
+  );
 }
 
 afterEach(() => {
@@ -86,6 +103,31 @@ describe('the paged preview', () => {
       expect(next.props.accessibilityLabel).toBe(nextLabel);
       expect(prev.props.accessibilityState).toMatchObject({ disabled: shown === '1' });
       expect(next.props.accessibilityState).toMatchObject({ disabled: shown === String(pages) });
+    },
+  );
+
+  it.each([
+    // [pages of the first document, next presses, pages of the new one]
+    [4, 3, 4],
+    [5, 2, 3],
+  ])(
+    'of %i pages paged %i times, then drawn afresh with %i pages, counts from page 1',
+    (pages, presses, afresh) => {
+      jest.useFakeTimers();
+      setPdfDisplay(recordingDisplay(pages));
+      renderWithProviders(<Periods />);
+      for (let i = 0; i < presses; i += 1)
+        fireEvent.press(screen.getByTestId('PdfViewer.next-page'));
+      expect(pageOf()).toBe(String(presses + 1));
+      setPdfDisplay(recordingDisplay(afresh));
+      fireEvent.press(screen.getByText('another period'));
+      expect(pageOf()).toBe('1');
+      act(() => {
+        jest.advanceTimersByTime(PAGE_JUMP_DEBOUNCE_MS);
+      });
+      // The jump meant for the old document never reaches the new one.
+      expect(jumps).toEqual([]);
+      expect(pageOf()).toBe('1');
     },
   );
 
