@@ -1,9 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 // The expenses donut: one arc per category, each following the one before it around the ring
 // from the top, clockwise; a wider, clear ring over each arc takes its press.
+
+// On the page an svg shape given a press handler hands the phone's touch-responder handlers on
+// to its element, which the page does not know. There the arcs carry their index and the
+// drawing's own click finds the arc pressed.
+const ON_WEB = Platform.OS === 'web';
+const ARC_ATTRIBUTE = 'data-arc';
+
+function arcPress(index: number, onPathPress?: (index: number) => void): object {
+  return ON_WEB ? { [ARC_ATTRIBUTE]: String(index) } : { onPress: () => onPathPress?.(index) };
+}
+
+function clickedArc(onPathPress?: (index: number) => void): object {
+  if (!ON_WEB) return {};
+  return {
+    onClick: (event: { target: unknown }) => {
+      const target = event.target as { getAttribute?: (name: string) => string | null };
+      const arc = target.getAttribute?.(ARC_ATTRIBUTE);
+      if (arc !== null && arc !== undefined) onPathPress?.(Number(arc));
+    },
+  };
+}
 
 export type DonutColors = { color: string; fade: string };
 
@@ -51,7 +72,7 @@ export function StraightDonut({
   const length = (sweep: number): number => sweep * radius;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: canvasSize, height: canvasSize }}>
+    <View style={{ width: canvasSize, height: canvasSize }} {...clickedArc(onPathPress)}>
       <Svg width={canvasSize} height={canvasSize}>
         <G transform={`rotate(-90 ${String(centre)} ${String(centre)})`}>
           {spans.map((span, i) => {
@@ -80,7 +101,7 @@ export function StraightDonut({
                   strokeWidth={TOUCH_STROKE}
                   strokeDasharray={dash}
                   strokeDashoffset={offset}
-                  onPress={() => onPathPress?.(i)}
+                  {...arcPress(i, onPathPress)}
                   testID={`donut-arc-${String(i)}`}
                 />
               </G>

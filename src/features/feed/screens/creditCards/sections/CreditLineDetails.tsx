@@ -1,5 +1,5 @@
 import { Box, ButtonLink, getColorsValue, Text, useTheme } from '@quorel/components';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import Svg, { Circle, G } from 'react-native-svg';
@@ -40,13 +40,23 @@ const CENTRE = 105;
 const RADIUS = 92;
 const STROKE = 13;
 const CLOSE_AFTER_LINK_MS = 2000;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export function Donut({ total, left }: { total: unknown; left: unknown }): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
   const ring = ringOf(total, left);
   const progress = useRef(new Animated.Value(0)).current;
+  // The ring's circle takes its offset as a plain number: an animated svg shape hands the page
+  // attributes it does not know, so the animation is followed and drawn frame by frame.
+  const [offset, setOffset] = useState(() => dashOffset(0));
+  useEffect(() => {
+    const listening = progress.addListener(({ value }) => {
+      setOffset(dashOffset(value));
+    });
+    return () => {
+      progress.removeListener(listening);
+    };
+  }, [progress]);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: ring.target,
@@ -60,10 +70,6 @@ export function Donut({ total, left }: { total: unknown; left: unknown }): React
       animation.stop();
     };
   }, [progress, ring.target, ring.duration]);
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [dashOffset(0), dashOffset(1)],
-  });
   const full = getColorsValue(theme, 'otherComponents.chartPieFull') ?? '#9fc3ff';
   const used = getColorsValue(theme, 'otherComponents.chartPieEmpty') ?? '#d9dbe0';
   const inside = getColorsValue(theme, 'backgrounds.bgMain') ?? '#ffffff';
@@ -79,7 +85,7 @@ export function Donut({ total, left }: { total: unknown; left: unknown }): React
           fill={inside}
         />
         <G transform={`rotate(-90 ${String(CENTRE)} ${String(CENTRE)})`}>
-          <AnimatedCircle
+          <Circle
             cx={CENTRE}
             cy={CENTRE}
             r={RADIUS}
