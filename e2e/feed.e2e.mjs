@@ -165,6 +165,53 @@ describe('the feed', () => {
     await context.close();
   });
 
+  for (const [language, query, locale] of [
+    ['Hebrew', '', 'he-IL'],
+    ['English', '?lang=en', 'en-US'],
+  ]) {
+    it(`demo001's overdraft conditions keep their three headers apart (${language})`, async () => {
+      const { page, context, problems } = await openPage(browser, { locale });
+      await startToLogin(page, { query });
+      await unidentifiedLogin(page, SAVED);
+      await reachesMainTabs(page);
+      await openFeed(page);
+      const slideUp = 'Feed.Osh.Header.balance-button.slide-up';
+      await visible(page, 'Feed.Osh.Header.balance-button').first().click();
+      await visible(page, `${slideUp}.button.button`).first().click();
+      const headers = ['hierarchy-text', 'creditLevel-text', 'interestRate-text'].map((name) =>
+        visible(page, `${slideUp}.table.${name}`).first(),
+      );
+      await headers[0].waitFor();
+      await atRest(page);
+      const boxes = await Promise.all(
+        headers.map((header) =>
+          header.evaluate((node) => {
+            const rect = node.getBoundingClientRect();
+            return {
+              left: rect.left,
+              right: rect.right,
+              fits: node.scrollWidth <= node.clientWidth + 1,
+            };
+          }),
+        ),
+      );
+      const ordered = [...boxes].sort((a, b) => a.left - b.left);
+      for (let at = 1; at < ordered.length; at += 1) {
+        assert.ok(
+          ordered[at].left - ordered[at - 1].right >= 4,
+          `headers ${String(at)} and ${String(at + 1)} touch: ${JSON.stringify(ordered)}`,
+        );
+      }
+      assert.ok(
+        boxes.every((box) => box.fits),
+        `a header overflows: ${JSON.stringify(boxes)}`,
+      );
+      await screenshot(page, `feed-overdraft-table-${language}`);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
+
   it('frgn009 lands on the foreign-currency tab and has no checking account', async () => {
     const { page, context, problems } = await openPage(browser);
     await startToLogin(page);

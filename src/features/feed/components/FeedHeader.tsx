@@ -62,7 +62,8 @@ export function Table({
     return <Text testID={id('empty-text')}>{t('CARDS.NO_INTERESTS_FOUND')}</Text>;
   }
   return (
-    <Box flexDirection="row" justifyContent="space-between" testID={id('container')}>
+    // The columns keep a gutter, so long headers wrap inside their own column, never touching.
+    <Box flexDirection="row" justifyContent="space-between" gap="s" testID={id('container')}>
       <Box flex={1} alignItems="flex-start">
         <Text variant="headline/m/bold" testID={id('hierarchy-text')}>
           {t('CARDS.CREDIT_LINES_HIERARCHY')}
