@@ -15,6 +15,14 @@ export const cardOrderEn: TranslationTree = {
       STEP_10_TERMS_AND_CONDITIONS: {
         HEADER: 'Documents to read and sign',
         CHECKBOX: 'I have read the documents and agree to them',
+        FORMS: {
+          ORDER_CARD: 'Card order form',
+          DEBIT_CARD_FOR_MINORS: 'Debit card terms for minors',
+          CREDIT_CARD_ORDERS: 'Credit card order terms',
+          DEBIT_CARD: 'Debit card terms',
+          FAIR_CREDIT: 'Fair credit disclosure',
+          TERMS: 'Card terms of use',
+        },
       },
       ERRORS: {
         VALIDATION: {

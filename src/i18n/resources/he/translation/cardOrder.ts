@@ -15,6 +15,14 @@ export const cardOrderHe: TranslationTree = {
       STEP_10_TERMS_AND_CONDITIONS: {
         HEADER: 'המסמכים לקריאה ולחתימה',
         CHECKBOX: 'קראתי את המסמכים ואני מאשר/ת אותם',
+        FORMS: {
+          ORDER_CARD: 'טופס הזמנת הכרטיס',
+          DEBIT_CARD_FOR_MINORS: 'תנאי כרטיס חיוב מיידי לקטינים',
+          CREDIT_CARD_ORDERS: 'תנאי הזמנת כרטיס אשראי',
+          DEBIT_CARD: 'תנאי כרטיס חיוב מיידי',
+          FAIR_CREDIT: 'גילוי נאות לפי חוק אשראי הוגן',
+          TERMS: 'תנאי השימוש בכרטיס',
+        },
       },
       ERRORS: {
         VALIDATION: {
