@@ -79,6 +79,13 @@ function GateLoader(): ReactNode {
   );
 }
 
+const FLOW_LISTS = [
+  QUERY_KEYS.COUNTRIES_LIST,
+  QUERY_KEYS.CURRENCIES_LIST,
+  QUERY_KEYS.INT_TRADE_TRANSFER_ESSENCE,
+  QUERY_KEYS.TRANSFER_TAX_DETAILS,
+] as const;
+
 // A transfer left by any road keeps no documents, order or workflow tokens for the next one.
 function clearTransfer(): void {
   useUploadFiles.getState().clear();
@@ -109,6 +116,9 @@ export const ForeignCurrencyTransferMainNavigation = memo(function Gate(): React
       queryClient.removeQueries({ queryKey: [QUERY_KEYS.INTTRADE_ACCOUNTS_BALANCE] });
       // A finished order's declaration is read by no screen after the flow.
       queryClient.removeQueries({ queryKey: [QUERY_KEYS.TRANSFER_DECLARATION] });
+      // The lists and the tax details the steps read belong to this transfer; the next one
+      // asks again.
+      for (const name of FLOW_LISTS) queryClient.removeQueries({ queryKey: [name] });
     },
     [queryClient],
   );
