@@ -12,5 +12,5 @@ export {
   InfoItem,
   ConversionTermsContent,
   ConversionTermsAfterHoursContent,
-} from './ApprovalPieces';
+} from './approvalCards';
 export { ArrowFromTo } from './ArrowFromTo';

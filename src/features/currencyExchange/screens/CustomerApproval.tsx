@@ -22,7 +22,7 @@ import {
   ConversionTermsAfterHoursContent,
   ConversionTermsContent,
   InfoItem,
-} from '../components/ApprovalPieces';
+} from '../components/approvalCards';
 import { ArrowFromTo } from '../components/ArrowFromTo';
 import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
 import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
