@@ -6,3 +6,10 @@ export {
   useSeizureStatusQueryKey,
 } from './api';
 export type { SeizureStatusKeyParams } from './api';
+export { Tooltip } from './components/Tooltip';
+export type {
+  TooltipHandle,
+  TooltipProps,
+  TooltipTexts,
+  TooltipZentrailIds,
+} from './components/Tooltip';
