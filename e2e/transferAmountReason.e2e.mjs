@@ -158,7 +158,7 @@ describe('the transfer amount and reason in the preview', () => {
     await creditLine.click();
     await clearRequestLog();
     await page.getByRole('button', { name: 'בואו נמשיך' }).last().click();
-    const finish = page.getByTestId('sandbox-shell-screen-finish');
+    const finish = page.getByTestId('sandbox-shell-screen-complete');
     await finish.waitFor({ timeout: 10000 });
     assert.equal(
       await page.getByTestId('sandbox-shell-screen').getAttribute('data-route-id'),

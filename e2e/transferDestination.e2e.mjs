@@ -205,6 +205,8 @@ describe('the transfer destination in the preview', () => {
     );
     assert.ok((await shellRoutes(page)).includes(178));
     await visible(page, 'sandbox-shell-screen').waitFor();
+    // The shell's permissions screen covers the app until it is left.
+    await visible(page, 'sandbox-shell-screen-back').click();
 
     // Back on 9001, a new beneficiary.
     await visible(page, 'money-transfer-header.account-selection.open-selection').first().click();

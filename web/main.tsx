@@ -14,9 +14,8 @@ import { calendarDialog } from '../sandbox/panel/calendarDialog.web';
 import { showBusinessHandoff } from '../sandbox/panel/businessHandoff.web';
 import {
   hideShellScreen,
-  setAddressScreenSave,
-  setCreditScreenFinish,
   showShellScreen,
+  type ShellScreenLinks,
 } from '../sandbox/panel/shellScreenNotice.web';
 import {
   installExternalBrowser,
@@ -110,6 +109,21 @@ const externalBrowser = installExternalBrowser(Linking, language);
 // never reaches the server, so a link of any length fits).
 const initialDeepLink =
   new URLSearchParams(window.location.hash.replace(/^#/, '')).get('launchLink') ?? undefined;
+// What a finished shell screen reaches: the bank beside the browser through an area's control
+// address, and the shell's events.
+const shellScreenLinks: ShellScreenLinks = {
+  sendShellEvent: (name, payload) => {
+    sandbox.shell.sendShellEvent(name, payload);
+  },
+  bank: async (area, body) => {
+    const reply = await fetch(`https://services.quorel.test/__bank/${area}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`The bank's ${area} control answered ${String(reply.status)}`);
+  },
+};
 const sandbox = installSandbox({
   language,
   storage,
@@ -119,42 +133,11 @@ const sandbox = installSandbox({
     showBusinessHandoff(userName, language, backToLogin);
   },
   onShellScreen: (routeId, params) => {
-    showShellScreen(routeId, params, language);
+    showShellScreen(routeId, params, language, shellScreenLinks);
   },
   reportsScreenLoaded: true,
 });
-// The credit-line or loan screen's end: the bank raises the limits, then the shell reports it.
-setCreditScreenFinish((params) => {
-  const rnType =
-    typeof params === 'object' && params !== null ? (params as { rnType?: unknown }).rnType : '';
-  void fetch('https://services.quorel.test/__bank/transfers', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ switches: { raisedLimits: true } }),
-  }).then(() => {
-    sandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
-      key: 'LINE_OF_CREDIT',
-      payload: { rnType },
-    });
-  });
-});
-// The shell's change-of-address screen ends its process with the address saved there; any
-// end of a process (a road may raise one itself) takes the screen away.
-setAddressScreenSave((address) => {
-  // The bank keeps the new address, as the shell's screen saves it there before it reports.
-  void fetch('https://services.quorel.test/__bank/cardServices', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mailingAddress: address }),
-  })
-    .catch(() => undefined)
-    .then(() => {
-      sandbox.shell.sendShellEvent('NATIVE_PROCESS_COMPLETED', {
-        key: 'CHANGE_ADDRESS_PROCESS',
-        payload: address,
-      });
-    });
-});
+// Any end of a shell process (a road may raise one itself) takes the shell's screen away.
 DeviceEventEmitter.addListener('NATIVE_PROCESS_COMPLETED', hideShellScreen);
 sandbox.calendar.setPresenter(calendarDialog(language));
 sandbox.authSdk.setDevicePrompt(

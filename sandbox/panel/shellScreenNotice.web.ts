@@ -1,44 +1,40 @@
-// What the preview shows when the app hands a screen to the shell (navigateToRoute): on the
-// phone the shell's own screen opens; here a short notice names the route id and its
-// parameters. It sits at the top of the page, lets every touch through to the app and goes by
-// itself.
+import {
+  maskShellParams,
+  shellScreenRow,
+  type ShellScreenContext,
+  type ShellScreenRow,
+} from './shellScreenRows';
+
+// What the preview shows when the app hands a screen to the shell (navigateToRoute). On the
+// phone the shell's own screen covers the app until its process ends. A route the preview
+// knows (a row of `shellScreenRows`) opens as a page that stays until Complete or Back; any
+// other route gets a short notice at the top of the page that lets every touch through and
+// goes by itself. Both name the route id and its parameters, phone numbers and tokens masked.
 const NOTICE_ID = 'sandbox-shell-screen';
 const SHOWN_MS = 4000;
+
+type Language = 'he' | 'en';
 
 const TEXTS = {
   he: {
     title: (id: number) => `המעטפת פותחת את המסך ${String(id)}`,
-    finish: 'סיום',
-    address: 'עדכון הכתובת למשלוח (מסך המעטפת)',
-    street: 'רחוב',
-    number: 'מספר בית',
-    city: 'יישוב',
-    save: 'שמירה',
-    close: 'סגירה',
+    complete: 'השלמה',
+    back: 'חזרה',
+    failed: 'הבנק לא ענה, אפשר לנסות שוב',
   },
   en: {
     title: (id: number) => `The shell opens its screen ${String(id)}`,
-    finish: 'Finish',
-    address: "Update the mailing address (the shell's screen)",
-    street: 'Street',
-    number: 'House number',
-    city: 'City',
-    save: 'Save',
-    close: 'Close',
+    complete: 'Complete',
+    back: 'Back',
+    failed: 'The bank did not answer; try again',
   },
 } as const;
 
-// The shell's change-of-address screen: here a small form whose Save ends the shell's process
-// with the address typed, as the phone's shell reports it.
-const ADDRESS_SCREEN = 308;
-export type ShellAddress = { street: string; number: string; city: string };
-let onAddressSave: ((address: ShellAddress) => void) | undefined;
+export type ShellScreenLinks = Pick<ShellScreenContext, 'sendShellEvent' | 'bank'>;
 
-export function setAddressScreenSave(save: (address: ShellAddress) => void): void {
-  onAddressSave = save;
-}
+let timer: ReturnType<typeof setTimeout> | undefined;
 
-/** Takes the notice (and a form on it) away, as the shell's screen goes when its process ends. */
+/** Takes the notice or page away, as the shell's screen goes when its process ends. */
 export function hideShellScreen(): void {
   document.getElementById(NOTICE_ID)?.remove();
   if (timer !== undefined) clearTimeout(timer);
@@ -46,116 +42,143 @@ export function hideShellScreen(): void {
 }
 
 const BUTTON_STYLE =
-  'pointer-events:auto;border:0;border-radius:8px;padding:8px 12px;background:#ffffff;' +
-  'color:#0b2545;font:inherit;cursor:pointer;';
+  'border:0;border-radius:8px;padding:10px 14px;background:#ffffff;color:#0b2545;' +
+  'font:inherit;cursor:pointer;';
 
-function addressForm(
-  texts: (typeof TEXTS)[keyof typeof TEXTS],
-  save: (address: ShellAddress) => void,
-): HTMLFormElement {
-  const form = document.createElement('form');
-  form.dataset.testid = `${NOTICE_ID}-address`;
-  form.style.cssText =
-    'pointer-events:auto;display:flex;flex-direction:column;gap:8px;margin-top:8px;';
+function button(text: string, testId: string, type: 'submit' | 'button'): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = type;
+  element.textContent = text;
+  element.dataset.testid = testId;
+  element.style.cssText = BUTTON_STYLE;
+  return element;
+}
+
+function describe(routeId: number, params: unknown, language: Language): HTMLElement {
+  const text = document.createElement('div');
+  text.style.cssText = 'display:flex;flex-direction:column;gap:4px;';
+  const title = document.createElement('strong');
+  title.textContent = TEXTS[language].title(routeId);
+  const detail = document.createElement('div');
+  detail.dataset.testid = `${NOTICE_ID}-params`;
+  // Left to right whatever the page's direction, so the parameters read as sent.
+  detail.dir = 'ltr';
+  detail.textContent =
+    params === undefined || params === null ? '' : JSON.stringify(maskShellParams(params));
+  detail.style.cssText = 'opacity:0.8;word-break:break-all;';
+  text.append(title, detail);
+  return text;
+}
+
+function page(
+  routeId: number,
+  params: unknown,
+  language: Language,
+  row: ShellScreenRow,
+  links: ShellScreenLinks,
+): HTMLElement {
+  const texts = TEXTS[language];
+  const screen = document.createElement('div');
+  screen.setAttribute('role', 'dialog');
+  screen.setAttribute('aria-modal', 'true');
+  screen.setAttribute('aria-label', texts.title(routeId));
+  screen.style.cssText =
+    'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;gap:16px;' +
+    'padding:24px 16px;background:#0b2545;color:#ffffff;font-family:Heebo,sans-serif;' +
+    'font-size:15px;overflow:auto;';
   const heading = document.createElement('div');
-  heading.textContent = texts.address;
-  form.append(heading);
-  const fields = (['street', 'number', 'city'] as const).map((name) => {
+  heading.textContent = row.title[language];
+  heading.style.cssText = 'font-size:18px;font-weight:700;';
+  screen.append(describe(routeId, params, language), heading);
+
+  // The row's form (or a bare one): its submit is Complete, so Enter finishes it as well.
+  const form = document.createElement('form');
+  const formName = row.form?.name;
+  if (formName) form.dataset.testid = `${NOTICE_ID}-${formName}`;
+  form.style.cssText = 'display:flex;flex-direction:column;gap:8px;';
+  const inputs = (row.form?.fields ?? []).map((field) => {
     const label = document.createElement('label');
     label.style.cssText = 'display:flex;flex-direction:column;gap:2px;';
-    label.textContent = texts[name];
+    label.textContent = field.label[language];
     const input = document.createElement('input');
-    input.name = name;
+    input.name = field.name;
     input.required = true;
-    input.dataset.testid = `${NOTICE_ID}-address-${name}`;
-    input.style.cssText = 'font:inherit;padding:6px;border-radius:6px;border:0;';
+    input.dataset.testid = `${NOTICE_ID}-${formName ?? ''}-${field.name}`;
+    input.style.cssText = 'font:inherit;padding:8px;border-radius:6px;border:0;';
     label.append(input);
     form.append(label);
     return input;
   });
-  const row = document.createElement('div');
-  row.style.cssText = 'display:flex;gap:8px;';
-  const submit = document.createElement('button');
-  submit.type = 'submit';
-  submit.textContent = texts.save;
-  submit.dataset.testid = `${NOTICE_ID}-address-save`;
-  submit.style.cssText = BUTTON_STYLE;
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = texts.close;
-  close.dataset.testid = `${NOTICE_ID}-address-close`;
-  close.style.cssText = BUTTON_STYLE;
-  close.addEventListener('click', hideShellScreen);
-  row.append(submit, close);
-  form.append(row);
+  const failure = document.createElement('div');
+  failure.setAttribute('role', 'alert');
+  const actions = document.createElement('div');
+  actions.style.cssText = 'display:flex;gap:8px;';
+  const complete = button(
+    row.complete?.[language] ?? texts.complete,
+    formName ? `${NOTICE_ID}-${formName}-save` : `${NOTICE_ID}-complete`,
+    'submit',
+  );
+  const back = button(
+    texts.back,
+    formName ? `${NOTICE_ID}-${formName}-close` : `${NOTICE_ID}-back`,
+    'button',
+  );
+  back.addEventListener('click', hideShellScreen);
+  actions.append(complete, back);
+  form.append(failure, actions);
+  screen.append(form);
+
+  let busy = false;
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    const [street, number, city] = fields.map((input) => input.value.trim());
-    if (!street || !number || !city) return;
-    hideShellScreen();
-    save({ street, number, city });
+    // One press, one process: the guard is set before the bank is asked.
+    if (busy) return;
+    const values = Object.fromEntries(inputs.map((input) => [input.name, input.value.trim()]));
+    if (Object.values(values).some((value) => value === '')) return;
+    busy = true;
+    complete.disabled = true;
+    failure.textContent = '';
+    Promise.resolve(row.onComplete({ params, values, ...links })).then(
+      () => {
+        if (screen.isConnected) hideShellScreen();
+      },
+      () => {
+        busy = false;
+        complete.disabled = false;
+        failure.textContent = texts.failed;
+      },
+    );
   });
-  return form;
+  return screen;
 }
 
-// The shell's credit-line and loan screens end with a process the app hears about; the notice
-// of either offers their "finish", which the bank answers with higher limits.
-const CREDIT_SCREENS: readonly number[] = [80, 230];
-let onCreditFinish: ((params: unknown) => void) | undefined;
-
-export function setCreditScreenFinish(finish: (params: unknown) => void): void {
-  onCreditFinish = finish;
-}
-
-let timer: ReturnType<typeof setTimeout> | undefined;
-
-export function showShellScreen(routeId: number, params: unknown, language: 'he' | 'en'): void {
-  document.getElementById(NOTICE_ID)?.remove();
-  if (timer !== undefined) clearTimeout(timer);
-  const texts = TEXTS[language];
-  const notice = document.createElement('div');
-  notice.id = NOTICE_ID;
-  notice.dataset.testid = NOTICE_ID;
-  notice.dataset.routeId = String(routeId);
-  notice.setAttribute('role', 'status');
-  notice.dir = language === 'he' ? 'rtl' : 'ltr';
-  notice.style.cssText =
+function notice(routeId: number, params: unknown, language: Language): HTMLElement {
+  const element = document.createElement('div');
+  element.setAttribute('role', 'status');
+  element.style.cssText =
     'position:fixed;top:8px;left:8px;right:8px;z-index:2147483000;pointer-events:none;' +
-    'display:flex;gap:12px;align-items:center;padding:12px 16px;border-radius:12px;' +
-    'background:#0b2545;color:#ffffff;font-family:Heebo,sans-serif;font-size:14px;';
-  const text = document.createElement('div');
-  text.style.cssText = 'flex:1;';
-  const title = document.createElement('strong');
-  title.textContent = texts.title(routeId);
-  const detail = document.createElement('div');
-  detail.textContent =
-    params === undefined || params === null ? '' : JSON.stringify(params, undefined, 0);
-  detail.style.cssText = 'opacity:0.8;word-break:break-all;';
-  text.append(title, detail);
-  notice.append(text);
-  const asksAddress = routeId === ADDRESS_SCREEN && onAddressSave !== undefined;
-  if (asksAddress && onAddressSave) {
-    notice.style.flexDirection = 'column';
-    notice.style.alignItems = 'stretch';
-    notice.append(addressForm(texts, onAddressSave));
-  }
-  if (CREDIT_SCREENS.includes(routeId) && onCreditFinish) {
-    const finish = onCreditFinish;
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = texts.finish;
-    button.dataset.testid = `${NOTICE_ID}-finish`;
-    button.style.cssText = BUTTON_STYLE;
-    button.addEventListener('click', () => {
-      notice.remove();
-      finish(params);
-    });
-    notice.append(button);
-  }
-  document.body.append(notice);
-  // A screen that asks for something stays until it is answered or closed.
-  if (asksAddress) return;
-  timer = setTimeout(() => {
-    notice.remove();
-  }, SHOWN_MS);
+    'padding:12px 16px;border-radius:12px;background:#0b2545;color:#ffffff;' +
+    'font-family:Heebo,sans-serif;font-size:14px;';
+  element.append(describe(routeId, params, language));
+  return element;
+}
+
+export function showShellScreen(
+  routeId: number,
+  params: unknown,
+  language: Language,
+  links: ShellScreenLinks,
+): void {
+  hideShellScreen();
+  const row = shellScreenRow(routeId);
+  const element = row
+    ? page(routeId, params, language, row, links)
+    : notice(routeId, params, language);
+  element.id = NOTICE_ID;
+  element.dataset.testid = NOTICE_ID;
+  element.dataset.routeId = String(routeId);
+  element.dir = language === 'he' ? 'rtl' : 'ltr';
+  document.body.append(element);
+  if (row) return;
+  timer = setTimeout(hideShellScreen, SHOWN_MS);
 }
