@@ -204,8 +204,13 @@ describe('the card order in the preview', () => {
     // first; then every step of the order to its result.
     assert.match(await page.getByTestId('club-benefits').innerText(), /Morvane Gold/);
     await shown(page, CHOOSE).click();
-    await fillStep(page, 'club-member.number', 'AB12CD34');
-    await nextStep(page, 'club-member');
+    // The step starts on "not a member"; a member's number is asked only once that row is chosen,
+    // and a number that passes shows the reminder to check it before continuing.
+    await shown(page, 'morvane-member.has').waitFor({ timeout: 15000 });
+    await shown(page, 'morvane-member.has').click();
+    await fillStep(page, 'morvane-member.number', 'AB12CD34');
+    await page.getByText(/make sure entered the correct number|לוודא שהמספר/).waitFor();
+    await nextStep(page, 'morvane-member');
 
     await shown(page, 'pick-name').waitFor({ timeout: 15000 });
     assert.equal(await fieldOf(page, 'pick-name.first-name').inputValue(), 'Dana');

@@ -14,6 +14,7 @@ export type {
   ThemeColors,
 } from './theme';
 export { FONTS } from './fonts';
+export { RADIO_COLOURS } from './palette';
 export type { TextVariantName } from './textVariants';
 export { adjustOpacity, getColorsValue, useAdjust } from './colors';
 export { getTextVariantProps } from './getTextVariantProps';

@@ -55,3 +55,7 @@ export const cardPalette = {
   BLACK6: '#bfbfbfff',
   BLACK1: '#ffffffff',
 } as const;
+
+// The radio glyph of single-choice lists: the chosen row's ring and dot, and the ring of the
+// rows not chosen (whose dot is not drawn).
+export const RADIO_COLOURS = { chosen: '#0066FF', notChosen: '#D8DFE7', noDot: 'none' } as const;

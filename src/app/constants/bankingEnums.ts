@@ -46,17 +46,17 @@ export const COURIER_INDICATION = {
 // Partner card clubs. Three clubs have two codes each (the suffix tells them apart), and the
 // premium edition of the 2005 club has a code of its own.
 export const ClubCode = {
-  CLUB_2005_PREMIUM: 101,
-  CLUB_1997: 1997,
-  CLUB_1999: 1999,
-  CLUB_1999_B: 2013,
-  CLUB_2000: 2000,
-  CLUB_2000_B: 2015,
-  CLUB_2003: 2003,
-  CLUB_2003_B: 2012,
-  CLUB_2005: 2005,
-  CLUB_2007: 2007,
-  CLUB_2008: 2008,
+  KELVRA_PREMIUM: 101,
+  ZEB: 1997,
+  BENEFIT: 1999,
+  BENEFIT_1: 2013,
+  TAVRIN: 2000,
+  TAVRIN_1: 2015,
+  QUILLA_MEMBERS: 2003,
+  QUILLA_MEMBERS_1: 2012,
+  KELVRA: 2005,
+  DORVEL: 2007,
+  MORVANE: 2008,
 } as const;
 
 export const DepositNicknameRequestMode = {

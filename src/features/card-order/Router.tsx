@@ -10,7 +10,6 @@ import { CreditCardAmount } from './screens/CreditCardAmount';
 import {
   AccountCharges,
   CardOperations,
-  ClubMember,
   DeliveryDetails,
   DeliveryOptions,
   PhoneIdentification,
@@ -18,6 +17,7 @@ import {
   StandingOrders,
   Step2PickName,
 } from './steps/DataSteps';
+import { MorvaneMember } from './steps/MorvaneMember';
 import { BuyAndSave, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
 import { useCardRegistrationState } from './store';
 
@@ -81,7 +81,7 @@ const orderCardFlow = createFlow({
       false,
     ),
     step(R.STEP_11_FINALIZE, Finalize, HEADERS[R.STEP_11_FINALIZE]),
-    step(R.STEP_CLUB_MEMBER, ClubMember),
+    step(R.STEP_MORVANE_MEMBER, MorvaneMember),
   ],
   exitModal: {
     title: 'CARDS.ORDER_CREDIT_CARD.MODAL.EXIT_CONFIRMATION.TITLE',

@@ -168,25 +168,25 @@ const PREMIUM_ICONS: Readonly<Record<string, string>> = {
 
 // The two partner clubs of the gift-card programme share the logo the registry has for them.
 const CLUB_LOGOS: Readonly<Record<number, string>> = {
-  [ClubCode.CLUB_1997]: 'CLUB_LOGO_ZEB',
-  [ClubCode.CLUB_2005]: 'CLUB_LOGO_KELVRA',
-  [ClubCode.CLUB_2005_PREMIUM]: 'CLUB_LOGO_KELVRA_PREMIUM',
-  [ClubCode.CLUB_2003]: 'CLUB_LOGO_QUILLA',
-  [ClubCode.CLUB_2003_B]: 'CLUB_LOGO_QUILLA',
-  [ClubCode.CLUB_2007]: 'CLUB_LOGO_DORVEL',
-  [ClubCode.CLUB_1999]: 'CLUB_LOGO_BENEFIT',
-  [ClubCode.CLUB_1999_B]: 'CLUB_LOGO_BENEFIT',
-  [ClubCode.CLUB_2000]: 'CLUB_LOGO_TAVRIN',
-  [ClubCode.CLUB_2000_B]: 'CLUB_LOGO_TAVRIN',
-  [ClubCode.CLUB_2008]: 'CLUB_LOGO_MORVANE',
+  [ClubCode.ZEB]: 'CLUB_LOGO_ZEB',
+  [ClubCode.KELVRA]: 'CLUB_LOGO_KELVRA',
+  [ClubCode.KELVRA_PREMIUM]: 'CLUB_LOGO_KELVRA_PREMIUM',
+  [ClubCode.QUILLA_MEMBERS]: 'CLUB_LOGO_QUILLA',
+  [ClubCode.QUILLA_MEMBERS_1]: 'CLUB_LOGO_QUILLA',
+  [ClubCode.DORVEL]: 'CLUB_LOGO_DORVEL',
+  [ClubCode.BENEFIT]: 'CLUB_LOGO_BENEFIT',
+  [ClubCode.BENEFIT_1]: 'CLUB_LOGO_BENEFIT',
+  [ClubCode.TAVRIN]: 'CLUB_LOGO_TAVRIN',
+  [ClubCode.TAVRIN_1]: 'CLUB_LOGO_TAVRIN',
+  [ClubCode.MORVANE]: 'CLUB_LOGO_MORVANE',
 };
 
 const BUTTON_TEXT = 'CARDS.ORDER_CREDIT_CARD.STEP_1_INTRODUCTION.BUTTON_TEXT_CONTINUE.';
 
 const CLUB_BUTTON_TEXTS: Readonly<Record<number, string>> = {
-  [ClubCode.CLUB_2005]: `${BUTTON_TEXT}KELVRA`,
-  [ClubCode.CLUB_2005_PREMIUM]: `${BUTTON_TEXT}KELVRA_PREMIUM`,
-  [ClubCode.CLUB_2008]: `${BUTTON_TEXT}MORVANE`,
+  [ClubCode.KELVRA]: `${BUTTON_TEXT}KELVRA`,
+  [ClubCode.KELVRA_PREMIUM]: `${BUTTON_TEXT}KELVRA_PREMIUM`,
+  [ClubCode.MORVANE]: `${BUTTON_TEXT}MORVANE`,
 };
 
 export const GENERAL_BUTTON_TEXT = `${BUTTON_TEXT}GENERAL`;

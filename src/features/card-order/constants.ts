@@ -9,7 +9,7 @@ export const TOTAL_STEPS = 14;
 export const STEP_INDEX = {
   MARKETING_INTRO: 1,
   CREDIT_AMOUNT: 2,
-  CLUB_MEMBER: 3,
+  MORVANE_MEMBER: 3,
   PICK_NAME: 4,
   DELIVERY_OPTIONS: 5,
   DELIVERY_DETAILS: 6,
@@ -26,10 +26,8 @@ export const MIN_LENGTH_FIRST_NAME = 1;
 export const MIN_LENGTH_LAST_NAME = 1;
 export const MIN_LENGTH_SECURITY_QUESTION = 2;
 export const MAX_LENGTH_SECURITY_QUESTION = 20;
-export const MIN_LENGTH_CLUB_MEMBERSHIP = 8;
-export const MAX_LENGTH_CLUB_MEMBERSHIP = 11;
-export const MIN_LENGTH_MORVANE_MEMBERSHIP = MIN_LENGTH_CLUB_MEMBERSHIP;
-export const MAX_LENGTH_MORVANE_MEMBERSHIP = MAX_LENGTH_CLUB_MEMBERSHIP;
+export const MIN_LENGTH_MORVANE_MEMBERSHIP = 8;
+export const MAX_LENGTH_MORVANE_MEMBERSHIP = 11;
 
 // The long membership number is eleven digits; the short one mixes letters and digits.
 export const DIGITS_ONLY_REGEX = /^[0-9]{11}$/;

@@ -119,7 +119,7 @@ export const CHECKBOOK_ORDERING_ROUTES = {
   BANK_APPROVAL_SCREEN: 'CHECKBOOK_ORDERING_BANK_APPROVAL_SCREEN',
 } as const;
 
-// The card-order engine keeps its current step by these names; STEP_CLUB_MEMBER is inserted
+// The card-order engine keeps its current step by these names; STEP_MORVANE_MEMBER is inserted
 // only for the partner club that asks for a membership number.
 export const CARD_REGISTRATION_ROUTES = {
   STEP_1_INTRODUCTION: 'ORDER_CARD_STEP_1_INTRODUCTION',
@@ -137,7 +137,7 @@ export const CARD_REGISTRATION_ROUTES = {
   STEP_10_TERMS_AND_CONDITIONS: 'ORDER_CARD_STEP_10_TERMS_AND_CONDITIONS',
   STEP_10_TERMS_AND_CONDITIONS_PDF: 'ORDER_CARD_STEP_10_TERMS_AND_CONDITIONS_PDF',
   STEP_11_FINALIZE: 'ORDER_CARD_STEP_11_FINALIZE',
-  STEP_CLUB_MEMBER: 'ORDER_CARD_STEP_CLUB_MEMBER',
+  STEP_MORVANE_MEMBER: 'ORDER_CARD_STEP_MORVANE_MEMBER',
 } as const;
 
 export const MOBILE_CONSENT_ROUTES = {

@@ -17,7 +17,7 @@ describe('card-order flow engine', () => {
 
   it('replaces an earlier insertion behind the same anchor', () => {
     engine().insertScreens(STEPS.STEP_1_INTRODUCTION, [
-      STEPS.STEP_CLUB_MEMBER,
+      STEPS.STEP_MORVANE_MEMBER,
       STEPS.STEP_2_PICK_NAME,
     ]);
     engine().insertScreens(STEPS.STEP_1_INTRODUCTION, [STEPS.STEP_2_PICK_NAME]);

@@ -29,8 +29,8 @@ export function chooseClub(club: OrderCardClub): string {
   store.setSelectedClubCode(club.clubCode);
   store.insertScreens(
     R.STEP_1_INTRODUCTION,
-    club.clubCode === ClubCode.CLUB_2008
-      ? [R.STEP_CLUB_MEMBER, R.STEP_2_PICK_NAME]
+    club.clubCode === ClubCode.MORVANE
+      ? [R.STEP_MORVANE_MEMBER, R.STEP_2_PICK_NAME]
       : [R.STEP_2_PICK_NAME],
   );
   return store.getNextScreen(R.STEP_1_INTRODUCTION);

@@ -28,7 +28,6 @@ import {
 import {
   CARD_ORDER_ACTIONS,
   IDS,
-  MAX_LENGTH_CLUB_MEMBERSHIP,
   MAX_LENGTH_SECURITY_QUESTION,
   MIN_LENGTH_FIRST_NAME,
   MIN_LENGTH_LAST_NAME,
@@ -44,7 +43,6 @@ import {
   emailMessage,
   getFlowRoutes,
   MAX_LENGTH_EMAIL_ADDRESS,
-  membershipMessage,
   phoneOnFile,
   standingOrderMessages,
   validateEmbossName,
@@ -274,59 +272,6 @@ export function Step2PickName(): ReactNode {
     <OrderCardStepFrame skeleton={<DetailsSkeleton />}>
       <PickNameContent />
     </OrderCardStepFrame>
-  );
-}
-
-// ---- The partner club's membership number
-
-export function ClubMember(): ReactNode {
-  const { t } = useTranslation();
-  const proceed = useProceed(R.STEP_CLUB_MEMBER);
-  const [hasMembership, setHasMembership] = useState(true);
-  const [number, setNumber] = useState('');
-  const message = hasMembership ? membershipMessage(number) : undefined;
-  return (
-    <StepLayout
-      screenId={IDS.BELSAR_MEMBER.SCREEN}
-      step={STEP_INDEX.CLUB_MEMBER}
-      title={t(`${T}STEP_CLUB_MEMBER.HEADER`)}
-      automationId="club-member"
-      next={{
-        zentrailId: IDS.BELSAR_MEMBER.BUTTON,
-        disabled: message !== undefined,
-        onPress: () => {
-          proceed({ membershipNumber: hasMembership ? number : '' });
-        },
-      }}
-    >
-      <Choice
-        label={t(`${T}STEP_CLUB_MEMBER.HAS_MEMBERSHIP`)}
-        selected={hasMembership}
-        onPress={() => {
-          setHasMembership(true);
-        }}
-        automationId="club-member.has"
-      />
-      <Choice
-        label={t(`${T}STEP_CLUB_MEMBER.NO_MEMBERSHIP`)}
-        selected={!hasMembership}
-        onPress={() => {
-          setHasMembership(false);
-        }}
-        automationId="club-member.none"
-      />
-      {hasMembership ? (
-        <Field
-          title={t(`${T}STEP_CLUB_MEMBER.NUMBER`)}
-          value={number}
-          onChange={setNumber}
-          message={message}
-          maxLength={MAX_LENGTH_CLUB_MEMBERSHIP}
-          zentrailId={IDS.BELSAR_MEMBER.MEMBERSHIP_INPUT}
-          automationId="club-member.number"
-        />
-      ) : null}
-    </StepLayout>
   );
 }
 
@@ -962,4 +907,4 @@ export const CardOperations = withQueriesAndLoader(CardOperationsStep);
 export const Step3DeliveryOptions = DeliveryOptionsStep;
 export const Step9CardOperations = CardOperationsStep;
 
-export const isMembershipClub = (code: unknown): boolean => code === ClubCode.CLUB_2008;
+export const isMembershipClub = (code: unknown): boolean => code === ClubCode.MORVANE;

@@ -19,6 +19,8 @@ export type StepLayoutProps = {
     busy?: boolean;
   };
   automationId: string;
+  /** A line the customer reads right above the button, such as a reminder before continuing. */
+  footerNote?: ReactNode;
   children?: ReactNode;
 };
 
@@ -30,6 +32,7 @@ export function StepLayout({
   subtitle,
   next,
   automationId,
+  footerNote,
   children,
 }: StepLayoutProps): ReactNode {
   const { t } = useTranslation();
@@ -43,7 +46,8 @@ export function StepLayout({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           stickyBottomComponent={
-            <Box padding="l">
+            <Box padding="l" gap="s">
+              {footerNote}
               <ButtonMain
                 text={next.text ?? t('NEXT_BUTTON', { ns: 'common' })}
                 disabled={next.disabled === true || next.busy === true}

@@ -4,9 +4,9 @@ import {
   DIGITS_AND_LETTERS_ONLY_REGEX,
   DIGITS_ONLY_REGEX,
   EMAIL_REGEX,
-  MAX_LENGTH_CLUB_MEMBERSHIP,
+  MAX_LENGTH_MORVANE_MEMBERSHIP,
   MAX_LENGTH_SECURITY_QUESTION,
-  MIN_LENGTH_CLUB_MEMBERSHIP,
+  MIN_LENGTH_MORVANE_MEMBERSHIP,
   MIN_LENGTH_SECURITY_QUESTION,
 } from '../constants';
 
@@ -76,15 +76,18 @@ export function embossedNameFormatter({
 
 export function membershipMessage(number: string): string | undefined {
   if (
-    number.length !== MIN_LENGTH_CLUB_MEMBERSHIP &&
-    number.length !== MAX_LENGTH_CLUB_MEMBERSHIP
+    number.length !== MIN_LENGTH_MORVANE_MEMBERSHIP &&
+    number.length !== MAX_LENGTH_MORVANE_MEMBERSHIP
   ) {
     return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DEFAULT`;
   }
-  if (number.length === MAX_LENGTH_CLUB_MEMBERSHIP && !DIGITS_ONLY_REGEX.test(number)) {
+  if (number.length === MAX_LENGTH_MORVANE_MEMBERSHIP && !DIGITS_ONLY_REGEX.test(number)) {
     return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_DIGITS_ONLY`;
   }
-  if (number.length === MIN_LENGTH_CLUB_MEMBERSHIP && !DIGITS_AND_LETTERS_ONLY_REGEX.test(number)) {
+  if (
+    number.length === MIN_LENGTH_MORVANE_MEMBERSHIP &&
+    !DIGITS_AND_LETTERS_ONLY_REGEX.test(number)
+  ) {
     return `${VALIDATION}MEMBERSHIP_NUMBER_VALIDATION_LETTERS_AND_DIGITS`;
   }
   return undefined;

@@ -5,12 +5,6 @@ export const cardOrderEn: TranslationTree = {
   CARDS: {
     CONTACT_BANKER: 'Write to your banker',
     ORDER_CREDIT_CARD: {
-      STEP_CLUB_MEMBER: {
-        HEADER: 'Do you have a club membership number?',
-        HAS_MEMBERSHIP: 'I have a membership number',
-        NO_MEMBERSHIP: 'I have no membership number',
-        NUMBER: 'Membership number',
-      },
       STEP_4_DELIVERY_DETAILS: { TITLE_ZIP: 'Zip code' },
       STEP_10_TERMS_AND_CONDITIONS: {
         HEADER: 'Documents to read and sign',
@@ -104,6 +98,16 @@ export const cardOrderEn: TranslationTree = {
         BUTTONS: { JOIN: 'Join', DECLINE: 'Not now' },
       },
       MODAL: {
+        MORVANE_EXPLANATION: {
+          TITLE: 'Where is the membership ID?',
+          SUB_TITLE_1: 'On the club card',
+          DESCRIPTION_1: 'The ID is printed on the back of the Morvane club card.',
+          SUB_TITLE_2: 'In the club app',
+          DESCRIPTION_2: 'Open the club app and find the ID on your personal page.',
+          SUB_TITLE_3: 'Not a member yet?',
+          DESCRIPTION_3:
+            'Choose "No, I am not a member" and a new membership will be opened for you.',
+        },
         CHANGE_ADDRESS: {
           TITLE: 'Change the delivery address',
           BUTTON_TEXT: 'Change the address',

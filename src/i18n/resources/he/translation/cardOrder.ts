@@ -5,12 +5,6 @@ export const cardOrderHe: TranslationTree = {
   CARDS: {
     CONTACT_BANKER: 'לכתוב לבנקאי',
     ORDER_CREDIT_CARD: {
-      STEP_CLUB_MEMBER: {
-        HEADER: 'יש לך מספר חבר במועדון?',
-        HAS_MEMBERSHIP: 'יש לי מספר חבר',
-        NO_MEMBERSHIP: 'אין לי מספר חבר',
-        NUMBER: 'מספר חבר',
-      },
       STEP_4_DELIVERY_DETAILS: { TITLE_ZIP: 'מיקוד' },
       STEP_10_TERMS_AND_CONDITIONS: {
         HEADER: 'המסמכים לקריאה ולחתימה',
@@ -94,6 +88,15 @@ export const cardOrderHe: TranslationTree = {
         BUTTONS: { JOIN: 'הצטרפות', DECLINE: 'לא עכשיו' },
       },
       MODAL: {
+        MORVANE_EXPLANATION: {
+          TITLE: 'איפה מוצאים את מספר החבר?',
+          SUB_TITLE_1: 'על כרטיס המועדון',
+          DESCRIPTION_1: 'המספר מודפס בגב כרטיס מועדון Morvane.',
+          SUB_TITLE_2: 'באפליקציית המועדון',
+          DESCRIPTION_2: 'פותחים את אפליקציית המועדון ומוצאים את המספר בעמוד האישי.',
+          SUB_TITLE_3: 'עדיין לא חבר/ה?',
+          DESCRIPTION_3: 'בוחרים "לא, אני לא חבר/ה" ותיפתח עבורך חברות חדשה.',
+        },
         CHANGE_ADDRESS: {
           TITLE: 'שינוי הכתובת למשלוח',
           BUTTON_TEXT: 'לשינוי הכתובת',

@@ -1,0 +1,114 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
+import { getQueryClient } from '../../../app/queryClient';
+import { MorvaneMember } from '../steps/MorvaneMember';
+import { useCardRegistrationState } from '../store';
+
+// The membership step of the club card: which answer it collects, and when it lets the
+// customer continue.
+
+const Flow = createStackNavigator();
+
+function NextStep(): ReactNode {
+  return null;
+}
+
+beforeEach(() => {
+  const store = useCardRegistrationState.getState();
+  store.reset();
+  store.setSelectedClubCode(2008);
+  store.insertScreens(R.STEP_1_INTRODUCTION, [R.STEP_MORVANE_MEMBER, R.STEP_2_PICK_NAME]);
+});
+
+function renderStep() {
+  return renderWithProviders(
+    <Flow.Navigator screenOptions={{ headerShown: false }}>
+      <Flow.Screen name={R.STEP_MORVANE_MEMBER} component={MorvaneMember} />
+      <Flow.Screen name={R.STEP_2_PICK_NAME} component={NextStep} />
+    </Flow.Navigator>,
+  );
+}
+
+const next = () => screen.getByTestId('morvane-member.next.button-core.button');
+const input = () => within(screen.getByTestId('morvane-member.number')).getByTestId('edit-text');
+const collected = (): unknown => useCardRegistrationState.getState().gatherData().membershipNumber;
+const disabled = (): boolean =>
+  (next().props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled ===
+  true;
+
+describe('the membership step', () => {
+  it('starts on "not a member" and continues at once with no number', () => {
+    renderStep();
+    expect(disabled()).toBe(false);
+    fireEvent.press(next());
+    expect(collected()).toBe('');
+  });
+
+  it('holds Continue back for a member until the number passes, with no message before the field was used', () => {
+    renderStep();
+    fireEvent.press(screen.getByTestId('morvane-member.has'));
+    expect(disabled()).toBe(true);
+    expect(screen.queryByText(/MEMBERSHIP_NUMBER_VALIDATION|must|חייב/)).toBeNull();
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '1234567');
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(input(), '12345678901');
+    expect(disabled()).toBe(false);
+    fireEvent.press(next());
+    expect(collected()).toBe('12345678901');
+  });
+
+  it('forgets a valid number when the customer continues as not a member', () => {
+    renderStep();
+    fireEvent.press(screen.getByTestId('morvane-member.has'));
+    fireEvent.changeText(input(), 'AB12CD34');
+    fireEvent.press(screen.getByTestId('morvane-member.none'));
+    fireEvent.press(next());
+    expect(collected()).toBe('');
+    // The step stays under the next one; coming back to it finds the field empty.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('morvane-member.has', hidden));
+    const field = within(screen.getByTestId('morvane-member.number', hidden)).getByTestId(
+      'edit-text',
+      hidden,
+    );
+    expect((field.props as { value?: string }).value ?? '').toBe('');
+  });
+
+  it("drops the cached card details on Android's back and lets the press go on", () => {
+    const original = Platform.OS;
+    Platform.OS = 'android';
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.unshift(() => handler(undefined as never));
+      return { remove: () => undefined };
+    });
+    try {
+      // The cache middleware acts on the app's own client.
+      const queryClient = getQueryClient();
+      renderStep();
+      const key = [
+        'ORDER_CARD_GET_USER_AND_CARD_DETAILS',
+        { selectedAccount: 1001, clubCode: 2008 },
+      ];
+      queryClient.setQueryData(key, { firstName: 'Dana' });
+      // Asked latest-registered first, as the platform does; the step's own answer is false.
+      const answers: (boolean | null | undefined)[] = [];
+      act(() => {
+        for (const handler of handlers) {
+          const answer = handler();
+          answers.push(answer);
+          if (answer === true) break;
+        }
+      });
+      expect(answers).toContain(false);
+      expect(queryClient.getQueryData(key)).toBeUndefined();
+    } finally {
+      Platform.OS = original;
+    }
+  });
+});
