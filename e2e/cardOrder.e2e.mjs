@@ -79,6 +79,50 @@ async function nextStep(page, base) {
   await next.click();
 }
 
+// Drags a slider's cursor to the far end of its track, the end away from where it starts, in
+// small moves as a finger would; the far end is the slider's top notch in either direction.
+async function slideToTheEnd(page, amountId) {
+  const track = shown(page, `${amountId}.simple-slider.container`);
+  const cursor = shown(page, `${amountId}.simple-slider.cursor.container`);
+  await settled(cursor);
+  const box = await track.boundingBox();
+  const at = await cursor.boundingBox();
+  const x = at.x + at.width / 2;
+  const y = at.y + at.height / 2;
+  const toX = x - box.x < box.x + box.width - x ? box.x + box.width - 2 : box.x + 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + ((toX - x) * step) / 12, y);
+  await page.mouse.up();
+}
+
+// The expected use: both sliders start on nothing chosen, which holds Continue back; on their
+// top notches they read "above" the last range's end.
+async function cardOperations(page) {
+  await shown(page, 'step9-card-operations').waitFor({ timeout: 15000 });
+  const next = shown(page, 'step9-card-operations.next.button-core.button');
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await slideToTheEnd(page, 'monthly-expense-amount-card');
+  const text = (id) => shown(page, id).innerText();
+  assert.match(
+    await eventually(
+      () => text('monthly-expense-amount-card'),
+      (t) => /50,000/.test(t),
+    ),
+    /50,000/,
+  );
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await slideToTheEnd(page, 'monthly-withdrawal-amount-atm');
+  assert.match(
+    await eventually(
+      () => text('monthly-withdrawal-amount-atm'),
+      (t) => /15,000/.test(t),
+    ),
+    /15,000/,
+  );
+  await nextStep(page, 'step9-card-operations');
+}
+
 // The card the choice starts on, its steps walked with what the bank knows, up to the forms.
 async function orderUpToTheForms(page) {
   await shown(page, CHOOSE).waitFor({ timeout: 30000 });
@@ -93,7 +137,7 @@ async function orderUpToTheForms(page) {
   await nextStep(page, 'phone-identification');
   await nextStep(page, 'account-charges');
   await nextStep(page, 'standing-orders');
-  await nextStep(page, 'card-operations');
+  await cardOperations(page);
 }
 
 async function typeAmount(page, amount) {
@@ -262,8 +306,7 @@ describe('the card order in the preview', () => {
     await nextStep(page, 'account-charges');
     await shown(page, 'standing-orders').waitFor();
     await nextStep(page, 'standing-orders');
-    await shown(page, 'card-operations').waitFor();
-    await nextStep(page, 'card-operations');
+    await cardOperations(page);
 
     // No buy-and-save offer: the forms stand on its step.
     await shown(page, 'terms.form-10620').waitFor({ timeout: 15000 });

@@ -92,6 +92,9 @@ type SelectionProps = {
   isSelected?: boolean;
   onPress?: () => void;
   selectionStyle?: SelectionStyle;
+  /** What the reader says for an option that draws no text of its own, such as an icon. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 /**
@@ -102,7 +105,7 @@ export function withSelection<P extends object>(
   Component: ComponentType<P & SelectionProps>,
 ): ComponentType<P & SelectionProps> {
   function WithSelection(props: P & SelectionProps): ReactNode {
-    const { isSelected = false, onPress, selectionStyle } = props;
+    const { isSelected = false, onPress, selectionStyle, accessibilityLabel, testID } = props;
     const theme = useTheme();
     const { adjustOpacity } = useAdjust();
     const selectedColor =
@@ -125,6 +128,8 @@ export function withSelection<P extends object>(
         accessibilityRole={Platform.OS === 'ios' ? 'button' : 'radio'}
         accessibilityState={{ selected: isSelected }}
         aria-selected={isSelected}
+        {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+        {...(testID === undefined ? {} : { testID })}
       >
         <Animated.View
           style={[

@@ -3,6 +3,9 @@ import * as clubCarousel from '../../features/card-order/kit/ClubCarousel';
 import * as cardOrderConstants from '../../features/card-order/constants';
 import * as cardOrderLogic from '../../features/card-order/steps/logic';
 import * as cardOrderData from '../../features/card-order/steps/DataSteps';
+import * as cardOperations from '../../features/card-order/steps/CardOperations';
+import * as morvaneMember from '../../features/card-order/steps/MorvaneMember';
+import * as orderSlider from '../../features/card-order/steps/SimpleSlider';
 import * as cardOrderFinal from '../../features/card-order/steps/FinalSteps';
 import * as ibanEntry from '../../features/ibanTransfer/screens/entrySteps';
 import * as ibanStep from '../../features/ibanTransfer/screens/IbanStep';
@@ -75,7 +78,16 @@ describe('names kept by their modules', () => {
     ],
     ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'CarouselSlider', undefined],
     ['card-order/steps/DataSteps', cardOrderData, 'Step3DeliveryOptions', undefined],
-    ['card-order/steps/DataSteps', cardOrderData, 'Step9CardOperations', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'Step9CardOperations', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'purchaseValueMap', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'atmValueMap', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'ioPurchase', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'ioAtm', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'customerJobRows', undefined],
+    ['card-order/steps/CardOperations', cardOperations, 'ContinueButton', undefined],
+    ['card-order/steps/SimpleSlider', orderSlider, 'SimpleSlider', orderSlider.SimpleSliderWrapper],
+    ['card-order/steps/MorvaneMember', morvaneMember, 'MorvaneMember', undefined],
+    ['card-order/steps/MorvaneMember', morvaneMember, 'MembershipNumberField', undefined],
     [
       'card-order/steps/FinalSteps',
       cardOrderFinal,

@@ -9,7 +9,6 @@ import { CardSelection } from './screens/CardSelection';
 import { CreditCardAmount } from './screens/CreditCardAmount';
 import {
   AccountCharges,
-  CardOperations,
   DeliveryDetails,
   DeliveryOptions,
   PhoneIdentification,
@@ -17,6 +16,7 @@ import {
   StandingOrders,
   Step2PickName,
 } from './steps/DataSteps';
+import { CardOperations } from './steps/CardOperations';
 import { MorvaneMember } from './steps/MorvaneMember';
 import { BuyAndSave, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
 import { useCardRegistrationState } from './store';

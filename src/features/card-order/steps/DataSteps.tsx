@@ -33,7 +33,6 @@ import {
   MIN_LENGTH_LAST_NAME,
   MIN_LENGTH_SECURITY_QUESTION,
   MODULE,
-  PositionJob,
   STEP_INDEX,
 } from '../constants';
 import { maskPhoneNumber, useCardRegistrationState } from '../store';
@@ -802,109 +801,13 @@ function StandingOrdersStep({ cardDetails }: DetailsProps): ReactNode {
   );
 }
 
-const JOBS = [
-  PositionJob.EMPLOYED,
-  PositionJob.SELF_EMPLOYED,
-  PositionJob.PENSIONER,
-  PositionJob.PROPRIETOR,
-  PositionJob.BUSINESS_OWNER,
-  PositionJob.UNEMPLOYED,
-] as const;
-
-// Expected use as fixed choices: the sliders' notches, each an upper bound.
-const PURCHASE_NOTCHES = [5000, 15000, 30000, 50001] as const;
-const ATM_NOTCHES = [1000, 5000, 15000] as const;
-
-function CardOperationsStep({ userDetails, cardDetails }: DetailsProps): ReactNode {
-  const { t } = useTranslation();
-  const proceed = useProceed(R.STEP_9_CARD_OPERATIONS);
-  const { monthlyExpenseIndication, occupationIndication } = cardDetails.cardOperations;
-  const [job, setJob] = useState<number>(userDetails.customerPositionJob);
-  const [purchase, setPurchase] = useState<number>(PURCHASE_NOTCHES[0]);
-  const [atm, setAtm] = useState<number>(ATM_NOTCHES[0]);
-  const jobMissing = occupationIndication && job === PositionJob.undefined;
-  return (
-    <StepLayout
-      screenId={IDS.CARD_OPERATIONS.SCREEN}
-      step={STEP_INDEX.CARD_OPERATIONS}
-      title={t(
-        `${T}STEP_9_CARD_OPERATIONS.${monthlyExpenseIndication ? 'HEADER_FULL' : 'HEADER_OCCUPATION_ONLY'}`,
-      )}
-      automationId="card-operations"
-      next={{
-        zentrailId: IDS.CARD_OPERATIONS.BUTTON,
-        disabled: jobMissing,
-        onPress: () => {
-          proceed({
-            ...(occupationIndication ? { customerPositionJob: job } : {}),
-            ...(monthlyExpenseIndication
-              ? { averagePurchaseUse: purchase, averageAtmUse: atm }
-              : {}),
-          });
-        },
-      }}
-    >
-      {monthlyExpenseIndication ? (
-        <>
-          <Text variant="body/m/bold/lh-s">
-            {t(`${T}STEP_9_CARD_OPERATIONS.MONTHLY_EXPENDITURE`)}
-          </Text>
-          {PURCHASE_NOTCHES.map((notch) => (
-            <Choice
-              key={notch}
-              label={String(notch)}
-              selected={purchase === notch}
-              onPress={() => {
-                setPurchase(notch);
-              }}
-              automationId={`card-operations.purchase-${String(notch)}`}
-            />
-          ))}
-          <Text variant="body/m/bold/lh-s">
-            {t(`${T}STEP_9_CARD_OPERATIONS.MONTHLY_WITHDRAWAL`)}
-          </Text>
-          {ATM_NOTCHES.map((notch) => (
-            <Choice
-              key={notch}
-              label={String(notch)}
-              selected={atm === notch}
-              onPress={() => {
-                setAtm(notch);
-              }}
-              automationId={`card-operations.atm-${String(notch)}`}
-            />
-          ))}
-        </>
-      ) : null}
-      {occupationIndication ? (
-        <>
-          <Text variant="body/m/bold/lh-s">{t(`${T}STEP_9_CARD_OPERATIONS.SELECT_JOB`)}</Text>
-          {JOBS.map((code) => (
-            <Choice
-              key={code}
-              label={t(`${T}STEP_9_CARD_OPERATIONS.DESCRIPTION_JOB_${String(code)}`)}
-              selected={job === code}
-              onPress={() => {
-                setJob(code);
-              }}
-              automationId={`card-operations.job-${String(code)}`}
-            />
-          ))}
-        </>
-      ) : null}
-    </StepLayout>
-  );
-}
-
 export const DeliveryOptions = withQueriesAndLoader(DeliveryOptionsStep);
 export const DeliveryDetails = withQueriesAndLoader(DeliveryDetailsStep);
 export const ReceiveInfo = withQueriesAndLoader(ReceiveInfoStep);
 export const AccountCharges = withQueriesAndLoader(AccountChargesStep);
 export const StandingOrders = withQueriesAndLoader(StandingOrdersStep);
-export const CardOperations = withQueriesAndLoader(CardOperationsStep);
 
 // The screens by their own names, each taking the details the route's loader hands it.
 export const Step3DeliveryOptions = DeliveryOptionsStep;
-export const Step9CardOperations = CardOperationsStep;
 
 export const isMembershipClub = (code: unknown): boolean => code === ClubCode.MORVANE;

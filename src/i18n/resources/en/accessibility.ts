@@ -137,6 +137,7 @@ export const accessibilityOwnEn: TranslationTree = {
     },
     STEP_9_CARD_OPERATIONS: {
       MONTHLY_EXPENDITURE: 'Expected monthly expenses',
+      MONTHLY_WITHDRAWAL: 'Expected monthly cash withdrawals',
     },
     STEP_MORVANE_MEMBER: {
       EXPLANATION: 'What is the membership number?',

@@ -136,6 +136,7 @@ export const accessibilityOwnHe: TranslationTree = {
     },
     STEP_9_CARD_OPERATIONS: {
       MONTHLY_EXPENDITURE: 'הוצאות חודשיות צפויות',
+      MONTHLY_WITHDRAWAL: 'משיכות מזומן חודשיות צפויות',
     },
     STEP_MORVANE_MEMBER: {
       EXPLANATION: 'מהו מספר החבר?',
