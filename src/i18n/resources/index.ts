@@ -31,6 +31,7 @@ import { moneyOutcomeEn } from './en/translation/moneyOutcome';
 import { homeEn } from './en/translation/home';
 import { loansEn } from './en/translation/loans';
 import { loanStepsEn } from './en/translation/loanSteps';
+import { loanOperationsEn } from './en/translation/loanOperations';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
@@ -81,6 +82,7 @@ import { moneyOutcomeHe } from './he/translation/moneyOutcome';
 import { homeHe } from './he/translation/home';
 import { loansHe } from './he/translation/loans';
 import { loanStepsHe } from './he/translation/loanSteps';
+import { loanOperationsHe } from './he/translation/loanOperations';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
@@ -180,6 +182,7 @@ export const translationResources: TranslationResources = {
       transferStepsHe,
       loansHe,
       loanStepsHe,
+      loanOperationsHe,
     ],
   }),
   en: language({
@@ -232,6 +235,7 @@ export const translationResources: TranslationResources = {
       transferStepsEn,
       loansEn,
       loanStepsEn,
+      loanOperationsEn,
     ],
   }),
 };

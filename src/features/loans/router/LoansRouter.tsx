@@ -19,6 +19,10 @@ import { LoanAmount } from '../screens/entry/LoanAmount';
 import { OnBoarding } from '../screens/entry/OnBoarding';
 import { PaymentConditions } from '../screens/entry/PaymentConditions';
 import { PdfView } from '../screens/entry/PdfView';
+import { BankApproval as CarBankApproval } from '../screens/carLoanOperation/BankApproval';
+import { ChoosingBillingDate as CarChoosingBillingDate } from '../screens/carLoanOperation/ChoosingBillingDate';
+import { CustomerApprovalWrapper as CarCustomerApproval } from '../screens/carLoanOperation/CustomerApproval';
+import { EntitlementApproval } from '../screens/carLoanOperation/EntitlementApproval';
 import { placeholderOf } from '../screens/entry/placeholders';
 import { useLoanFormStore } from '../store';
 
@@ -82,7 +86,7 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   shown(R.CHOOSING_BILLING_DATE, ChoosingBillingDate, 4),
   hidden(R.CUSTOMER_APPROVAL, CustomerApprovalWrapper),
   shown(R.BANK_APPROVAL, BankApproval),
-  later(R.CAR_LOAN_ENTITLEMENT_APPROVAL, 'shown'),
+  shown(R.CAR_LOAN_ENTITLEMENT_APPROVAL, EntitlementApproval),
   later(R.OFFERS_SCREEN, 'hidden'),
   later(R.MULTIPLE_LOANS_AMOUNT, 'shown'),
   later(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, 'shown'),
@@ -90,9 +94,9 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   later(R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION, 'shown'),
   later(R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION, 'shown'),
   hidden(R.PDF_VIEW, PdfView),
-  later(R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE, 'shown'),
-  later(R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL, 'hidden'),
-  later(R.CAR_LOAN_OPERATION_BANK_APPROVAL, 'shown'),
+  shown(R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE, CarChoosingBillingDate),
+  hidden(R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL, CarCustomerApproval),
+  shown(R.CAR_LOAN_OPERATION_BANK_APPROVAL, CarBankApproval),
   shown(R.CONTACT_BANKER, ContactBanker),
   later(R.BULLET_CHOOSING_LOAN_AMOUNT, 'shown'),
   later(R.BULLET_CHOOSING_REPAYMENT_DATE, 'shown'),

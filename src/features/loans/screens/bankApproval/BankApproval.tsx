@@ -5,13 +5,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
-import { useErrorBoundMutation } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { ScreenFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
@@ -20,12 +19,11 @@ import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { loanOperationMutation } from '../../api';
 import { LOAN_CONSTANTS } from '../../constants';
 import { resetToOverview } from '../../navigation';
+import { useOperationOnce } from './operationOnce';
 
 const BASE = 'digital-bank-approval';
 const MODULE = ZT_MODULES.LOANS;
 const IDS = ZT_LOANS_IDS.DIGITAL.BANK_APPROVAL;
-
-type Outcome = 'sending' | 'approved' | 'failed';
 
 export function BankApprovalSkeleton(): ReactNode {
   return (
@@ -96,56 +94,25 @@ function Approved({ withLink }: { withLink: boolean }): ReactNode {
   );
 }
 
-function Operation({
-  sent,
-  outcome,
-  settle,
-  withLink,
-}: {
-  sent: { current: boolean };
-  outcome: Outcome;
-  settle: (outcome: Outcome) => void;
-  withLink: boolean;
-}): ReactNode {
-  const selectedAccount = useAppSelector(getSelectedAccountId) ?? '';
-  const { mutate } = useErrorBoundMutation({
-    ...loanOperationMutation(),
-    onSettled: (_data, error) => {
-      settle(error ? 'failed' : 'approved');
-    },
-  });
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    mutate({ selectedAccount });
-  }, [mutate, sent, selectedAccount]);
-  if (outcome === 'approved') return <Approved withLink={withLink} />;
-  // Whatever the failure showed first (its snackbar, its popup), the loan was not confirmed.
-  if (outcome === 'failed') {
-    return (
-      <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={`${BASE}.error`} />
-    );
-  }
-  return <BankApprovalSkeleton />;
-}
-
 /**
- * The bank carries out the approved loan: one operation per opening of the screen. The guard
- * and the outcome live above the error boundary, whose resets draw the screen again without
- * sending again.
+ * The bank carries out the approved loan: one operation per opening of the screen, whatever
+ * its boundary draws afterwards.
  */
 export function BankApproval(): ReactNode {
   const { params } = useRoute() as { params?: { withLink?: boolean } };
-  const sent = useRef(false);
-  const [outcome, setOutcome] = useState<Outcome>('sending');
+  const selectedAccount = useAppSelector(getSelectedAccountId) ?? '';
+  const { outcome, sender } = useOperationOnce(loanOperationMutation(), { selectedAccount });
   return (
     <ErrorBoundary zentrailModuleId={MODULE}>
-      <Operation
-        sent={sent}
-        outcome={outcome}
-        settle={setOutcome}
-        withLink={params?.withLink === true}
-      />
+      {sender}
+      {outcome.state === 'done' ? (
+        <Approved withLink={params?.withLink === true} />
+      ) : outcome.state === 'failed' ? (
+        // Whatever the failure showed first (its snackbar, its popup), the loan was not confirmed.
+        <ScreenFallback {...defaultGeneralErrorBoundaryFormatted} automationId={`${BASE}.error`} />
+      ) : (
+        <BankApprovalSkeleton />
+      )}
     </ErrorBoundary>
   );
 }

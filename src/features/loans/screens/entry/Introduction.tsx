@@ -158,7 +158,17 @@ function IntroductionScreen(): ReactNode {
       {isUp(data) ? <UpOnboarding reply={data} navigation={navigation} /> : null}
       {view === R.REFUSAL_WITH_REFERENCE_TO_DIGITAL ? <Refusal navigation={navigation} /> : null}
       {view === R.CAR_ONBOARDING ? (
-        <Header title={t('LOANS.CAR_ONBOARDING.TITLE')} automationId={`${BASE}.car`} />
+        <Box gap="m" testID={`${BASE}.car-onboarding`}>
+          <Header title={t('LOANS.CAR_ONBOARDING.TITLE')} automationId={`${BASE}.car`} />
+          <ButtonMain
+            text={t('LOANS.UP_ONBOARDING.BUTTON')}
+            onPress={() => {
+              navigation.navigate(R.ENTITLEMENT_APPROVAL);
+            }}
+            automationId={`${BASE}.car-continue`}
+            zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+          />
+        </Box>
       ) : null}
       {view === R.GOALS && 'goals' in data ? <Goals reply={data} navigation={navigation} /> : null}
     </Box>

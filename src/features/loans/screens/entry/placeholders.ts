@@ -6,4 +6,3 @@ const R = LOANS_ROUTES;
 export const placeholderOf = (route: string) => createPlaceholderScreen(route);
 
 export const Offers = placeholderOf(R.OFFERS_SCREEN);
-export const EntitlementApproval = placeholderOf(R.CAR_LOAN_ENTITLEMENT_APPROVAL);

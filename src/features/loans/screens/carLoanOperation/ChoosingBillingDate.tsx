@@ -1,0 +1,251 @@
+import { Box, BoxShadow, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { DATE_PATTERN, LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getIconByName } from '../../../../assets/getIconByName';
+import { useTranslation } from '../../../../i18n';
+import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { StickyScrollView } from '../../../../shared/forms';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import {
+  calculateFirstBillingDate,
+  handleOtherDayClosed,
+  onPressToSelectDay,
+  resetLottie,
+} from '../../calculations';
+import { Header } from '../../components/Header';
+import { CarLoanOperationImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useLoanFormStore } from '../../store';
+import { chosenDayText, customDayOf } from '../billingDate/billingDateRules';
+import { ChooseOtherDay } from '../billingDate/ChooseOtherDay';
+import { ChoosingBillingDay, type DayPress } from '../billingDate/ChoosingBillingDay';
+import type { DayTileHandle } from '../billingDate/DayTileAnimation';
+
+const BASE = 'car-loan-operation-change-billing-date';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.CAR.LOAN_OPERATION.CHOOSING_BILLING_DATE;
+const TEXTS = 'LOANS.CAR_LOAN_OPERATION.CHANGE_BILLING_DATE.';
+const at = (suffix: string): string => getAutomationId(BASE, suffix);
+
+export type CarBillingDateParams = {
+  billingDays?: readonly (string | number)[];
+  firstAvailableBillingDate?: Date | string;
+  step?: number;
+};
+
+// A date that travelled as route parameter may come back as its text.
+const asDate = (value: Date | string | undefined): Date =>
+  value instanceof Date ? value : value ? dayjs(value).toDate() : new Date();
+
+/** The monthly charge day of the car loan and the first billing date it gives. */
+function CarChoosingBillingDateScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as CarBillingDateParams;
+  const { ZentrailWrapper, reportSelectionChanged } = useZentrail(MODULE);
+  const offered = (params.billingDays ?? []).map(String);
+  const days = offered.map(Number);
+  const firstAvailable = asDate(params.firstAvailableBillingDate);
+  const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
+  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
+
+  const day = chosenDayText(chosen);
+  const customDay = customDayOf(day, offered);
+  const count = offered.length + 1;
+  const setDay = (typed: number | string): void => {
+    setFieldValue('selectedFirstBillingDate', calculateFirstBillingDate(typed, firstAvailable));
+  };
+
+  const [tiles] = useState<RefObject<DayTileHandle | null>[]>(() =>
+    Array.from({ length: count }, () => createRef<DayTileHandle>()),
+  );
+  const handles = () => tiles.map((tile) => tile.current);
+  const resetCurrent = () => resetLottie(day, days, handles(), count);
+  const otherDaySheet = useRef<AdvancedBottomSheetHandle>(null);
+  const informationSheet = useRef<SimpleBottomSheetHandle>(null);
+
+  // Going back to the offers forgets the date; going on to the approval keeps it.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        useLoanFormStore.getState().setFieldValue('selectedFirstBillingDate', undefined);
+      }),
+    [navigation],
+  );
+
+  const onTile = (press: DayPress): void => {
+    void onPressToSelectDay(
+      press.mode === 'DEFAULT'
+        ? { mode: 'DEFAULT', day: Number(press.day), animation: press.ref }
+        : { mode: 'OTHER' },
+      resetCurrent,
+      setDay,
+      () => otherDaySheet.current?.present(),
+      (zentrailId, payload) => {
+        reportSelectionChanged(zentrailId, payload as Record<string, unknown>);
+      },
+      IDS.BILLING_DAY_RADIO,
+    );
+  };
+
+  const onOtherDay = (typed: string): void => {
+    void handleOtherDayClosed(
+      typed,
+      () => otherDaySheet.current?.close(),
+      resetCurrent,
+      days,
+      handles(),
+      count,
+      setDay,
+    );
+  };
+
+  const bottom = (
+    <Box padding="l">
+      <ButtonMain
+        text={t(`${TEXTS}BUTTON`)}
+        disabled={chosen === undefined}
+        onPress={() => {
+          navigation.navigate(LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL);
+        }}
+        automationId={at('button-main')}
+        zentrailIds={{ zentrailId: IDS.CONCLUSION_AND_APPROVAL_BUTTON, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={at('container')}>
+        <StickyScrollView stickyBottomComponent={bottom} contentContainerStyle={styles.content}>
+          <Header
+            title={t(`${TEXTS}TITLE`)}
+            description={t(`${TEXTS}SUB_TITLE`)}
+            automationId={at('header')}
+          />
+          <ChoosingBillingDay
+            selectedBillingDay={day}
+            customDay={customDay}
+            lottieRefs={tiles}
+            numDayOptions={count}
+            onPress={onTile}
+            billingDays={offered}
+            otherText={t(`${TEXTS}OTHER_DAY`)}
+            automationId={at('select-billing-day')}
+          />
+          <Box paddingHorizontal="l">
+            {chosen === undefined ? (
+              <Box
+                flexDirection="row"
+                gap="s"
+                alignItems="center"
+                justifyContent="center"
+                accessible
+              >
+                <Box testID={at('icon')}>{getIconByName('I_FLIP', 16)}</Box>
+                <Text variant="body/m/regular/lh-s" testID={at('text')}>
+                  {t(`${TEXTS}COMMENT`)}
+                </Text>
+              </Box>
+            ) : (
+              <Animated.View
+                entering={FadeIn.duration(LOAN_CONSTANTS.BILLING_INFORMATION_ENTERING_DELAY)}
+              >
+                <BoxShadow name="small">
+                  <Box
+                    backgroundColor="backgrounds.surface1"
+                    borderRadius="m"
+                    padding="l"
+                    alignItems="center"
+                    gap="s"
+                    accessible
+                    testID={at('first-billing-date')}
+                  >
+                    <Text variant="display/s/bold" testID={at('first-billing-date-value')}>
+                      {dayjs(chosen).format(DATE_PATTERN)}
+                    </Text>
+                    <Text variant="body/m/regular/lh-s" testID={at('first-billing-date-title')}>
+                      {t(`${TEXTS}FIRST_BILLING_DATE`)}
+                    </Text>
+                    <Text
+                      variant="disclaimer/s/regular/lh-s"
+                      textAlign="center"
+                      testID={at('first-billing-description')}
+                    >
+                      {t(`${TEXTS}FIRST_BILLING_DATE_COMMENT`)}
+                    </Text>
+                  </Box>
+                </BoxShadow>
+              </Animated.View>
+            )}
+          </Box>
+          <Box alignItems="center" paddingHorizontal="l">
+            <Text>
+              <Link
+                onPress={() => informationSheet.current?.present()}
+                accessibilityLabel={t('LOANS_FLOW.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK', {
+                  ns: 'accessibility',
+                })}
+                zentrailIds={{
+                  zentrailId: IDS.IMPORTANT_INFORMATION_LINK,
+                  zentrailModuleId: MODULE,
+                }}
+                automationId={at('important-information-link')}
+              >
+                {t(`${TEXTS}IMPORTANT_INFORMATION_LINK`)}
+              </Link>
+            </Text>
+          </Box>
+        </StickyScrollView>
+        <AdvancedBottomSheet
+          ref={otherDaySheet}
+          snapPoints={['75%']}
+          enableContentPanningGesture
+          automationId={at('choose-other-day')}
+          zentrailIds={{
+            zentrailId: IDS.BILLING_DAY_BOTTOM_SHEET,
+            zentrailModuleId: MODULE,
+            closeId: '',
+            backId: '',
+          }}
+        >
+          <ChooseOtherDay
+            loanBillingDay={customDay}
+            onClose={onOtherDay}
+            texts={LOAN_CONSTANTS.chooseOtherDayCarLoanOperationTexts}
+            automationId={at('choose-other-day')}
+            zentrailIds={{
+              zentrailId: IDS.BILLING_DAY_TEXT_INPUT,
+              buttonId: IDS.BILLING_DAY_BUTTON,
+              zentrailModuleId: MODULE,
+            }}
+          />
+        </AdvancedBottomSheet>
+        <CarLoanOperationImportantInformationBottomSheet
+          ref={informationSheet}
+          zentrailIds={{
+            zentrailId: IDS.IMPORTANT_INFORMATION_BOTTOM_SHEET,
+            zentrailModuleId: MODULE,
+          }}
+          automationId={at('important-information-bottom-sheet')}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export const ChoosingBillingDate = withErrorBoundary(CarChoosingBillingDateScreen, MODULE);
+
+const styles = StyleSheet.create({ content: { gap: 16 } });

@@ -1,0 +1,51 @@
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { resetToOverview } from '../../navigation';
+
+const BASE = 'car-loan-entitlement-approval';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.CAR.LOAN_ENTITLEMENT.APPROVAL;
+const at = (suffix: string): string => getAutomationId(BASE, suffix);
+
+/** The car entitlement is confirmed; the bank does the rest, so nothing is sent from here. */
+export function EntitlementApproval(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <BottomSafeAreaViewContainer>
+        <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={at('container')}>
+          <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+            <Box testID={at('lottie')}>{getLottieByName('LIFEBUOY')}</Box>
+            <Text
+              variant="headline/l/bold"
+              textAlign="center"
+              accessibilityRole="header"
+              testID={at('title')}
+            >
+              {t('LOANS.CAR_APPROVAL.TITLE')}
+            </Text>
+            <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('sub-title')}>
+              {t('LOANS.CAR_APPROVAL.SUB_TITLE')}
+            </Text>
+          </Box>
+          <ButtonMain
+            text={t('LOANS.CAR_APPROVAL.FINISH_BUTTON')}
+            onPress={() => {
+              resetToOverview(navigation);
+            }}
+            automationId={at('finish-button')}
+            zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </BottomSafeAreaViewContainer>
+    </ZentrailWrapper>
+  );
+}
