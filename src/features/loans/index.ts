@@ -85,3 +85,16 @@ export { GetOffersWrapper } from './screens/entry/GetOffersWrapper';
 export { PaymentConditions } from './screens/entry/PaymentConditions';
 export { CustomerApprovalWrapper } from './screens/entry/CustomerApprovalWrapper';
 export { PdfView } from './screens/entry/PdfView';
+// The operation flows' screens: each flow names its own customer and bank approvals.
+import * as carLoanOperation from './screens/carLoanOperation/screens';
+import * as carLoanUpViaManual from './screens/up/carLoanUpViaManual';
+import * as carLoanUpViaModel from './screens/up/carLoanUpViaModel';
+export { carLoanOperation, carLoanUpViaManual, carLoanUpViaModel };
+export { EntitlementApproval } from './screens/carLoanOperation/EntitlementApproval';
+export { FallbackComponent } from './screens/up/FallbackComponent';
+export { useLoanVerifyUpMapping, UnknownUpSectionError } from './screens/up/useLoanVerifyUpMapping';
+export type { UpLoanFlow, UpLoanSection } from './screens/up/useLoanVerifyUpMapping';
+// The section row of the prepared loans stands beside the row of the other approvals.
+import * as upLoanSections from './screens/up/sections';
+export { upLoanSections };
+export { useOperationOnce } from './screens/bankApproval/operationOnce';

@@ -23,6 +23,8 @@ import { BankApproval as CarBankApproval } from '../screens/carLoanOperation/Ban
 import { ChoosingBillingDate as CarChoosingBillingDate } from '../screens/carLoanOperation/ChoosingBillingDate';
 import { CustomerApprovalWrapper as CarCustomerApproval } from '../screens/carLoanOperation/CustomerApproval';
 import { EntitlementApproval } from '../screens/carLoanOperation/EntitlementApproval';
+import * as upViaManual from '../screens/up/carLoanUpViaManual';
+import * as upViaModel from '../screens/up/carLoanUpViaModel';
 import { placeholderOf } from '../screens/entry/placeholders';
 import { useLoanFormStore } from '../store';
 
@@ -109,12 +111,12 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   later(R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD, 'shown', 5),
   later(R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION, 'shown'),
   later(R.IMPORTER_CAR_LOAN_FINAL_SCREEN, 'hidden'),
-  later(R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL, 'hidden'),
-  later(R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL, 'shown'),
+  hidden(R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL, upViaModel.CustomerApprovalWrapper),
+  shown(R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL, upViaModel.BankApproval),
   later(R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, 'hidden'),
   later(R.DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, 'shown'),
-  later(R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, 'hidden'),
-  later(R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, 'shown'),
+  hidden(R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, upViaManual.CustomerApprovalWrapper),
+  shown(R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, upViaManual.BankApprovalWithErrorBoundary),
 ];
 
 const REGISTERED: ReadonlySet<string> = new Set(LOANS_REGISTRATIONS.map((entry) => entry.name));

@@ -1,0 +1,177 @@
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { FallbackBoundary, ScreenFallback } from '../../../../shared/errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
+import { BoneCustom, BoneWideFullWidth } from '../../../../shared/forms';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { loanOperationUpMutation } from '../../api';
+import { resetToOverview } from '../../navigation';
+import type { LoanOperationUpResult } from '../../records';
+import { useOperationOnce } from '../bankApproval/operationOnce';
+import { FallbackComponent } from './FallbackComponent';
+import type { UpApprovalFlow } from './UpCustomerApproval';
+
+const MODULE = ZT_MODULES.LOANS;
+const MANUAL = 'LOANS.CAR_LOAN_UP_VIA_MANUAL.BANK_APPROVAL.';
+
+export type UpConfirmation = { lottie: string; title: string; text: string; loop?: boolean };
+
+/**
+ * What the manual flow's confirmation says of who receives the money. A reply that names no
+ * beneficiary, or one this app does not know, still follows money that moved: it gets the
+ * neutral confirmation.
+ */
+export function manualConfirmation(result: LoanOperationUpResult): UpConfirmation {
+  switch (result?.beneficiaryType) {
+    case 'IMPORTER':
+      return {
+        lottie: 'CAR_GLOBE',
+        title: `${MANUAL}IMPORTER.TITLE`,
+        text: `${MANUAL}IMPORTER.SUB_TITLE`,
+      };
+    case 'CUSTOMER':
+      return {
+        lottie: 'AIR_BALLOON',
+        title: `${MANUAL}CUSTOMER.TITLE`,
+        text: `${MANUAL}CUSTOMER.SUB_TITLE`,
+      };
+    default:
+      return {
+        lottie: 'AIR_BALLOON',
+        title: `${MANUAL}DEFAULT.TITLE`,
+        text: `${MANUAL}DEFAULT.SUB_TITLE`,
+      };
+  }
+}
+
+const MODEL_CONFIRMATION: UpConfirmation = {
+  lottie: 'CAR_GLOBE',
+  title: 'LOANS.CAR_LOAN_UP_VIA_MODEL.BANK_APPROVAL.TITLE',
+  text: 'LOANS.CAR_LOAN_UP_VIA_MODEL.BANK_APPROVAL.SUB_TITLE',
+  loop: false,
+};
+
+function Skeleton({ base }: { base: string }): ReactNode {
+  const at = (suffix: string) => getAutomationId(base, suffix);
+  return (
+    <Box flex={1} padding="l" testID={at('loading')}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        <BoneCustom width={250} height={150} automationId={at('bone-1')} />
+        <BoneCustom width={150} height={30} automationId={at('bone-2')} />
+        <BoneCustom width={300} height={50} automationId={at('bone-3')} />
+      </Box>
+      <BoneWideFullWidth height={65} automationId={at('bone-4')} />
+    </Box>
+  );
+}
+
+function Confirmation({
+  confirmation,
+  flow,
+  base,
+}: {
+  confirmation: UpConfirmation;
+  flow: UpApprovalFlow;
+  base: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const at = (suffix: string) => getAutomationId(base, suffix);
+  const lottie =
+    confirmation.loop === undefined
+      ? getLottieByName(confirmation.lottie)
+      : getLottieByName(confirmation.lottie, { loop: confirmation.loop });
+  return (
+    <Box flex={1} padding="l" testID={at('container')}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        <Box testID={at(`lottie.${confirmation.lottie}`)}>{lottie}</Box>
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={at('title')}
+        >
+          {t(confirmation.title)}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('description')}>
+          {t(confirmation.text)}
+        </Text>
+      </Box>
+      <ButtonMain
+        text={t(`LOANS.${flow}.BANK_APPROVAL.BUTTON`)}
+        onPress={() => {
+          resetToOverview(navigation);
+        }}
+        automationId={at('finish-button')}
+        zentrailIds={{
+          zentrailId: ZT_LOANS_IDS[flow].BANK_APPROVAL.FINISH_BUTTON,
+          zentrailModuleId: MODULE,
+        }}
+      />
+    </Box>
+  );
+}
+
+const keepFailure = (): void => undefined;
+
+/**
+ * The bank carries out the prepared loans: one operation per opening of the screen, never
+ * again on a reset or a dismissed error; a failure never shows as a confirmation.
+ */
+export function UpBankApproval({ flow, base }: { flow: UpApprovalFlow; base: string }): ReactNode {
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const account = useAppSelector(getSelectedAccountId) ?? '';
+  const { outcome, sender } = useOperationOnce(loanOperationUpMutation(), account);
+  const manual = flow === 'CAR_LOAN_UP_VIA_MANUAL';
+  const screenId = ZT_LOANS_IDS[flow].BANK_APPROVAL.SCREEN;
+  const content =
+    outcome.state === 'sending' ? (
+      <Skeleton base={base} />
+    ) : outcome.state === 'failed' ? (
+      <ScreenFallback
+        {...defaultGeneralErrorBoundaryFormatted}
+        automationId={getAutomationId(base, 'error-general-screen')}
+      />
+    ) : manual ? (
+      <Confirmation confirmation={manualConfirmation(outcome.data)} flow={flow} base={base} />
+    ) : (
+      <ZentrailWrapper zentrailId={screenId}>
+        <Confirmation confirmation={MODEL_CONFIRMATION} flow={flow} base={base} />
+      </ZentrailWrapper>
+    );
+  if (manual) {
+    return (
+      <ZentrailWrapper zentrailId={screenId}>
+        <BottomSafeAreaViewContainer>
+          <Box flex={1} backgroundColor="backgrounds.bgMain">
+            <FallbackBoundary
+              onReset={keepFailure}
+              renderFallback={(error) => <FallbackComponent error={error} automationId={base} />}
+            >
+              {sender}
+              {content}
+            </FallbackBoundary>
+          </Box>
+        </BottomSafeAreaViewContainer>
+      </ZentrailWrapper>
+    );
+  }
+  return (
+    <BottomSafeAreaViewContainer>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ErrorBoundary zentrailModuleId={MODULE}>
+          {sender}
+          {content}
+        </ErrorBoundary>
+      </Box>
+    </BottomSafeAreaViewContainer>
+  );
+}

@@ -1,0 +1,248 @@
+import { Box, Text, useZentrail } from '@quorel/components';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
+import { CURRENCY } from '../../../../app/constants';
+import { getCurrencySign } from '../../../../app/helpers';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus, useErrorBoundMutation } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { FallbackBoundary } from '../../../../shared/errorFallbacks';
+import { StickyScrollView } from '../../../../shared/forms';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { loanVerifyUpMutation } from '../../api';
+import { Collapsible } from '../../components/approval/Collapsible';
+import { ConsentFooter, ViewDocumentLink } from '../../components/approval/ConsentFooter';
+import { Header } from '../../components/Header';
+import { Loader } from '../../components/Loader';
+import { LoansTopBar } from '../../components/topBar/LoansTopBar';
+import type { LoanVerifyUpData } from '../../records';
+import { FallbackComponent } from './FallbackComponent';
+import { LoanDetails } from './LoanDetails';
+import { useLoanVerifyUpMapping, type UpLoanSection } from './useLoanVerifyUpMapping';
+
+// The customer approval of a car-loan flow whose loans the bank prepared: the loans section by
+// section, their documents, and the consent. The two car flows differ in the points below.
+
+export type UpApprovalFlow = 'CAR_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MODEL';
+
+export type UpApprovalConfig = {
+  flow: UpApprovalFlow;
+  route: string;
+  next: string;
+  base: string;
+  lottie: string;
+  /**
+   * The manual flow: the total and the count above the cards, every section shown, the screen
+   * reported from its start and a fallback of its own. The model flow: cards that open and
+   * close, the screen reported once its loans show, and the shared boundary.
+   */
+  manual: boolean;
+};
+
+const MODULE = ZT_MODULES.LOANS;
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+function Summary({ reply, base }: { reply: LoanVerifyUpData; base: string }): ReactNode {
+  const { t } = useTranslation();
+  const sign = getCurrencySign(CURRENCY.NIS);
+  const total = numberFormatter(reply.totalAmount, 0);
+  const count = String(reply.numOfLoans);
+  const totalLabel = t('LOANS.CUSTOMER_APPROVAL.TOTAL_LOANS');
+  const countLabel = t('LOANS.CUSTOMER_APPROVAL.NUM_OF_LOANS');
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="center" gap="l">
+      <Box
+        flex={1}
+        alignItems="center"
+        accessible
+        accessibilityLabel={`${totalLabel} ${total} ${sign}`}
+        testID={getAutomationId(base, 'summery-item1')}
+      >
+        <Text variant="display/s/bold" testID={getAutomationId(base, 'summery-item1.amount')}>
+          {`${total} ${sign}`}
+        </Text>
+        <Text variant="body/m/regular/lh-s" testID={getAutomationId(base, 'summery-item1.text')}>
+          {totalLabel}
+        </Text>
+      </Box>
+      <Box width={1} alignSelf="stretch" backgroundColor="otherComponents.dividerOnBgMain" />
+      <Box
+        flex={1}
+        alignItems="center"
+        accessible
+        accessibilityLabel={`${countLabel} ${count}`}
+        testID={getAutomationId(base, 'summery-item2')}
+      >
+        <Text variant="display/s/bold" testID={getAutomationId(base, 'summery-item2.count')}>
+          {count}
+        </Text>
+        <Text variant="body/m/regular/lh-s" testID={getAutomationId(base, 'summery-item2.text')}>
+          {countLabel}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+function Page({ reply, config }: { reply: LoanVerifyUpData; config: UpApprovalConfig }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { getMappingByInterestType } = useLoanVerifyUpMapping(config.flow);
+  const [consent, setConsent] = useState(false);
+  const { flow, base } = config;
+  const texts = `LOANS.${flow}.CUSTOMER_APPROVAL.`;
+  const ids = ZT_LOANS_IDS[flow].CUSTOMER_APPROVAL;
+  const at = (suffix: string) => getAutomationId(base, suffix);
+  const footer = (
+    <ConsentFooter
+      consentText={t(`${texts}APPROVE_LOAN_CONDITIONS`)}
+      consent={consent}
+      onToggle={() => {
+        setConsent((value) => !value);
+      }}
+      buttonText={t(`${texts}BUTTON`)}
+      onApprove={() => {
+        // The bank approval alone: going back cannot reach the approved loans again.
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: config.next }] }));
+      }}
+      automationIds={{
+        checkbox: at('checkbox'),
+        text: at('agree-term-use-text'),
+        button: at('approval-button'),
+      }}
+      zentrailIds={{
+        checkbox: { zentrailId: ids.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE },
+        button: { zentrailId: ids.APPROVAL_BUTTON, zentrailModuleId: MODULE },
+      }}
+    />
+  );
+  return (
+    <StickyScrollView stickyBottomComponent={footer} contentContainerStyle={styles.content}>
+      <Header title={t(`${texts}TITLE`)} automationId={at('header')} />
+      {config.manual && present(reply.totalAmount) && present(reply.numOfLoans) ? (
+        <Summary reply={reply} base={base} />
+      ) : null}
+      {reply.loansDetails.map((loan, index) => (
+        <Collapsible<UpLoanSection>
+          key={index}
+          amount={{ value: loan.amount, mark: getCurrencySign(CURRENCY.NIS) }}
+          loanName={loan.loanName}
+          data={getMappingByInterestType(loan.interestType, loan)}
+          numFixedItems={2}
+          canOpen={!config.manual}
+          initialState={config.manual ? true : reply.isOpenCollapse}
+          automationId={at(`collapsible-${String(index)}`)}
+          zentrailId={ids.SELECTED_LOAN_COLLAPSIBLE}
+          zentrailModuleId={MODULE}
+          renderItem={(section, place) => (
+            <LoanDetails
+              {...section}
+              index={place}
+              automationId={at(`loan-details-${String(index)}`)}
+            />
+          )}
+          renderBottomStickyComponent={() => (
+            <ViewDocumentLink
+              text={t(`${texts}VIEW_LOAN_DOCUMENT`)}
+              documentData={loan.documentData}
+              zentrailId={ids.VIEW_LOAN_DOCUMENT_LINK}
+              zentrailModuleId={MODULE}
+              viewerIds={ZT_LOANS_IDS[flow].VIEW_PDF}
+              automationId={at(`view-loan-document-${String(index)}`)}
+            />
+          )}
+        />
+      ))}
+    </StickyScrollView>
+  );
+}
+
+export type UpCustomerApprovalProps = {
+  config: UpApprovalConfig;
+  setAccessibilityFocus: () => void;
+};
+
+/** Verifies the prepared loans when it opens, and again only for another account. */
+export function UpCustomerApproval({
+  config,
+  setAccessibilityFocus,
+}: UpCustomerApprovalProps): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const account = useAppSelector(getSelectedAccountId) ?? '';
+  const sentFor = useRef<unknown>(undefined);
+  const { mutate, data, isPending } = useErrorBoundMutation(loanVerifyUpMutation());
+  useEffect(() => {
+    // One verify per account: a second render or effect run never sends it again.
+    if (sentFor.current === account) return;
+    sentFor.current = account;
+    mutate(account);
+  }, [account, mutate]);
+  useEffect(() => {
+    if (data) setAccessibilityFocus();
+  }, [data, setAccessibilityFocus]);
+  if (isPending || !data) {
+    return (
+      <Loader
+        lottie={config.lottie}
+        text={t(`LOANS.${config.flow}.CUSTOMER_APPROVAL.LOADER`)}
+        automationId={getAutomationId(config.base, 'loader')}
+      />
+    );
+  }
+  const page = <Page reply={data} config={config} />;
+  return config.manual ? (
+    page
+  ) : (
+    <ZentrailWrapper zentrailId={ZT_LOANS_IDS[config.flow].CUSTOMER_APPROVAL.SCREEN}>
+      {page}
+    </ZentrailWrapper>
+  );
+}
+
+const keepFailure = (): void => undefined;
+
+/**
+ * The frame of the approval: its bar stays above any failure. The manual flow keeps its own
+ * fallback, which never resets by itself; the model flow has the shared boundary.
+ */
+export function UpCustomerApprovalFrame({ config }: { config: UpApprovalConfig }): ReactNode {
+  const [focusRef, focus] = useAccessibilityFocus<View>();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const body = <UpCustomerApproval config={config} setAccessibilityFocus={focus} />;
+  const framed = config.manual ? (
+    <ZentrailWrapper zentrailId={ZT_LOANS_IDS[config.flow].CUSTOMER_APPROVAL.SCREEN}>
+      <BottomSafeAreaViewContainer>
+        <FallbackBoundary
+          onReset={keepFailure}
+          renderFallback={(error) => <FallbackComponent error={error} automationId={config.base} />}
+        >
+          {body}
+        </FallbackBoundary>
+      </BottomSafeAreaViewContainer>
+    </ZentrailWrapper>
+  ) : (
+    <BottomSafeAreaViewContainer>
+      <ErrorBoundary zentrailModuleId={MODULE}>{body}</ErrorBoundary>
+    </BottomSafeAreaViewContainer>
+  );
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={config.base}>
+      <LoansTopBar screenName={config.route} focusRef={focusRef} />
+      {framed}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, gap: 24 } });
