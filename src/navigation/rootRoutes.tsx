@@ -21,8 +21,7 @@ import * as feed from '../features/feed/placeholders';
 import * as foreignTransfer from '../features/foreignCurrencyTransfer/navigation/MainNavigation';
 import * as home from '../features/home/placeholders';
 import * as multipleTransfer from '../features/multipleTransfer';
-import * as loans from '../features/loans/placeholders';
-import { LoansRouter } from '../features/loans';
+import { LoansRouter, RequestLoanFinteka } from '../features/loans';
 import { LoginRouter } from '../features/login/LoginRouter';
 import * as login from '../features/login/placeholders';
 import * as loyalty from '../features/loyalty/placeholders';
@@ -30,6 +29,7 @@ import { OnBoarding } from '../features/login/onboarding/OnBoarding';
 import { SmartRegistrationRouter } from '../features/authentication/smartRegistration';
 import { MoneyTransferMainNavigation } from '../features/moneyTransfer/Router';
 import * as mortgages from '../features/mortgages';
+import { PaymentsPlanRouter } from '../features/paymentsPlan';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
 import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';
@@ -63,7 +63,7 @@ const route = (
 ): RootRoute => ({ name, component, ...extra, cleanup: withCleanup(name) });
 
 const MainWithLogout = inject(MainTabs);
-const RequestLoanWithLogout = inject(loans.RequestLoanFinteka);
+const RequestLoanWithLogout = inject(RequestLoanFinteka);
 
 // Every top-level route of the app, in the order of registration. The first one is where a
 // launch without saved state opens.
@@ -145,7 +145,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.PAYMENT_REQUEST_FLOW, feed.PaymentRequestFlow),
   route(ROUTES.SETTINGS, settings.SettingsRouter),
   route(ROUTES.CARD_BLOCKING, cardServices.CardBlockingScreens),
-  route(ROUTES.PAYMENTS_PLAN, loans.PaymentsPlanRouter),
+  route(ROUTES.PAYMENTS_PLAN, PaymentsPlanRouter),
   route(ROUTES.SERVICES_OPERATOR, servicesOperator.ServicesOperator, {
     options: servicesOperator.servicesOperatorScreenOptions(),
   }),

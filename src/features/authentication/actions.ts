@@ -84,5 +84,6 @@ export type AuthenticationActionPayloads = {
   UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS: unknown;
   UPDATE_AUTHENTICATOR_REGISTER_STATE: unknown;
   WEB_APP_TOKEN_CONVENTION_COMPLETED: unknown;
-  WEB_APP_TOKEN_CONVENTION_REQUEST: { paymentId: unknown } | { mandateId: unknown };
+  // None for a journey that names no payment or mandate (the lender's loan request).
+  WEB_APP_TOKEN_CONVENTION_REQUEST: { paymentId: unknown } | { mandateId: unknown } | undefined;
 };

@@ -98,3 +98,4 @@ export type { UpLoanFlow, UpLoanSection } from './screens/up/useLoanVerifyUpMapp
 import * as upLoanSections from './screens/up/sections';
 export { upLoanSections };
 export { useOperationOnce } from './screens/bankApproval/operationOnce';
+export { RequestLoanFinteka } from './screens/requestLoanFinteka/RequestLoanFinteka';

@@ -59,6 +59,8 @@ import { cardsHe } from './he/translation/cards';
 import { checkbookOrderingHe } from './he/translation/checkbookOrdering';
 import { mortgagesHe } from './he/translation/mortgages';
 import { mortgagesEn } from './en/translation/mortgages';
+import { paymentsPlanHe } from './he/translation/paymentsPlan';
+import { paymentsPlanEn } from './en/translation/paymentsPlan';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
@@ -164,6 +166,7 @@ export const translationResources: TranslationResources = {
       moneyTransferDataHe,
       checkbookOrderingHe,
       mortgagesHe,
+      paymentsPlanHe,
       currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
@@ -217,6 +220,7 @@ export const translationResources: TranslationResources = {
       moneyTransferDataEn,
       checkbookOrderingEn,
       mortgagesEn,
+      paymentsPlanEn,
       currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,

@@ -8,3 +8,4 @@ export { useBankPageGuard } from './useBankPageGuard';
 export type { BankPageGuard } from './useBankPageGuard';
 export { usePackagedPageGuard } from './usePackagedPageGuard';
 export type { PageGuard } from './usePackagedPageGuard';
+export { isSiteAddress, useSitePageGuard } from './useSitePageGuard';

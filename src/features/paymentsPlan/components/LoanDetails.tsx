@@ -1,0 +1,104 @@
+import { Box, Link, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../../app/helpers';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useTranslation } from '../../../i18n';
+import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
+import type { PaymentsPlanDisplayType } from '../api';
+import { MODULE } from '../routes';
+import type { ApprovalRow } from './approvalData';
+
+const IDS = ZT_PAYMENTS_PLAN_IDS.CUSTOMER_APPROVAL;
+const LEARN_MORE = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL.LEARN_MORE_LINK';
+
+export type LearnMoreSheet = 'interest' | 'repayment';
+
+export type LoanDetailsProps = {
+  item: PaymentsPlanDisplayType;
+  row: ApprovalRow;
+  index: number;
+  itemsSize: number;
+  onLearnMore: (sheet: LearnMoreSheet) => void;
+  automationId?: string;
+};
+
+/** What the screen reader says of a row: its title, its lines and its place in the card. */
+export function loanDetailsLabel(
+  row: ApprovalRow,
+  index: number,
+  itemsSize: number,
+  listItem: (params: { index: number; size: number }) => string,
+): string {
+  return `${row.title} ${row.description.join(' ')} ${listItem({ index: index + 1, size: itemsSize })}`;
+}
+
+/** One row of the verified plan, with the explanation its learn-more link opens. */
+export function LoanDetails({
+  item,
+  row,
+  index,
+  itemsSize,
+  onLearnMore,
+  automationId,
+}: LoanDetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const sheet: LearnMoreSheet = item.type === 'LOAN_INTEREST' ? 'interest' : 'repayment';
+  const open = (): void => {
+    onLearnMore(sheet);
+  };
+  const lines = row.description;
+  return (
+    <Box
+      flexDirection="row"
+      gap="m"
+      paddingTop={index > 0 ? 'l' : undefined}
+      accessible
+      accessibilityLabel={loanDetailsLabel(row, index, itemsSize, (params) =>
+        t('LIST_ITEM', { ns: 'accessibility', ...params }),
+      )}
+      {...(item.withLink
+        ? {
+            accessibilityActions: [{ name: 'learnMore', label: t(LEARN_MORE) }],
+            onAccessibilityAction: open,
+          }
+        : {})}
+      testID={automationId}
+    >
+      <Box testID={getAutomationId(automationId, 'icon')}>
+        {getIconByName(typeof item.iconResource === 'string' ? item.iconResource : '', 24)}
+      </Box>
+      <Box flex={1}>
+        <Text variant="body/m/bold/lh-s" testID={getAutomationId(automationId, 'title')}>
+          {row.title}
+        </Text>
+        {lines.map((line, lineIndex) => (
+          <Text
+            key={lineIndex}
+            variant="body/m/regular/lh-s"
+            testID={getAutomationId(automationId, `description-${String(lineIndex)}`)}
+          >
+            {line}
+            {item.withLink && lineIndex === lines.length - 1 ? (
+              <>
+                {' '}
+                <Link
+                  onPress={open}
+                  zentrailIds={{
+                    zentrailId:
+                      sheet === 'interest'
+                        ? IDS.INTEREST_LEARN_MORE_LINK
+                        : IDS.REPAYMENT_LEARN_MORE_LINK,
+                    zentrailModuleId: MODULE,
+                  }}
+                  automationId={getAutomationId(automationId, 'learn-more')}
+                >
+                  {t(LEARN_MORE)}
+                </Link>
+              </>
+            ) : null}
+          </Text>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,125 @@
+import { useMemo } from 'react';
+import { useTranslation } from '../../../i18n';
+
+// The rows of the verified plan, by the bank's display type: each a title and its lines.
+
+const KEY = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL';
+
+export const APPROVAL_ROW_TYPES = [
+  'MONTHLY_PAYMENT',
+  'NUM_OF_PAYMENTS',
+  'LOAN_INTEREST',
+  'PAYMENT_DATE',
+  'REPAYMENT_COST',
+] as const;
+
+export type ApprovalRowType = (typeof APPROVAL_ROW_TYPES)[number];
+
+export type ApprovalRow = { title: string; description: string[] };
+
+export type ApprovalDataArgs = {
+  interest: unknown;
+  isFixedInterest: boolean;
+  paymentDay: unknown;
+  startPaymentDate: string;
+  repaymentCost: unknown;
+  numOfPayments: unknown;
+  monthlyRefund: string;
+};
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function isApprovalRowType(type: unknown): type is ApprovalRowType {
+  return (APPROVAL_ROW_TYPES as readonly unknown[]).includes(type);
+}
+
+export function paymentsPlanApprovalData(
+  t: Translate,
+  {
+    interest,
+    isFixedInterest,
+    paymentDay,
+    startPaymentDate,
+    repaymentCost,
+    numOfPayments,
+    monthlyRefund,
+  }: ApprovalDataArgs,
+): Record<ApprovalRowType, ApprovalRow> {
+  const title = (type: ApprovalRowType): string => t(`${KEY}.${type}.TITLE`);
+  return {
+    MONTHLY_PAYMENT: {
+      title: title('MONTHLY_PAYMENT'),
+      description: [t('PAYMENTS_PLAN.AMOUNT', { amount: monthlyRefund })],
+    },
+    NUM_OF_PAYMENTS: { title: title('NUM_OF_PAYMENTS'), description: [textOf(numOfPayments)] },
+    LOAN_INTEREST: {
+      title: title('LOAN_INTEREST'),
+      description: [
+        t(
+          `${KEY}.LOAN_INTEREST.DESCRIPTION.${
+            isFixedInterest ? 'FIXED_ANNUAL_INTEREST_RATE' : 'ANNUAL_INTEREST_RATE'
+          }`,
+        ),
+        textOf(interest),
+      ],
+    },
+    PAYMENT_DATE: {
+      title: title('PAYMENT_DATE'),
+      description: [
+        t(`${KEY}.PAYMENT_DATE.DESCRIPTION.PAYMENT_DAY`, { day: textOf(paymentDay) }),
+        t(`${KEY}.PAYMENT_DATE.DESCRIPTION.START_PAYMENT_DATE`, { date: startPaymentDate }),
+      ],
+    },
+    REPAYMENT_COST: {
+      title: title('REPAYMENT_COST'),
+      description: [
+        isFixedInterest
+          ? t(`${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_REQUIRED_FEE`)
+          : t(`${KEY}.REPAYMENT_COST.DESCRIPTION.REPAYMENT_FEE`, {
+              repaymentCost: textOf(repaymentCost),
+            }),
+      ],
+    },
+  };
+}
+
+/** The rows' texts in the language of the moment. */
+export function useGetPaymentsPlanApprovalData(
+  args: ApprovalDataArgs,
+): Record<ApprovalRowType, ApprovalRow> {
+  const { t } = useTranslation();
+  const {
+    interest,
+    isFixedInterest,
+    paymentDay,
+    startPaymentDate,
+    repaymentCost,
+    numOfPayments,
+    monthlyRefund,
+  } = args;
+  return useMemo(
+    () =>
+      paymentsPlanApprovalData(t, {
+        interest,
+        isFixedInterest,
+        paymentDay,
+        startPaymentDate,
+        repaymentCost,
+        numOfPayments,
+        monthlyRefund,
+      }),
+    [
+      t,
+      interest,
+      isFixedInterest,
+      paymentDay,
+      startPaymentDate,
+      repaymentCost,
+      numOfPayments,
+      monthlyRefund,
+    ],
+  );
+}

@@ -1,0 +1,107 @@
+import { Box, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+
+// What the approval's three sheets say.
+
+const KEY = 'PAYMENTS_PLAN.CUSTOMER_APPROVAL';
+
+function Section({
+  title,
+  text,
+  automationId,
+}: {
+  title: string;
+  text: string;
+  automationId?: string;
+}) {
+  return (
+    <Box gap="xs" testID={automationId}>
+      <Text variant="body/m/bold/lh-s" accessibilityRole="header">
+        {title}
+      </Text>
+      <Text variant="body/m/regular/lh-s">{text}</Text>
+    </Box>
+  );
+}
+
+export type LearnMoreProps = {
+  adjustedInterest: unknown;
+  nominalInterest: unknown;
+  isFixedInterest: boolean;
+  automationId?: string;
+};
+
+/** The interest sheet: the adjusted and the nominal rate of the plan. */
+export function LearnMore({
+  adjustedInterest,
+  nominalInterest,
+  isFixedInterest,
+  automationId,
+}: LearnMoreProps): ReactNode {
+  const { t } = useTranslation();
+  const kind = `${KEY}.LEARN_MORE.${isFixedInterest ? 'FIXED_INTEREST' : 'VARIABLE_INTEREST'}`;
+  return (
+    <Box padding="l" gap="m" testID={automationId}>
+      <Text variant="headline/m/bold" accessibilityRole="header">
+        {t(`${KEY}.LEARN_MORE.TITLE`)}
+      </Text>
+      <Section
+        title={t(`${kind}.ADJUSTED_INTEREST_TITLE`, { value: adjustedInterest })}
+        text={t(`${kind}.ADJUSTED_INTEREST_DESCRIPTION`)}
+        automationId={getAutomationId(automationId, 'adjusted')}
+      />
+      <Section
+        title={t(`${kind}.NOMINAL_INTEREST_TITLE`, { value: nominalInterest })}
+        text={t(`${kind}.NOMINAL_INTEREST_DESCRIPTION`)}
+        automationId={getAutomationId(automationId, 'nominal')}
+      />
+    </Box>
+  );
+}
+
+/** The early-repayment sheet. */
+export function RepaymentLearnMore({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box padding="l" gap="m" testID={automationId}>
+      <Text variant="headline/m/bold" accessibilityRole="header">
+        {t(`${KEY}.REPAYMENT_LEARN_MORE.TITLE`)}
+      </Text>
+      <Text variant="body/m/regular/lh-s">{t(`${KEY}.REPAYMENT_LEARN_MORE.DESCRIPTION`)}</Text>
+    </Box>
+  );
+}
+
+/** The more-information sheet's heading, kept on top while the rest scrolls under it. */
+export function MoreInfoTitle({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box backgroundColor="mainColors.white" padding="l" testID={automationId}>
+      <Text variant="headline/m/bold" accessibilityRole="header">
+        {t(`${KEY}.MORE_INFO.TITLE`)}
+      </Text>
+    </Box>
+  );
+}
+
+const TITLED = [2, 3, 4] as const;
+
+/** The plan's further terms. */
+export function MoreInfo({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const info = `${KEY}.MORE_INFO`;
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={automationId}>
+      <Text variant="body/m/regular/lh-s">{t(`${info}.PARAGRAPH_1`)}</Text>
+      <Text variant="body/s/regular">{t(`${info}.PARAGRAPH_1_COMMENT`)}</Text>
+      {TITLED.map((n) => (
+        <Text key={n} variant="body/m/regular/lh-s">
+          <Text variant="body/m/bold/lh-s">{`${t(`${info}.PARAGRAPH_${String(n)}_TITLE`)} `}</Text>
+          {t(`${info}.PARAGRAPH_${String(n)}`)}
+        </Text>
+      ))}
+    </Box>
+  );
+}

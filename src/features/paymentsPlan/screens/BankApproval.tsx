@@ -1,0 +1,124 @@
+import { Box, ButtonMain, Separator, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundMutation } from '../../../services/hooks';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { StandingErrorBoundary } from '../../../shared/errorFallbacks';
+import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
+import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { paymentsPlanOperationMutation } from '../api';
+import { MODULE } from '../routes';
+
+const BASE = 'payments-plan-bank-approval';
+const IDS = ZT_PAYMENTS_PLAN_IDS.BANK_APPROVAL;
+const KEY = 'PAYMENTS_PLAN.BANK_APPROVAL';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+// What the spreading changes: the charge in the history (it offers no second plan) and the
+// balances that show its amount.
+export const SPREAD_MOVED_KEYS = [
+  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
+  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
+  [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
+] as const;
+
+export function BankApprovalSkeleton(): ReactNode {
+  return (
+    <Box flex={1} padding="l" testID={id('is-loading')}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        <BoneCustom width={250} height={150} />
+        <BoneCustom width={150} height={30} />
+        <BoneCustom width={250} height={30} />
+        <BoneCustom width={150} height={20} />
+      </Box>
+      <BoneWideFullWidth height={65} />
+    </Box>
+  );
+}
+
+/** Leaves the plan for the checking tab, where the spread charge shows. */
+function toCheckingTab(navigation: NavigationProp<ParamListBase>): void {
+  const root = navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation;
+  root.goBack();
+  root.navigate(ROUTES.MAIN, {
+    screen: MAIN_ROUTES.FEED,
+    params: { screen: FEED_ROUTES.CHECKING_ACCOUNT },
+  });
+}
+
+function Approved(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Box flex={1} padding="l" testID={id('container')}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+        <Box testID={id('animation')}>{getLottieByName('AIR_BALLOON')}</Box>
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={id('title')}
+        >
+          {t(`${KEY}.TITLE`)}
+        </Text>
+        <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('description')}>
+          {t(`${KEY}.DESCRIPTION`)}
+        </Text>
+      </Box>
+      <ButtonMain
+        text={t(`${KEY}.BUTTON`)}
+        onPress={() => {
+          toCheckingTab(navigation);
+        }}
+        automationId={id('finish-button')}
+        zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
+
+/** The bank spreads the charge: one operation when the screen opens, guarded by `sent`. */
+export function BankApproval({ sent }: { sent: RefObject<boolean> }): ReactNode {
+  const dispatch = useAppDispatch();
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const operation = useErrorBoundMutation({
+    ...paymentsPlanOperationMutation(),
+    onSuccess: () => {
+      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: SPREAD_MOVED_KEYS } });
+    },
+  });
+  const { mutate } = operation;
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate(selectedAccount);
+    // Sent once per visit: an account picked meanwhile does not spread the charge again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mutate, sent]);
+  // The spreading was not confirmed: the boundary says so, and never sends it again.
+  if (operation.isError) throw operation.error;
+  if (!operation.isSuccess) return <BankApprovalSkeleton />;
+  return <Approved />;
+}
+
+// The guard lives above the boundary, so nothing drawn again below it sends a second one.
+export function BankApprovalWithErrorBoundary(): ReactNode {
+  const sent = useRef(false);
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <Separator />
+        <StandingErrorBoundary automationId={id('error-general-screen')} zentrailModuleId={MODULE}>
+          <BankApproval sent={sent} />
+        </StandingErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}

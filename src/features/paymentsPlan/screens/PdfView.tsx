@@ -1,0 +1,60 @@
+import { AccessibleRectButton, Box, Separator } from '@quorel/components';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { getIconByName } from '../../../assets/getIconByName';
+import { useTranslation } from '../../../i18n';
+import { PdfDisplay } from '../../../shared/pdf';
+import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { MODULE, R, type PaymentsPlanParamList } from '../routes';
+
+const IDS = ZT_PAYMENTS_PLAN_IDS.PDF_VIEW;
+export const PDF_TITLE = 'PAYMENTS_PLAN.PDF_VIEW.TITLE';
+
+/** The header's download of the plan document; the device services save it and say how it went. */
+export function DownloadButton({ data }: { data: string | undefined }): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  return (
+    <AccessibleRectButton
+      disabled={!data}
+      accessibilityLabel={t('DOWNLOAD_A_FILE', { ns: 'common' })}
+      automationId="download-button"
+      zentrailIds={{ zentrailId: IDS.DOWNLOAD_BUTTON, zentrailModuleId: MODULE }}
+      onPress={() => {
+        if (!data) return;
+        dispatch({
+          type: 'DOWNLOAD_DOCUMENT',
+          payload: { data, title: t(PDF_TITLE), route: R.PDF_VIEW },
+        });
+      }}
+    >
+      {getIconByName('DOWNLOAD', 32)}
+    </AccessibleRectButton>
+  );
+}
+
+/** The plan document the verify carried, as a data address. */
+export function PdfView(): ReactNode {
+  const { params } = useRoute<RouteProp<PaymentsPlanParamList, typeof R.PDF_VIEW>>();
+  const data = params.data;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID="payments-plan-pdf-view">
+        <Separator />
+        {data ? (
+          <PdfDisplay
+            source={{ uri: data }}
+            enableAnnotationRendering={Platform.OS === 'ios'}
+            style={styles.fill}
+            testID="payments-plan-pdf-view.document"
+          />
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,62 @@
+import type { LoanPaymentsInfo, PaymentsPlanRefund } from '../api';
+
+// The choice of the number of payments as one value: how far the choice lies above the
+// minimum, or an empty field. Everything the screen shows is derived from it.
+
+export const EMPTY_FIELD = 'empty';
+
+export type PaymentsChoice = number | typeof EMPTY_FIELD;
+
+type Range = Pick<LoanPaymentsInfo, 'minNumOfPayments' | 'maxNumOfPayments'>;
+
+export function initialChoice(info: LoanPaymentsInfo): PaymentsChoice {
+  return info.numOfPaymentsDefault - info.minNumOfPayments;
+}
+
+export function inputTextOf(choice: PaymentsChoice, info: Range): string {
+  return choice === EMPTY_FIELD ? '' : String(choice + info.minNumOfPayments);
+}
+
+/** Whether the field's number lies outside the range; an empty field reads as 0. */
+export function isOutOfRange(text: string, info: Range): boolean {
+  const count = text === '' ? 0 : Number(text);
+  return !(count >= info.minNumOfPayments && count <= info.maxNumOfPayments);
+}
+
+/**
+ * The choice after the field (or the slider) gave this text: empty clears it, digits up to
+ * the maximum's length choose their number ("07" is 7), anything else is refused and the
+ * choice stays.
+ */
+export function choiceAfterInput(
+  text: string,
+  choice: PaymentsChoice,
+  info: Range,
+): PaymentsChoice {
+  if (text === '') return EMPTY_FIELD;
+  if (!/^\d+$/.test(text) || text.length > String(info.maxNumOfPayments).length) return choice;
+  return Number(text) - info.minNumOfPayments;
+}
+
+export type ChoiceView = {
+  inputText: string;
+  hasError: boolean;
+  numOfPayments: number | undefined;
+  // The plan of the chosen number; none while the field is in error or the bank's table
+  // has no entry for it.
+  plan: PaymentsPlanRefund | undefined;
+};
+
+export function choiceView(choice: PaymentsChoice, info: LoanPaymentsInfo): ChoiceView {
+  const inputText = inputTextOf(choice, info);
+  const hasError = isOutOfRange(inputText, info);
+  if (hasError || choice === EMPTY_FIELD) {
+    return { inputText, hasError: true, numOfPayments: undefined, plan: undefined };
+  }
+  return {
+    inputText,
+    hasError,
+    numOfPayments: choice + info.minNumOfPayments,
+    plan: info.refunds[choice],
+  };
+}
