@@ -44,6 +44,8 @@ type LoginLocks = Record<string, { wrong: number; locked: boolean }>;
 
 export type SdkCall = { name: string; args: unknown[] };
 
+export type WebJourneyScript = 'ticket' | 'failed' | 'noTicket' | 'twoTickets';
+
 type NativeName = Exclude<keyof TransmitSdkNativeModule, 'addListener' | 'removeListeners'>;
 
 type LoginStep = 'password' | 'pattern' | 'biometric' | 'expiryModal' | 'setPassword';
@@ -89,6 +91,9 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   verdictOnNextLogin(code: string | number): void;
   // The next trading-site sign-on ends in the SDK's "TRADE_SSO_FAILED".
   failNextTradeSignOn(): void;
+  // How the next web journey answers: its ticket and a true status (the default), a false
+  // status without a ticket, a true status without a ticket, or two tickets.
+  scriptNextWebJourney(script: WebJourneyScript): void;
   // An error raised now in the running flow, as the SDK raises its own.
   raiseError(code: string, extra?: SdkRecord): void;
   showScreen(screen: string, payload?: unknown, error?: string): void;
@@ -151,6 +156,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     devicePrompt?.close();
   };
   let flow: Flow | undefined;
+  let webJourney: WebJourneyScript = 'ticket';
   let loggedIn: SdkCustomer | undefined;
   let verdict: string | number | undefined;
   let initializeStatus = true;
@@ -792,14 +798,24 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     ),
     invokeWebJourney: op('invokeWebJourney', (request: WebJourneyRequest) => {
       flow = { kind: 'web' };
+      const script = webJourney;
+      webJourney = 'ticket';
       const ticketId = `sandbox-web-ticket-${request.mandateId ?? request.paymentId ?? 'loan'}`;
+      const tickets =
+        script === 'twoTickets'
+          ? [ticketId, `${ticketId}-second`]
+          : script === 'ticket'
+            ? [ticketId]
+            : [];
       later(
-        () => {
-          navigate('CHANGE_TO_WEB_APPLICATION', { ticketId });
-        },
+        ...tickets.map((ticket) => () => {
+          navigate('CHANGE_TO_WEB_APPLICATION', { ticketId: ticket });
+        }),
         () => {
           flow = undefined;
-          emit(`${EVENTS}WEB_APP_COMPLETED`, { status: loggedIn !== undefined });
+          emit(`${EVENTS}WEB_APP_COMPLETED`, {
+            status: script !== 'failed' && loggedIn !== undefined,
+          });
         },
       );
     }),
@@ -886,6 +902,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     failNextTradeSignOn: () => {
       tradeFails = true;
     },
+    scriptNextWebJourney: (script) => {
+      webJourney = script;
+    },
     raiseError: (code, extra) => {
       later(() => {
         error(code, extra);
@@ -930,6 +949,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     runningFlow: () => flow?.kind,
     reset: () => {
       closePrompt();
+      webJourney = 'ticket';
       calls.length = 0;
       failures.clear();
       bound.clear();

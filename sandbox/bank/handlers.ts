@@ -25,6 +25,7 @@ import { multipleTransferHandlers } from './handlers/multipleTransfer';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
+import { lenderPageHandlers } from './handlers/lenderPages';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
@@ -87,6 +88,7 @@ export const bankHandlers: RequestHandler[] = [
   ...chequeHandlers,
   ...forgotPasswordPageHandlers,
   ...paymentRequestPageHandlers,
+  ...lenderPageHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

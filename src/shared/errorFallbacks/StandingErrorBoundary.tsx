@@ -31,25 +31,26 @@ function StandingFallback({
       errorCode: system.params.displayErrorCode,
     });
   }, [reportVisibility, system]);
-  if (!system) {
-    return (
-      <ScreenFallback
-        {...defaultGeneralErrorBoundaryFormatted}
-        buttons={generalButtons}
-        automationId={automationId}
-      />
-    );
-  }
   return (
-    <ScreenFallback
-      title={system.params.title}
-      text={system.params.text}
-      displayErrorCode={system.params.displayErrorCode}
-      {...getIconProperties(system.params.icon, system.params.iconType)}
-      // "dismiss" would only draw the failed screen again: it does nothing here.
-      buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss: nothing })}
-      automationId={automationId}
-    />
+    <Box flex={1} testID={automationId}>
+      {system ? (
+        <ScreenFallback
+          title={system.params.title}
+          text={system.params.text}
+          displayErrorCode={system.params.displayErrorCode}
+          {...getIconProperties(system.params.icon, system.params.iconType)}
+          // "dismiss" would only draw the failed screen again: it does nothing here.
+          buttons={buttonsFormatter({ buttons: system.params.buttons, onDismiss: nothing })}
+          automationId={automationId}
+        />
+      ) : (
+        <ScreenFallback
+          {...defaultGeneralErrorBoundaryFormatted}
+          buttons={generalButtons}
+          automationId={automationId}
+        />
+      )}
+    </Box>
   );
 }
 

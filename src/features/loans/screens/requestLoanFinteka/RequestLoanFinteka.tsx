@@ -106,7 +106,7 @@ export function RequestLoanFinteka(): ReactNode {
 
   if (phase.kind === 'failed') {
     return (
-      <BottomSafeAreaViewContainer>
+      <BottomSafeAreaViewContainer boxStyle={{ flex: 1, testID: `${BASE}.error-general-screen` }}>
         <ScreenFallback
           {...defaultGeneralErrorBoundaryFormatted}
           buttons={[
