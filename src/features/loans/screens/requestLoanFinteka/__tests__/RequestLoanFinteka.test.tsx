@@ -43,9 +43,9 @@ const types = (): string[] => seen.map((action) => String(action.type));
 
 type Saved = Readonly<Record<string, unknown>> | undefined;
 
-function open(saved: Saved = { screen_id: '379', amount: '50000', note: 'a&b', empty: '' }) {
+function open(saved: Saved | null = { screen_id: '379', amount: '50000', note: 'a&b', empty: '' }) {
   const store = createTestStore({
-    system: { fintekaUrl: LENDER, savedDlParams: { legacy: saved } },
+    system: { fintekaUrl: LENDER, savedDlParams: { legacy: saved ?? undefined } },
     user: { userId: 'U1', trackingCode: 'TC', sessionId: 'S1' },
   });
   // Once the reducers have taken the request, still inside its dispatch.
@@ -128,7 +128,7 @@ describe('the token convention', () => {
   });
 
   it('without the link it opened by, the ticket shows the general error with a close', async () => {
-    open(undefined);
+    open(null);
     expect(await screen.findByTestId('request-loan-finteka.error-general-screen')).toBeTruthy();
     expect(screen.queryByTestId('request-loan-finteka.web-view')).toBeNull();
     expect(types()).not.toContain('SET_SAVED_DL_PARAMS');
