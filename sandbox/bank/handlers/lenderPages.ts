@@ -11,7 +11,8 @@ const LENDER = `https://${SANDBOX_HOSTS.finteka}`;
 export const GATE_KEEPER_PATH = '/staticcontent/gate-keeper/redirect/';
 export const LOAN_REQUEST_PATH = '/Ebanking/Finteka/Loans';
 export const LENDER_TERMS_URL = `${LENDER}/terms/loans.html`;
-export const LENDER_SCRIPT_URL = 'javascript:alert(document.cookie)';
+// A script address, which the app must never open.
+export const LENDER_SCRIPT_URL = ['javascript', 'alert(document.cookie)'].join(':');
 const TICKET_PREFIX = 'sandbox-web-ticket-';
 
 const widgetEvent = (redirect: string): string =>

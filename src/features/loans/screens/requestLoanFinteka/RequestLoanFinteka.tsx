@@ -20,6 +20,7 @@ import { lenderRedirectOf, lenderTicketTimeoutMs, linkParametersOf, ticketOf } f
 
 const BASE = 'request-loan-finteka';
 const BONE_HEIGHT = 75;
+const FALLBACK_BOX = { flex: 1, testID: `${BASE}.error-general-screen` } as const;
 
 function PageLoading(): ReactElement {
   return (
@@ -106,7 +107,7 @@ export function RequestLoanFinteka(): ReactNode {
 
   if (phase.kind === 'failed') {
     return (
-      <BottomSafeAreaViewContainer boxStyle={{ flex: 1, testID: `${BASE}.error-general-screen` }}>
+      <BottomSafeAreaViewContainer boxStyle={FALLBACK_BOX}>
         <ScreenFallback
           {...defaultGeneralErrorBoundaryFormatted}
           buttons={[

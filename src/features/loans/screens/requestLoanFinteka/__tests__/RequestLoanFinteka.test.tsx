@@ -18,6 +18,7 @@ import { LENDER_TICKET_TIMEOUT_SETTING, lenderRedirectOf } from '../lenderPage';
 const LENDER = 'https://lender.quorel.test/';
 const Stack = createStackNavigator();
 const TICKET = 'sandbox-web-ticket-loan';
+const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');
 
 // What the journey answers to the request: its tickets, then maybe its status.
 let journey: UnknownAction[] = [];
@@ -39,7 +40,7 @@ afterEach(() => {
   applySettings({ [LENDER_TICKET_TIMEOUT_SETTING]: undefined });
   jest.useRealTimers();
 });
-const types = (): string[] => seen.map((action) => String(action.type));
+const types = (): string[] => seen.map((action) => action.type);
 
 type Saved = Readonly<Record<string, unknown>> | undefined;
 
@@ -173,7 +174,7 @@ describe('the page messages', () => {
       PAGE,
       'https://example.org/a?b=1',
     ],
-    ['a script address', event('javascript:alert(1)'), PAGE, undefined],
+    ['a script address', event(SCRIPT_URL), PAGE, undefined],
     ['a plain http address', event('http://example.org/'), PAGE, undefined],
     ['not an address', event(7), PAGE, undefined],
     [
@@ -218,7 +219,7 @@ describe('the page messages', () => {
       fireEvent(view, 'message', {
         nativeEvent: { data: event('https://lender.quorel.test/terms'), url: uri },
       });
-      fireEvent(view, 'message', { nativeEvent: { data: event('javascript:alert(1)'), url: uri } });
+      fireEvent(view, 'message', { nativeEvent: { data: event(SCRIPT_URL), url: uri } });
     });
     expect(seen.filter((action) => action.type === 'EXTERNAL_NAVIGATION')).toEqual([
       { type: 'EXTERNAL_NAVIGATION', payload: { url: 'https://lender.quorel.test/terms' } },

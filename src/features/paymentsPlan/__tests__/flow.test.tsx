@@ -1,0 +1,297 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import {
+  PAYMENTS_PLAN_PATHS,
+  paymentsPlanBankState,
+  paymentsPlanSwitches,
+  resetPaymentsPlanBank,
+} from '../../../../sandbox/bank/handlers/paymentsPlan';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { FEED_ROUTES, MAIN_ROUTES, PAYMENTS_PLAN_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { getSessionHeaders } from '../../../services/fetcher/session';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { PaymentsPlanRouter } from '../Router';
+
+// The payments plan from the charge to the bank's approval against the sandbox bank: the
+// choice of payments, the verify of the chosen number, the one spreading, the clean-up on the
+// way out, and the failures that stay on screen until the customer leaves.
+
+const server = serveSandboxBank();
+const Root = createStackNavigator();
+const BUTTON = '.button-core.button';
+const CHOOSE = 'payments-plan-choosing-payments';
+const APPROVAL = 'payments-plan-customer-approval';
+const BANK = 'payments-plan-bank-approval';
+
+type Sent = { path: string; body: unknown };
+const sent: Sent[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+
+beforeEach(async () => {
+  sent.length = 0;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (!path.includes('LoanPayments')) return;
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        sent.push({ path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
+      });
+  });
+  resetSessionBank();
+  resetPaymentsPlanBank();
+  await login('demo001');
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  server.events.removeAllListeners();
+  server.resetHandlers();
+});
+
+// The main tabs, where the charge's actions open the plan; they also hear where the plan's
+// finish sends them.
+let mainParams: unknown;
+function Main({ route }: { route: { params?: unknown } }) {
+  const navigation = useNavigation<{ navigate: (name: string, params: unknown) => void }>();
+  mainParams = route.params;
+  return (
+    <Pressable
+      testID="open-plan"
+      onPress={() => {
+        navigation.navigate(ROUTES.PAYMENTS_PLAN, {
+          screen: PAYMENTS_PLAN_ROUTES.CHOOSING_PAYMENTS,
+          params: { transactionID: openedWith },
+        });
+      }}
+    >
+      <Text>main tabs</Text>
+    </Pressable>
+  );
+}
+let openedWith = 'H007';
+
+function open(transactionID = 'H007') {
+  openedWith = transactionID;
+  mainParams = undefined;
+  const rendered = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ROUTES.MAIN} component={Main} />
+      <Root.Screen name={ROUTES.PAYMENTS_PLAN} component={PaymentsPlanRouter} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+  fireEvent.press(screen.getByTestId('open-plan'));
+  return rendered;
+}
+
+const planLeft = () =>
+  waitFor(() => {
+    expect(
+      screen.queryByTestId(`flow-${ROUTES.PAYMENTS_PLAN}`, { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+// The flow's clean-up removes every cached plan-options query, whatever its account and charge.
+const FORGET_OPTIONS = {
+  type: 'REMOVE_CACHE',
+  payload: { keys: [[QUERY_KEY_NAMES.LOAN_PAYMENTS_INFO]] },
+};
+
+// Each screen of the stack draws its own bar; the one on show is the last.
+const lastBack = () => {
+  const buttons = screen.getAllByTestId('payments-plan.back-button');
+  const last = buttons[buttons.length - 1];
+  if (!last) throw new Error('no back button');
+  return last;
+};
+
+const calls = (name: string): Sent[] => sent.filter((request) => request.path.endsWith(name));
+
+async function field() {
+  const slider = await screen.findByTestId(`${CHOOSE}.slider`, {}, { timeout: 5000 });
+  const [input] = slider.findAll(
+    (node) => typeof node.props.maxLength === 'number' && !!node.props.onChangeText,
+  );
+  if (!input) throw new Error('no number-of-payments field');
+  return input;
+}
+
+const amounts = (): string[] =>
+  [
+    `${CHOOSE}.monthly-repayment-amount`,
+    `${CHOOSE}.total-repayment-amount`,
+    `${CHOOSE}.total-interest-amount`,
+  ].map((id) => String(screen.getByTestId(id).props.children));
+
+const continueButton = () => screen.getByTestId(`${CHOOSE}.continue-button${BUTTON}`);
+
+describe('the road of a plan', () => {
+  it('chooses, verifies, spreads once and leaves nothing behind', async () => {
+    open();
+    const input = await field();
+    expect(input.props.value).toBe('12');
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.changeText(input, '5');
+    expect(await screen.findByText(/יש לבחור מספר תשלומים בטווח/)).toBeTruthy();
+    expect(amounts()).toEqual(['--', '--', '--']);
+    expect(continueButton()).toBeDisabled();
+    expect(screen.getByTestId(`${CHOOSE}.monthly-repayment`).props.accessibilityLabel).toMatch(
+      /\n.+/,
+    );
+
+    fireEvent.changeText(input, '07');
+    await waitFor(() => {
+      expect(input.props.value).toBe('7');
+    });
+    expect(amounts().every((amount) => amount !== '--')).toBe(true);
+    fireEvent.press(continueButton());
+
+    await screen.findByTestId('payment-plan-details-4', {}, { timeout: 5000 });
+    expect(calls('LoanPaymentsVerify').map((request) => request.body)).toEqual([
+      { numOfPayments: 7 },
+    ]);
+    // The second of five rows says where it stands in the card.
+    expect(screen.getByTestId('payment-plan-details-1').props.accessibilityLabel).toMatch(/2.*5/);
+
+    // The document and back: the same terms, no second verify.
+    fireEvent.press(screen.getByTestId(`${APPROVAL}.view-plan-document${BUTTON}`));
+    await screen.findByTestId('payments-plan-pdf-view');
+    expect(screen.getByTestId('download-button')).toBeEnabled();
+    fireEvent.press(lastBack());
+    await screen.findByTestId(`${APPROVAL}.approval-button${BUTTON}`);
+    expect(calls('LoanPaymentsVerify')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId(`${APPROVAL}.approval-button${BUTTON}`));
+    await screen.findByTestId(`${BANK}.finish-button${BUTTON}`, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('payments-plan.back-button')).toBeNull();
+    expect(paymentsPlanBankState().operations).toEqual([{ accepted: true }]);
+    expect(paymentsPlanBankState().spread).toEqual([
+      { accountIndex: 1001, transactionID: 'H007', numOfPayments: 7 },
+    ]);
+    expect(seen).toContainEqual({
+      type: 'INVALIDATE_CACHE',
+      payload: {
+        keys: [
+          [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
+          [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
+          [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
+        ],
+      },
+    });
+
+    fireEvent.press(screen.getByTestId(`${BANK}.finish-button${BUTTON}`));
+    await planLeft();
+    expect(mainParams).toEqual({
+      screen: MAIN_ROUTES.FEED,
+      params: { screen: FEED_ROUTES.CHECKING_ACCOUNT },
+    });
+    expect(calls('LoanPaymentsOperation')).toHaveLength(1);
+    expect(getSessionHeaders().wftoken).toBeUndefined();
+    expect(seen).toContainEqual(FORGET_OPTIONS);
+  });
+
+  it('back from the approval keeps the number, and continuing verifies again', async () => {
+    open();
+    fireEvent.changeText(await field(), '24');
+    fireEvent.press(continueButton());
+    await screen.findByTestId('payment-plan-details-0', {}, { timeout: 5000 });
+    fireEvent.press(lastBack());
+    const input = await field();
+    expect(input.props.value).toBe('24');
+    fireEvent.changeText(input, '30');
+    fireEvent.press(continueButton());
+    await waitFor(() => {
+      expect(calls('LoanPaymentsVerify').map((request) => request.body)).toEqual([
+        { numOfPayments: 24 },
+        { numOfPayments: 30 },
+      ]);
+    });
+  });
+
+  it('back on the first screen leaves the plan and forgets its token and options', async () => {
+    open();
+    await field();
+    expect(getSessionHeaders().wftoken).toBeDefined();
+    expect(screen.queryByTestId('payments-plan.exit-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('payments-plan.back-button'));
+    await planLeft();
+    expect(getSessionHeaders().wftoken).toBeUndefined();
+    expect(seen).toContainEqual(FORGET_OPTIONS);
+  });
+
+  it('a default outside the range opens in error with continue disabled', async () => {
+    open('PP_DEFAULT_3');
+    expect((await field()).props.value).toBe('3');
+    expect(screen.getByText(/יש לבחור מספר תשלומים בטווח/)).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+  });
+});
+
+describe('failures stay until the customer leaves', () => {
+  it('the bank SYSTEM error on the plan options shows its own screen, never drawn again by itself', async () => {
+    paymentsPlanSwitches.failInfo = true;
+    const { store } = open();
+    const fallback = await screen.findByTestId(
+      `${CHOOSE}.error-general-screen`,
+      {},
+      { timeout: 5000 },
+    );
+    expect(within(fallback).getByText(/S0-27-500/)).toBeTruthy();
+    paymentsPlanSwitches.failInfo = false;
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    expect(screen.getByTestId(`${CHOOSE}.error-general-screen`)).toBeTruthy();
+    expect(screen.queryByTestId(`${CHOOSE}.slider`)).toBeNull();
+    expect(seen.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(false);
+  });
+
+  it('a failure without the bank record shows the general error', async () => {
+    server.use(
+      http.get(`*${PAYMENTS_PLAN_PATHS.info}`, () => new HttpResponse(null, { status: 502 })),
+    );
+    open();
+    const fallback = await screen.findByTestId(
+      `${CHOOSE}.error-general-screen`,
+      {},
+      { timeout: 5000 },
+    );
+    expect(within(fallback).getByText(/S0-0-9999/)).toBeTruthy();
+  });
+
+  it('a refused spreading shows the bank error and is not sent again', async () => {
+    paymentsPlanSwitches.failOperation = true;
+    open();
+    fireEvent.press(
+      await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
+    );
+    fireEvent.press(
+      await screen.findByTestId(`${APPROVAL}.approval-button${BUTTON}`, {}, { timeout: 5000 }),
+    );
+    const fallback = await screen.findByTestId(
+      `${BANK}.error-general-screen`,
+      {},
+      { timeout: 5000 },
+    );
+    expect(within(fallback).getByText(/S0-27-500/)).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(calls('LoanPaymentsOperation')).toHaveLength(1);
+    expect(paymentsPlanBankState().spread).toEqual([]);
+  });
+});
