@@ -21,6 +21,7 @@ import { TRANSFER_PROFILES } from '../fixtures/transfers';
 import { serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
 import { depositRenameFault, isClosedDeposit, renameDepositRecord } from './deposits';
+import { openedDeposits } from './savings';
 import { sessionCustomer } from './session';
 
 // The home tab's side of the bank: every product kind of the selected account, the trading
@@ -193,6 +194,32 @@ function withoutClosedDeposits(reply: object, accountIndex: number): object {
   };
 }
 
+// A deposit the saving flows opened today waits in process until the next business day.
+function withOpenedDeposits(reply: object, accountIndex: number, userName: string): object {
+  const opened = openedDeposits().filter(
+    (deposit) => deposit.userName === userName && deposit.accountIndex === accountIndex,
+  );
+  if (opened.length === 0) return reply;
+  const { inProcessListItems, inProcessItemsTotal } = reply as {
+    inProcessListItems?: unknown;
+    inProcessItemsTotal?: unknown;
+  };
+  const waiting = Array.isArray(inProcessListItems) ? (inProcessListItems as Item[]) : [];
+  return {
+    ...reply,
+    inProcessListItems: [
+      ...waiting,
+      ...opened.map((deposit) => ({
+        valueDate: dayjs().format('YYYY-MM-DDT00:00:00'),
+        operationAmount: deposit.amount,
+        currencyCode: '080',
+      })),
+    ],
+    inProcessItemsTotal:
+      (typeof inProcessItemsTotal === 'number' ? inProcessItemsTotal : 0) + opened.length,
+  };
+}
+
 // One product kind: the account's reply from its table, or 204.
 function product(path: string, table: Readonly<Record<number, object>>): RequestHandler {
   return http.get(any(path), ({ params }) => {
@@ -200,9 +227,11 @@ function product(path: string, table: Readonly<Record<number, object>>): Request
     if (index === undefined) return refused();
     const reply = NO_PRODUCT_ACCOUNTS.has(index) ? undefined : table[index];
     const customer = sessionCustomer();
-    return reply && customer
-      ? HttpResponse.json(withOwnNames(withoutClosedDeposits(reply, index), customer.userName))
-      : noData();
+    if (!reply || !customer) return noData();
+    const own = withOwnNames(withoutClosedDeposits(reply, index), customer.userName);
+    return HttpResponse.json(
+      table === DEPOSITS ? withOpenedDeposits(own, index, customer.userName) : own,
+    );
   });
 }
 

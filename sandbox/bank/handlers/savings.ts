@@ -7,10 +7,12 @@ import {
   LOW_BALANCE,
   MANAGE_TERMS,
   SAVING_MENU,
+  manageTerms,
+  singleOffer,
+  sliderItemsFor,
   SAVING_TAGS,
   SAVINGS_CUSTOMERS,
   SLIDER_OLD_GROUPS,
-  SLIDER_V3_ITEMS,
   additionalInfo,
   composer,
 } from '../fixtures/savings';
@@ -59,11 +61,22 @@ export const SAVINGS_PATHS = {
   control: '/__bank/savings',
 } as const;
 
+// SYSTEM: the error screen; NEW_SCREEN: a screen the app draws itself; NAVIGATION: back one
+// screen; BARE_500: a failure with no servicestatus header at all.
+export type ApprovalFailure =
+  'SYSTEM' | 'SNACKBAR' | 'NAVIGATION' | 'NEW_SCREEN' | 'BARE_500' | null;
+
 export type SavingsSwitches = {
   // The ruleset's saving has no maximum, so no automatic deposit can be offered.
   incompleteRuleset: boolean;
   // The customer approval (either kind) fails with this kind of server error.
-  approvalFailure: 'SYSTEM' | 'SNACKBAR' | null;
+  approvalFailure: ApprovalFailure;
+  // The saving flows' bank approval fails so, after it has taken the token.
+  bankApprovalFailure: ApprovalFailure;
+  // The refresh of a differential offer for the amounts entered finds no offer.
+  noSingleOffer: boolean;
+  // The management terms of the saving flows fail with the system error screen.
+  termsFailure: boolean;
   // The details of a saving type carry no interest row that any flow shows.
   detailsWithoutInterest: boolean;
   menuFailure: boolean;
@@ -76,6 +89,9 @@ export type SavingsSwitches = {
 const defaults: SavingsSwitches = {
   incompleteRuleset: false,
   approvalFailure: null,
+  bankApprovalFailure: null,
+  noSingleOffer: false,
+  termsFailure: false,
   detailsWithoutInterest: false,
   menuFailure: false,
   rulesFailure: false,
@@ -89,6 +105,8 @@ type Chain = {
   accountIndex: number;
   token: string;
   closed: boolean;
+  // The first (or only) amount the customer last asked offers for.
+  amount: number;
 };
 
 export type OpenedDeposit = {
@@ -96,6 +114,7 @@ export type OpenedDeposit = {
   accountIndex: number;
   cdPatternCode: string;
   nickName: string;
+  amount: number;
 };
 
 const chains: Chain[] = [];
@@ -177,6 +196,7 @@ function openChain(ref: Ref): string {
     accountIndex: ref.accountIndex,
     token: randomToken(),
     closed: false,
+    amount: 0,
   };
   chains.push(chain);
   return chain.token;
@@ -241,17 +261,31 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
+function failWith(kind: ApprovalFailure): void {
+  switch (kind) {
+    case 'SYSTEM':
+      throw failure(500, 'S0-21-500', screenError('S0-21-500'));
+    case 'NEW_SCREEN':
+      throw failure(500, 'S0-21-501', { ...screenError('S0-21-501'), viewType: 'NEW_SCREEN' });
+    case 'SNACKBAR':
+      throw failure(400, 'S0-21-400', {
+        type: 'SNACKBAR',
+        textResourceKey: 'SAVING_AND_DEPOSIT.GENERAL_MESSAGE',
+        category: 'error',
+      });
+    case 'NAVIGATION':
+      throw failure(400, 'S0-21-402', {
+        type: 'NAVIGATION',
+        actionObject: { actionType: 'NAVIGATION_BACK', numberForAction: '1' },
+      });
+    case 'BARE_500':
+      throw new Refused(HttpResponse.json({}, { status: 500 }));
+    default:
+  }
+}
+
 function approvalFailure(): void {
-  if (savingsSwitches.approvalFailure === 'SYSTEM') {
-    throw failure(500, 'S0-21-500', screenError('S0-21-500'));
-  }
-  if (savingsSwitches.approvalFailure === 'SNACKBAR') {
-    throw failure(400, 'S0-21-400', {
-      type: 'SNACKBAR',
-      textResourceKey: 'SAVING_AND_DEPOSIT.GENERAL_MESSAGE',
-      category: 'error',
-    });
-  }
+  failWith(savingsSwitches.approvalFailure);
 }
 
 function customerApprovalAnswer(body: Record<string, unknown>): object {
@@ -283,15 +317,25 @@ function slider(route: string, items: (query: URLSearchParams) => object): Reque
   return onAccount('get', route, (ref, { request, query }) => {
     const presented = request.headers.get('wftoken');
     const token = presented === null ? openChain(ref) : renew(presentedChain(ref, presented));
+    const chain = chains.find((candidate) => candidate.token === token);
+    const asked = Number(query.get('firstAmount') ?? query.get('amount') ?? 0);
+    if (chain && Number.isFinite(asked)) chain.amount = asked;
     return HttpResponse.json({ ...items(query), WFToken: token });
   });
 }
 
+// The current slider: the offers of the pattern type asked for (money-is-available 2,
+// saving-to-target 1); a search for one offer (4) answers that offer computed again for the
+// amounts asked, a differential model's included.
 const sliderV3 = slider(SAVINGS_PATHS.sliderV3, (query) => {
-  const wanted = query.get('cdPatternCode');
-  const list = wanted
-    ? SLIDER_V3_ITEMS.filter((item) => item.cdPatternCode === wanted)
-    : SLIDER_V3_ITEMS;
+  if (query.get('searchRequest') === '4') {
+    const offer = savingsSwitches.noSingleOffer
+      ? undefined
+      : singleOffer(query.get('cdPatternCode') ?? '', Number(query.get('firstAmount') ?? 0));
+    const list = offer ? [offer] : [];
+    return { numOfCdItems: list.length, pointsOnNumberLineItems: list };
+  }
+  const list = sliderItemsFor(query.get('cdPatternTypeCode'));
   return { numOfCdItems: list.length, pointsOnNumberLineItems: list };
 });
 
@@ -322,11 +366,13 @@ const chainBankApproval = onAccount(
   (ref, { request, query }) => {
     const chain = presentedChain(ref, request.headers.get('wftoken'));
     close(chain);
+    failWith(savingsSwitches.bankApprovalFailure);
     const deposit = {
       userName: ref.customer.userName,
       accountIndex: ref.accountIndex,
       cdPatternCode: query.get('cdPatternCode') ?? '',
       nickName: query.get('nickName') ?? '',
+      amount: chain.amount,
     };
     opened.push(deposit);
     return HttpResponse.json({
@@ -369,9 +415,10 @@ const chainAdditionalInfo = onAccount('get', SAVINGS_PATHS.chainAdditionalInfo, 
 const plainManageTerms = onAccount('get', SAVINGS_PATHS.manageTerms, () =>
   HttpResponse.json(MANAGE_TERMS),
 );
-const chainManageTerms = onAccount('get', SAVINGS_PATHS.chainManageTerms, () =>
-  HttpResponse.json(MANAGE_TERMS),
-);
+const chainManageTerms = onAccount('get', SAVINGS_PATHS.chainManageTerms, (_ref, { query }) => {
+  if (savingsSwitches.termsFailure) throw failure(500, 'S0-21-500', screenError('S0-21-500'));
+  return HttpResponse.json(manageTerms(query.get('cdPatternCode') ?? ''));
+});
 
 const tags = http.get(any(SAVINGS_PATHS.tags), () =>
   sessionCustomer() ? HttpResponse.json(SAVING_TAGS) : failure(401, 'UNAUTHORIZED').response,
@@ -403,6 +450,7 @@ const rules = onAccount('post', SAVINGS_PATHS.rules, async (ref, { request }) =>
     accountIndex: ref.accountIndex,
     cdPatternCode: typeof body.cdPatternCode === 'string' ? body.cdPatternCode : '',
     nickName: typeof body.nickName === 'string' ? body.nickName : '',
+    amount: 0,
   });
   return HttpResponse.json({ isSucceeded: true });
 });

@@ -10,6 +10,7 @@ export {
   type UnreadMessagesQueryKey,
 } from './api';
 export {
+  AMOUNT_MAX_LENGTH,
   CURSER_SIZE,
   DIFFERENTIAL_CAROUSEL_ITEM_HEIGHT,
   OUTER_TABLE_PADDING,

@@ -8,3 +8,5 @@ export const OUTER_TABLE_PADDING = 16;
 export const SLIDER_COMPLEX_BODY_ITEM_HEIGHT = 110;
 /** The height of a differential offer card of the saving menu. */
 export const DIFFERENTIAL_CAROUSEL_ITEM_HEIGHT = 176;
+/** The most characters an amount of the saving flows may have as typed. */
+export const AMOUNT_MAX_LENGTH = 11;

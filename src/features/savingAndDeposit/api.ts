@@ -515,6 +515,41 @@ export function bankApprovalQuery(
   });
 }
 
+// The deposit is opened by one request per bank approval route, whatever happens to the
+// screens drawing it: a boundary's retry, a remount, a change of account or a new focus find
+// the request already on its way and wait for the same reply.
+const sentApprovals = new Map<string, Promise<Answer>>();
+
+/** The one opening of the deposit for a route: sent on the first call, shared after. */
+export function sendBankApprovalOnce(
+  routeKey: string,
+  send: () => Promise<Answer>,
+): Promise<Answer> {
+  let sent = sentApprovals.get(routeKey);
+  if (!sent) {
+    sent = send();
+    sentApprovals.set(routeKey, sent);
+  }
+  return sent;
+}
+
+/** The bank approval a route holds: read through the one sending of {@link sendBankApprovalOnce}. */
+export function bankApprovalOnceQuery(
+  routeKey: string,
+  selectedAccount: AccountIndex | undefined,
+  zentrailModuleId: string,
+  query: BankApprovalQuery,
+) {
+  return queryOptions({
+    queryKey: bankApprovalCreationKey,
+    queryFn: () =>
+      sendBankApprovalOnce(routeKey, () =>
+        savingDepositBankApproval(selectedAccount, zentrailModuleId, query),
+      ),
+    ...ONCE_PER_VISIT,
+  });
+}
+
 // ---- Management terms
 
 export type ManageTermsRequest = {

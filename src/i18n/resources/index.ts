@@ -42,6 +42,7 @@ import { referencedEn } from './en/translation/referenced';
 import { multipleTransferEn } from './en/translation/multipleTransfer';
 import { savingAreaEn } from './en/translation/savingArea';
 import { savingKitEn } from './en/translation/savingKit';
+import { savingFlowsEn } from './en/translation/savingFlows';
 import { depositInfoEn } from './en/translation/depositInfo';
 import { settingsEn } from './en/translation/settings';
 import { smartLoginEn } from './en/translation/smartLogin';
@@ -95,6 +96,7 @@ import { referencedHe } from './he/translation/referenced';
 import { multipleTransferHe } from './he/translation/multipleTransfer';
 import { savingAreaHe } from './he/translation/savingArea';
 import { savingKitHe } from './he/translation/savingKit';
+import { savingFlowsHe } from './he/translation/savingFlows';
 import { depositInfoHe } from './he/translation/depositInfo';
 import { settingsHe } from './he/translation/settings';
 import { smartLoginHe } from './he/translation/smartLogin';
@@ -178,6 +180,7 @@ export const translationResources: TranslationResources = {
       chequeDepositStepsHe,
       referencedHe,
       savingKitHe,
+      savingFlowsHe,
       depositInfoHe,
       savingAreaHe,
       multipleTransferHe,
@@ -232,6 +235,7 @@ export const translationResources: TranslationResources = {
       chequeDepositStepsEn,
       referencedEn,
       savingKitEn,
+      savingFlowsEn,
       depositInfoEn,
       savingAreaEn,
       multipleTransferEn,

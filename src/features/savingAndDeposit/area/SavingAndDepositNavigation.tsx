@@ -4,9 +4,11 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../../app/constants';
 import { getSelectedAccountId, getShouldOpenInsaitBotBottomSheet } from '../../../app/selectors';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
 import { CustomStackNavigator } from '../../../shared/navigation';
 import { AutoDepositNavigation } from '../autoDeposit/AutoDepositNavigation';
+import { DifferentialTopBar, IntroductionWrapper } from '../differential';
+import { MoneyIsAvailableSavingNavigation } from '../moneyIsAvailable';
+import { SavingToTargetNavigation } from '../savingToTarget';
 import { SavingAndDepositMenu } from '../menu/SavingAndDepositMenu';
 import { useDepositsAndSavings } from '../store';
 import { cachedMenu, forgetAreaQueries, insaitOfferOnLeaving } from './leaving';
@@ -14,12 +16,6 @@ import { renderMenuTopBar } from './MenuTopBar';
 
 const R = SAVING_AND_DEPOSIT_MAIN_ROUTES;
 const Stack = CustomStackNavigator();
-
-// The money-is-available, saving-to-target and differential flows stand in the area as named
-// stand-ins until they are built.
-const MoneyIsAvailableSavingNavigation = createPlaceholderScreen(R.MONEY_IS_AVAILABLE_FLOW);
-const SavingToTargetNavigation = createPlaceholderScreen(R.SAVING_FOR_TARGET_FLOW);
-const DifferentialIntroduction = createPlaceholderScreen(R.DIFFERENTIAL);
 
 const AREA_ROUTES: readonly string[] = [
   R.MENU,
@@ -40,6 +36,8 @@ export function firstAreaScreen(params: unknown): string {
 
 const SCREEN_OPTIONS = { headerShown: false, detachPreviousScreen: false } as const;
 const MENU_OPTIONS = { headerShown: true, header: renderMenuTopBar } as const;
+const renderDifferentialTopBar = (): ReactNode => <DifferentialTopBar />;
+const DIFFERENTIAL_OPTIONS = { headerShown: true, header: renderDifferentialTopBar } as const;
 
 /**
  * The saving area: the menu, the saving flows and the differential offer in one stack. When it
@@ -81,7 +79,11 @@ export const SavingAndDepositNavigation = memo(function SavingArea(): ReactNode 
       <Stack.Screen name={R.MONEY_IS_AVAILABLE_FLOW} component={MoneyIsAvailableSavingNavigation} />
       <Stack.Screen name={R.SAVING_FOR_TARGET_FLOW} component={SavingToTargetNavigation} />
       <Stack.Screen name={R.AUTO_DEPOSIT} component={AutoDepositNavigation} />
-      <Stack.Screen name={R.DIFFERENTIAL} component={DifferentialIntroduction} />
+      <Stack.Screen
+        name={R.DIFFERENTIAL}
+        component={IntroductionWrapper}
+        options={DIFFERENTIAL_OPTIONS}
+      />
     </Stack.Navigator>
   );
 });

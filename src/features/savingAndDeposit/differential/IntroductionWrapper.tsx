@@ -1,0 +1,32 @@
+import { useEffect, type ReactNode } from 'react';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { SAVING_AND_DEPOSIT_MAIN_ROUTES } from '../../../app/constants';
+import { useErrorBoundQuery } from '../../../services/hooks';
+import { withErrorBoundary } from '../../../shared/wrappers/withErrorBoundary';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import { savingDepositComposerQuery, useSavingDepositComposerQueryKey } from '../api';
+import { DifferentialIntroductionBonesComponent } from '../bones/SavingBones';
+import { Introduction } from './Introduction';
+
+const DIFFERENTIAL = SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL;
+
+function IntroductionLoader(): ReactNode {
+  const dispatch = useAppDispatch();
+  const offer = useErrorBoundQuery(savingDepositComposerQuery(useSavingDepositComposerQueryKey()));
+  // The link's offer serves this visit only.
+  useEffect(
+    () => () => {
+      dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [DIFFERENTIAL]: undefined } });
+    },
+    [dispatch],
+  );
+  if (!offer.data) return <DifferentialIntroductionBonesComponent />;
+  return <Introduction key={offer.data.selectedFlow ?? ''} data={offer.data} />;
+}
+
+/** The route of a differential offer: the offer is asked for, then introduced. */
+export const IntroductionWrapper = withErrorBoundary(
+  IntroductionLoader,
+  ZT_MODULES.SAVING_AND_DEPOSIT,
+  DIFFERENTIAL,
+);

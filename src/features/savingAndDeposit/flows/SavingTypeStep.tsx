@@ -1,0 +1,107 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppSelector } from '../../../app/store/hooks';
+import { getSelectedAccountId, shouldCallDepositSliderV3 } from '../../../app/selectors';
+import { useErrorBoundQuery } from '../../../services/hooks';
+import {
+  additionalInfoQuery,
+  savingSliderItemsQuery,
+  type AdditionalInfoQueryKey,
+  type SliderParams,
+} from '../api';
+import { SelectSavingTypeBones } from '../bones/SavingBones';
+import {
+  SetSelectedSavingTypeUI,
+  type SavingTypeZentrailIds,
+} from '../kit/SetSelectedSavingTypeUI';
+import { EMPTY_SAVING_TYPE, type SavingTypeItem } from '../savingType';
+import { useOnFocus } from './stepHooks';
+
+// The slider shows its bar only for a list longer than the screen holds at once.
+const SLIDER_FROM = 5;
+
+/** Whether the offer list is long enough for the slider bar: the bank's total, not the page. */
+export function isSliderDisplay(numberOfTotalItems: number): boolean {
+  return numberOfTotalItems >= SLIDER_FROM;
+}
+
+export type SavingTypeStepProps = {
+  automationId: string;
+  zentrailIds: SavingTypeZentrailIds;
+  sliderParams: SliderParams;
+  isMoneyIsAvailableFlow: boolean;
+  additionalInfoRoute: string;
+  useDetailsKey: (args: { savingId: string }) => AdditionalInfoQueryKey;
+  setSelectedSavingType: (item?: SavingTypeItem) => void;
+  nextRoute: (item: SavingTypeItem) => string;
+};
+
+/** The saving-type step of either flow: the bank's offers for the amounts, their details. */
+export function SavingTypeStep({
+  automationId,
+  zentrailIds,
+  sliderParams,
+  isMoneyIsAvailableFlow,
+  additionalInfoRoute,
+  useDetailsKey,
+  setSelectedSavingType,
+  nextRoute,
+}: SavingTypeStepProps): ReactNode {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const isV3 = useAppSelector(shouldCallDepositSliderV3);
+  const module = zentrailIds.zentrailModuleId;
+  // Coming back to the list, the type chosen before is no longer chosen.
+  useOnFocus(() => {
+    setSelectedSavingType(EMPTY_SAVING_TYPE);
+  });
+  const list = useErrorBoundQuery(
+    savingSliderItemsQuery({
+      selectedAccount,
+      zentrailModuleId: module,
+      params: sliderParams,
+      isShouldCallDepositSliderV3: isV3,
+    }),
+  );
+  const [asked, setAsked] = useState<SavingTypeItem | undefined>(undefined);
+  const savingId = asked?.savingId ?? '';
+  const detailsKey = useDetailsKey({ savingId });
+  const details = useErrorBoundQuery({
+    ...additionalInfoQuery(
+      detailsKey,
+      { selectedAccount, savingId, ztModuleId: module, isMoneyIsAvailableFlow },
+      true,
+    ),
+    enabled: asked !== undefined,
+    onError: () => {
+      setAsked(undefined);
+    },
+  });
+  const detailsData = details.data;
+  useEffect(() => {
+    if (!asked || !detailsData || detailsData.savingId !== asked.savingId) return;
+    setAsked(undefined);
+    navigation.navigate(additionalInfoRoute, { ...detailsData, item: asked });
+  }, [asked, detailsData, navigation, additionalInfoRoute]);
+
+  if (!list.data) return <SelectSavingTypeBones automationId={automationId} />;
+  return (
+    <SetSelectedSavingTypeUI
+      data={list.data.savingsAndDepositsItems}
+      isSliderDisplay={isSliderDisplay(list.data.numberOfTotalItems)}
+      isFetching={asked !== undefined && details.isFetching}
+      itemActions={{
+        onSelect: (item) => {
+          setSelectedSavingType(item);
+          navigation.navigate(nextRoute(item));
+        },
+        onPressMoreInfo: (item) => {
+          setAsked(item);
+        },
+      }}
+      automationId={automationId}
+      zentrailIds={zentrailIds}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useAppSelector } from '../../../app/store/hooks';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useErrorBoundQuery } from '../../../services/hooks';
+import { useCheckAccountPermissionsAndGeneralInfo } from '../accessors';
+import { cdInterestRatesQuery, differentialSliderItemQuery, type SliderParams } from '../api';
+import type { SavingGeneralInfo, SavingTypeItem } from '../savingType';
+
+/** The limits a differential offer brings to the flow's first step. */
+export type DifferentialDepositGeneralInfo = Partial<SavingGeneralInfo>;
+
+/** The differential limits a first step's parameters carry, when it was entered from an offer. */
+export function differentialInfoOf(params: unknown): DifferentialDepositGeneralInfo | undefined {
+  const info = (params as { differentialDepositGeneralInfo?: unknown } | undefined)
+    ?.differentialDepositGeneralInfo;
+  return typeof info === 'object' && info !== null ? info : undefined;
+}
+
+/**
+ * The limits of a flow's first step: an offer's come with the navigation and mark the flow
+ * differential; otherwise the permission check and the general info bring them. True once the
+ * step has them.
+ */
+export function useFirstStepLimits({
+  params,
+  zentrailModuleId,
+  setIsDifferential,
+  apply,
+}: {
+  params: unknown;
+  zentrailModuleId: string;
+  setIsDifferential: (flag: boolean) => void;
+  apply: (info: DifferentialDepositGeneralInfo) => void;
+}): boolean {
+  const differential = differentialInfoOf(params);
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+  const setFlagRef = useRef(setIsDifferential);
+  setFlagRef.current = setIsDifferential;
+  useEffect(() => {
+    if (!differential) return;
+    setFlagRef.current(true);
+    applyRef.current(differential);
+  }, [differential]);
+  const onSuccess = useCallback((info: SavingGeneralInfo) => {
+    applyRef.current(info);
+  }, []);
+  const general = useCheckAccountPermissionsAndGeneralInfo({
+    zentrailModuleId,
+    enabled: differential === undefined,
+    onSuccess,
+  });
+  return differential !== undefined || general.data !== undefined;
+}
+
+/** The amounts as the bank's queries take them: numbers, a first amount only when one is given. */
+export function amountParam(value: string): number {
+  return Number(value);
+}
+
+export function hasFirstAmount(onceAmount: string): boolean {
+  return onceAmount !== '' && onceAmount !== '0';
+}
+
+/**
+ * The last data step's requests: a differential flow first asks the bank for its offer again
+ * for the amounts entered, then the interest rates of the chosen type move the workflow on.
+ * True while either is still on its way.
+ */
+export function useLastStepRequests({
+  isDifferential,
+  savingId,
+  refreshParams,
+  zentrailModuleId,
+  setSelectedSavingType,
+}: {
+  isDifferential: boolean;
+  savingId: string;
+  refreshParams: SliderParams;
+  zentrailModuleId: string;
+  setSelectedSavingType: (item: SavingTypeItem) => void;
+}): boolean {
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const refresh = useErrorBoundQuery({
+    ...differentialSliderItemQuery({ selectedAccount, zentrailModuleId, params: refreshParams }),
+    enabled: isDifferential,
+  });
+  const refreshed = refresh.data;
+  // A refresh without an offer would leave no type to ask rates for: it fails like any other.
+  if (refreshed && !refreshed.differentialItem) throw new Error('GENERAL_ERROR');
+  useEffect(() => {
+    if (refreshed?.differentialItem) setSelectedSavingType(refreshed.differentialItem);
+  }, [refreshed, setSelectedSavingType]);
+  const refreshedId = refreshed?.differentialItem?.savingId;
+  const ratesFor = isDifferential ? (refreshedId ?? '') : savingId;
+  const rates = useErrorBoundQuery({
+    ...cdInterestRatesQuery({ selectedAccount, savingId: ratesFor, ztModuleId: zentrailModuleId }),
+    enabled: !isDifferential || refreshedId !== undefined,
+  });
+  return (isDifferential && refreshed === undefined) || rates.data === undefined;
+}
+
+/** Runs on every focus of the screen (also on coming back to it). */
+export function useOnFocus(effect: () => void): void {
+  const ref = useRef(effect);
+  ref.current = effect;
+  useFocusEffect(
+    useCallback(() => {
+      ref.current();
+    }, []),
+  );
+}

@@ -1,0 +1,53 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { MONEY_IS_AVAILABLE_SAVING_ROUTES } from '../../../../app/constants';
+import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { DefaultBones } from '../../bones/SavingBones';
+import { NameStep } from '../../flows/NameStep';
+import { amountParam, useLastStepRequests } from '../../flows/stepHooks';
+import { useMoneyIsAvailableStore } from '../../moneyIsAvailableStore';
+
+const R = MONEY_IS_AVAILABLE_SAVING_ROUTES;
+const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
+const IDS = ZT_SAVING_AND_DEPOSIT_IDS.MONEY_IS_AVAILABLE.SET_SAVING_NAME;
+
+function SetSavingNameScreen(): ReactNode {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const savingNickname = useMoneyIsAvailableStore((state) => state.savingNickname);
+  const error = useMoneyIsAvailableStore((state) => state.errors.savingNickname);
+  const isDifferential = useMoneyIsAvailableStore((state) => state.isDifferential);
+  const onceAmount = useMoneyIsAvailableStore((state) => state.onceAmount);
+  const savingId = useMoneyIsAvailableStore((state) => state.selectedSavingType.savingId);
+  const setSelectedSavingType = useMoneyIsAvailableStore((state) => state.setSelectedSavingType);
+  const waiting = useLastStepRequests({
+    isDifferential,
+    savingId,
+    refreshParams: { firstAmount: amountParam(onceAmount), cdPatternCode: savingId },
+    zentrailModuleId: MODULE,
+    setSelectedSavingType,
+  });
+  if (waiting) return <DefaultBones />;
+  return (
+    <NameStep
+      value={savingNickname}
+      error={error}
+      setName={(name) => {
+        useMoneyIsAvailableStore.getState().setFieldValue('savingNickname', name, true);
+      }}
+      onContinue={() => {
+        navigation.navigate(R.STEP_05_CUSTOMER_APPROVAL);
+      }}
+      ids={IDS}
+      zentrailModuleId={MODULE}
+      automationId="moneyIsAvailable_04"
+    />
+  );
+}
+
+export const SetSavingName = withErrorBoundary(
+  SetSavingNameScreen,
+  MODULE,
+  R.STEP_04_SET_SAVING_NAME,
+);

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { SAVING_TO_TARGET_ROUTES } from '../../../../app/constants';
+import { withErrorBoundary } from '../../../../shared/wrappers/withErrorBoundary';
+import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../../../telemetry/ids';
+import { useAdditionalInfoRequestKeySavingToTarget } from '../../api';
+import { amountParam, hasFirstAmount } from '../../flows/stepHooks';
+import { SavingTypeStep } from '../../flows/SavingTypeStep';
+import { useSavingToTargetStore } from '../../savingToTargetStore';
+
+const R = SAVING_TO_TARGET_ROUTES;
+const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT_SAVING_TO_TARGET;
+const IDS = ZT_SAVING_AND_DEPOSIT_IDS.SAVING_TO_TARGET.SAVING_TYPE_SELECTION;
+
+/** The offer list's query for a monthly saving, with the first amount only when one is given. */
+export function savingToTargetSliderParams(
+  monthAmount: string,
+  onceAmount: string,
+): Record<string, number> {
+  return {
+    searchRequest: 1,
+    cdPatternTypeCode: 1,
+    amount: amountParam(monthAmount),
+    ...(hasFirstAmount(onceAmount) ? { firstAmount: amountParam(onceAmount) } : {}),
+  };
+}
+
+function SelectSavingTypeScreen(): ReactNode {
+  const monthAmount = useSavingToTargetStore((state) => state.monthAmount);
+  const onceAmount = useSavingToTargetStore((state) => state.onceAmount);
+  const setSelectedSavingType = useSavingToTargetStore((state) => state.setSelectedSavingType);
+  return (
+    <SavingTypeStep
+      automationId="savingToTarget_03"
+      zentrailIds={{
+        zentrailModuleId: MODULE,
+        zentrailId: IDS.SAVING_TYPE_SELECTION_SCREEN,
+        zentrailIdSlider: IDS.SLIDER_TYPE_SELECTION,
+        zentrailIdLinkButton: IDS.INTERESTS_INFO_LINK,
+        zentrailIdInfoButton: IDS.ADDITIONAL_INFO_BUTTON,
+        zentrailIdSelectButton: IDS.TYPE_SELECTION_BUTTON,
+      }}
+      sliderParams={savingToTargetSliderParams(monthAmount, onceAmount)}
+      isMoneyIsAvailableFlow={false}
+      additionalInfoRoute={R.ADDITIONAL_INFO}
+      useDetailsKey={useAdditionalInfoRequestKeySavingToTarget}
+      setSelectedSavingType={setSelectedSavingType}
+      nextRoute={() => R.STEP_04_SELECT_DEPOSIT_DAY}
+    />
+  );
+}
+
+export const SelectSavingType = withErrorBoundary(
+  SelectSavingTypeScreen,
+  MODULE,
+  R.STEP_03_SELECT_SAVING_TYPE,
+);
