@@ -132,7 +132,13 @@ describe('the workflow token chain', () => {
     expect(token()).toBe(beforeBank);
     expect(reply.indicationForShowLink).toBe(true);
     expect(openedDeposits()).toEqual([
-      { userName: 'demo001', accountIndex: ACCOUNT, cdPatternCode: '502', nickName: 'חופשה' },
+      {
+        userName: 'demo001',
+        accountIndex: ACCOUNT,
+        cdPatternCode: '502',
+        nickName: 'חופשה',
+        amount: 5000,
+      },
     ]);
   });
 
@@ -221,19 +227,18 @@ describe('the workflow token chain', () => {
 });
 
 describe('the saving types', () => {
-  it('reads the v3 slider as the bank lists it', async () => {
+  it('reads the v3 slider as the bank lists it for one-time money', async () => {
     await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
     const { numberOfTotalItems, savingsAndDepositsItems } = await slider(true);
-    expect(numberOfTotalItems).toBe(6);
+    expect(numberOfTotalItems).toBe(5);
     expect(savingsAndDepositsItems.map(({ savingId }) => savingId)).toEqual([
-      '501',
       '502',
       '503',
-      '504',
+      '501',
       '505',
       '506',
     ]);
-    const [complex, ranged] = savingsAndDepositsItems;
+    const [ranged, , complex] = savingsAndDepositsItems;
     expect(complex?.depositItemViewType).toBe('COMPLEX');
     expect(complex?.tabs?.title).toHaveLength(2);
     expect(ranged).toMatchObject({

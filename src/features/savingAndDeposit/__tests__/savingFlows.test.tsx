@@ -1,0 +1,341 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  openedDeposits,
+  resetSavingsBank,
+  savingsSwitches,
+} from '../../../../sandbox/bank/handlers/savings';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import {
+  MONEY_IS_AVAILABLE_SAVING_ROUTES,
+  ROUTES,
+  SAVING_AND_DEPOSIT_MAIN_ROUTES,
+} from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { setNet } from '../../../services/fetcher';
+import { SavingAndDepositNavigation } from '..';
+import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
+import { useSavingToTargetStore } from '../savingToTargetStore';
+import { useDepositsAndSavings } from '../store';
+
+// The two saving flows in the savings stack over a root stack, against the sandbox bank: each
+// step's requests in their order, the workflow token handed on, and the deposit opened once.
+
+const server = setupServer(...allHandlers());
+type Sent = { path: string; query: URLSearchParams; token: string | null; body?: unknown };
+const sent: Sent[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+const MIA = MONEY_IS_AVAILABLE_SAVING_ROUTES;
+
+function Overview(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable testID="overview">
+      <Text>overview</Text>
+    </Pressable>
+  );
+}
+
+function renderArea(params: Record<string, unknown>, features = ['DEPOSIT_SLIDER_V3']) {
+  const view = renderWithProviders(
+    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen
+        name={ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION}
+        component={SavingAndDepositNavigation}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 }, user: { enableFeatures: features } } },
+  );
+  act(() => {
+    root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, params);
+  });
+  return view;
+}
+
+const last = (path: string): string => path.split('/').at(-1) ?? '';
+const requests = (name: string): Sent[] => sent.filter((entry) => last(entry.path) === name);
+const press = (testId: string): void => {
+  const all = screen.getAllByTestId(testId);
+  fireEvent.press(all[all.length - 1] as never);
+};
+const button = (base: string): string => `${base}.continue-btn.button-core.button`;
+const typeInto = async (fieldTestId: string, text: string): Promise<void> => {
+  const field = await screen.findByTestId(fieldTestId);
+  fireEvent.changeText(within(field).getByTestId('edit-text'), text);
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry: Sent = {
+      path: url.pathname,
+      query: url.searchParams,
+      token: request.headers.get('wftoken'),
+    };
+    sent.push(entry);
+    if (request.method === 'POST') {
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => {
+          entry.body = body;
+        })
+        .catch(() => undefined);
+    }
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetSavingsBank();
+  useDepositsAndSavings.getState().resetState();
+  useMoneyIsAvailableStore.getState().resetState();
+  useSavingToTargetStore.getState().resetState();
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  server.resetHandlers();
+});
+
+const progressOf = (route: string): string =>
+  `MoneyIsAvailableRootNav.top-bar-${route}.wrapper.progress-bar`;
+
+describe('the money-is-available flow', () => {
+  it('walks from the amount to the opened deposit, handing the token on at every step', async () => {
+    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
+    press(button('moneyIsAvailable_01'));
+    await screen.findByTestId('moneyIsAvailable_02.container');
+    press('item-פיקדון לתאריך שתבחרו.select-button.button-core.button');
+    await screen.findByTestId('moneyIsAvailable_03.container');
+    fireEvent.changeText(screen.getByTestId('moneyIsAvailable_03.date-input.input'), '150625');
+    press(button('moneyIsAvailable_03'));
+    await screen.findByTestId('moneyIsAvailable_04.container');
+    press(button('moneyIsAvailable_04'));
+    await screen.findByTestId('moneyIsAvailable_05.container');
+    press(button('moneyIsAvailable_05'));
+    await screen.findByTestId('moneyIsAvailable_06.container');
+
+    const chain = [
+      'SavingDepositAccountPermissionsQCB',
+      'SavingDepositGeneralInfoQCB',
+      'SavingsAndDepositSlider',
+      'CdInterestRatesQCB',
+      'SavingDepositCustomerApprovalQCB',
+      'SavingDepositBankApprovalQCB',
+    ];
+    const inChain = sent.filter((entry) => chain.includes(last(entry.path)));
+    expect(inChain.map((entry) => last(entry.path))).toEqual(chain);
+    expect(requests('SavingsAndDepositSlider')[0]?.query.toString()).toBe(
+      'searchRequest=1&firstAmount=5000&cdPatternTypeCode=2',
+    );
+    expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({
+      cdPatternCode: '502',
+      maturityDate: '15062025',
+    });
+    expect(openedDeposits()).toEqual([
+      expect.objectContaining({ cdPatternCode: '502', amount: 5000 }),
+    ]);
+  });
+});
+
+const choose = async (name: string): Promise<void> => {
+  await screen.findAllByTestId(`item-${name}.select-button.button-core.button`);
+  press(`item-${name}.select-button.button-core.button`);
+};
+
+// The regular money-is-available flow up to its customer approval, with an undated type.
+async function toCustomerApproval(): Promise<void> {
+  renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+  await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
+  press(button('moneyIsAvailable_01'));
+  await choose('פיקדון 503');
+  await screen.findByTestId(button('moneyIsAvailable_04'));
+  press(button('moneyIsAvailable_04'));
+}
+
+describe('the approvals', () => {
+  it('opens the deposit once, even after a boundary reset, refuses its token again, and ends at home', async () => {
+    await toCustomerApproval();
+    await screen.findByTestId('moneyIsAvailable_05.container');
+    expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({ cdPatternCode: '503' });
+    const approve = screen.getByTestId(button('moneyIsAvailable_05'));
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await screen.findByTestId('moneyIsAvailable_06.container');
+    act(() => {
+      emitter.emit(ACTIONS_UPDATE, { type: 'RESET_ERROR_BOUNDARY' });
+    });
+    await waitFor(() => {
+      expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
+    });
+    expect(screen.getByTestId('moneyIsAvailable_06.finish-process.title')).toHaveTextContent(
+      /פיקדון 503/,
+    );
+    press('moneyIsAvailable_06.finish-process.finish-button.button-core.button');
+    await screen.findByTestId('overview');
+    expect(seen).toContainEqual({ type: 'INVALIDATE_OVERVIEW_DEPOSITS' });
+    expect(openedDeposits()).toHaveLength(1);
+    const [approval] = requests('SavingDepositBankApprovalQCB');
+    const replay = await axios
+      .get(`https://www.quorel.test${approval?.path ?? ''}`, {
+        params: Object.fromEntries(approval?.query ?? []),
+        headers: { WFToken: approval?.token ?? '' },
+      })
+      .catch((error: unknown) => error as { response?: { status: number } });
+    expect((replay as { response?: { status: number } }).response?.status).toBe(401);
+    expect(openedDeposits()).toHaveLength(1);
+  });
+
+  it.each<[NonNullable<typeof savingsSwitches.approvalFailure>, string]>([
+    ['SYSTEM', 'S0-21-500'],
+    ['NEW_SCREEN', 'S0-21-501'],
+    ['SNACKBAR', 'S0-0-9999'],
+    ['NAVIGATION', 'S0-0-9999'],
+    ['BARE_500', 'S0-0-9999'],
+  ])('a customer approval failing with %s ends on a fallback showing %s', async (kind, code) => {
+    savingsSwitches.approvalFailure = kind;
+    await toCustomerApproval();
+    expect(await screen.findByText(code)).toBeTruthy();
+    expect(screen.queryByTestId('moneyIsAvailable_05.is-loading')).toBeNull();
+  });
+});
+
+describe('the saving-to-target flow', () => {
+  it('takes a first amount beside the monthly one and sends the day as a number', async () => {
+    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.SAVING_FOR_TARGET_FLOW });
+    await screen.findByTestId('savingToTarget_01.container');
+    press(button('savingToTarget_01'));
+    await typeInto('savingToTarget_02.EditableCurrency', '300');
+    act(() => {
+      fireGestureHandler(getByGestureTestId('savingToTarget_02.switch.tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    });
+    await typeInto('savingToTarget_02.EditableCurrency-once-amount', '2000');
+    press(button('savingToTarget_02'));
+    await choose('פיקדון 504');
+    await screen.findByTestId('savingToTarget_04.container');
+    press(button('savingToTarget_04'));
+    await screen.findByTestId('savingToTarget_05.container');
+    expect(requests('SavingsAndDepositSlider')[0]?.query.toString()).toBe(
+      'searchRequest=1&cdPatternTypeCode=1&amount=300&firstAmount=2000',
+    );
+    expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({
+      cdPatternCode: '504',
+      cdLinkage: 0,
+      depositDay: 10,
+    });
+    expect(screen.getByTestId('savingToTarget_05.item-3-text')).toHaveTextContent(/300/);
+    expect(screen.getByTestId('savingToTarget_05.item-5-text')).toHaveTextContent(/2,000/);
+  });
+});
+
+describe('a differential offer', () => {
+  const offer = (model: string) => ({
+    screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL,
+    params: { model, displayIndex: 0 },
+  });
+
+  it('continues into its flow, counted out of 4, with the offer asked again for the amount', async () => {
+    renderArea(offer('701'));
+    await screen.findByTestId('introduction-01.buttonNext.button-core.button');
+    press('introduction-01.buttonNext.button-core.button');
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
+    expect(
+      screen.getByTestId(`${progressOf(MIA.STEP_01_AMOUNT_TO_SAVING)}.container`).props
+        .accessibilityValue,
+    ).toEqual(expect.objectContaining({ text: '25 %' }));
+    press(button('moneyIsAvailable_01'));
+    await screen.findByTestId('moneyIsAvailable_04.container');
+    expect(requests('SavingDepositAccountPermissionsQCB')).toHaveLength(0);
+    expect(requests('SavingsAndDepositSlider')[0]?.query.toString()).toBe(
+      'searchRequest=4&firstAmount=5000&cdPatternCode=701',
+    );
+    expect(requests('CdInterestRatesQCB')[0]?.query.get('cdPatternCode')).toBe('701');
+  });
+
+  it('shows the general error when the refresh finds no offer, and asks no rates', async () => {
+    savingsSwitches.noSingleOffer = true;
+    renderArea(offer('701'));
+    await screen.findByTestId('introduction-01.buttonNext.button-core.button');
+    press('introduction-01.buttonNext.button-core.button');
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
+    press(button('moneyIsAvailable_01'));
+    expect(await screen.findByText('S0-0-9999')).toBeTruthy();
+    expect(requests('CdInterestRatesQCB')).toHaveLength(0);
+  });
+
+  it('leads a monthly offer into the saving-to-target flow with the whole limits record', async () => {
+    renderArea(offer('702'));
+    await screen.findByTestId('introduction-01.buttonNext.button-core.button');
+    press('introduction-01.buttonNext.button-core.button');
+    await screen.findByTestId('savingToTarget_01.container');
+    expect(useSavingToTargetStore.getState()).toMatchObject({
+      isDifferential: true,
+      minMonthAmountLimit: 100,
+      maxMonthAmountLimit: 10000,
+      minOnceAmountLimit: 1000,
+      maxOnceAmountLimit: 500000,
+    });
+    expect(useSavingToTargetStore.getState().selectedSavingType.savingId).toBe('702');
+  });
+
+  it('draws three lines and no picture for an offer without exit points or a known picture', async () => {
+    renderArea(offer('703'));
+    await screen.findByTestId('introduction-01.title');
+    expect(screen.queryByTestId('introduction-01.icon')).toBeNull();
+    expect(screen.queryByTestId('introduction-01.exit-points.description')).toBeNull();
+    expect(screen.getByTestId('introduction-01.interest.description')).toHaveTextContent(
+      /^ריבית 3\.10%$/,
+    );
+  });
+
+  it('shows the general error for an offer of no known flow', async () => {
+    renderArea(offer('704'));
+    expect(await screen.findByText('S0-0-9999')).toBeTruthy();
+  });
+
+  it('forgets the link that opened it when it closes', async () => {
+    const { store } = renderArea(offer('701'));
+    act(() => {
+      store.dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { DIFFERENTIAL: { model: '701' } } });
+    });
+    await screen.findByTestId('introduction-01.top-bar.back-button');
+    press('introduction-01.top-bar.back-button');
+    await screen.findByTestId('overview');
+    expect(seen).toContainEqual({
+      type: 'SET_SAVED_DL_PARAMS',
+      payload: { [SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL]: undefined },
+    });
+  });
+});
