@@ -99,3 +99,37 @@ import * as upLoanSections from './screens/up/sections';
 export { upLoanSections };
 export { useOperationOnce } from './screens/bankApproval/operationOnce';
 export { RequestLoanFinteka } from './screens/requestLoanFinteka/RequestLoanFinteka';
+// Several digital offers composed into one loan. The panels and the route screens share two
+// names each with the entry screens, so they also come as groups.
+export {
+  Offers,
+  PaymentConditionsFooter,
+  SelectedLoanOffersSection,
+  UnselectedLoanOffersSection,
+  offerCardRule,
+  selectedLoanDetails,
+  updateSelectedLoans,
+} from './screens/offers';
+export type { ChosenLoan, FooterData, OfferEntry, Selection } from './screens/offers';
+export {
+  DeleteLoan,
+  CombinationDescription,
+  FixedInterestInformation,
+  LinkedInterestInformation,
+} from './components/offers';
+export { OfferItem, LoanSelectedSection, LoanUnSelectedSection } from './components/offers';
+export {
+  AnnualInterestDescription,
+  Circle,
+  FixedInterestContent,
+  InterestDescription,
+  LoanAmountLogic,
+  NumPayments,
+  Table,
+  TableRow,
+} from './components/paymentConditions';
+export { FixedInterestDescription, VariableInterestDescription } from './screens/multipleLoans';
+import * as multipleOffers from './screens/offers';
+import * as paymentConditionsPanels from './components/paymentConditions';
+import * as multipleLoansScreens from './screens/multipleLoans';
+export { multipleOffers, multipleLoansScreens, paymentConditionsPanels };

@@ -32,6 +32,7 @@ import { homeEn } from './en/translation/home';
 import { loansEn } from './en/translation/loans';
 import { loanStepsEn } from './en/translation/loanSteps';
 import { loanOperationsEn } from './en/translation/loanOperations';
+import { loanOffersEn } from './en/translation/loanOffers';
 import { loginEn } from './en/translation/login';
 import { loginJourneyEn } from './en/translation/loginJourney';
 import { loginRoadEn } from './en/translation/loginRoad';
@@ -86,6 +87,7 @@ import { homeHe } from './he/translation/home';
 import { loansHe } from './he/translation/loans';
 import { loanStepsHe } from './he/translation/loanSteps';
 import { loanOperationsHe } from './he/translation/loanOperations';
+import { loanOffersHe } from './he/translation/loanOffers';
 import { loginHe } from './he/translation/login';
 import { loginJourneyHe } from './he/translation/loginJourney';
 import { loginRoadHe } from './he/translation/loginRoad';
@@ -189,6 +191,7 @@ export const translationResources: TranslationResources = {
       loansHe,
       loanStepsHe,
       loanOperationsHe,
+      loanOffersHe,
     ],
   }),
   en: language({
@@ -244,6 +247,7 @@ export const translationResources: TranslationResources = {
       loansEn,
       loanStepsEn,
       loanOperationsEn,
+      loanOffersEn,
     ],
   }),
 };

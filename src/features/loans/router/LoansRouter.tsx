@@ -26,6 +26,14 @@ import { EntitlementApproval } from '../screens/carLoanOperation/EntitlementAppr
 import * as upViaManual from '../screens/up/carLoanUpViaManual';
 import * as upViaModel from '../screens/up/carLoanUpViaModel';
 import { placeholderOf } from '../screens/entry/placeholders';
+import {
+  FixedInterestDescription,
+  LinkedInterestDescription,
+  LoanAmount as MultipleLoansAmount,
+  OtherPaymentNumber as MultipleLoansOtherPaymentNumber,
+  VariableInterestDescription,
+} from '../screens/multipleLoans';
+import { Offers } from '../screens/offers/Offers';
 import { useLoanFormStore } from '../store';
 
 const R = LOANS_ROUTES;
@@ -89,12 +97,12 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   hidden(R.CUSTOMER_APPROVAL, CustomerApprovalWrapper),
   shown(R.BANK_APPROVAL, BankApproval),
   shown(R.CAR_LOAN_ENTITLEMENT_APPROVAL, EntitlementApproval),
-  later(R.OFFERS_SCREEN, 'hidden'),
-  later(R.MULTIPLE_LOANS_AMOUNT, 'shown'),
-  later(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, 'shown'),
-  later(R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION, 'shown'),
-  later(R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION, 'shown'),
-  later(R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION, 'shown'),
+  hidden(R.OFFERS_SCREEN, Offers),
+  shown(R.MULTIPLE_LOANS_AMOUNT, MultipleLoansAmount),
+  shown(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, MultipleLoansOtherPaymentNumber),
+  shown(R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION, VariableInterestDescription),
+  shown(R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION, FixedInterestDescription),
+  shown(R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION, LinkedInterestDescription),
   hidden(R.PDF_VIEW, PdfView),
   shown(R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE, CarChoosingBillingDate),
   hidden(R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL, CarCustomerApproval),

@@ -20,13 +20,12 @@ import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { useUpdateLoanFlowCache } from '../../flowHooks/offers';
 import type { BulletLoanOffers, DigitalLoanOffers, LoanOffers } from '../../records';
 import { useLoanFormStore } from '../../store';
+import { Offers } from '../offers/Offers';
 import { PaymentConditions } from './PaymentConditions';
-import { placeholderOf } from './placeholders';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-offers';
 const MODULE = ZT_MODULES.LOANS;
-const OffersInPlace = placeholderOf(R.OFFERS_SCREEN);
 
 type Navigation = NavigationProp<ParamListBase>;
 type ViewName = string;
@@ -240,7 +239,7 @@ function GetOffersScreen(): ReactNode {
   }, [dispatch, view]);
 
   // The several offers of equal approval draw their own bar.
-  if (data && view === R.OFFERS_SCREEN) return <OffersInPlace />;
+  if (data && view === R.OFFERS_SCREEN) return <Offers />;
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <LoansTopBar

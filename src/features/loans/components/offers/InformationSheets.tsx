@@ -1,0 +1,67 @@
+import { Box, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useTranslation } from '../../../../i18n';
+
+type InformationProps = { automationId?: string };
+
+function Information({
+  title,
+  text,
+  textSuffix,
+  automationId,
+}: InformationProps & { title: string; text: string; textSuffix: string }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m" backgroundColor="mainColors.white">
+      <Text
+        variant="headline/m/bold"
+        accessibilityRole="header"
+        testID={getAutomationId(automationId, 'title')}
+      >
+        {t(title)}
+      </Text>
+      <Text variant="body/m/regular/lh-s" testID={getAutomationId(automationId, textSuffix)}>
+        {t(text)}
+      </Text>
+    </Box>
+  );
+}
+
+const ITEM = 'LOANS.OFFERS.LOAN_ITEM.';
+
+/** Why the total is made of several loans. */
+export function CombinationDescription({ automationId }: InformationProps): ReactNode {
+  return (
+    <Information
+      title="LOANS.OFFERS.COMBINATION_LOANS.TITLE"
+      text="LOANS.OFFERS.COMBINATION_LOANS.DESCRIPTION"
+      textSuffix="sub-title"
+      {...(automationId === undefined ? {} : { automationId })}
+    />
+  );
+}
+
+/** What a fixed-interest offer means. */
+export function FixedInterestInformation({ automationId }: InformationProps): ReactNode {
+  return (
+    <Information
+      title={`${ITEM}FIXED_INTEREST_DESCRIPTION.TITLE`}
+      text={`${ITEM}FIXED_INTEREST_DESCRIPTION.CONTENT`}
+      textSuffix="part-1"
+      {...(automationId === undefined ? {} : { automationId })}
+    />
+  );
+}
+
+/** What an index-linked offer means. */
+export function LinkedInterestInformation({ automationId }: InformationProps): ReactNode {
+  return (
+    <Information
+      title={`${ITEM}LINKED_INTEREST_DESCRIPTION.TITLE`}
+      text={`${ITEM}LINKED_INTEREST_DESCRIPTION.CONTENT`}
+      textSuffix="part-1"
+      {...(automationId === undefined ? {} : { automationId })}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { Box, ButtonMain, KeyboardDemoView, useZentrail } from '@quorel/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { CURRENCY } from '../../../../app/constants';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useTranslation } from '../../../../i18n';
+import { EditableCurrency } from '../../../../shared/forms';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { LOAN_CONSTANTS } from '../../constants';
+import { validateLoanAmount } from '../../store';
+
+const BASE = 'multiple-loans-amount';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.MULTIPLE.LOAN_AMOUNT;
+const RANGE_MESSAGE = 'LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_MESSAGE';
+
+export type LoanAmountLogicProps = {
+  loanAmount: string;
+  loanMinAmount: number;
+  loanMaxAmount: number;
+  onContinue: (amount: string) => void;
+};
+
+/** The field's next text: digits only, seven at most; anything else leaves it as it was. */
+export function nextLoanAmount(current: string, typed: string): string {
+  const taken =
+    LOAN_CONSTANTS.LOAN_AMOUNT_REGEX_PATTERN.test(typed) &&
+    typed.length <= LOAN_CONSTANTS.LOAN_AMOUNT_MAX_CHARS;
+  return taken ? typed : current;
+}
+
+/** One offer's amount, within its lower and upper bound (both allowed). */
+export function LoanAmountLogic({
+  loanAmount,
+  loanMinAmount,
+  loanMaxAmount,
+  onContinue,
+}: LoanAmountLogicProps): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [amount, setAmount] = useState(loanAmount);
+  // The amount it opens with is the one already chosen: it is not checked until changed.
+  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  const field = useRef<{ takeFocus_DANGEROUS: () => void }>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      field.current?.takeFocus_DANGEROUS();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+  const limits = {
+    lowerLimit: numberFormatter(loanMinAmount, 0),
+    upperLimit: numberFormatter(loanMaxAmount, 0),
+  };
+  const message = t(RANGE_MESSAGE, { ...limits, min: limits.lowerLimit, max: limits.upperLimit });
+  const onChange = (typed: string): void => {
+    const next = nextLoanAmount(amount, typed);
+    if (next === amount && typed !== amount) return;
+    setAmount(next);
+    setErrorKey(
+      validateLoanAmount(next, {
+        loanAmountLowerLimit: loanMinAmount,
+        loanAmountUpperLimit: loanMaxAmount,
+        errorMsgKey: RANGE_MESSAGE,
+      }),
+    );
+  };
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <Box flex={1} paddingHorizontal="l" paddingBottom="l" gap="m" testID={BASE}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        />
+        <Box testID={getAutomationId(BASE, 'text-input')}>
+          <EditableCurrency
+            ref={field}
+            title={t('LOANS.MULTIPLE_LOANS_AMOUNT.INPUT_TITLE')}
+            currency={CURRENCY.NIS}
+            value={amount}
+            comment={{ type: 'replace', value: message }}
+            {...(errorKey ? { error: message } : {})}
+            accessibilityHintTitle={t('LOANS_FLOW.PAYMENT_CONDITIONS.TEXT_INPUT_HINT', {
+              ns: 'accessibility',
+              loanAmountLowerLimit: loanMinAmount,
+              loanAmountUpperLimit: loanMaxAmount,
+            })}
+            onChange={onChange}
+            reportTypedValue
+            zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
+          />
+        </Box>
+        <Box flex={1} />
+        <ButtonMain
+          text={t('LOANS.MULTIPLE_LOANS_AMOUNT.BUTTON')}
+          disabled={amount === '' || errorKey !== undefined}
+          onPress={() => {
+            Keyboard.dismiss();
+            onContinue(amount);
+          }}
+          automationId={getAutomationId(BASE, 'continue-button')}
+          zentrailIds={{ zentrailId: IDS.BUTTON, zentrailModuleId: MODULE }}
+        />
+        <KeyboardDemoView />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export type LoanAmountProps = Omit<LoanAmountLogicProps, 'onContinue'> & {
+  onSave: (amount: string) => void;
+};
+
+/** The amount panel in a sheet: its continue saves. */
+export function LoanAmount({ onSave, ...props }: LoanAmountProps): ReactNode {
+  return <LoanAmountLogic {...props} onContinue={onSave} />;
+}

@@ -1,0 +1,170 @@
+import { Box, ButtonMain, KeyboardDemoView, Text } from '@quorel/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { REGEX } from '../../../../app/constants/patterns';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useTranslation } from '../../../../i18n';
+import { EditableText } from '../../../../shared/forms';
+import type { InterestTableRow } from '../../records';
+import { Table } from './Table';
+
+// Three digits hold every number of payments a loan has.
+const MAX_DIGITS = 3;
+
+/** The field's next text: empty, or digits only up to three; anything else is refused. */
+export function nextPaymentNumber(current: string, typed: string): string {
+  if (typed === '') return '';
+  return REGEX.numbersOnly.test(typed) && typed.length <= MAX_DIGITS ? typed : current;
+}
+
+/** Whether the typed number (empty counts as 0) lies within the bounds, both included. */
+export const isPaymentNumberInRange = (value: string, min: number, max: number): boolean => {
+  const number = value === '' ? 0 : Number(value);
+  return number >= min && number <= max;
+};
+
+export type OtherPaymentNumberTexts = {
+  title?: string;
+  inputTitle: string;
+  inputMessage: string;
+  labels: readonly [string, string];
+  button: string;
+};
+
+const SINGLE = 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.OTHER_PAYMENT_NUMBER.';
+const PANEL_TEXTS: OtherPaymentNumberTexts = {
+  title: `${SINGLE}TITLE`,
+  inputTitle: `${SINGLE}INPUT_TITLE`,
+  inputMessage: `${SINGLE}INPUT_MESSAGE`,
+  labels: [
+    `${SINGLE}INTEREST_TABLE.LABELS.PAYMENTS`,
+    `${SINGLE}INTEREST_TABLE.LABELS.INTEREST_RATE`,
+  ],
+  button: `${SINGLE}BUTTON`,
+};
+
+export type OtherPaymentNumberFormProps = {
+  maxNumPayments: number;
+  minNumPayments: number;
+  otherPaymentNumber: number;
+  onPress: (payments: number) => void;
+  showTable: boolean;
+  interestTableDetails: readonly InterestTableRow[];
+  automationId?: string;
+  zentrailModuleId: string;
+  inputZentrailId: string;
+  btnZentrailId: string;
+  texts: OtherPaymentNumberTexts;
+  ids: { input: string; table: string; button: string };
+};
+
+/** Another number of payments, within the offer's bounds; the shared body of both forms. */
+export function OtherPaymentNumberForm({
+  maxNumPayments,
+  minNumPayments,
+  otherPaymentNumber,
+  onPress,
+  showTable,
+  interestTableDetails,
+  automationId,
+  zentrailModuleId,
+  inputZentrailId,
+  btnZentrailId,
+  texts,
+  ids,
+}: OtherPaymentNumberFormProps): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const [value, setValue] = useState(otherPaymentNumber === -1 ? '' : String(otherPaymentNumber));
+  // Under a table the customer reads the rates first: no error until the field is visited.
+  const [showError, setShowError] = useState(!showTable);
+  const field = useRef<{ takeFocus_DANGEROUS: () => void }>(null);
+  useEffect(() => {
+    if (showTable) return undefined;
+    const timer = setTimeout(() => {
+      field.current?.takeFocus_DANGEROUS();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+    // Only on first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const inRange = isPaymentNumberInRange(value, minNumPayments, maxNumPayments);
+  const message = t(texts.inputMessage, {
+    minNumPayments,
+    maxNumPayments,
+    min: minNumPayments,
+    max: maxNumPayments,
+  });
+  const rows = interestTableDetails.map((row) => [String(row.payments), String(row.interest)]);
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={automationId}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+      />
+      {texts.title ? (
+        <Text
+          variant="headline/m/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={id('title')}
+        >
+          {t(texts.title)}
+        </Text>
+      ) : null}
+      <Box testID={id(ids.input)}>
+        <EditableText
+          ref={field}
+          title={t(texts.inputTitle)}
+          value={value}
+          keyboardType="numeric"
+          comment={{ type: 'replace', value: message }}
+          {...(showError && !inRange ? { error: message } : {})}
+          onFocus={() => {
+            setShowError(true);
+          }}
+          onChange={(typed: string) => {
+            setValue((current) => nextPaymentNumber(current, typed));
+          }}
+          reportTypedValue
+          zentrailIds={{ zentrailId: inputZentrailId, zentrailModuleId }}
+        />
+      </Box>
+      {showTable ? (
+        <Table
+          tableLabels={texts.labels.map((label) => t(label))}
+          tableRows={rows}
+          automationId={id(ids.table)}
+        />
+      ) : null}
+      <ButtonMain
+        text={t(texts.button)}
+        disabled={!inRange}
+        onPress={() => {
+          Keyboard.dismiss();
+          onPress(value === '' ? 0 : Number(value));
+        }}
+        automationId={id(ids.button)}
+        zentrailIds={{ zentrailId: btnZentrailId, zentrailModuleId }}
+      />
+      <KeyboardDemoView />
+    </Box>
+  );
+}
+
+export type OtherPaymentNumberProps = Omit<OtherPaymentNumberFormProps, 'texts' | 'ids'>;
+
+/** The other-number panel, as the sheets show it. */
+export function OtherPaymentNumber(props: OtherPaymentNumberProps): ReactNode {
+  return (
+    <OtherPaymentNumberForm
+      {...props}
+      texts={PANEL_TEXTS}
+      ids={{ input: 'text-input', table: 'interest-table-single-offer', button: 'button-main' }}
+    />
+  );
+}

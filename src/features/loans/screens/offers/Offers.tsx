@@ -1,0 +1,655 @@
+import { Box, ButtonMain, Link, Modal, Text, useZentrail } from '@quorel/components';
+import {
+  NavigationContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ScrollView,
+} from 'react-native';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { LOANS_ROUTES } from '../../../../app/constants';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useTranslation } from '../../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { StickyScrollView } from '../../../../shared/forms';
+import {
+  AdvancedBottomSheet,
+  BottomSheetModalProvider,
+  type AdvancedBottomSheetHandle,
+} from '../../../../shared/sheets';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { sumTotalAverageMonthlyRepayment } from '../../calculations';
+import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
+import { DeleteLoan } from '../../components/offers/DeleteLoan';
+import {
+  CombinationDescription,
+  FixedInterestInformation,
+  LinkedInterestInformation,
+} from '../../components/offers/InformationSheets';
+import { interestLinkOf, interestLineParts, OfferItem } from '../../components/offers/OfferItem';
+import { LoansTopBar } from '../../components/topBar/LoansTopBar';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useInitialGetAllLoansDetails, useSelectedInterestType } from '../../flowHooks/offers';
+import type { OfferCardDetails } from '../../flowHooks/offers';
+import { useLoanFormStore } from '../../store';
+import {
+  monthlyCaptionKey,
+  offerCardRule,
+  offersSubTitle,
+  selectedLoanDetails,
+  startSelection,
+  updateSelectedLoans,
+  type ChosenLoan,
+  type ChosenLoanData,
+  type OfferEntry,
+  type SelectionChange,
+} from './offersRules';
+import { PaymentConditions, type FooterData } from './PaymentConditions';
+
+const R = LOANS_ROUTES;
+const BASE = 'offers';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.MULTIPLE.OFFERS;
+const BILLING_IDS = ZT_LOANS_IDS.DIGITAL.CHOOSING_BILLING_DATE;
+const { INTEREST_TYPE } = LOAN_CONSTANTS;
+const TEXTS = 'LOANS.OFFERS.';
+const ITEM = 'LOANS.OFFERS.LOAN_ITEM.';
+const at = (suffix: string): string => getAutomationId(BASE, suffix);
+// A removed card's neighbours move up as it fades.
+const REMOVAL_ANIMATION = {
+  duration: 300,
+  create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+};
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+// What the payment-conditions sheet draws outside this screen's tree: its footer and whether
+// the screen is in front (a route opened from the sheet covers it, the sheet stays as it was).
+type SheetState = {
+  focused: boolean;
+  footer: FooterData | undefined;
+  interestType: string;
+  confirm: (data: ChosenLoanData) => void;
+};
+type SheetStore = StoreApi<SheetState>;
+
+export type PaymentConditionsFooterProps = {
+  footer: FooterData | undefined;
+  interestType: string;
+  onConfirm: (data: ChosenLoanData) => void;
+  automationId?: string;
+};
+
+/** The sheet's foot: the loan's monthly figure and the confirm, closed to a loan without payments. */
+export function PaymentConditionsFooter({
+  footer,
+  interestType,
+  onConfirm,
+  automationId,
+}: PaymentConditionsFooterProps): ReactNode {
+  const { t } = useTranslation();
+  if (!footer) return null;
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const figure = t('LOANS.AMOUNT', {
+    num: numberFormatter(footer.calculateAverageMonthlyRepayment),
+  });
+  const caption = t(monthlyCaptionKey(interestType));
+  return (
+    <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingVertical="m" gap="s">
+      <Box accessible accessibilityLabel={`${caption} ${figure}`} alignItems="center">
+        <Text variant="headline/m/bold" testID={id('average-monthly-repayment-text')}>
+          {figure}
+        </Text>
+        <Text variant="body/s/regular">{caption}</Text>
+      </Box>
+      <ButtonMain
+        text={t(`${TEXTS}PAYMENT_CONDITIONS.BUTTON`)}
+        disabled={footer.dataToUpdate.numPayments === -1}
+        onPress={() => {
+          onConfirm(footer.dataToUpdate);
+        }}
+        automationId={id('button-main')}
+        zentrailIds={{ zentrailId: IDS.PAYMENT_CONDITIONS.BUTTON, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+}
+
+function sheetParts(store: SheetStore) {
+  function Footer(): ReactNode {
+    const { footer, interestType, confirm } = useStore(store);
+    return (
+      <PaymentConditionsFooter
+        footer={footer}
+        interestType={interestType}
+        onConfirm={confirm}
+        automationId={at('payment-conditions')}
+      />
+    );
+  }
+  function Container({ children }: { children?: ReactNode }): ReactNode {
+    const focused = useStore(store, (state) => state.focused);
+    return (
+      <View
+        style={[StyleSheet.absoluteFill, focused ? null : styles.away]}
+        pointerEvents={focused ? 'box-none' : 'none'}
+        accessibilityViewIsModal={focused}
+        accessibilityElementsHidden={!focused}
+        importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
+    );
+  }
+  return { Footer, Container };
+}
+
+export type OffersSectionProps = {
+  offers: readonly OfferEntry[];
+  selectedLoans: readonly ChosenLoan[];
+  totalLoanAmount: number;
+  inputOffers: readonly OfferCardDetails[];
+  onSelect: (index: number) => void;
+  onPressLink: (interestType: string) => void;
+  onDelete: (index: number) => void;
+  showTitle: boolean;
+};
+
+const spokenList = (t: Translate, position: number, size: number): string =>
+  t('LIST_ITEM', { ns: 'accessibility', index: position + 1, size });
+
+/** The loans chosen so far, in the order they were confirmed. */
+export function SelectedLoanOffersSection({
+  selectedLoans,
+  onDelete,
+  showTitle,
+}: Pick<OffersSectionProps, 'selectedLoans' | 'onDelete' | 'showTitle'>): ReactNode {
+  const { t } = useTranslation();
+  const { inputOffers } = useSectionInputs();
+  const cards = useMemo(
+    () =>
+      selectedLoans.map((loan, position) => {
+        const offer = inputOffers[loan.index];
+        const periods = offer?.paymentPeriodArray ?? [];
+        const last = periods[periods.length - (offer?.isFewerPaymentOptions ? 1 : 2)];
+        const buttonText = t(
+          `${ITEM}${selectedLoans.length > 1 ? 'COMPLETION_BUTTON' : 'CHOOSE_BUTTON'}`,
+        );
+        return (
+          <OfferItem
+            key={`${String(loan.loanId)}-${loan.name}`}
+            name={loan.name}
+            amount={Number(loan.requestedLoanAmount) || 0}
+            mode="SELECTED"
+            interestType={loan.interestType}
+            interestDetails={offer?.interestDetails}
+            numOfPayments={last?.maxNumPayments ?? offer?.maxNumPayments ?? 0}
+            minLoanAmount={offer?.loanMinAmount ?? 0}
+            buttonText={buttonText}
+            onDelete={() => {
+              onDelete(loan.index);
+            }}
+            zentrailIds={{ zentrailId: IDS.REMOVE_BUTTON, zentrailModuleId: MODULE }}
+            accessibilityLabel={`${t('LOANS_FLOW.OFFERS.SELECTED_ITEM', {
+              ns: 'accessibility',
+              name: loan.name,
+              requestedLoanAmount: loan.requestedLoanAmount,
+            })} ${spokenList(t, position, selectedLoans.length)}`}
+            accessibilityActions={[
+              { name: 'delete', label: t('LOANS_FLOW.OFFERS.DELETION', { ns: 'accessibility' }) },
+            ]}
+            onAccessibilityAction={(event: AccessibilityActionEvent) => {
+              if (event.nativeEvent.actionName === 'delete') onDelete(loan.index);
+            }}
+            automationId={getAutomationId(BASE, `loans-selected-item-${String(position)}`)}
+          />
+        );
+      }),
+    [selectedLoans, inputOffers, onDelete, t],
+  );
+  return (
+    <Box gap="l">
+      {showTitle ? (
+        <Text
+          variant="headline/s/bold"
+          accessibilityRole="header"
+          testID={at('selected-loans-title')}
+        >
+          {t(`${TEXTS}CHOSEN_LOANS_TITLE`)}
+        </Text>
+      ) : null}
+      {cards}
+    </Box>
+  );
+}
+
+/** The offers still to choose, each with what is left for it. */
+export function UnselectedLoanOffersSection({
+  offers,
+  selectedLoans,
+  totalLoanAmount,
+  inputOffers,
+  onSelect,
+  onPressLink,
+  showTitle,
+}: Omit<OffersSectionProps, 'onDelete'>): ReactNode {
+  const { t } = useTranslation();
+  const cards = useMemo(() => {
+    const shown = offers.filter((offer) => offer.mode === 'UNSELECTED');
+    const buttonKey = selectedLoans.length > 0 ? 'COMPLETION_BUTTON' : 'CHOOSE_BUTTON';
+    const buttonText = t(`${ITEM}${buttonKey}`);
+    return shown.map((offer, position) => {
+      const rule = offerCardRule(offer, selectedLoans, totalLoanAmount, inputOffers);
+      const choose = (): void => {
+        if (!rule.disabled) onSelect(offer.index);
+      };
+      const moreInfo =
+        rule.interestType === INTEREST_TYPE.FIXED || rule.interestType === INTEREST_TYPE.LINKED;
+      const interestText = interestLineParts(t, rule.interestDetails)
+        .map((part) => part.text)
+        .join(' ');
+      const label = t('LOANS_FLOW.OFFERS.UNSELECTED_ITEM', {
+        ns: 'accessibility',
+        name: offer.name,
+        availableAmount: numberFormatter(rule.availableAmount, 0),
+        interestText,
+        numPaymentsText: t(`${ITEM}PAYMENTS`, { numOfPayments: rule.maxNumPayments }),
+        disabledText: rule.disabled
+          ? t(`${ITEM}MIN_AMOUNT`, {
+              amount: t('LOANS.AMOUNT', { num: numberFormatter(offer.loanMinAmount, 0) }),
+            })
+          : '',
+      });
+      return (
+        <OfferItem
+          key={`${String(offer.loanId)}-${offer.name}`}
+          name={offer.name}
+          amount={rule.availableAmount}
+          mode="UNSELECTED"
+          disabled={rule.disabled}
+          interestType={rule.interestType}
+          interestDetails={rule.interestDetails}
+          numOfPayments={rule.maxNumPayments}
+          minLoanAmount={offer.loanMinAmount}
+          buttonText={buttonText}
+          onSelect={choose}
+          onPressLink={onPressLink}
+          zentrailIds={{ zentrailId: IDS[buttonKey], zentrailModuleId: MODULE }}
+          accessibilityLabel={`${label}${spokenList(t, position, shown.length)}`}
+          accessibilityActions={[
+            { name: 'choose', label: buttonText },
+            ...(moreInfo
+              ? [{ name: 'more_info', label: t(interestLinkOf(rule.interestType).text) }]
+              : []),
+          ]}
+          onAccessibilityAction={(event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'choose') choose();
+            if (event.nativeEvent.actionName === 'more_info') onPressLink(rule.interestType);
+          }}
+          automationId={getAutomationId(BASE, `loans-unselected-item-${String(position)}`)}
+        />
+      );
+    });
+  }, [offers, selectedLoans, totalLoanAmount, inputOffers, onSelect, onPressLink, t]);
+  return (
+    <Box gap="l">
+      {showTitle ? (
+        <Text
+          variant="headline/s/bold"
+          accessibilityRole="header"
+          testID={at('unselected-loans-title')}
+        >
+          {t(`${TEXTS}LOANS_FOR_COMPLETION_TITLE`)}
+        </Text>
+      ) : null}
+      {cards}
+    </Box>
+  );
+}
+
+// The chosen cards read their offers' interest lines from the cached offers.
+function useSectionInputs(): { inputOffers: OfferCardDetails[] } {
+  return { inputOffers: useInitialGetAllLoansDetails() };
+}
+
+function useStableCallback<A extends unknown[]>(callback: (...args: A) => void) {
+  const latest = useRef(callback);
+  latest.current = callback;
+  const [stable] = useState(() => (...args: A) => {
+    latest.current(...args);
+  });
+  return stable;
+}
+
+/** Several offers composed into the total the bank approved, then on to the billing date. */
+export function Offers(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
+  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
+  const inputOffers = useInitialGetAllLoansDetails();
+  const [selection, setSelection] = useState(() => startSelection(inputOffers, totalLoanAmount));
+  const [openOffer, setOpenOffer] = useState(0);
+  const [pendingDeletion, setPendingDeletion] = useState<number | undefined>(undefined);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scroll = useRef<ScrollView | null>(null);
+  const paymentSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const combinationSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const fixedSheet = useRef<SimpleBottomSheetHandle>(null);
+  const linkedSheet = useRef<SimpleBottomSheetHandle>(null);
+  const informationSheet = useRef<SimpleBottomSheetHandle>(null);
+
+  const { selectedLoans, offers, remainingAmount } = selection;
+  const indexes = useMemo(() => selectedLoans.map((loan) => loan.index), [selectedLoans]);
+  const selectedInterestType = useSelectedInterestType(indexes);
+  const hasSelected = selectedLoans.length > 0;
+  const hasLoanToSelect =
+    offers.some((offer) => offer.mode === 'UNSELECTED') && remainingAmount > 0;
+  const combination = inputOffers.some((offer) => offer.availableAmount !== totalLoanAmount);
+  const openEntry = offers.find((offer) => offer.index === openOffer);
+
+  const change = (next: SelectionChange): void => {
+    if (next.mode === 'DELETE') LayoutAnimation.configureNext(REMOVAL_ANIMATION);
+    setSelection((current) =>
+      updateSelectedLoans(current, next, useLoanFormStore.getState().totalLoanAmount),
+    );
+  };
+
+  const confirm = useStableCallback((data: ChosenLoanData) => {
+    if (data.numPayments === -1) return;
+    change({ index: openOffer, mode: 'INSERT', item: data });
+    paymentSheet.current?.close();
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    if (data.interestType === INTEREST_TYPE.LINKED) {
+      setFieldValue('selectedFirstBillingDate', new Date());
+    }
+  });
+
+  const [sheetStore] = useState(() =>
+    createStore<SheetState>(() => ({
+      focused: true,
+      footer: undefined,
+      interestType: INTEREST_TYPE.VARIABLE,
+      confirm,
+    })),
+  );
+  const [{ Footer, Container }] = useState(() => sheetParts(sheetStore));
+  const setFooterProps = useStableCallback((footer: FooterData) => {
+    sheetStore.setState({ footer });
+  });
+  useEffect(() => {
+    sheetStore.setState({ interestType: openEntry?.interestType ?? INTEREST_TYPE.VARIABLE });
+  }, [sheetStore, openEntry?.interestType]);
+  useEffect(() => {
+    const onFocus = navigation.addListener('focus', () => {
+      sheetStore.setState({ focused: true });
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      sheetStore.setState({ focused: false });
+    });
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation, sheetStore]);
+
+  const choose = useStableCallback((index: number) => {
+    setOpenOffer(index);
+    sheetStore.setState({ footer: undefined });
+    paymentSheet.current?.present();
+  });
+  const askToRemove = useStableCallback((index: number) => {
+    setPendingDeletion(index);
+  });
+  const openInterest = useStableCallback((interestType: string) => {
+    if (interestType === INTEREST_TYPE.FIXED) fixedSheet.current?.present();
+    else linkedSheet.current?.present();
+  });
+  const removePending = (): void => {
+    if (pendingDeletion === undefined) return;
+    const removed = offers.find((offer) => offer.index === pendingDeletion);
+    // The day set for a linked loan goes with it; a cancelled removal keeps both.
+    if (removed?.interestType === INTEREST_TYPE.LINKED) {
+      setFieldValue('selectedFirstBillingDate', undefined);
+    }
+    change({ index: pendingDeletion, mode: 'DELETE' });
+    setPendingDeletion(undefined);
+  };
+  const keepPending = (): void => {
+    setPendingDeletion(undefined);
+  };
+
+  const formattedTotal = numberFormatter(totalLoanAmount, 0);
+  const head = (
+    <Box backgroundColor="backgrounds.bgMain" paddingHorizontal="l" paddingVertical="m" gap="xs">
+      <Box
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={`${t(`${TEXTS}TITLE`)}\n${t('LOANS.AMOUNT', { num: formattedTotal })}`}
+        alignItems="center"
+      >
+        <Text variant="headline/m/bold" textAlign="center" testID={at('title')}>
+          {`${t(`${TEXTS}TITLE`)} ${t('LOANS.AMOUNT', { num: formattedTotal })}`}
+        </Text>
+      </Box>
+      <Text variant="body/m/regular/lh-s" textAlign="center" testID={at('sub-title')}>
+        {t(offersSubTitle(hasLoanToSelect, combination))}
+      </Text>
+      {combination && hasLoanToSelect ? (
+        <Box alignItems="center">
+          <Text>
+            <Link
+              onPress={() => combinationSheet.current?.present()}
+              zentrailIds={{ zentrailId: IDS.COMBINATION_LOANS_LINK, zentrailModuleId: MODULE }}
+              automationId={at('combination-link')}
+            >
+              {t(`${TEXTS}COMBINATION_LOANS_LINK`)}
+            </Link>
+          </Text>
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  const foot = hasSelected ? (
+    <Box padding="l" gap="s" backgroundColor="mainColors.white">
+      <Box accessible alignItems="center">
+        <Text variant="headline/m/bold" testID={at('average-monthly-repayment-text')}>
+          {t('LOANS.AMOUNT', {
+            num: numberFormatter(sumTotalAverageMonthlyRepayment(selectedLoans)),
+          })}
+        </Text>
+        <Text variant="body/s/regular">{t(monthlyCaptionKey(selectedInterestType))}</Text>
+      </Box>
+      <ButtonMain
+        text={t(`${TEXTS}BUTTON`)}
+        onPress={() => {
+          setFieldValue('selectedLoans', selectedLoans);
+          navigation.navigate(
+            selectedInterestType === INTEREST_TYPE.LINKED
+              ? R.CUSTOMER_APPROVAL
+              : R.CHOOSING_BILLING_DATE,
+          );
+        }}
+        automationId={at('button-main')}
+        zentrailIds={{ zentrailId: IDS.BUTTON, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  ) : null;
+
+  return (
+    <BottomSheetModalProvider>
+      <ZentrailWrapper zentrailId={IDS.SCREEN}>
+        <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+          <LoansTopBar screenName={R.OFFERS_SCREEN} screenParams={{ step: 3 }} />
+          <ErrorBoundary zentrailModuleId={MODULE}>
+            <StickyScrollView
+              ref={scroll}
+              stickyTopComponent={head}
+              stickyBottomComponent={foot}
+              contentContainerStyle={styles.body}
+            >
+              {hasSelected ? (
+                <SelectedLoanOffersSection
+                  selectedLoans={selectedLoans}
+                  onDelete={askToRemove}
+                  showTitle={hasLoanToSelect}
+                />
+              ) : null}
+              {hasLoanToSelect ? (
+                <UnselectedLoanOffersSection
+                  offers={offers}
+                  selectedLoans={selectedLoans}
+                  totalLoanAmount={totalLoanAmount}
+                  inputOffers={inputOffers}
+                  onSelect={choose}
+                  onPressLink={openInterest}
+                  showTitle={hasSelected}
+                />
+              ) : null}
+              {selectedInterestType === INTEREST_TYPE.LINKED ? (
+                <Box alignItems="center">
+                  <Text>
+                    <Link
+                      onPress={() => informationSheet.current?.present()}
+                      accessibilityLabel={t(
+                        'LOANS_FLOW.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK',
+                        { ns: 'accessibility' },
+                      )}
+                      zentrailIds={{
+                        zentrailId: BILLING_IDS.IMPORTANT_INFORMATION_LINK,
+                        zentrailModuleId: MODULE,
+                      }}
+                      automationId={at('important-information-link')}
+                    >
+                      {t('LOANS.CHANGE_BILLING_DATE.IMPORTANT_INFORMATION_LINK')}
+                    </Link>
+                  </Text>
+                </Box>
+              ) : null}
+            </StickyScrollView>
+            <AdvancedBottomSheet
+              ref={paymentSheet}
+              snapPoints={[Platform.OS === 'android' ? '85%' : '80%']}
+              stickyHeaderIndices={[0]}
+              FooterComponent={Footer}
+              containerComponent={Container}
+              contentContainerStyle={styles.grow}
+              initialContentHeight={contentHeight}
+              automationId={at('payment-conditions')}
+              zentrailIds={{
+                zentrailId: IDS.PAYMENT_CONDITIONS.BOTTOM_SHEET,
+                zentrailModuleId: MODULE,
+                backId: '',
+                closeId: '',
+              }}
+            >
+              <Box backgroundColor="mainColors.white" paddingVertical="s">
+                <Text
+                  variant="headline/m/bold"
+                  textAlign="center"
+                  accessibilityRole="header"
+                  testID={at('title')}
+                >
+                  {t(`${TEXTS}PAYMENT_CONDITIONS.TITLE`)}
+                </Text>
+              </Box>
+              <NavigationContext.Provider value={navigation}>
+                <View
+                  onLayout={(event) => {
+                    setContentHeight(event.nativeEvent.layout.height);
+                  }}
+                >
+                  {openEntry ? (
+                    <PaymentConditions
+                      item={selectedLoanDetails(openEntry, selectedLoans, totalLoanAmount)}
+                      setFooterProps={setFooterProps}
+                      automationId={at('multiple-loans-payment-conditions-bottom-sheet')}
+                    />
+                  ) : null}
+                </View>
+              </NavigationContext.Provider>
+            </AdvancedBottomSheet>
+            <AdvancedBottomSheet
+              ref={combinationSheet}
+              snapPoints={['30%']}
+              enableContentPanningGesture
+              zentrailIds={{
+                zentrailId: IDS.COMBINATION_LOANS.BOTTOM_SHEET,
+                zentrailModuleId: MODULE,
+                backId: '',
+                closeId: '',
+              }}
+            >
+              <CombinationDescription />
+            </AdvancedBottomSheet>
+            <Modal
+              visible={pendingDeletion !== undefined}
+              transparent
+              zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+            >
+              <DeleteLoan
+                onDelete={removePending}
+                onCancel={keepPending}
+                onClose={keepPending}
+                automationId={at('delete-loan-modal-container')}
+              />
+            </Modal>
+            <SimpleBottomSheet
+              ref={fixedSheet}
+              enableContentPanningGesture
+              automationId={at('fixed-interest-information')}
+              zentrailIds={{
+                zentrailId: IDS.FIXED_INTEREST_BOTTOM_SHEET,
+                zentrailModuleId: MODULE,
+                closeId: '',
+              }}
+            >
+              <FixedInterestInformation automationId={at('fixed-interest-information')} />
+            </SimpleBottomSheet>
+            <SimpleBottomSheet
+              ref={linkedSheet}
+              enableContentPanningGesture
+              automationId={at('linked-interest-information')}
+              zentrailIds={{
+                zentrailId: IDS.LINKED_INTEREST_BOTTOM_SHEET,
+                zentrailModuleId: MODULE,
+                closeId: '',
+              }}
+            >
+              <LinkedInterestInformation automationId={at('linked-interest-information')} />
+            </SimpleBottomSheet>
+            <ImportantInformationBottomSheet
+              ref={informationSheet}
+              flow="DIGITAL"
+              zentrailIds={{
+                zentrailId: BILLING_IDS.IMPORTANT_INFORMATION_BOTTOM_SHEET,
+                zentrailModuleId: MODULE,
+              }}
+              automationId={at('important-information-bottom-sheet')}
+            />
+          </ErrorBoundary>
+        </Box>
+      </ZentrailWrapper>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 24, paddingHorizontal: 16, paddingVertical: 16 },
+  grow: { flexGrow: 1 },
+  away: { display: 'none' },
+});

@@ -1,0 +1,311 @@
+import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LOANS_ROUTES } from '../../../../app/constants';
+import { getIconByName } from '../../../../app/helpers';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getReaderActiveState } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useInterestTableDetails } from '../../calculationHooks';
+import {
+  getCalculateAverageMonthlyRepayment,
+  onPressOtherNumOfPayments,
+  onSelectNumOfPayments,
+} from '../../calculations';
+import { ExternalTag } from '../../components/approval/ExternalTag';
+import {
+  InterestDescription,
+  LoanAmount,
+  NumPayments,
+  OtherPaymentNumber,
+} from '../../components/paymentConditions';
+import { LOAN_CONSTANTS } from '../../constants';
+import type { PaymentOption } from '../../records';
+import type { ChosenLoanData, SheetDetails } from './offersRules';
+
+const R = LOANS_ROUTES;
+const MODULE = ZT_MODULES.LOANS;
+const MULTIPLE = ZT_LOANS_IDS.DIGITAL.MULTIPLE;
+const IDS = MULTIPLE.OFFERS.PAYMENT_CONDITIONS;
+const { INTEREST_TYPE } = LOAN_CONSTANTS;
+const TEXTS = 'LOANS.OFFERS.PAYMENT_CONDITIONS.';
+
+const INTEREST_LINK_IDS: Readonly<Record<string, string>> = {
+  [INTEREST_TYPE.FIXED]: IDS.FIXED_ANNUAL_INTEREST_DESCRIPTION_LINK,
+  [INTEREST_TYPE.VARIABLE]: IDS.VARIABLE_ANNUAL_INTEREST_DESCRIPTION_LINK,
+  [INTEREST_TYPE.LINKED]: IDS.LINKED_ANNUAL_INTEREST_DESCRIPTION_LINK,
+};
+const INTEREST_ROUTES: Readonly<Record<string, string>> = {
+  [INTEREST_TYPE.FIXED]: R.MULTIPLE_LOANS_FIXED_INTEREST_DESCRIPTION,
+  [INTEREST_TYPE.VARIABLE]: R.MULTIPLE_LOANS_VARIABLE_INTEREST_DESCRIPTION,
+  [INTEREST_TYPE.LINKED]: R.MULTIPLE_LOANS_LINKED_INTEREST_DESCRIPTION,
+};
+
+export type FooterData = {
+  calculateAverageMonthlyRepayment: number;
+  dataToUpdate: ChosenLoanData;
+};
+
+export type PaymentConditionsProps = {
+  item: SheetDetails;
+  setFooterProps: (data: FooterData) => void;
+  automationId?: string;
+};
+
+/** The interest shown for an option: the fixed rate of a fixed offer, else the nominal one. */
+export const shownInterest = (option: PaymentOption | undefined, interestType: string): number =>
+  (interestType === INTEREST_TYPE.FIXED ? option?.fixedInterest : option?.nominalInterest) ?? 0;
+
+/** The loan that the current choices make, with its average monthly repayment. */
+export function footerDataOf(
+  item: SheetDetails,
+  options: readonly PaymentOption[],
+  selectedIndex: number,
+  amount: string,
+): FooterData {
+  const selected = options[selectedIndex];
+  const numPayments = selected?.maxNumPayments ?? -1;
+  const repayment = getCalculateAverageMonthlyRepayment(
+    selected?.nominalInterest ?? 0,
+    numPayments,
+    Number(amount) || 0,
+  );
+  const now = new Date();
+  return {
+    calculateAverageMonthlyRepayment: repayment,
+    dataToUpdate: {
+      index: item.index,
+      loanId: item.loanId,
+      interestType: item.interestType,
+      requestedLoanAmount: amount,
+      numPayments,
+      firstBillingDate: selected?.firstAvailableBillingDay ?? now,
+      lastBillingDate: selected?.lastAvailableBillingDay ?? now,
+      averageMonthlyRepayment: repayment,
+      paymentPeriodArray: [...options],
+    },
+  };
+}
+
+function PaymentConditionsBody({
+  item,
+  setFooterProps,
+  automationId,
+}: PaymentConditionsProps): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const readerActive = useAppSelector(getReaderActiveState);
+  const [options, setOptions] = useState<PaymentOption[]>(() => [...item.paymentPeriodArray]);
+  const [selectedIndex, setSelectedIndex] = useState(item.numOfPaymentsIndex);
+  const [amount, setAmount] = useState(() => String(item.availableAmount));
+  const amountSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const otherSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const interestSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const otherOptionIndex = options.length - 1;
+  const selected = options[selectedIndex];
+  const interest = shownInterest(selected, item.interestType);
+  const rows = useInterestTableDetails(item.interestTableDetails, false);
+
+  useEffect(() => {
+    setFooterProps(footerDataOf(item, options, selectedIndex, amount));
+  }, [setFooterProps, item, options, selectedIndex, amount]);
+
+  const otherNumberParams = {
+    otherPaymentNumber: options[otherOptionIndex]?.maxNumPayments ?? -1,
+    minNumPayments: item.minNumPayments,
+    maxNumPayments: item.maxNumPayments,
+    showTable: !item.isOnePaymentPeriodLoan,
+    interestTableDetails: rows,
+  };
+  const onOtherNumber = (payments: number): void => {
+    onPressOtherNumOfPayments(payments, options, otherOptionIndex, setOptions, setSelectedIndex);
+  };
+  const openOtherNumber = (): void => {
+    if (readerActive) {
+      otherSheet.current?.present();
+      return;
+    }
+    navigation.navigate(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER, {
+      ...otherNumberParams,
+      onPress: onOtherNumber,
+    });
+  };
+  const editAmount = (): void => {
+    if (readerActive) {
+      amountSheet.current?.present();
+      return;
+    }
+    navigation.navigate(R.MULTIPLE_LOANS_AMOUNT, {
+      loanAmount: amount,
+      loanMinAmount: item.loanMinAmount,
+      loanMaxAmount: item.loanMaxAmount,
+      setLoanAmount: setAmount,
+    });
+  };
+  const explainInterest = (): void => {
+    const route = INTEREST_ROUTES[item.interestType];
+    if (!route) return;
+    if (readerActive) {
+      interestSheet.current?.present();
+      return;
+    }
+    navigation.navigate(
+      route,
+      item.interestType === INTEREST_TYPE.VARIABLE ? { primeRate: item.primeRate } : undefined,
+    );
+  };
+  const sheetIds = { zentrailId: '', zentrailModuleId: MODULE, closeId: '', backId: '' };
+
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l" gap="m" testID={automationId}>
+      <Text variant="body/m/regular/lh-s" textAlign="center" testID={id('sub-title')}>
+        {t(`${TEXTS}SUB_TITLE`)}
+      </Text>
+      <Box accessible>
+        <ExternalTag text={item.name} automationId={id('tag')} />
+      </Box>
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        borderWidth={1}
+        borderColor="otherComponents.dividerOnBgSecondary"
+        padding="m"
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        testID={id('amount-card')}
+      >
+        <Box gap="xs">
+          <Text variant="body/s/regular">{t(`${TEXTS}LOAN_AMOUNT`)}</Text>
+          <Text variant="headline/m/bold" testID={id('amount')}>
+            {t('LOANS.AMOUNT', { num: numberFormatter(Number(amount) || 0, 0) })}
+          </Text>
+        </Box>
+        <AccessibleRectButton
+          onPress={editAmount}
+          hitSlop={40}
+          accessibilityLabel={t('LOANS_FLOW.PAYMENT_CONDITIONS.EDIT_AMOUNT.LABEL', {
+            ns: 'accessibility',
+          })}
+          automationId={id('edit-amount')}
+          zentrailIds={{ zentrailId: IDS.EDIT_BUTTON, zentrailModuleId: MODULE }}
+        >
+          {getIconByName('EDIT_BLUE', 26)}
+        </AccessibleRectButton>
+      </Box>
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        borderWidth={1}
+        borderColor="otherComponents.dividerOnBgSecondary"
+        padding="m"
+      >
+        <NumPayments
+          maxNumPayments={item.maxNumPayments}
+          minNumPayments={item.minNumPayments}
+          isOnePaymentPeriodLoan={item.isOnePaymentPeriodLoan}
+          interestType={item.interestType}
+          isFixedNumPayments={item.isFixedNumPayments}
+          isFewerPaymentOptions={item.isFewerPaymentOptions}
+          paymentPeriodArray={options}
+          selectedIndex={selectedIndex}
+          otherOptionIndex={otherOptionIndex}
+          interestPresentation={selected?.interestPresentation}
+          interest={interest}
+          onSelect={(pressed) => {
+            onSelectNumOfPayments(
+              pressed,
+              selectedIndex,
+              otherOptionIndex,
+              setOptions,
+              openOtherNumber,
+              setSelectedIndex,
+              item.isFewerPaymentOptions,
+            );
+          }}
+          onAnnualInterestLinkClick={explainInterest}
+          zentrailIds={{
+            zentrailModuleId: MODULE,
+            interestLinkZentrailId: INTEREST_LINK_IDS[item.interestType] ?? '',
+          }}
+          automationId={id('num-payments')}
+        />
+      </Box>
+      <AdvancedBottomSheet
+        ref={amountSheet}
+        snapPoints={['75%']}
+        enableContentPanningGesture
+        automationId={id('amount-bottom-sheet')}
+        zentrailIds={sheetIds}
+      >
+        <LoanAmount
+          loanAmount={amount}
+          loanMinAmount={item.loanMinAmount}
+          loanMaxAmount={item.loanMaxAmount}
+          onSave={(saved) => {
+            setAmount(saved);
+            amountSheet.current?.close();
+          }}
+        />
+      </AdvancedBottomSheet>
+      <AdvancedBottomSheet
+        ref={otherSheet}
+        snapPoints={['75%']}
+        enableContentPanningGesture
+        automationId={id('other-payment-bottom-sheet')}
+        zentrailIds={sheetIds}
+      >
+        <OtherPaymentNumberSheetContent
+          {...otherNumberParams}
+          onPress={(payments) => {
+            onOtherNumber(payments);
+            otherSheet.current?.close();
+          }}
+          automationId={id('other-payment-bottom-sheet')}
+        />
+      </AdvancedBottomSheet>
+      <AdvancedBottomSheet
+        ref={interestSheet}
+        snapPoints={['50%']}
+        enableContentPanningGesture
+        automationId={id('interest-bottom-sheet')}
+        zentrailIds={sheetIds}
+      >
+        <InterestDescription
+          interestType={item.interestType}
+          primeRate={item.primeRate}
+          {...(automationId === undefined ? {} : { automationId })}
+        />
+      </AdvancedBottomSheet>
+    </Box>
+  );
+}
+
+function OtherPaymentNumberSheetContent(
+  props: Omit<
+    Parameters<typeof OtherPaymentNumber>[0],
+    'zentrailModuleId' | 'inputZentrailId' | 'btnZentrailId'
+  >,
+): ReactNode {
+  const ids = MULTIPLE.NUM_OF_PAYMENTS;
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  return (
+    <ZentrailWrapper zentrailId={ids.SCREEN}>
+      <OtherPaymentNumber
+        {...props}
+        zentrailModuleId={MODULE}
+        inputZentrailId={ids.NUM_OF_PAYMENTS_INPUT}
+        btnZentrailId={ids.BUTTON}
+      />
+    </ZentrailWrapper>
+  );
+}
+
+/** The amount, the number of payments and the interest of one offer among several. */
+export const PaymentConditions = withErrorBoundary(PaymentConditionsBody, MODULE);
