@@ -238,8 +238,12 @@ function GetOffersScreen(): ReactNode {
     if (view !== undefined) dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: view });
   }, [dispatch, view]);
 
-  // The several offers of equal approval draw their own bar.
-  if (data && view === R.OFFERS_SCREEN) return <Offers />;
+  // The several offers of equal approval draw their own bar, once the total they compose is
+  // stored: the offers screen starts from it.
+  const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
+  if (data && isMulti(data) && view === R.OFFERS_SCREEN) {
+    if (totalLoanAmount === data.offersObject.availableAmount) return <Offers />;
+  }
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <LoansTopBar
