@@ -259,7 +259,7 @@ function GetOffersScreen(): ReactNode {
             : undefined
         }
       />
-      {data && view ? (
+      {data && view && view !== R.OFFERS_SCREEN ? (
         <OffersView reply={data} view={view} />
       ) : (
         <Loader text={t('LOANS.OFFERS.LOADING')} automationId={`${BASE}.loader`} />
