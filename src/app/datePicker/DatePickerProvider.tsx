@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DateSelectionContext, useDateSelection } from './dateSelection';
 import { PickerView } from './PickerView';
 
-export { DateSelectionContext, useDateSelection } from './dateSelection';
+export { DatePickerContext, DateSelectionContext, useDateSelection } from './dateSelection';
 export type { DateEventType, DateLimits, DateSelection, DateSelectionState } from './dateSelection';
 
 // The app's one date picker: drawn after the screens so it stays above them.

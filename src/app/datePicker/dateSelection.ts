@@ -216,3 +216,6 @@ export const DateSelectionContext = createContext<DateSelection>({
   getDate: () => undefined,
   currentDate: undefined,
 });
+
+// The picker context as the flows that open it name it.
+export const DatePickerContext = DateSelectionContext;

@@ -160,3 +160,6 @@ export function getAppScreenName(
 ): string | undefined {
   return inFlowStep(routeId, params) ?? lookup(appScreens, routeId);
 }
+
+// The names the shell's tables and older callers know these by.
+export { appScreens as rnScreens, getAppScreenName as getReactScreenName };

@@ -226,3 +226,6 @@ const styles = StyleSheet.create({
 });
 
 export const CHEQUE_TELEMETRY = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
+
+// The share picture names its fetched cheque so.
+export { ShareCheckWithFetchImage as CheckWithFetchImage };

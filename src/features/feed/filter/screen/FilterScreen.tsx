@@ -9,7 +9,12 @@ import { SafeAreaContainer } from '../../../../shared/safeArea';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { getFilterRadioLabel } from '../filterParams';
 import { Custom, DateRangeFilter, NumbersRange, RadioGroup } from '../inputs';
-import { filterFormOf, type FilterFormConfig } from './formConfig';
+import {
+  FILTER_FORMS,
+  filterFormOf,
+  type FilterFormConfig,
+  type FilterFormName,
+} from './formConfig';
 import { FilterHeader } from './FilterHeader';
 import { useFilterForm } from './useFilterForm';
 
@@ -117,5 +122,22 @@ export function FilterScreen(): ReactNode {
 }
 
 export default FilterScreen;
+
+/** The header title of the form of `name`; a name without a form gets the general title. */
+export function getTitle(name: unknown): string {
+  return filterFormOf(name)?.title ?? 'FEED.FILTERS.FILTER';
+}
+
+// Each tab's form under its own name, for the tables and screens that open one directly.
+const formOf = (name: FilterFormName) =>
+  function NamedFilterForm(): ReactNode {
+    return <FilterForm config={FILTER_FORMS[name]} />;
+  };
+export const CheckingAccountFilterScreen = formOf('CHECKING_ACCOUNT');
+export const ForeignAccountsFilterScreen = formOf('FOREIGN_ACCOUNTS');
+export const PaymentsFilterScreen = formOf('PAYMENTS');
+export const ChecksFilterScreen = formOf('CHECKS');
+export const MailFilterScreen = formOf('MAIL');
+export const DocumentFilterScreen = formOf('DOCUMENT');
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -35,17 +35,40 @@ const NO_OPTIONS: readonly FilterOptionEntry[] = [];
 const bothGivenNonZero = ({ fromAmount, toAmount }: FilterFormValues): boolean =>
   fromAmount !== undefined && toAmount !== undefined && fromAmount !== 0 && toAmount !== 0;
 
-/** One filter form's state, its validation rule, its reset and its submit. */
-export function useFilterForm(config: FilterFormConfig): FilterForm {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+const useOptions = (): readonly FilterOptionEntry[] =>
+  (useFilterLabels() as readonly FilterOptionEntry[] | undefined) ?? NO_OPTIONS;
+
+/** The values a form opens with: the active filter's, or the defaults. */
+export function useInitialValue(config: FilterFormConfig): FilterFormValues {
   const active = useAppSelector(getFilterActiveState);
   const parameters = useAppSelector(getFilterParameters);
-  const options = (useFilterLabels() as readonly FilterOptionEntry[] | undefined) ?? NO_OPTIONS;
-  // Read once: later changes of the filter record do not reach an open form.
-  const [values, setValues] = useState<FilterFormValues>(() =>
-    initialValues(config, active, parameters.qs, options),
+  return initialValues(config, active, parameters.qs, useOptions());
+}
+
+/** Makes the form's values the tab's filter and closes the form. */
+export function useSubmit(config: FilterFormConfig): (values: FilterFormValues) => void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const options = useOptions();
+  return useCallback(
+    (values: FilterFormValues) => {
+      dispatch({
+        type: 'SET_FILTER_PARAMETERS',
+        payload: submittedFilter(config, values, options),
+      });
+      navigation.goBack();
+    },
+    [config, dispatch, navigation, options],
   );
+}
+
+/** One filter form's state, its validation rule, its reset and its submit. */
+export function useFilterForm(config: FilterFormConfig): FilterForm {
+  const options = useOptions();
+  const initial = useInitialValue(config);
+  const submit = useSubmit(config);
+  // Read once: later changes of the filter record do not reach an open form.
+  const [values, setValues] = useState<FilterFormValues>(initial);
   const [error, setError] = useState<string | undefined>(undefined);
   // The checking-account form validates on every change once a blur found an amount error.
   const validateOnChange = useRef(config.validation === 'onChange');
@@ -74,9 +97,8 @@ export function useFilterForm(config: FilterFormConfig): FilterForm {
       setError(found);
       if (found !== undefined) return;
     }
-    dispatch({ type: 'SET_FILTER_PARAMETERS', payload: submittedFilter(config, current, options) });
-    navigation.goBack();
-  }, [config, dispatch, navigation, options]);
+    submit(current);
+  }, [config.amountTitle, submit]);
 
   const setAmount =
     (key: 'fromAmount' | 'toAmount') =>

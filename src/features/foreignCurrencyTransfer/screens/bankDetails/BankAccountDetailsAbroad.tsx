@@ -9,14 +9,9 @@ import {
 } from '@quorel/components';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-  FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-} from '../../../../app/constants/patterns';
 import { useTranslation } from '../../../../i18n';
 import { useQuietQuery } from '../../../../services/hooks';
 import type { CountrySection } from '../../../../services/formatters/intTrade';
-import { EditableText, useErrorText } from '../../../../shared/forms';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_TRANSFER_FOREIGN } from '../../../../telemetry/ids';
@@ -33,13 +28,13 @@ import { useTransferForm, useTransferFormApi } from '../../form/useTransferForm'
 import { useCurrencySelection } from '../../hooks/useCurrencySelection';
 import { useOnPressToAmount } from '../../hooks/useOnPressToAmount';
 import { abroadNextEnabled } from '../../logic/bankDetails';
+import { AccountField, RoutingNumberAccount, SwiftCodeAccount } from './AbroadAccounts';
 import { useForeignAmountState, type TransferAccountType } from '../../store';
 
 const BASE = 'foreign-transfer-abroad-bank';
 const KEY = 'FOREIGN_CURRENCY_TRANSFER';
 const ABROAD_IDS = IDS.ABROAD_BANK_DETAILS;
 const FOREIGN_IDS = IDS.FOREIGN_BANK_DETAILS;
-const ACCOUNT_MAX_LENGTH = 39;
 const SCROLL_DELAY_MS = 500;
 const IBAN_MAX_LENGTH = 40;
 const ACCOUNT_COUNTRY_FIELDS = {
@@ -64,18 +59,13 @@ function withoutCommonIsrael(sections: readonly CountrySection[]): CountrySectio
   );
 }
 
-type TextField = 'IBANAccount' | 'swiftCode' | 'routingNumber' | 'bankAccountNumber';
-
 /** The beneficiary's account at a bank abroad: by IBAN, by SWIFT code or by routing number. */
 export function BankAccountDetailsAbroad(): ReactNode {
   const { t } = useTranslation();
   const formApi = useTransferFormApi();
   const values = useTransferForm((state) => state.values);
   const errors = useTransferForm((state) => state.errors);
-  const errorText = useErrorText();
-  const touched = useTransferForm((state) => state.touched);
   const setFieldValue = useTransferForm((state) => state.setFieldValue);
-  const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
   const setValues = useTransferForm((state) => state.setValues);
   const tab = useForeignAmountState((state) => state.transferAccountTabsType);
   const { ZentrailWrapper } = useZentrail(MODULE);
@@ -125,50 +115,6 @@ export function BankAccountDetailsAbroad(): ReactNode {
     }, SCROLL_DELAY_MS);
   };
 
-  const field = (
-    name: TextField,
-    title: string,
-    maxLength: number,
-    zentrailId: string,
-    extra: {
-      upperOnBlur?: boolean;
-      mask?: 'iban';
-      onSubmit?: () => void;
-      explain?: { open: () => void; linkId: string };
-      onFocus?: () => void;
-    } = {},
-  ): ReactNode => (
-    <Box testID={`${BASE}.${name}`}>
-      <EditableText
-        title={title}
-        value={values[name]}
-        maxLength={maxLength}
-        autoCapitalize="characters"
-        {...(extra.mask ? { mask: extra.mask } : {})}
-        onChange={(text) => {
-          setFieldValue(name, text);
-          setFieldTouched(name);
-        }}
-        {...(extra.onFocus ? { onFocus: extra.onFocus } : {})}
-        onBlur={() => {
-          if (extra.upperOnBlur) setFieldValue(name, formApi.getState().values[name].toUpperCase());
-        }}
-        {...(extra.onSubmit ? { onSubmitEditing: extra.onSubmit } : {})}
-        {...(extra.explain
-          ? {
-              link: {
-                textLink: t(`${KEY}.WHAT_THIS`),
-                onPressLink: extra.explain.open,
-                zentrailLinkId: extra.explain.linkId,
-              },
-            }
-          : {})}
-        error={touched[name] === true ? errorText(errors[name]) : undefined}
-        zentrailIds={{ zentrailId, zentrailModuleId: MODULE }}
-      />
-    </Box>
-  );
-
   const openCurrencies = (): void => {
     formApi.getState().setErrors({});
     currencySheet.current?.present();
@@ -201,112 +147,44 @@ export function BankAccountDetailsAbroad(): ReactNode {
     [countries.data],
   );
   const accountCountry = chosenCountry(countries.data, values.selectedAccountCountry);
-  const accountCountryTitle = t(`${KEY}.ACCOUNT_COUNTRY`);
+
+  const openCountries = (): void => {
+    if (sections) countrySheet.current?.present();
+  };
 
   const renderTab = (): ReactNode => {
     if (tab === 'SWIFT') {
       return (
-        <Box gap="m">
-          {field(
-            'swiftCode',
-            t(`${KEY}.SWIFT_CODE_ACCOUNT.SWIFT_CODE`),
-            FOREIGN_TRANSFER_MAX_LENGTH_INPUT_SWIFT,
-            ABROAD_IDS.SWIFT_CODE_INPUT,
-            {
-              upperOnBlur: true,
-              onSubmit: openCurrencies,
-              explain: {
-                open: () => swiftInfo.current?.present(),
-                linkId: ABROAD_IDS.WHAT_THIS_LINK,
-              },
-            },
-          )}
-          {currencyRow}
-          {field(
-            'bankAccountNumber',
-            t(`${KEY}.ACCOUNT_NUMBER`),
-            ACCOUNT_MAX_LENGTH,
-            ABROAD_IDS.ACCOUNT_NUMBER_INPUT,
-            { onFocus: scrollToEndSoon },
-          )}
-        </Box>
+        <SwiftCodeAccount
+          onAccountFocus={scrollToEndSoon}
+          onSubmitSwift={openCurrencies}
+          onExplain={() => swiftInfo.current?.present()}
+          currencyRow={currencyRow}
+        />
       );
     }
     if (tab === 'ROUTING') {
       return (
-        <Box gap="m">
-          {field(
-            'routingNumber',
-            t(`${KEY}.ROUTING_NUMBER_ACCOUNT.ROUTING_NUMBER`),
-            FOREIGN_TRANSFER_MAX_LENGTH_INPUT,
-            ABROAD_IDS.ROUTING_NUMBER_INPUT,
-            {
-              upperOnBlur: true,
-              onSubmit: () => {
-                if (sections) countrySheet.current?.present();
-              },
-              explain: {
-                open: () => routingInfo.current?.present(),
-                linkId: ABROAD_IDS.ROUTING_NUMBER_LINK,
-              },
-            },
-          )}
-          <Picker
-            title={accountCountryTitle}
-            onItemPress={() => {
-              if (sections) countrySheet.current?.present();
-            }}
-            {...(accountCountry
-              ? {
-                  renderContent: () => (
-                    <Item
-                      iconName={accountCountry.iconName}
-                      content={textOf(accountCountry.content)}
-                    />
-                  ),
-                }
-              : {})}
-            accessibilityLabel={t('PICKER.CLICK_PICKER', {
-              ns: 'accessibility',
-              title: accountCountryTitle,
-              content: accountCountry
-                ? t('PICKER.SELECTED_ITEM_DETAILS', {
-                    ns: 'accessibility',
-                    value: textOf(accountCountry.content),
-                  })
-                : '',
-            })}
-            accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
-            zentrailIds={{
-              zentrailId: ABROAD_IDS.PICKER_ACCOUNT_COUNTRY,
-              zentrailModuleId: MODULE,
-            }}
-            automationId={`${BASE}.account-country`}
-          />
-          {currencyRow}
-          {field(
-            'bankAccountNumber',
-            t(`${KEY}.ACCOUNT_NUMBER_IBAN`),
-            ACCOUNT_MAX_LENGTH,
-            ABROAD_IDS.ACCOUNT_NUMBER_IBAN_INPUT,
-            { onFocus: scrollToEndSoon },
-          )}
-        </Box>
+        <RoutingNumberAccount
+          onAccountFocus={scrollToEndSoon}
+          onOpenCountries={openCountries}
+          onExplain={() => routingInfo.current?.present()}
+          accountCountry={accountCountry}
+          currencyRow={currencyRow}
+        />
       );
     }
     return (
       <Box gap="m">
-        {field(
-          'IBANAccount',
-          t(`${KEY}.IBAN_ACCOUNT.IBAN_ACCOUNT`),
-          IBAN_MAX_LENGTH,
-          IDS.IBAN_ACCOUNT.IBAN_ACCOUNT_INPUT,
-          {
-            mask: 'iban',
-            onSubmit: () => currencySheet.current?.present(),
-            explain: { open: () => ibanInfo.current?.present(), linkId: '' },
-          },
-        )}
+        <AccountField
+          name="IBANAccount"
+          title={t(`${KEY}.IBAN_ACCOUNT.IBAN_ACCOUNT`)}
+          maxLength={IBAN_MAX_LENGTH}
+          zentrailId={IDS.IBAN_ACCOUNT.IBAN_ACCOUNT_INPUT}
+          mask="iban"
+          onSubmit={() => currencySheet.current?.present()}
+          explain={{ open: () => ibanInfo.current?.present(), linkId: '' }}
+        />
         {currencyRow}
       </Box>
     );

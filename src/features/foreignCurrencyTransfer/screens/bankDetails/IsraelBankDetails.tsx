@@ -122,6 +122,89 @@ export const IsraelBranchPicker = forwardRef<
   );
 });
 
+/** The account at an Israeli bank by its parts: currency, bank, branch and account number. */
+export function OriginalAccount({
+  currencyRow,
+  bank,
+  branch,
+  onPickBank,
+  onPickBranch,
+  onAccountFocus,
+}: {
+  currencyRow: ReactNode;
+  bank: BankOption | undefined;
+  branch: Branch | undefined;
+  onPickBank: () => void;
+  onPickBranch: () => void;
+  /** Called as the account-number field takes the focus. */
+  onAccountFocus: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const values = useTransferForm((state) => state.values);
+  const errors = useTransferForm((state) => state.errors);
+  const touched = useTransferForm((state) => state.touched);
+  const setFieldValue = useTransferForm((state) => state.setFieldValue);
+  const setFieldTouched = useTransferForm((state) => state.setFieldTouched);
+  const errorText = useErrorText();
+  const bankTitle = t(`${KEY}.BANK_PICKER.TITLE`);
+  const branchTitle = t(`${KEY}.BRANCH_PICKER.TITLE`);
+  return (
+    <Box gap="m">
+      {currencyRow}
+      <Picker
+        title={bankTitle}
+        onItemPress={onPickBank}
+        {...(bank
+          ? {
+              renderContent: () => <Item iconName={bank.iconName} content={textOf(bank.content)} />,
+            }
+          : {})}
+        accessibilityLabel={pickerLabel(t, bankTitle, textOf(bank?.content))}
+        accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+        zentrailIds={{ zentrailId: IDS.PICKER.BANK, zentrailModuleId: MODULE }}
+        automationId={`${BASE}.bank`}
+      />
+      <Picker
+        title={branchTitle}
+        disabled={!bank}
+        onItemPress={onPickBranch}
+        {...(branch
+          ? {
+              renderContent: () => (
+                <Text variant="body/s/regular">{`${textOf(branch.code)} ${textOf(branch.content)}`}</Text>
+              ),
+            }
+          : {})}
+        accessibilityLabel={pickerLabel(t, branchTitle, textOf(branch?.content))}
+        accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
+        zentrailIds={{ zentrailId: IDS.PICKER.BRANCH, zentrailModuleId: MODULE }}
+        automationId={`${BASE}.branch`}
+      />
+      <Box testID={`${BASE}.account`}>
+        <EditableText
+          title={t(`${KEY}.BENEFICIARY_ACCOUNT_NUMBER`)}
+          value={values.bankAccountNumber}
+          keyboardType="number-pad"
+          maxLength={ACCOUNT_MAX_LENGTH}
+          enabled={bank !== undefined && branch !== undefined}
+          onChange={(text) => {
+            setFieldValue('bankAccountNumber', keepDigits(text));
+            setFieldTouched('bankAccountNumber');
+          }}
+          onFocus={onAccountFocus}
+          error={
+            touched.bankAccountNumber === true ? errorText(errors.bankAccountNumber) : undefined
+          }
+          zentrailIds={{
+            zentrailId: BANK_IDS.ACCOUNT_NUMBER_INPUT,
+            zentrailModuleId: MODULE,
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 /** The beneficiary's account at an Israeli bank: bank, branch and number, or an IBAN. */
 export function IsraelBankDetails(): ReactNode {
   const { t } = useTranslation();
@@ -184,8 +267,6 @@ export function IsraelBankDetails(): ReactNode {
 
   const enabled = israelNextEnabled(tab, values, errors);
   const currencyTitle = t(`${KEY}.CURRENCY_PICKER.TITLE`);
-  const bankTitle = t(`${KEY}.BANK_PICKER.TITLE`);
-  const branchTitle = t(`${KEY}.BRANCH_PICKER.TITLE`);
   const currencyName = textOf(currency?.content);
 
   const currencyRow = (
@@ -257,70 +338,21 @@ export function IsraelBankDetails(): ReactNode {
               {currencyRow}
             </Box>
           ) : (
-            <Box gap="m">
-              {currencyRow}
-              <Picker
-                title={bankTitle}
-                onItemPress={() => {
-                  if (banks.data) bankSheet.current?.present();
-                }}
-                {...(bank
-                  ? {
-                      renderContent: () => (
-                        <Item iconName={bank.iconName} content={textOf(bank.content)} />
-                      ),
-                    }
-                  : {})}
-                accessibilityLabel={pickerLabel(t, bankTitle, textOf(bank?.content))}
-                accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
-                zentrailIds={{ zentrailId: IDS.PICKER.BANK, zentrailModuleId: MODULE }}
-                automationId={`${BASE}.bank`}
-              />
-              <Picker
-                title={branchTitle}
-                disabled={!bank}
-                onItemPress={() => {
-                  if (bankBranches.length > 0) branchSheet.current?.present();
-                }}
-                {...(branch
-                  ? {
-                      renderContent: () => (
-                        <Text variant="body/s/regular">{`${textOf(branch.code)} ${textOf(branch.content)}`}</Text>
-                      ),
-                    }
-                  : {})}
-                accessibilityLabel={pickerLabel(t, branchTitle, textOf(branch?.content))}
-                accessibilityHint={t('PICKER.PICKER_HINT', { ns: 'accessibility' })}
-                zentrailIds={{ zentrailId: IDS.PICKER.BRANCH, zentrailModuleId: MODULE }}
-                automationId={`${BASE}.branch`}
-              />
-              <Box testID={`${BASE}.account`}>
-                <EditableText
-                  title={t(`${KEY}.BENEFICIARY_ACCOUNT_NUMBER`)}
-                  value={values.bankAccountNumber}
-                  keyboardType="number-pad"
-                  maxLength={ACCOUNT_MAX_LENGTH}
-                  enabled={bank !== undefined && branch !== undefined}
-                  onChange={(text) => {
-                    setFieldValue('bankAccountNumber', keepDigits(text));
-                    setFieldTouched('bankAccountNumber');
-                  }}
-                  onFocus={() => {
-                    // The account number is the last field: the area shows its end.
-                    scrollRef.current?.scrollToEnd();
-                  }}
-                  error={
-                    touched.bankAccountNumber === true
-                      ? errorText(errors.bankAccountNumber)
-                      : undefined
-                  }
-                  zentrailIds={{
-                    zentrailId: BANK_IDS.ACCOUNT_NUMBER_INPUT,
-                    zentrailModuleId: MODULE,
-                  }}
-                />
-              </Box>
-            </Box>
+            <OriginalAccount
+              currencyRow={currencyRow}
+              bank={bank}
+              branch={branch}
+              onPickBank={() => {
+                if (banks.data) bankSheet.current?.present();
+              }}
+              onPickBranch={() => {
+                if (bankBranches.length > 0) branchSheet.current?.present();
+              }}
+              onAccountFocus={() => {
+                // The account number is the last field: the area shows its end.
+                scrollRef.current?.scrollToEnd();
+              }}
+            />
           )}
         </ScrollView>
         <KeyboardDemoView />
