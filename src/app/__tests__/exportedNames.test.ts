@@ -22,6 +22,12 @@ import * as multipleTransferConstants from '../../features/multipleTransfer/cons
 import * as beneficiaryForm from '../../features/multipleTransfer/screens/beneficiaryForm';
 import * as multipleTransferTo from '../../features/multipleTransfer/screens/TransferTo';
 import * as dateScreen from '../../features/multipleTransfer/screens/DateScreen';
+import * as abroadAccounts from '../../features/foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts';
+import * as appScreens from '../helpers/appScreens';
+import * as dateSelection from '../datePicker/dateSelection';
+import * as feedCheques from '../../features/feed/body/cheques';
+import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
+import * as filterForm from '../../features/feed/filter/screen/useFilterForm';
 import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
@@ -78,6 +84,45 @@ describe('names kept by their modules', () => {
     ],
     ['savingAndDeposit/kit/SetSelectedSavingTypeUI', savingType, 'CarouselSlider', undefined],
     ['card-order/steps/DataSteps', cardOrderData, 'Step3DeliveryOptions', undefined],
+    ['app/helpers/appScreens', appScreens, 'rnScreens', appScreens.appScreens],
+    ['app/helpers/appScreens', appScreens, 'getReactScreenName', appScreens.getAppScreenName],
+    [
+      'app/datePicker/dateSelection',
+      dateSelection,
+      'DatePickerContext',
+      dateSelection.DateSelectionContext,
+    ],
+    ['feed/body/cheques', feedCheques, 'CheckWithFetchImage', feedCheques.ShareCheckWithFetchImage],
+    ...[
+      'CheckingAccountFilterScreen',
+      'ForeignAccountsFilterScreen',
+      'PaymentsFilterScreen',
+      'ChecksFilterScreen',
+      'MailFilterScreen',
+      'DocumentFilterScreen',
+      'getTitle',
+    ].map((name): [string, Module, string, unknown] => [
+      'feed/filter/screen/FilterScreen',
+      filterScreen,
+      name,
+      undefined,
+    ]),
+    ['feed/filter/screen/useFilterForm', filterForm, 'useInitialValue', undefined],
+    ['feed/filter/screen/useFilterForm', filterForm, 'useSubmit', undefined],
+    [
+      'foreignCurrencyTransfer/screens/bankDetails/IsraelBankDetails',
+      israelBankDetails,
+      'OriginalAccount',
+      undefined,
+    ],
+    ...['SwiftCodeAccount', 'RoutingNumberAccount'].map(
+      (name): [string, Module, string, unknown] => [
+        'foreignCurrencyTransfer/screens/bankDetails/AbroadAccounts',
+        abroadAccounts,
+        name,
+        undefined,
+      ],
+    ),
     ['card-order/steps/CardOperations', cardOperations, 'Step9CardOperations', undefined],
     ['card-order/steps/CardOperations', cardOperations, 'purchaseValueMap', undefined],
     ['card-order/steps/CardOperations', cardOperations, 'atmValueMap', undefined],

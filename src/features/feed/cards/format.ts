@@ -1106,3 +1106,8 @@ export const formatCardActions = guardedFormatter(
     });
   },
 );
+
+// The records under the names the card screens read them by.
+export type CardActionEntry = CardAction;
+export type CardCreditLineInfo = CreditLineDetails;
+export type CreditLinesInfo = CardCreditLineSummary;
