@@ -63,6 +63,8 @@ export const QUERY_KEY_NAMES = {
   BLOCKING_DELIVERY_CHANNELS: 'BLOCKING_DELIVERY_CHANNELS',
   BLOCK_CARD: 'BLOCK_CARD',
   LOGOUT_BUTTON_ENABLED: 'LOGOUT_BUTTON_ENABLED',
+  // The account's bank details, read by the settings screen and the assistant alike.
+  ACCOUNT_DETAILS: 'ACCOUNT_DETAILS',
   OPEN_ACCOUNT_USER_NAME: 'USER_NAME_FROM_OPEN_ACCOUNT',
 } as const;
 

@@ -2,3 +2,21 @@
 export { LogoutModal } from './LogoutModal';
 // The personal-details route's stand-in, for the flows that open it.
 export { PersonalDetailsStandIn, isMobileNumber } from './personalDetails/PersonalDetailsStandIn';
+// The settings stack, its list pieces and its data, shared with the header, the foreign
+// accounts and the assistant.
+export { Router as SettingsRouter } from './Router';
+export {
+  SectionHeader,
+  CollapseItem,
+  ListTile,
+  ActivateService,
+  ChangeLanguageModal,
+} from './list';
+export {
+  accountDetailsQuery,
+  fetchAccountDetails,
+  isLogoutEnabled,
+  logoutButtonEnabledQuery,
+  useAccountDetailsQueryKey,
+  NO_ACCOUNT_DETAILS,
+} from './api';

@@ -8,4 +8,5 @@ export { PersonalDetailsStandIn as PersonalDetailsScreens } from './personalDeta
 export const SMBVideoScreen = createPlaceholderScreen(ROUTES.SMB_VIDEO);
 export const ChangeLanguageLoader = createPlaceholderScreen(ROUTES.CHANGE_LANGUAGE);
 export const R2pRegistrationWebView = createPlaceholderScreen(ROUTES.R2P_REGISTRATION);
-export const SettingsRouter = createPlaceholderScreen(ROUTES.SETTINGS);
+// The settings stack is built.
+export { Router as SettingsRouter } from './Router';

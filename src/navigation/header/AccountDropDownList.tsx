@@ -7,7 +7,7 @@ import { VERSION } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getHasEditAccountsPermission, getReaderActiveState } from '../../app/selectors';
 import type { AccountItem } from '../../app/store/reducers/userReducer';
-import { LogoutModal } from '../../features/settings';
+import { LogoutModal, isLogoutEnabled } from '../../features/settings';
 import { useTranslation } from '../../i18n';
 import { useNotifications } from '../../native/snackbar/api';
 import { useQuietMutation, useQuietQuery } from '../../services/hooks';
@@ -42,7 +42,7 @@ function useLogoutButtonEnabled(): boolean {
   const { data } = useQuietQuery(logoutButtonEnabledQuery());
   // A switch that was never written leaves the button enabled: only a running configuration
   // session of the authentication SDK turns it off.
-  return data !== false;
+  return isLogoutEnabled(data);
 }
 
 // The main account picker: the accounts of the current screen's group, the way into edit

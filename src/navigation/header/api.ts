@@ -15,18 +15,9 @@ export type UpdateAccountNameArgs = {
   friendlyIcon: number;
 };
 
-// Written by the cache middleware when the authentication SDK opens and closes a
-// configuration session; absent until the first such session.
+// The logout switch is the settings' own definition; the picker reads the same entry.
 export { getLogoutButtonEnabledQueryKey };
-
-// Only read: nothing is ever fetched for the switch.
-export function logoutButtonEnabledQuery() {
-  return queryOptions<boolean>({
-    queryKey: getLogoutButtonEnabledQueryKey(),
-    queryFn: () => Promise.resolve(true),
-    enabled: false,
-  });
-}
+export { logoutButtonEnabledQuery } from '../../features/settings';
 
 export async function setDefaultAccount(accountIndex: AccountIndex): Promise<unknown> {
   const reply = await fetcher().post(API.POST.DEFAULT_ACCOUNT, { accountIndex });

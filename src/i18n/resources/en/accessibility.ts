@@ -54,6 +54,11 @@ export const accessibilityOwnEn: TranslationTree = {
     BULLET: { CHOOSING_REPAYMENT_DATE: { OPEN_CALENDER: 'Click to open calendar' } },
   },
   LOGIN: {
+    FACEID: 'Face ID',
+    UNREGISTER_SMART_LOGIN: {
+      POPUP_FACEID: 'Face ID',
+      POPUP_FINGERPRINT: 'fingerprint',
+    },
     SMART_REGISTRATION: {
       SET_PATTERN: {
         SUB_TITLE_ERROR: 'The pattern must connect at least four points',

@@ -54,6 +54,11 @@ export const accessibilityOwnHe: TranslationTree = {
     BULLET: { CHOOSING_REPAYMENT_DATE: { OPEN_CALENDER: 'לחיצה לפתיחת לוח השנה' } },
   },
   LOGIN: {
+    FACEID: 'זיהוי פנים',
+    UNREGISTER_SMART_LOGIN: {
+      POPUP_FACEID: 'זיהוי פנים',
+      POPUP_FINGERPRINT: 'טביעת אצבע',
+    },
     SMART_REGISTRATION: {
       SET_PATTERN: {
         SUB_TITLE_ERROR: 'הקוד הגרפי צריך לחבר לפחות ארבע נקודות',

@@ -14,6 +14,16 @@ export const settingsEn: TranslationTree = {
     CLOSE: 'Close',
   },
   SETTINGS: {
+    ACCOUNT_PROFILE_TITLE: 'Account profile',
+    ACCOUNT_DETAILS: 'Account details',
+    ACCOUNT_DETAILS_LOCAL_TITLE: 'Account details in Israel',
+    ACCOUNT_DETAILS_FOREIGN_TITLE: 'Details for transfers from abroad',
+    ACCOUNT_DETAILS_BANK_TITLE: 'Bank',
+    ACCOUNT_DETAILS_BRANCH_TITLE: 'Branch',
+    ACCOUNT_DETAILS_ACCOUNT_TITLE: 'Account number',
+    ACTION_PATTERN: 'Pattern',
+    ATTACHED: 'Active',
+    BUY_AND_SAVE: { TITLE: 'Buy and save in foreign currency' },
     CHANGE_LANGUAGE: {
       ENGLISH: 'English',
       ENGLISH_SUB_TITLE: '*Not all screens are supported yet',

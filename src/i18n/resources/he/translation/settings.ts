@@ -14,6 +14,16 @@ export const settingsHe: TranslationTree = {
     CLOSE: 'סגירה',
   },
   SETTINGS: {
+    ACCOUNT_PROFILE_TITLE: 'פרופיל החשבון',
+    ACCOUNT_DETAILS: 'פרטי החשבון',
+    ACCOUNT_DETAILS_LOCAL_TITLE: 'פרטי החשבון בארץ',
+    ACCOUNT_DETAILS_FOREIGN_TITLE: 'פרטים להעברות מחו״ל',
+    ACCOUNT_DETAILS_BANK_TITLE: 'בנק',
+    ACCOUNT_DETAILS_BRANCH_TITLE: 'סניף',
+    ACCOUNT_DETAILS_ACCOUNT_TITLE: 'מספר חשבון',
+    ACTION_PATTERN: 'קוד גרפי',
+    ATTACHED: 'פעיל',
+    BUY_AND_SAVE: { TITLE: 'קונים וחוסכים במט״ח' },
     CHANGE_LANGUAGE: {
       ENGLISH: 'English',
       ENGLISH_SUB_TITLE: '*עדיין לא כל המסכים נתמכים',

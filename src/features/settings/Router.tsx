@@ -1,0 +1,69 @@
+import { Box } from '@quorel/components';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ROUTES } from '../../app/constants';
+import { useTranslation } from '../../i18n';
+import { getHeaderContainer, HeaderLeft, HeaderTitle } from '../../shared/headers';
+import { CustomStackNavigator } from '../../shared/navigation';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../shared/safeArea';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import { Settings } from './screens/Settings';
+
+const Stack = CustomStackNavigator();
+const BAR = 'Settings.header';
+
+function SettingsHeader(props: StackHeaderProps): ReactNode {
+  return (
+    <Box backgroundColor="backgrounds.bgMain">
+      <TopSafeAreaViewContainer />
+      {getHeaderContainer(props)}
+    </Box>
+  );
+}
+
+function Title(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <HeaderTitle
+      title={t('SETTINGS.TITLE')}
+      allowAccountSwitching
+      useAccountSelectionFor={ROUTES.SETTINGS}
+      automationId={BAR}
+    />
+  );
+}
+
+/** The settings stack: one screen under a header with back and the account switcher. */
+export function Router(): ReactNode {
+  const route = useRoute();
+  return (
+    <BottomSafeAreaViewContainer>
+      <Stack.Navigator
+        screenOptions={({ navigation }) => ({
+          header: SettingsHeader,
+          headerShadowVisible: false,
+          cardStyle: { backgroundColor: 'transparent' },
+          headerLeft: () => (
+            <HeaderLeft
+              onPress={() => {
+                (navigation.getParent() ?? navigation).goBack();
+              }}
+              automationId={BAR}
+              zentrailId={ZT_UNDEFINED_IDS.SETTINGS.BUTTON.BACK}
+              zentrailModuleId={ZT_MODULES.SETTINGS}
+            />
+          ),
+          headerTitle: () => <Title />,
+          headerRight: () => null,
+        })}
+      >
+        <Stack.Screen
+          name={ROUTES.SETTINGS}
+          component={Settings}
+          initialParams={(route.params as object | undefined) ?? {}}
+        />
+      </Stack.Navigator>
+    </BottomSafeAreaViewContainer>
+  );
+}

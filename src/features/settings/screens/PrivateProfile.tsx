@@ -1,0 +1,553 @@
+import {
+  AccessibleRectButton,
+  BaseModalWithIconSubTextButtonAndLink,
+  BaseModalWithIconTextAndButtonAndLink,
+  Box,
+  Modal,
+  RadioIcon,
+  Separator,
+  Switch,
+  Text,
+} from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import {
+  CHANGE_PASSWORD_ROUTES,
+  PERSONAL_DETAILS_ROUTES,
+  ROUTES,
+  SETTINGS_COLLAPSE,
+  SMART_REGISTRATION_ROUTES,
+} from '../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import {
+  getAuthTypes,
+  getHasLanguageSupport,
+  getReaderActiveState,
+  isRTLSelector,
+} from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import type { Authenticator as AuthenticatorRecord } from '../../../app/store/reducers/userReducer';
+import { useTranslation } from '../../../i18n';
+import {
+  ZT_MODAL_IDS,
+  ZT_MODULES,
+  ZT_SETTINGS_IDS,
+  ZT_UNDEFINED_IDS,
+} from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { NavigationRowButton } from '../../login/components/navigationRow/NavigationRowButton';
+import { CollapseItem } from '../list/CollapseItem';
+import { SectionHeader } from '../list/SectionHeader';
+import type { SectionProps } from './openSections';
+import { useOpenItem } from './useOpenItem';
+
+const MODULE = ZT_MODULES.SETTINGS;
+const IDS = ZT_SETTINGS_IDS.PRIVATE_PROFILE;
+const AUTH_IDS = ZT_UNDEFINED_IDS.SETTINGS.PRIVATE_PROFILE;
+const BASE = 'Settings.private-profile';
+const NO_IDS = { zentrailId: '', zentrailModuleId: MODULE };
+
+// The shell's screens the personal profile opens.
+const SHELL_ROUTE_IDS = { ADDRESS: 308, UPDATES_AND_BENEFITS: 313, OUTBOUND_INFORMATION: 324 };
+
+export const AUTHENTICATOR_ROWS: Readonly<
+  Record<string, { title: string; icon: string; zentrailId: string }>
+> = {
+  Fingerprint: {
+    title: 'SETTINGS.FINGER_PRINT',
+    icon: 'FINGER_BLACK',
+    zentrailId: AUTH_IDS.SMART_IDENTIFICATION.AUTH_ITEM.FINGER,
+  },
+  Pattern: {
+    title: 'SETTINGS.ACTION_PATTERN',
+    icon: 'ACTION_PATTERN',
+    zentrailId: AUTH_IDS.SMART_IDENTIFICATION.AUTH_ITEM.PATTERN,
+  },
+  FaceID: {
+    title: 'SETTINGS.FACE_ID',
+    icon: 'FACE_ID',
+    zentrailId: AUTH_IDS.SMART_IDENTIFICATION.AUTH_ITEM.FACE_ID,
+  },
+  Password: {
+    title: 'SETTINGS.CHANGE_PASSWORD',
+    icon: 'PASSWORD_SETTINGS',
+    zentrailId: AUTH_IDS.SMART_IDENTIFICATION.AUTH_ITEM.PASSWORD,
+  },
+};
+
+const isPassword = (authenticator: AuthenticatorRecord): boolean =>
+  authenticator.name === 'Password' || authenticator.displayName === 'Password';
+
+type RootNavigation = NavigationProp<ParamListBase>;
+
+export type ItemBoxProps = {
+  title: string;
+  icon: string;
+  isActive?: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  automationId?: string;
+  zentrailIds: { zentrailId: string; zentrailModuleId: string };
+};
+
+/** One row inside an open item; with `isActive` it also shows the service's switch. */
+export function ItemBox({
+  title,
+  icon,
+  isActive,
+  onPress,
+  accessibilityLabel,
+  automationId,
+  zentrailIds,
+}: ItemBoxProps): ReactNode {
+  const { t } = useTranslation();
+  const isReaderActive = useAppSelector(getReaderActiveState);
+  const hasSwitch = isActive !== undefined;
+  const spokenTitle = title === 'FaceID' ? t('LOGIN.FACEID', { ns: 'accessibility' }) : title;
+  const label = hasSwitch
+    ? `${spokenTitle} ${t(isActive ? 'SERVICE_ACTIVE' : 'SERVICE_INACTIVE', { ns: 'accessibility' })}`
+    : (accessibilityLabel ?? title);
+  return (
+    <AccessibleRectButton
+      onPress={onPress}
+      accessibilityLabel={label}
+      automationId={automationId}
+      zentrailIds={zentrailIds}
+    >
+      <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
+        <Box accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {getIconByName(icon, 28)}
+        </Box>
+        <Text variant="headline/m/regular" flex={1}>
+          {title}
+        </Text>
+        {hasSwitch ? (
+          <Switch
+            value={isActive}
+            onChange={onPress}
+            isReaderActive={isReaderActive}
+            accessibilityLabel={title}
+            automationId={getAutomationId(automationId, 'switch')}
+            zentrailIds={NO_IDS}
+          />
+        ) : null}
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
+export type ItemListProps = {
+  title: string;
+  iconName: string;
+  automationId?: string;
+  isCollapse?: boolean;
+  children?: ReactNode;
+  routeId?: number;
+  zentrailId: string;
+  zentrailModuleId: string;
+  sniffingKey?: string;
+  isOpen?: boolean;
+  onCollapseItemPress?: (key: string) => void;
+};
+
+/** One item of the personal profile: an item that opens in place, or a link to the shell. */
+export function ItemList({
+  title,
+  iconName,
+  automationId,
+  isCollapse = false,
+  children,
+  routeId,
+  zentrailId,
+  zentrailModuleId,
+  sniffingKey = '',
+  isOpen = false,
+  onCollapseItemPress,
+}: ItemListProps): ReactNode {
+  const dispatch = useAppDispatch();
+  const { itemRef, onLayout } = useOpenItem(isOpen);
+  if (!isCollapse) {
+    return (
+      <Box paddingHorizontal="l">
+        <NavigationRowButton
+          title={title}
+          icon={iconName}
+          onPress={() => {
+            if (routeId !== undefined) {
+              dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
+            }
+          }}
+          automationId={automationId}
+          zentrailId={zentrailId}
+          zentrailModuleId={zentrailModuleId}
+        />
+      </Box>
+    );
+  }
+  return (
+    <CollapseItem
+      ref={itemRef}
+      onLayout={onLayout}
+      isOpen={isOpen}
+      setOpen={() => onCollapseItemPress?.(sniffingKey)}
+      title={title}
+      iconName={iconName}
+      zentrailId={zentrailId}
+      zentrailModuleId={zentrailModuleId}
+      automationId={automationId}
+    >
+      {children}
+    </CollapseItem>
+  );
+}
+
+// The removal card's texts by method: the pattern offers its change instead of keeping it.
+export function removalCard(displayName: string) {
+  const isPattern = displayName === 'Pattern';
+  const spoken = ['Fingerprint', 'FaceID'].includes(displayName);
+  return {
+    method: `LOGIN.UNREGISTER_SMART_LOGIN.POPUP_${displayName.toUpperCase()}`,
+    spokenMethod: spoken
+      ? `LOGIN.UNREGISTER_SMART_LOGIN.POPUP_${displayName.toUpperCase()}`
+      : undefined,
+    link: isPattern
+      ? 'LOGIN.UNREGISTER_SMART_LOGIN.POPUP_PATTERN_REPLACE'
+      : 'LOGIN.UNREGISTER_SMART_LOGIN.POPUP_LINK_NO',
+    linkId: isPattern
+      ? AUTH_IDS.UNREGISTER_SMART_AUTH_MODAL.CHANGE_PATTERN_BUTTON
+      : AUTH_IDS.UNREGISTER_SMART_AUTH_MODAL.DISCARD_BUTTON,
+  };
+}
+
+/** One identification method: its switch registers it, or asks before it is removed. */
+export function Authenticator({
+  authenticator,
+}: {
+  authenticator: AuthenticatorRecord;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<RootNavigation>();
+  const [confirming, setConfirming] = useState(false);
+  const row = AUTHENTICATOR_ROWS[authenticator.displayName];
+  // A method the app has no row for is left out rather than shown without a name.
+  if (!row) return null;
+  const register = (mode: 'normal' | 'reregistration'): void => {
+    navigation.navigate(ROUTES.SMART_REGISTRATION, {
+      screen: SMART_REGISTRATION_ROUTES.PRE_REGISTRATION,
+      params: {
+        authName: authenticator.name,
+        authDisplayName: authenticator.displayName,
+        mode,
+      },
+    });
+  };
+  const card = removalCard(authenticator.displayName);
+  const close = (): void => {
+    setConfirming(false);
+  };
+  const automationId = getAutomationId(BASE, `auth-${authenticator.displayName}`);
+  return (
+    <>
+      <ItemBox
+        title={t(row.title)}
+        icon={row.icon}
+        isActive={authenticator.isRegistered}
+        onPress={() => {
+          if (authenticator.isRegistered) setConfirming(true);
+          else register('normal');
+        }}
+        automationId={automationId}
+        zentrailIds={{ zentrailId: row.zentrailId, zentrailModuleId: MODULE }}
+      />
+      <Modal
+        visible={confirming}
+        onRequestClose={close}
+        zentrailIds={{
+          zentrailId: ZT_UNDEFINED_IDS.SETTINGS.MODAL.UNREGISTER_SMART_AUTH,
+          zentrailModuleId: MODULE,
+        }}
+      >
+        {confirming ? (
+          <BaseModalWithIconSubTextButtonAndLink
+            icon={getIconByName('DELETE', 64)}
+            body={[t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_TITLE', { smartAuth: t(card.method) })]}
+            accessibilityBodyLabel={
+              card.spokenMethod
+                ? t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_TITLE', {
+                    smartAuth: t(card.spokenMethod, { ns: 'accessibility' }),
+                  })
+                : undefined
+            }
+            buttonText={t('LOGIN.UNREGISTER_SMART_LOGIN.POPUP_BUTTON_YES')}
+            linkText={t(card.link)}
+            onButtonPress={() => {
+              dispatch({ type: 'UNREGISTER_CONFIGURATION_TRANSMIT', payload: authenticator.name });
+              close();
+            }}
+            onLinkPress={() => {
+              if (authenticator.name === 'Pattern') register('reregistration');
+              close();
+            }}
+            onClose={close}
+            closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+            automationId={getAutomationId(automationId, 'remove')}
+            zentrailIds={{
+              zentrailId: AUTH_IDS.UNREGISTER_SMART_AUTH_MODAL.CONTENT,
+              zentrailModuleId: MODULE,
+              confirmButtonId: AUTH_IDS.UNREGISTER_SMART_AUTH_MODAL.CONFIRM_BUTTON,
+              closeButtonId: AUTH_IDS.UNREGISTER_SMART_AUTH_MODAL.CLOSE_BUTTON,
+              linkId: card.linkId,
+            }}
+          />
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+/** The language change's confirmation: the app logs out and starts again in the other one. */
+export function ChangeLanguageModal({ onClose }: { onClose: () => void }): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isRTL = useAppSelector(isRTLSelector);
+  // One press, one change: the relaunch takes the screen away.
+  const [sent, setSent] = useState(false);
+  return (
+    <BaseModalWithIconTextAndButtonAndLink
+      icon={getIconByName('LANGUAGE', 64)}
+      title={t('SETTINGS.CHANGE_LANGUAGE.MODAL_TEXT')}
+      body={[t('SETTINGS.CHANGE_LANGUAGE.MODAL_SUB_TEXT')]}
+      buttonText={t('SETTINGS.CHANGE_LANGUAGE.MODAL_OK')}
+      linkText={t('SETTINGS.CHANGE_LANGUAGE.MODAL_CANCEL')}
+      onButtonPress={() => {
+        if (sent) return;
+        setSent(true);
+        dispatch({ type: 'UPDATE_LANGUAGE', payload: isRTL ? 'en' : 'he' });
+        onClose();
+      }}
+      onLinkPress={onClose}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId="Settings.change-language-modal"
+      zentrailIds={{
+        zentrailId: '',
+        zentrailModuleId: MODULE,
+        confirmButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CONFIRM,
+        linkId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CANCEL,
+        closeButtonId: ZT_MODAL_IDS.CHANGE_LANGUAGE.CLOSE,
+      }}
+    />
+  );
+}
+
+const LANGUAGE_OPTIONS = ['HEBREW', 'ENGLISH'] as const;
+
+/** The interface language: two options; choosing the other one asks first. */
+export function ChangeLanguage({ openSections, toggle }: SectionProps): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
+  const [confirming, setConfirming] = useState(false);
+  const title = t('SETTINGS.CHANGE_LANGUAGE.TITLE');
+  const isOpen = openSections.includes(title);
+  const { itemRef, onLayout, scrollToItem } = useOpenItem(false);
+  const current = isRTL ? 'HEBREW' : 'ENGLISH';
+  return (
+    <ZentrailWrapper zentrailId={IDS.CHANGE_LANGUAGE.COMPONENT} zentrailModuleId={MODULE}>
+      <CollapseItem
+        ref={itemRef}
+        onLayout={onLayout}
+        isOpen={isOpen}
+        setOpen={() => {
+          if (!isOpen) scrollToItem();
+          toggle(title);
+        }}
+        title={title}
+        iconName="LANGUAGE"
+        zentrailId={IDS.CHANGE_LANGUAGE.COLLAPSE}
+        zentrailModuleId={MODULE}
+        automationId={getAutomationId(BASE, 'language')}
+      >
+        {LANGUAGE_OPTIONS.map((option, index) => {
+          const selected = option === current;
+          return (
+            <Fragment key={option}>
+              {index > 0 ? <Separator /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  if (!selected) setConfirming(true);
+                }}
+                testID={getAutomationId(BASE, `language-${option}`)}
+              >
+                <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
+                  <RadioIcon
+                    color1={selected ? '#6EA6FD' : '#D8DFE7'}
+                    color2={selected ? '#126CF9' : 'transparent'}
+                  />
+                  <Box>
+                    <Text variant="headline/m/regular">
+                      {t(`SETTINGS.CHANGE_LANGUAGE.${option}`)}
+                    </Text>
+                    {option === 'ENGLISH' ? (
+                      <Text variant="body/s/regular">
+                        {t('SETTINGS.CHANGE_LANGUAGE.ENGLISH_SUB_TITLE')}
+                      </Text>
+                    ) : null}
+                  </Box>
+                </Box>
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </CollapseItem>
+      {/* Not closed by Android back: only its own buttons close it. */}
+      <Modal visible={confirming} zentrailIds={NO_IDS}>
+        {confirming ? (
+          <ChangeLanguageModal
+            onClose={() => {
+              setConfirming(false);
+            }}
+          />
+        ) : null}
+      </Modal>
+    </ZentrailWrapper>
+  );
+}
+
+/** The personal profile: details, identification, updates, other institutions, language. */
+export function PrivateProfile({ openSections, toggle }: SectionProps): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
+  const authTypes = useAppSelector(getAuthTypes);
+  const hasLanguage = useAppSelector(getHasLanguageSupport);
+  const title = t('SETTINGS.PRIVATE_PROFILE');
+  const open = (key: string): boolean => openSections.includes(key);
+  const shell = (routeId: number) => () => {
+    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId } });
+  };
+  return (
+    <ZentrailWrapper zentrailId={IDS.COMPONENT} zentrailModuleId={MODULE}>
+      <Box gap="m">
+        <SectionHeader
+          text={title}
+          accessibilityLabel={t('TITLE', { ns: 'accessibility', title })}
+          automationId={BASE}
+        />
+        <ItemList
+          isCollapse
+          title={t('SETTINGS.PERSONAL_INFORMATION')}
+          iconName="ACCOUNT_DETAILS"
+          sniffingKey={SETTINGS_COLLAPSE.PERSONAL_INFORMATION}
+          isOpen={open(SETTINGS_COLLAPSE.PERSONAL_INFORMATION)}
+          onCollapseItemPress={toggle}
+          zentrailId={IDS.PRIVATE_DETAILS.PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS}
+          zentrailModuleId={MODULE}
+          automationId={getAutomationId(BASE, 'personal-information')}
+        >
+          <ItemBox
+            title={t('SETTINGS.PHONE_EMAIL_IDENTIFICATION_QUESTION')}
+            icon="PHONE_SETTINGS"
+            onPress={() => {
+              navigation.navigate(ROUTES.PERSONAL_DETAILS, {
+                screen: PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN,
+                params: { originStack: ROUTES.MAIN, originScreen: ROUTES.SETTINGS },
+              });
+            }}
+            automationId={getAutomationId(BASE, 'phone-email')}
+            zentrailIds={{
+              zentrailId: IDS.PRIVATE_DETAILS.PHONE_MAIL_AND_IDENTIFICATION_QUESTIONS,
+              zentrailModuleId: MODULE,
+            }}
+          />
+          <Separator />
+          <ItemBox
+            title={t('SETTINGS.RESIDENTIAL_ADDRESS_MAIL_DELIVERY')}
+            icon="MAIL_SETTINGS"
+            onPress={shell(SHELL_ROUTE_IDS.ADDRESS)}
+            automationId={getAutomationId(BASE, 'address')}
+            zentrailIds={{ zentrailId: IDS.PRIVATE_DETAILS.ADDRESS, zentrailModuleId: MODULE }}
+          />
+        </ItemList>
+        <ItemList
+          isCollapse
+          title={t('SETTINGS.SMART_IDENTIFICATION')}
+          iconName="SMART_LOGIN"
+          sniffingKey={SETTINGS_COLLAPSE.SMART_IDENTIFICATION}
+          isOpen={open(SETTINGS_COLLAPSE.SMART_IDENTIFICATION)}
+          onCollapseItemPress={toggle}
+          zentrailId={IDS.SMART_IDENTIFICATION.COMPONENT}
+          zentrailModuleId={MODULE}
+          automationId={getAutomationId(BASE, 'smart-identification')}
+        >
+          {authTypes.map((authenticator, index) => (
+            <Fragment key={authenticator.name}>
+              {isPassword(authenticator) ? null : <Authenticator authenticator={authenticator} />}
+              {index < authTypes.length - 1 ? <Separator /> : null}
+            </Fragment>
+          ))}
+          <ItemBox
+            title={t('SETTINGS.CHANGE_PASSWORD')}
+            icon="SETTINGS_PASSWORD"
+            onPress={() => {
+              navigation.navigate(ROUTES.CHANGE_PASSWORD, {
+                screen: CHANGE_PASSWORD_ROUTES.CHANGE_PASSWORD,
+              });
+            }}
+            automationId={getAutomationId(BASE, 'change-password')}
+            zentrailIds={{ zentrailId: AUTH_IDS.LOGIN_PASSWORD, zentrailModuleId: MODULE }}
+          />
+        </ItemList>
+        <ItemList
+          title={t('SETTINGS.UPDATES_AND_INSIGHTS')}
+          iconName="UPDATES_AND_BENEFITS"
+          routeId={SHELL_ROUTE_IDS.UPDATES_AND_BENEFITS}
+          zentrailId={IDS.UPDATES_AND_BENEFITS}
+          zentrailModuleId={MODULE}
+          automationId={getAutomationId(BASE, 'updates-and-benefits')}
+        />
+        <ItemList
+          isCollapse
+          title={t('SETTINGS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS')}
+          iconName="FINANCE_DATA"
+          sniffingKey={SETTINGS_COLLAPSE.INFORMATION_FROM_FINANCIAL_INSTITUTIONS}
+          isOpen={open(SETTINGS_COLLAPSE.INFORMATION_FROM_FINANCIAL_INSTITUTIONS)}
+          onCollapseItemPress={toggle}
+          zentrailId={IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.COLLAPSE}
+          zentrailModuleId={MODULE}
+          automationId={getAutomationId(BASE, 'financial-institutions')}
+        >
+          <ItemBox
+            title={t('SETTINGS.MANAGE_INBOUND_ACCOUNT_INFORMATION')}
+            icon="INFO_IN"
+            onPress={() => {
+              navigation.navigate(ROUTES.CONSENTS);
+            }}
+            automationId={getAutomationId(BASE, 'inbound-information')}
+            zentrailIds={{
+              zentrailId:
+                IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.MANAGE_INBOUND_ACCOUNT_INFORMATION,
+              zentrailModuleId: MODULE,
+            }}
+          />
+          <Separator />
+          <ItemBox
+            title={t('SETTINGS.MANAGE_OUTBOUND_ACCOUNT_INFORMATION')}
+            icon="INFO_OUT"
+            onPress={shell(SHELL_ROUTE_IDS.OUTBOUND_INFORMATION)}
+            automationId={getAutomationId(BASE, 'outbound-information')}
+            zentrailIds={{
+              zentrailId:
+                IDS.INFORMATION_FROM_FINANCIAL_INSTITUTIONS.MANAGE_OUTBOUND_ACCOUNT_INFORMATION,
+              zentrailModuleId: MODULE,
+            }}
+          />
+        </ItemList>
+        {hasLanguage ? <ChangeLanguage openSections={openSections} toggle={toggle} /> : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}

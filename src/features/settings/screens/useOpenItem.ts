@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
+import { useScrollOnPress } from '../../../shared/scroll';
+
+/**
+ * An item the screen can open by a route parameter: it scrolls itself into view each time it
+ * opens and, on Android, takes the screen reader's focus when the screen's opening transition
+ * ends the first time it is open while the screen has focus.
+ */
+export function useOpenItem(isOpen: boolean) {
+  const itemRef = useRef<View>(null);
+  const { scrollToItem, onLayout } = useScrollOnPress({ itemRef });
+  useEffect(() => {
+    if (isOpen) scrollToItem();
+  }, [isOpen, scrollToItem]);
+
+  const navigation = useNavigation();
+  const registered = useRef(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !isOpen || registered.current) return undefined;
+    if (!navigation.isFocused()) return undefined;
+    registered.current = true;
+    // `transitionEnd` belongs to the stack's own events, which the generic type does not list.
+    const on = navigation.addListener as unknown as (
+      event: string,
+      listener: () => void,
+    ) => () => void;
+    return on('transitionEnd', () => {
+      const node = itemRef.current ? findNodeHandle(itemRef.current) : null;
+      if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    });
+  }, [isOpen, navigation]);
+
+  return { itemRef, onLayout, scrollToItem };
+}
