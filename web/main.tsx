@@ -122,6 +122,7 @@ const shellScreenLinks: ShellScreenLinks = {
       body: JSON.stringify(body),
     });
     if (!reply.ok) throw new Error(`The bank's ${area} control answered ${String(reply.status)}`);
+    return (await reply.json().catch(() => undefined)) as unknown;
   },
 };
 const sandbox = installSandbox({
@@ -138,6 +139,11 @@ const sandbox = installSandbox({
   reportsScreenLoaded: true,
 });
 // Any end of a shell process (a road may raise one itself) takes the shell's screen away.
+// The small-business intro video plays, from the app's own file, at the first two logins of
+// such a customer on this device.
+sandbox.remoteConfig.serve({
+  smbVideoConfig: JSON.stringify({ url: '', format: 'mp4', isLocal: true, counter: 2 }),
+});
 DeviceEventEmitter.addListener('NATIVE_PROCESS_COMPLETED', hideShellScreen);
 sandbox.calendar.setPresenter(calendarDialog(language));
 sandbox.authSdk.setDevicePrompt(

@@ -94,6 +94,15 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['03-1234567'],
   },
+  // A small-business customer the shell keeps in the app (its name is no "smb…"): the intro
+  // video plays at the first logins on the device.
+  {
+    userName: 'shop172',
+    password: 'shop1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1720172'],
+  },
   // The transfer customers: password login, not saved on the device, two phones each.
   {
     userName: 'xfer009',

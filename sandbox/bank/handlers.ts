@@ -34,6 +34,7 @@ import { sessionHandlers } from './handlers/session';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
 import { withdrawalHandlers } from './handlers/withdrawal';
+import { settingsDetailsHandlers, settingsHandlers } from './handlers/settings';
 import { serviceStatus } from './serviceStatus';
 
 // The bank's API as the simulations answer it, written against the invented hosts of the
@@ -49,6 +50,8 @@ export const bankHandlers: RequestHandler[] = [
   ...telemetryHandlers,
   ...openBankingHandlers,
   ...personeticsHandlers,
+  // Before the onboarding: green mail's own service code is the settings' to answer.
+  ...settingsHandlers,
   ...onboardingHandlers,
   ...sessionHandlers,
   ...actionsHandlers,
@@ -85,6 +88,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the foreign accounts: an account without products answers none of them.
   ...homeHandlers,
   ...foreignAccountsHandlers,
+  ...settingsDetailsHandlers,
   ...chequeHandlers,
   ...forgotPasswordPageHandlers,
   ...paymentRequestPageHandlers,

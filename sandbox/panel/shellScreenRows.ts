@@ -15,8 +15,8 @@ export type ShellScreenContext = {
   values: Readonly<Record<string, string>>;
   sendShellEvent: (name: string, payload?: unknown) => void;
   // The sandbox bank's control address of an area (`/__bank/<area>`), for the change the
-  // shell's screen makes at the bank before it reports.
-  bank: (area: string, body: unknown) => Promise<void>;
+  // shell's screen makes at the bank before it reports; resolves to the control's answer.
+  bank: (area: string, body: unknown) => Promise<unknown>;
 };
 
 export type ShellScreenRow = {
@@ -77,8 +77,34 @@ const CARD_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   },
 };
 
+// The green-mail and overview screens end with the code step, as the phone's shell does.
+const greenMailScreen = (join: boolean): ShellScreenRow => ({
+  title: join
+    ? { he: 'הצטרפות לדואר ירוק', en: 'Joining green mail' }
+    : { he: 'דואר ירוק', en: 'Green mail' },
+  onComplete: async (context) => {
+    await context.bank('settings', { greenMail: join ? 'register' : 'unregister' });
+    context.sendShellEvent('OTP_COMPLETED', {
+      key: join ? 'SETTINGS_GREEN_MAIL_REGISTER' : 'SETTINGS_GREEN_MAIL_UNREGISTER',
+    });
+  },
+});
+
 // Screens the settings hand to the shell.
 const SETTINGS_ROWS: Readonly<Record<number, ShellScreenRow>> = {
+  120: greenMailScreen(true),
+  121: greenMailScreen(false),
+  // The overview in a touch switches over, on or off by what it was.
+  206: {
+    title: { he: 'מבט בנגיעה', en: 'Overview in a touch' },
+    onComplete: async (context) => {
+      const answer = await context.bank('settings', { balance: 'toggle' });
+      const on = paramsRecord(answer).balance === '1';
+      context.sendShellEvent('OTP_COMPLETED', {
+        key: on ? 'SETTINGS_BALANCE_REGISTER' : 'SETTINGS_BALANCE_UNREGISTER',
+      });
+    },
+  },
   // The permissions screen: the shell tells the app to read the customer's permissions again.
   178: {
     title: { he: 'הרשאות', en: 'Permissions' },

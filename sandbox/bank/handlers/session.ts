@@ -190,6 +190,9 @@ function lastLogin(): { lastLoginDate: string; lastLoginTime: string } {
   return { lastLoginDate: '05.03.24', lastLoginTime: '09:07' };
 }
 
+// The customers whose homepage offers no choice of the interface language.
+const WITHOUT_LANGUAGE_CHOICE: ReadonlySet<string> = new Set(['new0004']);
+
 const homepage = http.get(any(SESSION_PATHS.homepage), () => {
   if (!current) return unauthorized();
   const customer = current;
@@ -208,9 +211,10 @@ const homepage = http.get(any(SESSION_PATHS.homepage), () => {
     userPermissions: homepagePermissions(customer.userName),
     quorelMailNewMessages: String(customer.unreadMails),
     populationGroups: [],
-    deepLinks: {},
+    // The buy-and-save tile's shell screen is the app's own flow.
+    deepLinks: { '335': 426 },
     applicationFlags: [
-      'MULTI_LANG',
+      ...(WITHOUT_LANGUAGE_CHOICE.has(customer.userName) ? [] : ['MULTI_LANG']),
       ...(customer.features ?? []),
       ...(HOME_FLAGS[customer.userName] ?? []),
     ],

@@ -1,6 +1,11 @@
 import { maskShellParams, shellScreenRow, type ShellScreenContext } from '../shellScreenRows';
 
-function finish(routeId: number, params: unknown = {}, values: Record<string, string> = {}) {
+function finish(
+  routeId: number,
+  params: unknown = {},
+  values: Record<string, string> = {},
+  bankAnswer: unknown = {},
+) {
   const steps: string[] = [];
   const events: { name: string; payload: unknown }[] = [];
   const context: ShellScreenContext = {
@@ -12,7 +17,7 @@ function finish(routeId: number, params: unknown = {}, values: Record<string, st
     },
     bank: (area, body) => {
       steps.push(`bank ${area} ${JSON.stringify(body)}`);
-      return Promise.resolve();
+      return Promise.resolve(bankAnswer);
     },
   };
   const row = shellScreenRow(routeId);
@@ -46,6 +51,20 @@ describe('the shell screen rows', () => {
       'event NATIVE_PROCESS_COMPLETED',
     ]);
   });
+
+  it.each([
+    [120, {}, 'bank settings {"greenMail":"register"}', 'SETTINGS_GREEN_MAIL_REGISTER'],
+    [121, {}, 'bank settings {"greenMail":"unregister"}', 'SETTINGS_GREEN_MAIL_UNREGISTER'],
+    [206, { balance: '1' }, 'bank settings {"balance":"toggle"}', 'SETTINGS_BALANCE_REGISTER'],
+    [206, { balance: '0' }, 'bank settings {"balance":"toggle"}', 'SETTINGS_BALANCE_UNREGISTER'],
+  ])(
+    'route %i changes the service, then ends with the code step',
+    async (id, answer, change, key) => {
+      const { steps, events } = await finish(id, {}, {}, answer);
+      expect(steps).toEqual([change, 'event OTP_COMPLETED']);
+      expect(events[0]?.payload).toEqual({ key });
+    },
+  );
 
   it('asks the mobile payment status again after its screen', async () => {
     const { events } = await finish(347);

@@ -218,8 +218,11 @@ export const getGlassboxScript = createSelector(
   (glassboxUrl, recordingId) => (glassboxUrl ? glassboxScript(glassboxUrl, recordingId) : ''),
 );
 
-export const getHasLanguageSupport = createSelector([selectFeatures], (features) =>
-  features.includes(FEATURES.MULTI_LANG),
+// The configuration's features never carry 13 today, so the homepage's per-customer flag
+// opens the choice as well.
+export const getHasLanguageSupport = createSelector(
+  [selectFeatures, selectEnableFeatures],
+  (features, enabled) => features.includes(FEATURES.MULTI_LANG) || enabled.includes('MULTI_LANG'),
 );
 
 export const getIsIBANErrorMessage722old = createSelector([selectFeatures], (features) =>

@@ -5,3 +5,8 @@ export { LoginTextInput } from './components/LoginTextInput';
 export { LoginErrorModal } from './modals/LoginErrorModal';
 export { Pattern, type PatternHandle } from './screens/pattern/Pattern';
 export { SmartMethodLocked } from './screens/SmartMethodLocked';
+// The row buttons of the settings' lists.
+export {
+  NavigationRowButton,
+  NavigationRowButtonContainer,
+} from './components/navigationRow/NavigationRowButton';

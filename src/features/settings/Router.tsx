@@ -1,6 +1,6 @@
 import { Box } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ROUTES } from '../../app/constants';
 import { useTranslation } from '../../i18n';
@@ -34,34 +34,43 @@ function Title(): ReactNode {
   );
 }
 
+function Back(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        navigation.goBack();
+      }}
+      automationId={BAR}
+      zentrailId={ZT_UNDEFINED_IDS.SETTINGS.BUTTON.BACK}
+      zentrailModuleId={ZT_MODULES.SETTINGS}
+    />
+  );
+}
+
+const renderBack = (): ReactNode => <Back />;
+const renderTitle = (): ReactNode => <Title />;
+const renderNothing = (): ReactNode => null;
+
 /** The settings stack: one screen under a header with back and the account switcher. */
 export function Router(): ReactNode {
   const route = useRoute();
   return (
     <BottomSafeAreaViewContainer>
       <Stack.Navigator
-        screenOptions={({ navigation }) => ({
+        screenOptions={{
           header: SettingsHeader,
           headerShadowVisible: false,
           cardStyle: { backgroundColor: 'transparent' },
-          headerLeft: () => (
-            <HeaderLeft
-              onPress={() => {
-                (navigation.getParent() ?? navigation).goBack();
-              }}
-              automationId={BAR}
-              zentrailId={ZT_UNDEFINED_IDS.SETTINGS.BUTTON.BACK}
-              zentrailModuleId={ZT_MODULES.SETTINGS}
-            />
-          ),
-          headerTitle: () => <Title />,
-          headerRight: () => null,
-        })}
+          headerLeft: renderBack,
+          headerTitle: renderTitle,
+          headerRight: renderNothing,
+        }}
       >
         <Stack.Screen
           name={ROUTES.SETTINGS}
           component={Settings}
-          initialParams={(route.params as object | undefined) ?? {}}
+          initialParams={route.params ?? {}}
         />
       </Stack.Navigator>
     </BottomSafeAreaViewContainer>

@@ -1,4 +1,4 @@
-import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { mutationOptions } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher } from '../../services/fetcher';
 import { getLogoutButtonEnabledQueryKey } from '../../services/queryKeys';

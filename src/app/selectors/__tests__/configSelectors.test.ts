@@ -303,6 +303,7 @@ describe('address selectors', () => {
 describe('feature and permission selectors', () => {
   it.each<[string, (state: RootState) => boolean, Partial<RootState['user']>]>([
     ['getHasLanguageSupport', getHasLanguageSupport, { features: [13] }],
+    ['getHasLanguageSupport', getHasLanguageSupport, { enableFeatures: ['MULTI_LANG'] }],
     ['getIsIBANErrorMessage722old', getIsIBANErrorMessage722old, { features: [1011] }],
     [
       'showDifferentialDeposits',

@@ -1,5 +1,6 @@
 import { Box, Switch, Text } from '@quorel/components';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getReaderActiveState } from '../../../app/selectors';
@@ -7,7 +8,7 @@ import { useTranslation } from '../../../i18n';
 import { BoneThickShort } from '../../../shared/forms';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { ZT_MODULES } from '../../../telemetry/ids';
-import { NavigationRowButtonContainer } from '../../login/components/navigationRow/NavigationRowButton';
+import { NavigationRowButtonContainer } from '../../login';
 
 export type ActivateServiceItemProps = {
   icon: string;
@@ -57,15 +58,18 @@ export function ActivateServiceItem({
         {isFetching ? (
           <BoneThickShort automationId={getAutomationId(automationId, 'loading')} />
         ) : (
-          <Switch
-            value={isActive}
-            onChange={onPress}
-            disabled={isError}
-            isReaderActive={isReaderActive}
-            accessibilityLabel={title}
-            automationId={getAutomationId(automationId, 'switch')}
-            zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.SETTINGS }}
-          />
+          // The wrapper's id tells the shown value, which the switch draws only as a picture.
+          <View testID={getAutomationId(automationId, isActive ? 'on' : 'off')}>
+            <Switch
+              value={isActive}
+              onChange={onPress}
+              disabled={isError}
+              isReaderActive={isReaderActive}
+              accessibilityLabel={title}
+              automationId={getAutomationId(automationId, 'switch')}
+              zentrailIds={{ zentrailId, zentrailModuleId: ZT_MODULES.SETTINGS }}
+            />
+          </View>
         )}
       </Box>
     </ZentrailWrapper>

@@ -23,7 +23,7 @@ export type CollapseItemProps = {
 };
 
 /** A settings item that opens in place: an icon and a title over content shown while open. */
-export const CollapseItem = forwardRef<View, CollapseItemProps>(function CollapseItem(
+export const CollapseItem = forwardRef<View, CollapseItemProps>(function CollapseItemView(
   {
     isOpen,
     setOpen,

@@ -17,7 +17,7 @@ import { SlideUpFallback } from '../../../shared/errorFallbacks';
 import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_SETTINGS_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
-import { NavigationRowButton } from '../../login/components/navigationRow/NavigationRowButton';
+import { NavigationRowButton } from '../../login';
 import {
   ACCOUNT_DETAILS_QUANTITY,
   accountDetailsQuery,
@@ -160,6 +160,8 @@ function Unavailable(): ReactNode {
   );
 }
 
+const unavailable = (): ReactNode => <Unavailable />;
+
 /** Reads the details (in suspense) and shows the state the reply leads to. */
 export function AccountDetails({
   onFinishFetching = () => undefined,
@@ -198,7 +200,7 @@ export function AccountDetailsPanel({
 }): ReactNode {
   return (
     <ZentrailWrapper zentrailId={DETAILS.COMPONENT} zentrailModuleId={MODULE}>
-      <ErrorBoundary fallback={() => <Unavailable />}>
+      <ErrorBoundary fallback={unavailable}>
         <Suspense
           fallback={
             <ZentrailWrapper zentrailId={DETAILS.LOADING} zentrailModuleId={MODULE}>
@@ -240,7 +242,11 @@ export function AccountDetailsWrapper({ openSections, toggle }: SectionProps): R
       zentrailModuleId={MODULE}
       automationId={BASE}
     >
-      <AccountDetailsPanel onFinishFetching={() => scrollToItem()} />
+      <AccountDetailsPanel
+        onFinishFetching={() => {
+          scrollToItem();
+        }}
+      />
     </CollapseItem>
   );
 }

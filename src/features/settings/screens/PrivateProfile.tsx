@@ -8,6 +8,8 @@ import {
   Separator,
   Switch,
   Text,
+  getColorsValue,
+  useTheme,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
@@ -36,7 +38,7 @@ import {
   ZT_UNDEFINED_IDS,
 } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { NavigationRowButton } from '../../login/components/navigationRow/NavigationRowButton';
+import { NavigationRowButton } from '../../login';
 import { CollapseItem } from '../list/CollapseItem';
 import { SectionHeader } from '../list/SectionHeader';
 import type { SectionProps } from './openSections';
@@ -353,6 +355,14 @@ export function ChangeLanguage({ openSections, toggle }: SectionProps): ReactNod
   const isOpen = openSections.includes(title);
   const { itemRef, onLayout, scrollToItem } = useOpenItem(false);
   const current = isRTL ? 'HEBREW' : 'ENGLISH';
+  const theme = useTheme();
+  // The chosen option's ring and dot are the theme's light and main blue, the other's ring its
+  // divider grey.
+  const radio = {
+    ringOn: getColorsValue(theme, 'texts.selection'),
+    dot: getColorsValue(theme, 'otherComponents.checkboxOn'),
+    ringOff: getColorsValue(theme, 'otherComponents.dividerOnBgSecondary'),
+  };
   return (
     <ZentrailWrapper zentrailId={IDS.CHANGE_LANGUAGE.COMPONENT} zentrailModuleId={MODULE}>
       <CollapseItem
@@ -384,8 +394,8 @@ export function ChangeLanguage({ openSections, toggle }: SectionProps): ReactNod
               >
                 <Box flexDirection="row" alignItems="center" gap="m" paddingVertical="m">
                   <RadioIcon
-                    color1={selected ? '#6EA6FD' : '#D8DFE7'}
-                    color2={selected ? '#126CF9' : 'transparent'}
+                    color1={selected ? radio.ringOn : radio.ringOff}
+                    color2={selected ? radio.dot : 'transparent'}
                   />
                   <Box>
                     <Text variant="headline/m/regular">

@@ -14,7 +14,7 @@ import { BoneThickShort } from '../../../shared/forms';
 import { useScrollOnPress } from '../../../shared/scroll';
 import { ZT_MODULES, ZT_SETTINGS_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
-import { NavigationRowButton } from '../../login/components/navigationRow/NavigationRowButton';
+import { NavigationRowButton } from '../../login';
 import {
   greenMailQuery,
   greenMailRouteId,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 import { useScrollOnPress } from '../../../shared/scroll';
 
 /**
@@ -27,8 +27,9 @@ export function useOpenItem(isOpen: boolean) {
       listener: () => void,
     ) => () => void;
     return on('transitionEnd', () => {
-      const node = itemRef.current ? findNodeHandle(itemRef.current) : null;
-      if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+      const node = itemRef.current;
+      if (!node) return;
+      AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
     });
   }, [isOpen, navigation]);
 
