@@ -1,6 +1,6 @@
-import { AccessibleRectButton, Box, Separator } from '@quorel/components';
+import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { getIconByName } from '../../../assets/getIconByName';
@@ -39,19 +39,33 @@ export function DownloadButton({ data }: { data: string | undefined }): ReactNod
 /** The plan document the verify carried, as a data address. */
 export function PdfView(): ReactNode {
   const { params } = useRoute<RouteProp<PaymentsPlanParamList, typeof R.PDF_VIEW>>();
+  const { t } = useTranslation();
   const data = params.data;
+  const [failed, setFailed] = useState(false);
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID="payments-plan-pdf-view">
         <Separator />
-        {data ? (
+        {data && !failed ? (
           <PdfDisplay
             source={{ uri: data }}
             enableAnnotationRendering={Platform.OS === 'ios'}
             style={styles.fill}
             testID="payments-plan-pdf-view.document"
+            onError={() => {
+              setFailed(true);
+            }}
           />
-        ) : null}
+        ) : (
+          <Text
+            variant="body/s/regular"
+            padding="l"
+            textAlign="center"
+            testID="payments-plan-pdf-view.error"
+          >
+            {t('PAYMENTS_PLAN.PDF_VIEW.ERROR_MESSAGE')}
+          </Text>
+        )}
       </Box>
     </ZentrailWrapper>
   );

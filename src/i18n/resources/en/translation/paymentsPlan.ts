@@ -4,7 +4,7 @@ import type { TranslationTree } from '../../../types';
 export const paymentsPlanEn: TranslationTree = {
   PAYMENTS_PLAN: {
     TITLE: 'Spread into payments',
-    AMOUNT: '‎₪{{amount}}',
+    AMOUNT: '₪{{amount}}',
     CHOOSING_PAYMENTS: {
       TITLE: 'How many payments would you like?',
       NUMBER_OF_PAYMENTS: 'Number of payments',
@@ -95,7 +95,10 @@ export const paymentsPlanEn: TranslationTree = {
         PARAGRAPH_4: 'you may repay the balance at any time, by the terms of early repayment.',
       },
     },
-    PDF_VIEW: { TITLE: 'Payments plan document' },
+    PDF_VIEW: {
+      TITLE: 'Payments plan document',
+      ERROR_MESSAGE: 'The document cannot be shown right now.',
+    },
     BANK_APPROVAL: {
       TITLE: 'The charge has been spread',
       DESCRIPTION: 'Your payments plan is in place; the payments will show in your account.',

@@ -4,7 +4,7 @@ import type { TranslationTree } from '../../../types';
 export const paymentsPlanHe: TranslationTree = {
   PAYMENTS_PLAN: {
     TITLE: 'פריסה לתשלומים',
-    AMOUNT: '‎₪{{amount}}',
+    AMOUNT: '{{amount}} ₪',
     CHOOSING_PAYMENTS: {
       TITLE: 'לכמה תשלומים לפרוס?',
       NUMBER_OF_PAYMENTS: 'מספר תשלומים',
@@ -89,7 +89,7 @@ export const paymentsPlanHe: TranslationTree = {
         PARAGRAPH_4: 'אפשר לפרוע את היתרה בכל עת, לפי תנאי הפירעון המוקדם.',
       },
     },
-    PDF_VIEW: { TITLE: 'מסמך תוכנית התשלומים' },
+    PDF_VIEW: { TITLE: 'מסמך תוכנית התשלומים', ERROR_MESSAGE: 'לא ניתן להציג את המסמך כרגע.' },
     BANK_APPROVAL: {
       TITLE: 'החיוב נפרס לתשלומים',
       DESCRIPTION: 'תוכנית התשלומים הופעלה; התשלומים יופיעו בחשבון שלך.',
