@@ -241,6 +241,27 @@ describe('the road of a plan', () => {
   });
 });
 
+describe('the verified terms', () => {
+  // The bank's rows come in its order: monthly payment, count, interest, date, early repayment.
+  it.each<[string, string, boolean]>([
+    ['variable interest explains only the interest', 'H007', false],
+    ['fixed interest also explains the early repayment', 'PP_FIXED', true],
+  ])('%s', async (_case, transactionID, repaymentLink) => {
+    open(transactionID);
+    fireEvent.press(
+      await screen.findByTestId(`${CHOOSE}.continue-button${BUTTON}`, {}, { timeout: 5000 }),
+    );
+    await screen.findByTestId('payment-plan-details-4', {}, { timeout: 5000 });
+    expect(screen.getByTestId('payment-plan-details-2.learn-more')).toBeTruthy();
+    expect(screen.queryByTestId('payment-plan-details-4.learn-more') !== null).toBe(repaymentLink);
+    const interestRow = screen.getByTestId('payment-plan-details-2');
+    expect(interestRow.props.accessibilityActions).toEqual([
+      { name: 'learnMore', label: expect.any(String) as string },
+    ]);
+    expect(screen.getByTestId('payment-plan-details-0').props.accessibilityActions).toBeUndefined();
+  });
+});
+
 describe('failures stay until the customer leaves', () => {
   it('the bank SYSTEM error on the plan options shows its own screen, never drawn again by itself', async () => {
     paymentsPlanSwitches.failInfo = true;
