@@ -113,17 +113,23 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   reset(): void;
 };
 
-// A money flow's second factor is issued by the bank's step-up service, bound to the session,
-// the open workflow and the confirmed payload, so the bank can refuse it anywhere else.
+// The second factor of a journey that changes money or a contract is issued by the bank's
+// step-up service, bound to the session and the confirmed payload (a money flow's to its open
+// workflow too), so the bank can refuse it anywhere else. The service issues by journey name.
 const MONEY_JOURNEY = 'MoneyTransaction';
+const MANDATE_JOURNEY = 'Mandate';
+const BANK_JOURNEYS: readonly string[] = [MONEY_JOURNEY, MANDATE_JOURNEY];
 export const BANK_STEP_UP_URL = 'https://bank.quorel.test/__bank/stepup';
 
-async function moneyJourneyToken(payload: SdkRecord | undefined): Promise<string | undefined> {
+async function bankJourneyToken(
+  journeyName: string,
+  payload: SdkRecord | undefined,
+): Promise<string | undefined> {
   try {
     const reply = await fetch(BANK_STEP_UP_URL, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ payload: payload ?? {} }),
+      body: JSON.stringify({ journeyName, payload: payload ?? {} }),
     });
     if (!reply.ok) return undefined;
     const body = (await reply.json()) as { token?: unknown };
@@ -491,9 +497,10 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       });
       return;
     }
-    if (value === DEMO_OTP_CODE && stepUp.journeyName === MONEY_JOURNEY) {
+    const journeyName = stepUp.journeyName ?? '';
+    if (value === DEMO_OTP_CODE && BANK_JOURNEYS.includes(journeyName)) {
       flow = undefined;
-      void moneyJourneyToken(stepUp.payload).then((token) => {
+      void bankJourneyToken(journeyName, stepUp.payload).then((token) => {
         emit(`${EVENTS}IDENTIFICATION`, token ? { status: true, token } : { status: false });
       });
       return;

@@ -31,6 +31,7 @@ import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
 import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
+import { standingOrdersHandlers } from './handlers/standingOrders';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
 import { withdrawalHandlers } from './handlers/withdrawal';
@@ -67,6 +68,8 @@ export const bankHandlers: RequestHandler[] = [
   ...cardInformationHandlers,
   // Before the transfers: the step-up service answers a foreign transfer's journey here.
   ...foreignStepUpHandlers,
+  // Before the transfers too: the step-up service answers the "Mandate" journeys here.
+  ...standingOrdersHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,

@@ -20,3 +20,7 @@ export {
 export { SECOND_FACTOR_TOKEN } from './flowTokens';
 // The step-up's own store: the token a confirmed step-up leaves for the request it guards.
 export { useOTPState } from './otpStore';
+export type { MultiFactorJourneyRequest } from './otpStore';
+// The step-up of a screen's own journey: its token, and no other, moves the screen on.
+export { isSameJourney, useOwnJourneyToken } from './stepUp/useOwnJourneyToken';
+export type { OwnJourneyToken } from './stepUp/useOwnJourneyToken';

@@ -63,6 +63,8 @@ import { mortgagesHe } from './he/translation/mortgages';
 import { mortgagesEn } from './en/translation/mortgages';
 import { paymentsPlanHe } from './he/translation/paymentsPlan';
 import { paymentsPlanEn } from './en/translation/paymentsPlan';
+import { standingOrdersHe } from './he/translation/standingOrders';
+import { standingOrdersEn } from './en/translation/standingOrders';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
@@ -171,6 +173,7 @@ export const translationResources: TranslationResources = {
       checkbookOrderingHe,
       mortgagesHe,
       paymentsPlanHe,
+      standingOrdersHe,
       currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
@@ -227,6 +230,7 @@ export const translationResources: TranslationResources = {
       checkbookOrderingEn,
       mortgagesEn,
       paymentsPlanEn,
+      standingOrdersEn,
       currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,

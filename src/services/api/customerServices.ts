@@ -12,6 +12,9 @@ export const GET = {
       `/uiapiproxy/v1/digital-retails/mobile/accounts/${account(accountIndex)}/CallToUs`,
   },
   GET_SEARCH_RESULTS: '/uiapiproxy/v1/rundo/mobile/accounts/search',
+  // The legacy page the bank wants asked before the account's standing orders and debits.
+  DISPLAY_TRANSFER_STANDING_ORDERS:
+    '/ebanking/Mobile/Accounts/MB_DisplayTransferStandingOrders.aspx',
   GET_STANDING_PAYMENTS_AND_ORDERS: (accountIndex: PathIndex): string =>
     `/uiapiproxy/v1/digital-retails/mobile/accounts/${account(accountIndex)}/AuthDebitStandingOrders`,
   GET_MAILS: '/eBanking/PartialUC/UC_M_595/MB_QuorelMail.aspx',

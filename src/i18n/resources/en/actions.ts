@@ -17,6 +17,7 @@ export const actionsEn: TranslationTree = {
         MonthlyDetailSheets: 'Monthly statements',
         TransfersAndPayments: 'Transfers and payments',
         StandingOrders: 'Standing orders',
+        StandingPaymentsAndOrders: 'Standing orders and direct debits',
         Checks: 'Cheques',
         CancelChecks: 'Cancel cheques',
         Cards: 'Credit cards',

@@ -17,6 +17,7 @@ export const actionsHe: TranslationTree = {
         MonthlyDetailSheets: 'דפי פירוט חודשיים',
         TransfersAndPayments: 'העברות ותשלומים',
         StandingOrders: 'הוראות קבע',
+        StandingPaymentsAndOrders: 'הוראות קבע והרשאות לחיוב',
         Checks: 'שיקים',
         CancelChecks: 'ביטול שיקים',
         Cards: 'כרטיסי אשראי',

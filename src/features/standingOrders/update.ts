@@ -1,0 +1,114 @@
+import { REGEX } from '../../app/constants';
+import type { MultiFactorJourneyRequest } from '../authentication';
+import { MANDATE_JOURNEY, StandingOrdersConstants } from './constants';
+import type { AuthorizedDebitUpdateParams } from './format';
+
+// The rules of the update's two values (the maximum amount and the end date): when each is
+// valid, when it counts as changed, and the one record of changed fields that the journey,
+// the validation and the shared picture all read, so they never disagree.
+
+/** One value on the first step: its text, its switch, and the amount's message key. */
+export type UpdateFieldState = {
+  value: string;
+  isEnabled: boolean;
+  error?: string;
+};
+
+/** What the first step hands on for one value. */
+export type UpdateFieldChange = { value: string; isChanged: boolean };
+
+/** The approvals' parameters. The token stays in the step-up store, never in a route. */
+export type AuthDebitApprovalParams = Omit<AuthorizedDebitUpdateParams, 'maxAmount' | 'endDate'> & {
+  maxAmount: UpdateFieldChange;
+  endDate: UpdateFieldChange;
+};
+
+export type ChangedFields = { debitAuthMaxAmount?: number; debitAuthEndDate?: string };
+
+export const AMOUNT_ERROR = 'AMOUNT.ERROR_MESSAGE';
+
+export function initialField(value: string): UpdateFieldState {
+  return { value, isEnabled: value !== '' };
+}
+
+export function isFieldValid(field: UpdateFieldState): boolean {
+  if (!field.isEnabled) return true;
+  return field.value !== '' && field.error === undefined;
+}
+
+export function isFieldChanged(field: UpdateFieldState, initial: string): boolean {
+  // Off removes a limit, which is a change only when there was one.
+  if (!field.isEnabled) return initial !== '';
+  if (field.value === '') return false;
+  return field.value !== initial;
+}
+
+export function fieldChange(field: UpdateFieldState, initial: string): UpdateFieldChange {
+  return { value: field.isEnabled ? field.value : '', isChanged: isFieldChanged(field, initial) };
+}
+
+const FULL_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/** "DD.MM.YYYY" as the bank's "YYYYMMDD". */
+export function toBankDate(value: string): string {
+  const match = FULL_DATE.exec(value);
+  if (!match) return '';
+  const [, day = '', month = '', year = ''] = match;
+  return `${year}${month}${day}`;
+}
+
+export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
+  amount: UpdateFieldChange,
+  endDate: UpdateFieldChange,
+): ChangedFields {
+  return {
+    ...(amount.isChanged
+      ? { debitAuthMaxAmount: amount.value === '' ? 0 : Number(amount.value) }
+      : {}),
+    ...(endDate.isChanged
+      ? { debitAuthEndDate: endDate.value === '' ? '' : toBankDate(endDate.value) }
+      : {}),
+  };
+}
+
+/** The "Mandate" journey's request: the organisation, its reference when it has one, the change. */
+export function mandateJourney(
+  params: Pick<AuthorizedDebitUpdateParams, 'organizationCode' | 'reference'>,
+  amount: UpdateFieldChange,
+  endDate: UpdateFieldChange,
+): MultiFactorJourneyRequest {
+  return {
+    journeyName: MANDATE_JOURNEY,
+    payload: {
+      organizationCode: params.organizationCode,
+      ...(params.reference === null ? {} : { debitAuthReference: params.reference }),
+      ...getAuthDebitUpdatePermissionAmountAndDateToValidation(amount, endDate),
+    },
+  };
+}
+
+/**
+ * The amount field's next state for a typed text: anything but digits is ignored, the text is
+ * cut to the field's length, and an empty or zero amount carries the message.
+ */
+export function amountInput(current: UpdateFieldState, text: string): UpdateFieldState {
+  if (text !== '' && !REGEX.numbersOnly.test(text)) return current;
+  const value = text.slice(0, StandingOrdersConstants.MAX_LENGTH_AMOUNT_CHARS);
+  return { ...current, value, error: amountError(value) };
+}
+
+export function amountError(value: string): string | undefined {
+  return Number(value) > 0 ? undefined : AMOUNT_ERROR;
+}
+
+export function canContinue(
+  amount: UpdateFieldState,
+  endDate: UpdateFieldState,
+  initial: Pick<AuthorizedDebitUpdateParams, 'maxAmount' | 'endDate'>,
+): boolean {
+  return (
+    isFieldValid(amount) &&
+    isFieldValid(endDate) &&
+    (isFieldChanged(amount, initial.maxAmount) || isFieldChanged(endDate, initial.endDate))
+  );
+}
