@@ -118,7 +118,8 @@ export const standingOrdersEn: TranslationTree = {
             NO_REFERENCE: 'No reference',
             REFERENCE_BOTTOM_SHEET: {
               TITLE: 'What is the reference',
-              DISCLAIMER: 'The number the organisation gave the authorisation, such as your customer number with it.',
+              DISCLAIMER:
+                'The number the organisation gave the authorisation, such as your customer number with it.',
             },
           },
           BANK_APPROVAL: {
@@ -137,7 +138,8 @@ export const standingOrdersEn: TranslationTree = {
             NO_REFERENCE: 'No reference',
             REFERENCE_BOTTOM_SHEET: {
               TITLE: 'What is the reference',
-              DISCLAIMER: 'The number the organisation gave the authorisation, such as your customer number with it.',
+              DISCLAIMER:
+                'The number the organisation gave the authorisation, such as your customer number with it.',
             },
           },
         },
