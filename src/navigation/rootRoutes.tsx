@@ -35,6 +35,7 @@ import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';
 import * as settings from '../features/settings/placeholders';
 import * as standingOrders from '../features/standingOrders/placeholders';
+import { StandingPaymentsAndOrdersRouter } from '../features/standingOrders/Router';
 import * as updates from '../features/updates/placeholders';
 import * as openBanking from '../native/openBanking/webViews';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../telemetry/ids';
@@ -81,7 +82,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.LEGAL_ASPECTS, home.LegalAspectsScreen),
   route(ROUTES.INFO_SECURITY, home.InfoSecurityScreen),
   route(ROUTES.WITHDRAWAL_DEPOSIT, deposits.WithdrawalDepositNavigation),
-  route(ROUTES.STANDING_PAYMENTS_AND_ORDERS, standingOrders.StandingPaymentsAndOrdersRouter),
+  route(ROUTES.STANDING_PAYMENTS_AND_ORDERS, StandingPaymentsAndOrdersRouter),
   route(ROUTES.RECOVERY_USER, recoveryUser.RecoveryUserRouter),
   route(ROUTES.CARD_SIMILAR_TRANSACTIONS, cardServices.CardSimilarTransactions),
   route(ROUTES.FILTER, feed.FilterScreen),

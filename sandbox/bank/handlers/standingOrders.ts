@@ -149,7 +149,7 @@ const REFUSAL_SCREENS = {
     buttons: [
       {
         btnTextResourceKey: 'AUTH.UPDATE_AUTHORIZED_DEBIT.ALREADY_UPDATED.TO_LIST',
-        actionObject: { actionType: 'CLOSE' },
+        actionObject: { actionType: 'NAVIGATION_BACK', numberForAction: '1' },
       },
     ],
   },

@@ -207,7 +207,8 @@ export async function fetchUpdateAuthDebitValidation({
 }
 
 export type AuthDebitConfirmationArgs = {
-  headers: { TSToken: string };
+  // The journey's token; a confirmation without one is the bank's to refuse.
+  headers: { TSToken?: string };
   params: { accountIndex: AccountIndex | undefined; authorizationID: string };
 };
 

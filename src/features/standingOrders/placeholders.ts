@@ -2,9 +2,6 @@ import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const StandingPaymentsAndOrdersRouter = createPlaceholderScreen(
-  ROUTES.STANDING_PAYMENTS_AND_ORDERS,
-);
 export const CashWithdrawalWithoutCardNavigation = createPlaceholderScreen(
   ROUTES.WITHDRAWAL_WITHOUT_CARD,
 );

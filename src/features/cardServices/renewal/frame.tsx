@@ -9,7 +9,7 @@ import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
 import { useFlowExit } from '../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../shared/safeArea';
 import { ZT_CARD_RENEWAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
-import { KeptErrorBoundary } from '../components/KeptErrorBoundary';
+import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
 export { Loading, spokenDigits } from '../components/Loading';
 
 export const R = CARD_RENEWAL_ROUTES;

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
-import { KeptErrorBoundary } from '../../components/KeptErrorBoundary';
+import { KeptErrorBoundary } from '../../../../shared/KeptErrorBoundary';
 import { useSendingBack } from '../../components/useSendingBack';
 import { useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';

@@ -1,36 +1,40 @@
 import { ErrorCatcher, useZentrail } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useAppDispatch } from '../app/store/hooks';
 import {
   isOutcomeUnknown,
   isSystemError,
   outcomeUnknownError,
   serverGeneralErrorFormatted,
   withWayOut,
-} from '../../../services/errors';
-import { useServerGeneralButtons } from '../../../services/hooks';
-import { ScreenFallback } from '../../../shared/errorFallbacks';
-import {
-  defaultGeneralErrorBoundaryFormatted,
-  getIconProperties,
-} from '../../../shared/errorFallbacks/defaults';
-import { describeCaughtError } from '../../../shared/errorReport';
-import { ZT_ERROR_BOUNDARY } from '../../../telemetry/ids';
+  type ServerErrorButton,
+} from '../services/errors';
+import { useServerGeneralButtons } from '../services/hooks';
+import { ScreenFallback } from './errorFallbacks';
+import { defaultGeneralErrorBoundaryFormatted, getIconProperties } from './errorFallbacks/defaults';
+import { describeCaughtError } from './errorReport';
+import { ZT_ERROR_BOUNDARY } from '../telemetry/ids';
+
+type FallbackProps = {
+  error: unknown;
+  automationId: string;
+  onDismiss: () => void;
+  outcomeSubject: string;
+  generalButtons: readonly ServerErrorButton[];
+};
 
 function Fallback({
   error,
   automationId,
   onDismiss,
-}: {
-  error: unknown;
-  automationId: string;
-  onDismiss: () => void;
-}): ReactNode {
+  outcomeSubject,
+  generalButtons,
+}: FallbackProps): ReactNode {
   const { buttonsFormatter } = useServerGeneralButtons();
   // An answer that never came may hide a request the bank carried out: said so, not "failed".
   const record = serverGeneralErrorFormatted(
-    isOutcomeUnknown(error) ? outcomeUnknownError('CARD') : error,
+    isOutcomeUnknown(error) ? outcomeUnknownError(outcomeSubject) : error,
   );
   // Every error screen of a flow has a way out: a screen the bank sent without buttons, and the
   // default one, close the flow.
@@ -48,7 +52,7 @@ function Fallback({
       ) : (
         <ScreenFallback
           {...defaultGeneralErrorBoundaryFormatted}
-          buttons={buttonsFormatter({ buttons: withWayOut([]), onDismiss })}
+          buttons={buttonsFormatter({ buttons: withWayOut(generalButtons), onDismiss })}
           automationId={automationId}
         />
       )}
@@ -60,9 +64,10 @@ function Fallback({
 // brings the content back, so a block or a renewal that failed is never sent again behind the
 // customer's back. Only leaving the screen does.
 /**
- * The error boundary of a screen whose request changes a card: its error screen stays (a
- * bank's popup shows as a screen too, since closing it would ask again); a dismissing button
- * does what the screen says, nothing by default.
+ * The error boundary of a screen whose request changes something (a card, a debit's terms):
+ * its error screen stays (a bank's popup shows as a screen too, since closing it would ask
+ * again); a dismissing button does what the screen says, nothing by default. `outcomeSubject`
+ * names the texts of an answer that never came; `generalButtons` are the general error's.
  */
 export function KeptErrorBoundary({
   children,
@@ -70,6 +75,8 @@ export function KeptErrorBoundary({
   automationId,
   onError,
   onDismiss,
+  outcomeSubject = 'CARD',
+  generalButtons = [],
 }: {
   children: ReactNode;
   zentrailModuleId: string;
@@ -77,6 +84,8 @@ export function KeptErrorBoundary({
   onError?: (error: unknown) => void;
   // Where the screen's way out leads: it leaves the flow.
   onDismiss: () => void;
+  outcomeSubject?: string;
+  generalButtons?: readonly ServerErrorButton[];
 }): ReactNode {
   const dispatch = useAppDispatch();
   const { reportVisibility } = useZentrail(zentrailModuleId);
@@ -102,7 +111,13 @@ export function KeptErrorBoundary({
     <ErrorCatcher
       onCatch={onCatch}
       renderFallback={(error) => (
-        <Fallback error={error} automationId={automationId} onDismiss={onDismiss} />
+        <Fallback
+          error={error}
+          automationId={automationId}
+          onDismiss={onDismiss}
+          outcomeSubject={outcomeSubject}
+          generalButtons={generalButtons}
+        />
       )}
     >
       {children}

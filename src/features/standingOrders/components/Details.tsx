@@ -1,0 +1,177 @@
+import { Box, BoxShadow, CURRENCY, getCurrencySign, Text } from '@quorel/components';
+import { useRef, type ReactNode } from 'react';
+import { View, type AccessibilityActionEvent } from 'react-native';
+import { getAutomationId, getIconByName, numberFormatter } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { UPDATE_TEXTS } from '../constants';
+import { Tooltip, type TooltipHandle, type TooltipTexts, type TooltipZentrailIds } from './Tooltip';
+
+export type DetailItem = {
+  icon: string;
+  label: string;
+  description: string;
+  tooltip?: { bottomSheetTexts: TooltipTexts; zentrailIds: TooltipZentrailIds };
+};
+
+const MORE_INFO = 'UPDATE_AUTH_DEBIT.MORE_INFO';
+const ICON_SIZE = 24;
+
+/** One row of a detail card, read as one element; its tooltip also opens as an action. */
+export function DescriptionItem({
+  icon,
+  label,
+  description,
+  tooltip,
+  automationId,
+}: DetailItem & { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const handle = useRef<TooltipHandle>(null);
+  const moreInfo = t(MORE_INFO, { ns: 'accessibility' });
+  const actions = tooltip ? { accessibilityActions: [{ name: MORE_INFO, label: moreInfo }] } : {};
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label} ${description}`}
+      {...actions}
+      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) => {
+        if (nativeEvent.actionName === MORE_INFO) handle.current?.present();
+      }}
+      testID={automationId}
+    >
+      <Box gap="xs" paddingVertical="s">
+        <Box flexDirection="row" alignItems="center" gap="s">
+          <Box testID={getAutomationId(automationId, 'icon')}>{getIconByName(icon, ICON_SIZE)}</Box>
+          <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'label')}>
+            {label}
+          </Text>
+          {tooltip ? (
+            <Tooltip
+              ref={handle}
+              bottomSheetTexts={tooltip.bottomSheetTexts}
+              zentrailIds={tooltip.zentrailIds}
+              automationId={automationId}
+            />
+          ) : null}
+        </Box>
+        <Box paddingStart="xxl">
+          <Text variant="headline/m/regular" testID={getAutomationId(automationId, 'description')}>
+            {description}
+          </Text>
+        </Box>
+      </Box>
+    </View>
+  );
+}
+
+/** A white card of detail rows, with an optional title. */
+export function Details({
+  title,
+  details,
+  automationId,
+}: {
+  title?: string;
+  details: readonly DetailItem[];
+  automationId?: string;
+}): ReactNode {
+  return (
+    <BoxShadow name="medium">
+      <Box backgroundColor="mainColors.white" padding="l" borderRadius="m" testID={automationId}>
+        {title === undefined ? null : (
+          <Text variant="headline/l/bold" testID={getAutomationId(automationId, 'title')}>
+            {title}
+          </Text>
+        )}
+        {details.map((item, index) => (
+          <DescriptionItem
+            key={item.label}
+            {...item}
+            automationId={getAutomationId(automationId, `item-${String(index)}`)}
+          />
+        ))}
+      </Box>
+    </BoxShadow>
+  );
+}
+
+export type AllDetailsValues = {
+  organizationName: string;
+  maxAmount: { value: string };
+  endDate: { value: string };
+  organizationCode: number | string;
+  reference?: string | null;
+  openDate: string;
+};
+
+export type AllDetailsProps = {
+  details: AllDetailsValues;
+  screen: 'CUSTOMER_APPROVAL' | 'BANK_APPROVAL';
+  automationId?: string;
+  zentrailIds: {
+    zentrailModuleId: string;
+    referenceDisclaimerId: string;
+    referenceBottomSheetId: string;
+    zentrailId?: string;
+  };
+};
+
+/** An authorised debit's new terms, then its identity, as two cards. */
+export function AllDetails({
+  details,
+  screen,
+  automationId,
+  zentrailIds,
+}: AllDetailsProps): ReactNode {
+  const { t } = useTranslation();
+  const P = `${UPDATE_TEXTS}.${screen}`;
+  const unlimited = t(`${P}.UNLIMITED`);
+  const maxAmount =
+    details.maxAmount.value === ''
+      ? unlimited
+      : t(`${P}.AMOUNT`, {
+          amount: {
+            value: numberFormatter(details.maxAmount.value, 0),
+            mark: getCurrencySign(CURRENCY.NIS),
+          },
+        });
+  const terms: DetailItem[] = [
+    { icon: 'SYSTEM_PAYMENTS', label: t(`${P}.LABELS.MAX_AMOUNT`), description: maxAmount },
+    {
+      icon: 'SYSTEM_CALENDAR',
+      label: t(`${P}.LABELS.END_DATE`),
+      description: details.endDate.value === '' ? unlimited : details.endDate.value,
+    },
+  ];
+  const identity: DetailItem[] = [
+    {
+      icon: 'BUILDING',
+      label: t(`${P}.LABELS.ORGANIZATION_CODE`),
+      description: String(details.organizationCode),
+    },
+    {
+      icon: 'ACTIONS_OTHER_SERVICES',
+      label: t(`${P}.LABELS.REFERENCE`),
+      description:
+        details.reference === undefined || details.reference === null
+          ? t(`${P}.NO_REFERENCE`)
+          : details.reference,
+      tooltip: {
+        bottomSheetTexts: {
+          title: t(`${P}.REFERENCE_BOTTOM_SHEET.TITLE`),
+          disclaimer: t(`${P}.REFERENCE_BOTTOM_SHEET.DISCLAIMER`),
+        },
+        zentrailIds: {
+          zentrailModuleId: zentrailIds.zentrailModuleId,
+          zentrailId: zentrailIds.referenceDisclaimerId,
+          simpleBottomSheetId: zentrailIds.referenceBottomSheetId,
+        },
+      },
+    },
+    { icon: 'SYSTEM_CALENDAR', label: t(`${P}.LABELS.OPEN_DATE`), description: details.openDate },
+  ];
+  return (
+    <Box gap="m">
+      <Details title={details.organizationName} details={terms} automationId={automationId} />
+      <Details details={identity} automationId={automationId} />
+    </Box>
+  );
+}

@@ -1,0 +1,155 @@
+import { Box, ButtonLink, ButtonMain } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { useQuietMutation } from '../../../../services/hooks';
+import { StickyScrollView } from '../../../../shared/forms';
+import { KeptErrorBoundary } from '../../../../shared/KeptErrorBoundary';
+import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '../../../../shared/loaders';
+import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useOTPState } from '../../../authentication';
+import { authDebitConfirmationMutation } from '../../api';
+import { AllDetails } from '../../components/Details';
+import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
+import type { AuthDebitApprovalParams } from '../../update';
+import { Share } from './parts';
+
+const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.BANK_APPROVAL;
+const BASE = 'updateAuthDebitBankApproval';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+const TEXTS = `${UPDATE_TEXTS}.BANK_APPROVAL`;
+
+// The general error of the confirmation: its one button goes back, to the list below.
+const UNDERSTAND = [
+  {
+    title: 'GENERAL.SERVER_GENERAL_ERROR.AUTH.UPDATE_AUTHORIZED_DEBIT.UNDERSTAND',
+    action: { type: 'NAVIGATION_BACK', target: '1' },
+    buttonType: 'BUTTON',
+    zentrailIds: { zentrailId: '', zentrailModuleId: '' },
+  },
+] as const;
+
+function Done({
+  params,
+  confirmation,
+}: {
+  params: AuthDebitApprovalParams;
+  confirmation: ReturnType<typeof useConfirmation>;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [sharing, setSharing] = useState(false);
+  if (confirmation.isError) throw confirmation.error;
+  if (!confirmation.isSuccess) return <SuccessAnimPart1Loading />;
+  return (
+    <StickyScrollView
+      bounces={false}
+      stickyBottomComponent={
+        <Box padding="l" gap="m" alignItems="center">
+          <ButtonLink
+            text={t(`${TEXTS}.SHARE_BUTTON`)}
+            iconRight={getIconByName('SHARED_LIGHT_BLUE', 20)}
+            disabled={sharing}
+            onPress={() => {
+              setSharing(true);
+            }}
+            automationId={id('share-button')}
+            zentrailIds={{ zentrailId: IDS.SHARE_LINK, zentrailModuleId: UPDATE_MODULE }}
+          />
+          <Box width="100%">
+            <ButtonMain
+              text={t(`${TEXTS}.BUTTON`)}
+              onPress={() => {
+                navigation.navigate(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION);
+              }}
+              automationId={id('continue-button')}
+              zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: UPDATE_MODULE }}
+            />
+          </Box>
+        </Box>
+      }
+    >
+      <Box padding="l" testID={id('success')}>
+        <SuccessAnimPart2Rising title={t(`${TEXTS}.TITLE`)}>
+          <Box width="100%">
+            <AllDetails
+              details={params}
+              screen="BANK_APPROVAL"
+              automationId={id('details')}
+              zentrailIds={{
+                zentrailModuleId: UPDATE_MODULE,
+                referenceDisclaimerId: IDS.REFERENCE_DISCLAIMER,
+                referenceBottomSheetId: IDS.REFERENCE_BOTTOM_SHEET,
+              }}
+            />
+          </Box>
+        </SuccessAnimPart2Rising>
+      </Box>
+      {sharing ? (
+        <Share
+          params={params}
+          onComplete={() => {
+            setSharing(false);
+          }}
+          automationId={id('share')}
+          zentrailIds={{ zentrailId: IDS.SHARE_SCREEN, zentrailModuleId: UPDATE_MODULE }}
+        />
+      ) : null}
+    </StickyScrollView>
+  );
+}
+
+// One confirmation per visit, sent from above the boundary with the journey's token taken
+// from the step-up store (so it can serve no second request): the answer's own cache
+// invalidation, an account change or a remount of what is below never send it again.
+function useConfirmation(params: AuthDebitApprovalParams) {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const confirmation = useQuietMutation(authDebitConfirmationMutation());
+  const { mutate } = confirmation;
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const token = useOTPState.getState().takeToken();
+    // Without a token the bank refuses and says why; nothing is made up here.
+    mutate({
+      headers: token === undefined ? {} : { TSToken: token },
+      params: { accountIndex, authorizationID: params.id },
+    });
+  }, [accountIndex, mutate, params.id]);
+  return confirmation;
+}
+
+/** The third step: the bank carries out the update, the customer sees and shares it. */
+export function BankApproval(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute() as { params: AuthDebitApprovalParams };
+  const confirmation = useConfirmation(params);
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={UPDATE_MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <KeptErrorBoundary
+          zentrailModuleId={UPDATE_MODULE}
+          automationId={id('error-general-screen')}
+          outcomeSubject="MANDATE"
+          generalButtons={UNDERSTAND}
+          onDismiss={() => {
+            navigation.navigate(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION);
+          }}
+        >
+          <Done params={params} confirmation={confirmation} />
+        </KeptErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}

@@ -1,0 +1,171 @@
+import { Box, ButtonMain, ProgressBar, Text } from '@quorel/components';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { useQuietMutation } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { BoneCustom, StickyScrollView } from '../../../../shared/forms';
+import { useOnePress } from '../../../../shared/hooks/useOnePress';
+import { ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { authDebitValidationMutation } from '../../api';
+import { AllDetails } from '../../components/Details';
+import { StandingOrdersConstants as C, UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
+import {
+  getAuthDebitUpdatePermissionAmountAndDateToValidation,
+  type AuthDebitApprovalParams,
+} from '../../update';
+import { LinkDisclaimer } from './parts';
+
+const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.CUSTOMER_APPROVAL;
+const BASE = 'updateAuthDebitCustomerApproval';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+/** The approval's skeleton: two title lines, two cards, two text lines and a button. */
+export function BonesLoader(): ReactNode {
+  return (
+    <Box flex={1} padding="l" gap="l" testID={id('loader')}>
+      <Box alignItems="center" gap="s">
+        <BoneCustom width="60%" height={24} />
+        <BoneCustom width="40%" height={24} />
+      </Box>
+      <BoneCustom width="100%" height={140} />
+      <BoneCustom width="100%" height={180} />
+      <Box gap="s">
+        <BoneCustom width="90%" height={14} />
+        <BoneCustom width="70%" height={14} />
+      </Box>
+      <Box flex={1} />
+      <BoneCustom width="100%" height={48} />
+    </Box>
+  );
+}
+
+function Content({
+  params,
+  validation,
+}: {
+  params: AuthDebitApprovalParams;
+  validation: ReturnType<typeof useValidation>;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { press } = useOnePress();
+  const approve = press(() => {
+    // Only the list stays below: nothing leads back to this step, so one approval confirms once.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION },
+          { name: R.UPDATE_AUTH_DEBIT_STEP_03_BANK_APPROVAL, params },
+        ],
+      }),
+    );
+  });
+  // The bank's refusal is the boundary's to show; no reset below it asks the bank again.
+  if (validation.isError) throw validation.error;
+  if (!validation.isSuccess) return <BonesLoader />;
+  return (
+    <Box flex={1}>
+      <Box paddingVertical="s">
+        <ProgressBar
+          totalSteps={C.TOTAL_STEPS}
+          stepIndex={2}
+          accessibilityLabel={t(`${UPDATE_TEXTS}.TITLE`)}
+          automationId={id('progress-bar')}
+        />
+      </Box>
+      <StickyScrollView
+        bounces={false}
+        stickyBottomComponent={
+          <Box padding="l">
+            <ButtonMain
+              text={t(`${UPDATE_TEXTS}.CUSTOMER_APPROVAL.BUTTON`)}
+              onPress={approve}
+              automationId={id('continue-button')}
+              zentrailIds={{
+                zentrailId: IDS.APPROVE_AND_UPDATE_BUTTON,
+                zentrailModuleId: UPDATE_MODULE,
+              }}
+            />
+          </Box>
+        }
+      >
+        <Box padding="l" gap="l">
+          <Text
+            variant="headline/l/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={id('title')}
+          >
+            {t(`${UPDATE_TEXTS}.CUSTOMER_APPROVAL.TITLE`)}
+          </Text>
+          <AllDetails
+            details={params}
+            screen="CUSTOMER_APPROVAL"
+            automationId={id('details')}
+            zentrailIds={{
+              zentrailModuleId: UPDATE_MODULE,
+              referenceDisclaimerId: IDS.REFERENCE_DISCLAIMER,
+              referenceBottomSheetId: IDS.REFERENCE_BOTTOM_SHEET,
+            }}
+          />
+          <LinkDisclaimer
+            automationId={id('link-disclaimer')}
+            zentrailIds={{
+              zentrailModuleId: UPDATE_MODULE,
+              zentrailId: IDS.TERMS_LINK,
+              simpleBottomSheetId: IDS.TERMS_SLIDE_UP,
+            }}
+          />
+        </Box>
+      </StickyScrollView>
+    </Box>
+  );
+}
+
+// Sent once per visit of the step, from above the boundary: an account change, a reset of
+// the boundary or a refetch below it never asks again. The token stays in the step-up store
+// for the confirmation; this request carries none.
+function useValidation(params: AuthDebitApprovalParams) {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const validation = useQuietMutation(authDebitValidationMutation());
+  const { mutate } = validation;
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate({
+      accountIndex,
+      authorizationID: params.id,
+      ...getAuthDebitUpdatePermissionAmountAndDateToValidation(params.maxAmount, params.endDate),
+    });
+  }, [accountIndex, mutate, params]);
+  return validation;
+}
+
+/** The second step: the bank checks the new terms, the customer reads and approves them. */
+export function CustomerApproval(): ReactNode {
+  const { params } = useRoute() as { params: AuthDebitApprovalParams };
+  const validation = useValidation(params);
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={UPDATE_MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <ErrorBoundary zentrailModuleId={UPDATE_MODULE}>
+          <Content params={params} validation={validation} />
+        </ErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}

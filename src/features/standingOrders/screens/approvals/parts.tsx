@@ -1,0 +1,138 @@
+import { Box, Text } from '@quorel/components';
+import { useRef, type ReactNode } from 'react';
+import { View, type AccessibilityActionEvent } from 'react-native';
+import { mappingRequestTypeAccounts, ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers';
+import { getSelectedAccountNumber } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { Share as FeedShare } from '../../../feed';
+import { UPDATE_TEXTS } from '../../constants';
+import type { AuthDebitApprovalParams } from '../../update';
+import { updatedDebitShareData } from './shareRecord';
+
+const TEXTS = `${UPDATE_TEXTS}.CUSTOMER_APPROVAL`;
+const BULLETS = Array.from({ length: 11 }, (_, index) => index);
+
+export type LinkDisclaimerProps = {
+  zentrailIds: { zentrailModuleId: string; zentrailId: string; simpleBottomSheetId: string };
+  automationId?: string;
+};
+
+/** The terms line: a sentence whose link opens the terms of the update. */
+export function LinkDisclaimer({ zentrailIds, automationId }: LinkDisclaimerProps): ReactNode {
+  const { t } = useTranslation();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const present = (): void => {
+    sheet.current?.present();
+  };
+  const disclaimer = t(`${TEXTS}.DISCLAIMER`);
+  const link = t(`${TEXTS}.LINK_TEXT`);
+  return (
+    <>
+      <View
+        accessible
+        accessibilityRole="link"
+        accessibilityLabel={`${disclaimer} ${link}`}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) => {
+          if (nativeEvent.actionName === 'activate') present();
+        }}
+        testID={automationId}
+      >
+        <Text variant="body/s/regular">
+          {`${disclaimer} `}
+          <Text
+            variant="body/s/regular"
+            color="texts.link.default"
+            textDecorationLine="underline"
+            onPress={present}
+            testID={getAutomationId(automationId, 'button-link')}
+          >
+            {link}
+          </Text>
+        </Text>
+      </View>
+      <SimpleBottomSheet
+        ref={sheet}
+        enableContentPanningGesture
+        stickyHeaderIndices={[0]}
+        automationId={getAutomationId(automationId, 'bottom-sheet')}
+        zentrailIds={{
+          zentrailModuleId: zentrailIds.zentrailModuleId,
+          zentrailId: zentrailIds.simpleBottomSheetId,
+          closeId: '',
+        }}
+      >
+        <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="l">
+          <Text
+            variant="headline/l/bold"
+            accessibilityRole="header"
+            testID={getAutomationId(automationId, 'bottom-sheet-title')}
+          >
+            {t(`${TEXTS}.TERMS_BOTTOM_SHEET.TITLE`)}
+          </Text>
+        </Box>
+        <Box padding="l" gap="s">
+          <Text
+            variant="body/m/bold/lh-s"
+            testID={getAutomationId(automationId, 'bottom-sheet-subtitle')}
+          >
+            {t(`${TEXTS}.TERMS_BOTTOM_SHEET.SUBTITLE`)}
+          </Text>
+          {BULLETS.map((n) => {
+            const text = t(`${TEXTS}.TERMS_BOTTOM_SHEET.BULLETS.${String(n)}`);
+            return (
+              <View
+                key={n}
+                accessible
+                accessibilityLabel={text}
+                testID={getAutomationId(automationId, `bottom-sheet-bullet-${String(n)}`)}
+              >
+                <Box flexDirection="row" gap="s">
+                  <Text variant="body/m/regular/lh-s">
+                    {t(`${TEXTS}.TERMS_BOTTOM_SHEET.BULLET_PREFIX`)}
+                  </Text>
+                  <Box flex={1}>
+                    <Text variant="body/m/regular/lh-s">{text}</Text>
+                  </Box>
+                </Box>
+              </View>
+            );
+          })}
+        </Box>
+      </SimpleBottomSheet>
+    </>
+  );
+}
+
+const OPERATIONS_TYPE = mappingRequestTypeAccounts[ROUTES.STANDING_PAYMENTS_AND_ORDERS];
+
+export type UpdateShareProps = {
+  params: AuthDebitApprovalParams;
+  onComplete: () => void;
+  automationId?: string;
+  zentrailIds: { zentrailId: string; zentrailModuleId: string };
+};
+
+/** The picture of the updated debit, handed to the feed's share. */
+export function Share({
+  params,
+  onComplete,
+  automationId,
+  zentrailIds,
+}: UpdateShareProps): ReactNode {
+  const accountNumber = useAppSelector(getSelectedAccountNumber)[OPERATIONS_TYPE] ?? '';
+  const record = updatedDebitShareData(params, accountNumber);
+  return (
+    <FeedShare
+      header={record.header}
+      data={record.body}
+      onComplete={onComplete}
+      zentrailId={zentrailIds.zentrailId}
+      zentrailModuleId={zentrailIds.zentrailModuleId}
+      {...(automationId === undefined ? {} : { automationId })}
+    />
+  );
+}
