@@ -70,8 +70,18 @@ async function confirmSheet(page) {
 const operations = (log) => log.filter((entry) => String(entry.path).endsWith('/LoanOperation'));
 const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
 const TEXTS = {
-  he: { combination: /לשלב/, done: /לכל הסכום/, keep: 'להשאיר אותה', remove: 'הסרה' },
-  en: { combination: /combine/, done: /whole amount/, keep: 'Keep it', remove: 'Remove' },
+  he: {
+    combination: /לשלב/,
+    done: /לכל הסכום/,
+    keep: 'להשאיר אותה',
+    billingDay: (day) => `ב-${String(day)} בכל חודש`,
+  },
+  en: {
+    combination: /combine/,
+    done: /whole amount/,
+    keep: 'Keep it',
+    billingDay: (day) => `on the ${String(day)} of every month`,
+  },
 };
 
 describe('several digital offers in the preview', () => {
@@ -157,6 +167,9 @@ describe('several digital offers in the preview', () => {
       await piece(page, 'digital-customer-approval.loan-0.container').waitFor({ timeout: 30000 });
       assert.equal(await visible(page, 'digital-change-billing-date').count(), 0);
       await piece(page, 'digital-customer-approval.loan-1.container').waitFor();
+      // The day set when the linked loan was confirmed, kept through the cancelled removal.
+      const today = await page.evaluate(() => new Date().getDate());
+      assert.ok((await page.getByText(texts.billingDay(today)).count()) > 0);
       await press(page, 'digital-customer-approval.agree');
       await press(page, 'digital-customer-approval.approve');
       await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });

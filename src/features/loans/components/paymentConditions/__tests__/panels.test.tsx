@@ -254,7 +254,7 @@ describe('the number-of-payments choice', () => {
     });
     expect(screen.queryByTestId('num.description')).toBeNull();
     expect(within(screen.getByTestId('item-9-circle')).getByText('9')).toBeTruthy();
-    expect(screen.queryByText('LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.OTHER_OPTION')).toBeNull();
+    expect(screen.queryByText('אחר')).toBeNull();
   });
 
   it('has no description line for a loan of one period', () => {

@@ -1,0 +1,277 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { digitalOffersFor } from '../../../../../../sandbox/bank/fixtures/loans';
+import { renderWithProviders } from '../../../../../../jest/render';
+import { LOANS_ROUTES } from '../../../../../app/constants';
+import { getLoanDetails, initialAvailableAmount } from '../../../calculations';
+import { loansOffersFormatter } from '../../../format';
+import type { DigitalLoanOffers } from '../../../records';
+import * as routeScreens from '../../multipleLoans';
+import { selectedLoanDetails, startSelection } from '../offersRules';
+import { PaymentConditionsFooter } from '../Offers';
+import { PaymentConditions, type FooterData } from '../PaymentConditions';
+
+// One offer's payment conditions over loan141's 30000 offers, with the route screens they open
+// (or, with a screen reader, the sheets they nest). The fixed offer: 12–24 payments at 8.1%
+// and 25–48 at 8.6%, up to 6,000.
+
+const R = LOANS_ROUTES;
+const Stack = createStackNavigator();
+const BASE = 'conditions';
+const reply = loansOffersFormatter(digitalOffersFor(30000) as never) as DigitalLoanOffers;
+const offers = reply.offersObject.loanOffersArray.map((_offer, index) => {
+  const details = getLoanDetails(reply, index);
+  return {
+    index,
+    ...details,
+    mode: 'UNSELECTED' as const,
+    availableAmount: initialAvailableAmount(10000, details.loanMaxAmount),
+  };
+});
+const nav: { host?: NavigationProp<ParamListBase> } = {};
+const HIDDEN = { includeHiddenElements: true } as const;
+const OTHER = 'אחר';
+
+function open(index: number, { reader = false } = {}) {
+  const entry = startSelection(offers, 10000).offers[index];
+  if (!entry) throw new Error('no offer');
+  const item = selectedLoanDetails(entry, [], 10000);
+  const footers: FooterData[] = [];
+  function Host(): ReactNode {
+    nav.host = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <PaymentConditions
+        item={item}
+        setFooterProps={(data) => {
+          footers.push(data);
+        }}
+        automationId={BASE}
+      />
+    );
+  }
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="host" component={Host} />
+      <Stack.Screen name={R.MULTIPLE_LOANS_AMOUNT} component={routeScreens.LoanAmount} />
+      <Stack.Screen
+        name={R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER}
+        component={routeScreens.OtherPaymentNumber}
+      />
+    </Stack.Navigator>,
+    { state: { ui: { accessibility: { readerEnabled: reader } } } },
+  );
+  const last = () => {
+    const footer = footers.at(-1);
+    if (!footer) throw new Error('no footer yet');
+    return footer;
+  };
+  return { item, footers, last };
+}
+
+const settle = () => {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+};
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID, HIDDEN));
+  settle();
+};
+const routeName = () => nav.host?.getState().routes.at(-1)?.name;
+const field = (id: string) =>
+  within(screen.getByTestId(id, HIDDEN)).getByTestId('edit-text', HIDDEN);
+const circleText = (payments: number) =>
+  within(screen.getByTestId(`item-${String(payments)}-circle`, HIDDEN))
+    .getAllByText(/./, HIDDEN)
+    .map((node) => String(node.props.children))
+    .join('');
+
+async function typeOtherNumber(text: string) {
+  press('item--1-circle');
+  expect(routeName()).toBe(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER);
+  fireEvent.changeText(field('multiple-loans-other-payment-number.text-input'), text);
+  await act(async () => {
+    press('multiple-loans-other-payment-number.continue-button.button-core.button');
+    await Promise.resolve();
+  });
+  settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the payment conditions of the fixed offer', () => {
+  it('opens on what is left for it and the option before the other one', () => {
+    const { last } = open(0);
+    expect(last().dataToUpdate).toMatchObject({
+      requestedLoanAmount: '6000',
+      numPayments: 48,
+      interestType: '2',
+    });
+    expect(last().calculateAverageMonthlyRepayment).toBeGreaterThan(0);
+    expect(circleText(-1)).toBe(OTHER);
+  });
+
+  it('takes a listed maximum typed as another number as that option', async () => {
+    const { last } = open(0);
+    await typeOtherNumber('24');
+    expect(routeName()).toBe('host');
+    expect(last().dataToUpdate.numPayments).toBe(24);
+    expect(screen.getByTestId('item-24-circle', HIDDEN).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(circleText(-1)).toBe(OTHER);
+  });
+
+  it('holds a number inside a period in the other option, at that period’s interest', async () => {
+    const { last } = open(0);
+    await typeOtherNumber('30');
+    expect(last().dataToUpdate.numPayments).toBe(30);
+    expect(screen.getByTestId('item-30-circle', HIDDEN).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(
+      within(screen.getByTestId('item-30-circle', HIDDEN)).getByText('30', HIDDEN),
+    ).toBeTruthy();
+    // Read as a number to edit.
+    expect(screen.getByTestId('item-30-circle', HIDDEN).props.accessibilityLabel).toBe(
+      'מספר תשלומים 30 עריכה',
+    );
+    expect(
+      screen.getByTestId(`${BASE}.num-payments.annual-interest-text`, HIDDEN).props.children,
+    ).toMatch(/8\.6/);
+    // Another circle gives the other option its text back.
+    press('item-24-circle');
+    expect(last().dataToUpdate.numPayments).toBe(24);
+    expect(circleText(-1)).toBe(OTHER);
+    expect(
+      screen.getByTestId(`${BASE}.num-payments.annual-interest-text`, HIDDEN).props.children,
+    ).toMatch(/8\.1/);
+  });
+
+  it('opens the other number with the range as a comment over the table', () => {
+    open(0);
+    press('item--1-circle');
+    expect(
+      screen.getByTestId(
+        'multiple-loans-other-payment-number.interest-table-multiple-offers.table-wrapper',
+        HIDDEN,
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId(
+        'multiple-loans-other-payment-number.continue-button.button-core.button',
+        HIDDEN,
+      ),
+    ).toBeDisabled();
+  });
+
+  it.each([
+    ['the amount screen', `${BASE}.edit-amount`, R.MULTIPLE_LOANS_AMOUNT],
+    ['the other-number screen', 'item--1-circle', R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER],
+  ])('changes nothing when %s is left by back', (_screen, control, route) => {
+    const { last } = open(0);
+    const before = last().dataToUpdate;
+    press(control);
+    expect(routeName()).toBe(route);
+    act(() => {
+      nav.host?.goBack();
+    });
+    settle();
+    expect(routeName()).toBe('host');
+    expect(last().dataToUpdate).toMatchObject({
+      requestedLoanAmount: before.requestedLoanAmount,
+      numPayments: before.numPayments,
+    });
+  });
+
+  it('takes a new amount from the amount screen and goes back one screen', async () => {
+    const { last } = open(0);
+    press(`${BASE}.edit-amount`);
+    fireEvent.changeText(field('multiple-loans-amount.text-input'), '3000');
+    await act(async () => {
+      press('multiple-loans-amount.continue-button.button-core.button');
+      await Promise.resolve();
+    });
+    settle();
+    expect(routeName()).toBe('host');
+    expect(last().dataToUpdate.requestedLoanAmount).toBe('3000');
+  });
+
+  it('opens the inputs in sheets over itself with a screen reader, never a screen', async () => {
+    const { last } = open(0, { reader: true });
+    press(`${BASE}.edit-amount`);
+    expect(routeName()).toBe('host');
+    fireEvent.changeText(field('multiple-loans-amount.text-input'), '2500');
+    press('multiple-loans-amount.continue-button.button-core.button');
+    expect(last().dataToUpdate.requestedLoanAmount).toBe('2500');
+    press('item--1-circle');
+    expect(routeName()).toBe('host');
+    fireEvent.changeText(field(`${BASE}.other-payment-bottom-sheet.text-input`), '40');
+    await act(async () => {
+      press(`${BASE}.other-payment-bottom-sheet.button-main.button-core.button`);
+      await Promise.resolve();
+    });
+    settle();
+    expect(last().dataToUpdate.numPayments).toBe(40);
+    expect(routeName()).toBe('host');
+  });
+});
+
+describe('the other offers', () => {
+  it('offers the short loan its numbers only, starting one below the largest', () => {
+    const { last } = open(2);
+    expect(screen.queryByTestId('item--1-circle', HIDDEN)).toBeNull();
+    expect(last().dataToUpdate.numPayments).toBe(8);
+    press('item-6-circle');
+    expect(last().dataToUpdate.numPayments).toBe(6);
+  });
+});
+
+describe('the sheet foot', () => {
+  const footer = (numPayments: number): FooterData => ({
+    calculateAverageMonthlyRepayment: 210.5,
+    dataToUpdate: {
+      index: 0,
+      loanId: 502,
+      interestType: '2',
+      requestedLoanAmount: '6000',
+      numPayments,
+      firstBillingDate: new Date(2026, 1, 1),
+      lastBillingDate: new Date(2026, 2, 1),
+      averageMonthlyRepayment: 210.5,
+      paymentPeriodArray: [],
+    },
+  });
+
+  it.each([
+    [-1, false],
+    [24, true],
+  ])('with %p payments can confirm: %p', (numPayments, enabled) => {
+    const onConfirm = jest.fn();
+    renderWithProviders(
+      <PaymentConditionsFooter
+        footer={footer(numPayments)}
+        interestType="2"
+        onConfirm={onConfirm}
+        automationId="foot"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('foot.button-main.button-core.button'));
+    expect(onConfirm).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    expect(screen.getByText('החזר חודשי קבוע')).toBeTruthy();
+  });
+
+  it('is absent before the conditions report', () => {
+    renderWithProviders(
+      <PaymentConditionsFooter footer={undefined} interestType="2" onConfirm={jest.fn()} />,
+    );
+    expect(screen.queryByText('החזר חודשי קבוע')).toBeNull();
+  });
+});
