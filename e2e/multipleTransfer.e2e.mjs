@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { closeSheet } from './feedSteps.mjs';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   atRest,
@@ -164,6 +165,14 @@ describe('the multiple transfer in the preview', () => {
     });
     await atRest(page);
     await screenshot(page, 'multiple-transfer-bank-approval');
+    // The amount card's link opens the batch: every beneficiary with the account and amount.
+    const group = 'multiple-transfer-bank-approval.to-beneficiaries-group-link';
+    await press(page, group);
+    await visibleByTestId(page, `${group}.beneficiary-p1`).waitFor({ timeout: 10000 });
+    assert.match(await visibleByTestId(page, `${group}.beneficiary-p1`).innerText(), /₪200/);
+    assert.match(await visibleByTestId(page, `${group}.beneficiary-p5`).innerText(), /₪100/);
+    await screenshot(page, 'multiple-transfer-bank-approval-beneficiaries');
+    await closeSheet(page);
     if (future) {
       // A batch dated ahead is scheduled, not made.
       assert.match(

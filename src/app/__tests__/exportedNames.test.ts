@@ -28,6 +28,7 @@ import * as dateSelection from '../datePicker/dateSelection';
 import * as feedCheques from '../../features/feed/body/cheques';
 import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
 import * as filterForm from '../../features/feed/filter/screen/useFilterForm';
+import * as groupLink from '../../features/multipleTransfer/screens/BeneficiariesGroupLink';
 import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
@@ -123,6 +124,18 @@ describe('names kept by their modules', () => {
         undefined,
       ],
     ),
+    [
+      'multipleTransfer/screens/BeneficiariesGroupLink',
+      groupLink,
+      'BeneficiariesGroupLink',
+      undefined,
+    ],
+    [
+      'multipleTransfer/screens/BeneficiariesGroupLink',
+      groupLink,
+      'formatBeneficiaryTypeAndDescription',
+      undefined,
+    ],
     ['card-order/steps/CardOperations', cardOperations, 'Step9CardOperations', undefined],
     ['card-order/steps/CardOperations', cardOperations, 'purchaseValueMap', undefined],
     ['card-order/steps/CardOperations', cardOperations, 'atmValueMap', undefined],

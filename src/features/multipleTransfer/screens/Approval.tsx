@@ -36,6 +36,7 @@ import {
 import { leaveMultipleTransfer, MultipleTransferProgressBar } from '../components';
 import { FLOW_TYPE } from '../constants';
 import { useMultipleTransferStore } from '../store';
+import { BeneficiariesGroupLink } from './BeneficiariesGroupLink';
 
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const CA = 'TRANSFERS.MULTIPLE_TRANSFER.CUSTOMER_APPROVAL.';
@@ -141,6 +142,14 @@ function CustomerApprovalBody(): ReactNode {
                 {t(`${CA}FROM_ACCOUNT`, { accountNumber: accountDetailsFormatted(fromNumber) })}
               </Text>
             ) : null}
+            <BeneficiariesGroupLink
+              selectedBeneficiaries={payees}
+              automationId={base}
+              zentrailIds={{
+                zentrailId: ZT_MULTIPLE_TRANSFER_IDS.CUSTOMER_APPROVAL.TO_BENEFICIARIES_GROUP_LINK,
+                zentrailModuleId: MODULE,
+              }}
+            />
           </Box>
           {/* The customer approves every payee and amount, not a total alone. */}
           <Box
@@ -338,6 +347,7 @@ function ResultBody({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as ApprovalParams;
   const date = useMultipleTransferStore((state) => state.selectedDate);
+  const payees = useMultipleTransferStore((state) => state.selectedBeneficiaries);
   const { approval, again } = useApprovalOnce(sent);
   const keys = kind === 'bank' ? BA : SB;
   const base =
@@ -414,6 +424,16 @@ function ResultBody({
               {params.amount ? `${params.amount.mark}${params.amount.value}` : ''}
             </Text>
             <Text variant="body/m/regular/lh-s">{date}</Text>
+            {kind === 'bank' ? (
+              <BeneficiariesGroupLink
+                selectedBeneficiaries={payees}
+                automationId={base}
+                zentrailIds={{
+                  zentrailId: ZT_MULTIPLE_TRANSFER_IDS.BANK_APPROVAL.TO_BENEFICIARIES_GROUP_LINK,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            ) : null}
           </Box>
           <Box
             backgroundColor="mainColors.white"

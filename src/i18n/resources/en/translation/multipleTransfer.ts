@@ -125,6 +125,7 @@ export const multipleTransferEn: TranslationTree = {
         BENEFICIARY_REFUSED: 'This beneficiary cannot be paid; please remove them',
       },
       CUSTOMER_APPROVAL: {
+        BENEFICIARIES_DETAILS: "Beneficiaries' details",
         PAYEES_TITLE: 'The payees and their amounts',
         FROM_ACCOUNT: 'From account {{accountNumber}}',
         TITLE: 'All set, just approve',
@@ -152,6 +153,9 @@ export const multipleTransferEn: TranslationTree = {
         SEND_BANKER_BUTTON: 'Send to a banker',
       },
       BANK_APPROVAL: {
+        TO_BENEFICIARIES_GROUP_one: 'To the beneficiary',
+        TO_BENEFICIARIES_GROUP_two: 'To the {{count}} beneficiaries',
+        TO_BENEFICIARIES_GROUP_other: 'To the {{count}} beneficiaries',
         TITLE_SCHEDULED: 'The transfer is scheduled for {{date}}',
         TITLE: 'The transfer is done',
         TRANSFER_AMOUNT: 'Transfer amount:',

@@ -121,6 +121,7 @@ export const multipleTransferHe: TranslationTree = {
         BENEFICIARY_REFUSED: 'אי אפשר להעביר למוטב הזה, יש להסיר אותו',
       },
       CUSTOMER_APPROVAL: {
+        BENEFICIARIES_DETAILS: 'פרטי המוטבים',
         PAYEES_TITLE: 'המוטבים וסכומיהם',
         FROM_ACCOUNT: 'מחשבון {{accountNumber}}',
         TITLE: 'הכול מוכן, נשאר לאשר',
@@ -148,6 +149,9 @@ export const multipleTransferHe: TranslationTree = {
         SEND_BANKER_BUTTON: 'שליחה לאישור בנקאי',
       },
       BANK_APPROVAL: {
+        TO_BENEFICIARIES_GROUP_one: 'למוטב אחד',
+        TO_BENEFICIARIES_GROUP_two: 'ל-{{count}} מוטבים',
+        TO_BENEFICIARIES_GROUP_other: 'ל-{{count}} מוטבים',
         TITLE_SCHEDULED: 'ההעברה נקבעה ל-{{date}}',
         TITLE: 'ההעברה בוצעה',
         TRANSFER_AMOUNT: 'סכום ההעברה:',
