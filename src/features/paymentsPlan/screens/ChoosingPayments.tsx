@@ -124,7 +124,9 @@ export function ChoosingPaymentsContent({ data }: { data: LoanPaymentsInfo }): R
                 >
                   <Text variant="body/m/regular/lh-s">{t(`${KEY}.MONTHLY_REPAYMENT`)}</Text>
                   <Text variant="display/l/bold" testID={id('monthly-repayment-amount')}>
-                    {monthly === undefined ? NO_AMOUNT : `${SHEKEL}${monthly}`}
+                    {monthly === undefined
+                      ? NO_AMOUNT
+                      : t('PAYMENTS_PLAN.AMOUNT', { amount: monthly })}
                   </Text>
                 </Box>
                 <Separator />
