@@ -34,7 +34,7 @@ import { sessionHandlers } from './handlers/session';
 import { standingOrdersHandlers } from './handlers/standingOrders';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
-import { withdrawalHandlers } from './handlers/withdrawal';
+import { withdrawalHandlers, withdrawalSharedAddressHandlers } from './handlers/withdrawal';
 import { settingsDetailsHandlers, settingsHandlers } from './handlers/settings';
 import { serviceStatus } from './serviceStatus';
 
@@ -54,6 +54,8 @@ export const bankHandlers: RequestHandler[] = [
   // Before the onboarding: green mail's own service code is the settings' to answer.
   ...settingsHandlers,
   ...onboardingHandlers,
+  // Before the session's broker and the deposits' cancel: the withdrawal's modules and orders.
+  ...withdrawalSharedAddressHandlers,
   ...sessionHandlers,
   ...actionsHandlers,
   // Before the account settings: a product's rename shares the accounts' address.

@@ -73,6 +73,11 @@ export function sessionCustomer(): DemoCustomer | undefined {
   return current;
 }
 
+// The customer of a broker session, for the modules other files answer.
+export function brokerSessionCustomer(sessionId: unknown): DemoCustomer | undefined {
+  return typeof sessionId === 'string' ? brokerSessions.get(sessionId) : undefined;
+}
+
 // Which login the bank's session is, so that what one session was given never serves another.
 export function sessionNumber(): number | undefined {
   return current ? counter : undefined;

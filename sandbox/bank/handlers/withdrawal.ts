@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
-import { sessionCustomer } from './session';
+import { brokerSessionCustomer, sessionCustomer } from './session';
 
 // The withdrawal side of the bank, starting with the remote resource texts: flat files of the
 // bank's Hebrew texts that the service broker's errors name by id. One switch makes a file
@@ -15,6 +15,11 @@ export const WITHDRAWAL_PATHS = {
   estimates: `${RETAIL}/WithdrawalExitPointEstimates`,
   disclosure: `${RETAIL}/:depositId/DepositWithdrawalDisclosure`,
   approval: `${RETAIL}/:depositId/DepositWithdrawalApproval`,
+  klDeposits: '*/eBanking/Mobile/Iphone/MB_withdrawaladeposit.aspx',
+  klConfirm: '*/eBanking/Mobile/Iphone/MB_withdrawaladepositConfirm.aspx',
+  klApproval: '*/eBanking/Mobile/Iphone/MB_withdrawaladepositApproval.aspx',
+  broker: '*/ChannelWCF/Broker.svc/ProcessRequest',
+  cancel: `${RETAIL}/:depositSourceId/CancelDeposit`,
   control: '/__bank/withdrawal',
 } as const;
 
@@ -118,6 +123,79 @@ function f9Seeds(): Map<string, F9Deposit> {
   return new Map(list.map((deposit) => [deposit.depositAccountId, deposit]));
 }
 
+// The legacy back-ends' deposits of the same account: two on the legacy pages (KL), two in the
+// service broker (PT). Their list rows carry the link that opens the exit-point step.
+type LegacyDeposit = {
+  rowId: string;
+  system: 'KL' | 'PT';
+  productNumber: string;
+  accountSerial: string;
+  displayName: string;
+  balance: number;
+  daily?: boolean;
+  partial: boolean;
+  maxPartial?: number;
+  primeInterval?: string;
+  campaign?: string;
+  depositDate?: string;
+  pendingAt?: string;
+};
+
+function legacySeeds(): Map<string, LegacyDeposit> {
+  const list: LegacyDeposit[] = [
+    {
+      rowId: '7131',
+      system: 'KL',
+      productNumber: '1234',
+      accountSerial: '567',
+      displayName: 'פיקדון יומי',
+      balance: 4000,
+      daily: true,
+      partial: false,
+    },
+    {
+      rowId: '7132',
+      system: 'KL',
+      productNumber: '2345',
+      accountSerial: '678',
+      displayName: 'פיקדון משתנה',
+      balance: 7000,
+      partial: true,
+      maxPartial: 3000,
+      primeInterval: '* P+0.25%',
+    },
+    {
+      rowId: '7141',
+      system: 'PT',
+      productNumber: '8801',
+      accountSerial: '11',
+      displayName: 'חיסכון פלוס',
+      balance: 1500000,
+      partial: true,
+      maxPartial: 1234567,
+      campaign: '31',
+      depositDate: '01/01/2025',
+    },
+    {
+      rowId: '7142',
+      system: 'PT',
+      productNumber: '8802',
+      accountSerial: '12',
+      displayName: 'חיסכון קבוע',
+      balance: 9000,
+      partial: false,
+      campaign: '32',
+      depositDate: '01/03/2025',
+    },
+  ];
+  return new Map(list.map((deposit) => [deposit.rowId, deposit]));
+}
+
+/** "1234" → "123/4": the pages write a number with a slash before its last digit. */
+const slashed = (text: string): string => `${text.slice(0, -1)}/${text.slice(-1)}`;
+const depositNumberOf = (deposit: LegacyDeposit): string =>
+  `${slashed(deposit.productNumber)}-${slashed(deposit.accountSerial)}`;
+
 type Order = { depositId: string; amount: number; valueDate: string };
 
 export type WithdrawalSwitches = {
@@ -127,12 +205,30 @@ export type WithdrawalSwitches = {
   emptyExitPoints: boolean;
   /** The exit points fail: a system error with buttons, or a 500 without a header. */
   exitPointsFault: 'SYSTEM' | '500' | null;
+  /** A legacy page that answers its error page instead. */
+  klErrorPage: KlPage | null;
+  /** A broker module that refuses, and how its status names the reason. */
+  ptFault: { moduleName: PtModule; kind: PtFaultKind } | null;
+  /** The legacy back-ends list none of their deposits. */
+  legacyDepositsMissing: boolean;
 };
+
+export type KlPage = 'DEPOSITS' | 'CONFIRM' | 'APPROVAL';
+export type PtModule =
+  | 'UC_SO_215_GetSavingDeposits'
+  | 'UC_SO_215_SavingDepositWithdrawal'
+  | 'UC_SO_215_SavingWithdrawalApproval';
+/** GLOBAL: an id of the general table; MODULE: ".Err1" of the module's file; UNKNOWN: an id no
+ * table holds; NOT_JSON: an answer that is no JSON. */
+export type PtFaultKind = 'GLOBAL' | 'MODULE' | 'UNKNOWN' | 'NOT_JSON';
 
 const defaults: WithdrawalSwitches = {
   missingResourceFile: null,
   emptyExitPoints: false,
   exitPointsFault: null,
+  klErrorPage: null,
+  ptFault: null,
+  legacyDepositsMissing: false,
 };
 
 const state = {
@@ -141,7 +237,14 @@ const state = {
   deposits: f9Seeds(),
   orders: new Map<string, Order>(),
   approvals: [] as Order[],
+  legacy: legacySeeds(),
+  // Each KL page hands the next one a guid; each PT confirm hands its approval a token.
+  klGuids: new Map<string, LegacyOrder | null>(),
+  ptTokens: new Map<string, LegacyOrder>(),
+  legacyApprovals: [] as LegacyOrder[],
 };
+
+type LegacyOrder = { rowId: string; amount: number };
 
 export function resetWithdrawalBank(): void {
   state.switches = { ...defaults };
@@ -149,6 +252,19 @@ export function resetWithdrawalBank(): void {
   state.deposits = f9Seeds();
   state.orders.clear();
   state.approvals.length = 0;
+  state.legacy = legacySeeds();
+  state.klGuids.clear();
+  state.ptTokens.clear();
+  state.legacyApprovals.length = 0;
+}
+
+/** The withdrawals the legacy back-ends carried out, in order. */
+export function carriedOutLegacyWithdrawals(): readonly LegacyOrder[] {
+  return state.legacyApprovals;
+}
+
+export function legacyDepositBalance(rowId: string): number | undefined {
+  return state.legacy.get(rowId)?.balance;
 }
 
 /** The withdrawals the current API carried out, in order. */
@@ -211,6 +327,26 @@ function f9Deposit(account: number, value: unknown): F9Deposit | undefined {
   return account === WITHDRAWAL_ACCOUNT ? state.deposits.get(String(value)) : undefined;
 }
 
+function cancelOperation(
+  rowId: string,
+  displayName: string,
+  balance: number,
+  pendingAt: string | undefined,
+): object {
+  return {
+    actionName: 'CANCEL_WITHDRAWAL_ORDER_TITLE',
+    actionDL: '0',
+    actionDetails: {
+      displayName,
+      withdrawalAmount: balance,
+      withdrawalDate: pendingAt,
+      depositNumber: rowId,
+      depositSourceId: rowId,
+      withdrawalRequestId: `W-${rowId}`,
+    },
+  };
+}
+
 function operationOf(deposit: F9Deposit): object[] {
   const kind =
     deposit.operation === undefined
@@ -221,20 +357,70 @@ function operationOf(deposit: F9Deposit): object[] {
   if (kind === null) return [];
   if (kind === 'CANCEL') {
     return [
-      {
-        actionName: 'CANCEL_WITHDRAWAL_ORDER_TITLE',
-        actionDL: '0',
-        actionDetails: { depositAccountId: deposit.depositAccountId },
-      },
+      cancelOperation(
+        deposit.depositAccountId,
+        deposit.displayName,
+        deposit.balance,
+        deposit.pendingAt,
+      ),
     ];
   }
   return [
     {
       actionName: 'WITHDRAWAL_TITLE',
       actionDL: '411',
-      actionDetails: { depositAccountId: deposit.depositAccountId, sourceSystem: 'OTHER' },
+      actionDetails: {
+        insideFlowIndex: 0,
+        depositAccountId: deposit.depositAccountId,
+        sourceSystem: 'OTHER',
+        displayName: deposit.displayName,
+        currentBalanceWithMaturity: deposit.balance,
+        balanceWithMaturityCurrency: 'ILS',
+        ...(deposit.estimate === undefined
+          ? {}
+          : {
+              isUsingExitPointBalance: true,
+              balanceOnNextExitPoint: deposit.estimate,
+              balanceOnNextExitPointCurrency: 'ILS',
+            }),
+      },
     },
   ];
+}
+
+function listedLegacy(deposit: LegacyDeposit): object {
+  return {
+    depositAccountId: deposit.rowId,
+    displayName: deposit.displayName,
+    friendlyAccountName: deposit.displayName,
+    currentBalanceWithMaturity: deposit.balance,
+    balanceWithMaturityCurrency: 'ILS',
+    nextAvailabilityDate: '2026-07-01T00:00:00',
+    ...(deposit.pendingAt ? { existingWithdrawAtDate: deposit.pendingAt } : {}),
+    productId: 2,
+    availabilityToWithdraw: true,
+    principalCurrentBalance: deposit.balance,
+    depositOperationsItems: [
+      deposit.pendingAt
+        ? cancelOperation(deposit.rowId, deposit.displayName, deposit.balance, deposit.pendingAt)
+        : {
+            actionName: 'WITHDRAWAL_TITLE',
+            actionDL: '411',
+            actionDetails: {
+              insideFlowIndex: 0,
+              sourceSystem: deposit.system,
+              productNumber: deposit.productNumber,
+              accountSerial: deposit.accountSerial,
+              isDailyCd: deposit.daily === true,
+              displayName: deposit.displayName,
+              currentBalanceWithMaturity: deposit.balance,
+              balanceWithMaturityCurrency: 'ILS',
+              interest: '1.20%',
+              productLinkageType: 'NOT_LINKED',
+            },
+          },
+    ],
+  };
 }
 
 function listed(deposit: F9Deposit): object {
@@ -265,12 +451,300 @@ function freshToken(): string {
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
+// ---- The legacy pages (KL): GET pages answering JSON, each with a guid for the next page.
+
+const PAGE_ERROR = {
+  ErrorPageObj: {
+    PageTitle: 'המשיכה לא בוצעה',
+    ErrorString: 'לא ניתן לבצע את הפעולה כעת, נסו שוב מאוחר יותר',
+    ErrorPageType: 12,
+  },
+};
+const SPENT_GUID = {
+  ErrorPageObj: {
+    PageTitle: 'פג תוקף הבקשה',
+    ErrorString: 'יש להתחיל את המשיכה מחדש',
+    ErrorPageType: 31,
+  },
+};
+
+const DAILY = '1';
+
+function klDeposit(number: string, daily: boolean): LegacyDeposit | undefined {
+  if (state.switches.legacyDepositsMissing) return undefined;
+  return [...state.legacy.values()].find(
+    (deposit) =>
+      deposit.system === 'KL' &&
+      (deposit.daily === true) === daily &&
+      depositNumberOf(deposit) === number &&
+      deposit.pendingAt === undefined,
+  );
+}
+
+function legacyAmount(text: string | null): number | undefined {
+  return text !== null && AMOUNT.test(text) ? Number(text) : undefined;
+}
+
+/** The amount a request may take from a deposit: all of it, or a part within its ceiling. */
+function allowedAmount(deposit: LegacyDeposit, amount: number | undefined): boolean {
+  if (amount === undefined || amount <= 0 || amount > deposit.balance) return false;
+  if (amount === deposit.balance) return true;
+  return deposit.partial && amount <= (deposit.maxPartial ?? deposit.balance);
+}
+
+function moveMoney(deposit: LegacyDeposit, amount: number): void {
+  deposit.balance = Math.round((deposit.balance - amount) * 100) / 100;
+  deposit.pendingAt = '2026-07-01T00:00:00';
+  state.legacyApprovals.push({ rowId: deposit.rowId, amount });
+}
+
+const shekels = (amount: number): string =>
+  `${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} ש"ח`;
+
+function klItem(deposit: LegacyDeposit): object {
+  return {
+    DepositNum: depositNumberOf(deposit),
+    DepositAmount: shekels(deposit.balance),
+    ...(deposit.daily
+      ? { AllowPartialWithdrawal: String(deposit.partial), Interest: '1.10%' }
+      : {
+          PartialWithdrawalMaxAmount: deposit.maxPartial,
+          CDInterest: '1.50%',
+          CDInterestType: '1',
+          PrimeInterestInterval: deposit.primeInterval,
+        }),
+  };
+}
+
+// Every page needs the customer's session and one of the customer's accounts.
+function pageQuery(request: Request, page: KlPage): URLSearchParams | Response {
+  if (!sessionCustomer()) return noSession();
+  const query = new URL(request.url).searchParams;
+  if (ownAccount(query.get('index')) === undefined) return HttpResponse.json(PAGE_ERROR);
+  if (state.switches.klErrorPage === page) return HttpResponse.json(PAGE_ERROR);
+  return query;
+}
+
+const klPages: RequestHandler[] = [
+  http.get(WITHDRAWAL_PATHS.klDeposits, ({ request }) => {
+    const query = pageQuery(request, 'DEPOSITS');
+    if (query instanceof Response) return query;
+    const daily = query.get('wtype') === DAILY;
+    const guid = freshToken();
+    state.klGuids.set(guid, null);
+    const items = state.switches.legacyDepositsMissing
+      ? []
+      : [...state.legacy.values()]
+          .filter((deposit) => deposit.system === 'KL' && (deposit.daily === true) === daily)
+          .map(klItem);
+    // The daily group holds one deposit, which the page writes as an object, not a list.
+    const group = daily ? { CDItem: items[0] ?? [] } : { CDItem: items };
+    return HttpResponse.json({
+      WithdrawalADepositNewObject: {
+        guid,
+        [daily ? 'DailyDeposits' : 'OtherDeposits']: group,
+      },
+    });
+  }),
+  http.get(WITHDRAWAL_PATHS.klConfirm, ({ request }) => {
+    const query = pageQuery(request, 'CONFIRM');
+    if (query instanceof Response) return query;
+    const guid = query.get('guid') ?? '';
+    // Only the guid of the deposits page, once.
+    if (state.klGuids.get(guid) !== null) return HttpResponse.json(SPENT_GUID);
+    state.klGuids.delete(guid);
+    const daily = query.get('wtype') === DAILY;
+    let number: string | null;
+    let amount: number | undefined;
+    if (daily) {
+      const entry = /^([^|^]+)\|([^|^]+)\^$/.exec(query.get('deposits') ?? '');
+      number = entry?.[1] ?? null;
+      amount = legacyAmount(entry?.[2] ?? null);
+    } else {
+      number = query.get('deposit');
+      amount = legacyAmount(query.get('amount'));
+    }
+    const deposit = number === null ? undefined : klDeposit(number, daily);
+    if (!deposit || !allowedAmount(deposit, amount)) return HttpResponse.json(PAGE_ERROR);
+    const next = freshToken();
+    state.klGuids.set(next, { rowId: deposit.rowId, amount: amount ?? 0 });
+    const when = { withdrawalDateVal: '01/07/26' };
+    return HttpResponse.json({
+      WithdrawalADepositCustomerApproval: {
+        guid: next,
+        ...(daily
+          ? { DailyDeposits: { ...when, CDItem: { Interest: '1.10%' } } }
+          : {
+              OtherDeposits: {
+                ...when,
+                CDInterest: '1.50%',
+                CDInterestType: '1',
+                PrimeInterestInterval: deposit.primeInterval,
+              },
+            }),
+      },
+    });
+  }),
+  http.get(WITHDRAWAL_PATHS.klApproval, ({ request }) => {
+    const query = pageQuery(request, 'APPROVAL');
+    if (query instanceof Response) return query;
+    const guid = query.get('guid') ?? '';
+    const order = state.klGuids.get(guid);
+    if (!order) return HttpResponse.json(SPENT_GUID);
+    state.klGuids.delete(guid);
+    const deposit = state.legacy.get(order.rowId);
+    if (!deposit || deposit.pendingAt !== undefined) return HttpResponse.json(SPENT_GUID);
+    moveMoney(deposit, order.amount);
+    return HttpResponse.json({ WithdrawalADepositApproval: { Status: 'OK' } });
+  }),
+];
+
+// ---- The service broker (PT): three modules of "UC_SO_215"; the other modules go on.
+
+const PT_MODULES: readonly string[] = [
+  'UC_SO_215_GetSavingDeposits',
+  'UC_SO_215_SavingDepositWithdrawal',
+  'UC_SO_215_SavingWithdrawalApproval',
+];
+
+const brokerAnswer = (answer: object): Response =>
+  HttpResponse.json({ jsonResp: JSON.stringify(answer) });
+
+function refusal(kind: PtFaultKind, moduleName: string): Response {
+  if (kind === 'NOT_JSON') return HttpResponse.json({ jsonResp: 'Service unavailable' });
+  const item =
+    kind === 'GLOBAL'
+      ? { GlobalResourceID: 'GENERAL_ERR_17', Code: '17' }
+      : kind === 'MODULE'
+        ? { ResourceID: '.Err1', Code: '215' }
+        : { ResourceID: `.${moduleName}.NoSuchText`, Code: '999' };
+  return brokerAnswer({ SOStatus: { Status: false, SOStatusItem: [item] } });
+}
+
+// What the broker says of a token, a deposit or an amount it does not know.
+const ptRefused = (code: string): Response =>
+  brokerAnswer({
+    SOStatus: { Status: false, SOStatusItem: [{ ResourceID: '.Err1', Code: code }] },
+  });
+
+function ptDeposit(model: unknown, serial: unknown): LegacyDeposit | undefined {
+  if (state.switches.legacyDepositsMissing) return undefined;
+  return [...state.legacy.values()].find(
+    (deposit) =>
+      deposit.system === 'PT' &&
+      deposit.productNumber === String(model) &&
+      deposit.accountSerial === String(serial) &&
+      deposit.pendingAt === undefined,
+  );
+}
+
+const broker = http.post(WITHDRAWAL_PATHS.broker, async ({ request }) => {
+  const envelope = (await request
+    .clone()
+    .json()
+    .catch(() => ({}))) as { moduleName?: string; reqObj?: string };
+  const moduleName = envelope.moduleName ?? '';
+  if (!PT_MODULES.includes(moduleName)) return undefined;
+  let reqObj: Record<string, unknown>;
+  try {
+    reqObj = JSON.parse(envelope.reqObj ?? '{}') as Record<string, unknown>;
+  } catch {
+    return ptRefused('1');
+  }
+  const header = reqObj.SessionHeader as { SessionID?: unknown } | undefined;
+  const customer = brokerSessionCustomer(header?.SessionID);
+  if (!customer) return noSession();
+  const fault = state.switches.ptFault;
+  if (fault && fault.moduleName === moduleName) return refusal(fault.kind, moduleName);
+  const owns = (value: unknown): boolean =>
+    customer.accounts.some((account) => account.accountIndex === Number(value));
+
+  if (moduleName === 'UC_SO_215_GetSavingDeposits') {
+    if (!owns(reqObj.AccountIndex)) return ptRefused('403');
+    const items =
+      Number(reqObj.AccountIndex) !== WITHDRAWAL_ACCOUNT || state.switches.legacyDepositsMissing
+        ? []
+        : [...state.legacy.values()]
+            .filter((deposit) => deposit.system === 'PT' && deposit.pendingAt === undefined)
+            .map((deposit) => ({
+              CDModelNumber: deposit.productNumber,
+              CDSerialNumber: deposit.accountSerial,
+              CampaignNumber: deposit.campaign,
+              CDDepositDateStr: deposit.depositDate,
+              WithdrawalType: deposit.partial ? '1' : '0',
+              MaxPartialWithdrawalAmount: deposit.maxPartial ?? deposit.balance,
+            }));
+    return brokerAnswer({ SOStatus: { Status: true }, SavingDepositItems: items });
+  }
+
+  if (moduleName === 'UC_SO_215_SavingDepositWithdrawal') {
+    if (!owns(reqObj.CNAccountIndex)) return ptRefused('403');
+    const deposit = ptDeposit(reqObj.CDModelNumber, reqObj.CDSerialNumber);
+    const text = typeof reqObj.WithdrawalAmount === 'string' ? reqObj.WithdrawalAmount : '';
+    const amount = legacyAmount(text.replace(/,/g, ''));
+    if (!deposit || !allowedAmount(deposit, amount)) return ptRefused('2001');
+    const token = freshToken();
+    state.ptTokens.set(token, { rowId: deposit.rowId, amount: amount ?? 0 });
+    return brokerAnswer({
+      SOStatus: { Status: true },
+      WFToken: token,
+      DisplayExitDate: '01.07.26',
+    });
+  }
+
+  // The approval: the token of one confirm, once.
+  const token = typeof reqObj.WFToken === 'string' ? reqObj.WFToken : '';
+  const order = state.ptTokens.get(token);
+  if (!order) return ptRefused('3001');
+  state.ptTokens.delete(token);
+  const deposit = state.legacy.get(order.rowId);
+  if (!deposit || deposit.pendingAt !== undefined) return ptRefused('3001');
+  moveMoney(deposit, order.amount);
+  return brokerAnswer({ SOStatus: { Status: true } });
+});
+
+// ---- The cancel of a pending order of these deposits; any other cancel goes on.
+
+const cancel = http.post(WITHDRAWAL_PATHS.cancel, async ({ request, params }) => {
+  const body = (await request
+    .clone()
+    .json()
+    .catch(() => ({}))) as Record<string, unknown>;
+  if (body.orderType !== 'cancelWithdrawal') return undefined;
+  const id = String(params.depositSourceId);
+  const f9 = state.deposits.get(id);
+  const legacyDeposit = state.legacy.get(id);
+  const pending = f9?.pendingAt ?? legacyDeposit?.pendingAt;
+  if (pending === undefined) return undefined;
+  if (!sessionCustomer()) return noSession();
+  if (ownAccount(params.accountIndex) !== WITHDRAWAL_ACCOUNT) return refuse('D1-4-0403');
+  if (f9) {
+    f9.pendingAt = undefined;
+    f9.operation = 'WITHDRAWAL';
+  }
+  if (legacyDeposit) legacyDeposit.pendingAt = undefined;
+  return HttpResponse.json({ status: 'OK' }, { headers: { invalidatecache: 'DEPOSITS_ACCOUNTS' } });
+});
+
+/**
+ * Answered ahead of the session's broker and the deposits' cancel, which share their addresses:
+ * each takes only its own modules and orders and passes the rest on.
+ */
+export const withdrawalSharedAddressHandlers: RequestHandler[] = [broker, cancel];
+
 export const withdrawalHandlers: RequestHandler[] = [
+  ...klPages,
   http.get(WITHDRAWAL_PATHS.depositsAccounts, ({ params }) => {
     if (!sessionCustomer()) return noSession();
     const account = ownAccount(params.accountIndex);
     if (account === undefined) return refuse('D1-4-0403');
-    const items = account === WITHDRAWAL_ACCOUNT ? [...state.deposits.values()].map(listed) : [];
+    const items =
+      account === WITHDRAWAL_ACCOUNT
+        ? [
+            ...[...state.deposits.values()].map(listed),
+            ...[...state.legacy.values()].map(listedLegacy),
+          ]
+        : [];
     return HttpResponse.json({ isUsingExitPointBalance: false, depositsAndSavingsItems: items });
   }),
   http.get(WITHDRAWAL_PATHS.exitPoints, ({ params }) => {

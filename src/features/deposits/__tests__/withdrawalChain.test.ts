@@ -1,7 +1,11 @@
+import axios from 'axios';
 import {
+  carriedOutLegacyWithdrawals,
   carriedOutWithdrawals,
   f9DepositBalance,
+  legacyDepositBalance,
   resetWithdrawalBank,
+  setWithdrawalSwitches,
 } from '../../../../sandbox/bank/handlers/withdrawal';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
@@ -12,9 +16,15 @@ import {
   fetchDepositWithdrawalExitPointsOrOldGetDeposits,
   fetchWithdrawalExitPointEstimates,
 } from '../withdrawal/data/api';
+import { exitPointParamsFromLink } from '../withdrawal/data/format';
+import { forgetGeneralErrorTable } from '../withdrawal/data/legacyErrors';
 
 serveSandboxBank();
-const context = { sessionId: 'S', baseResourcesURL: 'https://resources.quorel.test/r/' };
+const context = {
+  sessionId: 'S',
+  baseResourcesURL:
+    'https://resources.quorel.test/ebanking/themes/generaltoptabmenu/angularapp/data/resourcesjson/',
+};
 const ACCOUNT = 13101;
 
 beforeEach(async () => {
@@ -103,5 +113,116 @@ describe('a partial withdrawal over the current API', () => {
     await expect(fetchDepositsAccounts({ accountIndex: 13102 })).resolves.toEqual({
       depositsAndSavingsItems: [],
     });
+  });
+});
+
+// The link a list row of a legacy deposit opens the withdrawal with.
+async function linkOf(rowId: string) {
+  const { depositsAndSavingsItems } = await fetchDepositsAccounts({ accountIndex: ACCOUNT });
+  const row = depositsAndSavingsItems.find((item) => item.depositId === rowId);
+  return {
+    accountIndex: ACCOUNT,
+    ...exitPointParamsFromLink(row?.depositOperation?.actionDL.params as Record<string, unknown>),
+  };
+}
+
+async function brokerSession(): Promise<string> {
+  const reply = await axios.post<{ jsonResp: string }>(
+    'https://services.quorel.test/ChannelWCF/Broker.svc/ProcessRequest',
+    { moduleName: 'UC_SO_SignOn', version: 'V4.0', reqObj: '{}' },
+  );
+  return (JSON.parse(reply.data.jsonResp) as { SessionID: string }).SessionID;
+}
+
+describe('a whole withdrawal of a daily deposit over the legacy pages', () => {
+  it('each page takes the guid of the page before, once; the money moves once', async () => {
+    const params = await linkOf('7131');
+    expect(params).toMatchObject({ sourceSystem: 'KL', depositId: '123/4-56/7', isDaily: true });
+    const checked = await fetchDepositWithdrawalExitPointsOrOldGetDeposits(params, context);
+    if (checked.sourceSystem === 'F9') throw new Error('a legacy deposit answered as F9');
+    expect(checked.data.isAllowPartialWithdrawal).toBe(false);
+    const whole = { ...checked.data.params, accountIndex: ACCOUNT, isFull: true };
+    const confirm = await fetchDepositWithdrawalCustomerApproval(
+      { ...whole, amount: checked.data.params.balance },
+      context,
+    );
+    expect(confirm.guid).not.toBe(checked.data.params.KLParams?.guid);
+    // The deposits page's guid is spent: a second confirm with it gets the page's own error.
+    await expect(fetchDepositWithdrawalCustomerApproval(whole, context)).rejects.toMatchObject({
+      displayErrorCode: 'S0-0-31',
+    });
+    const approval = {
+      ...whole,
+      KLParams: { guid: confirm.guid, wtype: checked.data.params.KLParams?.wtype ?? 1 },
+    };
+    await fetchDepositWithdrawalBankApproval(approval, context);
+    await expect(fetchDepositWithdrawalBankApproval(approval, context)).rejects.toMatchObject({
+      displayErrorCode: 'S0-0-31',
+    });
+    expect(carriedOutLegacyWithdrawals()).toEqual([{ rowId: '7131', amount: 4000 }]);
+    expect(legacyDepositBalance('7131')).toBe(0);
+  });
+
+  it('an armed page error shows the page title and text with its type', async () => {
+    setWithdrawalSwitches({ klErrorPage: 'DEPOSITS' });
+    await expect(
+      fetchDepositWithdrawalExitPointsOrOldGetDeposits(await linkOf('7131'), context),
+    ).rejects.toMatchObject({ title: 'המשיכה לא בוצעה', displayErrorCode: 'S0-0-12' });
+  });
+});
+
+describe('a partial withdrawal over the service broker', () => {
+  beforeEach(() => {
+    forgetGeneralErrorTable();
+  });
+
+  it('the approval takes the token of its confirm, once; the money moves once', async () => {
+    const broker = { ...context, sessionId: await brokerSession() };
+    const params = await linkOf('7141');
+    const checked = await fetchDepositWithdrawalExitPointsOrOldGetDeposits(params, broker);
+    if (checked.sourceSystem === 'F9') throw new Error('a broker deposit answered as F9');
+    expect(checked.data).toMatchObject({
+      isAllowPartialWithdrawal: true,
+      params: { maxPartialWithdrawalAmount: { value: '1,234,567.00' } },
+    });
+    const { balance: _balance, maxPartialWithdrawalAmount: _max, ...rest } = checked.data.params;
+    const confirm = await fetchDepositWithdrawalCustomerApproval(
+      { ...rest, accountIndex: ACCOUNT, isFull: false, amount: { value: '1,500.00', mark: '₪' } },
+      broker,
+    );
+    expect(confirm.guid).not.toBe('');
+    const approval = {
+      ...rest,
+      accountIndex: ACCOUNT,
+      isFull: false,
+      PTParams: { wftoken: confirm.guid },
+    };
+    await fetchDepositWithdrawalBankApproval(approval, broker);
+    await expect(fetchDepositWithdrawalBankApproval(approval, broker)).rejects.toMatchObject({
+      displayErrorCode: 'S0-0-3001',
+    });
+    expect(carriedOutLegacyWithdrawals()).toEqual([{ rowId: '7141', amount: 1500 }]);
+    expect(legacyDepositBalance('7141')).toBe(1498500);
+  });
+
+  it.each([
+    ['GLOBAL', 'הפעולה אינה זמינה כרגע, נסו שוב מאוחר יותר', 'S0-0-17'],
+    ['MODULE', 'לא נמצאו פיקדונות למשיכה', 'S0-0-215'],
+    ['NOT_JSON', 'אפשר לנסות שוב בקרוב', 'S0-0-9999'],
+  ] as const)('an armed %s refusal shows the bank text %s with %s', async (kind, text, code) => {
+    const broker = { ...context, sessionId: await brokerSession() };
+    setWithdrawalSwitches({ ptFault: { moduleName: 'UC_SO_215_GetSavingDeposits', kind } });
+    await expect(
+      fetchDepositWithdrawalExitPointsOrOldGetDeposits(await linkOf('7141'), broker),
+    ).rejects.toMatchObject({ text, displayErrorCode: code });
+  });
+
+  it('a deposit the broker no longer lists fails with the default error', async () => {
+    const broker = { ...context, sessionId: await brokerSession() };
+    const params = await linkOf('7142');
+    setWithdrawalSwitches({ legacyDepositsMissing: true });
+    await expect(
+      fetchDepositWithdrawalExitPointsOrOldGetDeposits(params, broker),
+    ).rejects.toMatchObject({ displayErrorCode: 'S0-0-9999' });
   });
 });
