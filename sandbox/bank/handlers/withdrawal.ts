@@ -416,7 +416,7 @@ function listedLegacy(deposit: LegacyDeposit): object {
               currentBalanceWithMaturity: deposit.balance,
               balanceWithMaturityCurrency: 'ILS',
               interest: '1.20%',
-              productLinkageType: 'NOT_LINKED',
+              productLinkageType: 'PRODUCT_LINKAGE.NOT_LINKED',
             },
           },
     ],
@@ -794,7 +794,7 @@ export const withdrawalHandlers: RequestHandler[] = [
       orderId,
       valueDate: `${body.valueDate}T00:00:00`,
       interest: '2.10%',
-      productLinkageType: 'NOT_LINKED',
+      productLinkageType: 'PRODUCT_LINKAGE.NOT_LINKED',
       isFull: whole,
     });
   }),

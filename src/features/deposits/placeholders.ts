@@ -3,5 +3,5 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 
 // Root-route screens of this feature: the built ones, and stand-ins naming their routes.
 export { DepositActionsAndDetailsRouter } from './depositInfo/Router';
-export const WithdrawalDepositNavigation = createPlaceholderScreen(ROUTES.WITHDRAWAL_DEPOSIT);
+export { WithdrawalDepositNavigation } from './withdrawal/navigation/WithdrawalDepositNavigation';
 export const MoneyMarketProductsRouter = createPlaceholderScreen(ROUTES.MONEY_MARKET_PRODUCTS);

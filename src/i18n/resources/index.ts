@@ -40,6 +40,7 @@ import { loginStartEn } from './en/translation/loginStart';
 import { moneyTransferDataEn } from './en/translation/moneyTransferData';
 import { transferDestinationEn } from './en/translation/transferDestination';
 import { referencedEn } from './en/translation/referenced';
+import { depositWithdrawalEn } from './en/translation/depositWithdrawal';
 import { multipleTransferEn } from './en/translation/multipleTransfer';
 import { savingAreaEn } from './en/translation/savingArea';
 import { savingKitEn } from './en/translation/savingKit';
@@ -96,6 +97,7 @@ import { loginRoadHe } from './he/translation/loginRoad';
 import { loginStartHe } from './he/translation/loginStart';
 import { moneyTransferDataHe } from './he/translation/moneyTransferData';
 import { transferDestinationHe } from './he/translation/transferDestination';
+import { depositWithdrawalHe } from './he/translation/depositWithdrawal';
 import { referencedHe } from './he/translation/referenced';
 import { multipleTransferHe } from './he/translation/multipleTransfer';
 import { savingAreaHe } from './he/translation/savingArea';
@@ -187,6 +189,7 @@ export const translationResources: TranslationResources = {
       savingKitHe,
       savingFlowsHe,
       depositInfoHe,
+      depositWithdrawalHe,
       savingAreaHe,
       multipleTransferHe,
       homeHe,
@@ -244,6 +247,7 @@ export const translationResources: TranslationResources = {
       savingKitEn,
       savingFlowsEn,
       depositInfoEn,
+      depositWithdrawalEn,
       savingAreaEn,
       multipleTransferEn,
       homeEn,

@@ -27,7 +27,11 @@ import { useTranslation } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
 import { useStoreEvent } from '../../services/hooks';
 import { Header } from '../headers';
-import { CustomStackNavigator, type CustomStackNavigationOptions } from './CustomStackNavigator';
+import {
+  CustomStackNavigator,
+  type CustomStackNavigationOptions,
+  type CustomStackNavigatorProps,
+} from './CustomStackNavigator';
 
 // One helper for the app's multi-step flows: each flow declares its routes with their step
 // indices and headers, its store, the query keys and tokens it owns, and its exit modal; the
@@ -97,8 +101,11 @@ export type FlowDefinition<Name extends string> = {
   readonly staysUnder?: readonly string[] | 'any';
   /** The flow's own start and stop (an SDK journey that lives as long as the stack). */
   readonly useLifecycle?: () => void;
-  /** The stack's screen options of the moment (safe-area padding, say). */
-  readonly useScreenOptions?: () => CustomStackNavigationOptions;
+  /**
+   * The stack's screen options of the moment (safe-area padding, say), or the rule that
+   * gives each route its own (a header that reads the route's parameters).
+   */
+  readonly useScreenOptions?: () => CustomStackNavigatorProps['screenOptions'];
   /** Drawn over the whole flow while it returns something: a loading overlay. */
   readonly Overlay?: ComponentType;
   readonly zentrailModuleId?: string;

@@ -12,7 +12,15 @@ export {
   useWithdrawalContext,
   useWithdrawalExitPointEstimatesKey,
   fetchWithdrawalExitPointEstimates,
+  approvalToken,
+  bankApprovalQuery,
+  customerApprovalQuery,
+  exitPointEstimatesQuery,
+  exitPointsOrDepositsQuery,
+  sendBankApprovalOnce,
+  useWithdrawalStepQuery,
 } from './api';
+export type { ExitPointsOrDeposits, WithdrawalContext, WithdrawalQueryParams } from './api';
 export { DEPOSIT_TYPE } from './depositType';
 export {
   WITHDRAWAL_STATUS,

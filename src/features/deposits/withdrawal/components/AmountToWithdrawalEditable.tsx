@@ -1,0 +1,87 @@
+import { Box, getAutomationId, type ZentrailIds } from '@quorel/components';
+import { startTransition, useState, type ReactNode } from 'react';
+import Animated, { FadeInUp, FadeOutUp, type SharedValue } from 'react-native-reanimated';
+import { CURRENCY } from '../../../../app/constants';
+import { useTranslation } from '../../../../i18n';
+import { EditableCurrency } from '../../../../shared/forms';
+import type { FormattedAmount, WithdrawalParams } from '../data';
+import { AMOUNT_MAX_LENGTH, amountToWithdrawalCheck, type AmountMessage } from '../steps';
+import { WITHDRAWAL_KEYS } from './pieces';
+
+// The amount of a partial withdrawal: the caller keeps the text and the message, this field
+// writes both, checking every change against the ceiling it was first shown with.
+
+export function AmountToWithdrawalEditable({
+  sourceSystem,
+  amountToWithdrawal,
+  setAmountToWithdrawal,
+  amountErr,
+  setAmountError,
+  isAmountFocus,
+  maxAmountToPartialWithdrawal,
+  automationId,
+  zentrailIds,
+}: {
+  sourceSystem: WithdrawalParams['sourceSystem'];
+  amountToWithdrawal: string;
+  setAmountToWithdrawal: (text: string) => void;
+  amountErr: AmountMessage | undefined;
+  setAmountError: (message: AmountMessage | undefined) => void;
+  isAmountFocus: SharedValue<number>;
+  maxAmountToPartialWithdrawal: FormattedAmount;
+  automationId: string;
+  zentrailIds: ZentrailIds;
+}): ReactNode {
+  const { t } = useTranslation();
+  // Built once: the ceiling and the kind of message stay those of the field's first showing.
+  const [check] = useState(
+    () => (text: string) =>
+      amountToWithdrawalCheck(text, sourceSystem, maxAmountToPartialWithdrawal),
+  );
+  const onChange = (text: string): void => {
+    startTransition(() => {
+      setAmountToWithdrawal(text.slice(0, AMOUNT_MAX_LENGTH));
+    });
+    setAmountError(undefined);
+    const failed = check(text);
+    if (failed) setAmountError(failed);
+  };
+  return (
+    <Box
+      marginTop="l"
+      paddingHorizontal="sxl"
+      paddingTop="l"
+      paddingBottom="s"
+      borderRadius="s"
+      backgroundColor="mainColors.white"
+      testID={automationId}
+    >
+      <Animated.View
+        entering={FadeInUp.duration(100)}
+        exiting={FadeOutUp.duration(100)}
+        testID={getAutomationId(automationId, 'animated-view-editable-currency')}
+      >
+        <Box testID={getAutomationId(automationId, 'EditableCurrency-withdrawal-amount')}>
+          <EditableCurrency
+            zentrailIds={zentrailIds}
+            reportTypedValue
+            accessibleComponentTitle={t(`${WITHDRAWAL_KEYS}STEP_02.WITHDRAWAL_AMOUNT`, {
+              ns: 'accessibility',
+            })}
+            title={t(`${WITHDRAWAL_KEYS}STEP_03.WITHDRAWAL_AMOUNT`)}
+            value={amountToWithdrawal}
+            {...(amountErr ? { error: t(amountErr.key, amountErr.options) } : {})}
+            currency={CURRENCY.NIS}
+            onChange={onChange}
+            onFocus={() => {
+              isAmountFocus.value = 1;
+            }}
+            onEndEditing={() => {
+              isAmountFocus.value = 0;
+            }}
+          />
+        </Box>
+      </Animated.View>
+    </Box>
+  );
+}

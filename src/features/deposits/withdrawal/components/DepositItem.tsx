@@ -1,0 +1,262 @@
+import {
+  Box,
+  BoxShadow,
+  ButtonMain,
+  getAutomationId,
+  Link,
+  Tag,
+  Text,
+  type ButtonVariantKey,
+  type SimpleBottomSheetHandle,
+  type ZentrailIds,
+} from '@quorel/components';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
+import { DEPOSIT_ACTIONS_ROUTES, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { getIconByName } from '../../../../app/helpers';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { DEPOSITS_ACTIONS } from '../../actions';
+import {
+  WithdrawalCancelBottomSheet,
+  type WithdrawalOrderDetails,
+} from '../../depositInfo/operations/WithdrawalCancelBottomSheet';
+import { WITHDRAWAL_STATUS, type DepositForWithdrawal } from '../data';
+import type { DepositOperationLink, WithdrawalStatus } from '../data/format';
+import { WITHDRAWAL_KEYS } from './pieces';
+
+// One row of the deposits the customer may withdraw: its balance, its state, when it opens,
+// and the one operation the bank offers for it.
+
+const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
+const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_DEPOSIT;
+const CANCEL_ORDER = 'CANCEL_WITHDRAWAL_ORDER_TITLE';
+
+export const ROW_STYLES: Readonly<
+  Record<WithdrawalStatus, { variant: ButtonVariantKey; zentrailId: string }>
+> = {
+  [WITHDRAWAL_STATUS.AVAILABLE]: { variant: 'primary/s', zentrailId: IDS.SELECT_BUTTON },
+  [WITHDRAWAL_STATUS.PENDING]: { variant: 'tertiary/s', zentrailId: IDS.REPLACE_BUTTON },
+  [WITHDRAWAL_STATUS.NOT_AVAILABLE]: { variant: 'tertiary/s', zentrailId: '' },
+};
+
+type Availability = { icon?: string; text: string; date: string };
+
+/** A pending order's date first, then the next date it opens, else an empty line. */
+export function availabilityOf(item: DepositForWithdrawal): Availability {
+  if (item.existingWithdrawAtDate) {
+    return {
+      icon: 'CALENDAR',
+      text: `${WITHDRAWAL_KEYS}STATUS.PENDING`,
+      date: item.existingWithdrawAtDate,
+    };
+  }
+  if (item.nextAvailabilityDate) {
+    return {
+      icon: 'UNLOCK',
+      text: `${WITHDRAWAL_KEYS}STATUS.CAN_WITHDRAWAL`,
+      date: item.nextAvailabilityDate,
+    };
+  }
+  return { text: '', date: '' };
+}
+
+export type DepositOperationHandle = { onAccessibilityAction: () => void };
+
+export const DepositOperationButton = forwardRef(function DepositOperationButtonWithHandle(
+  {
+    depositOperation,
+    buttonVariant,
+    buttonText,
+    automationId,
+    zentrailIds,
+  }: {
+    depositOperation: DepositOperationLink;
+    buttonVariant: ButtonVariantKey;
+    buttonText: string;
+    automationId: string;
+    zentrailIds: ZentrailIds;
+  },
+  ref: Ref<DepositOperationHandle>,
+): ReactNode {
+  const dispatch = useAppDispatch();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const isCancel = depositOperation.actionName === CANCEL_ORDER;
+  const onOperation = (): void => {
+    if (isCancel) {
+      sheet.current?.present();
+      return;
+    }
+    dispatch({ type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN, payload: depositOperation.actionDL });
+  };
+  useImperativeHandle(ref, () => ({ onAccessibilityAction: onOperation }));
+  return (
+    <>
+      <ButtonMain
+        variant={buttonVariant}
+        text={buttonText}
+        fitContent
+        onPress={onOperation}
+        zentrailIds={zentrailIds}
+        automationId={getAutomationId(automationId, 'select-button')}
+      />
+      {isCancel ? (
+        <WithdrawalCancelBottomSheet
+          ref={sheet}
+          details={(depositOperation.actionDL.params ?? {}) as WithdrawalOrderDetails}
+          onSuccess={() => sheet.current?.close()}
+          automationId={automationId}
+          zentrailIds={{
+            zentrailModuleId: zentrailIds.zentrailModuleId,
+            zentrailId: '',
+            zentrailCancelBtn: '',
+          }}
+        />
+      ) : null}
+    </>
+  );
+});
+
+export function DepositItem({
+  item,
+  accessibilityLabel,
+  automationId,
+}: {
+  item: DepositForWithdrawal;
+  accessibilityLabel: string;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const operationRef = useRef<DepositOperationHandle>(null);
+  const style = ROW_STYLES[item.withdrawalStatusType];
+  const availability = availabilityOf(item);
+  const moreInfo = t(`${WITHDRAWAL_KEYS}MORE_INFO_BUTTON`);
+  const operation = item.depositOperation;
+  const operationText = operation
+    ? t(`${WITHDRAWAL_KEYS}STEP_01.DEPOSIT_OPERATIONS.${operation.actionName}`)
+    : '';
+  const status =
+    typeof item.withdrawalStatus === 'string' && item.withdrawalStatus !== ''
+      ? item.withdrawalStatus
+      : undefined;
+  const statusText = status ? t(`${WITHDRAWAL_KEYS}STEP_01.WITHDRAWAL_STATUS.${status}`) : '';
+  const availabilityText = availability.text === '' ? '' : t(availability.text);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+
+  const onPressMoreInfo = (): void => {
+    dispatch({
+      type: DEPOSITS_ACTIONS.SET_SAVED_DL_PARAMS,
+      payload: {
+        [DEPOSIT_ACTIONS_ROUTES.DEPOSIT_INFO]: {
+          depositIndex: item.depositId,
+          depositName: item.displayName,
+        },
+      },
+    });
+    dispatch({
+      type: DEPOSITS_ACTIONS.NAVIGATE_TO_SCREEN,
+      payload: WITHDRAWAL_DEPOSIT_ROUTES.DEPOSIT_INFO,
+    });
+  };
+  const actions = [
+    { name: moreInfo, label: moreInfo },
+    ...(operationText === '' ? [] : [{ name: operationText, label: operationText }]),
+  ];
+  const onAction = (event: AccessibilityActionEvent): void => {
+    const name = event.nativeEvent.actionName;
+    if (name === moreInfo) onPressMoreInfo();
+    else if (operationText !== '' && name === operationText) {
+      operationRef.current?.onAccessibilityAction();
+    }
+  };
+
+  return (
+    <BoxShadow name="large">
+      <Box
+        backgroundColor="mainColors.white"
+        borderRadius="s"
+        paddingVertical="m"
+        paddingHorizontal="l"
+        accessible
+        accessibilityLabel={t('DEPOSITS_SAVINGS.WITHDRAWAL_DEPOSIT.RENDER_ITEM', {
+          ns: 'accessibility',
+          status: statusText,
+          amount: `${item.balance.value}${item.balance.mark}`,
+          name: item.displayName ?? '',
+          desc: availabilityText,
+          nextAvailabilityDate: availability.date,
+          itemData: accessibilityLabel,
+        })}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAction}
+        testID={`${item.depositId}.container`}
+      >
+        <Box
+          flexDirection="row"
+          justifyContent="space-between"
+          alignItems="center"
+          paddingTop="s"
+          paddingBottom="xs"
+        >
+          <Text variant="display/l/bold" testID={id('balance')}>
+            {`${item.balance.mark}${item.balance.value}`}
+          </Text>
+          {status ? (
+            <Tag
+              tag={{ type: 'BLOCKED', text: statusText }}
+              automationId={id('withdrawal-status')}
+            />
+          ) : null}
+        </Box>
+        <Text variant="headline/s/bold" color="texts.body3" testID={id('name')}>
+          {item.displayName ?? ''}
+        </Text>
+        <Box flexDirection="row" alignItems="center" paddingTop="l">
+          {availability.icon ? (
+            <Box paddingEnd="xs" testID={id('withdrawal-available-description')}>
+              {getIconByName(availability.icon, 20)}
+            </Box>
+          ) : null}
+          <Text variant="headline/m/regular" testID={id('availability')}>
+            {availabilityText}
+            {availability.date === '' ? null : (
+              <Text variant="headline/m/bold">{` ${availability.date} `}</Text>
+            )}
+          </Text>
+        </Box>
+        <Box paddingVertical="m" testID={id('separator')}>
+          <Box height={1} width="100%" backgroundColor="otherComponents.sliderBackground" />
+        </Box>
+        <Box
+          minHeight={32}
+          flexDirection="row"
+          justifyContent="space-between"
+          alignItems="center"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Link
+            variant="headline/m/link"
+            onPress={onPressMoreInfo}
+            zentrailIds={{ zentrailId: IDS.DEPOSIT_INFO_BUTTON, zentrailModuleId: MODULE }}
+            automationId={id('more-info-link')}
+          >
+            {moreInfo}
+          </Link>
+          {operation ? (
+            <DepositOperationButton
+              ref={operationRef}
+              depositOperation={operation}
+              buttonVariant={style.variant}
+              buttonText={operationText}
+              automationId={automationId}
+              zentrailIds={{ zentrailId: style.zentrailId, zentrailModuleId: MODULE }}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </BoxShadow>
+  );
+}

@@ -1,0 +1,20 @@
+// The pieces the withdrawal's steps share.
+export {
+  Clickable,
+  Details,
+  GeneralDetails,
+  OptionTiles,
+  SelectDepositBones,
+  SelectExitPointBones,
+  TitleAndSubTitle,
+  WITHDRAWAL_KEYS,
+  WithdrawalDepositProgressBar,
+} from './pieces';
+export type { ClickableAction, OptionTile, SubTitle } from './pieces';
+export { DepositItem, DepositOperationButton, ROW_STYLES, availabilityOf } from './DepositItem';
+export type { DepositOperationHandle } from './DepositItem';
+export { DateList, DatePicker, ExitPointsBottomSheet } from './ExitPointsBottomSheet';
+export type { DateListProps, DatePickerProps, ExitPointsSheetProps } from './ExitPointsBottomSheet';
+export { AmountToWithdrawalEditable } from './AmountToWithdrawalEditable';
+export { OldWithdrawalDepositErrorScreen } from './OldWithdrawalDepositErrorScreen';
+export { LegacyWithdrawalFailure, WithdrawalErrorBoundary } from './WithdrawalErrorBoundary';

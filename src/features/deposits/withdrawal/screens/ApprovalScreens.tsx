@@ -1,0 +1,257 @@
+import { Box, ButtonMain, getAutomationId, Text } from '@quorel/components';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../../app/constants';
+import { getIconByName, getLottieByName } from '../../../../app/helpers';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import {
+  BoneCustom,
+  BoneThickShort,
+  BoneThickShorter,
+  BoneWideFullWidth,
+  StickyScrollView,
+} from '../../../../shared/forms';
+import { useFlowExit } from '../../../../shared/navigation';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { DEPOSITS_ACTIONS } from '../../actions';
+import {
+  Details,
+  GeneralDetails,
+  LegacyWithdrawalFailure,
+  TitleAndSubTitle,
+  WITHDRAWAL_KEYS,
+  WithdrawalDepositProgressBar,
+  WithdrawalErrorBoundary,
+} from '../components';
+import {
+  WITHDRAWAL_QUERY_NAMES,
+  bankApprovalQuery,
+  customerApprovalQuery,
+  sendBankApprovalOnce,
+  useDepositWithdrawalBankApprovalQueryKey,
+  useDepositWithdrawalCustomerApprovalQueryKey,
+  useWithdrawalContext,
+  useWithdrawalStepQuery,
+} from '../data';
+import type { WithdrawalQueryParams } from '../data';
+import { bankApprovalParams, type StepParams } from '../steps';
+
+// The last two steps: the customer approves the disclosure the back-end gave, and the bank
+// approval carries the withdrawal out with exactly that disclosure's token, once.
+
+const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
+const IDS = ZT_DEPOSIT_WITHDRAWAL_IDS;
+const CUSTOMER = 'withdrawal-deposit.customer-approval';
+const BANK = 'withdrawal-deposit.bank-approval';
+const CA = `${WITHDRAWAL_KEYS}CUSTOMER_APPROVAL.`;
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+function useStepParams(): StepParams {
+  return (useRoute().params ?? {}) as StepParams;
+}
+
+function useRemovedWithScreen(name: string): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => () => {
+      dispatch({ type: DEPOSITS_ACTIONS.REMOVE_CACHE, payload: { keys: [[name]] } });
+    },
+    [dispatch, name],
+  );
+}
+
+function CustomerApprovalBones(): ReactNode {
+  return (
+    <Box
+      flex={1}
+      backgroundColor="backgrounds.bgMain"
+      testID={getAutomationId(CUSTOMER, 'is-loading')}
+    >
+      <Box alignItems="center" paddingVertical="l">
+        <BoneThickShort />
+      </Box>
+      <BoneWideFullWidth height={150} />
+      <BoneWideFullWidth height={170} />
+      <Box alignItems="center" paddingVertical="l">
+        <BoneThickShorter />
+      </Box>
+      <Box flex={1} />
+      <BoneWideFullWidth height={75} />
+    </Box>
+  );
+}
+
+export function CustomerApproval(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const params = useStepParams();
+  const queryKey = useDepositWithdrawalCustomerApprovalQueryKey();
+  const context = useWithdrawalContext();
+  const disclosure = useWithdrawalStepQuery(customerApprovalQuery(queryKey, context));
+  const approved = useRef(false);
+  const data = disclosure.data;
+  if (disclosure.legacyError) {
+    return <LegacyWithdrawalFailure error={disclosure.legacyError} automationId={CUSTOMER} />;
+  }
+  if (!data) return <CustomerApprovalBones />;
+  const id = (suffix: string): string => getAutomationId(CUSTOMER, suffix);
+
+  const onContinue = (): void => {
+    // The reset removes this screen; a second press before it lands does nothing.
+    if (approved.current) return;
+    approved.current = true;
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: WITHDRAWAL_DEPOSIT_ROUTES.STEP_05_BANK_APPROVAL,
+          params: bankApprovalParams(params, data),
+        },
+      ],
+    });
+  };
+
+  return (
+    <StickyScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      stickyBottomComponent={
+        <Box padding="l" backgroundColor="backgrounds.bgMain">
+          <ButtonMain
+            text={t(`${CA}BUTTON`)}
+            onPress={onContinue}
+            zentrailIds={{
+              zentrailId: IDS.CUSTOMER_APPROVAL.CONTINUE_BUTTON,
+              zentrailModuleId: MODULE,
+            }}
+            automationId={id('button')}
+          />
+        </Box>
+      }
+    >
+      <TitleAndSubTitle title={t(`${CA}TITLE`)} automationId={id('header')} />
+      <GeneralDetails isFull={data.isFull} automationId={id('general-details')} />
+      <Details details={data.details} automationId={id('details')} />
+      {data.disclaimers.length > 0 ? (
+        <Box paddingHorizontal="l" gap="s" testID={id('disclaimers')}>
+          {data.disclaimers.map((disclaimer) => (
+            <Box key={disclaimer} flexDirection="row" gap="xs" accessible>
+              {getIconByName('I_FLIP', 20)}
+              <Text variant="disclaimer/s/regular/lh-s" flex={1}>
+                {t(`${CA}DISCLAIMERS.${disclaimer}`)}
+              </Text>
+            </Box>
+          ))}
+        </Box>
+      ) : null}
+    </StickyScrollView>
+  );
+}
+
+export function CustomerApprovalScreen(): ReactNode {
+  const params = useStepParams();
+  useRemovedWithScreen(WITHDRAWAL_QUERY_NAMES.DISCLOSURE);
+  return (
+    <ZentrailWrapper zentrailId={IDS.CUSTOMER_APPROVAL.SCREEN} zentrailModuleId={MODULE}>
+      <Box
+        flex={1}
+        backgroundColor="backgrounds.bgMain"
+        testID={getAutomationId(CUSTOMER, 'container')}
+      >
+        <WithdrawalDepositProgressBar stepIndex={4} automationId={CUSTOMER} />
+        <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={CUSTOMER}>
+          <CustomerApproval />
+        </WithdrawalErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+// ---- The bank approval
+
+function BankApprovalBones(): ReactNode {
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={getAutomationId(BANK, 'is-loading')}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="l">
+        <BoneCustom width={160} height={180} />
+        <BoneThickShort />
+        <BoneThickShorter />
+      </Box>
+      <BoneWideFullWidth height={75} />
+    </Box>
+  );
+}
+
+export function BankApproval({ send }: { send: () => Promise<unknown> }): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  const params = useStepParams();
+  const queryKey = useDepositWithdrawalBankApprovalQueryKey();
+  const approval = useWithdrawalStepQuery(bankApprovalQuery(queryKey, send));
+  if (approval.legacyError) {
+    return <LegacyWithdrawalFailure error={approval.legacyError} automationId={BANK} />;
+  }
+  if (!approval.isSuccess) return <BankApprovalBones />;
+  const id = (suffix: string): string => getAutomationId(BANK, suffix);
+  return (
+    <StickyScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.centred}
+      stickyBottomComponent={
+        <Box padding="l" backgroundColor="backgrounds.bgMain">
+          <ButtonMain
+            text={t(`${WITHDRAWAL_KEYS}BANK_APPROVAL.BUTTON`)}
+            onPress={exit.leave}
+            zentrailIds={{ zentrailId: IDS.BANK_APPROVAL.FINISH_BUTTON, zentrailModuleId: MODULE }}
+            automationId={id('button')}
+          />
+        </Box>
+      }
+    >
+      <Box alignItems="center" padding="l" gap="m">
+        {getLottieByName('OPEN_SAFE_WITH_COINS', { loop: false, testID: id('lottie') })}
+        <Box accessible accessibilityRole="header" testID={id('title')}>
+          <Text variant="headline/l/bold/lh-s" textAlign="center">
+            {t(
+              `${WITHDRAWAL_KEYS}BANK_APPROVAL.${params.isFull === true ? 'TITLE_FULL' : 'TITLE_PARTIAL'}`,
+              { displayName: params.displayName ?? '' },
+            )}
+          </Text>
+        </Box>
+      </Box>
+    </StickyScrollView>
+  );
+}
+
+export function BankApprovalScreen(): ReactNode {
+  const params = useStepParams();
+  const queryKey = useDepositWithdrawalBankApprovalQueryKey();
+  const context = useWithdrawalContext();
+  // The request as the step first saw it: a later account in the header does not change it.
+  const [request] = useState(() => queryKey[1] as WithdrawalQueryParams);
+  const [send] = useState(() => () => sendBankApprovalOnce(request, context()));
+  useRemovedWithScreen(WITHDRAWAL_QUERY_NAMES.APPROVAL);
+  return (
+    <ZentrailWrapper zentrailId={IDS.BANK_APPROVAL.SCREEN} zentrailModuleId={MODULE}>
+      <Box
+        flex={1}
+        backgroundColor="backgrounds.bgMain"
+        testID={getAutomationId(BANK, 'container')}
+      >
+        <WithdrawalErrorBoundary sourceSystem={params.sourceSystem} automationId={BANK}>
+          <BankApproval send={send} />
+        </WithdrawalErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,132 @@
+import { Box, getAutomationId, Text } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import Animated, { FadeInRight } from 'react-native-reanimated';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { ScreenFallback } from '../../../../shared/errorFallbacks';
+import { useFlowExit } from '../../../../shared/navigation';
+import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { DEPOSITS_ACTIONS } from '../../actions';
+import {
+  DepositItem,
+  SelectDepositBones,
+  WITHDRAWAL_KEYS,
+  WithdrawalDepositProgressBar,
+  WithdrawalErrorBoundary,
+} from '../components';
+import { useDepositsAccountsQuery } from '../data';
+
+// The first step: the account's deposits with their state, each leading on by its operation.
+
+const BASE = 'withdrawalDeposit-step01-select-deposit';
+const MODULE = ZT_MODULES.WITHDRAWAL_DEPOSIT;
+const SAVINGS_MENU_ROUTE_ID = 395;
+const ROW_DELAY_MS = 250;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+function Bones(): ReactNode {
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('is-loading')}>
+      <SelectDepositBones />
+    </Box>
+  );
+}
+
+function NoDeposits(): ReactNode {
+  const dispatch = useAppDispatch();
+  const exit = useFlowExit();
+  return (
+    <ScreenFallback
+      title={`${WITHDRAWAL_KEYS}STEP_01.NO_DEPOSIT_ITEMS.TITLE`}
+      text={`${WITHDRAWAL_KEYS}STEP_01.NO_DEPOSIT_ITEMS.SUB_TITLE`}
+      icon="BINOCULARS"
+      iconType="LOTTIE"
+      automationId={id('no-deposits')}
+      buttons={[
+        {
+          buttonType: 'BUTTON',
+          text: `${WITHDRAWAL_KEYS}STEP_01.NO_DEPOSIT_ITEMS.BTN_TXT`,
+          zentrailIds: { zentrailModuleId: MODULE, zentrailId: '' },
+          // The flow closes first, then the savings menu opens over what was under it.
+          action: () => {
+            exit.leave();
+            dispatch({
+              type: DEPOSITS_ACTIONS.INVOKE_NATIVE_SCREEN,
+              payload: { routeId: SAVINGS_MENU_ROUTE_ID },
+            });
+          },
+        },
+      ]}
+    />
+  );
+}
+
+export function SelectDeposit(): ReactNode {
+  const { t } = useTranslation();
+  const deposits = useDepositsAccountsQuery();
+  const items = deposits.data?.depositsAndSavingsItems;
+  if (!items) return deposits.isLoading ? <Bones /> : null;
+  if (items.length === 0) return <NoDeposits />;
+  // A refresh (another account, a cancelled order) shows the bones, never the old rows.
+  if (deposits.isFetching) return <Bones />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => item.depositId}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      decelerationRate="fast"
+      accessibilityRole="list"
+      contentContainerStyle={styles.list}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        <Box alignItems="center" padding="xxl">
+          <Box accessible accessibilityRole="header" testID={id('title')}>
+            <Text variant="headline/l/bold/lh-s" textAlign="center">
+              {t(`${WITHDRAWAL_KEYS}STEP_01.TITLE`)}
+            </Text>
+          </Box>
+        </Box>
+      }
+      renderItem={({ item, index }) => (
+        <Animated.View entering={FadeInRight.delay(ROW_DELAY_MS * index)}>
+          <Box paddingHorizontal="l">
+            <DepositItem
+              item={item}
+              accessibilityLabel={t('LIST_ITEM', {
+                ns: 'accessibility',
+                index: index + 1,
+                size: items.length,
+              })}
+              automationId={id('withdrawal-deposit-item')}
+            />
+          </Box>
+        </Animated.View>
+      )}
+    />
+  );
+}
+
+function Gap(): ReactNode {
+  return <Box height={16} />;
+}
+
+export function SelectDepositScreen(): ReactNode {
+  return (
+    <ZentrailWrapper
+      zentrailId={ZT_DEPOSIT_WITHDRAWAL_IDS.SELECT_DEPOSIT.SCREEN}
+      zentrailModuleId={MODULE}
+    >
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
+        <WithdrawalDepositProgressBar stepIndex={1} automationId={BASE} />
+        <WithdrawalErrorBoundary sourceSystem="F9" automationId={BASE}>
+          <SelectDeposit />
+        </WithdrawalErrorBoundary>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 24 } });
