@@ -244,3 +244,6 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   value: { flex: 2, textAlign: 'left' },
 });
+
+// The interest-rates module's pieces, for the screens that draw them alone.
+export { Content, InterestRateItem, InterestText };

@@ -448,3 +448,6 @@ const styles = StyleSheet.create({
   itemStart: { flex: 2 },
   centred: { flexGrow: 1, justifyContent: 'center' },
 });
+
+// The screen's pieces, under the names the expenses screens share.
+export { CategoryItem, ChooseCategory, ListWrapper, SectionHeader as SecondaryHeader };

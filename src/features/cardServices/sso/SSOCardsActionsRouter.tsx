@@ -213,31 +213,38 @@ function SsoFallback({ error, reset }: { error: unknown; reset: () => void }): R
   );
 }
 
+/** An action's card list inside its boundary, with the skeleton while the cards load. */
+export function SsoActionWithErrorBoundary({ action }: { action: Action }): ReactNode {
+  return (
+    <QueryErrorResetBoundary>
+      {({ reset }) => (
+        <FallbackBoundary
+          onReset={reset}
+          renderFallback={(error, again) => <SsoFallback error={error} reset={again} />}
+        >
+          <Suspense
+            fallback={
+              <Box padding="l" gap="s" testID="sso-actions.skeleton">
+                {[1, 2, 3].map((n) => (
+                  <BoneWideFullWidth key={n} height={75} />
+                ))}
+              </Box>
+            }
+          >
+            <SsoAction action={action} />
+          </Suspense>
+        </FallbackBoundary>
+      )}
+    </QueryErrorResetBoundary>
+  );
+}
+
 // Each action is a screen of its own, so the root route's `screen` opens it.
 function SSOCardsActions(): ReactNode {
   const action = actionOf({ screen: useRoute().name });
   return (
     <View style={styles.fill}>
-      <QueryErrorResetBoundary>
-        {({ reset }) => (
-          <FallbackBoundary
-            onReset={reset}
-            renderFallback={(error, again) => <SsoFallback error={error} reset={again} />}
-          >
-            <Suspense
-              fallback={
-                <Box padding="l" gap="s" testID="sso-actions.skeleton">
-                  {[1, 2, 3].map((n) => (
-                    <BoneWideFullWidth key={n} height={75} />
-                  ))}
-                </Box>
-              }
-            >
-              <SsoAction action={action} />
-            </Suspense>
-          </FallbackBoundary>
-        )}
-      </QueryErrorResetBoundary>
+      <SsoActionWithErrorBoundary action={action} />
     </View>
   );
 }

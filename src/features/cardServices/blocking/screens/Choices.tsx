@@ -367,3 +367,10 @@ export function BlockATMCard({
     </ZentrailWrapper>
   );
 }
+
+// The blocking routes' screens under the names of their route table.
+export {
+  BlockingPeriodSelection as BlockingPeriodSelectionWithTopBar,
+  LocationSelection as LocationSelectionWithTopBar,
+  Progress as ProgressBarWrapper,
+};
