@@ -112,3 +112,6 @@ export function CheckDetails(): ReactNode {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
 });
+
+// The step inside its boundary, as the order's route table names it.
+export { CheckDetails as CheckDetailsWithErrorBoundary };

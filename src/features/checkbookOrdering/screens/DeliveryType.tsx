@@ -240,3 +240,6 @@ export function DeliveryType(): ReactNode {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
 });
+
+// The step inside its boundary, as the order's route table names it.
+export { DeliveryType as DeliveryTypeWithErrorBoundary };

@@ -147,3 +147,6 @@ export const CountryPickerSheet = forwardRef<AdvancedBottomSheetHandle, CountryP
     );
   },
 );
+
+// The beneficiary steps name the sheet by what it picks.
+export { CountryPickerSheet as CountryPicker };
