@@ -124,7 +124,9 @@ export {
   FixedInterestContent,
   InterestDescription,
   LoanAmountLogic,
+  LinkedInterestDescription,
   NumPayments,
+  OtherPaymentNumber,
   Table,
   TableRow,
 } from './components/paymentConditions';

@@ -99,13 +99,27 @@ export function offerCardRule(
   return {
     availableAmount,
     disabled: availableAmount < offer.loanMinAmount,
-    maxNumPayments: last?.maxNumPayments ?? offer.maxNumPayments,
+    // A fixed number of payments is the one number the offer has, whatever its periods say.
+    maxNumPayments: offer.isFixedNumPayments
+      ? offer.maxNumPayments
+      : (last?.maxNumPayments ?? offer.maxNumPayments),
     interestDetails: offer.interestDetails,
     interestType: offer.interestType,
   };
 }
 
 export type SheetDetails = OfferEntry & { numOfPaymentsIndex: number };
+
+// One below the largest, also for a list of plain numbers; a list of one starts on it. A fixed
+// number of payments starts (and stays) on the period of the number it shows.
+function initialOption(offer: OfferEntry): number {
+  const periods = offer.paymentPeriodArray;
+  if (offer.isFixedNumPayments) {
+    const fixed = periods.findIndex((period) => period.maxNumPayments === offer.maxNumPayments);
+    if (fixed !== -1) return fixed;
+  }
+  return Math.max(periods.length - 2, 0);
+}
 
 /** Where the payment conditions of an offer start: its saved terms, or what is left for it. */
 export function selectedLoanDetails(
@@ -138,8 +152,7 @@ export function selectedLoanDetails(
     ...offer,
     availableAmount: available,
     loanMaxAmount: calcAvailableMaxLoanAmount(totalLoanAmount, requested, 0, offer.loanMaxAmount),
-    // One below the largest, also for a list of plain numbers; a list of one starts on it.
-    numOfPaymentsIndex: Math.max(offer.paymentPeriodArray.length - 2, 0),
+    numOfPaymentsIndex: initialOption(offer),
   };
 }
 

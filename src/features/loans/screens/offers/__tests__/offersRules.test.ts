@@ -162,3 +162,14 @@ describe('the texts chosen by the state of the selection', () => {
     expect(monthlyCaptionKey(type)).toBe(key);
   });
 });
+
+it('names a fixed number of payments alike on its card and in its sheet', () => {
+  // 40000's first offer: a fixed 36 payments, though its periods run to 60.
+  const partial = loansOffersFormatter(digitalOffersFor(40000) as never) as DigitalLoanOffers;
+  const details = getLoanDetails(partial, 0);
+  const entry = { index: 0, ...details, mode: 'UNSELECTED' as const, availableAmount: 40000 };
+  const card = offerCardRule(entry, [], 40000, [entry]);
+  const sheet = selectedLoanDetails(entry, [], 40000);
+  expect(card.maxNumPayments).toBe(36);
+  expect(sheet.paymentPeriodArray[sheet.numOfPaymentsIndex]?.maxNumPayments).toBe(36);
+});

@@ -1,3 +1,4 @@
+import { getColorsValue, theme } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -20,22 +21,29 @@ import { PaymentConditions, type FooterData } from '../PaymentConditions';
 const R = LOANS_ROUTES;
 const Stack = createStackNavigator();
 const BASE = 'conditions';
-const reply = loansOffersFormatter(digitalOffersFor(30000) as never) as DigitalLoanOffers;
-const offers = reply.offersObject.loanOffersArray.map((_offer, index) => {
-  const details = getLoanDetails(reply, index);
-  return {
-    index,
-    ...details,
-    mode: 'UNSELECTED' as const,
-    availableAmount: initialAvailableAmount(10000, details.loanMaxAmount),
-  };
-});
+const offersOf = (requested: number) => {
+  const reply = loansOffersFormatter(digitalOffersFor(requested) as never) as DigitalLoanOffers;
+  return reply.offersObject.loanOffersArray.map((_offer, index) => {
+    const details = getLoanDetails(reply, index);
+    return {
+      index,
+      ...details,
+      mode: 'UNSELECTED' as const,
+      availableAmount: initialAvailableAmount(10000, details.loanMaxAmount),
+    };
+  });
+};
+// 30000: fixed, linked and short; 40000: a fixed number, one period, linked.
+const OFFERS = { 30000: offersOf(30000), 40000: offersOf(40000) };
 const nav: { host?: NavigationProp<ParamListBase> } = {};
 const HIDDEN = { includeHiddenElements: true } as const;
 const OTHER = 'אחר';
 
-function open(index: number, { reader = false } = {}) {
-  const entry = startSelection(offers, 10000).offers[index];
+type Requested = keyof typeof OFFERS;
+
+function open(index: number, options: { reader?: boolean; requested?: Requested } = {}) {
+  const { reader = false, requested = 30000 } = options;
+  const entry = startSelection(OFFERS[requested], 10000).offers[index];
   if (!entry) throw new Error('no offer');
   const item = selectedLoanDetails(entry, [], 10000);
   const footers: FooterData[] = [];
@@ -158,6 +166,12 @@ describe('the payment conditions of the fixed offer', () => {
   it('opens the other number with the range as a comment over the table', () => {
     open(0);
     press('item--1-circle');
+    const message = within(
+      screen.getByTestId('multiple-loans-other-payment-number.text-input', HIDDEN),
+    ).getByTestId('error-and-comment', HIDDEN);
+    expect(within(message).getByText(/12.*48/, HIDDEN).props.style).not.toMatchObject({
+      color: getColorsValue(theme, 'texts.error'),
+    });
     expect(
       screen.getByTestId(
         'multiple-loans-other-payment-number.interest-table-multiple-offers.table-wrapper',
@@ -225,6 +239,26 @@ describe('the payment conditions of the fixed offer', () => {
 });
 
 describe('the other offers', () => {
+  it('opens the other number of a one-period loan without the table', () => {
+    open(1, { requested: 40000 });
+    expect(screen.queryByTestId(`${BASE}.num-payments.description`, HIDDEN)).toBeNull();
+    press('item--1-circle');
+    expect(routeName()).toBe(R.MULTIPLE_LOANS_OTHER_PAYMENT_NUMBER);
+    expect(
+      screen.queryByTestId(
+        'multiple-loans-other-payment-number.interest-table-multiple-offers.table-wrapper',
+        HIDDEN,
+      ),
+    ).toBeNull();
+  });
+
+  it('shows a fixed number of payments without circles, keeping its option', () => {
+    const { last } = open(0, { requested: 40000 });
+    expect(screen.queryByTestId('item--1-circle', HIDDEN)).toBeNull();
+    expect(screen.getByTestId(`${BASE}.num-payments.fixed-num-payments`, HIDDEN)).toBeTruthy();
+    expect(last().dataToUpdate.numPayments).toBe(36);
+  });
+
   it('offers the short loan its numbers only, starting one below the largest', () => {
     const { last } = open(2);
     expect(screen.queryByTestId('item--1-circle', HIDDEN)).toBeNull();
