@@ -179,3 +179,7 @@ export function cardCategoriesQuery(key: ReturnType<typeof cardCategoriesQueryKe
     queryFn: ({ signal }) => fetchCardCategories(key[1], signal),
   });
 }
+
+// The requests' and replies' records under the names their screens read them by.
+export type CreditCardSsoRequest = CreditCardSsoParams;
+export type CardCategoriesView = CardCategoriesData;

@@ -863,3 +863,6 @@ export async function fetchCreateInttradeProfile({
 
 export const createInttradeProfileMutation = () =>
   mutationOptions({ mutationFn: fetchCreateInttradeProfile, retry: false });
+
+// The failures under the names the transfer's screens read them by.
+export { ForeignOrderError as TransferOrderFailure, ForeignRequestError as TransferServiceError };

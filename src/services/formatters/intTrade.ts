@@ -706,3 +706,8 @@ export const clientAccountsFormatted = guardedFormatter(
     };
   },
 );
+
+// The purpose list's levels under the names of the purpose step.
+export type IntTradeTransferEssenceItem = EssenceFirstLevel;
+export type SecondLevelItem = EssenceSecondLevel;
+export type ThirdLevelItem = EssenceThirdLevel;

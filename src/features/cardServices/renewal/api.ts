@@ -486,3 +486,6 @@ export const cardRenewalRequestQuery = (key: ReturnType<typeof cardRenewalReques
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
   });
+
+// The renewal message's body, as the renewal screens name it.
+export type CardRenewalRequest = RenewalRequestParams;
