@@ -14,6 +14,7 @@ import {
   requestLog,
   resetBank,
   sendLink,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -114,11 +115,13 @@ describe('several digital offers in the preview', () => {
       assert.ok(await piece(page, `${OFFERS}.combination-link`).isVisible());
       assert.equal(digitsOf(await textOf(page, `${unselected(0)}.container.amount`)), '6000');
       assert.equal(digitsOf(await textOf(page, `${unselected(1)}.container.amount`)), '8000');
+      await settled(piece(page, `${OFFERS}.title`));
       await screenshot(page, `loans-offers-${lang}-1-offers`);
 
       // The fixed offer at its maximum.
       await openOffer(page, 0);
       assert.equal(digitsOf(await textOf(page, `${SHEET}.amount`)), '6000');
+      await settled(piece(page, `${SHEET}.amount`));
       await screenshot(page, `loans-offers-${lang}-2-payment-conditions`);
       await confirmSheet(page);
       await piece(page, `${selected(0)}.container.check-icon`).waitFor();
@@ -141,6 +144,7 @@ describe('several digital offers in the preview', () => {
       await fill(page, 'multiple-loans-other-payment-number.text-input', '20');
       await press(page, 'multiple-loans-other-payment-number.continue-button');
       await piece(page, 'item-20-circle').waitFor();
+      await settled(piece(page, 'item-20-circle'));
       await screenshot(page, `loans-offers-${lang}-3-other-number`);
       await confirmSheet(page);
 
