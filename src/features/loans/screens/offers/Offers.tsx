@@ -287,7 +287,7 @@ export function UnselectedLoanOffersSection({
           onSelect={choose}
           onPressLink={onPressLink}
           zentrailIds={{ zentrailId: IDS[buttonKey], zentrailModuleId: MODULE }}
-          accessibilityLabel={`${label}${spokenList(t, position, shown.length)}`}
+          accessibilityLabel={`${label} ${spokenList(t, position, shown.length)}`}
           accessibilityActions={[
             { name: 'choose', label: buttonText },
             ...(moreInfo

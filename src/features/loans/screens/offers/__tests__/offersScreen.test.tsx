@@ -225,6 +225,41 @@ describe('composing 10,000 from the fixed and the linked offer', () => {
   });
 });
 
+describe('the cards for the screen reader', () => {
+  const actionsOf = (testID: string) =>
+    (byId(testID).props.accessibilityActions as { name: string }[] | undefined)?.map(
+      (action) => action.name,
+    );
+
+  it('reads each card whole, with its place in its section, and offers its actions', async () => {
+    await open(10000);
+    expect(byId(unselected(0)).props.accessibilityLabel).toBe(
+      'שם ההלוואה הלוואה בריבית קבועה סכום הלוואה עד 6,000 שקלים  ריבית קבועה החל מ- 8.1% עד 48 תשלומים פריט 1 מתוך 3',
+    );
+    expect(actionsOf(unselected(0))).toEqual(['choose', 'more_info']);
+    // A variable offer has nothing more to explain.
+    expect(actionsOf(unselected(2))).toEqual(['choose']);
+
+    act(() => {
+      fireEvent(byId(unselected(0)), 'accessibilityAction', {
+        nativeEvent: { actionName: 'choose' },
+      });
+    });
+    settle();
+    await screen.findByTestId(`${SHEET}.amount`);
+    press(`${FOOT}.button-main.button-core.button`);
+    settle();
+
+    expect(byId(selected(0)).props.accessibilityLabel).toBe(
+      'שם ההלוואה הלוואה בריבית קבועה סכום הלוואה 6000 שקלים פריט 1 מתוך 1',
+    );
+    expect(actionsOf(selected(0))).toEqual(['delete']);
+    expect(byId(unselected(1)).props.accessibilityLabel).toContain(
+      'הסכום המזערי של הלוואה זו הוא 5,000 ₪',
+    );
+  });
+});
+
 it('offers the total from any one offer without a combination when every maximum reaches it', async () => {
   await open(5000);
   expect(textIn(`${O}.sub-title`)).toBe('בחרו את ההלוואה שמתאימה לכם');
