@@ -8,7 +8,7 @@ import {
   clearRequestLog,
   coldStart,
   leftovers,
-  pageErrors,
+  withoutFailedLoads,
   passTerms,
   reachesMainTabs,
   requestLog,
@@ -183,7 +183,7 @@ describe('several digital offers in the preview', () => {
 
       assert.equal(operations(await requestLog()).length, 1);
       await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
-      assert.deepEqual(pageErrors(problems), []);
+      assert.deepEqual(withoutFailedLoads(problems), []);
       await context.close();
     });
   }
@@ -222,7 +222,7 @@ describe('several digital offers in the preview', () => {
     await screenshot(page, 'loans-offers-reader-sheets');
     await confirmSheet(page);
     await piece(page, `${selected(0)}.container`).waitFor();
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
@@ -240,7 +240,7 @@ describe('several digital offers in the preview', () => {
     await piece(page, `${SHEET}.num-payments.fixed-num-payments`).waitFor();
     assert.equal(await page.locator('[data-testid$="-circle"]:visible').count(), 0);
     await screenshot(page, 'loans-offers-partial');
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 });
