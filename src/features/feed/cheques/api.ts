@@ -263,3 +263,6 @@ export function chequeImageQuery(key: readonly [string, Readonly<Record<string, 
       fetchChequeImage(key[1] as ChequeLookup, signal).catch(() => null),
   });
 }
+
+// The multi-cheque reader's formatter, by the name the details screens know it.
+export { formatChequePictures as formatMultiCheckTransactionDetails };

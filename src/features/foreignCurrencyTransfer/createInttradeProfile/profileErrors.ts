@@ -74,3 +74,8 @@ export function profileScreenDetails(code: string | undefined): ProfileErrorDeta
       };
   }
 }
+
+/** The error screen's picture, texts and buttons for the service code it was opened with. */
+export function useScreenDetails(code: string | undefined): ProfileErrorDetails {
+  return profileScreenDetails(code);
+}
