@@ -16,7 +16,7 @@ import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { FOREIGN_TRANSFER_ACTIONS } from '../../actions';
 import { IDS, MODULE } from '../../constants';
-import { profileScreenDetails, type ProfileButtonAction } from '../profileErrors';
+import { useScreenDetails, type ProfileButtonAction } from '../profileErrors';
 
 const BASE = 'foreign-profile-error-screen';
 const ERROR_IDS = IDS.CREATE_INTTRADE_PROFILE.ERROR;
@@ -34,7 +34,7 @@ export function ProfileErrorScreen(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const code = codeOf(route.params);
-  const details = profileScreenDetails(code);
+  const details = useScreenDetails(code);
   const { ZentrailWrapper } = useZentrail(MODULE);
   const [blockRef, focusBlock] = useAccessibilityFocus<View>();
   useFocusEffect(focusBlock);
