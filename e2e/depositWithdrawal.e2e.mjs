@@ -197,7 +197,7 @@ for (const language of ['he', 'en']) {
 
       // The daily deposit of the legacy pages allows no part: from the bones to the approval.
       const daily = visible(page, '7131.container').first();
-      await daily.scrollIntoViewIfNeeded();
+      await atRest(page, { quietMs: 500 });
       await daily
         .locator(`[data-testid="${button(`${LIST}.withdrawal-deposit-item.select-button`)}"]`)
         .click();
@@ -225,7 +225,6 @@ for (const language of ['he', 'en']) {
       await sendLink(page, '/dl/411');
       const saving = visible(page, '7142.container').first();
       await saving.waitFor({ timeout: 20000 });
-      await saving.scrollIntoViewIfNeeded();
       await saving
         .locator(`[data-testid="${button(`${LIST}.withdrawal-deposit-item.select-button`)}"]`)
         .click();

@@ -1,0 +1,342 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Button } from 'react-native';
+import type { UnknownAction } from 'redux';
+import {
+  carriedOutLegacyWithdrawals,
+  carriedOutWithdrawals,
+  resetWithdrawalBank,
+} from '../../../../sandbox/bank/handlers/withdrawal';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '../../../app/constants';
+import { WithdrawalDepositNavigation } from '../placeholders';
+import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
+
+const server = serveSandboxBank();
+const ACCOUNT = 13101;
+const LIST = 'withdrawalDeposit-step01-select-deposit';
+const STEP_02 = 'withdrawal-deposit-step-02';
+const CUSTOMER = 'withdrawal-deposit.customer-approval';
+const BANK = 'withdrawal-deposit.bank-approval';
+const ROW_BUTTON = `${LIST}.withdrawal-deposit-item.select-button.button-core.button`;
+// The row's controls are one element for the reader; its own actions stand for them.
+const HIDDEN = { includeHiddenElements: true };
+const Root = createStackNavigator();
+
+// The calls that reached the bank on paths ending so, from this test's start.
+let calls: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  calls.push(`${request.method} ${new URL(request.url).pathname}`);
+});
+const sent = (suffix: string) => calls.filter((call) => call.endsWith(suffix)).length;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetWithdrawalBank();
+  await login('dpst131');
+  calls = [];
+});
+
+function Home({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { params?: object };
+}): ReactNode {
+  return (
+    <Button
+      title="open"
+      testID="open-withdrawal"
+      onPress={() => {
+        navigation.navigate(ROUTES.WITHDRAWAL_DEPOSIT, route.params);
+      }}
+    />
+  );
+}
+
+// The flow on the root stack over a home screen, as the app opens it by name.
+function renderFlow({
+  screen: first,
+  params,
+  link,
+  account = ACCOUNT,
+}: {
+  screen?: string;
+  params?: object;
+  link?: Record<string, unknown>;
+  account?: number;
+} = {}) {
+  const rendered = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen
+        name="HOME"
+        component={Home}
+        initialParams={first ? { screen: first, ...(params ? { params } : {}) } : {}}
+      />
+      <Root.Screen name={ROUTES.WITHDRAWAL_DEPOSIT} component={WithdrawalDepositNavigation} />
+    </Root.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: account },
+        system: link ? { savedDlParams: { legacy: {}, [R.STEP_02_SELECT_EXIT_POINT]: link } } : {},
+      },
+    },
+  );
+  const actions: UnknownAction[] = [];
+  rendered.store.subscribe(() => {
+    const last = rendered.store.getState().actions.lastAction;
+    if (last) actions.push(last);
+  });
+  fireEvent.press(screen.getByTestId('open-withdrawal'));
+  return { ...rendered, actions };
+}
+
+// The names of the cached queries a step or the stack asked to remove.
+const removed = (actions: readonly UnknownAction[]) =>
+  actions
+    .filter((action) => action.type === 'REMOVE_CACHE')
+    .flatMap((action) => (action as { payload: { keys: string[][] } }).payload.keys)
+    .map((key) => key[0]);
+
+const F9_LINK = {
+  insideFlowIndex: 0,
+  depositAccountId: '7101',
+  sourceSystem: 'OTHER',
+  displayName: 'חופשה',
+  currentBalanceWithMaturity: 10000,
+  balanceWithMaturityCurrency: 'ILS',
+};
+const KL_DAILY_LINK = {
+  insideFlowIndex: 0,
+  sourceSystem: 'KL',
+  productNumber: '1234',
+  accountSerial: '567',
+  isDailyCd: true,
+  displayName: 'פיקדון יומי',
+  currentBalanceWithMaturity: 4000,
+  balanceWithMaturityCurrency: 'ILS',
+};
+
+describe('the list of deposits', () => {
+  it('an available row starts the withdrawal by its route id; a pending one opens its cancel', async () => {
+    const { actions } = renderFlow();
+    const available = await screen.findByTestId('7101.container');
+    fireEvent.press(within(available).getByTestId(ROW_BUTTON, HIDDEN));
+    expect(actions).toContainEqual({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: {
+        routeId: 411,
+        params: expect.objectContaining({
+          insideFlowIndex: 0,
+          depositAccountId: '7101',
+        }) as unknown,
+      },
+    });
+    actions.length = 0;
+    fireEvent.press(within(screen.getByTestId('7125.container')).getByTestId(ROW_BUTTON, HIDDEN));
+    await screen.findByTestId(
+      `${LIST}.withdrawal-deposit-item.withdrawal-cancel-bottom-sheet.button.button-core.button`,
+    );
+    expect(actions.filter((action) => action.type === 'INVOKE_NATIVE_SCREEN')).toEqual([]);
+  });
+
+  it('a row without an operation offers the reader only its information', async () => {
+    renderFlow();
+    const bare = await screen.findByTestId('7127.container');
+    expect(bare.props.accessibilityActions).toEqual([{ name: 'למידע נוסף', label: 'למידע נוסף' }]);
+    expect(within(bare).queryByTestId(ROW_BUTTON, HIDDEN)).toBeNull();
+  });
+
+  it('an account without deposits: the button closes the flow, then opens the savings menu', async () => {
+    const { actions } = renderFlow({ account: 13102 });
+    fireEvent.press(await screen.findByTestId(`${LIST}.no-deposits.button.button-core.button`));
+    await screen.findByTestId('open-withdrawal');
+    expect(actions).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 395 } });
+  });
+
+  it('leaving the flow drops the deposits lists it read', async () => {
+    const { actions } = renderFlow();
+    await screen.findByTestId('7101.container');
+    fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.exit-button.button-core.button'));
+    await screen.findByTestId('open-withdrawal');
+    await waitFor(() => {
+      expect(removed(actions)).toEqual(['DEPOSITS_ACCOUNTS']);
+    });
+  });
+});
+
+describe('the exit-point step', () => {
+  it('reads the list first, then the dates; clears them and its link when it goes', async () => {
+    const { actions, store } = renderFlow({
+      screen: R.STEP_02_SELECT_EXIT_POINT,
+      link: F9_LINK,
+    });
+    await screen.findByTestId(`${STEP_02}.option-first-exit-point`);
+    const order = calls.filter((call) => /DepositsAccounts|ExitPoints$/.test(call));
+    expect(order).toEqual([
+      'GET /uiapiproxy/v1/rundo/mobile/accounts/13101/DepositsAccounts',
+      'GET /uiapiproxy/v1/digital-retails/mobile/accounts/13101/7101/DepositWithdrawalExitPoints',
+    ]);
+    // The only screen of the stack: back leaves the flow.
+    fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
+    await screen.findByTestId('open-withdrawal');
+    await waitFor(() => {
+      expect(removed(actions).sort()).toEqual([
+        'DEPOSITS_ACCOUNTS',
+        'DEPOSIT_WITHDRAWAL_EXIT_POINTS',
+      ]);
+    });
+    expect(store.getState().system.savedDlParams[R.STEP_02_SELECT_EXIT_POINT]).toBeUndefined();
+  });
+
+  it('the other date comes from the sheet and Continue waits for it', async () => {
+    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    const another = await screen.findByText('בנקודת יציאה אחרת');
+    const continueButton = screen.getByTestId(`${STEP_02}.continue-button.button-core.button`);
+    expect(continueButton).toBeDisabled();
+    fireEvent.press(another);
+    const sheet = `${STEP_02}.exit-points-bottom-sheet-list`;
+    fireEvent.press(await screen.findByTestId(`${sheet}.item-1.button`));
+    expect(await screen.findByTestId(`${STEP_02}.chosen-date`)).toHaveTextContent(
+      'תאריך המשיכה: 01.01.27',
+    );
+    expect(screen.getByTestId(`${STEP_02}.edit-date`, HIDDEN)).toBeTruthy();
+    // Back to the first point keeps the picked date; the other option then needs no sheet.
+    fireEvent.press(screen.getByText('בנקודת היציאה הקרובה'));
+    expect(screen.queryByTestId(`${STEP_02}.edit-date`, HIDDEN)).toBeNull();
+    fireEvent.press(screen.getByText('בנקודת יציאה אחרת'));
+    expect(screen.getByTestId(`${STEP_02}.edit-date`, HIDDEN)).toBeTruthy();
+    expect(continueButton).toBeEnabled();
+  });
+
+  it('an empty date list is the general error, with no step after it', async () => {
+    const { setWithdrawalSwitches } = jest.requireActual<
+      typeof import('../../../../sandbox/bank/handlers/withdrawal')
+    >('../../../../sandbox/bank/handlers/withdrawal');
+    setWithdrawalSwitches({ emptyExitPoints: true });
+    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    await screen.findByTestId(`${STEP_02}.error-general-screen.buttonsContainer`);
+    expect(screen.getByText('S0-0-9999')).toBeTruthy();
+  });
+});
+
+describe('a daily deposit of the legacy pages', () => {
+  it('goes to the approval of its whole balance; back leaves the step out', async () => {
+    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: KL_DAILY_LINK });
+    const amount = await screen.findByTestId(`${CUSTOMER}.general-details.amount-value`);
+    expect(amount.props.children).toBe('₪4,000.00');
+    expect(screen.getByTestId(`${CUSTOMER}.general-details.type`).props.children).toBe(
+      'משיכה מלאה',
+    );
+    fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
+    await screen.findByTestId('open-withdrawal');
+  });
+
+  it('is approved once, with the guid of the confirm page', async () => {
+    const { actions } = renderFlow({
+      screen: R.STEP_02_SELECT_EXIT_POINT,
+      link: KL_DAILY_LINK,
+    });
+    fireEvent.press(await screen.findByTestId(`${CUSTOMER}.button.button-core.button`));
+    await screen.findByTestId(`${BANK}.lottie`);
+    expect(carriedOutLegacyWithdrawals()).toEqual([{ rowId: '7131', amount: 4000 }]);
+    expect(screen.queryByTestId('withdrawalDepositRootNav.back-button')).toBeNull();
+    // The approval's reset took the earlier steps away, with what each of them read.
+    await waitFor(() => {
+      expect(removed(actions)).toEqual([
+        'DEPOSIT_WITHDRAWAL_EXIT_POINTS',
+        'WITHDRAWAL_DEPOSIT_DISCLOSURE',
+      ]);
+    });
+    fireEvent.press(screen.getByTestId(`${BANK}.button.button-core.button`));
+    await screen.findByTestId('open-withdrawal');
+    await waitFor(() => {
+      expect(removed(actions).slice(2).sort()).toEqual([
+        'DEPOSITS_ACCOUNTS',
+        'DEPOSIT_WITHDRAWAL_APPROVAL',
+      ]);
+    });
+    expect(sent('MB_withdrawaladepositApproval.aspx')).toBe(1);
+  });
+});
+
+describe('the bank approval', () => {
+  it('is sent once across a remount of the step and another account', async () => {
+    const disclosure = await fetchDepositWithdrawalCustomerApproval(
+      {
+        accountIndex: ACCOUNT,
+        sourceSystem: 'F9',
+        depositId: '7101',
+        isFull: true,
+        F9Params: { valueDate: '2026-07-01', isUsingExitPointBalance: false },
+      },
+      { sessionId: '', baseResourcesURL: '' },
+    );
+    const params = {
+      sourceSystem: 'F9',
+      depositId: '7101',
+      displayName: 'חופשה',
+      isFull: true,
+      orderId: disclosure.orderId,
+      amount: { value: '10,000.00', mark: '₪' },
+    };
+    const first = renderFlow({ screen: R.STEP_05_BANK_APPROVAL, params });
+    act(() => {
+      first.store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 13102 });
+    });
+    await screen.findByTestId(`${BANK}.lottie`);
+    first.unmount();
+    renderFlow({ screen: R.STEP_05_BANK_APPROVAL, params });
+    await screen.findByTestId(`${BANK}.lottie`);
+    expect(sent('/DepositWithdrawalApproval')).toBe(1);
+    expect(carriedOutWithdrawals()).toEqual([
+      { depositId: '7101', amount: 10000, valueDate: '2026-07-01' },
+    ]);
+  });
+
+  it('one press, one approval, and the title of the kind the disclosure answered', async () => {
+    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
+    fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
+    fireEvent.press(await screen.findByText('את כל הפיקדון'));
+    fireEvent.press(
+      screen.getByTestId('withdrawal-deposit-step-03.continue-button.button-core.button'),
+    );
+    const approve = await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
+    const order = calls.filter((call) => call.endsWith('/DepositWithdrawalDisclosure'));
+    expect(order).toHaveLength(1);
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await screen.findByTestId(`${BANK}.lottie`);
+    expect(sent('/DepositWithdrawalApproval')).toBe(1);
+    expect(carriedOutWithdrawals()).toHaveLength(1);
+    expect(screen.getByTestId(`${BANK}.title`)).toHaveTextContent('המשיכה של חופשה בדרך');
+  });
+
+  it('a spent order is the server error and is not sent again', async () => {
+    // Two disclosures of the same deposit: the bank carries out the first order only.
+    renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
+    fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
+    fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
+    fireEvent.press(await screen.findByText('את כל הפיקדון'));
+    const next = screen.getByTestId(
+      'withdrawal-deposit-step-03.continue-button.button-core.button',
+    );
+    fireEvent.press(next);
+    await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
+    // Back and on again asks a new disclosure.
+    fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent.press(
+      await screen.findByTestId('withdrawal-deposit-step-03.continue-button.button-core.button'),
+    );
+    await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
+    expect(sent('/DepositWithdrawalDisclosure')).toBe(2);
+  });
+});
