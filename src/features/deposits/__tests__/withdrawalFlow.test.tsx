@@ -99,7 +99,7 @@ function renderFlow({
 const removed = (actions: readonly UnknownAction[]) =>
   actions
     .filter((action) => action.type === 'REMOVE_CACHE')
-    .flatMap((action) => (action as { payload: { keys: string[][] } }).payload.keys)
+    .flatMap((action) => (action as unknown as { payload: { keys: string[][] } }).payload.keys)
     .map((key) => key[0]);
 
 const F9_LINK = {
