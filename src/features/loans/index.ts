@@ -76,7 +76,7 @@ export { DayTileAnimation } from './screens/billingDate/DayTileAnimation';
 export type { DayTileHandle } from './screens/billingDate/DayTileAnimation';
 export { BankApproval } from './screens/bankApproval/BankApproval';
 export { ContactBanker } from './screens/bankApproval/ContactBanker';
-export { resetToOverview } from './navigation';
+export { resetToOverview, startAnotherLoan } from './navigation';
 // Stand-ins of the loan entry screens, until their own screens land.
 export { OnBoarding } from './screens/entry/OnBoarding';
 export { Introduction } from './screens/entry/Introduction';
@@ -86,10 +86,11 @@ export { PaymentConditions } from './screens/entry/PaymentConditions';
 export { CustomerApprovalWrapper } from './screens/entry/CustomerApprovalWrapper';
 export { PdfView } from './screens/entry/PdfView';
 // The operation flows' screens: each flow names its own customer and bank approvals.
+import * as bulletLoan from './screens/bullet/screens';
 import * as carLoanOperation from './screens/carLoanOperation/screens';
 import * as carLoanUpViaManual from './screens/up/carLoanUpViaManual';
 import * as carLoanUpViaModel from './screens/up/carLoanUpViaModel';
-export { carLoanOperation, carLoanUpViaManual, carLoanUpViaModel };
+export { bulletLoan, carLoanOperation, carLoanUpViaManual, carLoanUpViaModel };
 export { EntitlementApproval } from './screens/carLoanOperation/EntitlementApproval';
 export { FallbackComponent } from './screens/up/FallbackComponent';
 export { useLoanVerifyUpMapping, UnknownUpSectionError } from './screens/up/useLoanVerifyUpMapping';

@@ -1,9 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { LOANS_ROUTES, MAIN_ROUTES, ROUTES } from '../../app/constants';
+import type { AppStore } from '../../app/store';
+import { subscribeToStoreEvent } from '../../services/hooks';
+import { preLoansQueryKeyText } from './api';
 
 type AnyNavigation = {
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
   getParent: () => AnyNavigation | undefined;
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
 };
 
 const TO_OVERVIEW = CommonActions.reset({
@@ -11,10 +16,52 @@ const TO_OVERVIEW = CommonActions.reset({
   routes: [{ name: ROUTES.MAIN, params: { screen: MAIN_ROUTES.OVERVIEW } }],
 });
 
+function rootOf(navigation: unknown): AnyNavigation {
+  let root = navigation as AnyNavigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
 // The finished or abandoned loan ends on the home tab with nothing of the stack left below it:
 // the root starts over there (a navigation to the main screen would stack a second one).
 export function resetToOverview(navigation: unknown): void {
-  let root = navigation as AnyNavigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(TO_OVERVIEW);
+  rootOf(navigation).dispatch(TO_OVERVIEW);
+}
+
+// Should the old stack never report its clean-up, the customer is not left waiting.
+const CLEAN_UP_WAIT_MS = 3000;
+
+const removesLoans = (payload: unknown): boolean => {
+  const keys = (payload as { keys?: unknown } | undefined)?.keys;
+  return (
+    Array.isArray(keys) && keys.some((key) => Array.isArray(key) && key[0] === preLoansQueryKeyText)
+  );
+};
+
+/**
+ * Another loan at once: the finished stack leaves first, and only once its clean-up has run
+ * (its form, its workflow token and its cached replies gone) does a new stack open on the
+ * introduction, so nothing of the old loan removes what the new one fetches.
+ */
+export function startAnotherLoan(
+  navigation: unknown,
+  store: Pick<AppStore, 'getState' | 'subscribe'>,
+): void {
+  const root = rootOf(navigation);
+  let opened = false;
+  const open = (): void => {
+    if (opened) return;
+    opened = true;
+    stop();
+    clearTimeout(fallback);
+    // After the clean-up has finished its own dispatch.
+    setTimeout(() => {
+      root.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.INTRODUCTION });
+    }, 0);
+  };
+  const stop = subscribeToStoreEvent(store, 'REMOVE_CACHE', (payload) => {
+    if (removesLoans(payload)) open();
+  });
+  const fallback = setTimeout(open, CLEAN_UP_WAIT_MS);
+  root.goBack();
 }

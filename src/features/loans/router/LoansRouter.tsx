@@ -23,6 +23,7 @@ import { BankApproval as CarBankApproval } from '../screens/carLoanOperation/Ban
 import { ChoosingBillingDate as CarChoosingBillingDate } from '../screens/carLoanOperation/ChoosingBillingDate';
 import { CustomerApprovalWrapper as CarCustomerApproval } from '../screens/carLoanOperation/CustomerApproval';
 import { EntitlementApproval } from '../screens/carLoanOperation/EntitlementApproval';
+import * as bulletLoan from '../screens/bullet/screens';
 import * as upViaManual from '../screens/up/carLoanUpViaManual';
 import * as upViaModel from '../screens/up/carLoanUpViaModel';
 import { placeholderOf } from '../screens/entry/placeholders';
@@ -108,10 +109,10 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   hidden(R.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL, CarCustomerApproval),
   shown(R.CAR_LOAN_OPERATION_BANK_APPROVAL, CarBankApproval),
   shown(R.CONTACT_BANKER, ContactBanker),
-  later(R.BULLET_CHOOSING_LOAN_AMOUNT, 'shown'),
-  later(R.BULLET_CHOOSING_REPAYMENT_DATE, 'shown'),
-  later(R.BULLET_CUSTOMER_APPROVAL, 'hidden'),
-  later(R.BULLET_BANK_APPROVAL, 'shown'),
+  shown(R.BULLET_CHOOSING_LOAN_AMOUNT, bulletLoan.ChoosingLoanAmount),
+  shown(R.BULLET_CHOOSING_REPAYMENT_DATE, bulletLoan.ChoosingRepaymentDate),
+  hidden(R.BULLET_CUSTOMER_APPROVAL, bulletLoan.CustomerApprovalWrapper),
+  shown(R.BULLET_BANK_APPROVAL, bulletLoan.BankApproval),
   later(R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION, 'shown', 1),
   later(R.IMPORTER_CAR_LOAN_CAR_DETAILS, 'shown', 2),
   later(R.IMPORTER_CAR_LOAN_AMOUNT, 'shown', 3),

@@ -1,0 +1,150 @@
+import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useTranslation } from '../../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { StickyScrollView } from '../../../../shared/forms';
+import { AdvancedSliderWrapper } from '../../../../shared/sliders';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { Header } from '../../components/Header';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useLoanFormStore, validateLoanAmount } from '../../store';
+import { acceptsAmount, startAmount } from './bulletRules';
+import { VariableInterestExplanation } from './VariableInterestExplanation';
+
+const BASE = 'choosing-loan-amount';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.BULLET.CHOOSING_LOAN_AMOUNT;
+const TEXTS = 'LOANS.BULLET_LOAN.CHOOSING_LOAN_AMOUNT.';
+const ERROR = `${TEXTS}INPUT_ERROR`;
+const at = (suffix: string): string => getAutomationId(BASE, suffix);
+
+export type ChoosingLoanAmountParams = {
+  loanMinAmount: number;
+  loanMaxAmount: number;
+  primeRate: number | string;
+  nominalInterest: unknown;
+  nominalInterestPresentation: unknown;
+  step: number;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The bullet loan's amount within the offer, by the slider or typed. */
+export function ChoosingLoanAmount(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as ChoosingLoanAmountParams;
+  const { loanMinAmount: min, loanMaxAmount: max } = params;
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const [amount, setAmount] = useState(() =>
+    startAmount(useLoanFormStore.getState().loanAmount, min, max),
+  );
+  const [error, setError] = useState<string | undefined>(undefined);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+
+  const onAmountChange = (text: string): void => {
+    if (!acceptsAmount(text)) return;
+    setAmount(text);
+    setError(
+      validateLoanAmount(text, {
+        loanAmountLowerLimit: min,
+        loanAmountUpperLimit: max,
+        errorMsgKey: ERROR,
+      }),
+    );
+  };
+
+  const bottom = (
+    <Box padding="l">
+      <ButtonMain
+        text={t(`${TEXTS}CHOOSING_REPAYMENT_DATE_BUTTON`)}
+        disabled={error !== undefined}
+        onPress={() => {
+          navigation.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, {
+            loanAmount: Number(amount),
+            step: 4,
+          });
+        }}
+        automationId={at('choosing-repayment-date-button')}
+        zentrailIds={{ zentrailId: IDS.REPAYMENT_DATE_BUTTON, zentrailModuleId: MODULE }}
+      />
+    </Box>
+  );
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <Header
+          title={t(`${TEXTS}TITLE`)}
+          description={t(`${TEXTS}SUB_TITLE`)}
+          automationId={at('header')}
+        />
+        <StickyScrollView stickyBottomComponent={bottom} contentContainerStyle={styles.content}>
+          <Box testID={at('slider')}>
+            <AdvancedSliderWrapper
+              variant="CURRENCY"
+              title={t('LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_TITLE')}
+              inputValue={amount}
+              inputError={error === undefined ? undefined : t(error, { min, max })}
+              setInputValue={onAmountChange}
+              minRange={String(min)}
+              maxRange={String(max)}
+              rangeCurrencyMark={CURRENCY.NIS}
+              stepValue={LOAN_CONSTANTS.SLIDER_STEP_VALUE}
+              acceptsAboveMaximum
+              zentrailIds={{
+                zentrailId: IDS.LOAN_AMOUNT_INPUT,
+                sliderId: IDS.LOAN_AMOUNT_SLIDER,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          </Box>
+          <Text variant="body/s/regular/lh-s" textAlign="center">
+            <Link
+              onPress={() => sheet.current?.present()}
+              zentrailIds={{
+                zentrailId: IDS.VARIABLE_ANNUAL_INTEREST_LINK,
+                zentrailModuleId: MODULE,
+              }}
+              automationId={at('variable-annual-interest-link')}
+            >
+              {t(`${TEXTS}VARIABLE_ANNUAL_INTEREST.LINK`)}
+            </Link>
+            <Text variant="display/s/bold" testID={at('interest')}>
+              {` ${textOf(params.nominalInterest)} `}
+            </Text>
+            <Text variant="body/s/regular/lh-s" testID={at('prime')}>
+              {textOf(params.nominalInterestPresentation)}
+            </Text>
+          </Text>
+        </StickyScrollView>
+        <SimpleBottomSheet
+          ref={sheet}
+          enableContentPanningGesture
+          zentrailIds={{
+            zentrailId: IDS.VARIABLE_ANNUAL_INTEREST_BOTTOM_SHEET,
+            zentrailModuleId: MODULE,
+            closeId: '',
+          }}
+        >
+          <VariableInterestExplanation
+            primeRate={params.primeRate}
+            automationId={at('annual-interest-explanation')}
+          />
+        </SimpleBottomSheet>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, gap: 16 } });

@@ -1,0 +1,193 @@
+import { Box, useZentrail } from '@quorel/components';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
+import { LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus, useErrorBoundQuery } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { StickyScrollView } from '../../../../shared/forms';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { bulletLoanVerifyQuery, useBulletLoanVerifyQueryKey } from '../../api';
+import { useBulletSelectedLoansData } from '../../calculationHooks';
+import { Collapsible } from '../../components/approval/Collapsible';
+import { ConsentFooter, ViewDocumentLink } from '../../components/approval/ConsentFooter';
+import { LoanDetails } from '../../components/approval/LoanDetails';
+import { Header } from '../../components/Header';
+import { Loader } from '../../components/Loader';
+import { LoansTopBar } from '../../components/topBar/LoansTopBar';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useLoanAmountLimits } from '../../flowHooks/preLoans';
+import { amountOf } from '../../format';
+import type { BulletLoanVerify, LoanDetailItem } from '../../records';
+import { canBorrowMore } from './bulletRules';
+import { useGetMaxAmount } from './useGetMaxAmount';
+
+const R = LOANS_ROUTES;
+const BASE = 'bullet-customer-approval';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.BULLET.CUSTOMER_APPROVAL;
+const VIEWER_IDS = ZT_LOANS_IDS.DIGITAL.BULLET.VIEW_PDF;
+const TEXTS = 'LOANS.BULLET_LOAN.CUSTOMER_APPROVAL.';
+const BULLET = LOAN_CONSTANTS.LOANS_OPERATION_FLOW_TYPES.BULLET;
+const at = (suffix: string): string => getAutomationId(BASE, suffix);
+
+export type BulletApprovalParams = { loanAmount: number; selectedDate: string; step: number };
+
+const numberOf = (value: unknown): number => {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+function VerifiedBulletLoan({ reply }: { reply: BulletLoanVerify }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rowsOf = useBulletSelectedLoansData();
+  const { loanAmountLowerLimit } = useLoanAmountLimits();
+  const maxAmount = useGetMaxAmount();
+  const [consent, setConsent] = useState(false);
+  const loan = reply.selectedLoansDetails;
+  const card = at('collapsible-0');
+  const onContinue = (): void => {
+    const withLink = canBorrowMore(numberOf(loan.loanAmount), loanAmountLowerLimit, maxAmount);
+    // The bank approval alone: going back cannot reach the approved loan again.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: R.BULLET_BANK_APPROVAL, params: { withLink } }],
+      }),
+    );
+  };
+  const footer = (
+    <ConsentFooter
+      consentText={t(`${TEXTS}APPROVE_LOAN_CONDITIONS`)}
+      consent={consent}
+      onToggle={() => {
+        setConsent((value) => !value);
+      }}
+      buttonText={t(`${TEXTS}BUTTON`)}
+      onApprove={onContinue}
+      automationIds={{
+        checkbox: at('checkbox'),
+        text: at('agree-term-use-text'),
+        button: at('approval-button'),
+      }}
+      zentrailIds={{
+        checkbox: { zentrailId: IDS.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE },
+        button: { zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE },
+      }}
+    />
+  );
+  return (
+    <Box flex={1}>
+      <Header
+        title={t(`${TEXTS}HEADER`)}
+        description={t(`${TEXTS}HEADER_DESCRIPTION`)}
+        automationId={at('header')}
+      />
+      <StickyScrollView stickyBottomComponent={footer} contentContainerStyle={styles.content}>
+        <Collapsible<LoanDetailItem>
+          amount={amountOf(loan.loanAmount, 0)}
+          loanName={loan.loanName}
+          data={rowsOf(loan.data)}
+          canOpen={false}
+          automationId={card}
+          zentrailId=""
+          zentrailModuleId={MODULE}
+          renderItem={(item, row) => (
+            <LoanDetails
+              item={item}
+              sectionIndex={row}
+              adjustedInterest={loan.adjustedInterest}
+              nominalInterest={loan.nominalInterest}
+              mode={BULLET}
+              automationId={getAutomationId(at('item-0'), String(row))}
+              zentrailIds={{
+                zentrailId: IDS.INTEREST_LEARN_MORE_LINK,
+                bottomSheetId: IDS.INTEREST_LEARN_MORE_BOTTOM_SHEET,
+                zentrailModuleId: MODULE,
+              }}
+            />
+          )}
+          renderBottomStickyComponent={() => (
+            <ViewDocumentLink
+              text={t('LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.VIEW_LOAN_DOCUMENT')}
+              documentData={loan.documentData}
+              zentrailId={IDS.VIEW_LOAN_DOCUMENT_LINK}
+              zentrailModuleId={MODULE}
+              viewerIds={VIEWER_IDS}
+              automationId={at('button')}
+            />
+          )}
+        />
+      </StickyScrollView>
+    </Box>
+  );
+}
+
+export type CustomerApprovalProps = { setAccessibilityFocus: () => void };
+
+/** Verifies the bullet loan for the chosen amount and date, then asks for the consent. */
+export function CustomerApproval({ setAccessibilityFocus }: CustomerApprovalProps): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const { loanAmount, selectedDate } = useRoute().params as BulletApprovalParams;
+  const selectedAccountId = useAppSelector(getSelectedAccountId) ?? '';
+  const { data, isFetching } = useErrorBoundQuery(
+    bulletLoanVerifyQuery(useBulletLoanVerifyQueryKey(), {
+      selectedAccountId,
+      flowType: BULLET,
+      loanAmount,
+      selectedDate,
+    }),
+  );
+  const ready = data !== undefined && !isFetching;
+  useEffect(() => {
+    if (ready) setAccessibilityFocus();
+  }, [ready, setAccessibilityFocus]);
+  if (!ready) {
+    return (
+      <Loader
+        lottie="DRUMS"
+        text={t(`${TEXTS}LOADER.TEXT`)}
+        automationId={at('loan-verify-loader')}
+      />
+    );
+  }
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN}>
+      <VerifiedBulletLoan reply={data} />
+    </ZentrailWrapper>
+  );
+}
+
+/** The bullet loan's approval under its own top bar; a failure keeps the bar. */
+export function CustomerApprovalWrapper(): ReactNode {
+  const [focusRef, focus] = useAccessibilityFocus<View>();
+  return (
+    <BottomSafeAreaViewContainer>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <LoansTopBar
+          screenName={R.BULLET_CUSTOMER_APPROVAL}
+          screenParams={{ step: 5 }}
+          focusRef={focusRef}
+        />
+        <ErrorBoundary zentrailModuleId={MODULE}>
+          <CustomerApproval setAccessibilityFocus={focus} />
+        </ErrorBoundary>
+      </Box>
+    </BottomSafeAreaViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16, gap: 24 } });

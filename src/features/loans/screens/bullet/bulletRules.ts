@@ -1,0 +1,52 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { LOAN_CONSTANTS } from '../../constants';
+
+dayjs.extend(customParseFormat);
+
+// The bullet loan's rules of amount, repayment date and further borrowing, each of its inputs
+// alone.
+
+const { LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN, DEFAULT_DATE_PATTERN } = LOAN_CONSTANTS;
+
+/** The amount the screen opens on: the one asked for earlier, held within the offer. */
+export function startAmount(stored: string, min: number, max: number): string {
+  const asked = stored.trim() === '' ? 0 : Number(stored);
+  const number = Number.isFinite(asked) ? asked : 0;
+  return String(Math.min(Math.max(number, min), max));
+}
+
+/** A typed or slid amount is taken only as digits, seven at most; else the field keeps its own. */
+export const acceptsAmount = (text: string): boolean =>
+  LOAN_AMOUNT_REGEX_PATTERN.test(text) && text.length <= LOAN_AMOUNT_MAX_CHARS;
+
+// The typed date: day, month and two year digits, the years 00 to 68 in this century.
+const TYPED = 'DDMMYY';
+
+/** The date of six typed digits, or nothing when they name no real calendar day. */
+export function typedDate(text: string): Date | undefined {
+  if (!/^\d{6}$/.test(text)) return undefined;
+  const year = Number(text.slice(4, 6));
+  const full = `${text.slice(0, 4)}${String(year <= 68 ? 2000 + year : 1900 + year)}`;
+  const date = dayjs(full, 'DDMMYYYY', true);
+  return date.isValid() && date.format(TYPED) === text ? date.toDate() : undefined;
+}
+
+/** A real date whose day lies within the offer's repayment range, both ends included. */
+export function isValidRepaymentDate(text: string, first: Date, last: Date): boolean {
+  const date = typedDate(text);
+  if (!date) return false;
+  return !dayjs(date).isBefore(first, 'day') && !dayjs(date).isAfter(last, 'day');
+}
+
+/** The typed date as the bank reads it, at the start of its day; "" for no real date. */
+export function selectedDateOf(text: string): string {
+  const date = typedDate(text);
+  return date ? dayjs(date).startOf('day').format(DEFAULT_DATE_PATTERN) : '';
+}
+
+export const typedDigitsOf = (date: Date): string => dayjs(date).format(TYPED);
+
+/** The customer may borrow more when this loan and the lowest loan stay below the maximum. */
+export const canBorrowMore = (verified: number, lowerLimit: number, maxAmount: number): boolean =>
+  verified + lowerLimit < maxAmount;
