@@ -92,7 +92,11 @@ function ChoosingRepaymentDateScreen(): ReactNode {
   }, [typed, pickedDate, picker.visibility]);
 
   const onChange = (text: string): void => {
-    if (DIGITS.test(text)) setTyped(text);
+    if (!DIGITS.test(text)) return;
+    setTyped(text);
+    // A whole date in range is asked of the bank at once; the keyboard goes, so that the
+    // field does not take its focus back from the wait and hide the answer.
+    if (isValidRepaymentDate(text, first, last)) Keyboard.dismiss();
   };
   const handlePressCalendar = (): void => {
     setEditing(true);

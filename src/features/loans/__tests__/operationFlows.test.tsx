@@ -1,0 +1,563 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { CAR_OPERATION_OFFERS, PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
+import {
+  loansBankState,
+  loansSwitches,
+  resetLoansBank,
+} from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearWfToken } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import {
+  fetchCarLoanVerify,
+  fetchLoanOffers,
+  fetchPreLoans,
+  loanOffersQueryKey,
+  preLoansQueryKey,
+} from '../api';
+import { loansOffersFormatter, preLoansFormatter } from '../format';
+import { useLoanFormStore } from '../store';
+
+// The operation flows in the loans stack against the sandbox bank: the car-loan operation from
+// its charge day to one operation, the car entitlement, the bullet loan from its amount to
+// another loan, and the car loans the bank prepared with who receives their money.
+
+const server = serveSandboxBank();
+const sent: { path: string; token: string | null; body: string; url: string }[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    void request
+      .clone()
+      .text()
+      .then((body) => {
+        sent.push({
+          path: url.pathname.split('/').at(-1) ?? '',
+          token: request.headers.get('wftoken'),
+          body,
+          url: request.url,
+        });
+      });
+  });
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+type Opening = { account: number; prepare?: (client: QueryClient) => void };
+
+async function open(params: object, { account, prepare }: Opening) {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  prepare?.(view.queryClient);
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+  return view;
+}
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+const pressButton = (base: string) => {
+  press(`${base}.button-core.button`);
+};
+const requests = (path: string) => sent.filter((entry) => entry.path === path);
+const loansRoutes = () => {
+  const state = root.navigation?.getState();
+  const loans = state?.routes.find((route) => route.name === ROUTES.LOANS);
+  return (loans?.state?.routes ?? []).map((route) => route.name);
+};
+const rootRoutes = () => root.navigation?.getState().routes.map((route) => route.name);
+
+// ---- The car-loan operation
+
+const CAR = 14103;
+
+// The car offers and the pre-loans of their flow, as the offers step leaves them cached.
+function carOffers(client: QueryClient) {
+  client.setQueryData(preLoansQueryKey(CAR), preLoansFormatter(PRE_LOANS[CAR] as never));
+  client.setQueryData(
+    loanOffersQueryKey({
+      selectedAccountId: CAR,
+      preLoansFlow: 'CAR_LOAN_OPERATION',
+      selectedGoalId: '',
+      loanAmount: '',
+    }),
+    loansOffersFormatter(CAR_OPERATION_OFFERS),
+  );
+}
+
+describe('the car-loan charge day', () => {
+  const BASE = 'car-loan-operation-change-billing-date';
+  const may20 = new Date(2026, 4, 20, 0, 0, 0);
+  const openDays = () =>
+    open(
+      {
+        screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE,
+        params: { billingDays: [5, 15, 20], firstAvailableBillingDate: may20, step: 4 },
+      },
+      { account: CAR, prepare: carOffers },
+    );
+  const chosen = () => useLoanFormStore.getState().selectedFirstBillingDate?.toDateString();
+  const tile = (day: number, at: number) =>
+    `${BASE}.select-billing-day.calendar-lottie-${String(day)}-${String(at)}.item-container-${String(at + 1)}`;
+
+  it.each([
+    [15, 1, '15.06.2026'],
+    [20, 2, '20.05.2026'],
+    [5, 0, '05.06.2026'],
+  ])('the day %p (tile %p) gives %s', async (day, at, shown) => {
+    await openDays();
+    await screen.findByTestId(`${BASE}.text`);
+    expect(screen.getByTestId(`${BASE}.button-main.button-core.button`)).toBeDisabled();
+    press(tile(day, at));
+    expect((await screen.findByTestId(`${BASE}.first-billing-date-value`)).props.children).toBe(
+      shown,
+    );
+    expect(screen.getByTestId(`${BASE}.button-main.button-core.button`)).toBeEnabled();
+  });
+
+  it.each([
+    ['25', new Date(2026, 4, 25).toDateString(), '25'],
+    ['15', new Date(2026, 5, 15).toDateString(), ''],
+  ])('typing the day %p gives %s and marks the other tile %p', async (typed, date, custom) => {
+    await openDays();
+    await screen.findByTestId(`${BASE}.text`);
+    press(`${BASE}.select-billing-day.calendar-lottie--4.item-container-4`);
+    const field = (await screen.findAllByTestId('edit-text')).at(-1);
+    if (field) fireEvent.changeText(field, typed);
+    pressButton(`${BASE}.choose-other-day.button-main`);
+    await waitFor(() => {
+      expect(chosen()).toBe(date);
+    });
+    expect(
+      screen.getByTestId(`${BASE}.select-billing-day.calendar-lottie-${custom}-4.item-container-4`),
+    ).toBeTruthy();
+  });
+
+  it('forgets the day on the way back to the offers', async () => {
+    await openDays();
+    await screen.findByTestId(`${BASE}.text`);
+    press(tile(15, 1));
+    await waitFor(() => {
+      expect(chosen()).toBeDefined();
+    });
+    await act(async () => {
+      await Promise.resolve();
+      root.navigation?.goBack();
+    });
+    await screen.findByTestId('main');
+    expect(chosen()).toBeUndefined();
+  });
+});
+
+async function carWorkflow(): Promise<void> {
+  await fetchPreLoans({ selectedAccountId: CAR });
+  await fetchLoanOffers({ selectedAccountId: CAR, flowType: 0 });
+}
+
+describe('the car-loan approvals', () => {
+  const APPROVAL = 'car-loan-operation-customer-approval';
+  const BANK = 'car-loan-operation-bank-approval';
+
+  it.each<[string, Date | undefined, number, RegExp]>([
+    ['without a chosen date', undefined, 1, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/],
+    ['on the 15th', new Date(2026, 5, 15), 15, /^15\/06\/2026 00:00:00$/],
+  ])('verifies %p, then the consent opens the approval', async (_when, date, day, start) => {
+    await carWorkflow();
+    useLoanFormStore.setState({ selectedFirstBillingDate: date });
+    sent.length = 0;
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
+    await screen.findByTestId(`${APPROVAL}.loader`);
+    await screen.findByTestId(`${APPROVAL}.collapsible-1.container`, {}, { timeout: 4000 });
+    // The log hears a request's body a moment after it left.
+    await waitFor(() => {
+      expect(requests('LoanVerify')).toHaveLength(1);
+    });
+    const body = JSON.parse(requests('LoanVerify')[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ flowType: '0', paymentDayOfMonth: day });
+    expect(String(body.taTashlRibRishon)).toMatch(start);
+    // The bank asks the cards closed: the first row alone shows.
+    expect(screen.getByTestId(`${APPROVAL}.collapsible-0.further-closed`)).toBeTruthy();
+    const approve = `${APPROVAL}.approval-button.button-core.button`;
+    expect(screen.getByTestId(approve)).toBeDisabled();
+    press(`${APPROVAL}.checkbox.button`);
+    expect(screen.getByTestId(approve)).toBeEnabled();
+    press(`${APPROVAL}.checkbox.button`);
+    expect(screen.getByTestId(approve)).toBeDisabled();
+    expect(requests('LoanVerify')).toHaveLength(1);
+  });
+
+  it('carries the loans out once and finishes on the overview with nothing of them left', async () => {
+    await carWorkflow();
+    sent.length = 0;
+    const view = await open(
+      { screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL },
+      { account: CAR },
+    );
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    press(`${APPROVAL}.checkbox.button`);
+    pressButton(`${APPROVAL}.approval-button`);
+    await screen.findByTestId(`${BANK}.lottie`, {}, { timeout: 4000 });
+    expect(loansRoutes()).toEqual([LOANS_ROUTES.CAR_LOAN_OPERATION_BANK_APPROVAL]);
+    expect(screen.queryByTestId('loans-topBar.back-button.button-core.button')).toBeNull();
+    expect(requests('LoanOperation')).toHaveLength(1);
+    expect(requests('LoanOperation')[0]?.token).toMatch(/^lwf-/);
+    expect(loansBankState().disbursed).toHaveLength(2);
+    pressButton(`${BANK}.finish-button`);
+    await waitFor(() => {
+      expect(rootRoutes()).toEqual([ROUTES.MAIN]);
+    });
+    const names = view.queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => String(query.queryKey[0]));
+    expect(names.filter((name) => ['PRE_LOANS', 'LOAN_OFFERS'].includes(name))).toEqual([]);
+    expect(requests('LoanOperation')).toHaveLength(1);
+  });
+
+  it('ends a told failure on the general error, never the approval, sent once', async () => {
+    await carWorkflow();
+    await fetchCarLoanVerify({
+      selectedAccountId: CAR,
+      flowType: '0',
+      taTashlRibRishon: '20/05/2026 00:00:00',
+      paymentDayOfMonth: 20,
+    });
+    loansSwitches.failures.loanOperation = 'SNACKBAR';
+    sent.length = 0;
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_BANK_APPROVAL }, { account: CAR });
+    await screen.findByTestId(
+      `${BANK}.error-general-screen.buttonsContainer`,
+      {},
+      { timeout: 4000 },
+    );
+    expect(screen.queryByTestId(`${BANK}.container`)).toBeNull();
+    expect(seen.some((action) => action.type === 'SERVER_GENERAL_ERROR')).toBe(true);
+    expect(requests('LoanOperation')).toHaveLength(1);
+  });
+
+  it('confirms the car entitlement without a request', async () => {
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_ENTITLEMENT_APPROVAL }, { account: 14104 });
+    await screen.findByTestId('car-loan-entitlement-approval.lottie');
+    pressButton('car-loan-entitlement-approval.finish-button');
+    await waitFor(() => {
+      expect(rootRoutes()).toEqual([ROUTES.MAIN]);
+    });
+    expect(sent).toEqual([]);
+  });
+});
+
+// ---- The bullet loan
+
+const BULLET = 14102;
+
+type Cached = [readonly unknown[], unknown][];
+
+// The bullet workflow the entry steps began, and the replies they leave cached.
+async function bulletWorkflow(): Promise<Cached> {
+  // The goal and the amount asked for on the entry steps name the offers' entry.
+  useLoanFormStore.setState({ selectedGoalId: '10', loanAmount: '3000' });
+  const preLoans = await fetchPreLoans({ selectedAccountId: BULLET });
+  const args = { selectedAccountId: BULLET, flowType: 1, creditPurpose: 10, requestedAmount: 3000 };
+  const offers = await fetchLoanOffers(args);
+  return [
+    [preLoansQueryKey(BULLET), preLoans],
+    [['LOAN_OFFERS', args], offers],
+  ];
+}
+
+const cachedIn = (cached: Cached) => (client: QueryClient) => {
+  for (const [key, data] of cached) client.setQueryData(key, data);
+};
+
+describe('the bullet amount', () => {
+  const BASE = 'choosing-loan-amount';
+  const params = {
+    loanMinAmount: 5000,
+    loanMaxAmount: 50000,
+    primeRate: 6,
+    nominalInterest: 7.25,
+    nominalInterestPresentation: 'P+1.25%',
+    step: 4,
+  };
+  const field = () => screen.getAllByTestId('edit-text')[0];
+  const next = `${BASE}.choosing-repayment-date-button.button-core.button`;
+
+  it.each([
+    ['', '5000'],
+    ['80000', '50000'],
+    ['3000', '5000'],
+  ])('asked %p earlier, opens on %p without an error', async (asked, shown) => {
+    useLoanFormStore.setState({ loanAmount: asked });
+    await open({ screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params }, { account: BULLET });
+    await screen.findByTestId(BASE);
+    expect(String(field()?.props.value).replace(/\D/g, '')).toBe(shown);
+    expect(screen.getByTestId(next)).toBeEnabled();
+  });
+
+  it.each([
+    ['4999', false],
+    ['5000', true],
+    ['50000', true],
+    ['50001', false],
+    ['', false],
+  ])('typed %p lets it go on: %p', async (typed, valid) => {
+    await open({ screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params }, { account: BULLET });
+    await screen.findByTestId(BASE);
+    const input = field();
+    if (input) fireEvent.changeText(input, typed);
+    if (valid) expect(screen.getByTestId(next)).toBeEnabled();
+    else expect(screen.getByTestId(next)).toBeDisabled();
+  });
+
+  it('hands 12,345 on to the repayment date at step 4', async () => {
+    const view = await open(
+      { screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params },
+      { account: BULLET, prepare: cachedIn(await bulletWorkflow()) },
+    );
+    await screen.findByTestId(BASE);
+    const input = field();
+    if (input) fireEvent.changeText(input, '12345');
+    press(next);
+    await screen.findByTestId('bullet-loan-choosing-repayment-date');
+    const routes = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS)
+      ?.state?.routes;
+    expect(routes?.at(-1)?.params).toEqual({ loanAmount: 12345, step: 4 });
+    view.unmount();
+  });
+});
+
+describe('the bullet repayment date', () => {
+  const BASE = 'bullet-loan-choosing-repayment-date';
+  const digits = (date: Date) =>
+    `${String(date.getDate()).padStart(2, '0')}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getFullYear() % 100).padStart(2, '0')}`;
+  const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600 * 1000);
+
+  async function openDate() {
+    await open(
+      {
+        screen: LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE,
+        params: { loanAmount: 12345, step: 4 },
+      },
+      { account: BULLET, prepare: cachedIn(await bulletWorkflow()) },
+    );
+    await screen.findByTestId(BASE);
+  }
+
+  it('asks the interest of a valid date and shows the plain interest without a monthly one', async () => {
+    await openDate();
+    const date = inDays(90);
+    const input = screen.getAllByTestId('edit-text')[0];
+    if (input) fireEvent.changeText(input, digits(date));
+    await waitFor(() => {
+      expect(requests('CalculateInterest')).toHaveLength(1);
+    });
+    await screen.findByTestId(`${BASE}.information-item-2-item-description`, {}, { timeout: 4000 });
+    const [asked] = requests('CalculateInterest');
+    const query = new URL(asked?.url ?? 'https://x').searchParams;
+    expect(query.get('loanAmount')).toBe('12345');
+    expect(query.get('selectedDate')).toMatch(/^\d{2}\/\d{2}\/\d{4} 00:00:00$/);
+    expect(
+      screen.getByTestId(`${BASE}.information-item-1-item-description`).props.children,
+    ).toMatch(/12,345/);
+    // The bank quotes no monthly interest under 30,000.
+    expect(
+      screen.getByTestId(`${BASE}.information-item-2-item-description`).props.children,
+    ).toMatch(/^[\d,.]+ ₪$/);
+    expect(screen.getByTestId(`${BASE}.continue-button.button-core.button`)).toBeEnabled();
+  });
+
+  it.each([[10], [400]])('refuses a date %p days away without asking the bank', async (days) => {
+    await openDate();
+    const input = screen.getAllByTestId('edit-text')[0];
+    if (input) fireEvent.changeText(input, digits(inDays(days)));
+    expect(screen.getByTestId(`${BASE}.continue-button.button-core.button`)).toBeDisabled();
+    expect(requests('CalculateInterest')).toEqual([]);
+  });
+});
+
+describe('the bullet approvals', () => {
+  const APPROVAL = 'bullet-customer-approval';
+  const BANK = 'bullet-bank-approval';
+  const selectedDate = '10/03/2027 00:00:00';
+
+  it('verifies the amount and date, carries the loan out once, and starts another loan afresh', async () => {
+    const cached = await bulletWorkflow();
+    sent.length = 0;
+    await open(
+      {
+        screen: LOANS_ROUTES.BULLET_CUSTOMER_APPROVAL,
+        params: { loanAmount: 12345, selectedDate, step: 5 },
+      },
+      {
+        account: BULLET,
+        prepare: cachedIn(cached),
+      },
+    );
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    await waitFor(() => {
+      expect(requests('LoanVerify')).toHaveLength(1);
+    });
+    expect(JSON.parse(requests('LoanVerify')[0]?.body ?? '{}')).toEqual({
+      flowType: '2',
+      loanAmount: 12345,
+      selectedDate,
+    });
+    expect(screen.queryByTestId(`${APPROVAL}.collapsible-0.chevron`)).toBeNull();
+    press(`${APPROVAL}.checkbox.button`);
+    pressButton(`${APPROVAL}.approval-button`);
+    await screen.findByTestId(
+      `${BANK}.for-another-loan-link.button-core.button`,
+      {},
+      { timeout: 4000 },
+    );
+    expect(requests('LoanOperation')).toHaveLength(1);
+
+    sent.length = 0;
+    useLoanFormStore.setState({ loanAmount: '12345' });
+    press(`${BANK}.for-another-loan-link.button-core.button`);
+    await screen.findByTestId('loans-introduction.goals', {}, { timeout: 5000 });
+    expect(rootRoutes()).toEqual([ROUTES.MAIN, ROUTES.LOANS]);
+    expect(requests('PreLoans')[0]?.token).toBeNull();
+    expect(useLoanFormStore.getState().loanAmount).toBe('');
+    // What the new loan fetched stays.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByTestId('loans-introduction.goals')).toBeTruthy();
+    expect(requests('LoanOperation')).toEqual([]);
+  });
+});
+
+// ---- The prepared car loans
+
+describe('the car loans a banker prepared', () => {
+  const APPROVAL = 'car-loan-up-via-manual-customer-approval';
+  const BANK = 'car-loan-up-via-manual-bank-approval';
+  const UP = 14108;
+
+  it.each<['1' | '2' | '9' | null, string, string]>([
+    ['1', 'CAR_GLOBE', 'הכסף יועבר ליבואן הרכב'],
+    ['2', 'AIR_BALLOON', 'הכסף ייכנס לחשבונך בקרוב'],
+    ['9', 'AIR_BALLOON', 'אפשר לראות את ההלוואה בחשבון'],
+    [null, 'AIR_BALLOON', 'אפשר לראות את ההלוואה בחשבון'],
+  ])('with beneficiary %p confirm with %p and %p', async (beneficiary, lottie, text) => {
+    loansSwitches.beneficiary = beneficiary;
+    await fetchPreLoans({ selectedAccountId: UP });
+    sent.length = 0;
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL }, { account: UP });
+    await screen.findByTestId(`${APPROVAL}.collapsible-1.container`, {}, { timeout: 4000 });
+    expect(screen.getByTestId(`${APPROVAL}.summery-item1.amount`).props.children).toBe('118,000 ₪');
+    expect(screen.queryByTestId(`${APPROVAL}.collapsible-0.chevron`)).toBeNull();
+    press(`${APPROVAL}.checkbox.button`);
+    pressButton(`${APPROVAL}.approval-button`);
+    await screen.findByTestId(`${BANK}.lottie.${lottie}`, {}, { timeout: 4000 });
+    expect(screen.getByTestId(`${BANK}.description`).props.children).toBe(text);
+    expect(loansRoutes()).toEqual([LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL]);
+    expect(requests('LoanVerifyUP')).toHaveLength(1);
+    expect(requests('LoanOperationUp')).toHaveLength(1);
+  });
+
+  it('keeps its own fallback under the bar when the verify fails', async () => {
+    loansSwitches.failures.loanVerifyUp = 'SCREEN';
+    await fetchPreLoans({ selectedAccountId: UP });
+    const opened = await open(
+      { screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL },
+      { account: UP },
+    );
+    await screen.findByTestId(
+      `${APPROVAL}.error-general-screen.buttonsContainer`,
+      {},
+      { timeout: 4000 },
+    );
+    expect(screen.getByTestId('loans-topBar.topBar')).toBeTruthy();
+    await act(async () => {
+      opened.store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId(`${APPROVAL}.error-general-screen.buttonsContainer`)).toBeTruthy();
+    expect(requests('LoanVerifyUP')).toHaveLength(1);
+  });
+});
+
+describe('the car loans the bank’s model prepared', () => {
+  const APPROVAL = 'car-loan-up-via-model-customer-approval';
+  const BANK = 'car-loan-up-via-model-bank-approval';
+  const UP = 14106;
+
+  it('shows two sections a card and one confirmation whoever gets the money', async () => {
+    loansSwitches.beneficiary = '2';
+    await fetchPreLoans({ selectedAccountId: UP });
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL }, { account: UP });
+    await screen.findByTestId(`${APPROVAL}.collapsible-2.container`, {}, { timeout: 4000 });
+    expect(screen.queryByTestId(`${APPROVAL}.summery-item1`)).toBeNull();
+    expect(screen.getByTestId(`${APPROVAL}.collapsible-0.chevron`)).toBeTruthy();
+    press(`${APPROVAL}.checkbox.button`);
+    pressButton(`${APPROVAL}.approval-button`);
+    await screen.findByTestId(`${BANK}.lottie.CAR_GLOBE`, {}, { timeout: 4000 });
+  });
+
+  it('sends no second operation after a dismissed error', async () => {
+    loansSwitches.failures.loanOperationUp = 'POPUP';
+    await fetchPreLoans({ selectedAccountId: UP });
+    const opened = await open(
+      { screen: LOANS_ROUTES.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL },
+      { account: UP },
+    );
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    press(`${APPROVAL}.checkbox.button`);
+    pressButton(`${APPROVAL}.approval-button`);
+    await screen.findByTestId('errorPopup', {}, { timeout: 4000 });
+    await act(async () => {
+      opened.store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+      await Promise.resolve();
+    });
+    await screen.findByTestId(`${BANK}.error-general-screen.buttonsContainer`);
+    expect(requests('LoanOperationUp')).toHaveLength(1);
+  });
+});

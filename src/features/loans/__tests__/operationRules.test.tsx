@@ -1,0 +1,249 @@
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import i18n from '../../../i18n';
+import { carVerifyArgs } from '../screens/carLoanOperation/CustomerApproval';
+import {
+  acceptsAmount,
+  canBorrowMore,
+  isValidRepaymentDate,
+  selectedDateOf,
+  startAmount,
+  typedDate,
+} from '../screens/bullet/bulletRules';
+import { manualConfirmation } from '../screens/up/UpBankApproval';
+import { useLoanVerifyUpMapping, type UpLoanSection } from '../screens/up/useLoanVerifyUpMapping';
+import type { UpLoanDetails } from '../records';
+
+// The rules of the operation flows, each a table of what the customer meets: the bullet amount
+// and repayment date, further borrowing, the car verify, who the prepared loan's money goes to,
+// and the sections of a prepared loan.
+
+describe('the bullet amount', () => {
+  it.each([
+    ['', '5000'],
+    ['80000', '50000'],
+    ['3000', '5000'],
+    ['12345', '12345'],
+    ['not a number', '5000'],
+  ])('asked %p earlier opens on %p within 5,000 to 50,000', (stored, opened) => {
+    expect(startAmount(stored, 5000, 50000)).toBe(opened);
+  });
+
+  it.each([
+    ['12345', true],
+    ['', true],
+    ['1234567', true],
+    ['12345678', false],
+    ['12a45', false],
+    ['-5000', false],
+    ['5000.5', false],
+  ])('the field takes %p: %p', (text, taken) => {
+    expect(acceptsAmount(text)).toBe(taken);
+  });
+});
+
+describe('the bullet repayment date over 10.03.25 to 10.03.26', () => {
+  const first = new Date(2025, 2, 10, 0, 0, 0);
+  const last = new Date(2026, 2, 10, 14, 0, 0);
+  it.each([
+    ['100325', true],
+    ['100326', true],
+    ['150925', true],
+    ['090325', false],
+    ['110326', false],
+    ['310425', false],
+    ['290225', false],
+    ['0000', false],
+    ['320125', false],
+    ['101325', false],
+    ['', false],
+  ])('%p is valid: %p', (typed, valid) => {
+    expect(isValidRepaymentDate(typed, first, last)).toBe(valid);
+  });
+
+  it('reads 29.02.28 as a real day and sends a date at midnight', () => {
+    expect(typedDate('290228')?.getFullYear()).toBe(2028);
+    expect(typedDate('290227')).toBeUndefined();
+    expect(selectedDateOf('100326')).toBe('10/03/2026 00:00:00');
+    expect(selectedDateOf('3104')).toBe('');
+  });
+});
+
+describe('borrowing more after a bullet loan', () => {
+  it.each([
+    [8000, 1000, 10000, true],
+    [9000, 1000, 10000, false],
+    [9000, 0, 10000, true],
+    [8000, 1000, 0, false],
+  ])('%p verified, lowest loan %p, maximum %p: %p', (verified, lower, max, more) => {
+    expect(canBorrowMore(verified, lower, max)).toBe(more);
+  });
+});
+
+describe('the car verify', () => {
+  const now = new Date(2026, 4, 3, 9, 7, 5);
+  it.each([
+    [undefined, { paymentDayOfMonth: 1, taTashlRibRishon: '03/05/2026 09:07:05' }],
+    [
+      new Date(2026, 5, 15, 0, 0, 0),
+      { paymentDayOfMonth: 15, taTashlRibRishon: '15/06/2026 00:00:00' },
+    ],
+  ])('with the first billing date %p sends %p', (chosen, sent) => {
+    expect(carVerifyArgs(14103, chosen, now)).toEqual({
+      selectedAccountId: 14103,
+      flowType: '0',
+      ...sent,
+    });
+  });
+});
+
+describe('the confirmation of the prepared loans by a banker', () => {
+  const KEY = 'LOANS.CAR_LOAN_UP_VIA_MANUAL.BANK_APPROVAL.';
+  it.each([
+    [{ beneficiaryType: 'IMPORTER' as const }, 'CAR_GLOBE', 'IMPORTER'],
+    [{ beneficiaryType: 'CUSTOMER' as const }, 'AIR_BALLOON', 'CUSTOMER'],
+    [{}, 'AIR_BALLOON', 'DEFAULT'],
+    [undefined, 'AIR_BALLOON', 'DEFAULT'],
+  ])('for %p shows %p with the %p texts', (result, lottie, texts) => {
+    expect(manualConfirmation(result)).toEqual({
+      lottie,
+      title: `${KEY}${texts}.TITLE`,
+      text: `${KEY}${texts}.SUB_TITLE`,
+    });
+  });
+});
+
+const display = (...types: string[]) =>
+  types.map((type) => ({ type, iconResource: `ICON_${type}` }));
+
+const loan = (over: Partial<UpLoanDetails>): UpLoanDetails => ({
+  amount: '40,000',
+  loanName: 'Car loan',
+  isBullet: false,
+  interestType: '1',
+  monthlyPayment: '1200',
+  numOfPayments: '48',
+  paymentDayOfMonth: '10',
+  interest: '6.40%',
+  nominalInterest: 6.4,
+  adjustedInterest: 6.6,
+  principalStartDate: '10.02.2027',
+  docEditingFee: 0,
+  cpi: '2.1%',
+  interestStartDate: '10.01.2027',
+  documentData: '',
+  repaymentCost: 120,
+  displayTypes: [],
+  ...over,
+});
+
+function mapping() {
+  const box: { map?: ReturnType<typeof useLoanVerifyUpMapping>['getMappingByInterestType'] } = {};
+  function Probe() {
+    box.map = useLoanVerifyUpMapping('CAR_LOAN_UP_VIA_MANUAL').getMappingByInterestType;
+    return null;
+  }
+  renderWithProviders(<Probe />, { state: { ui: { language: 'en' } } });
+  const map = box.map;
+  if (!map) throw new Error('the mapping was not drawn');
+  return (over: Partial<UpLoanDetails>): UpLoanSection[] => {
+    const details = loan(over);
+    return map(details.interestType, details);
+  };
+}
+
+describe('the sections of a prepared loan', () => {
+  beforeAll(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+  afterAll(async () => {
+    await act(() => i18n.changeLanguage('he'));
+  });
+
+  it.each<[string, Partial<UpLoanDetails>, string[]]>([
+    ['a payments loan', { displayTypes: display('MONTHLY_PAYMENT') }, ['1,200.00 ₪']],
+    [
+      'a bullet loan',
+      { isBullet: true, displayTypes: display('MONTHLY_PAYMENT') },
+      ['1,200.00 ₪', 'for 48 months'],
+    ],
+    ['a payments loan', { displayTypes: display('NUM_OF_PAYMENTS') }, ['48']],
+    [
+      'a bullet loan',
+      { isBullet: true, displayTypes: display('NUM_OF_PAYMENTS') },
+      ['40,000 ₪', 'after 48 months'],
+    ],
+    [
+      'a payments loan',
+      { displayTypes: display('PAYMENT_DATE') },
+      ['on the 10 of every month', 'from 10.02.2027'],
+    ],
+    [
+      'a bullet loan',
+      { isBullet: true, displayTypes: display('PAYMENT_DATE') },
+      ['on the 10 of every month', 'from 10.01.2027'],
+    ],
+    ['a fee of 0', { displayTypes: display('CREDIT_HANDLING') }, ['No handling fee']],
+    [
+      'a fee of 350',
+      { docEditingFee: 350, displayTypes: display('CREDIT_HANDLING') },
+      ['A fee of 350 ₪'],
+    ],
+    [
+      'no fee given',
+      { docEditingFee: undefined, displayTypes: display('CREDIT_HANDLING') },
+      ['A fee of 0 ₪'],
+    ],
+    [
+      'a variable loan',
+      { interestType: '2', displayTypes: display('REPAYMENT_COST') },
+      ['A fee of 120 ₪'],
+    ],
+    [
+      'a linked loan',
+      { interestType: '3', displayTypes: display('CPI') },
+      ['Linked to the index: 2.1%'],
+    ],
+  ])('%p with %p reads %p', (_what, over, lines) => {
+    const [section] = mapping()(over);
+    expect(section?.description).toEqual(lines);
+  });
+
+  it.each([
+    ['1', true],
+    ['3', true],
+    ['2', false],
+  ])('early repayment of interest type %p has a learn-more sheet: %p', (interestType, sheet) => {
+    const [section] = mapping()({ interestType, displayTypes: display('REPAYMENT_COST') });
+    expect(section?.bottomSheetData !== undefined).toBe(sheet);
+  });
+
+  it('follows the bank’s order alone, a type twice showing twice, with its icons', () => {
+    const sections = mapping()({
+      displayTypes: display('PAYMENT_DATE', 'MONTHLY_PAYMENT', 'PAYMENT_DATE'),
+    });
+    expect(sections.map((section) => section.icon)).toEqual([
+      'ICON_PAYMENT_DATE',
+      'ICON_MONTHLY_PAYMENT',
+      'ICON_PAYMENT_DATE',
+    ]);
+    expect(mapping()({ displayTypes: [] })).toEqual([]);
+  });
+
+  it('gives the interest sheet both interests', () => {
+    const [section] = mapping()({ displayTypes: display('LOAN_INTEREST') });
+    expect(section?.bottomSheetData?.body.map((entry) => entry.title)).toEqual([
+      'Adjusted fixed interest: 6.6%',
+      'Nominal fixed interest: 6.4%',
+    ]);
+  });
+
+  it.each<[string, Partial<UpLoanDetails>]>([
+    ['CPI on a fixed loan', { interestType: '1', displayTypes: display('CPI') }],
+    ['CPI on a variable loan', { interestType: '2', displayTypes: display('CPI') }],
+    ['an unknown interest type', { interestType: '4', displayTypes: display('MONTHLY_PAYMENT') }],
+    ['an unknown section', { displayTypes: display('BALLOON') }],
+  ])('cannot draw %p', (_what, over) => {
+    expect(() => mapping()(over)).toThrow(/cannot be drawn/);
+  });
+});
