@@ -9,9 +9,7 @@ import { useErrorBoundMutation } from '../../../../services/hooks';
 // failure is never retried.
 
 export type OperationOutcome<T> =
-  | { state: 'sending' }
-  | { state: 'done'; data: T }
-  | { state: 'failed' };
+  { state: 'sending' } | { state: 'done'; data: T } | { state: 'failed' };
 
 type Opening = {
   sent: boolean;
