@@ -212,7 +212,6 @@ describe('the car-loan approvals', () => {
     useLoanFormStore.setState({ selectedFirstBillingDate: date });
     sent.length = 0;
     await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
-    await screen.findByTestId(`${APPROVAL}.loader`);
     await screen.findByTestId(`${APPROVAL}.collapsible-1.container`, {}, { timeout: 4000 });
     // The log hears a request's body a moment after it left.
     await waitFor(() => {
@@ -230,6 +229,17 @@ describe('the car-loan approvals', () => {
     press(`${APPROVAL}.checkbox.button`);
     expect(screen.getByTestId(approve)).toBeDisabled();
     expect(requests('LoanVerify')).toHaveLength(1);
+  });
+
+  it('waits on its loader while the verify is not answered', async () => {
+    await carWorkflow();
+    loansSwitches.failures.loanVerify = 'NEW_SCREEN';
+    await open({ screen: LOANS_ROUTES.CAR_LOAN_OPERATION_CUSTOMER_APPROVAL }, { account: CAR });
+    await waitFor(() => {
+      expect(requests('LoanVerify')).toHaveLength(1);
+    });
+    expect(await screen.findByTestId(`${APPROVAL}.loader.text`)).toBeTruthy();
+    expect(screen.queryByTestId(`${APPROVAL}.checkbox.button`)).toBeNull();
   });
 
   it('carries the loans out once and finishes on the overview with nothing of them left', async () => {
