@@ -29,6 +29,7 @@ import { lenderPageHandlers } from './handlers/lenderPages';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
+import { moneyMarketHandlers } from './handlers/moneyMarket';
 import { savingsHandlers } from './handlers/savings';
 import { sessionHandlers } from './handlers/session';
 import { standingOrdersHandlers } from './handlers/standingOrders';
@@ -83,6 +84,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the feed: the saving area's low-balance switch answers the balance while it is on.
   ...savingsHandlers,
   ...depositsHandlers,
+  ...moneyMarketHandlers,
   ...withdrawalHandlers,
   // Before the cheque deposit: the upload service answers the foreign transfer's documents
   // here and hands every other upload on.

@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../jest/render';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import {
+  moneyMarketSwitches,
+  resetMoneyMarketBank,
+} from '../../../../sandbox/bank/handlers/moneyMarket';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { MONEY_MARKET_PRODUCTS } from '../../../../sandbox/bank/fixtures/moneyMarket';
+import { ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { setNet } from '../../../services/fetcher';
+import { MoneyMarketProductsRouter } from '../moneyMarket';
+import { dictionaryItemsFormatted, formattedMoneyMarketProducts } from '../moneyMarket/api';
+import { currencyTabText } from '../moneyMarket/ProductDetailsScreen';
+
+// The money-market products over a root stack against the sandbox bank, and the formatting of
+// the bank's reply.
+
+describe('the reply as the screens draw it', () => {
+  const item = (currentBalance: unknown) => ({
+    productId: 1,
+    displayName: 'x',
+    productNumber: '000001',
+    currentBalance,
+    validDate: '01.01.27',
+    deeplinkInfo: 'https://www.quorel.test/dl/407',
+    disclaimerInfo: 'd',
+  });
+
+  it.each([
+    ['080', 1234.5, 'VALUE', '1,234.50'],
+    ['001', '20000', 'FUND', '20,000.00'],
+    ['049', 'n/a', 'FUND', '0'],
+  ])('a %s product of %p reads "%s" with %s', (currency, balance, label, value) => {
+    const [product] =
+      dictionaryItemsFormatted({ [currency]: [item(balance)] }, 'deposits')[currency] ?? [];
+    expect(product?.firstRow).toEqual({
+      text: `MONEY_MARKET_PRODUCTS.PRODUCT_DETAILS.${label}`,
+      value,
+    });
+    expect(product?.linkText).toBe('MONEY_MARKET_PRODUCTS.PRODUCT_DETAILS.DEPOSIT_LINK_BUTTON');
+  });
+
+  it('counts only the shekel bills, every deposit and every fund, keeping the reply order', () => {
+    const formatted = formattedMoneyMarketProducts(MONEY_MARKET_PRODUCTS);
+    expect(formatted).toMatchObject({ mkmTotal: 3, depositsTotal: 4, marketFundsTotal: 0 });
+    expect(Object.keys(formatted.mkmItems)).toEqual(['080', '001', '003']);
+    expect(Object.keys(formatted.depositsItems)).toEqual(['080', '049']);
+  });
+
+  it('refuses a reply without one of its three dictionaries', () => {
+    const { depositsItems: _gone, ...rest } = MONEY_MARKET_PRODUCTS;
+    expect(() => formattedMoneyMarketProducts(rest)).toThrow();
+  });
+
+  it.each([
+    ['003', { key: 'MONEY_MARKET_PRODUCTS.PRODUCT_DETAILS.CURRENCIES.CH' }],
+    ['080', { key: 'MONEY_MARKET_PRODUCTS.PRODUCT_DETAILS.CURRENCIES.NIS' }],
+    ['999', '999'],
+  ])('the tab of %s reads %p', (currency, text) => {
+    expect(currencyTabText(currency)).toEqual(text);
+  });
+});
+
+const server = setupServer(...allHandlers());
+const sent: string[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+function Overview(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable testID="overview">
+      <Text>overview</Text>
+    </Pressable>
+  );
+}
+
+function Other(): ReactNode {
+  return <Text testID="other">other</Text>;
+}
+
+function renderMarket() {
+  renderWithProviders(
+    <Stack.Navigator id="root" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Overview} />
+      <Stack.Screen name={ROUTES.MONEY_MARKET_PRODUCTS} component={MoneyMarketProductsRouter} />
+      <Stack.Screen name="OTHER" component={Other} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+  act(() => {
+    root.navigation?.navigate(ROUTES.MONEY_MARKET_PRODUCTS);
+  });
+}
+
+const BASE = 'money-market-main-screen';
+const asked = (): number => sent.filter((path) => path.endsWith('/MarketProductDetails')).length;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  server.events.on('request:start', ({ request }) => {
+    sent.push(new URL(request.url).pathname);
+  });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetMoneyMarketBank();
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=demo001&password=pass1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+describe('the money-market screens', () => {
+  it('shows each kind with its count and opens the deposits by currency tab', async () => {
+    renderMarket();
+    const bills = await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`);
+    expect(within(bills).getByText(/\(3\)/)).toBeTruthy();
+    expect(within(screen.getByTestId(`${BASE}.DEPOSIT`)).getByText(/\(4\)/)).toBeTruthy();
+    const funds = screen.getByTestId(`${BASE}.MONEY_FUND`);
+    expect(within(funds).getByText(/\(0\)/)).toBeTruthy();
+    expect(funds.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId(`${BASE}.DEPOSIT`));
+    await screen.findByTestId('money-market-product-details.container');
+    expect(screen.getByText('שקל')).toBeTruthy();
+    expect(screen.getByText('אירו')).toBeTruthy();
+    expect(
+      screen.getByTestId('money-market-product-details.item-0.first-row-value'),
+    ).toHaveTextContent(/1,234\.50/);
+    fireEvent.press(screen.getByTestId('money-market-product-details.item-0.link.button-core.button'));
+    expect(seen).toContainEqual({
+      type: 'HANDLE_DEEP_LINK_RECEIVED',
+      payload: 'https://www.quorel.test/dl/407?depositIndex=21',
+    });
+  });
+
+  it('opens a bill outside the app, in the tab chosen', async () => {
+    renderMarket();
+    fireEvent.press(await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`));
+    await screen.findByTestId('money-market-product-details.container');
+    fireEvent.press(screen.getByText('דולר ארה"ב'));
+    fireEvent.press(screen.getByTestId('money-market-product-details.item-0.link.button-core.button'));
+    expect(seen).toContainEqual({
+      type: 'EXTERNAL_NAVIGATION',
+      payload: { url: 'https://www.quorel.test/trade/bills/821' },
+    });
+  });
+
+  it.each([
+    ['without its deposits', { withoutDeposits: true }, 'S0-0-9999'],
+    ['a bare 500', { failure: 'BARE_500' as const }, 'S0-0-9999'],
+    ['the system error', { failure: 'SYSTEM' as const }, 'S0-22-500'],
+  ])(
+    'shows a fallback for a reply %s and asks again on coming back',
+    async (_name, switches, code) => {
+      Object.assign(moneyMarketSwitches, switches);
+      renderMarket();
+      expect(await screen.findByText(code)).toBeTruthy();
+      expect(asked()).toBe(1);
+      resetMoneyMarketBank();
+      act(() => {
+        root.navigation?.navigate('OTHER');
+      });
+      await screen.findByTestId('other');
+      act(() => {
+        root.navigation?.goBack();
+      });
+      await screen.findByTestId(`${BASE}.DEPOSIT`);
+      expect(asked()).toBe(2);
+    },
+  );
+});

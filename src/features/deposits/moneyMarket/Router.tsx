@@ -1,0 +1,115 @@
+import { getColorsValue, useTheme } from '@quorel/components';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MONEY_MARKET_PRODUCTS_ROUTES, ROUTES } from '../../../app/constants';
+import { SIZES } from '../../../app/constants/sizes';
+import { useTranslation } from '../../../i18n';
+import { HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import {
+  CustomStackNavigator,
+  type CustomStackNavigationOptions,
+} from '../../../shared/navigation';
+import { ZT_MODULES, ZT_MONEY_MARKET_PRODUCTS_IDS } from '../../../telemetry/ids';
+import { MainScreenInfoScreenWrapper } from './MainScreenInfo';
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+
+const R = MONEY_MARKET_PRODUCTS_ROUTES;
+const Stack = CustomStackNavigator();
+const MODULE = ZT_MODULES.MONEY_MARKET_PRODUCTS;
+const TOP_BAR = ZT_MONEY_MARKET_PRODUCTS_IDS.TOP_BAR;
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+function Back(): ReactNode {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        navigation.goBack();
+      }}
+      zentrailId={TOP_BAR.BACK_BUTTON}
+      zentrailModuleId={MODULE}
+      automationId="money-market-header"
+    />
+  );
+}
+
+function Exit(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  return (
+    <HeaderRight
+      text={t('EXIT', { ns: 'common' })}
+      onPress={() => {
+        (navigation.getParent<Navigation | undefined>() ?? navigation).goBack();
+      }}
+      zentrailIds={{ zentrailId: TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+      automationId="money-market-header.exit"
+    />
+  );
+}
+
+function Title({ switching }: { switching: boolean }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <HeaderTitle
+      title={t('MONEY_MARKET_PRODUCTS.TOP_BAR_TITLE')}
+      useAccountSelectionFor={ROUTES.MONEY_MARKET_PRODUCTS}
+      allowAccountSwitching={switching}
+      automationId="money-market-header"
+    />
+  );
+}
+
+const renderBack = (): ReactNode => <Back />;
+const renderExit = (): ReactNode => <Exit />;
+const renderSwitchingTitle = (): ReactNode => <Title switching />;
+const renderFixedTitle = (): ReactNode => <Title switching={false} />;
+
+function useScreenOptions(): CustomStackNavigationOptions {
+  const insets = useSafeAreaInsets();
+  const background = getColorsValue(useTheme(), 'backgrounds.bgMain');
+  return useMemo(
+    () => ({
+      // The stack's own header in place of the flow header container.
+      header: undefined,
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      headerStyle: {
+        backgroundColor: background,
+        height: SIZES.HEADER_HEIGHT + insets.top,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
+      headerLeftContainerStyle: { width: '20%', flexBasis: '20%', flexGrow: 0 },
+      headerTitleContainerStyle: { width: '60%', maxWidth: '60%', marginHorizontal: 0 },
+      headerRightContainerStyle: { width: '20%', flexBasis: '20%', flexGrow: 0 },
+      headerStyleInterpolator: undefined,
+      cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
+      headerLeft: renderBack,
+      headerRight: renderExit,
+    }),
+    [background, insets.top, insets.bottom],
+  );
+}
+
+/** The money-market products: the kinds with their counts, and each kind's products. */
+export function MoneyMarketProductsRouter(): ReactNode {
+  const screenOptions = useScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName={R.MAIN_SCREEN_INFO} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={R.MAIN_SCREEN_INFO}
+        component={MainScreenInfoScreenWrapper}
+        options={{ headerTitle: renderSwitchingTitle }}
+      />
+      <Stack.Screen
+        name={R.PRODUCT_DETAILS}
+        component={ProductDetailsScreen}
+        options={{ headerTitle: renderFixedTitle }}
+      />
+    </Stack.Navigator>
+  );
+}
