@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -320,6 +321,43 @@ describe('a differential offer', () => {
     );
   });
 
+  it('answers the details button with the snackbar until the details came, then opens them', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/SavingDepositAdditionalInfoQCB', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    renderArea(offer('701'));
+    await screen.findByTestId('introduction-01.buttonDetails.button-core.button');
+    press('introduction-01.buttonDetails.button-core.button');
+    expect(seen).toContainEqual({
+      type: 'SERVER_GENERAL_ERROR',
+      payload: {
+        type: 'SNACKBAR',
+        text: 'DEFAULT_ERROR_MESSAGE',
+        icon: 'MESSAGE_ERROR',
+        category: 'error',
+      },
+    });
+    release();
+    await waitFor(() => {
+      expect(requests('SavingDepositAdditionalInfoQCB')).toHaveLength(1);
+    });
+    await waitFor(() => {
+      press('introduction-01.buttonDetails.button-core.button');
+      expect(screen.queryByTestId('more-info-screen.container')).not.toBeNull();
+    });
+    // The offer's details show no amount: none is entered yet.
+    expect(
+      screen.queryAllByTestId(/deposit-amount-nis/, { includeHiddenElements: true }),
+    ).toHaveLength(0);
+  });
+
   it('shows the general error for an offer of no known flow', async () => {
     renderArea(offer('704'));
     expect(await screen.findByText('S0-0-9999')).toBeTruthy();
@@ -336,6 +374,100 @@ describe('a differential offer', () => {
     expect(seen).toContainEqual({
       type: 'SET_SAVED_DL_PARAMS',
       payload: { [SAVING_AND_DEPOSIT_MAIN_ROUTES.DIFFERENTIAL]: undefined },
+    });
+  });
+});
+
+describe('the steps on their own', () => {
+  it('keeps an amount to eleven characters and tells a decimal amount it is not whole', async () => {
+    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '123456789012');
+    expect(useMoneyIsAvailableStore.getState().onceAmount).toBe('12345678901');
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '10.5');
+    expect(useMoneyIsAvailableStore.getState().errors.onceAmount?.key).toBe(
+      'DEPOSITS_SAVINGS.ERRORS.INTEGER_ONLY',
+    );
+  });
+
+  it('opens a type’s details from the list and goes on from them past the list', async () => {
+    renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
+    press(button('moneyIsAvailable_01'));
+    await screen.findAllByTestId('item-פיקדון 503.more-info-link.button-core.button');
+    press('item-פיקדון 503.more-info-link.button-core.button');
+    await screen.findByTestId('more-info-screen.container');
+    expect(requests('SavingDepositAdditionalInfoQCB')[0]?.query.get('cdPatternCode')).toBe('503');
+    expect(
+      screen.queryAllByTestId(/deposit-amount-nis/, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    press('more-info-screen.continue-button.button-core.button');
+    await screen.findByTestId('moneyIsAvailable_04.container');
+    expect(useMoneyIsAvailableStore.getState().selectedSavingType.savingId).toBe('503');
+    press(
+      `MoneyIsAvailableRootNav.top-bar-${MIA.STEP_04_SET_SAVING_NAME}.wrapper.TopBar.back-button`,
+    );
+    await screen.findByTestId('moneyIsAvailable_02.container');
+    // Back on the list, no type is chosen any more.
+    await waitFor(() => {
+      expect(useMoneyIsAvailableStore.getState().selectedSavingType.savingId).toBe('');
+    });
+  });
+
+  it('resumes a link’s saving at the customer approval once, and forgets the link', async () => {
+    const { store } = renderArea({
+      screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
+    });
+    act(() => {
+      store.dispatch({
+        type: 'SET_SAVED_DL_PARAMS',
+        payload: {
+          [MIA.STEP_05_CUSTOMER_APPROVAL]: {
+            endDate: '150625',
+            currentBusinessDate: '2025-03-01',
+            firstAmount: '7000',
+            savingNickname: 'רכב',
+            selectedSavingType: { cdPatternCode: '502', cdPatternDescription: 'פיקדון 502' },
+          },
+        },
+      });
+      root.navigation?.navigate(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, {
+        screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
+        params: { screen: MIA.STEP_05_CUSTOMER_APPROVAL },
+      });
+    });
+    await waitFor(() => {
+      expect(requests('SavingDepositCustomerApprovalQCB')).toHaveLength(1);
+    });
+    expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({
+      cdPatternCode: '502',
+      maturityDate: '15062025',
+    });
+    expect(store.getState().system.savedDlParams[MIA.STEP_05_CUSTOMER_APPROVAL]).toBeUndefined();
+    expect(useMoneyIsAvailableStore.getState()).toMatchObject({
+      onceAmount: '7000',
+      savingNickname: 'רכב',
+    });
+  });
+
+  it('answers the terms link with the snackbar when the terms failed', async () => {
+    savingsSwitches.termsFailure = true;
+    await toCustomerApproval();
+    await screen.findByTestId('moneyIsAvailable_05.container');
+    await waitFor(() => {
+      expect(requests('SavingDepositManageTermsQCB')).toHaveLength(1);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // The link is read as part of its sentence, so the element itself is hidden.
+    fireEvent.press(
+      screen.getByTestId('moneyIsAvailable_05.item-6-link-terms', { includeHiddenElements: true }),
+    );
+    await waitFor(() => {
+      expect(seen).toContainEqual({
+        type: 'SERVER_GENERAL_ERROR',
+        payload: expect.objectContaining({ text: 'SAVING_AND_DEPOSIT.GENERAL_MESSAGE' }),
+      });
     });
   });
 });

@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  assertNothingLeftBehind,
+  atRest,
+  bankPost,
+  leftovers,
+  pageErrors,
+  reachesMainTabs,
+  requestLog,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The saving flows as demo001 walks them in the preview: the money-is-available flow from the
+// amount to the opened deposit and back on the overview, the saving-to-target flow with a
+// first amount, a differential offer into its flow, the exit that invites the chat bot, and the
+// money-market products with their tabs and tooltip.
+
+const BANK = 'https://www.quorel.test/dl/';
+const MIA_FLOW = 'MoneyIsAvailableRootNav.top-bar-MONEY_IS_AVAILABLE_FLOW_';
+const button = (base) => `${base}.button-core.button`;
+const continueOf = (step) => button(`${step}.continue-btn`);
+const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function press(page, id) {
+  const target = visibleByTestId(page, id);
+  await target.waitFor({ timeout: 20000 });
+  await settled(target);
+  await target.click();
+}
+
+async function fill(page, id, text) {
+  const input = visibleByTestId(page, id).locator('input');
+  await input.waitFor({ timeout: 20000 });
+  await input.fill(text);
+}
+
+const requestsTo = async (name) =>
+  (await requestLog()).filter((entry) => entry.path.endsWith(`/${name}`)).length;
+
+async function resetSavings() {
+  await resetBank();
+  await bankPost('/__sandbox/services/__bank/savings', { reset: true });
+}
+
+async function loggedIn(page, query) {
+  await startToLogin(page, { query });
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  return leftovers(page);
+}
+
+async function openLink(page, path) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${BANK}${path}`);
+}
+
+const ROADS = [
+  { lang: 'he', query: '', sheetTitle: /להמשיך לפתוח פיקדון/ },
+  { lang: 'en', query: '?lang=en', sheetTitle: /go on opening a deposit/ },
+];
+
+describe('the saving flows in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const road of ROADS) {
+    it(`opens a deposit for a chosen date from the menu and lands on home (${road.lang})`, async () => {
+      await resetSavings();
+      const { page, context, problems } = await openPage(browser);
+      const atStart = await loggedIn(page, road.query);
+      const approvalsBefore = await requestsTo('SavingDepositBankApprovalQCB');
+      let bankApproval;
+      page.on('request', (request) => {
+        if (request.url().includes('/SavingDepositBankApprovalQCB')) bankApproval = request;
+      });
+      await openLink(page, '395');
+      await press(page, 'menu.menu-item-0.button');
+      await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
+      await press(page, continueOf('moneyIsAvailable_01'));
+
+      const cards = page.locator('[data-testid$=".select-button.button-core.button"]:visible');
+      await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
+        timeout: 20000,
+      });
+      assert.equal(await cards.count(), 5);
+      await atRest(page);
+      await screenshot(page, `saving-types-${road.lang}`);
+      await settled(cards.first());
+      await cards.first().click();
+
+      const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
+      await date.waitFor({ timeout: 20000 });
+      await date.fill('150625');
+      assert.equal(await date.inputValue(), '15.06.25');
+      await press(page, continueOf('moneyIsAvailable_03'));
+
+      await press(page, 'tag-name-חופשה');
+      await atRest(page);
+      await screenshot(page, `saving-name-${road.lang}`);
+      await press(page, continueOf('moneyIsAvailable_04'));
+
+      await visibleByTestId(page, 'moneyIsAvailable_05.item-4-text').waitFor({ timeout: 20000 });
+      await atRest(page);
+      await screenshot(page, `saving-approval-${road.lang}`);
+      await press(page, 'moneyIsAvailable_05.item-6-link-terms');
+      await visibleByTestId(page, 'mange-terms-screen.text').waitFor({ timeout: 20000 });
+      await press(page, `${MIA_FLOW}TERMS.wrapper.TopBar.back-button`);
+      await press(page, continueOf('moneyIsAvailable_05'));
+
+      const title = visibleByTestId(page, 'moneyIsAvailable_06.finish-process.title');
+      await title.waitFor({ timeout: 20000 });
+      assert.match(await title.innerText(), /חופשה/);
+      await atRest(page);
+      await screenshot(page, `saving-opened-${road.lang}`);
+      const depositsBefore = await requestsTo('ActiveAndInProcessDeposits');
+      await press(page, button('moneyIsAvailable_06.finish-process.finish-button'));
+      await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor();
+      await atRest(page);
+      assert.ok((await requestsTo('ActiveAndInProcessDeposits')) > depositsBefore);
+      assert.equal((await requestsTo('SavingDepositBankApprovalQCB')) - approvalsBefore, 1);
+
+      // The approval's token is good once: the same request again is refused.
+      const replay = await page.request.get(bankApproval.url(), {
+        headers: bankApproval.headers(),
+      });
+      assert.equal(replay.status(), 401);
+      await assertNothingLeftBehind(page, atStart);
+      assert.deepEqual(pageErrors(problems), []);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
+
+  it('takes a monthly amount with a first amount and shows both at the approval', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page, '');
+    await openLink(page, '389');
+    await press(page, continueOf('savingToTarget_01'));
+    await fill(page, 'savingToTarget_02.EditableCurrency', '300');
+    await press(page, 'savingToTarget_02.switch.gradient');
+    await fill(page, 'savingToTarget_02.EditableCurrency-once-amount', '2000');
+    await press(page, continueOf('savingToTarget_02'));
+    await press(page, button('item-פיקדון 504.select-button'));
+    await press(page, continueOf('savingToTarget_04'));
+    await visibleByTestId(page, 'savingToTarget_05.item-5-text').waitFor({ timeout: 20000 });
+    assert.match(await visibleByTestId(page, 'savingToTarget_05.item-5-text').innerText(), /2,000/);
+    await atRest(page);
+    await screenshot(page, 'saving-to-target-approval');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('introduces an offer from the menu and counts its flow out of 4', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page, '');
+    await openLink(page, '395');
+    await press(page, button('menu.carousel.item-0.button'));
+    await visibleByTestId(page, 'introduction-01.title').waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'saving-differential-introduction');
+    await press(page, button('introduction-01.buttonNext'));
+    const bar = visibleByTestId(
+      page,
+      `${MIA_FLOW}STEP_01_AMOUNT_TO_SAVING.wrapper.progress-bar.container`,
+    );
+    await bar.waitFor({ timeout: 20000 });
+    assert.equal(await bar.getAttribute('aria-valuetext'), '25 %');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('invites the chat bot when a data step is left by its exit', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page, '');
+    // The invitation needs the menu's word that the chat bot is there.
+    await openLink(page, '395');
+    await press(page, 'menu.menu-item-0.button');
+    await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
+    await press(page, button(`${MIA_FLOW}STEP_01_AMOUNT_TO_SAVING.wrapper.TopBar.end-button`));
+    await page.getByText(ROADS[0].sheetTitle).waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'saving-exit-chat-bot');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('lists the money-market deposits by currency with the tooltip', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page, '');
+    await openLink(page, '453');
+    await press(page, 'money-market-main-screen.DEPOSIT');
+    await visibleByTestId(page, 'money-market-product-details.item-0.title').waitFor({
+      timeout: 20000,
+    });
+    for (const tab of ['שקל', 'אירו']) {
+      await page.getByText(tab, { exact: true }).and(page.locator(':visible')).first().waitFor();
+    }
+    await press(page, 'tool-tip.icon-button');
+    await page
+      .getByText(/שער הסגירה/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'money-market-deposits');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});
