@@ -464,10 +464,10 @@ describe('the steps on their own', () => {
       screen.getByTestId('moneyIsAvailable_05.item-6-link-terms', { includeHiddenElements: true }),
     );
     await waitFor(() => {
-      expect(seen).toContainEqual({
-        type: 'SERVER_GENERAL_ERROR',
-        payload: expect.objectContaining({ text: 'SAVING_AND_DEPOSIT.GENERAL_MESSAGE' }),
-      });
+      const shown = seen.filter((action) => action.type === 'SERVER_GENERAL_ERROR');
+      expect(shown.map((action) => (action.payload as { text?: unknown }).text)).toContain(
+        'SAVING_AND_DEPOSIT.GENERAL_MESSAGE',
+      );
     });
   });
 });
