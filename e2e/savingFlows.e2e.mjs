@@ -28,11 +28,11 @@ const button = (base) => `${base}.button-core.button`;
 const continueOf = (step) => button(`${step}.continue-btn`);
 const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function press(page, id) {
+async function press(page, id, { force = false } = {}) {
   const target = visibleByTestId(page, id);
   await target.waitFor({ timeout: 20000 });
   await settled(target);
-  await target.click();
+  await target.click({ force });
 }
 
 async function fill(page, id, text) {
@@ -149,7 +149,8 @@ describe('the saving flows in the preview', () => {
     await openLink(page, '389');
     await press(page, continueOf('savingToTarget_01'));
     await fill(page, 'savingToTarget_02.EditableCurrency', '300');
-    await press(page, 'savingToTarget_02.switch.gradient');
+    // The switch answers a tap gesture under its moving thumb, so the press does not wait.
+    await press(page, 'savingToTarget_02.switch.gradient', { force: true });
     await fill(page, 'savingToTarget_02.EditableCurrency-once-amount', '2000');
     await press(page, continueOf('savingToTarget_02'));
     await press(page, button('item-פיקדון 504.select-button'));
@@ -167,7 +168,8 @@ describe('the saving flows in the preview', () => {
     const { page, context, problems } = await openPage(browser);
     await loggedIn(page, '');
     await openLink(page, '395');
-    await press(page, button('menu.carousel.item-0.button'));
+    // Without a screen reader the card stands disabled around its own button.
+    await press(page, button('menu.carousel.item-0.button'), { force: true });
     await visibleByTestId(page, 'introduction-01.title').waitFor({ timeout: 20000 });
     await atRest(page);
     await screenshot(page, 'saving-differential-introduction');

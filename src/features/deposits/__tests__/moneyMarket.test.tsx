@@ -19,7 +19,7 @@ import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { setNet } from '../../../services/fetcher';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
 import { dictionaryItemsFormatted, formattedMoneyMarketProducts } from '../moneyMarket/api';
-import { currencyTabText } from '../moneyMarket/ProductDetailsScreen';
+import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
 
 // The money-market products over a root stack against the sandbox bank, and the formatting of
 // the bank's reply.
@@ -145,12 +145,15 @@ describe('the money-market screens', () => {
     expect(funds.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId(`${BASE}.DEPOSIT`));
     await screen.findByTestId('money-market-product-details.container');
+    expect(screen.getAllByTestId('money-market-product-details.tabs.tab')).toHaveLength(2);
     expect(screen.getByText('שקל')).toBeTruthy();
     expect(screen.getByText('אירו')).toBeTruthy();
     expect(
       screen.getByTestId('money-market-product-details.item-0.first-row-value'),
     ).toHaveTextContent(/1,234\.50/);
-    fireEvent.press(screen.getByTestId('money-market-product-details.item-0.link.button-core.button'));
+    fireEvent.press(
+      screen.getByTestId('money-market-product-details.item-0.link.button-core.button'),
+    );
     expect(seen).toContainEqual({
       type: 'HANDLE_DEEP_LINK_RECEIVED',
       payload: 'https://www.quorel.test/dl/407?depositIndex=21',
@@ -162,7 +165,9 @@ describe('the money-market screens', () => {
     fireEvent.press(await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`));
     await screen.findByTestId('money-market-product-details.container');
     fireEvent.press(screen.getByText('דולר ארה"ב'));
-    fireEvent.press(screen.getByTestId('money-market-product-details.item-0.link.button-core.button'));
+    fireEvent.press(
+      screen.getByTestId('money-market-product-details.item-0.link.button-core.button'),
+    );
     expect(seen).toContainEqual({
       type: 'EXTERNAL_NAVIGATION',
       payload: { url: 'https://www.quorel.test/trade/bills/821' },
@@ -192,4 +197,22 @@ describe('the money-market screens', () => {
       expect(asked()).toBe(2);
     },
   );
+});
+
+describe('one currency', () => {
+  it('shows its cards under the title without tabs', async () => {
+    const products = dictionaryItemsFormatted(MONEY_MARKET_PRODUCTS.depositsItems, 'deposits');
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="PRODUCT_DETAILS"
+          component={ProductDetailsScreen}
+          initialParams={{ selectedProduct: 'DEPOSIT', products: { '049': products['049'] } }}
+        />
+      </Stack.Navigator>,
+    );
+    await screen.findByTestId('money-market-product-details.item-1.title');
+    expect(screen.queryAllByTestId('money-market-product-details.tabs.tab')).toHaveLength(0);
+    expect(screen.queryByText('אירו')).toBeNull();
+  });
 });
