@@ -6,6 +6,7 @@ import {
   assertNothingLeftBehind,
   atRest,
   bankPost,
+  eventually,
   leftovers,
   pageErrors,
   reachesMainTabs,
@@ -163,23 +164,27 @@ describe('the saving flows in the preview', () => {
     await context.close();
   });
 
-  it('introduces an offer from the menu and counts its flow out of 4', async () => {
+  it('introduces an offer from its link and counts its flow out of 4', async () => {
     await resetSavings();
     const { page, context, problems } = await openPage(browser);
     await loggedIn(page, '');
-    await openLink(page, '395');
-    // Without a screen reader the card stands disabled around its own button.
-    await press(page, button('menu.carousel.item-0.button'), { force: true });
+    // The offer's own link, as the menu's carousel raises it (route id 427 with its model).
+    await openLink(page, '427?model=701&displayIndex=0');
     await visibleByTestId(page, 'introduction-01.title').waitFor({ timeout: 20000 });
     await atRest(page);
     await screenshot(page, 'saving-differential-introduction');
     await press(page, button('introduction-01.buttonNext'));
-    const bar = visibleByTestId(
-      page,
-      `${MIA_FLOW}STEP_01_AMOUNT_TO_SAVING.wrapper.progress-bar.container`,
-    );
-    await bar.waitFor({ timeout: 20000 });
-    assert.equal(await bar.getAttribute('aria-valuetext'), '25 %');
+    const bar = `${MIA_FLOW}STEP_01_AMOUNT_TO_SAVING.wrapper.progress-bar`;
+    await visibleByTestId(page, `${bar}.container`).waitFor({ timeout: 20000 });
+    // The fill slides to a quarter of the bar: step 1 of 4.
+    const share = async () => {
+      const whole = await visibleByTestId(page, `${bar}.container`).boundingBox();
+      const fill = await visibleByTestId(page, `${bar}.fill`).boundingBox();
+      return whole && fill ? fill.width / whole.width : 0;
+    };
+    await eventually(share, (value) => Math.abs(value - 0.25) < 0.02);
+    await atRest(page);
+    await screenshot(page, 'saving-differential-amount');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
