@@ -179,8 +179,8 @@ describe('the saving flows in the preview', () => {
     // The fill slides to a quarter of the bar: step 1 of 4.
     const share = async () => {
       const whole = await visibleByTestId(page, `${bar}.container`).boundingBox();
-      const fill = await visibleByTestId(page, `${bar}.fill`).boundingBox();
-      return whole && fill ? fill.width / whole.width : 0;
+      const filled = await visibleByTestId(page, `${bar}.fill`).boundingBox();
+      return whole && filled ? filled.width / whole.width : 0;
     };
     await eventually(share, (value) => Math.abs(value - 0.25) < 0.02);
     await atRest(page);
