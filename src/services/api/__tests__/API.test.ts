@@ -1181,6 +1181,11 @@ const TABLE: Record<string, readonly Row[]> = {
     ['GET.CONTACT_BANK.MENU', [12], '/uiapiproxy/v1/digital-retails/mobile/accounts/12/CallToUs'],
     ['GET.GET_SEARCH_RESULTS', null, '/uiapiproxy/v1/rundo/mobile/accounts/search'],
     [
+      'GET.DISPLAY_TRANSFER_STANDING_ORDERS',
+      null,
+      '/ebanking/Mobile/Accounts/MB_DisplayTransferStandingOrders.aspx',
+    ],
+    [
       'GET.GET_STANDING_PAYMENTS_AND_ORDERS',
       [12],
       '/uiapiproxy/v1/digital-retails/mobile/accounts/12/AuthDebitStandingOrders',
@@ -1326,10 +1331,10 @@ describe('API table', () => {
           position.startsWith(`${group}.`) &&
           (depth === undefined || position.split('.').length === depth),
       ).length;
-    expect([count('GET'), count('POST'), count('PUT')]).toEqual([189, 119, 2]);
-    expect([count('GET', 2), count('POST', 2), count('PUT', 2)]).toEqual([89, 43, 2]);
-    expect(entries.size).toBe(310);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(87);
+    expect([count('GET'), count('POST'), count('PUT')]).toEqual([190, 119, 2]);
+    expect([count('GET', 2), count('POST', 2), count('PUT', 2)]).toEqual([90, 43, 2]);
+    expect(entries.size).toBe(311);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(88);
     const builders = values.filter((value): value is Builder => typeof value === 'function');
     expect(builders).toHaveLength(223);
     const arities = builders.reduce<Record<number, number>>((tally, builder) => {
