@@ -173,26 +173,46 @@ const choose = async (name: string): Promise<void> => {
 };
 
 // The regular money-is-available flow up to its customer approval, with an undated type.
-async function toCustomerApproval(): Promise<void> {
-  renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
+async function toCustomerApproval(): Promise<ReturnType<typeof renderArea>> {
+  const view = renderArea({ screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW });
   await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
   press(button('moneyIsAvailable_01'));
   await choose('פיקדון 503');
   await screen.findByTestId(button('moneyIsAvailable_04'));
   press(button('moneyIsAvailable_04'));
+  return view;
 }
 
 describe('the approvals', () => {
-  it('opens the deposit once, even after a boundary reset, refuses its token again, and ends at home', async () => {
-    await toCustomerApproval();
+  it('opens the deposit once, even after a boundary reset or an account change, refuses its token again, and ends at home', async () => {
+    const { store } = renderArea({
+      screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MONEY_IS_AVAILABLE_FLOW,
+    });
+    await typeInto('moneyIsAvailable_01.EditableCurrency', '5000');
+    press(button('moneyIsAvailable_01'));
+    await choose('פיקדון 503');
+    await screen.findByTestId(button('moneyIsAvailable_04'));
+    press(button('moneyIsAvailable_04'));
     await screen.findByTestId('moneyIsAvailable_05.container');
     expect(requests('SavingDepositCustomerApprovalQCB')[0]?.body).toEqual({ cdPatternCode: '503' });
     const approve = screen.getByTestId(button('moneyIsAvailable_05'));
     fireEvent.press(approve);
     fireEvent.press(approve);
     await screen.findByTestId('moneyIsAvailable_06.container');
+    // Nothing of the flow is left to go back to: the savings stack holds the flow alone.
+    const area = root.navigation
+      ?.getState()
+      .routes.find((route) => route.name === ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION);
+    expect(area?.state?.routes).toHaveLength(1);
     act(() => {
-      emitter.emit(ACTIONS_UPDATE, { type: 'RESET_ERROR_BOUNDARY' });
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+      store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 1002 as never });
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTED_ACCOUNT', payload: 1001 as never });
     });
     await waitFor(() => {
       expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
@@ -213,6 +233,28 @@ describe('the approvals', () => {
       .catch((error: unknown) => error as { response?: { status: number } });
     expect((replay as { response?: { status: number } }).response?.status).toBe(401);
     expect(openedDeposits()).toHaveLength(1);
+  });
+
+  it('keeps a failed opening on its fallback: a boundary reset sends nothing again', async () => {
+    savingsSwitches.bankApprovalFailure = 'SYSTEM';
+    const { store } = await toCustomerApproval();
+    await screen.findByTestId(button('moneyIsAvailable_05'));
+    press(button('moneyIsAvailable_05'));
+    expect(await screen.findByText('S0-21-500')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'RESET_ERROR_BOUNDARY' });
+    });
+    expect(await screen.findByText('S0-21-500')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(requests('SavingDepositBankApprovalQCB')).toHaveLength(1);
+    // The exit stays over the fallback.
+    expect(
+      screen.getByTestId(
+        `moneyIsAvailable_06.top-bar-${MIA.STEP_06_BANK_APPROVAL}.wrapper.TopBar.end-button.button-core.button`,
+      ),
+    ).toBeTruthy();
   });
 
   it.each<[NonNullable<typeof savingsSwitches.approvalFailure>, string]>([
