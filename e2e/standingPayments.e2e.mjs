@@ -106,6 +106,158 @@ describe('standing orders and authorised debits in the preview', () => {
     await context.close();
   });
 
+  it('demo001 cancels SO4 in the shell, and the list shows it cancelled', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openList(page);
+    await visible(page, `${row(ORDERS, 'SO4')}.button`)
+      .first()
+      .click();
+    const cancel = page
+      .locator(`[data-testid^="${row(ORDERS, 'SO4')}.body"]:visible`)
+      .getByText('ביטול הוראת הקבע', { exact: true });
+    await cancel.waitFor();
+    await settled(cancel);
+    await cancel.click();
+    const shell = page.getByTestId('sandbox-shell-screen');
+    await shell.waitFor({ state: 'visible' });
+    assert.match(await shell.innerText(), /434/);
+    // The shell's page names the token and the phone without showing them.
+    assert.doesNotMatch(await shell.innerText(), /so-cancel-SO4|0501234567/);
+    await screenshot(page, 'standing-payments-cancel-shell');
+    await page.getByTestId('sandbox-shell-screen-complete').click();
+    await eventually(
+      () =>
+        visible(page, `${row(ORDERS, 'SO4')}.tag.tag`)
+          .first()
+          .innerText(),
+      (text) => text === 'בוטלה',
+      { timeout: 20000 },
+    );
+    await screenshot(page, 'standing-payments-cancelled');
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it("demo001 removes AD1's maximum under her code, once, and shares the new terms", async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openList(page);
+    await visible(page, `${row(DEBITS, 'AD1')}.button`)
+      .first()
+      .click();
+    const update = page
+      .locator(`[data-testid^="${row(DEBITS, 'AD1')}.body"]:visible`)
+      .getByText('עדכון ההרשאה', { exact: true });
+    await update.waitFor();
+    await settled(update);
+    await update.click();
+
+    await visible(page, `${STEP1}.title`).first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, `${STEP1}.title`).first().innerText(), 'City Water');
+    const next = visible(page, button(`${STEP1}.continue-button`)).first();
+    assert.equal(await next.isEnabled(), false);
+    await screenshot(page, 'standing-payments-update-step');
+    await visible(page, `${STEP1}.amount.toggle.button`).first().click();
+    await eventually(
+      () => next.isEnabled(),
+      (enabled) => enabled,
+    );
+    await next.click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('otp.input').fill(CODE);
+
+    const approve = visible(page, button(`${STEP2}.continue-button`)).first();
+    await approve.waitFor({ timeout: 20000 });
+    const details = visible(page, `${STEP2}.details`).first();
+    assert.match(await details.innerText(), /ללא הגבלה/);
+    await screenshot(page, 'standing-payments-customer-approval');
+    await visible(page, `${STEP2}.link-disclaimer.button-link`).first().click();
+    const terms = visible(page, `${STEP2}.link-disclaimer.bottom-sheet-bullet-10`).first();
+    await terms.waitFor();
+    await settled(terms);
+    await screenshot(page, 'standing-payments-terms');
+    await page.mouse.click(200, 120);
+    await terms.waitFor({ state: 'hidden' });
+    await approve.click();
+
+    const success = visible(page, `${STEP3}.success`).first();
+    await success.waitFor({ timeout: 20000 });
+    await settled(success);
+    await screenshot(page, 'standing-payments-updated');
+    const confirmations = async () =>
+      (await requestLog()).filter((entry) => entry.path.endsWith('/UpdateAuthDebitConfirmation'));
+    assert.equal((await confirmations()).length, 1);
+    // The token travels in its header, never in a route or a body.
+    const [sent] = await confirmations();
+    assert.doesNotMatch(JSON.stringify(sent.body ?? {}), /mdt-/);
+
+    await visible(page, button(`${STEP3}.share-button`))
+      .first()
+      .click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.length),
+      (count) => count === 1,
+    );
+    await visible(page, button(`${STEP3}.continue-button`))
+      .first()
+      .click();
+    await eventually(
+      () => debitRowText(page, 'AD1'),
+      (text) => text.includes('City Water'),
+      { timeout: 20000 },
+    );
+    await visible(page, `${row(DEBITS, 'AD1')}.button`)
+      .first()
+      .click();
+    await eventually(
+      () =>
+        visible(page, `${row(DEBITS, 'AD1')}.details`)
+          .first()
+          .innerText(),
+      (text) => text.includes('ללא הגבלת סכום'),
+      { timeout: 20000 },
+    );
+    await screenshot(page, 'standing-payments-after-update');
+
+    // The same confirmation again, as it was sent: already done, and the debit changed once.
+    const replay = await fetch(new URL(`/__sandbox/services/__bank/standingOrders`, page.url()), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ replayLastConfirmation: true }),
+    });
+    const replayed = await replay.json();
+    assert.equal(replayed.status, 409);
+    assert.match(replayed.servicestatus, /S0-31-409/);
+    const state = await (
+      await fetch(new URL('/__sandbox/services/__bank/standingOrders', page.url()), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      })
+    ).json();
+    assert.equal(state.applied.length, 1);
+    assert.equal((await confirmations()).length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it("a link into the update names the debit only: its step shows the list's own name", async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await page.evaluate(
+      (link) => window.quorelSandbox.sendDeepLink(link),
+      'https://www.quorel.test/dl/326?insideFlowIndex=0&id=AD1&organizationName=Other',
+    );
+    await visible(page, `${STEP1}.title`).first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, `${STEP1}.title`).first().innerText(), 'City Water');
+    await screenshot(page, 'standing-payments-update-by-link');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('new0004 sees both lists empty on 4001 and the error piece on 4002', async () => {
     const { page, context, problems } = await openPage(browser);
     await startToLogin(page);
@@ -129,5 +281,3 @@ describe('standing orders and authorised debits in the preview', () => {
     await context.close();
   });
 });
-
-export { CODE, STEP1, STEP2, STEP3, button, debitRowText, requestLog };

@@ -128,9 +128,31 @@ const SETTINGS_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   324: { title: { he: 'עדכונים והטבות', en: 'Updates and benefits' }, onComplete: () => undefined },
 };
 
+// The shell's cancel screens of a standing order and of an authorised debit: the bank marks
+// it cancelled, then the shell tells the app that the standing payments changed.
+const CONFIRM_CANCEL: ShellScreenText = { he: 'אישור הביטול', en: 'Confirm cancel' };
+
+const cancelScreen = (
+  title: ShellScreenText,
+  cancel: 'cancelOrder' | 'cancelDebit',
+): ShellScreenRow => ({
+  title,
+  complete: CONFIRM_CANCEL,
+  onComplete: async (context) => {
+    await context.bank('standingOrders', { [cancel]: paramsRecord(context.params) });
+    context.sendShellEvent('INVALIDATE_CACHE', { key: 'STANDING_PAYMENT_AND_ORDERS' });
+  },
+});
+
+const STANDING_ORDERS_ROWS: Readonly<Record<number, ShellScreenRow>> = {
+  214: cancelScreen({ he: 'ביטול הרשאה לחיוב', en: 'Cancel a direct debit' }, 'cancelDebit'),
+  434: cancelScreen({ he: 'ביטול הוראת קבע', en: 'Cancel a standing order' }, 'cancelOrder'),
+};
+
 export const SHELL_SCREEN_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   ...CARD_ROWS,
   ...SETTINGS_ROWS,
+  ...STANDING_ORDERS_ROWS,
 };
 
 export function shellScreenRow(routeId: number): ShellScreenRow | undefined {

@@ -371,6 +371,23 @@ export const standingOrdersHandlers: RequestHandler[] = [
     if (typeof asked.switches === 'object' && asked.switches !== null) {
       setStandingOrdersSwitches(asked.switches);
     }
+    // The shell's cancel screens, with the parameters the app opened them with.
+    const record = (value: unknown): Record<string, unknown> =>
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+    if (asked.cancelOrder !== undefined) {
+      const order = record(asked.cancelOrder);
+      const cancelled = cancelStandingOrder(Number(order.accountIndex), String(order.reference));
+      return HttpResponse.json({ cancelled });
+    }
+    if (asked.cancelDebit !== undefined) {
+      const debit = record(asked.cancelDebit);
+      const cancelled = cancelAuthorizedDebit(
+        Number(debit.accountIndex),
+        debit.organizationCode,
+        debit.debitAuthReference,
+      );
+      return HttpResponse.json({ cancelled });
+    }
     if (asked.replayLastConfirmation === true) {
       const { last } = state;
       if (!last) return HttpResponse.json({ replayed: false });

@@ -25,6 +25,7 @@ import { CustomerApproval } from './screens/approvals/CustomerApproval';
 type RouteName = (typeof R)[keyof typeof R];
 const TOP_BAR = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.TOP_BAR;
 const BAR = 'standing-payments-top-bar';
+const TOP_GAP = 8;
 
 /** Leaves the update for the list: the screens above it go, or the list opens. */
 export function exitToList(navigation: NavigationProp<ParamListBase>): void {
@@ -125,7 +126,9 @@ function TopBar({ route, navigation }: StackHeaderProps): ReactNode {
       alignItems="center"
       backgroundColor="backgrounds.bgMain"
       minHeight={SIZES.HEADER_HEIGHT}
-      style={{ paddingTop: insets.top }}
+      paddingBottom="s"
+      // The title and the account under it keep clear of the status bar and of the edge.
+      style={{ paddingTop: insets.top + TOP_GAP }}
       testID={BAR}
     >
       <Box width="20%" paddingStart="l" alignItems="flex-start">

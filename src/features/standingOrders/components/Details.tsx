@@ -53,7 +53,7 @@ export function DescriptionItem({
             />
           ) : null}
         </Box>
-        <Box paddingStart="xxl">
+        <Box paddingStart="xxl" alignItems="flex-start">
           <Text variant="headline/m/regular" testID={getAutomationId(automationId, 'description')}>
             {description}
           </Text>
