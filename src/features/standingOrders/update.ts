@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { REGEX } from '../../app/constants';
 import type { MultiFactorJourneyRequest } from '../authentication';
 import { MANDATE_JOURNEY, StandingOrdersConstants } from './constants';
@@ -111,4 +112,10 @@ export function canContinue(
     isFieldValid(endDate) &&
     (isFieldChanged(amount, initial.maxAmount) || isFieldChanged(endDate, initial.endDate))
   );
+}
+
+/** The days the end date may take: from today to the picker's limit of years ahead. */
+export function endDateBounds(now: Dayjs): [Dayjs, Dayjs] {
+  const today = now.startOf('day');
+  return [today, today.add(StandingOrdersConstants.MAX_DATE_YEARS, 'year')];
 }

@@ -26,6 +26,7 @@ import { DateCalendar } from '../../components/DateCalendar';
 import { ToggleWithChildren } from '../../components/ToggleWithChildren';
 import { StandingOrdersConstants as C, UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthorizedDebitUpdateParams } from '../../format';
+import { endDateBounds } from '../../update';
 import {
   useAuthorizedDebitParams,
   useUpdateAmountAndDate,
@@ -67,10 +68,7 @@ function Form({ params }: { params: AuthorizedDebitUpdateParams }): ReactNode {
   const { t } = useTranslation();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const step = useUpdateAmountAndDate(params);
-  const [minDate, maxDate] = useMemo(() => {
-    const today = dayjs().startOf('day');
-    return [today, today.add(C.MAX_DATE_YEARS, 'year')];
-  }, []);
+  const [minDate, maxDate] = useMemo(() => endDateBounds(dayjs()), []);
   return (
     <Box flex={1}>
       <Box paddingVertical="s">

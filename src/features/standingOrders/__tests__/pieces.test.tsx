@@ -1,0 +1,154 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { renderWithProviders } from '../../../../jest/render';
+import { seedStandingPayments } from '../../../../sandbox/bank/fixtures/standingOrders';
+import { translate } from '../../../i18n';
+import { AllDetails, type AllDetailsValues } from '../components/Details';
+import { DateCalendar } from '../components/DateCalendar';
+import { Section } from '../components/listPieces';
+import { formatStandingOrders } from '../format';
+
+const demo = seedStandingPayments().get(1001);
+const orders = formatStandingOrders(
+  { StandingOrderItems: demo?.orders, AuthorizedDebitItems: demo?.debits },
+  1001,
+  '080',
+  '***8901',
+).standingOrderItems;
+const IDS = {
+  zentrailId: 'a',
+  zentrailModuleId: 'b',
+  zentrailButtonLinkId: 'c',
+  zentrailNoDataId: 'd',
+};
+const SHOW_ALL = 'list.show-all.button-core.button';
+
+function renderSection(count: number) {
+  renderWithProviders(
+    <Section
+      items={orders.slice(0, count)}
+      title="Orders"
+      noDataDescription="None here"
+      zentrailIds={IDS}
+      automationId="list"
+    />,
+  );
+}
+
+const rows = () => screen.queryAllByTestId(/^list\.row-.*\.button$/);
+
+describe('Section', () => {
+  it.each([
+    [4, 4, '4', false],
+    [5, 4, '5', true],
+  ])('with %i items shows %i rows, the badge %s, "Show all": %p', (count, shown, badge, link) => {
+    renderSection(count);
+    expect(rows()).toHaveLength(shown);
+    expect(screen.getByTestId('list.count')).toHaveTextContent(badge);
+    expect(screen.queryByTestId(SHOW_ALL) !== null).toBe(link);
+  });
+
+  it('shows every row after "Show all", which goes away', () => {
+    renderSection(5);
+    fireEvent.press(screen.getByTestId(SHOW_ALL));
+    expect(rows()).toHaveLength(5);
+    expect(screen.queryByTestId(SHOW_ALL)).toBeNull();
+  });
+
+  it('without items shows its title and its own empty text, and no badge', () => {
+    renderSection(0);
+    expect(screen.getByTestId('list.title')).toHaveTextContent('Orders');
+    expect(within(screen.getByTestId('list.no-data')).getByText('None here')).toBeTruthy();
+    expect(screen.queryByTestId('list.count')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+});
+
+describe('AllDetails', () => {
+  const P =
+    'OVERVIEW.STANDING_PAYMENTS_AND_ORDERS.AUTHORIZED_DEBIT.UPDATE_AUTHORIZED_DEBIT.BANK_APPROVAL';
+  const base: AllDetailsValues = {
+    organizationName: 'City Water',
+    maxAmount: { value: '1000000' },
+    endDate: { value: '31.12.2030' },
+    organizationCode: 54321,
+    reference: 'R-1',
+    openDate: '01.01.1969',
+  };
+  const descriptions = () =>
+    screen.getAllByTestId(/^d\.item-\d\.description$/).map((node) => node.props.children as string);
+
+  function renderDetails(details: AllDetailsValues) {
+    renderWithProviders(
+      <AllDetails
+        details={details}
+        screen="BANK_APPROVAL"
+        automationId="d"
+        zentrailIds={{
+          zentrailModuleId: '076',
+          referenceDisclaimerId: 'x',
+          referenceBottomSheetId: 'y',
+        }}
+      />,
+    );
+  }
+
+  it('titles the first card with the organisation and groups a million in thousands', () => {
+    renderDetails(base);
+    const titles = screen.getAllByTestId('d.title');
+    expect(titles).toHaveLength(1);
+    expect(titles[0]).toHaveTextContent('City Water');
+    expect(descriptions()).toEqual([
+      translate(`${P}.AMOUNT`, { amount: { value: '1,000,000', mark: '₪' } }),
+      '31.12.2030',
+      '54321',
+      'R-1',
+      '01.01.1969',
+    ]);
+    expect(descriptions()[0]).toContain('1,000,000');
+  });
+
+  it.each([
+    [
+      'an unlimited maximum and end date',
+      { maxAmount: { value: '' }, endDate: { value: '' } },
+      0,
+      `${P}.UNLIMITED`,
+    ],
+    ['an absent reference', { reference: undefined }, 3, `${P}.NO_REFERENCE`],
+  ])('shows %s', (_, change, index, key) => {
+    renderDetails({ ...base, ...change });
+    expect(descriptions()[index]).toBe(translate(key));
+  });
+
+  it('shows an empty reference as it is', () => {
+    renderDetails({ ...base, reference: '' });
+    expect(descriptions()[3]).toBe('');
+  });
+
+  it("offers the reference tooltip as the row's one accessibility action, and no other row any", () => {
+    renderDetails(base);
+    const withActions = screen
+      .getAllByTestId(/^d\.item-\d$/)
+      .filter((node) => (node.props.accessibilityActions as unknown[] | undefined)?.length);
+    expect(withActions).toHaveLength(1);
+  });
+});
+
+describe('DateCalendar', () => {
+  it('hands on nothing until a day is pressed', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <DateCalendar
+        minDate={dayjs('2026-12-29')}
+        maxDate={dayjs('2036-12-29')}
+        dateFormat="DD.MM.YYYY"
+        onClose={onClose}
+        automationId="cal"
+      />,
+    );
+    const button = screen.getByTestId('cal.end-button.button-core.button');
+    fireEvent.press(button);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,187 @@
+import dayjs from 'dayjs';
+import {
+  AMOUNT_ERROR,
+  amountInput,
+  canContinue,
+  endDateBounds,
+  fieldChange,
+  getAuthDebitUpdatePermissionAmountAndDateToValidation,
+  initialField,
+  isFieldChanged,
+  isFieldValid,
+  mandateJourney,
+  type UpdateFieldState,
+} from '../update';
+import { localIsoDate, updatedDebitShareData } from '../screens/approvals/shareRecord';
+
+const on = (value: string, error?: string): UpdateFieldState => ({
+  value,
+  isEnabled: true,
+  ...(error ? { error } : {}),
+});
+const off = (value = ''): UpdateFieldState => ({ value, isEnabled: false });
+
+describe('isFieldValid', () => {
+  it.each<[string, UpdateFieldState, boolean]>([
+    ['a switch off', off('5'), true],
+    ['a value', on('100'), true],
+    ['an empty value', on(''), false],
+    ['a value with its message', on('0', AMOUNT_ERROR), false],
+  ])('%s is %p', (_, field, valid) => {
+    expect(isFieldValid(field)).toBe(valid);
+  });
+});
+
+describe('isFieldChanged', () => {
+  it.each<[string, UpdateFieldState, string, boolean]>([
+    ['off on a limited value removes it', off('1500'), '1500', true],
+    ['off on an unlimited value', off(), '', false],
+    ['on and empty', on(''), '1500', false],
+    ['on with the same text', on('1500'), '1500', false],
+    ['on with other text', on('2000'), '1500', true],
+    ['leading zero, compared as text', on('01000'), '1000', true],
+    ['a new limit where there was none', on('300'), '', true],
+  ])('%s: %p', (_, field, initial, changed) => {
+    expect(isFieldChanged(field, initial)).toBe(changed);
+  });
+});
+
+describe('the changed-fields record', () => {
+  it.each([
+    [
+      'the maximum removed',
+      off('1500'),
+      '1500',
+      on('31.12.2027'),
+      '31.12.2027',
+      { debitAuthMaxAmount: 0 },
+    ],
+    ['no maximum already, switch off', off(), '', on('31.12.2027'), '31.12.2027', {}],
+    [
+      'the end date removed',
+      on('1500'),
+      '1500',
+      off('31.12.2027'),
+      '31.12.2027',
+      { debitAuthEndDate: '' },
+    ],
+    [
+      'both changed',
+      on('01000'),
+      '1000',
+      on('01.02.2030'),
+      '31.12.2027',
+      { debitAuthMaxAmount: 1000, debitAuthEndDate: '20300201' },
+    ],
+  ])('with %s', (_, amount, initialAmount, endDate, initialDate, record) => {
+    expect(
+      getAuthDebitUpdatePermissionAmountAndDateToValidation(
+        fieldChange(amount, initialAmount),
+        fieldChange(endDate, initialDate),
+      ),
+    ).toEqual(record);
+  });
+
+  it('sends the values of switched-off fields as none', () => {
+    expect(fieldChange(off('1500'), '1500')).toEqual({ value: '', isChanged: true });
+  });
+});
+
+describe('the Mandate journey', () => {
+  const removed = { value: '', isChanged: true };
+  const kept = { value: '31.12.2027', isChanged: false };
+
+  it.each([
+    [
+      'with a reference',
+      'R-1',
+      { organizationCode: 54321, debitAuthReference: 'R-1', debitAuthMaxAmount: 0 },
+    ],
+    ['without one', null, { organizationCode: 54321, debitAuthMaxAmount: 0 }],
+  ])('%s', (_, reference, payload) => {
+    expect(mandateJourney({ organizationCode: 54321, reference }, removed, kept)).toEqual({
+      journeyName: 'Mandate',
+      payload,
+    });
+  });
+});
+
+describe('the amount input', () => {
+  it.each<[string, UpdateFieldState, string, Partial<UpdateFieldState>]>([
+    ['digits are taken', on('1'), '12', { value: '12', error: undefined }],
+    ['zero carries the message', on('1'), '0', { value: '0', error: AMOUNT_ERROR }],
+    ['clearing carries the message', on('1'), '', { value: '', error: AMOUNT_ERROR }],
+    ['a letter is ignored', on('12'), '12a', { value: '12' }],
+    ['a decimal separator is ignored', on('12'), '12.', { value: '12' }],
+    ['a fourteenth digit is dropped', on('1'), '12345678901234', { value: '1234567890123' }],
+  ])('%s', (_, current, text, expected) => {
+    expect(amountInput(current, text)).toMatchObject(expected);
+  });
+
+  it('keeps text and message while its switch goes off and on', () => {
+    const typed = amountInput(on('1'), '0');
+    const back = { ...{ ...typed, isEnabled: false }, isEnabled: true };
+    expect(back).toEqual(typed);
+  });
+});
+
+describe('Continue', () => {
+  const limited = { maxAmount: '1500', endDate: '31.12.2027' };
+  const unlimited = { maxAmount: '', endDate: '' };
+  it.each([
+    ['nothing changed', initialField('1500'), initialField('31.12.2027'), limited, false],
+    ['the maximum removed', off('1500'), initialField('31.12.2027'), limited, true],
+    ['neither limit, both off', initialField(''), initialField(''), unlimited, false],
+    ['a switch on without a value', on(''), initialField(''), unlimited, false],
+    ['a new maximum', on('200'), initialField(''), unlimited, true],
+    ['an amount with its message', on('0', AMOUNT_ERROR), initialField(''), unlimited, false],
+  ])('with %s: %p', (_, amount, endDate, initial, enabled) => {
+    expect(canContinue(amount, endDate, initial)).toBe(enabled);
+  });
+});
+
+describe('the shared picture of an update', () => {
+  const params = {
+    insideFlowIndex: 0 as const,
+    id: 'AD1',
+    organizationCode: 54321,
+    organizationName: 'City Water',
+    reference: 'R-1',
+    openDate: '01.01.1969',
+    debitAuthOrderBank: 'Quorel 12-600',
+    lastDebitAmount: 212.4,
+    lastDebitDate: '2026-12-01',
+    maxAmount: { value: '', isChanged: true },
+    endDate: { value: '31.12.2030', isChanged: true },
+  };
+  const label = (key: string) =>
+    updatedDebitShareData(params, '***8901', 120).body.find((part) => part.id === `LABEL${key}`)
+      ?.params?.description;
+
+  it('shows the removed maximum as unlimited, the new end date and the same open date', () => {
+    expect(label('FEED.PAYMENTS.DEBIT_MAX_AMOUNT')).toEqual([
+      'FEED.PAYMENTS.UNLIMITED_AMOUNT',
+      { ns: 'translation' },
+    ]);
+    expect(label('FEED.PAYMENTS.AUTH_END_DATE')).toBe('31.12.2030');
+    expect(label('FEED.PAYMENTS.AUTH_OPEN_DATE')).toBe('01.01.1969');
+  });
+
+  it.each([
+    [120, '2030-12-31T00:00:00+02:00'],
+    [-300, '2030-12-31T00:00:00-05:00'],
+    [0, '2030-12-31T00:00:00+00:00'],
+  ])('writes the end date at offset %i as %s', (offset, iso) => {
+    expect(localIsoDate('31.12.2030', offset)).toBe(iso);
+  });
+});
+
+describe('the end date calendar', () => {
+  it.each([
+    ['2026-12-29T15:30:00', '2026-12-29', '2036-12-29'],
+    ['2028-02-29T08:00:00', '2028-02-29', '2038-02-28'],
+  ])('opened at %s offers %s to %s', (now, first, last) => {
+    const [min, max] = endDateBounds(dayjs(now));
+    expect([min.format('YYYY-MM-DD'), max.format('YYYY-MM-DD')]).toEqual([first, last]);
+  });
+});
