@@ -107,6 +107,12 @@ for (const language of ['he', 'en']) {
       await visible(page, `${STEP_02}.option-first-exit-point`).first().waitFor({ timeout: 20000 });
       await visible(page, `${STEP_02}.option-another-date`).first().waitFor();
       assert.equal(
+        await visible(page, 'withdrawalDepositRootNav.account-selection.open-selection')
+          .first()
+          .isEnabled(),
+        false,
+      );
+      assert.equal(
         await visible(page, button(`${STEP_02}.continue-button`))
           .first()
           .isEnabled(),
@@ -182,6 +188,19 @@ for (const language of ['he', 'en']) {
       await visible(page, pending).first().waitFor({ timeout: 20000 });
       await atRest(page, { quietMs: 600 });
       await screenshot(page, `withdrawal-${language}-list`);
+      // The account can be switched on the list only.
+      const picker = 'withdrawalDepositRootNav.account-selection.open-selection';
+      assert.equal(await visible(page, picker).first().isEnabled(), true);
+
+      // A row's information opens inside the flow, and back returns to the list.
+      await visible(page, '7101.container')
+        .first()
+        .locator(`[data-testid="${LIST}.withdrawal-deposit-item.more-info-link"]`)
+        .click();
+      await visible(page, 'deposit-info-screen.header.balance').first().waitFor({ timeout: 20000 });
+      await press(page, 'deposit-info-back-button');
+      await visible(page, pending).first().waitFor({ timeout: 20000 });
+
       await visible(page, pending)
         .first()
         .locator(`[data-testid="${button(`${LIST}.withdrawal-deposit-item.select-button`)}"]`)

@@ -317,8 +317,7 @@ describe('the bank approval', () => {
     expect(screen.getByTestId(`${BANK}.title`)).toHaveTextContent('המשיכה של חופשה בדרך');
   });
 
-  it('a spent order is the server error and is not sent again', async () => {
-    // Two disclosures of the same deposit: the bank carries out the first order only.
+  it('back from the approval and on again asks a new disclosure', async () => {
     renderFlow({ screen: R.STEP_02_SELECT_EXIT_POINT, link: F9_LINK });
     fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
     fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
@@ -328,7 +327,6 @@ describe('the bank approval', () => {
     );
     fireEvent.press(next);
     await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
-    // Back and on again asks a new disclosure.
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.back-button'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

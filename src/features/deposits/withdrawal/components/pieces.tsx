@@ -298,7 +298,8 @@ export function Details({
                 <Box paddingEnd="s" testID={id('icon')}>
                   {getIconByName(detail.icon, 20)}
                 </Box>
-                <Box flex={1}>
+                {/* Start-aligned whatever the text: a date or a rate reads from the start too. */}
+                <Box flex={1} alignItems="flex-start">
                   <Text variant="headline/m/bold" testID={id('title')}>
                     {t(`${WITHDRAWAL_KEYS}${detail.title}`)}
                   </Text>
