@@ -10,7 +10,6 @@ import {
   eventually,
   leftovers,
   openPicker,
-  pageErrors,
   reachesMainTabs,
   requestLog,
   resetBank,
@@ -20,6 +19,7 @@ import {
   startToLogin,
   unidentifiedLogin,
   visible,
+  withoutFailedLoads,
 } from './roads.mjs';
 
 // loan141's other loans in the preview, each from the bank's link to the home tab: the car-loan
@@ -157,90 +157,96 @@ describe('the car, bullet and prepared loans in the preview', () => {
 
       assert.equal(endingWith(await requestLog(), 'LoanOperation').length, 1);
       await replayRefused(page, 14103, 'LoanOperation', verifyTokens.at(-1));
-      assert.deepEqual(pageErrors(problems), []);
+      assert.deepEqual(withoutFailedLoads(problems), []);
       await context.close();
     });
   }
 
-  it('carries a bullet loan out once and starts another loan afresh', async () => {
-    const { page, context, problems, verifyTokens, atStart } = await loggedIn(browser, 'he', 14102);
-    await openLoans(page);
-    await press(page, 'loans-introduction.goal-10');
-    const amountField = page.locator(
-      '[data-testid="loans-amount.input"] [data-testid="edit-text"]',
-    );
-    await amountField.click();
-    await amountField.fill('3000');
-    await amountField.blur();
-    await press(page, 'loans-amount.button');
-    await press(page, 'loans-offers.product-bullet');
+  for (const lang of ['he', 'en']) {
+    it(`carries a bullet loan out once and starts another loan afresh (${lang})`, async () => {
+      const { page, context, problems, verifyTokens, atStart } = await loggedIn(
+        browser,
+        lang,
+        14102,
+      );
+      await openLoans(page);
+      await press(page, 'loans-introduction.goal-10');
+      const amountField = page.locator(
+        '[data-testid="loans-amount.input"] [data-testid="edit-text"]',
+      );
+      await amountField.click();
+      await amountField.fill('3000');
+      await amountField.blur();
+      await press(page, 'loans-amount.button');
+      await press(page, 'loans-offers.product-bullet');
 
-    // The amount asked for is below the offer: the slider starts at its lowest, 5,000.
-    const AMOUNT = 'choosing-loan-amount';
-    const field = page.locator(`[data-testid="${AMOUNT}.slider"] [data-testid="edit-text"]`);
-    await field.waitFor({ timeout: 30000 });
-    await eventually(
-      () => field.inputValue(),
-      (value) => value.replace(/\D/g, '') === '5000',
-    );
-    await field.click();
-    await field.fill('12345');
-    await field.blur();
-    await screenshot(page, 'loans-bullet-1-amount');
-    await press(page, `${AMOUNT}.choosing-repayment-date-button`);
+      // The amount asked for is below the offer: the slider starts at its lowest, 5,000.
+      const AMOUNT = 'choosing-loan-amount';
+      const field = page.locator(`[data-testid="${AMOUNT}.slider"] [data-testid="edit-text"]`);
+      await field.waitFor({ timeout: 30000 });
+      await eventually(
+        () => field.inputValue(),
+        (value) => value.replace(/\D/g, '') === '5000',
+      );
+      await field.click();
+      await field.fill('12345');
+      await field.blur();
+      await screenshot(page, `loans-bullet-${lang}-1-amount`);
+      await press(page, `${AMOUNT}.choosing-repayment-date-button`);
 
-    const DATE = 'bullet-loan-choosing-repayment-date';
-    const dateField = page.locator(
-      `[data-testid="${DATE}.repayment-date-text-input"] [data-testid="edit-text"]`,
-    );
-    await dateField.waitFor({ timeout: 30000 });
-    const repayment = new Date(Date.now() + 90 * 24 * 3600 * 1000);
-    const digits = `${two(repayment.getDate())}${two(repayment.getMonth() + 1)}${two(repayment.getFullYear() % 100)}`;
-    await dateField.click();
-    await dateField.fill(digits);
-    await dateField.blur();
-    await piece(page, `${DATE}.information-item-1-item-description`).waitFor({ timeout: 30000 });
-    assert.match(
-      await piece(page, `${DATE}.information-item-1-item-description`).innerText(),
-      /12,345/,
-    );
-    const interest = endingWith(await requestLog(), 'CalculateInterest');
-    assert.ok(interest.length >= 1);
-    await screenshot(page, 'loans-bullet-2-repayment');
-    await press(page, `${DATE}.continue-button`);
+      const DATE = 'bullet-loan-choosing-repayment-date';
+      const dateField = page.locator(
+        `[data-testid="${DATE}.repayment-date-text-input"] [data-testid="edit-text"]`,
+      );
+      await dateField.waitFor({ timeout: 30000 });
+      const repayment = new Date(Date.now() + 90 * 24 * 3600 * 1000);
+      const digits = `${two(repayment.getDate())}${two(repayment.getMonth() + 1)}${two(repayment.getFullYear() % 100)}`;
+      await dateField.click();
+      await dateField.fill(digits);
+      await dateField.blur();
+      await piece(page, `${DATE}.information-item-1-item-description`).waitFor({ timeout: 30000 });
+      assert.match(
+        await piece(page, `${DATE}.information-item-1-item-description`).innerText(),
+        /12,345/,
+      );
+      const interest = endingWith(await requestLog(), 'CalculateInterest');
+      assert.ok(interest.length >= 1);
+      await screenshot(page, `loans-bullet-${lang}-2-repayment`);
+      await press(page, `${DATE}.continue-button`);
 
-    const APPROVAL = 'bullet-customer-approval';
-    await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
-    await piece(page, `${APPROVAL}.checkbox`).click();
-    await screenshot(page, 'loans-bullet-3-approval');
-    await press(page, `${APPROVAL}.approval-button`);
+      const APPROVAL = 'bullet-customer-approval';
+      await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
+      await piece(page, `${APPROVAL}.checkbox`).click();
+      await screenshot(page, `loans-bullet-${lang}-3-approval`);
+      await press(page, `${APPROVAL}.approval-button`);
 
-    const BANK = 'bullet-bank-approval';
-    await piece(page, `${BANK}.loans-boat-gif`).waitFor({ timeout: 30000 });
-    await piece(page, `${BANK}.for-another-loan-link`).waitFor();
-    await screenshot(page, 'loans-bullet-4-bank-approval');
-    assert.equal(endingWith(await requestLog(), 'LoanOperation').length, 1);
-    await replayRefused(page, 14102, 'LoanOperation', verifyTokens.at(-1));
+      const BANK = 'bullet-bank-approval';
+      await piece(page, `${BANK}.loans-boat-gif`).waitFor({ timeout: 30000 });
+      await piece(page, `${BANK}.for-another-loan-link`).waitFor();
+      await screenshot(page, `loans-bullet-${lang}-4-bank-approval`);
+      assert.equal(endingWith(await requestLog(), 'LoanOperation').length, 1);
+      await replayRefused(page, 14102, 'LoanOperation', verifyTokens.at(-1));
 
-    await clearRequestLog();
-    await press(page, `${BANK}.for-another-loan-link`);
-    await piece(page, 'loans-introduction.goals').waitFor({ timeout: 30000 });
-    await screenshot(page, 'loans-bullet-5-another-loan');
-    const fresh = await eventually(requestLog, (log) => endingWith(log, 'PreLoans').length > 0);
-    const [first] = endingWith(fresh, 'PreLoans');
-    assert.deepEqual(
-      first.sessionHeaders.filter((header) => header.name === 'wftoken'),
-      [],
-    );
-    // The new loan keeps what it fetched: its goals stay on the screen.
-    await settled(piece(page, 'loans-introduction.goals'));
-    assert.ok(await piece(page, 'loans-introduction.goals').isVisible());
-    await page.locator('[data-testid^="loans-topBar.back-button"]:visible').last().click();
-    await visible(page, OVERVIEW_TAB).first().waitFor();
-    await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
-    assert.deepEqual(pageErrors(problems), []);
-    await context.close();
-  });
+      await clearRequestLog();
+      await press(page, `${BANK}.for-another-loan-link`);
+      await piece(page, 'loans-introduction.goals').waitFor({ timeout: 30000 });
+      await screenshot(page, `loans-bullet-${lang}-5-another-loan`);
+      const fresh = await eventually(requestLog, (log) => endingWith(log, 'PreLoans').length > 0);
+      const [first] = endingWith(fresh, 'PreLoans');
+      assert.deepEqual(
+        first.sessionHeaders.filter((header) => header.name === 'wftoken'),
+        [],
+      );
+      // The new loan keeps what it fetched: its goals stay on the screen.
+      await settled(piece(page, 'loans-introduction.goals'));
+      assert.ok(await piece(page, 'loans-introduction.goals').isVisible());
+      await page.locator('[data-testid^="loans-topBar.back-button"]:visible').last().click();
+      await visible(page, OVERVIEW_TAB).first().waitFor();
+      await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
 
   for (const lang of ['he', 'en']) {
     it(`carries the prepared car loans out once and names who gets the money (${lang})`, async () => {
@@ -271,28 +277,30 @@ describe('the car, bullet and prepared loans in the preview', () => {
       await finishOnOverview(page, `${BANK}.finish-button`, atStart);
       assert.equal(endingWith(await requestLog(), 'LoanOperationUp').length, 1);
       await replayRefused(page, 14108, 'LoanOperationUp', verifyTokens.at(-1));
-      assert.deepEqual(pageErrors(problems), []);
+      assert.deepEqual(withoutFailedLoads(problems), []);
       await context.close();
     });
   }
 
-  it('confirms the model-prepared car loans the same whoever gets the money', async () => {
-    await bankPost('/__sandbox/services/__bank/loans', { beneficiary: '2' });
-    const { page, context, problems, atStart } = await loggedIn(browser, 'he', 14106);
-    await openLoans(page);
-    await press(page, 'loans-introduction.up-continue');
-    const APPROVAL = 'car-loan-up-via-model-customer-approval';
-    await piece(page, `${APPROVAL}.collapsible-2.container`).waitFor({ timeout: 30000 });
-    assert.equal(await visible(page, `${APPROVAL}.summery-item1`).count(), 0);
-    await screenshot(page, 'loans-up-model-1-approval');
-    await piece(page, `${APPROVAL}.checkbox`).click();
-    await press(page, `${APPROVAL}.approval-button`);
-    const BANK = 'car-loan-up-via-model-bank-approval';
-    await piece(page, `${BANK}.lottie.CAR_GLOBE`).waitFor({ timeout: 30000 });
-    await screenshot(page, 'loans-up-model-2-bank-approval');
-    await finishOnOverview(page, `${BANK}.finish-button`, atStart);
-    assert.equal(endingWith(await requestLog(), 'LoanOperationUp').length, 1);
-    assert.deepEqual(pageErrors(problems), []);
-    await context.close();
-  });
+  for (const lang of ['he', 'en']) {
+    it(`confirms the model-prepared car loans the same whoever gets the money (${lang})`, async () => {
+      await bankPost('/__sandbox/services/__bank/loans', { beneficiary: '2' });
+      const { page, context, problems, atStart } = await loggedIn(browser, lang, 14106);
+      await openLoans(page);
+      await press(page, 'loans-introduction.up-continue');
+      const APPROVAL = 'car-loan-up-via-model-customer-approval';
+      await piece(page, `${APPROVAL}.collapsible-2.container`).waitFor({ timeout: 30000 });
+      assert.equal(await visible(page, `${APPROVAL}.summery-item1`).count(), 0);
+      await screenshot(page, `loans-up-model-${lang}-1-approval`);
+      await piece(page, `${APPROVAL}.checkbox`).click();
+      await press(page, `${APPROVAL}.approval-button`);
+      const BANK = 'car-loan-up-via-model-bank-approval';
+      await piece(page, `${BANK}.lottie.CAR_GLOBE`).waitFor({ timeout: 30000 });
+      await screenshot(page, `loans-up-model-${lang}-2-bank-approval`);
+      await finishOnOverview(page, `${BANK}.finish-button`, atStart);
+      assert.equal(endingWith(await requestLog(), 'LoanOperationUp').length, 1);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
 });

@@ -81,15 +81,19 @@ function Main(): ReactNode {
   return <Text testID="main">main</Text>;
 }
 
-type Opening = { account: number; prepare?: (client: QueryClient) => void };
+type Opening = { account: number; prepare?: (client: QueryClient) => void; reader?: boolean };
 
-async function open(params: object, { account, prepare }: Opening) {
+async function open(params: object, { account, prepare, reader = false }: Opening) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTES.MAIN} component={Main} />
       <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
     </Stack.Navigator>,
-    { state: { ui: { selectedAccount: account } } },
+    {
+      state: {
+        ui: { selectedAccount: account, accessibility: { readerEnabled: reader } },
+      },
+    },
   );
   prepare?.(view.queryClient);
   await act(async () => {
@@ -388,16 +392,55 @@ describe('the bullet repayment date', () => {
     `${String(date.getDate()).padStart(2, '0')}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getFullYear() % 100).padStart(2, '0')}`;
   const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600 * 1000);
 
-  async function openDate() {
+  async function openDate(reader = false) {
     await open(
       {
         screen: LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE,
         params: { loanAmount: 12345, step: 4 },
       },
-      { account: BULLET, prepare: cachedIn(await bulletWorkflow()) },
+      { account: BULLET, prepare: cachedIn(await bulletWorkflow()), reader },
     );
     await screen.findByTestId(BASE);
   }
+  const shownDate = (date: Date) => digits(date).replace(/(\d{2})(\d{2})(\d{2})/, '$1.$2.$3');
+  const fieldText = () => String(screen.getAllByTestId('edit-text')[0]?.props.value);
+
+  it('with a screen reader opens the app’s picker on the first date, kept when cancelled', async () => {
+    await openDate(true);
+    press('left-icon-button');
+    const first = inDays(30);
+    await waitFor(() => {
+      expect(fieldText()).toBe(shownDate(first));
+    });
+    // The picker's own close: the customer chose nothing further.
+    const close = screen.getAllByText('סגירה', { includeHiddenElements: true }).at(-1);
+    if (close) fireEvent.press(close);
+    await screen.findByTestId(`${BASE}.information-item-1-item-description`, {}, { timeout: 4000 });
+    expect(fieldText()).toBe(shownDate(first));
+    const query = new URL(requests('CalculateInterest')[0]?.url ?? 'https://x').searchParams;
+    expect(query.get('selectedDate')?.slice(0, 6)).toBe(
+      shownDate(first).replace(/\./g, '/').slice(0, 6),
+    );
+  });
+
+  it('takes a day from the calendar sheet only by its end button', async () => {
+    await openDate();
+    press('left-icon-button');
+    const CALENDAR = `${BASE}.repayment-date-calendar`;
+    await screen.findByTestId(`${CALENDAR}.title`);
+    expect(screen.getByTestId(`${CALENDAR}.end-button.button-core.button`)).toBeDisabled();
+    const first = inDays(30);
+    const day = `${String(first.getFullYear())}-${String(first.getMonth() + 1).padStart(2, '0')}-${String(first.getDate()).padStart(2, '0')}`;
+    const [cell] = screen.getAllByTestId(new RegExp(`day-${day}$`));
+    if (cell) fireEvent.press(cell);
+    expect(fieldText()).toBe('');
+    pressButton(`${CALENDAR}.end-button`);
+    await waitFor(() => {
+      expect(fieldText()).toBe(shownDate(first));
+    });
+    await screen.findByTestId(`${BASE}.information-item-1-item-description`, {}, { timeout: 4000 });
+    expect(requests('CalculateInterest')).toHaveLength(1);
+  });
 
   it('asks the interest of a valid date and shows the plain interest without a monthly one', async () => {
     await openDate();
