@@ -1,0 +1,107 @@
+import { useNavigationState, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Button } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { resetStandingOrdersBank } from '../../../../sandbox/bank/handlers/standingOrders';
+import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../app/constants';
+import { useOTPState } from '../../authentication';
+import { StandingPaymentsAndOrdersRouter } from '../Router';
+
+serveSandboxBank();
+const Stack = createStackNavigator();
+const STEP = R.UPDATE_AUTH_DEBIT_STEP_01_UPDATE_AMOUNT_AND_DATE;
+const CONTINUE = 'updateAuthDebitAmountAndDate.continue-button.button-core.button';
+let rootState: NavigationState | undefined;
+
+beforeEach(async () => {
+  resetSessionBank();
+  resetStandingOrdersBank();
+  useOTPState.getState().reset();
+  rootState = undefined;
+  await login('demo001');
+});
+
+function Home({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}) {
+  rootState = useNavigationState((state) => state);
+  return (
+    <Button
+      title="open"
+      testID="open"
+      onPress={() => {
+        navigation.navigate(ROUTES.STANDING_PAYMENTS_AND_ORDERS, { screen: STEP });
+      }}
+    />
+  );
+}
+
+// The step as a link opens it: the deep link kept its parameters for the step.
+function renderStep(link: Record<string, unknown>): void {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HOME" component={Home as () => ReactNode} />
+      <Stack.Screen
+        name={ROUTES.STANDING_PAYMENTS_AND_ORDERS}
+        component={StandingPaymentsAndOrdersRouter}
+      />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: 1001 },
+        system: { savedDlParams: { [STEP]: link } },
+      },
+    },
+  );
+  fireEvent.press(screen.getByTestId('open'));
+}
+
+describe('the first step of the update', () => {
+  it("takes the debit from the list by the link's id, whatever name the link gives", async () => {
+    renderStep({ insideFlowIndex: 0, id: 'AD1', organizationName: 'Other', maxAmount: '1' });
+    const title = await screen.findByTestId(
+      'updateAuthDebitAmountAndDate.title',
+      {},
+      { timeout: 5000 },
+    );
+    expect(title).toHaveTextContent('City Water');
+    // The list's maximum, not the link's.
+    expect(screen.getByDisplayValue(/1,?500/)).toBeTruthy();
+  });
+
+  it('shows the general error for an id the list does not offer for updating', async () => {
+    renderStep({ insideFlowIndex: 0, id: 'AD2' });
+    await screen.findByText('S0-0-9999', { exact: false }, { timeout: 5000 });
+    expect(screen.queryByTestId(CONTINUE)).toBeNull();
+  });
+
+  it('starts the Mandate journey of the change and moves on with its token, which no route carries', async () => {
+    renderStep({ insideFlowIndex: 0, id: 'AD1' });
+    const next = await screen.findByTestId(CONTINUE, {}, { timeout: 5000 });
+    expect(next).toBeDisabled();
+    // The screen reader's switch of the maximum: its row flips it.
+    const [amountSwitch] = screen.getAllByRole('switch');
+    if (!amountSwitch) throw new Error('no switch');
+    fireEvent(amountSwitch, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    fireEvent.press(screen.getByTestId(CONTINUE));
+    await waitFor(() => {
+      expect(useOTPState.getState().journeyData).toEqual({
+        journeyName: 'Mandate',
+        payload: { organizationCode: 54321, debitAuthReference: 'R-1', debitAuthMaxAmount: 0 },
+      });
+    });
+    act(() => {
+      useOTPState.setState({ token: 'mdt-of-this-journey' });
+    });
+    await screen.findByTestId('updateAuthDebitCustomerApproval', {}, { timeout: 5000 });
+    expect(JSON.stringify(rootState)).not.toContain('mdt-of-this-journey');
+    expect(JSON.stringify(rootState)).toContain(R.UPDATE_AUTH_DEBIT_STEP_02_CUSTOMER_APPROVAL);
+  });
+});
