@@ -161,6 +161,7 @@ describe('the saving flows in the preview', () => {
     await atRest(page);
     await screenshot(page, 'saving-to-target-approval');
     assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
@@ -186,6 +187,7 @@ describe('the saving flows in the preview', () => {
     await atRest(page);
     await screenshot(page, 'saving-differential-amount');
     assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
@@ -202,6 +204,7 @@ describe('the saving flows in the preview', () => {
     await atRest(page);
     await screenshot(page, 'saving-exit-chat-bot');
     assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
@@ -225,6 +228,7 @@ describe('the saving flows in the preview', () => {
     await atRest(page);
     await screenshot(page, 'money-market-deposits');
     assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 });

@@ -1,12 +1,14 @@
 import { AnimatedProgressBar, Box, getAutomationId, useAndroidBackPress } from '@quorel/components';
-import { useContext, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, type ReactNode } from 'react';
+import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ROUTES, getAccountRequestType } from '../../../app/constants';
 import { DateSelectionContext } from '../../../app/datePicker/DatePickerProvider';
 import { getSortedNumbers } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
-import { useAccessibilityLabels } from '../../../services/hooks';
+import { useAccessibilityFocus, useAccessibilityLabels } from '../../../services/hooks';
 import { Header } from '../../../shared/headers';
 import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
 import { useDepositsAndSavings } from '../store';
@@ -86,6 +88,13 @@ export function SavingAndDepositTopBar({
     onBack?.();
     return false;
   });
+  // Each screen of a flow is announced from its header.
+  const [headerRef, focusHeader] = useAccessibilityFocus<View>();
+  useFocusEffect(
+    useCallback(() => {
+      focusHeader();
+    }, [focusHeader]),
+  );
   const title = t(topBarTitleKey(isTerms, nickName), { name: nickName });
   const step = screenParams?.step;
   return (
@@ -97,6 +106,7 @@ export function SavingAndDepositTopBar({
         accessibilityElementsHidden={visibility}
       >
         <Header
+          ref={headerRef}
           title={title}
           accessibilityLabel={addHyphenAccessibility(title)}
           useExit={useExit}
