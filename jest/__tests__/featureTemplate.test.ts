@@ -9,7 +9,6 @@ const ROOT = path.resolve(__dirname, '../..');
 const FEATURES = path.join(ROOT, 'src/features');
 
 const WITHOUT_INDEX: Readonly<Record<string, string>> = {
-  updates: 'placeholder screens only, reached through the root routes',
   recoveryUser:
     'placeholder screens reached through the root routes; its store is wired by the flow-store index',
 };

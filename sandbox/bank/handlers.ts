@@ -31,6 +31,7 @@ import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
 import { moneyMarketHandlers } from './handlers/moneyMarket';
 import { savingsHandlers } from './handlers/savings';
+import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
 import { standingOrdersHandlers } from './handlers/standingOrders';
 import { telemetryHandlers } from './handlers/telemetry';
@@ -54,6 +55,7 @@ export const bankHandlers: RequestHandler[] = [
   ...personeticsHandlers,
   // Before the onboarding: green mail's own service code is the settings' to answer.
   ...settingsHandlers,
+  ...searchHandlers,
   ...onboardingHandlers,
   // Before the session's broker and the deposits' cancel: the withdrawal's modules and orders.
   ...withdrawalSharedAddressHandlers,

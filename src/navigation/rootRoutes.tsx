@@ -37,6 +37,7 @@ import * as settings from '../features/settings/placeholders';
 import * as standingOrders from '../features/standingOrders/placeholders';
 import { StandingPaymentsAndOrdersRouter } from '../features/standingOrders/Router';
 import * as updates from '../features/updates/placeholders';
+import { Search } from '../features/updates';
 import * as openBanking from '../native/openBanking/webViews';
 import { ZT_HOMEPAGE_IDS, ZT_MODULES } from '../telemetry/ids';
 import { inject } from './inject';
@@ -111,7 +112,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.LOGOUT, login.Logout),
   route(ROUTES.INNER_MAIL, updates.InnerMail),
   route(ROUTES.CARD_CATEGORY_TRANSACTIONS, cardServices.CategoryTransactions),
-  route(ROUTES.SEARCH, updates.Search),
+  route(ROUTES.SEARCH, Search),
   route(ROUTES.INNER_DOCUMENT, updates.InnerDocument),
   route(ROUTES.INNER_REPORT, updates.InnerReportWrapper),
   route(ROUTES.INNER_REFERENCE, feed.InnerReference),

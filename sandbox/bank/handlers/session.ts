@@ -4,6 +4,7 @@ import { findCustomer, type DemoAccount, type DemoCustomer } from '../fixtures/c
 import { ACTIONS_MENU_OPS, homepagePermissions, offersReplyFor } from '../fixtures/actions';
 import { HOME_FLAGS, HOME_PRODUCTS } from '../fixtures/home';
 import { customerAccounts, resetAccountChanges } from './accountChanges';
+import { resetSearchHistories } from './searchHistory';
 import { serviceStatus } from '../serviceStatus';
 import { PREVIEW_SET_COOKIE_HEADER } from '../../network/hostMap';
 
@@ -66,6 +67,7 @@ export function resetSessionBank(): void {
   counter = 0;
   brokerSessions.clear();
   resetAccountChanges();
+  resetSearchHistories();
 }
 
 // The customer whose session the bank holds, for the handlers of what a customer may change.

@@ -3,7 +3,6 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export const InnerMail = createPlaceholderScreen(ROUTES.INNER_MAIL);
-export const Search = createPlaceholderScreen(ROUTES.SEARCH);
 export const InnerDocument = createPlaceholderScreen(ROUTES.INNER_DOCUMENT);
 export const InnerReportWrapper = createPlaceholderScreen(ROUTES.INNER_REPORT);
 export const ReportLinkHandler = createPlaceholderScreen(ROUTES.REPORT_LINK_HANDLER);

@@ -12,6 +12,18 @@ export type CommonAction = {
   isRecommended: boolean;
 };
 
+// The store keeps what the local database gave; only whole records make tiles.
+export function isCommonAction(value: unknown): value is CommonAction {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Partial<Record<keyof CommonAction, unknown>>;
+  return (
+    typeof entry.textKey === 'string' &&
+    typeof entry.iconKey === 'string' &&
+    typeof entry.routeId === 'number' &&
+    typeof entry.uid === 'string'
+  );
+}
+
 function action(textKey: string, iconKey: string, routeId: number): CommonAction {
   return { textKey, iconKey, routeId, uid: md5(textKey), isRecommended: false };
 }

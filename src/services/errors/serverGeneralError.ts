@@ -183,6 +183,14 @@ export function serverGeneralErrorFormatted(error: unknown): ServerGeneralError 
   return moduleInfo ? formatModuleInfo(moduleInfo) : undefined;
 }
 
+// The failure's `servicestatus` description as a record, for callers that choose by its `Code`.
+export function serviceStatusOf(error: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.headers)) {
+    return undefined;
+  }
+  return parseRecord(error.response.headers.servicestatus);
+}
+
 export function isSystemError(error: ServerGeneralError | undefined): error is SystemServerError {
   return error?.type === 'SYSTEM';
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { AppAction } from '../../../../app/actions';
 import {
   handleActionsWithPrioritized,
+  isCommonAction,
   MANAGE_PERMISSIONS,
   type CommonAction,
 } from '../../../../native/db/commonActions';
@@ -9,17 +10,7 @@ import type { OfferRecord, PersonalOffer } from '../../../../services/formatters
 import { USER_RESPONSE_OPTIONS } from '../../../../services/formatters/shared';
 import { cancelChecksParams, isOpenableRouteId, MENU_KEYS } from './menuLogic';
 
-// The store keeps what the local database gave; only whole records make tiles.
-export function isCommonAction(value: unknown): value is CommonAction {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Partial<Record<keyof CommonAction, unknown>>;
-  return (
-    typeof entry.textKey === 'string' &&
-    typeof entry.iconKey === 'string' &&
-    typeof entry.routeId === 'number' &&
-    typeof entry.uid === 'string'
-  );
-}
+export { isCommonAction };
 
 export type PersonalTile = CommonAction & { additionalOffersData?: OfferRecord };
 

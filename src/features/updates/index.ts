@@ -1,0 +1,2 @@
+// What the root routes take from the updates centre.
+export { Search } from './search';

@@ -1,0 +1,440 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import { ERROR_CODES, getSearchErrorKind } from '../../../app/constants/enums';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { serviceStatusOf } from '../../../services/errors';
+import { fetcher } from '../../../services/fetcher';
+import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
+import { getCurrentNavRoute } from '../../../shared/navigation/routeHistory';
+import { getUCMapping } from '../../../telemetry/analytics/mapping';
+import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../telemetry/ids';
+
+// Proposals are asked for only once the text is longer than this.
+export const SEARCH_QUERY_MIN_CHARS = 2;
+
+export const HISTORY_QUERY_KEY = ['SEARCH_HISTORY'] as const;
+const RESULTS_PAGED_KEY = ['SEARCH_RESULTS_PAGED'] as const;
+const HISTORY_DELETE_KEY = ['SEARCH_HISTORY_DELETE'] as const;
+const CLICK_HITS_KEY = ['REPORT_CLICK_HITS'] as const;
+
+// The hit icon used when the bank names none the app can draw.
+export const DEFAULT_SEARCH_ICON = 'SO_GetMobileMenu.Icon.BuyLoan';
+// Hits of this category carry a numeric transaction icon code rather than a resource key.
+export const TRANSACTION_CATEGORY = '126';
+export const SUGGESTION_ICON = 'SEARCH_BLACK';
+
+// ---------------------------------------------------------------------------------------------
+// Failure kinds
+
+export type SearchFailureKind =
+  | typeof ERROR_CODES.SEARCH_OK
+  | typeof ERROR_CODES.SEARCH_GENERAL_ERROR
+  | typeof ERROR_CODES.SEARCH_NO_DATA
+  | '';
+
+/** Every search call fails with this; its message is the kind the screens choose by. */
+export class SearchFailure extends Error {
+  override name = 'SearchFailure';
+  constructor(readonly kind: SearchFailureKind) {
+    super(kind);
+  }
+}
+
+// The bank's status code decides; a failure that carries none (no answer, an answer that
+// could not be shaped) is a general one. A code the table does not know has no kind.
+export function searchFailureKind(error: unknown): SearchFailureKind {
+  if (error instanceof SearchFailure) return error.kind;
+  const code = serviceStatusOf(error)?.Code;
+  if (typeof code === 'number' || typeof code === 'string') {
+    return getSearchErrorKind(code) ?? '';
+  }
+  return ERROR_CODES.SEARCH_GENERAL_ERROR;
+}
+
+export function failureKindOf(error: unknown): SearchFailureKind | undefined {
+  if (error === null || error === undefined) return undefined;
+  return error instanceof SearchFailure ? error.kind : searchFailureKind(error);
+}
+
+async function asSearchCall<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw error instanceof SearchFailure ? error : new SearchFailure(searchFailureKind(error));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records
+
+type Loose = Readonly<Record<string, unknown>>;
+
+export type SearchHit = {
+  id: unknown;
+  title: string;
+  description?: string;
+  link?: unknown;
+  linkType?: unknown;
+  pageType?: unknown;
+  pageName?: unknown;
+  timeStamp?: unknown;
+  categoryTitle?: string;
+  amount?: FormattedAmount;
+  companyCode?: unknown;
+  currencyName?: unknown;
+  cardLast4Digits?: unknown;
+  transactionDate?: string;
+  businessName?: string;
+  resultIndex?: unknown;
+  category?: string;
+  // A number is a transaction icon code, a text an icon resource key.
+  icon: number | string;
+};
+
+export type SpellingCorrection = { didYouMean?: string; showingResultsFor?: string };
+
+export type SearchResults = {
+  hitList: SearchHit[];
+  spellingCorrection: SpellingCorrection;
+  hasMore: boolean;
+  queryId: unknown;
+};
+
+export type SearchLinkItem = { linkType?: unknown; link?: unknown };
+
+export type SearchActionItem = SearchLinkItem & { id: string; title: string; icon: string };
+export type SearchSuggestionItem = { id: string; title: string; icon: string };
+
+export type SearchAutocomplete = {
+  suggestionItems: SearchSuggestionItem[];
+  actionItems: SearchActionItem[];
+};
+
+export type SearchHistory = { id: string; title: string };
+
+export type HistoryDeleteResult = { success: true; message?: unknown };
+
+export type SearchRequest = {
+  accountIndex: AccountIndex | undefined;
+  userQuery: string;
+  userData: { uc: string | undefined };
+  lastId?: unknown;
+};
+
+export type ClickHitsReport = {
+  clickNumber: 0;
+  clickPosition: number;
+  queryId: unknown;
+  resultId: unknown;
+  resultIndex?: unknown;
+  timeSpentInResult?: unknown;
+  timeStamp: string;
+};
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
+
+// An empty text and null both mean "not there"; anything else passes as the bank sent it.
+function cleaned(value: unknown): unknown {
+  return value === '' || value === null ? undefined : value;
+}
+
+// Only texts and numbers read as text; anything else the bank might send is not shown.
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const cleanedText = (value: unknown): string | undefined => {
+  const kept = cleaned(value);
+  return kept === undefined ? undefined : textOf(kept) || undefined;
+};
+
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function hitIcon(hit: Loose): { category?: string; icon: number | string } {
+  const fallback = { icon: DEFAULT_SEARCH_ICON };
+  if (hit.category === null) return fallback;
+  if (hit.category === TRANSACTION_CATEGORY) {
+    if (hit.iconCode === null || hit.iconCode === undefined) return fallback;
+    const code = Number(hit.iconCode);
+    return {
+      category: TRANSACTION_CATEGORY,
+      icon: Number.isFinite(code) ? code : DEFAULT_SEARCH_ICON,
+    };
+  }
+  const key = hit.iconResourceKey;
+  if (typeof key !== 'string' || key === '') return fallback;
+  return withoutAbsent({ category: cleanedText(hit.category), icon: key });
+}
+
+function formatHit(hit: unknown): SearchHit {
+  if (!isRecord(hit)) throw new TypeError('a hit that is no record');
+  // A hit without a currency is no money hit: it shows no amount rather than a zero.
+  const amount =
+    hit.amount === null || hit.currencyCode === null || hit.currencyCode === undefined
+      ? undefined
+      : formatCurrency(hit.amount ?? 0, textOf(hit.currencyCode));
+  return withoutAbsent({
+    id: hit.id,
+    title: textOf(hit.title),
+    description: cleanedText(hit.description),
+    link: hit.link,
+    linkType: cleaned(hit.linkType),
+    pageType: hit.pageType,
+    pageName: cleaned(hit.pageName),
+    timeStamp: cleaned(hit.timeStamp),
+    categoryTitle: cleanedText(hit.categoryTitle),
+    amount,
+    companyCode: cleaned(hit.companyCode),
+    currencyName: cleaned(hit.currencyName),
+    cardLast4Digits: cleaned(hit.cardLast4Digits),
+    transactionDate: cleanedText(hit.transactionDate),
+    businessName: cleanedText(hit.businessName),
+    resultIndex: cleaned(hit.resultIndex),
+    ...hitIcon(hit),
+  });
+}
+
+/** Shapes the results reply; one without its lists cannot be shaped and throws. */
+export function formatSearchResults(reply: unknown): SearchResults {
+  if (!isRecord(reply) || !Array.isArray(reply.HitsLists) || !isRecord(reply.SpellingCorrection)) {
+    throw new TypeError('a results reply without its lists');
+  }
+  const spelling = reply.SpellingCorrection;
+  return {
+    hitList: reply.HitsLists.map(formatHit),
+    spellingCorrection: withoutAbsent({
+      didYouMean: cleanedText(spelling.didYouMean),
+      showingResultsFor: cleanedText(spelling.showingResultsFor),
+    }),
+    hasMore: reply.hasMore === true,
+    queryId: reply.queryId,
+  };
+}
+
+function listResultsOf(reply: unknown): Loose[] {
+  if (!isRecord(reply) || !Array.isArray(reply.listResults)) {
+    throw new TypeError('a reply without its list');
+  }
+  return reply.listResults.filter(isRecord);
+}
+
+const ACTION_CATEGORY = 1;
+const SUGGESTION_CATEGORY = 2;
+
+export function formatSearchAutocomplete(reply: unknown): SearchAutocomplete {
+  const result: SearchAutocomplete = { suggestionItems: [], actionItems: [] };
+  for (const element of listResultsOf(reply)) {
+    if (element.typeResult !== 2 || !isRecord(element.data)) continue;
+    const data = element.data;
+    const title = textOf(data.title);
+    const category = Number(data.category);
+    if (category === ACTION_CATEGORY) {
+      const icon = data.iconResourceKey;
+      result.actionItems.push(
+        withoutAbsent({
+          id: `action-${title}`,
+          title,
+          icon: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_SEARCH_ICON,
+          linkType: data.linkType ?? undefined,
+          link: data.link ?? undefined,
+        }),
+      );
+    } else if (category === SUGGESTION_CATEGORY) {
+      result.suggestionItems.push({ id: `suggestion-${title}`, title, icon: SUGGESTION_ICON });
+    }
+  }
+  return result;
+}
+
+export function formatSearchHistory(reply: unknown): SearchHistory[] {
+  return listResultsOf(reply)
+    .filter((element) => element.typeResult === 1)
+    .map((element) => {
+      const text = textOf(element.data);
+      return { id: text, title: text };
+    });
+}
+
+// "YYYY-MM-DDTHH:mm:ssZ" in UTC, whatever the phone's zone, so the zone always reads +00:00.
+export function utcTimeStamp(now: Date = new Date()): string {
+  return `${now.toISOString().slice(0, 19)}+00:00`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Keys
+
+export type ResultsKey = readonly ['SEARCH_RESULTS', SearchRequest];
+export type AutocompleteKey = readonly ['SEARCH_AUTOCOMPLETE', { userQuery: string }];
+
+export function resultsKey(
+  accountIndex: AccountIndex | undefined,
+  userQuery: string,
+  uc: string | undefined,
+): ResultsKey {
+  return ['SEARCH_RESULTS', { accountIndex, userQuery, userData: { uc } }];
+}
+
+/** The results key of the selected account, the text and the tab the customer came from. */
+export function useResultsKey(userQuery: string): ResultsKey {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  return resultsKey(accountIndex, userQuery, getUCMapping(getCurrentNavRoute())?.use_case);
+}
+
+export function useAutocompleteKey(userQuery: string): AutocompleteKey {
+  return ['SEARCH_AUTOCOMPLETE', { userQuery }];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Calls
+
+const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: ZT_MODULES.SEARCH });
+const FETCHER_IDS = ZT_SEARCH_IDS.NETWORK_FETCHER;
+
+// The first page leaves without `lastId`; `cardIndex` is never sent.
+function requestBody(request: SearchRequest): SearchRequest {
+  const body: SearchRequest = {
+    accountIndex: request.accountIndex,
+    userQuery: request.userQuery,
+    userData: request.userData,
+  };
+  if (request.lastId !== undefined) body.lastId = request.lastId;
+  return body;
+}
+
+export function fetchSearchResults(
+  request: SearchRequest,
+  signal?: AbortSignal,
+): Promise<SearchResults> {
+  return asSearchCall(async () => {
+    const reply = await fetcher().post(API.POST.SEARCH.QUERY, requestBody(request), {
+      ...ids(FETCHER_IDS.FETCH_RESULTS),
+      ...(signal ? { signal } : {}),
+    });
+    return formatSearchResults(reply.data);
+  });
+}
+
+/** A further page; one without hits is a no-data failure. */
+export function mutateSearchResults(request: SearchRequest): Promise<SearchResults> {
+  return asSearchCall(async () => {
+    const page = await fetchSearchResults(request);
+    if (page.hitList.length === 0) throw new SearchFailure(ERROR_CODES.SEARCH_NO_DATA);
+    return page;
+  });
+}
+
+export function fetchAutocomplete(
+  { userQuery }: { userQuery: string },
+  signal?: AbortSignal,
+): Promise<SearchAutocomplete> {
+  return asSearchCall(async () => {
+    const reply = await fetcher().post(
+      API.POST.SEARCH.AUTOCOMPLETE,
+      { userQuery },
+      { ...ids(FETCHER_IDS.FETCH_AUTOCOMPLETE), ...(signal ? { signal } : {}) },
+    );
+    return formatSearchAutocomplete(reply.data);
+  });
+}
+
+export function fetchHistory(): Promise<SearchHistory[]> {
+  return asSearchCall(async () => {
+    const reply = await fetcher().post(API.POST.SEARCH.HISTORY, {}, ids(FETCHER_IDS.FETCH_HISTORY));
+    return formatSearchHistory(reply.data);
+  });
+}
+
+export function fetchHistoryDelete({
+  accountIndex,
+  userQuery,
+}: {
+  accountIndex: AccountIndex | undefined;
+  userQuery: string;
+}): Promise<HistoryDeleteResult> {
+  return asSearchCall(async () => {
+    const reply = await fetcher().post(
+      API.POST.SEARCH.HISTORY_DELETE,
+      { accountIndex, userQuery },
+      ids(FETCHER_IDS.HISTORY_DELETE_HITS),
+    );
+    const message = isRecord(reply.data) ? cleaned(reply.data.message) : undefined;
+    return withoutAbsent({ success: true as const, message });
+  });
+}
+
+export type ClickHitsArgs = {
+  clickPosition: number;
+  queryId: unknown;
+  resultId: unknown;
+  resultIndex?: unknown;
+  timeSpentInResult?: unknown;
+};
+
+export function reportClickHits(args: ClickHitsArgs, now: Date = new Date()): Promise<true> {
+  const report: ClickHitsReport = withoutAbsent({
+    clickNumber: 0 as const,
+    clickPosition: args.clickPosition,
+    queryId: args.queryId,
+    resultId: args.resultId,
+    resultIndex: args.resultIndex,
+    timeSpentInResult: args.timeSpentInResult,
+    timeStamp: utcTimeStamp(now),
+  });
+  return asSearchCall(async () => {
+    await fetcher().post(API.POST.SEARCH.CLICK_HITS, report, ids(FETCHER_IDS.REPORT_CLICK_HITS));
+    return true as const;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Definitions
+
+export function searchResultsQuery(queryKey: ResultsKey, enabled: boolean) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchSearchResults(queryKey[1], signal),
+    enabled,
+  });
+}
+
+export function autocompleteQuery(queryKey: AutocompleteKey, enabled: boolean) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchAutocomplete(queryKey[1], signal),
+    enabled,
+  });
+}
+
+export function historyQuery() {
+  return queryOptions({ queryKey: HISTORY_QUERY_KEY, queryFn: () => fetchHistory() });
+}
+
+export function historyRefreshMutation() {
+  return mutationOptions({ mutationKey: HISTORY_QUERY_KEY, mutationFn: () => fetchHistory() });
+}
+
+export function pagedResultsMutation() {
+  return mutationOptions({
+    mutationKey: RESULTS_PAGED_KEY,
+    mutationFn: (request: SearchRequest) => mutateSearchResults(request),
+  });
+}
+
+export function historyDeleteMutation() {
+  return mutationOptions({
+    mutationKey: HISTORY_DELETE_KEY,
+    mutationFn: (args: { accountIndex: AccountIndex | undefined; userQuery: string }) =>
+      fetchHistoryDelete(args),
+  });
+}
+
+export function clickHitsMutation() {
+  return mutationOptions({
+    mutationKey: CLICK_HITS_KEY,
+    mutationFn: (args: ClickHitsArgs) => reportClickHits(args),
+  });
+}

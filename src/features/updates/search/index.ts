@@ -1,0 +1,16 @@
+// The search screen and what its tests and neighbours read of it by name.
+export { Search } from './Search';
+export { SearchBar } from './components/SearchBar';
+export {
+  BaseContainer,
+  HistoryItem,
+  Message,
+  PersonalActionItem,
+} from './components/BaseContainer';
+export { ActionItem, AutocompleteContainer, SuggestionItem } from './components/Autocomplete';
+export { ResultItem, ResultsContainer } from './components/ResultsContainer';
+export * from './api';
+export { useSearch } from './useSearch';
+export { searchReducer, INITIAL_SEARCH_STATE, SEARCH_SCREEN_ACTIONS } from './searchReducer';
+export type { SearchScreenState, SearchScreenAction, SearchDisplay } from './searchReducer';
+export { searchLinkAction } from './links';
