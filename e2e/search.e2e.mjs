@@ -23,7 +23,7 @@ const NO_RESULTS = `${BASE}.no-results`;
 const AUTOCOMPLETE = 'Search.autocomplete';
 const RESULTS = 'Search.results';
 const MORE = `${RESULTS}.more.button-core.button`;
-const EXIT = 'search-cancel-button';
+const EXIT = 'search-cancel-button.button-core.button';
 
 const historyRows = (page) =>
   page.locator(`[data-testid^="${HISTORY}-"][data-testid$=".text"]:visible`);

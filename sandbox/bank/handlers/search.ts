@@ -105,7 +105,8 @@ const retrieve = http.post(any(SEARCH_PATHS.query), async ({ request }) => {
     });
   }
   const page = all.slice(after + 1, after + 1 + SEARCH_PAGE_SIZE);
-  if (body.lastId === undefined && key !== '') remember(customer.userName, text);
+  // Only a search that found something joins the history.
+  if (body.lastId === undefined && page.length > 0) remember(customer.userName, text);
   return HttpResponse.json({
     HitsLists: page.map(toReply),
     SpellingCorrection: { didYouMean: corrected ?? null, showingResultsFor: null },

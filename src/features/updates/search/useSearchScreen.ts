@@ -10,6 +10,7 @@ import {
   SEARCH_QUERY_MIN_CHARS,
   autocompleteQuery,
   clickHitsMutation,
+  failureKindOf,
   useAutocompleteKey,
   type SearchFailureKind,
   type SearchHit,
@@ -75,6 +76,13 @@ export function useSearchScreen() {
     onNoData,
     state.display === 'results',
   );
+
+  // A first page the bank refuses as having no data reads like one without hits.
+  const refusedAsEmpty =
+    state.display === 'results' && failureKindOf(search.error) === ERROR_CODES.SEARCH_NO_DATA;
+  useEffect(() => {
+    if (refusedAsEmpty) send({ type: A.NO_RESULTS_DATA });
+  }, [refusedAsEmpty]);
 
   const openLink = useCallback(
     (item: SearchLinkItem) => {

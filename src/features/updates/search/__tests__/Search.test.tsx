@@ -1,0 +1,222 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { SEARCH_PATHS } from '../../../../../sandbox/bank/handlers/search';
+import { FEED_ROUTES } from '../../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { AppProviders } from '../../../../app/AppProviders';
+import { createTestQueryClient, createTestStore } from '../../../../../jest/render';
+import { addRouteToHistory, resetRouteHistory } from '../../../../shared/navigation/routeHistory';
+import { resultsKey, useResultsKey, type SearchResults } from '../api';
+import { Search } from '../Search';
+import { useSearch } from '../useSearch';
+
+const server = serveSandboxBank();
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+
+beforeEach(async () => {
+  seen.length = 0;
+  resetRouteHistory();
+  emitter.on(ACTIONS_UPDATE, onAction);
+  await login('demo001');
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  server.resetHandlers();
+});
+
+const INPUT = 'Search.SearchBar.input';
+const snackbars = () =>
+  screen.queryAllByTestId('snackbar-message').map((node) => String(node.props.children));
+
+function renderSearch() {
+  return renderWithProviders(<Search />, { state: { ui: { selectedAccount: 1 } } });
+}
+
+function submit(text: string) {
+  fireEvent.changeText(screen.getByTestId(INPUT), text);
+  fireEvent(screen.getByTestId(INPUT), 'submitEditing');
+}
+
+describe('the search screen', () => {
+  it('shows the history of three when it opens', async () => {
+    renderSearch();
+    expect(await screen.findByText('כרטיס אשראי')).toBeTruthy();
+    expect(screen.getByText('העברה')).toBeTruthy();
+    expect(screen.getByText('שיקים')).toBeTruthy();
+  });
+
+  it('a search without hits says so over the history', async () => {
+    renderSearch();
+    await screen.findByText('שיקים');
+    submit('nohits');
+    const message = await screen.findByTestId('Search.base.no-results');
+    expect(message.props.accessibilityLabel).toContain('nohits');
+    expect(screen.getByText('שיקים')).toBeTruthy();
+  });
+
+  it('a first page refused with Code 2 also says there are no results', async () => {
+    renderSearch();
+    submit('nodata');
+    expect(await screen.findByTestId('Search.base.no-results')).toBeTruthy();
+  });
+
+  it.each([
+    ['fail', 'a general refusal'],
+    ['odd', 'a code the table does not know'],
+  ])('"%s" (%s) shows the error panel, not a loader', async (text) => {
+    renderSearch();
+    submit(text);
+    expect(await screen.findByTestId('Search.results.error')).toBeTruthy();
+    expect(screen.queryByTestId('Search.results.loading')).toBeNull();
+  });
+
+  it('two letters ask for nothing; the third brings the proposals', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(SEARCH_PATHS.autocomplete)) {
+        void request
+          .clone()
+          .json()
+          .then((body: { userQuery?: string }) => {
+            if (body.userQuery !== undefined) asked.push(body.userQuery);
+          });
+      }
+    });
+    renderSearch();
+    await screen.findByText('שיקים');
+    fireEvent.changeText(screen.getByTestId(INPUT), 'הע');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(asked).toEqual([]);
+    fireEvent.changeText(screen.getByTestId(INPUT), 'העב');
+    expect(await screen.findByTestId('Search.autocomplete.suggestion-1')).toBeTruthy();
+    expect(screen.getByTestId('Search.autocomplete.action-0')).toBeTruthy();
+    server.events.removeAllListeners();
+    expect(asked).toEqual(['העב']);
+  });
+
+  it('the suggested action opens its route id', async () => {
+    renderSearch();
+    fireEvent.changeText(screen.getByTestId(INPUT), 'העב');
+    fireEvent.press(await screen.findByTestId('Search.autocomplete.action-0'));
+    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 53 } });
+  });
+
+  it('a deleted history entry leaves the list at once, and a failed deletion warns', async () => {
+    server.use(
+      http.post(`*${SEARCH_PATHS.historyDelete}`, () =>
+        HttpResponse.json(
+          {},
+          { status: 500, headers: { servicestatus: JSON.stringify({ Code: -1 }) } },
+        ),
+      ),
+    );
+    renderSearch();
+    await screen.findByText('שיקים');
+    fireEvent.press(screen.getByTestId('Search.base.history-1.delete'));
+    await waitFor(() => {
+      expect(screen.queryByText('שיקים')).toBeNull();
+    });
+    await waitFor(() => {
+      expect(snackbars()).toEqual(['קיימת בעיית תקשורת, אפשר לנסות שוב בקרוב...']);
+    });
+    expect(screen.queryByText('שיקים')).toBeNull();
+  });
+
+  it('a hit reports its click and opens its screen', async () => {
+    const reports: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(SEARCH_PATHS.clickHits)) {
+        void request
+          .clone()
+          .json()
+          .then((body: unknown) => reports.push(body));
+      }
+    });
+    renderSearch();
+    submit('העברה');
+    fireEvent.press(await screen.findByTestId('Search.results.hit-0'));
+    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 432 } });
+    await waitFor(() => {
+      expect(reports).toHaveLength(1);
+    });
+    server.events.removeAllListeners();
+    expect(reports[0]).toMatchObject({ clickNumber: 0, clickPosition: 0, resultId: 't-01' });
+  });
+});
+
+function hookWrapper() {
+  const store = createTestStore({ ui: { selectedAccount: 1 } });
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store} queryClient={queryClient}>
+      {children}
+    </AppProviders>
+  );
+  return { wrapper, queryClient };
+}
+
+describe('the results hook', () => {
+  it('takes the use case from the last tab the customer visited', () => {
+    addRouteToHistory(FEED_ROUTES.CHECKING_ACCOUNT);
+    const { wrapper } = hookWrapper();
+    const { result } = renderHook(() => useResultsKey('העברה'), { wrapper });
+    expect(result.current).toEqual(resultsKey(1, 'העברה', '028'));
+  });
+
+  it('appends a further page, keeping the first page queryId, and one page at a time', async () => {
+    const { wrapper, queryClient } = hookWrapper();
+    const { result } = renderHook(() => useSearch('העברה', undefined, true), { wrapper });
+    await waitFor(() => {
+      expect(result.current.search.resultsData?.hitList).toHaveLength(25);
+    });
+    const first = result.current.search.resultsData as SearchResults;
+    act(() => {
+      result.current.getMore.fetchPagedResults({ lastId: first.hitList[24]?.id });
+      result.current.getMore.fetchPagedResults({ lastId: first.hitList[24]?.id });
+    });
+    await waitFor(() => {
+      expect(result.current.search.resultsData?.hitList).toHaveLength(30);
+    });
+    const whole = result.current.search.resultsData as SearchResults;
+    expect(whole.queryId).toBe(first.queryId);
+    expect(whole.hasMore).toBe(false);
+    expect(whole.hitList.slice(0, 25)).toEqual(first.hitList);
+    await waitFor(() => {
+      expect(result.current.getMore.isFetchingNextPage).toBe(false);
+    });
+    // An empty further page changes nothing.
+    act(() => {
+      result.current.getMore.fetchPagedResults({ lastId: whole.hitList[29]?.id });
+    });
+    await waitFor(() => {
+      expect(result.current.getMore.isFetchingNextPage).toBe(false);
+    });
+    expect(queryClient.getQueryData(resultsKey(1, 'העברה', '4000'))).toEqual(whole);
+  });
+
+  it('drops a further page whose search left the cache', async () => {
+    const { wrapper, queryClient } = hookWrapper();
+    const { result } = renderHook(() => useSearch('העברה', undefined, true), { wrapper });
+    await waitFor(() => {
+      expect(result.current.search.resultsData?.hitList).toHaveLength(25);
+    });
+    const last = result.current.search.resultsData?.hitList[24]?.id;
+    act(() => {
+      result.current.getMore.fetchPagedResults({ lastId: last });
+      queryClient.removeQueries({ queryKey: ['SEARCH_RESULTS'] });
+    });
+    await waitFor(() => {
+      expect(result.current.getMore.isFetchingNextPage).toBe(false);
+    });
+    expect(queryClient.getQueryData(resultsKey(1, 'העברה', '4000'))).toBeUndefined();
+  });
+});
