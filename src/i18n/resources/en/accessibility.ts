@@ -21,15 +21,12 @@ export const accessibilityOwnEn: TranslationTree = {
     TO_AMOUNT: 'Amount you will receive',
     TO_CURRENCY: 'Currency to convert to',
   },
-  DELETE_SEARCH_INPUT: 'Clear the search field',
-  DELETE_SEARCH_ITEM: 'Remove {{text}} from recent searches',
   DEPOSIT_ACTIONS: {
     DEPOSIT_INFO: {
       ANNUAL_INTEREST: 'Annual interest {{interest}}',
       EFFECTIVE_RATE: 'Effective rate {{effectiveRate}}',
     },
   },
-  LIST_ITEM_TEXT: '{{text}}, {{index}} of {{size}}',
   LOANS_FLOW: {
     LOAN_AMOUNT: 'Loan amount',
     OFFERS: {

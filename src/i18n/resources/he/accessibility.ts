@@ -21,15 +21,12 @@ export const accessibilityOwnHe: TranslationTree = {
     TO_AMOUNT: 'הסכום שיתקבל',
     TO_CURRENCY: 'המטבע שאליו ממירים',
   },
-  DELETE_SEARCH_INPUT: 'ניקוי שדה החיפוש',
-  DELETE_SEARCH_ITEM: 'מחיקת {{text}} מהחיפושים האחרונים',
   DEPOSIT_ACTIONS: {
     DEPOSIT_INFO: {
       ANNUAL_INTEREST: 'ריבית שנתית {{interest}}',
       EFFECTIVE_RATE: 'ריבית אפקטיבית {{effectiveRate}}',
     },
   },
-  LIST_ITEM_TEXT: '{{text}}, {{index}} מתוך {{size}}',
   LOANS_FLOW: {
     LOAN_AMOUNT: 'סכום ההלוואה',
     OFFERS: {
