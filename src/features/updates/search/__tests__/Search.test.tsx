@@ -35,8 +35,10 @@ const INPUT = 'Search.SearchBar.input';
 const snackbars = () =>
   screen.queryAllByTestId('snackbar-message').map((node) => String(node.props.children));
 
-function renderSearch() {
-  return renderWithProviders(<Search />, { state: { ui: { selectedAccount: 1 } } });
+function renderSearch(readerEnabled = false) {
+  return renderWithProviders(<Search />, {
+    state: { ui: { selectedAccount: 1, accessibility: { readerEnabled } } },
+  });
 }
 
 function submit(text: string) {
@@ -102,6 +104,22 @@ describe('the search screen', () => {
     server.events.removeAllListeners();
     expect(asked).toEqual(['העב']);
   });
+
+  it.each([
+    [false, 'מה לחפש?', false],
+    [true, undefined, true],
+  ])(
+    'with the screen reader on %s the placeholder is %j and the suggestions heading shows: %s',
+    async (readerOn, placeholder, heading) => {
+      renderSearch(readerOn);
+      expect(screen.getByTestId(INPUT).props.placeholder).toBe(placeholder);
+      fireEvent.changeText(screen.getByTestId(INPUT), 'העב');
+      await screen.findByTestId('Search.autocomplete.suggestion-0');
+      expect(screen.queryByTestId('Search.autocomplete.suggestions-heading') !== null).toBe(
+        heading,
+      );
+    },
+  );
 
   it('the suggested action opens its route id', async () => {
     renderSearch();

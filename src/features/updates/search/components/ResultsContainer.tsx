@@ -120,8 +120,11 @@ function useDelayedFocus<T>(): [React.RefObject<T | null>, () => void] {
     },
     [],
   );
+  // Once, on the first layout: a later page must not pull the reader back to the top.
+  const laidOut = useRef(false);
   const onLayout = useCallback(() => {
-    clearTimeout(timer.current);
+    if (laidOut.current) return;
+    laidOut.current = true;
     timer.current = setTimeout(focus, FOCUS_DELAY_MS);
   }, [focus]);
   return [ref, onLayout];
