@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -64,11 +65,13 @@ function renderFlow({
   params,
   link,
   account = ACCOUNT,
+  sessionId,
 }: {
   screen?: string;
   params?: object;
   link?: Record<string, unknown>;
   account?: number;
+  sessionId?: string;
 } = {}) {
   const rendered = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -82,6 +85,7 @@ function renderFlow({
     {
       state: {
         ui: { selectedAccount: account },
+        ...(sessionId === undefined ? {} : { user: { sessionId } }),
         system: link ? { savedDlParams: { legacy: {}, [R.STEP_02_SELECT_EXIT_POINT]: link } } : {},
       },
     },
@@ -336,5 +340,58 @@ describe('the bank approval', () => {
     );
     await screen.findByTestId(`${CUSTOMER}.button.button-core.button`);
     expect(sent('/DepositWithdrawalDisclosure')).toBe(2);
+  });
+});
+
+describe('the amount step', () => {
+  const STEP_03 = 'withdrawal-deposit-step-03';
+  const CONTINUE = `${STEP_03}.continue-button.button-core.button`;
+
+  it('offers the estimate at the chosen exit point when that balance counts', async () => {
+    renderFlow({
+      screen: R.STEP_02_SELECT_EXIT_POINT,
+      link: {
+        ...F9_LINK,
+        depositAccountId: '7123',
+        isUsingExitPointBalance: true,
+        balanceOnNextExitPoint: 10000,
+        balanceOnNextExitPointCurrency: 'ILS',
+      },
+    });
+    fireEvent.press(await screen.findByText('בנקודת היציאה הקרובה'));
+    fireEvent.press(screen.getByTestId(`${STEP_02}.continue-button.button-core.button`));
+    expect(await screen.findByTestId(`${STEP_03}.header.sub-title`)).toHaveTextContent(
+      'בפיקדון ₪10,500.00',
+    );
+    expect(calls.filter((call) => call.endsWith('/WithdrawalExitPointEstimates'))).toHaveLength(1);
+  });
+
+  it('a broker deposit takes a part up to its own ceiling, not its balance', async () => {
+    const signOn = await axios.post<{ jsonResp: string }>(
+      'https://services.quorel.test/ChannelWCF/Broker.svc/ProcessRequest',
+      { moduleName: 'UC_SO_SignOn', version: 'V4.0', reqObj: '{}' },
+    );
+    renderFlow({
+      sessionId: (JSON.parse(signOn.data.jsonResp) as { SessionID: string }).SessionID,
+      screen: R.STEP_02_SELECT_EXIT_POINT,
+      link: {
+        insideFlowIndex: 0,
+        sourceSystem: 'PT',
+        productNumber: '8801',
+        accountSerial: '11',
+        displayName: 'חיסכון פלוס',
+        currentBalanceWithMaturity: 1500000,
+        balanceWithMaturityCurrency: 'ILS',
+      },
+    });
+    fireEvent.press(await screen.findByText('חלק מהפיקדון'));
+    const field = screen.getByTestId('edit-text');
+    fireEvent.changeText(field, '1234568');
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    fireEvent.changeText(field, '1234567');
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    expect(screen.getByTestId(`${STEP_03}.disclaimer`)).toHaveTextContent(
+      'משיכה חלקית משאירה את החיסכון פעיל עם היתרה.',
+    );
   });
 });
