@@ -369,6 +369,16 @@ describe('the bullet amount', () => {
     else expect(screen.getByTestId(next)).toBeDisabled();
   });
 
+  it('explains the variable interest with the prime rate, the amount untouched', async () => {
+    await open({ screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params }, { account: BULLET });
+    await screen.findByTestId(BASE);
+    press(`${BASE}.variable-annual-interest-link`);
+    expect(
+      (await screen.findByTestId(`${BASE}.annual-interest-explanation.content`)).props.children,
+    ).toMatch(/6%/);
+    expect(String(field()?.props.value).replace(/\D/g, '')).toBe('5000');
+  });
+
   it('hands 12,345 on to the repayment date at step 4', async () => {
     const view = await open(
       { screen: LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, params },
@@ -590,6 +600,12 @@ describe('the car loans the bank’s model prepared', () => {
     await screen.findByTestId(`${APPROVAL}.collapsible-2.container`, {}, { timeout: 4000 });
     expect(screen.queryByTestId(`${APPROVAL}.summery-item1`)).toBeNull();
     expect(screen.getByTestId(`${APPROVAL}.collapsible-0.chevron`)).toBeTruthy();
+    // The interest section explains both interests in its sheet.
+    press(`${APPROVAL}.loan-details-0.learn-more-2`);
+    expect(
+      (await screen.findByTestId(`${APPROVAL}.loan-details-0.bottom-sheet-sub-title-2-0`)).props
+        .children,
+    ).toMatch(/6\.6%/);
     press(`${APPROVAL}.checkbox.button`);
     pressButton(`${APPROVAL}.approval-button`);
     await screen.findByTestId(`${BANK}.lottie.CAR_GLOBE`, {}, { timeout: 4000 });
