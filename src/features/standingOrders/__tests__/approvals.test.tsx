@@ -168,6 +168,11 @@ describe('the approvals of an authorised-debit update', () => {
       ),
     ],
     [
+      'a confirmation whose answer never came: it may have been updated',
+      { kind: 'dropped' as const },
+      translate('GENERAL.SERVER_GENERAL_ERROR.OUTCOME.MANDATE.UNKNOWN.TITLE'),
+    ],
+    [
       'a bare failure of the confirmation: the general error with its one way back',
       { kind: 'reply' as const, status: 400, body: '{}' },
       translate('GENERAL.SERVER_GENERAL_ERROR.AUTH.UPDATE_AUTHORIZED_DEBIT.UNDERSTAND'),

@@ -148,6 +148,14 @@ export const standingOrdersEn: TranslationTree = {
   },
   GENERAL: {
     SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        MANDATE: {
+          UNKNOWN: {
+            TITLE: 'The authorisation may have been updated',
+            TEXT: "We did not get the bank's answer. Before you update it again, check the authorisation in the list.",
+          },
+        },
+      },
       AUTH: {
         UPDATE_AUTHORIZED_DEBIT: {
           CLOSE: 'Close',

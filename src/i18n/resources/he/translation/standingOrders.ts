@@ -146,6 +146,14 @@ export const standingOrdersHe: TranslationTree = {
   },
   GENERAL: {
     SERVER_GENERAL_ERROR: {
+      OUTCOME: {
+        MANDATE: {
+          UNKNOWN: {
+            TITLE: 'ייתכן שההרשאה עודכנה',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני עדכון נוסף, בדקו את ההרשאה ברשימה.',
+          },
+        },
+      },
       AUTH: {
         UPDATE_AUTHORIZED_DEBIT: {
           CLOSE: 'סגירה',
