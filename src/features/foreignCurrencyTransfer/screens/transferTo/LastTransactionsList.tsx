@@ -14,7 +14,8 @@ export type LastTransactionsListProps = {
   automationId: string;
 };
 
-function Row({
+/** One past transfer, a button that repeats it. */
+export function LastTransactionRow({
   item,
   onPress,
   zentrailIds,
@@ -79,7 +80,7 @@ export const LastTransactionsList = forwardRef<View, LastTransactionsListProps>(
           // The server's order is the list's, and a row is known by its place.
           <Fragment key={index}>
             {index > 0 ? <Separator /> : null}
-            <Row
+            <LastTransactionRow
               item={item}
               onPress={onPress}
               zentrailIds={zentrailIds}
