@@ -9,7 +9,3 @@ export function startsRightToLeft(text: string): boolean {
   const code = text.codePointAt(0);
   return code !== undefined && RTL_RANGES.some(([from, to]) => code >= from && code <= to);
 }
-
-export function textAlignOf(text: string): 'right' | 'left' {
-  return startsRightToLeft(text) ? 'right' : 'left';
-}

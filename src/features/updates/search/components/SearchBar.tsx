@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useAccessibilityFocus } from '../../../../services/hooks';
 import { ZT_MODULES, ZT_SEARCH_IDS } from '../../../../telemetry/ids';
-import { textAlignOf } from '../textDirection';
+import { startsRightToLeft } from '../textDirection';
 
 export type SearchBarProps = {
   placeholderText: string;
@@ -54,6 +54,8 @@ export function SearchBar({
     Keyboard.dismiss();
   };
   const showPlaceholder = value === '' && !readerOn;
+  // The text reads from where its first letter does, whatever the interface language.
+  const rtl = startsRightToLeft(value === '' ? placeholderText : value);
   return (
     <Box
       flex={1}
@@ -98,8 +100,8 @@ export function SearchBar({
         }}
         style={[
           styles.input,
+          rtl ? styles.rightToLeft : styles.leftToRight,
           {
-            textAlign: textAlignOf(value === '' ? placeholderText : value),
             color: getColorsValue(theme, focused ? 'texts.headline1' : 'texts.body3'),
           },
         ]}
@@ -122,4 +124,6 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   input: { flex: 1, fontSize: FONT_SIZE, fontFamily: FONTS.SimplerProRegular, paddingVertical: 10 },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
 });
