@@ -221,6 +221,31 @@ describe('the results hook', () => {
     expect(queryClient.getQueryData(resultsKey(1, 'העברה', '4000'))).toEqual(whole);
   });
 
+  it('a further page refused in general warns and keeps the hits and the button', async () => {
+    const { wrapper } = hookWrapper();
+    const { result } = renderHook(() => useSearch('העברה', undefined, true), { wrapper });
+    await waitFor(() => {
+      expect(result.current.search.resultsData?.hitList).toHaveLength(25);
+    });
+    const first = result.current.search.resultsData as SearchResults;
+    server.use(
+      http.post(`*${SEARCH_PATHS.query}`, () =>
+        HttpResponse.json(
+          {},
+          { status: 500, headers: { servicestatus: JSON.stringify({ Code: '-1' }) } },
+        ),
+      ),
+    );
+    act(() => {
+      result.current.getMore.fetchPagedResults({ lastId: first.hitList[24]?.id });
+    });
+    await waitFor(() => {
+      expect(snackbars()).toEqual(['קיימת בעיית תקשורת, אפשר לנסות שוב בקרוב...']);
+    });
+    expect(result.current.search.resultsData).toEqual(first);
+    expect(result.current.getMore.isFetchingNextPage).toBe(false);
+  });
+
   it('drops a further page whose search left the cache', async () => {
     const { wrapper, queryClient } = hookWrapper();
     const { result } = renderHook(() => useSearch('העברה', undefined, true), { wrapper });
