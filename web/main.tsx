@@ -23,6 +23,7 @@ import {
 } from '../sandbox/panel/externalBrowser.web';
 import { sandboxPages } from '../sandbox/panel/pages';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
+import { installVideoPlayer } from '../sandbox/native/videoPlayer.web';
 import { appInspector, type AppInspector } from './appInspector';
 import { browserStorage } from './browserStorage';
 import type { SessionBankControl } from '../sandbox/bank/handlers/session';
@@ -104,6 +105,7 @@ AppRegistry.setWrapperComponentProvider(
 );
 
 installHostMap();
+installVideoPlayer();
 const externalBrowser = installExternalBrowser(Linking, language);
 // `#launchLink=` starts the app as the shell does when a link opened it (in the fragment, which
 // never reaches the server, so a link of any length fits).

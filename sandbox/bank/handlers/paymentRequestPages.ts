@@ -6,7 +6,10 @@ import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
 // demo requests (one of them open-banking) with buttons that post "paymentRequest", "OBFlow",
 // "DL" and "invoiceURL"; with `isDetails=true` it walks steps 2 to 4, reports each step with
 // "screenId", goes a step back on the app's "appNativeMessage" event and ends with "endFlow".
-// The public website's open-banking page shows one request and ends the same way.
+// The public website's open-banking page shows one request and ends the same way. With
+// "#/ts/R2PRegistration" it is the registration page of the settings: buttons report its
+// steps, ask for screens 401 and "40a", end the flow with true or false, send a text that is
+// no JSON, link to another site, and a back press from the app steps it back.
 
 export const PAYMENT_REQUEST_PAGE_PATH = '/ebanking/SO/SPA.aspx';
 export const OB_REQUEST_PAGE_PATH = '/open-banking-ui/rtp/';
@@ -72,6 +75,24 @@ ${rows}
 <h1>Early mortgage repayment</h1>
 <p id="mortgage-key"></p>
 </section>
+<section id="registration" style="display:none">
+<h1>Register for payment requests</h1>
+<p id="registration-account"></p>
+<p>Step <span id="registration-step">1</span></p>
+<p id="registration-backs">Back presses: 0</p>
+<button id="step-1">Step 1</button>
+<button id="step-5">Step 5</button>
+<button id="step-7">Step 7</button>
+<button id="step-11">Step 11</button>
+<button id="step-14">Step 14</button>
+<button id="step-21">Step 21</button>
+<button id="dl-401">Open screen 401</button>
+<button id="dl-40a">Open screen 40a</button>
+<button id="end-true">Finish</button>
+<button id="end-false">Finish without ending</button>
+<button id="not-json">Send a text</button>
+<a id="elsewhere" href="https://elsewhere.example/">Another site</a>
+</section>
 <section id="details" style="display:none">
 <h1>Payment request</h1>
 <p id="request"></p>
@@ -81,7 +102,38 @@ ${rows}
 </section>`,
   `
 var query = fragmentQuery();
-if ((window.location.hash || '').indexOf('#/ts/EarlyMortgageRepayment') === 0) {
+if ((window.location.hash || '').indexOf('#/ts/R2PRegistration') === 0) {
+  document.getElementById('registration').style.display = 'block';
+  text('registration-account', 'Account ' + (query.get('index') || ''));
+  var steps = [1];
+  var backs = 0;
+  var goTo = function (next) {
+    steps.push(next);
+    text('registration-step', String(next));
+    post('screenId', next);
+  };
+  [1, 5, 7, 11, 14, 21].forEach(function (next) {
+    document.getElementById('step-' + next).addEventListener('click', function () { goTo(next); });
+  });
+  document.getElementById('dl-401').addEventListener('click', function () { post('DL', '401'); });
+  document.getElementById('dl-40a').addEventListener('click', function () { post('DL', '40a'); });
+  document.getElementById('end-true').addEventListener('click', function () { post('endFlow', true); });
+  document.getElementById('end-false').addEventListener('click', function () { post('endFlow', false); });
+  document.getElementById('not-json').addEventListener('click', function () {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('endFlow');
+    else window.parent.postMessage('endFlow', '*');
+  });
+  // The app's back press: the page goes back one step itself.
+  window.addEventListener('nativeAppMessage', function (event) {
+    if (!event.detail || !event.detail.isBack) return;
+    backs += 1;
+    text('registration-backs', 'Back presses: ' + backs);
+    if (steps.length > 1) steps.pop();
+    var previous = steps[steps.length - 1];
+    text('registration-step', String(previous));
+    post('screenId', previous);
+  });
+} else if ((window.location.hash || '').indexOf('#/ts/EarlyMortgageRepayment') === 0) {
   document.getElementById('mortgage').style.display = 'block';
   text('mortgage-key', 'Mortgage ' + (query.get('mortgageKey') || ''));
 } else if (query.get('isDetails') === 'true') {

@@ -60,3 +60,7 @@ export type { Card, CardList, DebitMonth } from './cards/format';
 // The card's months and charge bands, for the card services' screens of one card.
 export { useCardTransactionsQueryKey } from './cards/api';
 export { MonthPicker, Title } from './screens/creditCards/content';
+// The bank pages' messages, read alike by the settings' request-to-pay registration page.
+export { readBridgeMessage, trustedOrigins } from './payments/bridge';
+export type { BridgeMessage } from './payments/bridge';
+export { LoadingWebView } from './payments/LoadingWebView';

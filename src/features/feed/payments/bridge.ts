@@ -9,14 +9,16 @@ export type BridgeMessage =
   | { type: 'OBFlow'; r2pId: string }
   | { type: 'DL'; routeId: number }
   | { type: 'invoiceURL'; url: string }
-  | { type: 'endFlow' }
+  | { type: 'endFlow'; payload?: unknown }
   | { type: 'screenId'; step: number };
 
-export type BridgePage = 'list' | 'details';
+// The request-to-pay registration page (in the settings) speaks the details page's tongue.
+export type BridgePage = 'list' | 'details' | 'registration';
 
 const PAGE_TYPES: Readonly<Record<BridgePage, readonly string[]>> = {
   list: ['paymentRequest', 'OBFlow', 'DL', 'invoiceURL'],
   details: ['endFlow', 'invoiceURL', 'DL', 'screenId'],
+  registration: ['endFlow', 'DL', 'screenId'],
 };
 
 /** The origins whose pages may speak to the app. */
@@ -84,7 +86,7 @@ export function readBridgeMessage(
       return Number.isFinite(step) ? { type, step } : undefined;
     }
     default:
-      return { type: 'endFlow' };
+      return { type: 'endFlow', payload };
   }
 }
 

@@ -3,6 +3,7 @@ import type { TranslationTree } from '../../../types';
 // Texts of the LOGIN family, in English.
 export const loginEn: TranslationTree = {
   LOGIN: {
+    CHANGE_LANGUAGE: 'Changing the language…',
     LOGIN_INVALID_CHARS: 'Use only English letters and digits, as the rules require',
     LOGIN_INVALID_PASSWORD: 'The password must be 6 to 12 characters long',
     LOGIN_INVALID_USERNAME: 'The username must be 7 characters long',

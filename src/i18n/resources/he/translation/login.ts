@@ -3,6 +3,7 @@ import type { TranslationTree } from '../../../types';
 // Texts of the LOGIN family, in Hebrew.
 export const loginHe: TranslationTree = {
   LOGIN: {
+    CHANGE_LANGUAGE: 'מחליפים את השפה…',
     LOGIN_INVALID_CHARS: 'יש להשתמש באותיות באנגלית ובספרות בלבד, לפי הכללים',
     LOGIN_INVALID_PASSWORD: 'הסיסמה צריכה להכיל 6 עד 12 תווים',
     LOGIN_INVALID_USERNAME: 'שם המשתמש צריך להכיל 7 תווים',

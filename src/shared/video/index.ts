@@ -1,0 +1,8 @@
+// The app's video playback: the typed doorway to the device's player.
+export { VideoPlayer, setVideoPlayer } from './videoPlayer';
+export type {
+  VideoPlayerComponent,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VideoSource,
+} from './videoPlayer';
