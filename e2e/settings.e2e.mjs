@@ -3,12 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
+  UNIDENTIFIED,
   UNSAVED,
   atRest,
   eventually,
   pageErrors,
   reachesMainTabs,
   resetBank,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -31,6 +33,8 @@ async function logIn(page, customer) {
   await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
 }
+
+const SHOP = { userName: 'shop172', password: 'shop1234' };
 
 describe('the settings', () => {
   let browser;
@@ -113,6 +117,98 @@ describe('the settings', () => {
     await context.close();
   });
 
+  it('demo001 walks the request-to-pay registration page to the payments tab', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page, SAVED);
+    await openSettings(page);
+    const tile = visible(
+      page,
+      `${SETTINGS.services}.r2p-registration.AccessibleRectButton`,
+    ).first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const bar = 'R2pRegistration.header';
+    const frame = page
+      .frameLocator('[data-testid="R2pRegistration.webview"]:visible iframe')
+      .first();
+    await frame.locator('#registration').waitFor({ timeout: 20000 });
+    await visible(page, `${bar}.back-button`).first().waitFor();
+    await atRest(page);
+    await screenshot(page, 'settings-r2p-step-1');
+
+    // Step 5 must be finished: no back, no exit.
+    await frame.locator('#step-5').click();
+    await visible(page, `${bar}.back-button`).first().waitFor({ state: 'hidden' });
+    assert.equal(await visible(page, `${bar}.end-button`).count(), 0);
+    await screenshot(page, 'settings-r2p-step-5');
+    // Step 7: back goes to the page, which steps back itself; the screen stays.
+    await frame.locator('#step-7').click();
+    await visible(page, `${bar}.back-button`).first().click();
+    await frame.locator('#registration-backs').filter({ hasText: '1' }).waitFor();
+    await visible(page, 'R2pRegistration.webview').first().waitFor();
+    // A text that is not JSON, an "endFlow" of false and a route id that is no number change nothing.
+    await frame.locator('#not-json').click();
+    await frame.locator('#end-false').click();
+    await frame.locator('#dl-40a').click();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.evaluate(() =>
+        window.quorelSandbox.shell.callLog.some((call) => call.name === 'navigateToRoute'),
+      ),
+      false,
+    );
+    await visible(page, 'R2pRegistration.webview').first().waitFor();
+    // "endFlow" true: the feed's payments tab.
+    await frame.locator('#end-true').click();
+    await visible(page, 'Feed.Payments.webview').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'settings-r2p-payments');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('demo001 changes the language: the preview starts again in English at the login', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page, SAVED);
+    await openSettings(page);
+    const language = `${SETTINGS.privateProfile}.language`;
+    await itemHeader(page, language).scrollIntoViewIfNeeded();
+    await itemHeader(page, language).click();
+    await visible(page, `${SETTINGS.privateProfile}.language-ENGLISH`).first().click();
+    const confirm = page.getByText('Switch to English', { exact: true }).last();
+    await confirm.waitFor();
+    await screenshot(page, 'settings-language-confirm');
+    const relaunched = page.waitForEvent('framenavigated', { timeout: 30000 });
+    await confirm.click();
+    await relaunched;
+    await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    await atRest(page);
+    await screenshot(page, 'settings-language-english-login');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('ptrn003 removes the pattern from the smart identification', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page, { userName: 'ptrn003', password: 'ptrn1234' });
+    await openSettings(page);
+    const smart = `${SETTINGS.privateProfile}.smart-identification`;
+    await itemHeader(page, smart).click();
+    const pattern = `${SETTINGS.privateProfile}.auth-Pattern`;
+    await visible(page, `${pattern}.switch.on`).first().waitFor({ timeout: 15000 });
+    await visible(page, `${pattern}.switch.button`).first().click();
+    const yes = page.getByText('כן, לבטל', { exact: true }).last();
+    await yes.waitFor();
+    await screenshot(page, 'settings-pattern-remove');
+    await yes.click();
+    await visible(page, `${pattern}.switch.off`).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('snackbar-message').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'settings-pattern-removed');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('new0004: the overview tile errs, 4002 has no details, no language item', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page, UNSAVED);
@@ -121,8 +217,56 @@ describe('the settings', () => {
     await visible(page, `${balance}.error`).first().waitFor({ timeout: 15000 });
     await visible(page, `${balance}.off`).first().waitFor();
     assert.equal(await visible(page, `${SETTINGS.privateProfile}.language.button`).count(), 0);
+    // The joint account 4002: the bank has no shekel details for it.
+    await visible(page, 'Settings.header.account-selection.open-selection').first().click();
+    const joint = visible(page, 'AccountSelection.ListItem.Item.button-4002').first();
+    await joint.waitFor();
+    await settled(joint);
+    await joint.click();
+    await joint.waitFor({ state: 'hidden' });
+    await itemHeader(page, SETTINGS.details).click();
+    await visible(page, `${SETTINGS.details}.no-checking-account`)
+      .first()
+      .waitFor({ timeout: 15000 });
     await atRest(page);
     await screenshot(page, 'settings-new0004');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('shop172 sees the intro video at the first two logins, not the third', async () => {
+    const { page, context, problems } = await openPage(browser);
+    for (const login of [1, 2, 3]) {
+      await startToLogin(page);
+      await unidentifiedLogin(page, SHOP);
+      const video = page.getByTestId('videoSmb');
+      if (login < 3) {
+        await video.waitFor({ timeout: 30000 });
+        const mute = page.getByTestId('videoSmb.mute-button');
+        assert.equal(await mute.getAttribute('aria-label'), 'Unmute video');
+        if (login === 1) {
+          await mute.click();
+          assert.equal(await mute.getAttribute('aria-label'), 'Mute video');
+          await atRest(page);
+          await screenshot(page, 'settings-smb-video');
+        }
+        assert.equal(await page.getByTestId('videoSmb.error-message-text').count(), 0);
+        await page.getByTestId('videoSmb.close-button').click();
+      }
+      await reachesMainTabs(page);
+      if (login === 3) assert.equal(await page.getByTestId('videoSmb').count(), 0);
+      if (login === 1) {
+        // No buy-and-save tile for a small business.
+        await openSettings(page);
+        await visible(page, `${SETTINGS.services}.r2p-registration.AccessibleRectButton`)
+          .first()
+          .waitFor();
+        assert.equal(
+          await visible(page, `${SETTINGS.services}.auto-convert.AccessibleRectButton`).count(),
+          0,
+        );
+      }
+    }
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

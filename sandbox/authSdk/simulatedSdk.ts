@@ -670,9 +670,14 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
           return;
         }
         if (action === 'unregister') {
-          const entry = authenticatorsFor(customer).find((item) => item.name === name);
+          const list = authenticatorsFor(customer);
+          const entry = list.find((item) => item.name === name);
           if (entry?.isRegistered && name !== 'Password') {
-            entry.isRegistered = false;
+            // A new list: the app keeps the one it was given, frozen, in its store.
+            authenticators.set(
+              customer.userName,
+              list.map((item) => (item.name === name ? { ...item, isRegistered: false } : item)),
+            );
             later(() => {
               emit(`${EVENTS}UNREGISTER_SMART_SUCCESS`, { type: name });
             });

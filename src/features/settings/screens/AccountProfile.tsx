@@ -149,13 +149,15 @@ export function Data({
 function Unavailable(): ReactNode {
   return (
     <ZentrailWrapper zentrailId={DETAILS.KAKTUS} zentrailModuleId={MODULE}>
-      <SlideUpFallback
-        icon="KAKTUS_ILLUSTRATION"
-        title="common:INFORMATION_UNAVAILABLE_AT_THIS_TIME"
-        text="common:TRY_AGAIN_LATER"
-        backgroundColor="mainColors.white"
-        automationId={getAutomationId(BASE, 'unavailable')}
-      />
+      <View testID={getAutomationId(BASE, 'unavailable')}>
+        <SlideUpFallback
+          icon="KAKTUS_ILLUSTRATION"
+          title="common:INFORMATION_UNAVAILABLE_AT_THIS_TIME"
+          text="common:TRY_AGAIN_LATER"
+          backgroundColor="mainColors.white"
+          automationId={getAutomationId(BASE, 'unavailable')}
+        />
+      </View>
     </ZentrailWrapper>
   );
 }
@@ -179,12 +181,14 @@ export function AccountDetails({
   if (data === NO_ACCOUNT_DETAILS) {
     return (
       <ZentrailWrapper zentrailId={DETAILS.DOOBI} zentrailModuleId={MODULE}>
-        <SlideUpFallback
-          icon="DOOBI_ILLUSTRATION"
-          title="SETTINGS.NO_CHECKING_ACCOUNT"
-          backgroundColor="mainColors.white"
-          automationId={getAutomationId(BASE, 'no-checking-account')}
-        />
+        <View testID={getAutomationId(BASE, 'no-checking-account')}>
+          <SlideUpFallback
+            icon="DOOBI_ILLUSTRATION"
+            title="SETTINGS.NO_CHECKING_ACCOUNT"
+            backgroundColor="mainColors.white"
+            automationId={getAutomationId(BASE, 'no-checking-account')}
+          />
+        </View>
       </ZentrailWrapper>
     );
   }

@@ -13,7 +13,7 @@ import {
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import {
   CHANGE_PASSWORD_ROUTES,
   PERSONAL_DETAILS_ROUTES,
@@ -125,14 +125,17 @@ export function ItemBox({
           {title}
         </Text>
         {hasSwitch ? (
-          <Switch
-            value={isActive}
-            onChange={onPress}
-            isReaderActive={isReaderActive}
-            accessibilityLabel={title}
-            automationId={getAutomationId(automationId, 'switch')}
-            zentrailIds={NO_IDS}
-          />
+          // The wrapper's id tells the shown value, which the switch draws only as a picture.
+          <View testID={getAutomationId(automationId, isActive ? 'switch.on' : 'switch.off')}>
+            <Switch
+              value={isActive}
+              onChange={onPress}
+              isReaderActive={isReaderActive}
+              accessibilityLabel={title}
+              automationId={getAutomationId(automationId, 'switch')}
+              zentrailIds={NO_IDS}
+            />
+          </View>
         ) : null}
       </Box>
     </AccessibleRectButton>
