@@ -15,6 +15,8 @@ export type ButtonLinkProps = {
   iconLeft?: ReactNode;
   fitContent?: boolean;
   accessibilityLabel?: string;
+  /** False inside a pressable that offers this press as an accessibility action. */
+  accessible?: boolean;
   automationId?: string;
   zentrailIds?: ZentrailIds;
 };
@@ -29,6 +31,7 @@ export function ButtonLink({
   iconLeft,
   fitContent = false,
   accessibilityLabel,
+  accessible,
   automationId,
   zentrailIds,
 }: ButtonLinkProps): ReactNode {
@@ -40,6 +43,7 @@ export function ButtonLink({
       {...sizing}
       fitContent={fitContent}
       accessibilityLabel={accessibilityLabel ?? text}
+      {...(accessible === undefined ? {} : { accessible })}
       zentrailIds={zentrailIds}
       automationId={getAutomationId(automationId, 'button-core')}
     >

@@ -472,14 +472,31 @@ function nearBody(item: Rec): BodyComponent[] {
     },
   ];
   const type = item.transactionType;
-  if (!isAbsent(type) && !(typeof type === 'string' && type === '')) {
+  const typeName = transactionTypeName(type);
+  if (typeName !== undefined) {
     body.push({
       id: `${TRANSACTION_COMPONENT_TYPE.LABEL}CARDS.TRANSACTION_TYPE_DESCRIPTION${textOf(type)}`,
       type: TRANSACTION_COMPONENT_TYPE.LABEL,
-      params: { title: pair('CARDS.TRANSACTION_TYPE_DESCRIPTION'), description: textOf(type) },
+      params: { title: pair('CARDS.TRANSACTION_TYPE_DESCRIPTION'), description: typeName },
     });
   }
   return body;
+}
+
+// The issuer sends a charge's type as a code; the customer reads its name. A code without a
+// name of ours says nothing to a customer, so its line is left out rather than shown bare.
+const TRANSACTION_TYPE_NAMES: Readonly<Record<number, string>> = {
+  1: 'CARDS.TRANSACTION_TYPE_NAME.CODE_1',
+  2: 'CARDS.TRANSACTION_TYPE_NAME.CODE_2',
+};
+
+/** The name of a near-real-time charge's type, or nothing when it has none to show. */
+export function transactionTypeName(type: unknown): string | undefined {
+  if (isAbsent(type) || (typeof type === 'string' && type.trim() === '')) return undefined;
+  const code = typeof type === 'number' ? type : Number(textOf(type));
+  if (!Number.isFinite(code)) return textOf(type);
+  const key = TRANSACTION_TYPE_NAMES[code];
+  return key === undefined ? undefined : translate(key, NS);
 }
 
 function billedSubtitle(item: Rec): string | undefined {

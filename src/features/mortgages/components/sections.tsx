@@ -399,10 +399,12 @@ export function ProgramsDetails({
                 importantForAccessibility="no-hide-descendants"
                 accessibilityElementsHidden
               >
+                {/* The card offers this press as its action; the link takes touches only. */}
                 <ButtonLink
                   text={t(`${prefix}BUTTON_TEXT`)}
                   iconRight={<Forward />}
                   onPress={open}
+                  accessible={false}
                   automationId={getAutomationId(automationId, `button-${String(index)}`)}
                 />
               </Box>

@@ -321,6 +321,22 @@ describe('a card charges record', () => {
       params: { description: '02.03.26 , ' },
     });
   });
+  it.each([
+    ['a regular charge', 1, 'רגילה'],
+    ['an installments charge as text', '2', 'תשלומים'],
+    ['a code without a name', 777, undefined],
+    ['a name sent as it is', 'הוראת קבע', 'הוראת קבע'],
+    ['an empty text', ' ', undefined],
+    ['no type', null, undefined],
+  ])('a near-real-time charge of %s shows its type by name', (_name, transactionType, shown) => {
+    const [near] = formatCardTransactions({
+      NearRealTimeTransactionsItems: [
+        { transactionID: 'N', originalTransactionDate: '2026-03-02', transactionType },
+      ],
+    }).near;
+    const line = near?.body.find((part) => part.id.includes('CARDS.TRANSACTION_TYPE_DESCRIPTION'));
+    expect(line?.params?.description).toBe(shown);
+  });
 });
 
 describe('a charge details body', () => {

@@ -4,6 +4,7 @@ import {
   ButtonMain,
   Separator,
   Text,
+  type AccessibleRectButtonProps,
   type FormattedAmount,
 } from '@quorel/components';
 import { Fragment, type ReactNode } from 'react';
@@ -72,7 +73,11 @@ function useNativeScreen() {
   };
 }
 
-/** The pencil beside a product's name: it opens the rename dialog, not the product. */
+/**
+ * The pencil beside a product's name: it opens the rename dialog, not the product. It sits
+ * inside the product's row, which is one element for the screen reader and offers the rename
+ * as its action (`renameAction`), so the pencil takes touches only: no button in a button.
+ */
 export function EditPencil({
   onPress,
   zentrailId,
@@ -90,10 +95,26 @@ export function EditPencil({
       hitSlop={40}
       zentrailIds={{ zentrailId, zentrailModuleId: OVERVIEW }}
       onPress={onPress}
+      accessible={false}
     >
       {getIconByName('EDIT', 20)}
     </AccessibleRectButton>
   );
+}
+
+const RENAME_ACTION = 'rename';
+
+/** The row's accessibility action that does what its pencil does. */
+function renameAction(
+  label: string,
+  rename: () => void,
+): Pick<AccessibleRectButtonProps, 'accessibilityActions' | 'onAccessibilityAction'> {
+  return {
+    accessibilityActions: [{ name: RENAME_ACTION, label }],
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === RENAME_ACTION) rename();
+    },
+  };
 }
 
 function Rows<T>({
@@ -202,6 +223,7 @@ function LoanRow({ item, automationId }: { item: LoanItem; automationId: string 
     <>
       <AccessibleRectButton
         automationId={id('list-item-loan-repayment')}
+        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
         accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
           ns: 'accessibility',
           current: item.currentBalance,
@@ -562,6 +584,7 @@ function ForeignDepositRow({
     <>
       <AccessibleRectButton
         automationId={id('list-item-link')}
+        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
         accessibilityLabel={`${item.name} ${String(item.currency)} ${spaced(item.currentBalance)}`}
         zentrailIds={{
           zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
@@ -678,6 +701,7 @@ function ForeignLoanRow({
     <>
       <AccessibleRectButton
         automationId={id('list-item-without-leftover')}
+        {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
         accessibilityLabel={t('LOAN_ITEM_WITHOUT_LEFTOVER', {
           ns: 'accessibility',
           current: item.currentBalanceNIS,

@@ -12,6 +12,7 @@ export const cardFeedEn: TranslationTree = {
     FOREIGN_TOTAL_EURO: 'Total charges in euros',
     PERFORMED_AT: 'Made on',
     TRANSACTION_TYPE_DESCRIPTION: 'Transaction type',
+    TRANSACTION_TYPE_NAME: { CODE_1: 'Regular', CODE_2: 'Installments' },
     TRANSACTION_SUM: 'Transaction amount',
     TRANSACTION_DATE: 'Debit date',
     ADDRESS: 'Address',

@@ -12,6 +12,7 @@ export const cardFeedHe: TranslationTree = {
     FOREIGN_TOTAL_EURO: 'סה"כ חיובים באירו',
     PERFORMED_AT: 'בוצעה ב',
     TRANSACTION_TYPE_DESCRIPTION: 'סוג עסקה',
+    TRANSACTION_TYPE_NAME: { CODE_1: 'רגילה', CODE_2: 'תשלומים' },
     TRANSACTION_SUM: 'סכום העסקה',
     TRANSACTION_DATE: 'תאריך חיוב',
     ADDRESS: 'כתובת',
