@@ -1,5 +1,5 @@
 import { Box, Text, getColorsValue, useTheme, useZentrail } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
@@ -14,6 +14,7 @@ import { ROUTES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getFilterActiveState } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
+import { useOnePress } from '../../../shared/hooks/useOnePress';
 
 export type FilterButtonProps = {
   disabled?: boolean;
@@ -74,10 +75,15 @@ function FilterButtonInner({
     backgroundColor: interpolateColor(progress.value, [0, 1], [from, to]),
   }));
 
-  const press = (): void => {
-    if (disabled) return;
+  // A double tap opens one filter screen; coming back to the tab frees the button.
+  const { press: once, release } = useOnePress();
+  useFocusEffect(release);
+  const open = once((): void => {
     reportButtonPress(zentrailId);
     navigation.navigate(ROUTES.FILTER, { name: route.name });
+  });
+  const press = (): void => {
+    if (!disabled) open();
   };
 
   return (

@@ -16,6 +16,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   type ReactElement,
   type ReactNode,
@@ -34,6 +35,7 @@ import { useTranslation } from '../../../i18n';
 import IMAGES from '../../../assets/images';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
 import { BoneCustom, BoneThickShort, BoneThickShorter } from '../../../shared/forms';
+import { useOnePress } from '../../../shared/hooks/useOnePress';
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 
 type AccessibilityHandler = (event: NativeSyntheticEvent<Readonly<{ actionName: string }>>) => void;
@@ -336,14 +338,20 @@ const TransactionRowInner = forwardRef<TransactionRowHandle, TransactionRowProps
     const { reportButtonPress } = useZentrail(zentrailModuleId);
     const { reset } = useQueryErrorResetBoundary();
 
-    const handleOpen = useCallback(() => {
-      reportButtonPress(zentrailId);
-      // A body that failed before is asked for again when the sheet opens anew.
-      reset();
-      sheet.current?.present();
-      forget.current?.();
-      forget.current = registry.add(() => sheet.current?.close());
-    }, [registry, reportButtonPress, reset, zentrailId]);
+    // A second tap before the sheet is up opens nothing more; the sheet's closing frees the row.
+    const { press, release } = useOnePress();
+    const handleOpen = useMemo(
+      () =>
+        press(() => {
+          reportButtonPress(zentrailId);
+          // A body that failed before is asked for again when the sheet opens anew.
+          reset();
+          sheet.current?.present();
+          forget.current?.();
+          forget.current = registry.add(() => sheet.current?.close());
+        }),
+      [press, registry, reportButtonPress, reset, zentrailId],
+    );
 
     useImperativeHandle(ref, () => ({ handleOpen }), [handleOpen]);
     useEffect(() => () => forget.current?.(), []);
@@ -391,6 +399,7 @@ const TransactionRowInner = forwardRef<TransactionRowHandle, TransactionRowProps
           onCloseModal={() => {
             forget.current?.();
             forget.current = undefined;
+            release();
           }}
           fallbackRender={renderFallback}
         >

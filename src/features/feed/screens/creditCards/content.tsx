@@ -41,7 +41,7 @@ import {
   foreignListShape,
   getAmountsToDisplay,
   getDateToDisplay,
-  hasNoCharges,
+  chargesPanel,
   pickerStart,
   type ForeignGroup,
 } from './logic';
@@ -608,7 +608,7 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
     const real = isRealCard(selectedCard) ? selectedCard : undefined;
     const key = useCardTransactionsQueryKey(real, selectedDebitMonth);
     // The content shows its own panel for any failure of the charges, so none goes further.
-    const { data, isFetching, isError } = useQuietQuery({
+    const { data, isFetching, error } = useQuietQuery({
       ...cardTransactionsQuery(key),
       enabled: real !== undefined && !real.isNew,
     });
@@ -659,7 +659,8 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
       );
     } else {
       let charges: ReactNode;
-      if (isFetching) {
+      const panel = chargesPanel({ isFetching, error, data });
+      if (panel === 'loading') {
         charges = (
           <Box testID={getAutomationId(BASE, 'charges-loading')}>
             {[1, 2, 3, 4, 5].map((n) => (
@@ -671,16 +672,7 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
             ))}
           </Box>
         );
-      } else if (isError || !data) {
-        charges = (
-          <Box padding="l" alignItems="center" testID={getAutomationId(BASE, 'charges-error')}>
-            <Text variant="headline/m/bold">
-              {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-            </Text>
-            <Text>{t('TRY_AGAIN_LATER', { ns: 'common' })}</Text>
-          </Box>
-        );
-      } else if (hasNoCharges(data)) {
+      } else if (panel === 'empty') {
         const text = emptyMonthText(real, selectedDebitMonth);
         charges = (
           <Box
@@ -691,6 +683,15 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
             testID={getAutomationId(BASE, 'no-charges')}
           >
             {text ? <Text variant="headline/m/regular">{t(text)}</Text> : null}
+          </Box>
+        );
+      } else if (panel === 'error' || !data) {
+        charges = (
+          <Box padding="l" alignItems="center" testID={getAutomationId(BASE, 'charges-error')}>
+            <Text variant="headline/m/bold">
+              {t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+            </Text>
+            <Text>{t('TRY_AGAIN_LATER', { ns: 'common' })}</Text>
           </Box>
         );
       } else {

@@ -189,6 +189,29 @@ export function hasNoCharges(charges: CardCharges): boolean {
   );
 }
 
+export type ChargesPanel = 'loading' | 'error' | 'empty' | 'list';
+
+/**
+ * What the selected card's month shows. A month the bank has no charges for answers "no
+ * charges yet" (a 204 or its no-data code): that is an empty month, told as such, not a failure
+ * with "try again later".
+ */
+export function chargesPanel({
+  isFetching,
+  error,
+  data,
+}: {
+  isFetching: boolean;
+  error: unknown;
+  data: CardCharges | undefined;
+}): ChargesPanel {
+  if (isFetching) return 'loading';
+  if (error instanceof Error && error.message === ERROR_CODES.NO_CHARGES_YET) return 'empty';
+  if (error !== null && error !== undefined) return 'error';
+  if (!data) return 'error';
+  return hasNoCharges(data) ? 'empty' : 'list';
+}
+
 /** The empty month's headline; a blocked card shows none. */
 export function emptyMonthText(
   card: Pick<Card, 'isTempBlocked' | 'isPermBlocked'> & { monthItems: readonly DebitMonth[] },

@@ -1,3 +1,4 @@
+import { ERROR_CODES } from '../../../../../app/constants';
 import { formatCurrency } from '../../../../../services/formatters';
 import { instance } from '../../../../../i18n/instance';
 import { translate } from '../../../../../i18n/translate';
@@ -5,6 +6,7 @@ import type { Card, CardCharges, DebitMonth } from '../../../cards/format';
 import { formatCardTransactions } from '../../../cards/format';
 import {
   cardForLastDigits,
+  chargesPanel,
   emptyMonthText,
   foreignGroups,
   foreignListShape,
@@ -289,6 +291,27 @@ describe('the empty month', () => {
         index,
       ),
     ).toBe(text);
+  });
+});
+
+describe('the month panel', () => {
+  const some = formatCardTransactions({ NearRealTimeTransactionsItems: [{ transactionID: 'N' }] });
+  const none = formatCardTransactions({});
+  it.each([
+    ['while the month loads', true, null, undefined, 'loading'],
+    [
+      'a month the bank has no charges for',
+      false,
+      new Error(ERROR_CODES.NO_CHARGES_YET),
+      undefined,
+      'empty',
+    ],
+    ['a month answered with no rows', false, null, none, 'empty'],
+    ['a general failure', false, new Error(ERROR_CODES.GENERAL_ERROR), undefined, 'error'],
+    ['a failure without a code', false, new Error('Network Error'), undefined, 'error'],
+    ['a month with charges', false, null, some, 'list'],
+  ] as const)('%s', (_name, isFetching, error, data, panel) => {
+    expect(chargesPanel({ isFetching, error, data })).toBe(panel);
   });
 });
 
