@@ -29,6 +29,15 @@ async function home(page) {
   await visible(page, HOME).first().waitFor({ timeout: 20000 });
 }
 
+// What a customer sees of a stand-in widget: its title and the widget's own links, no type or
+// language label, no sandbox control and no log (those stay in the closed sandbox panel).
+async function assertCustomerView(frame, title, links) {
+  assert.equal(await frame.locator('#widget').innerText(), title);
+  assert.deepEqual(await frame.locator('button:visible').allInnerTexts(), links);
+  assert.equal(await frame.locator('#sandbox-panel').getAttribute('open'), null);
+  assert.equal(await frame.locator('#log p:visible').count(), 0);
+}
+
 async function relayed() {
   const reply = await fetch(sandboxUrl('/__sandbox/www/__bank/personetics'));
   assert.equal(reply.status, 200);
@@ -58,21 +67,25 @@ describe('the insights and open-banking widgets', () => {
       /אי עמידה בפרעון ההלוואה/,
     );
     // The relay's Hebrew answer reached the page whole, through its Base64 text.
-    await teaser.locator('#answer-r1').waitFor();
-    assert.match(await teaser.locator('#answer-r1').innerText(), /תובנה חדשה/);
-    assert.match(await teaser.locator('#widget').innerText(), /teaser-widget-carousel he/);
+    await teaser.locator('#answer-r1').waitFor({ state: 'attached' });
+    assert.match(await teaser.locator('#answer-r1').textContent(), /תובנה חדשה/);
+    assert.equal(
+      await teaser.locator('#widget').getAttribute('data-widget'),
+      'teaser-widget-carousel he',
+    );
+    await assertCustomerView(teaser, 'התובנות שלך', []);
     await screenshot(page, 'insights-teaser');
 
     await teaser.locator('#teaser-1').click();
     const story = frameOf(page, 'InsightsExtended.webview');
-    await story.locator('#insight-id').waitFor({ timeout: 20000 });
-    assert.equal(await story.locator('#insight-id').innerText(), 'insight insight-1');
+    await story.locator('#insight-id').waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await story.locator('#insight-id').textContent(), 'insight insight-1');
     await screenshot(page, 'insights-story');
     // The insight's budget link opens the budget page with its payload; its end comes back.
     await story.locator('#to-budget').click();
     const budget = frameOf(page, 'BudgetExtended.webview');
-    await budget.locator('#budget').waitFor({ timeout: 20000 });
-    assert.equal(await budget.locator('#budget').innerText(), 'budget {"budgetId":"b1"}');
+    await budget.locator('#budget').waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await budget.locator('#budget').textContent(), 'budget {"budgetId":"b1"}');
     await screenshot(page, 'insights-budget');
     await budget.locator('#end').click();
     await story.locator('#back').waitFor({ timeout: 20000 });
@@ -87,12 +100,13 @@ describe('the insights and open-banking widgets', () => {
     const block = frameOf(page, BLOCK);
     const toAggregated = block.locator('#to-aggregated');
     await toAggregated.waitFor({ timeout: 20000 });
-    assert.match(await block.locator('#widget').innerText(), /Accounts he/);
+    assert.equal(await block.locator('#widget').getAttribute('data-widget'), 'Accounts he');
+    await assertCustomerView(block, 'חשבונות בבנקים אחרים', ['לחשבונות בבנקים אחרים']);
     await toAggregated.click();
 
     const aggregated = frameOf(page, 'AggregatedAccounts.webview');
     await aggregated.locator('#connect').waitFor({ timeout: 20000 });
-    assert.match(await aggregated.locator('#started').innerText(), /Aggregated ext-1/);
+    assert.match(await aggregated.locator('#started').textContent(), /Aggregated ext-1/);
     await aggregated.locator('#connect').click();
     const opened = await eventually(
       () => page.evaluate(() => window.quorelSandbox.externalOpenings()),
@@ -106,7 +120,7 @@ describe('the insights and open-banking widgets', () => {
       (url) => window.quorelSandbox.sendDeepLink(url),
       'https://www.quorel.test/dl/346?param=CODE',
     );
-    await aggregated.locator('#bank-event').waitFor({ timeout: 20000 });
+    await aggregated.locator('#bank-event').waitFor({ state: 'attached', timeout: 20000 });
     const sent = await eventually(
       relayed,
       (list) => list.some((entry) => entry.path === 'PersoOpenBankingPostCode'),
@@ -116,12 +130,14 @@ describe('the insights and open-banking widgets', () => {
     assert.equal(token.length, 1);
     assert.equal(token[0].body.code, 'CODE');
     assert.match(String(token[0].body.consentID), /^CONSENT-/);
-    await aggregated.locator('#response-sendToken').waitFor();
-    assert.match(await aggregated.locator('#response-sendToken').innerText(), /"accepted":true/);
+    await aggregated.locator('#response-sendToken').waitFor({ state: 'attached' });
+    assert.match(await aggregated.locator('#response-sendToken').textContent(), /"accepted":true/);
     await screenshot(page, 'open-banking-token-sent');
 
     // The consent's picture is taken once and shared as a PNG.
     const captured = await page.evaluate(() => window.quorelSandbox.share.captures());
+    // Sharing the consent is the vendor page's own event: the sandbox panel sends it.
+    await aggregated.locator('#sandbox-panel > summary').click();
     await aggregated.locator('#share').click();
     const shared = await eventually(
       () => page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item }))),
@@ -161,14 +177,14 @@ describe('the insights and open-banking widgets', () => {
     );
     const onboarding = frameOf(page, 'OnBoarding.webview');
     await onboarding.locator('#to-onboarding').waitFor({ timeout: 20000 });
-    assert.match(await onboarding.locator('#widget').innerText(), /Onboarding he/);
+    assert.equal(await onboarding.locator('#widget').getAttribute('data-widget'), 'Onboarding he');
     const configured = onboarding.locator('#response-getBankConfiguration');
-    await configured.waitFor();
-    assert.match(await configured.innerText(), /"persoRequestId":"p1"/);
+    await configured.waitFor({ state: 'attached' });
+    assert.match(await configured.textContent(), /"persoRequestId":"p1"/);
     await onboarding.locator('#to-onboarding').click();
     // Started again in the same page, whose request count goes on; no second page opened.
     await eventually(
-      () => configured.innerText(),
+      () => configured.textContent(),
       (text) => text.includes('"persoRequestId":"p2"'),
     );
     assert.equal(await page.locator('[data-testid="OnBoarding.webview"]').count(), 1);

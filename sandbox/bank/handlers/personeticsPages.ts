@@ -1,6 +1,9 @@
 // Our own stand-ins of the insights vendor's two packaged widget pages. They speak the bridge's
 // protocol (page objects, calls and messages) and draw just enough to be driven by a person in
-// the preview and by the browser roads: every message kind has a button.
+// the preview and by the browser roads. A customer sees what the vendor's widget shows: a title,
+// the teasers and the links a widget offers. The message kinds no customer control sends
+// (reporting, refresh, consent events...) and the log of what the page received sit in a closed
+// sandbox panel at the page's end; the widget's type and language are in the title's data.
 
 const POST = `function post(message) {
   var text = JSON.stringify(message);
@@ -13,10 +16,54 @@ function el(tag, attrs, text) {
   if (text !== undefined) node.textContent = text;
   return node;
 }
+// A control of the widget itself, as a customer meets it.
+function link(id, label, onClick) {
+  var node = el('button', { id: id, type: 'button', class: 'widget-link' }, label);
+  node.addEventListener('click', onClick);
+  document.getElementById('links').appendChild(node);
+}
+// A control only the sandbox offers, inside its panel.
 function button(id, label, onClick) {
   var node = el('button', { id: id, type: 'button' }, label);
   node.addEventListener('click', onClick);
   document.getElementById('actions').appendChild(node);
+}
+var TITLES = {
+  'teaser-widget-carousel': { he: 'התובנות שלך', en: 'Your insights' },
+  'teaser-widget': { he: 'התובנות שלך', en: 'Your insights' },
+  'story-widget': { he: 'תובנה', en: 'Insight' },
+  'manage-budgets': { he: 'ניהול תקציב', en: 'Budget' },
+  Accounts: { he: 'חשבונות בבנקים אחרים', en: 'Accounts at other banks' },
+  Aggregated: { he: 'חשבונות בבנקים אחרים', en: 'Accounts at other banks' },
+  Onboarding: { he: 'חיבור חשבון מבנק אחר', en: 'Connect an account at another bank' },
+};
+var LABELS = {
+  'to-budget': { he: 'לניהול התקציב', en: 'Manage the budget' },
+  'to-site': { he: 'למידע נוסף', en: 'More information' },
+  'to-route': { he: 'לתנועות בחשבון', en: 'To the account transactions' },
+  back: { he: 'חזרה', en: 'Back' },
+  end: { he: 'סיום', en: 'Done' },
+  'to-aggregated': { he: 'לחשבונות בבנקים אחרים', en: 'Accounts at other banks' },
+  connect: { he: 'חיבור חשבון', en: 'Connect an account' },
+  'to-onboarding': { he: 'איך זה עובד', en: 'How it works' },
+  'exit-home': { he: 'לדף הבית', en: 'To the homepage' },
+  exit: { he: 'סגירה', en: 'Close' },
+};
+var language = 'he';
+function say(id) {
+  var texts = LABELS[id] || TITLES[id];
+  return texts ? texts[language] || texts.he : id;
+}
+// The widget's title for the customer; its type and language stay readable in its data.
+function title(type, lang) {
+  language = lang === 'en' ? 'en' : 'he';
+  document.documentElement.lang = language;
+  document.documentElement.dir = language === 'en' ? 'ltr' : 'rtl';
+  var node = document.getElementById('widget');
+  node.textContent = say(type);
+  node.setAttribute('data-widget', type + ' ' + (lang || ''));
+  document.getElementById('links').textContent = '';
+  document.getElementById('actions').textContent = '';
 }
 function show(id, text) {
   var node = document.getElementById(id) || el('p', { id: id });
@@ -35,18 +82,27 @@ const HEAD = `<!doctype html>
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
 body{font-family:sans-serif;margin:8px;color:#1b2a4a;background:transparent}
-button{margin:4px;padding:8px 10px;font-size:14px}
+h3{margin:4px 0 8px;font-size:17px}
+.widget-link{display:block;margin:6px 0;padding:8px 0;border:0;background:none;color:#0b4fb3;font-size:15px;font-weight:bold;cursor:pointer}
 .perso-teaser-template{border:1px solid #d8dfe7;border-radius:8px;padding:8px;margin:4px 0;background:#fff}
+#sandbox-panel{margin-top:12px;font-size:12px;color:#5b6577}
+#sandbox-panel button{margin:4px;padding:6px 8px;font-size:12px}
 #log p{margin:2px 0;font-size:12px}
 </style>`;
+
+// The sandbox's own panel: closed, so the page looks as the vendor's does.
+const PANEL = `<details id="sandbox-panel"><summary>sandbox</summary>
+<div id="actions"></div>
+<div id="log"></div>
+</details>`;
 
 export const INSIGHTS_PAGE = `${HEAD}
 <title>Insights</title></head>
 <body>
 <h3 id="widget">…</h3>
 <div id="teasers"></div>
-<div id="actions"></div>
-<div id="log"></div>
+<div id="links"></div>
+${PANEL}
 <script>
 ${POST}
 var requests = 0;
@@ -82,7 +138,7 @@ function report(eventId, widgetType) {
 window.personetics = {
   startWidget: function (config) {
     var type = config && config.widgetType;
-    document.getElementById('widget').textContent = type + ' ' + (config.lang || '');
+    title(type, config.lang);
     show('config', JSON.stringify(config));
     if (type === 'teaser-widget-carousel' || type === 'teaser-widget') {
       ask('getInsights');
@@ -96,21 +152,21 @@ window.personetics = {
     } else if (type === 'story-widget') {
       show('insight-id', 'insight ' + (config.insightId || ''));
       ask('getInsightDetails');
-      button('to-budget', 'budget', function () {
+      link('to-budget', say('to-budget'), function () {
         post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: 'manageBudget', payload: { budgetId: 'b1' } } } });
       });
-      button('to-site', 'site', function () {
+      link('to-site', say('to-site'), function () {
         post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: 'navigateToURL', actionType: 'externalNavigation', payload: { URL: 'https://www.quorel.test/insights-help' } } } });
       });
-      button('to-route', 'route 211', function () {
+      link('to-route', say('to-route'), function () {
         post({ requestString: 'navigateToPage', requestData: { data: { navigateTarget: '211', actionType: 'externalNavigation', payload: { FromDate: '2026-01-01T00:00:00' } } } });
       });
-      button('back', 'back', function () {
+      link('back', say('back'), function () {
         post({ requestString: 'personeticsEvent', requestData: { data: { eventType: 'backButtonClicked' } } });
       });
     } else if (type === 'manage-budgets') {
       show('budget', 'budget ' + JSON.stringify(config.params || null));
-      button('end', 'end', function () { post({ requestString: 'sessionEnded' }); });
+      link('end', say('end'), function () { post({ requestString: 'sessionEnded' }); });
     }
     button('refresh', 'refresh', function () {
       post({ requestString: 'personeticsEvent', requestData: { data: { eventType: 'refreshInsights' } } });
@@ -131,8 +187,8 @@ export const OPEN_BANKING_PAGE = `${HEAD}
 <title>Open banking</title></head>
 <body>
 <h3 id="widget">…</h3>
-<div id="actions"></div>
-<div id="log"></div>
+<div id="links"></div>
+${PANEL}
 <script>
 ${POST}
 var requests = 0;
@@ -154,21 +210,20 @@ window.PersoneticsOB = {
   startWidget: function (start) {
     var config = (start && start.config) || {};
     widgetType = config.widgetType;
-    document.getElementById('widget').textContent = widgetType + ' ' + (config.lang || '');
-    document.getElementById('actions').textContent = '';
+    title(widgetType, config.lang);
     show('started', 'started ' + widgetType + ' ' + (config.accountId || ''));
     ask('getBankConfiguration');
     event('reporting', { eventId: 'pageView', stage: '1', widgetType: widgetType, value: { screenName: widgetType } });
     if (widgetType === 'Accounts') {
-      button('to-aggregated', 'accounts at other banks', function () {
+      link('to-aggregated', say('to-aggregated'), function () {
         post({ requestString: 'navigateToPageOB', data: { navigateTarget: 'Aggregated', payload: { account: 'ext-1' } } });
       });
     }
     if (widgetType === 'Aggregated' || widgetType === 'Onboarding') {
-      button('connect', 'connect an account', function () {
+      link('connect', say('connect'), function () {
         ask('createConsent', { institutionId: 'ALTBANK', scope: 'accounts' });
       });
-      button('to-onboarding', 'onboarding', function () {
+      link('to-onboarding', say('to-onboarding'), function () {
         post({ requestString: 'navigateToPageOB', data: { navigateTarget: 'Onboarding', payload: {} } });
       });
     }
@@ -176,8 +231,11 @@ window.PersoneticsOB = {
     button('revoke', 'revoke', function () { event('revokeConsent', {}); });
     button('complete', 'onboarding complete', function () { event('onBoardingComplete', {}); });
     button('tnc', 'terms', function () { event('openLink', { actionType: 'link1tnc' }); });
-    button('exit-home', 'to the homepage', function () { event('exitWidget', { directUserToPage: 'quorelHomepage' }); });
-    button('exit', 'exit', function () { event('exitWidget', {}); });
+    // The block on the homepage is part of it; the full-page widgets have their ways out.
+    if (widgetType !== 'Accounts') {
+      link('exit-home', say('exit-home'), function () { event('exitWidget', { directUserToPage: 'quorelHomepage' }); });
+      link('exit', say('exit'), function () { event('exitWidget', {}); });
+    }
     button('report', 'report', function () {
       event('reporting', { eventId: 'approveButton', stage: '2', widgetType: widgetType, value: { institutionId: 'ALTBANK', screenName: 'consent' } });
     });
