@@ -336,7 +336,7 @@ describe('cheque deposit, part two, in the preview', () => {
     const code = page.getByTestId('displayErrorCode');
     await code.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await code.innerText(), 'S13-17');
-    await page.getByText('הבנק לא קיבל את השיק').first().waitFor();
+    await page.getByText('הבנק לא קיבל את הצ׳ק').first().waitFor();
     // A refusal the bank named: no button sends the same scan again.
     assert.equal(await page.getByText('לנסות שוב').count(), 0);
     await shown(page, button('scan-another-check-button')).first().waitFor();

@@ -255,7 +255,7 @@ describe("the saved customer's day", () => {
     await visible(page, 'Feed.Foreign.Header.total-balance-nis-text')
       .first()
       .waitFor({ timeout: 20000 });
-    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 15000 });
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 15000 });
     await atRest(page);
     await screenshot(page, 'day-11-foreign-accounts');
 

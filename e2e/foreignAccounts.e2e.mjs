@@ -54,7 +54,7 @@ describe('the foreign-currency tab', () => {
       await page.locator(`[data-testid^="${ITEM}"][data-testid$="currBalance-text"]`).count(),
       3,
     );
-    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 15000 });
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'foreign-first-account');
 
     await visible(page, `${HEADER}.open-modal`).first().click();
@@ -100,7 +100,7 @@ describe('the foreign-currency tab', () => {
   it('demo001: a swipe to the euro card lists its movements', async () => {
     const { page, problems } = await openPage(browser);
     await openForeign(page);
-    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 20000 });
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
     // The strip is moved as a swipe leaves it: the euro card snapped to the strip's start.
     await page
       .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
@@ -117,7 +117,7 @@ describe('the foreign-currency tab', () => {
   it('demo001: a shell screen opened from the tab brings it back to the first card', async () => {
     const { page, problems } = await openPage(browser);
     await openForeign(page);
-    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 20000 });
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
     await page
       .locator('[data-testid^="Feed.Foreign.Carousel.item-1006-"]')
       .first()
@@ -132,7 +132,7 @@ describe('the foreign-currency tab', () => {
       (routes) => routes.includes(229),
     );
     // 400 ms after the shell screen opened, the strip is back on the dollar card.
-    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 15000 });
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 15000 });
     assert.deepEqual(pageErrors(problems), []);
   });
 

@@ -122,7 +122,7 @@ describe('the foreign transfer gate in the preview', () => {
     await openForeignTransfer(page, 9305);
     const message = visible(page, 'foreign-transfer-error-screen.message');
     await message.waitFor({ timeout: 30000 });
-    assert.match(await message.innerText(), /אי אפשר להעביר מט"ח מהחשבון הזה/);
+    assert.match(await message.innerText(), /אי אפשר להעביר מט״ח מהחשבון הזה/);
     assert.equal(await visible(page, 'foreign-transfer-error-screen.code').innerText(), '38');
     assert.equal(await visible(page, button('foreign-transfer-error-screen.button')).count(), 0);
     await screenshot(page, 'foreign-transfer-error-38');

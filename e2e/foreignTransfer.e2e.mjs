@@ -311,7 +311,7 @@ describe('the foreign transfer to its bank approval in the preview', () => {
       { kind: 'dropped' },
       'ייתכן שההעברה בוצעה',
       'לפני שמעבירים שוב',
-      'לתנועות המט"ח',
+      'לתנועות המט״ח',
     ],
   ]) {
     it(`an approval ${name} says whether money left, with a way on and no approve button that fails again`, async () => {

@@ -122,7 +122,7 @@ describe('the home tab', () => {
       'Overview-top-last-transactions.סופר השכונה.list-item-without-leftover',
     );
     await row.first().waitFor();
-    await visible(page, 'Overview-top-last-transactions.שיק 40012.option.tag').first().waitFor();
+    await visible(page, 'Overview-top-last-transactions.צ׳ק 40012.option.tag').first().waitFor();
     await screenshot(page, 'home-last-transactions');
     await row.first().click();
     await visible(page, 'Feed.Osh.Header.balance-button').first().waitFor({ timeout: 20000 });

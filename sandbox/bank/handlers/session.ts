@@ -269,13 +269,13 @@ const allAccounts = http.get(any(SESSION_PATHS.allAccounts), () => {
       },
       {
         requestType: 2,
-        requestDescription: 'חשבונות מט"ח',
+        requestDescription: 'חשבונות מט״ח',
         comboActualMethod: true,
         AccountsItems: items(ofType('FOREIGNACCOUNT')),
       },
       {
         requestType: 3,
-        requestDescription: 'חשבונות עו"ש',
+        requestDescription: 'חשבונות עו״ש',
         comboActualMethod: true,
         AccountsItems: items(ofType('CHECKING')),
       },

@@ -49,7 +49,7 @@ const COPY = {
     bound: 'שדה מחובר לאפליקציה',
     terms: 'קראתי ואני מסכים לתנאים',
     push: 'התראות',
-    checkbooks: 'פנקסי שיקים',
+    checkbooks: 'פנקסי צ׳קים',
     checkbooksHint: 'עד 5 פנקסים',
     fewer: 'פחות פנקסים',
     more: 'יותר פנקסים',

@@ -59,7 +59,7 @@ describe('looking texts up', () => {
       '₪ 1,250.00',
     ],
     ['en', 'FORMAT_CURRENCY', { ns: 'common', value: 1250, currency2: 'ILS' }, '1,250.00 ILS'],
-    ['en', 'CHECKS_DEPOSIT.REMOVE_CHECK', { ns: 'accessibility' }, 'הסרת השיק'],
+    ['en', 'CHECKS_DEPOSIT.REMOVE_CHECK', { ns: 'accessibility' }, 'הסרת הצ׳ק'],
     [
       'en',
       'ACCOUNT_SELECTION.SELECT_ITEM',

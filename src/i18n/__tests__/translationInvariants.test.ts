@@ -96,4 +96,16 @@ describe('the Hebrew and English texts', () => {
     expect(stopGaps(en[namespace])).toEqual([]);
     expect(stopGaps(he[namespace])).toEqual([]);
   });
+
+  // Hebrew writes its abbreviations with the gershayim (״) and the geresh (׳), never the typed
+  // quote and apostrophe, and the cheque one way (צ׳ק), as the cheques tab names it.
+  it.each(NAMESPACES)(
+    'of the %s namespace write Hebrew marks and the cheque one way',
+    (namespace) => {
+      const odd = [...texts(he[namespace])]
+        .filter(([, text]) => /[\u05d0-\u05ea]["'][\u05d0-\u05ea]|שיק/.test(text))
+        .map(([path, text]) => `${path}: ${text}`);
+      expect(odd).toEqual([]);
+    },
+  );
 });

@@ -142,7 +142,7 @@ describe('the purpose step', () => {
       'שכר לימוד',
     );
     expect(screen.getByTestId(`${REASON}.essence-014.button`).props.accessibilityLabel).toBe(
-      'רכישת נכס בחו"ל חייב בניכוי מס במקור',
+      'רכישת נכס בחו״ל חייב בניכוי מס במקור',
     );
   });
 

@@ -3,7 +3,7 @@ import type { TranslationTree } from '../../../types';
 // Texts of the CHECKBOOK_ORDERING family, in Hebrew.
 export const checkbookOrderingHe: TranslationTree = {
   CHECKBOOK_ORDERING: {
-    TOP_BAR: { TITLE: 'הזמנת פנקסי שיקים' },
+    TOP_BAR: { TITLE: 'הזמנת פנקסי צ׳קים' },
     SCREENS: {
       INTRODUCTION: {
         TITLE: 'כמה פנקסים להזמין?',
@@ -11,7 +11,7 @@ export const checkbookOrderingHe: TranslationTree = {
         BUTTON: 'המשך',
       },
       CHECK_DETAILS: {
-        TITLE: 'אלה הפרטים שיודפסו על השיקים',
+        TITLE: 'אלה הפרטים שיודפסו על הצ׳קים',
         SUB_TITLE: 'כדאי לוודא שהם נכונים לפני שממשיכים',
         BUTTON: 'המשך',
       },
@@ -23,8 +23,8 @@ export const checkbookOrderingHe: TranslationTree = {
       CUSTOMER_APPROVAL: {
         TITLE: 'סיכום ההזמנה',
         HEADER: {
-          TITLE_SINGLE: 'פנקס שיקים אחד בדרך אליך',
-          TITLE_MULTIPLE: '<big>{{numberOfCheckbooks}}</big> פנקסי שיקים בדרך אליך',
+          TITLE_SINGLE: 'פנקס צ׳קים אחד בדרך אליך',
+          TITLE_MULTIPLE: '<big>{{numberOfCheckbooks}}</big> פנקסי צ׳קים בדרך אליך',
           SUB_TITLE: '{{deliveryTypeText}}, בין {{fromDate}} ל-{{toDate}}',
         },
         LEGAL_TERMS_PREFIX: 'באישור ההזמנה אני מסכים/ה ל',
@@ -41,8 +41,8 @@ export const checkbookOrderingHe: TranslationTree = {
       CHECK_BOOK_AMOUNT: {
         TITLE: 'מספר פנקסים',
         TITLE_FIXED_AMOUNT: 'פנקס אחד',
-        SUB_TITLE: 'בכל פנקס {{checksPerBookAmount}} שיקים, עד {{maxAmount}} פנקסים בהזמנה',
-        SUB_TITLE_FIXED_AMOUNT: 'בפנקס {{checksPerBookAmount}} שיקים',
+        SUB_TITLE: 'בכל פנקס {{checksPerBookAmount}} צ׳קים, עד {{maxAmount}} פנקסים בהזמנה',
+        SUB_TITLE_FIXED_AMOUNT: 'בפנקס {{checksPerBookAmount}} צ׳קים',
       },
       CHECK_BOOK_EXTRAS: {
         TITLE: 'תוספות לפנקס',
@@ -52,8 +52,8 @@ export const checkbookOrderingHe: TranslationTree = {
             WITH_COPY_PAPER: 'עם נייר העתק',
           },
           DISCLAIMER: {
-            WITH_BENEFICIARY_ONLY: 'השיקים יודפסו עם ההערה "למוטב בלבד" ולא ניתן יהיה להסב אותם',
-            WITH_COPY_PAPER: 'עותק של כל שיק יישאר בפנקס',
+            WITH_BENEFICIARY_ONLY: 'הצ׳קים יודפסו עם ההערה "למוטב בלבד" ולא ניתן יהיה להסב אותם',
+            WITH_COPY_PAPER: 'עותק של כל צ׳ק יישאר בפנקס',
           },
         },
       },
@@ -94,8 +94,8 @@ export const checkbookOrderingHe: TranslationTree = {
         LINK: 'עדכון כתובת',
       },
       BENEFICIARY_ONLY_WARNING: {
-        TITLE: 'השיקים לא יודפסו למוטב בלבד',
-        BODY: 'שיק שאינו למוטב בלבד שנשלח בדואר ואובד עלול להיפדות על ידי אחר',
+        TITLE: 'הצ׳קים לא יודפסו למוטב בלבד',
+        BODY: 'צ׳ק שאינו למוטב בלבד שנשלח בדואר ואובד עלול להיפדות על ידי אחר',
         BUTTON: 'הבנתי, המשך',
         LINK: 'חזרה לבחירה',
       },

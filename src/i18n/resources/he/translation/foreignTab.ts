@@ -4,12 +4,12 @@ import type { TranslationTree } from '../../../types';
 export const foreignTabHe: TranslationTree = {
   FEED: {
     ACTIONS_BUTTON: 'פעולות',
-    CREDIT_CARDS: { FEED_FOREIGN_ACCOUNT_TYPE: 'חשבון מט"ח' },
+    CREDIT_CARDS: { FEED_FOREIGN_ACCOUNT_TYPE: 'חשבון מט״ח' },
     FOREIGN_ACCOUNT: {
-      MODAL_TITLE: 'פרטי החשבון להעברות מחו"ל',
+      MODAL_TITLE: 'פרטי החשבון להעברות מחו״ל',
       NO_FOREIGN_ACCOUNTS: 'עדיין אין לך חשבון מטבע חוץ',
       OPEN_FOREIGN_ACCOUNTS_BUTTON: 'לפתיחת חשבון מטבע חוץ',
-      TOTAL_BALANCE_NIS: 'סך חשבונות המט"ח בשקלים',
+      TOTAL_BALANCE_NIS: 'סך חשבונות המט״ח בשקלים',
     },
     OSH: {
       CHECKING_ACCOUNT_POPUP_DISCLAIMER: 'היתרה אינה כוללת פעולות שעדיין בביצוע.',

@@ -17,7 +17,7 @@ export const foreignTransferApprovalHe: TranslationTree = {
       ACCOUNT_DETAILS_FORMATTER: 'בנק {{bankCode}}, סניף {{branchCode}}, חשבון {{accountNumber}}',
       TRANSFER_DATE: 'מועד ההעברה',
       TRANSFER_DATE_FORMAT: '{{date}}',
-      TRANSFER_DATE_DESCRIPTION: 'הכסף יגיע אל {{beneficiaryName}} כשהבנק בחו"ל יזכה אותו',
+      TRANSFER_DATE_DESCRIPTION: 'הכסף יגיע אל {{beneficiaryName}} כשהבנק בחו״ל יזכה אותו',
       TRANSFER_REASON: 'מטרת ההעברה',
       EXECUTION_FEE: 'עמלת ביצוע',
       TO_WATCH: 'לפני האישור יש לקרוא את',
@@ -31,7 +31,7 @@ export const foreignTransferApprovalHe: TranslationTree = {
     },
     FEE_DATA: {
       O: { EXE_TAX: 'העמלות של שני הבנקים עליך' },
-      S: { EXE_TAX: 'העמלות שלנו עליך, עמלות הבנק בחו"ל על המוטב' },
+      S: { EXE_TAX: 'העמלות שלנו עליך, עמלות הבנק בחו״ל על המוטב' },
       B: { EXE_TAX: 'העמלות של שני הבנקים על המוטב' },
     },
     SHARE: {

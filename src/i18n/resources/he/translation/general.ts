@@ -20,7 +20,7 @@ export const generalHe: TranslationTree = {
       CHECKING_ACCOUNT: 'עובר ושב',
       CARDS: 'כרטיסים',
       FOREIGN_ACCOUNTS: 'מטבע חוץ',
-      CHECKS: 'שיקים',
+      CHECKS: 'צ׳קים',
       PAYMENTS: 'תשלומים',
     },
     SERVER_GENERAL_ERROR: {

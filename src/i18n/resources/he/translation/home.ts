@@ -11,7 +11,7 @@ export const homeHe: TranslationTree = {
       COMPONENT_TITLE: 'סיכום יתרות',
       COMPONENT_NO_DATA: 'לא הצלחנו להציג את סיכום היתרות כרגע',
       COMPONENT_SUB_TITLE_PLUS: 'מה יש לי',
-      COMPONENT_SUB_TITLE_PLUS_NOTE: 'עו"ש, פיקדונות, חסכונות, ניירות ערך ומטבע חוץ',
+      COMPONENT_SUB_TITLE_PLUS_NOTE: 'עו״ש, פיקדונות, חסכונות, ניירות ערך ומטבע חוץ',
       COMPONENT_SUB_TITLE_DEBIT: 'מה אני חייב',
       COMPONENT_SUB_TITLE_DEBIT_NOTE: 'מינוס, הלוואות וחיובי כרטיסי אשראי',
       COMPONENT_NOTE: 'הסכומים בשקלים ואינם כוללים משכנתאות וקופות גמל',
@@ -22,7 +22,7 @@ export const homeHe: TranslationTree = {
     },
     TOP_LAST_TRANSACTIONS: {
       HEADER_COLLAPSE: 'התנועות האחרונות',
-      MOVE_TO_OSH: 'לכל התנועות בעו"ש',
+      MOVE_TO_OSH: 'לכל התנועות בעו״ש',
       DISCLAIMER: 'היתרה כוללת את התנועות של היום שכבר נקלטו, והיא עשויה להשתנות עד סוף היום',
       TOOLTIP_DISCLAIMER: {
         BOTTOMSHEET: {
@@ -30,7 +30,7 @@ export const homeHe: TranslationTree = {
         },
       },
       TAGS: {
-        RETURNED_CHECK: 'שיק חוזר',
+        RETURNED_CHECK: 'צ׳ק חוזר',
         RETURNED_DEPOSIT: 'הפקדה חוזרת',
       },
     },

@@ -9,7 +9,7 @@ export const moneyOutcomeHe: TranslationTree = {
         CLOSE: 'סגירה',
         CONFIRM_AGAIN: 'לאשר שוב עם קוד חדש',
         TO_TRANSACTIONS: 'לתנועות בחשבון',
-        TO_CHEQUES: 'לשיקים שלי',
+        TO_CHEQUES: 'לצ׳קים שלי',
         TRANSFER: {
           UNKNOWN: {
             TITLE: 'ייתכן שההעברה בוצעה',
@@ -22,8 +22,8 @@ export const moneyOutcomeHe: TranslationTree = {
         },
         DEPOSIT: {
           UNKNOWN: {
-            TITLE: 'ייתכן שהשיק הופקד',
-            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמפקידים שוב, כדאי לבדוק בשיקים שלך אם השיק מופיע.',
+            TITLE: 'ייתכן שהצ׳ק הופקד',
+            TEXT: 'לא קיבלנו את תשובת הבנק. לפני שמפקידים שוב, כדאי לבדוק בצ׳קים שלך אם הצ׳ק מופיע.',
           },
         },
         ORDER: {

@@ -92,7 +92,7 @@ export const transferStepsHe: TranslationTree = {
       BENEFICIARY_DESCRIPTION: '{{name}}, חשבון {{toAccount}}, מחשבון {{fromAccount}}',
       DONE_ON: 'בוצע ב',
       TAX_DECLARATION_DISCLAIMER:
-        'אני, {{clientFullName}}, ת"ז {{clientId}}, מצהיר/ה שההעברה של ₪{{amount}} ל{{beneficiaryName}} היא עבור {{transferReason}} ופטורה ממס.',
+        'אני, {{clientFullName}}, ת״ז {{clientId}}, מצהיר/ה שההעברה של ₪{{amount}} ל{{beneficiaryName}} היא עבור {{transferReason}} ופטורה ממס.',
       TAX_DECLARATION_DISCLAIMER_REASON: '{{reason}} ({{familyRelationText}})',
     },
     AMOUNT_ERROR: 'אפשר להעביר עד ₪{{balance}}',

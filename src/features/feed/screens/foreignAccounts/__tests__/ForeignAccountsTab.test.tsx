@@ -80,13 +80,13 @@ describe('the foreign-currency tab', () => {
     renderWithProviders(<Host />, { state: state() });
     await screen.findByTestId('Feed.Foreign.Header.total-balance-nis-text', {}, { timeout: 5000 });
     expect(screen.getAllByTestId(/^Feed\.Foreign\.Carousel\.item-[^.]+$/)).toHaveLength(3);
-    await screen.findByText('העברה מחו"ל', {}, { timeout: 5000 });
+    await screen.findByText('העברה מחו״ל', {}, { timeout: 5000 });
   });
 
   it("a swipe to the euro card lists the euro account's movements", async () => {
     addRouteToHistory(FEED_ROUTES.FOREIGN);
     renderWithProviders(<Host />, { state: state() });
-    await screen.findByText('העברה מחו"ל', {}, { timeout: 5000 });
+    await screen.findByText('העברה מחו״ל', {}, { timeout: 5000 });
     const strip = screen.getByTestId('Feed.Foreign.Carousel');
     const slot = screen.getByTestId(/^Feed\.Foreign\.Carousel\.item-1006-[^.]+$/);
     const itemWidth = Number(StyleSheet.flatten(slot.props.style as StyleProp<ViewStyle>).width);
