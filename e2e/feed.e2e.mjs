@@ -5,6 +5,7 @@ import {
   CHIP_TEXT,
   HISTORY_ROW,
   TRANSACTIONS_1001,
+  closeSheet,
   openFeed,
   scrollHistoryToEnd,
   watchPages,
@@ -143,6 +144,44 @@ describe('the feed', () => {
     await futureTitle(page).waitFor({ state: 'hidden' });
     await screenshot(page, 'feed-link-filter');
 
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('a double tap on a row opens one details sheet, and on the filter button one filter screen', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openFeed(page);
+    const row = page.locator(`[data-testid$="${HISTORY_ROW}"]:visible`).first();
+    await row.waitFor({ timeout: 20000 });
+    await atRest(page);
+    const sheets = () => page.locator('[data-testid$="Transaction.sheet.sheet"]:visible').count();
+
+    await row.dblclick();
+    await visible(page, 'Transaction.sheet.sheet').first().waitFor({ timeout: 15000 });
+    await atRest(page, { quietMs: 400 });
+    assert.equal(await sheets(), 1);
+    await closeSheet(page);
+    // Closed, the row opens its sheet again.
+    await row.click();
+    await visible(page, 'Transaction.sheet.sheet').first().waitFor({ timeout: 15000 });
+    await closeSheet(page);
+
+    const filter = visible(page, 'Feed.Osh.FilterButton.button').first();
+    await filter.dblclick();
+    await visible(page, 'ipus-button').first().waitFor({ timeout: 15000 });
+    await atRest(page, { quietMs: 400 });
+    // One back press returns to the feed: there was one filter screen.
+    await visible(page, 'go-back-button').first().click();
+    await filter.waitFor({ timeout: 15000 });
+    await eventually(
+      () => visible(page, 'ipus-button').count(),
+      (count) => count === 0,
+    );
+    await filter.click();
+    await visible(page, 'ipus-button').first().waitFor({ timeout: 15000 });
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

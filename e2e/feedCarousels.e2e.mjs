@@ -117,11 +117,30 @@ describe('the feed as a customer finds it', () => {
     assert.deepEqual(problems, []);
   });
 
+  it('he: a press on the card peeking at the side selects it, and its charges follow', async () => {
+    const { page, problems } = await openPage(browser);
+    await login(page, '');
+    await openFeedTab(page, 'Feed.Cards');
+    await page.getByText('רשת הקפה').first().waitFor({ timeout: 20000 });
+    await atRest(page, { quietMs: 400 });
+    await page
+      .locator('[data-testid="Feed.Cards.card-5678"]:visible')
+      .first()
+      .click({ position: { x: 20, y: 60 }, force: true });
+    const pressed = await eventually(
+      () => cardInView(page),
+      (card) => card === '5678',
+    );
+    assert.equal(pressed, '5678');
+    await page.getByText('חנות ספורט').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(problems, []);
+  });
+
   it('he: the foreign strip reaches its last card by a swipe, the euro card by a press, and the dots follow', async () => {
     const { page, problems } = await openPage(browser);
     await login(page, '');
     await openFeedTab(page, 'Feed.Foreign');
-    await page.getByText('העברה מחו"ל').first().waitFor({ timeout: 20000 });
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
     const strip = visible(page, 'Feed.Foreign.Carousel').first();
     await swipe(page, strip, 2000);
     // The pound account's movements, and the lit dot is the third.

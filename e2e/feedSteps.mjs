@@ -53,8 +53,10 @@ export async function openFeedTab(page, tab) {
 }
 
 // A bottom sheet closes by a touch on its veil, above the sheet; hidden sheets of other tabs
-// keep veils of their own in the page, so the one under that point is the open sheet's.
+// keep veils of their own in the page, so the one under that point is the open sheet's. The
+// veil takes touches once its sheet is up.
 export async function closeSheet(page) {
+  await atRest(page, { quietMs: 300 });
   const point = { x: 200, y: 60 };
   const veil = await page.evaluate(
     ({ x, y }) =>

@@ -98,6 +98,9 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
     const close = useCallback(() => {
       sheet.current?.close();
     }, []);
+    const closeFromVeil = (): void => {
+      if (isOpen) close();
+    };
 
     useImperativeHandle(
       ref,
@@ -200,11 +203,12 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
 
     const backdrop = useDarkBackground
       ? ({ opacity }: BackdropProps) => (
-          // Touch only: the sheet's own close button serves the reader and the keyboard, so the
+          // A veil takes no touch until its sheet is up: the second tap of a double tap that
+          // opened the sheet would close it again. Touch only: the sheet's own close button serves the reader and the keyboard, so the
           // veil is no nameless button of its own.
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={close}
+            onPress={closeFromVeil}
             accessible={false}
             focusable={false}
           >

@@ -179,6 +179,9 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
     const close = (): void => {
       sheet.current?.close();
     };
+    const closeFromVeil = (): void => {
+      if (isOpen) close();
+    };
     const closeAll = (): void => {
       sheet.current?.dismissAll();
     };
@@ -284,10 +287,11 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
 
     const backdrop = useDarkBackground
       ? ({ progress }: SheetBackdropProps) => (
-          // Touch only: the sheet's close button serves the reader and the keyboard.
+          // A veil takes no touch until its sheet is up: the second tap of a double tap that
+          // opened the sheet would close it again. Touch only: the sheet's close button serves the reader and the keyboard.
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={close}
+            onPress={closeFromVeil}
             accessible={false}
             focusable={false}
           >

@@ -180,6 +180,9 @@ export function Carousel({
               onReaderSelection={() => {
                 onReaderSelection(entry);
               }}
+              onPress={() => {
+                scroller.current?.scrollTo({ x: offsetOf(position, ITEM_WIDTH), animated: true });
+              }}
               automationId={getAutomationId(automationId, `item-${keyForItem(entry)}`)}
             />
           );

@@ -55,6 +55,7 @@ function AnimatedWrapper({
   y,
   beginCollapseHeight: b,
   onReaderSelection,
+  onPress,
   sizes,
   children,
 }: {
@@ -62,6 +63,8 @@ function AnimatedWrapper({
   y: Animated.Value;
   beginCollapseHeight: number;
   onReaderSelection: () => void;
+  /** Without a screen reader a press on a card brings it into view, as a swipe would. */
+  onPress?: () => void;
   sizes: SizeConstants;
   children: ReactNode;
 }): ReactNode {
@@ -105,12 +108,17 @@ function AnimatedWrapper({
             {children}
           </Pressable>
         ) : (
-          <View
+          // Touches only: the card's own buttons answer their presses, the rest of the face
+          // brings the card into view, and the reader meets no button around buttons.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            {...(onPress ? { onPress } : {})}
             style={styles.fill}
             testID={getAutomationId('credit-card-carousel-item', `pressable-${String(index)}`)}
           >
             {children}
-          </View>
+          </Pressable>
         )}
       </Animated.View>
     </Animated.View>
@@ -402,6 +410,7 @@ export type CarouselItemProps = ItemBaseProps & {
   isOrderCardPlaceholder: boolean;
   allowOrderNewCard: boolean;
   onReaderSelection: () => void;
+  onPress?: () => void;
   item: CarouselCard;
 };
 
@@ -413,6 +422,7 @@ export function CarouselItem({
   isOrderCardPlaceholder,
   allowOrderNewCard,
   onReaderSelection,
+  onPress,
   item,
   automationId,
 }: CarouselItemProps): ReactNode {
@@ -424,6 +434,7 @@ export function CarouselItem({
         y={y}
         beginCollapseHeight={beginCollapseHeight}
         onReaderSelection={onReaderSelection}
+        {...(onPress ? { onPress } : {})}
         sizes={sizes}
       >
         {isOrderCardPlaceholder || !isRealCard(item) ? (
