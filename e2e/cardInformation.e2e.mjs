@@ -86,6 +86,12 @@ describe('card services', () => {
       'true',
     );
     await screenshot(page, 'credit-line-amount-above-maximum');
+    // The field and its underline stay inside the card, within the screen's side margins.
+    const row = await field.evaluate((input) => {
+      const box = input.parentElement.getBoundingClientRect();
+      return { left: box.left, right: box.right, width: document.documentElement.clientWidth };
+    });
+    assert.ok(row.left >= 16 && row.right <= row.width - 16, `field ${JSON.stringify(row)}`);
     await field.fill('12000');
     await screenshot(page, 'credit-line-amount');
     await visible(page, button('request-amount.continue-button')).first().click();

@@ -248,6 +248,9 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
         alignSelf="center"
         paddingBottom="xs"
         width={isShortInputVersion ? NARROW_WIDTH : undefined}
+        // The field is as wide as its digits need and never wider than its card: the page's
+        // field would otherwise take its own default width and run past the screen.
+        maxWidth="100%"
         borderBottomWidth={1}
         borderBottomColor="texts.headlineOnSurface1"
       >
@@ -348,6 +351,7 @@ export const SliderCurrencyInput = forwardRef<SliderInputHandle, SliderCurrencyI
 const styles = StyleSheet.create({
   text: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontSize: FONT_SIZE,
     lineHeight: FONT_SIZE,

@@ -171,7 +171,7 @@ export const generalEn: TranslationTree = {
     },
     FILTERS: {
       AMOUNT_IS_TOO_LARGE: 'The amount is too large',
-      BUTTON_TEXT: 'Show results',
+      BUTTON_TEXT: 'Filter',
       EQUAL: 'Equal to',
       FROM: 'From',
       FROM_DATE: 'From date',

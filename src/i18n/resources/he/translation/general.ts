@@ -165,7 +165,7 @@ export const generalHe: TranslationTree = {
     },
     FILTERS: {
       AMOUNT_IS_TOO_LARGE: 'הסכום גבוה מדי',
-      BUTTON_TEXT: 'הצגת תוצאות',
+      BUTTON_TEXT: 'סינון',
       EQUAL: 'שווה ל',
       FROM: 'מ',
       FROM_DATE: 'מתאריך',
