@@ -12,28 +12,60 @@ import {
   visible,
 } from './roads.mjs';
 
-// axe-core over the screens a customer meets first, in both directions: WCAG 2.1 A and AA.
+// axe-core over the screens a customer meets first, in both directions: WCAG 2.1 A and AA,
+// every rule, a control's spoken name holding the words drawn on it among them.
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-// Still open: accessibility labels that name an amount or an action otherwise than the drawn
-// text (the balance header's date button, the widgets' headers, the filter button, the rows).
-// Every other rule fails the road.
-const OPEN_RULES = new Set(['label-content-name-mismatch']);
 
 async function violations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const found = await page.evaluate(async (tags) => {
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map((rule) => ({
-      id: rule.id,
-      nodes: rule.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-    }));
+    // A row that the screen's edge or its list cuts shows only some of its words, which the
+    // name-holds-the-drawn-words rule would read as all it says; such a row is checked once it
+    // is wholly in view, and every other rule still checks it here.
+    const CUT = 'data-axe-cut';
+    const clipOf = (node) => {
+      let box = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        const style = window.getComputedStyle(at);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const rect = at.getBoundingClientRect();
+        box = {
+          top: Math.max(box.top, rect.top),
+          bottom: Math.min(box.bottom, rect.bottom),
+          left: Math.max(box.left, rect.left),
+          right: Math.min(box.right, rect.right),
+        };
+      }
+      return box;
+    };
+    for (const node of document.querySelectorAll('[role="button"][aria-label]')) {
+      const rect = node.getBoundingClientRect();
+      const clip = clipOf(node);
+      const inView = rect.bottom > clip.top && rect.top < clip.bottom;
+      const whole = rect.top >= clip.top - 1 && rect.bottom <= clip.bottom + 1;
+      if (inView && !whole) node.setAttribute(CUT, '');
+    }
+    const options = { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] };
+    const result = await window.axe.run(document, options);
+    const cut = document.querySelector(`[${CUT}]`)
+      ? await window.axe.run(
+          { include: [document], exclude: [[`[${CUT}]`]] },
+          { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } },
+        )
+      : undefined;
+    for (const node of document.querySelectorAll(`[${CUT}]`)) node.removeAttribute(CUT);
+    const named = new Set((cut?.violations ?? []).map((rule) => rule.id));
+    return result.violations
+      .filter((rule) => !cut || rule.id !== 'label-content-name-mismatch' || named.has(rule.id))
+      .map((rule) => {
+        const nodes =
+          cut && rule.id === 'label-content-name-mismatch' ? cut.violations[0].nodes : rule.nodes;
+        return { id: rule.id, nodes: nodes.slice(0, 3).map((node) => node.target.join(' ')) };
+      });
   }, TAGS);
-  return found.filter((rule) => !OPEN_RULES.has(rule.id));
+  return found;
 }
 
 async function login(page, query) {

@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Chevron, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Chevron,
+  Separator,
+  Text,
+  labelInName,
+} from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
@@ -97,7 +104,11 @@ function InterestRateItem({ item, index }: { item: InterestRateEntry; index: num
         onPress={() => {
           setOpen((was) => !was);
         }}
-        accessibilityLabel={t(open ? 'COLLAPSE' : 'EXPAND', { ns: 'accessibility' })}
+        accessibilityLabel={labelInName(
+          [t(open ? 'CLOSE' : 'MORE_DETAILS', { ns: 'common' })],
+          t(open ? 'COLLAPSE' : 'EXPAND', { ns: 'accessibility' }),
+        )}
+        accessibilityState={{ expanded: open }}
         automationId={id(`item-${String(index)}.toggle`)}
         zentrailIds={{ zentrailId: '', zentrailModuleId: FEED }}
       >

@@ -23,6 +23,7 @@ import {
 } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   type AccessibilityActionInfo,
@@ -43,6 +44,11 @@ type AccessibilityHandler = (event: NativeSyntheticEvent<Readonly<{ actionName: 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
 export const SIDE_MARGIN = 16;
+
+// A row's texts are blocks side by side, and the page runs their words together where one ends
+// in a letter and the next starts with a digit ("כהן28.12.26"), for tools that read the text
+// run. A zero-width space ends the title's last word there; the phone has no such run.
+export const WORD_END = Platform.OS === 'web' ? '\u200b' : '';
 
 // --- ListHeader ---------------------------------------------------------------------------
 

@@ -1,3 +1,4 @@
+import { amountText } from '@quorel/components';
 import type { TRANSACTION_COMPONENT_TYPE, TRANSACTIONS_ACTION_TYPE } from '../../../app/constants';
 import type { TranslateOptions } from '../../../i18n';
 import type { FormattedAmount } from '../../../services/formatters';
@@ -106,4 +107,11 @@ export function isFormattedAmount(value: unknown): value is FormattedAmount {
     !Array.isArray(value) &&
     typeof (value as { value?: unknown }).value === 'string'
   );
+}
+
+/** An amount as a row draws it (money with its sign first), for the row's spoken name. */
+export function drawnAmount(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (isFormattedAmount(value)) return amountText(value);
+  return undefined;
 }

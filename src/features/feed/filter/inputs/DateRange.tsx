@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, labelInName } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -94,7 +94,10 @@ function DateField({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={t('SELECT_DATE_ACCESSIBILITY_LABEL', { ns: 'accessibility' })}
+        accessibilityLabel={labelInName(
+          [value.format(FIELD_FORMAT)],
+          t('SELECT_DATE_ACCESSIBILITY_LABEL', { ns: 'accessibility' }),
+        )}
         testID={getAutomationId(automationId, 'button')}
       >
         <Box

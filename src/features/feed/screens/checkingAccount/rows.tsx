@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Tag, Text } from '@quorel/components';
+import { Box, ButtonMain, Tag, Text, amountText, labelInName } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
@@ -9,8 +9,12 @@ import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
-import { TransactionRow, type TransactionRowHandle } from '../../components/transactionList';
-import { isFormattedAmount, type FeedHeader, type FeedItem } from '../../model/types';
+import {
+  TransactionRow,
+  WORD_END,
+  type TransactionRowHandle,
+} from '../../components/transactionList';
+import { drawnAmount, isFormattedAmount, type FeedHeader, type FeedItem } from '../../model/types';
 
 const OSH_ROW = ZT_FEED_IDS.COLLAPSIBLE.OSH;
 const FEED = ZT_MODULES.FEED;
@@ -39,13 +43,10 @@ function AmountText({
 }): ReactNode {
   if (isFormattedAmount(amount)) {
     return (
-      <Text
-        variant={variant}
-        {...(color ? { color } : {})}
-        amount={amount}
-        numberOfLines={1}
-        testID={testID}
-      />
+      <Text variant={variant} {...(color ? { color } : {})} numberOfLines={1} testID={testID}>
+        {amountText(amount)}
+        {WORD_END}
+      </Text>
     );
   }
   if (typeof amount !== 'string') return null;
@@ -68,20 +69,34 @@ function TitleColumn({
     <>
       <Text variant="headline/m/regular" numberOfLines={1} testID={id('transaction-title')}>
         {header.title}
+        {WORD_END}
       </Text>
-      {header.subtitle ? <Text testID={id('transaction-subtitle')}>{header.subtitle}</Text> : null}
+      {header.subtitle ? (
+        <Text testID={id('transaction-subtitle')}>
+          {header.subtitle}
+          {WORD_END}
+        </Text>
+      ) : null}
     </>
   );
 }
 
-function futureLabel(t: Translate, header: FeedHeader): string {
+function futureLabel(t: Translate, header: FeedHeader, today: boolean): string {
   const amount = spokenAmount(header.trailingTopText);
-  return t('FEED.OSH.FUTURE.ITEM', {
-    ...a11y,
-    title: header.title,
-    date: header.subtitle ?? '',
-    amount: amount === undefined ? '' : t('FEED.OSH.AMOUNT', { ...a11y, amount }),
-  });
+  return labelInName(
+    [
+      header.title,
+      header.subtitle,
+      drawnAmount(header.trailingTopText),
+      today ? drawnAmount(header.trailingBottomText) : undefined,
+    ],
+    t('FEED.OSH.FUTURE.ITEM', {
+      ...a11y,
+      title: header.title,
+      date: header.subtitle ?? '',
+      amount: amount === undefined ? '' : t('FEED.OSH.AMOUNT', { ...a11y, amount }),
+    }),
+  );
 }
 
 /** A future or today movement: amount, title and date; today's also its running balance. */
@@ -102,7 +117,7 @@ export function ShortTransactionRow({
       zentrailId={OSH_ROW}
       zentrailModuleId={FEED}
       icon={header.icon ?? null}
-      accessibilityLabel={futureLabel(t, header)}
+      accessibilityLabel={futureLabel(t, header, today)}
       colRight={<TitleColumn header={header} />}
       colLeft={
         <>
@@ -221,15 +236,29 @@ export function historyRowLabel(t: Translate, header: FeedHeader): string {
   const amount = spokenAmount(header.trailingTopText);
   const balance = spokenAmount(header.trailingBottomText);
   const spread = header.rightColCustomOptions === PAYMENTS_PLAN;
-  return t('FEED.OSH.CHECKING_ACCOUNT.ITEM', {
-    ...a11y,
-    title: header.title,
-    date: t('FEED.OSH.CHECKING_ACCOUNT.DATE', { ...a11y, date: header.subtitle ?? '' }),
-    amount: amount === undefined ? '' : t('FEED.OSH.AMOUNT', { ...a11y, amount }),
-    balance:
-      balance === undefined ? '' : t('FEED.OSH.CHECKING_ACCOUNT.BALANCE', { ...a11y, balance }),
-    additionalData: spread ? t('FEED.OSH.TRANSACTIONS.RIGHT_COLUMN_CUSTOM.PAYMENTS_PLAN') : '',
-  });
+  const eligible = header.leftColCustomOptions === PAYMENTS_PLAN;
+  const returned = typeof header.lastSubTitleText === 'string' && header.lastSubTitleText !== '';
+  const spreadText = t('FEED.OSH.TRANSACTIONS.RIGHT_COLUMN_CUSTOM.PAYMENTS_PLAN');
+  return labelInName(
+    [
+      header.title,
+      header.subtitle,
+      returned ? header.lastSubTitleText : undefined,
+      drawnAmount(header.trailingTopText),
+      drawnAmount(header.trailingBottomText),
+      spread ? spreadText : undefined,
+      eligible ? t('FEED.OSH.TRANSACTIONS.LEFT_COLUMN_CUSTOM.PAYMENTS_PLAN') : undefined,
+    ],
+    t('FEED.OSH.CHECKING_ACCOUNT.ITEM', {
+      ...a11y,
+      title: header.title,
+      date: t('FEED.OSH.CHECKING_ACCOUNT.DATE', { ...a11y, date: header.subtitle ?? '' }),
+      amount: amount === undefined ? '' : t('FEED.OSH.AMOUNT', { ...a11y, amount }),
+      balance:
+        balance === undefined ? '' : t('FEED.OSH.CHECKING_ACCOUNT.BALANCE', { ...a11y, balance }),
+      additionalData: spread ? spreadText : '',
+    }),
+  );
 }
 
 /** One movement of the history; an eligible debit also offers to spread it into payments. */

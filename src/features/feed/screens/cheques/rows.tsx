@@ -26,9 +26,9 @@ import {
   type SectionType,
 } from '../../cheques/sections';
 import { SectionBoundary } from '../../components/fallbacks';
-import { TransactionRow } from '../../components/transactionList';
+import { TransactionRow, WORD_END } from '../../components/transactionList';
 import type { BodyComponent, FeedHeader, FormattedAmount, Snapshot } from '../../model/types';
-import { isFormattedAmount } from '../../model/types';
+import { drawnAmount, isFormattedAmount } from '../../model/types';
 
 const CHECKS = 'Feed.Checks';
 const FEED = ZT_MODULES.FEED;
@@ -338,8 +338,8 @@ function Amount({
   );
 }
 
-const spoken = (amount: unknown): string =>
-  isFormattedAmount(amount) ? `${amount.value} ${amount.mark}` : '';
+// Said as drawn, its sign first, so the row's name holds the words on it.
+const spoken = (amount: unknown): string => drawnAmount(amount) ?? '';
 
 function RejectedRowInner({ data }: { data: RejectedRowData }): ReactNode {
   const { t } = useTranslation();
@@ -355,8 +355,14 @@ function RejectedRowInner({ data }: { data: RejectedRowData }): ReactNode {
         <>
           <Text variant="headline/m/regular" numberOfLines={1} testID="transaction-title">
             {title}
+            {WORD_END}
           </Text>
-          {date ? <Text testID="transaction-subtitle">{date}</Text> : null}
+          {date ? (
+            <Text testID="transaction-subtitle">
+              {date}
+              {WORD_END}
+            </Text>
+          ) : null}
           <Box paddingTop="xxs">
             <Tag tag={{ type: data.status.tagType, text: tagText }} />
           </Box>
@@ -382,6 +388,7 @@ function PostponedRowInner({ data }: { data: PostponedRowData }): ReactNode {
         <>
           <Text variant="headline/m/regular" numberOfLines={1} testID="transaction-title">
             {data.title}
+            {WORD_END}
           </Text>
           <Text testID="transaction-subtitle">{data.subtitle}</Text>
         </>
@@ -429,8 +436,12 @@ function RecentRowInner({ data }: { data: RecentRowData }): ReactNode {
             testID={id('transaction-title-text')}
           >
             {data.title}
+            {WORD_END}
           </Text>
-          <Text testID={id('transaction-subtitle-text')}>{data.subtitle}</Text>
+          <Text testID={id('transaction-subtitle-text')}>
+            {data.subtitle}
+            {WORD_END}
+          </Text>
           {data.lastSubTitleText ? (
             <Box paddingTop="xxs">
               <Tag tag={{ type: 'ERROR', text: data.lastSubTitleText }} />

@@ -1,4 +1,4 @@
-import { Box, Text, directionProps, useZentrail } from '@quorel/components';
+import { Box, Text, directionProps, labelInName, useZentrail } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -136,7 +136,10 @@ export function MonthPicker({
             <Pressable
               key={String(month.debitIndex)}
               accessibilityRole="button"
-              accessibilityLabel={`${long} ${String(month.debitYear)}`}
+              accessibilityLabel={labelInName(
+                [isActive ? `${short} ${String(month.debitYear)}` : short],
+                `${long} ${String(month.debitYear)}`,
+              )}
               accessibilityState={{ selected: isActive, disabled: Boolean(month.disabled) }}
               disabled={Boolean(month.disabled)}
               onPress={() => {

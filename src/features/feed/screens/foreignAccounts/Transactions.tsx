@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, labelInName } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -9,9 +9,9 @@ import { BoneWideFullWidth } from '../../../../shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { BodyHeader } from '../../body/parts';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
-import { TransactionRow } from '../../components/transactionList';
+import { TransactionRow, WORD_END } from '../../components/transactionList';
 import type { ForeignAccountTransactions } from '../../foreignAccounts/api';
-import { isFormattedAmount, type FeedItem } from '../../model/types';
+import { drawnAmount, isFormattedAmount, type FeedItem } from '../../model/types';
 import { listPanel, NO_DATA_TEXT } from './logic';
 
 // The chosen foreign account's movements: today's then the history, each opening its details.
@@ -55,7 +55,7 @@ function Field({
 function ItemInner({ item }: { item: FeedItem }): ReactNode {
   const { t } = useTranslation();
   const { header } = item;
-  const label = t('FEED.FOREIGN_ACCOUNT.ITEM', {
+  const screenLabel = t('FEED.FOREIGN_ACCOUNT.ITEM', {
     ...A11Y,
     title: header.title,
     date: header.subtitle,
@@ -71,6 +71,15 @@ function ItemInner({ item }: { item: FeedItem }): ReactNode {
             balance: spoken(header.trailingBottomText),
           }),
   });
+  const label = labelInName(
+    [
+      typeof header.title === 'string' ? header.title : undefined,
+      drawnAmount(header.subtitle),
+      drawnAmount(header.trailingTopText),
+      drawnAmount(header.trailingBottomText),
+    ],
+    screenLabel,
+  );
   return (
     <TransactionRow
       accessibilityLabel={label}
@@ -81,6 +90,7 @@ function ItemInner({ item }: { item: FeedItem }): ReactNode {
         <>
           <Text variant="headline/m/regular" numberOfLines={1} testID="transaction-title">
             {typeof header.title === 'string' ? header.title : ''}
+            {WORD_END}
           </Text>
           <Box paddingTop="xxs">
             <Field value={header.subtitle} variant="body/s/regular" testID="transaction-subtitle" />

@@ -1,8 +1,10 @@
 import {
   AccessibleRectButton,
+  amountText,
   Box,
   ButtonMain,
   getColorsValue,
+  labelInName,
   Separator,
   Text,
   useTheme,
@@ -55,10 +57,21 @@ export function CreditCardsComponent(props: CardList): ReactNode {
   const { nis, usd, euro, hasMulti, asOfDate, displayOrderCardFlag, items } = props;
   const shown = visibleCards(items);
   const label = cardsLabelAmounts({ nis, usd, euro });
-  const accessibilityLabel = [
-    t('CREDIT_CARDS_TITLE', { ns: 'accessibility', ...label }),
-    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-  ].join(' ');
+  const title = t('OVERVIEW.CREDIT_CARDS.ALL_CARDS');
+  const drawnAmounts = (hasMulti ? [nis, usd, euro] : [nis]).map((amount) =>
+    amount ? amountText(amount) : undefined,
+  );
+  const accessibilityLabel = labelInName(
+    [
+      title,
+      ...drawnAmounts,
+      card.open ? t('AS_OF_DATE', { ns: 'common', date: asOfDate }) : undefined,
+    ],
+    [
+      t('CREDIT_CARDS_TITLE', { ns: 'accessibility', ...label }),
+      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+    ].join(' '),
+  );
   const id = (suffix: string) => getAutomationId(BASE, suffix);
   return (
     <WidgetCard
@@ -69,7 +82,7 @@ export function CreditCardsComponent(props: CardList): ReactNode {
       header={
         <OverviewCollapsibleHeader
           icon={<CreditCardFilled scale={1.4} />}
-          title={t('OVERVIEW.CREDIT_CARDS.ALL_CARDS')}
+          title={title}
           automationId={id('default')}
         >
           <Box flexDirection="row">

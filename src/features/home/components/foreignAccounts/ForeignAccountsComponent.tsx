@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  amountText,
+  Box,
+  labelInName,
+  Separator,
+  Text,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { FEED_ROUTES, MAIN_ROUTES } from '../../../../app/constants';
@@ -45,10 +52,18 @@ export function ForeignAccountsComponent({
   const { t } = useTranslation();
   const card = useWidgetCard(isDefaultOpen);
   const id = (suffix: string) => getAutomationId(BASE, suffix);
-  const label = [
-    t('FOREIGN_CURRENCY', { ns: 'accessibility', total: `${total.value}${total.mark}` }),
-    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-  ].join(' ');
+  const title = t('OVERVIEW.FOREIGN_CURRENCY');
+  const label = labelInName(
+    [
+      title,
+      amountText(total),
+      card.open ? t('AS_OF_DATE', { ns: 'common', date: asOfDate }) : undefined,
+    ],
+    [
+      t('FOREIGN_CURRENCY', { ns: 'accessibility', total: `${total.value}${total.mark}` }),
+      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+    ].join(' '),
+  );
   return (
     <WidgetCard
       card={card}
@@ -58,7 +73,7 @@ export function ForeignAccountsComponent({
       header={
         <OverviewCollapsibleHeader
           iconName="FOREIGN_CURRENCY_BLUE"
-          title={t('OVERVIEW.FOREIGN_CURRENCY')}
+          title={title}
           automationId={id('default')}
         >
           <Box testID={id('header-container')}>

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, labelInName } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
@@ -169,6 +169,7 @@ function HeaderContent({
   }));
 
   const { ZentrailWrapper } = useZentrail(OVERVIEW);
+  const asOfDate = t('AS_OF_DATE', { ns: 'common', date: balance.date });
   return (
     <ZentrailWrapper zentrailId={ZT_OVERVIEW_IDS.PANEL.BALANCES_HEADER}>
       <Animated.View entering={FadeIn} onLayout={onLayout} testID={id('container')}>
@@ -217,14 +218,17 @@ function HeaderContent({
           <Animated.View style={dateStyle}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('CLICK_FOR_MORE_INFO', { ns: 'accessibility' })}
+              accessibilityLabel={labelInName(
+                [asOfDate],
+                t('CLICK_FOR_MORE_INFO', { ns: 'accessibility' }),
+              )}
               testID={id('time-icon')}
               onPress={() => sheet.current?.present()}
             >
               <Box flexDirection="row" alignItems="center" gap="xs">
                 {getIconByName('INFORMATION', 18)}
                 <Text variant="label/s/regular" testID={id('date-text')}>
-                  {t('AS_OF_DATE', { ns: 'common', date: balance.date })}
+                  {asOfDate}
                 </Text>
               </Box>
             </Pressable>
