@@ -46,7 +46,7 @@ export const savingFlowsHe: TranslationTree = {
         GBP: 'לירה שטרלינג',
         JPY: 'ין',
         NIS: 'שקל',
-        USD: 'דולר ארה"ב',
+        USD: 'דולר ארה״ב',
         CH: 'פרנק שוויצרי',
         HUF: 'פורינט',
       },
