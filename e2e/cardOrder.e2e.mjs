@@ -511,4 +511,48 @@ describe('the card order in the preview', () => {
       await context.close();
     }
   });
+
+  it('an order whose answer is lost says the card may have been ordered, with no order again', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await cardOrderBank({ reset: true });
+    try {
+      await openOrder(page, UNSAVED);
+      await sendLink(page);
+      await orderUpToTheForms(page);
+      const posted = async () =>
+        (await bankLog('OrderCard')).filter((entry) => entry.method === 'POST').length;
+      const before = await posted();
+      // The order reaches the bank and is placed; its answer never comes back (a time-out).
+      await page.route(
+        (url) => url.pathname.endsWith('/OrderCard'),
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.continue();
+          await route.fetch();
+          return route.abort('timedout');
+        },
+      );
+      await shown(page, 'terms.agree').click();
+      await nextStep(page, 'terms');
+      const lost = shown(page, 'finalize.failure-OUTCOME_UNKNOWN');
+      await lost.waitFor({ timeout: 20000 });
+      await atRest(page);
+      await screenshot(page, 'card-order-answer-lost');
+      assert.match(await lost.innerText(), /ייתכן/);
+      // No way to order again from here: the only buttons lead out.
+      assert.equal(
+        await page.locator('[data-testid="terms.next.button-core.button"]:visible').count(),
+        0,
+      );
+      const { orders } = await cardOrderBank({});
+      assert.equal(orders, 1);
+      assert.equal((await posted()) - before, 1);
+      assert.deepEqual(
+        withoutFailedLoads(problems).filter((text) => !/ERR_TIMED_OUT|OrderCard/.test(text)),
+        [],
+      );
+    } finally {
+      await cardOrderBank({ reset: true });
+      await context.close();
+    }
+  });
 });

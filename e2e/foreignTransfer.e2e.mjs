@@ -276,6 +276,55 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await context.close();
   });
 
+  it('goes back from the tax step to the purpose and on, and from the code screen to the tax step', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page, 9301);
+    await press(page, 'foreign-transfer-transfer-to.list.row-0');
+    await press(page, button(`${DETAILS}.continue`));
+    await press(page, button('foreign-transfer-known-bank.continue'));
+    await typeAmount(page, '1000');
+    await press(page, `${AMOUNT}.fee-payer`);
+    await choose(page, `${AMOUNT}.fee-O`);
+    await press(page, `${AMOUNT}.fee-account`);
+    await choose(page, `${AMOUNT}.accounts.row-0`);
+    await press(page, button(`${AMOUNT}.next`));
+    const toTax = async ({ kept = false } = {}) => {
+      // Back on the purpose step, the purpose chosen before is still open.
+      if (!kept) await press(page, `${REASON}.essence-${REGULAR_PURPOSE}.button`);
+      await press(page, button(`${REASON}.body-${REGULAR_PURPOSE}.continue`));
+      const understood = page
+        .locator(
+          `[data-testid^="${TAX}.tax-info.modal-button"][data-testid$="button-core.button"]:visible`,
+        )
+        .first();
+      await understood.waitFor({ timeout: 15000 });
+      await settled(understood);
+      await understood.click();
+      await understood.waitFor({ state: 'hidden' });
+    };
+    await toTax();
+    // Back from the tax step: the purpose step, which leads on to the tax step again.
+    await page
+      .locator('[data-testid="foreign-transfer-top-bar.back-button"]:visible')
+      .last()
+      .click();
+    await visible(page, `${REASON}.essence-${REGULAR_PURPOSE}.button`).first().waitFor();
+    await toTax({ kept: true });
+    await press(page, button(`${TAX}.continue`));
+    // Back from the code screen: the tax step, its Continue open.
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="step-up-header.back-button"]:visible').last().click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'hidden', timeout: 15000 });
+    await screenshot(page, 'foreign-transfer-tax-after-code-back');
+    const again = visible(page, button(`${TAX}.continue`)).first();
+    await again.waitFor({ timeout: 15000 });
+    assert.notEqual(await again.getAttribute('aria-disabled'), 'true');
+    // Nothing was ordered on the way back and forth.
+    assert.equal((await foreignOrders()).filter((order) => order.approved).length, 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('orders at once from the amount step of 9302, whose owner lives abroad', async () => {
     const { page, context, problems } = await openPage(browser);
     await directOrderToApproval(page);
