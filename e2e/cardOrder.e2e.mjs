@@ -521,7 +521,7 @@ describe('the card order in the preview', () => {
       await orderUpToTheForms(page);
       const posted = async () =>
         (await bankLog('OrderCard')).filter((entry) => entry.method === 'POST').length;
-      const before = await posted();
+      const postedBefore = await posted();
       // The order reaches the bank and is placed; its answer never comes back (a time-out).
       await page.route(
         (url) => url.pathname.endsWith('/OrderCard'),
@@ -545,7 +545,7 @@ describe('the card order in the preview', () => {
       );
       const { orders } = await cardOrderBank({});
       assert.equal(orders, 1);
-      assert.equal((await posted()) - before, 1);
+      assert.equal((await posted()) - postedBefore, 1);
       assert.deepEqual(
         withoutFailedLoads(problems).filter((text) => !/ERR_TIMED_OUT|OrderCard/.test(text)),
         [],
