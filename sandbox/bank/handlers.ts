@@ -36,6 +36,7 @@ import { sessionHandlers } from './handlers/session';
 import { standingOrdersHandlers } from './handlers/standingOrders';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
+import { updatesHandlers } from './handlers/updates';
 import { withdrawalHandlers, withdrawalSharedAddressHandlers } from './handlers/withdrawal';
 import { settingsDetailsHandlers, settingsHandlers } from './handlers/settings';
 import { serviceStatus } from './serviceStatus';
@@ -56,6 +57,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the onboarding: green mail's own service code is the settings' to answer.
   ...settingsHandlers,
   ...searchHandlers,
+  ...updatesHandlers,
   ...onboardingHandlers,
   // Before the session's broker and the deposits' cancel: the withdrawal's modules and orders.
   ...withdrawalSharedAddressHandlers,

@@ -1,0 +1,103 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { DEMO_MAIL, type DemoMail } from '../fixtures/mail';
+import { serviceStatus } from '../serviceStatus';
+import { sessionCustomer, sessionNumber } from './session';
+
+// The updates centre's legacy pages. The mail page serves the list, one mail's content, the
+// read mark and deletion, chosen by `ServiceType` and `Action`; it speaks the JSON form of
+// its XML, so a one-element list comes as a bare object and every flag as text. Read and
+// deleted marks last for the session.
+
+export const UPDATES_PATHS = {
+  mail: '/eBanking/PartialUC/UC_M_595/MB_QuorelMail.aspx',
+} as const;
+
+const any = (path: string): string => `*${path}`;
+
+type MailMarks = { read: Set<string>; deleted: Set<string> };
+const marks = new Map<string, MailMarks>();
+
+function marksOf(userName: string): MailMarks {
+  const key = `${String(sessionNumber())}:${userName}`;
+  let kept = marks.get(key);
+  if (!kept) {
+    kept = { read: new Set(), deleted: new Set() };
+    marks.set(key, kept);
+  }
+  return kept;
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+function today(): string {
+  const now = new Date();
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${two(now.getFullYear() % 100)}`;
+}
+
+const READ_STATUS: Readonly<Record<string, string>> = { '1': '2', '3': '4' };
+
+function asDoc(mail: DemoMail, read: boolean): Record<string, string> {
+  return {
+    DocID: mail.docId,
+    MailTitle: mail.title,
+    DeliveryDate: mail.deliveryDate === 'TODAY' ? today() : mail.deliveryDate,
+    OpenDate: read && mail.openDate === '' ? today() : mail.openDate,
+    Status: read ? (READ_STATUS[mail.status] ?? mail.status) : mail.status,
+    MailType: mail.mailType,
+  };
+}
+
+const unauthorized = () =>
+  HttpResponse.json(
+    {},
+    { status: 401, headers: { servicestatus: serviceStatus(401, 'NO_SESSION') } },
+  );
+
+export const updatesHandlers: RequestHandler[] = [
+  http.get(any(UPDATES_PATHS.mail), ({ request }) => {
+    const customer = sessionCustomer();
+    if (!customer) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const box = DEMO_MAIL[customer.userName];
+    const mark = marksOf(customer.userName);
+    const serviceType = query.get('ServiceType');
+    const action = query.get('Action');
+    const ownIndex = box !== undefined && query.get('ClientNumbers') === box.clientIndex;
+    const live = box ? box.mails.filter((mail) => !mark.deleted.has(mail.docId)) : [];
+
+    if (serviceType === '2' && action === '2') {
+      if (ownIndex) {
+        for (const id of (query.get('DocId') ?? '').split(',')) if (id !== '') mark.deleted.add(id);
+      }
+      return HttpResponse.json({ QuorelMailObject: { Result: 'true' } });
+    }
+    if (serviceType === '2' && action === '3') {
+      if (ownIndex) mark.read.add(query.get('DocID') ?? '');
+      return HttpResponse.json({ QuorelMailObject: { Result: 'true' } });
+    }
+    if (serviceType === '1') {
+      const mail = ownIndex ? live.find((one) => one.docId === query.get('DocID')) : undefined;
+      return HttpResponse.json({ QuorelMailObject: mail ? { MailFile: mail.content } : {} });
+    }
+    if (!box) return HttpResponse.json({ QuorelMailObject: { MailItems: {} } });
+
+    const size = Number(query.get('PageSize') ?? '50') || 50;
+    const pageNum = Number(query.get('PageNum') ?? '1') || 1;
+    const page = live.slice((pageNum - 1) * size, pageNum * size);
+    const docs = page.map((mail) => asDoc(mail, mark.read.has(mail.docId)));
+    return HttpResponse.json({
+      QuorelMailObject: {
+        MailItems: {
+          ...(box.banner && pageNum === 1
+            ? { QuorelMailMessage: [{ Text: 'הצטרפת לדואר ירוק' }] }
+            : {}),
+          ClientIndexs: {
+            ClientIndex: {
+              '@id': box.clientIndex,
+              Docs: { Doc: docs.length === 1 ? docs[0] : docs },
+            },
+          },
+        },
+      },
+    });
+  }),
+];

@@ -1,0 +1,254 @@
+import axios from 'axios';
+import {
+  getFilterActiveState,
+  getFilterParameters,
+  getSelectedAccountId,
+} from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { ZT_MODAL_IDS, ZT_MODULES, ZT_UNDEFINED_IDS, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+
+// The bank mail lives on one legacy page that answers JSON when asked; `ServiceType` and
+// `Action` pick the operation. One-element lists of its XML origin may come as bare objects.
+
+export const MAIL_LIST_PAGE_SIZE = 50;
+
+export type MailIcon =
+  'GREEN_EMAIL' | 'GREEN_EMAIL_READ' | 'MESSAGE_FROM_BANK' | 'MESSAGE_FROM_BANK_OPEN';
+
+export type MailItem = {
+  docId: string;
+  title: string;
+  deliveryDate: string;
+  fontWeight: 'bold' | 'normal';
+  icon: MailIcon;
+  unRead: boolean;
+  openDate: string;
+  isPDF: boolean;
+  clientIndex: string;
+};
+
+export type MailList = { shouldDisplayGreenMessage: boolean; items: MailItem[]; size: number };
+
+type Qs = Readonly<Record<string, unknown>> | null;
+export type MailListKeyArgs = { accountId: AccountIndex | undefined; qs: Qs };
+export type MailListQueryKey = [typeof QUERY_KEY_NAMES.MAIL_LIST, MailListKeyArgs];
+export type AdditionalMailsKeyArgs = MailListKeyArgs & { nextPage: number };
+export type MailDataKeyArgs = { clientIndex: string; docId: string };
+
+type Loose = Readonly<Record<string, unknown>>;
+const record = (value: unknown): Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const STATUS: Readonly<Record<string, { icon: MailIcon; unRead: boolean }>> = {
+  '1': { icon: 'GREEN_EMAIL', unRead: true },
+  '2': { icon: 'GREEN_EMAIL_READ', unRead: false },
+  '3': { icon: 'MESSAGE_FROM_BANK', unRead: true },
+  '4': { icon: 'MESSAGE_FROM_BANK_OPEN', unRead: false },
+};
+const OTHER_STATUS = { icon: 'MESSAGE_FROM_BANK', unRead: false } as const;
+
+const two = (value: number): string => String(value).padStart(2, '0');
+function todayShort(now: Date): string {
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${two(now.getFullYear() % 100)}`;
+}
+
+function lengthOf(value: unknown): number {
+  return typeof value === 'string' || Array.isArray(value) ? value.length : -1;
+}
+
+// A single mail may come as a bare object; it is read as a one-element list.
+function docsOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  return typeof value === 'object' && value !== null ? [value] : [];
+}
+
+export function formatMailList(reply: unknown, now: Date = new Date()): MailList {
+  const root = record(record(reply).QuorelMailObject);
+  const items = record(root.MailItems);
+  const shouldDisplayGreenMessage = lengthOf(items.QuorelMailMessage) > 0;
+  const indexes: unknown = record(items.ClientIndexs).ClientIndex ?? [];
+  const first: unknown = Array.isArray(indexes) ? indexes[0] : indexes;
+  if (typeof first !== 'object' || first === null) {
+    return { shouldDisplayGreenMessage, items: [], size: 0 };
+  }
+  const index = record(first);
+  const clientIndex = text(index['@id']);
+  const mails = docsOf(record(index.Docs).Doc).map((doc): MailItem => {
+    const mail = record(doc);
+    const { icon, unRead } = STATUS[text(mail.Status)] ?? OTHER_STATUS;
+    const openDate = text(mail.OpenDate);
+    return {
+      docId: text(mail.DocID),
+      title: text(mail.MailTitle).replaceAll('/', '-'),
+      deliveryDate: text(mail.DeliveryDate),
+      fontWeight: unRead ? 'bold' : 'normal',
+      icon,
+      unRead,
+      openDate: openDate === '' ? todayShort(now) : openDate,
+      isPDF: mail.MailType !== 'HTML',
+      clientIndex,
+    };
+  });
+  return { shouldDisplayGreenMessage, items: mails, size: mails.length };
+}
+
+export const NON_HEX_MESSAGE =
+  'Warning! Non-hex characters (including newlines) in input string ignored.';
+export const ODD_HEX_MESSAGE = 'Error: cleaned hex string length is odd.';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Hexadecimal text of a file's bytes to standard base64; anything but digits fails. */
+export function convert(hex: string, withPrefix = true): string {
+  let digits = hex.toUpperCase();
+  if (withPrefix) digits = digits.replaceAll('0X', '');
+  if (/[^0-9A-F]/.test(digits)) throw new Error(NON_HEX_MESSAGE);
+  if (digits.length % 2 !== 0) throw new Error(ODD_HEX_MESSAGE);
+  const bytes: number[] = [];
+  for (let at = 0; at < digits.length; at += 2) bytes.push(parseInt(digits.slice(at, at + 2), 16));
+  let out = '';
+  for (let at = 0; at < bytes.length; at += 3) {
+    const [a = 0, b = 0, c = 0] = bytes.slice(at, at + 3);
+    const left = bytes.length - at;
+    const group = (a << 16) | (b << 8) | c;
+    out += BASE64.charAt((group >> 18) & 63) + BASE64.charAt((group >> 12) & 63);
+    out += left > 1 ? BASE64.charAt((group >> 6) & 63) : '=';
+    out += left > 2 ? BASE64.charAt(group & 63) : '=';
+  }
+  return out;
+}
+
+export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+
+export function formatMailData(reply: unknown, isHtml: boolean): string | undefined {
+  const file: unknown = record(record(reply).QuorelMailObject).MailFile;
+  if (file === undefined || file === null) return undefined;
+  const content = text(file);
+  return isHtml ? content : PDF_DATA_PREFIX + convert(content);
+}
+
+// ---- Keys
+
+export function mailListQueryKey(args: MailListKeyArgs): MailListQueryKey {
+  return [QUERY_KEY_NAMES.MAIL_LIST, args];
+}
+
+export function useMailListQueryKey(): MailListQueryKey {
+  const accountId = useAppSelector(getSelectedAccountId);
+  const active = useAppSelector(getFilterActiveState);
+  const parameters = useAppSelector(getFilterParameters);
+  return mailListQueryKey({ accountId, qs: active ? parameters.qs : null });
+}
+
+export function useAdditionalMailsQueryKey(
+  nextPage: number,
+): [typeof QUERY_KEY_NAMES.ADDITIONAL_MAILS, AdditionalMailsKeyArgs] {
+  const [, args] = useMailListQueryKey();
+  return [QUERY_KEY_NAMES.ADDITIONAL_MAILS, { ...args, nextPage }];
+}
+
+export function useMailDataQueryKey(
+  clientIndex: string,
+  docId: string,
+): [typeof QUERY_KEY_NAMES.MAIL_DATA, MailDataKeyArgs] {
+  return [QUERY_KEY_NAMES.MAIL_DATA, { clientIndex, docId }];
+}
+
+// ---- Requests
+
+function sent(ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOptions {
+  if (!signal) return ids;
+  const source = axios.CancelToken.source();
+  if (signal.aborted) source.cancel('canceled');
+  else signal.addEventListener('abort', () => source.cancel('canceled'), { once: true });
+  return { ...ids, cancelToken: source.token };
+}
+
+const updatesIds = (zentrailId: string) => ({ zentrailId, zentrailModuleId: ZT_MODULES.UPDATES });
+
+// Only the filter's dates travel; its period type stays on the device.
+function dates(qs: Qs): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of ['FromDate', 'ToDate']) {
+    const value = qs?.[name];
+    if (typeof value === 'string' && value !== '') out[name] = value;
+  }
+  return out;
+}
+
+export function mailListParams(args: MailListKeyArgs, pageNum: number): Record<string, unknown> {
+  return {
+    UseJson: true,
+    ServiceType: 0,
+    ClientNumbers: args.accountId,
+    PageNum: pageNum,
+    PageSize: MAIL_LIST_PAGE_SIZE,
+    ...dates(args.qs),
+  };
+}
+
+export async function fetchMailList(
+  args: MailListKeyArgs,
+  signal?: AbortSignal,
+): Promise<MailList> {
+  const reply = await fetcher().get(API.GET.GET_MAILS, {
+    params: mailListParams(args, 1),
+    ...sent(updatesIds(ZT_UPDATES_IDS.FETCHER.FETCH_MAILS), signal),
+  });
+  return formatMailList(reply.data);
+}
+
+export async function fetchAdditionalMails(args: AdditionalMailsKeyArgs): Promise<MailList> {
+  const { nextPage, ...list } = args;
+  const reply = await fetcher().get(API.GET.GET_MAILS, {
+    params: mailListParams(list, nextPage),
+    ...updatesIds(ZT_UPDATES_IDS.FETCHER.FETCH_MAILS_MORE),
+  });
+  return formatMailList(reply.data);
+}
+
+export async function fetchMailData(
+  { docId, clientIndex }: MailDataKeyArgs,
+  signal: AbortSignal | undefined,
+  isHtml: boolean,
+): Promise<string | undefined> {
+  const reply = await fetcher().get(API.GET.GET_MAILS, {
+    params: { UseJson: true, ServiceType: 1, Action: 3, ClientNumbers: clientIndex, DocID: docId },
+    ...sent(updatesIds(ZT_UNDEFINED_IDS.FETCHER.GET_MAILS), signal),
+  });
+  return formatMailData(reply.data, isHtml);
+}
+
+export async function setDidReadMailStatus({ clientIndex, docId }: MailDataKeyArgs): Promise<true> {
+  await fetcher().get(API.GET.GET_MAILS, {
+    params: { UseJson: true, ServiceType: 2, Action: 3, ClientNumbers: clientIndex, DocID: docId },
+  });
+  return true;
+}
+
+export async function setDidDeleteMailStatus({
+  docIds,
+  clientIndex,
+}: {
+  docIds: readonly string[];
+  clientIndex: string;
+}): Promise<readonly string[]> {
+  await fetcher().get(API.GET.GET_MAILS, {
+    params: {
+      UseJson: true,
+      ServiceType: 2,
+      Action: 2,
+      ClientNumbers: clientIndex,
+      DocId: docIds.join(','),
+    },
+    zentrailId: ZT_MODAL_IDS.FETCHER.DELETE_MAILS,
+    zentrailModuleId: ZT_MODULES.FEED,
+  });
+  return docIds;
+}
