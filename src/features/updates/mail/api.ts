@@ -102,26 +102,18 @@ export const NON_HEX_MESSAGE =
   'Warning! Non-hex characters (including newlines) in input string ignored.';
 export const ODD_HEX_MESSAGE = 'Error: cleaned hex string length is odd.';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Hexadecimal text of a file's bytes to standard base64; anything but digits fails. */
 export function convert(hex: string, withPrefix = true): string {
   let digits = hex.toUpperCase();
   if (withPrefix) digits = digits.replaceAll('0X', '');
   if (/[^0-9A-F]/.test(digits)) throw new Error(NON_HEX_MESSAGE);
   if (digits.length % 2 !== 0) throw new Error(ODD_HEX_MESSAGE);
-  const bytes: number[] = [];
-  for (let at = 0; at < digits.length; at += 2) bytes.push(parseInt(digits.slice(at, at + 2), 16));
-  let out = '';
-  for (let at = 0; at < bytes.length; at += 3) {
-    const [a = 0, b = 0, c = 0] = bytes.slice(at, at + 3);
-    const left = bytes.length - at;
-    const group = (a << 16) | (b << 8) | c;
-    out += BASE64.charAt((group >> 18) & 63) + BASE64.charAt((group >> 12) & 63);
-    out += left > 1 ? BASE64.charAt((group >> 6) & 63) : '=';
-    out += left > 2 ? BASE64.charAt(group & 63) : '=';
+  let binary = '';
+  for (let at = 0; at < digits.length; at += 2) {
+    binary += String.fromCharCode(parseInt(digits.slice(at, at + 2), 16));
   }
-  return out;
+  // Every char code is a byte, so the standard encoder applies as it is.
+  return btoa(binary);
 }
 
 export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
@@ -166,7 +158,14 @@ function sent(ids: Partial<FetcherOptions>, signal?: AbortSignal): FetcherOption
   if (!signal) return ids;
   const source = axios.CancelToken.source();
   if (signal.aborted) source.cancel('canceled');
-  else signal.addEventListener('abort', () => source.cancel('canceled'), { once: true });
+  else
+    signal.addEventListener(
+      'abort',
+      () => {
+        source.cancel('canceled');
+      },
+      { once: true },
+    );
   return { ...ids, cancelToken: source.token };
 }
 
