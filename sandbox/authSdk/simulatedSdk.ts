@@ -91,6 +91,8 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   verdictOnNextLogin(code: string | number): void;
   // The next trading-site sign-on ends in the SDK's "TRADE_SSO_FAILED".
   failNextTradeSignOn(): void;
+  // The next removal of a smart method fails; the method stays registered.
+  failNextUnregister(): void;
   // How the next web journey answers: its ticket and a true status (the default), a false
   // status without a ticket, a true status without a ticket, or two tickets.
   scriptNextWebJourney(script: WebJourneyScript): void;
@@ -168,6 +170,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   let initializeStatus = true;
   let tokens = 0;
   let tradeFails = false;
+  let unregisterFails = false;
   let lockStorage: ShellStorage = memoryStorage();
 
   const readLocks = (): LoginLocks => {
@@ -672,7 +675,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
         if (action === 'unregister') {
           const list = authenticatorsFor(customer);
           const entry = list.find((item) => item.name === name);
-          if (entry?.isRegistered && name !== 'Password') {
+          const refused = unregisterFails;
+          unregisterFails = false;
+          if (!refused && entry?.isRegistered && name !== 'Password') {
             // A new list: the app keeps the one it was given, frozen, in its store.
             authenticators.set(
               customer.userName,
@@ -914,6 +919,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     failNextTradeSignOn: () => {
       tradeFails = true;
     },
+    failNextUnregister: () => {
+      unregisterFails = true;
+    },
     scriptNextWebJourney: (script) => {
       webJourney = script;
     },
@@ -970,6 +978,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       flow = undefined;
       loggedIn = undefined;
       verdict = undefined;
+      unregisterFails = false;
       initializeStatus = true;
       tokens = 0;
       lockStorage = memoryStorage();

@@ -148,6 +148,33 @@ describe('smart methods', () => {
   });
 });
 
+describe('removing a smart method after login', () => {
+  async function patternLogin() {
+    const journey = await login('ptrn003');
+    await journey.step({
+      type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
+      payload: { name: 'Pattern', value: DEMO_PATTERN },
+    });
+    return { ...journey, from: journey.actions.length };
+  }
+
+  it.each([
+    [
+      'succeeds',
+      false,
+      ['UNREGISTER_CONFIGURATION_TRANSMIT_SUCCESS', 'UPDATE_AUTHENTICATOR_REGISTER_STATE'],
+    ],
+    ['fails on the switch', true, ['UNREGISTER_CONFIGURATION_TRANSMIT_FAIL']],
+  ])('the pattern removal %s', async (_name, fails, follows) => {
+    const journey = await patternLogin();
+    if (fails) simulatedSdk().failNextUnregister();
+    await journey.step({ type: 'UNREGISTER_CONFIGURATION_TRANSMIT', payload: 'Pattern' });
+    const types = journey.since(journey.from).map((item) => item.type);
+    for (const type of follows) expect(types).toContain(type);
+    expect(types.includes('UNREGISTER_CONFIGURATION_TRANSMIT_FAIL')).toBe(fails);
+  });
+});
+
 describe('the login lock', () => {
   const answer = (name: 'Password' | 'Pattern', value: string) => ({
     type: 'CREATE_SELECTION_REQUEST_TRANSMIT',
