@@ -26,6 +26,7 @@ import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { lenderPageHandlers } from './handlers/lenderPages';
+import { personalDetailsHandlers } from './handlers/personalDetails';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
@@ -56,6 +57,7 @@ export const bankHandlers: RequestHandler[] = [
   ...personeticsHandlers,
   // Before the onboarding: green mail's own service code is the settings' to answer.
   ...settingsHandlers,
+  ...personalDetailsHandlers,
   ...searchHandlers,
   ...updatesHandlers,
   ...onboardingHandlers,

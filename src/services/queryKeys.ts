@@ -69,6 +69,10 @@ export const QUERY_KEY_NAMES = {
   // The account's bank details, read by the settings screen and the assistant alike.
   ACCOUNT_DETAILS: 'ACCOUNT_DETAILS',
   OPEN_ACCOUNT_USER_NAME: 'USER_NAME_FROM_OPEN_ACCOUNT',
+  PERSONAL_DETAILS: 'PERSONAL_DETAILS',
+  PERSONAL_DETAILS_ACCOUNTS: 'PERSONAL_DETAILS_ACCOUNTS',
+  SECURITY_QUESTIONS: 'SECURITY_QUESTIONS',
+  SECURITY_ANSWERS: 'SECURITY_ANSWERS',
 } as const;
 
 export type QueryKeyName = (typeof QUERY_KEY_NAMES)[keyof typeof QUERY_KEY_NAMES];
