@@ -7,11 +7,16 @@ export function formatterPhone(text?: string | null): string {
   return match ? `${match[1] ?? ''}-${match[2] ?? ''}` : text;
 }
 
-/** Ten leading digits with the middle four hidden behind bullets. */
+/**
+ * The first run of ten digits with its middle four hidden behind bullets, held left to right
+ * by embedding marks so it reads in order inside Hebrew text; the rest of the text stays.
+ */
 export function maskIt(text?: string | null): string {
   if (text == null) return '';
-  const match = /^(\d{3})\d{4}(\d{3})/.exec(text);
-  return match ? `${match[1] ?? ''}-${BULLETS}${match[2] ?? ''}` : text;
+  return text.replace(
+    /(\d{3})\d{4}(\d{3})/,
+    (_run, first: string, last: string) => `\u202A${first}-${BULLETS}${last}\u202C`,
+  );
 }
 
 /** A dashed phone number with all but its last three digits after the last "-" hidden. */

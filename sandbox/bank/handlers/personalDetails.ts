@@ -460,10 +460,11 @@ const answers = http.post(any(PERSONAL_DETAILS_PATHS.answers), async ({ request 
 
 const MAX_CARD_MISMATCHES = 3;
 
-// An eight-digit number that passes the mod-11 test is a card the check may not serve.
+// An eight-digit number that passes the issuer's own test (read as nine digits with a leading
+// zero, weights 9 down to 1, modulo 11) is a card the check may not serve.
 const isEightDigitMod11 = (number: string): boolean =>
   /^\d{8}$/.test(number) &&
-  number.split('').reduce((sum, digit, i) => sum + Number(digit) * (9 - i), 0) % 11 === 0;
+  `0${number}`.split('').reduce((sum, digit, i) => sum + Number(digit) * (9 - i), 0) % 11 === 0;
 
 const card = http.post(any(PERSONAL_DETAILS_PATHS.card), async ({ request }) => {
   const customer = sessionCustomer();

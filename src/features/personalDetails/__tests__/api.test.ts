@@ -70,7 +70,7 @@ it.each([
   ['a wrong CVV', { ...DEMO_CARD, cvv: '999' }, 'NO_MATCH'],
   [
     'an eight-digit mod-11 card',
-    { cardNumber: '10000001', cardExpiration: '1230', cvv: '123' },
+    { cardNumber: '10000003', cardExpiration: '1230', cvv: '123' },
     'REFUSED',
   ],
 ])('tells %s apart', async (_name, card, kind) => {
