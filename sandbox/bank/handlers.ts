@@ -30,6 +30,7 @@ import { personalDetailsHandlers } from './handlers/personalDetails';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
+import { recoveryHandlers } from './handlers/recovery';
 import { moneyMarketHandlers } from './handlers/moneyMarket';
 import { savingsHandlers } from './handlers/savings';
 import { searchHandlers } from './handlers/search';
@@ -53,6 +54,7 @@ export const bankHandlers: RequestHandler[] = [
   ...documentHandlers,
   ...indicationHandlers,
   ...telemetryHandlers,
+  ...recoveryHandlers,
   ...openBankingHandlers,
   ...personeticsHandlers,
   // Before the onboarding: green mail's own service code is the settings' to answer.

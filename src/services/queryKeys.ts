@@ -23,6 +23,8 @@ export function getFetchMobileHomepageQueryKeyFromArgs(
 // its keys from the same names, so a family key such as ["CD"] matches every key it built.
 export const QUERY_KEY_NAMES = {
   ALL_ACCOUNTS: 'GET_ALL_ACCOUNTS',
+  RECOVERY_USER_PDF_CONTENT: 'RECOVERY_USER_PDF_CONTENT',
+  RECOVERY_USER_SEND_OTP: 'UC017_SEND_OTP',
   MOBILE_HOMEPAGE: 'MobileHomepage',
   CHECKING_ACCOUNT_BALANCE: 'CHECKING_ACCOUNT_BALANCE',
   CHECKING_ACCOUNT_TRANSACTIONS: 'CHECKING_ACCOUNT_TRANSACTIONS',

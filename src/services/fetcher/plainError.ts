@@ -71,9 +71,22 @@ export function pathWithoutQuery(url: string): string {
   }
 }
 
-const SERVICE_STATUS_FIELDS = ['Code', 'Message', 'ModuleInfoCode'] as const;
+const SERVICE_STATUS_FIELDS = ['Code', 'Message', 'ModuleInfoCode', 'message', 'template'] as const;
+const ERROR_ITEM_FIELDS = ['title', 'desc', 'button1Text'] as const;
 
-// Only the three fields the app reads, each a plain value; a header that is no JSON record
+// A refusal's texts (the create-or-recover-user service names them in `errorItem`): the three
+// translation keys and nothing else it may hold.
+function plainErrorItem(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value) || Array.isArray(value)) return undefined;
+  const kept: Record<string, string> = {};
+  for (const field of ERROR_ITEM_FIELDS) {
+    const text = value[field];
+    if (typeof text === 'string') kept[field] = text;
+  }
+  return kept;
+}
+
+// Only the fields the app reads, each a plain value; a header that is no JSON record
 // describes nothing.
 export function plainServiceStatus(header: unknown): string | undefined {
   if (typeof header !== 'string') return undefined;
@@ -91,6 +104,8 @@ export function plainServiceStatus(header: unknown): string | undefined {
       kept[field] = value;
     }
   }
+  const errorItem = plainErrorItem(parsed.errorItem);
+  if (errorItem !== undefined) kept.errorItem = errorItem;
   return JSON.stringify(kept);
 }
 

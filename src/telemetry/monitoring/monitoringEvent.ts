@@ -28,6 +28,8 @@ export const CREDENTIAL_ACTIONS: readonly string[] = Object.freeze([
   'CREATE_SELECTION_REQUEST_TRANSMIT',
   'CREATE_ESCAPE_SELECTION',
   'SET_RECOVERY_USER_WFT',
+  // The recovery's ID number, typed before any login.
+  'SET_USER_ID',
   // The sign-on answer, with its session id, travels on through these.
   'FETCH_SIGN_ON_SESSION_SUCCESS',
   'INITIALIZE_NATIVE',
