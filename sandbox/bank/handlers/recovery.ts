@@ -489,7 +489,7 @@ function pdf(request: Request): Response {
   return HttpResponse.json({ pdf: TERMS_PDF });
 }
 
-async function userName(request: Request): Promise<Response> {
+async function userNames(request: Request): Promise<Response> {
   const found = runOf(request, ['permissions']);
   if (!found) return ended();
   const items = (await bodyOf(request)).clientNumberItems;
@@ -562,7 +562,7 @@ export const recoveryHandlers: RequestHandler[] = [
   route('post', RECOVERY_PATHS.terms, terms),
   route('post', RECOVERY_PATHS.permissions, permissions),
   route('get', RECOVERY_PATHS.pdf, pdf),
-  route('post', RECOVERY_PATHS.userName, userName),
+  route('post', RECOVERY_PATHS.userName, userNames),
   route('post', RECOVERY_PATHS.checkUserName, checkUserName),
   route('post', RECOVERY_PATHS.updatePassword, updatePassword),
   // The preview's and the browser tests' view: the SMS box, the switches, a reset.
@@ -579,7 +579,7 @@ export const recoveryHandlers: RequestHandler[] = [
     const body = await bodyOf(request);
     if (body.reset === true) resetRecoveryBank();
     if (typeof body.switches === 'object' && body.switches !== null) {
-      setRecoverySwitches(body.switches as RecoverySwitches);
+      setRecoverySwitches(body.switches);
     }
     return HttpResponse.json({ ok: true });
   }),

@@ -3,7 +3,7 @@ import { getAuthToken } from '../../app/selectors';
 import { useAppSelector } from '../../app/store/hooks';
 import { API } from '../../services/api';
 import { makeServerError, type ModuleInfo } from '../../services/errors';
-import { fetcher, type FetcherOptions } from '../../services/fetcher';
+import { ClientFailure, fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
 import { ZT_MODULES } from '../../telemetry/ids/modules';
 import { ZT_UNDEFINED_IDS } from '../../telemetry/ids/undefinedIds';
@@ -35,7 +35,7 @@ export function recoveryHeaders(wft?: string): RecoveryRequestHeaders {
 
 // ---- Failures
 
-export type RecoveryBusinessError = {
+export type RecoveryBusinessErrorFields = {
   message: string;
   template: number;
   title: string;
@@ -43,7 +43,30 @@ export type RecoveryBusinessError = {
   buttonText: string;
 };
 
-export const TECHNICAL_ERROR: RecoveryBusinessError = Object.freeze({
+/** The one failure record of the service: every step reads its five fields. */
+export class RecoveryBusinessError extends Error implements RecoveryBusinessErrorFields {
+  override name = 'RecoveryBusinessError';
+  readonly template: number;
+  readonly title: string;
+  readonly description: string;
+  readonly buttonText: string;
+
+  constructor(fields: RecoveryBusinessErrorFields) {
+    super(fields.message);
+    this.template = fields.template;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.buttonText = fields.buttonText;
+  }
+
+  // What the failure step takes as its route parameters.
+  get fields(): RecoveryBusinessErrorFields {
+    const { message, template, title, description, buttonText } = this;
+    return { message, template, title, description, buttonText };
+  }
+}
+
+export const TECHNICAL_ERROR: RecoveryBusinessErrorFields = Object.freeze({
   message: '',
   template: 2,
   title: 'RESTORE_USER.TECHNICAL_ERROR_TITLE',
@@ -95,13 +118,14 @@ function statusOfFailure(error: unknown): RecoveryStatus | undefined {
   return parseStatus(headerOf(error.response.headers, 'servicestatus'));
 }
 
-const toBusinessError = (status: RecoveryStatus): RecoveryBusinessError => ({
-  message: status.message,
-  template: status.template,
-  title: status.errorItem.title,
-  description: status.errorItem.desc,
-  buttonText: status.errorItem.button1Text,
-});
+const toBusinessError = (status: RecoveryStatus): RecoveryBusinessError =>
+  new RecoveryBusinessError({
+    message: status.message,
+    template: status.template,
+    title: status.errorItem.title,
+    description: status.errorItem.desc,
+    buttonText: status.errorItem.button1Text,
+  });
 
 // A 210 reply is a refusal that carries only its headers; it is thrown as a failure with a
 // reply, so that the one failure reader below sorts it.
@@ -121,16 +145,11 @@ function refusedOrReply(reply: AxiosResponse): AxiosResponse {
 
 export function toRecoveryBusinessError(error: unknown): RecoveryBusinessError {
   const status = statusOfFailure(error);
-  return status ? toBusinessError(status) : { ...TECHNICAL_ERROR };
+  return status ? toBusinessError(status) : new RecoveryBusinessError(TECHNICAL_ERROR);
 }
 
 export function isRecoveryBusinessError(value: unknown): value is RecoveryBusinessError {
-  return (
-    isRecord(value) &&
-    typeof value.template === 'number' &&
-    typeof value.message === 'string' &&
-    typeof value.title === 'string'
-  );
+  return value instanceof RecoveryBusinessError;
 }
 
 async function readReply<T>(
@@ -342,7 +361,7 @@ export async function fetchSendOtp(args: SendOtpArgs): Promise<RecoverySendOtp> 
     return wftOf(reply.data);
   } catch (error) {
     const status = statusOfFailure(error);
-    throw status
+    const info = status
       ? getErrorInfo(
           status.template,
           status.errorItem.title,
@@ -351,6 +370,10 @@ export async function fetchSendOtp(args: SendOtpArgs): Promise<RecoverySendOtp> 
           status.message,
         )
       : getErrorInfo(undefined, '', '', '', '');
+    throw new ClientFailure('The code could not be sent', {
+      status: REFUSAL_STATUS,
+      serviceStatus: info.response.headers.servicestatus,
+    });
   }
 }
 
@@ -458,7 +481,7 @@ export async function fetchPDF(
   } catch (error) {
     throw toRecoveryBusinessError(error);
   }
-  if (pdf === undefined) throw { ...TECHNICAL_ERROR };
+  if (pdf === undefined) throw new RecoveryBusinessError(TECHNICAL_ERROR);
   return pdf;
 }
 

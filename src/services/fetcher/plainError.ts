@@ -80,8 +80,8 @@ function plainErrorItem(value: unknown): Record<string, string> | undefined {
   if (!isRecord(value) || Array.isArray(value)) return undefined;
   const kept: Record<string, string> = {};
   for (const field of ERROR_ITEM_FIELDS) {
-    const text = value[field];
-    if (typeof text === 'string') kept[field] = text;
+    const entry = value[field];
+    if (typeof entry === 'string') kept[field] = entry;
   }
   return kept;
 }

@@ -117,7 +117,7 @@ describe('reading a refusal', () => {
     } else {
       switchFault('POST', path, base);
     }
-    await expect(fetchValidateCard({ ...card, wft })).rejects.toEqual(expected);
+    await expect(fetchValidateCard({ ...card, wft })).rejects.toMatchObject(expected);
   });
 
   it('a permissions reply without its accounts is the technical error', async () => {
@@ -134,7 +134,7 @@ describe('reading a refusal', () => {
         mortgageUserFlag: false,
         wft: 'w',
       }),
-    ).rejects.toEqual(TECHNICAL_ERROR);
+    ).rejects.toMatchObject(TECHNICAL_ERROR);
   });
 });
 
@@ -260,7 +260,7 @@ describe('the run', () => {
     const pdf = await fetchPDF({ clientIndex: 11, wft });
     expect(pdf).toMatch(/^data:application\/pdf;base64,JVBER/);
     setRecoverySwitches({ emptyPdf: true });
-    await expect(fetchPDF({ clientIndex: 11, wft })).rejects.toEqual(TECHNICAL_ERROR);
+    await expect(fetchPDF({ clientIndex: 11, wft })).rejects.toMatchObject(TECHNICAL_ERROR);
     await fetchGetUsername({ clientNumberItems: [{ clientIndex: 11 }], wft });
     await expect(postChangeUsername({ newUserName: 'newname9', wft })).resolves.toMatchObject({
       canContinue: true,
