@@ -35,6 +35,7 @@ import { moneyMarketHandlers } from './handlers/moneyMarket';
 import { savingsHandlers } from './handlers/savings';
 import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
+import { seizuresHandlers } from './handlers/seizures';
 import { standingOrdersHandlers } from './handlers/standingOrders';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
@@ -81,6 +82,7 @@ export const bankHandlers: RequestHandler[] = [
   ...foreignStepUpHandlers,
   // Before the transfers too: the step-up service answers the "Mandate" journeys here.
   ...standingOrdersHandlers,
+  ...seizuresHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,

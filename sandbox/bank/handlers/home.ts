@@ -12,7 +12,6 @@ import {
   NO_PRODUCT_ACCOUNTS,
   PROVIDENT,
   SECURITIES,
-  SEIZED_ACCOUNTS,
   STATEMENTS,
 } from '../fixtures/home';
 import dayjs from 'dayjs';
@@ -22,6 +21,7 @@ import { serviceStatus } from '../serviceStatus';
 import { accountBalance, accountMovements } from './accountChanges';
 import { depositRenameFault, isClosedDeposit, renameDepositRecord } from './deposits';
 import { openedDeposits } from './savings';
+import { hasSeizuresLeft } from './seizures';
 import { sessionCustomer } from './session';
 
 // The home tab's side of the bank: every product kind of the selected account, the trading
@@ -409,7 +409,7 @@ export const homeHandlers: RequestHandler[] = [
   http.get(any(HOME_PATHS.seizureStatus), ({ params }) => {
     const index = ownAccount(params.accountIndex);
     if (index === undefined) return refused();
-    return HttpResponse.json({ foreclosureStatus: SEIZED_ACCOUNTS.has(index) });
+    return HttpResponse.json({ foreclosureStatus: hasSeizuresLeft(index) });
   }),
   http.get(any(HOME_PATHS.goodies), ({ request }) => {
     const index = ownAccount(new URL(request.url).searchParams.get('accountIndex'));

@@ -14,53 +14,11 @@ import { isRecordReply } from '../../services/formatters';
 import {
   ZT_FEED_IDS,
   ZT_MODULES,
-  ZT_OVERVIEW_IDS,
   ZT_UNDEFINED_IDS,
   ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS,
 } from '../../telemetry/ids';
 import { formatStandingOrders, type StandingOrdersData, type StandingOrdersReply } from './format';
 import type { ChangedFields } from './update';
-
-// Whether the selected account has active seizures; the home tab's banner reads it.
-
-export type SeizureStatusKeyParams = { accountId: AccountIndex | undefined };
-
-export function seizureStatusQueryKey(params: SeizureStatusKeyParams) {
-  return ['SEIZURE_STATUS', params] as const;
-}
-
-export function useSeizureStatusQueryKey() {
-  const accountId = useAppSelector(getSelectedAccountId);
-  return useMemo(() => seizureStatusQueryKey({ accountId }), [accountId]);
-}
-
-/** Never fails: a status that cannot be learnt counts as no seizures. */
-export async function fetchSeizureStatus(
-  { accountId }: SeizureStatusKeyParams,
-  signal?: AbortSignal,
-): Promise<boolean> {
-  try {
-    const reply = await fetcher().get(API.GET.SEIZURES.STATUS(accountId ?? ''), {
-      zentrailId: ZT_OVERVIEW_IDS.SEIZURES_STATUS,
-      zentrailModuleId: ZT_MODULES.OVERVIEW,
-      ...(signal ? { signal } : {}),
-    });
-    return isRecordReply(reply.data) && reply.data.foreclosureStatus === true;
-  } catch {
-    return false;
-  }
-}
-
-export function seizureStatusQuery(
-  queryKey: ReturnType<typeof seizureStatusQueryKey>,
-  enabled: boolean,
-) {
-  return queryOptions({
-    queryKey,
-    queryFn: ({ signal }) => fetchSeizureStatus(queryKey[1], signal),
-    enabled,
-  });
-}
 
 // ---- The standing orders and authorised debits of the selected operations account
 

@@ -1,12 +1,5 @@
-// What other features may take from the standing orders, debits and seizures: the seizure
-// status, the info tooltip, the step-up veil, and the list's data and the update's rules.
-export {
-  fetchSeizureStatus,
-  seizureStatusQuery,
-  seizureStatusQueryKey,
-  useSeizureStatusQueryKey,
-} from './api';
-export type { SeizureStatusKeyParams } from './api';
+// What other features may take from the standing orders and debits: the info tooltip, the
+// step-up veil, and the list's data and the update's rules.
 export { Tooltip } from './components/Tooltip';
 export type {
   TooltipHandle,

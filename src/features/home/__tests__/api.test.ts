@@ -13,7 +13,7 @@ import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
 import { API } from '../../../services/api';
 import { postWidgetRequest } from '../insights/api';
 import { fetchBonusStatus, formatBonusStatus } from '../../loyalty';
-import { fetchSeizureStatus } from '../../standingOrders';
+import { fetchSeizureStatus } from '../../seizures';
 import {
   fetchBalanceSummary,
   fetchCreditCards,

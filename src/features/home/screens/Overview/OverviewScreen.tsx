@@ -7,7 +7,7 @@ import { getSelectedAccountId } from '../../../../app/selectors';
 import { useQuietQuery } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
 import { useOnBlur } from '../../../feed';
-import { seizureStatusQuery, useSeizureStatusQueryKey } from '../../../standingOrders';
+import { seizureStatusQuery, useSeizureStatusQueryKey } from '../../../seizures';
 import { ComponentList } from '../../components/ComponentList';
 import { Header, SeizureBanner, StickyHeader } from '../../components/header/Header';
 import TopLastTransactionsComponent from '../../components/lastTransactions/TopLastTransactionsComponent';
