@@ -27,6 +27,7 @@ import { openBankingHandlers } from './handlers/openBanking';
 import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { lenderPageHandlers } from './handlers/lenderPages';
 import { personalDetailsHandlers } from './handlers/personalDetails';
+import { loyaltyHandlers } from './handlers/loyalty';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
@@ -75,6 +76,7 @@ export const bankHandlers: RequestHandler[] = [
   ...mortgageHandlers,
   ...exchangeHandlers,
   ...cardOrderHandlers,
+  ...loyaltyHandlers,
   ...cardServicesHandlers,
   ...creditLineIncreaseHandlers,
   ...cardInformationHandlers,
