@@ -1,2 +1,9 @@
-// What the root routes take from the updates centre.
+// What the root routes and the main tabs take from the updates centre.
 export { Search } from './search';
+export { Updates } from './screen/Updates';
+export { useTabs } from './screen/useTabs';
+export { Header } from './components/Header';
+export { DisplayEmptyPage } from './components/DisplayEmptyPage';
+export { MailTab, GreenMail } from './mail/MailTab';
+export { MailRow } from './mail/MailRow';
+export * from './mail/api';

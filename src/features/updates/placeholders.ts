@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, ROUTES } from '../../app/constants';
+import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
@@ -6,4 +6,3 @@ export const InnerMail = createPlaceholderScreen(ROUTES.INNER_MAIL);
 export const InnerDocument = createPlaceholderScreen(ROUTES.INNER_DOCUMENT);
 export const InnerReportWrapper = createPlaceholderScreen(ROUTES.INNER_REPORT);
 export const ReportLinkHandler = createPlaceholderScreen(ROUTES.REPORT_LINK_HANDLER);
-export const Updates = createPlaceholderScreen(MAIN_ROUTES.UPDATES);

@@ -19,6 +19,8 @@ import { chequeDepositEn } from './en/translation/chequeDeposit';
 import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
+import { updatesEn } from './en/translation/updates';
+import { updatesHe } from './he/translation/updates';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
 import { foreignTransferAmountEn } from './en/translation/foreignTransferAmount';
 import { foreignTransferApprovalEn } from './en/translation/foreignTransferApproval';
@@ -158,6 +160,7 @@ export const translationResources: TranslationResources = {
       foreignTabHe,
       feedHe,
       feedTabHe,
+      updatesHe,
       foreignTransferHe,
       foreignTransferAmountHe,
       foreignTransferApprovalHe,
@@ -216,6 +219,7 @@ export const translationResources: TranslationResources = {
       foreignTabEn,
       feedEn,
       feedTabEn,
+      updatesEn,
       foreignTransferEn,
       foreignTransferAmountEn,
       foreignTransferApprovalEn,

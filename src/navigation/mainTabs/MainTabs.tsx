@@ -19,7 +19,7 @@ import { ChatBotBottomSheet } from '../../features/contactBank';
 import { Wrapper } from '../../features/contactBank/placeholders';
 import { Feed } from '../../features/feed/placeholders';
 import { ActionsTab, OverviewScreen } from '../../features/home/placeholders';
-import { Updates } from '../../features/updates/placeholders';
+import { Updates } from '../../features/updates';
 import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaContainer } from '../../shared/safeArea';
 import { useQuietQuery } from '../../services/hooks';

@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import {
   getFilterActiveState,
@@ -251,3 +252,9 @@ export async function setDidDeleteMailStatus({
   });
   return docIds;
 }
+
+export const mailListQuery = (queryKey: MailListQueryKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchMailList(queryKey[1], signal),
+  });

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  UNSAVED,
+  pageErrors,
+  reachesMainTabs,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The updates centre over the sandbox mailbox (sandbox/bank/fixtures/mail.ts): demo001 has 60
+// mails, 5 of them unread, served 50 at a time with the green-mail banner on the first page;
+// new0004 has no mailbox at all.
+const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
+const MAIL_HEADER = 'Updates.Mail.tab';
+const LIST = 'MailTab.List';
+const row = (docId) => `MailRow.${docId}`;
+
+async function openMail(page, customer) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, customer);
+  await reachesMainTabs(page);
+  await page.getByTestId(UPDATES_TAB).click();
+  await visible(page, MAIL_HEADER).first().click();
+}
+
+describe('the updates centre', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('demo001 sees five unread mails in bold, the banner, and the second page on scrolling', async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, SAVED);
+    await visible(page, row('1001')).first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, MAIL_HEADER).first().innerText(), /5/);
+    await visible(page, 'MailTab.GreenMail').first().waitFor();
+    await visible(page, `${row('1001')}.bold`)
+      .first()
+      .waitFor();
+    await visible(page, `${row('1004')}.normal`)
+      .first()
+      .waitFor();
+    await screenshot(page, 'updates-mail-he');
+
+    // The end of the first page asks for the second; no mail shows twice.
+    for (let tries = 0; tries < 30; tries += 1) {
+      if ((await page.getByTestId(row('1060')).count()) > 0) break;
+      await page.getByTestId(LIST).first().hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await page.getByTestId(row('1060')).first().waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(await page.getByTestId(row('1051')).count(), 1);
+    await screenshot(page, 'updates-mail-page-2');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('new0004 has no mailbox: the mail tab says there is no mail', async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, UNSAVED);
+    await visible(page, 'MailTab.Empty').first().waitFor({ timeout: 20000 });
+    assert.doesNotMatch(await visible(page, MAIL_HEADER).first().innerText(), /\d/);
+    await screenshot(page, 'updates-mail-empty');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});

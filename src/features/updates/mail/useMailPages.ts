@@ -1,0 +1,66 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuietQuery } from '../../../services/hooks';
+import {
+  fetchAdditionalMails,
+  mailListQuery,
+  MAIL_LIST_PAGE_SIZE,
+  useMailListQueryKey,
+  type MailList,
+  type MailListQueryKey,
+} from './api';
+
+const sameKey = (a: MailListQueryKey, b: MailListQueryKey): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+// Appends a further page to the list it was asked for; a page that comes back after the
+// account or the filter changed belongs to no list on screen and is dropped.
+export function appendPage(list: MailList | undefined, page: MailList): MailList | undefined {
+  if (!list) return list;
+  const known = new Set(list.items.map((item) => item.docId));
+  const items = [...list.items, ...page.items.filter((item) => !known.has(item.docId))];
+  return { ...list, items, size: items.length };
+}
+
+/** The mail list of the current account and filter, with its further pages on demand. */
+export function useMailPages() {
+  const queryKey = useMailListQueryKey();
+  const queryClient = useQueryClient();
+  const query = useQuietQuery(mailListQuery(queryKey));
+  const current = useRef(queryKey);
+  current.current = queryKey;
+  // One page request at a time: the guard is set before the request leaves.
+  const loading = useRef(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [lastPageReached, setLastPageReached] = useState(false);
+  const keyText = JSON.stringify(queryKey);
+  useEffect(() => {
+    setLastPageReached(false);
+  }, [keyText]);
+
+  const data = query.data;
+  const isLast = lastPageReached || (data !== undefined && data.size % MAIL_LIST_PAGE_SIZE !== 0);
+
+  const loadMore = useCallback(() => {
+    if (loading.current || isLast || !data) return;
+    const askedKey = queryKey;
+    const nextPage = Math.floor(data.size / MAIL_LIST_PAGE_SIZE) + 1;
+    loading.current = true;
+    setLoadingMore(true);
+    fetchAdditionalMails({ ...askedKey[1], nextPage })
+      .then((page) => {
+        if (!sameKey(askedKey, current.current)) return;
+        if (page.size < MAIL_LIST_PAGE_SIZE) setLastPageReached(true);
+        queryClient.setQueryData<MailList>(askedKey, (list) => appendPage(list, page));
+      })
+      .catch(() => {
+        // A failed further page leaves the list as it is; the next scroll asks again.
+      })
+      .finally(() => {
+        loading.current = false;
+        setLoadingMore(false);
+      });
+  }, [data, isLast, queryClient, queryKey]);
+
+  return { queryKey, query, loadMore, loadingMore, isLast };
+}

@@ -1,0 +1,132 @@
+import { Box, Text } from '@quorel/components';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { MAIN_ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getMailCount } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { TabHeader } from '../../../shared/tabs';
+import { withTabWrapper } from '../../../shared/wrappers';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+
+import { FEED_ACTIONS } from '../../feed';
+import { useNumberOfInsights } from '../../home';
+import { MailTab } from '../mail/MailTab';
+import { UPDATE_TAB_ORDER, useTabs, type UpdateTab } from './useTabs';
+
+const Tabs = createBottomTabNavigator();
+
+// Tabs whose screens are not open yet say so rather than show nothing.
+function comingSoon(tab: UpdateTab): ComponentType {
+  function ComingSoon(): ReactNode {
+    const { t } = useTranslation();
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" padding="l">
+        <Text variant="body/m/regular/lh-s" testID={getAutomationId('Updates', `${tab}-soon`)}>
+          {t('UPDATES.COMING_SOON')}
+        </Text>
+      </Box>
+    );
+  }
+  return withTabWrapper(ComingSoon, tab);
+}
+
+const TAB_SCREENS: readonly [UpdateTab, ComponentType][] = [
+  [UPDATE_ROUTES.MAIL, MailTab],
+  [UPDATE_ROUTES.DOCUMENT, comingSoon(UPDATE_ROUTES.DOCUMENT)],
+  [UPDATE_ROUTES.REPORT, comingSoon(UPDATE_ROUTES.REPORT)],
+  [UPDATE_ROUTES.INSIGHTS_UPDATE, comingSoon(UPDATE_ROUTES.INSIGHTS_UPDATE)],
+];
+
+const isTab = (value: unknown): value is UpdateTab =>
+  typeof value === 'string' && (UPDATE_TAB_ORDER as readonly string[]).includes(value);
+
+const HIDDEN_BAR = { tabBarStyle: { display: 'none' as const, opacity: 0 }, headerShown: false };
+
+type Navigate = { navigate: (name: string, params: { screen: string }) => void };
+
+/** The UPDATES main tab: its own header row of four tabs with unread counts over the tabs. */
+export function Updates(): ReactNode {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigate>();
+  const route = useRoute();
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  const tabs = useTabs();
+  const mailCount = useAppSelector(getMailCount);
+  const insights = useNumberOfInsights({
+    zentrailId: ZT_UPDATES_IDS.FETCHER.PERSONETICS_COUNTER,
+    zentrailModuleId: ZT_MODULES.UPDATES,
+  });
+  const insightsCount = (insights.data as { numberFeedInsight?: number } | undefined)
+    ?.numberFeedInsight;
+  const [active, setActive] = useState<UpdateTab>(
+    isTab(screen) ? screen : UPDATE_ROUTES.INSIGHTS_UPDATE,
+  );
+  useEffect(() => {
+    if (isTab(screen)) setActive(screen);
+  }, [screen]);
+
+  const onHeaderPressed = useCallback(
+    (pressed: string) => {
+      if (pressed === screen || !isTab(pressed)) return;
+      dispatch({ type: FEED_ACTIONS.SET_INIT_FILTER });
+      setActive(pressed);
+      navigation.navigate(MAIN_ROUTES.UPDATES, { screen: pressed });
+    },
+    [dispatch, navigation, screen],
+  );
+
+  const counts: Partial<Record<UpdateTab, number | undefined>> = {
+    [UPDATE_ROUTES.MAIL]: mailCount,
+    [UPDATE_ROUTES.INSIGHTS_UPDATE]: insightsCount,
+  };
+
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <Box
+        flexDirection="row"
+        justifyContent="space-around"
+        alignItems="center"
+        testID="tabs-header-container"
+        accessibilityRole="tablist"
+      >
+        {UPDATE_TAB_ORDER.map((tab) => {
+          const descriptor = tabs[tab];
+          return (
+            <TabHeader
+              key={tab}
+              tabRoute={tab}
+              active={tab === active}
+              onPress={onHeaderPressed}
+              activeColor="texts.headline3"
+              label={descriptor.label(counts[tab])}
+              accessibilityLabel={descriptor.accessibilityLabel(counts[tab])}
+              automationId={descriptor.automationId}
+              zentrailId={descriptor.zentrailId}
+              zentrailModuleId={ZT_MODULES.UPDATES}
+            />
+          );
+        })}
+      </Box>
+      <Tabs.Navigator
+        initialRouteName={isTab(screen) ? screen : active}
+        backBehavior="history"
+        screenOptions={HIDDEN_BAR}
+      >
+        {TAB_SCREENS.map(([tab, component]) => (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            component={component}
+            initialParams={{
+              zentrailId: ZT_UPDATES_IDS.TAB_SCREEN[tab],
+              zentrailModuleId: ZT_MODULES.UPDATES,
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </Box>
+  );
+}

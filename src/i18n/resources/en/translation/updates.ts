@@ -1,0 +1,19 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the updates centre's tabs and its bank mail, in English.
+export const updatesEn: TranslationTree = {
+  UPDATES: {
+    UPDATES_AND_INSIGHTS: 'Updates',
+    UPDATES_AND_INSIGHTS_NUMBER: 'Updates ({{countNum}})',
+    MAIL_NOTIFICATIONS_NUMBER: 'Mail ({{countNum}})',
+    MAIL_NOTIFICATION_NO_UNREAD: 'Mail',
+    SCREEN: { DOCUMENT: 'Documents', REPORT: 'Reports' },
+    MAIL: {
+      NO_MAILS: 'There is no mail to show',
+      GREEN_MAIL: 'You receive your mail from the bank digitally only',
+      UNREAD: 'Unread',
+      DELIVERED: 'Sent on {{date}}',
+    },
+    COMING_SOON: 'This tab opens soon',
+  },
+};

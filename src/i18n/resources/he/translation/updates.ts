@@ -1,0 +1,19 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the updates centre's tabs and its bank mail, in Hebrew.
+export const updatesHe: TranslationTree = {
+  UPDATES: {
+    UPDATES_AND_INSIGHTS: 'עדכונים',
+    UPDATES_AND_INSIGHTS_NUMBER: 'עדכונים ({{countNum}})',
+    MAIL_NOTIFICATIONS_NUMBER: 'דואר ({{countNum}})',
+    MAIL_NOTIFICATION_NO_UNREAD: 'דואר',
+    SCREEN: { DOCUMENT: 'מסמכים', REPORT: 'דוחות' },
+    MAIL: {
+      NO_MAILS: 'אין דואר להצגה',
+      GREEN_MAIL: 'הדואר מהבנק מגיע אליך בדיגיטל בלבד',
+      UNREAD: 'לא נקרא',
+      DELIVERED: 'נשלח ב-{{date}}',
+    },
+    COMING_SOON: 'הלשונית תיפתח בקרוב',
+  },
+};
