@@ -169,7 +169,7 @@ describe('the main tabs', () => {
     const { dispatch } = renderRouter();
     await enterMainTabs(dispatch);
     fireEvent.press(screen.getByTestId('navigator.tabs.item-UPDATES'));
-    expect(await screen.findByTestId('placeholder-UPDATES')).toBeTruthy();
+    expect(await screen.findByTestId('tabs-header-container')).toBeTruthy();
     expect(report).toHaveBeenCalledWith('330', '3134', '220', undefined);
     report.mockRestore();
   });
