@@ -19,6 +19,19 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import {
+  CUSTOMER_APPROVAL,
+  GOALS,
+  LOANS_BAR,
+  OFFERS_ROUTE,
+  SINGLE,
+  amountToOffers,
+  chooseGoal,
+  closeFullApproval,
+  piece,
+  press,
+  toOffers,
+} from './loanEntrySteps.mjs';
 
 // loan141's digital loan in the preview, from the bank's link to the home tab: the loans stack
 // under its top bar, the amount, the offer's payments, a billing day, the verified loan's card
@@ -26,43 +39,22 @@ import {
 // banker's call-back; the exit asks first and its link opens the contact page over the loan.
 
 const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
-const BAR = 'loans-topBar.topBar';
+const BAR = LOANS_BAR;
 const DATE = 'digital-change-billing-date';
+const APPROVAL = CUSTOMER_APPROVAL;
 
-// A piece by the start of its test id: the design system adds its own parts after it.
-const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();
-const press = async (page, id) => {
-  await piece(page, id).click();
-};
-
-async function typeAmount(page, amount) {
-  const field = page.locator('[data-testid="loans-amount.input"] [data-testid="edit-text"]');
-  await field.click();
-  await field.fill(amount);
-  await field.blur();
-}
-
-async function toBillingDate(page, amount) {
-  await sendLink(page, '/dl/399');
-  await piece(page, BAR).waitFor({ timeout: 30000 });
-  await press(page, 'loans-introduction.goal-10');
-  await typeAmount(page, amount);
-  await press(page, 'loans-amount.button');
-}
-
-async function conditionsToApproval(page) {
-  await press(page, 'loans-payment-conditions.payments-36');
-  await press(page, 'loans-payment-conditions.button');
+async function conditionsToApproval(page, conditions = SINGLE) {
+  await press(page, `${conditions}.button-main`);
   await piece(page, DATE).waitFor();
   await press(page, `${DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
   await piece(page, `${DATE}.billing-information`).waitFor();
   await press(page, `${DATE}.button-main`);
-  await piece(page, 'digital-customer-approval.loan-0.container').waitFor({ timeout: 30000 });
+  await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
 }
 
 async function approve(page) {
-  await press(page, 'digital-customer-approval.agree');
-  await press(page, 'digital-customer-approval.approve');
+  await press(page, `${APPROVAL}.checkbox`);
+  await press(page, `${APPROVAL}.approval-button`);
   await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
 }
 
@@ -97,21 +89,21 @@ describe('the digital loan in the preview', () => {
       const bar = await piece(page, BAR).innerText();
       assert.match(bar, lang === 'en' ? /Loan/ : /הלוואה/);
       assert.ok(await piece(page, 'loans-topBar.progressBar').isVisible());
-      await piece(page, 'loans-introduction.goals').waitFor();
+      await piece(page, GOALS).waitFor();
       await screenshot(page, `loans-digital-${lang}-1-introduction`);
 
-      await press(page, 'loans-introduction.goal-10');
-      await typeAmount(page, '20000');
-      await press(page, 'loans-amount.button');
-      await piece(page, 'loans-payment-conditions').waitFor({ timeout: 30000 });
+      await chooseGoal(page, '10');
+      await amountToOffers(page, '20000');
+      await piece(page, `${SINGLE}.container`).waitFor({ timeout: 30000 });
+      await closeFullApproval(page);
       await screenshot(page, `loans-digital-${lang}-2-conditions`);
       await conditionsToApproval(page);
       await screenshot(page, `loans-digital-${lang}-3-approval`);
 
-      await press(page, 'digital-customer-approval.loan-0.document');
+      await press(page, `${APPROVAL}.collapsible-0.button`);
       await piece(page, 'loans-pdf-view').waitFor();
-      await press(page, 'loans-pdf-view.back');
-      await piece(page, 'digital-customer-approval.loan-0.container').waitFor();
+      await press(page, 'loans-pdf-view.goBack-button');
+      await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor();
 
       await approve(page);
       await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
@@ -138,10 +130,18 @@ describe('the digital loan in the preview', () => {
     await startToLogin(page);
     await unidentifiedLogin(page, CUSTOMER);
     await reachesMainTabs(page);
-    await toBillingDate(page, '45000');
-    await press(page, 'loans-offers.partial-continue');
-    await piece(page, 'loans-payment-conditions').waitFor({ timeout: 30000 });
-    await conditionsToApproval(page);
+    await toOffers(page, '45000');
+    await press(page, `${OFFERS_ROUTE}.single-loan-partial-approval.first-button`);
+    // The conditions' own route names no test ids: its button is found by its text.
+    await page
+      .getByText(/^(למועד החיוב|To the billing date)$/)
+      .first()
+      .click();
+    await piece(page, DATE).waitFor();
+    await press(page, `${DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
+    await piece(page, `${DATE}.billing-information`).waitFor();
+    await press(page, `${DATE}.button-main`);
+    await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
     await approve(page);
     await piece(page, 'digital-bank-approval.secondary-title-text').waitFor();
     await press(page, 'digital-bank-approval.contact-banker-button');
@@ -162,9 +162,9 @@ describe('the digital loan in the preview', () => {
     await startToLogin(page);
     await unidentifiedLogin(page, CUSTOMER);
     await reachesMainTabs(page);
-    await toBillingDate(page, '20000');
-    await press(page, 'loans-payment-conditions.payments-36');
-    await press(page, 'loans-payment-conditions.button');
+    await toOffers(page, '20000');
+    await closeFullApproval(page);
+    await press(page, `${SINGLE}.button-main`);
     await piece(page, DATE).waitFor();
     // The steps below keep their bars; the billing date's is the last one drawn.
     await settled(piece(page, DATE));
@@ -197,7 +197,7 @@ describe('the digital loan in the preview', () => {
     await screenshot(page, 'loans-refusal');
     // The other loans are the digital flow's goals, without a new request.
     await press(page, 'loans-introduction.additional-digital-offers');
-    await piece(page, 'loans-introduction.goals').waitFor();
+    await piece(page, GOALS).waitFor();
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

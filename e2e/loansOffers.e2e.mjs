@@ -13,12 +13,12 @@ import {
   reachesMainTabs,
   requestLog,
   resetBank,
-  sendLink,
   settled,
   startToLogin,
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { fillField, piece, press, toOffers } from './loanEntrySteps.mjs';
 
 // loan141's several digital offers in the preview: 30000 is approved equally for 10,000 made of
 // a fixed offer up to 6,000, a linked one up to 8,000 and a short one from 5,000. The customer
@@ -28,34 +28,16 @@ import {
 // in part and composes the bank's maximum.
 
 const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
-const BAR = 'loans-topBar.topBar';
 const OFFERS = 'offers';
 const SHEET = 'offers.multiple-loans-payment-conditions-bottom-sheet';
 const FOOT = 'offers.payment-conditions';
 const unselected = (at) => `${OFFERS}.loans-unselected-item-${String(at)}`;
 const selected = (at) => `${OFFERS}.loans-selected-item-${String(at)}`;
 
-const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();
-const press = async (page, id) => {
-  await piece(page, id).click();
-};
 const textOf = (page, id) => piece(page, id).innerText();
 const digitsOf = (text) => text.replace(/[^\d]/g, '');
 
-async function fill(page, id, text) {
-  const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
-  await field.click();
-  await field.fill(text);
-  await field.blur();
-}
-
-async function toOffers(page, amount) {
-  await sendLink(page, '/dl/399');
-  await piece(page, BAR).waitFor({ timeout: 30000 });
-  await press(page, 'loans-introduction.goal-10');
-  await fill(page, 'loans-amount.input', amount);
-  await press(page, 'loans-amount.button');
-}
+const fill = fillField;
 
 async function openOffer(page, at) {
   await press(page, `${unselected(at)}.container.button`);
@@ -168,14 +150,16 @@ describe('several digital offers in the preview', () => {
 
       // A linked loan skips the billing date.
       await press(page, `${OFFERS}.button-main`);
-      await piece(page, 'digital-customer-approval.loan-0.container').waitFor({ timeout: 30000 });
+      await piece(page, 'digital-customer-approval.collapsible-0.container').waitFor({
+        timeout: 30000,
+      });
       assert.equal(await visible(page, 'digital-change-billing-date').count(), 0);
-      await piece(page, 'digital-customer-approval.loan-1.container').waitFor();
+      await piece(page, 'digital-customer-approval.collapsible-1.container').waitFor();
       // The day set when the linked loan was confirmed, kept through the cancelled removal.
       const today = await page.evaluate(() => new Date().getDate());
       assert.ok((await page.getByText(texts.billingDay(today)).count()) > 0);
-      await press(page, 'digital-customer-approval.agree');
-      await press(page, 'digital-customer-approval.approve');
+      await press(page, 'digital-customer-approval.checkbox');
+      await press(page, 'digital-customer-approval.approval-button');
       await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
       await piece(page, 'digital-bank-approval.loans-boat-gif').waitFor();
       await press(page, 'digital-bank-approval.finish-button');
@@ -232,7 +216,7 @@ describe('several digital offers in the preview', () => {
     await unidentifiedLogin(page, CUSTOMER);
     await reachesMainTabs(page);
     await toOffers(page, '40000');
-    await press(page, 'loans-offers.partial-continue');
+    await press(page, 'loans-get-offer.multi-loan-partial-approval.first-button');
     await piece(page, `${OFFERS}.title`).waitFor({ timeout: 30000 });
     assert.match(digitsOf(await textOf(page, `${OFFERS}.title`)), /40000/);
     // The fixed number of payments shows no circles.

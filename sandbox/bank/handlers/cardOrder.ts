@@ -4,7 +4,7 @@ import {
   CARD_DETAILS,
   CLUBS_BY_ACCOUNT,
   CONSENT_FLOW_ACCOUNTS,
-  CONSENT_FROM_AMOUNT,
+  consentFromAmount,
   DEBIT_CARD_DETAILS,
   DEBIT_CLUBS,
   DEBIT_ORDER_RESULT,
@@ -203,7 +203,10 @@ const checkConsent = http.get(
     const amount = Number(url.searchParams.get('requestedAmount') ?? '0');
     const token = randomToken();
     tokens.set(token, { ...context, used: false });
-    return HttpResponse.json({ consentRequired: amount >= CONSENT_FROM_AMOUNT, wFToken: token });
+    return HttpResponse.json({
+      consentRequired: amount >= consentFromAmount(context.accountIndex),
+      wFToken: token,
+    });
   }),
 );
 

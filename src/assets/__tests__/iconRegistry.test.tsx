@@ -29,19 +29,19 @@ describe('the icon registry', () => {
   it.each<[string, IconGroup, readonly string[], number]>([
     ['LOGO', ICONS.UI.LOGO, [...KEYS.logo, ...KEYS.clubLogos], 40],
     ['BIG', ICONS.UI.BIG, KEYS.big, 15],
-    ['ICONS', ICONS.UI.ICONS, KEYS.icons, 401],
+    ['ICONS', ICONS.UI.ICONS, KEYS.icons, 407],
     ['SYSTEM', ICONS.UI.SYSTEM, KEYS.system, 81],
   ])('UI.%s holds exactly the keys listed for it', (_, group, keys, count) => {
     expect(Object.keys(group)).toHaveLength(count);
     expect(sorted(Object.keys(group))).toEqual(sorted(keys));
   });
 
-  it('draws the UI groups as 537 entries under 536 keys with 534 pictures', () => {
+  it('draws the UI groups as 543 entries under 542 keys with 540 pictures', () => {
     const groups = Object.values(ICONS.UI);
     const entries = groups.flatMap((group) => Object.entries(group));
-    expect(entries).toHaveLength(537);
-    expect(new Set(entries.map(([key]) => key)).size).toBe(536);
-    expect(new Set(entries.map(([, picture]) => picture)).size).toBe(534);
+    expect(entries).toHaveLength(543);
+    expect(new Set(entries.map(([key]) => key)).size).toBe(542);
+    expect(new Set(entries.map(([, picture]) => picture)).size).toBe(540);
   });
 
   it('shares one picture where the keys name one drawing', () => {

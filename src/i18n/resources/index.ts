@@ -33,6 +33,7 @@ import { moneyOutcomeEn } from './en/translation/moneyOutcome';
 import { homeEn } from './en/translation/home';
 import { loansEn } from './en/translation/loans';
 import { loanStepsEn } from './en/translation/loanSteps';
+import { loanEntryEn } from './en/translation/loanEntry';
 import { loanOperationsEn } from './en/translation/loanOperations';
 import { loanOffersEn } from './en/translation/loanOffers';
 import { loginEn } from './en/translation/login';
@@ -91,6 +92,7 @@ import { moneyOutcomeHe } from './he/translation/moneyOutcome';
 import { homeHe } from './he/translation/home';
 import { loansHe } from './he/translation/loans';
 import { loanStepsHe } from './he/translation/loanSteps';
+import { loanEntryHe } from './he/translation/loanEntry';
 import { loanOperationsHe } from './he/translation/loanOperations';
 import { loanOffersHe } from './he/translation/loanOffers';
 import { loginHe } from './he/translation/login';
@@ -199,6 +201,7 @@ export const translationResources: TranslationResources = {
       transferStepsHe,
       loansHe,
       loanStepsHe,
+      loanEntryHe,
       loanOperationsHe,
       loanOffersHe,
     ],
@@ -258,6 +261,7 @@ export const translationResources: TranslationResources = {
       transferStepsEn,
       loansEn,
       loanStepsEn,
+      loanEntryEn,
       loanOperationsEn,
       loanOffersEn,
     ],

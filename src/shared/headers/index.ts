@@ -1,7 +1,7 @@
 // What stack screens and flows draw as their headers; the wizard header is the main one.
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
-export { HeaderLeft, HeaderRight, HeaderTitle, getHeaderContainer } from './StackHeader';
+export { BackIcon, HeaderLeft, HeaderRight, HeaderTitle, getHeaderContainer } from './StackHeader';
 export type { HeaderLeftProps, HeaderTitleProps } from './StackHeader';
 export { ChangeAccount, spokenNumber } from './ChangeAccount';
 export type { ChangeAccountProps } from './ChangeAccount';

@@ -7,15 +7,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
-import { useErrorBoundQuery } from '../../../../services/hooks';
+import { useAccessibilityFocus, useErrorBoundQuery } from '../../../../services/hooks';
 import { StickyScrollView } from '../../../../shared/forms';
-import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { CURRENCY } from '../../../../app/constants';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
   digitalLoanVerifyQuery,
@@ -52,7 +56,7 @@ export function digitalVerifyArgs(
     selectedAccountId,
     flowType: LOAN_FLOWS.DIGITAL,
     paymentDayOfMonth: day,
-    principalStartDate: chosen ? dayjs(chosen).format(DEFAULT_DATE_PATTERN) : '',
+    principalStartDate: dayjs(chosen ?? new Date()).format(DEFAULT_DATE_PATTERN),
     taTashlRibRishon: dayjs(calculateFirstBillingDate(day, earliest)).format(DEFAULT_DATE_PATTERN),
     loansArray: loans.map((loan) => ({
       loanId: loan.loanId,
@@ -65,130 +69,281 @@ export function digitalVerifyArgs(
 
 type Navigation = NavigationProp<ParamListBase>;
 
-function VerifiedLoans({ reply }: { reply: DigitalLoanVerify }): ReactNode {
+const IDS = ZT_LOANS_IDS.DIGITAL.CUSTOMER_APPROVAL;
+const PDF_IDS = ZT_LOANS_IDS.DIGITAL.VIEW_PDF;
+const { MONTHLY_PAYMENT_TYPE } = LOAN_CONSTANTS;
+
+// The learn-more link and sheet of a row, by the row's type; other rows report nothing.
+const LEARN_MORE_IDS: Readonly<Record<string, { link: string; sheet: string }>> = {
+  LOAN_INTEREST: {
+    link: IDS.INTEREST_LEARN_MORE_LINK,
+    sheet: IDS.INTEREST_LEARN_MORE_BOTTOM_SHEET,
+  },
+  CPI: { link: IDS.CPI_LEARN_MORE_LINK, sheet: IDS.CPI_LEARN_MORE_BOTTOM_SHEET },
+  REPAYMENT_COST: {
+    link: IDS.REPAYMENT_LEARN_MORE_LINK,
+    sheet: IDS.REPAYMENT_LEARN_MORE_BOTTOM_SHEET,
+  },
+  PAYMENT_DATE: {
+    link: IDS.PAYMENT_DATE_LEARN_MORE_LINK,
+    sheet: IDS.PAYMENT_DATE_LEARN_MORE_BOTTOM_SHEET,
+  },
+};
+export const learnMoreIdsOf = (type: string): { link: string; sheet: string } =>
+  LEARN_MORE_IDS[type] ?? { link: '', sheet: '' };
+
+/** The text under the summary's monthly repayment, by the kinds of interest of the loans. */
+export const summaryRepaymentKey = (generalMonthlyPaymentType: string): string =>
+  `LOANS.CUSTOMER_APPROVAL.${
+    generalMonthlyPaymentType === MONTHLY_PAYMENT_TYPE.ONLY_FIXED_INTEREST
+      ? 'FIXED_MONTHLY_REPAYMENT'
+      : 'AVERAGE_MONTHLY_REPAYMENT'
+  }`;
+
+export type SummaryItemProps = {
+  amount: { value: string; mark: string };
+  text: string;
+  withBorder?: boolean;
+  automationId?: string;
+};
+
+/** One total of the summary: the amount large above its text, read as one element. */
+export function SummaryItem({
+  amount,
+  text,
+  withBorder = false,
+  automationId,
+}: SummaryItemProps): ReactNode {
+  return (
+    <Box flex={1} flexDirection="row" alignItems="center">
+      <Box
+        flex={1}
+        alignItems="center"
+        accessible
+        accessibilityLabel={[text, amount.value, amount.mark].join(' ')}
+        testID={automationId}
+      >
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          testID={getAutomationId(automationId, 'amount')}
+        >
+          {`${amount.value} ${amount.mark}`}
+        </Text>
+        <Text
+          variant="body/s/regular"
+          textAlign="center"
+          testID={getAutomationId(automationId, 'text')}
+        >
+          {text}
+        </Text>
+      </Box>
+      {withBorder ? (
+        <Box width={1} alignSelf="stretch" backgroundColor="otherComponents.dividerOnBgSecondary" />
+      ) : null}
+    </Box>
+  );
+}
+
+function VerifiedLoans({
+  reply,
+  setAccessibilityFocus,
+}: {
+  reply: DigitalLoanVerify;
+  setAccessibilityFocus: () => void;
+}): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const rowsOf = useDigitalSelectedLoansData();
   const { approvalType } = useLoanGeneralProperties();
   const [agreed, setAgreed] = useState(false);
-  const ids = ZT_LOANS_IDS.CAR.LOAN_OPERATION.CUSTOMER_APPROVAL;
+  const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+  useEffect(() => {
+    setAccessibilityFocus();
+  }, [setAccessibilityFocus]);
+
+  const agreeText = t('LOANS.CUSTOMER_APPROVAL.APPROVE_LOAN_CONDITIONS');
   return (
-    <Box flex={1}>
-      <StickyScrollView contentContainerStyle={styles.content}>
-        <Header title={t('LOANS.CUSTOMER_APPROVAL.TITLE')} automationId={BASE} />
-        {reply.selectedLoansDetails.map((loan, at) => (
-          <Collapsible<LoanDetailItem>
-            key={at}
-            amount={amountOf(loan.loanAmount, 0)}
-            loanName={loan.loanName}
-            data={rowsOf(loan.data, reply.generalMonthlyPaymentType)}
-            numFixedItems={2}
-            initialState={reply.isOpenCollapse}
-            automationId={`${BASE}.loan-${String(at)}`}
-            zentrailModuleId={MODULE}
-            renderItem={(item, index) => (
-              <LoanDetails
-                item={item}
-                sectionIndex={index}
-                adjustedInterest={loan.adjustedInterest}
-                nominalInterest={loan.nominalInterest}
-                mode={LOANS_OPERATION_FLOW_TYPES.DIGITAL}
-                interestType={loan.data.interestType}
-                automationId={`${BASE}.loan-${String(at)}.row-${String(index)}`}
-                zentrailIds={{
-                  zentrailId: ids.INTEREST_LEARN_MORE_LINK,
-                  bottomSheetId: ids.INTEREST_LEARN_MORE_BOTTOM_SHEET,
-                  zentrailModuleId: MODULE,
-                }}
-              />
-            )}
-            renderBottomStickyComponent={() => (
-              <ButtonLink
-                text={t('LOANS.CUSTOMER_APPROVAL.VIEW_DOCUMENT')}
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1}>
+        <StickyScrollView
+          contentContainerStyle={styles.content}
+          stickyBottomComponent={
+            <Box padding="l" gap="m">
+              <Box flexDirection="row" alignItems="center" gap="s">
+                <Checkbox
+                  value={agreed}
+                  onChange={() => {
+                    setAgreed((value) => !value);
+                  }}
+                  accessibilityLabel={agreeText}
+                  automationId={id('checkbox')}
+                  zentrailIds={{ zentrailId: IDS.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE }}
+                />
+                <Text
+                  flex={1}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  testID={id('agree-term-use-text')}
+                >
+                  {agreeText}
+                </Text>
+              </Box>
+              <ButtonMain
+                text={t('LOANS.CUSTOMER_APPROVAL.BUTTON')}
+                disabled={!agreed}
                 onPress={() => {
-                  navigation.navigate(R.PDF_VIEW, {
-                    data: loan.documentData,
-                    zentrailIds: {
-                      zentrailModuleId: MODULE,
-                      zentrailId: '',
-                      backId: '',
-                      downloadId: '',
-                    },
-                  });
+                  // The approved steps cannot be reached again: the stack holds the bank
+                  // approval alone.
+                  navigation.dispatch(
+                    CommonActions.reset({
+                      index: 0,
+                      routes: [
+                        {
+                          name: R.BANK_APPROVAL,
+                          params: { withLink: approvalType === 'PARTIAL_APPROVAL' },
+                        },
+                      ],
+                    }),
+                  );
                 }}
-                automationId={`${BASE}.loan-${String(at)}.document`}
-                zentrailIds={{ zentrailId: ids.VIEW_LOAN_DOCUMENT_LINK, zentrailModuleId: MODULE }}
+                automationId={id('approval-button')}
+                zentrailIds={{ zentrailId: IDS.APPROVAL_BUTTON, zentrailModuleId: MODULE }}
               />
+            </Box>
+          }
+        >
+          <Header
+            title={t(
+              reply.isSingleOffer
+                ? 'LOANS.CUSTOMER_APPROVAL.HEADER_SUMMARY_AND_CONFIRMATION_LOAN'
+                : 'LOANS.CUSTOMER_APPROVAL.HEADER_SUMMARY_AND_CONFIRMATION_LOANS',
             )}
+            description={t('LOANS.CUSTOMER_APPROVAL.HEADER_DESCRIPTION')}
+            automationId={id('header')}
           />
-        ))}
-        <Box flexDirection="row" alignItems="center" gap="s">
-          <Checkbox
-            value={agreed}
-            onChange={() => {
-              setAgreed((value) => !value);
-            }}
-            accessibilityLabel={t('LOANS.CUSTOMER_APPROVAL.AGREE')}
-            automationId={`${BASE}.agree`}
-            zentrailIds={{ zentrailId: ids.APPROVAL_CHECK_BOX, zentrailModuleId: MODULE }}
-          />
-          <Text flex={1}>{t('LOANS.CUSTOMER_APPROVAL.AGREE')}</Text>
-        </Box>
-      </StickyScrollView>
-      <Box padding="l">
-        <ButtonMain
-          text={t('LOANS.CUSTOMER_APPROVAL.BUTTON')}
-          disabled={!agreed}
-          onPress={() => {
-            // The approved steps cannot be reached again: the stack holds the bank approval alone.
-            navigation.dispatch(
-              CommonActions.reset({
-                index: 0,
-                routes: [
-                  {
-                    name: R.BANK_APPROVAL,
-                    params: { withLink: approvalType === 'PARTIAL_APPROVAL' },
-                  },
-                ],
-              }),
-            );
-          }}
-          automationId={`${BASE}.approve`}
-          zentrailIds={{ zentrailId: ids.APPROVAL_BUTTON, zentrailModuleId: MODULE }}
-        />
+          {reply.shouldShowSummaryComponent ? (
+            <Box flexDirection="row" justifyContent="space-evenly" testID={id('summary')}>
+              <SummaryItem
+                amount={{ value: numberFormatter(reply.totalAmount, 0), mark: CURRENCY.NIS }}
+                text={t('LOANS.CUSTOMER_APPROVAL.TOTAL_LOANS')}
+                withBorder
+                automationId={id('summery-item1')}
+              />
+              <SummaryItem
+                amount={{
+                  value: numberFormatter(reply.averageMonthlyRepayment, 2),
+                  mark: CURRENCY.NIS,
+                }}
+                text={t(summaryRepaymentKey(reply.generalMonthlyPaymentType))}
+                automationId={id('summery-item2')}
+              />
+            </Box>
+          ) : null}
+          {reply.selectedLoansDetails.map((loan, at) => (
+            <Collapsible<LoanDetailItem>
+              key={at}
+              amount={amountOf(loan.loanAmount, 0)}
+              loanName={loan.loanName}
+              data={rowsOf(loan.data, reply.generalMonthlyPaymentType)}
+              numFixedItems={reply.isSingleOffer ? Number.MAX_SAFE_INTEGER : 2}
+              canOpen={!reply.isSingleOffer}
+              initialState={reply.isOpenCollapse}
+              automationId={id(`collapsible-${String(at)}`)}
+              zentrailId={IDS.SELECTED_LOAN_COLLAPSIBLE}
+              zentrailModuleId={MODULE}
+              renderItem={(item, index) => {
+                const learnMore = learnMoreIdsOf(item.type);
+                return (
+                  <LoanDetails
+                    item={item}
+                    sectionIndex={index}
+                    adjustedInterest={loan.adjustedInterest}
+                    nominalInterest={loan.nominalInterest}
+                    mode={LOANS_OPERATION_FLOW_TYPES.DIGITAL}
+                    interestType={loan.data.interestType}
+                    automationId={id(`item-${String(at)}`)}
+                    zentrailIds={{
+                      zentrailId: learnMore.link,
+                      bottomSheetId: learnMore.sheet,
+                      zentrailModuleId: MODULE,
+                    }}
+                  />
+                );
+              }}
+              renderBottomStickyComponent={() => (
+                <ButtonLink
+                  text={t('LOANS.CUSTOMER_APPROVAL.SELECTED_LOANS_DATA.VIEW_LOAN_DOCUMENT')}
+                  fitContent
+                  onPress={() => {
+                    navigation.navigate(R.PDF_VIEW, {
+                      data: loan.documentData,
+                      zentrailIds: {
+                        zentrailModuleId: MODULE,
+                        zentrailId: PDF_IDS.SCREEN,
+                        backId: PDF_IDS.BACK_BUTTON,
+                        downloadId: PDF_IDS.DOWNLOAD_BUTTON,
+                      },
+                    });
+                  }}
+                  automationId={getAutomationId(id(`collapsible-${String(at)}`), 'button')}
+                  zentrailIds={{
+                    zentrailId: IDS.VIEW_LOAN_DOCUMENT_LINK,
+                    zentrailModuleId: MODULE,
+                  }}
+                />
+              )}
+            />
+          ))}
+        </StickyScrollView>
       </Box>
-    </Box>
+    </ZentrailWrapper>
   );
 }
 
-function CustomerApprovalScreen(): ReactNode {
+function CustomerApproval({
+  setAccessibilityFocus,
+}: {
+  setAccessibilityFocus: () => void;
+}): ReactNode {
   const { t } = useTranslation();
-  const route = useRoute();
   const account = useAppSelector(getSelectedAccountId) ?? '';
   const loans = useLoanFormStore((state) => state.selectedLoans);
   const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
   const earliest = useFindAvailableBillingDate('FIRST');
   const args = digitalVerifyArgs(account, loans, chosen, earliest);
-  const { data } = useErrorBoundQuery(digitalLoanVerifyQuery(useDigitalLoanVerifyQueryKey(), args));
+  const { data, isFetching } = useErrorBoundQuery(
+    digitalLoanVerifyQuery(useDigitalLoanVerifyQueryKey(), args),
+  );
+  if (!data || isFetching) {
+    return (
+      <Loader
+        lottie="DRUMS"
+        text={t('LOANS.CUSTOMER_APPROVAL.LOADER.TEXT')}
+        automationId={getAutomationId(BASE, 'loan-verify-loader')}
+      />
+    );
+  }
+  return <VerifiedLoans reply={data} setAccessibilityFocus={setAccessibilityFocus} />;
+}
+
+/** The verified loans with their documents; approving hands the loan to the bank. */
+export function CustomerApprovalWrapper(): ReactNode {
+  const route = useRoute();
+  const [ref, setAccessibilityFocus] = useAccessibilityFocus<View>();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
       <LoansTopBar
         screenName={R.CUSTOMER_APPROVAL}
         screenParams={{ ...(route.params ?? {}), step: 5 }}
+        focusRef={ref}
       />
-      {data ? (
-        <VerifiedLoans reply={data} />
-      ) : (
-        <Loader
-          lottie="DRUMS"
-          text={t('LOANS.CUSTOMER_APPROVAL.LOADING')}
-          automationId={`${BASE}.loader`}
-        />
-      )}
+      <ErrorBoundary zentrailModuleId={MODULE}>
+        <CustomerApproval setAccessibilityFocus={setAccessibilityFocus} />
+      </ErrorBoundary>
     </Box>
   );
 }
-
-export const CustomerApprovalWrapper = withErrorBoundary(CustomerApprovalScreen, MODULE);
 
 const styles = StyleSheet.create({ content: { padding: 16, gap: 24 } });

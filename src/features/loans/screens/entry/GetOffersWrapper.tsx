@@ -1,19 +1,20 @@
-import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
-import { withErrorBoundary } from '../../../../shared/wrappers';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { loanOffersQuery, useLoanOffersQueryKey } from '../../api';
-import { LOAN_CONSTANTS } from '../../constants';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
@@ -21,32 +22,114 @@ import { useUpdateLoanFlowCache } from '../../flowHooks/offers';
 import type { BulletLoanOffers, DigitalLoanOffers, LoanOffers } from '../../records';
 import { useLoanFormStore } from '../../store';
 import { Offers } from '../offers/Offers';
+import { FullApproval, PartialApproval } from './Approvals';
 import { PaymentConditions } from './PaymentConditions';
 
 const R = LOANS_ROUTES;
-const BASE = 'loans-offers';
+const BASE = 'loans-get-offer';
+const BULLET_PRODUCT_SELECTION = 'BULLET_PRODUCT_SELECTION';
+const NOTHING = 'NOTHING';
 const MODULE = ZT_MODULES.LOANS;
 
 type Navigation = NavigationProp<ParamListBase>;
-type ViewName = string;
 
 const isMulti = (reply: LoanOffers): reply is DigitalLoanOffers | BulletLoanOffers =>
   (reply.flow === 'DIGITAL' || reply.flow === 'BULLET_LOAN') && reply.offerType === 'MULTI_OFFERS';
 
-/** The view of the offers step for a reply; its name is the analytics screen. */
-export function offersView(reply: LoanOffers, paymentsChosen: boolean): ViewName {
-  if (reply.flow === 'CAR_LOAN_ENTITLEMENT') return R.CAR_LOAN_ENTITLEMENT_OFFER;
-  if (reply.flow === 'CAR_LOAN_OPERATION') return R.CAR_LOAN_OPERATION_OFFERS;
-  if (reply.flow === 'BULLET_LOAN' && !paymentsChosen) return 'BULLET_PRODUCT_SELECTION';
-  if (reply.flow !== 'DIGITAL' && reply.flow !== 'BULLET_LOAN') return R.ENTITLEMENT_APPROVAL;
-  const { approvalType } = reply;
-  if (isMulti(reply)) {
-    if (approvalType === 'PARTIAL_APPROVAL') return R.PARTIAL_APPROVAL;
-    if (approvalType === 'FULL_APPROVAL') return R.FULL_APPROVAL;
-    return R.OFFERS_SCREEN;
+export type OffersDecision = {
+  /** The view drawn in the route. */
+  view: string;
+  /** Its automation suffix under "loans-get-offer"; none for the several offers' own screen. */
+  suffix?: string;
+  /** The screen reported to analytics. */
+  analytics: string;
+};
+
+class UnknownDigitalOffer extends Error {
+  constructor() {
+    super('A digital offer of a kind this app does not show');
+    this.name = 'UnknownDigitalOffer';
   }
-  return approvalType === 'PARTIAL_APPROVAL' ? R.PARTIAL_APPROVAL : R.PAYMENT_CONDITIONS;
 }
+
+// The digital reply's offer and approval kinds name the screen; a pair not listed is a reply
+// the app cannot show, and the boundary shows its general error.
+const DIGITAL_DECISIONS: Readonly<Record<string, Readonly<Record<string, OffersDecision>>>> = {
+  SINGLE_OFFER: {
+    FULL_APPROVAL: {
+      view: R.PAYMENT_CONDITIONS,
+      suffix: 'single-loan-payment-conditions',
+      analytics: R.PAYMENT_CONDITIONS,
+    },
+    EQUAL_APPROVAL: {
+      view: R.PAYMENT_CONDITIONS,
+      suffix: 'single-loan-payment-conditions',
+      analytics: R.PAYMENT_CONDITIONS,
+    },
+    PARTIAL_APPROVAL: {
+      view: R.PARTIAL_APPROVAL,
+      suffix: 'single-loan-partial-approval',
+      analytics: R.PARTIAL_APPROVAL,
+    },
+  },
+  MULTI_OFFERS: {
+    FULL_APPROVAL: {
+      view: R.FULL_APPROVAL,
+      suffix: 'multi-loan-full-approval',
+      analytics: R.FULL_APPROVAL,
+    },
+    EQUAL_APPROVAL: { view: R.OFFERS_SCREEN, analytics: R.OFFERS_SCREEN },
+    PARTIAL_APPROVAL: {
+      view: R.PARTIAL_APPROVAL,
+      suffix: 'multi-loan-partial-approval',
+      analytics: R.PARTIAL_APPROVAL,
+    },
+  },
+};
+
+/** What the offers route draws for a reply, and the screen it reports. */
+export function offersDecision(reply: LoanOffers, paymentsChosen: boolean): OffersDecision {
+  switch (reply.flow) {
+    case 'CAR_LOAN_ENTITLEMENT':
+      return {
+        view: R.CAR_LOAN_ENTITLEMENT_OFFER,
+        suffix: 'car-loan-entitlement-offer',
+        analytics: R.CAR_LOAN_ENTITLEMENT_OFFER,
+      };
+    case 'CAR_LOAN_OPERATION':
+      return {
+        view: R.CAR_LOAN_OPERATION_OFFERS,
+        suffix: 'car-loan-operation-offers',
+        analytics: R.CAR_LOAN_OPERATION_OFFERS,
+      };
+    case 'REFUSAL_WITH_REFERENCE_TO_DIGITAL':
+      return {
+        view: R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
+        suffix: 'refusal-car-with-digital-reference',
+        analytics: R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
+      };
+    case 'BULLET_LOAN':
+      if (!paymentsChosen) {
+        return {
+          view: BULLET_PRODUCT_SELECTION,
+          suffix: 'bullet-product-selection',
+          analytics: R.CAR_LOAN_OPERATION_OFFERS,
+        };
+      }
+      break;
+    case 'DIGITAL':
+      break;
+    default:
+      return { view: NOTHING, analytics: R.CAR_LOAN_OPERATION_OFFERS };
+  }
+  const decision = DIGITAL_DECISIONS[reply.offerType ?? '']?.[reply.approvalType ?? ''];
+  if (!decision) throw new UnknownDigitalOffer();
+  return decision;
+}
+
+/** The analytics screen of the offers route for a reply. */
+export const offersView = (reply: LoanOffers, paymentsChosen: boolean): string =>
+  offersDecision(reply, paymentsChosen).analytics;
 
 function Choice({
   title,
@@ -83,66 +166,30 @@ function Choice({
   );
 }
 
-function OffersView({ reply, view }: { reply: LoanOffers; view: ViewName }): ReactNode {
+function OffersView({
+  reply,
+  decision,
+}: {
+  reply: LoanOffers;
+  decision: OffersDecision;
+}): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
   const setPayments = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
   const { updateLoanFlow } = useUpdateLoanFlowCache();
-  const multi = isMulti(reply) ? reply : undefined;
-  const toOffers = (total: number) => () => {
-    setFieldValue('totalLoanAmount', total);
-    navigation.navigate(R.OFFERS_SCREEN);
-  };
-  switch (view) {
+  const automationId =
+    decision.suffix === undefined ? undefined : getAutomationId(BASE, decision.suffix);
+  switch (decision.view) {
     case R.PAYMENT_CONDITIONS:
-      return <PaymentConditions />;
+      return automationId === undefined ? (
+        <PaymentConditions />
+      ) : (
+        <PaymentConditions automationId={automationId} />
+      );
     case R.PARTIAL_APPROVAL:
-      return (
-        <Choice
-          title={t('LOANS.PARTIAL_APPROVAL.TITLE')}
-          buttons={[
-            {
-              id: 'partial-continue',
-              text: t('LOANS.PARTIAL_APPROVAL.BUTTON'),
-              onPress: multi
-                ? toOffers(multi.maxAmount)
-                : () => {
-                    navigation.navigate(R.PAYMENT_CONDITIONS);
-                  },
-            },
-            {
-              id: 'partial-banker',
-              link: true,
-              text: t('LOANS.PARTIAL_APPROVAL.BANKER'),
-              onPress: () => {
-                navigation.navigate(R.CONTACT_BANKER, {
-                  scenarioCode: LOAN_CONSTANTS.SCENARIO_CODES.PARTIAL_APPROVAL,
-                });
-              },
-            },
-          ]}
-        />
-      );
+      return <PartialApproval {...(automationId === undefined ? {} : { automationId })} />;
     case R.FULL_APPROVAL:
-      return (
-        <Choice
-          title={t('LOANS.FULL_APPROVAL.TITLE')}
-          buttons={[
-            {
-              id: 'full-available',
-              text: t('LOANS.FULL_APPROVAL.BUTTON'),
-              onPress: toOffers(multi?.offersObject.availableAmount ?? 0),
-            },
-            {
-              id: 'full-max',
-              link: true,
-              text: t('LOANS.FULL_APPROVAL.LINK'),
-              onPress: toOffers(multi?.maxAmount ?? 0),
-            },
-          ]}
-        />
-      );
+      return <FullApproval {...(automationId === undefined ? {} : { automationId })} />;
     case R.CAR_LOAN_ENTITLEMENT_OFFER:
       return (
         <Choice
@@ -178,7 +225,23 @@ function OffersView({ reply, view }: { reply: LoanOffers; view: ViewName }): Rea
           ]}
         />
       );
-    case 'BULLET_PRODUCT_SELECTION':
+    case R.REFUSAL_WITH_REFERENCE_TO_DIGITAL:
+      return (
+        <Choice
+          title={t('LOANS.REFUSAL.TITLE')}
+          buttons={[
+            {
+              id: 'refusal-continue',
+              link: true,
+              text: t('LOANS.REFUSAL.BUTTON'),
+              onPress: () => {
+                updateLoanFlow('DIGITAL');
+              },
+            },
+          ]}
+        />
+      );
+    case BULLET_PRODUCT_SELECTION:
       return (
         <Choice
           title={t('LOANS.PRODUCT_SELECTION.TITLE')}
@@ -212,60 +275,96 @@ function OffersView({ reply, view }: { reply: LoanOffers; view: ViewName }): Rea
         />
       );
     default:
-      return (
-        <Box flex={1} padding="l" testID={BASE}>
-          <Text>{view}</Text>
-        </Box>
-      );
+      return <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE} />;
   }
 }
 
-function GetOffersScreen(): ReactNode {
+type GetOffersProps = {
+  setIsMultipleOffersWithEqualApproval: (value: boolean) => void;
+};
+
+/** Asks for the offers and draws, in this route, the screen the reply calls for. */
+export function GetOffers({ setIsMultipleOffersWithEqualApproval }: GetOffersProps): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const { data } = useErrorBoundQuery(loanOffersQuery(useLoanOffersQueryKey()));
+  const { data, isFetching } = useErrorBoundQuery(loanOffersQuery(useLoanOffersQueryKey()));
   const paymentsChosen = useLoanFormStore((state) => state.isSelectedPaymentsProduct);
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
-  const setPayments = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
-  const { updateLoanFlow } = useUpdateLoanFlowCache();
-  const view = data ? offersView(data, paymentsChosen) : undefined;
+  const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
+  const decision = data ? offersDecision(data, paymentsChosen) : undefined;
+  const equalMulti = decision?.view === R.OFFERS_SCREEN;
 
   useEffect(() => {
     if (data && isMulti(data)) setFieldValue('totalLoanAmount', data.offersObject.availableAmount);
   }, [data, setFieldValue]);
   useEffect(() => {
-    if (view !== undefined) dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: view });
-  }, [dispatch, view]);
+    setIsMultipleOffersWithEqualApproval(equalMulti);
+  }, [equalMulti, setIsMultipleOffersWithEqualApproval]);
+  useEffect(() => {
+    if (decision !== undefined) {
+      dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: decision.analytics });
+    }
+  }, [dispatch, decision?.analytics, data]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The several offers of equal approval draw their own bar, once the total they compose is
-  // stored: the offers screen starts from it.
-  const totalLoanAmount = useLoanFormStore((state) => state.totalLoanAmount);
-  if (data && isMulti(data) && view === R.OFFERS_SCREEN) {
-    if (totalLoanAmount === data.offersObject.availableAmount) return <Offers />;
+  if (!data || !decision || isFetching) {
+    return (
+      <Loader
+        text={t('LOANS.LOADER.TEXT')}
+        automationId={getAutomationId(BASE, 'loan-offers-loader')}
+      />
+    );
   }
+  // The several offers of equal approval start from the stored total, so they wait for it.
+  if (equalMulti) {
+    return isMulti(data) && totalLoanAmount === data.offersObject.availableAmount ? (
+      <Offers />
+    ) : null;
+  }
+  return <OffersView reply={data} decision={decision} />;
+}
+
+function GetOffersRoute(): ReactNode {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const paymentsChosen = useLoanFormStore((state) => state.isSelectedPaymentsProduct);
+  const setPayments = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
+  const { updateLoanFlow } = useUpdateLoanFlowCache();
+  const [equalMulti, setEqualMulti] = useState(false);
+
+  // Back from the payments product of a bullet reply shows its product choice again; any
+  // other back leaves the route.
+  const onBack = useCallback((): void => {
+    if (!paymentsChosen) return;
+    setPayments(false);
+    updateLoanFlow('BULLET_LOAN');
+  }, [paymentsChosen, setPayments, updateLoanFlow]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      if (!paymentsChosen && navigation.canGoBack()) navigation.goBack();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+    };
+  }, [navigation, onBack, paymentsChosen]);
+
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
-      <LoansTopBar
-        screenName={R.ENTITLEMENT_APPROVAL}
-        screenParams={{ ...(route.params ?? {}), step: 3 }}
-        disableGoBack={paymentsChosen}
-        onBack={
-          paymentsChosen
-            ? () => {
-                setPayments(false);
-                updateLoanFlow('BULLET_LOAN');
-              }
-            : undefined
-        }
-      />
-      {data && view && view !== R.OFFERS_SCREEN ? (
-        <OffersView reply={data} view={view} />
-      ) : (
-        <Loader text={t('LOANS.OFFERS.LOADING')} automationId={`${BASE}.loader`} />
+      {equalMulti ? null : (
+        <LoansTopBar
+          screenName={R.ENTITLEMENT_APPROVAL}
+          screenParams={{ ...(route.params ?? {}), step: 3 }}
+          disableGoBack={paymentsChosen}
+          onBack={onBack}
+        />
       )}
+      <ErrorBoundary zentrailModuleId={MODULE}>
+        <GetOffers setIsMultipleOffersWithEqualApproval={setEqualMulti} />
+      </ErrorBoundary>
     </Box>
   );
 }
 
-export const GetOffersWrapper = withErrorBoundary(GetOffersScreen, MODULE);
+export const GetOffersWrapper = GetOffersRoute;

@@ -1,24 +1,22 @@
-import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { Box, ButtonLink, ButtonMain } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
+import { BoneWideFullWidth } from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { preLoansQuery, usePreLoansQueryKey } from '../../api';
 import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
 import { useUpdateLoanFlowCache } from '../../flowHooks/preLoans';
-import type { GoalsPreLoans, PreLoans, UpPreLoans } from '../../records';
+import type { PreLoans, UpPreLoans } from '../../records';
 import { useLoanFormStore } from '../../store';
+import { Goals } from './Goals';
+import { UP_ONBOARDINGS, UpOnboardingOf } from './OnBoarding';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-introduction';
@@ -26,53 +24,41 @@ const MODULE = ZT_MODULES.LOANS;
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const UP_APPROVALS: Readonly<Record<UpPreLoans['flow'], string>> = {
-  CAR_LOAN_UP_VIA_MODEL: R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL,
-  DIGITAL_LOAN_UP_VIA_MANUAL: R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
-  CAR_LOAN_UP_VIA_MANUAL: R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
-};
-
-const UP_ONBOARDINGS: Readonly<Record<UpPreLoans['flow'], string>> = {
-  CAR_LOAN_UP_VIA_MODEL: R.CAR_LOAN_UP_VIA_MODEL_ONBOARDING,
-  DIGITAL_LOAN_UP_VIA_MANUAL: R.DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING,
-  CAR_LOAN_UP_VIA_MANUAL: R.CAR_LOAN_UP_VIA_MANUAL_ONBOARDING,
-};
+export type IntroductionEntry =
+  | { entry: 'Goals'; suffix: 'goals'; analytics: string }
+  | { entry: 'CarOnboarding'; suffix: 'car-onboarding'; analytics: string }
+  | {
+      entry: 'RefusalCarWithDigitalReference';
+      suffix: 'refusal-car-with-digital-reference';
+      analytics: string;
+    }
+  | { entry: 'UpOnboarding'; flow: UpPreLoans['flow']; analytics: string }
+  | { entry: 'none'; analytics: string };
 
 const isUp = (reply: PreLoans): reply is UpPreLoans =>
-  reply.flow !== undefined && reply.flow in UP_APPROVALS;
+  reply.flow !== undefined && reply.flow in UP_ONBOARDINGS;
 
-/** The view the introduction shows for a pre-loans reply; its name is the analytics screen. */
-export function introductionView(reply: PreLoans): string {
-  if (isUp(reply)) return UP_ONBOARDINGS[reply.flow];
-  if (reply.flow === 'REFUSAL_WITH_REFERENCE_TO_DIGITAL')
-    return R.REFUSAL_WITH_REFERENCE_TO_DIGITAL;
-  if (reply.flow === 'CAR_LOAN_ENTITLEMENT' || reply.flow === 'CAR_LOAN_OPERATION') {
-    return R.CAR_ONBOARDING;
+/** The entry the introduction shows for a pre-loans reply, and the screen it reports. */
+export function introductionEntry(reply: PreLoans): IntroductionEntry {
+  if (isUp(reply)) {
+    return { entry: 'UpOnboarding', flow: reply.flow, analytics: UP_ONBOARDINGS[reply.flow] };
   }
-  return R.GOALS;
-}
-
-function Goals({ reply, navigation }: { reply: GoalsPreLoans; navigation: Navigation }): ReactNode {
-  const { t } = useTranslation();
-  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
-  return (
-    <Box gap="m" testID={`${BASE}.goals`}>
-      <Header title={t('LOANS.INTRODUCTION.TITLE')} automationId={BASE} />
-      {reply.goals.map((goal) => (
-        <ButtonMain
-          key={goal.loanGoalCode}
-          variant="secondary/l"
-          text={goal.loanGoal}
-          onPress={() => {
-            setFieldValue('selectedGoalId', goal.loanGoalCode);
-            navigation.navigate(R.AMOUNT);
-          }}
-          automationId={`${BASE}.goal-${goal.loanGoalCode}`}
-          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-        />
-      ))}
-    </Box>
-  );
+  switch (reply.flow) {
+    case 'DIGITAL':
+      return { entry: 'Goals', suffix: 'goals', analytics: R.GOALS };
+    case 'CAR_LOAN_ENTITLEMENT':
+    case 'CAR_LOAN_OPERATION':
+      return { entry: 'CarOnboarding', suffix: 'car-onboarding', analytics: R.CAR_ONBOARDING };
+    case 'REFUSAL_WITH_REFERENCE_TO_DIGITAL':
+      return {
+        entry: 'RefusalCarWithDigitalReference',
+        suffix: 'refusal-car-with-digital-reference',
+        analytics: R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
+      };
+    default:
+      // The bullet loan and codes without a name have no entry of their own here.
+      return { entry: 'none', analytics: R.GOALS };
+  }
 }
 
 function Refusal({ navigation }: { navigation: Navigation }): ReactNode {
@@ -83,7 +69,7 @@ function Refusal({ navigation }: { navigation: Navigation }): ReactNode {
     navigation.navigate(R.INTRODUCTION);
   };
   return (
-    <Box gap="m" testID={`${BASE}.refusal`}>
+    <Box gap="m" padding="l" testID={`${BASE}.refusal`}>
       <Header
         title={t('LOANS.REFUSAL.TITLE')}
         description={t('LOANS.REFUSAL.TEXT')}
@@ -99,78 +85,75 @@ function Refusal({ navigation }: { navigation: Navigation }): ReactNode {
   );
 }
 
-function UpOnboarding({
-  reply,
-  navigation,
-}: {
-  reply: UpPreLoans;
-  navigation: Navigation;
-}): ReactNode {
+function CarOnboarding({ navigation }: { navigation: Navigation }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box gap="m" testID={`${BASE}.up-onboarding`}>
-      <Header title={t('LOANS.UP_ONBOARDING.TITLE')} automationId={`${BASE}.up`} />
-      <Text textAlign="center" variant="display/m/bold" testID={`${BASE}.up-amount`}>
-        {`${reply.loanAmount.mark}${reply.loanAmount.value}`}
-      </Text>
-      <Text textAlign="center" testID={`${BASE}.up-expiry`}>
-        {typeof reply.loanExpiry === 'string' ? reply.loanExpiry : ''}
-      </Text>
+    <Box gap="m" padding="l" testID={`${BASE}.car-onboarding`}>
+      <Header title={t('LOANS.CAR_ONBOARDING.TITLE')} automationId={`${BASE}.car`} />
       <ButtonMain
         text={t('LOANS.UP_ONBOARDING.BUTTON')}
         onPress={() => {
-          navigation.navigate(UP_APPROVALS[reply.flow]);
+          navigation.navigate(R.ENTITLEMENT_APPROVAL);
         }}
-        automationId={`${BASE}.up-continue`}
+        automationId={`${BASE}.car-continue`}
         zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
       />
     </Box>
   );
 }
 
+/** The skeleton while the flow is asked for. */
+export function IntroductionBones(): ReactNode {
+  return (
+    <Box
+      flex={1}
+      gap="s"
+      padding="l"
+      backgroundColor="backgrounds.bgMain"
+      testID={`${BASE}.loader`}
+    >
+      <Box marginVertical="l" testID={getAutomationId(BASE, 'bone1')}>
+        <BoneWideFullWidth height={150} />
+      </Box>
+      {[2, 3, 4, 5].map((n) => (
+        <Box key={n} testID={getAutomationId(BASE, `bone-${String(n)}`)}>
+          <BoneWideFullWidth height={90} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function IntroductionScreen(): ReactNode {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const account = useAppSelector(getSelectedAccountId);
   const clearState = useLoanFormStore((state) => state.clearState);
-  const { data } = useErrorBoundQuery(preLoansQuery(usePreLoansQueryKey()));
+  const { data, isFetching } = useErrorBoundQuery(preLoansQuery(usePreLoansQueryKey()));
 
-  // A new visit, or another account, starts with no choices.
-  useFocusEffect(
-    useCallback(() => {
-      clearState();
-    }, [clearState]),
-  );
+  // A new visit, or another account, starts with no choices; coming back from a later step
+  // keeps them, since this screen stays mounted beneath.
   useEffect(() => {
     clearState();
   }, [account, clearState]);
 
-  const view = data ? introductionView(data) : undefined;
+  const entry = data ? introductionEntry(data) : undefined;
   useEffect(() => {
-    if (view !== undefined) dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: view });
-  }, [dispatch, view]);
+    if (entry !== undefined)
+      dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: entry.analytics });
+  }, [dispatch, entry?.analytics, data]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!data)
-    return <Loader text={t('LOANS.INTRODUCTION.LOADING')} automationId={`${BASE}.loader`} />;
+  if (!data || !entry || isFetching) return <IntroductionBones />;
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={BASE}>
-      {isUp(data) ? <UpOnboarding reply={data} navigation={navigation} /> : null}
-      {view === R.REFUSAL_WITH_REFERENCE_TO_DIGITAL ? <Refusal navigation={navigation} /> : null}
-      {view === R.CAR_ONBOARDING ? (
-        <Box gap="m" testID={`${BASE}.car-onboarding`}>
-          <Header title={t('LOANS.CAR_ONBOARDING.TITLE')} automationId={`${BASE}.car`} />
-          <ButtonMain
-            text={t('LOANS.UP_ONBOARDING.BUTTON')}
-            onPress={() => {
-              navigation.navigate(R.ENTITLEMENT_APPROVAL);
-            }}
-            automationId={`${BASE}.car-continue`}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-          />
-        </Box>
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+      {entry.entry === 'Goals' && 'goals' in data ? (
+        <Goals goals={data.goals} automationId={getAutomationId(BASE, entry.suffix)} />
       ) : null}
-      {view === R.GOALS && 'goals' in data ? <Goals reply={data} navigation={navigation} /> : null}
+      {entry.entry === 'CarOnboarding' ? <CarOnboarding navigation={navigation} /> : null}
+      {entry.entry === 'RefusalCarWithDigitalReference' ? (
+        <Refusal navigation={navigation} />
+      ) : null}
+      {entry.entry === 'UpOnboarding' && isUp(data) ? <UpOnboardingOf reply={data} /> : null}
     </Box>
   );
 }

@@ -1,58 +1,178 @@
-import { Box, ButtonMain, EditableText } from '@quorel/components';
+import { Box, ButtonMain, KeyboardDemoView, useKeyboardAnimation } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { LOANS_ROUTES } from '../../../../app/constants';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { CURRENCY, LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
 import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
+import { useIsFetchingData, useStoreEvent } from '../../../../services/hooks';
+import { EditableCurrency } from '../../../../shared/forms';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { CONSENT_MODE, useGetConsentQueryKey, type MobileConsentParams } from '../../../card-order';
+import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
 import { Header } from '../../components/Header';
-import { useLoanAmountLimits } from '../../flowHooks/preLoans';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useLoanAmountLimits, useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
 import { useLoanFormStore } from '../../store';
 
 const BASE = 'loans-amount';
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.AMOUNT;
 const MESSAGE = 'LOANS.LOAN_AMOUNT.INPUT_MESSAGE';
+const CONSENT_DONE_KEY = 'UPDATE_CONSENT';
+const { DIGITAL_TOTAL_STEPS, LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } = LOAN_CONSTANTS;
 
-/** The digital loan's amount, checked against the pre-loans limits as it is typed. */
-export function LoanAmount(): ReactNode {
+/** Whether a typed amount may stand in the field: digits only, seven at most. */
+export const acceptsLoanAmount = (text: string): boolean =>
+  LOAN_AMOUNT_REGEX_PATTERN.test(text) && text.length <= LOAN_AMOUNT_MAX_CHARS;
+
+/** The consent route's parameters for the chosen goal and amount. */
+export function loanConsentParams(
+  loanAmount: string,
+  goalName: string,
+  selectedGoalId: string,
+): MobileConsentParams {
+  return {
+    mode: CONSENT_MODE.LOANS,
+    payload: {
+      amount: loanAmount,
+      goalName,
+      goalId: Number(selectedGoalId),
+      totalSteps: DIGITAL_TOTAL_STEPS,
+      zentrailModuleId: MODULE,
+    },
+  };
+}
+
+const processKey = (payload: unknown): unknown =>
+  typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
+
+/** Folds the disclaimer away as the keyboard opens, following it frame by frame. */
+function FoldingDisclaimer({ children }: { children: ReactNode }): ReactNode {
+  const { progress } = useKeyboardAnimation();
+  const [height, setHeight] = useState(0);
+  const fold = useAnimatedStyle(() =>
+    height === 0
+      ? { opacity: 1 - progress.value }
+      : { height: height * (1 - progress.value), opacity: 1 - progress.value, overflow: 'hidden' },
+  );
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const measured = event.nativeEvent.layout.height;
+    if (height === 0 && measured > 0) setHeight(measured);
+  };
+  return (
+    <Animated.View style={fold} onLayout={onLayout}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function LoanAmountScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const limits = useLoanAmountLimits();
-  const loanAmount = useLoanFormStore((state) => state.loanAmount);
-  const errorKey = useLoanFormStore((state) => state.errors.loanAmount);
+  const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
+  const combined = useLoanFormStore((state) => state.combinedLoanAmountValues);
+  const { loanAmount, loanAmountErrorKey } = combined();
   const setLoanAmount = useLoanFormStore((state) => state.setLoanAmount);
   const validateAndUpdateError = useLoanFormStore((state) => state.validateAndUpdateError);
+  const goalName = useLoanPurposeNameByCode(selectedGoalId);
+  const consentKey = useGetConsentQueryKey(CONSENT_MODE.LOANS, loanAmount, Number(selectedGoalId));
+  const checking = useIsFetchingData(consentKey);
   const params = { ...limits, errorMsgKey: MESSAGE };
-  const range = { min: limits.loanAmountLowerLimit, max: limits.loanAmountUpperLimit };
-  return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={BASE}>
-      <Box flex={1} gap="m">
-        <Header title={t('LOANS.LOAN_AMOUNT.TITLE')} automationId={BASE} />
-        <Box testID={`${BASE}.input`}>
-          <EditableText
-            title={t('LOANS.LOAN_AMOUNT.INPUT_TITLE')}
-            value={loanAmount}
-            keyboardType="numeric"
-            comment={{ type: 'replace', value: t(MESSAGE, range) }}
-            {...(errorKey ? { error: t(errorKey, range) } : {})}
-            onChange={(value: string) => {
-              if (/^\d*$/.test(value)) setLoanAmount({ value, params }, true);
-            }}
-            onBlur={() => {
-              validateAndUpdateError({ field: 'loanAmount', value: loanAmount, params });
-            }}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOANS }}
-            reportTypedValue
-          />
-        </Box>
-      </Box>
-      <ButtonMain
-        text={t('LOANS.LOAN_AMOUNT.BUTTON')}
-        disabled={loanAmount === '' || errorKey !== undefined}
-        onPress={() => {
+  const range = {
+    min: numberFormatter(limits.loanAmountLowerLimit, 0),
+    max: numberFormatter(limits.loanAmountUpperLimit, 0),
+  };
+
+  // The consent route reports its end while this screen waits under it; it is closed and the
+  // offers open on the next turn, once the route has finished its own dispatch.
+  useStoreEvent(
+    'PROCESS_COMPLETED',
+    useCallback(
+      (payload?: unknown) => {
+        if (processKey(payload) !== CONSENT_DONE_KEY) return;
+        setTimeout(() => {
+          navigation.getParent()?.goBack();
           navigation.navigate(LOANS_ROUTES.ENTITLEMENT_APPROVAL);
-        }}
-        automationId={`${BASE}.button`}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.LOANS }}
-      />
-    </Box>
+        }, 0);
+      },
+      [navigation],
+    ),
+  );
+
+  if (checking) return null;
+
+  const onChange = (value: string): void => {
+    if (!acceptsLoanAmount(value)) return;
+    setLoanAmount({ value, params }, true);
+  };
+  const onContinue = (): void => {
+    Keyboard.dismiss();
+    navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+      params: loanConsentParams(loanAmount, goalName, selectedGoalId),
+    });
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="m" testID={BASE}>
+          <Header
+            title={t('LOANS.LOAN_AMOUNT.HEADER')}
+            automationId={getAutomationId(BASE, 'header')}
+          />
+          <Box
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="m"
+            testID={getAutomationId(BASE, 'input')}
+          >
+            <EditableCurrency
+              title={t('LOANS.LOAN_AMOUNT.INPUT_TITLE')}
+              currency={CURRENCY.NIS}
+              value={loanAmount}
+              comment={{ type: 'replace', value: t(MESSAGE, range) }}
+              {...(loanAmountErrorKey ? { error: t(loanAmountErrorKey, range) } : {})}
+              onChange={onChange}
+              onBlur={() => {
+                validateAndUpdateError({ field: 'loanAmount', value: loanAmount, params });
+              }}
+              zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
+              reportTypedValue
+            />
+          </Box>
+          <Box flex={1} />
+          <FoldingDisclaimer>
+            <Box paddingBottom="l">
+              <CreditIndicationDisclaimer
+                automationId={getAutomationId(BASE, 'credit-indication-disclaimer')}
+                zentrailIds={{
+                  zentrailId: IDS.ARABIC_DISCLAIMER_LINK,
+                  bottomSheetId: IDS.ARABIC_DISCLAIMER_SHEET,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            </Box>
+          </FoldingDisclaimer>
+          <ButtonMain
+            text={t('LOANS.LOAN_AMOUNT.BUTTON_TXT')}
+            disabled={loanAmount === '' || loanAmountErrorKey !== undefined}
+            onPress={onContinue}
+            automationId={getAutomationId(BASE, 'button')}
+            zentrailIds={{ zentrailId: IDS.AMOUNT_CONTINUE_BUTTON, zentrailModuleId: MODULE }}
+          />
+          <KeyboardDemoView />
+        </Box>
+      </TouchableWithoutFeedback>
+    </ZentrailWrapper>
   );
 }
+
+/** The digital loan's amount, within the bank's limits, on to the credit-data consent. */
+export const LoanAmount = withErrorBoundary(LoanAmountScreen, MODULE);

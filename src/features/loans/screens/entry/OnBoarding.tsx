@@ -1,13 +1,25 @@
-import { Box, ButtonMain } from '@quorel/components';
+import { Box, ButtonMain, Text } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSavedDlParams } from '../../../../app/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
+import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import { Header } from '../../components/Header';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import type { UpPreLoans } from '../../records';
 
+const R = LOANS_ROUTES;
 const BASE = 'loans-onboarding';
+const MODULE = ZT_MODULES.LOANS;
+const MARKS = [1, 2, 3, 4] as const;
+
+type Navigation = NavigationProp<ParamListBase>;
 
 // A link's amount is shown only when it is a plain whole number a loan can have: anything
 // else the link carries stays out of the title.
@@ -19,31 +31,268 @@ export function linkedLoanAmount(params: unknown): string | undefined {
   return Number(text).toLocaleString('en-US', { maximumFractionDigits: 0 });
 }
 
-/** The loans' first page from a link: the title with the linked amount, on to the start. */
-export function OnBoarding(): ReactNode {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const amount = linkedLoanAmount(useAppSelector(getSavedDlParams));
+/** One selling point: the mark and its text, read as one element. */
+export function MarkAndText({
+  text,
+  accessibilityLabel,
+  automationId,
+}: {
+  text: string;
+  accessibilityLabel: string;
+  automationId?: string;
+}): ReactNode {
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={BASE}>
-      <Box flex={1}>
-        <Header
-          title={
-            amount === undefined
-              ? t('LOANS.ONBOARDING.TITLE')
-              : t('LOANS.ONBOARDING.TITLE_WITH_AMOUNT', { amount })
-          }
-          automationId={BASE}
-        />
-      </Box>
-      <ButtonMain
-        text={t('LOANS.ONBOARDING.BUTTON')}
-        onPress={() => {
-          navigation.navigate(LOANS_ROUTES.INTRODUCTION);
-        }}
-        automationId={`${BASE}.button`}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: '276' }}
-      />
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      gap="s"
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      testID={automationId}
+    >
+      <Box testID={getAutomationId(automationId, 'icon')}>{getIconByName('GREEN_MARK', 19)}</Box>
+      <Text variant="body/m/bold/lh-s" flex={1} testID={getAutomationId(automationId, 'text')}>
+        {text}
+      </Text>
     </Box>
   );
 }
+
+function OnboardingTitle({ amount }: { amount: string | undefined }): ReactNode {
+  const { t } = useTranslation();
+  if (amount === undefined) {
+    return (
+      <Text
+        variant="display/m/bold"
+        textAlign="center"
+        accessibilityRole="header"
+        testID={`${BASE}.title`}
+      >
+        {t('LOANS.ONBOARDING.TITLE')}
+      </Text>
+    );
+  }
+  const title = t('LOANS.ONBOARDING.TITLE_WITH_AMOUNT');
+  const sum = t('LOANS.COMMON.SUM_STR_START');
+  return (
+    <Box
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={[title, sum, t('LOANS.AMOUNT', { num: amount })].join(' ')}
+      alignItems="center"
+    >
+      <Text variant="display/m/bold" textAlign="center" testID={`${BASE}.title`}>
+        {`${title}\n${sum} ${t('LOANS.AMOUNT', { num: amount })}`}
+      </Text>
+    </Box>
+  );
+}
+
+/** The digital loan's landing page from a link: the selling points, on to the introduction. */
+export function LoansOnboarding(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const amount = linkedLoanAmount(useAppSelector(getSavedDlParams));
+  const ids = ZT_LOANS_IDS.DIGITAL.ONBOARDING;
+  return (
+    <ZentrailWrapper zentrailId={ids.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+        <TopSafeAreaViewContainer />
+        <ScrollView
+          contentContainerStyle={styles.grow}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <Box flex={1} padding="l" gap="l">
+            <Box alignItems="center">{getIconByName('LOANS_COINS_PILE', 96)}</Box>
+            <OnboardingTitle amount={amount} />
+            <Box gap="m">
+              {MARKS.map((mark) => {
+                const text = t(`LOANS.ONBOARDING.MARK${String(mark)}`);
+                const place = t('LIST_ITEM', {
+                  ns: 'accessibility',
+                  index: mark,
+                  size: MARKS.length,
+                });
+                return (
+                  <MarkAndText
+                    key={mark}
+                    text={text}
+                    accessibilityLabel={`${text}${place}`}
+                    automationId={getAutomationId(BASE, `mark-${String(mark)}`)}
+                  />
+                );
+              })}
+            </Box>
+          </Box>
+          <Box alignItems="center" accessibilityIgnoresInvertColors>
+            {getIconByName('BOTTOM_DESIGN_ONBOARDING_LOANS', { width: 375, height: 110 })}
+          </Box>
+        </ScrollView>
+        <Box backgroundColor="mainColors.white" padding="l" gap="s">
+          <Text variant="disclaimer/s/regular" color="texts.body3" testID={`${BASE}.comment`}>
+            {t('LOANS.ONBOARDING.COMMENT')}
+          </Text>
+          <ButtonMain
+            text={t('LOANS.ONBOARDING.BUTTON')}
+            onPress={() => {
+              navigation.navigate(R.INTRODUCTION);
+            }}
+            automationId={`${BASE}.continue-button`}
+            zentrailIds={{ zentrailId: ids.CONTINUE_BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+        <BottomSafeAreaViewContainer />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The landing page under the name the router registers. */
+export const OnBoarding = LoansOnboarding;
+
+type UpFlow = UpPreLoans['flow'];
+type UpOnboardingProps = Pick<UpPreLoans, 'loanAmount' | 'loanExpiry'>;
+
+type UpDesign = {
+  texts: string;
+  ids: { SCREEN: string; CONTINUE_BUTTON: string };
+  base: string;
+  icon: string;
+  iconId: string;
+  approval: string;
+  gap: 's' | 'xl';
+};
+
+const UP_DESIGNS: Readonly<Record<UpFlow, UpDesign>> = {
+  CAR_LOAN_UP_VIA_MANUAL: {
+    texts: 'LOANS.CAR_LOAN_UP_VIA_MANUAL.ONBOARDING.',
+    ids: ZT_LOANS_IDS.CAR_LOAN_UP_VIA_MANUAL.ONBOARDING,
+    base: 'car-loan-up-via-manual-onboarding',
+    icon: 'CAR_PROCESS_LOAN',
+    iconId: 'car-keys-icon',
+    approval: R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
+    gap: 's',
+  },
+  CAR_LOAN_UP_VIA_MODEL: {
+    texts: 'LOANS.CAR_LOAN_UP_VIA_MODEL.ONBOARDING.',
+    ids: ZT_LOANS_IDS.CAR_LOAN_UP_VIA_MODEL.ONBOARDING,
+    base: 'car-loan-up-via-model-onboarding',
+    icon: 'NEW_CAR_PROCESS_LOAN',
+    iconId: 'icon',
+    approval: R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL,
+    gap: 'xl',
+  },
+  DIGITAL_LOAN_UP_VIA_MANUAL: {
+    texts: 'LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.ONBOARDING.',
+    ids: ZT_LOANS_IDS.DIGITAL_LOAN_UP_VIA_MANUAL.ONBOARDING,
+    base: 'digital-loan-up-via-manual-onboarding',
+    icon: 'LOANS_COINS_PILE',
+    iconId: 'currency-icon',
+    approval: R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
+    gap: 's',
+  },
+};
+
+/** The analytics screen of each prepared loan's onboarding. */
+export const UP_ONBOARDINGS: Readonly<Record<UpFlow, string>> = {
+  CAR_LOAN_UP_VIA_MODEL: R.CAR_LOAN_UP_VIA_MODEL_ONBOARDING,
+  DIGITAL_LOAN_UP_VIA_MANUAL: R.DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING,
+  CAR_LOAN_UP_VIA_MANUAL: R.CAR_LOAN_UP_VIA_MANUAL_ONBOARDING,
+};
+
+function UpOnboarding({
+  flow,
+  loanAmount,
+  loanExpiry,
+}: UpOnboardingProps & { flow: UpFlow }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const design = UP_DESIGNS[flow];
+  const id = (suffix: string): string => getAutomationId(design.base, suffix);
+  const amount = `${loanAmount.mark}${loanAmount.value}`;
+  return (
+    <ZentrailWrapper zentrailId={design.ids.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={design.base}>
+        <Box flex={1} padding="l" gap="l" justifyContent="center">
+          <Box alignItems="center" gap={design.gap}>
+            <Box testID={id(design.iconId)}>{getIconByName(design.icon, 96)}</Box>
+            <Text
+              variant="headline/l/bold"
+              textAlign="center"
+              accessibilityRole="header"
+              testID={id('header')}
+            >
+              {t(`${design.texts}TITLE`)}
+            </Text>
+          </Box>
+          <Box
+            backgroundColor="backgrounds.bgSecondary"
+            borderRadius="m"
+            padding="l"
+            alignItems="center"
+            gap="s"
+          >
+            <Box
+              accessible
+              accessibilityLabel={t('LOANS_FLOW.LOAN_AMOUNT', {
+                ns: 'accessibility',
+                loanAmount: loanAmount.value,
+              })}
+            >
+              <Text variant="display/l/bold" textAlign="center" testID={id('loan-amount')}>
+                {amount}
+              </Text>
+            </Box>
+            <Box
+              alignSelf="stretch"
+              height={1}
+              backgroundColor="otherComponents.dividerOnBgSecondary"
+              testID={id('separator')}
+            />
+            <Text textAlign="center" testID={id('loan-expiry')}>
+              {t(`${design.texts}LOAN_EXPIRY`, { loanExpiry: loanExpiry ?? '' })}
+            </Text>
+          </Box>
+        </Box>
+        <Box padding="l" gap="s">
+          <Text variant="disclaimer/s/regular" color="texts.body3" testID={id('comment')}>
+            {t(`${design.texts}COMMENT`)}
+          </Text>
+          <ButtonMain
+            text={t(`${design.texts}BUTTON`)}
+            onPress={() => {
+              navigation.navigate(design.approval);
+            }}
+            automationId={id('continue-button')}
+            zentrailIds={{ zentrailId: design.ids.CONTINUE_BUTTON, zentrailModuleId: MODULE }}
+          />
+        </Box>
+        <BottomSafeAreaViewContainer />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+const upScreen = (flow: UpFlow) =>
+  withErrorBoundary(function UpOnboardingOfFlow(props: UpOnboardingProps): ReactNode {
+    return <UpOnboarding flow={flow} {...props} />;
+  }, MODULE);
+
+export const CarLoanUpViaManualOnboarding = upScreen('CAR_LOAN_UP_VIA_MANUAL');
+export const CarLoanUpViaModelOnboarding = upScreen('CAR_LOAN_UP_VIA_MODEL');
+export const DigitalLoanUpViaManualOnboarding = upScreen('DIGITAL_LOAN_UP_VIA_MANUAL');
+
+const UP_SCREENS: Readonly<Record<UpFlow, ReturnType<typeof upScreen>>> = {
+  CAR_LOAN_UP_VIA_MANUAL: CarLoanUpViaManualOnboarding,
+  CAR_LOAN_UP_VIA_MODEL: CarLoanUpViaModelOnboarding,
+  DIGITAL_LOAN_UP_VIA_MANUAL: DigitalLoanUpViaManualOnboarding,
+};
+
+/** The onboarding of a prepared loan's flow, with the reply's amount and expiry. */
+export function UpOnboardingOf({ reply }: { reply: UpPreLoans }): ReactNode {
+  const Screen = UP_SCREENS[reply.flow];
+  return <Screen loanAmount={reply.loanAmount} loanExpiry={reply.loanExpiry} />;
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

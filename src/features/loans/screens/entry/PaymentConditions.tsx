@@ -1,85 +1,371 @@
-import { Box, ButtonMain, readAmountNumber, Text } from '@quorel/components';
+import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { LOANS_ROUTES } from '../../../../app/constants';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrollView } from 'react-native';
+import { CURRENCY, LOANS_ROUTES } from '../../../../app/constants';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getFirstName } from '../../../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
-import { ZT_MODULES } from '../../../../telemetry/ids';
-import { getCalculateAverageMonthlyRepayment } from '../../calculations';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
+import { EditableCurrency, StickyScrollView } from '../../../../shared/forms';
+import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import { AdvancedSliderWrapper } from '../../../../shared/sliders';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { useInterestTableDetails } from '../../calculationHooks';
+import {
+  getCalculateAverageMonthlyRepayment,
+  onPressOtherNumOfPayments,
+  onSelectNumOfPayments,
+} from '../../calculations';
+import {
+  AnnualInterestDescription,
+  NumPayments,
+  OtherPaymentNumber,
+} from '../../components/paymentConditions';
 import { Header } from '../../components/Header';
-import { useSingleLoanDetails } from '../../flowHooks/offers';
-import { useLoanFormStore, type SelectedLoan } from '../../store';
-import type { LoanOfferDetails } from '../../records';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useLoanGeneralProperties, useSingleLoanDetails } from '../../flowHooks/offers';
+import type { LoanOfferDetails, PaymentOption } from '../../records';
+import { useLoanFormStore, validateLoanAmount, type SelectedLoan } from '../../store';
+import { acceptsLoanAmount } from './LoanAmount';
 
-const BASE = 'loans-payment-conditions';
 const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.PAYMENT_CONDITIONS;
+const FULL_IDS = ZT_LOANS_IDS.DIGITAL.SINGLE.FULL_APPROVAL;
+const TEXTS = 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.';
+const { MIN_AMOUNT_RANGE_SLIDER, SLIDER_STEP_VALUE } = LOAN_CONSTANTS;
+const SLIDER_ERROR = `${TEXTS}INPUT_ERROR`;
+const FIELD_ERROR = `${TEXTS}INPUT_MESSAGE`;
+const NO_REPAYMENT = '--';
 
-/** The one chosen loan of a single offer: the typed amount up to the offer's maximum. */
+/** Whether the amount is set on a slider: a full approval with room enough to slide. */
+export const isSliderMode = (
+  approvalType: string | undefined,
+  details: Pick<LoanOfferDetails, 'loanMinAmount' | 'loanMaxAmount'>,
+): boolean =>
+  approvalType === 'FULL_APPROVAL' &&
+  details.loanMaxAmount - details.loanMinAmount >= MIN_AMOUNT_RANGE_SLIDER;
+
+/** The error of a typed amount under the offer's limits, by the way it is typed. */
+export function singleAmountError(
+  text: string,
+  details: Pick<LoanOfferDetails, 'loanMinAmount' | 'loanMaxAmount'>,
+  slider: boolean,
+): string | undefined {
+  return validateLoanAmount(text, {
+    loanAmountLowerLimit: details.loanMinAmount,
+    loanAmountUpperLimit: details.loanMaxAmount,
+    errorMsgKey: slider ? SLIDER_ERROR : FIELD_ERROR,
+  });
+}
+
+/** The one loan the conditions make, or nothing while they do not make one. */
 export function singleSelectedLoan(
-  details: LoanOfferDetails,
-  loanAmount: string,
-  numPayments: number,
+  loanId: LoanOfferDetails['loanId'],
+  option: PaymentOption | undefined,
+  requestedAmount: string,
+  amountError: string | undefined,
 ): SelectedLoan | undefined {
-  const period = details.paymentPeriodArray.find(
-    (option) => numPayments >= option.minNumPayments && numPayments <= option.maxNumPayments,
-  );
-  if (!period) return undefined;
-  const requested = Math.min(readAmountNumber(loanAmount) || 0, details.loanMaxAmount);
+  if (!option || option.maxNumPayments === -1 || amountError !== undefined) return undefined;
   return {
     index: 0,
-    loanId: details.loanId,
-    requestedLoanAmount: String(requested),
-    numPayments,
-    firstBillingDate: period.firstAvailableBillingDay,
-    lastBillingDate: period.lastAvailableBillingDay,
+    loanId,
+    requestedLoanAmount: requestedAmount,
+    numPayments: option.maxNumPayments,
+    firstBillingDate: option.firstAvailableBillingDay,
+    lastBillingDate: option.lastAvailableBillingDay,
     averageMonthlyRepayment: getCalculateAverageMonthlyRepayment(
-      period.nominalInterest,
-      numPayments,
-      requested,
+      option.nominalInterest,
+      option.maxNumPayments,
+      Number(requestedAmount) || 0,
     ),
   };
 }
 
-/** The single offer's terms: a number of payments, then on to the billing date. */
-export function PaymentConditions(): ReactNode {
+/** The full approval's greeting, shown over the conditions. */
+export function FullApproval({
+  onPress,
+  automationId,
+}: {
+  onPress: () => void;
+  automationId?: string;
+}): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const details = useSingleLoanDetails();
-  const loanAmount = useLoanFormStore((state) => state.loanAmount);
-  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
-  const [numPayments, setNumPayments] = useState(-1);
-  const choices = details.paymentPeriodArray.map((option) => option.maxNumPayments);
+  const name = useAppSelector(getFirstName);
+  const { maxAmount } = useLoanGeneralProperties();
+  const num = numberFormatter(maxAmount, 0);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const subtitle = t('LOANS.FULL_APPROVAL.SUBTITLE_SINGLE');
+  const sum = t('LOANS.COMMON.SUM_STR_START');
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={BASE}>
-      <Box flex={1} gap="m">
-        <Header title={t('LOANS.PAYMENT_CONDITIONS.TITLE')} automationId={BASE} />
-        <Text textAlign="center" testID={`${BASE}.loan-name`}>
-          {details.name}
+    <Box padding="l" gap="m" alignItems="center" testID={automationId}>
+      <Box
+        accessible
+        accessibilityLabel={[subtitle, sum, t('LOANS.AMOUNT', { num })].join(' ')}
+        alignItems="center"
+        gap="xs"
+      >
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={id('title')}
+        >
+          {t('LOANS.FULL_APPROVAL.HEADER_SINGLE', { name })}
         </Text>
-        {choices.map((count) => (
-          <ButtonMain
-            key={count}
-            variant={count === numPayments ? 'primary/m' : 'secondary/l'}
-            text={t('LOANS.PAYMENT_CONDITIONS.PAYMENTS', { count })}
-            onPress={() => {
-              setNumPayments(count);
-            }}
-            automationId={`${BASE}.payments-${String(count)}`}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-          />
-        ))}
+        <Text textAlign="center" testID={id('sub-header-text')}>
+          {subtitle}
+        </Text>
+        <Box flexDirection="row" alignItems="baseline" gap="xs">
+          <Text>{sum}</Text>
+          <Text variant="headline/l/bold" testID={id('amount-text')}>
+            {t('LOANS.AMOUNT', { num })}
+          </Text>
+        </Box>
       </Box>
-      <ButtonMain
-        text={t('LOANS.PAYMENT_CONDITIONS.BUTTON')}
-        disabled={numPayments === -1}
-        onPress={() => {
-          const loan = singleSelectedLoan(details, loanAmount, numPayments);
-          if (!loan) return;
-          setFieldValue('selectedLoans', [loan]);
-          navigation.navigate(LOANS_ROUTES.CHOOSING_BILLING_DATE);
-        }}
-        automationId={`${BASE}.button`}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      />
+      <Box testID={id('icon')}>{getIconByName('LOANS_COINS_PILE', 96)}</Box>
+      <Box alignSelf="stretch">
+        <ButtonMain
+          text={t('LOANS.FULL_APPROVAL.BUTTON_SINGLE')}
+          onPress={onPress}
+          automationId={id('button')}
+          zentrailIds={{ zentrailId: FULL_IDS.BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
     </Box>
   );
 }
+
+function OtherNumberContent(
+  props: Omit<
+    Parameters<typeof OtherPaymentNumber>[0],
+    'zentrailModuleId' | 'inputZentrailId' | 'btnZentrailId'
+  >,
+): ReactNode {
+  const { ZentrailWrapper: Wrapper } = useZentrail(MODULE);
+  return (
+    <Wrapper zentrailId={IDS.NUM_OF_PAYMENTS_BOTTOM_SHEET}>
+      <OtherPaymentNumber
+        {...props}
+        zentrailModuleId={MODULE}
+        inputZentrailId={IDS.NUM_OF_PAYMENTS_INPUT}
+        btnZentrailId={IDS.NUM_OF_PAYMENTS_BUTTON}
+      />
+    </Wrapper>
+  );
+}
+
+function PaymentConditionsScreen({ automationId }: { automationId?: string }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const details = useSingleLoanDetails();
+  const { approvalType, availableAmount } = useLoanGeneralProperties();
+  const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
+  const [options, setOptions] = useState<PaymentOption[]>(() => [...details.paymentPeriodArray]);
+  const [selectedIndex, setSelectedIndex] = useState(() => details.paymentPeriodArray.length - 2);
+  const [requestedAmount, setRequestedAmount] = useState(() => String(availableAmount));
+  const [amountError, setAmountError] = useState<string | undefined>();
+  const scroll = useRef<ScrollView>(null);
+  const otherSheet = useRef<AdvancedBottomSheetHandle>(null);
+  const interestSheet = useRef<SimpleBottomSheetHandle>(null);
+  const approvalSheet = useRef<SimpleBottomSheetHandle>(null);
+  const rows = useInterestTableDetails(details.interestTableDetails, true);
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  const slider = isSliderMode(approvalType, details);
+  const otherOptionIndex = options.length - 1;
+  const selected = options[selectedIndex];
+  const loan = singleSelectedLoan(details.loanId, selected, requestedAmount, amountError);
+
+  useEffect(() => {
+    if (approvalType === 'FULL_APPROVAL') approvalSheet.current?.present();
+  }, [approvalType]);
+
+  const onAmountChange = (text: string): void => {
+    if (!acceptsLoanAmount(text)) return;
+    setRequestedAmount(text);
+    setAmountError(singleAmountError(text, details, slider));
+  };
+  const limits = {
+    min: numberFormatter(details.loanMinAmount, 0),
+    max: numberFormatter(details.loanMaxAmount, 0),
+  };
+  const repayment = loan ? numberFormatter(loan.averageMonthlyRepayment, 2) : undefined;
+  const repaymentTitle = t(`${TEXTS}AVERAGE_MONTHLY_REPAYMENT`);
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" testID={id('container')}>
+        <StickyScrollView
+          ref={scroll}
+          stickyBottomComponent={
+            <Box padding="l" gap="m">
+              <Box
+                accessible
+                alignItems="center"
+                accessibilityLabel={`${repaymentTitle} ${
+                  repayment === undefined
+                    ? t('LOANS_FLOW.PAYMENT_CONDITIONS.INCORRECT_AVERAGE_MONTHLY_REPAYMENT', {
+                        ns: 'accessibility',
+                      })
+                    : t('LOANS.AMOUNT', { num: repayment })
+                }`}
+              >
+                <Text variant="headline/l/bold" testID={id('average-monthly-repayment-text')}>
+                  {repayment === undefined ? NO_REPAYMENT : t('LOANS.AMOUNT', { num: repayment })}
+                </Text>
+                <Text variant="body/s/regular">{repaymentTitle}</Text>
+              </Box>
+              <ButtonMain
+                text={t(`${TEXTS}BUTTON`)}
+                disabled={loan === undefined}
+                onPress={() => {
+                  if (!loan) return;
+                  setFieldValue('selectedLoans', [loan]);
+                  navigation.navigate(LOANS_ROUTES.CHOOSING_BILLING_DATE);
+                }}
+                automationId={id('button-main')}
+                zentrailIds={{
+                  zentrailId: IDS.TO_SELECT_BILLING_DATE_BUTTON,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            </Box>
+          }
+        >
+          <Box paddingHorizontal="l" gap="m">
+            <Header
+              title={t(`${TEXTS}TITLE`)}
+              description={t(`${TEXTS}SUB_TITLE`)}
+              automationId={id('header')}
+            />
+            <Box testID={id('amount-editable')}>
+              {slider ? (
+                <AdvancedSliderWrapper
+                  variant="CURRENCY"
+                  title={t(`${TEXTS}INPUT_TITLE`)}
+                  inputValue={requestedAmount}
+                  setInputValue={onAmountChange}
+                  {...(amountError === undefined ? {} : { inputError: t(amountError) })}
+                  minRange={String(details.loanMinAmount)}
+                  maxRange={String(details.loanMaxAmount)}
+                  rangeCurrencyMark={CURRENCY.NIS}
+                  stepValue={SLIDER_STEP_VALUE}
+                  zentrailIds={{
+                    zentrailId: IDS.LOAN_AMOUNT_INPUT,
+                    sliderId: IDS.AMOUNT_SLIDER,
+                    zentrailModuleId: MODULE,
+                  }}
+                />
+              ) : (
+                <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
+                  <EditableCurrency
+                    title={t(`${TEXTS}INPUT_TITLE`)}
+                    currency={CURRENCY.NIS}
+                    value={requestedAmount}
+                    comment={{ type: 'replace', value: t(FIELD_ERROR, limits) }}
+                    {...(amountError === undefined ? {} : { error: t(amountError, limits) })}
+                    onChange={onAmountChange}
+                    zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
+                  />
+                </Box>
+              )}
+            </Box>
+            <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
+              <NumPayments
+                maxNumPayments={details.maxNumPayments}
+                minNumPayments={details.minNumPayments}
+                paymentPeriodArray={options}
+                selectedIndex={selectedIndex}
+                otherOptionIndex={otherOptionIndex}
+                isOnePaymentPeriodLoan={details.isOnePaymentPeriodLoan}
+                isFixedNumPayments={details.isFixedNumPayments}
+                isFewerPaymentOptions={details.isFewerPaymentOptions}
+                interest={selected?.nominalInterest ?? 0}
+                interestPresentation={selected?.interestPresentation}
+                onSelect={(pressed) => {
+                  onSelectNumOfPayments(
+                    pressed,
+                    selectedIndex,
+                    otherOptionIndex,
+                    setOptions,
+                    () => otherSheet.current?.present(),
+                    setSelectedIndex,
+                    details.isFewerPaymentOptions,
+                  );
+                }}
+                onAnnualInterestLinkClick={() => interestSheet.current?.present()}
+                zentrailIds={{
+                  zentrailModuleId: MODULE,
+                  interestLinkZentrailId: IDS.ANNUAL_INTEREST_DESCRIPTION_LINK,
+                }}
+                automationId={id('num-payments')}
+              />
+            </Box>
+          </Box>
+        </StickyScrollView>
+        <AdvancedBottomSheet
+          ref={otherSheet}
+          snapPoints={['75%']}
+          enableContentPanningGesture
+          automationId={id('other-payment-bottom-sheet')}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE, closeId: '', backId: '' }}
+        >
+          <OtherNumberContent
+            otherPaymentNumber={options[otherOptionIndex]?.maxNumPayments ?? -1}
+            minNumPayments={details.minNumPayments}
+            maxNumPayments={details.maxNumPayments}
+            showTable={!details.isOnePaymentPeriodLoan}
+            interestTableDetails={rows}
+            onPress={(payments) => {
+              onPressOtherNumOfPayments(
+                payments,
+                options,
+                otherOptionIndex,
+                setOptions,
+                setSelectedIndex,
+              );
+              otherSheet.current?.close();
+              scroll.current?.scrollToEnd();
+            }}
+            automationId={id('other-payment-bottom-sheet')}
+          />
+        </AdvancedBottomSheet>
+        <SimpleBottomSheet
+          ref={interestSheet}
+          enableContentPanningGesture
+          automationId={id('annual-interest-bottom-sheet')}
+          zentrailIds={{
+            zentrailId: IDS.ANNUAL_INTEREST_BOTTOM_SHEET,
+            zentrailModuleId: MODULE,
+            closeId: '',
+          }}
+        >
+          <AnnualInterestDescription primeRate={details.primeRate} />
+        </SimpleBottomSheet>
+        <SimpleBottomSheet
+          ref={approvalSheet}
+          enableContentPanningGesture
+          automationId={id('full-approval-bottom-sheet')}
+          zentrailIds={{
+            zentrailId: FULL_IDS.APPROVAL_BOTTOM_SHEET,
+            zentrailModuleId: MODULE,
+            closeId: '',
+          }}
+        >
+          <FullApproval
+            onPress={() => approvalSheet.current?.close()}
+            automationId={id('full-approval')}
+          />
+        </SimpleBottomSheet>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** One offer's conditions: its amount, its number of payments, and the monthly repayment. */
+export const PaymentConditions = withErrorBoundary(PaymentConditionsScreen, MODULE);

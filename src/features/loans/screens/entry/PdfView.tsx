@@ -1,17 +1,23 @@
-import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { Platform, type View } from 'react-native';
+import { LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
 import { useAppDispatch } from '../../../../app/store/hooks';
+import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus } from '../../../../services/hooks';
+import { BackIcon } from '../../../../shared/headers';
 import { PdfViewer, sharedPdfName, sharePdfDocument, usePdfFile } from '../../../../shared/pdf';
-import { TopSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 
 const BASE = 'loans-pdf-view';
 const TITLE = 'LOANS.PDF_VIEW.TITLE';
 
-type PdfViewParams = {
+export type PdfViewParams = {
   data?: string;
   zentrailIds?: {
     zentrailModuleId?: string;
@@ -21,56 +27,92 @@ type PdfViewParams = {
   };
 };
 
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+/** Hands the document to the device: Android saves it, iOS offers the share sheet. */
+export function downloadLoanDocument(data: string, title: string, dispatch: Dispatch): void {
+  if (Platform.OS === 'ios') {
+    // A cancelled sheet is no failure the customer needs to hear about.
+    sharePdfDocument({
+      title,
+      dataUrl: data,
+      filename: sharedPdfName(title),
+      failOnCancel: true,
+    }).catch(() => undefined);
+    return;
+  }
+  dispatch({
+    type: 'DOWNLOAD_DOCUMENT',
+    payload: { data, title, route: LOANS_ROUTES.PDF_VIEW },
+  });
+}
+
 /** A loan's document, with the way back to the loan and a download. */
 export function PdfView(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute() as { params?: PdfViewParams };
+  const [backRef, focusBack] = useAccessibilityFocus<View>();
   const data = params?.data;
   const ids = params?.zentrailIds ?? {};
   const module = ids.zentrailModuleId ?? ZT_MODULES.LOANS;
   const { fileUri } = usePdfFile(data);
-  const download = (): void => {
-    if (!data) return;
-    const title = t(TITLE);
-    if (Platform.OS === 'android') {
-      dispatch({ type: 'DOWNLOAD_DOCUMENT', payload: { data, title, route: 'LOANS' } });
-      return;
-    }
-    void sharePdfDocument({ title, dataUrl: data, filename: sharedPdfName(title) });
-  };
+  const title = t(TITLE);
+  useFocusEffect(
+    useCallback(() => {
+      focusBack();
+    }, [focusBack]),
+  );
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-      <TopSafeAreaViewContainer />
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="l">
-        <ButtonLink
-          text={t('GO_BACK', { ns: 'accessibility' })}
-          onPress={() => {
-            navigation.goBack();
-          }}
-          fitContent
-          automationId={`${BASE}.back`}
-          zentrailIds={{ zentrailId: ids.backId ?? '', zentrailModuleId: module }}
-        />
-        <Text variant="headline/m/bold" accessibilityRole="header" testID={`${BASE}.title`}>
-          {t(TITLE)}
-        </Text>
-        <ButtonMain
-          text={t('LOANS.PDF_VIEW.DOWNLOAD')}
-          variant="primary/m"
-          fitContent
-          disabled={!data}
-          onPress={download}
-          automationId={`${BASE}.download`}
-          zentrailIds={{ zentrailId: ids.downloadId ?? '', zentrailModuleId: module }}
-        />
+    <ZentrailWrapper zentrailId={ids.zentrailId ?? ''} zentrailModuleId={module}>
+      <Box flex={1} backgroundColor="mainColors.white" testID={BASE}>
+        <TopSafeAreaViewContainer />
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="m">
+          <AccessibleRectButton
+            ref={backRef}
+            onPress={() => {
+              navigation.goBack();
+            }}
+            accessibilityLabel={t('GO_BACK', { ns: 'accessibility' })}
+            automationId={getAutomationId(BASE, 'goBack-button')}
+            zentrailIds={{ zentrailId: ids.backId ?? '', zentrailModuleId: module }}
+          >
+            <BackIcon />
+          </AccessibleRectButton>
+          <Text
+            flex={1}
+            variant="headline/m/bold"
+            textAlign="center"
+            accessibilityRole="header"
+            testID={getAutomationId(BASE, 'title-text')}
+          >
+            {title}
+          </Text>
+          <AccessibleRectButton
+            onPress={() => {
+              if (data) downloadLoanDocument(data, title, dispatch);
+            }}
+            disabled={!data}
+            accessibilityLabel={t('DOWNLOAD_A_FILE', { ns: 'common' })}
+            automationId="download-button"
+            zentrailIds={{ zentrailId: ids.downloadId ?? '', zentrailModuleId: module }}
+          >
+            {getIconByName('DOWNLOAD', 32)}
+          </AccessibleRectButton>
+        </Box>
+        <Box height={1} backgroundColor="otherComponents.dividerOnBgSecondary" />
+        <Box flex={1}>
+          {fileUri ? (
+            <PdfViewer
+              pdfFilePath={fileUri}
+              zentrailModuleId={module}
+              automationId={getAutomationId(BASE, 'pdf')}
+            />
+          ) : null}
+        </Box>
+        <BottomSafeAreaViewContainer />
       </Box>
-      <Box flex={1}>
-        {fileUri ? (
-          <PdfViewer pdfFilePath={fileUri} zentrailModuleId={module} automationId={`${BASE}.pdf`} />
-        ) : null}
-      </Box>
-    </Box>
+    </ZentrailWrapper>
   );
 }

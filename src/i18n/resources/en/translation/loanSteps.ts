@@ -24,7 +24,7 @@ export const loanStepsEn: TranslationTree = {
     },
     ONBOARDING: {
       TITLE: 'A loan for whatever you need',
-      TITLE_WITH_AMOUNT: 'A loan of up to {{amount}} ₪ is waiting for you',
+      TITLE_WITH_AMOUNT: 'A loan is waiting for you',
       BUTTON: 'Let’s start',
     },
     INTRODUCTION: { TITLE: 'What is the loan for?', LOADING: 'Checking what we can offer you' },

@@ -24,7 +24,7 @@ export const loanStepsHe: TranslationTree = {
     },
     ONBOARDING: {
       TITLE: 'הלוואה לכל מה שצריך',
-      TITLE_WITH_AMOUNT: 'מחכה לך הלוואה של עד {{amount}} ₪',
+      TITLE_WITH_AMOUNT: 'מחכה לך הלוואה',
       BUTTON: 'מתחילים',
     },
     INTRODUCTION: { TITLE: 'למה ההלוואה?', LOADING: 'בודקים מה אפשר להציע לך' },

@@ -1,0 +1,58 @@
+import { sendLink } from './roads.mjs';
+
+// Steps of the digital loan's entry shared by the loan roads: from the link through the goal,
+// the amount and the credit-data consent to the offers.
+
+export const LOANS_BAR = 'loans-topBar.topBar';
+export const GOALS = 'loans-introduction.goals';
+export const AMOUNT = 'loans-amount';
+export const OFFERS_ROUTE = 'loans-get-offer';
+export const SINGLE = `${OFFERS_ROUTE}.single-loan-payment-conditions`;
+export const CUSTOMER_APPROVAL = 'digital-customer-approval';
+
+// A piece by the start of its test id: the design system adds its own parts after it.
+export const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();
+export const press = async (page, id) => {
+  await piece(page, id).click();
+};
+
+export async function fillField(page, id, text) {
+  const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+export async function chooseGoal(page, code) {
+  await piece(page, GOALS).waitFor({ timeout: 30000 });
+  await press(page, `${GOALS}.goal-${code}`);
+  await press(page, `${GOALS}.choose-amount-button`);
+  await piece(page, `${AMOUNT}.input`).waitFor();
+}
+
+/**
+ * The amount and its consent: loan141's loans ask for the consent form from 30,000 up, and the
+ * customer agrees; a smaller amount goes straight on to the offers.
+ */
+export async function amountToOffers(page, amount) {
+  await fillField(page, `${AMOUNT}.input`, amount);
+  await press(page, `${AMOUNT}.button`);
+  if (Number(amount) >= 30000) {
+    await page.getByTestId('consent-screen').waitFor({ timeout: 30000 });
+    await press(page, 'consent-screen.accept');
+  }
+}
+
+/** From the introduction's link to the offers of an amount for the all-purpose goal. */
+export async function toOffers(page, amount) {
+  await sendLink(page, '/dl/399');
+  await piece(page, LOANS_BAR).waitFor({ timeout: 30000 });
+  await chooseGoal(page, '10');
+  await amountToOffers(page, amount);
+}
+
+/** The full approval's greeting over one offer's conditions, closed by its button. */
+export async function closeFullApproval(page, base = SINGLE) {
+  await press(page, `${base}.full-approval.button`);
+  await piece(page, `${base}.full-approval`).waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,306 @@
+import { LOANS_ROUTES } from '../../../app/constants';
+import type { LoanOffers, PaymentOption, PreLoans } from '../records';
+import { introductionEntry } from '../screens/entry/Introduction';
+import { offersDecision } from '../screens/entry/GetOffersWrapper';
+import { acceptsLoanAmount, loanConsentParams } from '../screens/entry/LoanAmount';
+import {
+  isSliderMode,
+  singleAmountError,
+  singleSelectedLoan,
+} from '../screens/entry/PaymentConditions';
+import {
+  digitalVerifyArgs,
+  learnMoreIdsOf,
+  summaryRepaymentKey,
+} from '../screens/entry/CustomerApprovalWrapper';
+import { goalIconName } from '../screens/entry/Goals';
+
+const R = LOANS_ROUTES;
+const preLoans = (flow: string | undefined) => ({ flow, goals: [] }) as unknown as PreLoans;
+const up = (flow: string) =>
+  ({ flow, loanAmount: { value: '42,000', mark: '₪' }, loanExpiry: '01/01/2027' }) as PreLoans;
+
+describe('the introduction by flow', () => {
+  it.each([
+    ['1', preLoans('DIGITAL'), 'Goals', R.GOALS],
+    ['2', preLoans('CAR_LOAN_ENTITLEMENT'), 'CarOnboarding', R.CAR_ONBOARDING],
+    [
+      '3',
+      preLoans('REFUSAL_WITH_REFERENCE_TO_DIGITAL'),
+      'RefusalCarWithDigitalReference',
+      R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
+    ],
+    ['4', preLoans('CAR_LOAN_OPERATION'), 'CarOnboarding', R.CAR_ONBOARDING],
+    ['5', preLoans('BULLET_LOAN'), 'none', R.GOALS],
+    ['6', up('CAR_LOAN_UP_VIA_MODEL'), 'UpOnboarding', R.CAR_LOAN_UP_VIA_MODEL_ONBOARDING],
+    [
+      '7',
+      up('DIGITAL_LOAN_UP_VIA_MANUAL'),
+      'UpOnboarding',
+      R.DIGITAL_LOAN_UP_VIA_MANUAL_ONBOARDING,
+    ],
+    ['8', up('CAR_LOAN_UP_VIA_MANUAL'), 'UpOnboarding', R.CAR_LOAN_UP_VIA_MANUAL_ONBOARDING],
+    ['9', preLoans(undefined), 'none', R.GOALS],
+  ])('code %s shows %s and reports %s', (_code, reply, entry, analytics) => {
+    expect(introductionEntry(reply)).toMatchObject({ entry, analytics });
+  });
+
+  it.each([
+    [preLoans('DIGITAL'), 'goals'],
+    [preLoans('CAR_LOAN_OPERATION'), 'car-onboarding'],
+    [preLoans('REFUSAL_WITH_REFERENCE_TO_DIGITAL'), 'refusal-car-with-digital-reference'],
+  ])('names the entry of %p with the suffix %s', (reply, suffix) => {
+    expect(introductionEntry(reply)).toMatchObject({ suffix });
+  });
+
+  it.each([
+    ['STUDIES_PROCESS_LOAN', 'STUDIES_PROCESS_LOAN'],
+    ['OBLIGATIONS_PROCESS_LOANS', 'OBLIGATIONS_PROCESS_LOANS'],
+    ['HOLIDAY_PROCESS_LOAN', 'DEFAULT_PROCESS_LOAN'],
+    ['', 'DEFAULT_PROCESS_LOAN'],
+  ])('draws the goal icon %p as %s', (key, drawn) => {
+    expect(goalIconName(key)).toBe(drawn);
+  });
+});
+
+const digital = (offerType?: string, approvalType?: string) =>
+  ({
+    flow: 'DIGITAL',
+    offerType,
+    approvalType,
+    maxAmount: 0,
+    contactBankerUrl: '',
+    offersObject: { availableAmount: 0 },
+  }) as unknown as LoanOffers;
+
+describe('the offers route by reply', () => {
+  it.each([
+    [
+      digital('SINGLE_OFFER', 'FULL_APPROVAL'),
+      R.PAYMENT_CONDITIONS,
+      'single-loan-payment-conditions',
+      R.PAYMENT_CONDITIONS,
+    ],
+    [
+      digital('SINGLE_OFFER', 'EQUAL_APPROVAL'),
+      R.PAYMENT_CONDITIONS,
+      'single-loan-payment-conditions',
+      R.PAYMENT_CONDITIONS,
+    ],
+    [
+      digital('SINGLE_OFFER', 'PARTIAL_APPROVAL'),
+      R.PARTIAL_APPROVAL,
+      'single-loan-partial-approval',
+      R.PARTIAL_APPROVAL,
+    ],
+    [
+      digital('MULTI_OFFERS', 'FULL_APPROVAL'),
+      R.FULL_APPROVAL,
+      'multi-loan-full-approval',
+      R.FULL_APPROVAL,
+    ],
+    [digital('MULTI_OFFERS', 'EQUAL_APPROVAL'), R.OFFERS_SCREEN, undefined, R.OFFERS_SCREEN],
+    [
+      digital('MULTI_OFFERS', 'PARTIAL_APPROVAL'),
+      R.PARTIAL_APPROVAL,
+      'multi-loan-partial-approval',
+      R.PARTIAL_APPROVAL,
+    ],
+    [
+      { flow: 'CAR_LOAN_ENTITLEMENT' } as LoanOffers,
+      R.CAR_LOAN_ENTITLEMENT_OFFER,
+      'car-loan-entitlement-offer',
+      R.CAR_LOAN_ENTITLEMENT_OFFER,
+    ],
+    [
+      { flow: 'CAR_LOAN_OPERATION' } as LoanOffers,
+      R.CAR_LOAN_OPERATION_OFFERS,
+      'car-loan-operation-offers',
+      R.CAR_LOAN_OPERATION_OFFERS,
+    ],
+    [
+      { flow: 'REFUSAL_WITH_REFERENCE_TO_DIGITAL' } as LoanOffers,
+      R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
+      'refusal-car-with-digital-reference',
+      R.REFUSAL_WITH_REFERENCE_TO_DIGITAL,
+    ],
+    [
+      { ...digital('SINGLE_OFFER', 'FULL_APPROVAL'), flow: 'BULLET_LOAN' } as LoanOffers,
+      'BULLET_PRODUCT_SELECTION',
+      'bullet-product-selection',
+      R.CAR_LOAN_OPERATION_OFFERS,
+    ],
+    [
+      { flow: undefined } as unknown as LoanOffers,
+      'NOTHING',
+      undefined,
+      R.CAR_LOAN_OPERATION_OFFERS,
+    ],
+  ])('%p draws %s (%s) and reports %s', (reply, view, suffix, analytics) => {
+    expect(offersDecision(reply, false)).toEqual({
+      view,
+      analytics,
+      ...(suffix === undefined ? {} : { suffix }),
+    });
+  });
+
+  it('shows the digital screen of a bullet reply once the payments product is chosen', () => {
+    const reply = { ...digital('MULTI_OFFERS', 'EQUAL_APPROVAL'), flow: 'BULLET_LOAN' };
+    expect(offersDecision(reply as LoanOffers, true).view).toBe(R.OFFERS_SCREEN);
+  });
+
+  it.each([
+    [digital(undefined, 'FULL_APPROVAL')],
+    [digital('SINGLE_OFFER', undefined)],
+    [digital(undefined, undefined)],
+  ])('fails on a digital reply of a kind it cannot show: %p', (reply) => {
+    expect(() => offersDecision(reply, false)).toThrow();
+  });
+});
+
+describe('the typed loan amount', () => {
+  it.each([
+    ['', true],
+    ['25000', true],
+    ['0005000', true],
+    ['1234567', true],
+    ['12345678', false],
+    ['12a', false],
+    ['-', false],
+    ['1.5', false],
+    [' 1', false],
+  ])('%p stands in the field: %p', (text, accepted) => {
+    expect(acceptsLoanAmount(text)).toBe(accepted);
+  });
+
+  it('hands the consent route the goal and the amount as typed, without a step', () => {
+    expect(loanConsentParams('25000', 'All', '10')).toEqual({
+      mode: 'LOANS',
+      payload: {
+        amount: '25000',
+        goalName: 'All',
+        goalId: 10,
+        totalSteps: 6,
+        zentrailModuleId: '276',
+      },
+    });
+  });
+});
+
+const option = (count: number, interest: number): PaymentOption =>
+  ({
+    minNumPayments: count,
+    maxNumPayments: count,
+    nominalInterest: interest,
+    firstAvailableBillingDay: new Date('2026-03-15T00:00:00'),
+    lastAvailableBillingDay: new Date('2026-04-15T00:00:00'),
+  }) as PaymentOption;
+
+describe("one offer's conditions", () => {
+  it.each([
+    ['FULL_APPROVAL', 7000, 10000, true],
+    ['FULL_APPROVAL', 9001, 12000, false],
+    ['EQUAL_APPROVAL', 5000, 50000, false],
+    ['PARTIAL_APPROVAL', 5000, 50000, false],
+  ])('%s from %d to %d sets the amount on a slider: %p', (approval, min, max, slider) => {
+    expect(isSliderMode(approval, { loanMinAmount: min, loanMaxAmount: max })).toBe(slider);
+  });
+
+  const limits = { loanMinAmount: 7000, loanMaxAmount: 10000 };
+  it.each([
+    ['8000', true, undefined],
+    ['7000', false, undefined],
+    ['10000', true, undefined],
+    ['6999', true, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_ERROR'],
+    ['10001', false, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
+    ['', false, 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
+  ])('%p on a slider %p is wrong by %p', (text, slider, error) => {
+    expect(singleAmountError(text, limits, slider)).toBe(error);
+  });
+
+  it.each([
+    [option(12, 12), '12000', 1066.19],
+    [option(10, 0), '5000', 500],
+  ])('%p over %s repays %d a month', (chosen, amount, repayment) => {
+    expect(singleSelectedLoan(501, chosen, amount, undefined)).toEqual({
+      index: 0,
+      loanId: 501,
+      requestedLoanAmount: amount,
+      numPayments: chosen.maxNumPayments,
+      firstBillingDate: chosen.firstAvailableBillingDay,
+      lastBillingDate: chosen.lastAvailableBillingDay,
+      averageMonthlyRepayment: repayment,
+    });
+  });
+
+  it.each([
+    ['an unset other count', option(-1, 7), undefined],
+    ['a wrong amount', option(12, 7), 'LOANS.PAYMENT_CONDITIONS_SINGLE_LOAN.INPUT_MESSAGE'],
+    ['nothing to select', undefined, undefined],
+  ])('makes no loan with %s', (_case, chosen, error) => {
+    expect(singleSelectedLoan(501, chosen, '8000', error)).toBeUndefined();
+  });
+});
+
+describe('the customer approval', () => {
+  const at = (text: string) => new Date(text);
+  const loan = (index: number, sum: string, count: number, monthly: number, first: string) => ({
+    index,
+    loanId: 600 + index,
+    requestedLoanAmount: sum,
+    numPayments: count,
+    firstBillingDate: at(first),
+    lastBillingDate: at('2026-05-01T00:00:00'),
+    averageMonthlyRepayment: monthly,
+  });
+
+  it('asks to verify the loans in the order they were chosen', () => {
+    const loans = [
+      loan(0, '15000', 24, 700.5, '2026-03-15T00:00:00'),
+      loan(1, '5000', 12, 420, '2026-03-20T00:00:00'),
+    ];
+    expect(
+      digitalVerifyArgs(14101, loans, at('2026-03-10T10:00:00'), at('2026-03-15T00:00:00')),
+    ).toEqual({
+      selectedAccountId: 14101,
+      flowType: '1',
+      taTashlRibRishon: '10/04/2026 00:00:00',
+      paymentDayOfMonth: 10,
+      principalStartDate: '10/03/2026 10:00:00',
+      loansArray: [
+        { loanId: 600, loanSum: 15000, numOfPayments: 24, loanMonthlyPayment: 700.5 },
+        { loanId: 601, loanSum: 5000, numOfPayments: 12, loanMonthlyPayment: 420 },
+      ],
+    });
+  });
+
+  it('starts the principal now when no billing date was chosen', () => {
+    jest.useFakeTimers({ now: at('2026-03-10T09:30:00') });
+    try {
+      const args = digitalVerifyArgs(14101, [], undefined, at('2026-03-15T00:00:00'));
+      expect(args.principalStartDate).toBe('10/03/2026 09:30:00');
+      expect(args.paymentDayOfMonth).toBe(1);
+      expect(args.taTashlRibRishon).toBe('01/04/2026 00:00:00');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['2', 'LOANS.CUSTOMER_APPROVAL.FIXED_MONTHLY_REPAYMENT'],
+    ['1', 'LOANS.CUSTOMER_APPROVAL.AVERAGE_MONTHLY_REPAYMENT'],
+    ['3', 'LOANS.CUSTOMER_APPROVAL.AVERAGE_MONTHLY_REPAYMENT'],
+  ])('names the summary repayment of kind %s by %s', (kind, key) => {
+    expect(summaryRepaymentKey(kind)).toBe(key);
+  });
+
+  it.each([
+    ['LOAN_INTEREST', '0276054', '0276055'],
+    ['CPI', '0276327', '0276328'],
+    ['REPAYMENT_COST', '0276122', '0276123'],
+    ['PAYMENT_DATE', '0276331', '0276332'],
+    ['MONTHLY_PAYMENT', '', ''],
+  ])('reports the learn-more of %s as %p and %p', (type, link, sheet) => {
+    expect(learnMoreIdsOf(type)).toEqual({ link, sheet });
+  });
+});
