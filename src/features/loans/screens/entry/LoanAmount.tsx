@@ -76,8 +76,9 @@ function LoanAmountScreen(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const limits = useLoanAmountLimits();
   const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
-  const combined = useLoanFormStore((state) => state.combinedLoanAmountValues);
-  const { loanAmount, loanAmountErrorKey } = combined();
+  // Read as values, not through the store's combined reader, so every change draws again.
+  const loanAmount = useLoanFormStore((state) => state.loanAmount);
+  const loanAmountErrorKey = useLoanFormStore((state) => state.errors.loanAmount);
   const setLoanAmount = useLoanFormStore((state) => state.setLoanAmount);
   const validateAndUpdateError = useLoanFormStore((state) => state.validateAndUpdateError);
   const goalName = useLoanPurposeNameByCode(selectedGoalId);
