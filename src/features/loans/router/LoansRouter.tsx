@@ -25,6 +25,7 @@ import { CustomerApprovalWrapper as CarCustomerApproval } from '../screens/carLo
 import { EntitlementApproval } from '../screens/carLoanOperation/EntitlementApproval';
 import * as bulletLoan from '../screens/bullet/screens';
 import * as upViaManual from '../screens/up/carLoanUpViaManual';
+import * as digitalUp from '../screens/up/digitalLoanUpViaManual';
 import * as upViaModel from '../screens/up/carLoanUpViaModel';
 import { placeholderOf } from '../screens/entry/placeholders';
 import {
@@ -122,8 +123,8 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   later(R.IMPORTER_CAR_LOAN_FINAL_SCREEN, 'hidden'),
   hidden(R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL, upViaModel.CustomerApprovalWrapper),
   shown(R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL, upViaModel.BankApproval),
-  later(R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, 'hidden'),
-  later(R.DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, 'shown'),
+  hidden(R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, digitalUp.CustomerApprovalWrapper),
+  shown(R.DIGITAL_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, digitalUp.BankApprovalWithErrorBoundary),
   hidden(R.CAR_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, upViaManual.CustomerApprovalWrapper),
   shown(R.CAR_LOAN_UP_VIA_MANUAL_BANK_APPROVAL, upViaManual.BankApprovalWithErrorBoundary),
 ];

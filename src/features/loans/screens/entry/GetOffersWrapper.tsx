@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, useAndroidBackPress } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
@@ -339,16 +338,12 @@ function GetOffersRoute(): ReactNode {
     updateLoanFlow('BULLET_LOAN');
   }, [paymentsChosen, setPayments, updateLoanFlow]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      if (!paymentsChosen && navigation.canGoBack()) navigation.goBack();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-    };
-  }, [navigation, onBack, paymentsChosen]);
+  // The hardware back follows the same rule, and is always consumed.
+  useAndroidBackPress(() => {
+    onBack();
+    if (!paymentsChosen && navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
 
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">

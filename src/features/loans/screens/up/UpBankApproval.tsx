@@ -1,11 +1,13 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
+import { OVERVIEW_COMPONENTS } from '../../../../app/constants';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { useTranslation } from '../../../../i18n';
+import { QUERY_KEY_NAMES } from '../../../../services/queryKeys';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { FallbackBoundary, ScreenFallback } from '../../../../shared/errorFallbacks';
 import { defaultGeneralErrorBoundaryFormatted } from '../../../../shared/errorFallbacks/defaults';
@@ -51,6 +53,21 @@ export function manualConfirmation(result: LoanOperationUpResult): UpConfirmatio
       };
   }
 }
+
+const DIGITAL_CONFIRMATION: UpConfirmation = {
+  lottie: 'AIR_BALLOON',
+  title: 'LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.BANK_APPROVAL.TITLE',
+  text: 'LOANS.DIGITAL_LOAN_UP_VIA_MANUAL.BANK_APPROVAL.SUB_TITLE',
+  loop: false,
+};
+
+// What a carried-out digital loan changes: the balance, the account's feed and the home's loans.
+export const DIGITAL_UP_MOVED_KEYS = [
+  [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
+  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_BALANCE],
+  [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
+  [OVERVIEW_COMPONENTS.LOAN],
+] as const;
 
 const MODEL_CONFIRMATION: UpConfirmation = {
   lottie: 'CAR_GLOBE',
@@ -130,7 +147,17 @@ export function UpBankApproval({ flow, base }: { flow: UpApprovalFlow; base: str
   const { ZentrailWrapper } = useZentrail(MODULE);
   const account = useAppSelector(getSelectedAccountId) ?? '';
   const { outcome, sender } = useOperationOnce(loanOperationUpMutation(), account);
-  const manual = flow === 'CAR_LOAN_UP_VIA_MANUAL';
+  const dispatch = useAppDispatch();
+  // Both flows a banker prepared keep their own fallback; the digital one says nothing of
+  // who receives the money.
+  const manual = flow !== 'CAR_LOAN_UP_VIA_MODEL';
+  const digital = flow === 'DIGITAL_LOAN_UP_VIA_MANUAL';
+  const succeeded = outcome.state !== 'sending' && outcome.state !== 'failed';
+  useEffect(() => {
+    if (digital && succeeded) {
+      dispatch({ type: 'INVALIDATE_CACHE', payload: { keys: DIGITAL_UP_MOVED_KEYS } });
+    }
+  }, [digital, dispatch, succeeded]);
   const screenId = ZT_LOANS_IDS[flow].BANK_APPROVAL.SCREEN;
   const content =
     outcome.state === 'sending' ? (
@@ -140,6 +167,8 @@ export function UpBankApproval({ flow, base }: { flow: UpApprovalFlow; base: str
         {...defaultGeneralErrorBoundaryFormatted}
         automationId={getAutomationId(base, 'error-general-screen')}
       />
+    ) : digital ? (
+      <Confirmation confirmation={DIGITAL_CONFIRMATION} flow={flow} base={base} />
     ) : manual ? (
       <Confirmation confirmation={manualConfirmation(outcome.data)} flow={flow} base={base} />
     ) : (

@@ -34,7 +34,8 @@ import { useLoanVerifyUpMapping, type UpLoanSection } from './useLoanVerifyUpMap
 // The customer approval of a car-loan flow whose loans the bank prepared: the loans section by
 // section, their documents, and the consent. The two car flows differ in the points below.
 
-export type UpApprovalFlow = 'CAR_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MODEL';
+export type UpApprovalFlow =
+  'CAR_LOAN_UP_VIA_MANUAL' | 'CAR_LOAN_UP_VIA_MODEL' | 'DIGITAL_LOAN_UP_VIA_MANUAL';
 
 export type UpApprovalConfig = {
   flow: UpApprovalFlow;

@@ -87,6 +87,20 @@ export const loanEntryEn: TranslationTree = {
     },
     CAR_LOAN_UP_VIA_MANUAL: { ONBOARDING: upOnboarding('A car loan was prepared for you') },
     CAR_LOAN_UP_VIA_MODEL: { ONBOARDING: upOnboarding('A loan for your new car is ready') },
-    DIGITAL_LOAN_UP_VIA_MANUAL: { ONBOARDING: upOnboarding('A loan was prepared for you') },
+    DIGITAL_LOAN_UP_VIA_MANUAL: {
+      ONBOARDING: upOnboarding('A loan was prepared for you'),
+      CUSTOMER_APPROVAL: {
+        LOADER: 'Preparing your loan',
+        TITLE: 'The loan prepared for you',
+        APPROVE_LOAN_CONDITIONS: 'I have read the loan documents and agree to their terms',
+        BUTTON: 'Approve the loan',
+        VIEW_LOAN_DOCUMENT: 'View the loan document',
+      },
+      BANK_APPROVAL: {
+        TITLE: 'Your loan was approved',
+        SUB_TITLE: 'The money will be in your account shortly',
+        BUTTON: 'Finish',
+      },
+    },
   },
 };

@@ -31,7 +31,7 @@ export const loanEntryHe: TranslationTree = {
           TITLE: 'הלוואה לכל מטרה',
           SUBCLAUSE_1: 'ההלוואה אינה ניתנת לרכישת דירה או רכב.',
           SUBCLAUSE_2: 'ההלוואה אינה ניתנת לפירעון הלוואה אחרת בבנק.',
-          SUBCLAUSE_3: 'הכסף מגיע לחשבון העו"ש שלך.',
+          SUBCLAUSE_3: 'הכסף מגיע לחשבון העו״ש שלך.',
           SUBCLAUSE_4: 'הבנק רשאי לשאול למה ישמש הכסף.',
         },
       },
@@ -86,6 +86,20 @@ export const loanEntryHe: TranslationTree = {
     },
     CAR_LOAN_UP_VIA_MANUAL: { ONBOARDING: upOnboarding('הוכנה עבורך הלוואה לרכב') },
     CAR_LOAN_UP_VIA_MODEL: { ONBOARDING: upOnboarding('הלוואה לרכב החדש שלך מוכנה') },
-    DIGITAL_LOAN_UP_VIA_MANUAL: { ONBOARDING: upOnboarding('הוכנה עבורך הלוואה') },
+    DIGITAL_LOAN_UP_VIA_MANUAL: {
+      ONBOARDING: upOnboarding('הוכנה עבורך הלוואה'),
+      CUSTOMER_APPROVAL: {
+        LOADER: 'מכינים את ההלוואה שלך',
+        TITLE: 'ההלוואה שהוכנה עבורך',
+        APPROVE_LOAN_CONDITIONS: 'קראתי את מסמכי ההלוואה ואני מסכים/ה לתנאיהם',
+        BUTTON: 'לאישור ההלוואה',
+        VIEW_LOAN_DOCUMENT: 'לצפייה במסמך ההלוואה',
+      },
+      BANK_APPROVAL: {
+        TITLE: 'ההלוואה אושרה',
+        SUB_TITLE: 'הכסף יגיע לחשבון שלך בקרוב',
+        BUTTON: 'סיום',
+      },
+    },
   },
 };

@@ -1,0 +1,194 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { allHandlers } from '../../../../sandbox/bank/handlers';
+import { resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearWfToken, setNet } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import { useLoanFormStore } from '../store';
+
+// The digital loan's first steps in the loans stack against the sandbox bank: the purpose,
+// the amount and the hand-over to the credit-data consent and back to the offers.
+
+const server = setupServer(...allHandlers());
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  setNet('https://www.quorel.test/');
+});
+afterAll(() => {
+  server.close();
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  seen.length = 0;
+  root.consent = undefined;
+  emitter.on(ACTIONS_UPDATE, onAction);
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+// Stands for the consent route: it only shows what it was opened with.
+function Consent(): ReactNode {
+  root.consent = useRoute().params;
+  return <Text testID="consent">consent</Text>;
+}
+
+let view: ReturnType<typeof renderWithProviders>;
+async function open(): Promise<void> {
+  view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 14101 } } },
+  );
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS);
+  });
+  await screen.findByTestId('loans-introduction.goals');
+}
+
+const GOALS = 'loans-introduction.goals';
+const pressButton = (id: string): void => {
+  fireEvent.press(screen.getByTestId(`${id}.button-core.button`));
+};
+const amountField = () => within(screen.getByTestId('loans-amount.input')).getByTestId('edit-text');
+
+describe('the purpose', () => {
+  it('keeps the chosen goal, opens its conditions and goes on to the amount', async () => {
+    await open();
+    expect(screen.getByTestId(`${GOALS}.choose-amount-button.button-core.button`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`${GOALS}.goal-10`));
+    expect(useLoanFormStore.getState().selectedGoalId).toBe('10');
+    expect(screen.getByTestId(`${GOALS}.disclaimer.title`)).toBeTruthy();
+    pressButton(`${GOALS}.choose-amount-button`);
+    await screen.findByTestId('loans-amount.input');
+  });
+
+  it('hands a goal with a link to the link handling and stays', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`${GOALS}.goal-1`));
+    pressButton(`${GOALS}.choose-amount-button`);
+    expect(seen).toContainEqual({
+      type: 'HANDLE_DEEP_LINK_RECEIVED',
+      payload: 'https://www.quorel.test/dl/431',
+    });
+    expect(screen.queryByTestId('loans-amount.input')).toBeNull();
+  });
+});
+
+describe('the amount and the consent', () => {
+  async function toAmount(): Promise<void> {
+    await open();
+    fireEvent.press(screen.getByTestId(`${GOALS}.goal-10`));
+    pressButton(`${GOALS}.choose-amount-button`);
+    await screen.findByTestId('loans-amount.input');
+  }
+
+  // Typed after the amount: a letter, a minus, a point, an eighth digit.
+  it.each(['25000a', '25000-', '2500.5', '25000000'])(
+    'leaves %p out of the field',
+    async (typed) => {
+      await toAmount();
+      fireEvent.changeText(amountField(), '25000');
+      fireEvent.changeText(amountField(), typed);
+      expect(useLoanFormStore.getState().loanAmount).toBe('25000');
+    },
+  );
+
+  it.each([
+    ['1000', false],
+    ['100000', false],
+    ['999', true],
+    ['100001', true],
+  ])('holds %s out of the limits: %p', async (typed, wrong) => {
+    await toAmount();
+    fireEvent.changeText(amountField(), typed);
+    fireEvent(amountField(), 'blur');
+    expect(useLoanFormStore.getState().errors.loanAmount !== undefined).toBe(wrong);
+    expect(
+      screen.getByTestId('loans-amount.button.button-core.button').props.accessibilityState,
+    ).toMatchObject({ disabled: wrong });
+  });
+
+  it('opens the consent with the goal and the amount, and the offers once it is done', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await toAmount();
+      fireEvent.changeText(amountField(), '25000');
+      pressButton('loans-amount.button');
+      await screen.findByTestId('consent');
+      expect(root.consent).toEqual({
+        screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+        params: {
+          mode: 'LOANS',
+          payload: {
+            amount: '25000',
+            goalName: 'הלוואה לכל מטרה',
+            goalId: 10,
+            totalSteps: 6,
+            zentrailModuleId: '276',
+          },
+        },
+      });
+      act(() => {
+        view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'OTHER' } });
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getByTestId('consent')).toBeTruthy();
+      act(() => {
+        view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });
+      });
+      // The route is closed on the next turn, not while the event is being dispatched.
+      expect(screen.getByTestId('consent')).toBeTruthy();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        await Promise.resolve();
+      });
+      await waitFor(() => {
+        expect(screen.queryByTestId('consent')).toBeNull();
+      });
+      await screen.findByTestId('loans-get-offer.loan-offers-loader', undefined, {
+        timeout: 3000,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
