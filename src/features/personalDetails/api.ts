@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
@@ -444,4 +445,13 @@ export function cardCheckFailure(error: unknown): CardCheckFailure {
   if (Number(code) === 401) return 'NO_MATCH';
   if (Number(code) === 403) return 'REFUSED';
   return 'TECHNICAL';
+}
+
+export function personalDetailsQuery(accountId: string | number | undefined) {
+  return queryOptions<PersonalDetails>({
+    queryKey: personalDetailsQueryKey(accountId),
+    queryFn: fetchPersonalDetails,
+    // Read afresh each time the details step mounts, so a change just saved shows.
+    gcTime: 0,
+  });
 }

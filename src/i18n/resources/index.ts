@@ -50,6 +50,7 @@ import { savingKitEn } from './en/translation/savingKit';
 import { savingFlowsEn } from './en/translation/savingFlows';
 import { depositInfoEn } from './en/translation/depositInfo';
 import { settingsEn } from './en/translation/settings';
+import { personalDetailsEn } from './en/translation/personalDetails';
 import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
 import { transferStepsEn } from './en/translation/transferSteps';
@@ -109,6 +110,7 @@ import { savingKitHe } from './he/translation/savingKit';
 import { savingFlowsHe } from './he/translation/savingFlows';
 import { depositInfoHe } from './he/translation/depositInfo';
 import { settingsHe } from './he/translation/settings';
+import { personalDetailsHe } from './he/translation/personalDetails';
 import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
 import { transferStepsHe } from './he/translation/transferSteps';
@@ -174,6 +176,7 @@ export const translationResources: TranslationResources = {
       loginHe,
       loginRoadHe,
       settingsHe,
+      personalDetailsHe,
       smartLoginHe,
       transfersHe,
       moneyTransferDataHe,
@@ -234,6 +237,7 @@ export const translationResources: TranslationResources = {
       loginEn,
       loginRoadEn,
       settingsEn,
+      personalDetailsEn,
       smartLoginEn,
       transfersEn,
       moneyTransferDataEn,

@@ -1,0 +1,203 @@
+import { Box, Text, maskIt } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { Suspense, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { getIsOTPVerified, getSelectedAccountId, getUserDetails } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { SlideUpFallback } from '../../../shared/errorFallbacks';
+import { BoneThickShorter } from '../../../shared/forms';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { personalDetailsQuery, type PersonalDetails } from '../api';
+
+const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.DETAILS;
+const MODULE = ZT_MODULES.UNDEFINED_MODULE;
+const BASE = 'personal-details';
+const T = 'SETTINGS.AUTHENTICATOR.';
+// The shell's identification of the customer by code.
+const SHELL_IDENTIFICATION_ROUTE_ID = 364;
+
+/** The seven values the edit step starts from, taken from the details just read. */
+export function editParams(details: PersonalDetails) {
+  const [one, two] = details.phone;
+  return {
+    phoneOne: one?.value ?? '',
+    phoneTwo: two?.value ?? '',
+    email: details.email,
+    isPhoneOneDisabled: one?.isDisabled ?? false,
+    isPhoneTwoDisabled: two?.isDisabled ?? false,
+    isPhoneOneVerified: one?.verified ?? false,
+    isPhoneTwoVerified: two?.verified ?? false,
+  };
+}
+
+/** Where the edit button leads: the card check alone without a phone, else by verification. */
+export function editStep(details: PersonalDetails, verified: boolean): string {
+  if (details.phone.length === 0) return PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH;
+  return verified
+    ? PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN
+    : PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH;
+}
+
+function Details(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { reportButtonPress } = useZentrail(MODULE);
+  const accountId = useAppSelector(getSelectedAccountId);
+  const verified = useAppSelector(getIsOTPVerified);
+  const name = useAppSelector(getUserDetails);
+  const { data } = useErrorBoundSuspenseQuery(personalDetailsQuery(accountId));
+
+  const go = (screen: string, params?: object): void => {
+    navigation.navigate(...([ROUTES.PERSONAL_DETAILS, { screen, params }] as never));
+  };
+
+  const onNavigateToNextScreen = (): void => {
+    reportButtonPress(IDS.NEXT_BUTTON);
+    const step = editStep(data, verified);
+    go(
+      step,
+      step === PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH
+        ? undefined
+        : editParams(data),
+    );
+  };
+
+  const onNavigateToQuestions = (): void => {
+    reportButtonPress(IDS.SECURITY_QUESTIONS_BUTTON);
+    if (verified) {
+      go(PERSONAL_DETAILS_ROUTES.STEP_04B_SECURITY_QUESTIONS);
+      return;
+    }
+    dispatch({
+      type: 'INVOKE_NATIVE_SCREEN',
+      payload: {
+        routeId: SHELL_IDENTIFICATION_ROUTE_ID,
+        params: { pageType: '0', continueTo: 'SECURITY_QUESTIONS', isEditFlow: 'True' },
+      },
+    });
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.PANEL} zentrailModuleId={MODULE}>
+      <Box gap="m" testID={getAutomationId(BASE, 'content')}>
+        {typeof name === 'string' && name !== '' ? (
+          <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
+            {name}
+          </Text>
+        ) : null}
+        <Box backgroundColor="mainColors.white" borderRadius="m" padding="l" gap="s">
+          <Box flexDirection="row" alignItems="center" gap="s">
+            {getIconByName('ACCOUNT_DETAILS', 24)}
+            <Box flex={1}>
+              <Text variant="display/s/bold">{t(`${T}EDIT_DETAILS_TEXT`)}</Text>
+            </Box>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('ACCESSIBILITY.EDIT')}
+              onPress={onNavigateToNextScreen}
+              testID={getAutomationId(BASE, 'edit')}
+            >
+              {getIconByName('EDIT_BLUE', 24)}
+            </Pressable>
+          </Box>
+          {data.phone.length === 0 ? (
+            <Text testID={getAutomationId(BASE, 'no-phones')}>{t(`${T}NO_PHONES_ATTACHED`)}</Text>
+          ) : (
+            data.phone.map((entry, index) => (
+              <View
+                key={String(index)}
+                accessible
+                testID={getAutomationId(BASE, `phone-${String(index + 1)}`)}
+              >
+                <Text variant="body/s/regular">{t(`${T}DETAILS_PHONE`)}</Text>
+                <Text>{maskIt(entry.value)}</Text>
+              </View>
+            ))
+          )}
+          {data.email === '' ? (
+            <Text testID={getAutomationId(BASE, 'no-email')}>{t(`${T}NO_EMAIL_ATTACHED`)}</Text>
+          ) : (
+            <View accessible testID={getAutomationId(BASE, 'email')}>
+              <Text variant="body/s/regular">{t(`${T}DETAILS_EMAIL`)}</Text>
+              <Text>{data.email}</Text>
+            </View>
+          )}
+        </Box>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(`${T}SECURITY_QUESTIONS.TITLE`)}
+          onPress={onNavigateToQuestions}
+          testID={getAutomationId(BASE, 'security-questions')}
+        >
+          <Box
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="l"
+            flexDirection="row"
+            alignItems="center"
+            gap="s"
+          >
+            {getIconByName('FINGERPRINT_PURPLE', 24)}
+            <Box flex={1}>
+              <Text variant="display/s/bold">{t(`${T}SECURITY_QUESTIONS.TITLE`)}</Text>
+            </Box>
+          </Box>
+        </Pressable>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function Unavailable(): ReactNode {
+  return (
+    <ZentrailWrapper zentrailId={IDS.PANEL_ERROR} zentrailModuleId={MODULE}>
+      <View testID={getAutomationId(BASE, 'unavailable')}>
+        <SlideUpFallback
+          icon="KAKTUS_ILLUSTRATION"
+          title="common:INFORMATION_UNAVAILABLE_AT_THIS_TIME"
+          text="common:TRY_AGAIN_LATER"
+          backgroundColor="mainColors.white"
+          automationId={getAutomationId(BASE, 'unavailable')}
+        />
+      </View>
+    </ZentrailWrapper>
+  );
+}
+
+const unavailable = (): ReactNode => <Unavailable />;
+
+/** The stored phones (masked) and e-mail, with the ways to change them and the questions. */
+export function PersonalDetailsScreen(): ReactNode {
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <ErrorBoundary fallback={unavailable}>
+          <Suspense
+            fallback={
+              <ZentrailWrapper zentrailId={IDS.PANEL_LOAD} zentrailModuleId={MODULE}>
+                <Box gap="m" testID={getAutomationId(BASE, 'loading')}>
+                  {[0, 1, 2].map((block) => (
+                    <Box key={block} height={75} justifyContent="center">
+                      <BoneThickShorter />
+                    </Box>
+                  ))}
+                </Box>
+              </ZentrailWrapper>
+            }
+          >
+            <Details />
+          </Suspense>
+        </ErrorBoundary>
+      </ScrollView>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });
