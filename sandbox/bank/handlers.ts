@@ -21,6 +21,7 @@ import { homeHandlers, homeRenameHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
 import { foreignStepUpHandlers, foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
+import { contactBankHandlers } from './handlers/contactBank';
 import { multipleTransferHandlers } from './handlers/multipleTransfer';
 import { onboardingHandlers } from './handlers/onboarding';
 import { openBankingHandlers } from './handlers/openBanking';
@@ -55,6 +56,8 @@ export const bankHandlers: RequestHandler[] = [
   ...delayHandlers,
   ...documentHandlers,
   ...indicationHandlers,
+  // Before the housing loan: both ask the same legacy page, each with its own service type.
+  ...contactBankHandlers,
   ...telemetryHandlers,
   ...recoveryHandlers,
   ...openBankingHandlers,

@@ -24,6 +24,8 @@ export type SessionSwitches = {
   // The broker's one path serves several modules; this fault hits only the one named.
   brokerModuleFault: { moduleName: string; fault: Fault } | undefined;
   housingTokenReply: 'GUID' | 'NO_GUID' | 'NOT_JSON';
+  // The meeting booking's token (the same module, process code 12) answers Status false.
+  meetingTokenStatusFalse: boolean;
   // The home page flags a saved credit-card offer: the login shows the card onboarding page.
   savedCardOffer: boolean;
 };
@@ -36,6 +38,7 @@ const defaults: SessionSwitches = {
   logoutDelay: 0,
   brokerModuleFault: undefined,
   housingTokenReply: 'GUID',
+  meetingTokenStatusFalse: false,
   savedCardOffer: false,
 };
 
@@ -59,6 +62,7 @@ export const SESSION_PATHS = {
 // session at a time, as one phone does.
 let current: DemoCustomer | undefined;
 let counter = 0;
+let meetingTokens = 0;
 const brokerSessions = new Map<string, DemoCustomer>();
 
 export function resetSessionBank(): void {
@@ -66,6 +70,7 @@ export function resetSessionBank(): void {
   current = undefined;
   counter = 0;
   brokerSessions.clear();
+  meetingTokens = 0;
   resetAccountChanges();
   resetSearchHistories();
 }
@@ -153,6 +158,7 @@ const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
   const envelope = (await request.json()) as Envelope;
   const reqObj = JSON.parse(envelope.reqObj ?? '{}') as {
     SessionHeader?: { SessionID?: string };
+    ProcessCode?: unknown;
   };
   const moduleFault = sessionSwitches.brokerModuleFault;
   if (moduleFault !== undefined && moduleFault.moduleName === envelope.moduleName) {
@@ -181,6 +187,14 @@ const broker = http.post(any(SESSION_PATHS.broker), async ({ request }) => {
     // The housing loan's community page takes a guid issued for the session.
     case 'UC_SO_2002_21_CreateToken': {
       if (!brokerSessions.has(reqObj.SessionHeader?.SessionID ?? '')) return unauthorized();
+      // The meeting booking asks the same module for a guid of its own, new on every call.
+      if (reqObj.ProcessCode === 12) {
+        if (sessionSwitches.meetingTokenStatusFalse) {
+          return brokerReply({ SOStatus: { Status: false } });
+        }
+        meetingTokens += 1;
+        return brokerReply({ SOStatus: { Status: true }, Guid: `MEET-${String(meetingTokens)}` });
+      }
       if (sessionSwitches.housingTokenReply === 'NO_GUID')
         return brokerReply({ SOStatus: { Status: true } });
       if (sessionSwitches.housingTokenReply === 'NOT_JSON') {

@@ -2,10 +2,14 @@ import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { useAppSelector } from '../../app/store/hooks';
 import { getSelectedAccountId } from '../../app/selectors/accountSelectors';
+import { getDeviceUUID, sessionIdSelector } from '../../app/selectors/sessionSelectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
+import { QuorelNativeModule } from '../../native';
 import { API } from '../../services/api';
+import { makeServerError, type ModuleInfo } from '../../services/errors';
 import { fetcher } from '../../services/fetcher';
-import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
+import { getBodyArgs_SO_400_GetMeetCreateToken } from '../../services/formatters/serviceBroker';
+import { ZT_MODULES, ZT_TALK_TO_US_IDS, ZT_UNDEFINED_IDS } from '../../telemetry/ids';
 
 export type BankerReplyIndication = {
   hasUnreadMessagesFromBanker: boolean;
@@ -74,4 +78,238 @@ export function unreadMessagesQuery(queryKey: UnreadMessagesQueryKey) {
     queryFn: ({ signal }) => fetchUnreadMessageIndication(queryKey[1], signal),
     enabled: queryKey[1].accountIndex !== undefined,
   });
+}
+
+// ---- The contact menu, the banker's line and the meeting token ----
+
+export type ContactMenuHeader = {
+  type: unknown;
+  image: unknown;
+  fileType: 'BASE64' | 'CACHE';
+  title: unknown;
+  subTitle: unknown;
+};
+
+export type ContactMenuOption = {
+  type: string;
+  hId: string;
+  title: unknown;
+  description: unknown;
+  icon: unknown;
+  count?: unknown;
+  // Set in the cached menu while the line's centre answers that it is closed.
+  isClosed?: boolean;
+};
+
+export type ContactBankerMenu = {
+  header: ContactMenuHeader;
+  body: { mode: 'BOXES' | 'LIST'; options: ContactMenuOption[] };
+};
+
+type MenuItem = {
+  operationID?: unknown;
+  operationTitle?: unknown;
+  operationText?: unknown;
+  operationIcon?: unknown;
+  count?: unknown;
+};
+
+type MenuReply = {
+  customerType?: unknown;
+  BankerDetailsObject?: {
+    bankerPicture?: unknown;
+    pictureFileType?: unknown;
+    titleLine1?: unknown;
+    titleLine2?: unknown;
+  } | null;
+  operationMode?: unknown;
+  callToUsOperationsItems?: unknown;
+} | null;
+
+const BUTTONS = ZT_TALK_TO_US_IDS.MENU.INNER_MENU.BUTTONS;
+
+function formatOption(item: MenuItem): ContactMenuOption {
+  const common = {
+    title: item.operationTitle,
+    description: item.operationText,
+    icon: item.operationIcon,
+  };
+  switch (item.operationID) {
+    case 'MEETING':
+      return { ...common, type: 'MEETING', hId: BUTTONS.SCHEDULE_MEETING, count: item.count };
+    case 'TECHNICAL':
+      return { ...common, type: 'TECHNICAL', hId: BUTTONS.TECHNICAL_SUPPORT, isClosed: false };
+    case 'CALLER':
+      return { ...common, type: 'CALLER', hId: BUTTONS.CHAT_WITH_BANKER, isClosed: false };
+    default:
+      // GENERAL and ids this app does not know yet open the talk-to-us road.
+      return {
+        ...common,
+        type: typeof item.operationID === 'string' ? item.operationID : '',
+        hId: BUTTONS.TALK_TO_US,
+      };
+  }
+}
+
+export function formatContactBanker(reply: MenuReply): ContactBankerMenu {
+  const banker = reply?.BankerDetailsObject ?? {};
+  const items = Array.isArray(reply?.callToUsOperationsItems)
+    ? (reply.callToUsOperationsItems as (MenuItem | null)[])
+    : [];
+  return {
+    header: {
+      type: reply?.customerType,
+      image: banker.bankerPicture,
+      fileType: banker.pictureFileType === 2 ? 'BASE64' : 'CACHE',
+      title: banker.titleLine1,
+      subTitle: banker.titleLine2,
+    },
+    body: {
+      mode: reply?.operationMode === 'BOXES' ? 'BOXES' : 'LIST',
+      options: items.map((item) => formatOption(item ?? {})),
+    },
+  };
+}
+
+export type MenuParams = { selectedAccountId: AccountIndex | undefined };
+
+export function useMenuQueryKey() {
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
+  return ['CONTACT_BANK_MENU_QUERY_KEY', { selectedAccountId }] as const;
+}
+
+export function useMutationKey() {
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
+  return ['BANKER_PHONE_NUMBER_MUTATION', { selectedAccountId }] as const;
+}
+
+// The session and the device belong to the key, so a new login asks for a new token.
+export function useSMQueryKey() {
+  const selectedAccountId = useAppSelector(getSelectedAccountId);
+  const sessionId = useAppSelector(sessionIdSelector);
+  const deviceUUID = useAppSelector(getDeviceUUID);
+  return ['MEETING', { selectedAccountId, sessionId, deviceUUID }] as const;
+}
+
+// The contact screens exist only inside a login; a missing account is a caller's fault.
+function selected(accountIndex: AccountIndex | undefined): AccountIndex {
+  if (accountIndex === undefined) throw new Error('No account is selected');
+  return accountIndex;
+}
+
+function cancelOn(signal: AbortSignal | undefined) {
+  const source = axios.CancelToken.source();
+  signal?.addEventListener('abort', () => {
+    source.cancel();
+  });
+  return source.token;
+}
+
+// The reply names the customer's banker and carries their picture: it stays out of telemetry.
+export async function fetchMenu(
+  { selectedAccountId }: MenuParams,
+  signal?: AbortSignal,
+): Promise<ContactBankerMenu> {
+  const { data } = await fetcher().get<MenuReply>(
+    API.GET.CONTACT_BANK.MENU(selected(selectedAccountId)),
+    {
+      cancelToken: cancelOn(signal),
+      zentrailId: ZT_TALK_TO_US_IDS.API.TALK_TO_US_API,
+      zentrailModuleId: ZT_MODULES.CONTACT_US,
+    },
+  );
+  return formatContactBanker(data);
+}
+
+export type PhoneSource = 'CALLER' | 'TECHNICAL';
+export type BankerPhone = { isClosed: boolean; phoneNumber: string; source: PhoneSource };
+
+/** The line codes the contact screens ask about. */
+export const OPERATION_CODES = {
+  BANKER: 1,
+  TECHNICAL: 3,
+  CREDIT_CARDS: 16,
+  STOCK_EXCHANGE: 18,
+} as const;
+
+// The legacy page must be asked first: it prepares the session for the line's reply.
+const SERVICE_INFO_PAGE = `${API.GET.GENERAL_SERVICE_INFO}&ServiceType=1,5&APP=IPHONE`;
+
+type PhoneReply = { isClosed?: unknown; centerPhoneNumber?: unknown } | null;
+
+export function formatPhoneNumberResponse(reply: PhoneReply, source: PhoneSource): BankerPhone {
+  return {
+    isClosed: reply?.isClosed === true,
+    phoneNumber: typeof reply?.centerPhoneNumber === 'string' ? reply.centerPhoneNumber : '',
+    source,
+  };
+}
+
+export async function fetchPhoneNumber({
+  operationId,
+  selectedAccountId,
+  source,
+}: {
+  operationId: number;
+  selectedAccountId: AccountIndex | undefined;
+  source: PhoneSource;
+}): Promise<BankerPhone> {
+  const engagement = await QuorelNativeModule.getMobileEngagementProperty();
+  await fetcher().post(SERVICE_INFO_PAGE);
+  const { data } = await fetcher().post<PhoneReply>(
+    API.POST.CONTACT_BANK.ME_SERVICES(selected(selectedAccountId)),
+    { IdentificationsItems: engagement, OperationCodeME: operationId },
+    {
+      zentrailId:
+        operationId === OPERATION_CODES.TECHNICAL
+          ? ZT_TALK_TO_US_IDS.API.TECHNICAL_SUPPORT_API
+          : ZT_TALK_TO_US_IDS.API.TALK_TO_US_API,
+      zentrailModuleId: ZT_MODULES.CONTACT_US,
+    },
+  );
+  return formatPhoneNumberResponse(data, source);
+}
+
+const MEETING_TOKEN_FAILURE: ModuleInfo = {
+  type: 'SYSTEM',
+  viewType: 'SCREEN',
+  iconResourceKey: 'KAKTUS_ILLUSTRATION',
+  titleResourceKey: 'GENERAL_ERROR_MESSAGE_TITLE',
+  textResourceKey: 'GENERAL_ERROR_MESSAGE',
+  displayErrorCode: 'S12-3-500',
+  buttons: [{ btnTextResourceKey: 'GENERAL_ERROR_BUTTON', actionObject: { actionType: 'CLOSE' } }],
+};
+
+/** The broker's refusal, shaped as the bank's own screen error so the error road shows it. */
+export class MeetingTokenError extends Error {
+  readonly response = makeServerError(MEETING_TOKEN_FAILURE).response;
+
+  constructor() {
+    super('MeetingTokenError');
+    this.name = 'MeetingTokenError';
+  }
+}
+
+export async function fetchMeetingToken(
+  { sessionId, deviceUUID }: { sessionId: string; deviceUUID: string | undefined },
+  signal?: AbortSignal,
+): Promise<string> {
+  const { data } = await fetcher().post<{ jsonResp?: unknown } | null>(
+    API.POST.SO_BROKER,
+    getBodyArgs_SO_400_GetMeetCreateToken(sessionId, deviceUUID ?? ''),
+    {
+      cancelToken: cancelOn(signal),
+      zentrailId: ZT_TALK_TO_US_IDS.API.CREATE_TOKEN_SUPPORT_API,
+      zentrailModuleId: ZT_MODULES.CONTACT_US,
+    },
+  );
+  const answer = JSON.parse(String(data?.jsonResp)) as {
+    SOStatus?: { Status?: unknown } | null;
+    Guid?: unknown;
+  } | null;
+  // A token without its guid would open the booking page on nothing: it fails the same way.
+  if (!answer?.SOStatus?.Status || typeof answer.Guid !== 'string') {
+    throw new MeetingTokenError();
+  }
+  return answer.Guid;
 }
