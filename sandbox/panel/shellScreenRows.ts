@@ -149,8 +149,24 @@ const STANDING_ORDERS_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   434: cancelScreen({ he: 'ביטול הוראת קבע', en: 'Cancel a standing order' }, 'cancelOrder'),
 };
 
+// The shell's identification by code before personal details change: the bank marks this
+// login identified, then the shell reports the code step done.
+const PERSONAL_DETAILS_ROWS: Readonly<Record<number, ShellScreenRow>> = {
+  364: {
+    title: {
+      he: 'זיהוי בקוד חד-פעמי (מסך המעטפת)',
+      en: "Identification by one-time code (the shell's screen)",
+    },
+    onComplete: async (context) => {
+      await context.bank('personal-details', { identify: true });
+      context.sendShellEvent('OTP_COMPLETED', { key: 'UPDATE_PERSONAL_DETAILS' });
+    },
+  },
+};
+
 export const SHELL_SCREEN_ROWS: Readonly<Record<number, ShellScreenRow>> = {
   ...CARD_ROWS,
+  ...PERSONAL_DETAILS_ROWS,
   ...SETTINGS_ROWS,
   ...STANDING_ORDERS_ROWS,
 };

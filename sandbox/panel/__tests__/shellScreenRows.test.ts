@@ -44,6 +44,12 @@ describe('the shell screen rows', () => {
     expect(events).toEqual([{ name: 'NATIVE_PROCESS_COMPLETED', payload: end }]);
   });
 
+  it('marks the login identified at the bank before the identification reports', async () => {
+    const { steps, events } = await finish(364, { pageType: '0' });
+    expect(steps).toEqual(['bank personal-details {"identify":true}', 'event OTP_COMPLETED']);
+    expect(events[0]?.payload).toEqual({ key: 'UPDATE_PERSONAL_DETAILS' });
+  });
+
   it('changes the bank before the shell reports, so the app reads the change', async () => {
     const { steps } = await finish(308, {}, { street: 'Herzl', number: '5', city: 'Haifa' });
     expect(steps).toEqual([
