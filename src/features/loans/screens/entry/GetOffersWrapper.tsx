@@ -6,10 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { View } from 'react-native';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
-import { useErrorBoundQuery } from '../../../../services/hooks';
+import { useAccessibilityFocus, useErrorBoundQuery } from '../../../../services/hooks';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { ZT_MODULES } from '../../../../telemetry/ids';
@@ -280,10 +281,14 @@ function OffersView({
 
 type GetOffersProps = {
   setIsMultipleOffersWithEqualApproval: (value: boolean) => void;
+  setAccessibilityFocus: () => void;
 };
 
 /** Asks for the offers and draws, in this route, the screen the reply calls for. */
-export function GetOffers({ setIsMultipleOffersWithEqualApproval }: GetOffersProps): ReactNode {
+export function GetOffers({
+  setIsMultipleOffersWithEqualApproval,
+  setAccessibilityFocus,
+}: GetOffersProps): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { data, isFetching } = useErrorBoundQuery(loanOffersQuery(useLoanOffersQueryKey()));
@@ -304,6 +309,11 @@ export function GetOffers({ setIsMultipleOffersWithEqualApproval }: GetOffersPro
       dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: decision.analytics });
     }
   }, [dispatch, decision?.analytics, data]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The reader starts from the bar once the answer shows, and again after each new answer.
+  useEffect(() => {
+    if (data && !isFetching) setAccessibilityFocus();
+  }, [data, isFetching, setAccessibilityFocus]);
 
   if (!data || !decision || isFetching) {
     return (
@@ -329,6 +339,7 @@ function GetOffersRoute(): ReactNode {
   const setPayments = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
   const { updateLoanFlow } = useUpdateLoanFlowCache();
   const [equalMulti, setEqualMulti] = useState(false);
+  const [barRef, focusBar] = useAccessibilityFocus<View>();
 
   // Back from the payments product of a bullet reply shows its product choice again; any
   // other back leaves the route.
@@ -353,10 +364,14 @@ function GetOffersRoute(): ReactNode {
           screenParams={{ ...(route.params ?? {}), step: 3 }}
           disableGoBack={paymentsChosen}
           onBack={onBack}
+          focusRef={barRef}
         />
       )}
       <ErrorBoundary zentrailModuleId={MODULE}>
-        <GetOffers setIsMultipleOffersWithEqualApproval={setEqualMulti} />
+        <GetOffers
+          setIsMultipleOffersWithEqualApproval={setEqualMulti}
+          setAccessibilityFocus={focusBar}
+        />
       </ErrorBoundary>
     </Box>
   );
