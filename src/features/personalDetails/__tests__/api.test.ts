@@ -5,6 +5,7 @@ import {
 } from '../../../../sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { lastSmsCode, resetSmsBox } from '../../../../sandbox/bank/smsBox';
+import { setRequestTelemetryReporter } from '../../../services/fetcher';
 import {
   cardCheckFailure,
   checkCard,
@@ -110,4 +111,56 @@ it('saves answers once per Guid', async () => {
   const answers = { '1': { id: '1', answer: 'רחובות' } };
   await postAnswers({ answers, guid: list.guid });
   await expect(postAnswers({ answers, guid: list.guid })).rejects.toBeDefined();
+});
+
+it('reports no card detail, code, phone, e-mail, answer or Guid to telemetry', async () => {
+  const events: string[] = [];
+  setRequestTelemetryReporter((moduleId, componentId, interaction, payload) => {
+    events.push(JSON.stringify({ moduleId, componentId, interaction, payload }));
+  });
+  try {
+    await failureOf(checkCard({ ...DEMO_CARD, cvv: '999' }));
+    await checkCard(DEMO_CARD);
+    const details = await fetchPersonalDetails();
+    const sent = await fetchOtp({
+      phoneNumber: '0527654321',
+      oldData: details.data,
+      phone1: '0501234567',
+      phone2: '0527654321',
+      EmailAddress: 'demo.one@example.test',
+    });
+    const code = lastSmsCode('0527654321') ?? '';
+    await confirmOtp({
+      guid: sent.otpGuid,
+      index: sent.phoneIndex,
+      pageType: '1',
+      verificationCode: code,
+    });
+    const list = await fetchSecurityQuestions();
+    await postAnswers({ answers: { '1': { id: '1', answer: 'רחובות' } }, guid: list.guid });
+    expect(events.length).toBeGreaterThan(0);
+    // Short values (the code, the expiry, the CVV) could match a time stamp by chance: they are
+    // shown absent by their names and by no query reaching telemetry.
+    const secrets = [
+      '4580123412341232',
+      '527654321',
+      '501234567',
+      'demo.one',
+      'רחובות',
+      details.guid,
+      sent.otpGuid,
+      list.guid,
+      'VerificationCode',
+      'cardExpiration',
+      'cvv',
+      'UserAnswers',
+      'ContactDetailsItems',
+      '?',
+    ];
+    for (const secret of secrets) {
+      expect(events.filter((event) => event.includes(secret))).toEqual([]);
+    }
+  } finally {
+    setRequestTelemetryReporter(undefined);
+  }
 });
