@@ -29,6 +29,7 @@ import { paymentRequestPageHandlers } from './handlers/paymentRequestPages';
 import { lenderPageHandlers } from './handlers/lenderPages';
 import { personalDetailsHandlers } from './handlers/personalDetails';
 import { loyaltyHandlers } from './handlers/loyalty';
+import { agentHandlers } from './handlers/agent';
 import { personeticsHandlers } from './handlers/personetics';
 import { loansHandlers } from './handlers/loans';
 import { paymentsPlanHandlers } from './handlers/paymentsPlan';
@@ -115,6 +116,7 @@ export const bankHandlers: RequestHandler[] = [
   ...forgotPasswordPageHandlers,
   ...paymentRequestPageHandlers,
   ...lenderPageHandlers,
+  ...agentHandlers,
 ];
 
 const notFound = http.all('*', ({ request }) =>

@@ -25,6 +25,13 @@ export const sandboxSettings: Readonly<Record<string, string>> = {
   // sandbox collector accepts exactly this one.
   ZENTRAIL_ANONYMOUS_ACCESS_TOKEN:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJ6ZW50cmFpbC5xdW9yZWwudGVzdCIsImF1ZCI6InplbnRyYWlsLWFub255bW91cyIsInN1YiI6InF1b3JlbC1zYW5kYm94Iiwic2NvcGUiOiJhbm9ueW1vdXMtc2Vzc2lvbi1zdGFydCIsIm5vdGUiOiJpbnZlbnRlZCBmb3IgdGhlIHNhbmRib3guLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLiJ9.7YVUPnfQKbDbCESM6DzIvvrsWIGtuRKRbu7eMtmGDuY',
+  // Every gateway setting names the sandbox's agent host, so no choice leaves loopback.
+  AGENT_GATEWAY_PROD_URL: 'https://agent.quorel.test/',
+  AGENT_GATEWAY_NONPROD_URL: 'https://agent.quorel.test/',
+  AGENT_GATEWAY_ALT_PROD_URL: 'https://agent.quorel.test/',
+  BANK_DEV_HOST: 'dev.quorel.test',
+  BANK_ACCEPTANCE_HOST: 'acceptance.quorel.test',
+  BANK_STAGING_HOST: 'staging.quorel.test',
   // Invented values standing in for the guidance SDK's secrets.
   WALKME_APPSECRET_ANDROID_DEV: 'sandbox-guidance-dev',
   WALKME_APPSECRET_ANDROID_PROD: 'sandbox-guidance-prod',

@@ -14,6 +14,7 @@ export const SANDBOX_HOSTS = {
   glassbox: 'replay.quorel.test',
   finteka: 'lender.quorel.test',
   insait: 'chatbot.quorel.test',
+  agent: 'agent.quorel.test',
 } as const;
 
 const https = (host: string): string => `https://${host}/`;

@@ -17,6 +17,16 @@ export const DEPLOYMENT_SETTING_KEYS = {
   PHONE_SHORT_NUMBER: 'QUOREL_PHONE_SHORT_NUMBER',
   PHONE_SHORT_NUMBER_DIRECT: 'QUOREL_PHONE_SHORT_NUMBER_DIRECT',
   CARD_OFFERS_PAGE_URL: 'QC_TREATS_URL',
+  // The assistant's agent gateway: production, non-production and the production load
+  // balancer addressed directly, each an https address ending with "/".
+  AGENT_GATEWAY_PROD_URL: 'AGENT_GATEWAY_PROD_URL',
+  AGENT_GATEWAY_NONPROD_URL: 'AGENT_GATEWAY_NONPROD_URL',
+  AGENT_GATEWAY_ALT_PROD_URL: 'AGENT_GATEWAY_ALT_PROD_URL',
+  // Host names of the bank API that tell the development, acceptance and staging
+  // environments apart.
+  BANK_DEV_HOST: 'BANK_DEV_HOST',
+  BANK_ACCEPTANCE_HOST: 'BANK_ACCEPTANCE_HOST',
+  BANK_STAGING_HOST: 'BANK_STAGING_HOST',
 } as const;
 
 export type DeploymentSettingName = keyof typeof DEPLOYMENT_SETTING_KEYS;
