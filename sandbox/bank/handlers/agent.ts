@@ -20,8 +20,11 @@ let sessionCount = 0;
 export type AgentControls = {
   failSends: number;
   duplicateOnResume: boolean;
+  failCase: boolean;
 };
-const controls: AgentControls = { failSends: 0, duplicateOnResume: false };
+const DEFAULTS: AgentControls = { failSends: 0, duplicateOnResume: false, failCase: false };
+const controls: AgentControls = { ...DEFAULTS };
+const cases: unknown[] = [];
 
 const ANSWERS: readonly [RegExp, string, Record<string, unknown>][] = [
   [/iban/i, 'Your IBAN', { link: `${DL}0375?x=1`, linkDescription: 'IBAN' }],
@@ -70,13 +73,38 @@ export const agentControl = {
       else session.push?.(block(event, (data ?? {}) as Record<string, unknown>));
     }
   },
+  // The case records the bank received, for the tests.
+  cases: (): readonly unknown[] => [...cases],
   reset: () => {
+    for (const session of sessions.values()) session.push = undefined;
     sessions.clear();
-    Object.assign(controls, { failSends: 0, duplicateOnResume: false });
+    cases.length = 0;
+    Object.assign(controls, DEFAULTS);
   },
 };
 
+type ControlAsk = {
+  reset?: boolean;
+  set?: Partial<AgentControls>;
+  raise?: { event: 'error' | 'provider_disconnected' | 'session_ended'; data?: unknown };
+};
+
 export const agentHandlers: RequestHandler[] = [
+  http.post('*/__bank/agent', async ({ request }) => {
+    const asked = (await request.json()) as ControlAsk;
+    if (asked.reset === true) agentControl.reset();
+    if (asked.set !== undefined) agentControl.set(asked.set);
+    if (asked.raise !== undefined) agentControl.raise(asked.raise.event, asked.raise.data);
+    return HttpResponse.json({ controls: agentControl.get(), sessions: sessions.size });
+  }),
+  http.post(
+    '*/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/AgentCaseManagement',
+    async ({ request }) => {
+      if (controls.failCase) return HttpResponse.json({ error: 'CASE_FAILED' }, { status: 500 });
+      cases.push(await request.json());
+      return HttpResponse.json({ caseNumber: `CASE-${String(cases.length)}` });
+    },
+  ),
   http.get(`${AGENT}/facade/api/chat/stream`, ({ request }) => {
     if (!authorised(request)) return refused();
     const query = new URL(request.url).searchParams;
