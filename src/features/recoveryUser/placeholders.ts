@@ -1,5 +1,1 @@
-import { ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-
-// Root-route screens of this feature that are not built yet; each names its route.
-export const RecoveryUserRouter = createPlaceholderScreen(ROUTES.RECOVERY_USER);
+export { RecoveryUserRouter } from './Router';

@@ -69,6 +69,8 @@ import { mortgagesEn } from './en/translation/mortgages';
 import { paymentsPlanHe } from './he/translation/paymentsPlan';
 import { paymentsPlanEn } from './en/translation/paymentsPlan';
 import { standingOrdersHe } from './he/translation/standingOrders';
+import { recoveryUserHe } from './he/translation/recoveryUser';
+import { recoveryUserEn } from './en/translation/recoveryUser';
 import { standingOrdersEn } from './en/translation/standingOrders';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
@@ -184,6 +186,7 @@ export const translationResources: TranslationResources = {
       mortgagesHe,
       paymentsPlanHe,
       standingOrdersHe,
+      recoveryUserHe,
       currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
@@ -245,6 +248,7 @@ export const translationResources: TranslationResources = {
       mortgagesEn,
       paymentsPlanEn,
       standingOrdersEn,
+      recoveryUserEn,
       currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ROUTES } from '../../../app/constants';
+import { getAuthToken } from '../../../app/selectors';
+import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
+import { R } from '../constants';
+import { RECOVERY_HEADER_RULES, RecoveryUserRouter, showsBack } from '../Router';
+import { idNumberError, phoneNumberError } from '../rules';
+import { usePState } from '../store';
+
+// The recovery stack over the login screen: its header per step, the identity rules, and the
+// one clean-up that leaves no token, ID number or flow state behind by any road.
+
+describe('the identity rules', () => {
+  it.each([
+    ['', false],
+    ['12345', false],
+    ['123456782', true],
+    ['123456781', false],
+    // Six digits read with three zeros before them.
+    ['000018', true],
+    ['18', false],
+    ['12a456782', false],
+  ])('ID %p passes: %p', (value, passes) => {
+    expect(idNumberError(value) === undefined).toBe(passes);
+  });
+
+  it.each([
+    ['', 'WRONG_NUMBER'],
+    ['0721234567', 'INSERT_CELLULAR_NUMBER'],
+    ['05', 'INSERT_CELLULAR_NUMBER'],
+    ['052', 'WRONG_NUMBER'],
+    ['052123456', 'WRONG_NUMBER'],
+    ['0521234567', undefined],
+  ])('phone %p gives %p', (value, key) => {
+    expect(phoneNumberError(value)).toBe(
+      key === undefined ? undefined : `ACCOUNTS.RESTORE_USER.${key}`,
+    );
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    [R.INTRODUCTION, 1, true, false, false],
+    [R.USER_ID, 1, true, true, true],
+    [R.USER_OTP, 1, true, true, true],
+    [R.USER_CREDIT_CARD, 1, false, true, true],
+    [R.ACCOUNT_NUMBER, 1, false, true, true],
+    [R.USER_CHANGE_ACCOUNT, 1, false, true, true],
+    [R.USER_CHANGE_ACCOUNT, 2, true, true, true],
+    [R.ERROR_FLOW, 1, false, false, true],
+  ])('%s with flow %i: back %p, title %p, exit %p', (route, flowId, back, title, exit) => {
+    const rule = RECOVERY_HEADER_RULES[route];
+    expect(rule && [showsBack(rule, flowId), rule.title, rule.exit]).toEqual([back, title, exit]);
+  });
+
+  it.each([R.PDF_VIEW, R.USER_FINISH_PROCESS])('%s has no stack header', (route) => {
+    expect(RECOVERY_HEADER_RULES[route]).toBeNull();
+  });
+});
+
+const button = (id: string) => screen.getByTestId(`${id}.button-core.button`);
+
+function openStack() {
+  return renderFlowOver(ROUTES.RECOVERY_USER, RecoveryUserRouter);
+}
+
+describe('the stack', () => {
+  it('leads from the introduction to the ID step, which opens the phone step only with a valid ID', () => {
+    openStack();
+    fireEvent.press(button('recovery-lets-start'));
+    const field = screen.getByDisplayValue('');
+    fireEvent.changeText(field, '123456781');
+    expect(button('recovery-id-next')).toBeDisabled();
+    fireEvent.changeText(field, '123456782');
+    expect(button('recovery-id-next')).toBeEnabled();
+    fireEvent.press(button('recovery-id-next'));
+    expect(screen.getByText(R.USER_PHONE)).toBeOnTheScreen();
+  });
+
+  it('Back on the introduction closes the stack and the run leaves nothing behind', async () => {
+    const { store } = openStack();
+    act(() => {
+      store.dispatch({ type: 'SET_USER_ID', payload: '123456782' });
+      store.dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: 'a'.repeat(48) });
+      usePState.getState().setFlow(3);
+    });
+    fireEvent.press(screen.getByTestId('recovery-header.back-button'));
+    expect(root.routes()).toEqual([ROUTES.MAIN]);
+    await waitFor(() => {
+      expect(getAuthToken(store.getState()).format).toBe('unknown');
+    });
+    expect(store.getState().user.userPersonalId).toBe('');
+    expect(usePState.getState().flowId).toBe(1);
+  });
+});

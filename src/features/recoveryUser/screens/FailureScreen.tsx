@@ -1,0 +1,64 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { getLottieByName } from '../../../app/helpers';
+import { useTranslation } from '../../../i18n';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { IDS, MODULE, R, type FailureParams } from '../constants';
+
+const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'RUBIK_CUBE', 2: 'CACTUS' };
+
+/** The service's refusal, in its own texts; its button starts the process over. */
+export function FailureScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as FailureParams;
+  const animation = params.template === undefined ? undefined : ANIMATIONS[params.template];
+  const title = params.title ? t(`ACCOUNTS.${params.title}`) : undefined;
+  return (
+    <ZentrailWrapper zentrailId={IDS.ERROR_FLOW.SCREEN} zentrailModuleId={MODULE}>
+      <Box
+        flex={1}
+        backgroundColor="backgrounds.bgMain"
+        padding="l"
+        gap="m"
+        justifyContent="center"
+        alignItems="center"
+        testID="recovery-failure"
+      >
+        {animation ? (
+          <Box testID={`recovery-failure-${animation}`}>{getLottieByName(animation)}</Box>
+        ) : null}
+        {title ? (
+          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        {params.description ? (
+          <Text textAlign="center">{t(`ACCOUNTS.${params.description}`)}</Text>
+        ) : null}
+        {params.message ? <Text textAlign="center">{params.message}</Text> : null}
+        {params.buttonText ? (
+          <Box alignSelf="stretch" paddingTop="l">
+            <ButtonMain
+              text={t(`ACCOUNTS.${params.buttonText}`)}
+              automationId="recovery-failure-button"
+              zentrailIds={{
+                zentrailId: IDS.ERROR_FLOW.RETURN_TO_START_BUTTON,
+                zentrailModuleId: MODULE,
+              }}
+              onPress={() => {
+                navigation.navigate(R.INTRODUCTION);
+              }}
+            />
+          </Box>
+        ) : null}
+      </Box>
+    </ZentrailWrapper>
+  );
+}

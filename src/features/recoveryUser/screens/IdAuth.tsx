@@ -1,0 +1,63 @@
+import { Box, ButtonMain, EditableText, KeyboardDemoView, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { startTransition, useState, type ReactNode } from 'react';
+import { useTranslation } from '../../../i18n';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import { ID_MAX_LENGTH, idNumberError } from '../rules';
+
+/** The customer's national ID number; nothing is sent from here. */
+export function IdAuth(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reportVisibility } = useZentrail(MODULE);
+  const [userId, setUserId] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const onChange = (value: string): void => {
+    const digits = value.replace(/\D/g, '').slice(0, ID_MAX_LENGTH);
+    startTransition(() => {
+      setUserId(digits);
+      const failed = idNumberError(digits);
+      setError(failed === undefined ? undefined : t(failed));
+      if (failed !== undefined) {
+        // The message only: the typed number stays out of telemetry.
+        reportVisibility(IDS.USER_ID.INVALID_ID_ERROR, true, { message: t(failed) });
+      }
+    });
+  };
+
+  const title = t(`${TEXTS}INSERT_ID_TITLE`);
+  return (
+    <ZentrailWrapper zentrailId={IDS.USER_ID.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="l">
+        <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
+          {title}
+        </Text>
+        <EditableText
+          title={title}
+          accessibleComponentTitle={title}
+          placeholder={t(`${TEXTS}INSERT_ID_NUMBER`)}
+          value={userId}
+          keyboardType="number-pad"
+          maxLength={ID_MAX_LENGTH}
+          autoFocus
+          {...(error === undefined ? {} : { error })}
+          zentrailIds={{ zentrailId: IDS.USER_ID.INSERT_ID_NUMBER_INPUT, zentrailModuleId: MODULE }}
+          onChange={onChange}
+        />
+        <Box flex={1} />
+        <ButtonMain
+          text={t(`${TEXTS}NEXT_BUTTON`)}
+          disabled={userId === '' || error !== undefined}
+          automationId="recovery-id-next"
+          zentrailIds={{ zentrailId: IDS.USER_ID.NEXT_BUTTON, zentrailModuleId: MODULE }}
+          onPress={() => {
+            navigation.navigate(R.USER_PHONE, { userId });
+          }}
+        />
+        <KeyboardDemoView />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
