@@ -1,0 +1,49 @@
+import {
+  MARK_COLOURS,
+  PROGRESS_MARKS,
+  amountUntilNextBonus,
+  fillRun,
+  markColours,
+} from '../progress/progressBar';
+
+const SCALE = [3000, 6000, 9000, 12000];
+
+describe('the progress bar', () => {
+  it.each([
+    ['a first showing grows slowly', SCALE, 4500, false, { target: 101.25, duration: 506.25 }],
+    ['a later showing is there at once', SCALE, 4500, true, { target: 101.25, duration: 1 }],
+    [
+      'past the top it stops at the bar’s end',
+      SCALE,
+      20000,
+      false,
+      { target: 270, duration: 1350 },
+    ],
+    ['nothing reached is no first run', SCALE, 0, false, { target: 0, duration: 1 }],
+    ['an empty scale leaves it empty', [], 4500, false, { target: 0, duration: 1 }],
+    ['a scale topping at 0 leaves it empty', [0, 0], 4500, false, { target: 0, duration: 1 }],
+    ['a missing scale leaves it empty', undefined, 4500, false, { target: 0, duration: 1 }],
+  ])('%s', (_name, options, value, shown, expected) => {
+    expect(fillRun(options, value, shown)).toMatchObject(expected);
+  });
+
+  it('only a bar that moves counts as the account’s first run', () => {
+    expect(fillRun(SCALE, 4500, false).firstRun).toBe(true);
+    expect(fillRun([], 4500, false).firstRun).toBe(false);
+    expect(fillRun(SCALE, 0, false).firstRun).toBe(false);
+  });
+
+  it('colours the marks reached by the amount, whatever the scale', () => {
+    expect(PROGRESS_MARKS.map((mark) => markColours(4500, mark))).toEqual([
+      MARK_COLOURS.reached,
+      MARK_COLOURS.reached,
+      MARK_COLOURS.below,
+      MARK_COLOURS.below,
+      MARK_COLOURS.below,
+    ]);
+  });
+
+  it('writes the amount still needed grouped, whole, between right-to-left marks', () => {
+    expect(amountUntilNextBonus(1500)).toBe('\u200F1,500\u200F₪\u200F');
+  });
+});

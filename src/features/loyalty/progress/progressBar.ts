@@ -1,0 +1,65 @@
+import { numberFormatter } from '../../../app/helpers/number';
+import { formatCurrency } from '../../../services/formatters/shared';
+
+// The progress bar of next month's bonus: a shekel scale drawn onto a fixed bar length. The
+// bar grows slowly on an account's first showing in a visit and is simply there afterwards.
+
+export const PROGRESS_BAR = {
+  LENGTH: 270,
+  HEIGHT: 4,
+  // Milliseconds of growth per point of bar length on the first showing, and on every later one.
+  FIRST_RUN_MS_PER_POINT: 5,
+  LATER_RUN_MS: 1,
+  TEXT_DELAY_MS: 2800,
+  TRACK_COLOUR: '#E0ECFE',
+  FILL_COLOUR: '#0066FF',
+} as const;
+
+export const PROGRESS_MARKS: readonly number[] = [0, 3000, 6000, 9000, 12000];
+
+export const MARK_COLOURS = {
+  reached: { fill: '#C1DAFE', outline: '#06F', face: '#06F' },
+  below: { fill: '#ffffff', outline: '#A2C6FD', face: undefined },
+} as const;
+
+// What the screen remembers per account for one visit.
+export type ShownAnimation = Record<string, { lottie: boolean; progress: boolean }>;
+
+/**
+ * The bar length for an amount: linear from [0, the scale's top] onto [0, the bar's length],
+ * clamped. A scale that is missing, empty or tops at 0 has nothing to measure against, so the
+ * bar stays empty rather than dividing by zero.
+ */
+export function progressScale(options: readonly number[] | undefined): (value: number) => number {
+  const top = Math.max(0, ...(options ?? []).filter(Number.isFinite));
+  if (top <= 0) return () => 0;
+  return (value) => Math.min(PROGRESS_BAR.LENGTH, Math.max(0, (value / top) * PROGRESS_BAR.LENGTH));
+}
+
+export type FillRun = { target: number; duration: number; firstRun: boolean };
+
+/** How the fill moves for this showing; a first run is the one that grows visibly. */
+export function fillRun(
+  options: readonly number[] | undefined,
+  progressValue: number | undefined,
+  alreadyShown: boolean,
+): FillRun {
+  const target = progressScale(options)(progressValue ?? 0);
+  const firstRun = target > 0 && !alreadyShown;
+  return {
+    target,
+    duration: firstRun ? target * PROGRESS_BAR.FIRST_RUN_MS_PER_POINT : PROGRESS_BAR.LATER_RUN_MS,
+    firstRun,
+  };
+}
+
+export function markColours(progressValue: number | undefined, mark: number) {
+  return (progressValue ?? 0) >= mark ? MARK_COLOURS.reached : MARK_COLOURS.below;
+}
+
+// Right-to-left marks keep the shekel sign beside the number whatever the text's direction.
+const RLM = '\u200F';
+
+export function amountUntilNextBonus(amount: number): string {
+  return `${RLM}${numberFormatter(amount, 0)}${RLM}${formatCurrency(0).mark}${RLM}`;
+}
