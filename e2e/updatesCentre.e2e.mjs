@@ -63,6 +63,23 @@ describe('the updates centre', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('demo001 opens an unread PDF mail, goes back, and finds it read with one unread less', async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, SAVED);
+    await visible(page, `${row('1001')}.bold`)
+      .first()
+      .click();
+    await visible(page, 'InnerMail.pdf').first().waitFor({ state: 'attached', timeout: 20000 });
+    assert.match(await visible(page, 'InnerMail.title').first().innerText(), /הודעה מהבנק 1/);
+    await screenshot(page, 'updates-mail-viewer');
+    await visible(page, 'InnerMail.back').first().click();
+    await visible(page, `${row('1001')}.normal`)
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.match(await visible(page, MAIL_HEADER).first().innerText(), /4/);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('new0004 has no mailbox: the mail tab says there is no mail', async () => {
     const { page, problems } = await openPage(browser);
     await openMail(page, UNSAVED);

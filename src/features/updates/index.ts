@@ -6,4 +6,5 @@ export { Header } from './components/Header';
 export { DisplayEmptyPage } from './components/DisplayEmptyPage';
 export { MailTab, GreenMail } from './mail/MailTab';
 export { MailRow } from './mail/MailRow';
+export { InnerMail } from './mail/InnerMail';
 export * from './mail/api';

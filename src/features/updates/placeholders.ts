@@ -2,7 +2,7 @@ import { ROUTES } from '../../app/constants';
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 
 // Root-route screens of this feature that are not built yet; each names its route.
-export const InnerMail = createPlaceholderScreen(ROUTES.INNER_MAIL);
+export { InnerMail } from './mail/InnerMail';
 export const InnerDocument = createPlaceholderScreen(ROUTES.INNER_DOCUMENT);
 export const InnerReportWrapper = createPlaceholderScreen(ROUTES.INNER_REPORT);
 export const ReportLinkHandler = createPlaceholderScreen(ROUTES.REPORT_LINK_HANDLER);

@@ -258,3 +258,32 @@ export const mailListQuery = (queryKey: MailListQueryKey) =>
     queryKey,
     queryFn: ({ signal }) => fetchMailList(queryKey[1], signal),
   });
+
+export const mailDataQuery = (item: MailItem) =>
+  queryOptions({
+    queryKey: [QUERY_KEY_NAMES.MAIL_DATA, { clientIndex: item.clientIndex, docId: item.docId }],
+    queryFn: ({ signal }) =>
+      fetchMailData({ clientIndex: item.clientIndex, docId: item.docId }, signal, !item.isPDF),
+    retry: false,
+  });
+
+/** Every cached list with this mail turns it read. */
+export function markedRead(list: MailList | undefined, docId: string): MailList | undefined {
+  if (!list) return list;
+  return {
+    ...list,
+    items: list.items.map((item) =>
+      item.docId === docId && item.unRead
+        ? {
+            ...item,
+            unRead: false,
+            fontWeight: 'normal',
+            icon: item.icon === 'GREEN_EMAIL' ? 'GREEN_EMAIL_READ' : 'MESSAGE_FROM_BANK_OPEN',
+          }
+        : item,
+    ),
+  };
+}
+
+// The prefix of every cached list, whatever its account or filter.
+export const ALL_MAIL_LISTS_KEY = [QUERY_KEY_NAMES.MAIL_LIST] as const;
