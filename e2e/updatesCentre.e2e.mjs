@@ -69,10 +69,10 @@ describe('the updates centre', () => {
     await visible(page, `${row('1001')}.bold`)
       .first()
       .click();
-    await visible(page, 'InnerMail.pdf').first().waitFor({ state: 'attached', timeout: 20000 });
+    await page.getByTestId('InnerMail.pdf.container').first().waitFor({ timeout: 20000 });
     assert.match(await visible(page, 'InnerMail.title').first().innerText(), /הודעה מהבנק 1/);
     await screenshot(page, 'updates-mail-viewer');
-    await visible(page, 'InnerMail.back').first().click();
+    await page.locator('[data-testid^="InnerMail.back"]:visible').first().click();
     await visible(page, `${row('1001')}.normal`)
       .first()
       .waitFor({ timeout: 10000 });

@@ -8,6 +8,7 @@ import {
   fetchMailList,
   formatMailData,
   formatMailList,
+  markedRead,
   MAIL_LIST_PAGE_SIZE,
   NON_HEX_MESSAGE,
   ODD_HEX_MESSAGE,
@@ -250,5 +251,20 @@ describe('the mail requests', () => {
     const pending = fetchMailData({ clientIndex: '7', docId: '1001' }, abort.signal, false);
     abort.abort();
     await expect(pending).rejects.toBeTruthy();
+  });
+});
+
+describe('markedRead', () => {
+  const list = formatMailList(
+    withDocs([doc({ DocID: '1', Status: '1' }), doc({ DocID: '2', Status: '3' })]),
+  );
+  it.each([
+    ['a green mail', '1', 'GREEN_EMAIL_READ'],
+    ['a bank message', '2', 'MESSAGE_FROM_BANK_OPEN'],
+  ])('turns %s read and normal, the other row untouched', (_, docId, icon) => {
+    const marked = markedRead(list, docId);
+    const [read] = marked?.items.filter((item) => item.docId === docId) ?? [];
+    expect(read).toMatchObject({ unRead: false, fontWeight: 'normal', icon });
+    expect(marked?.items.filter((item) => item.unRead)).toHaveLength(1);
   });
 });
