@@ -35,6 +35,7 @@ import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';
 import * as settings from '../features/settings/placeholders';
 import * as standingOrders from '../features/standingOrders/placeholders';
+import { SeizuresRouter } from '../features/seizures/Router';
 import { StandingPaymentsAndOrdersRouter } from '../features/standingOrders/Router';
 import * as updates from '../features/updates/placeholders';
 import { Search } from '../features/updates';
@@ -155,7 +156,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.OPEN_FX_ACCOUNT, openFXAccount.OpenFXAccountRouter),
   route(ROUTES.CHANGE_PASSWORD, authentication.ChangePasswordRouter),
   route(ROUTES.BUY_AND_SAVE, loyalty.BuyAndSaveRouter),
-  route(ROUTES.SEIZURES, standingOrders.SeizuresRouter),
+  route(ROUTES.SEIZURES, SeizuresRouter),
   route(ROUTES.CREDIT_LINE_INCREASE, cardServices.CreditLineIncreaseScreens),
   route(ROUTES.INSAIT_BOT, contactBank.InsaitBot),
   route(ROUTES.REPORT_LINK_HANDLER, updates.ReportLinkHandler),

@@ -5,6 +5,8 @@ export {
   overviewBalanceQuery,
   overviewBalanceQueryKey,
   useOverviewBalanceQueryKey,
+  // The last transactions' key name, for the flows whose money moves refresh them.
+  TOP_LAST_TRANSACTIONS_KEY,
 } from './api';
 export type { InternalBalance, OverviewBalanceArgs, OverviewBalanceQueryKey } from './api';
 // The insights counter, for the screens that count insights beside the home tab.

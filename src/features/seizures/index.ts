@@ -15,3 +15,20 @@ export {
 export type { SeizureStatusKeyParams } from './api';
 export { AUTHORITY_ICONS, authorityIcon, formatSeizureList, paymentSplit } from './format';
 export type { SeizureListItem } from './format';
+export {
+  Card,
+  Info,
+  ItemBody,
+  ItemHeader,
+  ListItem,
+  PaymentHeader,
+  PaymentMethodDetails,
+  Row,
+} from './components/pieces';
+export { NoSeizuresFallback, SeizuresList } from './screens/SeizuresList';
+export {
+  paymentsJourney,
+  SeizuresBankApproval,
+  SeizuresCustomerApproval,
+} from './screens/approvals';
+export { SeizuresRouter } from './Router';

@@ -5,4 +5,3 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 export const CashWithdrawalWithoutCardNavigation = createPlaceholderScreen(
   ROUTES.WITHDRAWAL_WITHOUT_CARD,
 );
-export const SeizuresRouter = createPlaceholderScreen(ROUTES.SEIZURES);

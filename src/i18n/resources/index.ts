@@ -71,7 +71,9 @@ import { paymentsPlanEn } from './en/translation/paymentsPlan';
 import { standingOrdersHe } from './he/translation/standingOrders';
 import { recoveryUserHe } from './he/translation/recoveryUser';
 import { recoveryUserEn } from './en/translation/recoveryUser';
+import { seizuresHe } from './he/translation/seizures';
 import { standingOrdersEn } from './en/translation/standingOrders';
+import { seizuresEn } from './en/translation/seizures';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
@@ -187,6 +189,7 @@ export const translationResources: TranslationResources = {
       paymentsPlanHe,
       standingOrdersHe,
       recoveryUserHe,
+      seizuresHe,
       currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
@@ -249,6 +252,7 @@ export const translationResources: TranslationResources = {
       paymentsPlanEn,
       standingOrdersEn,
       recoveryUserEn,
+      seizuresEn,
       currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,

@@ -1,0 +1,179 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuietQuery } from '../../../services/hooks';
+import { useRef, type ReactNode } from 'react';
+import { SEIZURES_ROUTES as R } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { BoneCustom, StickyScrollView } from '../../../shared/forms';
+import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
+import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { seizureListQuery, useSeizureListQueryKey, type SeizureList } from '../api';
+import { Info, ListItem } from '../components/pieces';
+
+const IDS = ZT_SEIZURES_IDS.SEIZURES_LIST;
+const MODULE = ZT_MODULES.SEIZURES;
+const BASE = 'seizures';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+const TEXTS = 'SEIZURES.SEIZURES_SCREEN';
+
+export type SeizuresApprovalParams = {
+  seizureId: string;
+  caseNumber: string;
+  processNumber: string;
+};
+
+export function Bones({ testID }: { testID?: string }): ReactNode {
+  return (
+    <Box alignItems="center" gap="m" padding="l" testID={testID}>
+      {Array.from({ length: 6 }, (_, index) => (
+        <BoneCustom key={index} width={300} height={80} />
+      ))}
+    </Box>
+  );
+}
+
+/** The account has no seizures: one button leaves the flow. */
+export function NoSeizuresFallback(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="mainColors.white" padding="l" testID={id('empty')}>
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
+            {t('SEIZURES.NO_SEIZURES_SCREEN.NO_FORECLOSURE_DATA')}
+          </Text>
+        </Box>
+        <ButtonMain
+          text={t('SEIZURES.NO_SEIZURES_SCREEN.BUTTON')}
+          onPress={() => {
+            navigation.getParent()?.goBack();
+          }}
+          automationId={id('empty-button')}
+          zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+function Content({ list }: { list: SeizureList }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const [first] = list.items;
+  if (!first) return <NoSeizuresFallback />;
+  const pay = (): void => {
+    const body = first.collapsibleBody;
+    const params: SeizuresApprovalParams = {
+      seizureId: body.foreclosureId ?? '',
+      caseNumber: body.caseNumber ?? '',
+      processNumber: body.processNumber ?? '',
+    };
+    navigation.navigate(R.SEIZURES_CUSTOMER_APPROVAL, params);
+  };
+  const fullText = `${TEXTS}.${
+    list.shouldPresentPaymentButton
+      ? 'SEIZURES_INFORMATION_FULL_TEXT_WITH_BUTTON'
+      : 'SEIZURES_INFORMATION_FULL_TEXT'
+  }`;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <StickyScrollView
+        bounces={false}
+        stickyBottomComponent={
+          <Box padding="l" gap="m">
+            <Text variant="body/s/regular">
+              {`${t(`${TEXTS}.DISCLAIMER_BOTTOM_TEXT`)} `}
+              <Text
+                variant="body/s/regular"
+                color="texts.link.default"
+                textDecorationLine="underline"
+                accessibilityRole="link"
+                onPress={() => sheet.current?.present()}
+                testID={id('disclaimer-link')}
+              >
+                {t(`${TEXTS}.DISCLAIMER_TITLE`)}
+              </Text>
+            </Text>
+            {list.shouldPresentPaymentButton ? (
+              <ButtonMain
+                text={t(`${TEXTS}.TO_PAY_SEIZURE_BUTTON`)}
+                onPress={pay}
+                automationId={id('continue-button')}
+                zentrailIds={{ zentrailId: IDS.PAY_SEIZURES_BUTTON, zentrailModuleId: MODULE }}
+              />
+            ) : null}
+          </Box>
+        }
+      >
+        <Box padding="l" gap="l" testID={id('list')}>
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t(`${TEXTS}.TITLE`)}
+          </Text>
+          {list.items.map((item, index) => (
+            <ListItem
+              key={item.id ?? index}
+              header={item.header}
+              collapsibleBody={item.collapsibleBody}
+              automationId={id(`item-${String(index)}`)}
+            />
+          ))}
+          <Text variant="headline/m/bold" accessibilityRole="header">
+            {t(`${TEXTS}.COMMON_ASKED_QUESTIONS`)}
+          </Text>
+          <Info automationId={id('info')} zentrailModuleId={MODULE} />
+        </Box>
+      </StickyScrollView>
+      <SimpleBottomSheet
+        ref={sheet}
+        enableContentPanningGesture
+        stickyHeaderIndices={[0]}
+        automationId={id('disclaimer-sheet')}
+        zentrailIds={{ zentrailModuleId: MODULE, zentrailId: IDS.DISCLAIMER, closeId: '' }}
+      >
+        <Box backgroundColor="mainColors.white" paddingHorizontal="l" paddingTop="l">
+          <Text variant="headline/l/bold" accessibilityRole="header">
+            {t(`${TEXTS}.DISCLAIMER_TITLE`)}
+          </Text>
+        </Box>
+        <Box padding="l">
+          <Text variant="body/s/regular">{t(fullText)}</Text>
+        </Box>
+      </SimpleBottomSheet>
+    </ZentrailWrapper>
+  );
+}
+
+function ListQuery(): ReactNode {
+  const key = useSeizureListQueryKey();
+  const query = useQuietQuery(seizureListQuery(key));
+  if (query.isError) throw query.error;
+  if (!query.data) return <Bones testID={id('loading')} />;
+  return <Content list={query.data} />;
+}
+
+/** The selected account's seizures; another client number loads afresh. */
+export function SeizuresList(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const accountId = useAppSelector(getSelectedAccountId);
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+      <KeptErrorBoundary
+        key={String(accountId)}
+        zentrailModuleId={MODULE}
+        automationId={id('general-screen')}
+        onDismiss={() => {
+          navigation.getParent()?.goBack();
+        }}
+      >
+        <ListQuery />
+      </KeptErrorBoundary>
+    </Box>
+  );
+}

@@ -1,0 +1,310 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SEIZURES_ROUTES as R } from '../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { StickyScrollView } from '../../../shared/forms';
+import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
+import { SuccessAnimPart1Loading, SuccessAnimPart2Rising } from '../../../shared/loaders';
+import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import {
+  useOTPState,
+  useOwnJourneyToken,
+  type MultiFactorJourneyRequest,
+} from '../../authentication';
+import { TOP_LAST_TRANSACTIONS_KEY } from '../../home';
+import { renderOtpLoader } from '../../standingOrders';
+import {
+  SEIZURE_KEYS,
+  seizurePaymentDetailsQuery,
+  seizurePaymentMutation,
+  useSeizurePaymentDetailsQueryKey,
+  type SeizurePaymentDetails,
+} from '../api';
+import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/pieces';
+import { paymentSplit } from '../format';
+import { Bones, type SeizuresApprovalParams } from './SeizuresList';
+
+const MODULE = ZT_MODULES.SEIZURES;
+const CUSTOMER = ZT_SEIZURES_IDS.SEIZURES_CUSTOMER_APPROVAL;
+const BANK = ZT_SEIZURES_IDS.SEIZURES_BANK_APPROVAL;
+const CUSTOMER_TEXTS = 'SEIZURES.SEIZURES_CUSTOMER_APPROVAL_SCREEN';
+const BANK_TEXTS = 'SEIZURES.SEIZURES_BANK_APPROVAL_SCREEN';
+const PAYMENTS_JOURNEY = 'Payments';
+const customerId = (suffix: string): string => getAutomationId('seizuresCustomerApproval', suffix);
+const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval', suffix);
+
+export type SeizuresBankApprovalParams = { seizureId: string };
+
+/** The journey of paying one seizure: its case, its process and the total the bank asks. */
+export function paymentsJourney(
+  params: Pick<SeizuresApprovalParams, 'caseNumber' | 'processNumber'>,
+  details: Pick<SeizurePaymentDetails, 'foreclosureAmount'>,
+): MultiFactorJourneyRequest {
+  return {
+    journeyName: PAYMENTS_JOURNEY,
+    payload: {
+      caseNumber: params.caseNumber,
+      processNumber: params.processNumber,
+      foreclosureAmount: details.foreclosureAmount,
+    },
+  };
+}
+
+// A failure that is not the bank's own screen leads back to the list, never to a dead end.
+const toList = (steps: '1' | '2') =>
+  [
+    {
+      title: 'SEIZURES.SEIZURES_SCREEN.TOP_BAR_TITLE',
+      action: { type: 'NAVIGATION_BACK', target: steps },
+      buttonType: 'BUTTON',
+      zentrailIds: { zentrailId: '', zentrailModuleId: '' },
+    },
+  ] as const;
+const FROM_CUSTOMER = toList('1');
+const FROM_BANK = toList('2');
+
+function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const key = useSeizurePaymentDetailsQueryKey(params.seizureId);
+  const query = useQuietQuery(seizurePaymentDetailsQuery(key));
+  const [starting, setStarting] = useState(false);
+  // The token stays in the step-up store: the bank approval takes it for its one payment.
+  const { start } = useOwnJourneyToken(
+    useCallback(() => {
+      navigation.setOptions({ cardOverlay: undefined });
+      const next: SeizuresBankApprovalParams = { seizureId: params.seizureId };
+      navigation.navigate(R.SEIZURES_BANK_APPROVAL, next);
+    }, [navigation, params.seizureId]),
+  );
+  useEffect(() => {
+    if (focused) return;
+    navigation.setOptions({ cardOverlay: undefined });
+    setStarting(false);
+  }, [focused, navigation]);
+  if (query.isError) throw query.error;
+  if (query.isPending) return <Bones testID={customerId('loading')} />;
+  const details = query.data;
+  const split = paymentSplit(details);
+  const approve = (): void => {
+    if (starting) return;
+    setStarting(true);
+    navigation.setOptions({ cardOverlay: renderOtpLoader });
+    start(paymentsJourney(params, details));
+  };
+  return (
+    <ZentrailWrapper zentrailId={CUSTOMER.SCREEN} zentrailModuleId={MODULE}>
+      <StickyScrollView
+        bounces={false}
+        stickyBottomComponent={
+          <Box padding="l">
+            <ButtonMain
+              text={t(`${CUSTOMER_TEXTS}.BUTTON_TO_APPROVAL`)}
+              onPress={approve}
+              disabled={starting}
+              automationId={customerId('continue-button')}
+              zentrailIds={{ zentrailId: CUSTOMER.CONTINUE_BUTTON, zentrailModuleId: MODULE }}
+            />
+          </Box>
+        }
+      >
+        <Box padding="l" gap="m" testID={customerId('content')}>
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t(`${CUSTOMER_TEXTS}.TITLE`)}
+          </Text>
+          <PaymentHeader
+            amount={details.foreclosureAmount}
+            title={t(`${CUSTOMER_TEXTS}.TOTAL_PAY`)}
+            {...(split.subTitle === undefined ? {} : { subTitle: t(split.subTitle) })}
+            automationId={customerId('total')}
+          />
+          {split.showSplit ? (
+            <PaymentMethodDetails
+              amountFromDeposits={details.paymentFromDeposit ?? 0}
+              amountFromCheckingAccount={details.paymentFromYamnal ?? 0}
+            />
+          ) : null}
+          <Card testID={customerId('authority')}>
+            <Box flexDirection="row" alignItems="center" gap="s">
+              {getIconByName('SEIZURE_AUTHORITY', 24)}
+              <Text variant="label/s/bold">{t(`${CUSTOMER_TEXTS}.SEIZURE_AGENT`)}</Text>
+            </Box>
+            {details.authorityName === undefined ? null : (
+              <Text variant="label/s/regular" color="texts.body3">
+                {details.authorityName}
+              </Text>
+            )}
+          </Card>
+        </Box>
+      </StickyScrollView>
+    </ZentrailWrapper>
+  );
+}
+
+/** What paying the first seizure takes, approved under the "Payments" second factor. */
+export function SeizuresCustomerApproval(): ReactNode {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute() as { params: SeizuresApprovalParams };
+  // Leaving without paying, or after the payment, leaves neither the payable details nor a token.
+  useEffect(
+    () => () => {
+      dispatch({ type: 'REMOVE_CACHE', payload: { keys: [[SEIZURE_KEYS.PAYMENT_DETAILS]] } });
+      useOTPState.getState().initToken();
+    },
+    [dispatch],
+  );
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID="seizuresCustomerApproval">
+      <KeptErrorBoundary
+        zentrailModuleId={MODULE}
+        automationId={customerId('general-screen')}
+        generalButtons={FROM_CUSTOMER}
+        onDismiss={() => {
+          navigation.navigate(R.SEIZURES_LIST);
+        }}
+      >
+        <CustomerContent params={params} />
+      </KeptErrorBoundary>
+    </Box>
+  );
+}
+
+const INFO_ROWS = [
+  { shown: 'oshAssetsToDisplay', icon: 'UNLOCK_BLACK', n: 1 },
+  { shown: 'otherAssetsToDisplay', icon: 'SAVING_AND_DEPOSIT_MENU_ITEM_AVAILABLE_MONEY', n: 2 },
+  { shown: undefined, icon: 'INFO_IN', n: 3 },
+] as const;
+
+// One payment per visit, sent from above the boundary with the token taken from the step-up
+// store, so no remount, refetch or account change pays again.
+function usePayment(seizureId: string) {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const payment = useQuietMutation(seizurePaymentMutation());
+  const { mutate } = payment;
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    mutate({ accountIndex, seizureId, otpToken: useOTPState.getState().takeToken() });
+  }, [accountIndex, mutate, seizureId]);
+  return payment;
+}
+
+// The seizure data and the account's balance and transactions are read afresh once, when the
+// result (or its failure) goes away.
+function useCleanUpOnce() {
+  const dispatch = useAppDispatch();
+  const done = useRef(false);
+  const cleanUp = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    dispatch({ type: 'REMOVE_CACHE', payload: { keys: [[SEIZURE_KEYS.PAYMENT]] } });
+    dispatch({
+      type: 'INVALIDATE_CACHE',
+      payload: {
+        keys: [
+          [SEIZURE_KEYS.STATUS],
+          [SEIZURE_KEYS.LIST],
+          [QUERY_KEY_NAMES.CHECKING_ACCOUNT_TRANSACTIONS],
+          [QUERY_KEY_NAMES.OVERVIEW_BALANCE],
+          [TOP_LAST_TRANSACTIONS_KEY],
+        ],
+      },
+    });
+  }, [dispatch]);
+  useEffect(() => cleanUp, [cleanUp]);
+  return cleanUp;
+}
+
+function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (payment.isError) throw payment.error;
+  if (!payment.isSuccess) return <SuccessAnimPart1Loading />;
+  const reply = payment.data;
+  return (
+    <ZentrailWrapper zentrailId={BANK.SCREEN} zentrailModuleId={MODULE}>
+      <StickyScrollView
+        bounces={false}
+        stickyBottomComponent={
+          <Box padding="l">
+            <ButtonMain
+              text={t(`${BANK_TEXTS}.DONE_BUTTON`)}
+              onPress={() => {
+                navigation.navigate(R.SEIZURES_LIST);
+              }}
+              automationId={bankId('continue-button')}
+              zentrailIds={{ zentrailId: BANK.FINISH_BUTTON, zentrailModuleId: MODULE }}
+            />
+          </Box>
+        }
+      >
+        <Box padding="l" testID={bankId('success')}>
+          <SuccessAnimPart2Rising title={t(`${BANK_TEXTS}.TITLE`)}>
+            <Box width="100%" gap="m">
+              <PaymentHeader
+                amount={reply.foreclosureAmount}
+                title={t(`${BANK_TEXTS}.IN_TOTAL_PAY`)}
+                subTitle={t(`${BANK_TEXTS}.PAYMENT_TO`, { authority: reply.authorityName ?? '' })}
+                automationId={bankId('total')}
+              />
+              <Card>
+                {INFO_ROWS.filter(
+                  (row) => row.shown === undefined || reply[row.shown] === true,
+                ).map((row) => (
+                  <Row
+                    key={row.n}
+                    iconName={row.icon}
+                    title={t(`${BANK_TEXTS}.INFO_COMPONENT.TITLE_${String(row.n)}`)}
+                    subtitle={t(`${BANK_TEXTS}.INFO_COMPONENT.DISCLAIMER_TEXT_${String(row.n)}`)}
+                    automationId={bankId(`info-${String(row.n)}`)}
+                  />
+                ))}
+              </Card>
+            </Box>
+          </SuccessAnimPart2Rising>
+        </Box>
+      </StickyScrollView>
+    </ZentrailWrapper>
+  );
+}
+
+/** The bank pays the seizure with the journey's token and says what is released. */
+export function SeizuresBankApproval(): ReactNode {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute() as { params: SeizuresBankApprovalParams };
+  const payment = usePayment(params.seizureId);
+  const cleanUp = useCleanUpOnce();
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID="seizuresBankApproval">
+      <KeptErrorBoundary
+        zentrailModuleId={MODULE}
+        automationId={bankId('general-screen')}
+        outcomeSubject="SEIZURE"
+        generalButtons={FROM_BANK}
+        onError={cleanUp}
+        onDismiss={() => {
+          navigation.navigate(R.SEIZURES_LIST);
+        }}
+      >
+        <Result payment={payment} />
+      </KeptErrorBoundary>
+    </Box>
+  );
+}
