@@ -14,6 +14,7 @@ import { IDS, MODULE, R, SERVICE_TITLE, TOTAL_STEPS } from './constants';
 import { FailureScreen } from './screens/FailureScreen';
 import { IdAuth } from './screens/IdAuth';
 import { Introduction } from './screens/Introduction';
+import { UserPhoneScreen } from './screens/UserPhoneScreen';
 import { usePState } from './store';
 
 // The stack of user creation and recovery before login: the identity steps, then the service's
@@ -119,7 +120,7 @@ const NO_ANIMATION = { animation: 'none', gestureEnabled: false } as const;
 const SCREENS: Readonly<Record<RouteName, FlowRoute['component']>> = {
   [R.INTRODUCTION]: Introduction,
   [R.USER_ID]: IdAuth,
-  [R.USER_PHONE]: createPlaceholderScreen(R.USER_PHONE),
+  [R.USER_PHONE]: UserPhoneScreen,
   [R.USER_OTP]: createPlaceholderScreen(R.USER_OTP),
   [R.USER_CREDIT_CARD]: createPlaceholderScreen(R.USER_CREDIT_CARD),
   [R.USER_JOIN_DIGITAL_BANKING]: createPlaceholderScreen(R.USER_JOIN_DIGITAL_BANKING),

@@ -1,3 +1,4 @@
+import { mutationOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { getAuthToken } from '../../app/selectors';
 import { useAppSelector } from '../../app/store/hooks';
@@ -546,6 +547,13 @@ export function postSetPassword({
 export function useSendOtpMutationKey(): [typeof QUERY_KEY_NAMES.RECOVERY_USER_SEND_OTP] {
   return [QUERY_KEY_NAMES.RECOVERY_USER_SEND_OTP];
 }
+
+// The phone step's first send, under its key; its failures reach the step's error boundary.
+export const sendOtpMutation = () =>
+  mutationOptions({
+    mutationKey: [QUERY_KEY_NAMES.RECOVERY_USER_SEND_OTP],
+    mutationFn: (args: SendOtpArgs) => fetchSendOtp(args),
+  });
 
 export function recoveryPdfKey(
   clientIndex: unknown,

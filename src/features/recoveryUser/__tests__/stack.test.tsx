@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { resetRecoveryBank } from '../../../../sandbox/bank/handlers/recovery';
 import { ROUTES } from '../../../app/constants';
 import { getAuthToken } from '../../../app/selectors';
 import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
@@ -9,6 +11,11 @@ import { usePState } from '../store';
 
 // The recovery stack over the login screen: its header per step, the identity rules, and the
 // one clean-up that leaves no token, ID number or flow state behind by any road.
+
+serveSandboxBank();
+beforeEach(() => {
+  resetRecoveryBank();
+});
 
 describe('the identity rules', () => {
   it.each([
@@ -74,7 +81,7 @@ describe('the stack', () => {
     fireEvent.changeText(field, '123456782');
     expect(button('recovery-id-next')).toBeEnabled();
     fireEvent.press(button('recovery-id-next'));
-    expect(screen.getByText(R.USER_PHONE)).toBeOnTheScreen();
+    expect(button('recovery-phone-next')).toBeDisabled();
   });
 
   it('Back on the introduction closes the stack and the run leaves nothing behind', async () => {
@@ -92,4 +99,32 @@ describe('the stack', () => {
     expect(store.getState().user.userPersonalId).toBe('');
     expect(usePState.getState().flowId).toBe(1);
   });
+});
+
+describe('the phone step', () => {
+  it.each([
+    ['the right pair', '0521234567', ['SET_USER_ID', 'SET_RECOVERY_USER_WFT', 'CATCH_NEXT_OTP']],
+    ['a refused phone', '0500000000', []],
+  ])(
+    '%s (%s): the store hears the run start in order, or nothing',
+    async (_name, phone, expected) => {
+      const { seen, store } = renderFlowOver(ROUTES.RECOVERY_USER, RecoveryUserRouter, {
+        events: ['SET_USER_ID', 'SET_RECOVERY_USER_WFT', 'CATCH_NEXT_OTP'],
+      });
+      fireEvent.press(button('recovery-lets-start'));
+      fireEvent.changeText(screen.getByDisplayValue(''), '123456782');
+      fireEvent.press(button('recovery-id-next'));
+      fireEvent.changeText(screen.getByDisplayValue(''), phone);
+      fireEvent.press(button('recovery-phone-next'));
+      fireEvent.press(button('recovery-phone-next'));
+      if (expected.length > 0) {
+        expect(await screen.findByText(R.USER_OTP)).toBeOnTheScreen();
+        expect(getAuthToken(store.getState()).format).toMatch(/^[0-9a-f]{48}$/);
+      } else {
+        expect(await screen.findByTestId('recovery-phone-message')).toBeOnTheScreen();
+        expect(getAuthToken(store.getState()).format).toBe('unknown');
+      }
+      expect(seen.map((event) => event.type)).toEqual(expected);
+    },
+  );
 });

@@ -1,0 +1,132 @@
+import {
+  Box,
+  ButtonMain,
+  EditableText,
+  KeyboardDemoView,
+  LoadingOverlay,
+  Text,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { startTransition, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { serverGeneralErrorFormatted } from '../../../services/errors';
+import { useErrorBoundMutation } from '../../../services/hooks';
+import { withErrorBoundary } from '../../../shared/wrappers';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { sendOtpMutation } from '../api';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import { PHONE_LENGTH, phoneNumberError } from '../rules';
+
+/** The phone on file: the first send of the run, which issues its token. */
+function UserPhone(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userId } = (useRoute().params ?? {}) as { userId?: string };
+  const { reportVisibility } = useZentrail(MODULE);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [serviceMessage, setServiceMessage] = useState('');
+  // One press, one request: set before the request leaves.
+  const sending = useRef(false);
+
+  const send = useErrorBoundMutation({
+    ...sendOtpMutation(),
+    onSuccess: ({ wft }) => {
+      dispatch({ type: 'SET_USER_ID', payload: userId ?? '' });
+      dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: wft });
+      dispatch({ type: 'CATCH_NEXT_OTP' });
+      navigation.navigate(R.USER_OTP, { phoneNumber });
+    },
+    onError: (failure) => {
+      const record = serverGeneralErrorFormatted(failure);
+      if (record?.type === 'VALIDATION') {
+        reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {});
+        setServiceMessage(t(`${TEXTS}PHONE_NOT_ALLOWED`));
+      }
+    },
+    onSettled: () => {
+      sending.current = false;
+    },
+  });
+
+  const onChange = (value: string): void => {
+    const digits = value.replace(/\D/g, '').slice(0, PHONE_LENGTH);
+    setServiceMessage('');
+    startTransition(() => {
+      setPhoneNumber(digits);
+      const failed = phoneNumberError(digits);
+      setError(failed === undefined ? undefined : t(failed));
+      if (failed !== undefined) {
+        reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, { message: t(failed) });
+      }
+    });
+  };
+
+  const title = t(`${TEXTS}INSERT_PHONE_TITLE`);
+  return (
+    <ZentrailWrapper zentrailId={IDS.USER_PHONE.SCREEN} zentrailModuleId={MODULE}>
+      <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+        <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="l">
+          <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
+            {title}
+          </Text>
+          <Text>{t(`${TEXTS}PHONE_NUMBER_EXPLANATION`)}</Text>
+          <EditableText
+            title={title}
+            accessibleComponentTitle={title}
+            placeholder={t(`${TEXTS}INSERT_PHONE_NUMBER`)}
+            value={phoneNumber}
+            mask="cellular"
+            keyboardType="number-pad"
+            autoFocus
+            {...(error === undefined ? {} : { error })}
+            zentrailIds={{
+              zentrailId: IDS.USER_PHONE.INSERT_PHONE_NUMBER_INPUT,
+              zentrailModuleId: MODULE,
+            }}
+            onChange={onChange}
+          />
+          {serviceMessage === '' ? null : (
+            <Text
+              color="texts.error"
+              accessibilityLiveRegion="polite"
+              testID="recovery-phone-message"
+            >
+              {serviceMessage}
+            </Text>
+          )}
+          <Box flex={1} />
+          <ButtonMain
+            text={t(`${TEXTS}INSERT_PHONE_BUTTON`)}
+            disabled={phoneNumber === '' || error !== undefined || send.isPending}
+            automationId="recovery-phone-next"
+            zentrailIds={{ zentrailId: IDS.USER_PHONE.NEXT_BUTTON, zentrailModuleId: MODULE }}
+            onPress={() => {
+              if (sending.current) return;
+              sending.current = true;
+              send.mutate({ idNumber: userId ?? '', phoneNumber, verificationPhoneType: '1' });
+            }}
+          />
+          <KeyboardDemoView />
+        </Box>
+      </Pressable>
+      {send.isPending ? (
+        <LoadingOverlay
+          zentrailIds={{ zentrailId: IDS.USER_PHONE.LOADER, zentrailModuleId: MODULE }}
+        />
+      ) : null}
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const UserPhoneScreen = withErrorBoundary(UserPhone, MODULE);
