@@ -9,6 +9,7 @@ import {
   postSeizurePayment,
 } from '../api';
 import { authorityIcon, formatSeizureList, paymentSplit } from '../format';
+import { paymentsJourney } from '../screens/approvals';
 
 const server = serveSandboxBank();
 const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts';
@@ -147,5 +148,19 @@ describe('the seizure requests', () => {
         token: 'pmt-x',
       },
     ]);
+  });
+});
+
+describe('the Payments journey', () => {
+  it('carries the case and process of the list item and the total of the payable details', () => {
+    expect(
+      paymentsJourney(
+        { caseNumber: '512-07-2026', processNumber: '88' },
+        { foreclosureAmount: 500 },
+      ),
+    ).toEqual({
+      journeyName: 'Payments',
+      payload: { caseNumber: '512-07-2026', processNumber: '88', foreclosureAmount: 500 },
+    });
   });
 });
