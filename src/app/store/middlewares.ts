@@ -5,6 +5,7 @@ import { scanovateMiddleware } from '../../features/chequeDeposit/scanovateMiddl
 import { FEED_FIRST_PAGE_QUERIES } from '../../features/feed/prefetch';
 import { FOREIGN_TRANSFER_SESSION_PORTS } from '../../features/foreignCurrencyTransfer/sessionPorts';
 import { LOGIN_SESSION_PORTS } from '../../features/login/sessionPorts';
+import { configurePallaxApi } from '../../features/contactBank';
 import { deepLinkMiddleware } from '../../native/middlewares/deepLinkMiddleware';
 import { deviceMiddleware } from '../../native/middlewares/deviceMiddleware';
 import { notificationsMiddleware } from '../../native/middlewares/notificationsMiddleware';
@@ -45,7 +46,11 @@ export {
 };
 
 // The session layer reaches the features' flow stores only through what is handed in here.
-setSessionPorts({ login: LOGIN_SESSION_PORTS, foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS });
+setSessionPorts({
+  login: LOGIN_SESSION_PORTS,
+  foreignTransfer: FOREIGN_TRANSFER_SESSION_PORTS,
+  assistant: { configure: configurePallaxApi },
+});
 // So do the native doorway and telemetry.
 setNativeStorePorts(NATIVE_STORE_PORTS);
 setTelemetryStorePorts(TELEMETRY_STORE_PORTS);

@@ -19,3 +19,5 @@ export {
 // The contact menu's row, which the card actions and the foreign accounts' actions reuse.
 export { Action, type ActionProps } from './components/Action';
 export { ChatBotBottomSheet, CHAT_BOT_SHEET_DELAY_MS } from './ChatBotBottomSheet';
+// The agent client, configured by the session layer at each login's ticket step.
+export { configurePallaxApi } from './assistant/transport';

@@ -231,6 +231,16 @@ export function createSessionChain(
       if (cookie === null) {
         return [{ type: 'GET_AUTHENTICATION_TICKET_FAIL', payload: { code: reply.status } }];
       }
+      if (user.TToken !== '' && userName !== '') {
+        sessionPorts().assistant.configure({
+          jwt: user.TToken,
+          appId: text(system.appId),
+          cookies: cookie,
+          userId: userName,
+          baseURL: text(system.baseURL),
+          aiAgentConfig: getState().ui.aiAgentConfig,
+        });
+      }
       return [{ type: 'GET_AUTHENTICATION_TICKET_SUCCESS', payload: { cookie, userName } }];
     } catch {
       return [{ type: 'GET_AUTHENTICATION_TICKET_FAIL', payload: { code: 500 } }];

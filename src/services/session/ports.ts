@@ -12,6 +12,17 @@ export type SessionPorts = {
     // instead of taking a web session down; reading it once clears it.
     takeRelaunchBeforeLogout: () => boolean;
   };
+  // The assistant's agent client, configured at each login's ticket step.
+  assistant: {
+    configure: (setup: {
+      jwt: string;
+      appId: string;
+      cookies: string;
+      userId: string;
+      baseURL: string;
+      aiAgentConfig: Readonly<Record<string, unknown>>;
+    }) => void;
+  };
   foreignTransfer: {
     keepTradeAccounts: (shaped: IntTradeAccounts) => void;
     keepClientAccounts: (shaped: Payload) => void;
@@ -24,6 +35,7 @@ const nothing = (): void => undefined;
 // Until a root hands the real ones in: no relaunch is pending and nothing is kept.
 let ports: SessionPorts = {
   login: { takeRelaunchBeforeLogout: () => false },
+  assistant: { configure: nothing },
   foreignTransfer: {
     keepTradeAccounts: nothing,
     keepClientAccounts: nothing,

@@ -81,6 +81,8 @@ export type UIState = {
   depositChequeResizeConfig: DepositChequeResizeConfig;
   isWalkmeInitialized: boolean;
   talkToUsConfig: TalkToUsConfig;
+  // The assistant's flags of the remote configuration (the agent gateway's choice reads them).
+  aiAgentConfig: Readonly<Record<string, unknown>>;
   isCouplingBankerEnabled: boolean;
 };
 
@@ -115,6 +117,7 @@ export const uIReducerInitialState: UIState = {
   depositChequeResizeConfig: DEFAULT_DEPOSIT_CHEQUE_RESIZE_CONFIG,
   isWalkmeInitialized: false,
   talkToUsConfig: DEFAULT_TALK_TO_US_CONFIG,
+  aiAgentConfig: {},
   isCouplingBankerEnabled: DEFAULT_IS_COUPLING_BANKER_FLOW_ENABLED,
 };
 
@@ -135,10 +138,11 @@ const OVERVIEW_REQUEST_TYPE = mappingRequestTypeAccounts[MAIN_ROUTES.OVERVIEW];
 const FOREIGN_REQUEST_TYPE = mappingRequestTypeAccounts[FEED_ROUTES.FOREIGN];
 
 // Fields that outlive a user: the device's saved users and login choice, the language, the
-// start-up state, the screen reader and the remote opening hours and dynamic entries.
+// start-up state, the screen reader, the remote opening hours, dynamic entries and assistant flags.
 const KEPT_ON_RESET = [
   'users',
   'talkToUsConfig',
+  'aiAgentConfig',
   'dynamicUI',
   'state',
   'accountRow',
@@ -227,6 +231,7 @@ function applyConfig(draft: Draft<UIState>, config: PayloadRecord, full: boolean
   if (isRecord(config.talkToUsConfig)) {
     draft.talkToUsConfig = config.talkToUsConfig as Draft<TalkToUsConfig>;
   }
+  if (isRecord(config.aiAgentConfig)) draft.aiAgentConfig = config.aiAgentConfig;
   if (typeof config.isCouplingBankerEnabled === 'boolean') {
     draft.isCouplingBankerEnabled = config.isCouplingBankerEnabled;
   }

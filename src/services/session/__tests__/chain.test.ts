@@ -10,6 +10,7 @@ import {
 import type { SimulatedAuthSdk } from '../../../../sandbox/authSdk';
 import type { SimulatedShell } from '../../../../sandbox/shell/ShellActivityModule';
 import { useLoginStore } from '../../../features/login/store';
+import { getPallaxHeaders } from '../../../features/contactBank/assistant/transport';
 import { getCurrentBaseUrl } from '../../fetcher';
 import type { RootState } from '../../../app/store/types';
 import { systemReducerInitialState } from '../../../app/store/reducers/systemReducer';
@@ -191,6 +192,17 @@ describe('the login chain', () => {
     expect(ui.selectedForeignAccount).toBe(1002);
     expect(user.authentication).toBe('sandbox-bearer-1');
     expect(user.authToken.format).toBe('F5_ST=st1;MRHSession=mrh1;SMSESSION=sm1;');
+  });
+
+  it('configures the assistant’s agent client at the ticket step with this login’s token and user', async () => {
+    const h = await loggedIn();
+    const { user } = h.store.getState();
+    expect(getPallaxHeaders()).toMatchObject({
+      authorization: `Bearer ${user.TToken}`,
+      'x-user-id': 'dana',
+      'x-app-id': h.store.getState().system.appId,
+    });
+    expect(user.TToken).not.toBe('');
   });
 
   it('sends the credentials form, then the ticket with the channel and the SDK token', async () => {

@@ -407,6 +407,7 @@ describe('ui slice', () => {
     const KEPT = [
       'users',
       'talkToUsConfig',
+      'aiAgentConfig',
       'dynamicUI',
       'state',
       'accountRow',
@@ -441,10 +442,11 @@ describe('ui slice', () => {
       depositChequeResizeConfig: { isResizeEnable: true, maxSize: 1 },
       isWalkmeInitialized: true,
       talkToUsConfig: config.talkToUsConfig,
+      aiAgentConfig: { isProdUrl: false },
       isCouplingBankerEnabled: true,
     };
 
-    it('keeps exactly the seven fields that outlive a user', () => {
+    it('keeps exactly the eight fields that outlive a user', () => {
       expect(Object.keys(used).sort()).toEqual(Object.keys(initial).sort());
       const next = uiReducer(used, { type });
       for (const field of Object.keys(initial) as (keyof UIState)[]) {
