@@ -26,7 +26,8 @@ export const seizuresEn: TranslationTree = {
       COMMON_QUESTIONS: {
         QUESTION_ONE: {
           TITLE: 'Why was my account seized?',
-          DESCRIPTION: 'An authority ordered the bank to hold money for a debt. Its details are on the card.',
+          DESCRIPTION:
+            'An authority ordered the bank to hold money for a debt. Its details are on the card.',
         },
         QUESTION_TWO: {
           TITLE: 'How is a seizure released?',
