@@ -1,7 +1,13 @@
+import { configure } from '@testing-library/react-native';
 import { installSandbox } from '../sandbox/install';
 
 // Every test file starts with the simulated shell in place, as the browser preview does.
 installSandbox();
+
+// A screen that asks the sandbox bank draws after several answers; on a busy machine running
+// every suite at once that takes longer than the library's one second, which failed tests
+// for no fault of the code.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app pins reduced motion to "never" on purpose; Reanimated warns about it each mount.
 const warn = console.warn.bind(console);

@@ -164,7 +164,7 @@ describe('the money-market screens', () => {
     renderMarket();
     fireEvent.press(await screen.findByTestId(`${BASE}.MKM_SHORT_TERM_LOAN`));
     await screen.findByTestId('money-market-product-details.container');
-    fireEvent.press(screen.getByText('דולר ארה"ב'));
+    fireEvent.press(screen.getByText('דולר ארה״ב'));
     fireEvent.press(
       screen.getByTestId('money-market-product-details.item-0.link.button-core.button'),
     );
