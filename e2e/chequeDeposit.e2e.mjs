@@ -79,7 +79,8 @@ describe('cheque deposit, part one, in the preview', () => {
       ['10,000', '20,000', '50,000'],
     );
     await screenshot(page, 'cheque-deposit-limits');
-    // A press above the sheet closes it.
+    // A press above the sheet closes it once the sheet is up; the veil takes no touch before.
+    await atRest(page);
     await page.mouse.click(200, 120);
     await page
       .getByTestId(`${INTRO}.limits-sheet`)
