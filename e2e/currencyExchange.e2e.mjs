@@ -4,6 +4,7 @@ import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   assertNothingLeftBehind,
+  atRest,
   coldStart,
   eventually,
   leftovers,
@@ -215,6 +216,8 @@ describe('currency exchange in the preview', () => {
       /ניירות ערך/,
     );
     await screenshot(page, 'open-foreign-account-terms');
+    // The veil takes no touch until its sheet is up.
+    await atRest(page);
     await visible(page, 'open-foreign-account-terms.sheet.background-button')
       .first()
       .click()

@@ -124,7 +124,8 @@ for (const language of ['he', 'en']) {
       await page.getByText(texts.terms).first().click();
       await visible(page, `${SCREEN}.simple-bottom-sheet-text`).first().waitFor();
       await screenshot(page, `deposit-info-${language}-terms`);
-      // A press above the sheet closes it.
+      // A press above the sheet closes it once the sheet is up; the veil takes no touch before.
+      await atRest(page, { quietMs: 400 });
       await page.mouse.click(200, 120);
       await atRest(page, { quietMs: 400 });
       await scroll.hover();
@@ -205,6 +206,7 @@ for (const language of ['he', 'en']) {
         'modelNumber',
         'serialNumber',
       ]);
+      await atRest(page, { quietMs: 400 });
       await page.mouse.click(200, 120);
       await atRest(page, { quietMs: 400 });
 

@@ -113,7 +113,7 @@ describe('the car, bullet and prepared loans in the preview', () => {
       );
       await openLoans(page);
       await press(page, 'loans-introduction.car-continue');
-      await press(page, 'loans-offers.car-operation-continue');
+      await press(page, 'loans-get-offer.car-operation-continue');
       const DATE = 'car-loan-operation-change-billing-date';
       await piece(page, `${DATE}.text`).waitFor({ timeout: 30000 });
       await screenshot(page, `loans-car-${lang}-1-billing-day`);
@@ -170,7 +170,9 @@ describe('the car, bullet and prepared loans in the preview', () => {
         14102,
       );
       await openLoans(page);
-      await press(page, 'loans-introduction.goal-10');
+      // The introduction's purpose tiles, then the amount.
+      await press(page, 'loans-introduction.goals.goal-10');
+      await press(page, 'loans-introduction.goals.choose-amount-button');
       const amountField = page.locator(
         '[data-testid="loans-amount.input"] [data-testid="edit-text"]',
       );
@@ -178,7 +180,7 @@ describe('the car, bullet and prepared loans in the preview', () => {
       await amountField.fill('3000');
       await amountField.blur();
       await press(page, 'loans-amount.button');
-      await press(page, 'loans-offers.product-bullet');
+      await press(page, 'loans-get-offer.product-bullet');
 
       // The amount asked for is below the offer: the slider starts at its lowest, 5,000.
       const AMOUNT = 'choosing-loan-amount';
@@ -256,7 +258,7 @@ describe('the car, bullet and prepared loans in the preview', () => {
         14108,
       );
       await openLoans(page);
-      await press(page, 'loans-introduction.up-continue');
+      await press(page, 'car-loan-up-via-manual-onboarding.continue-button');
       const APPROVAL = 'car-loan-up-via-manual-customer-approval';
       await piece(page, `${APPROVAL}.collapsible-1.container`).waitFor({ timeout: 30000 });
       await piece(page, `${APPROVAL}.summery-item1`).waitFor();
@@ -287,7 +289,7 @@ describe('the car, bullet and prepared loans in the preview', () => {
       await bankPost('/__sandbox/services/__bank/loans', { beneficiary: '2' });
       const { page, context, problems, atStart } = await loggedIn(browser, lang, 14106);
       await openLoans(page);
-      await press(page, 'loans-introduction.up-continue');
+      await press(page, 'car-loan-up-via-model-onboarding.continue-button');
       const APPROVAL = 'car-loan-up-via-model-customer-approval';
       await piece(page, `${APPROVAL}.collapsible-2.container`).waitFor({ timeout: 30000 });
       assert.equal(await visible(page, `${APPROVAL}.summery-item1`).count(), 0);
