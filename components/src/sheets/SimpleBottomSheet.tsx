@@ -25,6 +25,8 @@ import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { ModalSheet, type BackdropProps, type ModalSheetHandle } from './ModalSheet';
 
+// How long after opening a press on the veil is taken for the opening tap's second half.
+const VEIL_GRACE_MS = 500;
 export type SimpleBottomSheetHandle = { present: () => void; close: () => void };
 
 export type SheetFallbackProps = { error: unknown; resetErrorBoundary: () => void };
@@ -98,14 +100,18 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
     const close = useCallback(() => {
       sheet.current?.close();
     }, []);
+    // The second tap of a double tap that opened the sheet lands on its veil: a press within
+    // that moment of opening is ignored, any later one closes the sheet, up or still rising.
+    const presentedAt = useRef(0);
     const closeFromVeil = (): void => {
-      if (isOpen) close();
+      if (isOpen || Date.now() - presentedAt.current > VEIL_GRACE_MS) close();
     };
 
     useImperativeHandle(
       ref,
       () => ({
         present: () => {
+          presentedAt.current = Date.now();
           Keyboard.dismiss();
           report(reporter, zentrailModuleId, zentrailId, ZT_INTERACTION_TYPES.BOTTOM_SHEET_IN);
           sheet.current?.present();

@@ -49,6 +49,8 @@ import {
 } from './ModalBottomSheet';
 import type { SnapPoint } from './snapPoints';
 
+// How long after opening a press on the veil is taken for the opening tap's second half.
+const VEIL_GRACE_MS = 500;
 export type AdvancedBottomSheetHandle = {
   present: () => void;
   close: () => void;
@@ -179,8 +181,11 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
     const close = (): void => {
       sheet.current?.close();
     };
+    // The second tap of a double tap that opened the sheet lands on its veil: a press within
+    // that moment of opening is ignored, any later one closes the sheet, up or still rising.
+    const presentedAt = useRef(0);
     const closeFromVeil = (): void => {
-      if (isOpen) close();
+      if (isOpen || Date.now() - presentedAt.current > VEIL_GRACE_MS) close();
     };
     const closeAll = (): void => {
       sheet.current?.dismissAll();
@@ -188,6 +193,7 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
 
     useImperativeHandle(ref, () => ({
       present: () => {
+        presentedAt.current = Date.now();
         Keyboard.dismiss();
         reportBottomSheetLoad(zentrailIds.zentrailId);
         sheet.current?.present();
