@@ -42,7 +42,7 @@ describe('the asset sheet of the preview', () => {
       await page.getByTestId(key).scrollIntoViewIfNeeded();
       assert.ok(await page.getByTestId(key).isVisible(), `${key} is not shown`);
     }
-    assert.equal(await page.getByTestId('count.ICONS.UI.ICONS').textContent(), '401');
+    assert.equal(await page.getByTestId('count.ICONS.UI.ICONS').textContent(), '407');
     // Right to left, the back arrow faces the other way; a flag never does.
     assert.equal(await mirrored(page, 'asset.ICONS.UI.ICONS.TO_BACK'), true);
     assert.equal(await mirrored(page, 'asset.ICONS.FLAGS.FLAG_ILS'), false);

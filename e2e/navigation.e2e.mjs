@@ -33,7 +33,9 @@ const tabScreen = (page, tab) =>
       ? page.getByTestId('Overview.scroll-view-container')
       : tab === 'ACTIONS'
         ? page.getByTestId(ACTIONS_TITLE)
-        : page.getByTestId(`placeholder-${tab}`);
+        : tab === 'UPDATES'
+          ? page.locator('[data-testid^="Updates."]:visible').first()
+          : page.getByTestId(`placeholder-${tab}`);
 
 // Past the splash the way the login sequence ends, from the sandbox handle (login is not built).
 async function openMainTabs(page, query = '') {
