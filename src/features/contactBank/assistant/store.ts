@@ -265,7 +265,14 @@ export const useChatMessageStore = create<ChatMessageState>()((set, get) => {
     sseState.retryCount += 1;
     set({ isReconnecting: true, isSessionReady: false });
     setTimeout(() => {
-      get().ensureFacadeStream();
+      // A reconnect that cannot even start ends as a dropped session, never as an error thrown
+      // from a timer long after whatever scheduled it.
+      try {
+        get().ensureFacadeStream();
+      } catch {
+        sseState.connectionPending = false;
+        set({ isReconnecting: false, isSessionReady: false });
+      }
     }, RECONNECT_DELAY_MS);
   };
 
