@@ -208,6 +208,11 @@ for (const language of ['he', 'en']) {
       ]);
       await atRest(page, { quietMs: 400 });
       await page.mouse.click(200, 120);
+      // A press that landed while the sheet was still settling is made again from higher up.
+      await visible(page, `${OPERATIONS}.item-0.title`)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .catch(() => page.mouse.click(200, 40));
       await atRest(page, { quietMs: 400 });
 
       await openByLink(page, 5, 'פיקדון שקלי קבוע');
