@@ -24,7 +24,7 @@ export {
   PaymentHeader,
   PaymentMethodDetails,
   Row,
-} from './components/pieces';
+} from './components/seizureCards';
 export { NoSeizuresFallback, SeizuresList } from './screens/SeizuresList';
 export {
   paymentsJourney,

@@ -13,7 +13,7 @@ import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { seizureListQuery, useSeizureListQueryKey, type SeizureList } from '../api';
-import { Info, ListItem } from '../components/pieces';
+import { Info, ListItem } from '../components/seizureCards';
 
 const IDS = ZT_SEIZURES_IDS.SEIZURES_LIST;
 const MODULE = ZT_MODULES.SEIZURES;

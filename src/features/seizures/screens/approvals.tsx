@@ -34,7 +34,7 @@ import {
   useSeizurePaymentDetailsQueryKey,
   type SeizurePaymentDetails,
 } from '../api';
-import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/pieces';
+import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/seizureCards';
 import { paymentSplit } from '../format';
 import { Bones, type SeizuresApprovalParams } from './SeizuresList';
 

@@ -12,7 +12,7 @@ import {
 import { useSheetRegistry } from '../../../shared/sheets/SheetProvider';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { standingOrdersQuery, useStandingOrdersQueryKey } from '../api';
-import { Error, Loading, Section } from '../components/listPieces';
+import { Error, Loading, Section } from '../components/listPanels';
 
 const IDS = ZT_UNDEFINED_IDS.FEED.TRANSACTION_ACTIONS.STANDING_ORDERS;
 const FEED = ZT_MODULES.FEED;

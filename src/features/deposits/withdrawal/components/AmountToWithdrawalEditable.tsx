@@ -6,7 +6,7 @@ import { useTranslation } from '../../../../i18n';
 import { EditableCurrency } from '../../../../shared/forms';
 import type { FormattedAmount, WithdrawalParams } from '../data';
 import { AMOUNT_MAX_LENGTH, amountToWithdrawalCheck, type AmountMessage } from '../steps';
-import { WITHDRAWAL_KEYS } from './pieces';
+import { WITHDRAWAL_KEYS } from './kit';
 
 // The amount of a partial withdrawal: the caller keeps the text and the message, this field
 // writes both, checking every change against the ceiling it was first shown with.

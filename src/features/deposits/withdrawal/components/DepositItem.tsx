@@ -24,7 +24,7 @@ import {
 } from '../../depositInfo/operations/WithdrawalCancelBottomSheet';
 import { WITHDRAWAL_STATUS, type DepositForWithdrawal } from '../data';
 import type { DepositOperationLink, WithdrawalStatus } from '../data/format';
-import { WITHDRAWAL_KEYS } from './pieces';
+import { WITHDRAWAL_KEYS } from './kit';
 
 // One row of the deposits the customer may withdraw: its balance, its state, when it opens,
 // and the one operation the bank offers for it.

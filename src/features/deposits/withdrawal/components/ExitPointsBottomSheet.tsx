@@ -14,7 +14,7 @@ import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { WrappedCalendar } from '../../../../shared/forms';
 import { ZT_DEPOSIT_WITHDRAWAL_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { shortDate } from '../steps';
-import { WITHDRAWAL_KEYS } from './pieces';
+import { WITHDRAWAL_KEYS } from './kit';
 
 // The further exit dates a deposit offers, as a list or as a calendar of the offered days.
 

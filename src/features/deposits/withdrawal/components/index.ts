@@ -9,8 +9,8 @@ export {
   TitleAndSubTitle,
   WITHDRAWAL_KEYS,
   WithdrawalDepositProgressBar,
-} from './pieces';
-export type { ClickableAction, OptionTile, SubTitle } from './pieces';
+} from './kit';
+export type { ClickableAction, OptionTile, SubTitle } from './kit';
 export { DepositItem, DepositOperationButton, ROW_STYLES, availabilityOf } from './DepositItem';
 export type { DepositOperationHandle } from './DepositItem';
 export { DateList, DatePicker, ExitPointsBottomSheet } from './ExitPointsBottomSheet';

@@ -5,7 +5,7 @@ import { seedStandingPayments } from '../../../../sandbox/bank/fixtures/standing
 import { translate } from '../../../i18n';
 import { AllDetails, type AllDetailsValues } from '../components/Details';
 import { DateCalendar } from '../components/DateCalendar';
-import { Section } from '../components/listPieces';
+import { Section } from '../components/listPanels';
 import { formatStandingOrders } from '../format';
 
 const demo = seedStandingPayments().get(1001);
