@@ -8,7 +8,7 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -17,7 +17,7 @@ import { IMAGES } from '../../../../assets';
 import { useTranslation } from '../../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
+import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import {
@@ -25,23 +25,17 @@ import {
   useCalculateLastBillingDate,
   useFindAvailableBillingDate,
 } from '../../calculationHooks';
-import {
-  calculateFirstBillingDate,
-  handleOtherDayClosed,
-  onPressToSelectDay,
-  resetLottie,
-} from '../../calculations';
+import { calculateFirstBillingDate } from '../../calculations';
 import { Header } from '../../components/Header';
 import { ImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useBillingDays } from '../../flowHooks/offers';
 import { useLoanFormStore } from '../../store';
 import { BillingInformation } from './BillingInformation';
-import { chosenDayText, customDayOf, isPostponed, isPostponementOffered } from './billingDateRules';
-import { ChooseOtherDay } from './ChooseOtherDay';
-import { ChoosingBillingDay, type DayPress } from './ChoosingBillingDay';
-import type { DayTileHandle } from './DayTileAnimation';
+import { chosenDayText, isPostponed, isPostponementOffered } from './billingDateRules';
+import { ChoosingBillingDay } from './ChoosingBillingDay';
 import { PostponeFirstBillingDateSheet } from './PostponeFirstBillingDateSheet';
+import { OtherDaySheet, useDayChoice } from './useDayChoice';
 
 const BASE = 'digital-change-billing-date';
 const MODULE = ZT_MODULES.LOANS;
@@ -57,7 +51,7 @@ function ClearPicture(): ReactNode {
 function ChoosingBillingDateScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { ZentrailWrapper, reportSelectionChanged } = useZentrail(MODULE);
+  const { ZentrailWrapper } = useZentrail(MODULE);
   const days = useBillingDays();
   const offered = days.map(String);
   const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
@@ -66,64 +60,28 @@ function ChoosingBillingDateScreen(): ReactNode {
   const earliest = useFindAvailableBillingDate('FIRST');
   const latest = useCalculateLastBillingDate();
 
-  const day = chosenDayText(chosen);
-  const customDay = customDayOf(day, offered);
-  const count = offered.length + 1;
-  const regular = day === '' ? undefined : calculateFirstBillingDate(day, earliest);
+  const chosenDay = chosenDayText(chosen);
+  const regular = chosenDay === '' ? undefined : calculateFirstBillingDate(chosenDay, earliest);
   const postponed = isPostponed(chosen, regular);
+  // A postponed first date is cleared before another day can be chosen.
+  const [clearing, setClearing] = useState(false);
+  const { day, customDay, count, tiles, resetCurrent, otherDaySheet, onTile, onOtherDay } =
+    useDayChoice({
+      offered,
+      days,
+      chosen,
+      setDay,
+      zentrailModuleId: MODULE,
+      radioId: IDS.BILLING_DAY_RADIO,
+      interceptTile: () => {
+        if (postponed) setClearing(true);
+        return postponed;
+      },
+    });
   const postponeOffered = isPostponementOffered(chosen, latest);
 
-  // One handle per tile, made once; the last is the other day's.
-  const [tiles] = useState<RefObject<DayTileHandle | null>[]>(() =>
-    Array.from({ length: count }, () => createRef<DayTileHandle>()),
-  );
-  const handles = () => tiles.map((tile) => tile.current);
-  const resetCurrent = () => resetLottie(day, days, handles(), count);
-
-  const otherDaySheet = useRef<AdvancedBottomSheetHandle>(null);
   const informationSheet = useRef<SimpleBottomSheetHandle>(null);
   const monthSheet = useRef<AdvancedBottomSheetHandle>(null);
-  const [clearing, setClearing] = useState(false);
-
-  // Going back forgets the date; going on to the approval keeps it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        useLoanFormStore.getState().setFieldValue('selectedFirstBillingDate', undefined);
-      }),
-    [navigation],
-  );
-
-  const onTile = (press: DayPress): void => {
-    if (postponed) {
-      setClearing(true);
-      return;
-    }
-    void onPressToSelectDay(
-      press.mode === 'DEFAULT'
-        ? { mode: 'DEFAULT', day: Number(press.day), animation: press.ref }
-        : { mode: 'OTHER' },
-      resetCurrent,
-      setDay,
-      () => otherDaySheet.current?.present(),
-      (zentrailId, payload) => {
-        reportSelectionChanged(zentrailId, payload as Record<string, unknown>);
-      },
-      IDS.BILLING_DAY_RADIO,
-    );
-  };
-
-  const onOtherDay = (typed: string): void => {
-    void handleOtherDayClosed(
-      typed,
-      () => otherDaySheet.current?.close(),
-      resetCurrent,
-      days,
-      handles(),
-      count,
-      setDay,
-    );
-  };
 
   const hideClearing = (): void => {
     setClearing(false);
@@ -208,30 +166,19 @@ function ChoosingBillingDateScreen(): ReactNode {
             </Text>
           </Box>
         </StickyScrollView>
-        <AdvancedBottomSheet
+        <OtherDaySheet
           ref={otherDaySheet}
-          snapPoints={['75%']}
-          enableContentPanningGesture
+          customDay={customDay}
+          onClose={onOtherDay}
+          texts={LOAN_CONSTANTS.chooseOtherDayDigitalTexts}
           automationId={at('choose-other-day')}
           zentrailIds={{
-            zentrailId: IDS.BILLING_DAY_BOTTOM_SHEET,
+            sheetId: IDS.BILLING_DAY_BOTTOM_SHEET,
+            inputId: IDS.BILLING_DAY_TEXT_INPUT,
+            buttonId: IDS.BILLING_DAY_BUTTON,
             zentrailModuleId: MODULE,
-            closeId: '',
-            backId: '',
           }}
-        >
-          <ChooseOtherDay
-            loanBillingDay={customDay}
-            onClose={onOtherDay}
-            texts={LOAN_CONSTANTS.chooseOtherDayDigitalTexts}
-            automationId={at('choose-other-day')}
-            zentrailIds={{
-              zentrailId: IDS.BILLING_DAY_TEXT_INPUT,
-              buttonId: IDS.BILLING_DAY_BUTTON,
-              zentrailModuleId: MODULE,
-            }}
-          />
-        </AdvancedBottomSheet>
+        />
         <ImportantInformationBottomSheet
           ref={informationSheet}
           flow="DIGITAL"

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { DATE_PATTERN, LOANS_ROUTES } from '../../../../app/constants';
@@ -15,23 +15,15 @@ import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import type { SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { StickyScrollView } from '../../../../shared/forms';
-import { AdvancedBottomSheet, type AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import {
-  calculateFirstBillingDate,
-  handleOtherDayClosed,
-  onPressToSelectDay,
-  resetLottie,
-} from '../../calculations';
+import { calculateFirstBillingDate } from '../../calculations';
 import { Header } from '../../components/Header';
 import { CarLoanOperationImportantInformationBottomSheet } from '../../components/ImportantInformationSheets';
 import { LOAN_CONSTANTS } from '../../constants';
 import { useLoanFormStore } from '../../store';
-import { chosenDayText, customDayOf } from '../billingDate/billingDateRules';
-import { ChooseOtherDay } from '../billingDate/ChooseOtherDay';
-import { ChoosingBillingDay, type DayPress } from '../billingDate/ChoosingBillingDay';
-import type { DayTileHandle } from '../billingDate/DayTileAnimation';
+import { ChoosingBillingDay } from '../billingDate/ChoosingBillingDay';
+import { OtherDaySheet, useDayChoice } from '../billingDate/useDayChoice';
 
 const BASE = 'car-loan-operation-change-billing-date';
 const MODULE = ZT_MODULES.LOANS;
@@ -54,63 +46,25 @@ function CarChoosingBillingDateScreen(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as CarBillingDateParams;
-  const { ZentrailWrapper, reportSelectionChanged } = useZentrail(MODULE);
+  const { ZentrailWrapper } = useZentrail(MODULE);
   const offered = (params.billingDays ?? []).map(String);
   const days = offered.map(Number);
   const firstAvailable = asDate(params.firstAvailableBillingDate);
   const chosen = useLoanFormStore((state) => state.selectedFirstBillingDate);
   const setFieldValue = useLoanFormStore((state) => state.setFieldValue);
 
-  const day = chosenDayText(chosen);
-  const customDay = customDayOf(day, offered);
-  const count = offered.length + 1;
   const setDay = (typed: number | string): void => {
     setFieldValue('selectedFirstBillingDate', calculateFirstBillingDate(typed, firstAvailable));
   };
-
-  const [tiles] = useState<RefObject<DayTileHandle | null>[]>(() =>
-    Array.from({ length: count }, () => createRef<DayTileHandle>()),
-  );
-  const handles = () => tiles.map((tile) => tile.current);
-  const resetCurrent = () => resetLottie(day, days, handles(), count);
-  const otherDaySheet = useRef<AdvancedBottomSheetHandle>(null);
+  const { customDay, tiles, count, otherDaySheet, onTile, onOtherDay, day } = useDayChoice({
+    offered,
+    days,
+    chosen,
+    setDay,
+    zentrailModuleId: MODULE,
+    radioId: IDS.BILLING_DAY_RADIO,
+  });
   const informationSheet = useRef<SimpleBottomSheetHandle>(null);
-
-  // Going back to the offers forgets the date; going on to the approval keeps it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        useLoanFormStore.getState().setFieldValue('selectedFirstBillingDate', undefined);
-      }),
-    [navigation],
-  );
-
-  const onTile = (press: DayPress): void => {
-    void onPressToSelectDay(
-      press.mode === 'DEFAULT'
-        ? { mode: 'DEFAULT', day: Number(press.day), animation: press.ref }
-        : { mode: 'OTHER' },
-      resetCurrent,
-      setDay,
-      () => otherDaySheet.current?.present(),
-      (zentrailId, payload) => {
-        reportSelectionChanged(zentrailId, payload as Record<string, unknown>);
-      },
-      IDS.BILLING_DAY_RADIO,
-    );
-  };
-
-  const onOtherDay = (typed: string): void => {
-    void handleOtherDayClosed(
-      typed,
-      () => otherDaySheet.current?.close(),
-      resetCurrent,
-      days,
-      handles(),
-      count,
-      setDay,
-    );
-  };
 
   const bottom = (
     <Box padding="l">
@@ -209,30 +163,19 @@ function CarChoosingBillingDateScreen(): ReactNode {
             </Text>
           </Box>
         </StickyScrollView>
-        <AdvancedBottomSheet
+        <OtherDaySheet
           ref={otherDaySheet}
-          snapPoints={['75%']}
-          enableContentPanningGesture
+          customDay={customDay}
+          onClose={onOtherDay}
+          texts={LOAN_CONSTANTS.chooseOtherDayCarLoanOperationTexts}
           automationId={at('choose-other-day')}
           zentrailIds={{
-            zentrailId: IDS.BILLING_DAY_BOTTOM_SHEET,
+            sheetId: IDS.BILLING_DAY_BOTTOM_SHEET,
+            inputId: IDS.BILLING_DAY_TEXT_INPUT,
+            buttonId: IDS.BILLING_DAY_BUTTON,
             zentrailModuleId: MODULE,
-            closeId: '',
-            backId: '',
           }}
-        >
-          <ChooseOtherDay
-            loanBillingDay={customDay}
-            onClose={onOtherDay}
-            texts={LOAN_CONSTANTS.chooseOtherDayCarLoanOperationTexts}
-            automationId={at('choose-other-day')}
-            zentrailIds={{
-              zentrailId: IDS.BILLING_DAY_TEXT_INPUT,
-              buttonId: IDS.BILLING_DAY_BUTTON,
-              zentrailModuleId: MODULE,
-            }}
-          />
-        </AdvancedBottomSheet>
+        />
         <CarLoanOperationImportantInformationBottomSheet
           ref={informationSheet}
           zentrailIds={{
