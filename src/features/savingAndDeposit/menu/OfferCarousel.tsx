@@ -123,16 +123,8 @@ export function Carousel({
         ListHeaderComponent={<Box width={startSpace} />}
         ListFooterComponent={<Box width={startSpace} />}
         testID={automationId}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.displayObject.text} ${t('DEPOSITS_SAVINGS.MENU.DIFFERENTIAL.SELECT_ITEM_BUTTON')}`}
-            // With a screen reader the whole card is the button; without one only its button is.
-            disabled={!readerOn}
-            onPress={() => {
-              onPressItem(index, item);
-            }}
-          >
+        renderItem={({ item, index }) => {
+          const card = (
             <OfferCard
               item={item}
               width={itemWidth}
@@ -141,8 +133,23 @@ export function Carousel({
               }}
               automationId={getAutomationId(automationId, `item-${String(index)}`)}
             />
-          </Pressable>
-        )}
+          );
+          // With a screen reader the whole card is the button; without one only its own button
+          // is, and no button wraps another.
+          return readerOn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${item.displayObject.text} ${t('DEPOSITS_SAVINGS.MENU.DIFFERENTIAL.SELECT_ITEM_BUTTON')}`}
+              onPress={() => {
+                onPressItem(index, item);
+              }}
+            >
+              {card}
+            </Pressable>
+          ) : (
+            card
+          );
+        }}
       />
       <Box
         testID="indicators-container"
