@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  atRest,
+  reachesMainTabs,
+  resetBank,
+  sendLink,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+  withoutFailedLoads,
+} from './roads.mjs';
+
+// The screens that replaced their stand-ins, opened in the development build as demo001 opens
+// them, in Hebrew and in English: the libraries' developer checks are on there, and a screen
+// that draws in the production build may still raise a console error here.
+
+const LINKS = [
+  ['standing orders', '/dl/326'],
+  ['the saving area', '/dl/395'],
+  ['the money market', '/dl/453'],
+  ['the loans', '/dl/399'],
+  ['the seizures', '/dl/435'],
+];
+
+async function logIn(page, lang) {
+  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+}
+
+describe('the new screens in the development build', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const lang of ['he', 'en']) {
+    for (const [name, link] of LINKS) {
+      it(`opens ${name} (${lang}) without a console error`, async () => {
+        await resetBank();
+        const { page, context, problems } = await openPage(browser, {
+          locale: lang === 'en' ? 'en-US' : 'he-IL',
+        });
+        await logIn(page, lang);
+        await sendLink(page, link);
+        await page.waitForTimeout(3000);
+        await atRest(page);
+        await screenshot(page, `dev-${link.replaceAll('/', '-')}-${lang}`);
+        assert.deepEqual(withoutFailedLoads(problems), []);
+        await context.close();
+      });
+    }
+
+    it(`opens the updates tab and the search (${lang}) without a console error`, async () => {
+      await resetBank();
+      const { page, context, problems } = await openPage(browser, {
+        locale: lang === 'en' ? 'en-US' : 'he-IL',
+      });
+      await logIn(page, lang);
+      await visible(page, 'navigator.tabs.item-UPDATES').first().click();
+      await visible(page, 'tabs-header-container').first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(2000);
+      await screenshot(page, `dev-updates-${lang}`);
+      await visible(page, 'app-header.Buttons.Search.button').first().click();
+      await visible(page, 'Search.SearchBar.input').first().waitFor({ timeout: 20000 });
+      await screenshot(page, `dev-search-${lang}`);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
+});
