@@ -104,6 +104,11 @@ describe('the amount step', () => {
           .data,
       ).toBeDefined();
     });
+    // The cache tells its readers on a later tick; the step must have drawn the balance before
+    // Continue is pressed, or on a busy machine the press comes first and finds none.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     fireEvent.press(screen.getByTestId('moneyIsAvailable_01.continue-btn.button-core.button'));
     const title = text('DEPOSITS_SAVINGS.OVERDRAFT_WARNING_MODAL.TITLE');
     expect(await screen.findByText(title)).toBeVisible();
