@@ -276,7 +276,7 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await context.close();
   });
 
-  it('goes back from the tax step to the purpose and on, and from the code screen to the tax step', async () => {
+  it('goes back from the tax step to the purpose and on, and from the code screen to the tax step and on to the approval', async () => {
     const { page, context, problems } = await openPage(browser);
     await openForeignTransfer(page, 9301);
     await press(page, 'foreign-transfer-transfer-to.list.row-0');
@@ -321,6 +321,18 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     assert.notEqual(await again.getAttribute('aria-disabled'), 'true');
     // Nothing was ordered on the way back and forth.
     assert.equal((await foreignOrders()).filter((order) => order.approved).length, 0);
+    // Continue asks for a code again, and that code opens the approval of the new order.
+    await again.click();
+    await enterStepUpCode(page);
+    await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+    await press(page, `${CUSTOMER_APPROVAL}.accept.button`);
+    await press(page, button(`${CUSTOMER_APPROVAL}.approve`));
+    await visible(page, `${BANK_APPROVAL}.tracker`).waitFor({ timeout: 30000 });
+    // The first order, left at its code screen, stays unapproved; the second one went through.
+    assert.deepEqual(
+      (await foreignOrders()).map((order) => order.approved),
+      [false, true],
+    );
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

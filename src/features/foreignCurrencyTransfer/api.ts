@@ -360,6 +360,9 @@ export async function checkAmountCurrency({
   return response.status;
 }
 
+// The amount check's token the last created order went out with.
+let orderedWith = '';
+
 export async function fetchTransferOrder({
   accountId,
   body,
@@ -367,6 +370,16 @@ export async function fetchTransferOrder({
   accountId: AccountIndex | undefined;
   body: Loose;
 }): Promise<string> {
+  // The bank takes an amount check's token for one order only. Back from the code screens the
+  // customer may order again (the tax details changed, or only Continue pressed again): that
+  // order needs a check of its own, which the balances token still allows.
+  if (slot('amountCurrency') !== '' && slot('amountCurrency') === orderedWith) {
+    await checkAmountCurrency({
+      accountId,
+      amount: textOf(body.amount),
+      currencyInternationalCode: textOf(body.dealCurrency),
+    });
+  }
   const WFToken = slot('amountCurrency');
   const response = await asService(() =>
     fetcher().post(
@@ -375,6 +388,7 @@ export async function fetchTransferOrder({
       options(IDS.FOREIGN_TRANSFER_ORDER, { headers: { WFToken } }),
     ),
   );
+  orderedWith = WFToken;
   keepToken('transferOrder', response.data);
   return textOf(isRecord(response.data) ? response.data.orderNumber : undefined);
 }

@@ -232,6 +232,22 @@ describe('the workflow tokens', () => {
     expect(foreignOrders()).toHaveLength(0);
   });
 
+  it('checks the amount again for a second order of the workflow, which the bank then creates', async () => {
+    await checkedAmount(9301);
+    const body = { dealCurrency: 'USD', amount: 1000 };
+    const first = await fetchTransferOrder({ accountId: 9301, body });
+    expect(paths('/InttradeAmountCurrency')).toHaveLength(1);
+    // Back from the code screens, Continue orders again with what the step holds.
+    const second = await fetchTransferOrder({ accountId: 9301, body });
+    expect(paths('/InttradeAmountCurrency')).toHaveLength(2);
+    expect(second).not.toBe(first);
+    expect(foreignOrders().map((order) => order.orderNumber)).toEqual([first, second]);
+    holdSecondFactor(await stepUpToken({ orderNumber: second, Sum: 1000 }));
+    await expect(
+      fetchTransferApproveOrder({ selectedAccount: 9301, orderNumber: second }),
+    ).resolves.toMatchObject({ transferApprovedStatus: '1' });
+  });
+
   it('approves an order once, with its token and the second factor taken', async () => {
     await checkedAmount(9301);
     const orderNumber = await fetchTransferOrder({

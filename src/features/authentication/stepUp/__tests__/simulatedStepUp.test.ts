@@ -81,6 +81,29 @@ describe('a step-up answered by the simulated SDK', () => {
     expect(types()).toEqual(['TRANSMIT_MULTI_FACTOR_AUTHENTICATION', 'OTP_FAILURE']);
   });
 
+  it('runs a second step-up to its token after the customer left the first one', async () => {
+    const { dispatch, seen } = setup();
+    dispatch(START);
+    await settle();
+    // The code screen's back: the store's cancel, and the SDK's own as the request half sends it.
+    dispatch({ type: 'CREATE_CANCEL_REQUEST', payload: 'Otp' });
+    await SDK.setSelectionAuthSession('Otp', null, 'cancel', null);
+    await settle();
+    expect(sandbox.authSdk.runningFlow()).toBeUndefined();
+    dispatch({ ...START, payload: { ...START.payload, payload: { Sum: 300, Currency: 'ILS' } } });
+    await settle();
+    expect(sandbox.authSdk.runningFlow()).toBe('stepUp');
+    dispatch({ type: 'SEND_OTP_CODE_TO_TRANSMIT', payload: DEMO_OTP_CODE });
+    await settle();
+    await jest.advanceTimersByTimeAsync(TOKEN_DELAY_MS);
+    const tokens = seen.filter((action) => action.type === 'TRANSMIT_OTP_TOKEN');
+    expect(tokens).toHaveLength(1);
+    expect(useOTPState.getState()).toMatchObject({
+      token: tokens[0]?.payload,
+      journeyData: { payload: { Sum: 300 } },
+    });
+  });
+
   it('sends the SDK the typed code and the resend by name', async () => {
     const { dispatch } = setup();
     dispatch(START);
