@@ -35,6 +35,10 @@ type OTPFields = {
   // From the start of a step-up until its result, failure or cancel: only then may a code
   // read from an SMS reach the code field.
   isStepUpRunning: boolean;
+  // Before login, the recovery's code step takes a read code too: only once its phone step (or
+  // an SMS resend) asked the shell to listen, and only while the code step shows.
+  isReadCodeArmed: boolean;
+  isCodeStepShown: boolean;
 };
 
 export type OTPState = OTPFields & {
@@ -51,6 +55,8 @@ export type OTPState = OTPFields & {
   // A code the shell read from an SMS; taken only when it is six digits and a step-up is
   // waiting for it, so a stray or late message never lands in another flow's field.
   acceptReadCode: (code: unknown) => boolean;
+  armReadCode: () => void;
+  setCodeStepShown: (shown: boolean) => void;
   reset: () => void;
 };
 
@@ -65,6 +71,8 @@ const initialFields = (): OTPFields => ({
   chosenPhoneAndChannel: { channel: OTP_CHANNELS.SMS, phone: '' },
   phonesAndChannels: { phones: [], channels: [] },
   isStepUpRunning: false,
+  isReadCodeArmed: false,
+  isCodeStepShown: false,
 });
 
 export const useOTPState = create<OTPState>()((set, get) => ({
@@ -99,9 +107,18 @@ export const useOTPState = create<OTPState>()((set, get) => ({
     set({ chosenPhoneAndChannel });
   },
   acceptReadCode: (code) => {
-    if (typeof code !== 'string' || !SIX_DIGITS.test(code) || !get().isStepUpRunning) return false;
+    const { isStepUpRunning, isReadCodeArmed, isCodeStepShown } = get();
+    const awaited = isStepUpRunning || (isReadCodeArmed && isCodeStepShown);
+    if (typeof code !== 'string' || !SIX_DIGITS.test(code) || !awaited) return false;
     set({ otp: code });
     return true;
+  },
+  armReadCode: () => {
+    set({ isReadCodeArmed: true });
+  },
+  // Leaving the code step disarms it as well: the next code needs a new send.
+  setCodeStepShown: (shown) => {
+    set(shown ? { isCodeStepShown: true } : { isCodeStepShown: false, isReadCodeArmed: false });
   },
   // Logout and a new login: nothing of one customer's step-up may reach the next session.
   reset: () => {

@@ -11,9 +11,12 @@ import { Header } from '../../shared/headers';
 import { createFlow, useFlowExit, type FlowRoute } from '../../shared/navigation';
 import { RECOVERY_PDF_FAMILY_KEY } from './api';
 import { IDS, MODULE, R, SERVICE_TITLE, TOTAL_STEPS } from './constants';
+import { CardDetailsAuth } from './screens/CardDetailsAuth';
 import { FailureScreen } from './screens/FailureScreen';
 import { IdAuth } from './screens/IdAuth';
 import { Introduction } from './screens/Introduction';
+import { JoinTermsScreenPdf } from './screens/JoinTermsScreenPdf';
+import { OtpAuthScreen } from './screens/OtpAuthScreen';
 import { UserPhoneScreen } from './screens/UserPhoneScreen';
 import { usePState } from './store';
 
@@ -121,13 +124,13 @@ const SCREENS: Readonly<Record<RouteName, FlowRoute['component']>> = {
   [R.INTRODUCTION]: Introduction,
   [R.USER_ID]: IdAuth,
   [R.USER_PHONE]: UserPhoneScreen,
-  [R.USER_OTP]: createPlaceholderScreen(R.USER_OTP),
-  [R.USER_CREDIT_CARD]: createPlaceholderScreen(R.USER_CREDIT_CARD),
+  [R.USER_OTP]: OtpAuthScreen,
+  [R.USER_CREDIT_CARD]: CardDetailsAuth,
   [R.USER_JOIN_DIGITAL_BANKING]: createPlaceholderScreen(R.USER_JOIN_DIGITAL_BANKING),
   [R.WEB_TERMS]: createPlaceholderScreen(R.WEB_TERMS),
   [R.ACCOUNT_NUMBER]: createPlaceholderScreen(R.ACCOUNT_NUMBER),
   [R.USER_PERMISSIONS]: createPlaceholderScreen(R.USER_PERMISSIONS),
-  [R.PDF_VIEW]: createPlaceholderScreen(R.PDF_VIEW),
+  [R.PDF_VIEW]: JoinTermsScreenPdf,
   [R.USER_GET_ACCOUNT]: createPlaceholderScreen(R.USER_GET_ACCOUNT),
   [R.USER_CHANGE_ACCOUNT]: createPlaceholderScreen(R.USER_CHANGE_ACCOUNT),
   [R.SET_NEW_PASSWORD]: createPlaceholderScreen(R.SET_NEW_PASSWORD),
@@ -135,7 +138,7 @@ const SCREENS: Readonly<Record<RouteName, FlowRoute['component']>> = {
   [R.ERROR_FLOW]: FailureScreen,
 };
 
-// The step each screen shows on its own progress bar (the screens draw it themselves).
+// The step each screen shows on its progress bar, out of seven.
 export const RECOVERY_STEPS: Readonly<Partial<Record<RouteName, number>>> = {
   [R.USER_ID]: 1,
   [R.USER_PHONE]: 2,
@@ -170,12 +173,17 @@ export const recoveryUserFlow = createFlow({
       confirmButtonId: IDS.MODAL.CONFIRM_BUTTON,
     },
   },
-  routes: (Object.keys(SCREENS) as RouteName[]).map((name) => ({
-    name,
-    component: SCREENS[name],
-    header: headerFor(name),
-    options: NO_ANIMATION,
-  })),
+  leaveWithNothingBelow: { type: 'NAVIGATE_TO_START_SCREEN' },
+  routes: (Object.keys(SCREENS) as RouteName[]).map((name) => {
+    const step = RECOVERY_STEPS[name];
+    return {
+      name,
+      component: SCREENS[name],
+      header: headerFor(name),
+      options: NO_ANIMATION,
+      ...(step === undefined ? {} : { step, title: SERVICE_TITLE }),
+    };
+  }),
   zentrailModuleId: MODULE,
 });
 

@@ -1,4 +1,4 @@
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { getAuthToken } from '../../app/selectors';
 import { useAppSelector } from '../../app/store/hooks';
@@ -192,7 +192,14 @@ export function getErrorInfo(
   if (template === 3) {
     return makeServerError({
       type: 'VALIDATION',
-      fields: [{ field: 'phonenumber', textResourceKey: 'RESTORE_USER.TECHNICAL_ERROR_TITLE' }],
+      // The service's own text rides along, so the phone step can show it in place.
+      fields: [
+        {
+          field: 'phonenumber',
+          textResourceKey: 'RESTORE_USER.TECHNICAL_ERROR_TITLE',
+          ...(desc === '' ? {} : { description: desc }),
+        },
+      ],
     });
   }
   if (template !== 1 && template !== 2) return makeServerError(TECHNICAL_SCREEN);
@@ -570,3 +577,24 @@ export function usePDFTermsKey(clientIndex: unknown) {
 
 // The family of every terms document of any run, for the clean-up when the flow goes.
 export const RECOVERY_PDF_FAMILY_KEY = [QUERY_KEY_NAMES.RECOVERY_USER_PDF_CONTENT] as const;
+
+// The steps' own calls: plain mutations, so each failure comes to the step's handler. Each
+// step sends once per press, under the full-screen loader.
+export const recoveryMutations = {
+  verifyOtp: () => mutationOptions({ mutationFn: fetchVerifyOtp }),
+  resendOtp: () => mutationOptions({ mutationFn: fetchResendOtp }),
+  validateCard: () => mutationOptions({ mutationFn: fetchValidateCard }),
+  flow: () => mutationOptions({ mutationFn: fetchFlow }),
+  signUpToDigitalBanking: () => mutationOptions({ mutationFn: fetchSignUpToDigitalBanking }),
+  checkPermissions: () => mutationOptions({ mutationFn: fetchCheckPermissions }),
+  getUsername: () => mutationOptions({ mutationFn: fetchGetUsername }),
+  changeUsername: () => mutationOptions({ mutationFn: postChangeUsername }),
+  setPassword: () => mutationOptions({ mutationFn: postSetPassword }),
+};
+
+// The terms document of one account: the key carries the run's token, handed on unchanged.
+export const pdfTermsQuery = (key: ReturnType<typeof recoveryPdfKey>) =>
+  queryOptions({
+    queryKey: key,
+    queryFn: ({ queryKey, signal }) => fetchPDF(queryKey[1], signal),
+  });

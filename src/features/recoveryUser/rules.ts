@@ -1,4 +1,8 @@
-import { isValidID } from '../../services/formatters/cards';
+import {
+  isCreditCardValid,
+  isNotCardExpire,
+  isValidID,
+} from '../../services/formatters/cards';
 
 // The field rules of the identity steps: each gives the key of the field's one message, or
 // nothing when the value passes.
@@ -19,4 +23,38 @@ export function phoneNumberError(value: string): string | undefined {
   if (!/^05\d+$/.test(value)) return `${T}INSERT_CELLULAR_NUMBER`;
   if (value.length < PHONE_LENGTH) return `${T}WRONG_NUMBER`;
   return undefined;
+}
+
+export const CARD_MAX_LENGTH = 16;
+export const CARD_MIN_LENGTH = 8;
+export const EXPIRY_LENGTH = 4;
+export const CVV_LENGTH = 3;
+
+/**
+ * The expiry as the card shows it, "MMYY", as the first day of its month; none when it reads
+ * as no month. Two-digit years up to 68 are this century's, from 69 the last one's.
+ */
+export function readExpiry(value: string): string | undefined {
+  const parts = /^(\d{2})(\d{2})$/.exec(value);
+  if (!parts) return undefined;
+  const month = Number(parts[1]);
+  const year = Number(parts[2]);
+  if (month < 1 || month > 12) return undefined;
+  const century = year <= 68 ? 2000 : 1900;
+  return `${String(century + year)}-${String(month).padStart(2, '0')}-01`;
+}
+
+export function cardNumberError(value: string): string | undefined {
+  const passes =
+    value.length >= CARD_MIN_LENGTH && value.length <= CARD_MAX_LENGTH && isCreditCardValid(value);
+  return passes ? undefined : `${T}INVALID_CARD_NUMBER`;
+}
+
+export function expiryError(value: string): string | undefined {
+  const date = value.length === EXPIRY_LENGTH ? readExpiry(value) : undefined;
+  return date !== undefined && isNotCardExpire(date) ? undefined : `${T}INVALID_EXPIRY_DATE`;
+}
+
+export function cvvError(value: string): string | undefined {
+  return /^\d{3}$/.test(value) ? undefined : `${T}INVALID_CVV`;
 }

@@ -22,6 +22,7 @@ import {
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ROUTES, type OpenParams } from '../../app/constants';
+import type { AppAction } from '../../app/actions';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useTranslation } from '../../i18n';
 import { clearWfToken } from '../../services/fetcher';
@@ -99,6 +100,11 @@ export type FlowDefinition<Name extends string> = {
    * a flow whose own rules say when it closes.
    */
   readonly staysUnder?: readonly string[] | 'any';
+  /**
+   * What leaving does when nothing lies below the flow's root route (a cold start or a deep
+   * link opened it alone): without it, leaving has nowhere to go back to.
+   */
+  readonly leaveWithNothingBelow?: AppAction;
   /** The flow's own start and stop (an SDK journey that lives as long as the stack). */
   readonly useLifecycle?: () => void;
   /**
@@ -137,6 +143,7 @@ type FlowDispatch = (action: {
 
 type RootNavigation = {
   goBack: () => void;
+  canGoBack: () => boolean;
   getState: () => NavigationState;
   addListener: (event: 'blur', listener: () => void) => () => void;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
@@ -285,8 +292,10 @@ export function createFlow<const Name extends string>(
 
     const leave = useCallback(() => {
       setExitVisible(false);
-      navigation?.goBack();
-    }, [navigation]);
+      const nothingBelow = definition.leaveWithNothingBelow;
+      if (nothingBelow && navigation?.canGoBack() === false) dispatch(nothingBelow);
+      else navigation?.goBack();
+    }, [dispatch, navigation]);
     const exit = useMemo<FlowExit>(
       () => ({
         askToExit: () => {

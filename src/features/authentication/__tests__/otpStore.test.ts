@@ -96,3 +96,25 @@ describe('a code read from an SMS', () => {
     expect(otp().otp).toBe(taken ? code : undefined);
   });
 });
+
+describe('a code read from an SMS before login', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['armed, on the code step', true, true, true],
+    ['on the code step, never armed', false, true, false],
+    ['armed, the code step not showing', true, false, false],
+  ])('%s', (_case, armed, shown, taken) => {
+    useOTPState.setState({ ...INITIAL, isReadCodeArmed: armed, isCodeStepShown: shown });
+    expect(otp().acceptReadCode('482913')).toBe(taken);
+  });
+
+  it('leaving the code step disarms it until the next send', () => {
+    otp().reset();
+    otp().armReadCode();
+    otp().setCodeStepShown(true);
+    otp().setCodeStepShown(false);
+    otp().setCodeStepShown(true);
+    expect(otp().acceptReadCode('482913')).toBe(false);
+    otp().armReadCode();
+    expect(otp().acceptReadCode('482913')).toBe(true);
+  });
+});

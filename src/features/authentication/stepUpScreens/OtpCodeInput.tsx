@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, getColorsValue, Text, useTheme } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  announceQueued,
+  Box,
+  getColorsValue,
+  Text,
+  useTheme,
+} from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
@@ -31,7 +38,25 @@ export type OtpProps = {
   numberOfInputs?: number;
   isFormEditable?: boolean;
   onSubmit: (code: string) => void;
+  /**
+   * A screen that keeps the error text itself (the recovery's code step): the text shown under
+   * the boxes, translated. With `setError` the step-up's own error is not read; typing and
+   * focus leave the text alone, and only the keyboard's "done" submits typed digits.
+   */
+  error?: string;
+  setError?: (text: string) => void;
 };
+
+function ErrorText({ text }: { text: string }): ReactNode {
+  return (
+    <View style={styles.errorRow} testID="otp.error" accessibilityLiveRegion="polite">
+      {getIconByName('I_RED', 20)}
+      <Text variant="disclaimer/s/regular" color="texts.error" marginStart="xs">
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 function OtpError({ error }: { error: string }): ReactNode {
   const { t } = useTranslation();
@@ -57,13 +82,17 @@ export function Otp({
   numberOfInputs = OTP_CODE_LENGTH,
   isFormEditable = true,
   onSubmit,
+  error: ownError,
+  setError: setOwnError,
 }: OtpProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
   const readerOn = useAppSelector(getReaderActiveState);
   const isRTL = useAppSelector(isRTLSelector);
   const focused = useIsFocused();
-  const error = useOTPState((state) => state.error);
+  const ownsError = setOwnError !== undefined;
+  const storeError = useOTPState((state) => state.error);
+  const error = ownsError ? (ownError === '' ? undefined : ownError) : storeError;
   const caught = useOTPState((state) => state.otp);
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
@@ -72,20 +101,24 @@ export function Otp({
     (value: string) => {
       Keyboard.dismiss();
       if (value.length < numberOfInputs) {
-        useOTPState.getState().setError(OTP_ERRORS.OTP_MIN_NUMBER);
+        if (setOwnError) {
+          const text = t(`GENERAL.OTP.${OTP_ERRORS.OTP_MIN_NUMBER}`);
+          setOwnError(text);
+          announceQueued(text);
+        } else useOTPState.getState().setError(OTP_ERRORS.OTP_MIN_NUMBER);
         return;
       }
       onSubmit(value);
     },
-    [numberOfInputs, onSubmit],
+    [numberOfInputs, onSubmit, setOwnError, t],
   );
 
   const change = useCallback(
     (text: string) => {
       setCode(text);
-      if (text.length === numberOfInputs) submit(text);
+      if (text.length === numberOfInputs && !ownsError) submit(text);
     },
-    [numberOfInputs, submit],
+    [numberOfInputs, ownsError, submit],
   );
 
   useEffect(() => {
@@ -104,16 +137,18 @@ export function Otp({
     };
   }, [focused]);
 
-  // A code read from an SMS is taken once, as if typed.
+  // A code read from an SMS is taken once, as if typed, and goes at once.
   useEffect(() => {
     if (caught === undefined) return;
     useOTPState.getState().resetOtp();
-    change(caught.slice(0, numberOfInputs));
-  }, [caught, change, numberOfInputs]);
+    const read = caught.slice(0, numberOfInputs);
+    change(read);
+    if (ownsError) onSubmit(read);
+  }, [caught, change, numberOfInputs, onSubmit, ownsError]);
 
   useEffect(() => {
-    if (EMPTYING_ERRORS.has(error)) setCode('');
-  }, [error]);
+    if (!ownsError && EMPTYING_ERRORS.has(storeError)) setCode('');
+  }, [ownsError, storeError]);
 
   const borderOf = (index: number): string | undefined => {
     if (error !== undefined) return getColorsValue(theme, 'texts.error');
@@ -130,7 +165,7 @@ export function Otp({
         value={code}
         onChangeText={change}
         onFocus={() => {
-          useOTPState.getState().setError(undefined);
+          if (!ownsError) useOTPState.getState().setError(undefined);
         }}
         onSubmitEditing={() => {
           submit(code);
@@ -173,7 +208,11 @@ export function Otp({
           ))}
         </Box>
       )}
-      {error !== undefined ? <OtpError error={error} /> : null}
+      {error === undefined ? null : ownsError ? (
+        <ErrorText text={error} />
+      ) : (
+        <OtpError error={error} />
+      )}
     </Box>
   );
 }

@@ -163,10 +163,16 @@ describe('the first send', () => {
     ).toEqual(action);
   });
 
-  it('template 3 is a validation of the phone field', () => {
+  it('template 3 is a validation of the phone field that keeps the service text', () => {
     expect(serverGeneralErrorFormatted(getErrorInfo(3, 'T', 'D', 'B', ''))).toMatchObject({
       type: 'VALIDATION',
-      fields: [{ field: 'phonenumber', textResourceKey: 'RESTORE_USER.TECHNICAL_ERROR_TITLE' }],
+      fields: [
+        {
+          field: 'phonenumber',
+          textResourceKey: 'RESTORE_USER.TECHNICAL_ERROR_TITLE',
+          description: 'D',
+        },
+      ],
     });
   });
 

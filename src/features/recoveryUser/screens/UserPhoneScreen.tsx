@@ -14,6 +14,7 @@ import {
 } from '@react-navigation/native';
 import { startTransition, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { useOTPState } from '../../../app/flowStores';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
@@ -23,6 +24,8 @@ import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { sendOtpMutation } from '../api';
 import { IDS, MODULE, R, TEXTS } from '../constants';
 import { PHONE_LENGTH, phoneNumberError } from '../rules';
+
+const SERVICE_FALLBACK = `${TEXTS}TECHNICAL_ERROR_TITLE`;
 
 /** The phone on file: the first send of the run, which issues its token. */
 function UserPhone(): ReactNode {
@@ -42,6 +45,7 @@ function UserPhone(): ReactNode {
     onSuccess: ({ wft }) => {
       dispatch({ type: 'SET_USER_ID', payload: userId ?? '' });
       dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: wft });
+      useOTPState.getState().armReadCode();
       dispatch({ type: 'CATCH_NEXT_OTP' });
       navigation.navigate(R.USER_OTP, { phoneNumber });
     },
@@ -49,7 +53,14 @@ function UserPhone(): ReactNode {
       const record = serverGeneralErrorFormatted(failure);
       if (record?.type === 'VALIDATION') {
         reportVisibility(IDS.USER_PHONE.VALIDATION_ERROR, true, {});
-        setServiceMessage(t(`${TEXTS}PHONE_NOT_ALLOWED`));
+        const entry: unknown = record.fields?.[0];
+        const description =
+          typeof entry === 'object' && entry !== null && 'description' in entry
+            ? entry.description
+            : undefined;
+        setServiceMessage(
+          t(typeof description === 'string' ? `ACCOUNTS.${description}` : SERVICE_FALLBACK),
+        );
       }
     },
     onSettled: () => {

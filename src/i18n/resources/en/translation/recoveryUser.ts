@@ -58,6 +58,7 @@ export const recoveryUserEn: TranslationTree = {
       CARD_DETAILS_MISMATCH: 'The card details do not match our records',
       ACCOUNT_NOT_FOUND: 'The account was not found',
       APPROVE_ROW: 'I approve the terms of the accounts',
+      TERMS_TITLE: 'Account terms',
     },
   },
 };

@@ -58,6 +58,7 @@ export const recoveryUserHe: TranslationTree = {
       CARD_DETAILS_MISMATCH: 'פרטי הכרטיס אינם תואמים',
       ACCOUNT_NOT_FOUND: 'החשבון לא נמצא',
       APPROVE_ROW: 'אני מאשר/ת את תנאי החשבונות',
+      TERMS_TITLE: 'תנאי החשבון',
     },
   },
 };

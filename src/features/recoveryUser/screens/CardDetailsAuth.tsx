@@ -1,0 +1,261 @@
+import {
+  Box,
+  ButtonLink,
+  ButtonMain,
+  EditableText,
+  KeyboardDemoView,
+  LoadingOverlay,
+  Text,
+} from '@quorel/components';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getIconByName } from '../../../app/helpers';
+import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { recoveryMutations } from '../api';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import {
+  CARD_MAX_LENGTH,
+  cardNumberError,
+  CVV_LENGTH,
+  cvvError,
+  EXPIRY_LENGTH,
+  expiryError,
+} from '../rules';
+import { usePState } from '../store';
+import { useRecoveryFailure } from '../useRecoveryFailure';
+
+const CARD_IDS = IDS.USER_CREDIT_CARD;
+
+type Field = 'cardNumber' | 'cardExpiration' | 'cvv';
+type Values = Record<Field, string>;
+
+const RULES: Readonly<Record<Field, (value: string) => string | undefined>> = {
+  cardNumber: cardNumberError,
+  cardExpiration: expiryError,
+  cvv: cvvError,
+};
+const LENGTHS: Readonly<Record<Field, number>> = {
+  cardNumber: CARD_MAX_LENGTH,
+  cardExpiration: EXPIRY_LENGTH,
+  cvv: CVV_LENGTH,
+};
+const FIELDS = Object.keys(RULES) as Field[];
+const EMPTY: Values = { cardNumber: '', cardExpiration: '', cvv: '' };
+
+/** A card of the customer's: number, expiry and CVV, checked by the service before the flow. */
+export function CardDetailsAuth(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const wft = useAppSelector(getAuthToken).format;
+  const idNumber = useAppSelector(getPersonalUserId);
+  const { reportVisibility, reportButtonPress } = useZentrail(MODULE);
+  const readFailure = useRecoveryFailure(CARD_IDS);
+  const readFlowFailure = useRecoveryFailure();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const [values, setValues] = useState<Values>(EMPTY);
+  const [touched, setTouched] = useState<Record<Field, boolean>>({
+    cardNumber: false,
+    cardExpiration: false,
+    cvv: false,
+  });
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [serviceMessage, setServiceMessage] = useState('');
+  // One press, one chain of requests: set before the card check leaves.
+  const busy = useRef(false);
+
+  const flow = useQuietMutation({
+    ...recoveryMutations.flow(),
+    onSuccess: ({ flowId, displayDigitalBankingTerms, mortgageUserFlag }) => {
+      usePState.getState().setFlow(flowId ?? 1);
+      navigation.navigate(
+        displayDigitalBankingTerms ? R.USER_JOIN_DIGITAL_BANKING : R.ACCOUNT_NUMBER,
+        { mortgageUserFlag },
+      );
+    },
+    onError: (failure) => {
+      readFlowFailure(failure);
+    },
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  const validate = useQuietMutation({
+    ...recoveryMutations.validateCard(),
+    onSuccess: () => {
+      flow.mutate({ idNumber, wft });
+    },
+    onError: (failure) => {
+      busy.current = false;
+      const text = readFailure(failure);
+      if (text !== '') setServiceMessage(text);
+    },
+  });
+
+  const test = (field: Field, value: string): string | undefined => {
+    const key = RULES[field](value);
+    return key === undefined ? undefined : t(key);
+  };
+  const testAll = (): Partial<Record<Field, string>> =>
+    Object.fromEntries(FIELDS.map((field) => [field, test(field, values[field])]));
+
+  const shownErrors = useMemo(
+    () =>
+      FIELDS.flatMap((field) => {
+        const error = touched[field] ? errors[field] : undefined;
+        return error === undefined ? [] : [error];
+      }),
+    [errors, touched],
+  );
+  const errorsKey = shownErrors.join('|');
+  useEffect(() => {
+    reportVisibility(CARD_IDS.VALIDATION_ERROR, errorsKey !== '', { errors: errorsKey });
+  }, [errorsKey, reportVisibility]);
+
+  const canContinue = FIELDS.every((field) => RULES[field](values[field]) === undefined);
+
+  const onChange = (field: Field) => (value: string) => {
+    const digits = value.replace(/\D/g, '').slice(0, LENGTHS[field]);
+    setValues((current) => ({ ...current, [field]: digits }));
+    setErrors((current) => ({ ...current, [field]: undefined }));
+  };
+  const onFocus = (field: Field) => () => {
+    setTouched((current) => ({ ...current, [field]: true }));
+    setErrors(testAll());
+  };
+  const onEndEditing = (field: Field) => () => {
+    setErrors((current) => ({ ...current, [field]: test(field, values[field]) }));
+  };
+
+  const onContinue = (): void => {
+    reportButtonPress(CARD_IDS.NEXT_BUTTON);
+    setTouched({ cardNumber: true, cardExpiration: true, cvv: true });
+    const found = testAll();
+    setErrors(found);
+    if (FIELDS.some((field) => found[field] !== undefined) || busy.current) return;
+    busy.current = true;
+    validate.mutate({ ...values, wft });
+  };
+
+  const fieldProps = (field: Field, id: string) => {
+    const error = touched[field] ? errors[field] : undefined;
+    return {
+      value: values[field],
+      keyboardType: 'number-pad' as const,
+      onChange: onChange(field),
+      onFocus: onFocus(field),
+      onEndEditing: onEndEditing(field),
+      zentrailIds: { zentrailId: id, zentrailModuleId: MODULE },
+      ...(error === undefined ? {} : { error }),
+    };
+  };
+
+  const title = t(`${TEXTS}CREDIT_CARD_AUTH_TITLE`);
+  return (
+    <ZentrailWrapper zentrailId={CARD_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="recovery-card"
+        >
+          <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
+            {title}
+          </Text>
+          <Box alignItems="flex-start">
+            <ButtonLink
+              text={t(`${TEXTS}INSERT_CARD_EXPLANATION_LINK`)}
+              automationId="recovery-card-explanation"
+              zentrailIds={{
+                zentrailId: CARD_IDS.INSERT_CARD_EXPLANATION_LINK,
+                zentrailModuleId: MODULE,
+              }}
+              onPress={() => sheet.current?.present()}
+            />
+          </Box>
+          <EditableText
+            title={t(`${TEXTS}INSERT_CREDIT_CARD_TITLE`)}
+            placeholder={t(`${TEXTS}INSERT_CREDIT_CARD`)}
+            mask="creditCard"
+            {...fieldProps('cardNumber', CARD_IDS.INSERT_CREDIT_CARD_INPUT)}
+          />
+          <Box flexDirection="row" gap="m">
+            <Box flex={1}>
+              <EditableText
+                title={t(`${TEXTS}EXPIRY_DATE`)}
+                placeholder={t(`${TEXTS}EXPIRY_DATE_PLACEHOLDER`)}
+                mask="MM/YY"
+                {...fieldProps('cardExpiration', CARD_IDS.EXPIRY_DATE_INPUT)}
+              />
+            </Box>
+            <Box flex={1}>
+              <EditableText
+                title={t(`${TEXTS}CVV_NUMBER`)}
+                titleIcon={getIconByName('CREDIT_CARD_CVV', 16) ?? undefined}
+                mask="cvv"
+                secureInput
+                {...fieldProps('cvv', CARD_IDS.CVV_NUMBER_INPUT)}
+              />
+              <Text variant="disclaimer/s/regular">{t(`${TEXTS}THREE_DIGIT`)}</Text>
+            </Box>
+          </Box>
+          {serviceMessage === '' ? null : (
+            <Box flexDirection="row" alignItems="center" gap="xs">
+              {getIconByName('I_RED', 16)}
+              <Text
+                color="texts.error"
+                accessibilityLiveRegion="polite"
+                testID="recovery-card-message"
+              >
+                {serviceMessage}
+              </Text>
+            </Box>
+          )}
+        </ScrollView>
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${TEXTS}NEXT_BUTTON`)}
+            disabled={!canContinue}
+            automationId="recovery-card-next"
+            zentrailIds={{ zentrailId: CARD_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+            onPress={onContinue}
+          />
+          <KeyboardDemoView />
+        </Box>
+      </Box>
+      <SimpleBottomSheet
+        ref={sheet}
+        useDarkBackground
+        useXButton
+        automationId="recovery-card-sheet"
+        zentrailIds={{
+          zentrailId: CARD_IDS.INSERT_CARD_EXPLANATION_BOTTOM_SHEET,
+          zentrailModuleId: MODULE,
+          closeId: CARD_IDS.INSERT_CARD_EXPLANATION_BOTTOM_SHEET_CLOSE_BUTTON,
+        }}
+      >
+        <Box backgroundColor="backgrounds.bgMain" padding="l" gap="m">
+          <Text variant="headline/m/bold" accessibilityRole="header">
+            {t(`${TEXTS}INSERT_CARD_EXPLANATION_TITLE`)}
+          </Text>
+          <Text>{t(`${TEXTS}INSERT_CARD_EXPLANATION`)}</Text>
+        </Box>
+      </SimpleBottomSheet>
+      {validate.isPending || flow.isPending ? (
+        <LoadingOverlay zentrailIds={{ zentrailId: CARD_IDS.LOADER, zentrailModuleId: MODULE }} />
+      ) : null}
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 24, gap: 24 } });

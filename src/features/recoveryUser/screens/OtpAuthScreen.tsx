@@ -1,0 +1,211 @@
+import { Box, ButtonLink, Loader, LoadingOverlay, Text, announceQueued } from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+import { useOTPState } from '../../../app/flowStores';
+import { formatterPhone, getIconByName } from '../../../app/helpers';
+import { getAuthToken, getPersonalUserId } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { ErrorBoundary } from '../../../shared/ErrorBoundary';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { Otp } from '../../authentication';
+import { recoveryMutations } from '../api';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import { useRecoveryFailure } from '../useRecoveryFailure';
+
+const OTP_IDS = IDS.OTP_AUTH;
+const WRONG_CODE = 'GENERAL.OTP.OTP_WRONG_CODE';
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => {
+      setShown(true);
+    });
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      setShown(false);
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The code sent to the phone on file: typed, or read from the SMS while the step shows. */
+export function OtpAuthScreen(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { phoneNumber = '' } = (useRoute().params ?? {}) as { phoneNumber?: string };
+  const wft = useAppSelector(getAuthToken).format;
+  const userId = useAppSelector(getPersonalUserId);
+  const { reportButtonPress } = useZentrail(MODULE);
+  const keyboardShown = useKeyboardShown();
+  const readFailure = useRecoveryFailure();
+  const [error, setError] = useState('');
+  const [verified, setVerified] = useState(false);
+  // One request at a time: set before a request leaves, cleared when it settles.
+  const busy = useRef(false);
+
+  const showFailure = useCallback(
+    (failure: unknown) => {
+      const text = readFailure(failure);
+      if (text === '') return;
+      setError(text);
+      announceQueued(text);
+    },
+    [readFailure],
+  );
+
+  const verify = useQuietMutation({
+    ...recoveryMutations.verifyOtp(),
+    onSuccess: ({ isSuccess }) => {
+      // Only a code the service confirmed goes on; any other answer is a wrong code.
+      if (!isSuccess) {
+        const text = t(WRONG_CODE);
+        setError(text);
+        announceQueued(text);
+        return;
+      }
+      setVerified(true);
+      navigation.navigate(R.USER_CREDIT_CARD);
+    },
+    onError: showFailure,
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  const resend = useQuietMutation({
+    ...recoveryMutations.resendOtp(),
+    onSuccess: ({ wft: next }, { type }) => {
+      dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: next });
+      if (type === 'sms') {
+        useOTPState.getState().armReadCode();
+        dispatch({ type: 'CATCH_NEXT_OTP' });
+      }
+    },
+    onError: showFailure,
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  // A code read from an SMS lands here only while this step shows.
+  useFocusEffect(
+    useCallback(() => {
+      useOTPState.getState().setCodeStepShown(true);
+      return () => {
+        useOTPState.getState().setCodeStepShown(false);
+        useOTPState.getState().resetOtp();
+        dispatch({ type: 'STOP_CATCHING_OTP' });
+      };
+    }, [dispatch]),
+  );
+
+  const onSubmit = useCallback(
+    (verificationCode: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      verify.mutate({ verificationCode, wft });
+    },
+    [verify, wft],
+  );
+
+  const sendOtpAgain = (type: 'sms' | 'phone'): void => {
+    if (busy.current) return;
+    busy.current = true;
+    resend.mutate({ type, userId, phoneNumber, wft });
+  };
+
+  const footer = (): ReactNode => {
+    if (verify.isPending) {
+      return (
+        <Box alignItems="center" gap="s">
+          <Loader zentrailIds={{ zentrailId: OTP_IDS.OTP_LOADER, zentrailModuleId: MODULE }} />
+          <Text>{t(`${TEXTS}VERIFYING_CODE`)}</Text>
+        </Box>
+      );
+    }
+    if (verified) {
+      return (
+        <Box alignItems="center" gap="s" testID="recovery-otp-verified">
+          {getIconByName('CHECKBOX_CHECKMARK_GREEN', 27)}
+          <Text>{t(`${TEXTS}VERIFIED_CODE`)}</Text>
+        </Box>
+      );
+    }
+    return (
+      <Box alignItems="center" gap="m">
+        <ButtonLink
+          text={t(`${TEXTS}SEND_OTP_AGAIN`)}
+          automationId="recovery-otp-sms-again"
+          zentrailIds={{ zentrailId: OTP_IDS.SEND_OTP_AGAIN_SMS_BUTTON, zentrailModuleId: MODULE }}
+          onPress={() => {
+            sendOtpAgain('sms');
+          }}
+        />
+        <ButtonLink
+          text={t(`${TEXTS}CALL_OTP_AGAIN`)}
+          automationId="recovery-otp-call-again"
+          zentrailIds={{
+            zentrailId: OTP_IDS.SEND_OTP_AGAIN_PHONE_CALL_BUTTON,
+            zentrailModuleId: MODULE,
+          }}
+          onPress={() => {
+            sendOtpAgain('phone');
+          }}
+        />
+      </Box>
+    );
+  };
+
+  return (
+    <ErrorBoundary zentrailModuleId={MODULE}>
+      <ZentrailWrapper zentrailId={OTP_IDS.SCREEN} zentrailModuleId={MODULE}>
+        <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="l">
+          {resend.isPending ? (
+            <Box testID="recovery-otp-skeleton">
+              <BoneWideFullWidth />
+            </Box>
+          ) : (
+            <>
+              {keyboardShown ? null : (
+                <Box gap="xs">
+                  <Text variant="headline/l/bold/lh-s" accessibilityRole="header">
+                    {t('GENERAL.OTP.SUB_TITLE')}
+                  </Text>
+                  <Text testID="recovery-otp-phone">{formatterPhone(phoneNumber)}</Text>
+                </Box>
+              )}
+              <Otp
+                isFormEditable={!verify.isPending && !resend.isPending}
+                error={error}
+                setError={setError}
+                onSubmit={(code) => {
+                  reportButtonPress(OTP_IDS.SUBMIT_BUTTON);
+                  onSubmit(code);
+                }}
+              />
+              {keyboardShown ? null : footer()}
+            </>
+          )}
+        </Box>
+        {verify.isPending || resend.isPending ? (
+          <LoadingOverlay zentrailIds={{ zentrailId: OTP_IDS.OTP_LOADER, zentrailModuleId: MODULE }} />
+        ) : null}
+      </ZentrailWrapper>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,46 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from '../../i18n';
+import { useZentrail } from '../../telemetry/zentrail';
+import {
+  isRecoveryBusinessError,
+  toRecoveryBusinessError,
+  type RecoveryBusinessErrorFields,
+} from './api';
+import { MODULE, R } from './constants';
+
+type ErrorIds = { BUSINESS_ERROR?: string; VALIDATION_ERROR?: string };
+
+export const FIELD_TEMPLATE = 3;
+
+/**
+ * Every step's one reading of a service failure: reported under the step's group when it has
+ * error ids, the failure step for any template but 3, and for template 3 the translated
+ * description the step shows in place (empty when the service gave none).
+ */
+export function useRecoveryFailure(ids?: ErrorIds): (failure: unknown) => string {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { reportVisibility } = useZentrail(MODULE);
+  return useCallback(
+    (failure: unknown) => {
+      const fields: RecoveryBusinessErrorFields = (
+        isRecoveryBusinessError(failure) ? failure : toRecoveryBusinessError(failure)
+      ).fields;
+      const id = fields.template === 1 ? ids?.BUSINESS_ERROR : ids?.VALIDATION_ERROR;
+      if (id !== undefined) {
+        reportVisibility(id, true, { message: fields.message, description: fields.description });
+      }
+      if (fields.template !== FIELD_TEMPLATE) {
+        navigation.navigate(R.ERROR_FLOW, { ...fields });
+        return '';
+      }
+      return fields.description === '' ? '' : t(`ACCOUNTS.${fields.description}`);
+    },
+    [ids, navigation, reportVisibility, t],
+  );
+}
