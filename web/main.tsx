@@ -22,6 +22,7 @@ import {
   type ExternalOpenings,
 } from '../sandbox/panel/externalBrowser.web';
 import { sandboxPages } from '../sandbox/panel/pages';
+import { installSmsNotice } from '../sandbox/panel/smsNotice.web';
 import { installScreenReader, type ScreenReaderControl } from '../sandbox/native/screenReader';
 import { installVideoPlayer } from '../sandbox/native/videoPlayer.web';
 import { appInspector, type AppInspector } from './appInspector';
@@ -147,6 +148,9 @@ sandbox.remoteConfig.serve({
   smbVideoConfig: JSON.stringify({ url: '', format: 'mp4', isLocal: true, counter: 2 }),
 });
 DeviceEventEmitter.addListener('NATIVE_PROCESS_COMPLETED', hideShellScreen);
+installSmsNotice(language, (code) => {
+  sandbox.shell.receiveSms(code);
+});
 sandbox.calendar.setPresenter(calendarDialog(language));
 sandbox.authSdk.setDevicePrompt(
   biometricPrompt(language, (answer) => {

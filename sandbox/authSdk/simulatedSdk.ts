@@ -141,6 +141,35 @@ async function bankJourneyToken(
   }
 }
 
+// A user name and password that the bank's user recovery set are asked of the bank at a
+// password login, as a money journey's token is: the SDK keeps no list of them.
+export const BANK_RECOVERED_LOGIN_URL = 'https://bank.quorel.test/__bank/recovery/credentials';
+
+async function isRecoveredAtBank(user: string, password: string): Promise<boolean> {
+  try {
+    const reply = await fetch(BANK_RECOVERED_LOGIN_URL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user, password }),
+    });
+    if (!reply.ok) return false;
+    const body = (await reply.json()) as { ok?: unknown };
+    return body.ok === true;
+  } catch {
+    return false;
+  }
+}
+
+function recoveredSdkCustomer(userName: string, password: string): SdkCustomer {
+  return {
+    userName: userName.toLowerCase(),
+    password,
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: [],
+  };
+}
+
 function findCustomer(userName: string): SdkCustomer | undefined {
   const wanted = userName.toLowerCase();
   return DEMO_SDK_CUSTOMERS.find((customer) => customer.userName === wanted);
@@ -421,7 +450,20 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       if (login.customer && value === passwordOf(login.customer)) {
         countRight(login, 'password');
         passwordAccepted(login);
-      } else wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED', 'password');
+      } else if (login.customer) {
+        wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED', 'password');
+      } else {
+        void isRecoveredAtBank(login.userName, value).then((recovered) => {
+          if (flow !== login) return;
+          if (!recovered) {
+            wrongAnswer(login, 'INVALIDATE_PASSWORD', 'PASSWORD_LOCKED', 'password');
+            return;
+          }
+          login.customer = recoveredSdkCustomer(login.userName, value);
+          countRight(login, 'password');
+          passwordAccepted(login);
+        });
+      }
       return;
     }
     if (name === 'Pattern' && login.step === 'pattern') {

@@ -43,6 +43,9 @@ export type SimulatedShell = ShellActivityModuleInterface & {
   // Turns the report of a shell screen being up on or off.
   reportScreenLoaded(on: boolean): void;
   attach(events: SimulatedEventManager): void;
+  // A text message reached the phone: while the app asked the shell to listen (Android's SMS
+  // retriever), the shell hands its code over as "AUTO_OTP_RECEIVED". Answers whether it did.
+  receiveSms(code: string): boolean;
 };
 
 const KEYS = {
@@ -95,6 +98,7 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
   let events: SimulatedEventManager | undefined;
   let externalCookie: string | undefined;
   let reportsScreenLoaded = options.reportsScreenLoaded === true;
+  let listensForSms = false;
 
   const language = (): 'he' | 'en' => (storage.read(KEYS.language) === 'en' ? 'en' : 'he');
   const users = (): SavedUser[] => readJson<SavedUser[]>(storage, KEYS.users, []);
@@ -148,6 +152,12 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     },
     attach: (manager) => {
       events = manager;
+    },
+    receiveSms: (code) => {
+      if (!listensForSms) return false;
+      listensForSms = false;
+      events?.emit('AUTO_OTP_RECEIVED', code);
+      return true;
     },
     getAppInfo: op('getAppInfo', () => demoAppInfo(language())),
     getInitialDeepLink: op('getInitialDeepLink', () => options.initialDeepLink ?? ''),
@@ -232,8 +242,14 @@ export function createShellActivityModule(options: ShellOptions = {}): Simulated
     ),
     setSelectedAccountIndex: op('setSelectedAccountIndex', () => true),
     setActiveAccountByLastFourDigits: op('setActiveAccountByLastFourDigits', () => true),
-    registerToOtpRetriever: op('registerToOtpRetriever', () => true),
-    unregisterOtpReceiver: op('unregisterOtpReceiver', () => true),
+    registerToOtpRetriever: op('registerToOtpRetriever', () => {
+      listensForSms = true;
+      return true;
+    }),
+    unregisterOtpReceiver: op('unregisterOtpReceiver', () => {
+      listensForSms = false;
+      return true;
+    }),
     registerToFcmNotification: op('registerToFcmNotification', () => true),
     saveToCalendar: op('saveToCalendar', () => true),
     getRegisteredCreditCards: op('getRegisteredCreditCards', () =>

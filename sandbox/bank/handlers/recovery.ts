@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { isRecoveredLogin, recordRecoveredLogin, resetRecoveredLogins } from '../recoveredLogins';
 
 // The bank's create-or-recover-user service. One run of the flow is one random workflow token:
 // the first send issues it, every later call must carry it in "wft", a resend replaces it (and
@@ -172,7 +173,6 @@ const state = {
   endedRuns: new Map<string, number[]>(),
   lockedUntil: new Map<string, number>(),
   sms: [] as RecoverySms[],
-  recovered: new Map<string, string>(),
   switches: {} as RecoverySwitches,
   now: (): number => Date.now(),
 };
@@ -182,7 +182,7 @@ export function resetRecoveryBank(): void {
   state.endedRuns.clear();
   state.lockedUntil.clear();
   state.sms = [];
-  state.recovered.clear();
+  resetRecoveredLogins();
   state.switches = {};
   state.now = () => Date.now();
 }
@@ -199,11 +199,6 @@ export function setRecoverySwitches(switches: RecoverySwitches): void {
 /** The codes the service sent, newest last: what the customer's phone received. */
 export function recoverySmsBox(): readonly RecoverySms[] {
   return [...state.sms];
-}
-
-// A user name and password a finished run set: the authentication SDK's login accepts them.
-function recoveredPassword(userName: string): string | undefined {
-  return state.recovered.get(userName.toLowerCase());
 }
 
 function randomHex(bytes: number): string {
@@ -241,9 +236,14 @@ const fieldError = (desc: string): ErrorItem => ({ title: '', desc, button1Text:
 
 const REFUSAL_STATUS = 210;
 
-function refusal(template: number, errorItem: ErrorItem, message = ''): Response {
+function refusal(
+  template: number,
+  errorItem: ErrorItem,
+  message = '',
+  status = REFUSAL_STATUS,
+): Response {
   return new HttpResponse(null, {
-    status: REFUSAL_STATUS,
+    status,
     headers: { servicestatus: JSON.stringify({ message, template, errorItem }) },
   });
 }
@@ -478,12 +478,16 @@ async function permissions(request: Request): Promise<Response> {
   });
 }
 
+// The document's reader takes any success status with a body as the document, so the
+// service refuses it with an error status.
+const PDF_REFUSAL_STATUS = 400;
+
 function pdf(request: Request): Response {
   const found = runOf(request, ['permissions', 'username', 'checked']);
-  if (!found) return ended();
+  if (!found) return refusal(1, ENDED, `RCV-${randomHex(2).toUpperCase()}`, PDF_REFUSAL_STATUS);
   const clientIndex = Number(new URL(request.url).searchParams.get('clientIndex'));
   if (!found.run.account?.accounts.some((item) => item.clientIndex === clientIndex)) {
-    return refusal(3, fieldError('RESTORE_USER.ACCOUNT_NOT_FOUND'));
+    return refusal(3, fieldError('RESTORE_USER.ACCOUNT_NOT_FOUND'), '', PDF_REFUSAL_STATUS);
   }
   if (state.switches.emptyPdf === true) return new HttpResponse(null, { status: 200 });
   return HttpResponse.json({ pdf: TERMS_PDF });
@@ -543,7 +547,7 @@ async function updatePassword(request: Request): Promise<Response> {
   else if (/(.)\1\1|0123|1234|2345|3456|4567|5678|6789|abcd/i.test(password)) indication = 4;
   if (indication !== 0) return HttpResponse.json({ updateUserPasswordIndication: indication });
   const name = newUserName === '' ? currentUserName(run) : newUserName;
-  state.recovered.set(name.toLowerCase(), password);
+  recordRecoveredLogin(name, password, run.idNumber);
   // The password ends the run; it does not count towards a lock.
   state.runs.delete(wft);
   return HttpResponse.json({ updateUserPasswordIndication: 0 });
@@ -570,9 +574,8 @@ export const recoveryHandlers: RequestHandler[] = [
   // The authentication SDK's password login asks here whether a run set this pair.
   http.post(`*${RECOVERY_PATHS.control}/credentials`, async ({ request }) => {
     const body = await bodyOf(request);
-    const password = recoveredPassword(field(body, 'user'));
     return HttpResponse.json({
-      ok: password !== undefined && password === field(body, 'password'),
+      ok: isRecoveredLogin(field(body, 'user'), field(body, 'password')),
     });
   }),
   http.post(`*${RECOVERY_PATHS.control}`, async ({ request }) => {

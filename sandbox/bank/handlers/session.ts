@@ -7,6 +7,7 @@ import { customerAccounts, resetAccountChanges } from './accountChanges';
 import { resetSearchHistories } from './searchHistory';
 import { serviceStatus } from '../serviceStatus';
 import { PREVIEW_SET_COOKIE_HEADER } from '../../network/hostMap';
+import { recoveredCustomer } from '../recoveredLogins';
 
 // The bank's side of the session chain for the demo customers: the access gateway's credentials
 // login, the online-banking ticket page, the service broker, the homepage, the account lists
@@ -109,7 +110,8 @@ function cookieHeaders(cookies: readonly string[]): Record<string, string> {
 
 const credentials = http.post(any(SESSION_PATHS.credentials), async ({ request }) => {
   const form = new URLSearchParams(await request.text());
-  const customer = findCustomer(form.get('uid') ?? '');
+  const uid = form.get('uid') ?? '';
+  const customer = findCustomer(uid) ?? recoveredCustomer(uid);
   if (!customer || (form.get('password') ?? '') === '' || form.get('authType') !== '2') {
     return unauthorized();
   }

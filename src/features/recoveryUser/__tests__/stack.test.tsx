@@ -118,7 +118,7 @@ describe('the phone step', () => {
       fireEvent.press(button('recovery-phone-next'));
       fireEvent.press(button('recovery-phone-next'));
       if (expected.length > 0) {
-        expect(await screen.findByText(R.USER_OTP)).toBeOnTheScreen();
+        expect(await screen.findByTestId('otp.input')).toBeOnTheScreen();
         expect(getAuthToken(store.getState()).format).toMatch(/^[0-9a-f]{48}$/);
       } else {
         expect(await screen.findByTestId('recovery-phone-message')).toBeOnTheScreen();

@@ -55,6 +55,8 @@ export function OtpAuthScreen(): ReactNode {
   const readFailure = useRecoveryFailure();
   const [error, setError] = useState('');
   const [verified, setVerified] = useState(false);
+  // Each new code gets new boxes: empty, with the focus in the field again.
+  const [round, setRound] = useState(0);
   // One request at a time: set before a request leaves, cleared when it settles.
   const busy = useRef(false);
 
@@ -91,6 +93,7 @@ export function OtpAuthScreen(): ReactNode {
     ...recoveryMutations.resendOtp(),
     onSuccess: ({ wft: next }, { type }) => {
       dispatch({ type: 'SET_RECOVERY_USER_WFT', payload: next });
+      setRound((current) => current + 1);
       if (type === 'sms') {
         useOTPState.getState().armReadCode();
         dispatch({ type: 'CATCH_NEXT_OTP' });
@@ -190,6 +193,7 @@ export function OtpAuthScreen(): ReactNode {
                 </Box>
               )}
               <Otp
+                key={round}
                 isFormEditable={!verify.isPending && !resend.isPending}
                 error={error}
                 setError={setError}
@@ -203,7 +207,9 @@ export function OtpAuthScreen(): ReactNode {
           )}
         </Box>
         {verify.isPending || resend.isPending ? (
-          <LoadingOverlay zentrailIds={{ zentrailId: OTP_IDS.OTP_LOADER, zentrailModuleId: MODULE }} />
+          <LoadingOverlay
+            zentrailIds={{ zentrailId: OTP_IDS.OTP_LOADER, zentrailModuleId: MODULE }}
+          />
         ) : null}
       </ZentrailWrapper>
     </ErrorBoundary>

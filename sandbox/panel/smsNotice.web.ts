@@ -1,0 +1,79 @@
+// The preview's phone: after the app asks the bank's recovery service for a code, the texts
+// the bank sent show as a notification at the top of the page, and the simulated shell is
+// handed each one (it passes the code to the app only while the app asked it to listen).
+
+type Language = 'he' | 'en';
+type Sms = { phoneNumber: string; code: string; voice: boolean };
+
+const NOTICE_ID = 'sandbox-sms-notice';
+const SHOWN_MS = 8000;
+const SEND_PATH = '/CreateOrRecoverUser/v1/SendOtp';
+const SMS_BOX_URL = 'https://bank.quorel.test/__bank/recovery/sms';
+
+const TEXTS = {
+  he: {
+    sms: (code: string) => `הודעה מהבנק: קוד האימות שלך הוא ${code}`,
+    voice: (code: string) => `שיחה מהבנק: קוד האימות שלך הוא ${code}`,
+  },
+  en: {
+    sms: (code: string) => `Text from the bank: your verification code is ${code}`,
+    voice: (code: string) => `Call from the bank: your verification code is ${code}`,
+  },
+} as const;
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function show(sms: Sms, language: Language): void {
+  document.getElementById(NOTICE_ID)?.remove();
+  const notice = document.createElement('div');
+  notice.id = NOTICE_ID;
+  notice.dataset.testid = NOTICE_ID;
+  notice.setAttribute('role', 'status');
+  notice.dir = language === 'he' ? 'rtl' : 'ltr';
+  notice.style.cssText =
+    'position:fixed;top:8px;left:8px;right:8px;z-index:2147483000;padding:12px 14px;' +
+    'border-radius:12px;background:#0b2545;color:#ffffff;font:14px Heebo,sans-serif;' +
+    'box-shadow:0 4px 16px rgba(0,0,0,.3);pointer-events:none;';
+  notice.textContent = (sms.voice ? TEXTS[language].voice : TEXTS[language].sms)(sms.code);
+  document.body.appendChild(notice);
+  if (timer !== undefined) clearTimeout(timer);
+  timer = setTimeout(() => {
+    notice.remove();
+  }, SHOWN_MS);
+}
+
+export function installSmsNotice(language: Language, deliver: (code: string) => void): void {
+  let seen = 0;
+  const fetchOriginal = globalThis.fetch.bind(globalThis);
+  const readBox = async (): Promise<void> => {
+    try {
+      const reply = await fetchOriginal(SMS_BOX_URL);
+      const { sms } = (await reply.json()) as { sms?: Sms[] };
+      const fresh = (sms ?? []).slice(seen);
+      // A reset of the bank empties the box: start counting again.
+      seen = sms && sms.length < seen ? sms.length : seen + fresh.length;
+      for (const message of fresh) {
+        show(message, language);
+        deliver(message.code);
+      }
+    } catch {
+      // The phone simply shows nothing.
+    }
+  };
+  type XhrOpen = (
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) => void;
+  const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
+  const open = proto.open;
+  proto.open = function watchedOpen(this: XMLHttpRequest, method, url, ...rest) {
+    if (String(url).includes(SEND_PATH)) {
+      this.addEventListener('loadend', () => {
+        void readBox();
+      });
+    }
+    open.call(this, method, url, ...rest);
+  };
+}
