@@ -1,0 +1,87 @@
+// The recovery's shared steps: from the unidentified login into the stack, the identity steps
+// with the code the simulated phone received, and the card.
+import { previewUrl } from './browser.mjs';
+import { UNIDENTIFIED, bankPost, eventually, visible } from './roads.mjs';
+
+export const RECOVERY_CONTROL = '/__sandbox/bank/__bank/recovery';
+
+// The recovery's demo customers (sandbox/bank/handlers/recovery.ts).
+export const R1 = {
+  idNumber: '123456782',
+  phoneNumber: '0521234567',
+  card: { number: '4580123412341232', expiry: '1230', cvv: '123' },
+};
+export const R2 = {
+  idNumber: '222222226',
+  phoneNumber: '0541112223',
+  card: { number: '4580000000000000', expiry: '0629', cvv: '456' },
+};
+export const R4 = {
+  idNumber: '200000008',
+  phoneNumber: '0501234567',
+  card: { number: '4111111111111111', expiry: '0131', cvv: '123' },
+};
+
+export const button = (page, id) => visible(page, `${id}.button-core.button`).first();
+export const field = (page, index = 0) => page.locator('input:visible').nth(index);
+
+export const resetRecovery = () => bankPost(RECOVERY_CONTROL, { reset: true });
+
+/** The codes the service sent so far, newest last. */
+export async function smsBox() {
+  const reply = await fetch(new URL(`${RECOVERY_CONTROL}/sms`, previewUrl()));
+  const { sms } = await reply.json();
+  return sms;
+}
+
+// The bank's requests to the service, with whether each carried a workflow token.
+export function watchRecoveryRequests(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.includes('/CreateOrRecoverUser/v1/')) return;
+    seen.push({ path: url.pathname.replace(/^.*\/v1\//, ''), wft: request.headers().wft });
+  });
+  return seen;
+}
+
+export async function openRecovery(page) {
+  await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="Login.username.Link"]:visible').first().click();
+  await visible(page, 'Step1-introduction-recovery-user.header')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+/** From the introduction to the code step; answers how many codes the box held before. */
+export async function identify(page, customer) {
+  const before = (await smsBox()).length;
+  await button(page, 'recovery-lets-start').click();
+  await field(page).fill(customer.idNumber);
+  await button(page, 'recovery-id-next').click();
+  await visible(page, 'recovery-phone-next.button-core.button').first().waitFor();
+  await field(page).fill(customer.phoneNumber);
+  await button(page, 'recovery-phone-next').click();
+  await visible(page, 'otp.input').first().waitFor({ timeout: 20000 });
+  return before;
+}
+
+/** The newest code, once more than `count` came. */
+export async function codeAfter(count) {
+  const sms = await eventually(smsBox, (box) => box.length > count);
+  return sms.at(-1)?.code;
+}
+
+export async function typeCode(page, code) {
+  const input = visible(page, 'otp.input').first();
+  await input.fill(code);
+  await input.press('Enter');
+}
+
+export async function fillCard(page, card) {
+  await visible(page, 'recovery-card').first().waitFor({ timeout: 20000 });
+  await field(page, 0).fill(card.number);
+  await field(page, 1).fill(card.expiry);
+  await field(page, 2).fill(card.cvv);
+  await button(page, 'recovery-card-next').click();
+}
