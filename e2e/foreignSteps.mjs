@@ -5,11 +5,8 @@ import { SITE, leftovers, reachesMainTabs, startToLogin, unidentifiedLogin } fro
 export const FOREIGN_CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
 const LINK = `${SITE}/dl/367`;
 
-// Returns what the app held just before the link, for what it may hold after the flow.
-export async function openForeignTransfer(page, accountIndex) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, FOREIGN_CUSTOMER);
-  await reachesMainTabs(page);
+// The account the road names and the transfer's link, for a customer on the main tabs.
+export async function openForeignLink(page, accountIndex) {
   if (accountIndex !== undefined) {
     await page.evaluate(
       (index) =>
@@ -20,4 +17,12 @@ export async function openForeignTransfer(page, accountIndex) {
   const atStart = await leftovers(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
   return atStart;
+}
+
+// Returns what the app held just before the link, for what it may hold after the flow.
+export async function openForeignTransfer(page, accountIndex) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, FOREIGN_CUSTOMER);
+  await reachesMainTabs(page);
+  return openForeignLink(page, accountIndex);
 }

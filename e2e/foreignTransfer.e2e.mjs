@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   assertNothingLeftBehind,
+  bankCalls,
   eventually,
   pageErrors,
   sandboxUrl,
@@ -10,7 +11,8 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
-import { openForeignTransfer } from './foreignSteps.mjs';
+import { FOREIGN_CUSTOMER, openForeignLink, openForeignTransfer } from './foreignSteps.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
 
 // The foreign transfer to its end as frgn093 walks it in the preview. On 9301 the past
@@ -337,6 +339,27 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     await context.close();
   });
 
+  it('says at the field why the bank refuses an amount, and goes on with another', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openForeignTransfer(page, 9301);
+    await press(page, 'foreign-transfer-transfer-to.list.row-0');
+    await press(page, button(`${DETAILS}.continue`));
+    await press(page, button('foreign-transfer-known-bank.continue'));
+    await typeAmount(page, '69');
+    await page.getByText('הסכום נמוך מהמותר במטבע הזה').first().waitFor({ timeout: 15000 });
+    const next = visible(page, button(`${AMOUNT}.next`)).first();
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'foreign-transfer-amount-refused');
+    await typeAmount(page, '1000');
+    await page.getByText('הסכום נמוך מהמותר במטבע הזה').first().waitFor({ state: 'hidden' });
+    await press(page, `${AMOUNT}.fee-payer`);
+    await choose(page, `${AMOUNT}.fee-B`);
+    await press(page, button(`${AMOUNT}.next`));
+    await visible(page, REASON).waitFor({ timeout: 15000 });
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('orders at once from the amount step of 9302, whose owner lives abroad', async () => {
     const { page, context, problems } = await openPage(browser);
     await directOrderToApproval(page);
@@ -350,14 +373,43 @@ describe('the foreign transfer to its bank approval in the preview', () => {
     assert.match(await visible(page, `${CUSTOMER_APPROVAL}.account`).innerText(), /12.*600.*1234/);
     await screenshot(page, 'foreign-transfer-direct-order');
     await press(page, `${CUSTOMER_APPROVAL}.accept.button`);
-    await press(page, button(`${CUSTOMER_APPROVAL}.approve`));
+    // A double tap on approve sends one approval.
+    const approve = visible(page, button(`${CUSTOMER_APPROVAL}.approve`)).first();
+    await eventually(
+      () => approve.getAttribute('aria-disabled'),
+      (disabled) => disabled !== 'true',
+    );
+    const approvals = await bankCalls('POST', '/TransferApproveOrder');
+    await approve.dblclick();
     await visible(page, BANK_APPROVAL).waitFor({ timeout: 30000 });
     assert.equal((await foreignOrders())[0].approved, true);
+    assert.equal(await bankCalls('POST', '/TransferApproveOrder'), approvals + 1);
 
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the customer approval by ${name}, approves nothing and starts afresh after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await directOrderToApproval(page);
+      await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+      await interrupt(page);
+      await logInAgain(page, FOREIGN_CUSTOMER);
+      await openForeignLink(page, 9302);
+      // The beneficiary typed before is gone with the session: the first step is empty.
+      await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
+      assert.equal(await field(page, `${DETAILS}.name`).inputValue(), '');
+      await screenshot(page, `foreign-transfer-after-${name.split(' ').pop()}`);
+      assert.deepEqual(
+        (await foreignOrders()).map((order) => order.approved),
+        [false],
+      );
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   for (const [name, fault, title, text, button_] of [
     [
