@@ -13,6 +13,7 @@ import {
   visible,
 } from './roads.mjs';
 import { confirmFromReason, continueFromAmount } from './transferSteps.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // A domestic transfer to its end as xfer009 makes it: the approval's summary and terms, one
 // execution for one press, the bank approval with its reference, the shared picture and the
@@ -62,9 +63,14 @@ async function logIn(page) {
   await reachesMainTabs(page);
 }
 
-async function toApproval(page, row, amount) {
+async function openTransfer(page) {
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/360`);
   await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
+}
+
+// From the destination list to the reason step.
+async function toReason(page, row, amount) {
+  await openTransfer(page);
   const button = visible(page, `${LIST}.${row}.button`).first();
   await button.waitFor({ timeout: 30000 });
   await settled(button);
@@ -72,6 +78,10 @@ async function toApproval(page, row, amount) {
   await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
   await page.locator(`[data-testid="${AMOUNT}.amount"] [data-testid="edit-text"]`).fill(amount);
   await continueFromAmount(page);
+}
+
+async function toApproval(page, row, amount) {
+  await toReason(page, row, amount);
   await confirmFromReason(page);
 }
 
@@ -213,6 +223,39 @@ describe('a domestic transfer to its end in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
+
+  it('goes back from the code screen to the reason, asks a new code there and sends once', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page);
+    await toReason(page, 'beneficiary-10-5-654321', '1500');
+    await mainButton(page, `${REASON}.continue`).click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.locator('[data-testid="step-up-header.back-button"]:visible').last().click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'hidden', timeout: 15000 });
+    await visible(page, `${REASON}.progress-bar.container`).waitFor({ timeout: 15000 });
+    await confirmFromReason(page);
+    await mainButton(page, `${APPROVAL}.main`).click();
+    await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    assert.equal(await executions(), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the approval by ${name}, sends nothing and opens on the destination after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await logIn(page);
+      await toApproval(page, 'beneficiary-10-5-654321', '1500');
+      await interrupt(page);
+      await logInAgain(page, XFER);
+      await openTransfer(page);
+      await visible(page, `${LIST}.beneficiary-10-5-654321.button`).first().waitFor();
+      assert.equal(await visible(page, APPROVAL).count(), 0);
+      assert.equal(await executions(), 0);
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   it('confirms a refused execution again with a new code, and the money moves once', async () => {
     const { page, context, problems } = await openPage(browser);
