@@ -20,6 +20,7 @@ import {
   withoutFailedLoads,
 } from './roads.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The IBAN transfer as iban091 walks it on the preview and the sandbox bank: account 9101 has
 // no English name at the bank and four saved IBANs; 9102 is known as JOHN SMITH.
@@ -27,6 +28,7 @@ const IBAN = { userName: 'iban091', password: 'iban1234' };
 const LINK = 'https://www.quorel.test/dl/362';
 const ACCEPTED = 'IL390120000000098765432';
 const OWN_BANK = 'IL620770000000012345678';
+const REFUSED = 'IL810100000000011112222';
 
 const sandboxUrl = (path) => new URL(path, previewUrl());
 const field = (page, box) =>
@@ -62,6 +64,21 @@ async function toAmount(page, iban) {
   await visible(page, 'iban-account').waitFor();
   await field(page, 'iban-account').fill(iban.slice(2));
   await press(page, 'iban-account.continue');
+}
+
+// The amount and the reason, up to the code screen.
+async function toCode(page, amount) {
+  await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
+  await field(page, 'iban-amount').fill(amount);
+  await press(page, 'iban-amount.continue');
+  await visible(page, 'iban-reason').waitFor();
+  await press(page, 'iban-reason.continue');
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function codeToApproval(page) {
+  await page.getByTestId('otp.input').fill('123456');
+  await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
 }
 
 const shared = (page) =>
@@ -152,6 +169,49 @@ describe('the IBAN transfer in the preview', () => {
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
+
+  it('iban091 is told at the field of an IBAN the bank refuses, goes back from the code screen and sends once', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logInAndOpen(page);
+    await toAmount(page, REFUSED);
+    await page.getByText('מספר ה-IBAN אינו תקין').first().waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'iban-amount').count(), 0);
+    await screenshot(page, 'iban-refused');
+    await field(page, 'iban-account').fill(ACCEPTED.slice(2));
+    await press(page, 'iban-account.continue');
+    await toCode(page, '400');
+    await page.locator('[data-testid="step-up-header.back-button"]:visible').last().click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'hidden', timeout: 15000 });
+    await press(page, 'iban-reason.continue');
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await codeToApproval(page);
+    await clearRequestLog();
+    await press(page, 'iban-customer-approval.continue');
+    await visible(page, 'iban-bank-approval.reference').first().waitFor({ timeout: 20000 });
+    assert.equal(await bankCalls('POST', '/MoneyTransfer'), 1);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`iban091 left at the approval by ${name} sends nothing and starts afresh after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await logInAndOpen(page);
+      await toAmount(page, ACCEPTED);
+      await toCode(page, '250');
+      await codeToApproval(page);
+      await clearRequestLog();
+      await interrupt(page);
+      await logInAgain(page, IBAN);
+      await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+      // 9101 has no English name at the bank: the first step asks for it again.
+      await visible(page, 'iban-english-name').waitFor({ timeout: 30000 });
+      assert.equal(await field(page, 'iban-english-name').inputValue(), '');
+      assert.equal(await bankCalls('POST', '/MoneyTransfer'), 0);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
 
   it('iban091 on 9102 starts at the saved IBANs, sends 2006 to a banker and follows it in the updates tab', async () => {
     const { page, context, problems } = await openPage(browser);
