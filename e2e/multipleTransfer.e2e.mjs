@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeSheet } from './feedSteps.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
   atRest,
@@ -45,6 +46,40 @@ async function open(page, routeId) {
     (link) => window.quorelSandbox.sendDeepLink(link),
     `https://www.quorel.test/dl/${String(routeId)}`,
   );
+}
+
+function openLink(page, routeId) {
+  return page.evaluate(
+    (link) => window.quorelSandbox.sendDeepLink(link),
+    `https://www.quorel.test/dl/${String(routeId)}`,
+  );
+}
+
+// From the onboarding to p1's amount on today's date.
+async function toSingleAmount(page) {
+  await press(page, 'multiple_transfer_onboarding.card-1');
+  await atRest(page);
+  await press(page, button('multiple_transfer_onboarding.button'));
+  await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+    timeout: 20000,
+  });
+  await press(page, button('multiple-transfer-date-screen.button'));
+  await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
+  await press(page, button('multiple-transfer-transfer-to.button'));
+  const amount = visibleByTestId(
+    page,
+    'multiple-transfer-single-amount.card-p1.amount-input',
+  ).locator('input');
+  await amount.waitFor({ timeout: 20000 });
+  return amount;
+}
+
+async function codeToApproval(page) {
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('otp.input').fill('123456');
+  await visibleByTestId(page, 'multiple-transfer-customer-approval.amount').waitFor({
+    timeout: 20000,
+  });
 }
 
 describe('the multiple transfer in the preview', () => {
@@ -192,27 +227,10 @@ describe('the multiple transfer in the preview', () => {
   it('after the approval’s answer never came, says the batch may have been made, with no retry', async () => {
     const { page, context, problems } = await openPage(browser);
     await open(page, 447);
-    await press(page, 'multiple_transfer_onboarding.card-1');
-    await atRest(page);
-    await press(page, button('multiple_transfer_onboarding.button'));
-    await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
-      timeout: 20000,
-    });
-    await press(page, button('multiple-transfer-date-screen.button'));
-    await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
-    await press(page, button('multiple-transfer-transfer-to.button'));
-    const amount = visibleByTestId(
-      page,
-      'multiple-transfer-single-amount.card-p1.amount-input',
-    ).locator('input');
-    await amount.waitFor({ timeout: 20000 });
+    const amount = await toSingleAmount(page);
     await amount.fill('150');
     await press(page, button('multiple-transfer-single-amount.button'));
-    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByTestId('otp.input').fill('123456');
-    await visibleByTestId(page, 'multiple-transfer-customer-approval.amount').waitFor({
-      timeout: 20000,
-    });
+    await codeToApproval(page);
     await sessionBank(page, {
       fault: { method: 'POST', path: APPROVAL_9201, fault: { kind: 'dropped' } },
     });
@@ -225,6 +243,63 @@ describe('the multiple transfer in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
+
+  it('says at the card why an amount is refused, goes back from the code screen and approves once for a double tap', async () => {
+    const { page, context, problems } = await openPage(browser);
+    const ledgerBefore = await ledger();
+    await open(page, 447);
+    const amount = await toSingleAmount(page);
+    // HARBOUR SUPPLIES may receive up to 5,000.
+    await amount.fill('6000');
+    await amount.blur();
+    await page.getByText('הסכום המרבי למוטב הזה', { exact: false }).first().waitFor();
+    await atRest(page);
+    await screenshot(page, 'multiple-transfer-amount-refused');
+    await amount.fill('150');
+    await amount.blur();
+    await page
+      .getByText('הסכום המרבי למוטב הזה', { exact: false })
+      .first()
+      .waitFor({ state: 'hidden' });
+    await press(page, button('multiple-transfer-single-amount.button'));
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await page.locator('[data-testid="step-up-header.back-button"]:visible').last().click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'hidden', timeout: 15000 });
+    await press(page, button('multiple-transfer-single-amount.button'));
+    await codeToApproval(page);
+    const approve = visibleByTestId(page, button('multiple-transfer-customer-approval.button'));
+    await settled(approve);
+    await approve.dblclick();
+    await visibleByTestId(page, 'multiple-transfer-bank-approval.tracking').waitFor({
+      timeout: 20000,
+    });
+    const ledgerAfter = await ledger();
+    assert.equal(ledgerAfter.executed.length - ledgerBefore.executed.length, 1);
+    assert.equal(ledgerAfter.executed.at(-1).total, 150);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the approval by ${name}, sends no batch and opens on the onboarding after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      const ledgerBefore = await ledger();
+      await open(page, 447);
+      const amount = await toSingleAmount(page);
+      await amount.fill('150');
+      await press(page, button('multiple-transfer-single-amount.button'));
+      await codeToApproval(page);
+      await interrupt(page);
+      await logInAgain(page, CUSTOMER);
+      await openLink(page, 447);
+      await visibleByTestId(page, 'multiple_transfer_onboarding.card-1').waitFor({
+        timeout: 20000,
+      });
+      assert.equal((await ledger()).executed.length, ledgerBefore.executed.length);
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   it('opens the salary date step without exit; on 9202 the first beneficiary is added, comes back ticked and is deleted again', async () => {
     const { page, context, problems } = await openPage(browser);
