@@ -4,12 +4,14 @@ import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   assertNothingLeftBehind,
   atRest,
+  bankCalls,
   leftovers,
   pageErrors,
   reachesMainTabs,
   startToLogin,
   unidentifiedLogin,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The cheque deposit's first half as chqe101 walks it in the preview: the introduction of
 // account 10101 with its phone and limits, a scan of sample A, the sideways preview flipped
@@ -313,6 +315,62 @@ describe('cheque deposit, part two, in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
+
+  // Sample A scanned and uploaded, on to the summary.
+  async function toSummary(page) {
+    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
+    await scanAndContinue(page);
+    await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page);
+    await shown(page, button(`${AMOUNT}.continue-button`))
+      .first()
+      .click();
+    await page.getByTestId(`${SUMMARY}.text-header`).waitFor({ state: 'visible', timeout: 20000 });
+  }
+
+  const confirmations = () => bankCalls('POST', '/ChequeListConfirmation');
+
+  it('goes back from the summary to the amount and on, and confirms once for a double tap', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A'));
+    const before = await confirmations();
+    await toSummary(page);
+    await shown(page, 'checks-deposit-top-bar.back-button').last().click();
+    await shown(page, AMOUNT_HEADER).first().waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page);
+    await shown(page, button(`${AMOUNT}.continue-button`))
+      .first()
+      .click();
+    await shown(page, `${SUMMARY}.text-header`).first().waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId(`${SUMMARY}.total-amount.amount`).innerText(), /1,500\.50/);
+    await atRest(page);
+    await page.getByTestId(button(`${SUMMARY}.approve`)).dblclick();
+    await page
+      .getByTestId(`${APPROVAL}.text-reference`)
+      .waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await confirmations(), before + 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the summary by ${name}, deposits nothing and opens on the introduction after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A'));
+      const before = await confirmations();
+      await toSummary(page);
+      await interrupt(page);
+      await logInAgain(page, CUSTOMER);
+      await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+      await page
+        .getByTestId(button(`${INTRO}.check-upload`))
+        .waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(await shown(page, `${SUMMARY}.text-header`).count(), 0);
+      assert.equal(await confirmations(), before);
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   it('opens the single-cheque modal for sample E', async () => {
     const { page, context, problems } = await openPage(browser);
