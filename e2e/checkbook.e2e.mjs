@@ -14,6 +14,7 @@ import {
   leftovers,
   sessionBank,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // Checkbook ordering as book102 walks it in the preview: the full order of account 10202 by
 // post, and account 10204, whose missing delivery address leads to the shell's address update
@@ -47,6 +48,20 @@ async function openCheckbook(page) {
 }
 
 const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+// From the details on through the delivery, to the customer approval.
+async function detailsToApproval(page) {
+  await visibleByTestId(page, DETAILS).waitFor();
+  await settled(visibleByTestId(page, DETAILS));
+  await visibleByTestId(page, DETAILS).click();
+  await visibleByTestId(page, DELIVERY).waitFor();
+  await visibleByTestId(page, DELIVERY).click();
+  const confirm = page.getByText('אישור והמשך', { exact: true });
+  await confirm.waitFor();
+  await settled(confirm);
+  await confirm.click();
+  await visibleByTestId(page, APPROVE).waitFor({ timeout: 15000 });
+}
 
 describe('checkbook ordering in the preview', () => {
   let browser;
@@ -145,6 +160,73 @@ describe('checkbook ordering in the preview', () => {
           path: '/uiapiproxy/v1/digital-retails/mobile/accounts/10202/CheckbookBankApproval',
         },
       });
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
+
+  it('keeps the number of books within the bank’s bounds, goes back from the approval and orders once for a double tap', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await openCheckbook(page);
+    const before = (await bankRequests('CheckbookBankApproval')).length;
+    // 10202 may order up to three books: a typed 9 is taken as 3, and plus stops there.
+    const amount = page.getByTestId('introduction-screen.amount.stepper-input');
+    await amount.click();
+    await amount.fill('9');
+    await amount.blur();
+    await eventually(
+      () => amount.inputValue(),
+      (value) => value === '3',
+    );
+    assert.equal(await amount.inputValue(), '3');
+    assert.equal(
+      await page
+        .getByTestId('introduction-screen.amount.stepper-increase')
+        .getAttribute('aria-disabled'),
+      'true',
+    );
+    await screenshot(page, 'checkbook-most-books');
+    await page.getByTestId(INTRO).click();
+    await detailsToApproval(page);
+    await settled(visibleByTestId(page, APPROVE));
+    // Each step keeps its bar; the approval's is the last one drawn.
+    await page.locator('[data-testid="checkbook-top-bar.back-button"]:visible').last().click();
+    await visibleByTestId(page, DELIVERY).waitFor({ timeout: 15000 });
+    await visibleByTestId(page, DELIVERY).click();
+    const confirm = page.getByText('אישור והמשך', { exact: true });
+    await confirm.waitFor();
+    await settled(confirm);
+    await confirm.click();
+    const approve = visibleByTestId(page, APPROVE);
+    await approve.waitFor({ timeout: 15000 });
+    await settled(approve);
+    await approve.dblclick();
+    const description = visibleByTestId(page, 'bank-approval-screen.description');
+    await description.waitFor({ timeout: 15000 });
+    assert.match(await description.innerText(), /3 פנקסים/);
+    assert.equal((await bankRequests('CheckbookBankApproval')).length, before + 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the customer approval by ${name}, orders nothing and opens on the introduction after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await openCheckbook(page);
+      const before = (await bankRequests('CheckbookBankApproval')).length;
+      await page.getByTestId('introduction-screen.amount.stepper-decrease').click();
+      await page.getByTestId(INTRO).click();
+      await detailsToApproval(page);
+      await interrupt(page);
+      await logInAgain(page, CUSTOMER);
+      await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+      await page.getByTestId(INTRO).waitFor({ timeout: 30000 });
+      // The number chosen before went with the session: the bank's default again.
+      assert.equal(
+        await page.getByTestId('introduction-screen.amount.stepper-input').inputValue(),
+        '2',
+      );
+      assert.equal((await bankRequests('CheckbookBankApproval')).length, before);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
