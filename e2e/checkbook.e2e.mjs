@@ -168,7 +168,7 @@ describe('checkbook ordering in the preview', () => {
   it('keeps the number of books within the bank’s bounds, goes back from the approval and orders once for a double tap', async () => {
     const { page, context, problems } = await openPage(browser);
     await openCheckbook(page);
-    const before = (await bankRequests('CheckbookBankApproval')).length;
+    const ordered = (await bankRequests('CheckbookBankApproval')).length;
     // 10202 may order up to three books: a typed 9 is taken as 3, and plus stops there.
     const amount = page.getByTestId('introduction-screen.amount.stepper-input');
     await amount.click();
@@ -204,7 +204,7 @@ describe('checkbook ordering in the preview', () => {
     const description = visibleByTestId(page, 'bank-approval-screen.description');
     await description.waitFor({ timeout: 15000 });
     assert.match(await description.innerText(), /3 פנקסים/);
-    assert.equal((await bankRequests('CheckbookBankApproval')).length, before + 1);
+    assert.equal((await bankRequests('CheckbookBankApproval')).length, ordered + 1);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
@@ -213,7 +213,7 @@ describe('checkbook ordering in the preview', () => {
     it(`left at the customer approval by ${name}, orders nothing and opens on the introduction after a new login`, async () => {
       const { page, context, problems } = await openPage(browser);
       await openCheckbook(page);
-      const before = (await bankRequests('CheckbookBankApproval')).length;
+      const ordered = (await bankRequests('CheckbookBankApproval')).length;
       await page.getByTestId('introduction-screen.amount.stepper-decrease').click();
       await page.getByTestId(INTRO).click();
       await detailsToApproval(page);
@@ -226,7 +226,7 @@ describe('checkbook ordering in the preview', () => {
         await page.getByTestId('introduction-screen.amount.stepper-input').inputValue(),
         '2',
       );
-      assert.equal((await bankRequests('CheckbookBankApproval')).length, before);
+      assert.equal((await bankRequests('CheckbookBankApproval')).length, ordered);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });

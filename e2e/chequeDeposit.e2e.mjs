@@ -333,7 +333,7 @@ describe('cheque deposit, part two, in the preview', () => {
   it('goes back from the summary to the amount and on, and confirms once for a double tap', async () => {
     const { page, context, problems } = await openPage(browser);
     await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A'));
-    const before = await confirmations();
+    const confirmed = await confirmations();
     await toSummary(page);
     await shown(page, 'checks-deposit-top-bar.back-button').last().click();
     await shown(page, AMOUNT_HEADER).first().waitFor({ state: 'visible', timeout: 20000 });
@@ -348,7 +348,7 @@ describe('cheque deposit, part two, in the preview', () => {
     await page
       .getByTestId(`${APPROVAL}.text-reference`)
       .waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await confirmations(), before + 1);
+    assert.equal(await confirmations(), confirmed + 1);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
@@ -357,7 +357,7 @@ describe('cheque deposit, part two, in the preview', () => {
     it(`left at the summary by ${name}, deposits nothing and opens on the introduction after a new login`, async () => {
       const { page, context, problems } = await openPage(browser);
       await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A'));
-      const before = await confirmations();
+      const confirmed = await confirmations();
       await toSummary(page);
       await interrupt(page);
       await logInAgain(page, CUSTOMER);
@@ -366,7 +366,7 @@ describe('cheque deposit, part two, in the preview', () => {
         .getByTestId(button(`${INTRO}.check-upload`))
         .waitFor({ state: 'visible', timeout: 30000 });
       assert.equal(await shown(page, `${SUMMARY}.text-header`).count(), 0);
-      assert.equal(await confirmations(), before);
+      assert.equal(await confirmations(), confirmed);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
