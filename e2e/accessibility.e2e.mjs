@@ -20,11 +20,16 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 async function violations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async (tags) => {
-    // A row that the screen's edge or its list cuts shows only some of its words, which the
-    // name-holds-the-drawn-words rule would read as all it says; such a row is checked once it
-    // is wholly in view, and every other rule still checks it here.
-    const CUT = 'data-axe-cut';
+  return page.evaluate(async (tags) => {
+    const LABEL = 'label-content-name-mismatch';
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    const scrollers = (node) => {
+      const found = [];
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        if (at.scrollHeight > at.clientHeight || at.scrollWidth > at.clientWidth) found.push(at);
+      }
+      return found;
+    };
     const clipOf = (node) => {
       let box = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
       for (let at = node.parentElement; at; at = at.parentElement) {
@@ -40,32 +45,63 @@ async function violations(page) {
       }
       return box;
     };
-    for (const node of document.querySelectorAll('[role="button"][aria-label]')) {
+    const wholly = (node) => {
       const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return true;
       const clip = clipOf(node);
-      const inView = rect.bottom > clip.top && rect.top < clip.bottom;
-      const whole = rect.top >= clip.top - 1 && rect.bottom <= clip.bottom + 1;
-      if (inView && !whole) node.setAttribute(CUT, '');
+      return (
+        rect.top >= clip.top - 1 &&
+        rect.bottom <= clip.bottom + 1 &&
+        rect.left >= clip.left - 1 &&
+        rect.right <= clip.right + 1
+      );
+    };
+    const report = (rule, nodes) => ({
+      id: rule,
+      nodes: nodes.slice(0, 3).map((node) => node.target.join(' ')),
+    });
+
+    // The name-holds-the-drawn-words rule reads only the words on screen, so a row that the
+    // screen's edge or its list cuts would be judged by some of its words. Every named control
+    // out of full view is brought into view, judged alone, and its lists put back.
+    const OUT = 'data-axe-out';
+    const out = [...document.querySelectorAll('[aria-label]')].filter((node) => !wholly(node));
+    for (const node of out) node.setAttribute(OUT, '');
+    const result = await window.axe.run(
+      { include: [document], exclude: [[`[${OUT}]`]] },
+      { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+    );
+    for (const node of out) node.removeAttribute(OUT);
+    const found = result.violations.map((rule) => report(rule.id, rule.nodes));
+    if (out.length > 0) {
+      // Every other rule over the cut controls as they stand.
+      const rest = await window.axe.run(
+        { include: out },
+        {
+          runOnly: { type: 'tag', values: tags },
+          rules: { [LABEL]: { enabled: false } },
+          resultTypes: ['violations'],
+        },
+      );
+      found.push(...rest.violations.map((rule) => report(rule.id, rule.nodes)));
     }
-    const options = { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] };
-    const result = await window.axe.run(document, options);
-    const cut = document.querySelector(`[${CUT}]`)
-      ? await window.axe.run(
-          { include: [document], exclude: [[`[${CUT}]`]] },
-          { runOnly: { type: 'rule', values: ['label-content-name-mismatch'] } },
-        )
-      : undefined;
-    for (const node of document.querySelectorAll(`[${CUT}]`)) node.removeAttribute(CUT);
-    const named = new Set((cut?.violations ?? []).map((rule) => rule.id));
-    return result.violations
-      .filter((rule) => !cut || rule.id !== 'label-content-name-mismatch' || named.has(rule.id))
-      .map((rule) => {
-        const nodes =
-          cut && rule.id === 'label-content-name-mismatch' ? cut.violations[0].nodes : rule.nodes;
-        return { id: rule.id, nodes: nodes.slice(0, 3).map((node) => node.target.join(' ')) };
+    const mismatched = [];
+    for (const node of out) {
+      if (!node.isConnected) continue;
+      const lists = scrollers(node).map((list) => [list, list.scrollLeft, list.scrollTop]);
+      node.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+      await frame();
+      await frame();
+      const alone = await window.axe.run(node, {
+        runOnly: { type: 'rule', values: [LABEL] },
+        resultTypes: ['violations'],
       });
+      for (const [list, left, top] of lists) list.scrollTo({ left, top, behavior: 'instant' });
+      for (const rule of alone.violations) mismatched.push(...rule.nodes);
+    }
+    if (mismatched.length > 0) found.push(report(LABEL, mismatched));
+    return found;
   }, TAGS);
-  return found;
 }
 
 async function login(page, query) {

@@ -194,7 +194,7 @@ describe("the saved customer's day", () => {
     await atRest(page);
     // Only the movements of 600 to 700 of the last thirty days are left, whatever their kind.
     const amounts = await visible(page, HISTORY_ROW).evaluateAll((nodes) =>
-      nodes.map((node) => /סכום ₪ (-?[\d,.]+)/.exec(node.getAttribute('aria-label'))?.[1]),
+      nodes.map((node) => /סכום \u200e?₪(-?[\d,.]+)/.exec(node.getAttribute('aria-label'))?.[1]),
     );
     assert.ok(amounts.length > 0 && amounts.length < HISTORY_MOVEMENTS, String(amounts));
     for (const amount of amounts) {

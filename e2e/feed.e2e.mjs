@@ -63,7 +63,7 @@ describe('the feed', () => {
     await openFeed(page);
 
     // The home tab's sticky balance stays in the page, hidden, under the feed.
-    await page.locator('[aria-label="12,840.50 ₪"]:visible').first().waitFor();
+    await page.locator('[aria-label="\u200e₪12,840.50"]:visible').first().waitFor();
     const overdraft = visible(page, 'Feed.Osh.Header.balance-button').first();
     await overdraft.waitFor();
     assert.match(await overdraft.innerText(), /12,345/);

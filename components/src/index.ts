@@ -2,7 +2,7 @@
 export * from './theme';
 export { AccessibilityProvider, useAccessibility } from './accessibility/AccessibilityProvider';
 export { announceQueued } from './accessibility/announce';
-export { labelInName } from './accessibility/labelInName';
+export { WORD_END, labelInName } from './accessibility/labelInName';
 export type { AccessibilityState } from './accessibility/AccessibilityProvider';
 
 export { ZentrailReporterProvider } from './telemetry/ZentrailReporter';

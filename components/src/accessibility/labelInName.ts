@@ -3,6 +3,13 @@
 // (an amount named by its currency, a hint of what a press does) follows the drawn words; it
 // stands alone when it already holds them, word for word and in their order.
 
+import { Platform } from 'react-native';
+
+// Texts drawn side by side are blocks, and the page runs their words together where one ends
+// in a letter and the next starts with a digit ("כהן28.12.26"), for tools that read the text
+// run. A zero-width space ends the first one's last word there; the phone has no such run.
+export const WORD_END = Platform.OS === 'web' ? '\u200b' : '';
+
 // Words are runs of letters and digits; signs, marks and punctuation only part them.
 const words = (text: string): string[] =>
   text

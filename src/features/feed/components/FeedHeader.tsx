@@ -6,6 +6,7 @@ import {
   Separator,
   Text,
   useZentrail,
+  amountText,
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -341,7 +342,7 @@ export function FeedHeader({ children, y, automationId, zentrailId }: FeedHeader
             accessible
             // A label needs a role to stand on in a page; the balance reads as one group.
             role="group"
-            accessibilityLabel={`${balance.value} ${balance.mark}`}
+            accessibilityLabel={amountText(balance)}
             accessibilityHint={t('POPUP_INDICATION_HINT', { ns: 'accessibility' })}
           >
             <Text

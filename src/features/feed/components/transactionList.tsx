@@ -6,6 +6,7 @@ import {
   Text,
   useTheme,
   useZentrail,
+  amountText,
 } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import {
@@ -23,7 +24,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type AccessibilityActionInfo,
@@ -44,11 +44,6 @@ type AccessibilityHandler = (event: NativeSyntheticEvent<Readonly<{ actionName: 
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
 export const SIDE_MARGIN = 16;
-
-// A row's texts are blocks side by side, and the page runs their words together where one ends
-// in a letter and the next starts with a digit ("כהן28.12.26"), for tools that read the text
-// run. A zero-width space ends the title's last word there; the phone has no such run.
-export const WORD_END = Platform.OS === 'web' ? '\u200b' : '';
 
 // --- ListHeader ---------------------------------------------------------------------------
 
@@ -74,9 +69,7 @@ export function spokenLabel(titleElement: ReactNode, fallback?: string): string 
       typeof (amount as { value?: unknown }).value === 'string' &&
       typeof (amount as { mark?: unknown }).mark === 'string';
     if (typeof title === 'string' || amountIsText) {
-      const money = amountIsText
-        ? `${(amount as { value: string }).value}${(amount as { mark: string }).mark}`
-        : '';
+      const money = amountIsText ? amountText(amount as { value: string; mark: string }) : '';
       return `${typeof title === 'string' ? title : ''} ${money}`;
     }
   }

@@ -196,7 +196,7 @@ export const accessibilityOwnEn: TranslationTree = {
   },
   SEARCH_CURRENCY_LABEL_PICKER: 'Search for a currency',
   SEARCH_INPUT: 'Search field, {{placeHolder}}',
-  SECURITIES: 'Securities, total {{total}}',
+  SECURITIES: 'Securities, total {{securities}}',
   SECURITY_CODE: 'Security number {{securityNumber}}',
   SECURITY_CURRENT_BALANCE: 'Current value {{balance}}',
   SECURITY_DAILY_CHANGE: 'Daily change',

@@ -194,7 +194,7 @@ export const accessibilityOwnHe: TranslationTree = {
   },
   SEARCH_CURRENCY_LABEL_PICKER: 'חיפוש מטבע',
   SEARCH_INPUT: 'שדה חיפוש, {{placeHolder}}',
-  SECURITIES: 'ניירות ערך, סך הכל {{total}}',
+  SECURITIES: 'ניירות ערך, סך הכל {{securities}}',
   SECURITY_CODE: 'מספר נייר {{securityNumber}}',
   SECURITY_CURRENT_BALANCE: 'שווי נוכחי {{balance}}',
   SECURITY_DAILY_CHANGE: 'שינוי יומי',

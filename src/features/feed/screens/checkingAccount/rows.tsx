@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Tag, Text, amountText, labelInName } from '@quorel/components';
+import { Box, ButtonMain, Tag, Text, WORD_END, amountText, labelInName } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
@@ -9,11 +9,7 @@ import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../../shared/bottomSheet';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
-import {
-  TransactionRow,
-  WORD_END,
-  type TransactionRowHandle,
-} from '../../components/transactionList';
+import { TransactionRow, type TransactionRowHandle } from '../../components/transactionList';
 import { drawnAmount, isFormattedAmount, type FeedHeader, type FeedItem } from '../../model/types';
 
 const OSH_ROW = ZT_FEED_IDS.COLLAPSIBLE.OSH;
@@ -22,13 +18,6 @@ const PAYMENTS_PLAN = 'PAYMENTS_PLAN';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 const a11y = { ns: 'accessibility' } as const;
-
-/** An amount as the screen reader says it: a text as it is, money as its mark and value. */
-export function spokenAmount(amount: unknown): string | undefined {
-  if (typeof amount === 'string') return amount === '' ? undefined : amount;
-  if (isFormattedAmount(amount)) return `${amount.mark} ${amount.value}`;
-  return undefined;
-}
 
 function AmountText({
   amount,
@@ -82,7 +71,7 @@ function TitleColumn({
 }
 
 function futureLabel(t: Translate, header: FeedHeader, today: boolean): string {
-  const amount = spokenAmount(header.trailingTopText);
+  const amount = drawnAmount(header.trailingTopText);
   return labelInName(
     [
       header.title,
@@ -233,8 +222,8 @@ export function Onboarding({
 
 /** The screen reader's label of a history row. */
 export function historyRowLabel(t: Translate, header: FeedHeader): string {
-  const amount = spokenAmount(header.trailingTopText);
-  const balance = spokenAmount(header.trailingBottomText);
+  const amount = drawnAmount(header.trailingTopText);
+  const balance = drawnAmount(header.trailingBottomText);
   const spread = header.rightColCustomOptions === PAYMENTS_PLAN;
   const eligible = header.leftColCustomOptions === PAYMENTS_PLAN;
   const returned = typeof header.lastSubTitleText === 'string' && header.lastSubTitleText !== '';

@@ -1,4 +1,4 @@
-import { Box, BoxShadow, Separator, Tag, Text, useZentrail } from '@quorel/components';
+import { Box, BoxShadow, Separator, Tag, Text, WORD_END, useZentrail } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { checkBottomSeparator, getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -26,7 +26,7 @@ import {
   type SectionType,
 } from '../../cheques/sections';
 import { SectionBoundary } from '../../components/fallbacks';
-import { TransactionRow, WORD_END } from '../../components/transactionList';
+import { TransactionRow } from '../../components/transactionList';
 import type { BodyComponent, FeedHeader, FormattedAmount, Snapshot } from '../../model/types';
 import { drawnAmount, isFormattedAmount } from '../../model/types';
 

@@ -1,4 +1,12 @@
-import { Box, Text, directionProps, labelInName, useZentrail } from '@quorel/components';
+import {
+  Box,
+  Text,
+  WORD_END,
+  amountText,
+  directionProps,
+  labelInName,
+  useZentrail,
+} from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -48,8 +56,8 @@ import {
 
 const BASE = 'Feed.Cards';
 const FEED = ZT_MODULES.FEED;
-const spoken = (amount: FormattedAmount | undefined): string =>
-  amount ? `${amount.mark} ${amount.value}` : '';
+// An amount is said as it is drawn, its sign first, so the reader hears one form of it.
+const spoken = (amount: FormattedAmount | undefined): string => (amount ? amountText(amount) : '');
 
 // --- month picker ---------------------------------------------------------------------------
 
@@ -273,21 +281,36 @@ function ChargeItem({
   const a11y = { ns: 'accessibility' } as const;
   const amount = (value: FormattedAmount | undefined): string =>
     value ? t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: spoken(value) }) : '';
-  const label = t('FEED.CREDIT_CARDS.NIS.ITEM', {
-    ...a11y,
-    title: header.title,
-    date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
-    amount: header.hasDiscount ? '' : amount(header.trailingTopText),
-    original: amount(header.originalAmount),
-    discountClubText: header.discountClubText ?? '',
-    discount: amount(header.discountAmount),
-    secondarySubtitle: header.secondarySubtitle ?? '',
-    billing: header.billingAmount
-      ? t('FEED.CREDIT_CARDS.NIS.CHARGED', { ...a11y, sum: spoken(header.billingAmount) })
-      : '',
-    index,
-    size,
-  });
+  const discounted = header.hasDiscount;
+  const drawn = [
+    header.title,
+    discounted ? header.discountClubText : undefined,
+    header.secondarySubtitle,
+    header.subtitle,
+    discounted ? t('FEED.CREDIT_CARDS.BILLING_AMOUNT_AFTER_DISCOUNT') : undefined,
+    ...(discounted
+      ? [header.originalAmount, header.discountAmount, header.billingAmount]
+      : [header.trailingTopText]
+    ).map((value) => (value ? spoken(value) : undefined)),
+  ];
+  const label = labelInName(
+    drawn,
+    t('FEED.CREDIT_CARDS.NIS.ITEM', {
+      ...a11y,
+      title: header.title,
+      date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
+      amount: header.hasDiscount ? '' : amount(header.trailingTopText),
+      original: amount(header.originalAmount),
+      discountClubText: header.discountClubText ?? '',
+      discount: amount(header.discountAmount),
+      secondarySubtitle: header.secondarySubtitle ?? '',
+      billing: header.billingAmount
+        ? t('FEED.CREDIT_CARDS.NIS.CHARGED', { ...a11y, sum: spoken(header.billingAmount) })
+        : '',
+      index,
+      size,
+    }),
+  );
   const id = getAutomationId(automationId, 'transaction');
   return (
     <TransactionRow
@@ -334,21 +357,30 @@ function ChargeItem({
             testID="transaction-title-card-transaction"
           >
             {header.title}
+            {WORD_END}
           </Text>
           {header.hasDiscount ? (
             <Text color="texts.success" testID="club-card-transaction">
               {header.discountClubText}
+              {WORD_END}
             </Text>
           ) : null}
           {header.secondarySubtitle ? (
-            <Text testID="secondary-subtitle-card-transaction">{header.secondarySubtitle}</Text>
+            <Text testID="secondary-subtitle-card-transaction">
+              {header.secondarySubtitle}
+              {WORD_END}
+            </Text>
           ) : null}
           {header.subtitle ? (
-            <Text testID="subtitle-card-transaction">{header.subtitle}</Text>
+            <Text testID="subtitle-card-transaction">
+              {header.subtitle}
+              {WORD_END}
+            </Text>
           ) : null}
           {header.hasDiscount ? (
             <Text testID="string-billing-amount-card-transaction">
               {t('FEED.CREDIT_CARDS.BILLING_AMOUNT_AFTER_DISCOUNT')}
+              {WORD_END}
             </Text>
           ) : null}
         </>
@@ -381,15 +413,18 @@ function ApprovedItem({
   return (
     <TransactionRow
       icon={header.icon ?? null}
-      accessibilityLabel={t('FEED.CREDIT_CARDS.APPROVED.ITEM', {
-        ...a11y,
-        title: header.title,
-        date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
-        amount: amount ? t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: spoken(amount) }) : '',
-        secondarySubtitle: header.secondarySubtitle ?? '',
-        index,
-        size,
-      })}
+      accessibilityLabel={labelInName(
+        [header.title, header.secondarySubtitle, header.subtitle, spoken(amount)],
+        t('FEED.CREDIT_CARDS.APPROVED.ITEM', {
+          ...a11y,
+          title: header.title,
+          date: t('FEED.CREDIT_CARDS.DATE', { ...a11y, date: header.subtitle ?? '' }),
+          amount: amount ? t('FEED.CREDIT_CARDS.AMOUNT', { ...a11y, amount: spoken(amount) }) : '',
+          secondarySubtitle: header.secondarySubtitle ?? '',
+          index,
+          size,
+        }),
+      )}
       zentrailId={ZT_FEED_IDS.COLLAPSIBLE.CARDS_FUTURE}
       zentrailModuleId={FEED}
       automationId={automationId}
@@ -406,9 +441,13 @@ function ApprovedItem({
         <>
           <Text numberOfLines={1} testID="transaction-title">
             {header.title}
+            {WORD_END}
           </Text>
           {header.secondarySubtitle ? (
-            <Text variant="body/s/bold">{header.secondarySubtitle}</Text>
+            <Text variant="body/s/bold">
+              {header.secondarySubtitle}
+              {WORD_END}
+            </Text>
           ) : null}
           <Text testID={`transaction-subtitle-${String(header.id)}`}>{header.subtitle}</Text>
         </>

@@ -6,6 +6,7 @@ import {
   Text,
   useSafeFrame,
   useZentrail,
+  amountText,
 } from '@quorel/components';
 import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -97,7 +98,7 @@ export function ForeignBalance({
           <View
             key={`${value.mark}${value.value}`}
             accessible
-            accessibilityLabel={`${t('FEED_FOREIGN_BALANCE', { ns: 'accessibility' })} ${value.value} ${value.mark}`}
+            accessibilityLabel={`${t('FEED_FOREIGN_BALANCE', { ns: 'accessibility' })} ${amountText(value)}`}
           >
             <Text
               variant={values.length > 1 ? 'display/s/bold' : 'display/l/bold'}
@@ -304,7 +305,7 @@ export function ForeignAccountsHeader({
       <Text variant="headline/m/bold">{t('FEED.FOREIGN_ACCOUNT.TOTAL_BALANCE_NIS')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${data.total.value} ${data.total.mark}`}
+        accessibilityLabel={amountText(data.total)}
         onPress={() => {
           reportButtonPress(ZT_FEED_IDS.BALANCE.FOREIGN_CURRENCY);
           setBalanceOpen(true);

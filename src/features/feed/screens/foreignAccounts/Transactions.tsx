@@ -1,4 +1,4 @@
-import { Box, Text, labelInName } from '@quorel/components';
+import { Box, Text, WORD_END, labelInName } from '@quorel/components';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -9,7 +9,7 @@ import { BoneWideFullWidth } from '../../../../shared/forms';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { BodyHeader } from '../../body/parts';
 import { TransactionBody } from '../../body/TransactionBodyComponent';
-import { TransactionRow, WORD_END } from '../../components/transactionList';
+import { TransactionRow } from '../../components/transactionList';
 import type { ForeignAccountTransactions } from '../../foreignAccounts/api';
 import { drawnAmount, isFormattedAmount, type FeedItem } from '../../model/types';
 import { listPanel, NO_DATA_TEXT } from './logic';
@@ -20,12 +20,8 @@ const FEED = ZT_MODULES.FEED;
 const BASE = 'Feed.Foreign.Transactions';
 const A11Y = { ns: 'accessibility' } as const;
 
-const spoken = (value: unknown): string =>
-  isFormattedAmount(value)
-    ? `${value.mark} ${value.value}`
-    : typeof value === 'string'
-      ? value
-      : '';
+// An amount is said as it is drawn, its sign first, so the reader hears one form of it.
+const spoken = (value: unknown): string => drawnAmount(value) ?? '';
 
 function Field({
   value,

@@ -215,7 +215,7 @@ export function CardItem({ item, automationId }: { item: Card; automationId: str
     datePaymentDue: item.dateToDisplay,
     currentBalance: item.currentBalance.value
       ? a11y('CREDIT_CARD_BALANCE', {
-          balance: `${item.currentBalance.value} ${item.currentBalance.mark}`,
+          balance: amountText(item.currentBalance),
         })
       : '',
     isWalletActive: isWalletShown(item.isWalletActive) ? a11y('CREDIT_CARD_HAS_WALLET', {}) : '',

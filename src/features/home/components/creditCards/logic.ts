@@ -1,3 +1,4 @@
+import { amountText } from '@quorel/components';
 import type { FormattedAmount } from '../../../../services/formatters';
 import type { Card } from '../../../feed';
 
@@ -9,7 +10,7 @@ export function visibleCards(items: readonly Card[] | undefined): Card[] {
 }
 
 const labelOf = (amount: FormattedAmount | null | undefined): string =>
-  amount?.value ? `${amount.value}${amount.mark}` : '';
+  amount?.value ? amountText(amount) : '';
 
 /** The card's spoken totals: each amount glued to its sign, nothing for a missing one. */
 export function cardsLabelAmounts(amounts: {

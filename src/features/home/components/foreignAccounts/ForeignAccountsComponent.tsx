@@ -5,6 +5,7 @@ import {
   labelInName,
   Separator,
   Text,
+  WORD_END,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
@@ -16,6 +17,7 @@ import { useZentrail } from '../../../../telemetry/reporting/useZentrail';
 import type { ForeignAccount, ForeignAccountsSummary } from '../../../feed';
 import { fetchForeignAccounts, useForeignAccountsQueryKey } from '../../api';
 import {
+  HeaderTotal,
   FadeInCard,
   hasSummary,
   Note,
@@ -60,7 +62,7 @@ export function ForeignAccountsComponent({
       card.open ? t('AS_OF_DATE', { ns: 'common', date: asOfDate }) : undefined,
     ],
     [
-      t('FOREIGN_CURRENCY', { ns: 'accessibility', total: `${total.value}${total.mark}` }),
+      t('FOREIGN_CURRENCY', { ns: 'accessibility', total: amountText(total) }),
       ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
     ].join(' '),
   );
@@ -77,7 +79,7 @@ export function ForeignAccountsComponent({
           automationId={id('default')}
         >
           <Box testID={id('header-container')}>
-            <Text variant="display/xm/bold" amount={total} testID={id('total-text')} />
+            <HeaderTotal amount={total} testID={id('total-text')} />
             {card.open ? (
               <Box accessible flexDirection="row" alignItems="center" gap="xs">
                 {getIconByName('_TIME', 16)}
@@ -120,17 +122,23 @@ export function ForeignAccountItem({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { ZentrailWrapper, reportButtonPress } = useZentrail(OVERVIEW);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
-  const spoken = (amount: { value: string; mark: string }) => `${amount.value} ${amount.mark}`;
   return (
     <ZentrailWrapper zentrailId={IDS.LIST.FOREIGN_BALANCES}>
       <AccessibleRectButton
         automationId={id('list-item-button')}
-        accessibilityLabel={t('FOREIGN_ACCOUNT_ITEM', {
-          ns: 'accessibility',
-          countryLabel: item.countryLabel,
-          currentBalance: spoken(item.currentBalance),
-          currentBalanceNis: spoken(item.currentBalanceNis),
-        })}
+        accessibilityLabel={labelInName(
+          [
+            String(item.countryLabel),
+            amountText(item.currentBalance),
+            amountText(item.currentBalanceNis),
+          ],
+          t('FOREIGN_ACCOUNT_ITEM', {
+            ns: 'accessibility',
+            countryLabel: item.countryLabel,
+            currentBalance: amountText(item.currentBalance),
+            currentBalanceNis: amountText(item.currentBalanceNis),
+          }),
+        )}
         zentrailIds={{ zentrailId: IDS.BUTTON.FOREIGN_BUTTON_ITEM, zentrailModuleId: OVERVIEW }}
         onPress={() => {
           // The press itself is reported by the button; this report names the account.
@@ -149,6 +157,7 @@ export function ForeignAccountItem({
             <Box testID={id('list-item-image')}>{getIconByName(item.countryImage, 26)}</Box>
             <Text variant="navigation/xs/regular/lh-s" testID={id('list-item-country-text')}>
               {String(item.countryLabel)}
+              {WORD_END}
             </Text>
           </Box>
           <Box alignItems="flex-start">

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, amountText } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ERROR_CODES, ROUTES } from '../../../../app/constants';
@@ -24,7 +24,7 @@ export function ExternalBalance({ automationId }: { automationId?: string }): Re
     <Box testID={id('container')} marginTop="s">
       <AccessibleRectButton
         automationId={id('button')}
-        accessibilityLabel={`${label}${data.balance.value}${data.balance.mark}`}
+        accessibilityLabel={`${label}${amountText(data.balance)}`}
         zentrailIds={{ zentrailId: '', zentrailModuleId: ZT_MODULES.OVERVIEW }}
         onPress={() => {
           (navigation.getParent() ?? navigation).navigate(ROUTES.AGGREGATED, {});

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, labelInName } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, labelInName, amountText } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
@@ -320,7 +320,7 @@ function StickyBar({
         >
           <AccessibleRectButton
             automationId={id('balance-button')}
-            accessibilityLabel={`${balance.balance.value} ${balance.balance.mark}`}
+            accessibilityLabel={amountText(balance.balance)}
             zentrailIds={{
               zentrailId: ZT_OVERVIEW_IDS.BUTTON.STICKY_BALANCE_BUTTON,
               zentrailModuleId: OVERVIEW,

@@ -7,6 +7,7 @@ import {
   Separator,
   Tag,
   Text,
+  amountText,
 } from '@quorel/components';
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -141,7 +142,7 @@ export function Item({ item, index, size, handleLinkPress, automationId }: ItemP
       ns: 'accessibility',
       name: item.name,
       date,
-      amount: `${item.amount.value} ${item.amount.mark}`,
+      amount: amountText(item.amount),
       status,
     }),
     index: index + 1,

@@ -7,6 +7,8 @@ import {
   Separator,
   Tag,
   Text,
+  amountText,
+  labelInName,
 } from '@quorel/components';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -33,6 +35,7 @@ import {
   type SecuritiesSummary,
 } from '../../api';
 import {
+  HeaderTotal,
   FadeInCard,
   hasSummary,
   OverviewCollapsibleHeader,
@@ -83,14 +86,22 @@ export function DepositsComponent({
   const rowBase = getAutomationId(base, 'List-Deposits-And-Savings');
   const id = (suffix: string) => getAutomationId(base, suffix);
   const tag = inProcessTag(inProcessTotalItems);
+  const tagText =
+    tag[0] === 'single'
+      ? t('OVERVIEW.DEPOSITS.SINGLE_OPERATION_DEPOSIT_COUNT')
+      : t('OVERVIEW.DEPOSITS.OPERATION_DEPOSITS_COUNT', { num: tag[1] });
   return (
     <WidgetCard
       card={card}
       automationId={id('default')}
-      accessibilityLabel={t('DEPOSIT_AND_SAVINGS', {
-        ns: 'accessibility',
-        total: total ? `${total.value}${total.mark}` : '',
-      })}
+      accessibilityLabel={labelInName(
+        [
+          t('OVERVIEW.DEPOSITS.DEPOSIT_AND_SAVINGS'),
+          total ? amountText(total) : undefined,
+          !card.open && tag.length > 0 ? tagText : undefined,
+        ],
+        t('DEPOSIT_AND_SAVINGS', { ns: 'accessibility', total: total ? amountText(total) : '' }),
+      )}
       zentrailId={IDS.PANEL_ERROR.DEPOSITS_AND_SAVINGS}
       header={
         <OverviewCollapsibleHeader
@@ -99,15 +110,12 @@ export function DepositsComponent({
           automationId={id('default')}
         >
           <Box testID={id('header-container')} alignItems="flex-start" gap="xxs">
-            {total ? <Text variant="display/xm/bold" amount={total} /> : null}
+            {total ? <HeaderTotal amount={total} /> : null}
             {!card.open && tag.length > 0 ? (
               <Tag
                 tag={{
                   type: 'DEFAULT',
-                  text:
-                    tag[0] === 'single'
-                      ? t('OVERVIEW.DEPOSITS.SINGLE_OPERATION_DEPOSIT_COUNT')
-                      : t('OVERVIEW.DEPOSITS.OPERATION_DEPOSITS_COUNT', { num: tag[1] }),
+                  text: tagText,
                 }}
                 automationId={id('header-tag')}
               />
@@ -390,10 +398,10 @@ function SecuritiesCard({ items, totalAmount }: SecuritiesSummary): ReactNode {
     <WidgetCard
       card={card}
       automationId={id('Collapsible')}
-      accessibilityLabel={t('SECURITIES', {
-        ns: 'accessibility',
-        securities: `${totalAmount.value} ${totalAmount.mark}`,
-      })}
+      accessibilityLabel={labelInName(
+        [t('OVERVIEW.SECURITIES.TITLE'), amountText(totalAmount)],
+        t('SECURITIES', { ns: 'accessibility', securities: amountText(totalAmount) }),
+      )}
       zentrailId={IDS.CARDBOX.SECURITIES}
       header={
         <OverviewCollapsibleHeader
@@ -465,7 +473,7 @@ export function SecurityItem({
           code: number ? a11y('SECURITY_CODE', { securityNumber: number }) : '',
           balance: item.currentBalance.value
             ? a11y('SECURITY_CURRENT_BALANCE', {
-                balance: `${item.currentBalance.value} ${item.currentBalance.mark}`,
+                balance: amountText(item.currentBalance),
               })
             : '',
           totalChange: a11y('SECURITY_TOTAL_CHANGE', { totalChange: item.totalChange.value }),

@@ -4,6 +4,8 @@ import {
   ButtonMain,
   Separator,
   Text,
+  amountText,
+  labelInName,
   type AccessibleRectButtonProps,
   type FormattedAmount,
 } from '@quorel/components';
@@ -38,6 +40,7 @@ import {
 } from '../../api';
 import { RenameModal, useProductRename } from '../rename/useRename';
 import {
+  HeaderTotal,
   FadeInCard,
   hasSummary,
   Note,
@@ -52,9 +55,12 @@ import {
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
-const glued = (amount: FormattedAmount | undefined) =>
-  amount ? `${amount.value}${amount.mark}` : '';
-const spaced = (amount: FormattedAmount) => `${amount.value} ${amount.mark}`;
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+// An amount is said and written as the cards draw it, its sign first: one form on the screen.
+const spoken = (amount: FormattedAmount | undefined) => (amount ? amountText(amount) : '');
+const asOfText = (t: Translate, date: unknown) =>
+  t('AS_OF_DATE', { ns: 'common', date: typeof date === 'string' ? date : '' });
 
 /** Long amounts take the smaller size, past the given number of characters. */
 export function amountVariant(amount: FormattedAmount, longer: number) {
@@ -139,9 +145,7 @@ function AsOf({ date }: { date: unknown }): ReactNode {
   return (
     <Box accessible flexDirection="row" alignItems="center" gap="xs">
       {getIconByName('_TIME', 16)}
-      <Text variant="disclaimer/s/regular/lh-s">
-        {t('AS_OF_DATE', { ns: 'common', date: typeof date === 'string' ? date : '' })}
-      </Text>
+      <Text variant="disclaimer/s/regular/lh-s">{asOfText(t, date)}</Text>
     </Box>
   );
 }
@@ -165,10 +169,19 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
   const open = useNativeScreen();
   const base = 'Overview.Loans';
   const id = (suffix: string) => getAutomationId(base, suffix);
-  const label = [
-    t('LOANS', { ns: 'accessibility', total: glued(total) }),
-    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-  ].join(' ');
+  const asOfShown = card.open && typeof asOfDate === 'string' && asOfDate !== '';
+  const label = labelInName(
+    [
+      t('OVERVIEW.LOANS.TITLE'),
+      card.open ? t('OVERVIEW.BALANCE_DUE') : undefined,
+      spoken(total),
+      asOfShown ? asOfText(t, asOfDate) : undefined,
+    ],
+    [
+      t('LOANS', { ns: 'accessibility', total: spoken(total) }),
+      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+    ].join(' '),
+  );
   return (
     <WidgetCard
       card={card}
@@ -183,7 +196,7 @@ export function LoansComponent({ items, asOfDate, total }: LoansSummary): ReactN
         >
           <Box testID={id('header-container')}>
             {card.open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
-            <Text variant="display/xm/bold" amount={total} testID={id('number-text')} />
+            <HeaderTotal amount={total} testID={id('number-text')} />
             {card.open && typeof asOfDate === 'string' && asOfDate !== '' ? (
               <AsOf date={asOfDate} />
             ) : null}
@@ -304,10 +317,18 @@ export function MortgagesComponent({
   const card = useWidgetCard();
   const base = 'Overview.Mortgages';
   const id = (suffix: string) => getAutomationId(base, suffix);
-  const label = [
-    t('MORTGAGES', { ns: 'accessibility', total: glued(total) }),
-    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
-  ].join(' ');
+  const label = labelInName(
+    [
+      t('OVERVIEW.MORTGAGES.TITLE'),
+      card.open ? t('OVERVIEW.BALANCE_DUE') : undefined,
+      spoken(total),
+      card.open ? asOfText(t, asOfDate) : undefined,
+    ],
+    [
+      t('MORTGAGES', { ns: 'accessibility', total: spoken(total) }),
+      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate })] : []),
+    ].join(' '),
+  );
   return (
     <WidgetCard
       card={card}
@@ -322,7 +343,7 @@ export function MortgagesComponent({
         >
           <Box testID={id('header-container')}>
             {card.open ? <Text variant="label/s/regular">{t('OVERVIEW.BALANCE_DUE')}</Text> : null}
-            <Text variant="display/xm/bold" amount={total} testID={id('number-text')} />
+            <HeaderTotal amount={total} testID={id('number-text')} />
             {card.open ? <AsOf date={asOfDate} /> : null}
           </Box>
         </OverviewCollapsibleHeader>
@@ -363,8 +384,8 @@ function MortgageRow({
       automationId={id('list-item-link')}
       accessibilityLabel={a11y('MORTGAGE_ITEM', {
         maskedNumber: number ? a11y('MORTGAGE_NUMBER', { number }) : '',
-        currentBalance: a11y('MORTGAGE_BALANCE', { balance: spaced(item.currentBalance) }),
-        lastPayment: a11y('MORTGAGE_LAST_PAYMENT', { lastPayment: spaced(item.lastPayment) }),
+        currentBalance: a11y('MORTGAGE_BALANCE', { balance: spoken(item.currentBalance) }),
+        lastPayment: a11y('MORTGAGE_LAST_PAYMENT', { lastPayment: spoken(item.lastPayment) }),
       })}
       zentrailIds={{
         zentrailId: ZT_MORTGAGES_IDS.OVERVIEW.SELECT_FROM_LIST,
@@ -390,7 +411,7 @@ function MortgageRow({
             testID={id('balance-amount-text')}
           />
           <Text variant="label/s/regular" testID={id('last-payment-text')}>
-            {t('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: spaced(item.lastPayment) })}
+            {t('OVERVIEW.MORTGAGES.LAST_PAYMENT_AMOUNT', { payment: spoken(item.lastPayment) })}
           </Text>
         </Box>
       </Box>
@@ -421,10 +442,17 @@ export function ProvidentComponent({
   const card = useWidgetCard();
   const base = 'Overview.Provident';
   const id = (suffix: string) => getAutomationId(base, suffix);
-  const label = [
-    t('PROVIDENT_FUNDS', { ns: 'accessibility', total: glued(total) }),
-    ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate: asOfTime })] : []),
-  ].join(' ');
+  const label = labelInName(
+    [
+      t('OVERVIEW.PENSION_FUNDS.PROVIDENT_FUNDS'),
+      spoken(total),
+      card.open ? asOfText(t, asOfTime) : undefined,
+    ],
+    [
+      t('PROVIDENT_FUNDS', { ns: 'accessibility', total: spoken(total) }),
+      ...(card.open ? [t('AS_OF_DATE', { ns: 'accessibility', asOfDate: asOfTime })] : []),
+    ].join(' '),
+  );
   return (
     <WidgetCard
       card={card}
@@ -438,7 +466,7 @@ export function ProvidentComponent({
           automationId={id('default')}
         >
           <Box testID={id('header-container')}>
-            <Text variant="display/xm/bold" amount={total} />
+            <HeaderTotal amount={total} />
             {card.open ? <AsOf date={asOfTime} /> : null}
           </Box>
         </OverviewCollapsibleHeader>
@@ -536,7 +564,10 @@ export function ForeignDepositsComponent({
     <WidgetCard
       card={card}
       automationId={id('default')}
-      accessibilityLabel={t('FOREIGN_DEPOSITS', { ns: 'accessibility', total: glued(total) })}
+      accessibilityLabel={labelInName(
+        [t('OVERVIEW.DEPOSITS.FOREIGN_DEPOSITS'), spoken(total)],
+        t('FOREIGN_DEPOSITS', { ns: 'accessibility', total: spoken(total) }),
+      )}
       zentrailId={IDS.CARDBOX.FOREIGN_DEPOSITS}
       header={
         <OverviewCollapsibleHeader
@@ -545,7 +576,7 @@ export function ForeignDepositsComponent({
           automationId={id('default')}
         >
           <Box testID={id('header-container')}>
-            <Text variant="display/xm/bold" amount={total} />
+            <HeaderTotal amount={total} />
           </Box>
         </OverviewCollapsibleHeader>
       }
@@ -585,7 +616,7 @@ function ForeignDepositRow({
       <AccessibleRectButton
         automationId={id('list-item-link')}
         {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
-        accessibilityLabel={`${item.name} ${String(item.currency)} ${spaced(item.currentBalance)}`}
+        accessibilityLabel={`${item.name} ${String(item.currency)} ${spoken(item.currentBalance)}`}
         zentrailIds={{
           zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
           zentrailModuleId: OVERVIEW,
@@ -653,7 +684,14 @@ export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSu
     <WidgetCard
       card={card}
       automationId={id('default')}
-      accessibilityLabel={t('FOREIGN_LOANS', { ns: 'accessibility', total: glued(total) })}
+      accessibilityLabel={labelInName(
+        [
+          t('OVERVIEW.LOANS.FOREIGN_LOANS'),
+          card.open ? t('OVERVIEW.BALANCE_DUE') : undefined,
+          spoken(total),
+        ],
+        t('FOREIGN_LOANS', { ns: 'accessibility', total: spoken(total) }),
+      )}
       zentrailId={IDS.CARDBOX.FOREIGN_LOANS}
       header={
         <OverviewCollapsibleHeader
@@ -665,7 +703,7 @@ export function ForeignLoansComponent({ items, total, asOfDate }: ForeignLoansSu
             {card.open ? (
               <Text variant="label/m/regular/lh-s">{t('OVERVIEW.BALANCE_DUE')}</Text>
             ) : null}
-            <Text variant="display/xm/bold" amount={total} testID={id('number-text')} />
+            <HeaderTotal amount={total} testID={id('number-text')} />
           </Box>
         </OverviewCollapsibleHeader>
       }

@@ -1,4 +1,13 @@
-import { Box, BoxShadow, Collapsible, Text, type CollapsibleProps } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  Collapsible,
+  Text,
+  WORD_END,
+  amountText,
+  type CollapsibleProps,
+  type FormattedAmount,
+} from '@quorel/components';
 import {
   useCallback,
   useEffect,
@@ -86,10 +95,27 @@ export function OverviewCollapsibleHeader({
       <Box flex={1} alignItems="flex-start">
         <Text variant="headline/m/regular" testID={id('text')}>
           {title}
+          {WORD_END}
         </Text>
         {children}
       </Box>
     </Box>
+  );
+}
+
+/** The kind's total under the header's title; a line drawn after it keeps its own words. */
+export function HeaderTotal({
+  amount,
+  testID,
+}: {
+  amount: FormattedAmount;
+  testID?: string;
+}): ReactNode {
+  return (
+    <Text variant="display/xm/bold" {...(testID ? { testID } : {})}>
+      {amountText(amount)}
+      {WORD_END}
+    </Text>
   );
 }
 

@@ -127,7 +127,7 @@ export const accessibilityFamilyEn: TranslationTree = {
           'Click to see expenses for the following category: {{categoryDetails}} total category expenses: {{totalExpenses}}',
       },
       CATEGORIES_TRANSACTIONS: {
-        AMOUNTS: '{{amount.mark}} {{amount.value}}',
+        AMOUNTS: '{{amount.mark}}{{amount.value}}',
         NEXT_CATEGORY: 'Next Category',
         OTHER_CATEGORY_DETAILS:
           'Expenses for the following category: {{categoryDetails}} total category expenses: {{totalExpenses}} ',
@@ -245,7 +245,7 @@ export const accessibilityFamilyEn: TranslationTree = {
           ITEM: '{{title}}, {{date}}, {{amount}}, {{secondarySubtitle}}, item {{index}} of {{size}}',
         },
         CREDIT_LINE_DETAILS_ITEM: 'Card {{index}} of {{total}}, ends in {{last4Digits}}',
-        CREDIT_LINE_ITEM: '{{name}} {{amount.value}}{{amount.mark}} item {{index}} of {{size}}',
+        CREDIT_LINE_ITEM: '{{name}} {{amount.mark}}{{amount.value}} item {{index}} of {{size}}',
         DATE: 'Date {{date}}',
         NIS: {
           CHARGED: 'Charged {{sum}}',
@@ -277,7 +277,7 @@ export const accessibilityFamilyEn: TranslationTree = {
     FOREIGN_ACCOUNT_ITEM:
       '{{countryLabel}}, balance {{currentBalance}}, {{currentBalanceNis}} in shekels',
     FOREIGN_ACCOUNT_ITEM_IN_TAB:
-      '{{label}} Foreign Currency Account {{index}} of {{total}} Type: {{currency}} {{currentBalance.mark}} {{currentBalance.value}} - {{currentBalanceNis.mark}} {{currentBalanceNis.value}}',
+      '{{label}} Foreign Currency Account {{index}} of {{total}} Type: {{currency}} {{currentBalance.mark}}{{currentBalance.value}} - {{currentBalanceNis.mark}}{{currentBalanceNis.value}}',
     FOREIGN_ACCOUNT_TRANSACTIONS: 'Foreign account transactions',
     FOREIGN_CURRENCY: 'Foreign currency, total {{total}}',
     FOREIGN_CURRENCY_LESS:
@@ -412,9 +412,9 @@ export const accessibilityFamilyEn: TranslationTree = {
     LOANS_LESS: '$t(LESS_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOANS_MORE: '$t(MORE_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOAN_ITEM:
-      '{{name}}, balance {{current.value}} {{current.mark}}, {{percentage}} percent repaid, next payment {{next.value}} {{next.mark}}, {{condition}}',
+      '{{name}}, balance {{current.mark}}{{current.value}}, {{percentage}} percent repaid, next payment {{next.mark}}{{next.value}}, {{condition}}',
     LOAN_ITEM_WITHOUT_LEFTOVER:
-      '{{name}}, balance {{current.value}} {{current.mark}}, {{percentage}} percent repaid, {{condition}}',
+      '{{name}}, balance {{current.mark}}{{current.value}}, {{percentage}} percent repaid, {{condition}}',
     LOGIN: {
       EULA: {
         CLAUSES: 'Terms of use clauses',

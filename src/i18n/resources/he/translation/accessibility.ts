@@ -121,7 +121,7 @@ export const accessibilityFamilyHe: TranslationTree = {
           'הקש לצפייה בהוצאות בקטגוריה: {{categoryDetails}} סך ההוצאות בקטגוריה: {{totalExpenses}}',
       },
       CATEGORIES_TRANSACTIONS: {
-        AMOUNTS: '{{amount.value}} {{amount.mark}}',
+        AMOUNTS: '{{amount.mark}}{{amount.value}}',
         NEXT_CATEGORY: 'הקטגוריה הבאה',
         OTHER_CATEGORY_DETAILS:
           'הוצאות בקטגוריה: {{categoryDetails}} סך ההוצאות בקטגוריה: {{totalExpenses}} ',
@@ -239,7 +239,7 @@ export const accessibilityFamilyHe: TranslationTree = {
           ITEM: '{{title}}, {{date}}, {{amount}}, {{secondarySubtitle}}, פריט {{index}} מתוך {{size}}',
         },
         CREDIT_LINE_DETAILS_ITEM: 'כרטיס {{index}} מתוך {{total}}, המסתיים בספרות {{last4Digits}}',
-        CREDIT_LINE_ITEM: '{{name}} {{amount.value}}{{amount.mark}} פריט {{index}} מתוך {{size}}',
+        CREDIT_LINE_ITEM: '{{name}} {{amount.mark}}{{amount.value}} פריט {{index}} מתוך {{size}}',
         DATE: 'תאריך {{date}}',
         NIS: {
           CHARGED: 'חויב {{sum}}',
@@ -270,7 +270,7 @@ export const accessibilityFamilyHe: TranslationTree = {
     FILTER_ACCESSIBILITY_LABEL: 'סינון תנועות',
     FOREIGN_ACCOUNT_ITEM: '{{countryLabel}}, יתרה {{currentBalance}}, {{currentBalanceNis}} בשקלים',
     FOREIGN_ACCOUNT_ITEM_IN_TAB:
-      '{{label}} חשבון מטבע חוץ {{index}} מתוך {{total}} סוג: {{currency}} {{currentBalance.value}} {{currentBalance.mark}} - {{currentBalanceNis.value}} {{currentBalanceNis.mark}}',
+      '{{label}} חשבון מטבע חוץ {{index}} מתוך {{total}} סוג: {{currency}} {{currentBalance.mark}}{{currentBalance.value}} - {{currentBalanceNis.mark}}{{currentBalanceNis.value}}',
     FOREIGN_ACCOUNT_TRANSACTIONS: 'תנועות בחשבון מטבע חוץ',
     FOREIGN_CURRENCY: 'מטבע חוץ, סך הכל {{total}}',
     FOREIGN_CURRENCY_LESS:
@@ -395,9 +395,9 @@ export const accessibilityFamilyHe: TranslationTree = {
     LOANS_LESS: '$t(LESS_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOANS_MORE: '$t(MORE_IN, { "ns": "accessibility"})$t(LOANS, {"ns": "translation"})',
     LOAN_ITEM:
-      '{{name}}, יתרה {{current.value}} {{current.mark}}, {{percentage}} אחוז הוחזרו, התשלום הבא {{next.value}} {{next.mark}}, {{condition}}',
+      '{{name}}, יתרה {{current.mark}}{{current.value}}, {{percentage}} אחוז הוחזרו, התשלום הבא {{next.mark}}{{next.value}}, {{condition}}',
     LOAN_ITEM_WITHOUT_LEFTOVER:
-      '{{name}}, יתרה {{current.value}} {{current.mark}}, {{percentage}} אחוז הוחזרו, {{condition}}',
+      '{{name}}, יתרה {{current.mark}}{{current.value}}, {{percentage}} אחוז הוחזרו, {{condition}}',
     LOGIN: {
       EULA: {
         CLAUSES: 'סעיפי תנאי השימוש',

@@ -1,3 +1,4 @@
+import { amountText } from '@quorel/components';
 import { SIZES } from '../../../../../app/constants/sizes';
 import type { FormattedAmount } from '../../../../../services/formatters';
 import type { Card, WalletState } from '../../../cards/format';
@@ -97,8 +98,9 @@ export const readerLength = (length: number, allowOrderNewCard: boolean): number
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 const A11Y = { ns: 'accessibility' } as const;
 
-const amountText = (amount: FormattedAmount | undefined): string =>
-  amount ? `${amount.value} ${amount.mark}` : '';
+// Said as drawn, its sign first, so the reader hears one form of an amount.
+const spokenAmount = (amount: FormattedAmount | undefined): string =>
+  amount ? amountText(amount) : '';
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -131,7 +133,7 @@ export function cardReaderLabel(
       : '',
     datePaymentDue: card.dateToDisplay,
     currentBalance: present(card.currentBalance.value)
-      ? t('CREDIT_CARD_BALANCE', { ...A11Y, balance: amountText(card.currentBalance) })
+      ? t('CREDIT_CARD_BALANCE', { ...A11Y, balance: spokenAmount(card.currentBalance) })
       : '',
     isWalletActive:
       card.isWalletActive.nfc === 1 || card.isWalletActive.apple === 1

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Separator, Text } from '@quorel/components';
+import { Box, ButtonLink, Separator, Text, amountText } from '@quorel/components';
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch } from '../../../../../app/store/hooks';
@@ -254,7 +254,7 @@ export function CardsHeader({
           {t('FEED.CREDIT_CARDS.SUM_ALL_CARDS')}
         </Text>
         {totals.amounts.map((amount) => (
-          <View key={amount.mark} accessible accessibilityLabel={`${amount.value} ${amount.mark}`}>
+          <View key={amount.mark} accessible accessibilityLabel={amountText(amount)}>
             <Text
               variant={totals.variant}
               amount={amount}

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, getColorsValue, Text, useTheme } from '@quorel/components';
+import { Box, ButtonLink, getColorsValue, Text, useTheme, amountText } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
@@ -249,7 +249,7 @@ export function CreditLineDetails({
       />
       <View
         accessible
-        accessibilityLabel={`${t('CARDS.CREDIT_LINE_DETAILS.CREDIT_LINES_LEFT')}${left.value}${left.mark}`}
+        accessibilityLabel={`${t('CARDS.CREDIT_LINE_DETAILS.CREDIT_LINES_LEFT')}${amountText(left)}`}
         style={styles.ringBox}
       >
         <Donut total={data.totalCreditLine} left={data.totalCreditLineLeft} />
