@@ -127,7 +127,7 @@ export const accessibilityFamilyEn: TranslationTree = {
           'Click to see expenses for the following category: {{categoryDetails}} total category expenses: {{totalExpenses}}',
       },
       CATEGORIES_TRANSACTIONS: {
-        AMOUNTS: '{{amount.mark}}{{amount.value}}',
+        AMOUNTS: '{{amount.mark}} {{amount.value}}',
         NEXT_CATEGORY: 'Next Category',
         OTHER_CATEGORY_DETAILS:
           'Expenses for the following category: {{categoryDetails}} total category expenses: {{totalExpenses}} ',

@@ -121,7 +121,7 @@ export const accessibilityFamilyHe: TranslationTree = {
           'הקש לצפייה בהוצאות בקטגוריה: {{categoryDetails}} סך ההוצאות בקטגוריה: {{totalExpenses}}',
       },
       CATEGORIES_TRANSACTIONS: {
-        AMOUNTS: '{{amount.mark}}{{amount.value}}',
+        AMOUNTS: '{{amount.value}} {{amount.mark}}',
         NEXT_CATEGORY: 'הקטגוריה הבאה',
         OTHER_CATEGORY_DETAILS:
           'הוצאות בקטגוריה: {{categoryDetails}} סך ההוצאות בקטגוריה: {{totalExpenses}} ',
