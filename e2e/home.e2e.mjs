@@ -176,7 +176,8 @@ describe('the home tab', () => {
     await atRest(page);
     await screenshot(page, 'home-demo001-en');
     const title = visible(page, 'Overview.CreditCards.default.text').first();
-    assert.equal(await title.innerText(), 'All cards');
+    // The title's words end in a zero-width space, which keeps them apart from the total's.
+    assert.equal((await title.innerText()).replace('\u200b', ''), 'All cards');
     const card = await visible(page, CARDS).first().boundingBox();
     const titleBox = await title.boundingBox();
     // The title starts on the left, the chevron stands on the right.
