@@ -198,6 +198,14 @@ export const DEMO_SDK_CUSTOMERS: readonly SdkCustomer[] = [
     defaultMethod: 'Password',
     phones: ['050-1311311'],
   },
+  // The seizures' customer with a phone: the payment's one-time code goes to it.
+  {
+    userName: 'seiz185',
+    password: 'seiz1234',
+    passwordState: 'valid',
+    defaultMethod: 'Password',
+    phones: ['050-1851851'],
+  },
 ];
 
 export function authenticatorsOf(customer: SdkCustomer): SdkAuthenticator[] {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
+  BALANCE_ONLY_ACCOUNTS,
   checkingFeedFor,
   NO_DATA_ACCOUNTS,
   PAGE_SIZE,
@@ -71,7 +72,13 @@ type Answer = (feed: CheckingFeed, query: URLSearchParams, index: number) => Res
 // executions wrote on it today: a transfer customer's account, or one an execution moved.
 function executionsFeed(customer: DemoCustomer, index: number): CheckingFeed | undefined {
   const written = accountMovements(customer, index);
-  if (written.length === 0 && TRANSFER_PROFILES[customer.userName] === undefined) return undefined;
+  if (
+    written.length === 0 &&
+    TRANSFER_PROFILES[customer.userName] === undefined &&
+    !BALANCE_ONLY_ACCOUNTS.has(index)
+  ) {
+    return undefined;
+  }
   const balance = accountBalance(customer, index);
   if (balance === undefined) return undefined;
   let running = balance;

@@ -25,6 +25,8 @@ export {
   PaymentMethodDetails,
   Row,
 } from './components/seizureCards';
+export { seizureShareData, SeizuresBodyShareText, ShareSeizure } from './components/ShareSeizure';
+export type { SeizureShareData, ShareSeizureProps } from './components/ShareSeizure';
 export { NoSeizuresFallback, SeizuresList } from './screens/SeizuresList';
 export {
   paymentsJourney,

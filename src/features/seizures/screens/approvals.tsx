@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import {
   useIsFocused,
   useNavigation,
@@ -35,6 +35,7 @@ import {
   type SeizurePaymentDetails,
 } from '../api';
 import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/seizureCards';
+import { seizureShareData, ShareSeizure } from '../components/ShareSeizure';
 import { paymentSplit } from '../format';
 import { Bones, type SeizuresApprovalParams } from './SeizuresList';
 
@@ -232,9 +233,18 @@ function useCleanUpOnce() {
   return cleanUp;
 }
 
+const SHARE_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
+
 function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [sharing, setSharing] = useState(false);
+  // The payment cannot be left half-way; once it is answered, back means done. On a failure
+  // this screen is gone and back returns to the customer approval.
+  useAndroidBackPress(() => {
+    if (payment.isSuccess) navigation.navigate(R.SEIZURES_LIST);
+    return true;
+  });
   if (payment.isError) throw payment.error;
   if (!payment.isSuccess) return <SuccessAnimPart1Loading />;
   const reply = payment.data;
@@ -243,15 +253,27 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
       <StickyScrollView
         bounces={false}
         stickyBottomComponent={
-          <Box padding="l">
-            <ButtonMain
-              text={t(`${BANK_TEXTS}.DONE_BUTTON`)}
+          <Box padding="l" gap="m" alignItems="center">
+            <ButtonLink
+              text={t(`${BANK_TEXTS}.SHARE_LINK_TEXT`)}
+              iconRight={getIconByName('SHARED_LIGHT_BLUE', 20)}
+              disabled={sharing}
               onPress={() => {
-                navigation.navigate(R.SEIZURES_LIST);
+                setSharing(true);
               }}
-              automationId={bankId('continue-button')}
-              zentrailIds={{ zentrailId: BANK.FINISH_BUTTON, zentrailModuleId: MODULE }}
+              automationId={bankId('share-button')}
+              zentrailIds={{ zentrailId: BANK.SHARE_BUTTON, zentrailModuleId: MODULE }}
             />
+            <Box width="100%">
+              <ButtonMain
+                text={t(`${BANK_TEXTS}.DONE_BUTTON`)}
+                onPress={() => {
+                  navigation.navigate(R.SEIZURES_LIST);
+                }}
+                automationId={bankId('continue-button')}
+                zentrailIds={{ zentrailId: BANK.FINISH_BUTTON, zentrailModuleId: MODULE }}
+              />
+            </Box>
           </Box>
         }
       >
@@ -280,6 +302,15 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
             </Box>
           </SuccessAnimPart2Rising>
         </Box>
+        {sharing ? (
+          <ShareSeizure
+            data={seizureShareData(reply)}
+            onComplete={() => {
+              setSharing(false);
+            }}
+            zentrailIds={SHARE_IDS}
+          />
+        ) : null}
       </StickyScrollView>
     </ZentrailWrapper>
   );

@@ -50,6 +50,12 @@ export const seizuresEn: TranslationTree = {
       SEIZURE_AGENT: 'Paid to',
       BUTTON_TO_APPROVAL: 'Approve and pay',
     },
+    SEIZURES_SHARE_SCREEN: {
+      IN_TOTAL_PAY_SHARE_TITLE: 'Paid in total',
+      SEIZURE_AGENT_SHARE: 'Paid to',
+      PAYMENT_DATE_SHARE: 'Payment date',
+      CASE_FILE_NUMBER_SHARE: 'Case and process number',
+    },
     SEIZURES_BANK_APPROVAL_SCREEN: {
       TITLE: 'The seizure was paid',
       IN_TOTAL_PAY: 'Paid in total',

@@ -49,6 +49,12 @@ export const seizuresHe: TranslationTree = {
       SEIZURE_AGENT: 'התשלום אל',
       BUTTON_TO_APPROVAL: 'אישור ותשלום',
     },
+    SEIZURES_SHARE_SCREEN: {
+      IN_TOTAL_PAY_SHARE_TITLE: 'שולם בסך הכול',
+      SEIZURE_AGENT_SHARE: 'שולם אל',
+      PAYMENT_DATE_SHARE: 'תאריך התשלום',
+      CASE_FILE_NUMBER_SHARE: 'מספר תיק והליך',
+    },
     SEIZURES_BANK_APPROVAL_SCREEN: {
       TITLE: 'העיקול שולם',
       IN_TOTAL_PAY: 'שולם בסך הכול',

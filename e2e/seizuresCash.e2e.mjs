@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  UNSAVED,
+  bankCalls,
+  bankPost,
+  eventually,
+  openPicker,
+  pageErrors,
+  PICKER_ROW_TITLE,
+  reachesMainTabs,
+  sandboxUrl,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The seizures as the preview shows them: new0004's 4002 from the home banner, its two cards,
+// the first one's details, and what paying it takes, split between the released deposit and the
+// current account; seiz185 pays it under her code, shares it, and the home tab shows one seizure
+// left and the balance 300 lower; a replay of the payment is refused; demo001's account without
+// seizures shows the empty state.
+
+const CONTROL = '/__sandbox/services/__bank/seizures';
+const LIST_LINK = 'https://www.quorel.test/dl/435';
+const PAYER = { userName: 'seiz185', password: 'seiz1234' };
+const button = (base) => `${base}.button-core.button`;
+
+async function openSeizuresFromBanner(page) {
+  await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
+  await visible(page, 'Overview.seizures-banner').first().click();
+  await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
+}
+
+describe('the seizures in the preview', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await bankPost(CONTROL, { reset: true });
+  });
+
+  it('new0004 opens 4002 from the banner, its cards, and the payment split', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, UNSAVED);
+    await reachesMainTabs(page);
+    await openPicker(page);
+    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
+    await visible(page, 'Overview.seizures-banner').first().click();
+    await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
+    const cards = page.locator('[data-testid^="seizures.item-"]:visible');
+    assert.ok((await visible(page, 'seizures.list').first().innerText()).includes('500.00'));
+    assert.ok((await visible(page, 'seizures.list').first().innerText()).includes('1,250.40'));
+    assert.ok((await cards.count()) > 0);
+    await screenshot(page, 'seizures-list');
+    await page.locator('[data-testid^="seizures.item-0"]:visible').first().click();
+    await visible(page, 'seizures.item-0.issuer').first().waitFor({ timeout: 10000 });
+    await visible(page, 'seizures.item-0.debtor').first().waitFor();
+    await screenshot(page, 'seizures-details');
+
+    await page.locator('[data-testid^="seizures.continue-button"]:visible').first().click();
+    await visible(page, 'seizures.split').first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, 'seizures.split.deposit').first().innerText(), /200\.00/);
+    assert.match(await visible(page, 'seizures.split.account').first().innerText(), /300\.00/);
+    assert.match(
+      await visible(page, 'seizuresCustomerApproval.total').first().innerText(),
+      /500\.00/,
+    );
+    await screenshot(page, 'seizures-customer-approval');
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('seiz185 pays the first seizure once under her code, shares it and sees it gone', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, PAYER);
+    await reachesMainTabs(page);
+    await visible(page, 'Overview.balance-text').first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, 'Overview.balance-text').first().innerText(), /9,800\.00/);
+    await openSeizuresFromBanner(page);
+    await page.locator('[data-testid^="seizures.continue-button"]:visible').first().click();
+    await visible(page, 'seizures.split').first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, 'seizures.split.account').first().innerText(), /300\.00/);
+
+    await visible(page, button('seizuresCustomerApproval.continue-button')).first().click();
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'seizures-code');
+    await page.getByTestId('otp.input').fill('123456');
+    const success = visible(page, 'seizuresBankApproval.success').first();
+    await success.waitFor({ timeout: 20000 });
+    await settled(success);
+    await visible(page, 'seizuresBankApproval.info-1').first().waitFor();
+    assert.equal(await visible(page, 'seizuresBankApproval.info-2').count(), 0);
+    assert.match(await visible(page, 'seizuresBankApproval.total').first().innerText(), /500\.00/);
+    await screenshot(page, 'seizures-paid');
+    assert.equal(await bankCalls('POST', '/ForeclosurePayment'), 1);
+
+    await visible(page, button('seizuresBankApproval.share-button')).first().click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.share.shared.length),
+      (count) => count === 1,
+    );
+    await visible(page, button('seizuresBankApproval.continue-button')).first().click();
+    await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
+    await eventually(
+      async () => (await visible(page, 'seizures.list').first().innerText()).includes('500.00'),
+      (shown) => !shown,
+      { timeout: 20000 },
+    );
+    assert.ok((await visible(page, 'seizures.list').first().innerText()).includes('1,250.40'));
+    await screenshot(page, 'seizures-one-left');
+
+    // Home again: the banner stays for the seizure left, and the balance is 300 lower.
+    await page
+      .locator('[data-testid^="seizures-top-bar"][data-testid*="back"]:visible')
+      .first()
+      .click();
+    await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
+    await eventually(
+      () => visible(page, 'Overview.balance-text').first().innerText(),
+      (text) => /9,500\.00/.test(text),
+      { timeout: 20000 },
+    );
+    await screenshot(page, 'seizures-home-after');
+
+    // The payment again, as it was sent: already paid, and the account debited once.
+    const replay = await fetch(sandboxUrl(CONTROL), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ replayLastPayment: true }),
+    });
+    const replayed = await replay.json();
+    assert.equal(replayed.status, 409);
+    assert.match(replayed.servicestatus, /S0-31-409/);
+    const state = await (
+      await fetch(sandboxUrl(CONTROL), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      })
+    ).json();
+    assert.deepEqual(state.paid, [{ accountIndex: 18501, debited: 300 }]);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('demo001 sees the empty state, whose button leaves the flow', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LIST_LINK);
+    await visible(page, 'seizures.empty').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'seizures-empty');
+    await page.locator('[data-testid^="seizures.empty-button"]:visible').first().click();
+    await visible(page, 'seizures.empty').first().waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+});
