@@ -97,7 +97,10 @@ describe('the seizures in the preview', () => {
     await screenshot(page, 'seizures-code');
     await page.getByTestId('otp.input').fill('123456');
     const success = visible(page, 'seizuresBankApproval.success').first();
-    await success.waitFor({ timeout: 20000 });
+    await success.waitFor({ timeout: 20000 }).catch(async (error) => {
+      await screenshot(page, 'seizures-debug');
+      throw error;
+    });
     await settled(success);
     await visible(page, 'seizuresBankApproval.info-1').first().waitFor();
     assert.equal(await visible(page, 'seizuresBankApproval.info-2').count(), 0);

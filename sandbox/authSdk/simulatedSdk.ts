@@ -120,7 +120,8 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
 // workflow too), so the bank can refuse it anywhere else. The service issues by journey name.
 const MONEY_JOURNEY = 'MoneyTransaction';
 const MANDATE_JOURNEY = 'Mandate';
-const BANK_JOURNEYS: readonly string[] = [MONEY_JOURNEY, MANDATE_JOURNEY];
+const PAYMENTS_JOURNEY = 'Payments';
+const BANK_JOURNEYS: readonly string[] = [MONEY_JOURNEY, MANDATE_JOURNEY, PAYMENTS_JOURNEY];
 export const BANK_STEP_UP_URL = 'https://bank.quorel.test/__bank/stepup';
 
 async function bankJourneyToken(

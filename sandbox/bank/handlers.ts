@@ -39,6 +39,7 @@ import { savingsHandlers } from './handlers/savings';
 import { searchHandlers } from './handlers/search';
 import { sessionHandlers } from './handlers/session';
 import { seizuresHandlers } from './handlers/seizures';
+import { cashWithdrawalHandlers } from './handlers/cashWithdrawal';
 import { standingOrdersHandlers } from './handlers/standingOrders';
 import { telemetryHandlers } from './handlers/telemetry';
 import { transferHandlers } from './handlers/transfer';
@@ -89,6 +90,7 @@ export const bankHandlers: RequestHandler[] = [
   // Before the transfers too: the step-up service answers the "Mandate" journeys here.
   ...standingOrdersHandlers,
   ...seizuresHandlers,
+  ...cashWithdrawalHandlers,
   // Before the feed: a transfer's own reference document is the transfer's; any other is the
   // feed's to answer.
   ...transferHandlers,

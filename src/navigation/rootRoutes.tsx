@@ -34,8 +34,8 @@ import * as recoveryUser from '../features/recoveryUser/placeholders';
 import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';
 import * as settings from '../features/settings/placeholders';
-import * as standingOrders from '../features/standingOrders/placeholders';
 import { SeizuresRouter } from '../features/seizures/Router';
+import { CashWithdrawalWithoutCardNavigation } from '../features/withdrawalWithoutCard/Router';
 import { StandingPaymentsAndOrdersRouter } from '../features/standingOrders/Router';
 import * as updates from '../features/updates/placeholders';
 import { Search } from '../features/updates';
@@ -141,7 +141,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.CHANGE_LANGUAGE, settings.ChangeLanguageLoader),
   route(ROUTES.AIRLINE_CLUB, cardServices.AirClubRouter),
   route(ROUTES.CARD_MORE_DETAILS, cardServices.CardMoreDetails),
-  route(ROUTES.WITHDRAWAL_WITHOUT_CARD, standingOrders.CashWithdrawalWithoutCardNavigation),
+  route(ROUTES.WITHDRAWAL_WITHOUT_CARD, CashWithdrawalWithoutCardNavigation),
   route(ROUTES.R2P_REGISTRATION, settings.R2pRegistrationWebView),
   route(ROUTES.OPEN_BANKING_PAYMENT, openBanking.OBPaymentsWebView),
   route(ROUTES.OPEN_BANKING_MANDATE, openBanking.OBMandateWebView),

@@ -74,6 +74,8 @@ import { recoveryUserEn } from './en/translation/recoveryUser';
 import { seizuresHe } from './he/translation/seizures';
 import { standingOrdersEn } from './en/translation/standingOrders';
 import { seizuresEn } from './en/translation/seizures';
+import { withdrawalWithoutCardHe } from './he/translation/withdrawalWithoutCard';
+import { withdrawalWithoutCardEn } from './en/translation/withdrawalWithoutCard';
 import { currencyExchangeHe } from './he/translation/currencyExchange';
 import { currencyExchangeEn } from './en/translation/currencyExchange';
 import { creditLineIncreaseHe } from './he/translation/creditLineIncrease';
@@ -190,6 +192,7 @@ export const translationResources: TranslationResources = {
       standingOrdersHe,
       recoveryUserHe,
       seizuresHe,
+      withdrawalWithoutCardHe,
       currencyExchangeHe,
       creditLineIncreaseHe,
       cardBlockingHe,
@@ -253,6 +256,7 @@ export const translationResources: TranslationResources = {
       standingOrdersEn,
       recoveryUserEn,
       seizuresEn,
+      withdrawalWithoutCardEn,
       currencyExchangeEn,
       creditLineIncreaseEn,
       cardBlockingEn,

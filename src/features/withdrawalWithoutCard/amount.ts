@@ -1,0 +1,39 @@
+import { numberFormatter } from '../../app/helpers';
+
+// What the amount field accepts: whole multiples of the bank's step up to its maximum.
+
+const DIGITS_ONLY = /^$|^[0-9]+$/;
+const TEXTS = 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION';
+
+export type AmountRules = { amountStep: number; maxWithdrawal: number };
+export type AmountMessage = { key: string; params: Record<string, string | number> };
+
+/** Whether a typed text may become the stored amount at all. */
+export const isTypedAmount = (text: string): boolean => DIGITS_ONLY.test(text);
+
+/** Why the amount cannot go on, or undefined when it can. */
+export function amountError(text: string, rules: AmountRules): AmountMessage | undefined {
+  const value = Number(text);
+  if (text === '' || value <= 0 || value % rules.amountStep !== 0) {
+    return {
+      key: `${TEXTS}.ENTER_AMOUNT_IN_MULTIPLES_OF`,
+      params: { amountStep: rules.amountStep },
+    };
+  }
+  if (value > rules.maxWithdrawal) {
+    // The maximum as the comment shows it: a rounded-up 1,235 would name an amount the same
+    // rule then refuses.
+    return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(rules) } };
+  }
+  return undefined;
+}
+
+// With its agorot when it has any.
+const shownMaximum = ({ maxWithdrawal }: AmountRules): string =>
+  numberFormatter(maxWithdrawal, Number.isInteger(maxWithdrawal) ? 0 : 2);
+
+/** The maximum under the field; none when not even one step fits under it. */
+export function maximumComment(rules: AmountRules): AmountMessage | undefined {
+  if (rules.maxWithdrawal < rules.amountStep) return undefined;
+  return { key: `${TEXTS}.MAX_WITHDRAWAL`, params: { amount: shownMaximum(rules) } };
+}

@@ -1,0 +1,188 @@
+import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
+import { getAutomationId, numberFormatter } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
+import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
+import { ZT_MODULES, ZT_WITHDRAWAL_WITHOUT_CARD_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { amountError, isTypedAmount, maximumComment, type AmountMessage } from '../amount';
+import {
+  activityCodeDetailsQuery,
+  CodeStatusType,
+  useActivityCodeDetailsQueryKey,
+  type CashCodeDetails,
+} from '../api';
+import { ActiveWithdrawalCode, AfterWithdrawalCode } from '../components/codeViews';
+import { Header } from '../components/Header';
+import { StepBones, StepBoundary } from '../components/parts';
+
+const MODULE = ZT_MODULES.WITHDRAWAL_WITHOUT_CARD;
+const IDS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.AMOUNT_TO_WITHDRAW;
+const SHEETS = ZT_WITHDRAWAL_WITHOUT_CARD_IDS.BOTTOM_SHEET;
+const TEXTS = 'WITHDRAWAL_WITHOUT_CARD';
+export const START_ID = 'cash-start';
+const AMOUNT_ID = 'cash-amount';
+const MAX_LENGTH = 6;
+
+export type SendCodeParams = { amount: number };
+
+export type AmountToWithdrawProps = {
+  upperLimit: number;
+  amountStep: number;
+  maxWithdrawal: number;
+  automationId?: string;
+};
+
+/** How much cash the code is for: a whole multiple of the step, up to the maximum. */
+export function AmountToWithdraw({
+  upperLimit,
+  amountStep,
+  maxWithdrawal,
+  automationId = AMOUNT_ID,
+}: AmountToWithdrawProps): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  const [text, setText] = useState('');
+  const [error, setError] = useState<AmountMessage | undefined>();
+  const rules = { amountStep, maxWithdrawal };
+  const comment = maximumComment(rules);
+  const onChange = (next: string): void => {
+    if (!isTypedAmount(next)) return;
+    setText(next);
+    setError(amountError(next, rules));
+  };
+  const canContinue = text !== '' && error === undefined;
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <StickyScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        stickyBottomComponent={
+          <Box padding="l">
+            <ButtonMain
+              text={t(`${TEXTS}.CONTINUE`)}
+              disabled={!canContinue}
+              onPress={() => {
+                const next: SendCodeParams = { amount: Number(text) };
+                navigation.navigate(R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE, next);
+              }}
+              automationId={getAutomationId(automationId, 'continue-button')}
+              zentrailIds={{ zentrailId: IDS.CONTINUE_BUTTON, zentrailModuleId: MODULE }}
+            />
+          </Box>
+        }
+      >
+        <Box padding="l" gap="l" testID={automationId}>
+          <Header
+            title={t(`${TEXTS}.HOW_MONEY_TO_WITHDRAW`)}
+            automationId={getAutomationId(automationId, 'header')}
+          />
+          <Box testID={getAutomationId(automationId, 'field')}>
+            <EditableCurrency
+              title={t(`${TEXTS}.AMOUNT`)}
+              currency={CURRENCY.NIS}
+              maxLength={MAX_LENGTH}
+              value={text}
+              onChange={onChange}
+              reportTypedValue
+              {...(error === undefined ? {} : { error: t(error.key, error.params) })}
+              {...(comment === undefined
+                ? {}
+                : { comment: { type: 'replace', value: t(comment.key, comment.params) } })}
+              zentrailIds={{ zentrailId: IDS.EDITABLE_AMOUNT_TEXT, zentrailModuleId: MODULE }}
+            />
+          </Box>
+          <Box alignItems="flex-start">
+            <ButtonLink
+              text={t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE`)}
+              onPress={() => {
+                sheet.current?.present();
+              }}
+              automationId={getAutomationId(automationId, 'more-link')}
+              zentrailIds={{ zentrailId: IDS.WANT_TO_WITHDRAW_MORE_LINK, zentrailModuleId: MODULE }}
+            />
+          </Box>
+        </Box>
+      </StickyScrollView>
+      <SimpleBottomSheet
+        ref={sheet}
+        enableContentPanningGesture
+        automationId={getAutomationId(automationId, 'more-sheet')}
+        zentrailIds={{
+          zentrailModuleId: MODULE,
+          zentrailId: SHEETS.WANT_TO_WITHDRAW_MORE_PICKER,
+          closeId: '',
+        }}
+      >
+        <Box padding="l" gap="m" backgroundColor="mainColors.white">
+          <Text variant="headline/l/bold" accessibilityRole="header">
+            {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE`)}
+          </Text>
+          <Text variant="body/s/regular">
+            {t(`${TEXTS}.I_WANT_TO_WITHDRAW_MORE_BODY`, { amount: numberFormatter(upperLimit, 0) })}
+          </Text>
+        </Box>
+      </SimpleBottomSheet>
+    </ZentrailWrapper>
+  );
+}
+
+const VIEW_STEPS = {
+  [CodeStatusType.AFTER_WITHDRAWAL]: R.STEP_01C_AFTER_WITHDRAWAL_CODE,
+  [CodeStatusType.ACTIVE_CODE]: R.STEP_01B_ACTIVE_WITHDRAWAL_CODE,
+  [CodeStatusType.CREATE_CODE]: R.STEP_01A_AMOUNT_TO_WITHDRAW,
+} as const;
+
+function View({ details }: { details: CashCodeDetails }): ReactNode {
+  const dispatch = useAppDispatch();
+  const step = VIEW_STEPS[details.codeStatus];
+  useEffect(() => {
+    dispatch({ type: 'UPDATE_ANALYTICS_SCREEN', payload: step });
+  }, [dispatch, step]);
+  if (details.codeStatus === CodeStatusType.AFTER_WITHDRAWAL) {
+    return <AfterWithdrawalCode upperLimit={details.upperLimit} />;
+  }
+  if (details.codeStatus === CodeStatusType.ACTIVE_CODE) {
+    return (
+      <ActiveWithdrawalCode
+        WFToken={details.WFToken}
+        expiryTimeInSeconds={details.expiryTimeInSeconds}
+        currentHour={details.currentHour}
+      />
+    );
+  }
+  return (
+    <AmountToWithdraw
+      upperLimit={details.upperLimit}
+      amountStep={details.amountStep}
+      maxWithdrawal={details.maxForWithdrawal}
+    />
+  );
+}
+
+function Content(): ReactNode {
+  const key = useActivityCodeDetailsQueryKey();
+  const query = useQuietQuery(activityCodeDetailsQuery(key));
+  if (query.isError) throw query.error;
+  if (query.isPending) return <StepBones testID={getAutomationId(START_ID, 'loading')} />;
+  return <View details={query.data} />;
+}
+
+/** The first step: the account's code as it stands decides what the customer sees. */
+export function StartProcess(): ReactNode {
+  const accountId = useAppSelector(getSelectedAccountId);
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={START_ID}>
+      <StepBoundary key={String(accountId)} automationId={getAutomationId(START_ID, 'error')}>
+        <Content />
+      </StepBoundary>
+    </Box>
+  );
+}
