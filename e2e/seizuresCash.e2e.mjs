@@ -121,6 +121,7 @@ describe('the seizures in the preview', () => {
       { timeout: 20000 },
     );
     assert.ok((await visible(page, 'seizures.list').first().innerText()).includes('1,250.40'));
+    await settled(visible(page, 'seizures.list').first());
     await screenshot(page, 'seizures-one-left');
 
     // Home again: the banner stays for the seizure left, and the balance is 300 lower.

@@ -1,5 +1,6 @@
 import { Box, ButtonLink, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
 import {
+  StackActions,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -49,6 +50,12 @@ const customerId = (suffix: string): string => getAutomationId('seizuresCustomer
 const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval', suffix);
 
 export type SeizuresBankApprovalParams = { seizureId: string };
+
+// The list that is already there, with both approvals gone above it (a navigate would put a
+// second list on top of them).
+function backToList(navigation: NavigationProp<ParamListBase>): void {
+  navigation.dispatch(StackActions.popTo(R.SEIZURES_LIST));
+}
 
 /** The journey of paying one seizure: its case, its process and the total the bank asks. */
 export function paymentsJourney(
@@ -177,7 +184,7 @@ export function SeizuresCustomerApproval(): ReactNode {
         automationId={customerId('general-screen')}
         generalButtons={FROM_CUSTOMER}
         onDismiss={() => {
-          navigation.navigate(R.SEIZURES_LIST);
+          backToList(navigation);
         }}
       >
         <CustomerContent params={params} />
@@ -242,7 +249,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
   // The payment cannot be left half-way; once it is answered, back means done. On a failure
   // this screen is gone and back returns to the customer approval.
   useAndroidBackPress(() => {
-    if (payment.isSuccess) navigation.navigate(R.SEIZURES_LIST);
+    if (payment.isSuccess) backToList(navigation);
     return true;
   });
   if (payment.isError) throw payment.error;
@@ -268,7 +275,7 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
               <ButtonMain
                 text={t(`${BANK_TEXTS}.DONE_BUTTON`)}
                 onPress={() => {
-                  navigation.navigate(R.SEIZURES_LIST);
+                  backToList(navigation);
                 }}
                 automationId={bankId('continue-button')}
                 zentrailIds={{ zentrailId: BANK.FINISH_BUTTON, zentrailModuleId: MODULE }}
@@ -331,7 +338,7 @@ export function SeizuresBankApproval(): ReactNode {
         generalButtons={FROM_BANK}
         onError={cleanUp}
         onDismiss={() => {
-          navigation.navigate(R.SEIZURES_LIST);
+          backToList(navigation);
         }}
       >
         <Result payment={payment} />

@@ -96,7 +96,16 @@ function Done({ create }: { create: ReturnType<typeof useCreate> }): ReactNode {
             <ButtonMain
               text={t(`${TEXTS}.FINISH`)}
               onPress={() => {
-                navigation.getParent()?.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.OVERVIEW });
+                // The overview already beneath the flow, which closes with it.
+                navigation
+                  .getParent()
+                  ?.dispatch(
+                    StackActions.popTo(
+                      ROUTES.MAIN,
+                      { screen: MAIN_ROUTES.OVERVIEW },
+                      { merge: true },
+                    ),
+                  );
               }}
               automationId={getAutomationId(END_ID, 'finish-button')}
               zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}
