@@ -12,7 +12,7 @@ import { getQueryClient } from '../../../app/queryClient';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { useOTPState } from '../../authentication';
 import { TOP_LAST_TRANSACTIONS_KEY, useOverviewBalanceQueryKey } from '../../home';
-import { useTopLastTransactionsKey } from '../../home/api';
+import { topLastTransactionsKey } from '../../home/api';
 import { paymentsJourney } from '../screens/approvals';
 import { SeizuresRouter } from '../Router';
 
@@ -261,14 +261,13 @@ describe('the bank approval', () => {
 
 describe('the home keys the payment refreshes', () => {
   it("are the leading names of the home's balance and last-transactions keys", () => {
-    const seen: { balance?: readonly unknown[]; last?: readonly unknown[] } = {};
+    const seen: { balance?: readonly unknown[] } = {};
     function Keys(): ReactNode {
       seen.balance = useOverviewBalanceQueryKey();
-      seen.last = useTopLastTransactionsKey();
       return null;
     }
     renderWithProviders(<Keys />, { state: { ui: { selectedAccount: ACCOUNT } } });
     expect(seen.balance?.[0]).toBe(QUERY_KEY_NAMES.OVERVIEW_BALANCE);
-    expect(seen.last?.[0]).toBe(TOP_LAST_TRANSACTIONS_KEY);
+    expect(topLastTransactionsKey(ACCOUNT)[0]).toBe(TOP_LAST_TRANSACTIONS_KEY);
   });
 });

@@ -1,5 +1,6 @@
 import { Box, BoxShadow, ButtonMain, Text } from '@quorel/components';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
