@@ -6,6 +6,7 @@ import {
   UNSAVED,
   bankCalls,
   bankPost,
+  requestLog,
   eventually,
   openPicker,
   pageErrors,
@@ -22,9 +23,13 @@ import {
 // the first one's details, and what paying it takes, split between the released deposit and the
 // current account; seiz185 pays it under her code, shares it, and the home tab shows one seizure
 // left and the balance 300 lower; a replay of the payment is refused; demo001's account without
-// seizures shows the empty state.
+// seizures shows the empty state. The cash code without a card: demo001 asks one for 250 by
+// voice from the actions tab, sees it counting down when she opens it again and cancels it;
+// new0004's 4002, whose code was used, starts over with a new one.
 
 const CONTROL = '/__sandbox/services/__bank/seizures';
+const CASH_CONTROL = '/__sandbox/services/__bank/cashWithdrawal';
+const CASH_ENTRY = 'משיכת מזומן ללא כרטיס';
 const LIST_LINK = 'https://www.quorel.test/dl/435';
 const PAYER = { userName: 'seiz185', password: 'seiz1234' };
 const button = (base) => `${base}.button-core.button`;
@@ -45,6 +50,7 @@ describe('the seizures in the preview', () => {
   });
   afterEach(async () => {
     await bankPost(CONTROL, { reset: true });
+    await bankPost(CASH_CONTROL, { reset: true });
   });
 
   it('new0004 opens 4002 from the banner, its cards, and the payment split', async () => {
@@ -168,6 +174,116 @@ describe('the seizures in the preview', () => {
     await screenshot(page, 'seizures-empty');
     await page.locator('[data-testid^="seizures.empty-button"]:visible').first().click();
     await visible(page, 'seizures.empty').first().waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  async function openCashFromActions(page) {
+    await page.getByTestId('actions-button').click();
+    const entry = page.getByText(CASH_ENTRY, { exact: true }).first();
+    await entry.waitFor({ timeout: 20000 });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await visible(page, 'cash-start').first().waitFor({ timeout: 20000 });
+  }
+
+  it('demo001 gets a code for 250 by voice, then finds it counting down and cancels it', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openCashFromActions(page);
+    const field = page.locator('[data-testid^="cash-amount.field"] input:visible').first();
+    await field.waitFor({ timeout: 20000 });
+    await screenshot(page, 'cash-amount');
+    const next = visible(page, button('cash-amount.continue-button')).first();
+    await field.fill('260');
+    assert.equal(await next.isEnabled(), false);
+    await field.fill('250');
+    await eventually(
+      () => next.isEnabled(),
+      (enabled) => enabled,
+    );
+    await next.click();
+    await visible(page, 'cash-send.content').first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, 'cash-send.phone').first().innerText(), /\*\*\*\*567/);
+    await screenshot(page, 'cash-send');
+    await visible(page, button('cash-send.voice-button')).first().click();
+
+    await visible(page, 'cash-end.success').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'cash-end');
+    const creates = (await requestLog()).filter((entry) => entry.path.endsWith('/ActivityCode'));
+    assert.equal(creates.length, 1);
+    assert.ok(
+      creates[0].sessionHeaders.some((header) => header.name === 'wftoken' && header.withValue),
+    );
+    const made = await (
+      await fetch(sandboxUrl(CASH_CONTROL), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      })
+    ).json();
+    assert.deepEqual(made.created, [{ accountIndex: 1001, amount: 250, channel: 'voice' }]);
+    assert.equal(await visible(page, 'cash-without-card-top-bar.back-button').count(), 0);
+    await visible(page, button('cash-end.finish-button')).first().click();
+    await visible(page, 'cash-end').first().waitFor({ state: 'detached', timeout: 20000 });
+    await visible(page, 'Overview.balance-text').first().waitFor({ timeout: 20000 });
+
+    await openCashFromActions(page);
+    const timer = visible(page, 'cash-active-code.timer').first();
+    await timer.waitFor({ timeout: 20000 });
+    const seconds = visible(page, 'cash-active-code.timer.seconds').first();
+    const first = await seconds.innerText();
+    await eventually(
+      () => seconds.innerText(),
+      (shown) => shown !== first,
+      { timeout: 5000 },
+    );
+    assert.match(
+      await visible(page, 'cash-active-code.timer.hours').first().innerText(),
+      /^0[12]$/,
+    );
+    await screenshot(page, 'cash-active-code');
+    await visible(page, button('cash-active-code.cancel-link')).first().click();
+    const modal = page.getByText('לבטל את הקוד?', { exact: true }).first();
+    await modal.waitFor({ timeout: 10000 });
+    await settled(modal);
+    await screenshot(page, 'cash-cancel-modal');
+    await page.getByText('ביטול הקוד', { exact: true }).last().click();
+    await page
+      .getByTestId('snackbar-message')
+      .filter({ hasText: 'הקוד בוטל' })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await visible(page, 'cash-start').first().waitFor({ state: 'detached', timeout: 20000 });
+    await screenshot(page, 'cash-cancelled');
+    assert.equal(await bankCalls('GET', '/CancelActivityCode'), 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('new0004 on 4002, whose code was used, starts over with a new code', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, UNSAVED);
+    await reachesMainTabs(page);
+    await openPicker(page);
+    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await page.evaluate(
+      (link) => window.quorelSandbox.sendDeepLink(link),
+      'https://www.quorel.test/dl/406',
+    );
+    await visible(page, 'cash-after-withdrawal').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'cash-after-withdrawal');
+    const detailsReads = await bankCalls('GET', '/ActivityCodeDetails');
+    await page
+      .locator('[data-testid^="cash-after-withdrawal.new-code-button"]:visible')
+      .first()
+      .click();
+    await visible(page, 'cash-amount').first().waitFor({ timeout: 10000 });
+    assert.equal(await bankCalls('GET', '/ActivityCodeDetails'), detailsReads);
+    await screenshot(page, 'cash-new-code-amount');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

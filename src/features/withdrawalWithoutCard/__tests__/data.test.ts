@@ -1,0 +1,169 @@
+import { QueryClient } from '@tanstack/react-query';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { resetCashWithdrawalBank } from '../../../../sandbox/bank/handlers/cashWithdrawal';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { getActivityCodeDetailsQueryKey } from '../../../services/queryKeys';
+import { amountError, isTypedAmount, maximumComment } from '../amount';
+import {
+  activityDetailsCodeFormatted,
+  CodeStatusType,
+  fetchActivityCode,
+  fetchActivityDetailsCode,
+  generateNewCode,
+  WithdrawalTypeCode,
+} from '../api';
+
+const server = serveSandboxBank();
+const sent: { path: string; body: string; token: string | null }[] = [];
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.endsWith('/ActivityCode')) return;
+    void request
+      .clone()
+      .text()
+      .then((body) => {
+        sent.push({ path: url.pathname, body, token: request.headers.get('WFToken') });
+      });
+  });
+});
+beforeEach(async () => {
+  sent.length = 0;
+  resetSessionBank();
+  resetCashWithdrawalBank();
+  await login('demo001');
+});
+
+const NOW = new Date(2026, 11, 29, 9, 5, 0);
+const reply = (fields: object) => ({
+  WFToken: 'wf-1',
+  expiryDateTime: '20261229 11:04:59',
+  maxForWithdrawal: 1000,
+  amountStep: 50,
+  cellPhone: '0501234567',
+  activityCodeStatusExists: false,
+  withdrawalFlag: false,
+  upperLimit: 3000,
+  ...fields,
+});
+
+describe('activityDetailsCodeFormatted', () => {
+  it.each([
+    [true, true, CodeStatusType.AFTER_WITHDRAWAL],
+    [true, false, CodeStatusType.ACTIVE_CODE],
+    [false, true, CodeStatusType.CREATE_CODE],
+    [false, false, CodeStatusType.CREATE_CODE],
+  ])('a code that exists %p, withdrawn %p, is %s', (exists, withdrawn, status) => {
+    const formatted = activityDetailsCodeFormatted(
+      reply({ activityCodeStatusExists: exists, withdrawalFlag: withdrawn }),
+      NOW,
+    );
+    expect(formatted.codeStatus).toBe(status);
+  });
+
+  it.each([
+    ['1 h 59 min 59 s ahead', new Date(2026, 11, 29, 9, 5, 0), 7199],
+    ['7199.4 s ahead', new Date(2026, 11, 29, 9, 4, 59, 600), 7199],
+    ['1.5 s past', new Date(2026, 11, 29, 11, 5, 0, 500), -1],
+  ])('cuts the time left toward zero: %s', (_case, now, seconds) => {
+    expect(activityDetailsCodeFormatted(reply({}), now).expiryTimeInSeconds).toBe(seconds);
+  });
+
+  it.each([
+    [new Date(2026, 11, 29, 9, 5), '9:05'],
+    [new Date(2026, 11, 29, 22, 0), '22:00'],
+  ])('gives the hour of %p as %s', (now, hour) => {
+    expect(activityDetailsCodeFormatted(reply({}), now).currentHour).toBe(hour);
+  });
+
+  it('copies the rest as received, in the record the screens read', () => {
+    expect(activityDetailsCodeFormatted(reply({ maxForWithdrawal: 1234.5 }), NOW)).toEqual({
+      WFToken: 'wf-1',
+      expiryTimeInSeconds: 7199,
+      maxForWithdrawal: 1234.5,
+      amountStep: 50,
+      cellPhone: '0501234567',
+      currentHour: '9:05',
+      codeStatus: CodeStatusType.CREATE_CODE,
+      upperLimit: 3000,
+    });
+  });
+});
+
+describe('the amount rules', () => {
+  const MULTIPLES = {
+    key: 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.ENTER_AMOUNT_IN_MULTIPLES_OF',
+    params: { amountStep: 50 },
+  };
+  const maximum = (amount: string) => ({
+    key: 'WITHDRAWAL_WITHOUT_CARD.ERROR_VALIDATION.MAX_WITHDRAWAL',
+    params: { amount },
+  });
+
+  it.each([
+    ['250', 1000, undefined],
+    ['050', 1000, undefined],
+    ['260', 1000, MULTIPLES],
+    ['0', 1000, MULTIPLES],
+    ['', 1000, MULTIPLES],
+    ['1525', 1000, MULTIPLES],
+    ['1500', 1000, maximum('1,000')],
+    // The message names the maximum as the comment does, never a rounded-up 1,235.
+    ['1250', 1234.5, maximum('1,234.50')],
+    ['50', 40, maximum('40')],
+    ['40', 40, MULTIPLES],
+  ])('%p under a maximum of %p', (text, maxWithdrawal, error) => {
+    expect(amountError(text, { amountStep: 50, maxWithdrawal })).toEqual(error);
+  });
+
+  it.each([
+    [1000, maximum('1,000')],
+    [1234.5, maximum('1,234.50')],
+    [40, undefined],
+  ])('comments a maximum of %p', (maxWithdrawal, comment) => {
+    expect(maximumComment({ amountStep: 50, maxWithdrawal })).toEqual(comment);
+  });
+
+  it.each([
+    ['', true],
+    ['050', true],
+    ['12.5', false],
+    ['1,000', false],
+    ['-5', false],
+  ])('takes the typed text %p: %p', (text, taken) => {
+    expect(isTypedAmount(text)).toBe(taken);
+  });
+});
+
+describe('the code requests', () => {
+  it("creates with the amount and channel in the body and the details' token in its header", async () => {
+    const details = await fetchActivityDetailsCode(1001);
+    await fetchActivityCode({
+      selectedAccount: 1001,
+      typeCode: WithdrawalTypeCode.VOICE_MESSAGE,
+      withdrawalAmount: 500,
+      WFToken: details.WFToken,
+    });
+    expect(sent).toEqual([
+      {
+        path: '/uiapiproxy/v1/digital-retails/mobile/accounts/1001/ActivityCode',
+        body: '{"maxWithdrawal":500,"smsFlag":3}',
+        token: details.WFToken,
+      },
+    ]);
+  });
+
+  it('starts over in the cache alone: only the status changes', async () => {
+    const client = new QueryClient();
+    const key = getActivityCodeDetailsQueryKey(4001);
+    generateNewCode(client, key);
+    expect(client.getQueryData(key)).toBeUndefined();
+    const loaded = activityDetailsCodeFormatted(reply({ activityCodeStatusExists: true }), NOW);
+    client.setQueryData(key, loaded);
+    generateNewCode(client, key);
+    expect(client.getQueryData(key)).toEqual({ ...loaded, codeStatus: CodeStatusType.CREATE_CODE });
+    expect(sent).toEqual([]);
+    client.clear();
+  });
+});
