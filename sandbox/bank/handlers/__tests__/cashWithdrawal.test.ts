@@ -72,13 +72,9 @@ describe('the cash codes of the sandbox bank', () => {
     expect(first).toMatchObject({ activityCodeStatusExists: false, maxForWithdrawal: 1000 });
     expect(await create(first.WFToken, 250, 3)).toEqual({ status: 200, code: undefined });
     expect(createdCashCodes()).toEqual([{ accountIndex: 1001, amount: 250, channel: 'voice' }]);
-    expect(smsMessages()).toEqual([
-      expect.objectContaining({
-        to: '0501234567',
-        channel: 'voice',
-        code: expect.stringMatching(/^\d{6}$/),
-      }),
-    ]);
+    expect(smsMessages()).toHaveLength(1);
+    expect(smsMessages()[0]).toMatchObject({ to: '0501234567', channel: 'voice' });
+    expect(smsMessages()[0]?.code).toMatch(/^\d{6}$/);
     const next = await details();
     expect(next).toMatchObject({ activityCodeStatusExists: true, withdrawalFlag: false });
     expect(next.WFToken).not.toBe(first.WFToken);

@@ -154,7 +154,7 @@ describe('the code requests', () => {
     ]);
   });
 
-  it('starts over in the cache alone: only the status changes', async () => {
+  it('starts over in the cache alone: only the status changes', () => {
     const client = new QueryClient();
     const key = getActivityCodeDetailsQueryKey(4001);
     generateNewCode(client, key);
