@@ -4,6 +4,7 @@ import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
+  atRest,
   bankCalls,
   bankPost,
   requestLog,
@@ -109,6 +110,7 @@ describe('the seizures in the preview', () => {
     });
     await settled(success);
     await visible(page, 'seizuresBankApproval.info-1').first().waitFor();
+    await atRest(page);
     assert.equal(await visible(page, 'seizuresBankApproval.info-2').count(), 0);
     assert.match(await visible(page, 'seizuresBankApproval.total').first().innerText(), /500\.00/);
     await screenshot(page, 'seizures-paid');
