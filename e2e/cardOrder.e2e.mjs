@@ -15,6 +15,7 @@ import {
   assertNothingLeftBehind,
   leftovers,
 } from './roads.mjs';
+import { CARDS, changeFirstPhone } from './personalDetailsSteps.mjs';
 
 // The card order as demo001 and new0004 walk it in the preview: the marketing deck, the credit
 // amount through the consent route to the card choice, a club's further benefits, the consent
@@ -286,12 +287,10 @@ describe('the card order in the preview', () => {
     assert.equal(await fieldOf(page, 'delivery-details.zip').inputValue(), '');
     await screenshot(page, 'card-order-address-changed');
     await fillStep(page, 'delivery-details.zip', '3525101');
-    // The phone changes in the personal details (its stand-in here): the saved number comes
-    // back masked once its success screen closes.
+    // The phone changes in the personal details: the confirmed number comes back masked once
+    // their success screen closes.
     await shown(page, button('delivery-details.change-phone')).click();
-    await fillStep(page, 'personal-details-stand-in.phone', '0527654321');
-    await shown(page, button('personal-details-stand-in.save')).click();
-    await shown(page, button('personal-details-stand-in.success.close')).click();
+    await changeFirstPhone(page, { card: CARDS.demo001, phone: '0527654321' });
     await eventually(
       () => shown(page, 'delivery-details.phone-number').innerText(),
       (text) => text.includes('*******321'),
@@ -435,9 +434,7 @@ describe('the card order in the preview', () => {
       await fillStep(page, 'delivery-details.zip', '3525101');
       assert.equal(await next.isDisabled(), true);
       await shown(page, button('delivery-details.add-phone.add')).click();
-      await fillStep(page, 'personal-details-stand-in.phone', '0527654321');
-      await shown(page, button('personal-details-stand-in.save')).click();
-      await shown(page, button('personal-details-stand-in.success.close')).click();
+      await changeFirstPhone(page, { card: CARDS.new0004, phone: '0527654321' });
       await shown(page, 'delivery-details.phone-number').waitFor({ timeout: 15000 });
       await nextStep(page, 'delivery-details');
       // The debit card asks for an e-mail, and skips the credit-only steps.

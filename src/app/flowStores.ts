@@ -17,6 +17,7 @@ export { useMoneyIsAvailableStore } from '../features/savingAndDeposit/moneyIsAv
 export { useMoneyState, useTransferBasicState } from '../features/moneyTransfer/store';
 export { useOTPState } from '../features/authentication/otpStore';
 export { useOpenFXAccountState } from '../features/openFXAccount/store';
+export { usePersonalDetailsState } from '../features/personalDetails/store';
 export { useOpenBankingConsentStore } from '../features/home/insights/consentStore';
 export { usePState } from '../features/recoveryUser/store';
 export { useSmartRegistrationState } from '../features/authentication/smartRegistration/store';

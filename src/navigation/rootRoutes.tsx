@@ -30,6 +30,7 @@ import { SmartRegistrationRouter } from '../features/authentication/smartRegistr
 import { MoneyTransferMainNavigation } from '../features/moneyTransfer/Router';
 import * as mortgages from '../features/mortgages';
 import { PaymentsPlanRouter } from '../features/paymentsPlan';
+import { PersonalDetailsScreens } from '../features/personalDetails';
 import * as recoveryUser from '../features/recoveryUser/placeholders';
 import * as savingArea from '../features/savingAndDeposit';
 import * as servicesOperator from '../features/servicesOperator';
@@ -117,7 +118,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.INNER_DOCUMENT, updates.InnerDocument),
   route(ROUTES.INNER_REPORT, updates.InnerReportWrapper),
   route(ROUTES.INNER_REFERENCE, feed.InnerReference),
-  route(ROUTES.PERSONAL_DETAILS, settings.PersonalDetailsScreens, {
+  route(ROUTES.PERSONAL_DETAILS, PersonalDetailsScreens, {
     initialParams: { screen: PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH },
   }),
   route(ROUTES.MONEY_TRANSFER_MAIN_NAVIGATION, MoneyTransferMainNavigation),

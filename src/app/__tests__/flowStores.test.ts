@@ -24,6 +24,7 @@ import { useMoneyState, useTransferBasicState } from '../../features/moneyTransf
 import { useOTPState } from '../../features/authentication/otpStore';
 import { useOpenBankingConsentStore } from '../../features/home/insights/consentStore';
 import { usePState } from '../../features/recoveryUser/store';
+import { usePersonalDetailsState } from '../../features/personalDetails/store';
 import { useSmartRegistrationState } from '../../features/authentication/smartRegistration/store';
 import { useSavingToTargetStore } from '../../features/savingAndDeposit/savingToTargetStore';
 import { useUploadFiles } from '../../features/foreignCurrencyTransfer/uploadFilesStore';
@@ -50,6 +51,7 @@ const OWN_MODULES = {
   useOpenBankingConsentStore,
   useOpenFXAccountState,
   usePState,
+  usePersonalDetailsState,
   useSavingToTargetStore,
   useSmartRegistrationState,
   useTransferBasicState,

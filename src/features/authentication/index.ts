@@ -27,3 +27,5 @@ export type { OtpProps } from './stepUpScreens/OtpCodeInput';
 // The step-up of a screen's own journey: its token, and no other, moves the screen on.
 export { isSameJourney, useOwnJourneyToken } from './stepUp/useOwnJourneyToken';
 export type { OwnJourneyToken } from './stepUp/useOwnJourneyToken';
+// The code boxes, for the screens that confirm a code of their own.
+export { Otp } from './stepUpScreens/OtpCodeInput';

@@ -39,6 +39,9 @@ type OTPFields = {
   // an SMS resend) asked the shell to listen, and only while the code step shows.
   isReadCodeArmed: boolean;
   isCodeStepShown: boolean;
+  // The length of the code the armed step waits for: the personal details' phone check sends
+  // four digits.
+  armedCodeLength: number;
 };
 
 export type OTPState = OTPFields & {
@@ -55,7 +58,7 @@ export type OTPState = OTPFields & {
   // A code the shell read from an SMS; taken only when it is six digits and a step-up is
   // waiting for it, so a stray or late message never lands in another flow's field.
   acceptReadCode: (code: unknown) => boolean;
-  armReadCode: () => void;
+  armReadCode: (length?: number) => void;
   setCodeStepShown: (shown: boolean) => void;
   reset: () => void;
 };
@@ -73,6 +76,7 @@ const initialFields = (): OTPFields => ({
   isStepUpRunning: false,
   isReadCodeArmed: false,
   isCodeStepShown: false,
+  armedCodeLength: OTP_CODE_LENGTH,
 });
 
 export const useOTPState = create<OTPState>()((set, get) => ({
@@ -107,14 +111,19 @@ export const useOTPState = create<OTPState>()((set, get) => ({
     set({ chosenPhoneAndChannel });
   },
   acceptReadCode: (code) => {
-    const { isStepUpRunning, isReadCodeArmed, isCodeStepShown } = get();
-    const awaited = isStepUpRunning || (isReadCodeArmed && isCodeStepShown);
-    if (typeof code !== 'string' || !SIX_DIGITS.test(code) || !awaited) return false;
+    const { isStepUpRunning, isReadCodeArmed, isCodeStepShown, armedCodeLength } = get();
+    if (typeof code !== 'string') return false;
+    const forStepUp = isStepUpRunning && SIX_DIGITS.test(code);
+    const forArmedStep =
+      isReadCodeArmed &&
+      isCodeStepShown &&
+      new RegExp(`^\\d{${String(armedCodeLength)}}$`).test(code);
+    if (!forStepUp && !forArmedStep) return false;
     set({ otp: code });
     return true;
   },
-  armReadCode: () => {
-    set({ isReadCodeArmed: true });
+  armReadCode: (armedCodeLength = OTP_CODE_LENGTH) => {
+    set({ isReadCodeArmed: true, armedCodeLength });
   },
   // Leaving the code step disarms it as well: the next code needs a new send.
   setCodeStepShown: (shown) => {

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { API } from '../../services/api';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../services/queryKeys';
@@ -455,3 +455,36 @@ export function personalDetailsQuery(accountId: string | number | undefined) {
     gcTime: 0,
   });
 }
+
+export function personalDetailsAccountsQuery(accountId: string | number | undefined) {
+  return queryOptions<PersonalDetailsAccounts>({
+    queryKey: personalDetailsAccountsQueryKey(accountId),
+    queryFn: fetchAccounts,
+    // Its Guid serves one update: every visit to the edit step reads a fresh one.
+    gcTime: 0,
+    staleTime: 0,
+    retry: false,
+  });
+}
+
+export function securityQuestionsQuery(accountId: string | number | undefined) {
+  return queryOptions<SecurityQuestionList>({
+    queryKey: securityQuestionsQueryKey(accountId),
+    queryFn: fetchSecurityQuestions,
+    retry: false,
+  });
+}
+
+// The requests that change something or send a code: each goes once, on its press.
+export const checkCardMutation = () => mutationOptions({ mutationFn: checkCard, retry: false });
+export const updatePersonalDetailsMutation = () =>
+  mutationOptions({ mutationFn: updatePersonalDetails, retry: false });
+export const fetchOtpMutation = () => mutationOptions({ mutationFn: fetchOtp, retry: false });
+export const confirmOtpMutation = () => mutationOptions({ mutationFn: confirmOtp, retry: false });
+export const resendMutation = () => mutationOptions({ mutationFn: resend, retry: false });
+export const postAnswersMutation = () =>
+  mutationOptions({
+    mutationKey: securityAnswersMutationKey,
+    mutationFn: postAnswers,
+    retry: false,
+  });

@@ -1,6 +1,3 @@
-// The personal-details update's details screen has a stand-in of its own until it is built.
-export { PersonalDetailsStandIn as PersonalDetailsScreens } from './personalDetails/PersonalDetailsStandIn';
-
 // The feature's root-route screens: the settings stack, the request-to-pay registration page, the language-change wait and the
 // small-business video are built.
 export { ChangeLanguageLoader } from './startup/ChangeLanguageLoader';

@@ -45,6 +45,8 @@ export type OtpProps = {
    */
   error?: string;
   setError?: (text: string) => void;
+  /** Each change of the typed value (a step that clears its error as the customer types). */
+  onType?: () => void;
 };
 
 function ErrorText({ text }: { text: string }): ReactNode {
@@ -84,6 +86,7 @@ export function Otp({
   onSubmit,
   error: ownError,
   setError: setOwnError,
+  onType,
 }: OtpProps): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -116,9 +119,10 @@ export function Otp({
   const change = useCallback(
     (text: string) => {
       setCode(text);
+      onType?.();
       if (text.length === numberOfInputs && !ownsError) submit(text);
     },
-    [numberOfInputs, ownsError, submit],
+    [numberOfInputs, ownsError, submit, onType],
   );
 
   useEffect(() => {

@@ -5,16 +5,21 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { cardOrderSwitches, resetCardOrderBank } from '../../../../sandbox/bank/handlers/cardOrder';
+import {
+  markSessionIdentified,
+  resetPersonalDetailsBank,
+} from '../../../../sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { lastSmsCode, resetSmsBox } from '../../../../sandbox/bank/smsBox';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R, ROUTES } from '../../../app/constants';
 import { setNet } from '../../../services/fetcher';
-import { PersonalDetailsStandIn } from '../../settings';
+import { PersonalDetailsScreens } from '../../personalDetails';
 import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
-// with the personal-details stand-in above the flow as the app's root stack holds it.
+// with the personal details above the flow as the app's root stack holds them.
 
 const server = setupServer(...allHandlers());
 const Root = createStackNavigator();
@@ -33,6 +38,8 @@ afterEach(() => {
 beforeEach(async () => {
   resetSessionBank();
   resetCardOrderBank();
+  resetPersonalDetailsBank();
+  resetSmsBox();
   const store = useCardRegistrationState.getState();
   store.reset();
   store.setSelectedClubCode(2008);
@@ -61,9 +68,10 @@ function renderStep() {
   return renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name={ROUTES.CARD_REGISTRATION} component={OrderFlow} />
-      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsStandIn} />
+      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsScreens} />
     </Root.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
+    // Identified earlier in this login, at the app and at the bank alike.
+    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: true } } },
   );
 }
 
@@ -77,30 +85,56 @@ const phoneShown = (): string =>
     ).children,
   );
 
-async function openStandIn(): Promise<void> {
+async function openPersonalDetails(): Promise<void> {
   fireEvent.press(await screen.findByTestId('delivery-details.change-phone.button-core.button'));
-  await screen.findByTestId('personal-details-stand-in');
+  await screen.findByTestId('personal-details.content', {}, { timeout: 5000 });
 }
 
-describe('the phone through the personal-details stand-in', () => {
-  it('brings a saved number back masked, marks the details changed and saves only a mobile number', async () => {
+const phoneOneField = () =>
+  within(screen.getByTestId('personal-details-edit.phone-1')).getByTestId('edit-text');
+
+describe('the phone through the personal details', () => {
+  it('brings a number confirmed by its code back masked and marks the details changed', async () => {
+    markSessionIdentified();
     renderStep();
-    await openStandIn();
-    const save = screen.getByTestId('personal-details-stand-in.save.button-core.button');
-    const field = within(screen.getByTestId('personal-details-stand-in.phone')).getByTestId(
-      'edit-text',
-    );
-    fireEvent.changeText(field, '12345');
-    expect(save).toBeDisabled();
-    fireEvent.changeText(field, '052-7654321');
-    expect(save).toBeEnabled();
-    fireEvent.press(save);
+    await openPersonalDetails();
+    fireEvent.press(screen.getByTestId('personal-details.edit'));
+    await screen.findByTestId('personal-details-edit');
+    await waitFor(() => {
+      expect(phoneOneField().props.value).toBe('050-1234567');
+    });
+    // The second phone goes, and the first becomes the number it was.
     fireEvent.press(
-      await screen.findByTestId('personal-details-stand-in.success.close.button-core.button'),
+      within(screen.getByTestId('personal-details-edit.phone-2')).getByTestId('left-icon-button'),
+    );
+    fireEvent.changeText(phoneOneField(), '0527654321');
+    expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeDisabled();
+    fireEvent.press(
+      await screen.findByTestId('personal-details-edit.phone-1.send-code.button-core.button'),
+    );
+    const input = await screen.findByTestId('otp.input', {}, { timeout: 5000 });
+    fireEvent.changeText(input, lastSmsCode('0527654321'));
+    fireEvent(input, 'submitEditing');
+    await screen.findByTestId('personal-details-otp.verified', {}, { timeout: 5000 });
+    const editNext = await screen.findByTestId(
+      'personal-details-edit.next.button-core.button',
+      {},
+      { timeout: 5000 },
+    );
+    await waitFor(() => {
+      expect(editNext).toBeEnabled();
+    });
+    fireEvent.press(editNext);
+    fireEvent.press(
+      await screen.findByTestId(
+        'personal-details-success.finish.button-core.button',
+        {},
+        { timeout: 5000 },
+      ),
     );
     await screen.findByTestId('delivery-details');
     await waitFor(() => {
-      expect(phoneShown()).toBe('\u202A********321\u202C');
+      expect(phoneShown()).toBe('\u202A*******321\u202C');
     });
     expect(useCardRegistrationState.getState().shouldUpdateDetails).toBe(true);
   });
@@ -110,8 +144,8 @@ describe('the phone through the personal-details stand-in', () => {
     await screen.findByTestId('delivery-details.phone-number');
     const before = phoneShown();
     expect(before).toBe('\u202A*********567\u202C');
-    await openStandIn();
-    fireEvent.press(screen.getByTestId('personal-details-stand-in.leave.button-core.button'));
+    await openPersonalDetails();
+    fireEvent.press(screen.getByTestId('personal-details-header.end-button.button-core.button'));
     await screen.findByTestId('delivery-details');
     expect(phoneShown()).toBe(before);
     expect(useCardRegistrationState.getState().shouldUpdateDetails).toBe(false);

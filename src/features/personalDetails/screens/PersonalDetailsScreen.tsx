@@ -1,10 +1,16 @@
 import { Box, Text, maskIt } from '@quorel/components';
-import { useNavigation } from '@react-navigation/native';
-import { Suspense, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { ChevronLeft, ChevronRight } from '../../../assets/icons';
+import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getIsOTPVerified, getSelectedAccountId, getUserDetails } from '../../../app/selectors';
+import {
+  getIsOTPVerified,
+  getSelectedAccountId,
+  getUserDetails,
+  isRTLSelector,
+} from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundSuspenseQuery } from '../../../services/hooks';
@@ -14,13 +20,14 @@ import { BoneThickShorter } from '../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
 import { personalDetailsQuery, type PersonalDetails } from '../api';
+import { usePersonalDetailsState, type PersonalDetailsOrigin } from '../store';
 
 const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.DETAILS;
 const MODULE = ZT_MODULES.UNDEFINED_MODULE;
 const BASE = 'personal-details';
 const T = 'SETTINGS.AUTHENTICATOR.';
 // The shell's identification of the customer by code.
-const SHELL_IDENTIFICATION_ROUTE_ID = 364;
+export const SHELL_IDENTIFICATION_ROUTE_ID = 364;
 
 /** The seven values the edit step starts from, taken from the details just read. */
 export function editParams(details: PersonalDetails) {
@@ -44,29 +51,92 @@ export function editStep(details: PersonalDetails, verified: boolean): string {
     : PERSONAL_DETAILS_ROUTES.STEP_02B_SELECT_AUTH;
 }
 
+/** Opens a step of the flow by the root route's name, as every entry into the flow does. */
+export function useFlowStep(): (screen: string, params?: object) => void {
+  const navigation = useNavigation();
+  return (screen, params) => {
+    navigation.navigate(...([ROUTES.PERSONAL_DETAILS, { screen, params }] as never));
+  };
+}
+
+export function openPrivacyPolicy(dispatch: ReturnType<typeof useAppDispatch>): void {
+  dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: PRIVACY_POLICY_URL } });
+}
+
+function Disclosure(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const go = useFlowStep();
+  const { reportButtonPress } = useZentrail(MODULE);
+  const privacy = (): void => {
+    reportButtonPress(IDS.TERMS_LINK);
+    openPrivacyPolicy(dispatch);
+  };
+  const legal = (): void => {
+    reportButtonPress(IDS.LEGAL_LINK);
+    go(PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN_LEGAL_TERMS);
+  };
+  const privacyText = t(`${T}DETAILS_MESSAGE.LINK`);
+  const legalText = t(`${T}LEGAL_TERMS_TITLE`);
+  return (
+    <Text
+      accessible
+      accessibilityActions={[
+        { name: 'DETAILS_MESSAGE', label: privacyText },
+        { name: 'LEGAL_TERMS_TITLE', label: legalText },
+      ]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'DETAILS_MESSAGE') privacy();
+        if (event.nativeEvent.actionName === 'LEGAL_TERMS_TITLE') legal();
+      }}
+      variant="body/s/regular"
+      testID={getAutomationId(BASE, 'disclosure')}
+    >
+      {t(`${T}DETAILS_MESSAGE.START`)}
+      <Text
+        variant="body/s/bold"
+        color="texts.headline3"
+        onPress={privacy}
+        testID={getAutomationId(BASE, 'privacy-link')}
+      >
+        {privacyText}
+      </Text>
+      {` ${t('AND', { ns: 'common' })}`}
+      <Text
+        variant="body/s/bold"
+        color="texts.headline3"
+        onPress={legal}
+        testID={getAutomationId(BASE, 'legal-link')}
+      >
+        {legalText}
+      </Text>
+      {t(`${T}DETAILS_MESSAGE.END`)}
+    </Text>
+  );
+}
+
 function Details(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const go = useFlowStep();
   const { reportButtonPress } = useZentrail(MODULE);
   const accountId = useAppSelector(getSelectedAccountId);
   const verified = useAppSelector(getIsOTPVerified);
+  const isRTL = useAppSelector(isRTLSelector);
   const name = useAppSelector(getUserDetails);
+  const setValues = usePersonalDetailsState((state) => state.setValues);
   const { data } = useErrorBoundSuspenseQuery(personalDetailsQuery(accountId));
 
-  const go = (screen: string, params?: object): void => {
-    navigation.navigate(...([ROUTES.PERSONAL_DETAILS, { screen, params }] as never));
-  };
+  useEffect(() => {
+    setValues(editParams(data));
+  }, [data, setValues]);
 
   const onNavigateToNextScreen = (): void => {
     reportButtonPress(IDS.NEXT_BUTTON);
     const step = editStep(data, verified);
-    go(
-      step,
-      step === PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH
-        ? undefined
-        : editParams(data),
-    );
+    const params = editParams(data);
+    setValues(params);
+    go(step, step === PERSONAL_DETAILS_ROUTES.STEP_02A_BEFORE_CREDITCARD_AUTH ? undefined : params);
   };
 
   const onNavigateToQuestions = (): void => {
@@ -148,8 +218,10 @@ function Details(): ReactNode {
             <Box flex={1}>
               <Text variant="display/s/bold">{t(`${T}SECURITY_QUESTIONS.TITLE`)}</Text>
             </Box>
+            {isRTL ? <ChevronLeft /> : <ChevronRight />}
           </Box>
         </Pressable>
+        <Disclosure />
       </Box>
     </ZentrailWrapper>
   );
@@ -173,8 +245,21 @@ function Unavailable(): ReactNode {
 
 const unavailable = (): ReactNode => <Unavailable />;
 
+// The route's parameters name the screen that opened the flow; the success screen reports
+// back to it.
+function useOrigin(): void {
+  const { params } = useRoute();
+  const setValues = usePersonalDetailsState((state) => state.setValues);
+  useEffect(() => {
+    if (typeof params === 'object' && 'originStack' in params) {
+      setValues({ origin: { ...(params as PersonalDetailsOrigin) } });
+    }
+  }, [params, setValues]);
+}
+
 /** The stored phones (masked) and e-mail, with the ways to change them and the questions. */
 export function PersonalDetailsScreen(): ReactNode {
+  useOrigin();
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>

@@ -2,17 +2,6 @@ import type { TranslationTree } from '../../../types';
 
 // Texts of the SETTINGS family, in English.
 export const settingsEn: TranslationTree = {
-  PERSONAL_DETAILS_STAND_IN: {
-    TITLE: 'Update your mobile number',
-    NOTICE:
-      'This is a stand-in for the personal-details update, which the app does not have yet. The number is not sent to the bank: it only goes back to the process you came from.',
-    PHONE: 'Mobile number',
-    PHONE_INVALID: 'Enter a 10-digit mobile number starting with 05',
-    SAVE: 'Save',
-    LEAVE: 'Back without saving',
-    SUCCESS_TITLE: 'Your phone number was updated',
-    CLOSE: 'Close',
-  },
   SETTINGS: {
     ACCOUNT_PROFILE_TITLE: 'Account profile',
     ACCOUNT_DETAILS: 'Account details',

@@ -2,17 +2,6 @@ import type { TranslationTree } from '../../../types';
 
 // Texts of the SETTINGS family, in Hebrew.
 export const settingsHe: TranslationTree = {
-  PERSONAL_DETAILS_STAND_IN: {
-    TITLE: 'עדכון מספר הטלפון הנייד',
-    NOTICE:
-      'זהו מסך זמני במקום עדכון הפרטים האישיים, שעוד לא זמין באפליקציה. המספר לא נשלח לבנק: הוא חוזר רק לתהליך שממנו הגעת.',
-    PHONE: 'מספר טלפון נייד',
-    PHONE_INVALID: 'יש להזין מספר נייד בן 10 ספרות שמתחיל ב-05',
-    SAVE: 'שמירה',
-    LEAVE: 'חזרה בלי לשמור',
-    SUCCESS_TITLE: 'מספר הטלפון עודכן',
-    CLOSE: 'סגירה',
-  },
   SETTINGS: {
     ACCOUNT_PROFILE_TITLE: 'פרופיל החשבון',
     ACCOUNT_DETAILS: 'פרטי החשבון',

@@ -1,0 +1,269 @@
+import axios from 'axios';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
+import {
+  PERSONAL_DETAILS_PATHS,
+  markSessionIdentified,
+  resetPersonalDetailsBank,
+} from '../../../../sandbox/bank/handlers/personalDetails';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { lastSmsCode, resetSmsBox, smsMessages } from '../../../../sandbox/bank/smsBox';
+import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { PersonalDetailsScreens } from '../Router';
+import { usePersonalDetailsState } from '../store';
+
+// The personal-details flow in the app's root stack, against the sandbox bank.
+
+serveSandboxBank();
+
+const Root = createStackNavigator();
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const dispatched = (type: string) => seen.filter((action) => action.type === type);
+
+beforeEach(() => {
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  resetSessionBank();
+  resetPersonalDetailsBank();
+  resetSmsBox();
+  usePersonalDetailsState.getState().resetState();
+});
+afterEach(() => {
+  clearFaults();
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+let opening: object = {};
+
+// The screen the flow opens over, as the settings are.
+function Below(): ReactNode {
+  const navigation = useNavigation();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    navigation.navigate(...([ROUTES.PERSONAL_DETAILS, opening] as never));
+  }, [navigation]);
+  return <Text testID="below">below</Text>;
+}
+
+function renderFlow(params: object, verified = false) {
+  opening = params;
+  return renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={ROUTES.MAIN} component={Below} />
+      <Root.Screen name={ROUTES.PERSONAL_DETAILS} component={PersonalDetailsScreens} />
+    </Root.Navigator>,
+    { state: { ui: { selectedAccount: 1001 }, user: { isOTPVerified: verified } } },
+  );
+}
+
+const byId = (id: string, timeout = 5000) => screen.findByTestId(id, {}, { timeout });
+const field = (id: string) => within(screen.getByTestId(id)).getByTestId('edit-text');
+const pressButton = async (id: string) => {
+  fireEvent.press(await byId(`${id}.button-core.button`));
+};
+
+async function typeCard(number: string, expiry: string, cvv: string) {
+  await byId('personal-details-card');
+  fireEvent.changeText(field('personal-details-card.number'), number);
+  fireEvent.changeText(field('personal-details-card.expiry'), expiry);
+  fireEvent.changeText(field('personal-details-card.cvv'), cvv);
+}
+
+describe('the card check', () => {
+  beforeEach(async () => {
+    await login('demo001');
+  });
+
+  it('identifies the login and gives its place to the edit step', async () => {
+    renderFlow({ screen: R.STEP_01_DETAILS_SCREEN });
+    fireEvent.press(await byId('personal-details.edit'));
+    await pressButton('personal-details-select-auth.card');
+    await typeCard('4580123412341232', '1230', '123');
+    await pressButton('personal-details-card.submit');
+    expect(await byId('personal-details-edit')).toBeTruthy();
+    expect(dispatched('OTP_COMPLETED')).toHaveLength(1);
+    // Back skips the card step: it is no longer in the flow.
+    fireEvent.press(screen.getByTestId('personal-details-header.back-button'));
+    expect(await byId('personal-details-select-auth')).toBeTruthy();
+    expect(screen.queryByTestId('personal-details-card')).toBeNull();
+  });
+
+  it('keeps the step with the message when no card of hers matches', async () => {
+    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await typeCard('4580123412341232', '1230', '999');
+    await pressButton('personal-details-card.submit');
+    expect(await byId('personal-details-card.server-message')).toHaveTextContent(
+      'הפרטים אינם תואמים כרטיס שלך',
+    );
+    expect(dispatched('OTP_COMPLETED')).toEqual([]);
+  });
+
+  it.each([
+    // Eight digits that pass the issuer's check: a card the check may not serve.
+    ['refused', '00000019', undefined, 'לא הצלחנו לזהות אותך בכרטיס'],
+    ['failing technically', '4580123412341232', { kind: 'error' as const }, 'בעיית תקשורת'],
+  ])('ends on the fallback when the check is %s', async (_what, number, fault, title) => {
+    if (fault) switchFault('POST', PERSONAL_DETAILS_PATHS.card, fault);
+    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await typeCard(number, '1230', '123');
+    await pressButton('personal-details-card.submit');
+    expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('personal-details-header.back-button')).toBeNull();
+    await pressButton('personal-details-card.fallback.button');
+    await waitFor(() => {
+      expect(screen.queryByTestId('personal-details-card')).toBeNull();
+    });
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
+  it.each([
+    ['a card number failing its check', '4580123412341233', '1230', '123'],
+    ['last month', '4580123412341232', '0125', '123'],
+    ['a two-digit CVV', '4580123412341232', '1230', '12'],
+  ])('holds the button back for %s', async (_what, number, expiry, cvv) => {
+    renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
+    await typeCard(number, expiry, cvv);
+    expect(screen.getByTestId('personal-details-card.submit.button-core.button')).toBeDisabled();
+  });
+});
+
+describe('the steps that change details', () => {
+  it.each([
+    [
+      'the edit step',
+      R.STEP_04A_EDIT_DETAILS_SCREEN,
+      { phoneOne: '0501234567' },
+      'personal-details-select-auth',
+    ],
+    [
+      'the edit step without a phone',
+      R.STEP_04A_EDIT_DETAILS_SCREEN,
+      { phoneOne: '' },
+      'personal-details-before-card',
+    ],
+    ['the questions', R.STEP_04B_SECURITY_QUESTIONS, {}, 'personal-details-select-auth'],
+  ])('open %s only for an identified login', async (_what, step, params, instead) => {
+    await login('demo001');
+    renderFlow({ screen: step, params });
+    expect(await byId(instead)).toBeTruthy();
+    expect(screen.queryByTestId('personal-details-edit')).toBeNull();
+    expect(screen.queryByTestId('security-questions')).toBeNull();
+  });
+});
+
+describe('a phone confirmed by its code', () => {
+  beforeEach(async () => {
+    await login('demo001');
+    markSessionIdentified();
+  });
+
+  async function openEdit() {
+    renderFlow({ screen: R.STEP_01_DETAILS_SCREEN }, true);
+    fireEvent.press(await byId('personal-details.edit'));
+    await byId('personal-details-edit');
+  }
+
+  it('sends one code for two presses, and takes a typed code only on done', async () => {
+    await openEdit();
+    const link = await byId('personal-details-edit.phone-2.send-code.button-core.button');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    const input = await byId('otp.input');
+    expect(smsMessages()).toHaveLength(1);
+    const code = lastSmsCode('0527654321') ?? '';
+    fireEvent.changeText(input, code.slice(0, 3));
+    fireEvent(input, 'submitEditing');
+    fireEvent.changeText(input, code);
+    expect(screen.queryByTestId('personal-details-otp.verifying')).toBeNull();
+    fireEvent(input, 'submitEditing');
+    expect(await byId('personal-details-otp.verified')).toBeTruthy();
+    // Back on the edit step with the phone confirmed as the bank now reports it.
+    await waitFor(() => {
+      expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
+    });
+    expect(screen.queryByTestId('personal-details-edit.phone-2.send-code')).toBeNull();
+  });
+
+  it('shows a wrong code on the boxes until the next digit', async () => {
+    await openEdit();
+    await pressButton('personal-details-edit.phone-2.send-code');
+    const input = await byId('otp.input');
+    const wrong = lastSmsCode('0527654321') === '0000' ? '1111' : '0000';
+    fireEvent.changeText(input, wrong);
+    fireEvent(input, 'submitEditing');
+    expect(await byId('otp.error')).toBeTruthy();
+    fireEvent.changeText(input, '1');
+    expect(screen.queryByTestId('otp.error')).toBeNull();
+  });
+
+  it('ends on the failure screen when the code cannot be sent', async () => {
+    switchFault('GET', PERSONAL_DETAILS_PATHS.identify, { kind: 'error' });
+    await openEdit();
+    await pressButton('personal-details-edit.phone-2.send-code');
+    expect(await byId('personal-details-failure.CACTUS')).toBeTruthy();
+    expect(screen.getByText('לא הצלחנו לשלוח קוד')).toBeTruthy();
+  });
+});
+
+describe('the security questions', () => {
+  beforeEach(async () => {
+    await login('demo001');
+    markSessionIdentified();
+  });
+
+  const answer = (slot: number, text: string) => {
+    fireEvent.changeText(field(`security-questions.answer-${String(slot)}`), text);
+  };
+
+  async function openQuestions() {
+    renderFlow({ screen: R.STEP_01_DETAILS_SCREEN }, true);
+    fireEvent.press(await byId('personal-details.security-questions'));
+    await byId('security-questions.slot-4');
+  }
+
+  it('saves only answers in Hebrew, the message going at the next keystroke', async () => {
+    await openQuestions();
+    answer(1, 'רקס');
+    answer(2, 'Rex');
+    await pressButton('security-questions.save');
+    expect(await byId('security-questions.error')).toBeTruthy();
+    answer(2, 'רקס');
+    expect(screen.queryByTestId('security-questions.error')).toBeNull();
+    await pressButton('security-questions.save');
+    expect(await byId('personal-details-success')).toBeTruthy();
+    expect(dispatched('REMOVE_CACHE').at(-1)).toEqual(
+      expect.objectContaining({ payload: { keys: [['SECURITY_QUESTIONS']] } }),
+    );
+  });
+
+  it('goes back without a request when nothing was answered', async () => {
+    await openQuestions();
+    await pressButton('security-questions.save');
+    expect(await byId('personal-details.content')).toBeTruthy();
+    expect(screen.queryByTestId('personal-details-success')).toBeNull();
+  });
+
+  it.each([
+    ['the read fails', { questionsFail: true }],
+    ['the questions are no list', { questionItemNotList: true }],
+  ])('shows the error screen when %s', async (_what, switches) => {
+    await axios.post('https://services.quorel.test/__bank/personal-details', { switches });
+    renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS }, true);
+    expect(await byId('security-questions.error-icon.icon')).toBeTruthy();
+    // The header stays: the customer leaves by back or exit.
+    expect(screen.getByTestId('personal-details-header.back-button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,234 @@
+import { Box, ButtonLink, Loader, Text } from '@quorel/components';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
+import { useOTPState } from '../../../app/flowStores';
+import { getIconByName, getLottieByName } from '../../../app/helpers';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useAccessibilityFocus, useQuietMutation } from '../../../services/hooks';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { Otp } from '../../authentication';
+import {
+  confirmOtpMutation,
+  personalDetailsQueryKey,
+  resendMutation,
+  type PersonalDetails,
+} from '../api';
+import { usePersonalDetailsState } from '../store';
+import { editParams } from './PersonalDetailsScreen';
+
+const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS.OTP;
+const MODULE = ZT_MODULES.UNDEFINED_MODULE;
+const BASE = 'personal-details-otp';
+export const PERSONAL_DETAILS_CODE_LENGTH = 4;
+export const SUCCESS_SHOWN_MS = 500;
+
+const ignoreShortCode = (): void => undefined;
+
+export type OtpAuthParams = { guid?: string; otpPhone?: string; phoneIndex?: number };
+
+function useKeyboardShown(): [boolean, (shown: boolean) => void] {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => {
+      setShown(true);
+    });
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      setShown(false);
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return [shown, setShown];
+}
+
+/** The four-digit code that confirms a phone, typed or read from its SMS. */
+export function OtpAuthScreen(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const accountId = useAppSelector(getSelectedAccountId);
+  const params = (useRoute().params ?? {}) as OtpAuthParams;
+  const [keyboardShown, setKeyboardShown] = useKeyboardShown();
+  const [wrong, setWrong] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [titleRef, focusTitle] = useAccessibilityFocus<View>();
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const confirm = useQuietMutation({
+    ...confirmOtpMutation(),
+    onSuccess: (details: PersonalDetails) => {
+      const next = editParams(details);
+      usePersonalDetailsState.getState().setValues(next);
+      // The phone is confirmed now: the details below read it so.
+      void queryClient.invalidateQueries({ queryKey: personalDetailsQueryKey(accountId) });
+      setSuccess(true);
+      leaveTimer.current = setTimeout(() => {
+        leaveTimer.current = undefined;
+        setSuccess(false);
+        navigation.navigate(
+          ...([PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, next] as never),
+        );
+      }, SUCCESS_SHOWN_MS);
+    },
+    onError: () => {
+      setWrong(true);
+    },
+  });
+  // A failed resend is not the customer's to hear about: the code on the way may still come.
+  const resend = useQuietMutation(resendMutation());
+
+  useFocusEffect(
+    useCallback(() => {
+      focusTitle();
+      // A code read from an SMS lands here only while this step shows.
+      useOTPState.getState().setCodeStepShown(true);
+      return () => {
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = undefined;
+        useOTPState.getState().setCodeStepShown(false);
+        useOTPState.getState().resetOtp();
+        dispatch({ type: 'STOP_CATCHING_OTP' });
+      };
+    }, [dispatch, focusTitle]),
+  );
+  useEffect(
+    () => () => {
+      clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const onSubmit = useCallback(
+    (code: string) => {
+      setKeyboardShown(false);
+      const cached = queryClient.getQueryData(personalDetailsQueryKey(accountId));
+      if (cached === undefined || code === '' || confirm.isPending) return;
+      confirm.mutate({
+        guid: params.guid ?? '',
+        index: params.phoneIndex ?? -1,
+        pageType: '1',
+        verificationCode: code,
+      });
+    },
+    [accountId, confirm, params.guid, params.phoneIndex, queryClient, setKeyboardShown],
+  );
+  const onType = useCallback(() => {
+    setWrong(false);
+  }, []);
+
+  const sendAgain = (type: 'sms' | 'phone'): void => {
+    if (resend.isPending || params.phoneIndex === undefined) return;
+    if (type === 'sms') {
+      useOTPState.getState().armReadCode(PERSONAL_DETAILS_CODE_LENGTH);
+      dispatch({ type: 'CATCH_NEXT_OTP' });
+    }
+    resend.mutate({ type, index: params.phoneIndex });
+  };
+
+  const footer = (): ReactNode => {
+    if (confirm.isPending) {
+      return (
+        <ZentrailWrapper zentrailId={IDS.FOOTER_LOAD} zentrailModuleId={MODULE}>
+          <Box alignItems="center" gap="s" testID={`${BASE}.verifying`}>
+            <Loader />
+            <Text>{t('GENERAL.OTP.VERIFY_CODE')}</Text>
+          </Box>
+        </ZentrailWrapper>
+      );
+    }
+    if (success) {
+      return (
+        <ZentrailWrapper zentrailId={IDS.FOOTER_OTP_SUCCESS} zentrailModuleId={MODULE}>
+          <Box
+            alignItems="center"
+            gap="s"
+            testID={`${BASE}.verified`}
+            accessibilityLiveRegion="polite"
+          >
+            {getIconByName('CHECKBOX_CHECKMARK_GREEN', 27)}
+            <Text>{t('GENERAL.OTP.VERIFY_SUCCESS')}</Text>
+          </Box>
+        </ZentrailWrapper>
+      );
+    }
+    return (
+      <ZentrailWrapper zentrailId={IDS.FOOTER} zentrailModuleId={MODULE}>
+        <Box alignItems="center" gap="s">
+          <ButtonLink
+            text={t('ACCOUNTS.RESTORE_USER.SEND_OTP_AGAIN')}
+            fitContent
+            onPress={() => {
+              sendAgain('sms');
+            }}
+            automationId={`${BASE}.resend-sms`}
+            zentrailIds={{ zentrailId: IDS.SEND_AGAIN_BTN, zentrailModuleId: MODULE }}
+          />
+          <ButtonLink
+            text={t('ACCOUNTS.RESTORE_USER.CALL_OTP_AGAIN')}
+            fitContent
+            onPress={() => {
+              sendAgain('phone');
+            }}
+            automationId={`${BASE}.resend-call`}
+            zentrailIds={{ zentrailId: IDS.SEND_IN_VOICE_CALL_BTN, zentrailModuleId: MODULE }}
+          />
+        </Box>
+      </ZentrailWrapper>
+    );
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.PANEL} zentrailModuleId={MODULE}>
+      <Pressable
+        style={styles.fill}
+        accessible={false}
+        onPress={() => {
+          Keyboard.dismiss();
+          setKeyboardShown(false);
+        }}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Box gap="l" alignItems="center" testID={BASE}>
+            {getLottieByName('ID_BADGE', { loop: false })}
+            <View ref={titleRef} accessible accessibilityRole="header">
+              <Text variant="headline/m/bold" textAlign="center">
+                {t('GENERAL.OTP.TITLE')}
+              </Text>
+            </View>
+            {!keyboardShown && !resend.isPending ? (
+              <Box alignItems="center" gap="xs">
+                <Text>{t('GENERAL.OTP.SUB_TITLE')}</Text>
+                <Text variant="headline/l/bold" testID={`${BASE}.phone`}>
+                  {`\u202A${params.otpPhone ?? ''}\u202C`}
+                </Text>
+              </Box>
+            ) : null}
+            <Box alignSelf="stretch">
+              <Otp
+                numberOfInputs={PERSONAL_DETAILS_CODE_LENGTH}
+                isFormEditable={!resend.isPending}
+                onSubmit={onSubmit}
+                error={wrong ? t('ACCOUNTS.RESTORE_USER.WRONG_CODE') : ''}
+                // A short code and "done" do nothing here: no message of their own.
+                setError={ignoreShortCode}
+                onType={onType}
+              />
+            </Box>
+            {keyboardShown ? null : footer()}
+          </Box>
+        </ScrollView>
+      </Pressable>
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { padding: 24 } });

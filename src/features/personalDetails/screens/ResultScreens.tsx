@@ -1,0 +1,146 @@
+import { Box, ButtonMain, Text, useAndroidBackPress } from '@quorel/components';
+import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ROUTES } from '../../../app/constants';
+import type { AppAction } from '../../../app/store';
+import { getLottieByName } from '../../../app/helpers';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useFlowExit } from '../../../shared/navigation';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { usePersonalDetailsState, type PersonalDetailsOrigin } from '../store';
+
+const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;
+const MODULE = ZT_MODULES.UNDEFINED_MODULE;
+const T = 'SETTINGS.AUTHENTICATOR.';
+
+type Parent = {
+  getState: () => NavigationState;
+  canGoBack: () => boolean;
+  goBack: () => void;
+};
+
+type FinishDispatch = (action: AppAction) => void;
+
+/**
+ * What the end of the flow tells the screens below it: a new phone to whoever opened the flow
+ * for one, and a new phone list to the step-up's code screens waiting under it.
+ */
+export function finishActions(
+  routesBelow: readonly { name: string }[],
+  origin: PersonalDetailsOrigin | undefined,
+): AppAction[] {
+  if (routesBelow.length === 0) return [];
+  const actions: AppAction[] = [];
+  const phone = origin?.processEndParams?.updatedPersonalDetails?.phone1;
+  if (phone !== undefined && phone !== '') {
+    actions.push({
+      type: 'PROCESS_COMPLETED',
+      payload: { key: 'CHANGE_PHONE_NUMBER_PROCESS', phone },
+    });
+  }
+  if (routesBelow[routesBelow.length - 1]?.name === ROUTES.OTP) {
+    actions.push({ type: 'UPDATE_PHONE_LIST' });
+  }
+  return actions;
+}
+
+type FlowNavigation = { getParent: () => unknown; goBack: () => void };
+
+function finish(navigation: FlowNavigation, dispatch: FinishDispatch): void {
+  // The navigator's types promise a parent; a flow mounted alone in a test has none.
+  const parent = navigation.getParent() as Parent | undefined;
+  try {
+    const routes = parent?.getState().routes ?? [];
+    const own = routes.map((route) => route.name).lastIndexOf(ROUTES.PERSONAL_DETAILS);
+    const below = own > 0 ? routes.slice(0, own) : [];
+    for (const action of finishActions(below, usePersonalDetailsState.getState().origin)) {
+      dispatch(action);
+    }
+  } catch {
+    // The screens below are told as a courtesy; leaving goes on whatever happened.
+  }
+  if (parent?.canGoBack() === true) parent.goBack();
+  else navigation.goBack();
+}
+
+/** The update went through: the flow ends here. */
+export function EditSuccessScreen(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const done = (): void => {
+    finish(navigation, dispatch);
+  };
+  useAndroidBackPress(() => {
+    done();
+    return true;
+  });
+  return (
+    <ZentrailWrapper zentrailId={IDS.SUCCESS.SCREEN} zentrailModuleId={MODULE}>
+      <Box
+        flex={1}
+        backgroundColor="backgrounds.bgMain"
+        padding="l"
+        testID="personal-details-success"
+      >
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          {getLottieByName('ID_BADGE', { loop: false })}
+          <Text variant="headline/l/bold" textAlign="center" accessibilityRole="header">
+            {t(`${T}DETAILS_UPDATED`)}
+          </Text>
+        </Box>
+        <ButtonMain
+          text={t(`${T}DETAILS_UPDATED_BUTTON`)}
+          onPress={done}
+          automationId="personal-details-success.finish"
+          zentrailIds={{
+            zentrailId: IDS.SUCCESS.FINISH_BUTTON,
+            zentrailModuleId: ZT_MODULES.SETTINGS,
+          }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export type FailureParams = { icon?: string; title?: string; body?: string };
+
+/** A call of the flow failed: the texts come translated from the step that failed. */
+export function FailureScreen(): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  const params = (useRoute().params ?? {}) as FailureParams;
+  return (
+    <ZentrailWrapper zentrailId={IDS.FAILURE.PANEL} zentrailModuleId={MODULE}>
+      <Box
+        flex={1}
+        backgroundColor="backgrounds.bgMain"
+        padding="l"
+        testID="personal-details-failure"
+      >
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          {params.icon === undefined ? null : (
+            <Box testID={`personal-details-failure.${params.icon}`}>
+              {getLottieByName(params.icon)}
+            </Box>
+          )}
+          <View accessible accessibilityLabel={t(`${T}FAILURE_SCREEN_TITLE_ONE`)}>
+            <Text variant="headline/l/bold" textAlign="center">
+              {params.title ?? ''}
+            </Text>
+          </View>
+          <Text textAlign="center">{params.body ?? ''}</Text>
+        </Box>
+        <ButtonMain
+          text={t(`${T}FAILURE_SCREEN_BUTTON`)}
+          onPress={exit.leave}
+          automationId="personal-details-failure.close"
+          zentrailIds={{ zentrailId: IDS.FAILURE.CLOSE_BUTTON, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </ZentrailWrapper>
+  );
+}

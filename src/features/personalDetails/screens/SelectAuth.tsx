@@ -1,0 +1,109 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { PERSONAL_DETAILS_ROUTES } from '../../../app/constants';
+import { getLottieByName } from '../../../app/helpers';
+import { getIsOTPVerified } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { SHELL_IDENTIFICATION_ROUTE_ID, useFlowStep } from './PersonalDetailsScreen';
+
+const IDS = ZT_UNDEFINED_IDS.UPDATE_PERSONAL_DETAILS;
+const MODULE = ZT_MODULES.UNDEFINED_MODULE;
+const T = 'SETTINGS.AUTHENTICATOR.';
+
+type IdentityScreenProps = {
+  base: string;
+  panel: string;
+  title: string;
+  text: string;
+  children: ReactNode;
+};
+
+function IdentityScreen({ base, panel, title, text, children }: IdentityScreenProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <ZentrailWrapper zentrailId={panel} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" testID={base}>
+        <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+          {getLottieByName('ID_BADGE', { loop: false })}
+          <Text variant="headline/m/bold" textAlign="center" accessibilityRole="header">
+            {t(`${T}${title}`)}
+          </Text>
+          <Text textAlign="center">{t(`${T}${text}`)}</Text>
+        </Box>
+        <Box gap="s">{children}</Box>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+/** The way the customer proves it is them before changing contact details. */
+export function SelectAuth(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const go = useFlowStep();
+  const verified = useAppSelector(getIsOTPVerified);
+  const { params } = useRoute();
+  return (
+    <IdentityScreen
+      base="personal-details-select-auth"
+      panel={IDS.SELECT_AUTH.PANEL}
+      title="SELECT_SCREEN_TITLE"
+      text="SELECT_SCREEN_SUBTITLE"
+    >
+      <ButtonMain
+        text={t(`${T}SELECT_SCREEN_OTP_BUTTON`)}
+        onPress={() => {
+          if (verified) {
+            go(PERSONAL_DETAILS_ROUTES.STEP_04A_EDIT_DETAILS_SCREEN, params ?? undefined);
+            return;
+          }
+          // The shell reports its end; the navigation then opens the edit step from here.
+          dispatch({
+            type: 'INVOKE_NATIVE_SCREEN',
+            payload: {
+              routeId: SHELL_IDENTIFICATION_ROUTE_ID,
+              params: { pageType: '0', isEditFlow: 'True' },
+            },
+          });
+        }}
+        automationId="personal-details-select-auth.otp"
+        zentrailIds={{ zentrailId: IDS.SELECT_AUTH.OTP_BTN, zentrailModuleId: MODULE }}
+      />
+      <ButtonMain
+        text={t(`${T}SELECT_SCREEN_CARD_BUTTON`)}
+        onPress={() => {
+          go(PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH);
+        }}
+        automationId="personal-details-select-auth.card"
+        zentrailIds={{ zentrailId: IDS.SELECT_AUTH.CARD_BTN, zentrailModuleId: MODULE }}
+      />
+    </IdentityScreen>
+  );
+}
+
+/** Without a phone on file only a card can identify the customer. */
+export function BeforeCreditCard(): ReactNode {
+  const { t } = useTranslation();
+  const go = useFlowStep();
+  return (
+    <IdentityScreen
+      base="personal-details-before-card"
+      panel={IDS.BEFORE_CREDIT.PANEL}
+      title="BEFORE_CREDITCARD_AUTH_TITLE"
+      text="BEFORE_CREDITCARD_AUTH_SUBTITLE"
+    >
+      <ButtonMain
+        text={t(`${T}BEFORE_CREDITCARD_AUTH_BUTTON`)}
+        onPress={() => {
+          go(PERSONAL_DETAILS_ROUTES.STEP_03A_CREDIT_CARD_AUTH);
+        }}
+        automationId="personal-details-before-card.button"
+        zentrailIds={{ zentrailId: IDS.BEFORE_CREDIT.AUTH_BUTTON, zentrailModuleId: MODULE }}
+      />
+    </IdentityScreen>
+  );
+}
