@@ -21,11 +21,9 @@ export { SECOND_FACTOR_TOKEN } from './flowTokens';
 // The step-up's own store: the token a confirmed step-up leaves for the request it guards.
 export { useOTPState } from './otpStore';
 export type { MultiFactorJourneyRequest } from './otpStore';
-// The code boxes, also for the recovery's code step before login.
+// The code boxes, also for the code steps of the user recovery and the personal details.
 export { Otp } from './stepUpScreens/OtpCodeInput';
 export type { OtpProps } from './stepUpScreens/OtpCodeInput';
 // The step-up of a screen's own journey: its token, and no other, moves the screen on.
 export { isSameJourney, useOwnJourneyToken } from './stepUp/useOwnJourneyToken';
 export type { OwnJourneyToken } from './stepUp/useOwnJourneyToken';
-// The code boxes, for the screens that confirm a code of their own.
-export { Otp } from './stepUpScreens/OtpCodeInput';

@@ -114,7 +114,12 @@ describe('the card check', () => {
   it.each([
     // Eight digits that pass the issuer's check: a card the check may not serve.
     ['refused', '00000019', undefined, 'לא הצלחנו לזהות אותך בכרטיס'],
-    ['failing technically', '4580123412341232', { kind: 'error' as const }, 'בעיית תקשורת'],
+    [
+      'failing technically',
+      '4580123412341232',
+      { kind: 'error' as const, serviceStatus: '{"Code":500}' },
+      'בעיית תקשורת',
+    ],
   ])('ends on the fallback when the check is %s', async (_what, number, fault, title) => {
     if (fault) switchFault('POST', PERSONAL_DETAILS_PATHS.card, fault);
     renderFlow({ screen: R.STEP_03A_CREDIT_CARD_AUTH });
@@ -210,7 +215,10 @@ describe('a phone confirmed by its code', () => {
   });
 
   it('ends on the failure screen when the code cannot be sent', async () => {
-    switchFault('GET', PERSONAL_DETAILS_PATHS.identify, { kind: 'error' });
+    switchFault('GET', PERSONAL_DETAILS_PATHS.identify, {
+      kind: 'error',
+      serviceStatus: '{"Code":500}',
+    });
     await openEdit();
     await pressButton('personal-details-edit.phone-2.send-code');
     expect(await byId('personal-details-failure.CACTUS')).toBeTruthy();
