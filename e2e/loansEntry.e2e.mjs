@@ -199,6 +199,12 @@ describe('the loan entry in the preview', () => {
     await screenshot(page, 'loans-entry-up-success');
     await press(page, `${UP_BANK}.finish-button`);
     await visible(page, OVERVIEW_TAB).first().waitFor();
+    // The home's loans card, empty before, now holds the new loan.
+    const loansCard = piece(page, 'Overview.Loans.default.header-container');
+    await loansCard.waitFor({ timeout: 30000 });
+    await loansCard.scrollIntoViewIfNeeded();
+    assert.match(await loansCard.innerText(), /42,000/);
+    await screenshot(page, 'loans-entry-up-home-loans');
     assert.equal(endsWith(await requestLog(), 'LoanOperationUp').length, 1);
     await assertNothingLeftBehind(page, atStart, { alsoKept: HOME_FEEDS });
     assert.deepEqual(pageErrors(problems), []);

@@ -69,9 +69,17 @@ export type LoansSwitches = {
   uploadFailsAt: 1 | 2 | null;
   // Who receives the money of an UP operation: "1" the importer, or another answer.
   beneficiary: '1' | '2' | '9' | null;
+  // The pre-loans answer names this flow code instead of the account's own, such as "9", one
+  // the app does not know.
+  preLoansFlow: string | null;
 };
 
-const defaults = (): LoansSwitches => ({ failures: {}, uploadFailsAt: null, beneficiary: '1' });
+const defaults = (): LoansSwitches => ({
+  failures: {},
+  uploadFailsAt: null,
+  beneficiary: '1',
+  preLoansFlow: null,
+});
 
 export const loansSwitches: LoansSwitches = defaults();
 
@@ -356,6 +364,7 @@ function digitalVerify(body: Record<string, unknown>) {
       name: seed?.name ?? 'הלוואה',
       paymentDayOfMonth: numberOf(body.paymentDayOfMonth) || 1,
       principalStart: textOf(body.principalStartDate),
+      everyRow: seed?.everyRow === true,
     });
   });
   const types = loans.map((loan) => loan.interestType);
@@ -530,6 +539,7 @@ export const loansHandlers: RequestHandler[] = [
       fail?: { endpoint?: LoanEndpoint; kind?: LoanFailure | null };
       uploadFailsAt?: 1 | 2 | null;
       beneficiary?: '1' | '2' | '9' | null;
+      preLoansFlow?: string | null;
     };
     if (body.reset === true) resetLoansBank();
     if (body.fail?.endpoint && Object.hasOwn(LOANS_PATHS, body.fail.endpoint)) {
@@ -538,11 +548,16 @@ export const loansHandlers: RequestHandler[] = [
     }
     if (body.uploadFailsAt !== undefined) loansSwitches.uploadFailsAt = body.uploadFailsAt;
     if (body.beneficiary !== undefined) loansSwitches.beneficiary = body.beneficiary;
+    if (body.preLoansFlow !== undefined) loansSwitches.preLoansFlow = body.preLoansFlow;
     return HttpResponse.json({ switches: loansSwitches });
   }),
   onAccount('get', 'preLoans', (ref) => {
     const reply = PRE_LOANS[ref.accountIndex] ?? PRE_LOANS[LOAN_ACCOUNT.REFUSAL];
-    return HttpResponse.json(reply, withToken(openWorkflow(ref)));
+    const { preLoansFlow } = loansSwitches;
+    return HttpResponse.json(
+      preLoansFlow === null ? reply : { ...reply, loanFlow: preLoansFlow },
+      withToken(openWorkflow(ref)),
+    );
   }),
   chainStep('loanOffers', (ref, { query }) => ({ reply: offersOf(ref.accountIndex, query) })),
   chainStep('loanVerify', (_ref, { body }) => {

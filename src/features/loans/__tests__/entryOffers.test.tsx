@@ -1,0 +1,246 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { loansSwitches, resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { LOANS_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearWfToken } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import { fetchPreLoans } from '../api';
+import { useLoanFormStore } from '../store';
+
+// The offers route and what follows it against the sandbox bank: the request each opening
+// sends, one offer's conditions by the room its amount has, and the digital loan a banker
+// prepared, from its approval to its failures.
+
+const server = serveSandboxBank();
+const sent: { path: string; url: URL }[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase> } = {};
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ path: url.pathname.split('/').at(-1) ?? '', url });
+  });
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+async function open(account: number, params: object) {
+  // The workflow starts with the pre-loans answer, as the introduction would have asked it.
+  await fetchPreLoans({ selectedAccountId: account });
+  sent.length = 0;
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+  return view;
+}
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+const requests = (path: string) => sent.filter((entry) => entry.path === path);
+const rootRoutes = () => root.navigation?.getState().routes.map((route) => route.name);
+
+const DIGITAL = 14101;
+const SINGLE = 'loans-get-offer.single-loan-payment-conditions';
+
+async function openOffers(amount: string) {
+  const { setFieldValue } = useLoanFormStore.getState();
+  setFieldValue('selectedGoalId', '10');
+  setFieldValue('loanAmount', amount);
+  return open(DIGITAL, { screen: LOANS_ROUTES.ENTITLEMENT_APPROVAL });
+}
+
+describe('the offers route', () => {
+  it('asks for the goal and the amount of the digital flow, once per opening', async () => {
+    const { setFieldValue } = useLoanFormStore.getState();
+    setFieldValue('selectedGoalId', '10');
+    setFieldValue('loanAmount', '25000');
+    const view = await open(DIGITAL, { screen: LOANS_ROUTES.AMOUNT });
+    await screen.findByTestId('loans-amount.input');
+    const toOffers = () => {
+      act(() => {
+        root.navigation?.navigate(ROUTES.LOANS, { screen: LOANS_ROUTES.ENTITLEMENT_APPROVAL });
+      });
+    };
+    toOffers();
+    await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });
+    expect(requests('LoanOffers')).toHaveLength(1);
+    expect(Object.fromEntries(requests('LoanOffers')[0]?.url.searchParams ?? [])).toEqual({
+      flowType: '1',
+      creditPurpose: '10',
+      requestedAmount: '25000',
+    });
+    expect(seen).toContainEqual({
+      type: 'UPDATE_ANALYTICS_SCREEN',
+      payload: LOANS_ROUTES.PAYMENT_CONDITIONS,
+    });
+
+    // Its reply lives as long as the route: left and opened again, it asks again.
+    const loans = () =>
+      root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS)?.state;
+    // The offers route's own bar, over the amount's.
+    fireEvent.press(screen.getAllByTestId('loans-topBar.back-button').at(-1) as never);
+    await waitFor(() => {
+      expect(loans()?.routes.map((route) => route.name)).toEqual([LOANS_ROUTES.AMOUNT]);
+    });
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId(`${SINGLE}.container`)).toBeNull();
+      },
+      { timeout: 4000 },
+    );
+    // The reply goes once nothing observes it, on the timer's next turn.
+    await waitFor(() => {
+      expect(view.queryClient.getQueryCache().findAll({ queryKey: ['LOAN_OFFERS'] })).toEqual([]);
+    });
+    toOffers();
+    await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });
+    await waitFor(() => {
+      expect(requests('LoanOffers')).toHaveLength(2);
+    });
+  });
+});
+
+describe('one offer’s conditions', () => {
+  it.each([
+    ['10000', 'a range of 3000 slides', true, true],
+    ['12000', 'a range of 2999 is typed', false, true],
+    ['25000', 'an equal approval is typed without the greeting', false, false],
+  ])('for %s: %s', async (amount, _case, slider, greeting) => {
+    await openOffers(amount);
+    await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });
+    const editable = screen.getByTestId(`${SINGLE}.amount-editable`);
+    expect(within(editable).queryByTestId('advanced-input-and-slider.title') !== null).toBe(slider);
+    expect(screen.queryByTestId(`${SINGLE}.full-approval.title`) !== null).toBe(greeting);
+  });
+
+  it('takes another number of payments from its sheet and hands one loan to the billing date', async () => {
+    await openOffers('12000');
+    await screen.findByTestId(`${SINGLE}.container`, {}, { timeout: 4000 });
+    // The field holds the offer's whole amount: one unit more is refused.
+    const field = within(screen.getByTestId(`${SINGLE}.amount-editable`)).getByTestId('edit-text');
+    fireEvent.changeText(field, '12001');
+    expect(screen.getByTestId(`${SINGLE}.average-monthly-repayment-text`).props.children).toBe(
+      '--',
+    );
+    fireEvent.changeText(field, '12000');
+
+    press('item--1-circle');
+    const count = within(
+      screen.getByTestId(`${SINGLE}.other-payment-bottom-sheet.text-input`),
+    ).getByTestId('edit-text');
+    // Outside the offer's 12 to 60 the count cannot be taken.
+    fireEvent.changeText(count, '61');
+    expect(
+      screen.getByTestId(`${SINGLE}.other-payment-bottom-sheet.button-main.button-core.button`),
+    ).toBeDisabled();
+    fireEvent.changeText(count, '12');
+    press(`${SINGLE}.other-payment-bottom-sheet.button-main.button-core.button`);
+    // 12 is one of the offered counts: it is chosen as itself, the other slot stays empty.
+    await screen.findByTestId('item-12-circle');
+    expect(screen.getByTestId(`${SINGLE}.average-monthly-repayment-text`).props.children).not.toBe(
+      '--',
+    );
+    press(`${SINGLE}.button-main.button-core.button`);
+    expect(useLoanFormStore.getState().selectedLoans).toEqual([
+      expect.objectContaining({
+        index: 0,
+        loanId: 507,
+        requestedLoanAmount: '12000',
+        numPayments: 12,
+      }),
+    ]);
+  });
+});
+
+describe('the digital loan a banker prepared', () => {
+  const UP = 14107;
+  const APPROVAL = 'digital-loan-up-via-manual-customer-approval';
+  const BANK = 'digital-loan-up-via-manual-bank-approval';
+
+  it('shows one loan without a summary and carries it out once, refreshing the home', async () => {
+    await open(UP, {
+      screen: LOANS_ROUTES.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL,
+    });
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    // The bank gave no totals, so nothing sums the loans up.
+    expect(screen.queryByTestId(`${APPROVAL}.summery-item1`)).toBeNull();
+    expect(screen.queryByTestId(`${APPROVAL}.summery-item2`)).toBeNull();
+    press(`${APPROVAL}.checkbox.button`);
+    press(`${APPROVAL}.approval-button.button-core.button`);
+    await screen.findByTestId(`${BANK}.container`, {}, { timeout: 4000 });
+    expect(requests('LoanOperationUp')).toHaveLength(1);
+    expect(seen).toContainEqual({
+      type: 'INVALIDATE_CACHE',
+      payload: {
+        keys: [
+          ['OVERVIEW_BALANCE'],
+          ['CHECKING_ACCOUNT_BALANCE'],
+          ['CHECKING_ACCOUNT_TRANSACTIONS'],
+          ['LOAN'],
+        ],
+      },
+    });
+  });
+
+  it('leaves the loans on the failure’s close button, with nothing sent again', async () => {
+    loansSwitches.failures.loanOperationUp = 'SCREEN';
+    await open(UP, { screen: LOANS_ROUTES.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL });
+    await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });
+    press(`${APPROVAL}.checkbox.button`);
+    press(`${APPROVAL}.approval-button.button-core.button`);
+    const fallback = await screen.findByTestId(
+      `${BANK}.error-general-screen.buttonsContainer`,
+      {},
+      { timeout: 4000 },
+    );
+    expect(screen.getByText('S0-23-500', { exact: false })).toBeTruthy();
+    fireEvent.press(within(fallback).getAllByRole('button')[0] as never);
+    await waitFor(() => {
+      expect(rootRoutes()).not.toContain(ROUTES.LOANS);
+    });
+    expect(requests('LoanOperationUp')).toHaveLength(1);
+  });
+});
