@@ -143,6 +143,16 @@ describe('the offers route', () => {
   });
 });
 
+describe('the introduction of a flow the app does not know', () => {
+  it('shows an empty introduction and reports the goals', async () => {
+    loansSwitches.preLoansFlow = '9';
+    await open(DIGITAL, {});
+    await screen.findByTestId('loans-introduction', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('loans-introduction.goals')).toBeNull();
+    expect(seen).toContainEqual({ type: 'UPDATE_ANALYTICS_SCREEN', payload: LOANS_ROUTES.GOALS });
+  });
+});
+
 describe('one offer’s conditions', () => {
   it.each([
     ['10000', 'a range of 3000 slides', true, true],
