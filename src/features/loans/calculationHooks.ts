@@ -110,29 +110,51 @@ export function useBulletSelectedLoansData() {
 const R = 'LOANS.CAR_LOAN_OPERATION.OFFERS.MONTHLY_REPAYMENT_EXPLANATION.';
 
 /** The three repayment lines of the car-loan operation: the payments loan, then the balloon. */
+export type RepaymentMethod = {
+  description: string;
+  repayment: ReturnType<typeof amountOf>;
+  numPayments?: number;
+};
+
+export type RepaymentMethods = Partial<
+  Record<'PAYMENTS' | 'BALLOON_INTEREST' | 'BALLOON_PRINCIPAL', RepaymentMethod>
+>;
+
+/**
+ * The repayment lines of a car-loan operation's two loans, the payments loan first and the
+ * balloon second. A loan the reply lacks gives no lines, rather than lines of nothing.
+ */
 export function useCarLoanOperationRepaymentMethods(
   offers: readonly (CarOperationOffer | undefined)[],
-) {
+): RepaymentMethods {
   const t = useT();
   const [payments, balloon] = offers;
   return useMemo(
     () => ({
-      PAYMENTS: {
-        description: t(`${R}PAYMENTS_LOAN.DESCRIPTION_NEW`),
-        repayment: amountOf(payments?.monthlyPayment),
-        numPayments: payments?.maxNumPayments.numPayments,
-      },
-      BALLOON_INTEREST: {
-        description: t(`${R}BALLOON_LOAN.DESCRIPTION_NEW`),
-        repayment: amountOf(balloon?.monthlyPayment),
-        numPayments: balloon?.maxNumPayments.numPayments,
-      },
-      BALLOON_PRINCIPAL: {
-        description: t(`${R}BALLOON_LOAN.PRINCIPAL_DESCRIPTION_NEW`, {
-          numPayments: balloon?.maxNumPayments.numPayments,
-        }),
-        repayment: amountOf(balloon?.amount),
-      },
+      ...(payments
+        ? {
+            PAYMENTS: {
+              description: t(`${R}PAYMENTS_LOAN.DESCRIPTION_NEW`),
+              repayment: amountOf(payments.monthlyPayment),
+              numPayments: payments.maxNumPayments.numPayments,
+            },
+          }
+        : {}),
+      ...(balloon
+        ? {
+            BALLOON_INTEREST: {
+              description: t(`${R}BALLOON_LOAN.DESCRIPTION_NEW`),
+              repayment: amountOf(balloon.monthlyPayment),
+              numPayments: balloon.maxNumPayments.numPayments,
+            },
+            BALLOON_PRINCIPAL: {
+              description: t(`${R}BALLOON_LOAN.PRINCIPAL_DESCRIPTION_NEW`, {
+                numPayments: balloon.maxNumPayments.numPayments,
+              }),
+              repayment: amountOf(balloon.amount),
+            },
+          }
+        : {}),
     }),
     [t, payments, balloon],
   );

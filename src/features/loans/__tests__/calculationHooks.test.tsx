@@ -119,7 +119,22 @@ describe('texts built from the replies', () => {
       numPayments: 84,
     });
     expect(methods.BALLOON_PRINCIPAL).toMatchObject({ repayment: { value: '40,000.00' } });
-    expect(methods.BALLOON_PRINCIPAL.description).toContain('84');
+    expect(methods.BALLOON_PRINCIPAL?.description).toContain('84');
+  });
+
+  it('gives only the lines of the loans a reply holds', () => {
+    const methods = draw(() =>
+      useCarLoanOperationRepaymentMethods([
+        {
+          name: 'x',
+          amount: 85000,
+          monthlyPayment: 1710.4,
+          maxNumPayments: { numPayments: 60, description: 'PAYMENTS' },
+          nominalInterest: '6%',
+        },
+      ]),
+    ).current();
+    expect(Object.keys(methods)).toEqual(['PAYMENTS']);
   });
 
   it('puts the bullet maximum, without decimals, in bold in the third item', () => {

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain, useAndroidBackPress } from '@quorel/components';
+import { Box, useAndroidBackPress } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -15,12 +15,15 @@ import { getAutomationId } from '../../../../app/helpers/ui';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { loanOffersQuery, useLoanOffersQueryKey } from '../../api';
-import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { LoansTopBar } from '../../components/topBar/LoansTopBar';
 import { useUpdateLoanFlowCache } from '../../flowHooks/offers';
 import type { BulletLoanOffers, DigitalLoanOffers, LoanOffers } from '../../records';
 import { useLoanFormStore } from '../../store';
+import { ProductSelection } from '../bullet/ProductSelection';
+import { Offer } from '../car/Offer';
+import { RefusalCarWithDigitalReference } from '../car/RefusalCarWithDigitalReference';
+import { Offers as CarOperationOffers } from '../carLoanOperation/Offers';
 import { Offers } from '../offers/Offers';
 import { FullApproval, PartialApproval } from './Approvals';
 import { PaymentConditions } from './PaymentConditions';
@@ -131,41 +134,6 @@ export function offersDecision(reply: LoanOffers, paymentsChosen: boolean): Offe
 export const offersView = (reply: LoanOffers, paymentsChosen: boolean): string =>
   offersDecision(reply, paymentsChosen).analytics;
 
-function Choice({
-  title,
-  buttons,
-}: {
-  title: string;
-  buttons: { text: string; onPress: () => void; id: string; link?: boolean }[];
-}): ReactNode {
-  return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="m" testID={BASE}>
-      <Box flex={1}>
-        <Header title={title} automationId={BASE} />
-      </Box>
-      {buttons.map((button) =>
-        button.link ? (
-          <ButtonLink
-            key={button.id}
-            text={button.text}
-            onPress={button.onPress}
-            automationId={`${BASE}.${button.id}`}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-          />
-        ) : (
-          <ButtonMain
-            key={button.id}
-            text={button.text}
-            onPress={button.onPress}
-            automationId={`${BASE}.${button.id}`}
-            zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-          />
-        ),
-      )}
-    </Box>
-  );
-}
-
 function OffersView({
   reply,
   decision,
@@ -173,10 +141,6 @@ function OffersView({
   reply: LoanOffers;
   decision: OffersDecision;
 }): ReactNode {
-  const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const setPayments = useLoanFormStore((state) => state.setIsSelectedPaymentsProduct);
-  const { updateLoanFlow } = useUpdateLoanFlowCache();
   const automationId =
     decision.suffix === undefined ? undefined : getAutomationId(BASE, decision.suffix);
   switch (decision.view) {
@@ -191,89 +155,19 @@ function OffersView({
     case R.FULL_APPROVAL:
       return <FullApproval {...(automationId === undefined ? {} : { automationId })} />;
     case R.CAR_LOAN_ENTITLEMENT_OFFER:
-      return (
-        <Choice
-          title={t('LOANS.CAR_OFFER.TITLE')}
-          buttons={[
-            {
-              id: 'car-offer-continue',
-              text: t('LOANS.CAR_OFFER.CONTINUE'),
-              onPress: () => {
-                navigation.navigate(R.CAR_LOAN_ENTITLEMENT_APPROVAL);
-              },
-            },
-          ]}
-        />
-      );
+      return reply.flow === 'CAR_LOAN_ENTITLEMENT' ? (
+        <Offer carOfferData={reply.offerObject} automationId={automationId} />
+      ) : null;
     case R.CAR_LOAN_OPERATION_OFFERS:
-      return (
-        <Choice
-          title={t('LOANS.CAR_OFFER.TITLE')}
-          buttons={[
-            {
-              id: 'car-operation-continue',
-              text: t('LOANS.CAR_OFFER.CONTINUE'),
-              onPress: () => {
-                if (reply.flow !== 'CAR_LOAN_OPERATION') return;
-                navigation.navigate(R.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE, {
-                  billingDays: reply.offersObject.billingDays,
-                  firstAvailableBillingDate: reply.offersObject.firstAvailableBillingDate,
-                  step: 4,
-                });
-              },
-            },
-          ]}
-        />
-      );
+      return reply.flow === 'CAR_LOAN_OPERATION' ? (
+        <CarOperationOffers carOffersData={reply.offersObject} automationId={automationId} />
+      ) : null;
     case R.REFUSAL_WITH_REFERENCE_TO_DIGITAL:
-      return (
-        <Choice
-          title={t('LOANS.REFUSAL.TITLE')}
-          buttons={[
-            {
-              id: 'refusal-continue',
-              link: true,
-              text: t('LOANS.REFUSAL.BUTTON'),
-              onPress: () => {
-                updateLoanFlow('DIGITAL');
-              },
-            },
-          ]}
-        />
-      );
+      return <RefusalCarWithDigitalReference automationId={automationId} />;
     case BULLET_PRODUCT_SELECTION:
-      return (
-        <Choice
-          title={t('LOANS.PRODUCT_SELECTION.TITLE')}
-          buttons={[
-            {
-              id: 'product-payments',
-              text: t('LOANS.PRODUCT_SELECTION.PAYMENTS'),
-              onPress: () => {
-                setPayments(true);
-                updateLoanFlow('DIGITAL');
-              },
-            },
-            {
-              id: 'product-bullet',
-              text: t('LOANS.PRODUCT_SELECTION.BULLET'),
-              onPress: () => {
-                if (reply.flow !== 'BULLET_LOAN') return;
-                const bullet = reply.bulletObject;
-                setPayments(false);
-                navigation.navigate(R.BULLET_CHOOSING_LOAN_AMOUNT, {
-                  loanMinAmount: bullet.loanMinAmount,
-                  loanMaxAmount: bullet.loanMaxAmount,
-                  primeRate: bullet.primeRate,
-                  nominalInterest: bullet.nominalInterest,
-                  nominalInterestPresentation: bullet.nominalInterestPresentation,
-                  step: 4,
-                });
-              },
-            },
-          ]}
-        />
-      );
+      return reply.flow === 'BULLET_LOAN' ? (
+        <ProductSelection bulletObject={reply.bulletObject} automationId={automationId} />
+      ) : null;
     default:
       return <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE} />;
   }

@@ -1,28 +1,24 @@
-import { Box, ButtonLink, ButtonMain } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Box } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getSelectedAccountId } from '../../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
 import { BoneWideFullWidth } from '../../../../shared/forms';
 import { withErrorBoundary } from '../../../../shared/wrappers';
 import { ZT_MODULES } from '../../../../telemetry/ids';
 import { preLoansQuery, usePreLoansQueryKey } from '../../api';
-import { Header } from '../../components/Header';
-import { useUpdateLoanFlowCache } from '../../flowHooks/preLoans';
 import type { PreLoans, UpPreLoans } from '../../records';
 import { useLoanFormStore } from '../../store';
+import { CarOnboarding } from '../car/CarOnboarding';
+import { RefusalCarWithDigitalReference } from '../car/RefusalCarWithDigitalReference';
 import { Goals } from './Goals';
 import { UP_ONBOARDINGS, UpOnboardingOf } from './OnBoarding';
 
 const R = LOANS_ROUTES;
 const BASE = 'loans-introduction';
 const MODULE = ZT_MODULES.LOANS;
-
-type Navigation = NavigationProp<ParamListBase>;
 
 export type IntroductionEntry =
   | { entry: 'Goals'; suffix: 'goals'; analytics: string }
@@ -61,47 +57,6 @@ export function introductionEntry(reply: PreLoans): IntroductionEntry {
   }
 }
 
-function Refusal({ navigation }: { navigation: Navigation }): ReactNode {
-  const { t } = useTranslation();
-  const { updateLoanFlow } = useUpdateLoanFlowCache();
-  const onAdditionalDigitalOffers = (): void => {
-    updateLoanFlow();
-    navigation.navigate(R.INTRODUCTION);
-  };
-  return (
-    <Box gap="m" padding="l" testID={`${BASE}.refusal`}>
-      <Header
-        title={t('LOANS.REFUSAL.TITLE')}
-        description={t('LOANS.REFUSAL.TEXT')}
-        automationId={`${BASE}.refusal`}
-      />
-      <ButtonLink
-        text={t('LOANS.REFUSAL.BUTTON')}
-        onPress={onAdditionalDigitalOffers}
-        automationId={`${BASE}.additional-digital-offers`}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      />
-    </Box>
-  );
-}
-
-function CarOnboarding({ navigation }: { navigation: Navigation }): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <Box gap="m" padding="l" testID={`${BASE}.car-onboarding`}>
-      <Header title={t('LOANS.CAR_ONBOARDING.TITLE')} automationId={`${BASE}.car`} />
-      <ButtonMain
-        text={t('LOANS.UP_ONBOARDING.BUTTON')}
-        onPress={() => {
-          navigation.navigate(R.ENTITLEMENT_APPROVAL);
-        }}
-        automationId={`${BASE}.car-continue`}
-        zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
-      />
-    </Box>
-  );
-}
-
 /** The skeleton while the flow is asked for. */
 export function IntroductionBones(): ReactNode {
   return (
@@ -126,7 +81,6 @@ export function IntroductionBones(): ReactNode {
 
 function IntroductionScreen(): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
   const account = useAppSelector(getSelectedAccountId);
   const clearState = useLoanFormStore((state) => state.clearState);
   const { data, isFetching } = useErrorBoundQuery(preLoansQuery(usePreLoansQueryKey()));
@@ -149,9 +103,14 @@ function IntroductionScreen(): ReactNode {
       {entry.entry === 'Goals' && 'goals' in data ? (
         <Goals goals={data.goals} automationId={getAutomationId(BASE, entry.suffix)} />
       ) : null}
-      {entry.entry === 'CarOnboarding' ? <CarOnboarding navigation={navigation} /> : null}
+      {entry.entry === 'CarOnboarding' && 'goals' in data && data.carLeadDetails ? (
+        <CarOnboarding
+          carLeadDetails={data.carLeadDetails}
+          automationId={getAutomationId(BASE, entry.suffix)}
+        />
+      ) : null}
       {entry.entry === 'RefusalCarWithDigitalReference' ? (
-        <Refusal navigation={navigation} />
+        <RefusalCarWithDigitalReference automationId={getAutomationId(BASE, entry.suffix)} />
       ) : null}
       {entry.entry === 'UpOnboarding' && isUp(data) ? <UpOnboardingOf reply={data} /> : null}
     </Box>

@@ -51,6 +51,28 @@ export function loanConsentParams(
 const processKey = (payload: unknown): unknown =>
   typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
 
+/**
+ * Opens the offers once the consent route, standing over the loans stack, reports its end
+ * while the calling step waits under it: that route is closed and the offers pushed on the
+ * next turn, once the route has finished its own dispatch.
+ */
+export function useOffersAfterConsent(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useStoreEvent(
+    'PROCESS_COMPLETED',
+    useCallback(
+      (payload?: unknown) => {
+        if (processKey(payload) !== CONSENT_DONE_KEY) return;
+        setTimeout(() => {
+          navigation.getParent()?.goBack();
+          navigation.navigate(LOANS_ROUTES.ENTITLEMENT_APPROVAL);
+        }, 0);
+      },
+      [navigation],
+    ),
+  );
+}
+
 /** Folds the disclaimer away as the keyboard opens, following it frame by frame. */
 function FoldingDisclaimer({ children }: { children: ReactNode }): ReactNode {
   const { progress } = useKeyboardAnimation();
@@ -90,21 +112,7 @@ function LoanAmountScreen(): ReactNode {
     max: numberFormatter(limits.loanAmountUpperLimit, 0),
   };
 
-  // The consent route reports its end while this screen waits under it; it is closed and the
-  // offers open on the next turn, once the route has finished its own dispatch.
-  useStoreEvent(
-    'PROCESS_COMPLETED',
-    useCallback(
-      (payload?: unknown) => {
-        if (processKey(payload) !== CONSENT_DONE_KEY) return;
-        setTimeout(() => {
-          navigation.getParent()?.goBack();
-          navigation.navigate(LOANS_ROUTES.ENTITLEMENT_APPROVAL);
-        }, 0);
-      },
-      [navigation],
-    ),
-  );
+  useOffersAfterConsent();
 
   if (checking) return null;
 

@@ -1,0 +1,38 @@
+import { Box, Text, type BoxProps } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getAutomationId } from '../../../app/helpers/ui';
+
+export type TagProps = {
+  text: string;
+  backgroundColor?: BoxProps['backgroundColor'];
+  automationId?: string;
+  accessibilityLabel?: string;
+};
+
+/** The rounded chip with an importer's name on the car-loan screens. */
+export function Tag({
+  text,
+  backgroundColor = 'tags.positive',
+  automationId,
+  accessibilityLabel,
+}: TagProps): ReactNode {
+  return (
+    <Box
+      borderRadius="l"
+      backgroundColor={backgroundColor}
+      paddingVertical="xs"
+      paddingHorizontal="m"
+      alignSelf="center"
+      testID={automationId}
+    >
+      <Text
+        variant="button/s/bold"
+        textAlign="center"
+        {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+        testID={getAutomationId(automationId, 'text')}
+      >
+        {text}
+      </Text>
+    </Box>
+  );
+}
