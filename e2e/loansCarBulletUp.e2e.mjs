@@ -70,6 +70,14 @@ async function openLoans(page) {
   await piece(page, BAR).waitFor({ timeout: 30000 });
 }
 
+// A sheet closed by its own button, once it has risen: its veil takes no press before.
+async function closeSheet(page, base) {
+  await piece(page, `${base}.continue-button`).waitFor({ timeout: 30000 });
+  await settled(piece(page, `${base}.container`));
+  await press(page, `${base}.continue-button`);
+  await piece(page, `${base}.container`).waitFor({ state: 'hidden' });
+}
+
 async function finishOnOverview(page, finishId, atStart) {
   await press(page, finishId);
   await visible(page, OVERVIEW_TAB).first().waitFor();
@@ -112,8 +120,13 @@ describe('the car, bullet and prepared loans in the preview', () => {
         14103,
       );
       await openLoans(page);
-      await press(page, 'loans-introduction.car-continue');
-      await press(page, 'loans-get-offer.car-operation-continue');
+      await press(page, 'loans-introduction.car-onboarding.continue-button');
+      // The lead of 85,000 asks for the consent form.
+      await page.getByTestId('consent-screen').waitFor({ timeout: 30000 });
+      await press(page, 'consent-screen.accept');
+      const OFFERS = 'loans-get-offer.car-loan-operation-offers';
+      await closeSheet(page, `${OFFERS}.entitlement-approval`);
+      await press(page, `${OFFERS}.button`);
       const DATE = 'car-loan-operation-change-billing-date';
       await piece(page, `${DATE}.text`).waitFor({ timeout: 30000 });
       await screenshot(page, `loans-car-${lang}-1-billing-day`);
@@ -180,7 +193,8 @@ describe('the car, bullet and prepared loans in the preview', () => {
       await amountField.fill('3000');
       await amountField.blur();
       await press(page, 'loans-amount.button');
-      await press(page, 'loans-get-offer.product-bullet');
+      await press(page, 'loans-get-offer.bullet-product-selection.bullet-option');
+      await press(page, 'loans-get-offer.bullet-product-selection.continue-button');
 
       // The amount asked for is below the offer: the slider starts at its lowest, 5,000.
       const AMOUNT = 'choosing-loan-amount';

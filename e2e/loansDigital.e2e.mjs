@@ -193,10 +193,11 @@ describe('the digital loan in the preview', () => {
       .click();
     await visible(page, 'AccountSelection.container').waitFor({ state: 'hidden' });
     await sendLink(page, '/dl/399');
-    await piece(page, 'loans-introduction.refusal').waitFor({ timeout: 30000 });
+    const REFUSAL = 'loans-introduction.refusal-car-with-digital-reference';
+    await piece(page, `${REFUSAL}.container`).waitFor({ timeout: 30000 });
     await screenshot(page, 'loans-refusal');
     // The other loans are the digital flow's goals, without a new request.
-    await press(page, 'loans-introduction.additional-digital-offers');
+    await press(page, `${REFUSAL}.additional-digital-offers-button`);
     await piece(page, GOALS).waitFor();
     assert.deepEqual(pageErrors(problems), []);
     await context.close();

@@ -72,6 +72,8 @@ export type LoansSwitches = {
   // The pre-loans answer names this flow code instead of the account's own, such as "9", one
   // the app does not know.
   preLoansFlow: string | null;
+  // The car-loan operation offers only its payments loan, without the balloon.
+  operationOneLoan: boolean;
 };
 
 const defaults = (): LoansSwitches => ({
@@ -79,6 +81,7 @@ const defaults = (): LoansSwitches => ({
   uploadFailsAt: null,
   beneficiary: '1',
   preLoansFlow: null,
+  operationOneLoan: false,
 });
 
 export const loansSwitches: LoansSwitches = defaults();
@@ -341,12 +344,20 @@ function offersOf(accountIndex: number, query: URLSearchParams): object {
     case LOAN_ACCOUNT.BULLET:
       return BULLET_OFFERS;
     case LOAN_ACCOUNT.CAR_OPERATION:
-      return CAR_OPERATION_OFFERS;
+      return loansSwitches.operationOneLoan ? carOperationWithOneLoan() : CAR_OPERATION_OFFERS;
     case LOAN_ACCOUNT.CAR_ENTITLEMENT:
       return CAR_ENTITLEMENT_OFFERS;
     default:
       return REFUSAL_OFFERS;
   }
+}
+
+function carOperationWithOneLoan(): object {
+  const eligibility = CAR_OPERATION_OFFERS.CarEligibilityObject;
+  return {
+    ...CAR_OPERATION_OFFERS,
+    CarEligibilityObject: { ...eligibility, loanArray: eligibility.loanArray.slice(0, 1) },
+  };
 }
 
 function digitalVerify(body: Record<string, unknown>) {
@@ -540,6 +551,7 @@ export const loansHandlers: RequestHandler[] = [
       uploadFailsAt?: 1 | 2 | null;
       beneficiary?: '1' | '2' | '9' | null;
       preLoansFlow?: string | null;
+      operationOneLoan?: boolean;
     };
     if (body.reset === true) resetLoansBank();
     if (body.fail?.endpoint && Object.hasOwn(LOANS_PATHS, body.fail.endpoint)) {
@@ -549,6 +561,7 @@ export const loansHandlers: RequestHandler[] = [
     if (body.uploadFailsAt !== undefined) loansSwitches.uploadFailsAt = body.uploadFailsAt;
     if (body.beneficiary !== undefined) loansSwitches.beneficiary = body.beneficiary;
     if (body.preLoansFlow !== undefined) loansSwitches.preLoansFlow = body.preLoansFlow;
+    if (body.operationOneLoan !== undefined) loansSwitches.operationOneLoan = body.operationOneLoan;
     return HttpResponse.json({ switches: loansSwitches });
   }),
   onAccount('get', 'preLoans', (ref) => {

@@ -34,6 +34,7 @@ import { homeEn } from './en/translation/home';
 import { loansEn } from './en/translation/loans';
 import { loanStepsEn } from './en/translation/loanSteps';
 import { loanEntryEn } from './en/translation/loanEntry';
+import { loanCarEn } from './en/translation/loanCar';
 import { loanOperationsEn } from './en/translation/loanOperations';
 import { loanOffersEn } from './en/translation/loanOffers';
 import { loginEn } from './en/translation/login';
@@ -100,6 +101,7 @@ import { homeHe } from './he/translation/home';
 import { loansHe } from './he/translation/loans';
 import { loanStepsHe } from './he/translation/loanSteps';
 import { loanEntryHe } from './he/translation/loanEntry';
+import { loanCarHe } from './he/translation/loanCar';
 import { loanOperationsHe } from './he/translation/loanOperations';
 import { loanOffersHe } from './he/translation/loanOffers';
 import { loginHe } from './he/translation/login';
@@ -216,6 +218,7 @@ export const translationResources: TranslationResources = {
       loanEntryHe,
       loanOperationsHe,
       loanOffersHe,
+      loanCarHe,
     ],
   }),
   en: language({
@@ -280,6 +283,7 @@ export const translationResources: TranslationResources = {
       loanEntryEn,
       loanOperationsEn,
       loanOffersEn,
+      loanCarEn,
     ],
   }),
 };

@@ -142,7 +142,10 @@ export function ProductSelection({ bulletObject, automationId }: ProductSelectio
     }
     if (selected === BULLET) {
       setPaymentsProduct(false);
-      navigation.navigate(LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT, bulletAmountParams(bulletObject));
+      navigation.navigate(
+        LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT,
+        bulletAmountParams(bulletObject),
+      );
     }
   };
 
@@ -165,7 +168,9 @@ export function ProductSelection({ bulletObject, automationId }: ProductSelectio
                         : {})}
                       isSelected={selected === option.kind}
                       selectionStyle={SELECTION}
-                      testID={id(option.group === 'PAYMENTS_LOAN' ? 'payments-option' : 'bullet-option')}
+                      testID={id(
+                        option.group === 'PAYMENTS_LOAN' ? 'payments-option' : 'bullet-option',
+                      )}
                       onPress={() => {
                         setSelected(option.kind);
                         reportSelectionChanged(option.zentrailId);
@@ -179,7 +184,9 @@ export function ProductSelection({ bulletObject, automationId }: ProductSelectio
               <Info
                 key={selected}
                 items={info[selected] ?? []}
-                automationId={id(selected === PAYMENTS ? 'payment-loan-section' : 'bullet-loan-section')}
+                automationId={id(
+                  selected === PAYMENTS ? 'payment-loan-section' : 'bullet-loan-section',
+                )}
               />
             )}
           </Box>

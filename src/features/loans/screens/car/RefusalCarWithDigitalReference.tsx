@@ -58,7 +58,10 @@ export function RefusalCarWithDigitalReference({
             text={t(`${TEXTS}ADDITIONAL_DIGITAL_OFFERS`)}
             onPress={onDigitalOffers}
             automationId={id('additional-digital-offers-button')}
-            zentrailIds={{ zentrailId: IDS.ADDITIONAL_DIGITAL_OFFERS_LINK, zentrailModuleId: MODULE }}
+            zentrailIds={{
+              zentrailId: IDS.ADDITIONAL_DIGITAL_OFFERS_LINK,
+              zentrailModuleId: MODULE,
+            }}
           />
           <ButtonMain
             text={t(`${TEXTS}CONTACT_A_BANKER`)}

@@ -103,7 +103,10 @@ export function OfferItem({
                   variant="disclaimer/s/link"
                   onPress={onPressFixedAnnualLink}
                   automationId={id('fixed-annual-interest-link')}
-                  zentrailIds={{ zentrailId: IDS.FIXED_ANNUAL_INTEREST_LINK, zentrailModuleId: MODULE }}
+                  zentrailIds={{
+                    zentrailId: IDS.FIXED_ANNUAL_INTEREST_LINK,
+                    zentrailModuleId: MODULE,
+                  }}
                 >
                   {fixedAnnual}
                 </Link>

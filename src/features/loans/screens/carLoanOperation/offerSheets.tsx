@@ -6,10 +6,7 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
-import {
-  useCarLoanOperationRepaymentMethods,
-  type RepaymentMethod,
-} from '../../calculationHooks';
+import { useCarLoanOperationRepaymentMethods, type RepaymentMethod } from '../../calculationHooks';
 import type { CarOperationOffer } from '../../records';
 
 // The sheets of the car-loan operation's offers: the entitlement greeting, the two kinds of
@@ -88,7 +85,11 @@ export function TypesLoanLearnMore({ automationId }: { automationId?: string }):
         const part = kind === 'PAYMENTS_LOAN' ? 'payments-loan' : 'balloon-loan';
         return (
           <Box key={kind} gap="xs" paddingTop="s">
-            <Text variant="body/m/bold/lh-s" accessibilityRole="header" testID={id(`${part}-title`)}>
+            <Text
+              variant="body/m/bold/lh-s"
+              accessibilityRole="header"
+              testID={id(`${part}-title`)}
+            >
               {t(`${texts}${kind}.TITLE`)}
             </Text>
             <Text testID={id(`${part}-description`)}>{t(`${texts}${kind}.DESCRIPTION`)}</Text>
@@ -180,7 +181,10 @@ function Item({
       >
         <Text variant="label/s/regular" testID={id('title')}>
           {pill.map((part, at) => (
-            <Text key={String(at)} variant={part.bold === true ? 'label/s/bold' : 'label/s/regular'}>
+            <Text
+              key={String(at)}
+              variant={part.bold === true ? 'label/s/bold' : 'label/s/regular'}
+            >
               {at === 0 ? part.text : ` ${part.text}`}
             </Text>
           ))}

@@ -360,7 +360,7 @@ export const accessibilityFamilyEn: TranslationTree = {
         LOAN_AMOUNT: '{{text}} {{amount}} NIS',
         OFFERS: {
           LOAN_ITEM:
-            '{{name}}, loan amount {{amount}} NIS, {{payments}} payments, interest {{interest}}',
+            '{{name}}, loan amount {{amount}}, {{payments}}, {{interest}}',
         },
         TAG: {
           TEXT: '{{name}}',

@@ -343,7 +343,7 @@ export const accessibilityFamilyHe: TranslationTree = {
         LOAN_AMOUNT: '{{text}} {{amount}} ש״ח',
         OFFERS: {
           LOAN_ITEM:
-            '{{name}}, סכום ההלוואה {{amount}} ש״ח, {{payments}} תשלומים, ריבית {{interest}}',
+            '{{name}}, סכום ההלוואה {{amount}}, {{payments}}, {{interest}}',
         },
         TAG: {
           TEXT: '{{name}}',

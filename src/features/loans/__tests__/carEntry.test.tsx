@@ -1,0 +1,266 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { loansSwitches, resetLoansBank } from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../app/store';
+import { clearWfToken } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import { fetchPreLoans } from '../api';
+import { durationPill } from '../screens/carLoanOperation/offerSheets';
+import { useLoanFormStore } from '../store';
+
+// The car and bullet loans' entry in the loans stack against the sandbox bank: the car lead
+// on to the consent and its entitlement offer, the refusal's two ways on, the operation's two
+// loans with their sheets, and the bullet reply's product choice.
+
+const server = serveSandboxBank();
+const sent: { path: string }[] = [];
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    sent.push({ path: new URL(request.url).pathname.split('/').at(-1) ?? '' });
+  });
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  sent.length = 0;
+  seen.length = 0;
+  root.consent = undefined;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+// Stands for the consent route: it only keeps what it was opened with.
+function Consent(): ReactNode {
+  root.consent = useRoute().params;
+  return <Text testID="consent">consent</Text>;
+}
+
+async function open(account: number, params: object = {}) {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: account } } },
+  );
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+  return view;
+}
+
+// The offers route straight away, on the workflow the pre-loans answer opened.
+async function openOffers(account: number) {
+  await fetchPreLoans({ selectedAccountId: account });
+  return open(account, { screen: LOANS_ROUTES.ENTITLEMENT_APPROVAL });
+}
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+const pressButton = (base: string) => {
+  press(`${base}.button-core.button`);
+};
+const textOf = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+const loansRoute = () => {
+  const loans = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS);
+  return loans?.state?.routes.at(-1);
+};
+
+describe('the car lead', () => {
+  const BASE = 'loans-introduction.car-onboarding';
+  const OFFER = 'loans-get-offer.car-loan-entitlement-offer';
+
+  it('opens the consent for the lead and, once it ends, the entitlement offer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const view = await open(14104);
+      await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
+      expect(textOf(`${BASE}.loan-amount`)).toBe('120,000 ₪');
+      expect(textOf(`${BASE}.tag.text`)).toBe('יבואן הדגמה');
+      pressButton(`${BASE}.continue-button`);
+      await screen.findByTestId('consent');
+      expect(root.consent).toEqual({
+        screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+        params: {
+          mode: 'LOANS',
+          payload: {
+            amount: '120000',
+            goalName: 'הלוואה לרכב',
+            goalId: 1,
+            totalSteps: 4,
+            zentrailModuleId: '276',
+          },
+        },
+      });
+      act(() => {
+        view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        await Promise.resolve();
+      });
+      await screen.findByTestId(`${OFFER}.container`, {}, { timeout: 4000 });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('consent')).toBeNull();
+    expect(textOf(`${OFFER}.amount-value`)).toBe('120,000 ₪');
+    expect(screen.getByLabelText(/120000/)).toBeTruthy();
+    expect(textOf(`${OFFER}.interest-value`)).toBe('6.10%');
+    expect(textOf(`${OFFER}.payments-value`)).toBe('60');
+    const before = sent.length;
+    pressButton(`${OFFER}.continue-button`);
+    await waitFor(() => {
+      expect(loansRoute()?.name).toBe(LOANS_ROUTES.CAR_LOAN_ENTITLEMENT_APPROVAL);
+    });
+    expect(sent.length).toBe(before);
+  });
+});
+
+describe('the refused car loan', () => {
+  const BASE = 'loans-introduction.refusal-car-with-digital-reference';
+
+  it('turns the flow digital and shows the purposes', async () => {
+    await open(14105);
+    await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
+    pressButton(`${BASE}.additional-digital-offers-button`);
+    await screen.findByTestId('loans-introduction.goals');
+  });
+
+  it('hands the banker to the shell', async () => {
+    await open(14105);
+    await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
+    pressButton(`${BASE}.contact-a-banker-button`);
+    expect(seen).toContainEqual({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: 67 } });
+  });
+});
+
+describe('the car-loan operation offers', () => {
+  const BASE = 'loans-get-offer.car-loan-operation-offers';
+
+  it('shows both loans with their sheets and hands the billing days on at step 4', async () => {
+    await openOffers(14103);
+    await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
+    expect(screen.getByTestId(`${BASE}.entitlement-approval.title`)).toBeTruthy();
+    expect(textOf(`${BASE}.offer-item-0.num-payments`)).toBe('60 תשלומים');
+    expect(textOf(`${BASE}.offer-item-1.num-payments`)).toBe('84 תשלומי ריבית');
+    expect(textOf(`${BASE}.offer-item-0.amount`)).toBe('85,000 ₪');
+    pressButton(`${BASE}.monthly-repayment-explanation-link`);
+    const explanation = `${BASE}.monthly-repayment-explanation`;
+    expect(textOf(`${explanation}.repayment-method-1.amount`)).toBe('1,710.40 ₪');
+    expect(textOf(`${explanation}.repayment-method-3.amount`)).toBe('85,000.00 ₪');
+    // The card's reader action opens the same sheet as its link.
+    fireEvent(screen.getByTestId(`${BASE}.offer-item-0`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'learnMore' },
+    });
+    expect(screen.getByText('ריבית שנתית קבועה')).toBeTruthy();
+    pressButton(`${BASE}.button`);
+    await waitFor(() => {
+      expect(loansRoute()?.name).toBe(LOANS_ROUTES.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE);
+    });
+    expect(loansRoute()?.params).toMatchObject({
+      billingDays: [5, 15, 20],
+      firstAvailableBillingDate: expect.any(Date),
+      step: 4,
+    });
+  });
+
+  it('draws one loan without the repayment explanation', async () => {
+    loansSwitches.operationOneLoan = true;
+    await openOffers(14103);
+    await screen.findByTestId(`${BASE}.offer-item-0`, {}, { timeout: 4000 });
+    expect(screen.queryByTestId(`${BASE}.offer-item-1`)).toBeNull();
+    expect(screen.queryByTestId(`${BASE}.monthly-repayment-explanation-link`)).toBeNull();
+  });
+
+  it.each([
+    ['he', ['למשך', '84', 'חודשים']],
+    ['en', ['84', 'months']],
+  ])('orders the duration pill in %s', (language, expected) => {
+    const t = (key: string) =>
+      ({ he: { FOR_A_DURATION: 'למשך', MONTHS: 'חודשים' }, en: { MONTHS: 'months' } })[
+        language as 'he' | 'en'
+      ][key.split('.').at(-1) as 'MONTHS'] ?? '';
+    expect(durationPill('BALLOON_LOAN', 84, language, t).map((part) => part.text)).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('the bullet product choice', () => {
+  const BASE = 'loans-get-offer.bullet-product-selection';
+
+  it('goes on with the payments loan and comes back to the choice', async () => {
+    await openOffers(14102);
+    await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
+    expect(screen.getByTestId(`${BASE}.continue-button.button-core.button`)).toBeDisabled();
+    expect(within(screen.getByTestId(`${BASE}.bullet-option`)).getByText('חדש')).toBeTruthy();
+    press(`${BASE}.payments-option`);
+    expect(screen.getByTestId(`${BASE}.payment-loan-section`)).toBeTruthy();
+    pressButton(`${BASE}.continue-button`);
+    await screen.findByTestId('loans-get-offer.single-loan-payment-conditions.container');
+    expect(useLoanFormStore.getState().isSelectedPaymentsProduct).toBe(true);
+
+    fireEvent.press(screen.getAllByTestId('loans-topBar.back-button').at(-1) as never);
+    await screen.findByTestId(`${BASE}.container`);
+    expect(useLoanFormStore.getState().isSelectedPaymentsProduct).toBe(false);
+    expect(screen.getByTestId(`${BASE}.continue-button.button-core.button`)).toBeDisabled();
+  });
+
+  it('hands the bullet amount its five values at step 4', async () => {
+    await openOffers(14102);
+    await screen.findByTestId(`${BASE}.container`, {}, { timeout: 4000 });
+    press(`${BASE}.bullet-option`);
+    expect(screen.getByTestId(`${BASE}.bullet-loan-section.item-2-sub-title`)).toBeTruthy();
+    pressButton(`${BASE}.continue-button`);
+    await waitFor(() => {
+      expect(loansRoute()?.name).toBe(LOANS_ROUTES.BULLET_CHOOSING_LOAN_AMOUNT);
+    });
+    expect(loansRoute()?.params).toEqual({
+      loanMinAmount: 5000,
+      loanMaxAmount: 50000,
+      primeRate: 6,
+      nominalInterest: 7.25,
+      nominalInterestPresentation: 'P+1.25%',
+      step: 4,
+    });
+  });
+});
