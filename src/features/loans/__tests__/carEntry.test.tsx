@@ -196,11 +196,10 @@ describe('the car-loan operation offers', () => {
     await waitFor(() => {
       expect(loansRoute()?.name).toBe(LOANS_ROUTES.CAR_LOAN_OPERATION_CHOOSING_BILLING_DATE);
     });
-    expect(loansRoute()?.params).toMatchObject({
-      billingDays: [5, 15, 20],
-      firstAvailableBillingDate: expect.any(Date),
-      step: 4,
-    });
+    expect(loansRoute()?.params).toMatchObject({ billingDays: [5, 15, 20], step: 4 });
+    expect(
+      (loansRoute()?.params as { firstAvailableBillingDate?: unknown }).firstAvailableBillingDate,
+    ).toBeInstanceOf(Date);
   });
 
   it('draws one loan without the repayment explanation', async () => {
@@ -215,10 +214,11 @@ describe('the car-loan operation offers', () => {
     ['he', ['למשך', '84', 'חודשים']],
     ['en', ['84', 'months']],
   ])('orders the duration pill in %s', (language, expected) => {
-    const t = (key: string) =>
-      ({ he: { FOR_A_DURATION: 'למשך', MONTHS: 'חודשים' }, en: { MONTHS: 'months' } })[
-        language as 'he' | 'en'
-      ][key.split('.').at(-1) as 'MONTHS'] ?? '';
+    const words: Record<string, string> = { FOR_A_DURATION: 'למשך', MONTHS: 'חודשים' };
+    const t = (key: string): string => {
+      const word = key.split('.').at(-1) ?? '';
+      return language === 'en' && word === 'MONTHS' ? 'months' : (words[word] ?? '');
+    };
     expect(durationPill('BALLOON_LOAN', 84, language, t).map((part) => part.text)).toEqual(
       expected,
     );
