@@ -359,8 +359,7 @@ export const accessibilityFamilyEn: TranslationTree = {
         IMPORTER_NAME: 'Importer {{name}}',
         LOAN_AMOUNT: '{{text}} {{amount}} NIS',
         OFFERS: {
-          LOAN_ITEM:
-            '{{name}}, loan amount {{amount}}, {{payments}}, {{interest}}',
+          LOAN_ITEM: '{{name}}, loan amount {{amount}}, {{payments}}, {{interest}}',
         },
         TAG: {
           TEXT: '{{name}}',

@@ -342,8 +342,7 @@ export const accessibilityFamilyHe: TranslationTree = {
         IMPORTER_NAME: 'יבואן {{name}}',
         LOAN_AMOUNT: '{{text}} {{amount}} ש״ח',
         OFFERS: {
-          LOAN_ITEM:
-            '{{name}}, סכום ההלוואה {{amount}}, {{payments}}, {{interest}}',
+          LOAN_ITEM: '{{name}}, סכום ההלוואה {{amount}}, {{payments}}, {{interest}}',
         },
         TAG: {
           TEXT: '{{name}}',
