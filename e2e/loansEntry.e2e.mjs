@@ -200,7 +200,7 @@ describe('the loan entry in the preview', () => {
     await press(page, `${UP_BANK}.finish-button`);
     await visible(page, OVERVIEW_TAB).first().waitFor();
     // The home's loans card, empty before, now holds the new loan.
-    const loansCard = piece(page, 'Overview.Loans.default.header-container');
+    const loansCard = piece(page, 'Overview.Loans.header-container');
     await loansCard.waitFor({ timeout: 30000 });
     await loansCard.scrollIntoViewIfNeeded();
     assert.match(await loansCard.innerText(), /42,000/);
