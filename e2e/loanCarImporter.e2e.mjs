@@ -18,7 +18,16 @@ import {
   visible,
 } from './roads.mjs';
 import { closeSheet } from './feedSteps.mjs';
-import { GOALS, LOANS_BAR, amountToOffers, chooseGoal, piece, press } from './loanEntrySteps.mjs';
+import {
+  GOALS,
+  LOANS_BAR,
+  SINGLE,
+  amountToOffers,
+  chooseGoal,
+  closeFullApproval,
+  piece,
+  press,
+} from './loanEntrySteps.mjs';
 
 // loan141's car loans in the preview: the importer's entitlement from its lead to the
 // confirmation, the car-loan operation's two loans with the entitlement greeting and their
@@ -146,6 +155,9 @@ describe('the car loans in the preview', () => {
     await piece(page, 'loans-get-offer.single-loan-payment-conditions.container').waitFor({
       timeout: 30000,
     });
+    // The payments loan is approved in full: its greeting rises over the conditions first.
+    await piece(page, `${SINGLE}.full-approval.button`).waitFor({ timeout: 30000 });
+    await closeFullApproval(page);
 
     await press(page, 'loans-topBar.back-button');
     await piece(page, `${CHOICE}.container`).waitFor({ timeout: 30000 });
