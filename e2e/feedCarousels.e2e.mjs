@@ -167,6 +167,41 @@ describe('the feed as a customer finds it', () => {
     assert.deepEqual(problems, []);
   });
 
+  it('he: a swipe on the foreign strip held at the top of its list chooses the next account, and the strip in place shows it', async () => {
+    const { page, problems } = await openPage(browser);
+    await login(page, '');
+    await openFeedTab(page, 'Feed.Foreign');
+    await page.getByText('העברה מחו״ל').first().waitFor({ timeout: 20000 });
+    // A short screen, so the account's header scrolls away and the strip is held at the top.
+    await page.setViewportSize({ width: 412, height: 560 });
+    await atRest(page, { quietMs: 400 });
+    await page.mouse.move(300, 250);
+    await page.mouse.wheel(0, 250);
+    const strip = visible(page, 'Feed.Foreign.Carousel').first();
+    await eventually(
+      async () => (await strip.boundingBox())?.y ?? 0,
+      (top) => top < 150,
+    );
+    await swipe(page, strip, 400);
+    await page.getByText('תשלום לספק').first().waitFor({ timeout: 15000 });
+    await atRest(page, { quietMs: 400 });
+    // Back at the top, the strip drawn in its own place stands on the euro card.
+    const faces = await page
+      .locator('[data-testid^="Feed.Foreign.Carousel.item-"][data-testid$="type-foreign-account"]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => {
+            const box = node.getBoundingClientRect();
+            const hidden = window.getComputedStyle(node).visibility === 'hidden';
+            return !hidden && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+          })
+          .map((node) => node.dataset.testid),
+      );
+    assert.equal(faces.length, 1, JSON.stringify(faces));
+    assert.match(faces[0], /^Feed\.Foreign\.Carousel\.item-1006-/);
+    assert.deepEqual(problems, []);
+  });
+
   for (const { lang, query } of LANGUAGES) {
     it(`${lang}: rows of the checking, cheques, cards and foreign tabs keep their side margins`, async () => {
       const { page, problems } = await openPage(browser);

@@ -193,8 +193,14 @@ export function Carousel({
   const pager = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const candidate = useRef<number | undefined>(undefined);
-  const latest = useRef({ data, onSelectedAccountChanged, scrollTabToTop, readerActive });
-  latest.current = { data, onSelectedAccountChanged, scrollTabToTop, readerActive };
+  const latest = useRef({
+    data,
+    focusOnIndex,
+    onSelectedAccountChanged,
+    scrollTabToTop,
+    readerActive,
+  });
+  latest.current = { data, focusOnIndex, onSelectedAccountChanged, scrollTabToTop, readerActive };
 
   const watch = (offset: number): void => {
     if (latest.current.readerActive) return;
@@ -209,7 +215,8 @@ export function Carousel({
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const entry = latest.current.data[position];
-      if (!entry) return;
+      // The card already chosen is no new choice: the strip only came back to it.
+      if (!entry || position === latest.current.focusOnIndex) return;
       latest.current.scrollTabToTop();
       reportSelectionChanged(ZT_UNDEFINED_IDS.FEED.CAROUSEL.FOREIGN_ACCOUNTS);
       const account = latest.current.data.find((item) => item.index === entry.index);
@@ -219,8 +226,11 @@ export function Carousel({
   const watchRef = useRef(watch);
   watchRef.current = watch;
 
+  // A strip drawn afresh stands on its card at once; one already drawn glides to it.
+  const drawn = useRef(false);
   useEffect(() => {
-    list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: true });
+    list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: drawn.current });
+    drawn.current = true;
     candidate.current = undefined;
     watchRef.current(focusOnIndex * ITEM_WIDTH);
   }, [focusOnIndex, ITEM_WIDTH]);
@@ -265,7 +275,7 @@ export function Carousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onContentSizeChange={() => {
-          list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: true });
+          list.current?.scrollTo({ x: focusOnIndex * ITEM_WIDTH, animated: false });
         }}
         scrollEventThrottle={16}
         {...directionProps('ltr', styles.list)}

@@ -1,8 +1,16 @@
 import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { ERROR_CODES, FEED_ROUTES, ROUTES } from '../../../../app/constants';
 import { OPEN_FX_ACCOUNT_ROUTES } from '../../../../app/constants/routes/moneyFlowRoutes';
@@ -23,6 +31,7 @@ import {
   BoneWideFullWidth,
 } from '../../../../shared/forms';
 import { getCurrentNavRoute } from '../../../../shared/navigation/routeHistory';
+import { LongList, type LongListRef, type LongListSection } from '../../../../shared/lists';
 import { withTabWrapper } from '../../../../shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import FilterButton from '../../components/FilterButton';
@@ -35,11 +44,12 @@ import {
   type ForeignAccount,
   type ForeignAccountsSummary,
 } from '../../foreignAccounts/api';
-import { useScrollOnBlur } from '../../hooks/useOnBlur';
+import { useOnBlur } from '../../hooks/useOnBlur';
+import type { FeedItem } from '../../model/types';
 import { Carousel } from './Carousel';
 import { ForeignAccountsHeader } from './Header';
-import { tabParts } from './logic';
-import { Transactions } from './Transactions';
+import { listPanel, tabParts } from './logic';
+import { Item, TransactionsPanel, type TransactionsQueryState } from './Transactions';
 
 const FEED = ZT_MODULES.FEED;
 const BASE = 'Feed.Foreign';
@@ -157,13 +167,14 @@ function Failed(): ReactNode {
   );
 }
 
-export function BottomSection({
-  selectedAccount,
-  scrollTabToTop,
-}: {
-  selectedAccount: ForeignAccount;
-  scrollTabToTop: () => void;
-}): ReactNode {
+/**
+ * The chosen account's movements while the tab is in front; a new account takes the list back
+ * to its top, where its strip of cards stands.
+ */
+function useAccountMovements(
+  selectedAccount: ForeignAccount,
+  scrollTabToTop: () => void,
+): TransactionsQueryState {
   const focused = useIsFocused();
   const key = useForeignAccountTransactionsQueryKey(selectedAccount);
   // The list draws its own panels for every outcome, so nothing goes to a boundary.
@@ -176,8 +187,18 @@ export function BottomSection({
   useEffect(() => {
     top.current();
   }, [selectedAccount]);
-  return <Transactions transactionsQuery={{ data, isError, isFetching, error }} />;
+  return { data, isError, isFetching, error };
 }
+
+type Row =
+  | { kind: 'filters' }
+  | { kind: 'panel'; panel: Exclude<ReturnType<typeof listPanel>, 'rows'> }
+  | { kind: 'movement'; item: FeedItem };
+type Section = LongListSection<Row, 'account'>;
+
+const keyOfRow = (row: Row): string =>
+  row.kind === 'movement' ? String(row.item.header.id) : row.kind;
+const typeOfRow = (row: Row): string => row.kind;
 
 export function TabContent({
   foreignAccounts,
@@ -193,13 +214,15 @@ export function TabContent({
   );
   const [headerHeight, setHeaderHeight] = useState(60);
   const readerPosition = useRef(0);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<LongListRef>(null);
   const y = useRef(new Animated.Value(0)).current;
   const [block, focusBlock] = useAccessibilityFocus<View>();
-  useScrollOnBlur({ scrollViewRef: scroll });
+  useOnBlur(() => {
+    list.current?.scrollToTop();
+  });
 
   const scrollTabToTop = useCallback(() => {
-    scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+    list.current?.scrollToTop(true);
   }, []);
   const onSelectedAccountChanged = useCallback(
     (account: ForeignAccount, position?: number) => {
@@ -217,30 +240,33 @@ export function TabContent({
     Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: false }),
   ).current;
 
-  return (
-    <Animated.ScrollView
-      ref={scroll}
-      bounces={false}
-      alwaysBounceHorizontal={false}
-      alwaysBounceVertical={false}
-      scrollEventThrottle={16}
-      decelerationRate="fast"
-      stickyHeaderIndices={[1]}
-      onScroll={onScroll}
-      contentContainerStyle={styles.content}
-      testID={getAutomationId(BASE, 'content')}
-    >
-      <ForeignAccountsHeader
-        data={foreignAccounts}
-        onHeaderLayout={(height) => {
-          layoutSoon();
-          setHeaderHeight(height + SPACING_S);
-        }}
-        automationId={getAutomationId(BASE, 'Header')}
-      />
+  const movements = useAccountMovements(selected, scrollTabToTop);
+  const panel = listPanel(movements);
+  const sections = useMemo<Section[]>(
+    () => [
+      {
+        key: 'account',
+        data: [
+          { kind: 'filters' },
+          ...(panel === 'rows'
+            ? (movements.data?.items ?? []).map((item) => ({ kind: 'movement' as const, item }))
+            : [{ kind: 'panel' as const, panel }]),
+        ],
+      },
+    ],
+    [panel, movements.data],
+  );
+  // The strip always shows the chosen account, so the copy the list keeps in place under the
+  // stuck one, and a stuck one drawn afresh, stand on the same card.
+  const shown = Math.max(
+    0,
+    foreignAccounts.items.findIndex((item) => item.index === selected.index),
+  );
+  const renderSectionHeader = useCallback(
+    () => (
       <Carousel
         data={foreignAccounts.items}
-        focusOnIndex={targetIndex}
+        focusOnIndex={shown}
         y={y}
         headerHeight={headerHeight}
         activeIndex={readerPosition.current}
@@ -248,34 +274,75 @@ export function TabContent({
         scrollTabToTop={scrollTabToTop}
         automationId={getAutomationId(BASE, 'Carousel')}
       />
-      <View
-        ref={block}
-        accessibilityLabel={t('FOREIGN_ACCOUNT_TRANSACTIONS', { ns: 'accessibility' })}
-        testID={getAutomationId(BASE, 'transactions')}
-      >
-        <View style={styles.filterRow} onLayout={layoutSoon}>
-          <View style={styles.flex}>
-            <Reporter zentrailId={ZT_FEED_IDS.BUTTON_FILTER_OPTION.FOREIGN_CURRENCY}>
-              <FilterOptions
-                automationId={getAutomationId(BASE, 'FilterOptions')}
-                zentrailIds={{
-                  zentrailModuleId: FEED,
-                  zentrailId: ZT_FEED_IDS.BUTTON_FILTER_OPTION.FOREIGN_CURRENCY,
-                }}
+    ),
+    [foreignAccounts.items, shown, y, headerHeight, onSelectedAccountChanged, scrollTabToTop],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Row }): ReactElement => {
+      switch (item.kind) {
+        case 'filters':
+          return (
+            <View
+              ref={block}
+              accessibilityLabel={t('FOREIGN_ACCOUNT_TRANSACTIONS', { ns: 'accessibility' })}
+              style={styles.filterRow}
+              onLayout={layoutSoon}
+              testID={getAutomationId(BASE, 'transactions')}
+            >
+              <View style={styles.flex}>
+                <Reporter zentrailId={ZT_FEED_IDS.BUTTON_FILTER_OPTION.FOREIGN_CURRENCY}>
+                  <FilterOptions
+                    automationId={getAutomationId(BASE, 'FilterOptions')}
+                    zentrailIds={{
+                      zentrailModuleId: FEED,
+                      zentrailId: ZT_FEED_IDS.BUTTON_FILTER_OPTION.FOREIGN_CURRENCY,
+                    }}
+                  />
+                </Reporter>
+              </View>
+              <FilterButton
+                disabled={false}
+                zentrailModuleId={FEED}
+                zentrailId={ZT_FEED_IDS.BUTTON_FILTER.FOREIGN_CURRENCY}
+                automationId={getAutomationId(BASE, 'filter-button')}
               />
-            </Reporter>
-          </View>
-          <FilterButton
-            disabled={false}
-            zentrailModuleId={FEED}
-            zentrailId={ZT_FEED_IDS.BUTTON_FILTER.FOREIGN_CURRENCY}
-            automationId={getAutomationId(BASE, 'filter-button')}
-          />
-        </View>
-        <BottomSection selectedAccount={selected} scrollTabToTop={scrollTabToTop} />
-        <View style={styles.spacer} />
-      </View>
-    </Animated.ScrollView>
+            </View>
+          );
+        case 'panel':
+          return <TransactionsPanel panel={item.panel} />;
+        case 'movement':
+          return <Item item={item.item} />;
+      }
+    },
+    [block, t],
+  );
+
+  return (
+    <LongList<Row, Section>
+      ref={list}
+      sections={sections}
+      stickySectionHeaders
+      renderSectionHeader={renderSectionHeader}
+      keyExtractor={keyOfRow}
+      getItemType={typeOfRow}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      extraData={selected}
+      bounces={false}
+      ListHeaderComponent={
+        <ForeignAccountsHeader
+          data={foreignAccounts}
+          onHeaderLayout={(height) => {
+            layoutSoon();
+            setHeaderHeight(height + SPACING_S);
+          }}
+          automationId={getAutomationId(BASE, 'Header')}
+        />
+      }
+      ListFooterComponent={<View style={styles.spacer} />}
+      contentContainerStyle={styles.content}
+      testID={getAutomationId(BASE, 'content')}
+    />
   );
 }
 
@@ -322,7 +389,7 @@ export function ForeignAccountsTab(): ReactNode {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   flex: { flex: 1 },
-  content: { flexGrow: 1, backgroundColor: '#f4f6fa' },
+  content: { backgroundColor: '#f4f6fa' },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -129,14 +129,14 @@ export type TransactionsQueryState = {
   error: unknown;
 };
 
-export function Transactions({
-  transactionsQuery,
+/** What stands in the movements' place while there are none to draw: loading, failed, empty. */
+export function TransactionsPanel({
+  panel,
 }: {
-  transactionsQuery: TransactionsQueryState;
+  panel: Exclude<ReturnType<typeof listPanel>, 'rows'>;
 }): ReactNode {
   const { t } = useTranslation();
   const filtered = useAppSelector(getFilterActiveState);
-  const panel = listPanel(transactionsQuery);
   if (panel === 'loading') {
     return (
       <Box gap="xs" testID={getAutomationId(BASE, 'loading')}>
@@ -163,26 +163,15 @@ export function Transactions({
       </Box>
     );
   }
-  if (panel === 'noData') {
-    return (
-      <Box alignItems="center" padding="l" gap="s" testID={getAutomationId(BASE, 'no-data')}>
-        {getIconByName('EMPTY_STATE', 100)}
-        <Text variant="headline/m/bold" accessibilityRole="header" textAlign="center">
-          {t(filtered ? NO_DATA_TEXT.filtered : NO_DATA_TEXT.plain)}
-        </Text>
-        {filtered ? (
-          <Text textAlign="center">{t('YOU_CAN_TRY_AGAIN', { ns: 'common' })}</Text>
-        ) : null}
-        <View style={styles.spacer} />
-      </Box>
-    );
-  }
   return (
-    <View testID={getAutomationId(BASE, 'list')}>
-      {(transactionsQuery.data?.items ?? []).map((item) => (
-        <Item key={String(item.header.id)} item={item} />
-      ))}
-    </View>
+    <Box alignItems="center" padding="l" gap="s" testID={getAutomationId(BASE, 'no-data')}>
+      {getIconByName('EMPTY_STATE', 100)}
+      <Text variant="headline/m/bold" accessibilityRole="header" textAlign="center">
+        {t(filtered ? NO_DATA_TEXT.filtered : NO_DATA_TEXT.plain)}
+      </Text>
+      {filtered ? <Text textAlign="center">{t('YOU_CAN_TRY_AGAIN', { ns: 'common' })}</Text> : null}
+      <View style={styles.spacer} />
+    </Box>
   );
 }
 
