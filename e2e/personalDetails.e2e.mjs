@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
+  UNSAVED,
   atRest,
   pageErrors,
   reachesMainTabs,
@@ -13,7 +14,9 @@ import {
 } from './roads.mjs';
 import {
   CARDS,
+  PD,
   button,
+  changeFirstPhone,
   checkCard,
   fill,
   personalDetailsBank,
@@ -21,13 +24,13 @@ import {
   smsCode,
   typeCode,
 } from './personalDetailsSteps.mjs';
-import { SETTINGS, itemHeader, openSettings } from './settingsSteps.mjs';
+import { SETTINGS, itemHeader, openSettings, shellScreen } from './settingsSteps.mjs';
 
 // The personal details as the customer changes them: re-identification by card or by the
 // shell, a phone confirmed by the code of its SMS, and the security questions.
 
-async function logIn(page, customer) {
-  await startToLogin(page);
+async function logIn(page, customer, query = '') {
+  await startToLogin(page, { query });
   await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
   await personalDetailsBank(page, { reset: true });
@@ -111,6 +114,63 @@ describe('the personal details', () => {
     await visible(page, 'personal-details-success').first().waitFor({ timeout: 15000 });
     await atRest(page);
     await screenshot(page, 'personal-details-questions-saved');
+
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('new0004, in English, adds her first phone from the step-up and is offered it there', async () => {
+    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
+    await logIn(page, UNSAVED, '?lang=en');
+    await page.evaluate(() => window.quorelSandbox.startStepUp());
+    await press(page, button('no-phone.button'));
+    await page.getByText('No mobile phone is registered').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'personal-details-new0004-en');
+    await changeFirstPhone(page, { card: CARDS.new0004, phone: '0541234567' });
+    // The step-up starts over with the phone she just confirmed.
+    await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 20000 });
+    await atRest(page);
+    assert.match(await page.getByTestId('otp-auth').innerText(), /054-\S*567/);
+    await screenshot(page, 'personal-details-step-up-new-phone');
+    await page.getByTestId('otp.input').fill('123456');
+    await page.getByTestId('otp-auth.success').waitFor({ state: 'visible', timeout: 15000 });
+
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('demo001: wrong cards end on the refused check; the questions ask the shell instead', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await logIn(page, SAVED);
+    await openPersonalDetails(page);
+    await press(page, 'personal-details.edit');
+    await press(page, button('personal-details-select-auth.card'));
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await checkCard(page, { ...CARDS.demo001, cvv: '999' });
+      await visible(page, `${PD.card}.server-message`).first().waitFor({ timeout: 15000 });
+    }
+    await screenshot(page, 'personal-details-card-mismatch');
+    // Three mismatches in this login: the bank refuses the check itself.
+    await checkCard(page, CARDS.demo001);
+    await page.getByText('לא הצלחנו לזהות אותך בכרטיס').first().waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'personal-details-header.back-button').count(), 0);
+    await atRest(page);
+    await screenshot(page, 'personal-details-card-refused');
+    await press(page, button(`${PD.card}.fallback.button`));
+    await visible(page, SETTINGS.screen).first().waitFor({ timeout: 15000 });
+
+    // The questions button asks the shell to identify her, then opens the questions.
+    await press(page, 'Settings.private-profile.phone-email');
+    await press(page, 'personal-details.security-questions');
+    await shellScreen(page, 364).waitFor({ timeout: 15000 });
+    await screenshot(page, 'personal-details-shell-identification');
+    await page.getByTestId('sandbox-shell-screen-complete').click();
+    await visible(page, 'security-questions').first().waitFor({ timeout: 15000 });
+    // Identified now: edit opens without asking again.
+    await press(page, 'personal-details-header.back-button');
+    await press(page, 'personal-details.edit');
+    await visible(page, PD.edit).first().waitFor({ timeout: 15000 });
 
     assert.deepEqual(pageErrors(problems), []);
     await context.close();

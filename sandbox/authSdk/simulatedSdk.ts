@@ -171,6 +171,23 @@ function recoveredSdkCustomer(userName: string, password: string): SdkCustomer {
   };
 }
 
+// A customer with no phone of the SDK's own may have confirmed one at the bank since: the
+// step-up offers what the bank holds as confirmed.
+export const BANK_PHONES_URL = 'https://bank.quorel.test/__bank/personal-details/phones';
+
+async function bankConfirmedPhones(): Promise<string[]> {
+  try {
+    const reply = await fetch(BANK_PHONES_URL);
+    if (!reply.ok) return [];
+    const body = (await reply.json()) as { phones?: unknown };
+    return Array.isArray(body.phones)
+      ? body.phones.filter((phone): phone is string => typeof phone === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
 function findCustomer(userName: string): SdkCustomer | undefined {
   const wanted = userName.toLowerCase();
   return DEMO_SDK_CUSTOMERS.find((customer) => customer.userName === wanted);
@@ -572,8 +589,13 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       });
   }
 
+  // The phones the running step-up offers: the SDK's own, or the bank's confirmed ones for a
+  // customer who had none.
+  let stepUpPhones: readonly string[] | undefined;
+
   function sendPhones(customer: SdkCustomer, phone?: string, channel = 'SMS'): void {
-    if (customer.phones.length === 0) {
+    const phones = stepUpPhones ?? customer.phones;
+    if (phones.length === 0) {
       later(() => {
         navigate('NO_PHONES');
       });
@@ -582,10 +604,10 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     later(
       () => {
         emit(`${EVENTS}OTP_PHONES_AND_CHANNELS`, {
-          phoneList: customer.phones,
+          phoneList: phones,
           channels: ['SMS', 'VOICE'],
           currentChannel: channel,
-          currentPhone: phone ?? customer.phones[0],
+          currentPhone: phone ?? phones[0],
         });
       },
       () => {
@@ -852,8 +874,20 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
           });
           return;
         }
-        flow = { kind: 'stepUp', attempts: 0, expired: false, journeyName, payload };
-        sendPhones(loggedIn);
+        const step: Flow = { kind: 'stepUp', attempts: 0, expired: false, journeyName, payload };
+        flow = step;
+        stepUpPhones = undefined;
+        const customer = loggedIn;
+        if (customer.phones.length > 0) {
+          sendPhones(customer);
+          return;
+        }
+        void bankConfirmedPhones().then((phones) => {
+          // A step-up cancelled or replaced meanwhile hears nothing of this one.
+          if (flow !== step) return;
+          stepUpPhones = phones;
+          sendPhones(customer);
+        });
       },
     ),
     invokeWebJourney: op('invokeWebJourney', (request: WebJourneyRequest) => {

@@ -1,14 +1,24 @@
-// The preview's phone: after the app asks the bank's recovery service for a code, the texts
-// the bank sent show as a notification at the top of the page, and the simulated shell is
-// handed each one (it passes the code to the app only while the app asked it to listen).
+// The preview's phone: after the app asks the bank for a code (the recovery's service, or the
+// personal details' phone check), the texts the bank sent show as a notification at the top
+// of the page, and the simulated shell is handed each one (it passes the code to the app only
+// while the app asked it to listen).
 
 type Language = 'he' | 'en';
 type Sms = { phoneNumber: string; code: string; voice: boolean };
 
 const NOTICE_ID = 'sandbox-sms-notice';
 const SHOWN_MS = 8000;
-const SEND_PATH = '/CreateOrRecoverUser/v1/SendOtp';
-const SMS_BOX_URL = 'https://bank.quorel.test/__bank/recovery/sms';
+// Each service that sends codes: the request that sends one, and the inbox of what it sent.
+const SOURCES = [
+  {
+    sendPath: '/CreateOrRecoverUser/v1/SendOtp',
+    boxUrl: 'https://bank.quorel.test/__bank/recovery/sms',
+  },
+  {
+    sendPath: 'MB_IdentifyByCellPhoneVerify.aspx',
+    boxUrl: 'https://bank.quorel.test/__bank/personal-details/sms',
+  },
+] as const;
 
 const TEXTS = {
   he: {
@@ -43,15 +53,16 @@ function show(sms: Sms, language: Language): void {
 }
 
 export function installSmsNotice(language: Language, deliver: (code: string) => void): void {
-  let seen = 0;
+  const seenOf = new Map<string, number>();
   const fetchOriginal = globalThis.fetch.bind(globalThis);
-  const readBox = async (): Promise<void> => {
+  const readBox = async (boxUrl: string): Promise<void> => {
     try {
-      const reply = await fetchOriginal(SMS_BOX_URL);
+      const reply = await fetchOriginal(boxUrl);
       const { sms } = (await reply.json()) as { sms?: Sms[] };
+      const seen = seenOf.get(boxUrl) ?? 0;
       const fresh = (sms ?? []).slice(seen);
       // A reset of the bank empties the box: start counting again.
-      seen = sms && sms.length < seen ? sms.length : seen + fresh.length;
+      seenOf.set(boxUrl, sms && sms.length < seen ? sms.length : seen + fresh.length);
       for (const message of fresh) {
         show(message, language);
         deliver(message.code);
@@ -69,9 +80,10 @@ export function installSmsNotice(language: Language, deliver: (code: string) => 
   const proto = XMLHttpRequest.prototype as unknown as { open: XhrOpen };
   const open = proto.open;
   proto.open = function watchedOpen(this: XMLHttpRequest, method, url, ...rest) {
-    if (String(url).includes(SEND_PATH)) {
+    const source = SOURCES.find((candidate) => String(url).includes(candidate.sendPath));
+    if (source) {
       this.addEventListener('loadend', () => {
-        void readBox();
+        void readBox(source.boxUrl);
       });
     }
     open.call(this, method, url, ...rest);

@@ -19,6 +19,10 @@ export const PERSONAL_DETAILS_PATHS = {
   answers: '/eBanking/Partial/PartialUC/UC_M_551/MB_SecurityQuestionsConfirm.aspx',
   card: '/uiapiproxy/v1/rundo/mobile/CardVerification',
   control: '/__bank/personal-details',
+  // The simulated step-up asks here for the phones a customer confirmed at the bank.
+  phones: '/__bank/personal-details/phones',
+  // The simulated phone's inbox of the codes these pages sent, for the preview's notices.
+  sms: '/__bank/personal-details/sms',
 } as const;
 
 export type PersonalDetailsSwitches = {
@@ -504,7 +508,30 @@ const control = http.post(any(PERSONAL_DETAILS_PATHS.control), async ({ request 
   return HttpResponse.json({ switches, identified: isIdentified(), sms: smsMessages() });
 });
 
+// As the step-up lists them: "05X-XXXXXXX".
+const phonesOfSession = http.get(any(PERSONAL_DETAILS_PATHS.phones), () => {
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
+  return HttpResponse.json({
+    phones: verifiedPhones(customer.userName).map(
+      (number) => `${number.slice(0, 3)}-${number.slice(3)}`,
+    ),
+  });
+});
+
+const smsBox = http.get(any(PERSONAL_DETAILS_PATHS.sms), () =>
+  HttpResponse.json({
+    sms: smsMessages().map((message) => ({
+      phoneNumber: message.to,
+      code: message.code,
+      voice: message.channel === 'voice',
+    })),
+  }),
+);
+
 export const personalDetailsHandlers: RequestHandler[] = [
+  phonesOfSession,
+  smsBox,
   details,
   update,
   floating,
