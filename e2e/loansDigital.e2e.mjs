@@ -175,7 +175,7 @@ describe('the digital loan in the preview', () => {
       .getByText(/לשיחה עם בנקאי/)
       .first()
       .click();
-    await piece(page, 'placeholder-CONTACT_BANK').waitFor({ timeout: 30000 });
+    await piece(page, 'talk-to-us').waitFor({ timeout: 30000 });
     assert.equal(await page.locator('[data-testid="flow-LOANS"]').count(), 1);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();

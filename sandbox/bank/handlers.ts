@@ -19,6 +19,7 @@ import { feedHandlers } from './handlers/feed';
 import { foreignAccountsHandlers } from './handlers/foreignAccounts';
 import { homeHandlers, homeRenameHandlers } from './handlers/home';
 import { forgotPasswordPageHandlers } from './handlers/forgotPasswordPage';
+import { contactPageHandlers } from './handlers/contactPages';
 import { foreignStepUpHandlers, foreignTransferHandlers } from './handlers/foreignTransfer';
 import { indicationHandlers } from './handlers/indications';
 import { contactBankHandlers } from './handlers/contactBank';
@@ -116,6 +117,7 @@ export const bankHandlers: RequestHandler[] = [
   ...settingsDetailsHandlers,
   ...chequeHandlers,
   ...forgotPasswordPageHandlers,
+  ...contactPageHandlers,
   ...paymentRequestPageHandlers,
   ...lenderPageHandlers,
   ...agentHandlers,

@@ -13,7 +13,7 @@ import * as cardOrder from '../features/card-order';
 import * as cardServices from '../features/cardServices/placeholders';
 import * as checkbookOrdering from '../features/checkbookOrdering';
 import * as chequeDeposit from '../features/chequeDeposit';
-import * as contactBank from '../features/contactBank/placeholders';
+import * as contactBank from '../features/contactBank';
 import * as currencyExchange from '../features/currencyExchange';
 import * as openFXAccount from '../features/openFXAccount';
 import * as deposits from '../features/deposits/placeholders';

@@ -313,3 +313,62 @@ export async function fetchMeetingToken(
   }
   return answer.Guid;
 }
+
+// ---- The definitions the contact screens read through ----
+
+export type MenuQueryKey = ReturnType<typeof useMenuQueryKey>;
+export type BankerPhoneKey = ReturnType<typeof useMutationKey>;
+export type MeetingQueryKey = ReturnType<typeof useSMQueryKey>;
+
+/** Every banker-line request of any account, as the contact tab's overlay watches them. */
+export const BANKER_PHONE_MUTATION_KEY = ['BANKER_PHONE_NUMBER_MUTATION'] as const;
+
+/** The contact menu of the selected account. */
+export function menuQuery(queryKey: MenuQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchMenu(queryKey[1], signal),
+    enabled: queryKey[1].selectedAccountId !== undefined,
+  });
+}
+
+export type BankerPhoneRequest = { operationId: number; source: PhoneSource };
+
+/** Asking a line for its number; the answer is not kept once it is used. */
+export function bankerPhoneMutation(mutationKey: BankerPhoneKey) {
+  return {
+    mutationKey,
+    mutationFn: (request: BankerPhoneRequest) =>
+      fetchPhoneNumber({ ...request, selectedAccountId: mutationKey[1].selectedAccountId }),
+    gcTime: 0,
+  };
+}
+
+/** The banker's own line, which the call-banker screen asks for as it opens. */
+export function callBankerQuery(queryKey: BankerPhoneKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: () =>
+      fetchPhoneNumber({
+        operationId: OPERATION_CODES.BANKER,
+        selectedAccountId: queryKey[1].selectedAccountId,
+        source: 'CALLER',
+      }),
+    gcTime: 0,
+  });
+}
+
+/** A new booking token for every visit of the meeting page: nothing is kept. */
+export function meetingTokenQuery(queryKey: MeetingQueryKey) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) =>
+      fetchMeetingToken(
+        { sessionId: queryKey[1].sessionId, deviceUUID: queryKey[1].deviceUUID },
+        signal,
+      ),
+    gcTime: 0,
+    staleTime: 0,
+    retry: false,
+  });
+}

@@ -21,3 +21,31 @@ export { Action, type ActionProps } from './components/Action';
 export { ChatBotBottomSheet, CHAT_BOT_SHEET_DELAY_MS } from './ChatBotBottomSheet';
 // The agent client, configured by the session layer at each login's ticket step.
 export { configurePallaxApi } from './assistant/transport';
+// The contact tab, the contact pages' stack and the partner's chat bot.
+export { Wrapper } from './menu/Wrapper';
+export { useActivityHoursRows, type ActivityHoursRow } from './menu/useActivityHoursRows';
+export { ContactBankerRoutes, type ContactBankParamList } from './ContactBankerRoutes';
+export { InsaitBot } from './webViews/InsaitBot';
+export { LocateBranchWebView } from './webViews/LocateBranchWebView';
+export { WebViewHost, WebViewTopBar, type WebViewHostProps } from './webViews/WebViewHost';
+export { WrapperWithInjectJWT, TalkToUsWebView, useJWTQuery } from './webViews/TalkToUs';
+export { FullscreenLoader } from './webViews/FullscreenLoader';
+export { ChatWithBankerScreen, ChatWithBankerWrapper } from './webViews/ChatWithBankerScreen';
+export {
+  ScheduleMeetingScreen,
+  ScheduleWebView,
+  LoadingScreen,
+  CalendarErrorModal,
+} from './webViews/ScheduleMeeting';
+export { ITEM_HEIGHT, MIN_ITEM_HEIGHT } from './layoutConstants';
+export {
+  formatContactBanker,
+  fetchMenu,
+  fetchPhoneNumber,
+  fetchMeetingToken,
+  useMenuQueryKey,
+  useMutationKey,
+  useSMQueryKey,
+  type ContactBankerMenu,
+  type ContactMenuOption,
+} from './api';

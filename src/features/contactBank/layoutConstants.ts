@@ -1,5 +1,10 @@
 // Layout measures of the contact area that the saving area's cards, sliders and tables share.
 
+/** The height of an option card when the menu shows boxes. */
+export const ITEM_HEIGHT = 150;
+/** The height of an option card when the menu shows a list. */
+export const MIN_ITEM_HEIGHT = 106;
+
 /** The slider cursor's size. */
 export const CURSER_SIZE = 38;
 /** The inset around the details screen's content and its table cards (the spacing "l"). */

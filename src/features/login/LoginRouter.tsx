@@ -30,7 +30,6 @@ import {
   isRTLSelector,
 } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { useStoreEvent } from '../../services/hooks';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { Loader } from '../../shared/loaders';
@@ -58,6 +57,7 @@ import { LoginWithPattern } from './screens/pattern/LoginWithPattern';
 import { RecoveryUserDetails } from './screens/unidentifiedLogin/RecoveryUserDetails';
 import { UnidentifiedLogin } from './screens/unidentifiedLogin/UnidentifiedLogin';
 import { useLoginStore } from './store';
+import { LocateBranchWebView } from '../contactBank';
 import type { AppAction } from '../../app/actions';
 import type { LoginStackParamList } from '../../app/constants';
 
@@ -87,9 +87,7 @@ type LoginScreen = {
 };
 
 const L = LOGIN_ROUTES;
-const placeholder = (name: string): ComponentType => createPlaceholderScreen(name);
-
-// The seventeen pre-login routes; screens of later work stand in as named placeholders.
+// The seventeen pre-login routes.
 export const LOGIN_SCREENS: readonly LoginScreen[] = [
   { name: L.SPLASH, component: Splash, header: 'hidden' },
   { name: L.UPDATE_VERSION, component: UpdateVersion, header: 'hidden' },
@@ -108,7 +106,7 @@ export const LOGIN_SCREENS: readonly LoginScreen[] = [
   },
   {
     name: L.LOCATE_BANK_BRANCH,
-    component: placeholder(L.LOCATE_BANK_BRANCH),
+    component: LocateBranchWebView,
     header: 'titleAndBack',
     title: 'CONTACT_BANK.MENU.LOCATE_BRANCH',
   },

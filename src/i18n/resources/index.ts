@@ -20,6 +20,8 @@ import { chequeDepositStepsEn } from './en/translation/chequeDepositSteps';
 import { feedEn } from './en/translation/feed';
 import { feedTabEn } from './en/translation/feedTab';
 import { updatesEn } from './en/translation/updates';
+import { contactBankEn } from './en/translation/contactBank';
+import { contactBankHe } from './he/translation/contactBank';
 import { updatesHe } from './he/translation/updates';
 import { foreignTransferEn } from './en/translation/foreignTransfer';
 import { foreignTransferAmountEn } from './en/translation/foreignTransferAmount';
@@ -173,6 +175,7 @@ export const translationResources: TranslationResources = {
       feedHe,
       feedTabHe,
       updatesHe,
+      contactBankHe,
       foreignTransferHe,
       foreignTransferAmountHe,
       foreignTransferApprovalHe,
@@ -238,6 +241,7 @@ export const translationResources: TranslationResources = {
       feedEn,
       feedTabEn,
       updatesEn,
+      contactBankEn,
       foreignTransferEn,
       foreignTransferAmountEn,
       foreignTransferApprovalEn,

@@ -216,7 +216,7 @@ describe('the main tabs', () => {
     const after = queryClient.getQueryData<BankerReplyIndication>(unreadKey);
     expect(after?.numberOfMessages).toBe(count);
     if (opened) expect(after?.hasUnreadMessagesFromBanker).toBe(false);
-    expect(screen.queryByTestId('placeholder-CONTACT_MENU')).toBeNull();
+    expect(screen.queryByTestId('contact-tab')).toBeNull();
   });
 
   it('the contact icon opens the contact menu when no banker has answered', async () => {
@@ -227,7 +227,7 @@ describe('the main tabs', () => {
     });
     await enterMainTabs(dispatch);
     pressContactIcon();
-    expect(await screen.findByTestId('placeholder-CONTACT_MENU')).toBeTruthy();
+    expect(await screen.findByTestId('contact-tab')).toBeTruthy();
   });
 });
 

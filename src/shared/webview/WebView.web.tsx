@@ -16,7 +16,13 @@ import { useWebViewSetup } from './useWebViewSetup';
 // handle and events. Messages come through `window.postMessage` and are taken only from this
 // frame's window and from the origin of the page it was given.
 
-type PageNative = { title?: string; url?: string; navigationType?: string; loading?: boolean };
+type PageNative = {
+  title?: string;
+  url?: string;
+  navigationType?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+};
 type PageEvent = { nativeEvent: PageNative };
 type MessageEvent_ = { nativeEvent: PageNative & { data: string } };
 type ErrorEvent_ = { nativeEvent: PageNative & { code?: number; description?: string } };
@@ -82,6 +88,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
 ): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
+  // The frame's own history is joined with the preview's, so the view counts its pages itself:
+  // each load is one more, a load after `goBack` one fewer.
+  const pages = useRef({ depth: 0, goingBack: false });
   const uri = source?.uri;
   const html = source?.html;
   const frameUri = uri === undefined ? undefined : pageAddressMap().toFrame(uri);
@@ -135,6 +144,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
       setGeneration((value) => value + 1);
     },
     goBack: () => {
+      pages.current.goingBack = true;
       try {
         frame.current?.contentWindow?.history.back();
       } catch {
@@ -172,11 +182,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     } catch {
       // Another origin's title and address cannot be read.
     }
+    const count = pages.current;
+    count.depth = count.goingBack ? Math.max(count.depth - 1, 1) : count.depth + 1;
+    count.goingBack = false;
     const nativeEvent: PageNative = {
       title,
       url,
       navigationType: 'other',
       loading: false,
+      canGoBack: count.depth > 1,
     };
     // The platform's view tells a refused page apart from a loaded one; so does the frame.
     if (status >= 400) {

@@ -1,6 +1,12 @@
-import { Separator, Text, useZentrail, type ZentrailIds } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  getAutomationId,
+  Separator,
+  Text,
+  type ZentrailIds,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
 
 // One row of the contact menu: a title, its icon at the far side, a separator below. Other
@@ -23,24 +29,33 @@ export function Action({
   onPress,
   zentrailIds,
 }: ActionProps): ReactNode {
-  const { reportButtonPress } = useZentrail(zentrailIds?.zentrailModuleId ?? '');
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
+    // The row keeps its own id as well, so a caller finds the whole row by the id it gave.
+    <View testID={automationId}>
+      <AccessibleRectButton
         accessibilityLabel={title}
-        onPress={() => {
-          if (zentrailIds?.zentrailId) reportButtonPress(zentrailIds.zentrailId);
-          onPress();
+        onPress={onPress}
+        automationId={getAutomationId(automationId, 'button')}
+        zentrailIds={{
+          zentrailId: zentrailIds?.zentrailId ?? '',
+          zentrailModuleId: zentrailIds?.zentrailModuleId ?? '',
         }}
-        style={styles.row}
-        testID={automationId}
       >
-        <Text variant="headline/m/regular" style={styles.title}>
-          {title}
-        </Text>
-        {icon ? <View>{getIconByName(icon, ICON_SIZE)}</View> : null}
-      </Pressable>
+        <View style={styles.row}>
+          <Text
+            variant="headline/m/regular"
+            style={styles.title}
+            testID={getAutomationId(automationId, 'text')}
+          >
+            {title}
+          </Text>
+          {icon ? (
+            <View testID={getAutomationId(automationId, 'icon')}>
+              {getIconByName(icon, ICON_SIZE)}
+            </View>
+          ) : null}
+        </View>
+      </AccessibleRectButton>
       <Separator />
     </View>
   );

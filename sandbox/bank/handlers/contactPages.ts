@@ -1,0 +1,189 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+
+// The contact pages as far as the app meets them: the customer-request community page, the
+// meeting booking, the branch search and the partner's chat bot, each with the links and
+// messages that steer the app. Links are relative, so that they name the page's own host on
+// the phone and the same host through the preview's map; the "partner" links reach another
+// host through the preview's map the same way.
+
+const WWW = `https://${SANDBOX_HOSTS.www}`;
+const SERVICES = `https://${SANDBOX_HOSTS.services}`;
+const BOT = `https://${SANDBOX_HOSTS.insait}`;
+export const TALK_TO_US_PAGE_PATH = '/sfcommunity/signup2sf.aspx';
+export const MEETING_PAGE_PATH = '/MeetingClient/';
+export const BRANCHES_PAGE_PATH = '/he/SearchBranches';
+export const PARTNER_HOST = 'partner.quorel.test';
+export const CONTACT_PAGES_CONTROL = '/__bank/contactPages';
+// A script address, which the app must never open.
+export const SCRIPT_ADDRESS = ['javascript', 'alert(document.cookie)'].join(':');
+
+type Switches = { talkToUsSilent: boolean; meetingMalformed: boolean };
+const defaults: Switches = { talkToUsSilent: false, meetingMalformed: false };
+let switches: Switches = { ...defaults };
+
+export function resetContactPages(): void {
+  switches = { ...defaults };
+}
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
+
+const page = (title: string, body: string, script = ''): Response =>
+  new HttpResponse(
+    `<!doctype html>
+<html lang="he" dir="rtl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #1b2a4a; }
+  h1 { font-size: 20px; }
+  a, button { display: block; margin: 10px 0; font-size: 16px; }
+  li { margin: 4px 0; }
+</style>
+</head>
+<body>${body}<script>
+function post(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}
+${script}</script></body>
+</html>`,
+    { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
+
+const queryRows = (query: URLSearchParams): string =>
+  [...query.entries()]
+    .map(
+      ([name, value]) =>
+        `<li data-name="${escapeHtml(name)}">${escapeHtml(name)}=${escapeHtml(value)}</li>`,
+    )
+    .join('');
+
+const talkToUs = http.get(`${WWW}${TALK_TO_US_PAGE_PATH}`, ({ request }) => {
+  const url = new URL(request.url);
+  const authorised = request.headers.get('Authorization') ? 'yes' : 'no';
+  return page(
+    'פניות לבנק',
+    `<h1 id="title">הפניות שלי</h1>
+<p id="authorised" data-value="${authorised}">Community token: ${authorised}</p>
+<ul id="query">${queryRows(url.searchParams)}</ul>
+<a id="close" href="./signup2sf.aspx?close=true">סגירה</a>
+<a id="contact-tab" href="../dl/174">חזרה לדברו איתנו</a>
+<a id="branches" href="../dl/60">איתור סניף</a>
+<a id="pdf" href="./case.pdf?filetype=pdf">מסמך הפנייה</a>
+<a id="app-redirect" href="../../${PARTNER_HOST.split('.')[0]}/help?appRedirect=true">מידע נוסף</a>
+<a id="foreign" href="../../${PARTNER_HOST.split('.')[0]}/page">אתר אחר</a>
+<a id="next" href="./signup2sf.aspx?step=2">פנייה חדשה</a>`,
+    switches.talkToUsSilent ? '' : `post(JSON.stringify({ event: 'STOP_LOADER' }));`,
+  );
+});
+
+const meeting = http.get(`${SERVICES}${MEETING_PAGE_PATH}`, () => {
+  const event = switches.meetingMalformed
+    ? { subject: 'פגישה', date: 'not a date' }
+    : {
+        subject: 'פגישה עם הבנקאי',
+        phoneNumber: '03-0000000',
+        date: '2027-01-12T10:00:00.000Z',
+        dateStr: '12.01.2027 12:00',
+        address: 'סניף המרכז',
+      };
+  return page(
+    'קביעת פגישה',
+    `<h1 id="title">קביעת פגישה</h1>
+<p id="token"></p>
+<button id="save">שמירה ביומן</button>
+<a id="close" href="./?close=true">סגירה</a>
+<a id="deep-link" href="../dl/160">פגישות נוספות</a>`,
+    `
+document.getElementById('token').textContent = decodeURIComponent(location.hash.replace('#/', ''));
+var meeting = ${JSON.stringify(event)};
+document.getElementById('save').addEventListener('click', function () {
+  if (window.CalendarInterface) {
+    window.CalendarInterface.openCalendar(meeting.subject, meeting.phoneNumber, meeting.date, meeting.dateStr, meeting.address);
+  } else if (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.openCalendar) {
+    window.webkit.messageHandlers.openCalendar.postMessage(JSON.stringify(meeting));
+  } else {
+    post(JSON.stringify(meeting));
+  }
+});
+post('stopLoader');
+`,
+  );
+});
+
+const branches = http.get(`${WWW}${BRANCHES_PAGE_PATH}`, ({ request }) => {
+  const branch = new URL(request.url).searchParams.get('branch');
+  return branch
+    ? page('סניף', `<h1 id="branch">סניף ${escapeHtml(branch)}</h1><p>א׳–ה׳ 8:30–14:00</p>`)
+    : page(
+        'איתור סניף',
+        `<h1 id="title">איתור סניף</h1>
+<a id="branch-1" href="./SearchBranches?webview=1&branch=1">סניף המרכז</a>
+<a id="branch-2" href="./SearchBranches?webview=1&branch=2">סניף הצפון</a>`,
+      );
+});
+
+const bot = http.get(`${BOT}/`, ({ request }) => {
+  const extraData = new URL(request.url).searchParams.get('extraData') ?? '';
+  const navigation = (requestType: string, requestBody: string): string =>
+    JSON.stringify(
+      JSON.stringify({ type: 'InsaitNavigation', data: { requestType, requestBody } }),
+    );
+  return page(
+    'עוזר דיגיטלי',
+    `<h1 id="title">עוזר דיגיטלי</h1>
+<pre id="extra-data">${escapeHtml(extraData)}</pre>
+<button id="close">סגירה</button>
+<button id="deep-link">פתיחת מסך באפליקציה</button>
+<button id="outside">מידע באתר</button>
+<button id="script">כתובת סקריפט</button>`,
+    `
+document.getElementById('close').addEventListener('click', function () { post(${navigation('close', '')}); });
+document.getElementById('deep-link').addEventListener('click', function () { post(${navigation('link', `${WWW}/dl/389`)}); });
+document.getElementById('outside').addEventListener('click', function () { post(${navigation('link', `https://${PARTNER_HOST}/deposits`)}); });
+document.getElementById('script').addEventListener('click', function () { post(${navigation('link', SCRIPT_ADDRESS)}); });
+`,
+  );
+});
+
+// The bankers' pictures the bank keeps on its resources host: one small PNG for each.
+const PIXEL_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  ),
+  (c) => c.charCodeAt(0),
+);
+const bankerPictures = http.get(
+  `https://${SANDBOX_HOSTS.resources}/ebanking/themes/mobileassets/RemoteRM/:name`,
+  () => new HttpResponse(PIXEL_PNG, { headers: { 'Content-Type': 'image/png' } }),
+);
+
+// The bank's "/dl/" addresses as a page would load them, and the partner's site.
+const routeLinks = http.get(`${WWW}/dl/:routeId`, () => page('Quorel', '<h1>Quorel</h1>'));
+const partner = http.get(`https://${PARTNER_HOST}/*`, () => page('Partner', '<h1>Partner</h1>'));
+
+const control = http.post(`*${CONTACT_PAGES_CONTROL}`, async ({ request }) => {
+  const asked = (await request.json().catch(() => ({}))) as Partial<Switches> & {
+    reset?: unknown;
+  };
+  if (asked.reset === true) resetContactPages();
+  if (typeof asked.talkToUsSilent === 'boolean') switches.talkToUsSilent = asked.talkToUsSilent;
+  if (typeof asked.meetingMalformed === 'boolean')
+    switches.meetingMalformed = asked.meetingMalformed;
+  return HttpResponse.json({ switches });
+});
+
+export const contactPageHandlers: RequestHandler[] = [
+  control,
+  talkToUs,
+  meeting,
+  branches,
+  bot,
+  routeLinks,
+  partner,
+  bankerPictures,
+];

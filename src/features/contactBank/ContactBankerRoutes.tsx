@@ -1,0 +1,118 @@
+import { useTheme } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CONTACT_BANK_ROUTES, SIZES } from '../../app/constants';
+import { type ParamListOf } from '../../app/constants/routes/paramLists';
+import { useAppDispatch } from '../../app/store/hooks';
+import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
+import { useTranslation } from '../../i18n';
+import { HeaderLeft, HeaderTitle } from '../../shared/headers';
+import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
+import { ChatWithBankerScreen } from './webViews/ChatWithBankerScreen';
+import { LocateBranchWebView } from './webViews/LocateBranchWebView';
+import { ScheduleMeetingScreen } from './webViews/ScheduleMeeting';
+import { WrapperWithInjectJWT } from './webViews/TalkToUs';
+
+export type ContactBankParamList = ParamListOf<typeof CONTACT_BANK_ROUTES>;
+
+const Stack = CustomStackNavigator<ContactBankParamList>();
+const R = CONTACT_BANK_ROUTES;
+
+// The assistant's chat has a screen of its own to come; until then its route names itself.
+const MireloStandIn = createPlaceholderScreen(R.MIRELO_CHAT);
+
+const EMPTY = (): null => null;
+
+const isContactScreen = (name: unknown): name is (typeof R)[keyof typeof R] =>
+  typeof name === 'string' && Object.values<string>(R).includes(name);
+
+function useScreenOptions(): CustomStackNavigationOptions {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const background = theme.colors.backgrounds.bgMain;
+  return {
+    header: undefined,
+    headerShadowVisible: true,
+    headerStyle: { backgroundColor: background, height: SIZES.HEADER_HEIGHT + insets.top },
+    headerLeftContainerStyle: { width: '20%', paddingStart: theme.spacing.xl },
+    headerRightContainerStyle: { width: '20%', paddingEnd: theme.spacing.xl },
+    headerTitleContainerStyle: { width: '80%', marginHorizontal: 0 },
+    headerTitleAlign: 'center',
+    cardStyle: { backgroundColor: background, paddingBottom: insets.bottom },
+    headerLeft: EMPTY,
+    headerRight: EMPTY,
+    headerTitle: EMPTY,
+  };
+}
+
+function BranchTitle(): ReactNode {
+  const { t } = useTranslation();
+  return <HeaderTitle title={t('CONTACT_BANK.MENU.LOCATE_BRANCH')} automationId="locate-branch" />;
+}
+
+function BranchBack(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        navigation.goBack();
+      }}
+      automationId="locate-branch"
+    />
+  );
+}
+
+/** The contact pages behind the root route: it opens on the screen its `screen` names. */
+function ContactBanker(): ReactNode {
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const screenOptions = useScreenOptions();
+  const theme = useTheme();
+  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  return (
+    <Stack.Navigator
+      initialRouteName={isContactScreen(asked) ? asked : R.SALES_FORCE}
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen
+        name={R.MIRELO_CHAT}
+        component={MireloStandIn}
+        options={{ animation: 'none' }}
+      />
+      <Stack.Screen
+        name={R.SALES_FORCE}
+        component={WrapperWithInjectJWT}
+        options={{
+          headerShown: false,
+          cardStyle: {
+            backgroundColor: theme.colors.mainColors.white,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        }}
+        listeners={{
+          // The general slot of a deep link's parameters belongs to this page's visit.
+          beforeRemove: () => {
+            dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { legacy: undefined } });
+          },
+        }}
+      />
+      <Stack.Screen
+        name={R.LOCATE_BANK_BRANCH}
+        component={LocateBranchWebView}
+        options={{ headerTitle: BranchTitle, headerLeft: BranchBack }}
+      />
+      <Stack.Screen
+        name={R.SECLUDE_MEETING}
+        component={ScheduleMeetingScreen}
+        options={{ headerShadowVisible: false, headerStyle: { height: insets.top } }}
+      />
+      <Stack.Screen name={R.CALL_TO_BANKER_DIRECT} component={ChatWithBankerScreen} />
+    </Stack.Navigator>
+  );
+}
+
+// A render of the root stack does not draw the stack again.
+export const ContactBankerRoutes = memo(ContactBanker);
