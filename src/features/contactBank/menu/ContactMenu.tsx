@@ -131,7 +131,10 @@ export function MenuItemComponent({
   const count = typeof item.count === 'number' ? item.count : Number(item.count ?? 0);
   const shadow = theme.shadow.large;
   return (
-    <Animated.View entering={FadeInRight.delay(index * ENTRY_DELAY_MS)} style={styles.cell}>
+    <Animated.View
+      entering={FadeInRight.delay(index * ENTRY_DELAY_MS)}
+      style={mode === 'BOXES' ? styles.cell : undefined}
+    >
       <AccessibleRectButton
         onPress={onPress}
         accessibilityLabel={`${title} ${description}`}
@@ -404,7 +407,7 @@ export function CenterHoursModal({
           confirmButtonId: ids.TALK_TO_US_BUTTON,
         }}
       >
-        <Box gap="xs">
+        <Box gap="xs" testID={automationId}>
           <Text textAlign="center">{t('CONTACT_BANK.INNER_MENU.CENTER_HOURS_MODAL.LINE1')}</Text>
           {rows.map((row, at) => (
             <Text

@@ -121,7 +121,9 @@ export function CalendarErrorModal({
           confirmButtonId: MODAL_IDS.CONFIRM_BUTTON,
         }}
       >
-        <Text textAlign="center">{t(`${texts}BODY`)}</Text>
+        <Text textAlign="center" testID="schedule-meeting.calendar-error">
+          {t(`${texts}BODY`)}
+        </Text>
       </BaseModalWithIconCustomTextButtonAndLink>
     </Modal>
   );

@@ -1,0 +1,170 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { resetContactBank } from '../../../../../sandbox/bank/handlers/contactBank';
+import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
+import { MAIN_ROUTES, ROUTES } from '../../../../app/constants';
+import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
+import { optionEffect, usesTopicSheet } from '../ContactMenu';
+import { Wrapper } from '../Wrapper';
+
+serveSandboxBank();
+
+const Stack = createStackNavigator();
+const seen: UnknownAction[] = [];
+const onAction = (action: UnknownAction): void => {
+  seen.push(action);
+};
+const dialled = (): unknown[] =>
+  seen
+    .filter((action) => action.type === 'EXTERNAL_NAVIGATION')
+    .map((action) => (action.payload as { url: string }).url);
+
+beforeEach(() => {
+  seen.length = 0;
+  emitter.on(ACTIONS_UPDATE, onAction);
+  resetSessionBank();
+  resetContactBank();
+});
+afterEach(() => {
+  emitter.off(ACTIONS_UPDATE, onAction);
+});
+
+function ContactBankRoute(): React.ReactNode {
+  return <Text testID="contact-bank-route">contact bank</Text>;
+}
+
+function renderTab(state: Parameters<typeof renderWithProviders>[1] = {}) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={MAIN_ROUTES.CONTACT_MENU} component={Wrapper} />
+      <Stack.Screen name={ROUTES.CONTACT_BANK} component={ContactBankRoute} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 }, ...state.state } },
+  );
+}
+
+describe('who picks a topic before a call', () => {
+  it.each<[unknown, boolean, boolean]>([
+    ['PRIVATE', true, false],
+    ['PRIVATE', false, false],
+    ['UNKNOWN', false, true],
+    ['BUSINESS', false, false],
+    ['BUSINESS', true, true],
+  ])('%s with the sub-menu feature %s: %s', (type, feature, expected) => {
+    expect(usesTopicSheet(type, feature)).toBe(expected);
+  });
+});
+
+describe('what a press on an option does', () => {
+  it.each<[string, boolean, boolean, ReturnType<typeof optionEffect>['kind']]>([
+    ['CALLER', false, false, 'call'],
+    ['CALLER', true, false, 'presentSheet'],
+    ['TECHNICAL', true, false, 'call'],
+    ['MEETING', false, false, 'meeting'],
+    ['GENERAL', false, false, 'deepLink'],
+    ['VIDEO_LOUNGE', false, false, 'none'],
+  ])('%s (topic sheet %s)', (type, usesSheet, isOverrideFM, kind) => {
+    expect(optionEffect(type, { usesSheet, isOverrideFM }).kind).toBe(kind);
+  });
+
+  it.each<[boolean, RegExp]>([
+    [false, /\/dl\/68\?caseNumber=0$/],
+    [true, /\/dl\/376$/],
+  ])('GENERAL with the assistant flag %s opens %s', (isOverrideFM, link) => {
+    const effect = optionEffect('GENERAL', { usesSheet: false, isOverrideFM });
+    expect(effect.kind === 'deepLink' && effect.url).toMatch(link);
+  });
+});
+
+describe('the contact tab', () => {
+  it('demo001: boxes with the lone last box, no counter, closed support and a call', async () => {
+    await login('demo001');
+    renderTab();
+    expect(await screen.findByTestId('talk-to-us-menu.item.4')).toBeTruthy();
+    expect(screen.queryByTestId('talk-to-us-menu.item.0.counter.tag')).toBeNull();
+
+    // The support centre answers closed: only its card shows the hours, three lines of them.
+    fireEvent.press(screen.getByTestId('talk-to-us-menu.item.2'));
+    const modal = await screen.findByTestId('MODAL_CENTER_HOURS.center-hours-modal');
+    expect(within(modal).getAllByText(/\d/).length).toBeGreaterThanOrEqual(1);
+    expect(screen.getAllByTestId(/^MODAL_CENTER_HOURS\.center-hours-modal\.hours-/)).toHaveLength(
+      3,
+    );
+    expect(dialled()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('talk-to-us-menu.item.1'));
+    await waitFor(() => {
+      expect(dialled()).toEqual(['tel://03-0000000']);
+    });
+  });
+
+  it('new0004: a list with the meeting counter; a call asks for a topic and then dials', async () => {
+    await login('new0004');
+    renderTab();
+    expect(await screen.findByTestId('talk-to-us-menu.item.0.counter.tag')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('talk-to-us-menu.item.1'));
+    const topic = await screen.findByTestId(
+      'action-sheet.talk-to-us-action-sheet-actions.item-CONTACT_BANK.INNER_MENU.ACTION_SHEET.BURSA.button',
+    );
+    expect(dialled()).toEqual([]);
+    fireEvent.press(topic);
+    await waitFor(() => {
+      expect(dialled()).toEqual(['tel://03-0000000']);
+    });
+  });
+
+  it('the contact tab deep link calls once and is then forgotten', async () => {
+    await login('demo001');
+    const { store } = renderTab({
+      state: { system: { deepLinkParams: { routeId: 179, params: {} } } },
+    });
+    await waitFor(() => {
+      expect(dialled()).toEqual(['tel://03-0000000']);
+    });
+    expect(store.getState().system.deepLinkParams.routeId).toBe(-1);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(dialled()).toHaveLength(1);
+  });
+
+  it("previous requests clear the badge but leave the tab bar's mark", async () => {
+    await login('demo001');
+    await fetch('https://services.quorel.test/__bank/contactBank', {
+      method: 'POST',
+      body: JSON.stringify({ bankerReplies: true }),
+    });
+    const { queryClient } = renderTab();
+    expect(await screen.findByTestId('talk-to-us-menu.unread-badge')).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId('talk-to-us-menu.previous-requests-button.AccessibleRectButton'),
+    );
+    await waitFor(() => {
+      expect(screen.queryByTestId('talk-to-us-menu.unread-badge')).toBeNull();
+    });
+    const [[, indication]] = queryClient.getQueriesData<{
+      hasUnreadMessagesFromBanker: boolean;
+      numberOfMessages: number;
+    }>({ queryKey: ['HAS_UNREAD_MESSAGES_FROM_BANKER'] });
+    expect(indication).toMatchObject({ hasUnreadMessagesFromBanker: true, numberOfMessages: 0 });
+    expect(seen.some((action) => action.type === 'HANDLE_DEEP_LINK_RECEIVED')).toBe(true);
+  });
+
+  it('a line that gives letters for a number is never dialled', async () => {
+    await login('demo001');
+    await fetch('https://services.quorel.test/__bank/contactBank', {
+      method: 'POST',
+      body: JSON.stringify({ phoneReply: 'LETTERS' }),
+    });
+    renderTab();
+    fireEvent.press(await screen.findByTestId('talk-to-us-menu.item.1'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(dialled()).toEqual([]);
+  });
+});
