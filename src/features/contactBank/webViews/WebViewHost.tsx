@@ -129,6 +129,9 @@ export const WebViewHost = forwardRef<WebViewHandle | null, WebViewHostProps>(fu
     onLoadProgress,
     onNavigationStateChange,
     style,
+    // Each page brings the guard of where it may go; the host adds none of its own.
+    originWhitelist,
+    onShouldStartLoadWithRequest,
     ...props
   },
   ref,
@@ -177,6 +180,8 @@ export const WebViewHost = forwardRef<WebViewHandle | null, WebViewHostProps>(fu
         zentrailModuleId={zentrailIds.zentrailModuleId}
         testID={automationId}
         {...props}
+        originWhitelist={originWhitelist}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         ref={view}
         onLoadProgress={(event: WebViewProgressEvent) => {
           setCanGoBack(event.nativeEvent.canGoBack);

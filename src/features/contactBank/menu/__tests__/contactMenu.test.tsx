@@ -120,7 +120,7 @@ describe('the contact tab', () => {
   it('the contact tab deep link calls once and is then forgotten', async () => {
     await login('demo001');
     const { store } = renderTab({
-      state: { system: { deepLinkParams: { routeId: 179, params: {} } } },
+      state: { system: { deepLinkParams: { routeId: 179, params: {}, isPromotedAction: false } } },
     });
     await waitFor(() => {
       expect(dialled()).toEqual(['tel://03-0000000']);
@@ -146,11 +146,11 @@ describe('the contact tab', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('talk-to-us-menu.unread-badge')).toBeNull();
     });
-    const [[, indication]] = queryClient.getQueriesData<{
+    const [entry] = queryClient.getQueriesData<{
       hasUnreadMessagesFromBanker: boolean;
       numberOfMessages: number;
     }>({ queryKey: ['HAS_UNREAD_MESSAGES_FROM_BANKER'] });
-    expect(indication).toMatchObject({ hasUnreadMessagesFromBanker: true, numberOfMessages: 0 });
+    expect(entry?.[1]).toMatchObject({ hasUnreadMessagesFromBanker: true, numberOfMessages: 0 });
     expect(seen.some((action) => action.type === 'HANDLE_DEEP_LINK_RECEIVED')).toBe(true);
   });
 
