@@ -2,7 +2,7 @@ export { WebView } from './WebView';
 export type { WebViewHandle, WebViewProps } from './WebView';
 export { setSessionReplayWebBridge } from './sessionReplay';
 export type { SessionReplayWebBridge } from './sessionReplay';
-export { setPageAddressMap } from './pageAddress';
+export { pictureAddress, setPageAddressMap } from './pageAddress';
 export type { PageAddressMap } from './pageAddress';
 export { useBankPageGuard } from './useBankPageGuard';
 export type { BankPageGuard } from './useBankPageGuard';

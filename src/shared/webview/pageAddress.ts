@@ -18,3 +18,8 @@ export function setPageAddressMap(map: PageAddressMap): void {
 export function pageAddressMap(): PageAddressMap {
   return current;
 }
+
+/** A picture of the bank's hosts, as the view can load it (the preview's map, as for pages). */
+export function pictureAddress(url: string): string {
+  return current.toFrame(url);
+}

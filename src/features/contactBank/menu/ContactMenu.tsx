@@ -27,6 +27,7 @@ import { ChevronLeft, ChevronRight } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundQuery } from '../../../services/hooks';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
+import { pictureAddress } from '../../../shared/webview';
 import { ZT_MODULES, ZT_TALK_TO_US_IDS } from '../../../telemetry/ids';
 import { TALK_TO_US_URL } from '../../../app/constants';
 import {
@@ -68,7 +69,9 @@ export function HeaderMenu({
   const firstName = useAppSelector(getFirstName);
   const bankerImages = useAppSelector(getBankerImageURL);
   const picture =
-    fileType === 'CACHE' ? `${bankerImages}${text(icon)}` : `data:image/png;base64,${text(icon)}`;
+    fileType === 'CACHE'
+      ? pictureAddress(`${bankerImages}${text(icon)}`)
+      : `data:image/png;base64,${text(icon)}`;
   return (
     <Box alignItems="center" gap="s" paddingBottom="l">
       <Image
