@@ -25,7 +25,7 @@ function unexpected(problems, missing) {
 const tabId = (tab) => `navigator.tabs.item-${tab}`;
 const ACTIONS_TITLE = 'Actions.Actions.personal-actions.title';
 // A tab's screen: the feed draws its own top tabs, the home and actions tabs their own
-// content, the others still name their route.
+// content.
 const tabScreen = (page, tab) =>
   tab === 'FEED'
     ? page.locator('[data-testid="tabs-header-container"]:visible').first()
@@ -35,7 +35,7 @@ const tabScreen = (page, tab) =>
         ? page.getByTestId(ACTIONS_TITLE)
         : tab === 'UPDATES'
           ? page.locator('[data-testid^="Updates."]:visible').first()
-          : page.getByTestId(`placeholder-${tab}`);
+          : page.getByTestId('contact-tab');
 
 // Past the splash the way the login sequence ends, from the sandbox handle (login is not built).
 async function openMainTabs(page, query = '') {
