@@ -16,6 +16,7 @@ import {
   leftovers,
 } from './roads.mjs';
 import { CARDS, changeFirstPhone } from './personalDetailsSteps.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The card order as demo001 and new0004 walk it in the preview: the marketing deck, the credit
 // amount through the consent route to the card choice, a club's further benefits, the consent
@@ -124,13 +125,22 @@ async function cardOperations(page) {
   await nextStep(page, 'step9-card-operations');
 }
 
-// The card the choice starts on, its steps walked with what the bank knows, up to the forms.
-async function orderUpToTheForms(page) {
+// The card the choice starts on, up to its delivery details.
+async function orderUpToDelivery(page) {
   await shown(page, CHOOSE).waitFor({ timeout: 30000 });
   await shown(page, CHOOSE).click();
   await shown(page, 'pick-name').waitFor({ timeout: 15000 });
   await nextStep(page, 'pick-name');
   await nextStep(page, 'delivery-options');
+}
+
+// The card the choice starts on, its steps walked with what the bank knows, up to the forms.
+async function orderUpToTheForms(page) {
+  await orderUpToDelivery(page);
+  await deliveryToTheForms(page);
+}
+
+async function deliveryToTheForms(page) {
   await fillStep(page, 'delivery-details.zip', '3525101');
   await nextStep(page, 'delivery-details');
   await nextStep(page, 'receive-info');
@@ -487,6 +497,67 @@ describe('the card order in the preview', () => {
       await context.close();
     }
   });
+
+  it('says at the field why a zip code is refused, goes back from the terms and orders once for a double tap', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await cardOrderBank({ reset: true });
+    try {
+      await openOrder(page, UNSAVED);
+      await sendLink(page);
+      await orderUpToDelivery(page);
+      await fillStep(page, 'delivery-details.zip', '352');
+      await fieldOf(page, 'delivery-details.zip').blur();
+      await page.getByText('המיקוד הוא בן 7 ספרות').first().waitFor({ timeout: 15000 });
+      assert.equal(await shown(page, button('delivery-details.next')).isDisabled(), true);
+      await screenshot(page, 'card-order-zip-refused');
+      await deliveryToTheForms(page);
+      await shown(page, 'terms.agree').waitFor({ timeout: 15000 });
+      // Back on the expected use, both sliders keep what was chosen.
+      await back(page);
+      await shown(page, 'step9-card-operations').waitFor({ timeout: 15000 });
+      await eventually(
+        () => shown(page, button('step9-card-operations.next')).isDisabled(),
+        (disabled) => !disabled,
+      );
+      assert.match(await shown(page, 'monthly-expense-amount-card').innerText(), /50,000/);
+      await nextStep(page, 'step9-card-operations');
+      await shown(page, 'terms.agree').click();
+      const order = page.locator('[data-testid="terms.next.button-core.button"]:visible').last();
+      await settled(order);
+      await order.dblclick();
+      await shown(page, 'finalize.result').waitFor({ timeout: 20000 });
+      const { orders } = await cardOrderBank({});
+      assert.equal(orders, 1);
+      assert.deepEqual(withoutFailedLoads(problems), []);
+    } finally {
+      await cardOrderBank({ reset: true });
+      await context.close();
+    }
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the terms by ${name}, orders nothing and opens on the card choice after a new login`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await cardOrderBank({ reset: true });
+      try {
+        await openOrder(page, UNSAVED);
+        await sendLink(page);
+        await orderUpToTheForms(page);
+        await shown(page, 'terms.agree').waitFor({ timeout: 15000 });
+        await interrupt(page);
+        await logInAgain(page, UNSAVED);
+        await sendLink(page);
+        await shown(page, CHOOSE).waitFor({ timeout: 30000 });
+        assert.equal(await page.locator('[data-testid="terms.agree"]:visible').count(), 0);
+        const { orders } = await cardOrderBank({});
+        assert.equal(orders, 0);
+        assert.deepEqual(withoutFailedLoads(problems), []);
+      } finally {
+        await cardOrderBank({ reset: true });
+        await context.close();
+      }
+    });
+  }
 
   it('shows a refused order its own view, the order posted once', async () => {
     const { page, context, problems } = await openPage(browser);
