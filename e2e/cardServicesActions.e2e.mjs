@@ -6,6 +6,7 @@ import {
   SAVED,
   atRest,
   pageErrors,
+  settled,
   reachesMainTabs,
   startToLogin,
   unidentifiedLogin,
@@ -14,6 +15,7 @@ import {
   leftovers,
   sessionBank,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { blockLostAbroadForGood, button } from './cardSteps.mjs';
 
 // The card blocking (route 403) as demo001 walks it against the sandbox bank: a lost card
@@ -27,6 +29,23 @@ const bankRequests = async (method, name) => {
 };
 
 const BLOCK_CARD_1 = '/uiapiproxy/v1/digital-retails/mobile/cards/1/BlockCardLifeActivity';
+
+const BLOCK_LINK = 'https://www.quorel.test/dl/403';
+
+async function openBlocking(page) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), BLOCK_LINK);
+}
+
+async function toChannels(page) {
+  await blockLostAbroadForGood(page);
+  await visible(page, button('delivery-details-screen.continue')).first().click({ timeout: 20000 });
+  await visible(page, 'delivery-channels.multiple-delivery.delivery-info.content')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
 
 describe('card blocking', () => {
   let browser;
@@ -121,6 +140,46 @@ describe('card blocking', () => {
       await page.getByRole('button', { name: 'סגירה' }).last().click();
       await visible(page, 'errorScreen').first().waitFor({ state: 'hidden', timeout: 20000 });
       await sessionBank(page, { fault: { method: 'POST', path: BLOCK_CARD_1 } });
+      assert.deepEqual(pageErrors(problems), []);
+    });
+  }
+
+  it('holds the reason step until a reason is chosen, goes back from the channels and blocks once for a double tap', async () => {
+    const { page, problems } = await openPage(browser);
+    await openBlocking(page);
+    const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+    await visible(page, 'list-of-cards-to-block.1234').first().click({ timeout: 20000 });
+    const reasonNext = visible(page, button('reason-selection-screen.continue')).first();
+    await reasonNext.waitFor({ timeout: 15000 });
+    assert.equal(await reasonNext.getAttribute('aria-disabled'), 'true');
+    await page.locator('[data-testid="card-blocking-top-bar.back-button"]:visible').last().click();
+    await toChannels(page);
+    await atRest(page);
+    await page.locator('[data-testid="card-blocking-top-bar.back-button"]:visible').last().click();
+    const details = visible(page, button('delivery-details-screen.continue')).first();
+    await details.waitFor({ timeout: 20000 });
+    await settled(details);
+    await details.click();
+    const send = visible(page, button('delivery-channels.continue')).first();
+    await send.waitFor({ timeout: 20000 });
+    await settled(send);
+    await send.dblclick();
+    await visible(page, 'block-card-final-screen.title').first().waitFor({ timeout: 20000 });
+    assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length - blocksBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the delivery channels by ${name}, blocks nothing and opens on the card list after a new login`, async () => {
+      const { page, problems } = await openPage(browser);
+      await openBlocking(page);
+      const blocksBefore = (await bankRequests('POST', 'BlockCardLifeActivity')).length;
+      await toChannels(page);
+      await interrupt(page);
+      await logInAgain(page, SAVED);
+      await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), BLOCK_LINK);
+      await visible(page, 'list-of-cards-to-block.1234').first().waitFor({ timeout: 20000 });
+      assert.equal((await bankRequests('POST', 'BlockCardLifeActivity')).length, blocksBefore);
       assert.deepEqual(pageErrors(problems), []);
     });
   }
