@@ -8,10 +8,13 @@ import {
   eventually,
   pageErrors,
   reachesMainTabs,
+  sessionBank,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { blockLostAbroadForGood, button } from './cardSteps.mjs';
 
 // The card services as demo001 walks them against the sandbox bank: the renewal of card 1234
@@ -47,6 +50,18 @@ async function loggedIn(browser) {
   await unidentifiedLogin(opened.page, SAVED);
   await reachesMainTabs(opened.page);
   return opened;
+}
+
+const RENEW_CARD_1 = '/uiapiproxy/v1/rundo/mobile/cards/1/cardRenewal';
+const zipField = (page) =>
+  page.locator('[data-testid="renewal-details.zip"] [data-testid="edit-text"]').first();
+
+// From a link naming card 1, through the disclosure and the first channel, to the details.
+async function renewalToDetails(page) {
+  await sendLink(page, '/dl/359?CardIndex=1');
+  await visible(page, button('full-disclosure.continue')).first().click({ timeout: 20000 });
+  await visible(page, button('delivery-method.continue')).first().click({ timeout: 15000 });
+  await visible(page, button('renewal-details.continue')).first().waitFor({ timeout: 15000 });
 }
 
 describe('card services', () => {
@@ -153,6 +168,70 @@ describe('card services', () => {
     );
     assert.deepEqual(pageErrors(problems), []);
   });
+
+  it('says at the field why a zip code is refused, goes back from the details and renews once for a double tap', async () => {
+    await switchBank({ reset: true });
+    const { page, problems } = await loggedIn(browser);
+    const renewalsBefore = (await bankRequests('POST', 'cardRenewal')).length;
+    await renewalToDetails(page);
+    await zipField(page).fill('35');
+    await zipField(page).blur();
+    await page.getByText('המיקוד צריך להיות בן 7 ספרות').first().waitFor({ timeout: 15000 });
+    await atRest(page);
+    await screenshot(page, 'card-renewal-zip-refused');
+    await page.locator('[data-testid="card-renewal-top-bar.back-button"]:visible').last().click();
+    const method = visible(page, button('delivery-method.continue')).first();
+    await method.waitFor({ timeout: 15000 });
+    await settled(method);
+    await method.click();
+    await zipField(page).fill('3525101');
+    await zipField(page).blur();
+    const renew = visible(page, button('renewal-details.continue')).first();
+    await settled(renew);
+    await renew.dblclick();
+    await visible(page, 'renewal-result.title').first().waitFor({ timeout: 20000 });
+    assert.equal((await bankRequests('POST', 'cardRenewal')).length - renewalsBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('a renewal whose answer never came says it may have been made, with a way out', async () => {
+    await switchBank({ reset: true });
+    const { page, problems } = await loggedIn(browser);
+    await renewalToDetails(page);
+    await sessionBank(page, {
+      fault: { method: 'POST', path: RENEW_CARD_1, fault: { kind: 'dropped' } },
+    });
+    try {
+      await visible(page, button('renewal-details.continue')).first().click();
+      await page.getByText('ייתכן שהבקשה בוצעה').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
+      await atRest(page);
+      await screenshot(page, 'card-renewal-answer-lost');
+      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await page
+        .getByText('ייתכן שהבקשה בוצעה')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 20000 });
+    } finally {
+      await sessionBank(page, { fault: { method: 'POST', path: RENEW_CARD_1 } });
+    }
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`a renewal left at its details by ${name} renews nothing and opens on the disclosure after a new login`, async () => {
+      await switchBank({ reset: true });
+      const { page, problems } = await loggedIn(browser);
+      const renewalsBefore = (await bankRequests('POST', 'cardRenewal')).length;
+      await renewalToDetails(page);
+      await interrupt(page);
+      await logInAgain(page, SAVED);
+      await sendLink(page, '/dl/359?CardIndex=1');
+      await visible(page, 'full-disclosure.header').first().waitFor({ timeout: 20000 });
+      assert.equal((await bankRequests('POST', 'cardRenewal')).length, renewalsBefore);
+      assert.deepEqual(pageErrors(problems), []);
+    });
+  }
 
   it('a customer whose address the bank holds as faulty gets its error screen', async () => {
     await switchBank({ reset: true, renewal: { noEntitlementReason: 1 } });

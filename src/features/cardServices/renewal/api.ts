@@ -12,7 +12,7 @@ import { getCreditCardTheme } from '../../../app/helpers/cardTheme';
 import { getSelectedAccountId } from '../../../app/selectors';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
 import { API } from '../../../services/api';
-import { makeServerError, type ModuleInfo } from '../../../services/errors';
+import { isOutcomeUnknown, makeServerError, type ModuleInfo } from '../../../services/errors';
 import { fetcher } from '../../../services/fetcher';
 import { formatCurrency, type FormattedAmount } from '../../../services/formatters/shared';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
@@ -144,14 +144,18 @@ export class CardRenewalError extends Error {
 
 type Status = { Code?: unknown; ModuleInfoCode?: unknown };
 
+function statusHeaderOf(error: unknown): unknown {
+  const headers = isRecord(error) && isRecord(error.response) ? error.response.headers : undefined;
+  return isRecord(headers) ? headers.servicestatus : undefined;
+}
+
 /**
  * The bank's status of a failure, or none. A status header that is no JSON at all is a
  * failure of its own: it leaves as it is, and the boundary shows the default error.
  */
 function statusOf(error: unknown): Status | undefined {
   if (error instanceof IntermediateFailure) return error.status;
-  const headers = isRecord(error) && isRecord(error.response) ? error.response.headers : undefined;
-  const header = isRecord(headers) ? headers.servicestatus : undefined;
+  const header = statusHeaderOf(error);
   if (typeof header !== 'string') return undefined;
   const parsed: unknown = JSON.parse(header);
   return isRecord(parsed) ? parsed : undefined;
@@ -452,6 +456,9 @@ export async function requestCardRenewal(
     );
     return await formatCardRenewalResponse(reply.data, last4Digits);
   } catch (error) {
+    // An answer that never came, or a failure the bank did not name, may hide a card the bank
+    // ordered: the boundary says so, never "try again soon".
+    if (statusHeaderOf(error) === undefined && isOutcomeUnknown(error)) throw error;
     throw requestErrorOf(error);
   }
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { clearFaults, switchFault } from '../../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import {
+  CARD_SERVICES_PATHS,
   recordedRenewals,
   renewalSwitches,
   resetCardServicesBank,
@@ -19,6 +21,7 @@ import { ReplaceCard } from '../Router';
 // (post by default at no cost, courier for 12.50) and card 5678 (over its order limit).
 
 const server = setupServer(...allHandlers());
+const RENEWAL_PATH = CARD_SERVICES_PATHS.renewal.replace(':cardIndex', '1');
 const asked: string[] = [];
 const listen = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
@@ -197,6 +200,22 @@ describe('the error screens the renewal shows', () => {
     const line = await screen.findByTestId(/displayErrorCode$/);
     expect(line).toHaveTextContent(code);
     expect(recordedRenewals()).toHaveLength(1);
+  });
+
+  it('a renewal whose answer never came says it may have been made, with no retry', async () => {
+    renewalSwitches.cards = 'one';
+    switchFault('POST', RENEWAL_PATH, { kind: 'dropped' });
+    try {
+      renderFlow();
+      fireEvent.press(await screen.findByTestId(`full-disclosure.continue${BUTTON}`));
+      fireEvent.press(await screen.findByTestId(`delivery-method.continue${BUTTON}`));
+      fireEvent.press(await screen.findByTestId(`renewal-details.continue${BUTTON}`));
+      expect(await screen.findByText('ייתכן שהבקשה בוצעה')).toBeTruthy();
+      expect(screen.queryByText(/לנסות שוב/)).toBeNull();
+      expect(screen.getByLabelText('סגירה')).toBeTruthy();
+    } finally {
+      clearFaults();
+    }
   });
 
   it('a refused renewal has no code line', async () => {
