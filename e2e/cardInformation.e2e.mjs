@@ -9,12 +9,14 @@ import {
   pageErrors,
   reachesMainTabs,
   sessionBank,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
   assertNothingLeftBehind,
   leftovers,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The card services around the cards tab as demo001 walks them: the credit line increase
 // (route 440) over the sandbox bank's shared line, a charge's similar charges, and the card
@@ -40,6 +42,29 @@ async function openCards(page) {
   await logIn(page);
   await visible(page, 'navigator.tabs.item-FEED').first().click();
   await visible(page, 'Feed.Cards').first().click();
+}
+
+const CREDIT_LINE_LINK = 'https://www.quorel.test/dl/440';
+
+// The shared line, 12,000 asked and the consent accepted, up to the summary.
+async function creditLineToSummary(page) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CREDIT_LINE_LINK);
+  await visible(page, 'credit-line-selection.credit-lines-list.item-0')
+    .first()
+    .click({ timeout: 20000 });
+  await visible(page, button('credit-line-selection.continue-button')).first().click();
+  const field = page.locator('[data-testid="request-amount.slider"] input').first();
+  await field.waitFor({ timeout: 20000 });
+  await field.fill('12000');
+  await visible(page, button('request-amount.continue-button')).first().click();
+  await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
+  await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });
+}
+
+// The increase's own address, on the account the consent was checked for.
+async function increasePath() {
+  const [consent] = (await bankRequests('GET', 'CheckConsent')).slice(-1);
+  return consent.path.replace(/CheckConsent$/, 'CreditLineIncrease');
 }
 
 describe('card services', () => {
@@ -118,6 +143,74 @@ describe('card services', () => {
     await assertNothingLeftBehind(page, atStart);
     assert.deepEqual(pageErrors(problems), []);
   });
+
+  it('raises the line once for two taps 40 ms apart, after going back from the summary', async () => {
+    const { page, problems } = await openPage(browser);
+    await logIn(page);
+    const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
+    await creditLineToSummary(page);
+    await atRest(page);
+    await page
+      .locator('[data-testid="credit-line-increase-top-bar.back-button"]:visible')
+      .last()
+      .click();
+    const amountNext = visible(page, button('request-amount.continue-button')).first();
+    await amountNext.waitFor({ timeout: 20000 });
+    await settled(amountNext);
+    await amountNext.click();
+    // The consent given a moment ago may be asked again; either way the summary follows.
+    const consent = visible(page, button('consent-screen.accept')).first();
+    const send = visible(page, button('summary.continue-button')).first();
+    await consent.or(send).first().waitFor({ timeout: 20000 });
+    if (await consent.isVisible()) await consent.click();
+    await send.waitFor({ timeout: 20000 });
+    await settled(send);
+    await send.evaluate((target) => {
+      target.click();
+      setTimeout(() => target.click(), 40);
+    });
+    await visible(page, 'final.title').first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('S0-0-9999').count(), 0);
+    assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length - raised, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('a raise whose answer never came says it may have been made, with a way out', async () => {
+    const { page, problems } = await openPage(browser);
+    await logIn(page);
+    await creditLineToSummary(page);
+    const path = await increasePath();
+    await sessionBank(page, { fault: { method: 'POST', path, fault: { kind: 'dropped' } } });
+    try {
+      await visible(page, button('summary.continue-button')).first().click();
+      await page.getByText('ייתכן שהבקשה בוצעה').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
+      await atRest(page);
+      await screenshot(page, 'credit-line-answer-lost');
+      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
+    } finally {
+      await sessionBank(page, { fault: { method: 'POST', path } });
+    }
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the summary by ${name}, raises nothing and opens on the line choice after a new login`, async () => {
+      const { page, problems } = await openPage(browser);
+      await logIn(page);
+      const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
+      await creditLineToSummary(page);
+      await interrupt(page);
+      await logInAgain(page, SAVED);
+      await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CREDIT_LINE_LINK);
+      await visible(page, 'credit-line-selection.credit-lines-list.item-0')
+        .first()
+        .waitFor({ timeout: 20000 });
+      assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length, raised);
+      assert.deepEqual(pageErrors(problems), []);
+    });
+  }
 
   it('opens a charge’s similar charges from its details', async () => {
     const { page, problems } = await openPage(browser);
