@@ -17,6 +17,7 @@ import {
   unidentifiedLogin,
   withoutFailedLoads,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The saving flows as demo001 walks them in the preview: the money-is-available flow from the
 // amount to the opened deposit and back on the overview, the saving-to-target flow with a
@@ -59,6 +60,28 @@ async function loggedIn(page, query) {
 
 async function openLink(page, path) {
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${BANK}${path}`);
+}
+
+// From the menu's first product, 5,000 on the first saving type to a date and a name, up to
+// the approval.
+async function depositToApproval(page) {
+  await openLink(page, '395');
+  await press(page, 'menu.menu-item-0.button');
+  await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
+  await press(page, continueOf('moneyIsAvailable_01'));
+  const cards = page.locator('[data-testid$=".select-button.button-core.button"]:visible');
+  await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
+    timeout: 20000,
+  });
+  await settled(cards.first());
+  await cards.first().click();
+  const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
+  await date.waitFor({ timeout: 20000 });
+  await date.fill('150625');
+  await press(page, continueOf('moneyIsAvailable_03'));
+  await press(page, 'tag-name-חופשה');
+  await press(page, continueOf('moneyIsAvailable_04'));
+  await visibleByTestId(page, 'moneyIsAvailable_05.item-4-text').waitFor({ timeout: 20000 });
 }
 
 const ROADS = [
@@ -139,6 +162,64 @@ describe('the saving flows in the preview', () => {
       await assertNothingLeftBehind(page, atStart);
       assert.deepEqual(pageErrors(problems), []);
       assert.deepEqual(withoutFailedLoads(problems), []);
+      await context.close();
+    });
+  }
+
+  it('refuses an amount under the minimum at its field, goes back from the approval and opens once for a double tap', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page);
+    const approvalsBefore = await requestsTo('SavingDepositBankApprovalQCB');
+    await openLink(page, '395');
+    await press(page, 'menu.menu-item-0.button');
+    await fill(page, 'moneyIsAvailable_01.EditableCurrency', '1');
+    await visibleByTestId(page, 'moneyIsAvailable_01.EditableCurrency').locator('input').blur();
+    await page
+      .getByText(/הסכום המינימלי|יש להזין סכום בין/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(
+      await visibleByTestId(page, continueOf('moneyIsAvailable_01')).getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.equal(
+      await page.locator('[data-testid="moneyIsAvailable_02.slider.cursor-icon"]:visible').count(),
+      0,
+    );
+    await atRest(page);
+    await screenshot(page, 'saving-amount-refused');
+    await page.locator('[data-testid$=".back-button"]:visible').last().click();
+    await depositToApproval(page);
+    await atRest(page);
+    // Back to the name, and on to the approval again.
+    await page.locator('[data-testid$=".back-button"]:visible').last().click();
+    await press(page, continueOf('moneyIsAvailable_04'));
+    await visibleByTestId(page, 'moneyIsAvailable_05.item-4-text').waitFor({ timeout: 20000 });
+    const open = visibleByTestId(page, continueOf('moneyIsAvailable_05'));
+    await settled(open);
+    await open.dblclick();
+    await visibleByTestId(page, 'moneyIsAvailable_06.finish-process.title').waitFor({
+      timeout: 20000,
+    });
+    assert.equal((await requestsTo('SavingDepositBankApprovalQCB')) - approvalsBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`left at the approval by ${name}, opens no deposit and shows the menu after a new login`, async () => {
+      await resetSavings();
+      const { page, context, problems } = await openPage(browser);
+      await loggedIn(page);
+      const approvalsBefore = await requestsTo('SavingDepositBankApprovalQCB');
+      await depositToApproval(page);
+      await interrupt(page);
+      await logInAgain(page, SAVED);
+      await openLink(page, '395');
+      await visibleByTestId(page, 'menu.menu-item-0.button').waitFor({ timeout: 20000 });
+      assert.equal(await requestsTo('SavingDepositBankApprovalQCB'), approvalsBefore);
+      assert.deepEqual(pageErrors(problems), []);
       await context.close();
     });
   }
