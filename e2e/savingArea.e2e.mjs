@@ -121,6 +121,26 @@ describe('the saving area in the preview', () => {
     });
   }
 
+  it("continues with the partner chat bot, which gets the deposit's details and closes itself", async () => {
+    await resetBank();
+    const { page, context, problems } = await openPage(browser);
+    await openMenu(page, '');
+    await press(page, 'menuTopBar.TopBar.back-button');
+    await page.getByText(ROADS[0].sheetTitle).waitFor({ timeout: 20000 });
+    await atRest(page);
+    await press(page, 'chat-bot-bottom-sheet.continue-button.button-core.button');
+    const bot = page.frameLocator('[data-testid="insait-bot.insait-bot-webview"] iframe').first();
+    await bot.locator('#title').waitFor({ timeout: 20000 });
+    const extraData = JSON.parse(await bot.locator('#extra-data').innerText());
+    assert.equal(typeof extraData, 'object');
+    await screenshot(page, 'saving-chat-bot-page');
+    await bot.locator('#close').click();
+    await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('insait-bot').count(), 0);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
   it('offers the partner chat bot on the main tabs after the menu is left, and only once', async () => {
     await resetBank();
     const { page, context, problems } = await openPage(browser);
