@@ -5,12 +5,12 @@ import {
   SAVED,
   UNSAVED,
   atRest,
-  pageErrors,
   reachesMainTabs,
   resetBank,
   startToLogin,
   unidentifiedLogin,
   visible,
+  withoutFailedLoads,
 } from './roads.mjs';
 import {
   CARDS,
@@ -115,7 +115,7 @@ describe('the personal details', () => {
     await atRest(page);
     await screenshot(page, 'personal-details-questions-saved');
 
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
@@ -136,7 +136,7 @@ describe('the personal details', () => {
     await page.getByTestId('otp.input').fill('123456');
     await page.getByTestId('otp-auth.success').waitFor({ state: 'visible', timeout: 15000 });
 
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 
@@ -172,7 +172,7 @@ describe('the personal details', () => {
     await press(page, 'personal-details.edit');
     await visible(page, PD.edit).first().waitFor({ timeout: 15000 });
 
-    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -21,6 +21,29 @@ import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
 
 // The personal-details flow in the app's root stack, against the sandbox bank.
+
+// The hardware back button, pressed by the test: the latest handler is asked first.
+const backHandlers: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (_event: string, handler: () => boolean) => {
+      backHandlers.unshift(handler);
+      return {
+        remove: () => {
+          backHandlers.splice(backHandlers.indexOf(handler), 1);
+        },
+      };
+    },
+    exitApp: jest.fn(),
+  },
+}));
+
+const pressBack = (): void => {
+  act(() => {
+    backHandlers.some((handler) => handler());
+  });
+};
 
 serveSandboxBank();
 
@@ -200,6 +223,18 @@ describe('a phone confirmed by its code', () => {
       expect(screen.getByTestId('personal-details-edit.next.button-core.button')).toBeEnabled();
     });
     expect(screen.queryByTestId('personal-details-edit.phone-2.send-code')).toBeNull();
+  });
+
+  it('sends nothing more from the edit step within half a minute of a send', async () => {
+    await openEdit();
+    await pressButton('personal-details-edit.phone-2.send-code');
+    await byId('otp.input');
+    pressBack();
+    await pressButton('personal-details-edit.phone-2.send-code');
+    await waitFor(() => {
+      expect(screen.queryByTestId('personal-details-otp')).toBeNull();
+    });
+    expect(smsMessages()).toHaveLength(1);
   });
 
   it('shows a wrong code on the boxes until the next digit', async () => {

@@ -114,6 +114,7 @@ export function CardDetailsAuth(): ReactNode {
   const expiry = useRef<EditableHandle>(null);
   const cvv = useRef<EditableHandle>(null);
 
+  // Every refusal has its own answer here: the message in place, or the step's fallback.
   const check = useQuietMutation({
     ...checkCardMutation(),
     onSuccess: () => {

@@ -63,6 +63,7 @@ export function OtpAuthScreen(): ReactNode {
   const [titleRef, focusTitle] = useAccessibilityFocus<View>();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Any failure is the customer's wrong code, shown on the boxes.
   const confirm = useQuietMutation({
     ...confirmOtpMutation(),
     onSuccess: (details: PersonalDetails) => {

@@ -129,6 +129,7 @@ export function SecurityQuestions(): ReactNode {
     );
   }, [changedQuestion, data.questions]);
 
+  // A failed save ends on the flow's own failure screen.
   const save = useQuietMutation({
     ...postAnswersMutation(),
     onSuccess: () => {

@@ -74,6 +74,7 @@ export function useEditPersonalDetails() {
     [],
   );
 
+  // Without the accounts the step still works: no alert consent, and an update without a Guid.
   const accountsRead = useQuietQuery(personalDetailsAccountsQuery(accountId));
   useEffect(() => {
     const read = accountsRead.data;
@@ -112,6 +113,7 @@ export function useEditPersonalDetails() {
     );
   };
 
+  // Both changes end on the flow's own failure screen when they fail.
   const sendCode = useQuietMutation({
     ...fetchOtpMutation(),
     onSuccess: (sent) => {
