@@ -1,7 +1,7 @@
 import { Box, Separator, Text } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ERROR_CODES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import { getLottieByName } from '../../../assets/getLottieByName';
@@ -9,6 +9,7 @@ import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
 import { BoneWideFullWidth } from '../../../shared/forms';
 import { Header } from '../../../shared/headers';
+import { LongList } from '../../../shared/lists';
 import { SafeAreaContainer } from '../../../shared/safeArea';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -73,6 +74,16 @@ export function CardSimilarTransactions(): ReactNode {
   const noTransactions =
     error instanceof CardInformationFailure && error.code === ERROR_CODES.NO_TRANSACTIONS;
 
+  const renderRow = useCallback(
+    ({ item, index }: { item: SimilarTransactionRow; index: number }): ReactElement => (
+      <>
+        {index > 0 ? <Separator /> : null}
+        <Row row={item} businessName={businessName} />
+      </>
+    ),
+    [businessName],
+  );
+
   let empty: ReactNode = null;
   if (rows.length === 0) {
     if (isFetching) {
@@ -113,40 +124,43 @@ export function CardSimilarTransactions(): ReactNode {
         topBackgroundColor="backgrounds.bgMain"
         bottomBackgroundColor="mainColors.white"
       >
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => String(row.transactionId)}
-          stickyHeaderIndices={[0]}
-          contentContainerStyle={styles.fill}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={
-            <View style={styles.white}>
-              <Header
-                title={t('CARDS.SIMILAR_TRANSACTION_TITLE')}
-                automationId={id('header')}
-                zentrailIds={{
-                  zentrailModuleId: ZT_MODULES.FEED,
-                  backZentrailId: ZT_FEED_IDS.BUTTON.SIMILAR_TRANSACTIONS_BACK,
-                  exitZentrailId: '',
-                  comboZentrailId: '',
-                }}
-              />
-              <Separator />
-              <Box height={60} justifyContent="center" alignItems="center" paddingHorizontal="l">
-                <Text variant="headline/s/bold" textAlign="center" testID={id('subtitle')}>
-                  {t('CARDS.SIMILAR_TRANSACTION_SUBTITLE', { businessName })}
-                </Text>
-              </Box>
-              <Separator />
-            </View>
-          }
-          ListEmptyComponent={<View style={styles.fill}>{empty}</View>}
-          renderItem={({ item }) => <Row row={item} businessName={businessName} />}
-        />
+        {/* The title stays above the charges as they scroll. */}
+        <View style={styles.white}>
+          <Header
+            title={t('CARDS.SIMILAR_TRANSACTION_TITLE')}
+            automationId={id('header')}
+            zentrailIds={{
+              zentrailModuleId: ZT_MODULES.FEED,
+              backZentrailId: ZT_FEED_IDS.BUTTON.SIMILAR_TRANSACTIONS_BACK,
+              exitZentrailId: '',
+              comboZentrailId: '',
+            }}
+          />
+          <Separator />
+          <Box height={60} justifyContent="center" alignItems="center" paddingHorizontal="l">
+            <Text variant="headline/s/bold" textAlign="center" testID={id('subtitle')}>
+              {t('CARDS.SIMILAR_TRANSACTION_SUBTITLE', { businessName })}
+            </Text>
+          </Box>
+          <Separator />
+        </View>
+        {rows.length === 0 ? (
+          <View style={styles.fill}>{empty}</View>
+        ) : (
+          <LongList
+            data={rows}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
+            extraData={businessName}
+            testID={id('list')}
+          />
+        )}
       </SafeAreaContainer>
     </ZentrailWrapper>
   );
 }
+
+const keyOfRow = (row: SimilarTransactionRow): string => String(row.transactionId);
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },

@@ -1,8 +1,8 @@
 import { Box, ButtonMain, Tag, Text, useAndroidBackPress, useZentrail } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
@@ -11,6 +11,7 @@ import { getIconByName } from '../../../../assets/getIconByName';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery, useStoreEvent } from '../../../../services/hooks';
 import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { LongList } from '../../../../shared/lists';
 import { useFlowExit } from '../../../../shared/navigation';
 import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -74,6 +75,66 @@ function NoCards(): ReactNode {
 
 const LIST = 'list-of-cards-to-block';
 
+function CardRow({
+  card,
+  position,
+  length,
+  onPick,
+}: {
+  card: CardForBlocking;
+  position: number;
+  length: number;
+  onPick: (position: number) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const blocked = card.isTempBlocked === true;
+  return (
+    <Box paddingHorizontal="l" paddingTop={position === 0 ? undefined : 'm'}>
+      <Pressable
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked }}
+        accessibilityLabel={t('CARD_BLOCKING.CARD_ITEM', {
+          ns: 'accessibility',
+          last4Digits: spokenDigits(card.last4Digits),
+          name: card.cardHolderName,
+          status: blocked ? t('CARD_BLOCKING.TEMP_BLOCKED', { ns: 'accessibility' }) : '',
+          index: position + 1,
+          length,
+        })}
+        onPress={() => {
+          onPick(position);
+        }}
+        testID={`${LIST}.${card.last4Digits}`}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          padding="l"
+          borderRadius="m"
+          backgroundColor={blocked ? 'backgrounds.surface1' : 'mainColors.white'}
+          opacity={blocked ? 0.6 : 1}
+        >
+          <Box gap="xs">
+            <Text variant="body/m/bold/lh-s">{card.last4Digits}</Text>
+            <Text variant="body/s/regular">{card.cardHolderName}</Text>
+          </Box>
+          {blocked ? (
+            <Tag tag={{ type: 'BLOCKED', text: t(`${TEXTS}CARDS_LIST.TEMP_BLOCKED`) }} />
+          ) : (
+            <Text variant="body/s/regular" color="texts.headline3">
+              {card.brandIcon}
+            </Text>
+          )}
+        </Box>
+      </Pressable>
+    </Box>
+  );
+}
+
+const keyOfCard = (card: CardForBlocking): string => card.last4Digits;
+
 export function CardsList({
   cards,
   showBlockedDisclaimer,
@@ -86,61 +147,36 @@ export function CardsList({
   const { t } = useTranslation();
   const exit = useFlowExit();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pick = useRef(onPick);
+  pick.current = onPick;
+  const renderCard = useCallback(
+    ({ item, index }: { item: CardForBlocking; index: number }): ReactElement => (
+      <CardRow
+        card={item}
+        position={index}
+        length={cards.length}
+        onPick={(position) => {
+          pick.current(position);
+        }}
+      />
+    ),
+    [cards.length],
+  );
   return (
     <ZentrailWrapper zentrailId={IDS.CARDS_LIST.CARDS_LIST_SCREEN} zentrailModuleId={MODULE}>
       <Header
         title={t(`${TEXTS}CARDS_LIST.SELECT_CARD_TO_BLOCK`)}
         automationId={getAutomationId(LIST, 'cards-list')}
       />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        <Box gap="m" paddingHorizontal="l" paddingBottom="l">
-          {cards.map((card, position) => {
-            const blocked = card.isTempBlocked === true;
-            return (
-              <Pressable
-                key={card.last4Digits}
-                disabled={blocked}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: blocked }}
-                accessibilityLabel={t('CARD_BLOCKING.CARD_ITEM', {
-                  ns: 'accessibility',
-                  last4Digits: spokenDigits(card.last4Digits),
-                  name: card.cardHolderName,
-                  status: blocked ? t('CARD_BLOCKING.TEMP_BLOCKED', { ns: 'accessibility' }) : '',
-                  index: position + 1,
-                  length: cards.length,
-                })}
-                onPress={() => {
-                  onPick(position);
-                }}
-                testID={`${LIST}.${card.last4Digits}`}
-              >
-                <Box
-                  flexDirection="row"
-                  alignItems="center"
-                  justifyContent="space-between"
-                  padding="l"
-                  borderRadius="m"
-                  backgroundColor={blocked ? 'backgrounds.surface1' : 'mainColors.white'}
-                  opacity={blocked ? 0.6 : 1}
-                >
-                  <Box gap="xs">
-                    <Text variant="body/m/bold/lh-s">{card.last4Digits}</Text>
-                    <Text variant="body/s/regular">{card.cardHolderName}</Text>
-                  </Box>
-                  {blocked ? (
-                    <Tag tag={{ type: 'BLOCKED', text: t(`${TEXTS}CARDS_LIST.TEMP_BLOCKED`) }} />
-                  ) : (
-                    <Text variant="body/s/regular" color="texts.headline3">
-                      {card.brandIcon}
-                    </Text>
-                  )}
-                </Box>
-              </Pressable>
-            );
-          })}
-          {showBlockedDisclaimer ? (
-            <Box flexDirection="row" gap="s" alignItems="center">
+      <LongList
+        data={cards}
+        keyExtractor={keyOfCard}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        ListFooterComponent={
+          showBlockedDisclaimer ? (
+            <Box flexDirection="row" gap="s" alignItems="center" padding="l">
               <Box testID={getAutomationId(LIST, 'icon')}>{getIconByName('_EXCLAMATION', 16)}</Box>
               <Text variant="disclaimer/s/regular/lh-s" flexShrink={1}>
                 {t(`${TEXTS}CARDS_LIST.TEMP_BLOCKED_DISCLAIMER_START`)}
@@ -163,9 +199,12 @@ export function CardsList({
                 {t(`${TEXTS}CARDS_LIST.TEMP_BLOCKED_DISCLAIMER_END`)}
               </Text>
             </Box>
-          ) : null}
-        </Box>
-      </ScrollView>
+          ) : (
+            <Box height={24} />
+          )
+        }
+        testID={getAutomationId(LIST, 'list')}
+      />
     </ZentrailWrapper>
   );
 }
