@@ -9,14 +9,15 @@ import {
   withButtonAndShadow,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { getLottieByName } from '../../../../assets/getLottieByName';
 import { CreditCardFilled } from '../../../../assets/icons';
 import { useTranslation } from '../../../../i18n';
 import { useErrorBoundQuery } from '../../../../services/hooks';
+import { LongList } from '../../../../shared/lists';
 import { useFlowExit } from '../../../../shared/navigation';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { useKeyWithSavedCardIndex, useSavedCardIndexEntry } from '../../blocking/queries';
@@ -52,6 +53,8 @@ const LIST = 'cards-for-renewal';
 
 const PressableCardRow = withButtonAndShadow(CardRow);
 
+const keyOfCard = (card: CardForRenewal): string => `${String(card.cardIndex)}-${card.last4Digits}`;
+
 function CardsList({
   cards,
   onPick,
@@ -61,49 +64,56 @@ function CardsList({
 }): ReactNode {
   const { t } = useTranslation();
   const theme = useTheme();
+  const pick = useRef(onPick);
+  pick.current = onPick;
+  const renderCard = useCallback(
+    ({ item: card, index: position }: { item: CardForRenewal; index: number }): ReactElement => (
+      <PressableCardRow
+        accessibilityLabel={t('CARD_RENEWAL.STEP_0_CARD_SELECTION.ITEM', {
+          ns: 'accessibility',
+          index: position + 1,
+          total: cards.length,
+          last4Digits: spokenDigits(card.last4Digits),
+          name: card.cardHolderName,
+          brand: card.brand,
+        })}
+        onPress={() => {
+          pick.current(position);
+        }}
+        cardIcon={<CreditCardFilled scale={1.4} color1={getColorsValue(theme, card.cardTheme)} />}
+        last4Digits={card.last4Digits}
+        cardHolderName={card.cardHolderName}
+        {...(card.brandIcon === undefined
+          ? {}
+          : {
+              brandIcon: (
+                <Text variant="body/s/bold" style={styles.brand}>
+                  {card.brandIcon}
+                </Text>
+              ),
+            })}
+        // The row's own label is the button's; the row itself is not read twice.
+        accessible={false}
+        automationId={`${LIST}.${card.last4Digits}`}
+      />
+    ),
+    [t, theme, cards.length],
+  );
   return (
     <ZentrailWrapper
       zentrailId={IDS.CARDS_FOR_RENEWAL.CARDS_FOR_RENEWAL_SCREEN}
       zentrailModuleId={MODULE}
     >
       <Heading text={t(`${TEXTS}STEP_0_CARD_SELECTION.HEADER`)} automationId={`${LIST}.header`} />
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        <Box paddingBottom="l">
-          {cards.map((card, position) => (
-            <PressableCardRow
-              key={`${String(card.cardIndex)}-${card.last4Digits}`}
-              accessibilityLabel={t('CARD_RENEWAL.STEP_0_CARD_SELECTION.ITEM', {
-                ns: 'accessibility',
-                index: position + 1,
-                total: cards.length,
-                last4Digits: spokenDigits(card.last4Digits),
-                name: card.cardHolderName,
-                brand: card.brand,
-              })}
-              onPress={() => {
-                onPick(position);
-              }}
-              cardIcon={
-                <CreditCardFilled scale={1.4} color1={getColorsValue(theme, card.cardTheme)} />
-              }
-              last4Digits={card.last4Digits}
-              cardHolderName={card.cardHolderName}
-              {...(card.brandIcon === undefined
-                ? {}
-                : {
-                    brandIcon: (
-                      <Text variant="body/s/bold" style={styles.brand}>
-                        {card.brandIcon}
-                      </Text>
-                    ),
-                  })}
-              // The row's own label is the button's; the row itself is not read twice.
-              accessible={false}
-              automationId={`${LIST}.${card.last4Digits}`}
-            />
-          ))}
-        </Box>
-      </ScrollView>
+      <LongList
+        data={cards}
+        keyExtractor={keyOfCard}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        ListFooterComponent={<Box height={24} />}
+        testID={`${LIST}.list`}
+      />
     </ZentrailWrapper>
   );
 }
