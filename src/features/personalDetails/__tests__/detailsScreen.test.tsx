@@ -9,7 +9,7 @@ import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetPersonalDetailsBank } from '../../../../sandbox/bank/handlers/personalDetails';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
-import { PERSONAL_DETAILS_ROUTES, ROUTES } from '../../../app/constants';
+import { PERSONAL_DETAILS_ROUTES, PRIVACY_POLICY_URL, ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
 
@@ -97,4 +97,17 @@ it('shows the unavailable panel when the read fails', async () => {
   });
   renderDetails(false);
   expect(await screen.findByTestId('personal-details.unavailable')).toBeTruthy();
+});
+
+it('opens the privacy policy outside the app and the legal terms in the flow', async () => {
+  await login('demo001');
+  renderDetails(false);
+  fireEvent.press(await screen.findByTestId('personal-details.privacy-link'));
+  expect(seen.filter((action) => action.type === 'EXTERNAL_NAVIGATION')).toEqual([
+    expect.objectContaining({ payload: { url: PRIVACY_POLICY_URL } }),
+  ]);
+  fireEvent.press(screen.getByTestId('personal-details.legal-link'));
+  expect((await screen.findByTestId('step')).props.children).toContain(
+    PERSONAL_DETAILS_ROUTES.STEP_01_DETAILS_SCREEN_LEGAL_TERMS,
+  );
 });
