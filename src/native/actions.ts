@@ -138,6 +138,9 @@ export type NativeActionPayloads = {
   DOWNLOAD_DOCUMENT_FAILED: { route: unknown };
   FILE_UPLOAD_FAIL: unknown;
   GET_APP_INFO_SUCCESS: unknown;
+  // The options of a file the customer picks: {isSelfManaged, maxFileWeightMB, allowedFilesTypes}.
+  GET_PICTURE_FROM_GALLERY: unknown;
+  SELECT_FILE_UPLOAD: unknown;
   GET_AUTHENTICATION_TICKET: unknown;
   GET_COOKIE_FROM_EXTERNAL: unknown;
   GET_PREVIOUS_USERS_SUCCESS: unknown;

@@ -24,6 +24,7 @@ export const TELEMETRY_ACTIONS = {
 // by its reader's own checks, so it stays unknown here.
 export type TelemetryActionPayloads = {
   GET_PICTURE_FROM_CAMERA: unknown;
+  PRE_ACTION_GET_PICTURE_FROM_CAMERA: unknown;
   SET_SCREEN_ID_FAILED: string;
   SET_SCREEN_ID_SUCCESS: string;
   UPDATE_ZT_TOKEN: { sessionToken: string };

@@ -74,6 +74,8 @@ export type LoansSwitches = {
   preLoansFlow: string | null;
   // The car-loan operation offers only its payments loan, without the balloon.
   operationOneLoan: boolean;
+  // The importer's offer names its amount so, instead of the amount asked: "abc" is no number.
+  carLoanAmount: string | null;
 };
 
 const defaults = (): LoansSwitches => ({
@@ -82,6 +84,7 @@ const defaults = (): LoansSwitches => ({
   beneficiary: '1',
   preLoansFlow: null,
   operationOneLoan: false,
+  carLoanAmount: null,
 });
 
 export const loansSwitches: LoansSwitches = defaults();
@@ -552,6 +555,7 @@ export const loansHandlers: RequestHandler[] = [
       beneficiary?: '1' | '2' | '9' | null;
       preLoansFlow?: string | null;
       operationOneLoan?: boolean;
+      carLoanAmount?: string | null;
     };
     if (body.reset === true) resetLoansBank();
     if (body.fail?.endpoint && Object.hasOwn(LOANS_PATHS, body.fail.endpoint)) {
@@ -562,6 +566,7 @@ export const loansHandlers: RequestHandler[] = [
     if (body.beneficiary !== undefined) loansSwitches.beneficiary = body.beneficiary;
     if (body.preLoansFlow !== undefined) loansSwitches.preLoansFlow = body.preLoansFlow;
     if (body.operationOneLoan !== undefined) loansSwitches.operationOneLoan = body.operationOneLoan;
+    if (body.carLoanAmount !== undefined) loansSwitches.carLoanAmount = body.carLoanAmount;
     return HttpResponse.json({ switches: loansSwitches });
   }),
   onAccount('get', 'preLoans', (ref) => {
@@ -608,15 +613,23 @@ export const loansHandlers: RequestHandler[] = [
       (entry) => entry.importerCode === textOf(body.importerCode),
     );
     const amount = numberOf(body.requestedAmount);
+    // The other make and importer come back without a name, as the bank keeps none for them.
+    const named = (code: string, other: string, name: string | undefined) =>
+      code === other ? '' : (name ?? '');
     return HttpResponse.json({
-      carLoanAmount: amount,
-      brandName: brand?.brandName ?? '',
-      importerName: importer?.importerName ?? '',
+      carLoanAmount: loansSwitches.carLoanAmount ?? amount,
+      brandName: named(textOf(body.brandCode), CAR_DETAILS.brandCodeOther, brand?.brandName),
+      importerName: named(
+        textOf(body.importerCode),
+        CAR_DETAILS.importerCodeOther,
+        importer?.importerName,
+      ),
       subProductName: 'הלוואת רכב מיבואן',
       numOfPayments: 60,
       interestForScreen: '5.90%',
       monthlyRefund: Math.round((amount * 1.16) / 60),
       displayTypes: [
+        { type: 'NUM_OF_PAYMENTS', iconResource: 'LOAN_NUM_OF_PAYMENTS' },
         { type: 'MONTHLY_PAYMENT', iconResource: 'LOAN_MONTHLY_PAYMENT' },
         { type: 'LOAN_INTEREST', iconResource: 'LOAN_LOAN_INTEREST' },
       ],

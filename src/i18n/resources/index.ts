@@ -37,6 +37,7 @@ import { loansEn } from './en/translation/loans';
 import { loanStepsEn } from './en/translation/loanSteps';
 import { loanEntryEn } from './en/translation/loanEntry';
 import { loanCarEn } from './en/translation/loanCar';
+import { loanImporterEn } from './en/translation/loanImporter';
 import { loanOperationsEn } from './en/translation/loanOperations';
 import { loanOffersEn } from './en/translation/loanOffers';
 import { loginEn } from './en/translation/login';
@@ -104,6 +105,7 @@ import { loansHe } from './he/translation/loans';
 import { loanStepsHe } from './he/translation/loanSteps';
 import { loanEntryHe } from './he/translation/loanEntry';
 import { loanCarHe } from './he/translation/loanCar';
+import { loanImporterHe } from './he/translation/loanImporter';
 import { loanOperationsHe } from './he/translation/loanOperations';
 import { loanOffersHe } from './he/translation/loanOffers';
 import { loginHe } from './he/translation/login';
@@ -222,6 +224,7 @@ export const translationResources: TranslationResources = {
       loanOperationsHe,
       loanOffersHe,
       loanCarHe,
+      loanImporterHe,
     ],
   }),
   en: language({
@@ -288,6 +291,7 @@ export const translationResources: TranslationResources = {
       loanOperationsEn,
       loanOffersEn,
       loanCarEn,
+      loanImporterEn,
     ],
   }),
 };

@@ -148,7 +148,7 @@ describe('opening the stack', () => {
 
   it('starts the importer car loan on its product selection at step 1', async () => {
     await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION });
-    await screen.findByTestId(`placeholder-${LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION}`);
+    await screen.findByTestId('importer-car-loan-product-selection', {}, { timeout: 4000 });
     expect(screen.getByTestId('loans-topBar.progressBar.container')).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ import * as bulletLoan from '../screens/bullet/screens';
 import * as upViaManual from '../screens/up/carLoanUpViaManual';
 import * as digitalUp from '../screens/up/digitalLoanUpViaManual';
 import * as upViaModel from '../screens/up/carLoanUpViaModel';
-import { placeholderOf } from '../screens/entry/placeholders';
+import * as importer from '../screens/importer';
 import {
   FixedInterestDescription,
   LinkedInterestDescription,
@@ -84,10 +84,6 @@ const hidden = (name: LoanRouteName, component: ComponentType): Registration => 
   component,
   hidden: true,
 });
-// Screens of the later loan flows stand in until they are built; each names its route.
-const later = (name: LoanRouteName, header: 'shown' | 'hidden', step?: number): Registration =>
-  header === 'hidden' ? hidden(name, placeholderOf(name)) : shown(name, placeholderOf(name), step);
-
 /** The steps of the loans stack in their order, with their headers and first step numbers. */
 export const LOANS_REGISTRATIONS: readonly Registration[] = [
   shown(R.ONBOARDING, withForgottenLinkAmount(OnBoarding)),
@@ -114,13 +110,13 @@ export const LOANS_REGISTRATIONS: readonly Registration[] = [
   shown(R.BULLET_CHOOSING_REPAYMENT_DATE, bulletLoan.ChoosingRepaymentDate),
   hidden(R.BULLET_CUSTOMER_APPROVAL, bulletLoan.CustomerApprovalWrapper),
   shown(R.BULLET_BANK_APPROVAL, bulletLoan.BankApproval),
-  later(R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION, 'shown', 1),
-  later(R.IMPORTER_CAR_LOAN_CAR_DETAILS, 'shown', 2),
-  later(R.IMPORTER_CAR_LOAN_AMOUNT, 'shown', 3),
-  later(R.IMPORTER_CAR_LOAN_OFFER, 'hidden'),
-  later(R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD, 'shown', 5),
-  later(R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION, 'shown'),
-  later(R.IMPORTER_CAR_LOAN_FINAL_SCREEN, 'hidden'),
+  shown(R.IMPORTER_CAR_LOAN_PRODUCT_SELECTION, importer.ProductSelectionWrapper, 1),
+  shown(R.IMPORTER_CAR_LOAN_CAR_DETAILS, importer.CarDetailsWrapper, 2),
+  shown(R.IMPORTER_CAR_LOAN_AMOUNT, importer.CarAmountWrapper, 3),
+  hidden(R.IMPORTER_CAR_LOAN_OFFER, importer.OfferWrapper),
+  shown(R.IMPORTER_CAR_LOAN_RECOMMENDATION_UPLOAD, importer.RecommendationUpload, 5),
+  shown(R.IMPORTER_CAR_LOAN_VIEW_RECOMMENDATION, importer.ViewRecommendation),
+  hidden(R.IMPORTER_CAR_LOAN_FINAL_SCREEN, importer.FinalScreenWrapper),
   hidden(R.CAR_LOAN_UP_VIA_MODEL_CUSTOMER_APPROVAL, upViaModel.CustomerApprovalWrapper),
   shown(R.CAR_LOAN_UP_VIA_MODEL_BANK_APPROVAL, upViaModel.BankApproval),
   hidden(R.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL, digitalUp.CustomerApprovalWrapper),

@@ -1,6 +1,6 @@
 import { Box, ButtonMain, KeyboardDemoView, useKeyboardAnimation } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { CURRENCY, LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
@@ -52,12 +52,16 @@ const processKey = (payload: unknown): unknown =>
   typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
 
 /**
- * Opens the offers once the consent route, standing over the loans stack, reports its end
- * while the calling step waits under it: that route is closed and the offers pushed on the
- * next turn, once the route has finished its own dispatch.
+ * Goes on once the consent route, standing over the loans stack, reports its end while the
+ * calling step waits under it: that route is closed and the next step opened on the next
+ * turn, once the route has finished its own dispatch.
  */
-export function useOffersAfterConsent(): void {
+export function useAfterConsent(goOn: (navigation: NavigationProp<ParamListBase>) => void): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const next = useRef(goOn);
+  useEffect(() => {
+    next.current = goOn;
+  });
   useStoreEvent(
     'PROCESS_COMPLETED',
     useCallback(
@@ -65,7 +69,7 @@ export function useOffersAfterConsent(): void {
         if (processKey(payload) !== CONSENT_DONE_KEY) return;
         setTimeout(() => {
           navigation.getParent()?.goBack();
-          navigation.navigate(LOANS_ROUTES.ENTITLEMENT_APPROVAL);
+          next.current(navigation);
         }, 0);
       },
       [navigation],
@@ -73,8 +77,17 @@ export function useOffersAfterConsent(): void {
   );
 }
 
+const toOffers = (navigation: NavigationProp<ParamListBase>): void => {
+  navigation.navigate(LOANS_ROUTES.ENTITLEMENT_APPROVAL);
+};
+
+/** Opens the offers once the consent has ended. */
+export function useOffersAfterConsent(): void {
+  useAfterConsent(toOffers);
+}
+
 /** Folds the disclaimer away as the keyboard opens, following it frame by frame. */
-function FoldingDisclaimer({ children }: { children: ReactNode }): ReactNode {
+export function FoldingDisclaimer({ children }: { children: ReactNode }): ReactNode {
   const { progress } = useKeyboardAnimation();
   const [height, setHeight] = useState(0);
   const fold = useAnimatedStyle(() =>

@@ -1,0 +1,249 @@
+import { Box, ButtonMain, KeyboardDemoView, Tag as ChipTag, Text } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { CURRENCY, LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../../app/constants';
+import { numberFormatter } from '../../../../app/helpers/number';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundQuery } from '../../../../services/hooks';
+import { EditableCurrency } from '../../../../shared/forms';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { CONSENT_MODE, type MobileConsentParams } from '../../../card-order';
+import { carLoanAmountsQuery } from '../../api';
+import { CreditIndicationDisclaimer } from '../../components/CreditIndicationDisclaimer';
+import { LOAN_CONSTANTS } from '../../constants';
+import { useLoanPurposeNameByCode } from '../../flowHooks/preLoans';
+import { getImporterCarDetailsTag } from '../../format';
+import type { CarLoanAmountLimits } from '../../records';
+import { useLoanFormStore } from '../../store';
+import { FoldingDisclaimer, useAfterConsent } from '../entry/LoanAmount';
+import { ImporterBones, type CarChoice } from './CarDetails';
+
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.AMOUNT;
+const BASE = 'importer-car-loan-car-amount';
+const TEXTS = 'LOANS.IMPORTER_CAR_LOAN.AMOUNT.';
+const { DIGITAL_TOTAL_STEPS, LOAN_AMOUNT_MAX_CHARS, LOAN_AMOUNT_REGEX_PATTERN } = LOAN_CONSTANTS;
+const CONSENT_STEP = 3;
+const OFFER_STEP = 4;
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+export type AmountError = { key: string; values?: Record<string, string> };
+
+/** The text an amount field keeps of a change: digits only, cut to seven; else none. */
+export const keptAmountText = (text: string): string | undefined =>
+  LOAN_AMOUNT_REGEX_PATTERN.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
+
+const wholeNumber = (text: string): number => (text === '' ? 0 : Number(text));
+const limit = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+export function carCostError(text: string, limits: CarLoanAmountLimits): AmountError | undefined {
+  const cost = wholeNumber(text);
+  const min = limit(limits.carMinAmount);
+  const max = limit(limits.carMaxAmount);
+  if (cost >= min && cost <= max) return undefined;
+  return {
+    key: `${TEXTS}CAR_COST.ERROR`,
+    values: { carMaxAmount: numberFormatter(max, 0), carMinAmount: numberFormatter(min, 0) },
+  };
+}
+
+/** The loan may not be below the bank's least loan, nor above the car's own price. */
+export function loanAmountError(
+  text: string,
+  carCost: string,
+  limits: CarLoanAmountLimits,
+): AmountError | undefined {
+  const amount = wholeNumber(text);
+  const min = limit(limits.loanMinAmount);
+  if (amount < min) {
+    return {
+      key: `${TEXTS}LOAN_AMOUNT.MIN_ERROR`,
+      values: { loanMinAmount: numberFormatter(min, 0) },
+    };
+  }
+  if (amount > wholeNumber(carCost)) return { key: `${TEXTS}LOAN_AMOUNT.MAX_ERROR` };
+  return undefined;
+}
+
+export type ImporterOfferParams = {
+  importerCode: string;
+  brandCode: string;
+  carPrice: number;
+  requestedAmount: number;
+  step: number;
+};
+
+export function importerConsentParams(
+  loanAmount: string,
+  goalName: string,
+  selectedGoalId: string,
+): MobileConsentParams {
+  return {
+    mode: CONSENT_MODE.LOANS,
+    payload: {
+      amount: loanAmount,
+      goalName,
+      goalId: Number(selectedGoalId),
+      totalSteps: DIGITAL_TOTAL_STEPS,
+      stepIndex: CONSENT_STEP,
+      zentrailModuleId: MODULE,
+    },
+  };
+}
+
+type AmountRoute = RouteProp<{ amount: CarChoice | undefined }, 'amount'>;
+
+/** The car's cost and the loan asked for it, on to the consent and the importer's offer. */
+export function CarAmount({ data }: { data: CarLoanAmountLimits }): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<AmountRoute>();
+  const selectedGoalId = useLoanFormStore((state) => state.selectedGoalId);
+  const goalName = useLoanPurposeNameByCode(selectedGoalId);
+  const [carCost, setCarCost] = useState('');
+  const [loanAmount, setLoanAmount] = useState('');
+  const [costError, setCostError] = useState<AmountError | undefined>();
+  const [amountError, setAmountError] = useState<AmountError | undefined>();
+  const brand = params?.selectedBrand ?? { code: '', name: '' };
+  const importer = params?.selectedImporter ?? { code: '', name: '' };
+  const tag = getImporterCarDetailsTag(brand.name, importer.name);
+  const loanOpen = carCost !== '' && costError === undefined;
+
+  useAfterConsent((loans) => {
+    const offer: ImporterOfferParams = {
+      importerCode: importer.code,
+      brandCode: brand.code,
+      carPrice: wholeNumber(carCost),
+      requestedAmount: wholeNumber(loanAmount),
+      step: OFFER_STEP,
+    };
+    loans.navigate(LOANS_ROUTES.IMPORTER_CAR_LOAN_OFFER, offer);
+  });
+
+  const onCarCostChange = (text: string): void => {
+    const kept = keptAmountText(text);
+    if (kept === undefined) return;
+    setCarCost(kept);
+    const error = carCostError(kept, data);
+    setCostError(error);
+    if (kept === '' || error !== undefined) {
+      setLoanAmount('');
+      setAmountError(undefined);
+    } else if (loanAmount !== '') {
+      // A lower price can leave the loan above it: no such loan goes on to the offer.
+      setAmountError(loanAmountError(loanAmount, kept, data));
+    }
+  };
+  const onLoanAmountChange = (text: string): void => {
+    const kept = keptAmountText(text);
+    if (kept === undefined) return;
+    setLoanAmount(kept);
+    setAmountError(loanAmountError(kept, carCost, data));
+  };
+  const onContinue = (): void => {
+    Keyboard.dismiss();
+    navigation.getParent()?.navigate(ROUTES.MOBILE_CONSENT, {
+      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+      params: importerConsentParams(loanAmount, goalName, selectedGoalId),
+    });
+  };
+  const shownError = (error: AmountError | undefined) =>
+    error === undefined ? {} : { error: t(error.key, error.values) };
+
+  return (
+    <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <Box flex={1} backgroundColor="backgrounds.bgMain" padding="l" gap="m" testID={BASE}>
+          <Box alignItems="center" gap="s">
+            <Text
+              variant="headline/l/bold/lh-s"
+              textAlign="center"
+              accessibilityRole="header"
+              testID={id('title')}
+            >
+              {t(`${TEXTS}TITLE`)}
+            </Text>
+            {tag === undefined ? null : (
+              <ChipTag tag={{ type: 'DEFAULT', text: tag }} automationId={BASE} />
+            )}
+          </Box>
+          <Box
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="m"
+            testID={id('car-cost-input')}
+          >
+            <EditableCurrency
+              title={t(`${TEXTS}CAR_COST.TITLE`)}
+              currency={CURRENCY.NIS}
+              value={carCost}
+              onChange={onCarCostChange}
+              {...shownError(costError)}
+              zentrailIds={{ zentrailId: IDS.CAR_COST_INPUT, zentrailModuleId: MODULE }}
+            />
+          </Box>
+          <Box
+            backgroundColor="mainColors.white"
+            borderRadius="m"
+            padding="m"
+            testID={id('loan-amount-input')}
+          >
+            <EditableCurrency
+              title={t(`${TEXTS}LOAN_AMOUNT.TITLE`)}
+              currency={CURRENCY.NIS}
+              value={loanAmount}
+              onChange={onLoanAmountChange}
+              enabled={loanOpen}
+              {...shownError(amountError)}
+              zentrailIds={{ zentrailId: IDS.LOAN_AMOUNT_INPUT, zentrailModuleId: MODULE }}
+            />
+          </Box>
+          <Box flex={1} />
+          <FoldingDisclaimer>
+            <Box paddingBottom="l">
+              <CreditIndicationDisclaimer
+                automationId={id('credit-indication-disclaimer')}
+                zentrailIds={{
+                  zentrailId: IDS.ARABIC_LINK,
+                  bottomSheetId: IDS.ARABIC_BOTTOM_SHEET,
+                  zentrailModuleId: MODULE,
+                }}
+              />
+            </Box>
+          </FoldingDisclaimer>
+          <ButtonMain
+            text={t(`${TEXTS}BUTTON`)}
+            disabled={
+              carCost === '' ||
+              loanAmount === '' ||
+              costError !== undefined ||
+              amountError !== undefined
+            }
+            onPress={onContinue}
+            automationId={id('continue-button')}
+            zentrailIds={{ zentrailId: IDS.CONTINUE_BUTTON, zentrailModuleId: MODULE }}
+          />
+          <KeyboardDemoView />
+        </Box>
+      </TouchableWithoutFeedback>
+    </ZentrailWrapper>
+  );
+}
+
+function CarAmountRoute(): ReactNode {
+  const { data } = useErrorBoundQuery(carLoanAmountsQuery());
+  if (!data) return <ImporterBones base={BASE} />;
+  return <CarAmount data={data} />;
+}
+
+export const CarAmountWrapper = withErrorBoundary(CarAmountRoute, MODULE);

@@ -1,0 +1,109 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import type { View } from 'react-native';
+import { LOANS_ROUTES } from '../../../../app/constants';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { getUploadUrl } from '../../../../app/selectors/configSelectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useAccessibilityFocus } from '../../../../services/hooks';
+import { ErrorBoundary } from '../../../../shared/ErrorBoundary';
+import { BottomSafeAreaViewContainer } from '../../../../shared/safeArea';
+import { withErrorBoundary } from '../../../../shared/wrappers';
+import { ZT_LOANS_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { uploadFileMutation } from '../../api';
+import { Loader } from '../../components/Loader';
+import { LoansTopBar } from '../../components/topBar/LoansTopBar';
+import { useOperationOnce } from '../bankApproval/operationOnce';
+
+const MODULE = ZT_MODULES.LOANS;
+const IDS = ZT_LOANS_IDS.CAR_ALL_IMPORTERS.FINAL_SCREEN;
+const BASE = 'loans-importer-car-final-screen';
+const TEXTS = 'LOANS.IMPORTER_CAR_LOAN.FINAL_SCREEN.';
+const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+export type FinalScreenParams = { fileName: string; fileData: string };
+type FinalRoute = RouteProp<{ final: FinalScreenParams | undefined }, 'final'>;
+
+/** The recommendation sent once, then the end of the importer car loan. */
+export function FinalScreen({
+  setAccessibilityFocus,
+}: {
+  setAccessibilityFocus: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<FinalRoute>();
+  const selectedAccountId = useAppSelector(getSelectedAccountId) ?? '';
+  const domain = useAppSelector(getUploadUrl) ?? '';
+  // Sent once per opening of the screen: neither an account change nor a reset sends it again.
+  const variables = useMemo(
+    () => ({
+      selectedAccountId,
+      domain,
+      files: [{ fileName: params?.fileName ?? '', Base64: params?.fileData ?? '' }],
+    }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const { outcome, sender } = useOperationOnce(uploadFileMutation(), variables);
+  const done = outcome.state === 'done';
+  useEffect(() => {
+    if (done) setAccessibilityFocus();
+  }, [done, setAccessibilityFocus]);
+
+  return (
+    <>
+      {sender}
+      {done ? (
+        <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
+          <BottomSafeAreaViewContainer>
+            <Box flex={1} padding="l" backgroundColor="backgrounds.bgMain" testID={BASE}>
+              <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+                <Box testID={id('lottie')}>{getLottieByName('LIFEBUOY', { loop: false })}</Box>
+                <Text
+                  variant="headline/l/bold/lh-s"
+                  textAlign="center"
+                  accessibilityRole="header"
+                  testID={id('title')}
+                >
+                  {t(`${TEXTS}TITLE`)}
+                </Text>
+                <Text textAlign="center" testID={id('description')}>
+                  {t(`${TEXTS}DESCRIPTION`)}
+                </Text>
+              </Box>
+              <ButtonMain
+                text={t(`${TEXTS}BUTTON`)}
+                onPress={() => {
+                  navigation.goBack();
+                }}
+                automationId={id('done-button')}
+                zentrailIds={{ zentrailId: IDS.DONE_BUTTON, zentrailModuleId: MODULE }}
+              />
+            </Box>
+          </BottomSafeAreaViewContainer>
+        </ZentrailWrapper>
+      ) : outcome.state === 'sending' ? (
+        <Loader lottie="DRUMS" text={t(`${TEXTS}LOADER.TEXT`)} automationId={id('loader')} />
+      ) : null}
+    </>
+  );
+}
+
+function FinalScreenRoute(): ReactNode {
+  const [barRef, focusBar] = useAccessibilityFocus<View>();
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain">
+      <LoansTopBar screenName={LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN} focusRef={barRef} />
+      <ErrorBoundary zentrailModuleId={MODULE}>
+        <FinalScreen setAccessibilityFocus={focusBar} />
+      </ErrorBoundary>
+    </Box>
+  );
+}
+
+export const FinalScreenWrapper = withErrorBoundary(FinalScreenRoute, MODULE);
