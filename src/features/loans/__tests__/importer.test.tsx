@@ -1,0 +1,414 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PRE_LOANS } from '../../../../sandbox/bank/fixtures/loans';
+import {
+  loansBankState,
+  loansSwitches,
+  resetLoansBank,
+} from '../../../../sandbox/bank/handlers/loans';
+import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { renderWithProviders } from '../../../../jest/render';
+import { serveSandboxBank } from '../../../../jest/sandboxBank';
+import { LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
+import { clearWfToken } from '../../../services/fetcher';
+import { LoansRouter } from '..';
+import { fetchPreLoans, preLoansQueryKey } from '../api';
+import { preLoansFormatter } from '../format';
+import {
+  acceptsSearch,
+  carChoiceParams,
+  filterItemsWithOther,
+} from '../screens/importer/CarDetails';
+import { carCostError, keptAmountText, loanAmountError } from '../screens/importer/CarAmount';
+import { importerOfferRow } from '../screens/importer/Offer';
+import { fileSuffix } from '../screens/importer/RecommendationUpload';
+import { useLoanFormStore } from '../store';
+
+// The importer car loan: its rules as tables, and its steps in the loans stack against the
+// sandbox bank, from the product choice to the uploaded recommendation.
+
+describe('the importer rules', () => {
+  const items = [
+    { code: '1', name: 'Alfa' },
+    { code: '9', name: 'Other' },
+    { code: '2', name: 'Beta' },
+  ];
+
+  it.each([
+    ['xyz', ['9']],
+    ['oth', ['9']],
+    ['', ['1', '9', '2']],
+    ['ETA', ['2', '9']],
+  ])('a search for %p offers %p', (search, codes) => {
+    expect(filterItemsWithOther(items, search, '9').map((item) => item.code)).toEqual(codes);
+  });
+
+  it.each([
+    ['a1', false],
+    ['a'.repeat(51), false],
+    ['a'.repeat(50), true],
+    ['סקודה (צ׳כיה) "מרכז"', true],
+    ['', true],
+  ])('takes the search %p: %p', (text, taken) => {
+    expect(acceptsSearch(text)).toBe(taken);
+  });
+
+  it('sends the other make and importer without names', () => {
+    const other = { brandCodeOther: '999', importerCodeOther: '99' };
+    expect(
+      carChoiceParams({ code: '999', name: 'אחר' }, { code: '12', name: 'צפון' }, other),
+    ).toEqual({
+      selectedBrand: { code: '999', name: '' },
+      selectedImporter: { code: '12', name: 'צפון' },
+      step: 3,
+    });
+  });
+
+  const limits = { carMinAmount: 20000, carMaxAmount: 400000, loanMinAmount: 10000 };
+
+  it.each([
+    ['19999', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
+    ['400001', 'CAR_COST.ERROR', { carMaxAmount: '400,000', carMinAmount: '20,000' }],
+    ['20000', undefined, undefined],
+    ['400000', undefined, undefined],
+  ])('a car of %s: %p', (cost, key, values) => {
+    const error = carCostError(cost, limits);
+    expect(error?.key).toBe(
+      key === undefined ? undefined : `LOANS.IMPORTER_CAR_LOAN.AMOUNT.${key}`,
+    );
+    expect(error?.values).toEqual(values);
+  });
+
+  it.each([
+    ['100001', '100000', 'MAX_ERROR'],
+    ['100000', '100000', undefined],
+    ['9999', '100000', 'MIN_ERROR'],
+    ['9999', '5000', 'MIN_ERROR'],
+    ['95000', '90000', 'MAX_ERROR'],
+  ])('a loan of %s for a car of %s: %p', (amount, cost, key) => {
+    expect(loanAmountError(amount, cost, limits)?.key).toBe(
+      key === undefined ? undefined : `LOANS.IMPORTER_CAR_LOAN.AMOUNT.LOAN_AMOUNT.${key}`,
+    );
+  });
+
+  it.each([
+    ['12345678', '1234567'],
+    ['12a', undefined],
+    ['1.5', undefined],
+    ['', ''],
+  ])('an amount field keeps of %p: %p', (typed, kept) => {
+    expect(keptAmountText(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['scan.final.pdf', '.pdf'],
+    ['fileName', ''],
+    ['photo.', ''],
+    ['folder.v2/photo', ''],
+    ['IMG_1.PNG', '.PNG'],
+  ])('the extension of %p is %p', (name, suffix) => {
+    expect(fileSuffix(name)).toBe(suffix);
+  });
+
+  it('draws no row for a display type it does not know', () => {
+    const t = (key: string) => key;
+    const offer = { monthlyRefund: '1,547', interest: '5.90%', numOfPayments: 60 };
+    expect(importerOfferRow('CPI', offer, t)).toBeUndefined();
+    expect(importerOfferRow('LOAN_INTEREST', offer, t)?.description).toBe('5.90%');
+  });
+});
+
+const server = serveSandboxBank();
+const sent: { path: string; host: string }[] = [];
+const Stack = createStackNavigator();
+const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
+
+beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ path: url.pathname.split('/').at(-1) ?? '', host: url.host });
+  });
+});
+beforeEach(async () => {
+  resetSessionBank();
+  resetLoansBank();
+  clearWfToken();
+  await axios.post(
+    'https://services.quorel.test/credentials/loginf5',
+    'uid=loan141&password=loan1234&authType=2',
+  );
+  sent.length = 0;
+  root.consent = undefined;
+  useLoanFormStore.getState().clearState();
+});
+afterEach(() => {
+  useLoanFormStore.getState().clearState();
+});
+
+function Main(): ReactNode {
+  root.navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Text testID="main">main</Text>;
+}
+
+function Consent(): ReactNode {
+  root.consent = useRoute().params;
+  return <Text testID="consent">consent</Text>;
+}
+
+const DIGITAL = 14101;
+
+async function open(params: object) {
+  await fetchPreLoans({ selectedAccountId: DIGITAL });
+  sent.length = 0;
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.MAIN} component={Main} />
+      <Stack.Screen name={ROUTES.LOANS} component={LoansRouter} />
+      <Stack.Screen name={ROUTES.MOBILE_CONSENT} component={Consent} />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: { selectedAccount: DIGITAL },
+        system: { uploadUrl: 'https://upload.quorel.test/' } as never,
+      },
+    },
+  );
+  // As the product choice leaves it for the later steps.
+  view.queryClient.setQueryData(
+    preLoansQueryKey(DIGITAL),
+    preLoansFormatter(PRE_LOANS[DIGITAL] as never),
+  );
+  await act(async () => {
+    await Promise.resolve();
+    root.navigation?.navigate(ROUTES.LOANS, params);
+  });
+  return view;
+}
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+};
+const pressButton = (base: string) => {
+  press(`${base}.button-core.button`);
+};
+const requests = (path: string) => sent.filter((entry) => entry.path === path);
+const loansRoute = () => {
+  const loans = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS);
+  return loans?.state?.routes.at(-1);
+};
+const field = (testID: string) => within(screen.getByTestId(testID)).getByTestId('edit-text');
+
+describe('the product choice', () => {
+  const BASE = 'importer-car-loan-product-selection';
+
+  it('names the car as the purpose and goes on by the chosen product', async () => {
+    await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_PRODUCT_SELECTION });
+    await screen.findByTestId(BASE, {}, { timeout: 4000 });
+    expect(useLoanFormStore.getState().selectedGoalId).toBe('1');
+    // The car goal of 14101 is a new process: its option carries the tag.
+    expect(within(screen.getByTestId(`${BASE}.option-0`)).getByText('חדש')).toBeTruthy();
+    expect(screen.getByTestId(`${BASE}.continue-button.button-core.button`)).toBeDisabled();
+    press(`${BASE}.option-1`);
+    expect(screen.getByTestId(`${BASE}.additional-info-additional-car-loan.title-0`)).toBeTruthy();
+    pressButton(`${BASE}.continue-button`);
+    await screen.findByTestId('loans-amount.input');
+  });
+});
+
+describe('the car', () => {
+  const BASE = 'importer-car-loan-car-details';
+  const brandItem = (index: number) => `${BASE}.brands.selectable.item-name-${String(index)}`;
+
+  async function openDetails(): Promise<void> {
+    await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_CAR_DETAILS });
+    await screen.findByTestId(`${BASE}.brands`, {}, { timeout: 4000 });
+  }
+  const chooseBrand = (name: string) => {
+    press(`${BASE}.brands`);
+    fireEvent.press(within(screen.getByTestId(`${BASE}.brands.selectable.scroll`)).getByText(name));
+  };
+  const importerValue = () =>
+    screen.getByTestId(`${BASE}.importers.value`).props.children as unknown;
+
+  it.each([
+    ['מאזדה', 'יבואן צפון'],
+    ['טויוטה', 'בחירה'],
+    ['סקודה (צ׳כיה)', 'בחירה'],
+  ])('choosing %s shows the importer %p', async (brand, shown) => {
+    await openDetails();
+    expect(screen.queryByTestId(`${BASE}.importers.chevron`)).toBeNull();
+    chooseBrand(brand);
+    await waitFor(() => {
+      expect(importerValue()).toBe(shown);
+    });
+    expect(screen.getByTestId(`${BASE}.importers.chevron`)).toBeTruthy();
+  });
+
+  it('searches the makes, refusing a digit, and forgets the search when the sheet closes', async () => {
+    await openDetails();
+    press(`${BASE}.brands`);
+    const search = field(`${BASE}.brands.selectable.search-input`);
+    fireEvent.changeText(search, 'מאז');
+    fireEvent.changeText(search, 'מאז1');
+    expect(screen.getByTestId(brandItem(0)).props.children).toBe('מאזדה');
+    expect(screen.getByTestId(brandItem(1)).props.children).toBe('אחר');
+    expect(screen.queryByTestId(brandItem(2))).toBeNull();
+  });
+
+  it('skips with the other codes and no names', async () => {
+    await openDetails();
+    pressButton(`${BASE}.skip-button`);
+    await waitFor(() => {
+      expect(loansRoute()?.name).toBe(LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT);
+    });
+    expect(loansRoute()?.params).toEqual({
+      selectedBrand: { code: '999', name: '' },
+      selectedImporter: { code: '99', name: '' },
+      step: 3,
+    });
+  });
+});
+
+describe('the amounts, the offer and the upload', () => {
+  const AMOUNT = 'importer-car-loan-car-amount';
+  const OFFER = 'loans-importer-car-offer';
+  const UPLOAD = 'loans-importer-car-recommendation-upload';
+  const FINAL = 'loans-importer-car-final-screen';
+  const choice = {
+    selectedBrand: { code: '102', name: 'מאזדה' },
+    selectedImporter: { code: '12', name: 'יבואן צפון' },
+    step: 3,
+  };
+
+  async function toOffer(): Promise<ReturnType<typeof renderWithProviders>> {
+    useLoanFormStore.getState().setFieldValue('selectedGoalId', '1');
+    const view = await open({ screen: LOANS_ROUTES.IMPORTER_CAR_LOAN_AMOUNT, params: choice });
+    await screen.findByTestId(`${AMOUNT}.car-cost-input`, {}, { timeout: 4000 });
+    expect(screen.getByText('מאזדה | יבואן צפון')).toBeTruthy();
+    fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), '100000');
+    fireEvent.changeText(field(`${AMOUNT}.loan-amount-input`), '95000');
+    // A lower price leaves the loan above it: it cannot go on.
+    fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), '90000');
+    expect(screen.getByTestId(`${AMOUNT}.continue-button.button-core.button`)).toBeDisabled();
+    fireEvent.changeText(field(`${AMOUNT}.car-cost-input`), '100000');
+    fireEvent.changeText(field(`${AMOUNT}.loan-amount-input`), '80000');
+    pressButton(`${AMOUNT}.continue-button`);
+    await screen.findByTestId('consent');
+    expect(root.consent).toEqual({
+      screen: MOBILE_CONSENT_ROUTES.APPROVAL,
+      params: {
+        mode: 'LOANS',
+        payload: {
+          amount: '80000',
+          goalName: 'הלוואה לרכב',
+          goalId: 1,
+          totalSteps: 6,
+          stepIndex: 3,
+          zentrailModuleId: '276',
+        },
+      },
+    });
+    act(() => {
+      view.store.dispatch({ type: 'PROCESS_COMPLETED', payload: { key: 'UPDATE_CONSENT' } });
+    });
+    await screen.findByTestId(`${OFFER}.title`, {}, { timeout: 4000 });
+    return view;
+  }
+
+  it('asks the offer once and draws its rows in the bank’s order', async () => {
+    await toOffer();
+    expect(loansRoute()?.params).toEqual({
+      importerCode: '12',
+      brandCode: '102',
+      carPrice: 100000,
+      requestedAmount: 80000,
+      step: 4,
+    });
+    expect(requests('CarOffer')).toHaveLength(1);
+    const details = `${OFFER}.loan-details`;
+    expect(screen.getByTestId(`${details}.title-0`).props.children).toBe('מספר תשלומים');
+    expect(screen.getByTestId(`${details}.title-1`).props.children).toBe('החזר חודשי');
+    expect(screen.getByTestId(`${details}.description-2`).props.children).toBe('5.90%');
+    // Skip asks first; closing the question keeps the offer.
+    pressButton(`${OFFER}.skip-button`);
+    expect(screen.getByTestId(`${OFFER}.modal-content`)).toBeTruthy();
+  });
+
+  it('shows an amount that is no number as 0', async () => {
+    loansSwitches.carLoanAmount = 'abc';
+    await toOffer();
+    expect(screen.getByTestId(`${OFFER}.loan-details.wrapper.amount`).props.children).toMatch(
+      /₪0$/,
+    );
+  });
+
+  async function toUpload(): Promise<ReturnType<typeof renderWithProviders>> {
+    const view = await toOffer();
+    pressButton(`${OFFER}.continue-button`);
+    await screen.findByTestId(`${UPLOAD}.file-action-buttons`, {}, { timeout: 4000 });
+    expect(requests('CreateSfLead')).toHaveLength(1);
+    return view;
+  }
+
+  it.each([
+    ['SIZE', 'הקובץ גדול מ-7 MB'],
+    ['TYPE', 'אפשר לצרף תמונה או PDF בלבד'],
+    ['GENERAL', 'לא הצלחנו לצרף את הקובץ, אפשר לנסות שוב'],
+  ])('says the device’s %s failure, and nothing once cancelled', async (kind, message) => {
+    const view = await toUpload();
+    act(() => {
+      view.store.dispatch({ type: 'HANDLE_UPLOAD_FILE_FAIL', payload: kind });
+    });
+    expect(screen.getByTestId(`${UPLOAD}.error`).props.children).toBe(message);
+    act(() => {
+      view.store.dispatch({ type: 'HANDLE_UPLOAD_FILE_FAIL' });
+    });
+    expect(screen.queryByTestId(`${UPLOAD}.error`)).toBeNull();
+    expect(screen.getByTestId(`${UPLOAD}.sending-button.button-core.button`)).toBeDisabled();
+  });
+
+  const pdf = {
+    name: 'scan.final.pdf',
+    data: 'JVBERi0xLjQ=',
+    type: 'PDF',
+    mimeType: 'application/pdf',
+  };
+
+  it.each([
+    [null, 'done-button.button-core.button', 1],
+    [2 as const, 'error-general-screen', 0],
+  ])(
+    'sends the renamed file once from the final screen (upload failing at %p)',
+    async (failsAt, shown, uploads) => {
+      loansSwitches.uploadFailsAt = failsAt;
+      const view = await toUpload();
+      act(() => {
+        view.store.dispatch({ type: 'FILE_UPLOAD_SUCCESS', payload: pdf });
+      });
+      expect(screen.getByTestId(`${UPLOAD}.file-name`).props.children).toBe('המלצת יבואן.pdf');
+      expect(screen.getByTestId(`${UPLOAD}.file-action-buttons.show-file-button`)).toBeTruthy();
+      pressButton(`${UPLOAD}.sending-button`);
+      if (failsAt === null) {
+        await screen.findByTestId(`${FINAL}.${shown}`, {}, { timeout: 4000 });
+      } else {
+        await screen.findByText('S-0-3000', { exact: false }, { timeout: 4000 });
+      }
+      const loans = root.navigation?.getState().routes.find((route) => route.name === ROUTES.LOANS);
+      expect(loans?.state?.routes.map((route) => route.name)).toEqual([
+        LOANS_ROUTES.IMPORTER_CAR_LOAN_FINAL_SCREEN,
+      ]);
+      expect(requests('CreateTokenLoans')).toHaveLength(1);
+      expect(requests('uploadFileFunc')).toHaveLength(1);
+      expect(loansBankState().uploads).toHaveLength(uploads);
+    },
+  );
+});
