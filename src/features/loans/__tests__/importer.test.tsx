@@ -178,7 +178,7 @@ async function open(params: object) {
     {
       state: {
         ui: { selectedAccount: DIGITAL },
-        system: { uploadUrl: 'https://upload.quorel.test/' } as never,
+        system: { uploadUrl: 'https://upload.quorel.test/' },
       },
     },
   );
