@@ -12,6 +12,7 @@ import {
   requestLog,
   resetBank,
   sendLink,
+  eventually,
   settled,
   startToLogin,
   unidentifiedLogin,
@@ -31,14 +32,86 @@ import {
 
 // loan141's car loans in the preview: the importer's entitlement from its lead to the
 // confirmation, the car-loan operation's two loans with the entitlement greeting and their
-// three explanations on to the billing date, and the bullet reply's choice between the
-// payments loan and the bullet loan.
+// three explanations on to the billing date, the bullet reply's choice between the payments
+// loan and the bullet loan, and the importer car loan from its link to the uploaded
+// recommendation, or to the upload's failure.
 
 const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
 const ONBOARDING = 'loans-introduction.car-onboarding';
 const ENTITLEMENT = 'loans-get-offer.car-loan-entitlement-offer';
 const OPERATION = 'loans-get-offer.car-loan-operation-offers';
 const CHOICE = 'loans-get-offer.bullet-product-selection';
+
+const PRODUCTS = 'importer-car-loan-product-selection';
+const DETAILS = 'importer-car-loan-car-details';
+const AMOUNTS = 'importer-car-loan-car-amount';
+const OFFER = 'loans-importer-car-offer';
+const UPLOAD = 'loans-importer-car-recommendation-upload';
+const FINAL = 'loans-importer-car-final-screen';
+
+// A PDF of the preview's file chooser, small and real.
+const RECOMMENDATION = {
+  name: 'scan.final.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF',
+  ),
+};
+
+async function fillAmount(page, id, text) {
+  const field = page.locator(`[data-testid="${id}"] [data-testid="edit-text"]`).first();
+  await field.click();
+  await field.fill(text);
+}
+
+// From the bank's link through the car and its amounts to the recommendation's upload step.
+async function importerToUpload(page, lang = 'he') {
+  await startToLogin(page, { query: lang === 'en' ? '?lang=en' : '' });
+  await unidentifiedLogin(page, CUSTOMER);
+  await reachesMainTabs(page);
+  await sendLink(page, '/dl/431');
+  await piece(page, `${PRODUCTS}.option-0`).waitFor({ timeout: 30000 });
+  await press(page, `${PRODUCTS}.option-0`);
+  await piece(page, `${PRODUCTS}.additional-info-importer-arrangement-loan`).waitFor();
+  await press(page, `${PRODUCTS}.continue-button`);
+
+  await piece(page, `${DETAILS}.brands`).waitFor({ timeout: 30000 });
+  await press(page, `${DETAILS}.brands`);
+  const search = page
+    .locator(`[data-testid="${DETAILS}.brands.selectable.search-input"] [data-testid="edit-text"]`)
+    .first();
+  await search.waitFor();
+  await search.fill('מאז');
+  await piece(page, `${DETAILS}.brands.selectable.item-name-1`).waitFor();
+  await screenshot(page, `loans-importer-${lang}-1-brand-search`);
+  await press(page, `${DETAILS}.brands.selectable.item-name-0`);
+  // A make of two importers starts from its first.
+  await eventually(
+    () => piece(page, `${DETAILS}.importers.value`).innerText(),
+    (text) => text.includes('צפון'),
+  );
+  await press(page, `${DETAILS}.continue-button`);
+
+  await piece(page, `${AMOUNTS}.car-cost-input`).waitFor({ timeout: 30000 });
+  await fillAmount(page, `${AMOUNTS}.car-cost-input`, '100000');
+  await fillAmount(page, `${AMOUNTS}.loan-amount-input`, '80000');
+  await screenshot(page, `loans-importer-${lang}-2-amounts`);
+  await press(page, `${AMOUNTS}.continue-button`);
+  await page.getByTestId('consent-screen').waitFor({ timeout: 30000 });
+  await press(page, 'consent-screen.accept');
+
+  await piece(page, `${OFFER}.title`).waitFor({ timeout: 30000 });
+  await screenshot(page, `loans-importer-${lang}-3-offer`);
+  await press(page, `${OFFER}.continue-button`);
+  await piece(page, `${UPLOAD}.file-action-buttons`).waitFor({ timeout: 30000 });
+}
+
+async function attachPdf(page) {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, `${UPLOAD}.file-action-buttons.upload-file-button`);
+  await (await chooser).setFiles(RECOMMENDATION);
+  await piece(page, `${UPLOAD}.file-name`).waitFor({ timeout: 30000 });
+}
 
 const endsWith = (log, name) => log.filter((entry) => String(entry.path).endsWith(`/${name}`));
 
@@ -181,6 +254,41 @@ describe('the car loans in the preview', () => {
     await press(page, `${REFUSAL}.additional-digital-offers-button`);
     await piece(page, GOALS).waitFor({ timeout: 30000 });
     assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const lang of ['he', 'en']) {
+    it(`takes the importer car loan from its link to the uploaded recommendation (${lang})`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await importerToUpload(page, lang);
+      await attachPdf(page);
+      await screenshot(page, `loans-importer-${lang}-4-attached`);
+      await press(page, `${UPLOAD}.file-action-buttons.show-file-button`);
+      await piece(page, `${UPLOAD}.view`).waitFor({ timeout: 30000 });
+      await screenshot(page, `loans-importer-${lang}-5-view`);
+      await press(page, 'loans-topBar.back-button');
+      await piece(page, `${UPLOAD}.file-name`).waitFor({ timeout: 30000 });
+      await press(page, `${UPLOAD}.sending-button`);
+      await piece(page, `${FINAL}.lottie`).waitFor({ timeout: 30000 });
+      await screenshot(page, `loans-importer-${lang}-6-done`);
+      const log = await requestLog();
+      assert.equal(endsWith(log, 'CreateSfLead').length, 1);
+      assert.equal(endsWith(log, 'CreateTokenLoans').length, 1);
+      await press(page, `${FINAL}.done-button`);
+      await visible(page, OVERVIEW_TAB).first().waitFor();
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
+
+  it('shows S-0-3000 when the upload fails', async () => {
+    await bankPost('/__sandbox/services/__bank/loans', { uploadFailsAt: 2 });
+    const { page, context } = await openPage(browser);
+    await importerToUpload(page);
+    await attachPdf(page);
+    await press(page, `${UPLOAD}.sending-button`);
+    await page.getByText('S-0-3000').first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'loans-importer-upload-failed');
     await context.close();
   });
 });
