@@ -265,8 +265,10 @@ describe('the car loans in the preview', () => {
       await screenshot(page, `loans-importer-${lang}-4-attached`);
       await press(page, `${UPLOAD}.file-action-buttons.show-file-button`);
       await piece(page, `${UPLOAD}.view`).waitFor({ timeout: 30000 });
+      await settled(piece(page, `${UPLOAD}.view`));
       await screenshot(page, `loans-importer-${lang}-5-view`);
-      await press(page, 'loans-topBar.back-button');
+      // The view's own bar, over the upload step's.
+      await page.locator('[data-testid^="loans-topBar.back-button"]:visible').last().click();
       await piece(page, `${UPLOAD}.file-name`).waitFor({ timeout: 30000 });
       await press(page, `${UPLOAD}.sending-button`);
       await piece(page, `${FINAL}.lottie`).waitFor({ timeout: 30000 });

@@ -16,6 +16,7 @@ import {
   resetLoansBank,
 } from '../../../../sandbox/bank/handlers/loans';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { installTelemetryServices } from '../../../../sandbox/services/telemetryServices';
 import { renderWithProviders } from '../../../../jest/render';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import { LOANS_ROUTES, MOBILE_CONSENT_ROUTES, ROUTES } from '../../../app/constants';
@@ -128,6 +129,7 @@ describe('the importer rules', () => {
 });
 
 const server = serveSandboxBank();
+const telemetry = installTelemetryServices();
 const sent: { path: string; host: string }[] = [];
 const Stack = createStackNavigator();
 const root: { navigation?: NavigationProp<ParamListBase>; consent?: unknown } = {};
@@ -409,6 +411,9 @@ describe('the amounts, the offer and the upload', () => {
       expect(requests('CreateTokenLoans')).toHaveLength(1);
       expect(requests('uploadFileFunc')).toHaveLength(1);
       expect(loansBankState().uploads).toHaveLength(uploads);
+      // Neither the file nor its names leave for telemetry, from the device's answer to the end.
+      expect(telemetry.calls.length).toBeGreaterThan(0);
+      expect(JSON.stringify(telemetry.calls)).not.toMatch(/JVBERi0xLjQ=|scan\.final|המלצת יבואן/);
     },
   );
 });
