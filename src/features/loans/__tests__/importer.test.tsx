@@ -371,6 +371,11 @@ describe('the amounts, the offer and the upload', () => {
       view.store.dispatch({ type: 'HANDLE_UPLOAD_FILE_FAIL', payload: kind });
     });
     expect(screen.getByTestId(`${UPLOAD}.error`).props.children).toBe(message);
+    // The device says a duplicate itself: the screen stays as it was.
+    act(() => {
+      view.store.dispatch({ type: 'HANDLE_UPLOAD_FILE_FAIL', payload: 'DUPLICATE' });
+    });
+    expect(screen.getByTestId(`${UPLOAD}.error`).props.children).toBe(message);
     act(() => {
       view.store.dispatch({ type: 'HANDLE_UPLOAD_FILE_FAIL' });
     });

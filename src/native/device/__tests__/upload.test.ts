@@ -92,6 +92,14 @@ describe.each([
     expect(storedNames()).toEqual(['fileName']);
   });
 
+  it.each([
+    [7 * MB, { type: 'FILE_UPLOAD_SUCCESS' }],
+    [7 * MB + 1, { type: 'HANDLE_UPLOAD_FILE_FAIL', payload: 'SIZE' }],
+  ])('on the importer screen takes a picture of %d bytes as %p', async (fileSize, outcome) => {
+    script.push({ assets: [picture({ type: 'image/png', fileSize })] });
+    expect(await pick(IMPORTER)).toMatchObject(outcome);
+  });
+
   it('accepts 6 MB and a PNG on the importer screen without keeping them', async () => {
     script.push({ assets: [picture({ type: 'image/png', fileSize: 6 * MB })] });
     expect(await pick(IMPORTER)).toMatchObject({ type: 'FILE_UPLOAD_SUCCESS' });

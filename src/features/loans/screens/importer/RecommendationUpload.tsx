@@ -233,6 +233,9 @@ function UploadContent(): ReactNode {
     'HANDLE_UPLOAD_FILE_FAIL',
     useCallback(
       (payload?: unknown) => {
+        // A file named like one another flow holds is refused by the device with its own
+        // message; nothing here changes.
+        if (payload === 'DUPLICATE') return;
         setFile(undefined);
         // A cancelled choice answers with no kind: nothing is said.
         if (!isErrorKind(payload)) {
