@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { DEMO_DOCUMENTS, DOCUMENT_PDF_BASE64 } from '../fixtures/documents';
 import { DEMO_MAIL, type DemoMail } from '../fixtures/mail';
 import { serviceStatus } from '../serviceStatus';
-import { sessionCustomer, sessionNumber } from './session';
+import { brokerSessionCustomer, sessionCustomer, sessionNumber } from './session';
 
 // The updates centre's legacy pages. The mail page serves the list, one mail's content, the
 // read mark and deletion, chosen by `ServiceType` and `Action`; it speaks the JSON form of
@@ -52,7 +53,94 @@ const unauthorized = () =>
     { status: 401, headers: { servicestatus: serviceStatus(401, 'NO_SESSION') } },
   );
 
+// ---- The document service's three modules on the service broker; the others go on.
+
+const DOCUMENT_MODULES = [
+  'UC_SO_2045_GetDocumentListItems',
+  'UC_SO_2045_GetDocumentItems',
+  'UC_SO_2045_UpdateDocumentStatus',
+];
+
+// Documents read in a broker session stay read for that session.
+const readDocuments = new Map<string, Set<string>>();
+
+const brokerAnswer = (answer: object): Response =>
+  HttpResponse.json({ jsonResp: JSON.stringify(answer) });
+
+function deliveredOn(daysAgo: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return `${String(day.getFullYear())}-${two(day.getMonth() + 1)}-${two(day.getDate())}T00:00:00`;
+}
+
+const documents = http.post(any('/ChannelWCF/Broker.svc/ProcessRequest'), async ({ request }) => {
+  const envelope = (await request
+    .clone()
+    .json()
+    .catch(() => ({}))) as { moduleName?: string; reqObj?: string };
+  const moduleName = envelope.moduleName ?? '';
+  if (!DOCUMENT_MODULES.includes(moduleName)) return undefined;
+  let reqObj: Record<string, unknown>;
+  try {
+    reqObj = JSON.parse(envelope.reqObj ?? '{}') as Record<string, unknown>;
+  } catch {
+    return brokerAnswer({ SOStatus: { Status: false } });
+  }
+  const sessionId = String(
+    (reqObj.SessionHeader as { SessionID?: unknown } | undefined)?.SessionID,
+  );
+  const customer = brokerSessionCustomer(sessionId);
+  if (!customer) return unauthorized();
+  let read = readDocuments.get(sessionId);
+  if (!read) {
+    read = new Set();
+    readDocuments.set(sessionId, read);
+  }
+  const owned = (index: unknown): boolean =>
+    customer.accounts.some((account) => account.accountIndex === Number(index));
+  const firstDocId = (field: string): string => {
+    const id = (reqObj[field] as { DocID?: unknown }[] | undefined)?.[0]?.DocID;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  };
+  const all = Object.entries(DEMO_DOCUMENTS)
+    .filter(([index]) => owned(index))
+    .flatMap(([, list]) => list);
+
+  if (moduleName === 'UC_SO_2045_UpdateDocumentStatus') {
+    read.add(firstDocId('DocStatuses'));
+    return brokerAnswer({ SOStatus: { Status: true } });
+  }
+  if (moduleName === 'UC_SO_2045_GetDocumentItems') {
+    const document = all.find((one) => one.docId === firstDocId('Documents'));
+    if (!document || document.contentFails) return brokerAnswer({ SOStatus: { Status: false } });
+    return brokerAnswer({
+      SOStatus: { Status: true },
+      DocItems: [{ DocID: document.docId, DocumentContent: DOCUMENT_PDF_BASE64 }],
+    });
+  }
+  const index = (reqObj.AccountIndexList as { AccIndex?: unknown }[] | undefined)?.[0]?.AccIndex;
+  if (!owned(index)) return brokerAnswer({ SOStatus: { Status: false } });
+  const list = DEMO_DOCUMENTS[Number(index)];
+  // An account without documents answers without items and without a count.
+  if (!list) return brokerAnswer({ SOStatus: { Status: true } });
+  const size = Number(reqObj.PageSize) || 50;
+  const page = Number(reqObj.PageNum) || 1;
+  const items = list.slice((page - 1) * size, page * size).map((document) => ({
+    DocID: document.docId,
+    DocTitle: document.title,
+    DocumentCategory: document.category,
+    DocumentDeliveryDate: deliveredOn(document.daysAgo),
+    ActionType: document.unread && !read.has(document.docId) ? '1' : '2',
+  }));
+  return brokerAnswer({
+    SOStatus: { Status: true },
+    DocItems: items.length === 1 ? items[0] : items,
+    CountTotalDocs: items.length,
+  });
+});
+
 export const updatesHandlers: RequestHandler[] = [
+  documents,
   http.get(any(UPDATES_PATHS.mail), ({ request }) => {
     const customer = sessionCustomer();
     if (!customer) return unauthorized();

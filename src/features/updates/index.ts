@@ -8,3 +8,19 @@ export { MailTab, GreenMail } from './mail/MailTab';
 export { MailRow } from './mail/MailRow';
 export { InnerMail } from './mail/InnerMail';
 export * from './mail/api';
+export { DocumentTab, List } from './documents/DocumentTab';
+export { DocumentItem } from './documents/DocumentItem';
+export { InnerDocument } from './documents/InnerDocument';
+export {
+  DOC_LIST_PAGE_SIZE,
+  formatDocumentList,
+  formatDocumentData,
+  fetchDocumentList,
+  fetchAdditionalDocuments,
+  fetchDocumentData,
+  setDidReadDocumentStatus,
+  useDocumentListQueryKey,
+  useAdditionalDocumentsQueryKey,
+  useDocumentDataQueryKey,
+  type DocumentList,
+} from './documents/api';

@@ -3,6 +3,6 @@ import { createPlaceholderScreen } from '../../navigation/placeholders/createPla
 
 // Root-route screens of this feature that are not built yet; each names its route.
 export { InnerMail } from './mail/InnerMail';
-export const InnerDocument = createPlaceholderScreen(ROUTES.INNER_DOCUMENT);
+export { InnerDocument } from './documents/InnerDocument';
 export const InnerReportWrapper = createPlaceholderScreen(ROUTES.INNER_REPORT);
 export const ReportLinkHandler = createPlaceholderScreen(ROUTES.REPORT_LINK_HANDLER);

@@ -2,5 +2,5 @@ export { default as PressableCopy } from './PressableCopy';
 export type { PressableCopyProps } from './PressableCopy';
 export { default as BodyLabelText } from './BodyLabelText';
 export { default as Share } from './Share';
-export { setSharePlatform } from './sharePlatform';
+export { setSharePlatform, sharePlatform } from './sharePlatform';
 export { useSharePicture } from './useSharePicture';

@@ -13,6 +13,7 @@ import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 
 import { FEED_ACTIONS } from '../../feed';
 import { useNumberOfInsights } from '../../home';
+import { DocumentTab } from '../documents/DocumentTab';
 import { MailTab } from '../mail/MailTab';
 import { UPDATE_TAB_ORDER, useTabs, type UpdateTab } from './useTabs';
 
@@ -35,7 +36,7 @@ function comingSoon(tab: UpdateTab): ComponentType {
 
 const TAB_SCREENS: readonly [UpdateTab, ComponentType][] = [
   [UPDATE_ROUTES.MAIL, MailTab],
-  [UPDATE_ROUTES.DOCUMENT, comingSoon(UPDATE_ROUTES.DOCUMENT)],
+  [UPDATE_ROUTES.DOCUMENT, DocumentTab],
   [UPDATE_ROUTES.REPORT, comingSoon(UPDATE_ROUTES.REPORT)],
   [UPDATE_ROUTES.INSIGHTS_UPDATE, comingSoon(UPDATE_ROUTES.INSIGHTS_UPDATE)],
 ];

@@ -1,5 +1,5 @@
 import type { AppAction } from '../../../app/actions';
-import { getDLPayload } from '../../../native/deepLinks/getDLPayload';
+import { bankDataLinkAction } from '../bankLinks';
 import type { SearchLinkItem } from './api';
 
 const ROUTE_ID = /^\d+$/;
@@ -22,17 +22,5 @@ export function searchLinkAction(
       ? { type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: Number(text) } }
       : undefined;
   }
-  if (type !== 2) return undefined;
-  if (getDLPayload(text, bankHosts).screenId >= 0) {
-    return { type: 'HANDLE_DEEP_LINK_RECEIVED', payload: text };
-  }
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'https:'
-    ? { type: 'EXTERNAL_NAVIGATION', payload: { url: text } }
-    : undefined;
+  return type === 2 ? bankDataLinkAction(text, bankHosts) : undefined;
 }

@@ -3,6 +3,9 @@ import type { TranslationTree } from '../../../types';
 // Texts of the updates centre's tabs and its bank mail, in English.
 export const updatesEn: TranslationTree = {
   UPDATES: {
+    SENT_DATE: 'Sent on {{date}}',
+    EMPTY_DATA_DOCUMENTS_TITLE: 'No documents to show',
+    INNER_DOCUMENT_HEADER_TITLE: 'Bank documents',
     UPDATES_AND_INSIGHTS: 'Updates',
     UPDATES_AND_INSIGHTS_NUMBER: 'Updates ({{countNum}})',
     MAIL_NOTIFICATIONS_NUMBER: 'Mail ({{countNum}})',

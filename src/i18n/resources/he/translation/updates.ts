@@ -3,6 +3,9 @@ import type { TranslationTree } from '../../../types';
 // Texts of the updates centre's tabs and its bank mail, in Hebrew.
 export const updatesHe: TranslationTree = {
   UPDATES: {
+    SENT_DATE: 'נשלח ב-{{date}}',
+    EMPTY_DATA_DOCUMENTS_TITLE: 'אין מסמכים להצגה',
+    INNER_DOCUMENT_HEADER_TITLE: 'מסמכים מהבנק',
     UPDATES_AND_INSIGHTS: 'עדכונים',
     UPDATES_AND_INSIGHTS_NUMBER: 'עדכונים ({{countNum}})',
     MAIL_NOTIFICATIONS_NUMBER: 'דואר ({{countNum}})',

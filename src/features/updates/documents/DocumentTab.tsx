@@ -1,0 +1,190 @@
+import { Box, getAutomationId, useZentrail } from '@quorel/components';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { getFilterActiveState } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { BoneWideFullWidth } from '../../../shared/forms';
+import { LongList } from '../../../shared/lists';
+import { withTabWrapper } from '../../../shared/wrappers';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { FilterButton, FilterOptions } from '../../feed';
+import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
+import { Header } from '../components/Header';
+import {
+  appendDocuments,
+  DOC_LIST_PAGE_SIZE,
+  documentListQuery,
+  fetchAdditionalDocuments,
+  useDocumentListQueryKey,
+  type DocumentItem as Entry,
+  type DocumentList,
+  type DocumentListQueryKey,
+} from './api';
+import { DocumentItem } from './DocumentItem';
+
+const BASE = 'Updates.Document';
+const UPDATES = ZT_MODULES.UPDATES;
+
+type Navigate = { navigate: (name: string, params: object) => void };
+
+export type ListProps = {
+  data: readonly Entry[];
+  onPress: (docId: string) => void;
+  onEnd: () => void;
+  automationId: string;
+};
+
+/** The documents, one row each; the end of the list asks for the next page. */
+export function List({ data, onPress, onEnd, automationId }: ListProps): ReactNode {
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => (
+      <DocumentItem automationId={automationId} item={item} onPress={onPress} />
+    ),
+    [automationId, onPress],
+  );
+  return (
+    <LongList
+      data={data}
+      keyExtractor={(item) => item.docId}
+      renderItem={renderItem}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.95}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      testID={getAutomationId(automationId, 'List')}
+    />
+  );
+}
+
+const sameKey = (a: DocumentListQueryKey, b: DocumentListQueryKey): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+function FilterRow({ size }: { size: number }): ReactNode {
+  const filtered = useAppSelector(getFilterActiveState);
+  return (
+    <Header>
+      <Box flex={1} alignItems="flex-end">
+        {filtered ? (
+          <FilterOptions
+            automationId={getAutomationId(BASE, 'FilterOptions')}
+            zentrailIds={{
+              zentrailId: ZT_UPDATES_IDS.BUTTON_FILTER_OPTION.DOCUMENT,
+              zentrailModuleId: UPDATES,
+            }}
+          />
+        ) : null}
+      </Box>
+      <FilterButton
+        disabled={filtered && size === 0}
+        automationId={getAutomationId(BASE, 'FilterButton')}
+        zentrailId={ZT_UPDATES_IDS.FILTER_BUTTON.FILTER_DOCUMENTS}
+        zentrailModuleId={UPDATES}
+      />
+    </Header>
+  );
+}
+
+function DocumentTabView(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigate>();
+  const queryClient = useQueryClient();
+  const focused = useIsFocused();
+  const { ZentrailWrapper } = useZentrail(UPDATES);
+  const queryKey = useDocumentListQueryKey();
+  const query = useQuietQuery(documentListQuery(queryKey, focused));
+  const current = useRef(queryKey);
+  current.current = queryKey;
+  // The pages asked so far and whether the last came; one further page at a time.
+  const paging = useRef({ page: 1, last: false, loading: false });
+  const keyText = JSON.stringify(queryKey);
+  useEffect(() => {
+    paging.current = { page: 1, last: false, loading: false };
+  }, [keyText]);
+
+  const items = useMemo(() => query.data?.items ?? [], [query.data]);
+
+  const onPress = useCallback(
+    (docId: string) => {
+      const entry = items.find((item) => item.docId === docId);
+      if (!entry) return;
+      navigation.navigate(ROUTES.INNER_DOCUMENT, { ...entry, cacheKey: queryKey });
+    },
+    [items, navigation, queryKey],
+  );
+
+  const onEnd = useCallback(() => {
+    const state = paging.current;
+    if (state.last || state.loading || !query.data) return;
+    const askedKey = queryKey;
+    const nextPage = state.page + 1;
+    state.loading = true;
+    fetchAdditionalDocuments({ ...askedKey[1], nextPage })
+      .then((page) => {
+        // A page that comes back after the account or the filter changed belongs to no list.
+        if (!sameKey(askedKey, current.current)) return;
+        paging.current.page = nextPage;
+        paging.current.last = page.size < DOC_LIST_PAGE_SIZE;
+        queryClient.setQueryData<DocumentList>(askedKey, (list) => appendDocuments(list, page));
+      })
+      .catch(() => {
+        if (sameKey(askedKey, current.current)) paging.current.last = true;
+      })
+      .finally(() => {
+        paging.current.loading = false;
+      });
+  }, [query.data, queryClient, queryKey]);
+
+  if (query.isError) {
+    return (
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.DOCUMENT}>
+        <Box flex={1}>
+          <Header />
+          <DisplayEmptyPage
+            automationId={getAutomationId(BASE, 'Error')}
+            mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+            subTitle={t('TRY_AGAIN_LATER', { ns: 'common' })}
+          />
+        </Box>
+      </ZentrailWrapper>
+    );
+  }
+  if (query.isFetching || !query.data) {
+    return (
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_LOADING.DOCUMENT}>
+        <BoneWideFullWidth height={75} automationId={getAutomationId(BASE, 'Loading')} />
+      </ZentrailWrapper>
+    );
+  }
+  if (query.data.size === 0) {
+    return (
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_NO_DATA.DOCUMENT}>
+        <Box flex={1}>
+          <FilterRow size={0} />
+          <ScreenFallback
+            title={t('UPDATES.EMPTY_DATA_DOCUMENTS_TITLE')}
+            icon="CRYSTAL_GLOBE"
+            automationId={getAutomationId(BASE, 'Empty')}
+          />
+        </Box>
+      </ZentrailWrapper>
+    );
+  }
+  return (
+    <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.SCREEN_TAB.DOCUMENT}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <FilterRow size={query.data.size} />
+        <List data={items} onPress={onPress} onEnd={onEnd} automationId={BASE} />
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
+export const DocumentTab = withTabWrapper(DocumentTabView, UPDATE_ROUTES.DOCUMENT);
+
+const styles = StyleSheet.create({ list: { paddingBottom: 40 } });
