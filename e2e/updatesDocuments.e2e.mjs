@@ -86,7 +86,7 @@ describe('the updates centre documents', () => {
   it('new0004: no documents', async () => {
     const { page, problems } = await openPage(browser);
     await openDocuments(page, UNSAVED);
-    await visible(page, 'Updates.Document.Empty').first().waitFor({ timeout: 30000 });
+    await visible(page, 'Updates.Document.Empty.icon').first().waitFor({ timeout: 30000 });
     await screenshot(page, 'updates-documents-empty');
     assert.deepEqual(pageErrors(problems), []);
   });
