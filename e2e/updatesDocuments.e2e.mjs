@@ -13,7 +13,7 @@ import {
 
 // The updates centre's documents over the sandbox's document service
 // (sandbox/bank/fixtures/documents.ts): demo001's 1001 has 120 documents in pages of 50, one
-// in twelve unread ("D-1" among them), "D-5" failing to load; new0004 has none.
+// in twelve unread, the last page of 20 ("D-1" among them), "D-5" failing to load; new0004 has none.
 const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
 const DOCUMENTS_HEADER = 'Updates.Document.tab';
 const row = (docId) => `Updates.Document.${docId}`;
@@ -47,13 +47,14 @@ describe('the updates centre documents', () => {
     await screenshot(page, 'updates-documents-he');
 
     for (let tries = 0; tries < 40; tries += 1) {
-      if ((await page.getByTestId(row('D-60')).count()) > 0) break;
+      if ((await page.getByTestId(row('D-120')).count()) > 0) break;
       await page.getByTestId('Updates.Document.List').first().hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(150);
     }
-    await page.getByTestId(row('D-60')).first().waitFor({ state: 'attached', timeout: 15000 });
-    assert.equal(await page.getByTestId(row('D-51')).count(), 1);
+    // The third page is the last: all 120, none twice.
+    await page.getByTestId(row('D-120')).first().waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(await page.getByTestId(row('D-120')).count(), 1);
 
     await page.mouse.wheel(0, -100000);
     await visible(page, `${row('D-1')}.open`)

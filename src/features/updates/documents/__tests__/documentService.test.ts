@@ -1,0 +1,40 @@
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { fetcher } from '../../../../services/fetcher';
+import { getBodyArgs_SO_SignOn } from '../../../../services/formatters/serviceBroker';
+import { API } from '../../../../services/api';
+import { fetchAdditionalDocuments, fetchDocumentData, fetchDocumentList } from '../api';
+
+serveSandboxBank();
+
+async function brokerSession(user: string): Promise<string> {
+  await login(user);
+  const { data } = await fetcher().post<{ jsonResp: string }>(
+    API.POST.SO_BROKER,
+    getBodyArgs_SO_SignOn(),
+  );
+  return (JSON.parse(data.jsonResp) as { SessionID: string }).SessionID;
+}
+
+describe('the documents against the sandbox document service', () => {
+  it('pages demo001 fifty at a time and refuses the content that fails', async () => {
+    const sessionId = await brokerSession('demo001');
+    const args = { accountId: 1001, sessionId, qs: null };
+    const first = await fetchDocumentList(args);
+    const second = await fetchAdditionalDocuments({ ...args, nextPage: 2 });
+    const third = await fetchAdditionalDocuments({ ...args, nextPage: 3 });
+    expect([first.size, second.size, third.size]).toEqual([50, 50, 20]);
+    expect(second.items[0]?.docId).toBe('D-51');
+    await expect(fetchDocumentData({ sessionId, docId: 'D-1' })).resolves.toMatch(
+      /^data:application\/pdf;base64,/,
+    );
+    await expect(fetchDocumentData({ sessionId, docId: 'D-5' })).rejects.toThrow();
+  });
+
+  it('answers new0004 with no documents', async () => {
+    const sessionId = await brokerSession('new0004');
+    expect(await fetchDocumentList({ accountId: 4002, sessionId, qs: null })).toEqual({
+      items: [],
+      size: 0,
+    });
+  });
+});
