@@ -52,7 +52,7 @@ describe('the recovery before login', () => {
       await visible(page, 'recovery-card').first().waitFor({ timeout: 20000 });
       await screenshot(page, `recovery-card-${language}`);
       await fillCard(page, R1.card);
-      await page.getByText('ACCOUNT_NUMBER_STEP_5').first().waitFor({ timeout: 20000 });
+      await visible(page, 'recovery-account').first().waitFor({ timeout: 20000 });
       await screenshot(page, `recovery-after-card-${language}`);
       assert.deepEqual(pageErrors(problems), []);
     });

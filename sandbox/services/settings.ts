@@ -3,6 +3,8 @@
 export const sandboxSettings: Readonly<Record<string, string>> = {
   QUOREL_SITE_URL: 'https://www.quorel.test/',
   QUOREL_ONLINE_BANKING_URL: 'https://online.quorel.test/',
+  // The bank's content site: the articles the app shows in a web view.
+  QUOREL_CONTENT_SITE_URL: 'https://content.quorel.test/',
   QC_TREATS_URL: 'https://www.quorel.test/treats',
   OWN_BANK_CODE: '77',
   OWN_BANK_IDENTIFIER: 'QORLIL',

@@ -158,6 +158,8 @@ type Run = {
   account: RecoveryAccountSeed | undefined;
   mortgage: boolean;
   newUserName: string;
+  // The names the service offered in place of a taken one: any of them may be set.
+  offers: readonly string[];
 };
 
 export type RecoverySms = { phoneNumber: string; code: string; voice: boolean; at: number };
@@ -166,6 +168,8 @@ export type RecoverySwitches = {
   // The next call of this path answers 210 without a status header.
   refuseWithoutHeader?: string;
   emptyPdf?: boolean;
+  // The content site's terms page cannot be reached.
+  contentSiteDown?: boolean;
 };
 
 const state = {
@@ -366,6 +370,7 @@ async function sendOtp(request: Request): Promise<Response> {
     account: undefined,
     mortgage: false,
     newUserName: '',
+    offers: [],
   };
   sendCode(run, voice);
   const wft = randomHex(24);
@@ -504,6 +509,14 @@ async function userNames(request: Request): Promise<Response> {
 
 const TAKEN_NAMES = new Set(['demo001', 'join201', 'mult204', 'rcvr181']);
 
+// Names with a fixed answer: a taken one with two offers, one after which the service stops
+// offering, and one that is free.
+const NAME_SEEDS: Readonly<Record<string, { indication: number; offers: readonly string[] }>> = {
+  taken12: { indication: 2, offers: ['join123', 'join124'] },
+  stop123: { indication: 3, offers: [] },
+  abcd123: { indication: 1, offers: [] },
+};
+
 function currentUserName(run: Run): string {
   return run.mortgage ? (run.customer?.mortgageUserName ?? '') : (run.account?.userName ?? '');
 }
@@ -513,16 +526,28 @@ async function checkUserName(request: Request): Promise<Response> {
   if (!found) return ended();
   const { run } = found;
   const name = field(await bodyOf(request), 'newUserName');
+  const seed = NAME_SEEDS[name.toLowerCase()];
+  if (seed) {
+    if (seed.indication === 1) {
+      run.newUserName = name;
+      run.stage = 'checked';
+    }
+    run.offers = seed.offers;
+    return HttpResponse.json({
+      checkUserNameIndication: seed.indication,
+      userOffers: seed.offers,
+      numberOfFailures: seed.indication === 2 ? 1 : 0,
+    });
+  }
   if (name.toLowerCase() === currentUserName(run).toLowerCase()) {
     return HttpResponse.json({ checkUserNameIndication: 3, userOffers: [], numberOfFailures: 0 });
   }
   if (TAKEN_NAMES.has(name.toLowerCase()) || !/^[a-z][a-z0-9]{5,11}$/i.test(name)) {
+    const stem = name.slice(0, 5) || 'user';
+    run.offers = [`${stem}${randomHex(1)}`, `${stem}77`];
     return HttpResponse.json({
       checkUserNameIndication: 2,
-      userOffers: [
-        `${name.slice(0, 8) || 'user'}${randomHex(1)}`,
-        `${name.slice(0, 8) || 'user'}7`,
-      ],
+      userOffers: run.offers,
       numberOfFailures: 1,
     });
   }
@@ -531,20 +556,36 @@ async function checkUserName(request: Request): Promise<Response> {
   return HttpResponse.json({ checkUserNameIndication: 1, userOffers: [], numberOfFailures: 0 });
 }
 
-const POPULAR_PASSWORDS = new Set(['12345678', 'password1', 'qwerty123', 'abc12345']);
+// Passwords with a fixed refusal: used before (1), against the bank's rules (2), too common
+// (3), a sequence (4). Any other password of the app's rule is set.
+const PASSWORD_SEEDS: Readonly<Record<string, number>> = {
+  used12: 1,
+  rules1: 2,
+  abc123: 3,
+  aaa111: 4,
+};
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*\d)[a-z\d]{6,12}$/i;
 
 async function updatePassword(request: Request): Promise<Response> {
-  const found = runOf(request, ['username', 'checked']);
+  const found = runOf(request, ['permissions', 'username', 'checked']);
   if (!found) return ended();
   const { wft, run } = found;
+  // Straight after the permissions only when the service asked for no permissions screen.
+  if (
+    run.stage === 'permissions' &&
+    !run.mortgage &&
+    run.account?.displayChangePermissions !== false
+  ) {
+    return ended();
+  }
   const body = await bodyOf(request);
   const password = field(body, 'password');
   const newUserName = field(body, 'newUserName');
-  if (newUserName !== '' && newUserName !== run.newUserName) return ended();
-  let indication = 0;
-  if (POPULAR_PASSWORDS.has(password.toLowerCase())) indication = 3;
-  else if (!/^(?=.*[a-z])(?=.*\d)[a-z\d]{6,14}$/i.test(password)) indication = 2;
-  else if (/(.)\1\1|0123|1234|2345|3456|4567|5678|6789|abcd/i.test(password)) indication = 4;
+  if (newUserName !== '' && newUserName !== run.newUserName && !run.offers.includes(newUserName)) {
+    return ended();
+  }
+  const indication =
+    PASSWORD_SEEDS[password.toLowerCase()] ?? (PASSWORD_RULE.test(password) ? 0 : 2);
   if (indication !== 0) return HttpResponse.json({ updateUserPasswordIndication: indication });
   const name = newUserName === '' ? currentUserName(run) : newUserName;
   recordRecoveredLogin(name, password, run.idNumber);
@@ -552,6 +593,24 @@ async function updatePassword(request: Request): Promise<Response> {
   state.runs.delete(wft);
   return HttpResponse.json({ updateUserPasswordIndication: 0 });
 }
+
+// The bank's content site: the digital-banking terms article the recovery shows in a web
+// view, with a link of another origin that the app must open outside.
+const TERMS_ARTICLE = `<!doctype html>
+<html lang="he" dir="rtl">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>תנאי הבנקאות הדיגיטלית | Digital banking terms</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1b2a4a}h1{font-size:22px}.en{direction:ltr;text-align:left;color:#555}a{color:#0a58ca}</style>
+</head>
+<body>
+<h1 id="title">תנאי הבנקאות הדיגיטלית</h1>
+<p class="en">Digital banking terms (sandbox page)</p>
+<p>השימוש באפליקציה ובאתר כפוף לתנאים אלה. The app and the website are used under these terms.</p>
+<p><a id="outside" href="https://www.example.test/privacy">מדיניות הפרטיות | Privacy policy</a></p>
+</body>
+</html>`;
+
+export const CONTENT_ARTICLE_PATH = '*/External_Article/43152';
 
 type Handler = (request: Request) => Response | Promise<Response>;
 
@@ -569,6 +628,13 @@ export const recoveryHandlers: RequestHandler[] = [
   route('post', RECOVERY_PATHS.userName, userNames),
   route('post', RECOVERY_PATHS.checkUserName, checkUserName),
   route('post', RECOVERY_PATHS.updatePassword, updatePassword),
+  http.get(CONTENT_ARTICLE_PATH, () =>
+    state.switches.contentSiteDown === true
+      ? HttpResponse.error()
+      : new HttpResponse(TERMS_ARTICLE, {
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        }),
+  ),
   // The preview's and the browser tests' view: the SMS box, the switches, a reset.
   http.get(`*${RECOVERY_PATHS.control}/sms`, () => HttpResponse.json({ sms: recoverySmsBox() })),
   // The authentication SDK's password login asks here whether a run set this pair.

@@ -6,18 +6,25 @@ import { getAuthToken } from '../../app/selectors';
 import { useAppDispatch, useAppStore } from '../../app/store/hooks';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { Header } from '../../shared/headers';
 import { createFlow, useFlowExit, type FlowRoute } from '../../shared/navigation';
 import { RECOVERY_PDF_FAMILY_KEY } from './api';
 import { IDS, MODULE, R, SERVICE_TITLE, TOTAL_STEPS } from './constants';
+import { AccountNumberAuthScreen } from './screens/AccountNumberAuthScreen';
 import { CardDetailsAuth } from './screens/CardDetailsAuth';
+import { ChangeAccountScreen } from './screens/ChangeAccountScreen';
 import { FailureScreen } from './screens/FailureScreen';
+import { FinishProcessScreen } from './screens/FinishProcessScreen';
+import { GetAccount } from './screens/GetAccount';
 import { IdAuth } from './screens/IdAuth';
 import { Introduction } from './screens/Introduction';
+import { JoinDigitalBankingScreen } from './screens/JoinDigitalBankingScreen';
 import { JoinTermsScreenPdf } from './screens/JoinTermsScreenPdf';
 import { OtpAuthScreen } from './screens/OtpAuthScreen';
+import { PermissionsScreen } from './screens/PermissionsScreen';
+import { SetNewPasswordScreen } from './screens/SetNewPasswordScreen';
 import { UserPhoneScreen } from './screens/UserPhoneScreen';
+import { WebTermsAuthScreen } from './screens/WebTermsAuthScreen';
 import { usePState } from './store';
 
 // The stack of user creation and recovery before login: the identity steps, then the service's
@@ -126,15 +133,15 @@ const SCREENS: Readonly<Record<RouteName, FlowRoute['component']>> = {
   [R.USER_PHONE]: UserPhoneScreen,
   [R.USER_OTP]: OtpAuthScreen,
   [R.USER_CREDIT_CARD]: CardDetailsAuth,
-  [R.USER_JOIN_DIGITAL_BANKING]: createPlaceholderScreen(R.USER_JOIN_DIGITAL_BANKING),
-  [R.WEB_TERMS]: createPlaceholderScreen(R.WEB_TERMS),
-  [R.ACCOUNT_NUMBER]: createPlaceholderScreen(R.ACCOUNT_NUMBER),
-  [R.USER_PERMISSIONS]: createPlaceholderScreen(R.USER_PERMISSIONS),
+  [R.USER_JOIN_DIGITAL_BANKING]: JoinDigitalBankingScreen,
+  [R.WEB_TERMS]: WebTermsAuthScreen,
+  [R.ACCOUNT_NUMBER]: AccountNumberAuthScreen,
+  [R.USER_PERMISSIONS]: PermissionsScreen,
   [R.PDF_VIEW]: JoinTermsScreenPdf,
-  [R.USER_GET_ACCOUNT]: createPlaceholderScreen(R.USER_GET_ACCOUNT),
-  [R.USER_CHANGE_ACCOUNT]: createPlaceholderScreen(R.USER_CHANGE_ACCOUNT),
-  [R.SET_NEW_PASSWORD]: createPlaceholderScreen(R.SET_NEW_PASSWORD),
-  [R.USER_FINISH_PROCESS]: createPlaceholderScreen(R.USER_FINISH_PROCESS),
+  [R.USER_GET_ACCOUNT]: GetAccount,
+  [R.USER_CHANGE_ACCOUNT]: ChangeAccountScreen,
+  [R.SET_NEW_PASSWORD]: SetNewPasswordScreen,
+  [R.USER_FINISH_PROCESS]: FinishProcessScreen,
   [R.ERROR_FLOW]: FailureScreen,
 };
 

@@ -1,8 +1,4 @@
-import {
-  isCreditCardValid,
-  isNotCardExpire,
-  isValidID,
-} from '../../services/formatters/cards';
+import { isCreditCardValid, isNotCardExpire, isValidID } from '../../services/formatters/cards';
 
 // The field rules of the identity steps: each gives the key of the field's one message, or
 // nothing when the value passes.
@@ -57,4 +53,41 @@ export function expiryError(value: string): string | undefined {
 
 export function cvvError(value: string): string | undefined {
   return /^\d{3}$/.test(value) ? undefined : `${T}INVALID_CVV`;
+}
+
+// ---- The account, user-name and password steps
+
+export type FieldMessage = { key: string; values?: Record<string, number> };
+
+export const ACCOUNT_NUMBER_MAX_LENGTH = 8;
+export const ACCOUNT_NUMBER_MIN_LENGTH = 3;
+export const BRANCH_LENGTH = 3;
+
+export function accountNumberError(value: string): FieldMessage | undefined {
+  if (value === '') return { key: `${T}ACCOUNT_NUMBER_IS_REQUIRED`, values: { max: 8 } };
+  if (value.length < ACCOUNT_NUMBER_MIN_LENGTH) {
+    return { key: `${T}INSERT_THREE_NUMBERS`, values: { max: 3 } };
+  }
+  return undefined;
+}
+
+export function branchError(value: string): FieldMessage | undefined {
+  return value.length === BRANCH_LENGTH ? undefined : { key: `${T}INSERT_BRANCH_THREE_NUMBERS` };
+}
+
+export const USER_NAME_LENGTH = 7;
+const LATIN_LETTER = /[A-Za-z]/;
+const DIGIT = /\d/;
+
+export const isFieldContainLetters = (value: string): boolean => LATIN_LETTER.test(value);
+export const isFieldContainNumbers = (value: string): boolean => DIGIT.test(value);
+
+/** A new user name: seven Latin letters and digits, with at least one of each. */
+export function isValidUserName(value: string): boolean {
+  return (
+    value.length === USER_NAME_LENGTH &&
+    /^[A-Za-z\d]+$/.test(value) &&
+    isFieldContainLetters(value) &&
+    isFieldContainNumbers(value)
+  );
 }

@@ -272,7 +272,7 @@ describe('the run', () => {
       canContinue: true,
     });
     await expect(
-      postSetPassword({ password: 'abc12345', newUserName: 'newname9', wft }),
+      postSetPassword({ password: 'abc123', newUserName: 'newname9', wft }),
     ).resolves.toEqual({
       value: 3,
       errorMessageKey: 'ACCOUNTS.RESTORE_USER.POPULAR_PASSWORD',

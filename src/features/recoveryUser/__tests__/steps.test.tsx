@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { serveSandboxBank } from '../../../../jest/sandboxBank';
 import {
-  RECOVERY_CUSTOMERS,
   recoverySmsBox,
   resetRecoveryBank,
   setRecoverySwitches,
@@ -14,7 +13,18 @@ import { NATIVE_STORE_PORTS } from '../../../app/storePorts';
 import { getAuthToken } from '../../../app/selectors';
 import { subscribeToStoreEvent } from '../../../services/hooks';
 import i18n from '../../../i18n';
-import { renderFlowOver, root } from '../../cardServices/__fixtures__/flow';
+import { root } from '../../cardServices/__fixtures__/flow';
+import {
+  R1,
+  R2,
+  button,
+  fillCard,
+  lastCode,
+  otpInput,
+  toCardStep,
+  toCodeStep,
+  typeCode,
+} from '../__fixtures__/run';
 import {
   fetchCheckPermissions,
   fetchFlow,
@@ -33,45 +43,13 @@ import { usePState } from '../store';
 
 serveSandboxBank();
 
-const [R1, R2] = RECOVERY_CUSTOMERS as [
-  (typeof RECOVERY_CUSTOMERS)[number],
-  (typeof RECOVERY_CUSTOMERS)[number],
-];
 const t = (key: string): string => i18n.t(key);
-const button = (id: string) => screen.getByTestId(`${id}.button-core.button`);
-const otpInput = () => screen.getByTestId('otp.input');
-const lastCode = (): string => recoverySmsBox().at(-1)?.code ?? '';
 
 beforeEach(() => {
   resetRecoveryBank();
   useOTPState.getState().reset();
   usePState.getState().resetState();
 });
-
-async function toCodeStep(customer = R1) {
-  const view = renderFlowOver(ROUTES.RECOVERY_USER, RecoveryUserRouter, {
-    events: ['CATCH_NEXT_OTP', 'STOP_CATCHING_OTP', 'NAVIGATE_TO_START_SCREEN'],
-  });
-  fireEvent.press(button('recovery-lets-start'));
-  fireEvent.changeText(screen.getByDisplayValue(''), customer.idNumber);
-  fireEvent.press(button('recovery-id-next'));
-  fireEvent.changeText(screen.getByDisplayValue(''), customer.phoneNumber);
-  fireEvent.press(button('recovery-phone-next'));
-  expect(await screen.findByTestId('otp.input')).toBeOnTheScreen();
-  return view;
-}
-
-function typeCode(code: string): void {
-  fireEvent.changeText(otpInput(), code);
-  fireEvent(otpInput(), 'submitEditing');
-}
-
-async function toCardStep(customer = R1) {
-  const view = await toCodeStep(customer);
-  typeCode(lastCode());
-  expect(await screen.findByTestId('recovery-card')).toBeOnTheScreen();
-  return view;
-}
 
 describe('the code step', () => {
   it('shows the number it sent to, and five digits ask for the whole code without a request', async () => {
@@ -203,23 +181,15 @@ describe('the card rules', () => {
 });
 
 describe('the card step', () => {
-  const fill = (number: string, expiry: string, cvv: string): void => {
-    const [cardField, expiryField, cvvField] = screen.getAllByDisplayValue('');
-    if (!cardField || !expiryField || !cvvField) throw new Error('the card fields are missing');
-    fireEvent.changeText(cardField, number);
-    fireEvent.changeText(expiryField, expiry);
-    fireEvent.changeText(cvvField, cvv);
-  };
-
   it('stays disabled for a card that fails the check', async () => {
     await toCardStep();
-    fill('4580123412341233', R1.card.expiry, R1.card.cvv);
+    fillCard('4580123412341233', R1.card.expiry, R1.card.cvv);
     expect(button('recovery-card-next')).toBeDisabled();
   });
 
   it('a mismatch shows the service line and keeps the values', async () => {
     await toCardStep();
-    fill('4111111111111111', R1.card.expiry, R1.card.cvv);
+    fillCard('4111111111111111', R1.card.expiry, R1.card.cvv);
     fireEvent.press(button('recovery-card-next'));
     expect(await screen.findByTestId('recovery-card-message')).toHaveTextContent(
       t('ACCOUNTS.RESTORE_USER.CARD_DETAILS_MISMATCH'),
@@ -228,16 +198,16 @@ describe('the card step', () => {
   });
 
   it.each([
-    ['R1 (no terms)', R1, 'ACCOUNT_NUMBER_STEP_5', 2],
-    ['R2 (terms)', R2, 'USER_JOIN_DIGITAL_BANKING_STEP_5A', 1],
+    ['R1 (no terms)', R1, 'recovery-account', 2],
+    ['R2 (terms)', R2, 'recovery-terms', 1],
   ])(
     '%s: the flow stores its number and picks the next step',
     async (_name, customer, next, flowId) => {
       usePState.getState().setFlow(7);
       await toCardStep(customer);
-      fill(customer.card.number, customer.card.expiry, customer.card.cvv);
+      fillCard(customer.card.number, customer.card.expiry, customer.card.cvv);
       fireEvent.press(button('recovery-card-next'));
-      expect(await screen.findByText(next)).toBeOnTheScreen();
+      expect(await screen.findByTestId(next)).toBeOnTheScreen();
       expect(usePState.getState().flowId).toBe(flowId);
     },
   );
@@ -245,7 +215,7 @@ describe('the card step', () => {
   it('a dropped flow answer opens the failure step with the technical texts', async () => {
     await toCardStep();
     setRecoverySwitches({ refuseWithoutHeader: '*/CreateOrRecoverUser/v1/Flow' });
-    fill(R1.card.number, R1.card.expiry, R1.card.cvv);
+    fillCard(R1.card.number, R1.card.expiry, R1.card.cvv);
     fireEvent.press(button('recovery-card-next'));
     expect(await screen.findByTestId('recovery-failure-CACTUS')).toBeOnTheScreen();
     expect(screen.getByText(t('ACCOUNTS.RESTORE_USER.TECHNICAL_ERROR'))).toBeOnTheScreen();

@@ -1,0 +1,265 @@
+import {
+  Box,
+  ButtonMain,
+  EditableText,
+  KeyboardDemoView,
+  LoadingOverlay,
+  RADIO_COLOURS,
+  RadioIcon,
+  Text,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { getAuthToken } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { recoveryMutations } from '../api';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import {
+  accountNumberError,
+  ACCOUNT_NUMBER_MAX_LENGTH,
+  branchError,
+  BRANCH_LENGTH,
+  type FieldMessage,
+} from '../rules';
+import { ServiceMessage } from '../ServiceMessage';
+import { usePState } from '../store';
+import { useRecoveryFailure } from '../useRecoveryFailure';
+
+const ACCOUNT_IDS = IDS.ACCOUNT_NUMBER;
+const SCROLL_TO_BRANCH_MS = 500;
+const MARKED = { color1: RADIO_COLOURS.chosen, color2: RADIO_COLOURS.chosen };
+const UNMARKED = { color1: RADIO_COLOURS.notChosen, color2: RADIO_COLOURS.noDot };
+
+type Field = 'accountNumber' | 'branch';
+const RULES: Readonly<Record<Field, (value: string) => FieldMessage | undefined>> = {
+  accountNumber: accountNumberError,
+  branch: branchError,
+};
+
+export const ACCOUNT_OPTION = 0;
+export const MORTGAGE_OPTION = 1;
+
+function Option({
+  title,
+  selected,
+  withGlyph,
+  onPress,
+  automationId,
+}: {
+  title: string;
+  selected: boolean;
+  withGlyph: boolean;
+  onPress?: () => void;
+  automationId: string;
+}): ReactNode {
+  const content = (
+    <Box flexDirection="row" alignItems="center" gap="s">
+      {withGlyph ? <RadioIcon {...(selected ? MARKED : UNMARKED)} /> : null}
+      <Text variant="headline/s/bold">{title}</Text>
+    </Box>
+  );
+  if (!withGlyph) return content;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      testID={automationId}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The account the user belongs to, by number and branch, or the mortgage road. */
+export function AccountNumberAuthScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { mortgageUserFlag } = (useRoute().params ?? {}) as { mortgageUserFlag?: unknown };
+  const offersMortgage = mortgageUserFlag === true;
+  const wft = useAppSelector(getAuthToken).format;
+  const { reportVisibility } = useZentrail(MODULE);
+  const readFailure = useRecoveryFailure(ACCOUNT_IDS);
+  const scroll = useRef<ScrollView>(null);
+  const [option, setOption] = useState(ACCOUNT_OPTION);
+  const [values, setValues] = useState<Record<Field, string>>({ accountNumber: '', branch: '' });
+  const [touched, setTouched] = useState<Record<Field, boolean>>({
+    accountNumber: false,
+    branch: false,
+  });
+  const [messages, setMessages] = useState<Partial<Record<Field, FieldMessage>>>({});
+  const [serviceMessage, setServiceMessage] = useState('');
+  const busy = useRef(false);
+
+  const check = useQuietMutation({
+    ...recoveryMutations.checkPermissions(),
+    onSuccess: (permissions) => {
+      usePState.getState().setPermissions(permissions);
+      if (permissions.showScreen === true) navigation.navigate(R.USER_PERMISSIONS);
+      else navigation.navigate(R.USER_GET_ACCOUNT, { userName: permissions.user });
+    },
+    onError: (failure) => {
+      setServiceMessage(readFailure(failure));
+    },
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  const text = (field: Field): string | undefined => {
+    const message = touched[field] ? messages[field] : undefined;
+    return message === undefined ? undefined : t(message.key, message.values);
+  };
+  const shown = { accountNumber: text('accountNumber'), branch: text('branch') };
+  const errorsKey = JSON.stringify(shown);
+  useEffect(() => {
+    const errors = JSON.parse(errorsKey) as Record<string, string | undefined>;
+    const some = Object.values(errors).some((value) => value !== undefined && value !== '');
+    reportVisibility(ACCOUNT_IDS.VALIDATION_ERROR, some, { errors });
+  }, [errorsKey, reportVisibility]);
+
+  const fieldProps = (field: Field) => {
+    const message = shown[field];
+    return {
+      value: values[field],
+      keyboardType: 'number-pad' as const,
+      onChange: (value: string) => {
+        setValues((current) => ({ ...current, [field]: value.slice(0, LIMITS[field]) }));
+        setMessages((current) => ({ ...current, [field]: undefined }));
+        setTouched((current) => ({ ...current, [field]: true }));
+      },
+      onFocus: () => {
+        setTouched((current) => ({ ...current, [field]: true }));
+      },
+      onEndEditing: () => {
+        setTouched((current) => ({ ...current, [field]: true }));
+        setMessages((current) => ({ ...current, [field]: RULES[field](values[field]) }));
+      },
+      ...(message === undefined ? {} : { error: message }),
+    };
+  };
+
+  const canContinue =
+    option === MORTGAGE_OPTION ||
+    (values.accountNumber !== '' &&
+      values.branch !== '' &&
+      messages.accountNumber === undefined &&
+      messages.branch === undefined);
+
+  const onNext = (): void => {
+    if (busy.current) return;
+    busy.current = true;
+    check.mutate(
+      option === MORTGAGE_OPTION
+        ? { accountNumber: '', accountBranch: '', mortgageUserFlag: true, wft }
+        : {
+            accountNumber: values.accountNumber,
+            accountBranch: values.branch,
+            mortgageUserFlag: false,
+            wft,
+          },
+    );
+  };
+
+  return (
+    <ZentrailWrapper zentrailId={ACCOUNT_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ScrollView
+          ref={scroll}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="recovery-account"
+        >
+          <Box accessible accessibilityRole="header" gap="xs">
+            <Text variant="headline/l/bold/lh-s">{t(`${TEXTS}INSERT_ACCOUNT_TITLE`)}</Text>
+            <Text>{t(`${TEXTS}CHOOSE_ACCOUNT_OR_MORTGAGE`)}</Text>
+          </Box>
+          <Box gap="m" accessibilityRole={offersMortgage ? 'radiogroup' : undefined}>
+            <Option
+              title={t(`${TEXTS}CHOOSE_ACCOUNT`)}
+              selected={option === ACCOUNT_OPTION}
+              withGlyph={offersMortgage}
+              onPress={() => {
+                setOption(ACCOUNT_OPTION);
+              }}
+              automationId="recovery-account-option"
+            />
+            {option === ACCOUNT_OPTION ? (
+              <Box gap="m">
+                <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
+                  <EditableText
+                    title={t(`${TEXTS}INSERT_ACCOUNT_NUMBER_TITLE`)}
+                    placeholder={t(`${TEXTS}INSERT_ACCOUNT_NUMBER`)}
+                    maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
+                    zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
+                    {...fieldProps('accountNumber')}
+                  />
+                </Box>
+                <Box backgroundColor="mainColors.white" borderRadius="m" padding="m">
+                  <EditableText
+                    title={t(`${TEXTS}INSERT_ACCOUNT_BRANCH_TITLE`)}
+                    placeholder={t(`${TEXTS}INSERT_ACCOUNT_BRANCH`)}
+                    maxLength={BRANCH_LENGTH}
+                    zentrailIds={{
+                      zentrailId: ACCOUNT_IDS.INSERT_ACCOUNT_BRANCH_INPUT,
+                      zentrailModuleId: MODULE,
+                    }}
+                    {...fieldProps('branch')}
+                    onFocus={() => {
+                      setTouched((current) => ({ ...current, branch: true }));
+                      setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_TO_BRANCH_MS);
+                    }}
+                  />
+                </Box>
+              </Box>
+            ) : null}
+            {offersMortgage ? (
+              <Option
+                title={t(`${TEXTS}CHOOSE_MORTGAGE`)}
+                selected={option === MORTGAGE_OPTION}
+                withGlyph
+                onPress={() => {
+                  setOption(MORTGAGE_OPTION);
+                }}
+                automationId="recovery-mortgage-option"
+              />
+            ) : null}
+          </Box>
+          <ServiceMessage text={serviceMessage} automationId="recovery-account-message" />
+        </ScrollView>
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${TEXTS}NEXT_BUTTON`)}
+            disabled={!canContinue}
+            automationId="recovery-account-next"
+            zentrailIds={{ zentrailId: ACCOUNT_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+            onPress={onNext}
+          />
+          <KeyboardDemoView />
+        </Box>
+      </Box>
+      {check.isPending ? (
+        <LoadingOverlay
+          zentrailIds={{ zentrailId: ACCOUNT_IDS.LOADER, zentrailModuleId: MODULE }}
+        />
+      ) : null}
+    </ZentrailWrapper>
+  );
+}
+
+const LIMITS: Readonly<Record<Field, number>> = {
+  accountNumber: ACCOUNT_NUMBER_MAX_LENGTH,
+  branch: BRANCH_LENGTH,
+};
+
+const styles = StyleSheet.create({ content: { padding: 24, gap: 24 } });

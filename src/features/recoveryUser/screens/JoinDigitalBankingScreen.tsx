@@ -1,0 +1,108 @@
+import { Box, ButtonMain, Checkbox, Link, LoadingOverlay, Text } from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getAuthToken } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ExitFlowIllustration } from '../../../assets/images/transferIllustrations';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { recoveryMutations } from '../api';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import { ServiceMessage } from '../ServiceMessage';
+import { useRecoveryFailure } from '../useRecoveryFailure';
+
+const TERMS_IDS = IDS.USER_JOIN_DIGITAL_BANKING;
+
+/** The digital-banking terms, accepted before the account is named. */
+export function JoinDigitalBankingScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { mortgageUserFlag } = (useRoute().params ?? {}) as { mortgageUserFlag?: unknown };
+  const wft = useAppSelector(getAuthToken).format;
+  const readFailure = useRecoveryFailure(TERMS_IDS);
+  const [ticked, setTicked] = useState(false);
+  const [serviceMessage, setServiceMessage] = useState('');
+  const busy = useRef(false);
+
+  const join = useQuietMutation({
+    ...recoveryMutations.signUpToDigitalBanking(),
+    onSuccess: () => {
+      navigation.navigate(R.ACCOUNT_NUMBER, { mortgageUserFlag });
+    },
+    onError: (failure) => {
+      setServiceMessage(readFailure(failure));
+    },
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  return (
+    <ZentrailWrapper zentrailId={TERMS_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ScrollView contentContainerStyle={styles.content} testID="recovery-terms">
+          <Box alignItems="center">
+            <ExitFlowIllustration />
+          </Box>
+          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+            {t(`${TEXTS}APPROVE_TERMS_TITLE`)}
+          </Text>
+          <Text textAlign="center">{t(`${TEXTS}APPROVE_TERMS`)}</Text>
+          <Box flexDirection="row" alignItems="center" gap="s">
+            <Checkbox
+              value={ticked}
+              onChange={() => {
+                setTicked((current) => !current);
+              }}
+              accessibilityLabel={t(`${TEXTS}APPROVE_TERMS_CHECKBOX_1`)}
+              automationId="recovery-terms-checkbox"
+              zentrailIds={{
+                zentrailId: TERMS_IDS.APPROVE_TERMS_CHECKBOX,
+                zentrailModuleId: MODULE,
+              }}
+            />
+            <Text flex={1}>
+              {t(`${TEXTS}APPROVE_TERMS_CHECKBOX_1`)}{' '}
+              <Link
+                onPress={() => {
+                  navigation.navigate(R.WEB_TERMS);
+                }}
+                automationId="recovery-terms-link"
+                zentrailIds={{ zentrailId: TERMS_IDS.APPROVE_TERMS_LINK, zentrailModuleId: MODULE }}
+              >
+                {t(`${TEXTS}APPROVE_TERMS_LINK`)}
+              </Link>{' '}
+              {t(`${TEXTS}APPROVE_TERMS_CHECKBOX_2`)}
+            </Text>
+          </Box>
+          <ServiceMessage text={serviceMessage} automationId="recovery-terms-message" />
+        </ScrollView>
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${TEXTS}NEXT_BUTTON`)}
+            disabled={!ticked}
+            automationId="recovery-terms-next"
+            zentrailIds={{ zentrailId: TERMS_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+            onPress={() => {
+              if (busy.current) return;
+              busy.current = true;
+              join.mutate({ wft });
+            }}
+          />
+        </Box>
+      </Box>
+      {join.isPending ? (
+        <LoadingOverlay zentrailIds={{ zentrailId: TERMS_IDS.LOADER, zentrailModuleId: MODULE }} />
+      ) : null}
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 24, gap: 24 } });

@@ -1,0 +1,165 @@
+import {
+  Box,
+  ButtonMain,
+  CheckTermWithText,
+  EditablePassword,
+  KeyboardDemoView,
+  LoadingOverlay,
+  Text,
+} from '@quorel/components';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getAuthToken } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { useZentrail, ZentrailWrapper } from '../../../telemetry/zentrail';
+import { meetsRules, NEW_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MIN_LENGTH } from '../../authentication';
+import { recoveryMutations } from '../api';
+import { IDS, MODULE, R, TEXTS } from '../constants';
+import { isFieldContainLetters, isFieldContainNumbers } from '../rules';
+import { useRecoveryFailure } from '../useRecoveryFailure';
+
+const PASSWORD_IDS = IDS.SET_NEW_PASSWORD;
+const TYPEABLE = /^[A-Za-z0-9]*$/;
+export const INVALID_CHARS = `${TEXTS}INVALID_CHARS`;
+
+/** The new password, set with the user name of the steps before, which ends the recovery. */
+export function SetNewPasswordScreen(): ReactNode {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { newUserName } = (useRoute().params ?? {}) as { newUserName?: unknown };
+  const wft = useAppSelector(getAuthToken).format;
+  const { reportVisibility } = useZentrail(MODULE);
+  const readFailure = useRecoveryFailure(PASSWORD_IDS);
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const busy = useRef(false);
+
+  const send = useQuietMutation({
+    ...recoveryMutations.setPassword(),
+    onSuccess: (result) => {
+      if (result === undefined) return;
+      if (result.value === 0) {
+        setError('');
+        navigation.navigate(R.USER_FINISH_PROCESS);
+        return;
+      }
+      reportVisibility(PASSWORD_IDS.VALIDATION_ERROR, true, { res: result.value });
+      setError(result.errorMessageKey ?? '');
+    },
+    onError: (failure) => {
+      const text = readFailure(failure);
+      if (text !== '') setError(text);
+    },
+    onSettled: () => {
+      busy.current = false;
+    },
+  });
+
+  const onChange = (value: string): void => {
+    // A character the rule does not take is refused with the whole change.
+    if (!TYPEABLE.test(value)) {
+      setError(INVALID_CHARS);
+      return;
+    }
+    setPassword(value.slice(0, NEW_PASSWORD_MAX_LENGTH));
+    setError('');
+  };
+
+  const labels = {
+    marked: t('STATE_CORRECT', { ns: 'accessibility' }),
+    unmarked: t('STATE_INCORRECT', { ns: 'accessibility' }),
+  };
+  const rules = [
+    [
+      password.length >= NEW_PASSWORD_MIN_LENGTH && password.length <= NEW_PASSWORD_MAX_LENGTH,
+      'PASSWORD_TERM1',
+      PASSWORD_IDS.PASSWORD_TERM_CHECKBOX1,
+    ],
+    [isFieldContainLetters(password), 'PASSWORD_TERM2', PASSWORD_IDS.PASSWORD_TERM_CHECKBOX2],
+    [isFieldContainNumbers(password), 'PASSWORD_TERM3', PASSWORD_IDS.PASSWORD_TERM_CHECKBOX3],
+  ] as const;
+  // A refusal's reason is a key of ours; a service text arrives translated.
+  const shownError = error === '' ? undefined : error.startsWith(TEXTS) ? t(error) : error;
+
+  return (
+    <ZentrailWrapper zentrailId={PASSWORD_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="recovery-password"
+        >
+          <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+            {t(`${TEXTS}SET_PASSWORD_TITLE`)}
+          </Text>
+          <Text textAlign="center">{t(`${TEXTS}SET_PASSWORD_FOR_USER`)}</Text>
+          <EditablePassword
+            title={t(`${TEXTS}INSERT_PASSWORD`)}
+            value={password}
+            maxLength={NEW_PASSWORD_MAX_LENGTH}
+            autoCapitalize="none"
+            showValidationErrorInEditing
+            zentrailIds={{
+              zentrailId: PASSWORD_IDS.INSERT_PASSWORD_INPUT,
+              zentrailModuleId: MODULE,
+            }}
+            onChange={onChange}
+            onFocus={() => {
+              setError('');
+            }}
+            onEndEditing={() => {
+              setError('');
+            }}
+            {...(shownError === undefined ? {} : { error: shownError })}
+          />
+          <Box gap="s">
+            <Text variant="headline/s/bold">{t(`${TEXTS}CHANGE_PASSWORD_VALIDATION_RULES`)}</Text>
+            {rules.map(([marked, key, id]) => (
+              <CheckTermWithText
+                key={key}
+                marked={marked}
+                text={t(`${TEXTS}${key}`)}
+                accessibilityLabels={labels}
+                automationId={`recovery-password-${key}`}
+                zentrailIds={{ zentrailId: id, zentrailModuleId: MODULE }}
+              />
+            ))}
+          </Box>
+        </ScrollView>
+        <Box padding="l">
+          <ButtonMain
+            text={t(`${TEXTS}NEXT_BUTTON`)}
+            disabled={!meetsRules(password)}
+            automationId="recovery-password-next"
+            zentrailIds={{ zentrailId: PASSWORD_IDS.NEXT_BUTTON, zentrailModuleId: MODULE }}
+            onPress={() => {
+              if (busy.current) return;
+              busy.current = true;
+              send.mutate({
+                password,
+                newUserName: typeof newUserName === 'string' ? newUserName : '',
+                wft,
+              });
+            }}
+          />
+          <KeyboardDemoView />
+        </Box>
+      </Box>
+      {send.isPending ? (
+        <LoadingOverlay
+          zentrailIds={{ zentrailId: PASSWORD_IDS.LOADER, zentrailModuleId: MODULE }}
+        />
+      ) : null}
+    </ZentrailWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 24, gap: 24 } });

@@ -1,0 +1,66 @@
+import { Box, Text } from '@quorel/components';
+import { useState, type ReactNode } from 'react';
+import { getLottieByName } from '../../../app/helpers';
+import { readSetting } from '../../../app/settings';
+import { useTranslation } from '../../../i18n';
+import { useSitePageGuard, WebView } from '../../../shared/webview';
+import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import { IDS, MODULE } from '../constants';
+
+const WEB_IDS = IDS.WEB_TERMS;
+export const CONTENT_SITE_SETTING = 'QUOREL_CONTENT_SITE_URL';
+export const TERMS_ARTICLE_PATH = '/External_Article/43152';
+
+/** The terms page on the bank's content site; its host is a setting of the build. */
+export function termsPageUrl(site = readSetting(CONTENT_SITE_SETTING, '')): string | undefined {
+  try {
+    const url = new URL(TERMS_ARTICLE_PATH, site);
+    return url.protocol === 'https:' ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The digital-banking terms as a page of the bank's content site. */
+export function WebTermsAuthScreen(): ReactNode {
+  const { t } = useTranslation();
+  const uri = termsPageUrl();
+  const [failed, setFailed] = useState(uri === undefined);
+  // The page stays on the content site; any other address leaves the app, as https only.
+  const guard = useSitePageGuard(uri ?? '');
+  return (
+    <ZentrailWrapper zentrailId={WEB_IDS.SCREEN} zentrailModuleId={MODULE}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        {failed || uri === undefined ? (
+          <ZentrailWrapper zentrailId={WEB_IDS.PANEL_ERROR} zentrailModuleId={MODULE}>
+            <Box flex={1} alignItems="center" justifyContent="center" gap="m" padding="l">
+              {getLottieByName('CACTUS')}
+              <Text variant="headline/m/bold" accessibilityRole="header" textAlign="center">
+                {t('NETWORK_PROBLEM', { ns: 'common' })}
+              </Text>
+              <Text textAlign="center" testID="recovery-web-terms-error">
+                {t('TRY_AGAIN_LATER_WITH_DOTS', { ns: 'common' })}
+              </Text>
+            </Box>
+          </ZentrailWrapper>
+        ) : (
+          <ZentrailWrapper zentrailId={WEB_IDS.PANEL} zentrailModuleId={MODULE}>
+            <Box flex={1}>
+              <WebView
+                source={{ uri }}
+                javaScriptEnabled
+                {...guard}
+                onError={() => {
+                  setFailed(true);
+                }}
+                zentrailId={WEB_IDS.WEBVIEW}
+                zentrailModuleId={MODULE}
+                testID="recovery-web-terms"
+              />
+            </Box>
+          </ZentrailWrapper>
+        )}
+      </Box>
+    </ZentrailWrapper>
+  );
+}

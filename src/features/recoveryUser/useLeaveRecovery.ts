@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ROUTES } from '../../app/constants';
+import { useAppDispatch } from '../../app/store/hooks';
+
+type RootNavigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  getState: () => { index: number; routes: readonly { name: string }[] };
+};
+
+/**
+ * Leaving the recovery for the screen that opened it. "back" goes back in the root stack;
+ * "toLogin" opens the login's start screen when the login lies below. With nothing below
+ * (a cold start or a deep link into the recovery) both go to the start screen.
+ */
+export function useLeaveRecovery(kind: 'back' | 'toLogin'): () => void {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    try {
+      // The navigator's types promise a parent; a stack opened as the only root has none.
+      const root = navigation.getParent<RootNavigation>() as RootNavigation | undefined;
+      const state = root?.getState();
+      const below = state ? state.routes[state.index - 1] : undefined;
+      if (!root || !below) {
+        dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
+        return;
+      }
+      if (kind === 'toLogin' && below.name === ROUTES.LOGIN) {
+        dispatch({ type: 'NAVIGATE_TO_START_SCREEN' });
+        return;
+      }
+      root.goBack();
+    } catch {
+      // Leaving never fails in the customer's sight.
+    }
+  }, [dispatch, kind, navigation]);
+}
