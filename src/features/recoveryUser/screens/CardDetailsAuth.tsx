@@ -7,11 +7,7 @@ import {
   LoadingOverlay,
   Text,
 } from '@quorel/components';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
