@@ -499,7 +499,8 @@ function pdf(request: Request): Response {
 }
 
 async function userNames(request: Request): Promise<Response> {
-  const found = runOf(request, ['permissions']);
+  // Back from the user-name step, the permissions may be sent again.
+  const found = runOf(request, ['permissions', 'username']);
   if (!found) return ended();
   const items = (await bodyOf(request)).clientNumberItems;
   if (!Array.isArray(items)) return refusal(2, GENERAL);
