@@ -115,8 +115,6 @@ export const recoveryUserEn: TranslationTree = {
       SET_PASSWORD_TITLE: 'Set a new password',
       SET_PASSWORD_FOR_USER: 'With it and your user name you will log in',
       INSERT_PASSWORD: 'New password',
-      CHANGE_PASSWORD_VALIDATION_RULES: 'The password must have:',
-      PASSWORD_TERM1: '6 to 12 characters',
       PASSWORD_TERM2: 'At least one English letter',
       PASSWORD_TERM3: 'At least one digit',
       INVALID_CHARS: 'Only English letters and digits can be used',

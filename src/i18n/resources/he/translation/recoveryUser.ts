@@ -112,8 +112,6 @@ export const recoveryUserHe: TranslationTree = {
       SET_PASSWORD_TITLE: 'הגדרת סיסמה חדשה',
       SET_PASSWORD_FOR_USER: 'איתה ועם שם המשתמש שלך תיכנסו',
       INSERT_PASSWORD: 'סיסמה חדשה',
-      CHANGE_PASSWORD_VALIDATION_RULES: 'הסיסמה צריכה לכלול:',
-      PASSWORD_TERM1: '6 עד 12 תווים',
       PASSWORD_TERM2: 'לפחות אות אחת באנגלית',
       PASSWORD_TERM3: 'לפחות ספרה אחת',
       INVALID_CHARS: 'אפשר להשתמש רק באותיות באנגלית ובספרות',
