@@ -12,6 +12,7 @@ import { createEventManager, type SimulatedEventManager } from './shell/EventMan
 import { installNativeSimulations, type NativeSandbox } from './native';
 import { installShareSimulation, type ShareSimulation } from './native/share';
 import { installPdfDisplay } from './native/pdfDisplay';
+import { installStories } from './stories/StoriesWidget';
 import { installCameraPermission, type CameraPermissionSandbox } from './native/cameraPermission';
 import { installCalendar, type CalendarSandbox } from './native/calendar';
 import { installChequeScanner, type ChequeScannerSandbox } from './scanner';
@@ -51,6 +52,7 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
   setCookieJar(sandboxCookieJar);
   setRemoteConfigService(sandboxRemoteConfig);
   installPdfDisplay();
+  installStories();
   return {
     shell,
     authSdk: installAuthSdk(shell, options.storage),

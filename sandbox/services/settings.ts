@@ -6,6 +6,9 @@ export const sandboxSettings: Readonly<Record<string, string>> = {
   // The bank's content site: the articles the app shows in a web view.
   QUOREL_CONTENT_SITE_URL: 'https://content.quorel.test/',
   QC_TREATS_URL: 'https://www.quorel.test/treats',
+  // An invented token of the stories widget's form: three base64url parts, 143 characters.
+  QUOREL_STORIES_TOKEN:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJzdG9yaWVzLnF1b3JlbC50ZXN0Iiwic3ViIjoic2FuZGJveDEifQ.ROTgZca3W8eGqGRKk-jDTAdQ4VQEDn6cQQ3EucCzfEQ',
   OWN_BANK_CODE: '77',
   OWN_BANK_IDENTIFIER: 'QORLIL',
   // The card issuer's stub pages of single sign-on.

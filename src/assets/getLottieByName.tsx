@@ -19,14 +19,21 @@ export const SOFTWARE_RENDER_ANIMATIONS: ReadonlySet<string> = new Set([
   'SHOPPING_BAG_HORIZONTAL',
 ]);
 
-export type LottieOptions = { loop?: boolean; autoPlay?: boolean; testID?: string };
+export type LottieOptions = {
+  loop?: boolean;
+  autoPlay?: boolean;
+  testID?: string;
+  // A still frame, 0 the first and 1 the last, for a player that does not play.
+  progress?: number;
+  onAnimationFinish?: (isCancelled: boolean) => void;
+};
 
 // A player of the key's document at the document's own size, started at once unless told
 // otherwise. A key the registry does not hold draws nothing. Without a loop flag the player
 // repeats, as the device player does by default.
 export function getLottieByName(
   name: string,
-  { loop = true, autoPlay = true, testID }: LottieOptions = {},
+  { loop = true, autoPlay = true, testID, progress, onAnimationFinish }: LottieOptions = {},
 ): ReactElement | null {
   const source = animationOf(name);
   if (!source) return null;
@@ -38,6 +45,8 @@ export function getLottieByName(
       loop={loop}
       autoPlay={autoPlay}
       testID={testID}
+      {...(progress === undefined ? null : { progress })}
+      {...(onAnimationFinish ? { onAnimationFinish } : null)}
       {...(software ? { renderMode: 'SOFTWARE' as const } : null)}
     />
   );

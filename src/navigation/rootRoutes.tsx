@@ -24,7 +24,7 @@ import * as multipleTransfer from '../features/multipleTransfer';
 import { LoansRouter, RequestLoanFinteka } from '../features/loans';
 import { LoginRouter } from '../features/login/LoginRouter';
 import * as login from '../features/login/placeholders';
-import * as loyalty from '../features/loyalty/placeholders';
+import { BonusRouter, BuyAndSaveStack } from '../features/loyalty/routes';
 import { OnBoarding } from '../features/login/onboarding/OnBoarding';
 import { SmartRegistrationRouter } from '../features/authentication/smartRegistration';
 import { MoneyTransferMainNavigation } from '../features/moneyTransfer/Router';
@@ -136,7 +136,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.SMART_REGISTRATION, SmartRegistrationRouter),
   route(ROUTES.SAVING_AND_DEPOSIT_MAIN_NAVIGATION, savingArea.SavingAndDepositNavigation),
   route(ROUTES.DIGITAL_BANKING, login.DigitalBankingRouter),
-  route(ROUTES.BONUS, loyalty.BonusRouter),
+  route(ROUTES.BONUS, BonusRouter),
   route(ROUTES.LOANS, LoansRouter),
   route(ROUTES.SINGLE_SCREENS_STACK, SingleScreensStack),
   route(ROUTES.CHANGE_LANGUAGE, settings.ChangeLanguageLoader),
@@ -156,7 +156,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.QUOREL_TRADE_WEBVIEW, home.QuorelTradeWebView),
   route(ROUTES.OPEN_FX_ACCOUNT, openFXAccount.OpenFXAccountRouter),
   route(ROUTES.CHANGE_PASSWORD, authentication.ChangePasswordRouter),
-  route(ROUTES.BUY_AND_SAVE, loyalty.BuyAndSaveRouter),
+  route(ROUTES.BUY_AND_SAVE, BuyAndSaveStack),
   route(ROUTES.SEIZURES, SeizuresRouter),
   route(ROUTES.CREDIT_LINE_INCREASE, cardServices.CreditLineIncreaseScreens),
   route(ROUTES.INSAIT_BOT, contactBank.InsaitBot),

@@ -21,6 +21,7 @@ export const LOYALTY_PATHS = {
   buyAndSaveAction: `${RETAIL}/BuyAndSaveByForeignCurrencyAction`,
   buyAndSaveCase: `${RETAIL}/BuyAndSaveFCCaseManagement`,
   partnerPage: '/offers',
+  monthPicture: '/ebanking/themes/mobileassets/Bonus/:fileName',
   control: '/__bank/loyalty',
 } as const;
 
@@ -81,11 +82,21 @@ export function buyAndSaveScreenType(accountIndex: number): number {
   return screenTypes.get(accountIndex) ?? BUY_AND_SAVE_SCREEN_TYPES[accountIndex] ?? 0;
 }
 
-function partnerPage(path: string): string {
+const escaped = (text: string): string => text.replace(/[<>&"]/g, '');
+
+// Links inside the site change only the query, so they stay on the page's own address in the
+// preview (whose frame reaches the partner through the sandbox's path) as on the phone.
+function partnerPage(url: URL): string {
   const links = ['coffee', 'books']
-    .map((name) => `<li><a id="link-${name}" href="${PARTNER_PAGE_URL}/${name}">${name}</a></li>`)
+    .map((name) => `<li><a id="link-${name}" href="?page=${name}">${name}</a></li>`)
     .join('');
-  return `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><title>Partner offers</title></head><body><h1 id="partner-title">${path.replace(/[<>&"]/g, '')}</h1><ul>${links}</ul></body></html>`;
+  const heading = escaped(url.searchParams.get('page') ?? url.pathname);
+  return `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><title>Partner offers</title></head><body><h1 id="partner-title">${heading}</h1><ul>${links}</ul></body></html>`;
+}
+
+// The month's picture of the loyalty screen, from the resources host's loyalty folder.
+function monthPicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="343" height="141" viewBox="0 0 343 141"><rect width="343" height="141" rx="12" fill="#e8f0fe"/><circle cx="70" cy="70" r="40" fill="#c98b5b"/><text x="200" y="80" font-size="28" font-family="sans-serif" fill="#0d54d8" text-anchor="middle">${escaped(name)}</text></svg>`;
 }
 
 export const loyaltyHandlers: RequestHandler[] = [
@@ -112,15 +123,24 @@ export const loyaltyHandlers: RequestHandler[] = [
     if (loyaltySwitches.websiteFailure === 'NoAddress' || goodiesEntitlement !== 2) {
       return HttpResponse.json({ goodiesEntitlement });
     }
+    // A story's own partner page is opened as asked; any other address gets the front page.
     // The partner's own token rides in the address, as the real site's does.
-    const page = new URL(PARTNER_PAGE_URL);
+    const asked = query.get('url');
+    const page = new URL(asked?.startsWith(`${PARTNER_PAGE_URL}/`) ? asked : PARTNER_PAGE_URL);
     page.searchParams.set('token', `ptk-${index}`);
     const action = query.get('bonusActionId');
     if (action) page.searchParams.set('action', action);
     return HttpResponse.json({ goodiesEntitlement, goodiesURL: page.toString() });
   }),
   http.get(`${PARTNER_PAGE_URL}*`, ({ request }) =>
-    HttpResponse.html(partnerPage(new URL(request.url).pathname)),
+    HttpResponse.html(partnerPage(new URL(request.url))),
+  ),
+  http.get(
+    any(LOYALTY_PATHS.monthPicture),
+    ({ params }) =>
+      new HttpResponse(monthPicture(String(params.fileName).replace(/\.\w+$/, '')), {
+        headers: { 'content-type': 'image/svg+xml' },
+      }),
   ),
   http.get(any(LOYALTY_PATHS.buyAndSaveEntitlement), ({ params }) => {
     const index = ownAccount(params.accountIndex);

@@ -17,6 +17,9 @@ export const DEPLOYMENT_SETTING_KEYS = {
   PHONE_SHORT_NUMBER: 'QUOREL_PHONE_SHORT_NUMBER',
   PHONE_SHORT_NUMBER_DIRECT: 'QUOREL_PHONE_SHORT_NUMBER_DIRECT',
   CARD_OFFERS_PAGE_URL: 'QC_TREATS_URL',
+  // The stories widget's access token: it only lets the widget read the bank's public story
+  // groups, yet it differs per deployment.
+  STORIES_TOKEN: 'QUOREL_STORIES_TOKEN',
   // The assistant's agent gateway: production, non-production and the production load
   // balancer addressed directly, each an https address ending with "/".
   AGENT_GATEWAY_PROD_URL: 'AGENT_GATEWAY_PROD_URL',

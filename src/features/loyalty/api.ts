@@ -275,3 +275,21 @@ export async function fetchBonusUrl(
   });
   return formatBonusUrl(reply.data);
 }
+
+export function bonusClubQuery(queryKey: ReturnType<typeof bonusClubQueryKey>) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchBonusClub(queryKey[1], signal),
+  });
+}
+
+// The page's address serves one opening of the web view: asked again on every opening and
+// dropped as soon as the screen is gone.
+export function bonusUrlQuery(queryKey: ReturnType<typeof bonusUrlQueryKey>) {
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchBonusUrl(queryKey[1], signal),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}

@@ -54,6 +54,7 @@ import { savingKitEn } from './en/translation/savingKit';
 import { savingFlowsEn } from './en/translation/savingFlows';
 import { depositInfoEn } from './en/translation/depositInfo';
 import { settingsEn } from './en/translation/settings';
+import { loyaltyEn } from './en/translation/loyalty';
 import { personalDetailsEn } from './en/translation/personalDetails';
 import { smartLoginEn } from './en/translation/smartLogin';
 import { transfersEn } from './en/translation/transfers';
@@ -122,6 +123,7 @@ import { savingKitHe } from './he/translation/savingKit';
 import { savingFlowsHe } from './he/translation/savingFlows';
 import { depositInfoHe } from './he/translation/depositInfo';
 import { settingsHe } from './he/translation/settings';
+import { loyaltyHe } from './he/translation/loyalty';
 import { personalDetailsHe } from './he/translation/personalDetails';
 import { smartLoginHe } from './he/translation/smartLogin';
 import { transfersHe } from './he/translation/transfers';
@@ -189,6 +191,7 @@ export const translationResources: TranslationResources = {
       loginHe,
       loginRoadHe,
       settingsHe,
+      loyaltyHe,
       personalDetailsHe,
       smartLoginHe,
       transfersHe,
@@ -256,6 +259,7 @@ export const translationResources: TranslationResources = {
       loginEn,
       loginRoadEn,
       settingsEn,
+      loyaltyEn,
       personalDetailsEn,
       smartLoginEn,
       transfersEn,

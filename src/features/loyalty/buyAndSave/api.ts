@@ -1,3 +1,4 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getSelectedAccountId } from '../../../app/selectors';
@@ -92,4 +93,27 @@ export function fetchBuyAndSaveByFCAction({ accountIndex, zentrailId }: BuyAndSa
     {},
     { zentrailId, zentrailModuleId: MODULE },
   );
+}
+
+// The finish screens' calls carry the customer's choice out: sent once per finish screen, never
+// retried or cached, so what the screen shows is always the answer to its own request.
+export function buyAndSaveActionMutation() {
+  return mutationOptions({
+    mutationFn: (params: BuyAndSaveActionKeyParams) => fetchBuyAndSaveByFCAction(params),
+    retry: 0,
+  });
+}
+
+export function caseManagementMutation() {
+  return mutationOptions({
+    mutationFn: (params: BuyAndSaveKeyParams) => fetchBuyAndSaveFCCaseManagment(params),
+    retry: 0,
+  });
+}
+
+export function entitlementQuery(queryKey: ReturnType<typeof entitlementQueryKey>) {
+  return queryOptions({
+    queryKey,
+    queryFn: () => fetchBuyAndSaveEntitlement(queryKey[1]),
+  });
 }

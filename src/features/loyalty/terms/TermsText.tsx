@@ -16,6 +16,28 @@ export type TermsEntry = {
   subBullets?: readonly TermsEntry[];
 };
 
+/** A title of a terms text, read as a header. */
+export function Title({ text, automationId }: { text: string; automationId?: string }): ReactNode {
+  return (
+    <Text
+      variant="body/m/bold/lh-s"
+      accessibilityRole="header"
+      testID={getAutomationId(automationId, 'title')}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The mark before a bulleted entry, with its own gap after it. */
+export function Bullet(): ReactNode {
+  return (
+    <Text variant="body/m/regular/lh-s" marginEnd="xs">
+      •
+    </Text>
+  );
+}
+
 export type ContentItemProps = {
   text: string;
   isWithBullet?: boolean;
@@ -46,7 +68,7 @@ export function ContentItem({
       accessibilityLabel={`${place} ${text}`}
       testID={automationId}
     >
-      {isWithBullet ? <Text variant="body/m/regular/lh-s">•</Text> : null}
+      {isWithBullet ? <Bullet /> : null}
       {isWithNumber ? (
         <Text variant="body/m/regular/lh-s">{`${String(accessibility.index + 1)}.`}</Text>
       ) : null}
@@ -146,13 +168,7 @@ export function Section({ title, content, automationId }: SectionProps): ReactNo
   const section = getAutomationId(automationId, 'section');
   return (
     <Box gap="s" testID={section}>
-      <Text
-        variant="body/m/bold/lh-s"
-        accessibilityRole="header"
-        testID={getAutomationId(section, 'title')}
-      >
-        {title}
-      </Text>
+      <Title text={title} automationId={section} />
       {content.map((entry, index) => (
         <Content
           key={`${String(index)}-${entry.text}`}

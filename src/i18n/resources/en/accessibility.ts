@@ -181,7 +181,7 @@ export const accessibilityOwnEn: TranslationTree = {
   PROVIDENT_FUNDS: 'Provident and study funds, total {{total}}',
   QUIT_SEARCH: 'Exit the search',
   QUOREL_BONUS: {
-    PROGRESS_BAR_AMOUNT: '{{amount}} bonuses used',
+    PROGRESS_BAR_AMOUNT: 'Progress to the next bonus: {{amount}} shekels',
   },
   RADIO_ITEM_TEXT: '{{text}}, option {{index}} of {{total}}',
   RECOMMENDED: '{{title}}, recommended',

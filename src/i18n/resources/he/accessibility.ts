@@ -179,7 +179,7 @@ export const accessibilityOwnHe: TranslationTree = {
   PROVIDENT_FUNDS: 'קופות גמל וקרנות השתלמות, סך הכל {{total}}',
   QUIT_SEARCH: 'יציאה מהחיפוש',
   QUOREL_BONUS: {
-    PROGRESS_BAR_AMOUNT: 'נוצלו {{amount}} בונוסים',
+    PROGRESS_BAR_AMOUNT: 'התקדמות לבונוס הבא: {{amount}} שקלים',
   },
   RADIO_ITEM_TEXT: '{{text}}, אפשרות {{index}} מתוך {{total}}',
   RECOMMENDED: '{{title}}, מומלץ',

@@ -1,0 +1,134 @@
+import { Box, Text } from '@quorel/components';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { useRef, type ReactNode } from 'react';
+import { BONUS_ROUTES, ROUTES, getAccountRequestType } from '../../app/constants';
+import { getAutomationId } from '../../app/helpers';
+import { getSortedNumbers } from '../../app/selectors';
+import { useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/types';
+import { getIconByName } from '../../assets/getIconByName';
+import { useTranslation } from '../../i18n';
+import { ChangeAccount, getHeaderContainer, HeaderLeft } from '../../shared/headers';
+import { CustomStackNavigator } from '../../shared/navigation';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../shared/safeArea';
+import { BASE, IDS, MODULE, TEXTS } from './constants';
+import { BonusWrapper } from './screens/Bonus';
+import { Content } from './webView/BonusWebView';
+import { PageHistoryContext, usePageHistory } from './webView/pageHistory';
+
+type BonusRoute = (typeof BONUS_ROUTES)[keyof typeof BONUS_ROUTES];
+type BonusParamList = Record<BonusRoute, undefined>;
+
+const Stack = CustomStackNavigator<BonusParamList>();
+const BAR = `${BASE}.header`;
+
+const selectBonusAccounts = (state: RootState) => {
+  const requestType = getAccountRequestType(ROUTES.BONUS);
+  return requestType === undefined ? undefined : getSortedNumbers(state)[requestType];
+};
+
+/** The loyalty header's title, with the account picker on the loyalty screen itself. */
+export function HeaderTitle({
+  allowAccountSwitching = false,
+  automationId = BAR,
+}: {
+  allowAccountSwitching?: boolean;
+  automationId?: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const group = useAppSelector(selectBonusAccounts);
+  return (
+    <Box alignItems="center" gap="s">
+      <Box flexDirection="row" alignItems="center" gap="xs">
+        {getIconByName('BONUS_IC_TOPBAR', 16)}
+        <Text
+          variant="headline/m/bold"
+          accessibilityRole="header"
+          testID={getAutomationId(automationId, 'title')}
+        >
+          {t(`${TEXTS}OVERVIEW_FLOATING_TEXT`)}
+        </Text>
+      </Box>
+      {allowAccountSwitching && group ? (
+        <ChangeAccount
+          data={{
+            accounts: group.accounts,
+            isCombo: !group.comboActualMethod,
+            isForeign: false,
+            requestType: group.requestType,
+          }}
+          automationId={getAutomationId(automationId, 'account-selection')}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+function Header(props: StackHeaderProps): ReactNode {
+  return (
+    <Box backgroundColor="backgrounds.bgMain">
+      <TopSafeAreaViewContainer />
+      {getHeaderContainer(props)}
+    </Box>
+  );
+}
+
+function Back(): ReactNode {
+  const navigation = useNavigation();
+  const pageHistory = usePageHistory();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        // A partner page walks its own history first; from the stack's first screen the
+        // press leaves the loyalty route.
+        if (pageHistory?.current?.() === true) return;
+        navigation.goBack();
+      }}
+      automationId={BAR}
+      zentrailId={IDS.TOPBAR.BACK_BUTTON}
+      zentrailModuleId={MODULE}
+    />
+  );
+}
+
+const renderBack = (): ReactNode => <Back />;
+const renderNothing = (): ReactNode => null;
+const renderScreenTitle = (): ReactNode => <HeaderTitle allowAccountSwitching />;
+const renderWebViewTitle = (): ReactNode => <HeaderTitle />;
+
+/** The loyalty stack: the loyalty screen and the partner-offers web view above it. */
+export function BonusRouter(): ReactNode {
+  const route = useRoute();
+  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  const initial =
+    asked === BONUS_ROUTES.BONUS_WEB_VIEW ? BONUS_ROUTES.BONUS_WEB_VIEW : BONUS_ROUTES.BONUS_SCREEN;
+  const pageHistory = useRef<(() => boolean) | null>(null);
+  return (
+    <BottomSafeAreaViewContainer>
+      <PageHistoryContext.Provider value={pageHistory}>
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{
+            header: Header,
+            headerShadowVisible: false,
+            cardStyle: { backgroundColor: 'transparent' },
+            headerLeft: renderBack,
+            headerRight: renderNothing,
+          }}
+        >
+          <Stack.Screen
+            name={BONUS_ROUTES.BONUS_SCREEN}
+            component={BonusWrapper}
+            options={{ headerTitle: renderScreenTitle }}
+          />
+          <Stack.Screen
+            name={BONUS_ROUTES.BONUS_WEB_VIEW}
+            component={Content}
+            options={{ headerTitle: renderWebViewTitle }}
+          />
+        </Stack.Navigator>
+      </PageHistoryContext.Provider>
+    </BottomSafeAreaViewContainer>
+  );
+}

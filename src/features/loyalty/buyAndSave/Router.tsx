@@ -1,0 +1,134 @@
+import { Box } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { BUY_AND_SAVE_ROUTES, ROUTES } from '../../../app/constants';
+import { useTranslation } from '../../../i18n';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { getHeaderContainer, HeaderLeft, HeaderRight, HeaderTitle } from '../../../shared/headers';
+import { createFlow, useFlowExit } from '../../../shared/navigation';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { IDS, MODULE, TEXTS } from './constants';
+import { Controller } from './Controller';
+import { Disconnection } from './disconnection/Disconnection';
+import { DisconnectionFinish, JoiningByBankerFinish, JoiningFinish } from './finish/Finish';
+
+const R = BUY_AND_SAVE_ROUTES;
+const BAR = 'buy-and-save.header';
+
+function FlowHeader(props: StackHeaderProps): ReactNode {
+  return (
+    <Box backgroundColor="backgrounds.bgMain">
+      <TopSafeAreaViewContainer />
+      {getHeaderContainer(props)}
+    </Box>
+  );
+}
+
+function Title(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <HeaderTitle
+      title={t(`${TEXTS}TITLE`)}
+      useAccountSelectionFor={ROUTES.BUY_AND_SAVE}
+      automationId={BAR}
+    />
+  );
+}
+
+function Back(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        // On the first screen the request passes to the root stack and closes the flow.
+        navigation.goBack();
+      }}
+      automationId={BAR}
+      zentrailId={IDS.TOP_BAR.BACK_BUTTON}
+      zentrailModuleId={MODULE}
+    />
+  );
+}
+
+function Exit(): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  return (
+    <HeaderRight
+      size="s"
+      text={t('EXIT', { ns: 'common' })}
+      onPress={exit.leave}
+      automationId={`${BAR}.exit-button`}
+      zentrailIds={{ zentrailId: IDS.TOP_BAR.EXIT_BUTTON, zentrailModuleId: MODULE }}
+    />
+  );
+}
+
+const renderBack = (): ReactNode => <Back />;
+const renderTitle = (): ReactNode => <Title />;
+const renderExit = (): ReactNode => <Exit />;
+const renderNothing = (): ReactNode => null;
+
+const stepOptions = {
+  headerLeft: renderBack,
+  headerTitle: renderTitle,
+  headerRight: renderNothing,
+};
+const finishOptions = {
+  headerLeft: renderNothing,
+  headerTitle: renderTitle,
+  headerRight: renderExit,
+};
+
+function Framed({ children }: { children: ReactNode }): ReactNode {
+  return <BottomSafeAreaViewContainer>{children}</BottomSafeAreaViewContainer>;
+}
+
+const framed = (Screen: () => ReactNode) =>
+  function FramedScreen(): ReactNode {
+    return (
+      <Framed>
+        <Screen />
+      </Framed>
+    );
+  };
+
+// Leaving by any road drops the entitlement of every account, so the next visit asks again
+// and shows the road that fits the account's new state.
+export const buyAndSaveFlow = createFlow({
+  name: ROUTES.BUY_AND_SAVE,
+  initialRouteName: R.CONTROLLER,
+  queryKeys: [[QUERY_KEY_NAMES.BUY_AND_SAVE_ENTITLEMENT]],
+  zentrailModuleId: MODULE,
+  routes: [
+    { name: R.CONTROLLER, component: framed(Controller), header: FlowHeader, options: stepOptions },
+    {
+      name: R.JOINING_FINISH,
+      component: framed(JoiningFinish),
+      header: FlowHeader,
+      options: finishOptions,
+    },
+    {
+      name: R.JOINING_BY_BANKER_FINISH,
+      component: framed(JoiningByBankerFinish),
+      header: FlowHeader,
+      options: finishOptions,
+    },
+    {
+      name: R.DISCONNECTION_DISCONNECTION,
+      component: framed(Disconnection),
+      header: FlowHeader,
+      options: stepOptions,
+    },
+    {
+      name: R.DISCONNECTION_FINISH,
+      component: framed(DisconnectionFinish),
+      header: FlowHeader,
+      options: finishOptions,
+    },
+  ],
+});
+
+/** The root route's component: the whole buy-and-save flow. */
+export const BuyAndSaveStack = buyAndSaveFlow.Navigator;

@@ -1,0 +1,261 @@
+import { Box, ButtonMain, Text } from '@quorel/components';
+import {
+  useFocusEffect,
+  useNavigation,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { getAutomationId } from '../../../../app/helpers';
+import { getSelectedAccountId } from '../../../../app/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { getLottieByName } from '../../../../assets/getLottieByName';
+import { useTranslation } from '../../../../i18n';
+import { useErrorBoundMutation } from '../../../../services/hooks';
+import { BoneCustom } from '../../../../shared/forms';
+import { useFlowExit } from '../../../../shared/navigation';
+import { ZentrailWrapper } from '../../../../telemetry/zentrail';
+import { buyAndSaveActionMutation, caseManagementMutation } from '../api';
+import { IDS, MODULE, TEXTS } from '../constants';
+import { FlowBoundary } from './FlowBoundary';
+
+export type FinishButton = { text: string; zentrailId: string; onPress: () => void };
+
+export type FinishUiProps = {
+  animation: string;
+  title: string;
+  text: string;
+  button: FinishButton;
+  automationId?: string;
+};
+
+/** The result of the customer's choice: a picture that plays once, its words and the way out. */
+export function FinishUi({
+  animation,
+  title,
+  text,
+  button,
+  automationId,
+}: FinishUiProps): ReactNode {
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={automationId}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="l" padding="l">
+        <Box testID={getAutomationId(automationId, 'header-animation')}>
+          {getLottieByName(animation, { loop: false, autoPlay: true })}
+        </Box>
+        <Text
+          variant="headline/l/bold/lh-s"
+          textAlign="center"
+          accessibilityRole="header"
+          testID={getAutomationId(automationId, 'title')}
+        >
+          {title}
+        </Text>
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          testID={getAutomationId(automationId, 'text')}
+        >
+          {text}
+        </Text>
+      </Box>
+      <Box padding="l">
+        <ButtonMain
+          text={button.text}
+          onPress={button.onPress}
+          automationId={getAutomationId(automationId, 'button')}
+          zentrailIds={{ zentrailId: button.zentrailId, zentrailModuleId: MODULE }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The skeleton while the bank carries the choice out. */
+export function FinishLoading({ automationId }: { automationId?: string }): ReactNode {
+  return (
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      gap="m"
+      backgroundColor="backgrounds.bgMain"
+      testID={getAutomationId(automationId, 'is-loading')}
+    >
+      <BoneCustom height={180} width={250} />
+      <BoneCustom height={40} width={250} />
+      <BoneCustom height={40} width={250} />
+    </Box>
+  );
+}
+
+type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+/**
+ * Once the result shows there is no way back to the screens before it: a back request on the
+ * finish screen closes the whole flow instead.
+ */
+export function useBeforeRemoveFinishScreen(): void {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(
+      () =>
+        navigation.addListener('beforeRemove', (event: RemovalEvent) => {
+          if (event.data.action.type !== 'GO_BACK') return;
+          event.preventDefault();
+          navigation.getParent()?.dispatch(event.data.action);
+        }),
+      [navigation],
+    ),
+  );
+}
+
+type Outcome = { state: 'sending' } | { state: 'done' } | { state: 'failed'; error: unknown };
+
+export type FinishRow = {
+  call: 'JOINING' | 'DISCONNECTION' | 'CASE_MANAGEMENT';
+  animation: string;
+  texts: { title: string; text: string; button: string };
+  screenId: string;
+  buttonId: string;
+  automationId: string;
+};
+
+function useFinishCall(call: FinishRow['call']) {
+  const accountIndex = useAppSelector(getSelectedAccountId);
+  const action = useErrorBoundMutation(buyAndSaveActionMutation());
+  const caseManagement = useErrorBoundMutation(caseManagementMutation());
+  return (onSettled: (error: unknown) => void): void => {
+    const settled = {
+      onSuccess: () => {
+        onSettled(undefined);
+      },
+      onError: onSettled,
+    };
+    if (call === 'CASE_MANAGEMENT') {
+      caseManagement.mutate({ accountIndex }, settled);
+      return;
+    }
+    const zentrailId = call === 'JOINING' ? IDS.API.JOINING : IDS.API.DISCONNECTION;
+    action.mutate({ accountIndex, zentrailId }, settled);
+  };
+}
+
+// Drawn inside the boundary so that a failure the bank describes as a SYSTEM error reaches it.
+function Sender({
+  call,
+  sent,
+  onSettled,
+}: {
+  call: FinishRow['call'];
+  sent: { current: boolean };
+  onSettled: (error: unknown) => void;
+}): ReactNode {
+  const send = useFinishCall(call);
+  const sendRef = useRef(send);
+  sendRef.current = send;
+  useEffect(() => {
+    if (sent.current) return;
+    // Set before the request leaves: no second drawing of this screen sends it again.
+    sent.current = true;
+    sendRef.current(onSettled);
+  }, [onSettled, sent]);
+  return null;
+}
+
+function Finish({ row, outcome }: { row: FinishRow; outcome: Outcome }): ReactNode {
+  if (outcome.state === 'failed') throw outcome.error;
+  if (outcome.state === 'sending') return <FinishLoading automationId={row.automationId} />;
+  return <FinishDone row={row} />;
+}
+
+function FinishDone({ row }: { row: FinishRow }): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  useBeforeRemoveFinishScreen();
+  return (
+    <FinishUi
+      animation={row.animation}
+      title={t(`${TEXTS}${row.texts.title}`)}
+      text={t(`${TEXTS}${row.texts.text}`)}
+      button={{
+        text: t(`${TEXTS}${row.texts.button}`),
+        zentrailId: row.buttonId,
+        onPress: exit.leave,
+      }}
+      automationId={getAutomationId(row.automationId, 'content')}
+    />
+  );
+}
+
+/**
+ * A finish screen: its one call leaves when the screen opens, once for this screen, and what
+ * shows is the answer to that very request. Android back while it runs, or after it failed,
+ * returns to the screen before; once the result shows, back closes the flow.
+ */
+export function FinishWrapper({ row }: { row: FinishRow }): ReactNode {
+  const sent = useRef(false);
+  const [outcome, setOutcome] = useState<Outcome>({ state: 'sending' });
+  const onSettled = useCallback((error: unknown) => {
+    setOutcome(error === undefined ? { state: 'done' } : { state: 'failed', error });
+  }, []);
+  return (
+    <FlowBoundary automationId={row.automationId}>
+      <ZentrailWrapper zentrailId={row.screenId} zentrailModuleId={MODULE}>
+        <Sender call={row.call} sent={sent} onSettled={onSettled} />
+        <Finish row={row} outcome={outcome} />
+      </ZentrailWrapper>
+    </FlowBoundary>
+  );
+}
+
+export const FINISH_ROWS = {
+  JOINING_FINISH: {
+    call: 'JOINING',
+    animation: 'SHOPPING_BAG_HORIZONTAL',
+    texts: {
+      title: 'JOINING.FINISH.TITLE',
+      text: 'JOINING.FINISH.TEXT',
+      button: 'JOINING.FINISH.BUTTON',
+    },
+    screenId: IDS.JOINING.FINISH.SCREEN,
+    buttonId: IDS.JOINING.FINISH.BUTTON,
+    automationId: 'buy-and-save-joining-finish',
+  },
+  JOINING_BY_BANKER_FINISH: {
+    call: 'CASE_MANAGEMENT',
+    animation: 'SHOPPING_BAG_HORIZONTAL',
+    texts: {
+      title: 'JOINING.CONTACT_BANKER.TITLE',
+      text: 'JOINING.CONTACT_BANKER.TEXT',
+      button: 'JOINING.CONTACT_BANKER.BUTTON',
+    },
+    screenId: IDS.JOINING_BY_BANKER.FINISH.SCREEN,
+    buttonId: IDS.JOINING_BY_BANKER.FINISH.BUTTON,
+    automationId: 'buy-and-save-joining-by-banker-finish',
+  },
+  DISCONNECTION_FINISH: {
+    call: 'DISCONNECTION',
+    animation: 'SOCKET_AND_PLUG',
+    texts: {
+      title: 'DISCONNECTION.FINISH.TITLE',
+      text: 'DISCONNECTION.FINISH.SUB_TITLE',
+      button: 'DISCONNECTION.FINISH.BUTTON',
+    },
+    screenId: IDS.DISCONNECTION.FINISH.SCREEN,
+    buttonId: IDS.DISCONNECTION.FINISH.FINISH_BUTTON,
+    automationId: 'buy-and-save-disconnection-finish',
+  },
+} as const satisfies Record<string, FinishRow>;
+
+export function JoiningFinish(): ReactNode {
+  return <FinishWrapper row={FINISH_ROWS.JOINING_FINISH} />;
+}
+
+export function JoiningByBankerFinish(): ReactNode {
+  return <FinishWrapper row={FINISH_ROWS.JOINING_BY_BANKER_FINISH} />;
+}
+
+export function DisconnectionFinish(): ReactNode {
+  return <FinishWrapper row={FINISH_ROWS.DISCONNECTION_FINISH} />;
+}

@@ -1,6 +1,0 @@
-import { ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-
-// Root-route screens of this feature that are not built yet; each names its route.
-export const BonusRouter = createPlaceholderScreen(ROUTES.BONUS);
-export const BuyAndSaveRouter = createPlaceholderScreen(ROUTES.BUY_AND_SAVE);

@@ -1,0 +1,3 @@
+// The loyalty feature's root-route components, for the root stack.
+export { BonusRouter } from './Router';
+export { BuyAndSaveStack } from './buyAndSave/Router';

@@ -1,0 +1,225 @@
+import type { TranslationTree } from '../../../types';
+
+// Texts of the loyalty screens, the partner-offers web view and buy-and-save, in Hebrew.
+export const loyaltyHe: TranslationTree = {
+  QUOREL_BONUSES: {
+    CURRENT_MONTH: {
+      TITLE: 'הבונוסים שלך החודש',
+      SUB_TITLE: 'אפשר לממש אותם אצל השותפים שלנו',
+      ORDER_CARD: 'להזמנת כרטיס אשראי',
+      ORDER_CARD_DISCLAIMER: 'עם כרטיס אשראי של הבנק צוברים בונוסים בכל חודש',
+    },
+    CURRENT_MONTH_BONUSES: {
+      LAST_DATE_FOR_USING_BONUSES: 'אפשר לממש עד {{lastDateForUsingBonuses}}',
+      TO_BENEFITS: 'להטבות',
+    },
+    HOW_TO_EARN: { LINK: 'איך צוברים בונוסים?' },
+    NEXT_MONTH: {
+      TITLE: 'הבונוסים של {{nextMonth}}',
+      DESCRIPTION: 'כל רכישה בכרטיס מקרבת אותך לבונוס הבא',
+      ACCUMULATED: 'צברת 2 בונוסים',
+    },
+    AMOUNT_UNTIL_NEXT_BONUS: 'עוד {{amount}} לבונוס הבא',
+    AMOUNT_UNTIL_NEXT_BONUS_TITLE: 'כמה חסר לבונוס הבא',
+    AMOUNT_UNTIL_NEXT_BONUS_INFO:
+      'הסכום מחושב לפי הרכישות בכרטיסי האשראי שלך החודש. בכל פעם שמגיעים לסימן הבא בסרגל, נוסף בונוס לחודש הבא.',
+    RELOADABLE_CARD: {
+      DESCRIPTION: 'כל טעינה של הכרטיס מחזירה לך עד {{cardRechargedPercentage}}%',
+    },
+    RECHARGE_CARD: {
+      CASHBACK_UP_TO: 'עד {{cardRechargedPercentage}}% החזר',
+      TITLE: 'כרטיס נטען לקניות אצל השותפים',
+      PURCHASE_CARD: 'לרכישת כרטיס',
+      LINK_HOW_PERCENTAGE_DETERMINED: 'איך נקבע אחוז ההחזר?',
+    },
+    ELIGIBILITY_WITHOUT_CARD: {
+      TITLE: 'עוד לא צוברים בונוסים',
+      SUB_TITLE: 'עם כרטיס אשראי של הבנק צוברים בונוסים על כל רכישה ונהנים מהטבות אצל השותפים',
+      BENEFITS_LINK: 'להטבות הפתוחות לכולם',
+      DISCLAIMER: 'הזמנת הכרטיס בכפוף לאישור הבנק',
+      ORDER_CARD: 'להזמנת כרטיס',
+    },
+    HOW_TO_EARN_BONUSES: {
+      TITLE: 'איך צוברים בונוסים?',
+      BONUS_PAGE_1: 'משלמים בכרטיס האשראי של הבנק, בארץ ובחו״ל',
+      BONUS_PAGE_2: 'כל סכום רכישות שמגיע לסימן בסרגל מוסיף בונוס',
+      BONUS_PAGE_3: 'הבונוסים שנצברו מחכים לך בחודש הבא',
+      BONUS_PAGE_4: 'אפשר לממש אותם עד סוף החודש',
+      DISCLAIMER: 'בכפוף לתנאי המועדון.',
+      REGULATIONS: 'לתקנון',
+    },
+    HOW_PERCENTAGE_DETERMINED: {
+      TITLE: 'איך נקבע אחוז ההחזר?',
+      SUB_TITLE: 'אחוז ההחזר על טעינת הכרטיס תלוי במסלול שלך',
+      HOW_IT_WORKS: {
+        TITLE: 'איך זה עובד?',
+        STEPS: {
+          STEP_1: 'בכל רבעון בודקים את סכום הרכישות בכרטיסי האשראי שלך',
+          STEP_2: 'לפי הסכום נקבע המסלול שלך לרבעון הבא',
+          STEP_3: 'כל טעינה של הכרטיס הנטען מזכה באחוז ההחזר של המסלול',
+        },
+      },
+      MY_CIRCLE: {
+        TITLE: 'מה המסלול שלי?',
+        TAG: 'המסלול שלך',
+        BRONZE_TITLE: 'ארד',
+        BRONZE_DESCRIPTION: 'עד 3% החזר על כל טעינה',
+        SILVER_TITLE: 'כסף',
+        SILVER_DESCRIPTION: 'עד 5% החזר על כל טעינה',
+        GOLD_TITLE: 'זהב',
+        GOLD_DESCRIPTION: 'עד 7% החזר על כל טעינה',
+        EXAMPLE: 'לדוגמה: במסלול כסף, טעינה של 200 ₪ מחזירה עד 10 ₪.',
+      },
+      BRONZE_TITLE: 'ארד',
+      SILVER_TITLE: 'כסף',
+      GOLD_TITLE: 'זהב',
+      REGULATIONS_TEXT: 'כל הפרטים',
+      REGULATIONS_LINK: 'בתקנון',
+    },
+  },
+  OVERVIEW: {
+    BONUS: {
+      WEB_HOST: {
+        LOADING: 'טוענים את אתר ההטבות',
+        ERROR_TITLE: 'אתר ההטבות לא זמין כרגע',
+        ERROR_SUBTITLE: 'אפשר לנסות שוב מאוחר יותר',
+        ERROR_BUTTON: 'חזרה',
+        NOT_ENTITLED_TITLE: 'אתר ההטבות שמור למחזיקי כרטיס אשראי',
+        NOT_ENTITLED_SUBTITLE: 'עם כרטיס אשראי של הבנק נפתחות לך עשרות הטבות אצל השותפים',
+        NOT_ENTITLED_BUTTON: 'להזמנת כרטיס אשראי',
+        NOT_ENTITLED_DISCLAIMER: 'הזמנת הכרטיס בכפוף לאישור הבנק',
+      },
+    },
+  },
+  SETTINGS: {
+    BUY_AND_SAVE: {
+      JOINING: {
+        INTRODUCTION: {
+          TITLE: 'קונים בחו״ל וחוסכים בהמרה',
+          MARKS: {
+            ITEM_1: {
+              TITLE: 'שער המרה מועדף',
+              TEXT: 'רכישות במטבע חוץ בכרטיס מחויבות מחשבון המט״ח שלך בלי עמלת המרה',
+            },
+            ITEM_2: { TITLE: 'בלי דמי הצטרפות ובלי התחייבות' },
+            ITEM_3: {
+              TITLE: 'אפשר לצאת מתי שרוצים',
+              TEXT: 'היציאה מהשירות נעשית כאן באפליקציה',
+            },
+          },
+          AGREE_TERMS_1: 'קראתי ואני מסכים/ה ל',
+          LINK: 'תנאי השירות',
+          AGREE_TERMS_2: ' של קונים וחוסכים במט״ח',
+          BUTTON: 'להצטרפות',
+          BUTTON_BY_BANKER: 'לתיאום עם בנקאי',
+          TERMS: {
+            TITLE: 'תנאי השירות',
+            CONTENT: {
+              SECTION_1: {
+                TITLE: 'השירות',
+                ITEM_1_PART_1: 'השירות מאפשר',
+                ITEM_1_PART_2: ' לחייב רכישות במטבע חוץ ',
+                ITEM_1_PART_3: 'בכרטיס האשראי',
+                ITEM_1_PART_4: ' ישירות מחשבון המט״ח ',
+                ITEM_1_PART_5: 'שלך, במקום',
+                ITEM_1_PART_6: ' בהמרה לשקלים',
+                ITEM_1_PART_7: '.',
+                ITEM_2_START: 'החיוב נעשה',
+                ITEM_2_BOLD: ' במטבע הרכישה',
+                ITEM_2_END: ', כשיש בחשבון המט״ח יתרה מספקת.',
+                ITEM_3: 'כשאין יתרה מספקת, הרכישה מחויבת בשקלים לפי שער ההמרה הרגיל.',
+                ITEM_4: 'השירות פעיל לכל הכרטיסים המשויכים לחשבון.',
+                ITEM_5: 'השירות ניתן ללא עלות.',
+              },
+              SECTION_2: {
+                TITLE: 'המטבעות',
+                ITEM_1: 'דולר ארה״ב',
+                ITEM_2: 'אירו',
+                ITEM_3: 'לירה שטרלינג',
+                ITEM_4: 'פרנק שווייצרי',
+                ITEM_5: 'ין יפני',
+                ITEM_6: 'דולר קנדי',
+              },
+              SECTION_3: {
+                TITLE: 'מתי החיוב נעשה',
+                ITEM_1: 'החיוב נעשה במועד החיוב הרגיל של הכרטיס:',
+                ITEM_2: 'רכישה רגילה מחויבת במלואה.',
+                ITEM_3: 'רכישה בתשלומים:',
+                ITEM_4: 'כל תשלום מחויב במועדו.',
+                ITEM_5: 'תשלום שאין לו יתרה מחויב בשקלים.',
+              },
+              SECTION_4: {
+                TITLE: 'יציאה מהשירות',
+                ITEM_1: 'אפשר לצאת מהשירות בכל עת באפליקציה.',
+                ITEM_2: 'היציאה נכנסת לתוקף:',
+                ITEM_3: 'מיד לרכישות חדשות,',
+                ITEM_4: 'ממועד החיוב הבא לרכישות בתשלומים,',
+                ITEM_5: 'ולא חלה על חיובים שכבר נעשו.',
+              },
+              SECTION_5: {
+                TITLE: 'כללי',
+                ITEM_1: 'הבנק רשאי לשנות את תנאי השירות בהודעה מראש.',
+                ITEM_2: 'שערי ההמרה מפורסמים באתר הבנק.',
+                ITEM_3: 'השירות כפוף לתנאי ניהול החשבון.',
+                ITEM_4: 'לשאלות אפשר לפנות לבנקאי שלך.',
+              },
+            },
+          },
+        },
+        FINISH: {
+          TITLE: 'הצטרפת לשירות',
+          TEXT: 'מעכשיו רכישות במטבע חוץ יחויבו מחשבון המט״ח שלך',
+          BUTTON: 'סיום',
+        },
+        CONTACT_BANKER: {
+          TITLE: 'הבקשה שלך הועברה לבנקאי',
+          TEXT: 'הבנקאי שלך ייצור איתך קשר בימים הקרובים כדי להשלים את ההצטרפות',
+          BUTTON: 'סיום',
+        },
+      },
+      DISCONNECTION: {
+        INTRODUCTION: {
+          TITLE: 'רוצה לצאת מקונים וחוסכים במט״ח?',
+          MARKS: {
+            TITLE_1: 'שער המרה מועדף',
+            TEXT_1: 'בלי השירות רכישות במטבע חוץ יומרו לשקלים עם עמלת המרה',
+            TITLE_2: 'בלי עלות',
+            TEXT_2: 'השירות ניתן לך בחינם',
+          },
+          DISCONNECT_BUTTON: 'ליציאה מהשירות',
+          STAY_CONNECT_BUTTON: 'להישאר בשירות',
+        },
+        DISCONNECTION: {
+          TITLE: 'יציאה מהשירות',
+          SUB_TITLE: 'לפני שיוצאים, כדאי לדעת',
+          INFO_ITEMS: {
+            IMPORTANT_TITLE: 'חשוב לדעת',
+            IMPORTANT_TEXT: 'רכישות בתשלומים שכבר נעשו ימשיכו להיות מחויבות כרגיל',
+            ATTENTION_TITLE: 'שימו לב',
+            ATTENTION_TEXT: 'רכישות חדשות במטבע חוץ יומרו לשקלים עם עמלת המרה',
+            FOR_YOU_TITLE: 'בשבילך',
+            FOR_YOU_TEXT: 'אפשר להצטרף שוב בכל עת באפליקציה',
+          },
+          AGREE_TERMS_1: 'קראתי ואני מסכים/ה ל',
+          TERMS_LINK: 'תנאי היציאה מהשירות',
+          AGREE_TERMS_2: '',
+          CANCEL_BUTTON: 'ליציאה מהשירות',
+          TERMS_TITLE: 'היציאה מקונים וחוסכים במט״ח',
+          TERMS: {
+            TERMS_1: 'היציאה מהשירות נכנסת לתוקף מיד לרכישות חדשות.',
+            TERMS_2: 'רכישות בתשלומים שנעשו לפני היציאה יחויבו מחשבון המט״ח עד מועד החיוב הבא.',
+            TERMS_3: 'מהמועד הזה יחויבו כל הרכישות בשקלים לפי שער ההמרה הרגיל.',
+            TERMS_4: 'היציאה אינה משנה חיובים שכבר נעשו.',
+            TERMS_5: 'אפשר להצטרף שוב לשירות בכל עת.',
+            TERMS_6: 'שאר תנאי ניהול החשבון נשארים בתוקף.',
+          },
+        },
+        FINISH: {
+          TITLE: 'יצאת מהשירות',
+          SUB_TITLE: 'מעכשיו רכישות במטבע חוץ יומרו לשקלים',
+          BUTTON: 'סיום',
+        },
+      },
+    },
+  },
+};
