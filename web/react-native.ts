@@ -9,6 +9,7 @@ import {
   View as PageView,
 } from 'react-native-web';
 import { withAria } from './ariaFromProps';
+import { Image as MappedImage } from './mappedImage';
 
 export * from 'react-native-web';
 
@@ -44,3 +45,6 @@ export const Pressable = withAria(PagePressable);
 export const TouchableOpacity = withAria(PageTouchableOpacity);
 export const TouchableHighlight = withAria(PageTouchableHighlight);
 export const TouchableWithoutFeedback = withAria(PageTouchableWithoutFeedback);
+
+// Pictures of the sandbox's hosts load through its path, as its requests do.
+export const Image = MappedImage;

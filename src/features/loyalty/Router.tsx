@@ -2,6 +2,7 @@ import { Box, Text } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { BONUS_ROUTES, ROUTES, getAccountRequestType } from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getSortedNumbers } from '../../app/selectors';
@@ -112,7 +113,9 @@ export function BonusRouter(): ReactNode {
           screenOptions={{
             header: Header,
             headerShadowVisible: false,
-            cardStyle: { backgroundColor: 'transparent' },
+            // A card as tall as the screen, so the screen's own scroll view scrolls rather than
+            // the browser's page in the preview.
+            cardStyle: styles.card,
             headerLeft: renderBack,
             headerRight: renderNothing,
           }}
@@ -132,3 +135,5 @@ export function BonusRouter(): ReactNode {
     </BottomSafeAreaViewContainer>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1, backgroundColor: 'transparent' } });

@@ -209,7 +209,7 @@ describe('the partner-offers address', () => {
   it('the partner page holds two internal links', async () => {
     const page = await fetchBonusUrl({ accountIndex: 1001 });
     const html = (await axios.get<string>(page.url, { responseType: 'text' })).data;
-    expect(html.match(/href="https:\/\/partners\.quorel\.test\/offers\//g)).toHaveLength(2);
+    expect(html.match(/href="\?page=\w+"/g)).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AccessibleRectButton, Box, BoxShadow, Text } from '@quorel/components';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -92,7 +92,6 @@ export function AnimatedArea({
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const account = String(useAppSelector(getSelectedAccountId) ?? '');
-  const { width: screenWidth } = useWindowDimensions();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const memory = memoryOf(shownAnimation, account);
   const accumulated = accumulatedAmount > 0;
@@ -138,27 +137,28 @@ export function AnimatedArea({
         progress: 0,
         testID: id('coins'),
       });
-  const cardWidth = size?.w ?? PROGRESS_BAR.LENGTH + 2 * TRACK_SHIFT + 32;
+  // At least as wide as the bar and its marks need, whatever the animation's own width.
+  const cardWidth = Math.max(size?.w ?? 0, PROGRESS_BAR.LENGTH + 2 * TRACK_SHIFT + 32);
   const shekel = getCurrencySign(CURRENCY.NIS);
 
   return (
     <Box alignItems="center" paddingHorizontal="l" testID={id('animated-area')}>
       <BoxShadow name="large" borderRadius={16}>
-        <View key={account} style={styles.coins}>
+        <Box
+          key={account}
+          width={cardWidth}
+          backgroundColor="buttons.primary.default"
+          style={styles.coins}
+        >
           {coins}
           <Animated.View
-            style={[
-              styles.overlay,
-              textStyle,
-              isRTL ? styles.overlayRtl : styles.overlayLtr,
-              isRTL ? { left: screenWidth / 2 } : { right: screenWidth / 2 },
-            ]}
+            style={[styles.overlay, textStyle, isRTL ? styles.overlayRtl : styles.overlayLtr]}
           >
             <Text variant="label/xm/bold" color="texts.headline2" testID={id('accumulated-text')}>
               {t(accumulatedText)}
             </Text>
           </Animated.View>
-        </View>
+        </Box>
         <Box
           width={cardWidth}
           backgroundColor="backgrounds.bgMain"
@@ -263,14 +263,16 @@ export function AnimatedArea({
 
 const styles = StyleSheet.create({
   coins: {
-    alignItems: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
     justifyContent: 'center',
     overflow: 'hidden',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  overlayRtl: { alignItems: 'flex-end' },
-  overlayLtr: { alignItems: 'flex-start' },
+  // The text takes the half of the area the coins leave free, beside them.
+  overlayRtl: { left: '50%', right: 16, alignItems: 'flex-end' },
+  overlayLtr: { right: '50%', left: 16, alignItems: 'flex-start' },
   overlay: { position: 'absolute', top: '32.5%', height: '35%', justifyContent: 'center' },
   bar: { width: PROGRESS_BAR.LENGTH, paddingTop: MARKS_LIFT, alignSelf: 'center' },
   track: {

@@ -120,7 +120,7 @@ function PartnerPage({ url }: { url: string }): ReactNode {
     }, [history]),
   );
   return (
-    <Box flex={1} style={styles.page} testID={id('page')}>
+    <Box flex={1} backgroundColor="backgrounds.bgMain" style={styles.page} testID={id('page')}>
       <WebView
         ref={page}
         source={{ uri: url }}
