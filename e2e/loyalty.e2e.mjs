@@ -11,8 +11,10 @@ import {
   clearRequestLog,
   eventually,
   mainButton,
+  openPicker,
   reachesMainTabs,
   requestLog,
+  sendLink,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -173,6 +175,148 @@ describe('loyalty and buy-and-save in the preview', () => {
     await atRest(page);
     await screenshot(page, 'loyalty-he-story-page');
     noProblems(problems);
+    await context.close();
+  });
+  it('demo001: buy-and-save from settings, joined once, left once, and offered joining again', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await clearRequestLog();
+    const openFlow = async () => {
+      if ((await visible(page, SETTINGS.screen).count()) === 0) await openSettings(page);
+      const tile = visible(page, `${SETTINGS.services}.auto-convert.AccessibleRectButton`).first();
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+    };
+
+    // Joining: Continue waits for the tick; the terms open from the link.
+    await openFlow();
+    const joining = 'buy-and-save-joining-introduction';
+    await visible(page, joining).first().waitFor({ timeout: 20000 });
+    const next = mainButton(page, `${joining}.button`);
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await visible(page, `${joining}.checkbox.button`).first().click();
+    assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-joining');
+    await visible(page, `${joining}.link`).first().click();
+    await visible(page, `${joining}.terms-title`).first().waitFor();
+    await visible(page, `${joining}.terms`).first().waitFor();
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-joining-terms');
+    await closeSheet(page);
+    await next.click();
+    const joined = 'buy-and-save-joining-finish.content';
+    await visible(page, joined).first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-joined');
+    assert.equal(await bankCalls('POST', ACTION), 1, 'one joining request');
+    await mainButton(page, `${joined}.button`).click();
+    await visible(page, joined).first().waitFor({ state: 'detached', timeout: 10000 });
+
+    // Reopened: the bank now offers leaving; the disconnect button waits for its own tick.
+    await openFlow();
+    const leaving = 'buy-and-save-disconnection-introduction';
+    await visible(page, leaving).first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-disconnection-introduction');
+    await mainButton(page, `${leaving}.disconnect-button`).click();
+    const screen = 'buy-and-save-disconnection-disconnection';
+    await visible(page, screen).first().waitFor({ timeout: 10000 });
+    const leave = mainButton(page, `${screen}.cancel-button`);
+    assert.equal(await leave.getAttribute('aria-disabled'), 'true');
+    await visible(page, `${screen}.checkbox.button`).first().click();
+    await visible(page, `${screen}.terms-link`).first().click();
+    await visible(page, `${screen}.terms.terms-5`).first().waitFor();
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-disconnection-terms');
+    await closeSheet(page);
+    await leave.click();
+    const left = 'buy-and-save-disconnection-finish.content';
+    await visible(page, left).first().waitFor({ timeout: 20000 });
+    assert.equal(await bankCalls('POST', ACTION), 2, 'one leaving request');
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-left');
+    await visible(page, 'buy-and-save.header.exit-button.button-core.button').first().click();
+    await visible(page, left).first().waitFor({ state: 'detached', timeout: 10000 });
+
+    // And once more: joining is offered again.
+    await openFlow();
+    await visible(page, joining).first().waitFor({ timeout: 20000 });
+    assert.equal(await bankCalls('POST', ACTION), 2);
+    noProblems(problems);
+    await context.close();
+  });
+
+  it('new0004: the club card, the no-card page, the not-entitled site and the banker', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, UNSAVED);
+    await reachesMainTabs(page);
+    await clearRequestLog();
+    await sendLink(page, '/dl/421');
+    await visible(page, `${BONUS}.this-month`).first().waitFor({ timeout: 20000 });
+
+    // 4001 holds a club card: the card-ordering button and its disclaimer, the benefits link.
+    await visible(page, `${BONUS}.club-card-disclaimer`).first().waitFor();
+    await mainButton(page, `${BONUS}.to-benefits-link`).waitFor();
+    assert.equal(await visible(page, `${BONUS}.earn-link.button-core.button`).count(), 0);
+    await atRest(page);
+    await screenshot(page, 'loyalty-he-club-card');
+    // Its progress comes without the text over the coins: the heading alone.
+    await visible(page, `${BONUS}.next-month`).first().waitFor();
+    assert.equal(await visible(page, `${BONUS}.animated-area`).count(), 0);
+
+    // 4002 has no card: only the page that offers one.
+    await pickAccount(page, '***0402');
+    await visible(page, `${BONUS}.no-card`).first().waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, `${BONUS}.this-month`).count(), 0);
+    await atRest(page);
+    await screenshot(page, 'loyalty-he-no-card');
+
+    // Back on 4001 its club card shows again.
+    await pickAccount(page, '***0401');
+    await visible(page, `${BONUS}.club-card-disclaimer`).first().waitFor({ timeout: 20000 });
+
+    // The club card's own button opens the card ordering.
+    await mainButton(page, `${BONUS}.club-card-order-button`).click();
+    await page.getByTestId('flow-CARD_REGISTRATION').waitFor({ timeout: 20000 });
+    noProblems(problems);
+    await context.close();
+  });
+
+  it('new0004: buy-and-save through a banker on 4001, and 4002 not entitled to the partner site', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, UNSAVED);
+    await reachesMainTabs(page);
+    await clearRequestLog();
+    await sendLink(page, '/dl/426');
+    const banker = 'buy-and-save-joining-by-banker-introduction';
+    await visible(page, banker).first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-banker');
+    await mainButton(page, `${banker}.button`).click();
+    const done = 'buy-and-save-joining-by-banker-finish.content';
+    await visible(page, done).first().waitFor({ timeout: 20000 });
+    assert.equal(await bankCalls('POST', CASE), 1, 'one case for the banker');
+    assert.equal(await bankCalls('POST', ACTION), 0);
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-he-banker-finish');
+    await mainButton(page, `${done}.button`).click();
+    await visible(page, done).first().waitFor({ state: 'detached', timeout: 10000 });
+
+    await openPicker(page);
+    await visible(page, `${PICKER_ROW_TITLE}***-400402`).first().click();
+    await sendLink(page, '/dl/417');
+    await visible(page, `${WEB}.not-entitled`).first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'loyalty-he-not-entitled');
+    await mainButton(page, `${WEB}.order-card-button`).click();
+    await page.getByTestId('flow-CARD_REGISTRATION').waitFor({ timeout: 20000 });
+    // The card order's own bank refuses its clubs for 4002; that refusal is the card order's.
+    noProblems(problems.filter((text) => !text.includes('/orderCardClubs')));
     await context.close();
   });
 });
