@@ -13,7 +13,6 @@ import {
   mainButton,
   openPicker,
   reachesMainTabs,
-  requestLog,
   sendLink,
   startToLogin,
   unidentifiedLogin,
@@ -98,7 +97,7 @@ describe('loyalty and buy-and-save in the preview', () => {
     const textOpacity = () =>
       visible(page, `${BONUS}.accumulated-text`)
         .first()
-        .evaluate((node) => Number(getComputedStyle(node.parentElement).opacity));
+        .evaluate((node) => Number(window.getComputedStyle(node.parentElement).opacity));
     assert.ok((await textOpacity()) > 0.5);
 
     // The card with 5 % and the sheet that explains it, the silver track tagged.
@@ -317,6 +316,42 @@ describe('loyalty and buy-and-save in the preview', () => {
     await page.getByTestId('flow-CARD_REGISTRATION').waitFor({ timeout: 20000 });
     // The card order's own bank refuses its clubs for 4002; that refusal is the card order's.
     noProblems(problems.filter((text) => !text.includes('/orderCardClubs')));
+    await context.close();
+  });
+  it('in English: the English banner, the progress area and buy-and-save', async () => {
+    const { page, context, problems } = await openPage(browser, { locale: 'en-US' });
+    await startToLogin(page, { query: '?lang=en' });
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openLoyalty(page);
+    assert.equal(await visible(page, `${BONUS}.banner-he`).count(), 0);
+    await eventually(
+      () => fillWidth(page),
+      (width) => Math.abs(width - 101.25) < 0.5,
+    );
+    assert.match(
+      await visible(page, `${BONUS}.amount-until-next-bonus`).first().innerText(),
+      /1,500/,
+    );
+    await page.waitForTimeout(3000);
+    await screenshot(page, 'loyalty-en-this-month');
+    const banner = visible(page, `${BONUS}.banner-en`).first();
+    await banner.scrollIntoViewIfNeeded();
+    await atRest(page);
+    await screenshot(page, 'loyalty-en-banner');
+    await mainButton(page, `${BONUS}.how-percentage-link`).click();
+    await visible(page, `${BONUS}.percentage.collapsible-how-it-works.button`).first().click();
+    await atRest(page);
+    await screenshot(page, 'loyalty-en-percentage-sheet');
+    await closeSheet(page);
+    await back(page).click();
+    await reachesMainTabs(page);
+
+    await sendLink(page, '/dl/426');
+    await visible(page, 'buy-and-save-joining-introduction').first().waitFor({ timeout: 20000 });
+    await atRest(page);
+    await screenshot(page, 'buy-and-save-en-joining');
+    noProblems(problems);
     await context.close();
   });
 });

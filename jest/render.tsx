@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { AppProviders } from '../src/app/AppProviders';
 import {
   createAppStore,
@@ -40,15 +40,23 @@ export function createTestStore(overrides: StateOverrides = {}): AppStore {
 
 // Renders inside the app's real provider tree with a fresh store of all slices and
 // middlewares, its own cache client and a navigation container.
+// `navigationRef` lets a test send what the system sends (a back request) to the focused screen.
 export function renderWithProviders(
   ui: ReactElement,
-  { state, ...options }: { state?: StateOverrides } & RenderOptions = {},
+  {
+    state,
+    navigationRef,
+    ...options
+  }: {
+    state?: StateOverrides;
+    navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+  } & RenderOptions = {},
 ): ProviderRender {
   const store = createTestStore(state);
   const queryClient = createTestQueryClient();
   const result = render(
     <AppProviders store={store} queryClient={queryClient}>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
     </AppProviders>,
     options,
   );

@@ -6,22 +6,20 @@ import { mapSandboxUrl } from '../sandbox/network/hostMap';
 // page through the same path as its requests, since the browser cannot resolve those hosts.
 
 type Props = ComponentProps<typeof PageImage>;
-type Source = Props['source'];
 
-function mapped(source: Source): Source {
-  if (typeof source === 'object' && source !== null && !Array.isArray(source)) {
-    const { uri } = source as { uri?: unknown };
-    if (typeof uri === 'string') return { ...source, uri: mapSandboxUrl(uri) } as Source;
-  }
-  return source;
+function mapped(source: Props['source']): Props['source'] {
+  if (typeof source !== 'object' || Array.isArray(source)) return source;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' ? { ...source, uri: mapSandboxUrl(uri) } : source;
 }
 
-const MappedImage = forwardRef<unknown, Props>(function MappedImage(props, ref): ReactNode {
+const SandboxImage = forwardRef<unknown, Props>(function MappedSource(props, ref): ReactNode {
   return <PageImage {...props} ref={ref as never} source={mapped(props.source)} />;
 });
 
-export const Image = Object.assign(MappedImage, {
-  getSize: PageImage.getSize,
+export const Image = Object.assign(SandboxImage, {
+  getSize: (...args: Parameters<typeof PageImage.getSize>) => {
+    PageImage.getSize(...args);
+  },
   prefetch: (uri: string) => PageImage.prefetch(mapSandboxUrl(uri)),
-  queryCache: PageImage.queryCache,
 });

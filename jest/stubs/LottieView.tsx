@@ -7,6 +7,7 @@ type Props = {
   source: unknown;
   autoPlay?: boolean;
   loop?: boolean;
+  progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onAnimationFinish?: (isCancelled: boolean) => void;
@@ -31,7 +32,11 @@ const LottieView = forwardRef<LottieViewHandle, Props>(
       <View
         testID={props.testID ?? 'lottie-view'}
         style={props.style}
-        {...{ lottieSource: props.source }}
+        {...{
+          lottieSource: props.source,
+          lottieAutoPlay: props.autoPlay,
+          lottieProgress: props.progress,
+        }}
       />
     );
   },

@@ -2,7 +2,6 @@ import { Box } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { BUY_AND_SAVE_ROUTES, ROUTES } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';

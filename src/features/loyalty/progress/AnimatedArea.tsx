@@ -53,25 +53,27 @@ function memoryOf(shown: ShownAnimation, account: string) {
 function CoinFace({ reached, testID }: { reached: boolean; testID?: string }): ReactNode {
   const colours = reached ? MARK_COLOURS.reached : MARK_COLOURS.below;
   return (
-    <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 20 20" testID={testID}>
-      <Circle
-        cx={10}
-        cy={10}
-        r={9}
-        fill={colours.fill}
-        stroke={colours.outline}
-        strokeWidth={1.5}
-      />
-      {colours.face ? (
-        <Path
-          d="M7 8.2v0.6M13 8.2v0.6M6.8 11.6c1.6 2 4.8 2 6.4 0"
-          stroke={colours.face}
-          strokeWidth={0.8}
-          strokeLinecap="round"
-          fill="none"
+    <View testID={testID}>
+      <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 20 20">
+        <Circle
+          cx={10}
+          cy={10}
+          r={9}
+          fill={colours.fill}
+          stroke={colours.outline}
+          strokeWidth={1.5}
         />
-      ) : null}
-    </Svg>
+        {colours.face ? (
+          <Path
+            d="M7 8.2v0.6M13 8.2v0.6M6.8 11.6c1.6 2 4.8 2 6.4 0"
+            stroke={colours.face}
+            strokeWidth={0.8}
+            strokeLinecap="round"
+            fill="none"
+          />
+        ) : null}
+      </Svg>
+    </View>
   );
 }
 

@@ -19,7 +19,7 @@ export const loyaltyEn: TranslationTree = {
       DESCRIPTION: 'Every card purchase brings you closer to the next bonus',
       ACCUMULATED: 'You earned 2 bonuses',
     },
-    AMOUNT_UNTIL_NEXT_BONUS: '{{amount}} more to the next bonus',
+    AMOUNT_UNTIL_NEXT_BONUS: 'Only {{amount}} more to the next bonus',
     AMOUNT_UNTIL_NEXT_BONUS_TITLE: 'What is left to the next bonus',
     AMOUNT_UNTIL_NEXT_BONUS_INFO:
       "The amount counts this month's purchases with your credit cards. Each time you reach the next mark on the bar, a bonus is added for next month.",
