@@ -87,7 +87,42 @@ async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const cookies = response.headers.getSetCookie().flatMap(splitCookieList);
   if (cookies.length > 0) replyHeaders['set-cookie'] = cookies;
   res.writeHead(response.status, replyHeaders);
+  if (isEventStream(response) && response.body) {
+    await passStream(response.body, req, res);
+    return;
+  }
   res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+const isEventStream = (response: Response): boolean =>
+  (response.headers.get('content-type') ?? '').toLowerCase().startsWith('text/event-stream');
+
+// An event stream never ends by itself: it is written on as its events come, so the browser
+// sees each at once, and its reading stops when the browser goes away.
+async function passStream(
+  body: ReadableStream<Uint8Array>,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const reader = body.getReader();
+  const stop = (): void => {
+    reader.cancel().catch(() => undefined);
+  };
+  req.once('close', stop);
+  res.once('close', stop);
+  res.flushHeaders();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      res.write(Buffer.from(value));
+    }
+  } catch {
+    // A cancelled read ends the reply like a finished one.
+  } finally {
+    req.off('close', stop);
+    res.end();
+  }
 }
 
 export function startBankServer(port = DEFAULT_BANK_PORT, host = '127.0.0.1'): Promise<BankServer> {

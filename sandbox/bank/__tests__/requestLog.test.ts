@@ -164,4 +164,23 @@ describe('the bank server', () => {
     expect(JSON.parse((await call('GET', '/bank/requests')).body)).toEqual([]);
     expect((await call('PUT', '/bank/requests')).status).toBe(405);
   });
+
+  it("passes the agent's event stream on as it comes, before the stream ends", async () => {
+    const first = await new Promise<{ type: string; text: string }>((resolve, reject) => {
+      const sent = request(
+        `${bank.url}/agent/facade/api/chat/stream?customerId=C1`,
+        { headers: { authorization: 'Bearer t-1' } },
+        (reply) => {
+          reply.once('data', (chunk: Buffer) => {
+            resolve({ type: reply.headers['content-type'] ?? '', text: chunk.toString() });
+            sent.destroy();
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+    expect(first.type).toMatch(/^text\/event-stream/);
+    expect(first.text).toContain('connected');
+  });
 });
