@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTACT_BANK_ROUTES, SIZES } from '../../app/constants';
 import { type ParamListOf } from '../../app/constants/routes/paramLists';
 import { useAppDispatch } from '../../app/store/hooks';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { useTranslation } from '../../i18n';
 import { HeaderLeft, HeaderTitle } from '../../shared/headers';
 import { CustomStackNavigator, type CustomStackNavigationOptions } from '../../shared/navigation';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../telemetry/ids';
+import { Mirelo } from './assistant/screens/Mirelo';
+import { mireloScreenOptions } from './assistant/screens/mireloScreenOptions';
 import { ChatWithBankerScreen } from './webViews/ChatWithBankerScreen';
 import { LocateBranchWebView } from './webViews/LocateBranchWebView';
 import { ScheduleMeetingScreen } from './webViews/ScheduleMeeting';
@@ -19,10 +21,8 @@ export type ContactBankParamList = ParamListOf<typeof CONTACT_BANK_ROUTES>;
 const Stack = CustomStackNavigator<ContactBankParamList>();
 const R = CONTACT_BANK_ROUTES;
 
-// The assistant's chat has a screen of its own to come; until then its route names itself.
-const MireloStandIn = createPlaceholderScreen(R.MIRELO_CHAT);
-
 const EMPTY = (): null => null;
+const CHAT_HEADER_HEIGHT = 85;
 
 const isContactScreen = (name: unknown): name is (typeof R)[keyof typeof R] =>
   typeof name === 'string' && Object.values<string>(R).includes(name);
@@ -63,6 +63,20 @@ function BranchBack(): ReactNode {
   );
 }
 
+function ChatBack(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <HeaderLeft
+      onPress={() => {
+        navigation.goBack();
+      }}
+      automationId="mirelo"
+      zentrailId={ZT_MIRELO_CHAT_IDS.BACK_BUTTON}
+      zentrailModuleId={ZT_MODULES.MIRELO_CHAT}
+    />
+  );
+}
+
 /** The contact pages behind the root route: it opens on the screen its `screen` names. */
 function ContactBanker(): ReactNode {
   const route = useRoute();
@@ -70,6 +84,7 @@ function ContactBanker(): ReactNode {
   const insets = useSafeAreaInsets();
   const screenOptions = useScreenOptions();
   const theme = useTheme();
+  const background = theme.colors.backgrounds.bgMain;
   const asked = (route.params as { screen?: unknown } | undefined)?.screen;
   return (
     <Stack.Navigator
@@ -78,8 +93,16 @@ function ContactBanker(): ReactNode {
     >
       <Stack.Screen
         name={R.MIRELO_CHAT}
-        component={MireloStandIn}
-        options={{ animation: 'none' }}
+        component={Mirelo}
+        options={{
+          animation: 'none',
+          headerStyle: { backgroundColor: background, height: CHAT_HEADER_HEIGHT + insets.top },
+          // The chat keeps its input card above the bottom inset itself.
+          cardStyle: { backgroundColor: background },
+          headerTitleContainerStyle: { flex: 1, marginHorizontal: 0 },
+          headerLeft: ChatBack,
+          ...mireloScreenOptions,
+        }}
       />
       <Stack.Screen
         name={R.SALES_FORCE}

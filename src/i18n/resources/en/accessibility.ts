@@ -82,6 +82,7 @@ export const accessibilityOwnEn: TranslationTree = {
     INPUT_LABEL: 'Message to the assistant',
     RECORD_BUTTON: 'Record a voice message',
     SCROLL_TO_BOTTOM: 'Scroll to the latest message',
+    SEND_BUTTON: 'Send the message',
   },
   MONEY_TRANSFER: {
     BENEFICIARY_DETAILS:

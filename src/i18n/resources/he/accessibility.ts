@@ -82,6 +82,7 @@ export const accessibilityOwnHe: TranslationTree = {
     INPUT_LABEL: 'הודעה לעוזר',
     RECORD_BUTTON: 'הקלטת הודעה קולית',
     SCROLL_TO_BOTTOM: 'גלילה להודעה האחרונה',
+    SEND_BUTTON: 'שליחת ההודעה',
   },
   MONEY_TRANSFER: {
     BENEFICIARY_DETAILS:

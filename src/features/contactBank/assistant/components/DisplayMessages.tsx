@@ -1,0 +1,299 @@
+import { Link, Text, useSafeFrame, useSafeInsets, useTheme } from '@quorel/components';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { Easing, Keyframe, LinearTransition } from 'react-native-reanimated';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { useBankHosts } from '../../../../shared/webview/useBankPageGuard';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
+import {
+  answerLinkTarget,
+  CHEVRON_START,
+  isEndOfSenderGroup,
+  messageRowKey,
+  nextChevron,
+  type ChevronEvent,
+} from '../chatLogic';
+import type { ChatMessage } from '../store';
+import { LoadingAnimation } from './Greetings';
+import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
+
+// Rows added while the list is shown rise into place; those it opened with stand still.
+export const FadeInUpSpring = new Keyframe({
+  0: { opacity: 0, transform: [{ translateY: 80 }] },
+  78: { opacity: 1, easing: Easing.linear },
+  100: { opacity: 1, transform: [{ translateY: 0 }], easing: Easing.out(Easing.cubic) },
+}).duration(320);
+
+export type DisplayMessagesHandle = { scrollToBottom: () => void };
+
+export type DisplayMessagesProps = {
+  messages: readonly ChatMessage[];
+  isLoading: boolean;
+  isRecordingMode: boolean;
+  scrollToBottomButtonReveal: (visible: boolean) => void;
+  automationId: string;
+  ref?: Ref<DisplayMessagesHandle>;
+};
+
+const BUBBLE_SHARE = 0.72;
+
+const hhmm = (iso: string | undefined): string => {
+  const at = iso ? new Date(iso) : undefined;
+  if (at === undefined || Number.isNaN(at.getTime())) return '';
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
+};
+
+export type MessageItemProps = {
+  item: ChatMessage;
+  automationId: string;
+  isEndOfSenderGroup: boolean;
+  isRecordingMode: boolean;
+  parseAnswer: (link: string, linkDescription: string) => ReactNode;
+  isCreatedAfterMount: boolean;
+  component?: unknown;
+};
+
+export function MessageItem({
+  item,
+  automationId,
+  isEndOfSenderGroup: groupEnd,
+  parseAnswer,
+  isCreatedAfterMount,
+  component,
+}: MessageItemProps): ReactNode {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { width } = useSafeFrame();
+  const isUser = Boolean(item.isUser);
+  const { roundCorners: radius, colors } = theme;
+  const small = groupEnd ? radius.xxs : radius.l;
+  const bubble = isUser
+    ? {
+        backgroundColor: colors.buttons.primary.default,
+        borderColor: colors.buttons.primary.default,
+        borderBottomRightRadius: small,
+      }
+    : {
+        backgroundColor: colors.backgrounds.textFieldMain,
+        borderColor: `${colors.otherComponents.dividerOnBgMain}66`,
+        borderBottomLeftRadius: small,
+      };
+  const view = typeof component === 'function' ? (component as () => ReactNode)() : null;
+  const text = item.text ?? '';
+  const link = item.link ?? '';
+  return (
+    <Animated.View
+      entering={isCreatedAfterMount ? FadeInUpSpring : undefined}
+      layout={LinearTransition}
+      style={[
+        styles.row,
+        isUser ? styles.userRow : styles.agentRow,
+        { marginBottom: groupEnd ? theme.spacing.l : theme.spacing.xs },
+      ]}
+    >
+      <View testID={getAutomationId(automationId, 'profil-icon')} style={styles.spacer} />
+      <View
+        style={[
+          styles.bubble,
+          { maxWidth: width * BUBBLE_SHARE, borderRadius: radius.l, padding: theme.spacing.m },
+          bubble,
+        ]}
+      >
+        {text !== '' ? (
+          <Text
+            variant="body/m/regular/lh-s"
+            color={isUser ? 'backgrounds.bgSecondary' : 'texts.body2'}
+            testID={getAutomationId(automationId, 'message-text')}
+          >
+            {text}
+          </Text>
+        ) : null}
+        {view !== null ? <View style={{ maxWidth: width * BUBBLE_SHARE }}>{view}</View> : null}
+        {link !== '' ? parseAnswer(link, item.linkDescription ?? '') : null}
+        <View style={[styles.footer, { gap: theme.spacing.xs, marginTop: theme.spacing.xs }]}>
+          <Text
+            variant="label/s/regular"
+            color={isUser ? 'buttons.secondary.pressed' : 'texts.disabled'}
+          >
+            {hhmm(item.createdAt)}
+          </Text>
+          {isUser ? null : (
+            <Text variant="label/s/regular" color="texts.disabled">
+              {`• ${t('GENERAL.MIRELO_CHAT.TITLE')}`}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The conversation, newest at the bottom, with the waiting dots below the newest answer. */
+export function DisplayMessages({
+  messages,
+  isLoading,
+  isRecordingMode,
+  scrollToBottomButtonReveal,
+  automationId,
+  ref,
+}: DisplayMessagesProps): ReactNode {
+  const theme = useTheme();
+  const insets = useSafeInsets();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const hosts = useBankHosts();
+  const { reportButtonPress } = useZentrail(ZT_MODULES.MIRELO_CHAT);
+  const [mountedAt] = useState(() => Date.now());
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const chevron = useRef(CHEVRON_START);
+  const rows = useMemo(() => [...messages].reverse(), [messages]);
+
+  useImperativeHandle(ref, () => ({
+    scrollToBottom: () => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+  }));
+
+  const onChevron = useCallback(
+    (event: ChevronEvent) => {
+      const before = chevron.current.shown;
+      chevron.current = nextChevron(chevron.current, event);
+      if (chevron.current.shown !== before) scrollToBottomButtonReveal(chevron.current.shown);
+    },
+    [scrollToBottomButtonReveal],
+  );
+
+  const openLink = useCallback(
+    (link: string) => {
+      // The address is the agent's answer: only the press itself is reported.
+      reportButtonPress(ZT_MIRELO_CHAT_IDS.MESSAGE_LINK);
+      const target = answerLinkTarget(link, hosts);
+      if (target.kind === 'inApp')
+        dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: target.url });
+      if (target.kind === 'outside') {
+        dispatch({ type: 'EXTERNAL_NAVIGATION', payload: { url: target.url } });
+      }
+    },
+    [dispatch, hosts, reportButtonPress],
+  );
+
+  const parseAnswer = useCallback(
+    (link: string, linkDescription: string): ReactNode => (
+      <View style={{ marginTop: theme.spacing.s }}>
+        <View
+          style={[
+            styles.divider,
+            { backgroundColor: theme.colors.otherComponents.dividerOnBgMain },
+          ]}
+        />
+        <Link
+          variant="headline/m/link"
+          onPress={() => {
+            openLink(link);
+          }}
+          automationId={getAutomationId(automationId, 'message-link')}
+        >
+          {linkDescription || t('GENERAL.MIRELO_CHAT.LINK')}
+        </Link>
+      </View>
+    ),
+    [automationId, openLink, t, theme],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => (
+      <MessageItem
+        item={item}
+        automationId={automationId}
+        isEndOfSenderGroup={isEndOfSenderGroup(rows, index)}
+        isRecordingMode={isRecordingMode}
+        parseAnswer={parseAnswer}
+        isCreatedAfterMount={Date.parse(item.createdAt ?? '') > mountedAt}
+        component={item.component}
+      />
+    ),
+    [automationId, isRecordingMode, mountedAt, parseAnswer, rows],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={automationId}
+      data={rows}
+      inverted
+      keyExtractor={messageRowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        isLoading ? (
+          <ZentrailWrapper
+            zentrailId={ZT_MIRELO_CHAT_IDS.LOADING}
+            zentrailModuleId={ZT_MODULES.MIRELO_CHAT}
+          >
+            <LoadingAnimation />
+          </ZentrailWrapper>
+        ) : null
+      }
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        onChevron({ kind: 'scroll', offset: event.nativeEvent.contentOffset.y });
+      }}
+      onScrollBeginDrag={() => {
+        onChevron({ kind: 'dragStart' });
+      }}
+      onMomentumScrollBegin={() => {
+        onChevron({ kind: 'glideStart' });
+      }}
+      onMomentumScrollEnd={() => {
+        onChevron({ kind: 'glideEnd' });
+      }}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: theme.padding.sxxl + theme.padding.xxxxl + insets.bottom,
+          paddingHorizontal: theme.spacing.l,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  userRow: { justifyContent: 'flex-end' },
+  agentRow: { flexDirection: 'row-reverse', justifyContent: 'flex-end' },
+  spacer: { width: 0 },
+  bubble: {
+    borderWidth: 1,
+    shadowColor: ASSISTANT_COLOURS.bubbleShadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+  divider: { height: 1, marginBottom: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+});
