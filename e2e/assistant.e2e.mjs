@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  startToLogin,
+  typeInto,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The assistant over the sandbox's agent gateway (sandbox/bank/handlers/agent.ts): its answers
+// come by keyword as a live event stream, and its control address sets its faults.
+const SITE = 'https://www.quorel.test';
+const FIELD = 'mirelo.chat-input.text-input';
+const SEND = 'mirelo.send-button';
+const TEXTS = '[data-testid="mirelo.display-messages.message-text"]:visible';
+
+const agent = (page, body) =>
+  page.evaluate(async (asked) => {
+    const reply = await fetch('https://services.quorel.test/__bank/agent', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(asked),
+    });
+    return reply.json();
+  }, body);
+
+// The list is drawn newest first and turned over, so its rows read oldest first reversed.
+const bubbles = async (page) => (await page.locator(TEXTS).allInnerTexts()).reverse();
+
+async function openChat(page, query) {
+  await startToLogin(page, { query });
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  await agent(page, { reset: true });
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${SITE}/dl/376`);
+  await visible(page, 'mirelo.greetings').first().waitFor({ timeout: 30000 });
+}
+
+async function ask(page, question) {
+  await typeInto(page, FIELD, question);
+  const send = visible(page, SEND).first();
+  await eventually(
+    () => send.getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+    { timeout: 20000 },
+  );
+  await send.click();
+}
+
+describe('the assistant chat', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('demo001 in Hebrew: the greeting, a question, the streamed answer with its link', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page);
+    assert.match(await visible(page, 'mirelo.greetings').first().innerText(), /היי/);
+    await screenshot(page, 'assistant-greeting-he');
+
+    await ask(page, 'hello there');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('How can I help?'),
+      {
+        timeout: 20000,
+      },
+    );
+    assert.deepEqual(await bubbles(page), ['hello there', 'How can I help?']);
+    assert.equal(await page.locator(`[data-testid="${FIELD}"]`).inputValue(), '');
+
+    // An answer with the bank's link shows it under the text.
+    await ask(page, 'foreign link');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('Elsewhere'),
+      {
+        timeout: 20000,
+      },
+    );
+    await visible(page, 'mirelo.display-messages.message-link').first().waitFor();
+    await screenshot(page, 'assistant-answers-he');
+
+    // Three refused sends end in one error answer, with its link to a new request.
+    await agent(page, { set: { failSends: 3 } });
+    await ask(page, 'are you there');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.some((text) => /השתבש/.test(text)),
+      {
+        timeout: 30000,
+      },
+    );
+    const errors = (await bubbles(page)).filter((text) => /השתבש/.test(text));
+    assert.equal(errors.length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 in English: a question and its answer', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page, '?lang=en');
+    assert.match(await visible(page, 'mirelo.greetings').first().innerText(), /how can I help/);
+    await ask(page, 'hello');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('How can I help?'),
+      {
+        timeout: 20000,
+      },
+    );
+    await screenshot(page, 'assistant-answers-en');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
