@@ -15,6 +15,7 @@ import {
   assertNothingLeftBehind,
   leftovers,
 } from './roads.mjs';
+import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The saving area as demo001 walks it in the preview: the menu with its products and offers,
 // the automatic deposit from its onboarding to the bank's approval and back on the overview,
@@ -47,6 +48,25 @@ async function press(page, id) {
   await target.waitFor({ timeout: 20000 });
   await settled(target);
   await target.click();
+}
+
+// From the menu's automatic deposit, 5,000 kept and the first tag, up to the approval.
+async function autoDepositToApproval(page) {
+  await press(page, 'menu.menu-item-3.button');
+  await press(page, button('autoDeposit_step01.continue-button'));
+  await press(page, button('autoDeposit_02.item-0.more-info-link'));
+  await press(page, button('autoDeposit_02.continue-button'));
+  await autoDepositFromAmount(page, '5000');
+}
+
+async function autoDepositFromAmount(page, kept) {
+  const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
+  await amount.waitFor({ timeout: 20000 });
+  await amount.fill(kept);
+  await press(page, button('autoDeposit_step04.continue-btn'));
+  await press(page, 'autoDeposit_step05.tag-0');
+  await press(page, button('autoDeposit_step05.continue-btn'));
+  await visibleByTestId(page, 'autoDeposit_06.amount-to-keep').waitFor({ timeout: 20000 });
 }
 
 const ROADS = [
@@ -140,6 +160,61 @@ describe('the saving area in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
+
+  it('refuses an empty amount at its field, goes back from the approval and sets the rules once for a double tap', async () => {
+    await resetBank();
+    const { page, context, problems } = await openPage(browser);
+    const rulesBefore = (await bankRequests('automaticDepositRules')).length;
+    await openMenu(page);
+    await press(page, 'menu.menu-item-3.button');
+    await press(page, button('autoDeposit_step01.continue-button'));
+    await press(page, button('autoDeposit_02.item-0.more-info-link'));
+    await press(page, button('autoDeposit_02.continue-button'));
+    const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
+    await amount.waitFor({ timeout: 20000 });
+    await amount.fill('');
+    await amount.blur();
+    assert.equal(
+      await visibleByTestId(page, button('autoDeposit_step04.continue-btn')).getAttribute(
+        'aria-disabled',
+      ),
+      'true',
+    );
+    await atRest(page);
+    await screenshot(page, 'auto-deposit-amount-empty');
+    await autoDepositFromAmount(page, '5000');
+    await atRest(page);
+    // Back to the tags, and on to the approval again.
+    await page.locator('[data-testid="autoDeposit_header.back-button"]:visible').last().click();
+    await press(page, button('autoDeposit_step05.continue-btn'));
+    const approve = visibleByTestId(page, button('autoDeposit_06.approve-button'));
+    await approve.waitFor({ timeout: 20000 });
+    await settled(approve);
+    await approve.dblclick();
+    await visibleByTestId(page, button('autoDeposit_step07.finish-process.finish-button')).waitFor({
+      timeout: 20000,
+    });
+    assert.equal((await bankRequests('automaticDepositRules')).length - rulesBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  for (const [name, interrupt] of INTERRUPTIONS) {
+    it(`an automatic deposit left at its approval by ${name} sets no rules and shows the menu after a new login`, async () => {
+      await resetBank();
+      const { page, context, problems } = await openPage(browser);
+      const rulesBefore = (await bankRequests('automaticDepositRules')).length;
+      await openMenu(page);
+      await autoDepositToApproval(page);
+      await interrupt(page);
+      await logInAgain(page, SAVED);
+      await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
+      await page.getByTestId('menu.menu-item-3.button').waitFor({ timeout: 30000 });
+      assert.equal((await bankRequests('automaticDepositRules')).length, rulesBefore);
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
 
   it('offers the partner chat bot on the main tabs after the menu is left, and only once', async () => {
     await resetBank();
