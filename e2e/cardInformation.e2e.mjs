@@ -16,6 +16,7 @@ import {
   assertNothingLeftBehind,
   leftovers,
 } from './roads.mjs';
+import { CREDIT_LINE_LINK, creditLineToSummary } from './cardSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The card services around the cards tab as demo001 walks them: the credit line increase
@@ -42,23 +43,6 @@ async function openCards(page) {
   await logIn(page);
   await visible(page, 'navigator.tabs.item-FEED').first().click();
   await visible(page, 'Feed.Cards').first().click();
-}
-
-const CREDIT_LINE_LINK = 'https://www.quorel.test/dl/440';
-
-// The shared line, 12,000 asked and the consent accepted, up to the summary.
-async function creditLineToSummary(page) {
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CREDIT_LINE_LINK);
-  await visible(page, 'credit-line-selection.credit-lines-list.item-0')
-    .first()
-    .click({ timeout: 20000 });
-  await visible(page, button('credit-line-selection.continue-button')).first().click();
-  const field = page.locator('[data-testid="request-amount.slider"] input').first();
-  await field.waitFor({ timeout: 20000 });
-  await field.fill('12000');
-  await visible(page, button('request-amount.continue-button')).first().click();
-  await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
-  await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });
 }
 
 // The increase's own address, on the account the consent was checked for.

@@ -13,3 +13,20 @@ export async function blockLostAbroadForGood(page) {
   await page.getByText('חסימה לצמיתות').first().click({ timeout: 15000 });
   await visible(page, button('blocking-type-selection-screen.continue')).first().click();
 }
+
+export const CREDIT_LINE_LINK = 'https://www.quorel.test/dl/440';
+
+// The shared line, 12,000 asked and the consent accepted, up to the summary.
+export async function creditLineToSummary(page) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CREDIT_LINE_LINK);
+  await visible(page, 'credit-line-selection.credit-lines-list.item-0')
+    .first()
+    .click({ timeout: 20000 });
+  await visible(page, button('credit-line-selection.continue-button')).first().click();
+  const field = page.locator('[data-testid="request-amount.slider"] input').first();
+  await field.waitFor({ timeout: 20000 });
+  await field.fill('12000');
+  await visible(page, button('request-amount.continue-button')).first().click();
+  await visible(page, button('consent-screen.accept')).first().click({ timeout: 20000 });
+  await page.getByText('הבקשה אושרה חלקית').first().waitFor({ timeout: 20000 });
+}

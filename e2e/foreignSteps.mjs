@@ -1,6 +1,17 @@
-// The opening that the foreign transfer's roads share, as frgn093 takes it: the login, the
-// account the road names (the customer's first otherwise) and the transfer's link.
-import { SITE, leftovers, reachesMainTabs, startToLogin, unidentifiedLogin } from './roads.mjs';
+// The foreign transfer's steps that several roads share, as frgn093 takes them: the login, the
+// account the road names (the customer's first otherwise) and the transfer's link, and 9302's
+// direct order up to the customer approval.
+import assert from 'node:assert/strict';
+import {
+  SITE,
+  eventually,
+  leftovers,
+  reachesMainTabs,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
 
 export const FOREIGN_CUSTOMER = { userName: 'frgn093', password: 'frgn1234' };
 const LINK = `${SITE}/dl/367`;
@@ -25,4 +36,80 @@ export async function openForeignTransfer(page, accountIndex) {
   await unidentifiedLogin(page, FOREIGN_CUSTOMER);
   await reachesMainTabs(page);
   return openForeignLink(page, accountIndex);
+}
+
+export const button = (base) => `${base}.button-core.button`;
+export const AMOUNT = 'foreign-transfer-amount';
+export const CUSTOMER_APPROVAL = 'foreign-transfer-customer-approval';
+export const BANK_APPROVAL = 'foreign-transfer-bank-approval';
+export const DETAILS = 'foreign-transfer-beneficiary-details';
+export const field = (page, base) =>
+  page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
+
+// A row of a sheet, once the sheet has stopped moving.
+export async function choose(page, testId) {
+  const row = visible(page, testId).first();
+  await row.waitFor({ timeout: 15000 });
+  await settled(row);
+  await row.click();
+  await row.waitFor({ state: 'hidden' });
+}
+
+export async function press(page, testId) {
+  const target = visible(page, testId).first();
+  await target.waitFor({ timeout: 15000 });
+  await eventually(
+    () => target.getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+  );
+  await target.click();
+}
+
+// The amount, checked by the bank when the field is left.
+export async function typeAmount(page, amount) {
+  const input = field(page, `${AMOUNT}.amount`);
+  await input.waitFor({ timeout: 30000 });
+  await input.click();
+  await input.fill(amount);
+  await input.blur();
+}
+
+export async function enterStepUpCode(page) {
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('otp.input').fill('123456');
+}
+
+// 9302's beneficiary abroad, ordered at once from the amount step, up to the approval.
+export async function directOrderToApproval(page) {
+  await openForeignTransfer(page, 9302);
+  await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
+  for (const [name, text] of [
+    ['name', 'john smith'],
+    ['address', '12 oak avenue'],
+    ['city', 'new york'],
+  ]) {
+    await field(page, `${DETAILS}.${name}`).fill(text);
+    await field(page, `${DETAILS}.${name}`).blur();
+  }
+  await press(page, `${DETAILS}.country`);
+  await choose(page, 'country_picker.COUNTRIES_COMMON_TITLE.US');
+  await press(page, button(`${DETAILS}.continue`));
+  await press(page, 'foreign-transfer-which-bank.israel');
+  const BANK = 'foreign-transfer-israel-bank';
+  await press(page, `${BANK}.bank`);
+  await choose(page, `${BANK}.banks.12`);
+  await press(page, `${BANK}.branch`);
+  await choose(page, `${BANK}.branches.600`);
+  await field(page, `${BANK}.account`).fill('1234');
+  await press(page, `${BANK}.currency`);
+  await choose(page, `${BANK}.currencies.USD`);
+  await press(page, button(`${BANK}.next`));
+
+  await typeAmount(page, '250');
+  // The beneficiary pays every fee: no fee account is asked.
+  await press(page, `${AMOUNT}.fee-payer`);
+  await choose(page, `${AMOUNT}.fee-B`);
+  assert.equal(await visible(page, `${AMOUNT}.fee-account`).count(), 0);
+  await press(page, button(`${AMOUNT}.next`));
+  await enterStepUpCode(page);
 }

@@ -11,7 +11,22 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
-import { FOREIGN_CUSTOMER, openForeignLink, openForeignTransfer } from './foreignSteps.mjs';
+import {
+  AMOUNT,
+  BANK_APPROVAL,
+  CUSTOMER_APPROVAL,
+  DETAILS,
+  FOREIGN_CUSTOMER,
+  button,
+  choose,
+  directOrderToApproval,
+  enterStepUpCode,
+  field,
+  openForeignLink,
+  openForeignTransfer,
+  press,
+  typeAmount,
+} from './foreignSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
 
@@ -23,16 +38,10 @@ import { REFERENCE_LISTS } from './transferSteps.mjs';
 // picture in English, opens the photo and finishes on the overview. On 9302, whose owner lives
 // abroad, the amount step orders at once.
 
-const button = (base) => `${base}.button-core.button`;
-const AMOUNT = 'foreign-transfer-amount';
 const REASON = 'foreign-transfer-reason';
 const TAX = 'foreign-transfer-tax-details';
-const CUSTOMER_APPROVAL = 'foreign-transfer-customer-approval';
-const BANK_APPROVAL = 'foreign-transfer-bank-approval';
-const DETAILS = 'foreign-transfer-beneficiary-details';
 const REGULAR_PURPOSE = '014';
 const APPROVE_9302 = '/uiapiproxy/v1/rundo/mobile/accounts/9302/TransferApproveOrder';
-const field = (page, base) => page.locator(`[data-testid="${base}"] [data-testid="edit-text"]`);
 
 async function foreignOrders(body = {}) {
   const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/foreign'), {
@@ -42,74 +51,6 @@ async function foreignOrders(body = {}) {
   });
   assert.equal(reply.status, 200);
   return (await reply.json()).orders;
-}
-
-// A row of a sheet, once the sheet has stopped moving.
-async function choose(page, testId) {
-  const row = visible(page, testId).first();
-  await row.waitFor({ timeout: 15000 });
-  await settled(row);
-  await row.click();
-  await row.waitFor({ state: 'hidden' });
-}
-
-async function press(page, testId) {
-  const target = visible(page, testId).first();
-  await target.waitFor({ timeout: 15000 });
-  await eventually(
-    () => target.getAttribute('aria-disabled'),
-    (disabled) => disabled !== 'true',
-  );
-  await target.click();
-}
-
-// The amount, checked by the bank when the field is left.
-async function typeAmount(page, amount) {
-  const input = field(page, `${AMOUNT}.amount`);
-  await input.waitFor({ timeout: 30000 });
-  await input.click();
-  await input.fill(amount);
-  await input.blur();
-}
-
-async function enterStepUpCode(page) {
-  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('otp.input').fill('123456');
-}
-
-// 9302's beneficiary abroad, ordered at once from the amount step, up to the approval.
-async function directOrderToApproval(page) {
-  await openForeignTransfer(page, 9302);
-  await field(page, `${DETAILS}.name`).waitFor({ timeout: 30000 });
-  for (const [name, text] of [
-    ['name', 'john smith'],
-    ['address', '12 oak avenue'],
-    ['city', 'new york'],
-  ]) {
-    await field(page, `${DETAILS}.${name}`).fill(text);
-    await field(page, `${DETAILS}.${name}`).blur();
-  }
-  await press(page, `${DETAILS}.country`);
-  await choose(page, 'country_picker.COUNTRIES_COMMON_TITLE.US');
-  await press(page, button(`${DETAILS}.continue`));
-  await press(page, 'foreign-transfer-which-bank.israel');
-  const BANK = 'foreign-transfer-israel-bank';
-  await press(page, `${BANK}.bank`);
-  await choose(page, `${BANK}.banks.12`);
-  await press(page, `${BANK}.branch`);
-  await choose(page, `${BANK}.branches.600`);
-  await field(page, `${BANK}.account`).fill('1234');
-  await press(page, `${BANK}.currency`);
-  await choose(page, `${BANK}.currencies.USD`);
-  await press(page, button(`${BANK}.next`));
-
-  await typeAmount(page, '250');
-  // The beneficiary pays every fee: no fee account is asked.
-  await press(page, `${AMOUNT}.fee-payer`);
-  await choose(page, `${AMOUNT}.fee-B`);
-  assert.equal(await visible(page, `${AMOUNT}.fee-account`).count(), 0);
-  await press(page, button(`${AMOUNT}.next`));
-  await enterStepUpCode(page);
 }
 
 describe('the foreign transfer to its bank approval in the preview', () => {

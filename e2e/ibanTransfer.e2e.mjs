@@ -8,7 +8,6 @@ import {
   bankCalls,
   clearRequestLog,
   eventually,
-  leftovers,
   openPicker,
   pickerTitles,
   reachesMainTabs,
@@ -20,66 +19,26 @@ import {
   withoutFailedLoads,
 } from './roads.mjs';
 import { REFERENCE_LISTS } from './transferSteps.mjs';
+import {
+  ACCEPTED,
+  IBAN,
+  LINK,
+  OWN_BANK,
+  button,
+  codeToApproval,
+  field,
+  logInAndOpen,
+  press,
+  toAmount,
+  toCode,
+} from './ibanSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
 
 // The IBAN transfer as iban091 walks it on the preview and the sandbox bank: account 9101 has
 // no English name at the bank and four saved IBANs; 9102 is known as JOHN SMITH.
-const IBAN = { userName: 'iban091', password: 'iban1234' };
-const LINK = 'https://www.quorel.test/dl/362';
-const ACCEPTED = 'IL390120000000098765432';
-const OWN_BANK = 'IL620770000000012345678';
 const REFUSED = 'IL810100000000011112222';
 
 const sandboxUrl = (path) => new URL(path, previewUrl());
-const field = (page, box) =>
-  page.locator(`[data-testid="${box}"] [data-testid="edit-text"]`).first();
-const button = (page, base) => visible(page, `${base}.button-core.button`).first();
-
-async function press(page, base) {
-  const target = button(page, base);
-  await eventually(
-    () => target.isEnabled(),
-    (enabled) => enabled,
-  );
-  await target.click();
-}
-
-async function logInAndOpen(page) {
-  await startToLogin(page, {});
-  await unidentifiedLogin(page, IBAN);
-  await reachesMainTabs(page);
-  // What the app holds before the flow, for what it may hold after it.
-  const atStart = await leftovers(page);
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
-  return atStart;
-}
-
-async function toAmount(page, iban) {
-  await visible(page, 'iban-english-name').waitFor({ timeout: 30000 });
-  await field(page, 'iban-english-name').fill('JOHN SMITH');
-  await press(page, 'iban-english-name.continue');
-  await visible(page, 'iban-transfer-benefichry-list.item-0').waitFor({ timeout: 20000 });
-  await field(page, 'iban-transfer-to-name').fill('Zed Brown');
-  await press(page, 'iban-transfer-to.continue');
-  await visible(page, 'iban-account').waitFor();
-  await field(page, 'iban-account').fill(iban.slice(2));
-  await press(page, 'iban-account.continue');
-}
-
-// The amount and the reason, up to the code screen.
-async function toCode(page, amount) {
-  await visible(page, 'iban-amount').waitFor({ timeout: 20000 });
-  await field(page, 'iban-amount').fill(amount);
-  await press(page, 'iban-amount.continue');
-  await visible(page, 'iban-reason').waitFor();
-  await press(page, 'iban-reason.continue');
-  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-async function codeToApproval(page) {
-  await page.getByTestId('otp.input').fill('123456');
-  await visible(page, 'iban-transfer-customer-approval').waitFor({ timeout: 20000 });
-}
 
 const shared = (page) =>
   page.evaluate(() => window.quorelSandbox.share.shared.map((item) => ({ ...item })));

@@ -12,6 +12,29 @@ import {
   visible,
 } from './roads.mjs';
 import {
+  BANK_APPROVAL,
+  CUSTOMER_APPROVAL,
+  button as foreignButton,
+  directOrderToApproval,
+  press as foreignPress,
+} from './foreignSteps.mjs';
+import {
+  ACCEPTED,
+  codeToApproval as ibanCodeToApproval,
+  logInAndOpen as openIban,
+  press as ibanPress,
+  toAmount as toIbanAmount,
+  toCode as toIbanCode,
+} from './ibanSteps.mjs';
+import {
+  button as multipleButton,
+  codeToApproval as multipleCodeToApproval,
+  open as openMultiple,
+  press as multiplePress,
+  toSingleAmount,
+  visibleByTestId,
+} from './multipleSteps.mjs';
+import {
   APPROVAL,
   LIST,
   RESULT,
@@ -26,8 +49,8 @@ import {
 
 // The money roads in the development build, the one `npm start` serves: the libraries' developer
 // checks are on there (a worklet left unrewritten, a style the web does not know), and a fault
-// they raise ends a flow on its first step. The page loads without a console error, and the
-// domestic transfer goes from a saved beneficiary to its result, once.
+// they raise ends a flow on its first step. The page loads without a console error; the
+// domestic, IBAN, multiple and foreign transfers each go to their result, once.
 
 describe('the money roads in the development build', () => {
   let browser;
@@ -78,4 +101,63 @@ describe('the money roads in the development build', () => {
     );
     await context.close();
   });
+
+  // Each flow's main road in short, and the one request that moves the money.
+  for (const [name, walk, moneyCall] of [
+    [
+      'iban091 sends 250 to a new IBAN',
+      async (page) => {
+        await openIban(page);
+        await toIbanAmount(page, ACCEPTED);
+        await toIbanCode(page, '250');
+        await ibanCodeToApproval(page);
+        await ibanPress(page, 'iban-customer-approval.continue');
+        await visible(page, 'iban-bank-approval.reference').first().waitFor({ timeout: 20000 });
+      },
+      ['POST', '/MoneyTransfer'],
+    ],
+    [
+      'mult092 pays 150 to one beneficiary of 9201',
+      async (page) => {
+        await openMultiple(page, 447);
+        const amount = await toSingleAmount(page);
+        await amount.fill('150');
+        await multiplePress(page, multipleButton('multiple-transfer-single-amount.button'));
+        await multipleCodeToApproval(page);
+        await multiplePress(page, multipleButton('multiple-transfer-customer-approval.button'));
+        await visibleByTestId(page, 'multiple-transfer-bank-approval.tracking').waitFor({
+          timeout: 20000,
+        });
+      },
+      ['POST', '/MultiTransferApproval'],
+    ],
+    [
+      'frgn093 orders 250 dollars at once from 9302',
+      async (page) => {
+        await directOrderToApproval(page);
+        await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
+        await foreignPress(page, `${CUSTOMER_APPROVAL}.accept.button`);
+        await foreignPress(page, foreignButton(`${CUSTOMER_APPROVAL}.approve`));
+        await visible(page, BANK_APPROVAL).first().waitFor({ timeout: 30000 });
+      },
+      ['POST', '/TransferApproveOrder'],
+    ],
+  ]) {
+    it(`${name}, once, to its result`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      // The screenshot is taken whether the result came or not, to show where the road stopped.
+      try {
+        await walk(page);
+      } finally {
+        await screenshot(page, `dev-${name.split(' ')[0]}-result`);
+      }
+      assert.equal(await visible(page, 'errorScreen').count(), 0);
+      assert.equal(await bankCalls(...moneyCall), 1);
+      assert.deepEqual(
+        problems.filter((text) => !text.includes('Failed to load resource')),
+        [],
+      );
+      await context.close();
+    });
+  }
 });

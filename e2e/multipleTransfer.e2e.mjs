@@ -2,32 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { closeSheet } from './feedSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
-import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
 import {
-  atRest,
-  eventually,
-  pageErrors,
-  reachesMainTabs,
-  sessionBank,
-  settled,
-  startToLogin,
-  unidentifiedLogin,
-} from './roads.mjs';
+  CUSTOMER,
+  button,
+  codeToApproval,
+  open,
+  openLink,
+  press,
+  toSingleAmount,
+  visibleByTestId,
+} from './multipleSteps.mjs';
+import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
+import { atRest, eventually, pageErrors, sessionBank, settled } from './roads.mjs';
 
 // The multiple transfer as mult092 walks it in the preview: several beneficiaries of 9201 paid
 // on one date under one code, to the bank's approval; the salary flow's date step without exit.
 
-const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
 const APPROVAL_9201 = '/uiapiproxy/v1/digital-retails/mobile/accounts/9201/MultiTransferApproval';
-const button = (base) => `${base}.button-core.button`;
-const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function press(page, id) {
-  const target = visibleByTestId(page, id);
-  await target.waitFor({ timeout: 20000 });
-  await settled(target);
-  await target.click();
-}
 
 const ledger = async () => {
   const reply = await fetch(new URL('/__sandbox/services/__bank/multipleTransfer', previewUrl()), {
@@ -37,50 +28,6 @@ const ledger = async () => {
   });
   return reply.json();
 };
-
-async function open(page, routeId) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
-  await page.evaluate(
-    (link) => window.quorelSandbox.sendDeepLink(link),
-    `https://www.quorel.test/dl/${String(routeId)}`,
-  );
-}
-
-function openLink(page, routeId) {
-  return page.evaluate(
-    (link) => window.quorelSandbox.sendDeepLink(link),
-    `https://www.quorel.test/dl/${String(routeId)}`,
-  );
-}
-
-// From the onboarding to p1's amount on today's date.
-async function toSingleAmount(page) {
-  await press(page, 'multiple_transfer_onboarding.card-1');
-  await atRest(page);
-  await press(page, button('multiple_transfer_onboarding.button'));
-  await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
-    timeout: 20000,
-  });
-  await press(page, button('multiple-transfer-date-screen.button'));
-  await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
-  await press(page, button('multiple-transfer-transfer-to.button'));
-  const amount = visibleByTestId(
-    page,
-    'multiple-transfer-single-amount.card-p1.amount-input',
-  ).locator('input');
-  await amount.waitFor({ timeout: 20000 });
-  return amount;
-}
-
-async function codeToApproval(page) {
-  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('otp.input').fill('123456');
-  await visibleByTestId(page, 'multiple-transfer-customer-approval.amount').waitFor({
-    timeout: 20000,
-  });
-}
 
 describe('the multiple transfer in the preview', () => {
   let browser;

@@ -13,7 +13,7 @@ import {
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getSelectedAccountId } from '../../../app/selectors';
+import { getReaderActiveState, getSelectedAccountId } from '../../../app/selectors';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
 import {
   useNavigation,
@@ -37,6 +37,7 @@ import {
   LayoutAnimation,
   Pressable,
   ScrollView,
+  View,
   type AccessibilityActionEvent,
 } from 'react-native';
 import { getIconByName } from '../../../assets/getIconByName';
@@ -126,8 +127,42 @@ export function CircularBeneficiary({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
+  const readerOn = useAppSelector(getReaderActiveState);
   const [first, rest] = circleLines(name);
-  return (
+  const circle = (
+    <Box width={64} alignItems="center" gap="xxs">
+      <Box
+        width={44}
+        height={44}
+        borderRadius="xl"
+        alignItems="center"
+        justifyContent="center"
+        backgroundColor="backgrounds.bgSecondary"
+      >
+        <Text variant="body/m/bold/lh-s" testID={getAutomationId(automationId, 'initials')}>
+          {initialsOf(name)}
+        </Text>
+      </Box>
+      <Box position="absolute" top={0} right={0}>
+        <AccessibleRectButton
+          onPress={onPress}
+          automationId={getAutomationId(automationId, 'x')}
+          zentrailIds={{ zentrailId: IDS.REMOVE_BENEFICIARY_X, zentrailModuleId: MODULE }}
+        >
+          {getIconByName('X_BLUE', 14)}
+        </AccessibleRectButton>
+      </Box>
+      <Text variant="body/s/regular" numberOfLines={1}>
+        {first}
+      </Text>
+      <Text variant="body/s/regular" numberOfLines={1}>
+        {rest}
+      </Text>
+    </Box>
+  );
+  // With a screen reader the whole circle is the button that unticks; without one only its X
+  // is, and no button wraps another.
+  return readerOn ? (
     <Pressable
       accessible
       accessibilityRole="button"
@@ -141,36 +176,10 @@ export function CircularBeneficiary({
       }}
       testID={automationId}
     >
-      <Box width={64} alignItems="center" gap="xxs">
-        <Box
-          width={44}
-          height={44}
-          borderRadius="xl"
-          alignItems="center"
-          justifyContent="center"
-          backgroundColor="backgrounds.bgSecondary"
-        >
-          <Text variant="body/m/bold/lh-s" testID={getAutomationId(automationId, 'initials')}>
-            {initialsOf(name)}
-          </Text>
-        </Box>
-        <Box position="absolute" top={0} right={0}>
-          <AccessibleRectButton
-            onPress={onPress}
-            automationId={getAutomationId(automationId, 'x')}
-            zentrailIds={{ zentrailId: IDS.REMOVE_BENEFICIARY_X, zentrailModuleId: MODULE }}
-          >
-            {getIconByName('X_BLUE', 14)}
-          </AccessibleRectButton>
-        </Box>
-        <Text variant="body/s/regular" numberOfLines={1}>
-          {first}
-        </Text>
-        <Text variant="body/s/regular" numberOfLines={1}>
-          {rest}
-        </Text>
-      </Box>
+      {circle}
     </Pressable>
+  ) : (
+    <View testID={automationId}>{circle}</View>
   );
 }
 

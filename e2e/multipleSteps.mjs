@@ -1,0 +1,60 @@
+// The multiple transfer's steps that several roads walk, as mult092 takes them on 9201: the
+// login and the flow's link, the onboarding and today's date, one beneficiary's amount, and the
+// code up to the approval.
+import { atRest, reachesMainTabs, settled, startToLogin, unidentifiedLogin } from './roads.mjs';
+
+export const CUSTOMER = { userName: 'mult092', password: 'mult1234' };
+export const button = (base) => `${base}.button-core.button`;
+export const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export async function press(page, id) {
+  const target = visibleByTestId(page, id);
+  await target.waitFor({ timeout: 20000 });
+  await settled(target);
+  await target.click();
+}
+
+// Logs mult092 in and opens the link of that route.
+export async function open(page, routeId) {
+  await startToLogin(page);
+  await unidentifiedLogin(page, CUSTOMER);
+  await reachesMainTabs(page);
+  await page.evaluate(
+    (link) => window.quorelSandbox.sendDeepLink(link),
+    `https://www.quorel.test/dl/${String(routeId)}`,
+  );
+}
+
+export function openLink(page, routeId) {
+  return page.evaluate(
+    (link) => window.quorelSandbox.sendDeepLink(link),
+    `https://www.quorel.test/dl/${String(routeId)}`,
+  );
+}
+
+// From the onboarding to p1's amount on today's date.
+export async function toSingleAmount(page) {
+  await press(page, 'multiple_transfer_onboarding.card-1');
+  await atRest(page);
+  await press(page, button('multiple_transfer_onboarding.button'));
+  await visibleByTestId(page, 'multiple-transfer-date-screen.date-text').waitFor({
+    timeout: 20000,
+  });
+  await press(page, button('multiple-transfer-date-screen.button'));
+  await press(page, 'multiple-transfer-transfer-to.beneficiary-p1');
+  await press(page, button('multiple-transfer-transfer-to.button'));
+  const amount = visibleByTestId(
+    page,
+    'multiple-transfer-single-amount.card-p1.amount-input',
+  ).locator('input');
+  await amount.waitFor({ timeout: 20000 });
+  return amount;
+}
+
+export async function codeToApproval(page) {
+  await page.getByTestId('otp-auth').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('otp.input').fill('123456');
+  await visibleByTestId(page, 'multiple-transfer-customer-approval.amount').waitFor({
+    timeout: 20000,
+  });
+}
