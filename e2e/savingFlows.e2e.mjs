@@ -12,6 +12,7 @@ import {
   reachesMainTabs,
   requestLog,
   resetBank,
+  sessionBank,
   settled,
   startToLogin,
   unidentifiedLogin,
@@ -203,6 +204,35 @@ describe('the saving flows in the preview', () => {
       timeout: 20000,
     });
     assert.equal((await requestsTo('SavingDepositBankApprovalQCB')) - approvalsBefore, 1);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('an opening whose answer never came says the deposit may have been opened, with a way out', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page);
+    await depositToApproval(page);
+    // The opening's own address, on the account the customer approval was read for.
+    const [approval] = (await requestLog())
+      .filter((entry) => entry.path.endsWith('/SavingDepositCustomerApprovalQCB'))
+      .slice(-1);
+    const path = approval.path.replace(/CustomerApprovalQCB$/, 'BankApprovalQCB');
+    await sessionBank(page, { fault: { method: 'GET', path, fault: { kind: 'dropped' } } });
+    try {
+      await press(page, continueOf('moneyIsAvailable_05'));
+      await page.getByText('ייתכן שהפיקדון נפתח').first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
+      await atRest(page);
+      await screenshot(page, 'saving-answer-lost');
+      await page.getByRole('button', { name: 'סגירה' }).last().click();
+      await page
+        .getByText('ייתכן שהפיקדון נפתח')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 20000 });
+    } finally {
+      await sessionBank(page, { fault: { method: 'GET', path } });
+    }
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

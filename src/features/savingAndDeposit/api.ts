@@ -12,6 +12,7 @@ import {
 import { getDlParams, getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
+import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../telemetry/ids';
 import {
@@ -487,16 +488,21 @@ export async function savingDepositBankApproval(
   signal?: AbortSignal,
 ): Promise<Answer> {
   // The chain ends here: the bank takes the token and hands none on.
-  return get(
-    API.GET.SAVING_AND_DEPOSIT.QCB.GET_SAVING_DEPOSIT_BANK_APPROVAL(path(selectedAccount)),
-    {
-      params: query,
-      headers: tokenHeader(storedToken()),
-      zentrailId: API_IDS.BANK_APPROVAL,
-      zentrailModuleId,
-      ...cancelOnAbort(signal),
-    },
-  );
+  try {
+    return await get(
+      API.GET.SAVING_AND_DEPOSIT.QCB.GET_SAVING_DEPOSIT_BANK_APPROVAL(path(selectedAccount)),
+      {
+        params: query,
+        headers: tokenHeader(storedToken()),
+        zentrailId: API_IDS.BANK_APPROVAL,
+        zentrailModuleId,
+        ...cancelOnAbort(signal),
+      },
+    );
+  } catch (error) {
+    // An answer that never came may hide a deposit the bank opened: never "try again".
+    throw isOutcomeUnknown(error) ? outcomeUnknownError('SAVING') : error;
+  }
 }
 
 export const bankApprovalCreationKey = ['SAVING_DEPOSIT_BANK_APPROVAL'] as const;

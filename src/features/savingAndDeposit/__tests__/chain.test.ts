@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { setupServer } from 'msw/node';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import {
   openedDeposits,
@@ -36,6 +37,7 @@ import { useDepositsAndSavings } from '../store';
 const BASE = 'https://www.quorel.test/';
 const ACCOUNT = 1001;
 const MODULE = ZT_MODULES.SAVING_AND_DEPOSIT;
+const APPROVAL_PATH = `/uiapiproxy/v1/digital-retails/mobile/accounts/${String(ACCOUNT)}/SavingDepositBankApprovalQCB`;
 
 const server = setupServer(...allHandlers());
 type Sent = { path: string; headers: Headers; query: URLSearchParams };
@@ -202,6 +204,22 @@ describe('the workflow token chain', () => {
     );
     expect(error).toMatchObject({ type: 'SYSTEM', params: { displayErrorCode: 'S0-21-401' } });
     expect(openedDeposits()).toHaveLength(opened);
+  });
+
+  it('says a deposit whose approval was never answered may have been opened', async () => {
+    await fetchCheckPermissionAndGeneralInfo(ACCOUNT, MODULE);
+    switchFault('GET', APPROVAL_PATH, { kind: 'dropped' });
+    try {
+      const error = await failureOf(
+        savingDepositBankApproval(ACCOUNT, MODULE, { cdPatternCode: '501', nickName: '' }),
+      );
+      expect(error).toMatchObject({
+        type: 'SYSTEM',
+        params: { title: 'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.SAVING.UNKNOWN.TITLE' },
+      });
+    } finally {
+      clearFaults();
+    }
   });
 
   it("refuses another session's token", async () => {

@@ -26,6 +26,12 @@ export const moneyOutcomeEn: TranslationTree = {
             TEXT: "We did not get the bank's answer. Before you deposit it again, check your cheques to see whether it is there.",
           },
         },
+        SAVING: {
+          UNKNOWN: {
+            TITLE: 'The deposit may have been opened',
+            TEXT: "We did not get the bank's answer. Before you open it again, check your deposits and savings to see whether it is there.",
+          },
+        },
         ORDER: {
           UNKNOWN: {
             TITLE: 'The order may have been placed',
