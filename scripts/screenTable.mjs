@@ -1,0 +1,473 @@
+// Writes docs/screens.md, the table of the app's screens, from the code itself: the route tables,
+// the navigators that register each route, the shell's route ids and the browser roads.
+// `node scripts/screenTable.mjs` writes the file; `--check` only says whether it is current,
+// `--stdout` prints the table instead of writing it.
+// The reading is textual on purpose (no compiler, no new dependency): the patterns below are the
+// few ways this codebase registers a screen, and a route they miss still shows, as unregistered.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// `--root <dir>` reads another tree of the same layout (the tests' small fixture).
+const rootArg = process.argv.indexOf('--root');
+const ROOT =
+  rootArg > 0 && process.argv[rootArg + 1]
+    ? path.resolve(process.argv[rootArg + 1])
+    : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUTPUT = path.join(ROOT, 'docs', 'screens.md');
+const ROUTE_TABLES = 'src/app/constants/routes';
+// A few route tables live beside the domain constants; only tables named as routes count there.
+const CONSTANTS = 'src/app/constants';
+const ROUTE_TABLE_NAME = /ROUTES|_COLLAPSE$|CREDIT_CARD_ACTIONS/;
+const ROUTE_ID_FILES = [
+  'src/app/helpers/appScreens.ts',
+  'src/native/middlewares/deepLinkMiddleware.ts',
+];
+// Route-id tables that open one of the app's screens; the others (the shell's own ids, ids
+// with a treatment of their own) name no route.
+const ROUTE_ID_TABLES = ['appScreens', 'preLoginAppScreens', 'inFlowScreens'];
+const DEEP_LINK = (id) => `quorel://app/dl/${id}`;
+// Above this many screens a test id is a shared control's, and says nothing of which screen.
+const SHARED_ID_LIMIT = 2;
+const MIN_ID_LENGTH = 4;
+const ROADS_SHOWN = 6;
+
+const read = (file) => readFileSync(path.join(ROOT, file), 'utf8');
+const rel = (file) => path.relative(ROOT, file).split(path.sep).join('/');
+
+function walk(dir, keep) {
+  const out = [];
+  for (const name of readdirSync(path.join(ROOT, dir)).sort()) {
+    const file = `${dir}/${name}`;
+    if (statSync(path.join(ROOT, file)).isDirectory()) {
+      if (!/^(__\w+__|node_modules)$/.test(name)) out.push(...walk(file, keep));
+    } else if (keep(name)) {
+      out.push(file);
+    }
+  }
+  return out;
+}
+
+const isSource = (name) => /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name);
+
+// Comments carry route names in prose; they must not count as registrations or test ids.
+const stripComments = (text) =>
+  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
+
+// `export const NAME = { KEY: 'value', OTHER: TABLE.KEY } as const;` in the route tables.
+export function readRouteTables(files, outside = []) {
+  const tables = new Map();
+  const pending = [];
+  for (const file of [...files, ...outside]) {
+    const text = stripComments(read(file));
+    for (const match of text.matchAll(/export const (\w+)\s*=\s*\{([\s\S]*?)\}\s*as const/g)) {
+      if (!files.includes(file) && !ROUTE_TABLE_NAME.test(match[1])) continue;
+      const entries = new Map();
+      for (const entry of match[2].matchAll(/(\w+)\s*:\s*(?:'([^']*)'|"([^"]*)"|(\w+)\.(\w+))/g)) {
+        if (entry[4]) pending.push({ table: match[1], key: entry[1], ref: [entry[4], entry[5]] });
+        else entries.set(entry[1], entry[2] ?? entry[3]);
+      }
+      tables.set(match[1], { file, entries });
+    }
+  }
+  for (const { table, key, ref } of pending) {
+    const value = tables.get(ref[0])?.entries.get(ref[1]);
+    if (value !== undefined) tables.get(table).entries.set(key, value);
+  }
+  return tables;
+}
+
+// Local names of the route tables in one file: `import { SEIZURES_ROUTES as R }`, `const R =
+// LOANS_ROUTES;`, or an `R` another module of the feature exports so.
+function tableAliases(file, text, tables) {
+  const aliases = new Map();
+  for (const name of tables.keys()) aliases.set(name, name);
+  for (const block of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const part of block[1].split(',')) {
+      const [imported, local] = part.trim().split(/\s+as\s+/);
+      if (!imported) continue;
+      if (tables.has(imported)) {
+        if (local) aliases.set(local.trim(), imported);
+        continue;
+      }
+      const module = resolveModule(file, block[2]);
+      const table = module && localAliases(stripComments(read(module)), tables).get(imported);
+      if (table) aliases.set((local ?? imported).trim(), table);
+    }
+  }
+  for (const [alias, table] of localAliases(text, tables)) aliases.set(alias, table);
+  return aliases;
+}
+
+function localAliases(text, tables) {
+  const aliases = new Map();
+  for (const match of text.matchAll(/\bconst\s+(\w+)\s*=\s*(\w+)\s*;/g)) {
+    if (tables.has(match[2])) aliases.set(match[1], match[2]);
+  }
+  return aliases;
+}
+
+const REF = String.raw`([A-Za-z_]\w*)\.([A-Z][A-Z0-9_]*)`;
+const COMPONENT = String.raw`([A-Za-z_$][\w$]*(?:\.[\w$]+)?)`;
+// The ways a navigator here registers a route, each with the component it registers if any.
+const REGISTRATIONS = [
+  // createFlow's route lists and the root table: { name: R.X, component: Screen }
+  new RegExp(String.raw`name:\s*${REF}\s*,\s*component:\s*${COMPONENT}`, 'g'),
+  // route(ROUTES.X, Screen) in the root table
+  new RegExp(String.raw`\broute\(\s*${REF}\s*,\s*(?:inject\()?${COMPONENT}`, 'g'),
+  // <Stack.Screen name={R.X} component={Screen} />
+  new RegExp(
+    String.raw`\.Screen\s+[^>]*?name=\{${REF}\}(?:[^>]*?component=\{${COMPONENT}\})?`,
+    'g',
+  ),
+  // registration helpers: shown(R.X, Screen, 1)
+  new RegExp(
+    String.raw`\b[a-z]\w*\(\s*${REF}\s*,\s*(?:\w+\()?([A-Z][\w$]*|[a-z]\w*\.[A-Z][\w$]*)\b`,
+    'g',
+  ),
+  // screen maps: { [R.X]: Screen }
+  new RegExp(
+    String.raw`\[${REF}\]:\s*(?:inject\()?((?:createPlaceholderScreen)\b|[A-Z][\w$]*(?:\.[\w$]+)?)`,
+    'g',
+  ),
+];
+const NAVIGATOR_FILE = /createFlow\(|\.Screen\b|Navigator\b|ROOT_ROUTES/;
+
+const APP_FOLDERS = new Set(['navigation', 'shared', 'app', 'native']);
+
+function subsystemOf(file) {
+  const parts = file.split('/');
+  if (parts[1] === 'features') return parts[2];
+  return parts.slice(1, 2).join('/');
+}
+
+function resolveModule(fromFile, spec) {
+  if (!spec.startsWith('.')) return undefined;
+  const base = path.join(path.dirname(path.join(ROOT, fromFile)), spec);
+  for (const candidate of [
+    base,
+    `${base}.tsx`,
+    `${base}.ts`,
+    path.join(base, 'index.tsx'),
+    path.join(base, 'index.ts'),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return rel(candidate);
+  }
+  return undefined;
+}
+
+// The file that defines an exported name, through re-exports.
+function definingFile(file, name, depth = 0) {
+  if (!file || depth > 6) return undefined;
+  const text = stripComments(read(file));
+  const own =
+    name === 'default'
+      ? /export default\b/.test(text)
+      : new RegExp(String.raw`(?:function|const|class|let)\s+${name}\b`).test(text);
+  if (own) return file;
+  for (const match of text.matchAll(/export\s+\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const part of match[1].split(',')) {
+      const [exported, local] = part.trim().split(/\s+as\s+/);
+      if ((local ?? exported).trim() === name) {
+        return definingFile(resolveModule(file, match[2]), exported.trim(), depth + 1);
+      }
+    }
+  }
+  for (const match of text.matchAll(/export\s+\*\s+from\s*'([^']+)'/g)) {
+    const found = definingFile(resolveModule(file, match[1]), name, depth + 1);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// The file of a component named in a navigator file: its own, or the one it was imported from.
+function componentFile(file, text, component) {
+  const [head, member] = component.split('.');
+  if (member) {
+    const ns = new RegExp(String.raw`import\s+\*\s+as\s+${head}\s+from\s*'([^']+)'`).exec(text);
+    return ns ? definingFile(resolveModule(file, ns[1]), member) : undefined;
+  }
+  for (const match of text.matchAll(
+    /import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'([^']+)'/g,
+  )) {
+    if (match[1] === head) return definingFile(resolveModule(file, match[3]), 'default');
+    for (const part of (match[2] ?? '').split(',')) {
+      const [imported, local] = part.trim().split(/\s+as\s+/);
+      if ((local ?? imported).trim() === head) {
+        return definingFile(resolveModule(file, match[3]), imported.trim());
+      }
+    }
+  }
+  return new RegExp(String.raw`(?:function|const|class)\s+${head}\b`).test(text) ? file : undefined;
+}
+
+export function readRegistrations(files, tables) {
+  const screens = new Map();
+  const placeholders = new Set();
+  for (const file of files) {
+    const text = stripComments(read(file));
+    const aliases = tableAliases(file, text, tables);
+    const valueOf = (alias, key) => tables.get(aliases.get(alias))?.entries.get(key);
+    for (const match of text.matchAll(
+      new RegExp(String.raw`createPlaceholderScreen\(\s*${REF}`, 'g'),
+    )) {
+      const name = valueOf(match[1], match[2]);
+      if (name) placeholders.add(name);
+    }
+    if (!NAVIGATOR_FILE.test(text)) continue;
+    for (const pattern of REGISTRATIONS) {
+      for (const match of text.matchAll(pattern)) {
+        const name = valueOf(match[1], match[2]);
+        if (!name) continue;
+        const screen = screens.get(name) ?? { name, files: new Set(), sources: new Set() };
+        screen.files.add(file);
+        const component = match[3];
+        if (component === 'createPlaceholderScreen') placeholders.add(name);
+        else if (component) {
+          const source = componentFile(file, text, component);
+          if (source) screen.sources.add(source);
+        }
+        screens.set(name, screen);
+      }
+    }
+  }
+  return { screens, placeholders };
+}
+
+// Route id → route name, from the route-id tables.
+export function readRouteIds(tables) {
+  const ids = new Map();
+  for (const file of ROUTE_ID_FILES) {
+    const text = stripComments(read(file));
+    const aliases = tableAliases(file, text, tables);
+    for (const table of ROUTE_ID_TABLES) {
+      const block = new RegExp(
+        String.raw`const ${table}\b[^=]*=\s*Object\.freeze\(\{([\s\S]*?)\n\}\);`,
+      ).exec(text);
+      if (!block) continue;
+      for (const entry of block[1].matchAll(/(\d+)\s*:\s*([\s\S]*?)(?=\n\s*\d+\s*:|$)/g)) {
+        for (const ref of entry[2].matchAll(new RegExp(REF, 'g'))) {
+          const name = tables.get(aliases.get(ref[1]))?.entries.get(ref[2]);
+          if (!name) continue;
+          const list = ids.get(name) ?? new Set();
+          list.add(Number(entry[1]));
+          ids.set(name, list);
+        }
+      }
+    }
+  }
+  return ids;
+}
+
+// The test ids a screen's file writes: literal ids, the file's own id constants, and the ids it
+// builds with getAutomationId from a base the file names (a base that comes in as a prop is its
+// caller's, unknown here).
+function literalIds(text) {
+  const constants = new Map(
+    [...text.matchAll(/\bconst\s+(\w+)\s*=\s*'([^'\s]+)'\s*;/g)].map((m) => [m[1], m[2]]),
+  );
+  const valueOf = (token) => {
+    const literal = /^['"`]([^'"`$]+)['"`]$/.exec(token.trim());
+    return literal ? literal[1] : constants.get(token.trim());
+  };
+  const ids = [];
+  for (const m of text.matchAll(
+    /\b(?:testID|automationId|testId)\s*[=:]\s*\{?\s*('[^']+'|"[^"]+"|`[^`$]+|\w+)/g,
+  )) {
+    const value = m[1].startsWith('`') ? m[1].slice(1) : valueOf(m[1]);
+    if (value) ids.push(value);
+  }
+  for (const m of text.matchAll(/getAutomationId\(\s*([\w'"]+)\s*,\s*'([^']+)'\s*\)/g)) {
+    const base = valueOf(m[1]);
+    if (base) ids.push(`${base}.${m[2]}`);
+  }
+  const wrapper =
+    /\bconst\s+(\w+)\s*=\s*\((\w+)[^)]*\)[^=]*=>\s*getAutomationId\(\s*(\w+)\s*,\s*\2\s*\)/g;
+  for (const w of text.matchAll(wrapper)) {
+    const base = valueOf(w[3]);
+    if (!base) continue;
+    for (const m of text.matchAll(new RegExp(String.raw`\b${w[1]}\(\s*[\'\`]([^'\`$]+)`, 'g'))) {
+      ids.push(`${base}.${m[1]}`);
+    }
+  }
+  return ids
+    .map((id) => id.replace(/[.-]$/, ''))
+    .filter((id) => id.length >= MIN_ID_LENGTH && !/\s/.test(id));
+}
+
+// A road's text with the shared step modules it imports, the ones that walk screens for it.
+function roadText(file, seen = new Set()) {
+  if (seen.has(file)) return '';
+  seen.add(file);
+  const text = stripComments(read(file));
+  let all = text;
+  for (const match of text.matchAll(/from\s*'(\.\/[^']+\.mjs)'/g)) {
+    const target = rel(path.join(path.dirname(path.join(ROOT, file)), match[1]));
+    if (/Steps\.mjs$|roads\.mjs$/.test(target)) all += `\n${roadText(target, seen)}`;
+  }
+  return all;
+}
+
+const bounded = (text, token, edge) =>
+  new RegExp(
+    String.raw`(^|[^${edge}])${token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^${edge}])`,
+  ).test(text);
+
+export function readRoads(dir = 'e2e') {
+  return readdirSync(path.join(ROOT, dir))
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort()
+    .map((name) => ({ name: name.replace(/\.e2e\.mjs$/, ''), text: roadText(`${dir}/${name}`) }));
+}
+
+export function buildTable() {
+  const routeFiles = walk(ROUTE_TABLES, isSource);
+  const tables = readRouteTables(
+    routeFiles,
+    walk(CONSTANTS, isSource).filter((file) => !routeFiles.includes(file)),
+  );
+  const { screens, placeholders } = readRegistrations(walk('src', isSource), tables);
+  const routeIds = readRouteIds(tables);
+  const roads = readRoads();
+
+  const idsOf = new Map();
+  const screensOfId = new Map();
+  for (const screen of screens.values()) {
+    const ids = new Set([`placeholder-${screen.name}`]);
+    for (const source of screen.sources)
+      for (const id of literalIds(stripComments(read(source)))) ids.add(id);
+    idsOf.set(screen.name, ids);
+    for (const id of ids) screensOfId.set(id, (screensOfId.get(id) ?? 0) + 1);
+  }
+  const ownRoads = (screen) =>
+    roads
+      .filter(
+        ({ text }) =>
+          (screen.name.length >= MIN_ID_LENGTH && bounded(text, screen.name, 'A-Za-z0-9_')) ||
+          [...idsOf.get(screen.name)].some(
+            (id) => screensOfId.get(id) <= SHARED_ID_LIMIT && bounded(text, id, 'A-Za-z0-9_-'),
+          ),
+      )
+      .map(({ name }) => name);
+  // A route whose component is a navigator is walked wherever one of the screens it registers is.
+  const walked = new Map();
+  const roadsOf = (screen, seen = new Set()) => {
+    if (walked.has(screen.name)) return walked.get(screen.name);
+    seen.add(screen.name);
+    const found = new Set(ownRoads(screen));
+    for (const child of screens.values()) {
+      if (seen.has(child.name) || ![...child.files].some((file) => screen.sources.has(file)))
+        continue;
+      for (const road of roadsOf(child, seen)) found.add(road);
+    }
+    const list = roads.map(({ name }) => name).filter((name) => found.has(name));
+    walked.set(screen.name, list);
+    return list;
+  };
+
+  const keysOf = new Map();
+  for (const [table, { entries }] of tables) {
+    for (const [key, value] of entries) {
+      keysOf.set(value, [...(keysOf.get(value) ?? []), `${table}.${key}`]);
+    }
+  }
+  const bySubsystem = new Map();
+  for (const screen of [...screens.values()].sort((a, b) => a.name.localeCompare(b.name))) {
+    // A root route registered by the app's navigator belongs to the feature of its component.
+    const owners = [...screen.files, ...screen.sources].map(subsystemOf);
+    const subsystem =
+      owners.find((owner) => !APP_FOLDERS.has(owner)) ?? subsystemOf([...screen.files].sort()[0]);
+    const row = {
+      ...screen,
+      keys: keysOf.get(screen.name) ?? [],
+      ids: [...(routeIds.get(screen.name) ?? [])].sort((a, b) => a - b),
+      placeholder: placeholders.has(screen.name),
+      roads: roadsOf(screen),
+    };
+    bySubsystem.set(subsystem, [...(bySubsystem.get(subsystem) ?? []), row]);
+  }
+  const unregistered = [...keysOf.keys()].filter((name) => !screens.has(name)).sort();
+  return { bySubsystem, unregistered, keysOf, routeIds, roads };
+}
+
+const cell = (items) => (items.length ? items.join(', ') : '—');
+const code = (text) => `\`${text}\``;
+
+export function render({ bySubsystem, unregistered, keysOf, routeIds, roads }) {
+  const rows = [...bySubsystem.values()].flat();
+  const unreached = rows.filter((row) => row.roads.length === 0);
+  const lines = [
+    '# Screens',
+    '',
+    '<!-- Generated by `npm run docs:screens` (scripts/screenTable.mjs); edit the code, not this file. -->',
+    '',
+    'Every route the app registers, by the feature folder (or app folder) whose navigator registers',
+    'it: its route name, the table keys it is known by, the route ids of the shell that open it, the',
+    'deep link of each id, and the browser roads (`e2e/*.e2e.mjs`) that walk it.',
+    '',
+    'How it is read:',
+    '',
+    '- A route is registered where a navigator names it: a `createFlow` route list, the root',
+    '  table (`route(...)`), a `<*.Screen name={...}>` or a screen map (`{ [R.X]: Screen }`).',
+    '- A placeholder is a route whose screen is still `createPlaceholderScreen`.',
+    '- Route ids come from `appScreens`, `preLoginAppScreens` and `inFlowScreens`; an id opens the',
+    `  screen through the link \`${DEEP_LINK('<id>')}\` (or the bank's own host with \`/dl/<id>\`).`,
+    '- A road walks a screen when the road, or a shared step module it imports (`*Steps.mjs`,',
+    "  `roads.mjs`), names the route or one of the test ids written in the screen's own component",
+    `  file (test ids used by more than ${SHARED_ID_LIMIT} screens are a shared control's and do not count).`,
+    "  This is a heuristic: a screen walked only through its children's test ids shows as unreached.",
+    '',
+    `${rows.length} screens, ${rows.length - unreached.length} walked by a road, ${unreached.length} reached by no road, ${rows.filter((row) => row.placeholder).length} placeholders; ${roads.length} roads.`,
+    '',
+  ];
+  for (const subsystem of [...bySubsystem.keys()].sort()) {
+    lines.push(
+      `## ${subsystem}`,
+      '',
+      '| Route | Keys | Route ids | Deep links | Roads |',
+      '| --- | --- | --- | --- | --- |',
+    );
+    for (const row of bySubsystem.get(subsystem)) {
+      const shown = row.roads.slice(0, ROADS_SHOWN);
+      const more = row.roads.length - shown.length;
+      const roadCell = row.roads.length
+        ? shown.join(', ') + (more > 0 ? ` and ${more} more` : '')
+        : '**no road**';
+      lines.push(
+        `| ${code(row.name)}${row.placeholder ? ' (placeholder)' : ''} | ${cell(row.keys.map(code))} | ${cell(row.ids.map(String))} | ${cell(row.ids.map((id) => code(DEEP_LINK(id))))} | ${roadCell} |`,
+      );
+    }
+    lines.push('');
+  }
+  lines.push(
+    '## Route names no navigator registers',
+    '',
+    'Names of the route tables that no navigator here registers: navigator names, names the shell or',
+    'the telemetry know, and routes still to be built.',
+    '',
+    '| Route | Keys | Route ids |',
+    '| --- | --- | --- |',
+    ...unregistered.map(
+      (name) =>
+        `| ${code(name)} | ${cell(keysOf.get(name).map(code))} | ${cell([...(routeIds.get(name) ?? [])].sort((a, b) => a - b).map(String))} |`,
+    ),
+    '',
+  );
+  return lines.join('\n');
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const table = render(buildTable());
+  if (process.argv.includes('--check')) {
+    const current = existsSync(OUTPUT) ? readFileSync(OUTPUT, 'utf8') : '';
+    if (current !== table) {
+      console.error('docs/screens.md is out of date: run `npm run docs:screens`.');
+      process.exit(1);
+    }
+  } else if (process.argv.includes('--stdout')) {
+    process.stdout.write(table);
+  } else {
+    writeFileSync(OUTPUT, table);
+    console.log(`wrote ${rel(OUTPUT)}`);
+  }
+}
