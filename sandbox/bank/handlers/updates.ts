@@ -1,7 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_DOCUMENTS, DOCUMENT_PDF_BASE64 } from '../fixtures/documents';
 import { DEMO_MAIL, type DemoMail } from '../fixtures/mail';
+import { DEMO_REPORTS, REPORT_PDF_BASE64, REPORT_REFUSALS } from '../fixtures/reports';
 import { serviceStatus } from '../serviceStatus';
+import { customerAccounts } from './accountChanges';
 import { brokerSessionCustomer, sessionCustomer, sessionNumber } from './session';
 
 // The updates centre's legacy pages. The mail page serves the list, one mail's content, the
@@ -11,6 +13,8 @@ import { brokerSessionCustomer, sessionCustomer, sessionNumber } from './session
 
 export const UPDATES_PATHS = {
   mail: '/eBanking/PartialUC/UC_M_595/MB_QuorelMail.aspx',
+  reportList: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/reportList',
+  reportPdf: '/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/reportPDF',
 } as const;
 
 const any = (path: string): string => `*${path}`;
@@ -139,8 +143,51 @@ const documents = http.post(any('/ChannelWCF/Broker.svc/ProcessRequest'), async 
   });
 });
 
+// Reports answer only for the customer's own accounts.
+function reportsOf(accountIndex: unknown): (typeof DEMO_REPORTS)[string] | Response {
+  const customer = sessionCustomer();
+  if (!customer) return unauthorized();
+  const own = customerAccounts(customer).some(
+    (account) => account.accountIndex === Number(accountIndex),
+  );
+  if (!own) {
+    return HttpResponse.json(
+      {},
+      { status: 403, headers: { servicestatus: serviceStatus(-1, 'NOT_YOUR_ACCOUNT') } },
+    );
+  }
+  return DEMO_REPORTS[customer.userName] ?? [];
+}
+
 export const updatesHandlers: RequestHandler[] = [
   documents,
+  http.get(any(UPDATES_PATHS.reportList), ({ params }) => {
+    const reports = reportsOf(params.accountIndex);
+    if (reports instanceof Response) return reports;
+    return HttpResponse.json({ reportsList: reports, isHideExportLink: false });
+  }),
+  http.get(any(UPDATES_PATHS.reportPdf), ({ params, request }) => {
+    const reports = reportsOf(params.accountIndex);
+    if (reports instanceof Response) return reports;
+    const query = new URL(request.url).searchParams;
+    const id = query.get('reportid') ?? '';
+    const section = query.get('keyfirstlevel') ?? '';
+    const variant = query.get('keysecondlevel') ?? '';
+    const listed = reports
+      .find((report) => String(report.reportId) === id)
+      ?.sections.find((one) => String(one.key) === section)
+      ?.reports.some((item) => String(item.key) === variant);
+    const refusal = REPORT_REFUSALS[`${id}:${section}:${variant}`];
+    if (!listed || refusal) {
+      const code = refusal?.code ?? 2;
+      const status = refusal?.status ?? 204;
+      return new HttpResponse(status === 204 ? null : '{}', {
+        status,
+        headers: { servicestatus: serviceStatus(code, 'NO_REPORT') },
+      });
+    }
+    return HttpResponse.json({ reportContent: REPORT_PDF_BASE64 });
+  }),
   http.get(any(UPDATES_PATHS.mail), ({ request }) => {
     const customer = sessionCustomer();
     if (!customer) return unauthorized();

@@ -24,3 +24,16 @@ export {
   useDocumentDataQueryKey,
   type DocumentList,
 } from './documents/api';
+export { Report } from './reports/Report';
+export { Item, ExportLinkItem } from './reports/Item';
+export { InnerReport, InnerReportWrapper } from './reports/InnerReport';
+export { ReportLinkHandler, ScreenContainer } from './reports/ReportLinkHandler';
+export { getReportDataByType } from './reports/linkTarget';
+export {
+  formatReportList,
+  fetchReportList,
+  fetchReportData,
+  useReportListQueryKey,
+  useReportDataQueryKey,
+} from './reports/api';
+export { bankDataLinkAction } from './bankLinks';

@@ -1,8 +1,5 @@
-import { ROUTES } from '../../app/constants';
-import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
-
-// Root-route screens of this feature that are not built yet; each names its route.
+// The root-route screens of this feature, by the names the route table asks for.
 export { InnerMail } from './mail/InnerMail';
 export { InnerDocument } from './documents/InnerDocument';
-export const InnerReportWrapper = createPlaceholderScreen(ROUTES.INNER_REPORT);
-export const ReportLinkHandler = createPlaceholderScreen(ROUTES.REPORT_LINK_HANDLER);
+export { InnerReportWrapper } from './reports/InnerReport';
+export { ReportLinkHandler } from './reports/ReportLinkHandler';

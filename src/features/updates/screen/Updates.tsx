@@ -15,6 +15,7 @@ import { FEED_ACTIONS } from '../../feed';
 import { useNumberOfInsights } from '../../home';
 import { DocumentTab } from '../documents/DocumentTab';
 import { MailTab } from '../mail/MailTab';
+import { Report } from '../reports/Report';
 import { UPDATE_TAB_ORDER, useTabs, type UpdateTab } from './useTabs';
 
 const Tabs = createBottomTabNavigator();
@@ -37,7 +38,7 @@ function comingSoon(tab: UpdateTab): ComponentType {
 const TAB_SCREENS: readonly [UpdateTab, ComponentType][] = [
   [UPDATE_ROUTES.MAIL, MailTab],
   [UPDATE_ROUTES.DOCUMENT, DocumentTab],
-  [UPDATE_ROUTES.REPORT, comingSoon(UPDATE_ROUTES.REPORT)],
+  [UPDATE_ROUTES.REPORT, Report],
   [UPDATE_ROUTES.INSIGHTS_UPDATE, comingSoon(UPDATE_ROUTES.INSIGHTS_UPDATE)],
 ];
 

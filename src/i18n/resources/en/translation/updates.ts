@@ -18,5 +18,14 @@ export const updatesEn: TranslationTree = {
       DELIVERED: 'Sent on {{date}}',
     },
     COMING_SOON: 'This tab opens soon',
+    REPORT_EMPTY_SECTION: 'There is no report to show right now',
+    NO_CHECKING_ACCOUNT: 'This report is available to customers with a checking account',
+    NO_REPORT_CONTENT_TITLE: 'We found no report to show',
+    NEED_MORE_DETAILS: 'We need a few more details',
+    TO_PRODUCE_ENGLISH_REPORT:
+      'To produce the confirmation in English, we need the account owners’ names in English',
+    NOTE: 'Please note:',
+    OWNERS_NAME: 'Write the names of all account owners as they appear in their passports',
+    CONTACT_BANKER: 'Write to a banker',
   },
 };

@@ -18,5 +18,13 @@ export const updatesHe: TranslationTree = {
       DELIVERED: 'נשלח ב-{{date}}',
     },
     COMING_SOON: 'הלשונית תיפתח בקרוב',
+    REPORT_EMPTY_SECTION: 'אין כרגע דוח להצגה',
+    NO_CHECKING_ACCOUNT: 'הדוח זמין ללקוחות עם חשבון עובר ושב',
+    NO_REPORT_CONTENT_TITLE: 'לא מצאנו דוח להצגה',
+    NEED_MORE_DETAILS: 'חסרים לנו כמה פרטים',
+    TO_PRODUCE_ENGLISH_REPORT: 'כדי להפיק את האישור באנגלית, נצטרך את שמות בעלי החשבון באנגלית',
+    NOTE: 'לתשומת לבך:',
+    OWNERS_NAME: 'יש לכתוב את שמות כל בעלי החשבון כפי שהם מופיעים בדרכון',
+    CONTACT_BANKER: 'כתיבה לבנקאי',
   },
 };

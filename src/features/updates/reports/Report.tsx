@@ -1,0 +1,115 @@
+import { Box } from '@quorel/components';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { readSetting } from '../../../app/settings';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import { PUBLIC_SITE_SETTING } from '../../../services/api/pathValues';
+import { BoneWideFullWidth, StickyScrollView } from '../../../shared/forms';
+import { withTabWrapper } from '../../../shared/wrappers';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { useZentrail } from '../../../telemetry/zentrail';
+import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
+import {
+  reportListQuery,
+  useReportListQueryKey,
+  type InnerReportParams,
+  type ReportEntry,
+} from './api';
+import { ExportLinkItem, Item, type ReportActionPress } from './Item';
+
+const BASE = 'Updates.Report';
+const BAND = 60;
+const BONE_HEIGHT = 90;
+const EXPORT_ROUTE_ID = 432;
+
+type Navigate = { navigate: (name: string, params: InnerReportParams) => void };
+
+/** The public site's link to the export of the account's transactions. */
+export function exportDeepLink(site: string = readSetting(PUBLIC_SITE_SETTING, '')): string {
+  return `${site.replace(/\/+$/, '')}/dl/${String(EXPORT_ROUTE_ID)}`;
+}
+
+function ReportView(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigate>();
+  const { ZentrailWrapper, reportButtonPress } = useZentrail(ZT_MODULES.UPDATES);
+  const list = useQuietQuery(reportListQuery(useReportListQueryKey()));
+
+  const open = useCallback(
+    (report: ReportEntry, press: ReportActionPress) => {
+      reportButtonPress(ZT_UPDATES_IDS.BUTTON.REPORT, {
+        id: report.id,
+        zentrailId: report.zentrailId,
+      });
+      navigation.navigate(ROUTES.INNER_REPORT, {
+        reportId: report.id,
+        title: report.title,
+        ...(report.subtitle ? { subtitle: report.subtitle } : {}),
+        section: { key: press.sectionKey, title: press.sectionTitle },
+        reportItem: {
+          key: press.reportItemKey,
+          value: press.reportValue,
+          zentrailId: report.zentrailId,
+        },
+      });
+    },
+    [navigation, reportButtonPress],
+  );
+
+  if (list.isFetching) {
+    return (
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_LOADING.REPORT}>
+        <Box height={BAND} />
+        <Box testID={getAutomationId(BASE, 'loading')}>
+          {[0, 1, 2, 3].map((at) => (
+            <BoneWideFullWidth key={at} height={BONE_HEIGHT} />
+          ))}
+        </Box>
+      </ZentrailWrapper>
+    );
+  }
+  if (list.isError || !list.data || list.data.reportList.length === 0) {
+    return (
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.REPORT}>
+        <DisplayEmptyPage
+          automationId={getAutomationId(BASE, 'error')}
+          mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+          subTitle={t('TRY_AGAIN_LATER_WITH_DOTS', { ns: 'common' })}
+        />
+      </ZentrailWrapper>
+    );
+  }
+  const { reportList, shouldHideExportLink } = list.data;
+  return (
+    <StickyScrollView testID={getAutomationId(BASE, 'list')}>
+      <Box height={BAND} />
+      <Box paddingHorizontal="m" gap="m">
+        {reportList.map((report) => (
+          <Item
+            key={report.key}
+            automationId={getAutomationId(`${BASE}${report.key}`, 'item')}
+            report={report}
+            onActionPress={(press) => {
+              open(report, press);
+            }}
+          />
+        ))}
+        {shouldHideExportLink ? null : (
+          <ExportLinkItem
+            onPress={() => {
+              dispatch({ type: 'HANDLE_DEEP_LINK_RECEIVED', payload: exportDeepLink() });
+            }}
+          />
+        )}
+      </Box>
+      <Box height={BAND} />
+    </StickyScrollView>
+  );
+}
+
+export const Report = withTabWrapper(ReportView, UPDATE_ROUTES.REPORT);

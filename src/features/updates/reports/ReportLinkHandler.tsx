@@ -1,0 +1,112 @@
+import { Box, Text } from '@quorel/components';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ROUTES } from '../../../app/constants';
+import { getAutomationId } from '../../../app/helpers';
+import { getDlParams, userHasCheckingAccountSelector } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { getLottieByName } from '../../../assets/getLottieByName';
+import { useTranslation } from '../../../i18n';
+import { useQuietQuery } from '../../../services/hooks';
+import { Header } from '../../../shared/headers';
+import { BottomSafeAreaViewContainer, TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { ZT_MODULES } from '../../../telemetry/ids';
+import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
+import { reportListQuery, useReportListQueryKey } from './api';
+import { InnerReport, ReportBones } from './InnerReport';
+import { getReportDataByType, type ReportLinkParams } from './linkTarget';
+
+const BASE = 'Updates.Report.Link';
+const selectLinkParams = getDlParams(ROUTES.REPORT_LINK_HANDLER);
+
+/** The app's stack header over a screen of the report links. */
+export function ScreenContainer({
+  title = '',
+  children,
+}: {
+  title?: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
+      <TopSafeAreaViewContainer />
+      <Box flex={1}>
+        <Header
+          title={title}
+          automationId={getAutomationId(BASE, 'header')}
+          zentrailIds={{
+            zentrailModuleId: ZT_MODULES.UPDATES,
+            backZentrailId: '',
+            exitZentrailId: '',
+            comboZentrailId: '',
+          }}
+        />
+        {children}
+      </Box>
+      <BottomSafeAreaViewContainer />
+    </Box>
+  );
+}
+
+/** A report named by a deep link: the variant it describes, once the list has it. */
+export function ReportLinkHandler(): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector(selectLinkParams) as ReportLinkParams | undefined;
+  const hasCheckingAccount = useAppSelector(userHasCheckingAccountSelector);
+  // A link is used once: its parameters move into the screen and leave the saved ones, so
+  // they stay while the list loads and a later visit needs a new link.
+  const [params, setParams] = useState(saved);
+  useEffect(() => {
+    if (!saved) return;
+    setParams(saved);
+    dispatch({ type: 'SET_SAVED_DL_PARAMS', payload: { [ROUTES.REPORT_LINK_HANDLER]: undefined } });
+  }, [dispatch, saved]);
+
+  const list = useQuietQuery(reportListQuery(useReportListQueryKey()));
+
+  if (list.isError) {
+    return (
+      <ScreenContainer>
+        <DisplayEmptyPage
+          automationId={getAutomationId(BASE, 'error')}
+          mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+          subTitle={t('TRY_AGAIN_LATER_WITH_DOTS', { ns: 'common' })}
+        />
+      </ScreenContainer>
+    );
+  }
+  if (list.isFetching || !list.data) {
+    return (
+      <ScreenContainer>
+        <ReportBones />
+      </ScreenContainer>
+    );
+  }
+  const target = getReportDataByType(params, list.data);
+  if (!target?.section || !target.reportItem) {
+    // The account-ownership report lacks a variant for customers without a checking account.
+    const noAccount = target?.report.reportId === 1 && !hasCheckingAccount;
+    return (
+      <ScreenContainer title={target?.report.reportTitle ?? ''}>
+        <Box flex={1} alignItems="center" justifyContent="center" padding="l">
+          {getLottieByName('BINOCULARS')}
+          <Text
+            variant="body/m/regular/lh-s"
+            textAlign="center"
+            testID={getAutomationId(BASE, 'no-report')}
+          >
+            {t(noAccount ? 'UPDATES.NO_CHECKING_ACCOUNT' : 'UPDATES.REPORT_EMPTY_SECTION')}
+          </Text>
+        </Box>
+      </ScreenContainer>
+    );
+  }
+  return (
+    <InnerReport
+      reportId={target.report.reportId}
+      title={target.report.reportTitle}
+      section={target.section}
+      reportItem={{ ...target.reportItem, zentrailId: target.reportItem.zentrailId ?? '' }}
+    />
+  );
+}

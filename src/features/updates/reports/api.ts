@@ -1,0 +1,180 @@
+import { queryOptions } from '@tanstack/react-query';
+import axios from 'axios';
+import { ERROR_CODES } from '../../../app/constants/enums';
+import { getSelectedAccountId } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { API } from '../../../services/api';
+import { serviceStatusOf } from '../../../services/errors';
+import { fetcher, type FetcherOptions } from '../../../services/fetcher';
+import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
+import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { PDF_DATA_PREFIX } from '../mail/api';
+
+// The bank reports of the selected account: the list of reports with their variants, and one
+// variant's content as a PDF.
+
+export type ReportItem = { key: string | number; value: string; zentrailId?: string };
+export type ReportSection = { key: number; title: string; reports: ReportItem[] };
+export type ReportEntry = {
+  id: number;
+  key: string;
+  title: string;
+  subtitle?: string;
+  zentrailId: string;
+  sections: ReportSection[];
+};
+export type ReportList = { reportList: ReportEntry[]; shouldHideExportLink: boolean };
+export type ReportData = string;
+
+export type InnerReportParams = {
+  reportId: number;
+  title: string;
+  subtitle?: string;
+  section: { key: number; title: string };
+  reportItem: { key: string | number; value: string; zentrailId: string };
+};
+
+export type ReportKind =
+  | typeof ERROR_CODES.NO_REPORT_CONTENT
+  | typeof ERROR_CODES.NO_ENGLISH_USERNAME
+  | typeof ERROR_CODES.GENERAL_ERROR;
+
+type Loose = Readonly<Record<string, unknown>>;
+const record = (value: unknown): Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
+
+export function formatReportList(reply: unknown): ReportList {
+  const data = record(reply);
+  const list: unknown[] = Array.isArray(data.reportsList) ? data.reportsList : [];
+  return {
+    reportList: list.map((element): ReportEntry => {
+      const report = record(element);
+      const id = Number(report.reportId);
+      const subtitle = report.reportSubtitle;
+      return {
+        id,
+        key: String(report.reportId),
+        title: typeof report.reportTitle === 'string' ? report.reportTitle : '',
+        ...(typeof subtitle === 'string' && subtitle !== '' ? { subtitle } : {}),
+        zentrailId: typeof report.zentrailId === 'string' ? report.zentrailId : '',
+        sections: Array.isArray(report.sections) ? (report.sections as ReportSection[]) : [],
+      };
+    }),
+    shouldHideExportLink: data.isHideExportLink === true,
+  };
+}
+
+// ---- Keys
+
+export type ReportListQueryKey = [
+  typeof QUERY_KEY_NAMES.REPORT_LIST,
+  { accountId: AccountIndex | undefined },
+];
+export type ReportDataArgs = {
+  accountId: AccountIndex | undefined;
+  zentrailId: string;
+  reportId: number;
+  sectionKey: number;
+  reportItemKey: string | number;
+};
+export type ReportDataQueryKey = [typeof QUERY_KEY_NAMES.REPORT_DATA, ReportDataArgs];
+
+export function useReportListQueryKey(): ReportListQueryKey {
+  const accountId = useAppSelector(getSelectedAccountId);
+  return [QUERY_KEY_NAMES.REPORT_LIST, { accountId }];
+}
+
+export function useReportDataQueryKey(
+  reportId: number,
+  zentrailId: string,
+  sectionKey: number,
+  reportItemKey: string | number,
+): ReportDataQueryKey {
+  const accountId = useAppSelector(getSelectedAccountId);
+  return [
+    QUERY_KEY_NAMES.REPORT_DATA,
+    { accountId, zentrailId, reportId, sectionKey, reportItemKey },
+  ];
+}
+
+// ---- Requests
+
+function cancelledBy(signal: AbortSignal | undefined): Pick<FetcherOptions, 'cancelToken'> {
+  if (!signal) return {};
+  const source = axios.CancelToken.source();
+  if (signal.aborted) source.cancel('canceled');
+  else
+    signal.addEventListener(
+      'abort',
+      () => {
+        source.cancel('canceled');
+      },
+      { once: true },
+    );
+  return { cancelToken: source.token };
+}
+
+export async function fetchReportList(
+  { accountId }: { accountId: AccountIndex | undefined },
+  signal?: AbortSignal,
+): Promise<ReportList> {
+  const reply = await fetcher().get(API.GET.REPORT_LIST(accountId ?? ''), {
+    zentrailId: ZT_UPDATES_IDS.FETCHER.FETCH_REPORTS,
+    zentrailModuleId: ZT_MODULES.UPDATES,
+    ...cancelledBy(signal),
+  });
+  return formatReportList(reply.data);
+}
+
+/** The kind a failed content request is shown by, from the bank's status code. */
+export function reportFailureKind(error: unknown, reportId: number): ReportKind {
+  const code = serviceStatusOf(error)?.Code;
+  if (code === 2) return ERROR_CODES.NO_REPORT_CONTENT;
+  if (code === 501 && reportId === 1) return ERROR_CODES.NO_ENGLISH_USERNAME;
+  return ERROR_CODES.GENERAL_ERROR;
+}
+
+// A reply that arrived but holds no report fails with its headers, like an HTTP failure.
+class NoReportReply extends Error {
+  readonly response: { headers: Loose };
+  constructor(headers: unknown) {
+    super('NO_REPORT_REPLY');
+    this.response = { headers: record(headers) };
+  }
+}
+
+export async function fetchReportData(
+  { accountId, reportId, sectionKey, reportItemKey, zentrailId }: ReportDataArgs,
+  signal?: AbortSignal,
+): Promise<ReportData> {
+  try {
+    const reply = await fetcher().get(API.GET.REPORT_PDF(accountId ?? ''), {
+      params: { reportid: reportId, keyfirstlevel: sectionKey, keysecondlevel: reportItemKey },
+      zentrailId,
+      zentrailModuleId: ZT_MODULES.UPDATES,
+      ...cancelledBy(signal),
+    });
+    if (reply.status === 204) throw new NoReportReply(reply.headers);
+    const content: unknown = record(reply.data).reportContent;
+    if (typeof content !== 'string' || content === '') {
+      throw new NoReportReply({ servicestatus: JSON.stringify({ Code: -1 }) });
+    }
+    return PDF_DATA_PREFIX + content;
+  } catch (error) {
+    throw new Error(reportFailureKind(error, reportId));
+  }
+}
+
+export const reportListQuery = (queryKey: ReportListQueryKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchReportList(queryKey[1], signal),
+  });
+
+export const reportDataQuery = (queryKey: ReportDataQueryKey) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => fetchReportData(queryKey[1], signal),
+    retry: false,
+  });
