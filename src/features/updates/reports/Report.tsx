@@ -3,17 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
-import { readSetting } from '../../../app/settings';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
-import { PUBLIC_SITE_SETTING } from '../../../services/api/pathValues';
 import { BoneWideFullWidth, StickyScrollView } from '../../../shared/forms';
 import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { useZentrail } from '../../../telemetry/zentrail';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import {
+  exportDeepLink,
   reportListQuery,
   useReportListQueryKey,
   type InnerReportParams,
@@ -24,14 +23,8 @@ import { ExportLinkItem, Item, type ReportActionPress } from './Item';
 const BASE = 'Updates.Report';
 const BAND = 60;
 const BONE_HEIGHT = 90;
-const EXPORT_ROUTE_ID = 432;
 
 type Navigate = { navigate: (name: string, params: InnerReportParams) => void };
-
-/** The public site's link to the export of the account's transactions. */
-export function exportDeepLink(site: string = readSetting(PUBLIC_SITE_SETTING, '')): string {
-  return `${site.replace(/\/+$/, '')}/dl/${String(EXPORT_ROUTE_ID)}`;
-}
 
 function ReportView(): ReactNode {
   const { t } = useTranslation();

@@ -4,7 +4,9 @@ import { ERROR_CODES } from '../../../app/constants/enums';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { AccountIndex } from '../../../app/store/reducers/uiReducer';
+import { readSetting } from '../../../app/settings';
 import { API } from '../../../services/api';
+import { PUBLIC_SITE_SETTING } from '../../../services/api/pathValues';
 import { serviceStatusOf } from '../../../services/errors';
 import { fetcher, type FetcherOptions } from '../../../services/fetcher';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
@@ -178,3 +180,11 @@ export const reportDataQuery = (queryKey: ReportDataQueryKey) =>
     queryFn: ({ signal }) => fetchReportData(queryKey[1], signal),
     retry: false,
   });
+
+// The transactions export is reached through the public site's own deep link.
+const EXPORT_ROUTE_ID = 432;
+
+/** The public site's link to the export of the account's transactions. */
+export function exportDeepLink(site: string = readSetting(PUBLIC_SITE_SETTING, '')): string {
+  return `${site.replace(/\/+$/, '')}/dl/${String(EXPORT_ROUTE_ID)}`;
+}

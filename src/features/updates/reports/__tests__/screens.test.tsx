@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { DEMO_REPORTS } from '../../../../../sandbox/bank/fixtures/reports';
+import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
+import { ROUTES } from '../../../../app/constants';
+import { formatReportList } from '../api';
+import { Item } from '../Item';
+import { ReportLinkHandler } from '../ReportLinkHandler';
+
+const server = serveSandboxBank();
+afterEach(() => {
+  server.resetHandlers();
+});
+
+const LINK = 'Updates.Report.Link';
+const EMPTY = 'אין כרגע דוח להצגה';
+const NO_ACCOUNT = 'הדוח זמין ללקוחות עם חשבון עובר ושב';
+const reports = formatReportList({ reportsList: DEMO_REPORTS.demo001 }).reportList;
+function report(id: number) {
+  const found = reports.find((one) => one.id === id);
+  if (!found) throw new Error(`no report ${String(id)}`);
+  return found;
+}
+
+function renderLink(params: Record<string, string> | undefined, accountId = 1001) {
+  return renderWithProviders(<ReportLinkHandler />, {
+    state: {
+      ui: { selectedAccount: accountId },
+      system: { savedDlParams: params ? { [ROUTES.REPORT_LINK_HANDLER]: params } : {} },
+    },
+  });
+}
+
+describe('the report link handler', () => {
+  beforeEach(async () => {
+    await login('demo001');
+  });
+
+  it('opens the detailed 2023 confirmation, its buttons only once the PDF is there, and uses the link once', async () => {
+    const { store } = renderLink({ reportType: '3', year: '2023', size: 'L' });
+    expect(screen.queryByTestId('Updates.Report.download')).toBeNull();
+    expect(
+      await screen.findByTestId('Updates.Report.download', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('Updates.Report.title').props.children).toBe('אישור פרטי חשבון בנק');
+    expect(store.getState().system.savedDlParams[ROUTES.REPORT_LINK_HANDLER]).toBeUndefined();
+  });
+
+  it.each([
+    ['a tax deduction without a year', { reportType: '4', type: 'B' }, EMPTY],
+    ['a report without sections', { reportType: '6' }, EMPTY],
+    ['a report the list does not hold', { reportType: '9' }, EMPTY],
+    ['no saved parameters', undefined, EMPTY],
+    [
+      'an ownership link in French, without a checking account',
+      { reportType: '1', language: 'FR' },
+      NO_ACCOUNT,
+    ],
+  ])('%s shows the no-report state', async (_, params, text) => {
+    renderLink(params);
+    const message = await screen.findByTestId(`${LINK}.no-report`, {}, { timeout: 5000 });
+    expect(message.props.children).toBe(text);
+  });
+
+  it('the English ownership confirmation the bank cannot produce asks for the names', async () => {
+    renderLink({ reportType: '1', language: 'EN' });
+    expect(await screen.findByTestId('Updates.Report.english', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('Updates.Report.download')).toBeNull();
+  });
+
+  it('a failed list shows the error state', async () => {
+    server.use(
+      http.get(`*${UPDATES_PATHS.reportList}`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderLink({ reportType: '3', year: '2023', size: 'L' });
+    expect(
+      await screen.findByTestId(`${LINK}.error.main-title-text`, {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+});
+
+describe('a report card', () => {
+  it('opens onto its variants and hands the pressed one over', async () => {
+    const onActionPress = jest.fn();
+    renderWithProviders(
+      <Item automationId="card" report={report(3)} onActionPress={onActionPress} />,
+    );
+    fireEvent.press(screen.getByLabelText('אישור פרטי חשבון בנק , לפי שנה'));
+    fireEvent.press(await screen.findByLabelText('דוח מפורט'));
+    expect(onActionPress).toHaveBeenCalledWith({
+      reportItemKey: 'L',
+      reportValue: 'דוח מפורט',
+      sectionKey: 2023,
+      sectionTitle: '2023',
+    });
+  });
+
+  it.each([
+    ['the ownership report without a checking account', 1, 'card.no-account'],
+    ['a report without sections', 6, 'card.empty'],
+  ])('%s opens onto its message', async (_, id, testID) => {
+    renderWithProviders(<Item automationId="card" report={report(id)} onActionPress={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText(new RegExp(report(id).title)));
+    await waitFor(() => {
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    });
+  });
+});
