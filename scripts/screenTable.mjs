@@ -30,6 +30,7 @@ const DEEP_LINK = (id) => `quorel://app/dl/${id}`;
 // Above this many screens a test id is a shared control's, and says nothing of which screen.
 const SHARED_ID_LIMIT = 2;
 const MIN_ID_LENGTH = 4;
+const MIN_SUFFIX_LENGTH = 12;
 const ROADS_SHOWN = 6;
 
 const read = (file) => readFileSync(path.join(ROOT, file), 'utf8');
@@ -259,40 +260,86 @@ export function readRouteIds(tables) {
   return ids;
 }
 
-// The test ids a screen's file writes: literal ids, the file's own id constants, and the ids it
-// builds with getAutomationId from a base the file names (a base that comes in as a prop is its
-// caller's, unknown here).
-function literalIds(text) {
-  const constants = new Map(
-    [...text.matchAll(/\bconst\s+(\w+)\s*=\s*'([^'\s]+)'\s*;/g)].map((m) => [m[1], m[2]]),
-  );
+// The id-like constants of a file: `const BASE = 'seizures'` and the one-level objects
+// `const AUTOMATION = { STEP_1: 'currency-exchange-step-1' }`, as `AUTOMATION.STEP_1`.
+function fileConstants(text) {
+  const constants = new Map();
+  for (const m of text.matchAll(/\bconst\s+(\w+)\s*=\s*'([^'\s]+)'\s*;/g))
+    constants.set(m[1], m[2]);
+  for (const m of text.matchAll(/\bconst\s+(\w+)\s*=\s*\{([^{}]*)\}\s*(?:as const)?\s*;/g)) {
+    for (const entry of m[2].matchAll(/(\w+)\s*:\s*'([^'\s]+)'/g)) {
+      constants.set(`${m[1]}.${entry[1]}`, entry[2]);
+    }
+  }
+  return constants;
+}
+
+// The constants a file can name: its own and those it imports from the app's own modules.
+function constantsOf(file, text) {
+  const constants = fileConstants(text);
+  for (const block of text.matchAll(/import\s+\{([^}]*)\}\s*from\s*'(\.[^']+)'/g)) {
+    for (const part of block[1].split(',')) {
+      const [imported, local] = part.trim().split(/\s+as\s+/);
+      if (!imported || imported.startsWith('type ')) continue;
+      const source = definingFile(resolveModule(file, block[2]), imported.trim());
+      if (!source) continue;
+      const name = (local ?? imported).trim();
+      for (const [key, value] of fileConstants(stripComments(read(source)))) {
+        if (key === imported.trim()) constants.set(name, value);
+        else if (key.startsWith(`${imported.trim()}.`)) {
+          constants.set(`${name}${key.slice(imported.trim().length)}`, value);
+        }
+      }
+    }
+  }
+  return constants;
+}
+
+// The test ids a screen's file writes: literal ids, ids from its constants (`${BASE}.list`), and
+// the ids it builds with getAutomationId. A base that comes in as a prop is the caller's, unknown
+// here: such an id is kept as its suffix (`…identified-login`), which roads match by its end.
+function literalIds(file) {
+  const text = stripComments(read(file));
+  const constants = constantsOf(file, text);
   const valueOf = (token) => {
     const literal = /^['"`]([^'"`$]+)['"`]$/.exec(token.trim());
     return literal ? literal[1] : constants.get(token.trim());
   };
   const ids = [];
-  for (const m of text.matchAll(
-    /\b(?:testID|automationId|testId)\s*[=:]\s*\{?\s*('[^']+'|"[^"]+"|`[^`$]+|\w+)/g,
-  )) {
-    const value = m[1].startsWith('`') ? m[1].slice(1) : valueOf(m[1]);
+  const suffixes = [];
+  const template = (body) => {
+    const m = /^\$\{([\w.]+)\}([^`$]*)$/.exec(body);
+    if (!m) return /^[^$]+$/.test(body) ? body : undefined;
+    const base = constants.get(m[1]);
+    return base ? `${base}${m[2]}` : undefined;
+  };
+  const ATTRIBUTE =
+    /\b(?:testID|automationId|testId)\s*[=:]\s*\{?\s*('[^']+'|"[^"]+"|`[^`]+`|[\w.]+)/g;
+  for (const m of text.matchAll(ATTRIBUTE)) {
+    const value = m[1].startsWith('`') ? template(m[1].slice(1, -1)) : valueOf(m[1]);
     if (value) ids.push(value);
   }
-  for (const m of text.matchAll(/getAutomationId\(\s*([\w'"]+)\s*,\s*'([^']+)'\s*\)/g)) {
+  for (const m of text.matchAll(/getAutomationId\(\s*([\w.'"]+)\s*,\s*'([^']+)'\s*\)/g)) {
     const base = valueOf(m[1]);
     if (base) ids.push(`${base}.${m[2]}`);
   }
   const wrapper =
-    /\bconst\s+(\w+)\s*=\s*\((\w+)[^)]*\)[^=]*=>\s*getAutomationId\(\s*(\w+)\s*,\s*\2\s*\)/g;
+    /\bconst\s+(\w+)\s*=\s*\((\w+)[^)]*\)[^=]*=>\s*getAutomationId\(\s*([\w.]+)\s*,\s*\2\s*\)/g;
   for (const w of text.matchAll(wrapper)) {
     const base = valueOf(w[3]);
-    if (!base) continue;
-    for (const m of text.matchAll(new RegExp(String.raw`\b${w[1]}\(\s*[\'\`]([^'\`$]+)`, 'g'))) {
-      ids.push(`${base}.${m[1]}`);
+    for (const m of text.matchAll(new RegExp(String.raw`\b${w[1]}\(\s*['\`]([^'\`$]+)`, 'g'))) {
+      if (base) ids.push(`${base}.${m[1]}`);
+      else suffixes.push(m[1]);
     }
   }
-  return ids
-    .map((id) => id.replace(/[.-]$/, ''))
-    .filter((id) => id.length >= MIN_ID_LENGTH && !/\s/.test(id));
+  const usable = (id) => id.length >= MIN_ID_LENGTH && !/\s/.test(id);
+  return {
+    ids: ids.map((id) => id.replace(/[.-]$/, '')).filter(usable),
+    // A short suffix ('amount', 'sub-title') ends ids all over the app.
+    suffixes: suffixes.filter(
+      (suffix) => usable(suffix) && suffix.length >= MIN_SUFFIX_LENGTH && /-/.test(suffix),
+    ),
+  };
 }
 
 // A road's text with the shared step modules it imports, the ones that walk screens for it.
@@ -313,6 +360,10 @@ const bounded = (text, token, edge) =>
     String.raw`(^|[^${edge}])${token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^${edge}])`,
   ).test(text);
 
+// A suffix as the end of a test id a road names: '…identified-login' or [data-testid$="…"].
+const endsAnId = (text, suffix) =>
+  new RegExp(String.raw`[.'"\`]${suffix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}['"\`]`).test(text);
+
 export function readRoads(dir = 'e2e') {
   return readdirSync(path.join(ROOT, dir))
     .filter((name) => name.endsWith('.e2e.mjs'))
@@ -332,23 +383,31 @@ export function buildTable() {
 
   const idsOf = new Map();
   const screensOfId = new Map();
+  const count = (key) => screensOfId.set(key, (screensOfId.get(key) ?? 0) + 1);
   for (const screen of screens.values()) {
     const ids = new Set([`placeholder-${screen.name}`]);
-    for (const source of screen.sources)
-      for (const id of literalIds(stripComments(read(source)))) ids.add(id);
-    idsOf.set(screen.name, ids);
-    for (const id of ids) screensOfId.set(id, (screensOfId.get(id) ?? 0) + 1);
+    const suffixes = new Set();
+    for (const source of screen.sources) {
+      const found = literalIds(source);
+      for (const id of found.ids) ids.add(id);
+      for (const suffix of found.suffixes) suffixes.add(suffix);
+    }
+    idsOf.set(screen.name, { ids, suffixes });
+    for (const id of ids) count(id);
+    for (const suffix of suffixes) count(`…${suffix}`);
   }
-  const ownRoads = (screen) =>
-    roads
+  const unique = (key) => screensOfId.get(key) <= SHARED_ID_LIMIT;
+  const ownRoads = (screen) => {
+    const { ids, suffixes } = idsOf.get(screen.name);
+    return roads
       .filter(
         ({ text }) =>
           (screen.name.length >= MIN_ID_LENGTH && bounded(text, screen.name, 'A-Za-z0-9_')) ||
-          [...idsOf.get(screen.name)].some(
-            (id) => screensOfId.get(id) <= SHARED_ID_LIMIT && bounded(text, id, 'A-Za-z0-9_-'),
-          ),
+          [...ids].some((id) => unique(id) && bounded(text, id, 'A-Za-z0-9_-')) ||
+          [...suffixes].some((suffix) => unique(`…${suffix}`) && endsAnId(text, suffix)),
       )
       .map(({ name }) => name);
+  };
   // A route whose component is a navigator is walked wherever one of the screens it registers is.
   const walked = new Map();
   const roadsOf = (screen, seen = new Set()) => {

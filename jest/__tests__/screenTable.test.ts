@@ -24,6 +24,8 @@ export const PET_ROUTES = {
   // ADOPT: 'PET_COMMENTED_OUT',
   ADOPT: 'PET_ADOPT',
   FEED: 'PET_FEED',
+  WALK: 'PET_WALK',
+  GROOM: 'PET_GROOM',
 } as const;
 `,
   'src/app/constants/enums.ts': `
@@ -56,11 +58,14 @@ export const R = PET_ROUTES;
 import { createPlaceholderScreen } from '../../navigation/placeholders/createPlaceholderScreen';
 import { R } from './routes';
 import { PetList } from './screens/PetList';
+import { PetWalk } from './screens/PetWalk';
 const flow = createFlow({
   routes: [
     { name: R.LIST, component: PetList },
     { name: R.ADOPT, component: createPlaceholderScreen(R.ADOPT) },
     { name: R.FEED, component: PetList },
+    { name: R.WALK, component: PetWalk },
+    { name: R.GROOM, component: PetWalk },
   ],
 });
 export const PetsRouter = flow.Navigator;
@@ -72,6 +77,24 @@ export function PetList() {
   return <Box testID={id('list')} />;
 }
 `,
+  'src/features/pets/constants.ts': `
+export const AUTOMATION = { WALK: 'pets-walk' } as const;
+`,
+  'src/features/pets/screens/PetWalk.tsx': `
+import { AUTOMATION } from '../constants';
+export function PetWalk({ automationId }: { automationId?: string }) {
+  const id = (suffix: string) => getAutomationId(automationId, suffix);
+  return (
+    <Box testID={\`\${AUTOMATION.WALK}.map\`}>
+      <Box testID={id('leash-and-collar')} />
+      <Box testID={id('short-id')} />
+    </Box>
+  );
+}
+`,
+  'e2e/walk.e2e.mjs': `await page.getByTestId('pets-walk.map').click();\n`,
+  'e2e/leash.e2e.mjs': `await page.locator('[data-testid$="leash-and-collar"]').click();\n`,
+  'e2e/short.e2e.mjs': `await page.locator('[data-testid$="short-id"]').click();\n`,
   'e2e/petSteps.mjs': `export const openList = (page) => page.getByTestId('pets.list').click();\n`,
   'e2e/pets.e2e.mjs': `import { openList } from './petSteps.mjs';\n// PET_ADOPT only in a comment\n`,
   'e2e/adopt.e2e.mjs': `await page.getByTestId('placeholder-PET_ADOPT').waitFor();\n`,
@@ -102,11 +125,14 @@ describe('the table read from a small tree', () => {
   it.each([
     // the root route, through the namespace import and the feature's re-export, walked where
     // its flow's screens are
-    ['PETS', '`ROUTES.PETS` | 501 | `quorel://app/dl/501` | adopt, pets |'],
+    ['PETS', '`ROUTES.PETS` | 501 | `quorel://app/dl/501` | adopt, leash, pets, walk |'],
     // a flow step through an alias another module exports, walked by a shared step module
     ['PET_LIST', '`PET_ROUTES.LIST` | 503 | `quorel://app/dl/503` | pets |'],
     // a placeholder, walked by the road that names it (a comment naming it counts for nothing)
     ['PET_ADOPT', '(placeholder) | `PET_ROUTES.ADOPT` | 502 | `quorel://app/dl/502` | adopt |'],
+    // an id built on an imported constant, and the end of an id whose base is the caller's (a
+    // short end such as "short-id" says nothing of the screen)
+    ['PET_WALK', '`PET_ROUTES.WALK` | — | — | leash, walk |'],
   ])('%s: %s', (name, cells) => {
     expect(rowOf(name)).toContain(cells);
   });
