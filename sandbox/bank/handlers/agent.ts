@@ -36,6 +36,12 @@ const ANSWERS: readonly [RegExp, string, Record<string, unknown>][] = [
   [/deposits/i, 'Your deposits', { link: `${DL}1006`, linkDescription: 'Deposits' }],
   [/foreign link/i, 'Elsewhere', { link: 'https://elsewhere.test/dl/1001', linkDescription: 'Go' }],
   [/foreign/i, 'Your foreign accounts', { link: `${DL}3004`, linkDescription: 'Foreign' }],
+  [/hours/i, 'Our hours', { link: `${DL}2000`, linkDescription: 'Hours' }],
+  [
+    /order card/i,
+    'Which amount?',
+    { link: `${DL}4000?type=AMOUNT_QUESTION`, linkDescription: 'Order' },
+  ],
   [/balance/i, 'Hi', { link: `${DL}1001`, linkDescription: 'Balance' }],
   [/case/i, 'A case', { salesforceCase: { subject: 'x' } }],
   [/inactive/i, 'Not now', { link: `${DL}1001`, linkDescription: 'Balance', linkActive: false }],

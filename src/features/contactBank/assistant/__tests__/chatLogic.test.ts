@@ -9,7 +9,12 @@ import {
   nextChevron,
   type ChevronEvent,
 } from '../chatLogic';
-import { answerCodeOf, enriched, linkParam } from '../enrichers/answerCodes';
+import { answerCodeOf, enriched, linkParam, type ChatAnswer } from '../enrichers/answerCodes';
+import {
+  orderCreditCardAnswer,
+  workingHoursAnswer,
+  workingHoursText,
+} from '../enrichers/toolHooks';
 import { streamStepFor } from '../screens/Mirelo';
 
 const BANK = ['www.quorel.test'];
@@ -144,5 +149,43 @@ describe('the answer code of a link', () => {
       answer: 'Your balance',
       link: '',
     });
+  });
+});
+
+describe('answers the app completes itself', () => {
+  const t = ((key: string) => key) as Parameters<typeof workingHoursAnswer>[2];
+  const given = { answer: 'Hours', link: 'https://www.quorel.test/dl/2000', linkDescription: '' };
+
+  it('words the support centre hours a line each, as its rows give them', () => {
+    const rows = [
+      { header: 'Sun–Thu ', content: '8:00–16:00' },
+      { header: 'Fri ', content: '8:00–12:00' },
+      { header: 'Sat ', content: 'closed' },
+      { header: '', content: '' },
+    ];
+    expect(workingHoursText(rows)).toBe('\nSun–Thu  8:00–16:00\nFri  8:00–12:00\nSat  closed\n ');
+    const [agent, own] = workingHoursAnswer(given, rows, t) as ChatAnswer[];
+    expect(agent).toEqual({ ...given, link: '' });
+    expect(own?.link).toMatch(/\/dl\/60$/);
+  });
+
+  it('says the hours could not be read, with the contact page outside the app', () => {
+    const broken = [null] as unknown as Parameters<typeof workingHoursText>[0];
+    expect(workingHoursAnswer(given, broken, t)).toEqual({
+      ...given,
+      answer: 'GENERAL.MIRELO_CHAT.WORKING_HOURS_ERROR_ANSWER',
+      link: expect.not.stringContaining('/dl/'),
+      linkDescription: 'GENERAL.MIRELO_CHAT.WORKING_HOURS_ERROR_LINK_DESCRIPTION',
+    });
+  });
+
+  it.each<[string, boolean]>([
+    ['https://www.quorel.test/dl/4000?type=AMOUNT_QUESTION', true],
+    ['https://www.quorel.test/dl/4000?type=SOMETHING', false],
+    ['https://www.quorel.test/dl/4000', false],
+  ])('the card order at %s asks for the amount itself: %s', (link, asks) => {
+    const answer = { answer: 'Which?', link, linkDescription: '' };
+    const result = orderCreditCardAnswer(answer, t);
+    expect(result === answer).toBe(!asks);
   });
 });
