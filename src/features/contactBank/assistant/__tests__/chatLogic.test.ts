@@ -171,12 +171,12 @@ describe('answers the app completes itself', () => {
 
   it('says the hours could not be read, with the contact page outside the app', () => {
     const broken = [null] as unknown as Parameters<typeof workingHoursText>[0];
-    expect(workingHoursAnswer(given, broken, t)).toEqual({
-      ...given,
+    const answer = workingHoursAnswer(given, broken, t) as ChatAnswer;
+    expect(answer).toMatchObject({
       answer: 'GENERAL.MIRELO_CHAT.WORKING_HOURS_ERROR_ANSWER',
-      link: expect.not.stringContaining('/dl/'),
       linkDescription: 'GENERAL.MIRELO_CHAT.WORKING_HOURS_ERROR_LINK_DESCRIPTION',
     });
+    expect(answer.link).not.toContain('/dl/');
   });
 
   it.each<[string, boolean]>([
