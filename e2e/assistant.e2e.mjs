@@ -91,16 +91,16 @@ describe('the assistant chat', () => {
     await screenshot(page, 'assistant-answers-he');
 
     // The support centre's hours are the app's own: the agent's text, then the hours.
-    const before = (await bubbles(page)).length;
+    const earlier = (await bubbles(page)).length;
     await ask(page, 'hours');
     await eventually(
       () => bubbles(page),
-      (texts) => texts.length === before + 3,
+      (texts) => texts.length === earlier + 3,
       {
         timeout: 20000,
       },
     );
-    assert.equal((await bubbles(page))[before + 1], 'Our hours');
+    assert.equal((await bubbles(page))[earlier + 1], 'Our hours');
 
     // Three refused sends end in one error answer, with its link to a new request.
     await agent(page, { set: { failSends: 3 } });
