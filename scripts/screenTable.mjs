@@ -157,49 +157,53 @@ function resolveModule(fromFile, spec) {
   return undefined;
 }
 
-// The file that defines an exported name, through re-exports.
-function definingFile(file, name, depth = 0) {
+// Where an exported name is defined, through re-exports: its file and its name there.
+function definition(file, name, depth = 0) {
   if (!file || depth > 6) return undefined;
   const text = stripComments(read(file));
   const own =
     name === 'default'
       ? /export default\b/.test(text)
       : new RegExp(String.raw`(?:function|const|class|let)\s+${name}\b`).test(text);
-  if (own) return file;
+  if (own) return { file, name };
   for (const match of text.matchAll(/export\s+\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
     for (const part of match[1].split(',')) {
       const [exported, local] = part.trim().split(/\s+as\s+/);
       if ((local ?? exported).trim() === name) {
-        return definingFile(resolveModule(file, match[2]), exported.trim(), depth + 1);
+        return definition(resolveModule(file, match[2]), exported.trim(), depth + 1);
       }
     }
   }
   for (const match of text.matchAll(/export\s+\*\s+from\s*'([^']+)'/g)) {
-    const found = definingFile(resolveModule(file, match[1]), name, depth + 1);
+    const found = definition(resolveModule(file, match[1]), name, depth + 1);
     if (found) return found;
   }
   return undefined;
 }
 
-// The file of a component named in a navigator file: its own, or the one it was imported from.
+const definingFile = (file, name) => definition(file, name)?.file;
+
+// The definition of a component named in a navigator file: its own, or the one it imports.
 function componentFile(file, text, component) {
   const [head, member] = component.split('.');
   if (member) {
     const ns = new RegExp(String.raw`import\s+\*\s+as\s+${head}\s+from\s*'([^']+)'`).exec(text);
-    return ns ? definingFile(resolveModule(file, ns[1]), member) : undefined;
+    return ns ? definition(resolveModule(file, ns[1]), member) : undefined;
   }
   for (const match of text.matchAll(
     /import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'([^']+)'/g,
   )) {
-    if (match[1] === head) return definingFile(resolveModule(file, match[3]), 'default');
+    if (match[1] === head) return definition(resolveModule(file, match[3]), 'default');
     for (const part of (match[2] ?? '').split(',')) {
       const [imported, local] = part.trim().split(/\s+as\s+/);
       if ((local ?? imported).trim() === head) {
-        return definingFile(resolveModule(file, match[3]), imported.trim());
+        return definition(resolveModule(file, match[3]), imported.trim());
       }
     }
   }
-  return new RegExp(String.raw`(?:function|const|class)\s+${head}\b`).test(text) ? file : undefined;
+  return new RegExp(String.raw`(?:function|const|class)\s+${head}\b`).test(text)
+    ? { file, name: head }
+    : undefined;
 }
 
 export function readRegistrations(files, tables) {
@@ -220,13 +224,21 @@ export function readRegistrations(files, tables) {
       for (const match of text.matchAll(pattern)) {
         const name = valueOf(match[1], match[2]);
         if (!name) continue;
-        const screen = screens.get(name) ?? { name, files: new Set(), sources: new Set() };
+        const screen = screens.get(name) ?? {
+          name,
+          files: new Set(),
+          sources: new Set(),
+          components: [],
+        };
         screen.files.add(file);
         const component = match[3];
         if (component === 'createPlaceholderScreen') placeholders.add(name);
         else if (component) {
-          const source = componentFile(file, text, component);
-          if (source) screen.sources.add(source);
+          const found = componentFile(file, text, component);
+          if (found) {
+            screen.sources.add(found.file);
+            screen.components.push(found);
+          }
         }
         screens.set(name, screen);
       }
@@ -295,31 +307,53 @@ function constantsOf(file, text) {
   return constants;
 }
 
+// A file that holds several screens gives each its own: the text of the component, and of the
+// components of the same file it draws, recursively. A file of one component is all its own.
+const TOP_LEVEL = /^(?:export\s+)?(?:default\s+)?(?:function|const|class)\s+([A-Z][\w$]*)/gm;
+
+function componentText(text, name) {
+  const starts = [...text.matchAll(TOP_LEVEL)].map((m) => ({ name: m[1], at: m.index }));
+  if (starts.length < 2 || name === 'default') return text;
+  const parts = new Map(
+    starts.map((start, i) => [start.name, text.slice(start.at, starts[i + 1]?.at ?? text.length)]),
+  );
+  if (!parts.has(name)) return text;
+  const seen = new Set();
+  const visit = (component) => {
+    if (seen.has(component) || !parts.has(component)) return;
+    seen.add(component);
+    for (const used of parts.get(component).matchAll(/\b([A-Z][\w$]*)\b/g)) visit(used[1]);
+  };
+  visit(name);
+  return [...seen].map((component) => parts.get(component)).join('\n');
+}
+
 // The test ids a screen's file writes: literal ids, ids from its constants (`${BASE}.list`), and
 // the ids it builds with getAutomationId. A base that comes in as a prop is the caller's, unknown
 // here: such an id is kept as its suffix (`…identified-login`), which roads match by its end.
-function literalIds(file) {
+function literalIds({ file, name }) {
   const text = stripComments(read(file));
   const constants = constantsOf(file, text);
+  const body = componentText(text, name);
   const valueOf = (token) => {
     const literal = /^['"`]([^'"`$]+)['"`]$/.exec(token.trim());
     return literal ? literal[1] : constants.get(token.trim());
   };
   const ids = [];
   const suffixes = [];
-  const template = (body) => {
-    const m = /^\$\{([\w.]+)\}([^`$]*)$/.exec(body);
-    if (!m) return /^[^$]+$/.test(body) ? body : undefined;
+  const template = (inner) => {
+    const m = /^\$\{([\w.]+)\}([^`$]*)$/.exec(inner);
+    if (!m) return /^[^$]+$/.test(inner) ? inner : undefined;
     const base = constants.get(m[1]);
     return base ? `${base}${m[2]}` : undefined;
   };
   const ATTRIBUTE =
     /\b(?:testID|automationId|testId)\s*[=:]\s*\{?\s*('[^']+'|"[^"]+"|`[^`]+`|[\w.]+)/g;
-  for (const m of text.matchAll(ATTRIBUTE)) {
+  for (const m of body.matchAll(ATTRIBUTE)) {
     const value = m[1].startsWith('`') ? template(m[1].slice(1, -1)) : valueOf(m[1]);
     if (value) ids.push(value);
   }
-  for (const m of text.matchAll(/getAutomationId\(\s*([\w.'"]+)\s*,\s*'([^']+)'\s*\)/g)) {
+  for (const m of body.matchAll(/getAutomationId\(\s*([\w.'"]+)\s*,\s*'([^']+)'\s*\)/g)) {
     const base = valueOf(m[1]);
     if (base) ids.push(`${base}.${m[2]}`);
   }
@@ -327,12 +361,14 @@ function literalIds(file) {
     /\bconst\s+(\w+)\s*=\s*\((\w+)[^)]*\)[^=]*=>\s*getAutomationId\(\s*([\w.]+)\s*,\s*\2\s*\)/g;
   for (const w of text.matchAll(wrapper)) {
     const base = valueOf(w[3]);
-    for (const m of text.matchAll(new RegExp(String.raw`\b${w[1]}\(\s*['\`]([^'\`$]+)`, 'g'))) {
+    for (const m of body.matchAll(new RegExp(String.raw`\b${w[1]}\(\s*['\`]([^'\`$]+)`, 'g'))) {
       if (base) ids.push(`${base}.${m[1]}`);
       else suffixes.push(m[1]);
     }
   }
-  const usable = (id) => id.length >= MIN_ID_LENGTH && !/\s/.test(id);
+  // A bare word ('terms', 'list') turns up in any road's text; an id needs a part or some length.
+  const usable = (id) =>
+    id.length >= MIN_ID_LENGTH && !/\s/.test(id) && (/[.\-_]/.test(id) || id.length >= 10);
   return {
     ids: ids.map((id) => id.replace(/[.-]$/, '')).filter(usable),
     // A short suffix ('amount', 'sub-title') ends ids all over the app.
@@ -359,6 +395,13 @@ const bounded = (text, token, edge) =>
   new RegExp(
     String.raw`(^|[^${edge}])${token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^${edge}])`,
   ).test(text);
+
+// A road names a route by its whole name; a one-word name ('CARDS', 'APPROVAL') is a word of
+// any text, so it counts only as the end of an id ('navigator.tabs.item-CARDS').
+const namesRoute = (text, name) =>
+  name.includes('_')
+    ? bounded(text, name, 'A-Za-z0-9_')
+    : name.length >= MIN_ID_LENGTH && new RegExp(String.raw`-${name}(?![A-Za-z0-9_])`).test(text);
 
 // A suffix as the end of a test id a road names: '…identified-login' or [data-testid$="…"].
 const endsAnId = (text, suffix) =>
@@ -387,8 +430,8 @@ export function buildTable() {
   for (const screen of screens.values()) {
     const ids = new Set([`placeholder-${screen.name}`]);
     const suffixes = new Set();
-    for (const source of screen.sources) {
-      const found = literalIds(source);
+    for (const component of screen.components) {
+      const found = literalIds(component);
       for (const id of found.ids) ids.add(id);
       for (const suffix of found.suffixes) suffixes.add(suffix);
     }
@@ -402,7 +445,7 @@ export function buildTable() {
     return roads
       .filter(
         ({ text }) =>
-          (screen.name.length >= MIN_ID_LENGTH && bounded(text, screen.name, 'A-Za-z0-9_')) ||
+          namesRoute(text, screen.name) ||
           [...ids].some((id) => unique(id) && bounded(text, id, 'A-Za-z0-9_-')) ||
           [...suffixes].some((suffix) => unique(`…${suffix}`) && endsAnId(text, suffix)),
       )

@@ -94,6 +94,8 @@ export function PetWalk({ automationId }: { automationId?: string }) {
 `,
   'e2e/walk.e2e.mjs': `await page.getByTestId('pets-walk.map').click();\n`,
   'e2e/leash.e2e.mjs': `await page.locator('[data-testid$="leash-and-collar"]').click();\n`,
+  // a one-word route name as a word of the road's text, not the end of an id
+  'e2e/word.e2e.mjs': `assert.equal(kind, 'PETS');\n`,
   'e2e/short.e2e.mjs': `await page.locator('[data-testid$="short-id"]').click();\n`,
   'e2e/petSteps.mjs': `export const openList = (page) => page.getByTestId('pets.list').click();\n`,
   'e2e/pets.e2e.mjs': `import { openList } from './petSteps.mjs';\n// PET_ADOPT only in a comment\n`,
