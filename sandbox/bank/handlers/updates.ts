@@ -143,6 +143,130 @@ const documents = http.post(any('/ChannelWCF/Broker.svc/ProcessRequest'), async 
   });
 });
 
+// ---- The message centre's trackers, and the status reports the bank received
+
+type TrackerReport = {
+  accountIndex: string;
+  trackerId: unknown;
+  status: unknown;
+  updateDate: unknown;
+};
+const trackerReports: TrackerReport[] = [];
+const trackerStatus = new Map<string, string>();
+
+/** The status reports of the trackers, in order. */
+export function messageCenterReports(): readonly TrackerReport[] {
+  return trackerReports;
+}
+
+const stage = (
+  stageId: string,
+  description: string,
+  kind: string,
+  date?: string,
+  last = false,
+) => ({
+  stageId,
+  stageDescription: description,
+  stage: kind,
+  lastStage: last,
+  ...(date ? { stageDate: date } : {}),
+});
+
+const DEMO_TRACKERS = [
+  {
+    trackerId: 'T1',
+    trackerTypeId: 1,
+    trackerPicture: 1,
+    trackerTitle: 'הזמנת כרטיס אשראי',
+    trackerStartDate: '01.12.2026',
+    status: 'CREATED',
+    stageText: 'הכרטיס בדרך אליך',
+    stageDescription: 'הכרטיס נשלח בדואר',
+    stageButton: 'לפרטי ההזמנה',
+    stageDL: 401,
+    TrackerStagesItems: [
+      stage('1', 'ההזמנה התקבלה', 'PASSED', '01.12.2026'),
+      stage('2', 'הכרטיס נשלח', 'CURRENT', '03.12.2026'),
+      stage('3', 'הכרטיס הגיע', 'FUTURE'),
+    ],
+  },
+  {
+    trackerId: 'T2',
+    trackerTypeId: 2,
+    trackerPicture: 2,
+    trackerTitle: 'הגדלת מסגרת אשראי',
+    trackerStartDate: '10.12.2026',
+    status: 'CREATED',
+    stageText: 'הבקשה בבדיקה',
+    stageDescription: 'הבקשה בבדיקה',
+    stageButton: 'לבקשה',
+    TrackerStagesItems: [
+      stage('1', 'הבקשה התקבלה', 'PASSED'),
+      stage('2', 'בבדיקה', 'CURRENT', '', true),
+    ],
+  },
+  {
+    trackerId: 'T3',
+    trackerTypeId: 3,
+    trackerPicture: 4,
+    trackerTitle: 'העברה לחו״ל',
+    trackerStartDate: '20.11.2026',
+    status: 'READ',
+    stageText: 'ההעברה נעצרה',
+    stageDescription: 'ההעברה נעצרה',
+    stageButton: '',
+    TrackerStagesItems: [stage('1', 'ההעברה התקבלה', 'PASSED'), stage('2', 'ההעברה נעצרה', 'STOP')],
+  },
+];
+
+const trackers = http.get(
+  any('/uiapiproxy/v2/rundo/mobile/accounts/:accountIndex/Messages'),
+  ({ params }) => {
+    const customer = sessionCustomer();
+    if (!customer) return unauthorized();
+    if (customer.userName !== 'demo001') {
+      return new HttpResponse(null, {
+        status: 204,
+        headers: { servicestatus: serviceStatus(1, 'NO_UPDATES') },
+      });
+    }
+    const key = `${String(sessionNumber())}:${String(params.accountIndex)}:`;
+    return HttpResponse.json({
+      trackerMessages: DEMO_TRACKERS.map((tracker) => ({
+        ...tracker,
+        status: trackerStatus.get(key + tracker.trackerId) ?? tracker.status,
+      })),
+    });
+  },
+);
+
+const messageStatus = http.put(
+  any('/uiapiproxy/v1/rundo/mobile/accounts/:accountIndex/MessageStatus'),
+  async ({ request, params }) => {
+    if (!sessionCustomer()) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as Partial<TrackerReport> | null;
+    const accountIndex = String(params.accountIndex);
+    trackerReports.push({
+      accountIndex,
+      trackerId: body?.trackerId,
+      status: body?.status,
+      updateDate: body?.updateDate,
+    });
+    if (body?.status === 'READ' || body?.status === 'VIEW') {
+      trackerStatus.set(
+        `${String(sessionNumber())}:${accountIndex}:${String(body.trackerId)}`,
+        body.status,
+      );
+    }
+    return HttpResponse.json({});
+  },
+);
+
+const messageCenterControl = http.post(any('/__bank/messageCenter'), () =>
+  HttpResponse.json({ reports: trackerReports }),
+);
+
 // Reports answer only for the customer's own accounts.
 function reportsOf(accountIndex: unknown): (typeof DEMO_REPORTS)[string] | Response {
   const customer = sessionCustomer();
@@ -161,6 +285,9 @@ function reportsOf(accountIndex: unknown): (typeof DEMO_REPORTS)[string] | Respo
 
 export const updatesHandlers: RequestHandler[] = [
   documents,
+  trackers,
+  messageStatus,
+  messageCenterControl,
   http.get(any(UPDATES_PATHS.reportList), ({ params }) => {
     const reports = reportsOf(params.accountIndex);
     if (reports instanceof Response) return reports;

@@ -11,6 +11,8 @@ export {
 export type { InternalBalance, OverviewBalanceArgs, OverviewBalanceQueryKey } from './api';
 // The insights counter, for the screens that count insights beside the home tab.
 export { useNumberOfInsights } from './insights';
+// The insights widget, which the updates centre's insights tab draws too.
+export { PDBWidgetController } from './insights/PDBWidgetController';
 // The overview's deposits key, whose cached names a deposit rename patches.
 export { useDepositsQueryKey } from './api';
 // The mortgages' date form and source names, which the mortgage area shares with its widget.

@@ -14,6 +14,7 @@ import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { FEED_ACTIONS } from '../../feed';
 import { useNumberOfInsights } from '../../home';
 import { DocumentTab } from '../documents/DocumentTab';
+import { Tab } from '../insights/InsightsTab';
 import { MailTab } from '../mail/MailTab';
 import { Report } from '../reports/Report';
 import { UPDATE_TAB_ORDER, useTabs, type UpdateTab } from './useTabs';
@@ -39,7 +40,7 @@ const TAB_SCREENS: readonly [UpdateTab, ComponentType][] = [
   [UPDATE_ROUTES.MAIL, MailTab],
   [UPDATE_ROUTES.DOCUMENT, DocumentTab],
   [UPDATE_ROUTES.REPORT, Report],
-  [UPDATE_ROUTES.INSIGHTS_UPDATE, comingSoon(UPDATE_ROUTES.INSIGHTS_UPDATE)],
+  [UPDATE_ROUTES.INSIGHTS_UPDATE, Tab],
 ];
 
 const isTab = (value: unknown): value is UpdateTab =>

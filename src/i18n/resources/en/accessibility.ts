@@ -73,6 +73,7 @@ export const accessibilityOwnEn: TranslationTree = {
   LONG_PRESS_HINT: 'Long press to copy',
   MAIN_BUTTON_DISABLE_MODE: 'Disabled button, {{text}}',
   MESSAGES_CENTER: {
+    MESSAGES_CENTER_ITEM: '{{title}}, {{date}}, {{stageText}}',
     MESSAGES_CENTER_STAGE:
       '{{stageDescription}}, {{stageDate}}, {{stage}}, stage {{index}} of {{length}}',
   },

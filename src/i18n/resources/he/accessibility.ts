@@ -73,6 +73,7 @@ export const accessibilityOwnHe: TranslationTree = {
   LONG_PRESS_HINT: 'לחיצה ארוכה להעתקה',
   MAIN_BUTTON_DISABLE_MODE: 'כפתור לא פעיל, {{text}}',
   MESSAGES_CENTER: {
+    MESSAGES_CENTER_ITEM: '{{title}}, {{date}}, {{stageText}}',
     MESSAGES_CENTER_STAGE:
       '{{stageDescription}}, {{stageDate}}, {{stage}}, שלב {{index}} מתוך {{length}}',
   },

@@ -3,6 +3,7 @@ import type { TranslationTree } from '../../../types';
 // Texts of the updates centre's tabs and its bank mail, in English.
 export const updatesEn: TranslationTree = {
   UPDATES: {
+    SDK_PERSONETICS_FAILED: 'There are no updates or insights to show right now',
     SENT_DATE: 'Sent on {{date}}',
     EMPTY_DATA_DOCUMENTS_TITLE: 'No documents to show',
     INNER_DOCUMENT_HEADER_TITLE: 'Bank documents',

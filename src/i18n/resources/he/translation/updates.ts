@@ -3,6 +3,7 @@ import type { TranslationTree } from '../../../types';
 // Texts of the updates centre's tabs and its bank mail, in Hebrew.
 export const updatesHe: TranslationTree = {
   UPDATES: {
+    SDK_PERSONETICS_FAILED: 'אין כרגע עדכונים או תובנות להצגה',
     SENT_DATE: 'נשלח ב-{{date}}',
     EMPTY_DATA_DOCUMENTS_TITLE: 'אין מסמכים להצגה',
     INNER_DOCUMENT_HEADER_TITLE: 'מסמכים מהבנק',

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import {
+  SAVED,
+  UNSAVED,
+  eventually,
+  pageErrors,
+  reachesMainTabs,
+  sandboxUrl,
+  startToLogin,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
+
+// The updates centre's insights tab over the sandbox's message centre: demo001 has three
+// trackers (T1 and T2 new, T3 read); new0004 has none and no insights.
+const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
+const item = (id) => `Updates.MessageCenter.CollapseItem.${id}`;
+
+async function openInsights(page, customer, options) {
+  await startToLogin(page, options);
+  await unidentifiedLogin(page, customer);
+  await reachesMainTabs(page);
+  await page.getByTestId(UPDATES_TAB).click();
+}
+
+async function reports() {
+  const reply = await fetch(sandboxUrl('/__sandbox/services/__bank/messageCenter'), {
+    method: 'POST',
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()).reports;
+}
+
+describe('the updates centre insights tab', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('demo001: three trackers, the new ones reported seen, the first opened once and read', async () => {
+    const { page, problems } = await openPage(browser);
+    const before = (await reports()).length;
+    await openInsights(page, SAVED);
+    for (const id of ['T1', 'T2', 'T3']) {
+      await visible(page, item(id)).first().waitFor({ timeout: 30000 });
+    }
+    await eventually(
+      async () => (await reports()).slice(before),
+      (sent) => sent.filter((one) => one.status === 'VIEW').length >= 2,
+    );
+    await screenshot(page, 'updates-insights-trackers');
+    await visible(page, item('T1')).first().click();
+    await visible(page, 'Tracker.item-3').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'updates-insights-tracker-open');
+    await visible(page, item('T1')).first().click();
+    await visible(page, item('T1')).first().click();
+    await eventually(
+      async () => (await reports()).slice(before).filter((one) => one.status === 'READ'),
+      (read) => read.length >= 1,
+    );
+    const read = (await reports()).slice(before).filter((one) => one.status === 'READ');
+    assert.equal(read.length, 1);
+    assert.equal(read[0].trackerId, 'T1');
+    assert.match(read[0].updateDate, /^\d{8} \d{2}:\d{2}:\d{2}$/);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('new0004: no trackers and no insights (English)', async () => {
+    const { page, problems } = await openPage(browser);
+    await openInsights(page, UNSAVED, { query: '?lang=en' });
+    await visible(page, 'Updates.MessageCenter.Empty.icon').first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'updates-insights-empty-en');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+});
