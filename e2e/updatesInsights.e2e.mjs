@@ -14,9 +14,9 @@ import {
 } from './roads.mjs';
 
 // The updates centre's insights tab over the sandbox's message centre: demo001 has three
-// trackers (T1 and T2 new, T3 read); new0004 has none and no insights.
+// trackers (T1 and T2 new, T3 read); new0004 has none, only five insights.
 const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
-const item = (id) => `Updates.MessageCenter.CollapseItem.${id}`;
+const item = (id) => `Updates.MessageCenter.CollapseItem.${id}.button`;
 
 async function openInsights(page, customer, options) {
   await startToLogin(page, options);
@@ -44,13 +44,13 @@ describe('the updates centre insights tab', () => {
 
   it('demo001: three trackers, the new ones reported seen, the first opened once and read', async () => {
     const { page, problems } = await openPage(browser);
-    const before = (await reports()).length;
+    const earlier = (await reports()).length;
     await openInsights(page, SAVED);
     for (const id of ['T1', 'T2', 'T3']) {
       await visible(page, item(id)).first().waitFor({ timeout: 30000 });
     }
     await eventually(
-      async () => (await reports()).slice(before),
+      async () => (await reports()).slice(earlier),
       (sent) => sent.filter((one) => one.status === 'VIEW').length >= 2,
     );
     await screenshot(page, 'updates-insights-trackers');
@@ -60,20 +60,26 @@ describe('the updates centre insights tab', () => {
     await visible(page, item('T1')).first().click();
     await visible(page, item('T1')).first().click();
     await eventually(
-      async () => (await reports()).slice(before).filter((one) => one.status === 'READ'),
+      async () => (await reports()).slice(earlier).filter((one) => one.status === 'READ'),
       (read) => read.length >= 1,
     );
-    const read = (await reports()).slice(before).filter((one) => one.status === 'READ');
+    const read = (await reports()).slice(earlier).filter((one) => one.status === 'READ');
     assert.equal(read.length, 1);
     assert.equal(read[0].trackerId, 'T1');
     assert.match(read[0].updateDate, /^\d{8} \d{2}:\d{2}:\d{2}$/);
     assert.deepEqual(pageErrors(problems), []);
   });
 
-  it('new0004: no trackers and no insights (English)', async () => {
+  it('new0004: no trackers, only the insights widget (English)', async () => {
     const { page, problems } = await openPage(browser);
     await openInsights(page, UNSAVED, { query: '?lang=en' });
-    await visible(page, 'Updates.MessageCenter.Empty.icon').first().waitFor({ timeout: 30000 });
+    await visible(page, 'Updates.Insights.PDBWidgetController.container')
+      .first()
+      .waitFor({ timeout: 30000 });
+    assert.equal(
+      await page.locator('[data-testid^="Updates.MessageCenter.CollapseItem"]').count(),
+      0,
+    );
     await screenshot(page, 'updates-insights-empty-en');
     assert.deepEqual(pageErrors(problems), []);
   });
