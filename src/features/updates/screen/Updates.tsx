@@ -1,14 +1,11 @@
-import { Box, Text } from '@quorel/components';
+import { Box } from '@quorel/components';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { MAIN_ROUTES, UPDATE_ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
 import { getMailCount } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useTranslation } from '../../../i18n';
 import { TabHeader } from '../../../shared/tabs';
-import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 
 import { FEED_ACTIONS } from '../../feed';
@@ -20,21 +17,6 @@ import { Report } from '../reports/Report';
 import { UPDATE_TAB_ORDER, useTabs, type UpdateTab } from './useTabs';
 
 const Tabs = createBottomTabNavigator();
-
-// Tabs whose screens are not open yet say so rather than show nothing.
-function comingSoon(tab: UpdateTab): ComponentType {
-  function ComingSoon(): ReactNode {
-    const { t } = useTranslation();
-    return (
-      <Box flex={1} alignItems="center" justifyContent="center" padding="l">
-        <Text variant="body/m/regular/lh-s" testID={getAutomationId('Updates', `${tab}-soon`)}>
-          {t('UPDATES.COMING_SOON')}
-        </Text>
-      </Box>
-    );
-  }
-  return withTabWrapper(ComingSoon, tab);
-}
 
 const TAB_SCREENS: readonly [UpdateTab, ComponentType][] = [
   [UPDATE_ROUTES.MAIL, MailTab],
