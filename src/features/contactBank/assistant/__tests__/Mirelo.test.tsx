@@ -1,0 +1,85 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../jest/render';
+import { Mirelo } from '../screens/Mirelo';
+import { useChatMessageStore } from '../store';
+import * as transport from '../transport';
+import type { ChatStreamHandlers } from '../transport';
+
+// The stream is opened by hand: the screen's part is to open it, send and draw what comes.
+jest.mock('../transport', () => {
+  const actual = jest.requireActual<typeof import('../transport')>('../transport');
+  return { ...actual, connectSSE: jest.fn(), sendMessage: jest.fn(), stopSession: jest.fn() };
+});
+
+const connectSSE = jest.mocked(transport.connectSSE);
+const sendMessage = jest.mocked(transport.sendMessage);
+const Stack = createStackNavigator();
+let streams: ChatStreamHandlers[] = [];
+
+beforeEach(() => {
+  streams = [];
+  useChatMessageStore.getState().clearAllMessages();
+  connectSSE.mockImplementation((handlers) => {
+    streams.push(handlers);
+    return new Promise(() => undefined);
+  });
+  sendMessage.mockResolvedValue({ ok: true });
+  jest.mocked(transport.stopSession).mockResolvedValue(undefined);
+});
+
+const FIELD = 'mirelo.chat-input.text-input';
+const SEND = 'mirelo.send-button';
+
+function renderChat() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MIRELO_CHAT" component={Mirelo} />
+    </Stack.Navigator>,
+    { state: { ui: { selectedAccount: 1001 } } },
+  );
+}
+
+const sendDisabled = (): boolean => {
+  const props = screen.getByTestId(SEND).props as { accessibilityState?: { disabled?: boolean } };
+  return props.accessibilityState?.disabled === true;
+};
+
+describe('the chat screen', () => {
+  it('greets, keeps the send button off until the stream is ready and the text is not blank', async () => {
+    renderChat();
+    expect(await screen.findByTestId('mirelo.greetings')).toBeTruthy();
+    expect(connectSSE).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId(FIELD), 'hello');
+    expect(sendDisabled()).toBe(true);
+    act(() => {
+      streams[0]?.onConnected({ sessionId: 'S1', cursor: '0-0' });
+    });
+    expect(sendDisabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId(FIELD), '   ');
+    expect(sendDisabled()).toBe(true);
+  });
+
+  it('refuses a text with a foreign sign whole, and sends a question once', async () => {
+    renderChat();
+    await screen.findByTestId('mirelo.greetings');
+    act(() => {
+      streams[0]?.onConnected({ sessionId: 'S1', cursor: '0-0' });
+    });
+    const field = screen.getByTestId(FIELD);
+    fireEvent.changeText(field, 'abc');
+    fireEvent.changeText(field, 'abc₪');
+    expect(screen.getByTestId(FIELD).props.value).toBe('abc');
+    fireEvent(field, 'blur');
+    fireEvent.press(screen.getByTestId(SEND));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+    // A late change before the field is focused again does not bring the text back.
+    fireEvent.changeText(screen.getByTestId(FIELD), 'abc');
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+    expect(await screen.findByText('abc')).toBeTruthy();
+  });
+});
