@@ -65,7 +65,11 @@ describe('the foreign-currency tab', () => {
     await visible(page, `${HEADER}.button`).first().click();
     await visible(page, 'action-sheet.ready-actions').first().waitFor();
     assert.equal(
-      await page.locator('[data-testid^="action-sheet.ready-actions.item-"]:visible').count(),
+      await page
+        .locator(
+          '[data-testid^="action-sheet.ready-actions.item-"][data-testid$=".button"]:visible',
+        )
+        .count(),
       2,
     );
     await page.locator('[data-testid^="action-sheet.ready-actions.item-"]:visible').first().click();

@@ -135,7 +135,7 @@ describe('the main header after a real login', () => {
       .locator('[data-testid="icon"]:visible')
       .first()
       .click({ force: true });
-    await page.getByTestId('contact-menu').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
     await openPicker(page);
     // The contact tab works on checking accounts, with their balances and an edit toggle.
     assert.deepEqual(await rowTitles(page), [OWN.checking, JOINT.checking]);

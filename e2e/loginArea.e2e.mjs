@@ -335,7 +335,7 @@ describe('the login area as a new customer walks it', () => {
         .locator('[data-testid="icon"]:visible')
         .first()
         .click({ force: true });
-      await page.getByTestId('contact-menu').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
       await openPicker(page);
       await visible(page, EDIT_TOGGLE).click();
       await visible(page, 'AccountSelection.Title.edit-blue-icon').waitFor();

@@ -158,7 +158,7 @@ describe('the main road in the preview', () => {
       .getByTestId('navigator.tabs.item-CONTACT_MENU')
       .getByText(CONTACT_TAB, { exact: true })
       .click();
-    await page.getByTestId('contact-menu').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
     await openPicker(page);
     assert.deepEqual(await pickerTitles(page), [SAVED_CUSTOMER.checking]);
     assert.match(

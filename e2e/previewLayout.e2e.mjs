@@ -120,7 +120,7 @@ describe('the preview fits the phone', () => {
     await settled(tab);
     // The focused and unfocused icons lie one over the other, each the same button of its own.
     await tab.locator('[data-testid="icon"]:visible').first().click({ force: true });
-    await page.getByTestId('contact-menu').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await tab.getAttribute('aria-selected'), 'true');
     assert.equal(await page.evaluate(() => window.previewLayoutMark), true);
     await screenshot(page, 'preview-layout-contact-tab');
