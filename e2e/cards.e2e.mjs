@@ -45,6 +45,14 @@ describe('the credit-cards tab', () => {
     await visible(page, 'Feed.Cards.transactions').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'cards-first-card');
 
+    // The approved charges say in their sheet why they are not charged yet.
+    await visible(page, 'Feed.Cards.transactions.approved.disclaimer-button').first().click();
+    await page
+      .getByText(/עסקאות שאושרו ועדיין לא נקלטו/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+
     // An earlier month, then a dollar charge of the first card opens its details.
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
     await page.getByText('BOOKS ONLINE').first().click();

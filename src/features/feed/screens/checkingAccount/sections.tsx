@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId } from '../../../../app/helpers';
 import { getFilterActiveState } from '../../../../app/selectors';
@@ -25,7 +24,8 @@ import {
 } from '../../checkingAccount/api';
 import {
   DisclaimerInfoButton,
-  type DisclaimerInfoButtonHandle,
+  headerActions,
+  useHeaderAccessibility,
 } from '../../components/DisclaimerInfoButton';
 import {
   FutureTrxErrorFallback,
@@ -46,28 +46,6 @@ import { useFirstPageFromCache } from './useHistoryPages';
 const FEED = ZT_MODULES.FEED;
 export const TODAY_VIEW_LIMIT = 5;
 const MORE_BLUE = '#0066FF';
-
-type Translate = ReturnType<typeof useTranslation>['t'];
-
-function headerActions(t: Translate, infoLabel: string) {
-  return [
-    { name: 'PRESENT_DISCLAIMER', label: infoLabel },
-    { name: 'TOGGLE_COLLAPSE', label: t('COLLAPSE', { ns: 'accessibility' }) },
-  ];
-}
-
-// The screen reader's two header actions: the information sheet, and a toggle that leaves the
-// header press's report to the press.
-function useHeaderAccessibility(
-  toggle: () => void,
-): [React.RefObject<DisclaimerInfoButtonHandle | null>, (event: AccessibilityActionEvent) => void] {
-  const info = useRef<DisclaimerInfoButtonHandle>(null);
-  const onAction = (event: AccessibilityActionEvent): void => {
-    if (event.nativeEvent.actionName === 'PRESENT_DISCLAIMER') info.current?.present();
-    if (event.nativeEvent.actionName === 'TOGGLE_COLLAPSE') toggle();
-  };
-  return [info, onAction];
-}
 
 function SectionTitle({ title, info }: { title: string; info: ReactNode }): ReactNode {
   return (

@@ -5,6 +5,8 @@ import {
   amountText,
   directionProps,
   labelInName,
+  useSafeFrame,
+  useTheme,
   useZentrail,
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
@@ -39,6 +41,12 @@ import {
   type CardCharges,
   type DebitMonth,
 } from '../../cards/api';
+import {
+  DisclaimerInfoButton,
+  headerActions,
+  useHeaderAccessibility,
+  type DisclaimerInfoButtonHandle,
+} from '../../components/DisclaimerInfoButton';
 import { CollapsibleList, TransactionRow } from '../../components/transactionList';
 import type { FeedItem } from '../../model/types';
 import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './carousel/model';
@@ -50,8 +58,10 @@ import {
   getAmountsToDisplay,
   getDateToDisplay,
   chargesPanel,
+  monthPickerSizes,
   pickerStart,
   type ForeignGroup,
+  type MonthPickerSizes,
 } from './logic';
 
 const BASE = 'Feed.Cards';
@@ -67,6 +77,11 @@ export type MonthPickerProps = {
   onMonthChanged?: (debitIndex: number) => void;
   automationId?: string;
 };
+
+export function useMonthPickerSizes(): MonthPickerSizes {
+  const { width } = useSafeFrame();
+  return monthPickerSizes(width, useTheme().spacing.l);
+}
 
 /**
  * The debit months of a card. Only the picker of the focused screen tells the store; pickers
@@ -84,8 +99,7 @@ export function MonthPicker({
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
-  const { width } = useWindowDimensions();
-  const itemWidth = width / 5 - 16;
+  const { ITEM_WIDTH: itemWidth, SELECTED_ITEM_WIDTH, CAROUSEL_WIDTH } = useMonthPickerSizes();
   const [active, setActive] = useState(initialMonth ?? DEFAULT_DEBIT_MONTH);
   const scroller = useRef<ScrollView>(null);
   const firstData = useRef(data);
@@ -123,7 +137,7 @@ export function MonthPicker({
   }, [active, data, itemWidth]);
 
   return (
-    <View style={styles.pickerBox} testID={getAutomationId(automationId, 'container')}>
+    <View style={[styles.pickerBox, { width: CAROUSEL_WIDTH }]} testID={getAutomationId(automationId, 'container')}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -156,7 +170,7 @@ export function MonthPicker({
                   debitMonth: month.debitMonth,
                 });
               }}
-              style={[styles.month, { width: isActive ? itemWidth + 32 : itemWidth }]}
+              style={[styles.month, { width: isActive ? SELECTED_ITEM_WIDTH : itemWidth }]}
               testID={getAutomationId(automationId, `month-${String(month.debitIndex)}`)}
             >
               <Text
@@ -186,10 +200,12 @@ export function MonthPicker({
 function Header({
   title,
   amount,
+  iconButton = null,
   automationId,
 }: {
   title: string;
   amount?: FormattedAmount | undefined;
+  iconButton?: ReactNode;
   automationId: string;
 }): ReactNode {
   return (
@@ -202,9 +218,12 @@ function Header({
       paddingEnd="s"
       paddingVertical="s"
     >
-      <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'title')}>
-        {title}
-      </Text>
+      <Box flexDirection="row" alignItems="center" gap="xs" flexShrink={1}>
+        <Text variant="headline/m/bold" testID={getAutomationId(automationId, 'title')}>
+          {title}
+        </Text>
+        {iconButton ? <Box testID={getAutomationId(automationId, 'icon')}>{iconButton}</Box> : null}
+      </Box>
       {amount ? (
         <Text amount={amount} numberOfLines={1} testID={getAutomationId(automationId, 'amount')} />
       ) : null}
@@ -458,6 +477,24 @@ function ApprovedItem({
   );
 }
 
+/** The information button of the approved charges, explaining why they are not charged yet. */
+export const DisclaimerButton = forwardRef<DisclaimerInfoButtonHandle, { automationId: string }>(
+  function DisclaimerButtonView({ automationId }, ref): ReactNode {
+    const { t } = useTranslation();
+    return (
+      <DisclaimerInfoButton
+        ref={ref}
+        automationId={automationId}
+        bottomSheetTitleText={t('FEED.CREDIT_CARDS.DISCLAIMER_TITLE_APPROVED_TO_BE_RECEIVED')}
+        bottomSheetBodyText={t('FEED.CREDIT_CARDS.DISCLAIMER_BODY_TEXT_APPROVED_TO_BE_RECEIVED')}
+        zentrailId={ZT_FEED_IDS.BUTTON.TRANSACTIONS_DISCLAIMER}
+        closeId=""
+        iconSize={16}
+      />
+    );
+  },
+);
+
 function Approved({
   data,
   automationId,
@@ -467,6 +504,9 @@ function Approved({
 }): ReactNode {
   const { t } = useTranslation();
   const [open, setOpen] = useState(true);
+  const [info, onAction] = useHeaderAccessibility(() => {
+    setOpen((old) => !old);
+  });
   if (data.length === 0) return null;
   return (
     <CollapsibleList
@@ -475,9 +515,12 @@ function Approved({
       zentrailId={ZT_FEED_IDS.LIST_COLLAPSIBLE.CARDS_FUTURE}
       zentrailModuleId={FEED}
       automationId="ACTIONS_PERSONAL_APPROVED"
+      headerAccessibilityActions={headerActions(t, t('INFO', { ns: 'accessibility' }))}
+      headerOnAccessibilityAction={onAction}
       header={
         <Header
           title={t('FEED.CREDIT_CARDS.DISCLAIMER_TITLE_APPROVED_TO_BE_RECEIVED')}
+          iconButton={<DisclaimerButton ref={info} automationId={automationId} />}
           automationId={automationId}
         />
       }
@@ -770,7 +813,6 @@ export const SelectedCardContent = forwardRef<View, SelectedCardContentProps>(
 const styles = StyleSheet.create({
   pickerBox: {
     alignSelf: 'center',
-    width: '90%',
     borderRadius: 12,
     backgroundColor: '#eaf1ff',
     height: 60,

@@ -107,6 +107,24 @@ export function optionsTranslate(p: number, H = OPTIONS_BUTTONS_HEIGHT): number 
 
 // --- month picker ------------------------------------------------------------------------------
 
+export type MonthPickerSizes = {
+  CAROUSEL_WIDTH: number;
+  ITEM_WIDTH: number;
+  SELECTED_ITEM_WIDTH: number;
+};
+
+/**
+ * The strip's sizes for a frame width and the theme's large spacing. Inactive months are the
+ * snap interval, so the active one grows by twice the spacing and the others stay on the grid.
+ */
+export function monthPickerSizes(width: number, spacing: number): MonthPickerSizes {
+  return {
+    CAROUSEL_WIDTH: width * 0.9,
+    ITEM_WIDTH: width / 5 - spacing,
+    SELECTED_ITEM_WIDTH: width / 5 + spacing,
+  };
+}
+
 /** The month that starts the strip: two before the active one, as far as the list allows. */
 export function pickerStart(
   months: readonly Pick<DebitMonth, 'debitIndex'>[],

@@ -8,7 +8,8 @@ import {
   useZentrail,
   amountText,
 } from '@quorel/components';
-import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -17,7 +18,7 @@ import { useTranslation } from '../../../../i18n';
 import { uuidV4 } from '../../../../services/fetcher';
 import type { FormattedAmount } from '../../../../services/formatters';
 import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
-import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
+import { useAccessibilityFocus, useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
 import { BodyLabelText, PressableCopy, Share } from '../../../../shared/copyShare';
 import { SlideUpFallback } from '../../../../shared/errorFallbacks';
@@ -79,24 +80,27 @@ function DialogBox({
   );
 }
 
-export function ForeignBalance({
-  values = [],
-  dateString,
-  disclaimers,
+/** The amounts row and the date line of the balance modal. */
+export function SlideUpHeader({
+  values,
+  date,
   automationId,
+  readerRef,
 }: {
-  values?: readonly FormattedAmount[];
-  dateString: string;
-  disclaimers: readonly string[];
+  values: readonly FormattedAmount[];
+  date: string;
   automationId: string;
+  // Where the screen reader lands: the first amount, an element of its own.
+  readerRef?: Ref<View>;
 }): ReactNode {
   const { t } = useTranslation();
   return (
-    <Box gap="m" testID={getAutomationId(automationId, 'slide-up')}>
+    <Box gap="m" testID={getAutomationId(automationId, 'slide-up-header')}>
       <Box flexDirection="row" gap="m">
-        {values.map((value) => (
+        {values.map((value, position) => (
           <View
             key={`${value.mark}${value.value}`}
+            {...(position === 0 && readerRef ? { ref: readerRef } : {})}
             accessible
             accessibilityLabel={`${t('FEED_FOREIGN_BALANCE', { ns: 'accessibility' })} ${amountText(value)}`}
           >
@@ -109,8 +113,34 @@ export function ForeignBalance({
       </Box>
       <Box flexDirection="row" gap="xs" alignItems="center">
         {getIconByName('TIME', 11)}
-        <Text variant="body/s/regular">{dateString}</Text>
+        <Text variant="body/s/regular">{date}</Text>
       </Box>
+    </Box>
+  );
+}
+
+export function ForeignBalance({
+  values = [],
+  dateString,
+  disclaimers,
+  automationId,
+}: {
+  values?: readonly FormattedAmount[];
+  dateString: string;
+  disclaimers: readonly string[];
+  automationId: string;
+}): ReactNode {
+  const [readerRef, focusReader] = useAccessibilityFocus<View>();
+  // The modal opens over the tab: the reader starts on the balance, and again on coming back.
+  useFocusEffect(focusReader);
+  return (
+    <Box gap="m" testID={getAutomationId(automationId, 'slide-up')}>
+      <SlideUpHeader
+        values={values}
+        date={dateString}
+        automationId={automationId}
+        readerRef={readerRef}
+      />
       {disclaimers.map((text) => (
         <Box key={text} flexDirection="row" gap="s">
           {getIconByName('_EXCLAMATION', 16)}

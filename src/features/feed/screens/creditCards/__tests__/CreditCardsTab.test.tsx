@@ -88,6 +88,25 @@ describe('the credit-cards tab', () => {
     await screen.findByTestId('Feed.Cards.transactions', {}, { timeout: 5000 });
   });
 
+  it('explains the approved charges from the button in their header, and to the screen reader', async () => {
+    renderWithProviders(<Host />, { state: state() });
+    const approved = 'Feed.Cards.transactions.approved';
+    const body = 'עסקאות שאושרו ועדיין לא נקלטו בחברת הכרטיסים. הסכום הסופי עשוי להשתנות';
+    const button = await screen.findByTestId(
+      `${approved}.disclaimer-button`,
+      { includeHiddenElements: true },
+      { timeout: 5000 },
+    );
+    fireEvent.press(button);
+    await screen.findByText(body);
+
+    // The header is one element for the reader, so it offers the same sheet as an action.
+    const header = screen.getByTestId('ACTIONS_PERSONAL_APPROVED.ListHeader.button');
+    expect(header.props.accessibilityActions).toContainEqual(
+      expect.objectContaining({ name: 'PRESENT_DISCLAIMER' }),
+    );
+  });
+
   it('stays on a card asked for by index once the carousel owns the selection, and follows a swipe', async () => {
     const { store } = renderWithProviders(<Host />, { state: state({ card: 2 }) });
     await screen.findByText('חנות ספורט', {}, { timeout: 5000 });

@@ -16,6 +16,7 @@ import {
   optionsOpacity,
   optionsTranslate,
   pickerStart,
+  monthPickerSizes,
   startPosition,
   tabPanel,
 } from '../logic';
@@ -122,6 +123,15 @@ describe('the month strip starts two before the active month', () => {
     [9, 0],
   ])('active %s starts at %s', (active, start) => {
     expect(pickerStart(five, active)).toBe(start);
+  });
+});
+
+describe('the month strip follows the frame', () => {
+  it.each([
+    [375, 16, { CAROUSEL_WIDTH: 337.5, ITEM_WIDTH: 59, SELECTED_ITEM_WIDTH: 91 }],
+    [400, 16, { CAROUSEL_WIDTH: 360, ITEM_WIDTH: 64, SELECTED_ITEM_WIDTH: 96 }],
+  ])('width %s, spacing %s', (width, spacing, sizes) => {
+    expect(monthPickerSizes(width, spacing)).toEqual(sizes);
   });
 });
 

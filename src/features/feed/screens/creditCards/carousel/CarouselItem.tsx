@@ -171,7 +171,7 @@ function WalletInfoButton(): ReactNode {
   );
 }
 
-function RegularFace({
+export function RegularFace({
   item,
   index,
   length,
@@ -337,6 +337,9 @@ function VirtualFace({
     </View>
   );
 }
+
+/** The face of a usable card that is no virtual one. */
+export const getRegularCard = RegularFace;
 
 export function ActiveCard({
   item,

@@ -208,6 +208,8 @@ export function inactiveMessage(card: Inactive): InactiveMessage {
   return undefined;
 }
 
+export const getMessage = inactiveMessage;
+
 export const ACTIVATE_NEW_CARD_ROUTE = 216;
 export const ACTIVATE_TEMP_BLOCKED_ROUTE = 302;
 
@@ -240,6 +242,8 @@ export function inactiveAction(card: Inactive): InactiveAction {
   }
   return { kind: 'none' };
 }
+
+export const getAction = inactiveAction;
 
 // --- collapse -----------------------------------------------------------------------------
 

@@ -492,3 +492,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 40, backgroundColor: '#dfe2e8' },
   moreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
 });
+
+/** The cards tab asks for the section by this name. */
+export const CardOptions = CardOptionsSection;
