@@ -730,7 +730,37 @@ export async function fetchSignForms({
   }
 }
 
-export const orderCardBody = ({ values, selectedAccountId }: GatheredArgs) => ({
+/**
+ * What the steps gathered, and the account both the card and its foreign charges are debited
+ * to. A step the flow skipped leaves its keys out, so every gathered field is optional.
+ */
+export type OrderCardRequest = Partial<{
+  cardCompany: unknown;
+  clubName: string;
+  clubCode: number;
+  membershipNumber: string;
+  firstNameEmbossEnglish: string;
+  familyNameEmbossEnglish: string;
+  deliveryChannelCode: string;
+  mailAddressZipCode7: string;
+  agreeDigitalDetailPages: 0 | 1;
+  spamIndication: 1 | 2;
+  emailAddress: string;
+  motherNameBeforeMarriage: string;
+  debitDay: number;
+  moveStandingOrdersFromCard1: string;
+  moveStandingOrdersFromCard2: string;
+  moveStandingOrdersFromCard3: string;
+  customerPositionJob: number;
+  averagePurchaseUse: number;
+  averageAtmUse: number;
+}> &
+  Readonly<Record<string, unknown>> & {
+    accountIndex: AccountIndex | undefined;
+    accountIndexAbroadDebits: AccountIndex | undefined;
+  };
+
+export const orderCardBody = ({ values, selectedAccountId }: GatheredArgs): OrderCardRequest => ({
   ...values,
   accountIndex: selectedAccountId,
   accountIndexAbroadDebits: selectedAccountId,

@@ -293,22 +293,32 @@ export type UploadFileReply = {
   uploadErrorDesc?: unknown;
 };
 
+/** The two sides of the cheque, front first, under the deposit's token. */
+export type UploadFileRequest = {
+  systemId: 2;
+  processCode: 9;
+  bankCode: number;
+  guid: string;
+  files: [{ fileName: 'front.jpeg'; Base64: string }, { fileName: 'back.jpeg'; Base64: string }];
+};
+
 export async function fetchUploadFile(
   { domain, backCrop, frontCrop }: Pick<UploadFileProps, 'domain' | 'backCrop' | 'frontCrop'>,
   guid: string,
 ): Promise<UploadFileReply> {
+  const request: UploadFileRequest = {
+    systemId: 2,
+    processCode: 9,
+    bankCode: ownBankCode(),
+    guid,
+    files: [
+      { fileName: 'front.jpeg', Base64: frontCrop },
+      { fileName: 'back.jpeg', Base64: backCrop },
+    ],
+  };
   const reply = await fetcher().post(
     API.POST.UPLOAD_FILE(domain),
-    {
-      systemId: 2,
-      processCode: 9,
-      bankCode: ownBankCode(),
-      guid,
-      files: [
-        { fileName: 'front.jpeg', Base64: frontCrop },
-        { fileName: 'back.jpeg', Base64: backCrop },
-      ],
-    },
+    request,
     requestOptions(FETCHER.UPLOAD_FILES),
   );
   return isRecord(reply.data) ? reply.data : {};

@@ -687,6 +687,15 @@ const NO_REPLY_FAILURE = 500;
 
 type UploadReply = { uploadErrorCode?: unknown; filesStatus?: unknown };
 
+/** One attached document as the upload service takes it, under the order's own token. */
+export type UploadFileRequest = {
+  systemId: typeof UPLOAD_SYSTEM_ID;
+  processCode: typeof UPLOAD_PROCESS_CODE;
+  bankCode: string;
+  guid: string;
+  files: [{ fileName: string; base64: string }];
+};
+
 // One document: a token for the order, then the upload service. Its failure is a reason code.
 async function uploadFile(
   accountId: AccountIndex | undefined,
@@ -708,17 +717,14 @@ async function uploadFile(
     return code === undefined ? NO_REPLY_FAILURE : textOf(code);
   }
   try {
-    const response = await fetcher().post(
-      url,
-      {
-        systemId: UPLOAD_SYSTEM_ID,
-        processCode: UPLOAD_PROCESS_CODE,
-        bankCode: readDeploymentSetting('OWN_BANK_CODE'),
-        guid,
-        files: [{ fileName: textOf(file.name), base64: textOf(file.data) }],
-      },
-      withoutIds(),
-    );
+    const request: UploadFileRequest = {
+      systemId: UPLOAD_SYSTEM_ID,
+      processCode: UPLOAD_PROCESS_CODE,
+      bankCode: readDeploymentSetting('OWN_BANK_CODE'),
+      guid,
+      files: [{ fileName: textOf(file.name), base64: textOf(file.data) }],
+    };
+    const response = await fetcher().post(url, request, withoutIds());
     const reply: UploadReply = isRecord(response.data) ? response.data : {};
     if (Number(reply.uploadErrorCode) === 0) return undefined;
     const [first] = Array.isArray(reply.filesStatus) ? (reply.filesStatus as unknown[]) : [];

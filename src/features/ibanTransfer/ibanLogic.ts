@@ -1,5 +1,6 @@
 import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { QUOREL_IBAN } from '../../app/constants';
+import type { ValidationAndFullDisclosureRequest } from '../moneyTransfer';
 
 // The IBAN transfer's pure pieces: what each request carries, how the saved list is searched
 // and pruned, and how the typed IBAN is held.
@@ -29,7 +30,7 @@ const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
 const amountNumber = (amount: string): number => moneyToNumber(parseAmount(amount) ?? zeroMoney());
 
 /** The validation body of an IBAN transfer, its fields in the bank's order. */
-export function ibanValidationBody(form: IbanForm) {
+export function ibanValidationBody(form: IbanForm): ValidationAndFullDisclosureRequest {
   return {
     transferType: '2',
     beneficiaryAmount: amountNumber(form.amount),

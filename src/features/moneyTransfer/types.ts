@@ -101,6 +101,15 @@ export type TransferExecutionResult = {
 
 export type TransferGoal = { transferGoal: string };
 
+/** A refinement of a transfer goal, such as the family relation of a gift. */
+export type PaltashGoalExtension = {
+  id: string;
+  title: string;
+  // A taxable refinement sends the customer to a banker instead.
+  isTaxable: boolean;
+  zentrailId: string;
+};
+
 export type PaltashGoal = {
   id: unknown;
   title: unknown;
@@ -109,7 +118,71 @@ export type PaltashGoal = {
   icon?: unknown;
   zentrailId?: unknown;
   extensionTypeCode?: unknown;
+  // As the bank sends it; read into PaltashGoalExtension records when a step shows them.
   goalExtensions?: unknown;
 };
 
 export type PaltashGoals = { goals: PaltashGoal[]; taxPercentage: unknown };
+
+// ---- Validation requests: one shape per validation the reason steps send
+
+type DomesticCredit = { bankCodeCredit: string; branchCodeCredit: string; accountCredit: string };
+
+export type ValidationAndFullDisclosureRequest = {
+  transferType: string;
+  beneficiaryAmount: number;
+  beneficiaryPurpose: string;
+  beneficiaryName: string;
+  isFutureDate: boolean;
+} & (
+  | (DomesticCredit & { futureDate?: string })
+  // The IBAN transfer names the account by its IBAN and is never dated ahead.
+  | { beneficiaryIbanCode: string }
+);
+
+export type MyAccountsValidationRequest = {
+  transferAmount: number;
+  beneficiaryPurpose: string;
+  beneficiaryBranch: number;
+  beneficiaryAccount: number;
+};
+
+export type StandingTransferValidationRequest = {
+  toBankNumber: string;
+  toBranchNumber: string;
+  toAccountNumber: string;
+  executionDay: string;
+  firstExecutionMonth: string;
+  executionFrequency: string;
+  numberOfTransfers: number;
+  amount: number;
+  beneficiaryName: string;
+  transferDescription: string;
+};
+
+export type PaymentsValidationRequest = {
+  numberOfRepayments: number;
+  amount: number;
+  beneficiaryBank: string;
+  beneficiaryBranch: string;
+  beneficiaryAccount: string;
+  beneficiaryName: string;
+  beneficiaryPurpose: string;
+  repaymentDay: string;
+};
+
+export type ImmidateTransferValidationRequest = {
+  beneficiaryBank: string;
+  beneficiaryBranch: string;
+  beneficiaryAccount: string;
+  beneficiaryName: string;
+  amount: number;
+  purpose: string;
+};
+
+export type TransferValidationRequest =
+  | ValidationAndFullDisclosureRequest
+  | MyAccountsValidationRequest
+  | StandingTransferValidationRequest
+  | PaymentsValidationRequest
+  | ImmidateTransferValidationRequest;

@@ -6,6 +6,7 @@ import {
   Text,
   amountText,
   labelInName,
+  useZentrail,
   type AccessibleRectButtonProps,
   type FormattedAmount,
 } from '@quorel/components';
@@ -583,7 +584,7 @@ export function ForeignDepositsComponent({
     >
       <Box paddingTop="m">
         <Rows items={items} keyOf={(item) => String(item.index)}>
-          {(item) => <ForeignDepositRow item={item} automationId={id('RenderListItem')} />}
+          {(item) => <ForeignDepositsItem item={item} automationId={id('RenderListItem')} />}
         </Rows>
         <Note
           iconName="_EXCLAMATION"
@@ -600,7 +601,28 @@ export function ForeignDepositsComponent({
   );
 }
 
-function ForeignDepositRow({
+/**
+ * The spoken row, led by the words it draws: each clause is left out when the deposit has
+ * nothing to say in it.
+ */
+export function foreignDepositLabel(t: Translate, item: ForeignDepositItem): string {
+  const a11y = { ns: 'accessibility' } as const;
+  const balance = item.currentBalance.value ? spoken(item.currentBalance) : '';
+  return labelInName(
+    [`${item.name} ${textOf(item.currency)}`],
+    t('FOREIGN_DEPOSIT_ITEM', {
+      ...a11y,
+      name: item.name,
+      currency: textOf(item.currency),
+      exitPoint: item.exitPoint
+        ? t('FOREIGN_DEPOSIT_EXIT_POINT', { ...a11y, exitPoint: item.exitPoint })
+        : '',
+      balance: balance ? t('FOREIGN_DEPOSIT_BALANCE', { ...a11y, balance }) : '',
+    }),
+  );
+}
+
+export function ForeignDepositsItem({
   item,
   automationId,
 }: {
@@ -609,14 +631,15 @@ function ForeignDepositRow({
 }): ReactNode {
   const { t } = useTranslation();
   const open = useNativeScreen();
+  const { ZentrailWrapper } = useZentrail(OVERVIEW);
   const rename = useProductRename(useForeignDepositsQueryKey(useOverviewCurrency()), item.index);
   const id = (suffix: string) => getAutomationId(automationId, suffix);
   return (
-    <>
+    <ZentrailWrapper zentrailId={IDS.LIST.FOREIGN_DEPOSITS}>
       <AccessibleRectButton
         automationId={id('list-item-link')}
         {...renameAction(t('EDIT', { ns: 'accessibility' }), rename.show)}
-        accessibilityLabel={`${item.name} ${String(item.currency)} ${spoken(item.currentBalance)}`}
+        accessibilityLabel={foreignDepositLabel(t, item)}
         zentrailIds={{
           zentrailId: IDS.BUTTON.VIEW_FOREIGN_DEPOSIT_BUTTON,
           zentrailModuleId: OVERVIEW,
@@ -660,7 +683,7 @@ function ForeignDepositRow({
         iconName={item.icon ?? 'DEPOSIT_AND_SAVING_FOREIGN_BLUE_EMPTY'}
         automationId={id('EditProductName')}
       />
-    </>
+    </ZentrailWrapper>
   );
 }
 

@@ -21,7 +21,7 @@ import { useErrorBoundSuspenseQuery } from '../../../../services/hooks';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { paltashTransferGoalsQueryOptions } from '../../api';
 import { useMoneyState } from '../../store';
-import type { PaltashGoal } from '../../types';
+import type { PaltashGoal, PaltashGoalExtension } from '../../types';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { ContactBankerModal } from './ContactBanker';
 import { isScheduledPayment, usePaltashChoice, type PaltashChoice } from './usePaltashChoice';
@@ -32,7 +32,7 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const PALTASH_STEPS = 6;
 const FAMILY_RELATED = '1';
 
-type Extension = { id: string; title: string; isTaxable: boolean; zentrailId: string };
+type Extension = PaltashGoalExtension;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -326,8 +326,7 @@ export const accessibilityFamilyEn: TranslationTree = {
       '$t(MORE_IN, { "ns": "accessibility"})$t(FOREIGN_DEPOSITS, {"ns": "translation"})',
     FOREIGN_DEPOSIT_BALANCE: 'Balance {{balance}}',
     FOREIGN_DEPOSIT_EXIT_POINT: 'Next exit point {{exitPoint}}',
-    FOREIGN_DEPOSIT_ITEM:
-      '{{name}}, {{currency}}, next exit point {{exitPoint}}, balance {{balance}}',
+    FOREIGN_DEPOSIT_ITEM: '{{name}}, {{currency}}, {{exitPoint}}, {{balance}}',
     FOREIGN_LOANS: 'Foreign currency loans, total {{total}}',
     FOREIGN_LOANS_LESS:
       '$t(LESS_IN, { "ns": "accessibility"})$t(FOREIGN_LOANS, {"ns": "translation"})',

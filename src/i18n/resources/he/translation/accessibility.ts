@@ -309,8 +309,7 @@ export const accessibilityFamilyHe: TranslationTree = {
       '$t(MORE_IN, { "ns": "accessibility"})$t(FOREIGN_DEPOSITS, {"ns": "translation"})',
     FOREIGN_DEPOSIT_BALANCE: 'יתרה {{balance}}',
     FOREIGN_DEPOSIT_EXIT_POINT: 'נקודת היציאה הבאה {{exitPoint}}',
-    FOREIGN_DEPOSIT_ITEM:
-      '{{name}}, {{currency}}, נקודת היציאה הבאה {{exitPoint}}, יתרה {{balance}}',
+    FOREIGN_DEPOSIT_ITEM: '{{name}}, {{currency}}, {{exitPoint}}, {{balance}}',
     FOREIGN_LOANS: 'הלוואות במטבע חוץ, סך הכל {{total}}',
     FOREIGN_LOANS_LESS:
       '$t(LESS_IN, { "ns": "accessibility"})$t(FOREIGN_LOANS, {"ns": "translation"})',
