@@ -22,6 +22,7 @@ export { CollapsibleWithoutBackground } from './components/summary/CollapsibleWi
 export type { CollapsibleWithoutBackgroundProps } from './components/summary/CollapsibleWithoutBackground';
 // The frame pieces the IBAN transfer's stack shares with the domestic one.
 export { BankPicker, BranchPicker } from './components/pickers/Pickers';
+export { IbanBeneficiaryRow } from './components/beneficiaries/IbanBeneficiaryRow';
 export { SearchBox } from './components/pickers/SearchBox';
 export type { BankPickerProps, BranchPickerProps } from './components/pickers/Pickers';
 export { ExitFlow } from './navigation/ExitFlow';

@@ -234,7 +234,7 @@ describe('the IBAN transfer', () => {
   it('starts at the beneficiaries when the bank knows the name, and goes on from a saved IBAN to a banker', async () => {
     bank({ nameKnown: true, approvalCode: '2' });
     openIban();
-    const first = await screen.findByTestId('iban-transfer-benefichry-list.item-0');
+    const first = await screen.findByTestId('iban-transfer-benefichry-list.item-0.button');
     // The flow's first screen: no exit link.
     await waitFor(() => {
       expect(screen.queryByTestId('iban-transfer-header.exit.button-core.button')).toBeNull();
@@ -292,7 +292,7 @@ describe('the IBAN transfer', () => {
   it('asks about the balance above the available sum, and goes on with the amount from its link', async () => {
     bank({ nameKnown: true, yamnalBalance: 100 });
     openIban();
-    fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0'));
+    fireEvent.press(await screen.findByTestId('iban-transfer-benefichry-list.item-0.button'));
     await screen.findByTestId('iban-amount');
     expect(
       screen.getByText(translate('TRANSFERS.AMOUNT_ERROR', { balance: '50,000.00' })),

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import { translate } from '../../../i18n';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -150,9 +151,15 @@ describe('the IBAN chain at the sandbox bank', () => {
     await waitFor(async () => {
       expect(await rows()).toBe(4);
     });
+    // Each row is read with its IBAN in groups of four and its place in the list.
+    const label = String(
+      screen.getByTestId('iban-transfer-benefichry-list.item-3.button').props.accessibilityLabel,
+    );
+    expect(label).toMatch(/[A-Z]{2}\d{2}( \d{4})+/);
+    expect(label).toMatch(/4 מתוך 4$/);
     // The fourth row holds the same account number as the third, at another bank.
     fireEvent(screen.getByTestId('iban-transfer-benefichry-list.item-2'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'delete' },
+      nativeEvent: { actionName: translate('DELETE', { ns: 'accessibility' }) },
     });
     expect(useIBANState.getState().beneficiaryDetails).toEqual({
       beneficiaryAccountNumber: '888003',

@@ -17,7 +17,7 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   IBAN_TRANSFER_FLOW_ROUTES,
@@ -41,6 +41,7 @@ import {
   AvailableBalance,
   deleteBeneficiaryMutation,
   fetchIBANBeneficiaries,
+  IbanBeneficiaryRow,
   inttradeIBANAccountMutation,
   transferLimitQueryKey,
   transferLimitQueryOptions,
@@ -150,47 +151,6 @@ export function EnglishNameScreen(): ReactNode {
 
 // ---- Transfer to
 
-function BeneficiaryRow({
-  row,
-  index,
-  onPress,
-  onDelete,
-}: {
-  row: IbanBeneficiary;
-  index: number;
-  onPress: () => void;
-  onDelete: () => void;
-}): ReactNode {
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      onPress={onPress}
-      onLongPress={onDelete}
-      accessibilityRole="button"
-      accessibilityLabel={`${row.beneficiaryNameEng ?? ''}, ${row.ibanCode ?? ''}`}
-      // The swipe's delete, offered to the screen reader as an action of the row.
-      accessibilityActions={[
-        { name: 'delete', label: t('TRANSFERS.DELETE_BENEFICIARY_POPUP.BUTTON_YES_TEXT') },
-      ]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete') onDelete();
-      }}
-      testID={`iban-transfer-benefichry-list.item-${String(index)}`}
-    >
-      <Box
-        backgroundColor="mainColors.white"
-        padding="m"
-        marginHorizontal="l"
-        marginBottom="xs"
-        borderRadius={8}
-      >
-        <Text variant="headline/s/bold">{row.beneficiaryNameEng ?? ''}</Text>
-        <Text variant="body/s/regular">{row.ibanCode ?? ''}</Text>
-      </Box>
-    </Pressable>
-  );
-}
-
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
@@ -232,6 +192,8 @@ export function TransferTo(): ReactNode {
   );
 
   const [deleting, setDeleting] = useState(false);
+  // The one row whose delete action is open; -1 while none is.
+  const [swipe, setSwipe] = useState(-1);
   const [deletingName, setDeletingName] = useState('');
   const removal = useQuietMutation(deleteBeneficiaryMutation());
   const confirmDelete = async (): Promise<void> => {
@@ -302,17 +264,21 @@ export function TransferTo(): ReactNode {
               {t('TRANSFERS.TRANSFER_TO.RESULT_LIST.TITLE')}
             </Text>
             {list.map((row, index) => (
-              <BeneficiaryRow
+              <IbanBeneficiaryRow
                 key={`${row.bankCodeCredit ?? ''}-${row.branchCodeCredit ?? ''}-${row.accountCredit ?? ''}`}
-                row={row}
+                item={{ beneficiaryNameEng: row.beneficiaryNameEng, ibanCode: row.ibanCode ?? '' }}
                 index={index}
-                onPress={() => {
+                length={list.length}
+                swipe={swipe}
+                onSwipedLeft={setSwipe}
+                setIsShowDeleteModal={setDeleting}
+                automationId={`iban-transfer-benefichry-list.item-${String(index)}`}
+                onSelect={() => {
                   choose(row);
                 }}
-                onDelete={() => {
+                onDeleteRequested={() => {
                   useIBANState.getState().setBeneficiaryDetails(deleteDetailsOf(row));
                   setDeletingName(row.beneficiaryNameEng ?? '');
-                  setDeleting(true);
                 }}
               />
             ))}

@@ -70,7 +70,7 @@ export function BeneficiaryItem({
 }
 
 // A beneficiary row that closes itself while another row is open.
-function SwipeableItemWrapper({
+export function SwipeableItemWrapper({
   index,
   swipe,
   onSwipedLeft,
