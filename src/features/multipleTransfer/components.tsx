@@ -4,9 +4,14 @@ import {
   getAutomationId,
   Modal,
   ProgressBar,
+  Trigger as TriggerCard,
+  type TriggerProps,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
+import { useAppSelector } from '../../app/store/hooks';
+import { isRTLSelector } from '../../app/selectors';
+import { ChevronLeft, ChevronRight } from '../../assets/icons';
 import { ExitFlowIllustration } from '../../assets/images/transferIllustrations';
 import { useTranslation } from '../../i18n';
 import { HeaderRight } from '../../shared/headers';
@@ -19,6 +24,15 @@ type RootReach = { getParent: (id?: string) => { goBack: () => void } | undefine
 export function leaveMultipleTransfer(navigation: unknown): void {
   (navigation as RootReach).getParent('root')?.goBack();
 }
+
+/** The flow's selection field: the design system's card, with a chevron that points onwards. */
+export function TriggerWrapper(props: TriggerProps): ReactNode {
+  const isRTL = useAppSelector(isRTLSelector);
+  const Onwards = isRTL ? ChevronLeft : ChevronRight;
+  return <TriggerCard actionIcon={<Onwards width={10} height={16} />} {...props} />;
+}
+
+export const Trigger = TriggerWrapper;
 
 /** The step bar of five, read under the flow's title. */
 export function MultipleTransferProgressBar({

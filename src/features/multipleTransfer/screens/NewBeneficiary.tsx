@@ -122,7 +122,7 @@ function backToList(navigation: NavigationProp<ParamListBase>): void {
   navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
-function Step2Form(): ReactNode {
+export function NewBeneficiaryStep2Form(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
@@ -250,7 +250,7 @@ export function NewBeneficiaryStep2(): ReactNode {
       <Box flex={1} backgroundColor="backgrounds.bgMain">
         <Separator />
         <ErrorBoundary zentrailModuleId={MODULE}>
-          <Step2Form />
+          <NewBeneficiaryStep2Form />
         </ErrorBoundary>
       </Box>
     </ZentrailWrapper>

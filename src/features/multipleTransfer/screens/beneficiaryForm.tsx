@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { getAccountRequestType, ROUTES } from '../../../app/constants';
+import { getIconByName } from '../../../app/helpers';
 import { getSelectedAccountNumber } from '../../../app/selectors';
 import { useTranslation } from '../../../i18n';
 import { useErrorBoundQuery } from '../../../services/hooks';
@@ -19,6 +20,7 @@ import {
   type IsraelBranch,
 } from '../../moneyTransfer';
 import { beneficiaryDescriptionValidator, beneficiaryNameValidator } from '../bookRules';
+import { Trigger } from '../components';
 import { BENEFICIARY_TYPE_TEXTS } from '../constants';
 
 // The fields of a beneficiary of the book, as both the two-step add and the edit show them.
@@ -26,6 +28,7 @@ import { BENEFICIARY_TYPE_TEXTS } from '../constants';
 const MODULE = ZT_MODULES.MULTIPLE_TRANSFER;
 const S1 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_1.';
 const S2 = 'TRANSFERS.MULTIPLE_TRANSFER.NEW_BENEFICIARY.STEP_2.';
+const BANK_ICON_SIZE = 22;
 export const CHOOSABLE_TYPES = ['2', '3', '9'] as const;
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -35,41 +38,6 @@ export function FieldCard({ children }: { children: ReactNode }): ReactNode {
     <Box backgroundColor="mainColors.white" borderRadius="m" padding="l">
       {children}
     </Box>
-  );
-}
-
-export function TriggerField({
-  title,
-  value,
-  disabled = false,
-  onPress,
-  automationId,
-}: {
-  title: string;
-  value: string;
-  disabled?: boolean;
-  onPress: () => void;
-  automationId: string;
-}): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={getAutomationId(automationId, 'trigger')}
-    >
-      <Box
-        backgroundColor="mainColors.white"
-        borderRadius="m"
-        padding="l"
-        opacity={disabled ? 0.5 : 1}
-      >
-        <Text variant="body/s/regular">{title}</Text>
-        <Text variant="headline/m/regular">{value}</Text>
-      </Box>
-    </Pressable>
   );
 }
 
@@ -162,9 +130,10 @@ export function DetailsFields({
           />
         </Box>
       </FieldCard>
-      <TriggerField
+      <Trigger
         title={t(`${S1}TYPE_BENEFICIARY`)}
-        value={typeKey ? t(typeKey) : t(`${S1}PLACEHOLDER`)}
+        {...(typeKey ? { value: { text: t(typeKey) } } : {})}
+        placeholder={t(`${S1}PLACEHOLDER`)}
         disabled={salary}
         automationId={getAutomationId(base, 'type')}
         onPress={() => details.typeSheet.current?.present()}
@@ -255,15 +224,24 @@ export function AccountFields({
   const { t } = useTranslation();
   return (
     <>
-      <TriggerField
+      <Trigger
         title={t(`${S2}BANK`)}
-        value={bank ? `${text(bank.code)} ${text(bank.content)}` : ''}
+        placeholder=""
+        {...(bank
+          ? {
+              value: {
+                text: `${text(bank.code)} ${text(bank.content)}`,
+                icon: getIconByName(bank.iconName, BANK_ICON_SIZE),
+              },
+            }
+          : {})}
         automationId={getAutomationId(base, 'bank')}
         onPress={onBankPress}
       />
-      <TriggerField
+      <Trigger
         title={t(`${S2}BRANCH`)}
-        value={branch ? `${text(branch.code)} ${text(branch.content)}` : ''}
+        placeholder=""
+        {...(branch ? { value: { text: `${text(branch.code)} ${text(branch.content)}` } } : {})}
         disabled={!bank}
         automationId={getAutomationId(base, 'branch')}
         onPress={onBranchPress}
