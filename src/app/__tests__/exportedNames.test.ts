@@ -30,6 +30,16 @@ import * as filterScreen from '../../features/feed/filter/screen/FilterScreen';
 import * as filterForm from '../../features/feed/filter/screen/useFilterForm';
 import * as groupLink from '../../features/multipleTransfer/screens/BeneficiariesGroupLink';
 import * as savingType from '../../features/savingAndDeposit/kit/SetSelectedSavingTypeUI';
+import * as cardsContent from '../../features/feed/screens/creditCards/content';
+import * as cardsLogic from '../../features/feed/screens/creditCards/logic';
+import * as cardOptions from '../../features/feed/screens/creditCards/sections/CardOptionsSection';
+import * as carouselItem from '../../features/feed/screens/creditCards/carousel/CarouselItem';
+import * as carouselLogic from '../../features/feed/screens/creditCards/carousel/logic';
+import * as foreignHeader from '../../features/feed/screens/foreignAccounts/Header';
+import * as loansComponents from '../../features/home/components/products/LoansComponents';
+import * as moneyTransfer from '../../features/moneyTransfer';
+import * as multipleTransferComponents from '../../features/multipleTransfer/components';
+import * as newBeneficiary from '../../features/multipleTransfer/screens/NewBeneficiary';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
 // exported by its module, an alias beside the built name where one piece serves two.
@@ -204,8 +214,57 @@ describe('names kept by their modules', () => {
       'IsraelBranchPicker',
       undefined,
     ],
+    ['feed/screens/creditCards/content', cardsContent, 'DisclaimerButton', undefined],
+    ['feed/screens/creditCards/content', cardsContent, 'MonthPicker', undefined],
+    [
+      'feed/screens/creditCards/sections/CardOptionsSection',
+      cardOptions,
+      'CardOptions',
+      cardOptions.CardOptionsSection,
+    ],
+    [
+      'feed/screens/creditCards/carousel/CarouselItem',
+      carouselItem,
+      'getRegularCard',
+      carouselItem.RegularFace,
+    ],
+    [
+      'feed/screens/creditCards/carousel/logic',
+      carouselLogic,
+      'getMessage',
+      carouselLogic.inactiveMessage,
+    ],
+    [
+      'feed/screens/creditCards/carousel/logic',
+      carouselLogic,
+      'getAction',
+      carouselLogic.inactiveAction,
+    ],
+    ['feed/screens/foreignAccounts/Header', foreignHeader, 'SlideUpHeader', undefined],
+    ['home/components/products/LoansComponents', loansComponents, 'ForeignDepositsItem', undefined],
+    ['moneyTransfer', moneyTransfer, 'IbanBeneficiaryRow', undefined],
+    [
+      'multipleTransfer/components',
+      multipleTransferComponents,
+      'Trigger',
+      multipleTransferComponents.TriggerWrapper,
+    ],
+    [
+      'multipleTransfer/screens/NewBeneficiary',
+      newBeneficiary,
+      'NewBeneficiaryStep2Form',
+      undefined,
+    ],
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();
     if (same !== undefined) expect(module[name]).toBe(same);
+  });
+
+  // Sizes that follow the frame are named keys of the hook's record rather than constants.
+  it.each<[string, Readonly<Record<string, unknown>>, string]>([
+    ['the month strip', cardsLogic.monthPickerSizes(375, 16), 'CAROUSEL_WIDTH'],
+    ['the month strip', cardsLogic.monthPickerSizes(375, 16), 'SELECTED_ITEM_WIDTH'],
+  ])('%s names %s', (_piece, sizes, name) => {
+    expect(typeof sizes[name]).toBe('number');
   });
 });
