@@ -3,17 +3,16 @@ import { foreignDepositLabel } from '../components/products/LoansComponents';
 import { instance } from '../../../i18n/instance';
 import { translate } from '../../../i18n/translate';
 
-const deposit = (fields: Partial<ForeignDepositItem>): ForeignDepositItem =>
-  ({
-    name: 'חיסכון לטיול',
-    currency: 'USD',
-    exitPoint: '01.09.27',
-    currentBalance: { value: '12,500.00', mark: '$' },
-    currentBalanceNIS: { value: '45,000.00', mark: '₪' },
-    index: 3,
-    nativeParams: { DepositeIndex: 3, TotalBalance: '', Type: '' },
-    ...fields,
-  }) as ForeignDepositItem;
+const deposit = (fields: Partial<ForeignDepositItem>): ForeignDepositItem => ({
+  name: 'חיסכון לטיול',
+  currency: 'USD',
+  exitPoint: '01.09.27',
+  currentBalance: { value: '12,500.00', mark: '$' },
+  currentBalanceNIS: { value: '45,000.00', mark: '₪' },
+  index: 3,
+  nativeParams: { DepositeIndex: 3, TotalBalance: '', Type: '' },
+  ...fields,
+});
 
 describe('the spoken deposit row', () => {
   beforeAll(async () => {

@@ -137,7 +137,10 @@ export function MonthPicker({
   }, [active, data, itemWidth]);
 
   return (
-    <View style={[styles.pickerBox, { width: CAROUSEL_WIDTH }]} testID={getAutomationId(automationId, 'container')}>
+    <View
+      style={[styles.pickerBox, { width: CAROUSEL_WIDTH }]}
+      testID={getAutomationId(automationId, 'container')}
+    >
       <ScrollView
         ref={scroller}
         horizontal
