@@ -15,7 +15,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { WrappedCalendar } from '../../../shared/forms';
 import { ZT_CARD_REGISTRATION_IDS } from '../../../telemetry/ids';
-import { BULLET_1_DEFAULT_DATE, BULLET_POINT_RADIUS, DATE_FORMAT } from './service';
+import {
+  BULLET_1_DEFAULT_DATE,
+  BULLET_1_MAX_DATE,
+  BULLET_DEFAULT_MAX_DATE,
+  BULLET_POINT_RADIUS,
+  DATE_FORMAT,
+} from './service';
 
 const IDS = ZT_CARD_REGISTRATION_IDS.CONSENT;
 
@@ -31,6 +37,72 @@ export type BulletProps = {
   automationId: string;
   zentrailIds: { ELEMENT: string; UPDATE: string; zentrailModuleId: string };
 };
+
+export type CalendarPickerProps = {
+  date: Dayjs | undefined;
+  setDate: (date: Dayjs) => void;
+  calendarMode: CalendarMode;
+  setCalendarMode: (mode: CalendarMode) => void;
+  maxDate?: Dayjs;
+  close: () => void;
+  automationId: string;
+  zentrailModuleId: string;
+};
+
+/** The calendar of a dated term: a day from today to the latest the term allows. */
+export function CalendarPicker({
+  date,
+  setDate,
+  calendarMode,
+  setCalendarMode,
+  maxDate = BULLET_DEFAULT_MAX_DATE,
+  close,
+  automationId,
+  zentrailModuleId,
+}: CalendarPickerProps): ReactNode {
+  const { t } = useTranslation();
+  const { reportVisibility } = useZentrail(zentrailModuleId);
+  const [picked, setPicked] = useState<Dayjs | undefined>(date);
+  return (
+    <Box paddingHorizontal="l" paddingBottom="l">
+      <WrappedCalendar
+        calendarMainMode="CALENDAR"
+        minDate={dayjs()}
+        maxDate={maxDate}
+        initialDate={picked ?? dayjs()}
+        {...(picked ? { selectedDate: picked } : {})}
+        continueText={t('CONTINUE', { ns: 'common' })}
+        handleDayPress={(day) => {
+          setPicked(dayjs(day));
+        }}
+        onCalendarTypeChange={(next) => {
+          setCalendarMode(next);
+          setPicked(undefined);
+          if (next === 'MONTHS') reportVisibility(IDS.MONTH_PICKER, true);
+          if (next === 'YEARS') reportVisibility(IDS.YEAR_PICKER, true);
+        }}
+        zentrailModuleId={zentrailModuleId}
+        zentrailElementIdS={IDS.CALENDAR}
+        automationId={`${automationId}.calendar`}
+      />
+      {calendarMode === 'CALENDAR' ? (
+        <Box marginTop="m">
+          <ButtonMain
+            text={t('CARDS.CREDIT_CONSENT.CALENDAR_FINISH')}
+            disabled={!picked}
+            onPress={() => {
+              if (!picked) return;
+              setDate(picked);
+              close();
+            }}
+            automationId={`${automationId}.chooseDate`}
+            zentrailIds={{ zentrailId: IDS.CALENDAR_FINISH, zentrailModuleId }}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
 
 const CLOSE_IDS: Readonly<Record<CalendarMode, string>> = {
   CALENDAR: IDS.CLOSE_CALENDAR_MODAL,
@@ -57,14 +129,14 @@ export function Bullet({
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<0 | 1>(0);
   const [mode, setMode] = useState<CalendarMode>('CALENDAR');
-  const [picked, setPicked] = useState<Dayjs | undefined>(undefined);
+  const [openings, setOpenings] = useState(0);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   // The sheet's end, however it ends, leaves the choice as the date stands.
   const dateRef = useRef(date);
   dateRef.current = date;
 
   const openCalendar = (): void => {
-    setPicked(date);
+    setOpenings((count) => count + 1);
     setMode('CALENDAR');
     reportVisibility(IDS.CALENDAR_MODAL, true);
     sheet.current?.present();
@@ -139,50 +211,52 @@ export function Bullet({
           closeId: CLOSE_IDS[mode],
         }}
       >
-        <Box paddingHorizontal="l" paddingBottom="l">
-          <WrappedCalendar
-            calendarMainMode="CALENDAR"
-            minDate={dayjs()}
-            maxDate={maxDate}
-            initialDate={picked ?? dayjs()}
-            {...(picked ? { selectedDate: picked } : {})}
-            continueText={t('CONTINUE', { ns: 'common' })}
-            handleDayPress={(day) => {
-              setPicked(dayjs(day));
-            }}
-            onCalendarTypeChange={(next) => {
-              setMode(next);
-              setPicked(undefined);
-              if (next === 'MONTHS') reportVisibility(IDS.MONTH_PICKER, true);
-              if (next === 'YEARS') reportVisibility(IDS.YEAR_PICKER, true);
-            }}
-            zentrailModuleId={zentrailIds.zentrailModuleId}
-            zentrailElementIdS={IDS.CALENDAR}
-            automationId={`${automationId}.calendar`}
-          />
-          {mode === 'CALENDAR' ? (
-            <Box marginTop="m">
-              <ButtonMain
-                text={t('CARDS.CREDIT_CONSENT.CALENDAR_FINISH')}
-                disabled={!picked}
-                onPress={() => {
-                  if (!picked) return;
-                  setDate(picked);
-                  dateRef.current = picked;
-                  setSelected(1);
-                  sheet.current?.close();
-                }}
-                automationId={`${automationId}.chooseDate`}
-                zentrailIds={{
-                  zentrailId: IDS.CALENDAR_FINISH,
-                  zentrailModuleId: zentrailIds.zentrailModuleId,
-                }}
-              />
-            </Box>
-          ) : null}
-        </Box>
+        <CalendarPicker
+          date={date}
+          setDate={(day) => {
+            setDate(day);
+            dateRef.current = day;
+            setSelected(1);
+          }}
+          calendarMode={mode}
+          setCalendarMode={setMode}
+          maxDate={maxDate}
+          close={() => sheet.current?.close()}
+          automationId={automationId}
+          zentrailModuleId={zentrailIds.zentrailModuleId}
+          // A new opening starts again from the bullet's own date.
+          key={openings}
+        />
       </SimpleBottomSheet>
     </Box>
+  );
+}
+
+const BOTTOM = 'CARDS.CREDIT_CONSENT.BOTTOM.';
+
+export type SecondBulletProps = Pick<
+  BulletProps,
+  'titleValue' | 'date' | 'setDate' | 'automationId' | 'zentrailIds'
+> & { maxDate?: Dayjs };
+
+/** The term of the date without a deal: its own texts, and a calendar of sixty days. */
+export function SecondBullet({
+  maxDate = BULLET_1_MAX_DATE,
+  ...props
+}: SecondBulletProps): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Bullet
+      {...props}
+      title={`${BOTTOM}BULLET_2.TITLE`}
+      contentKey={`${BOTTOM}BULLET_2.CONTENT`}
+      contentWithDateKey={`${BOTTOM}BULLET_2.CONTENT_WITH_DATE_BULLET2`}
+      options={[
+        t(`${BOTTOM}BULLET.VALUE_3`, { date: BULLET_1_DEFAULT_DATE.format(DATE_FORMAT) }),
+        t(`${BOTTOM}BULLET.VALUE_2`),
+      ]}
+      maxDate={maxDate}
+    />
   );
 }
 

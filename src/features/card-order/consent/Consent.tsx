@@ -14,13 +14,10 @@ import { getIconByName } from '../../../assets/getIconByName';
 import { useTranslation } from '../../../i18n';
 import { StickyScrollView } from '../../../shared/forms';
 import { ZT_CARD_REGISTRATION_IDS } from '../../../telemetry/ids';
-import { Bullet } from './Bullet';
+import { Bullet, SecondBullet } from './Bullet';
 import {
-  BULLET_1_DEFAULT_DATE,
-  BULLET_1_MAX_DATE,
   BULLET_DEFAULT_MAX_DATE,
   CONSENT_DATA,
-  DATE_FORMAT,
   EXPLAIN_ICON_SIZE,
   PROGRESS_DEFAULT_STEP_INDEX,
   type ConsentMode,
@@ -63,10 +60,6 @@ export function Consent({
   const type = data.screenType;
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const titleValue = t(`${BOTTOM}BULLET.TITLE_${type}_VALUE`);
-  const options2 = [
-    t(`${BOTTOM}BULLET.VALUE_3`, { date: BULLET_1_DEFAULT_DATE.format(DATE_FORMAT) }),
-    t(`${BOTTOM}BULLET.VALUE_2`),
-  ] as const;
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN_VISIBILITY}>
       <Box flex={1} backgroundColor="backgrounds.bgMain" testID="consent-screen">
@@ -145,13 +138,8 @@ export function Consent({
                 automationId="consent-screen.bullet1"
                 zentrailIds={{ ...IDS.CHANGE_DATE_1, zentrailModuleId }}
               />
-              <Bullet
-                title={`${BOTTOM}BULLET_2.TITLE`}
+              <SecondBullet
                 titleValue={titleValue}
-                contentKey={`${BOTTOM}BULLET_2.CONTENT`}
-                contentWithDateKey={`${BOTTOM}BULLET_2.CONTENT_WITH_DATE_BULLET2`}
-                options={options2}
-                maxDate={BULLET_1_MAX_DATE}
                 date={secondDate}
                 setDate={setSecondDate}
                 automationId="consent-screen.bullet2"
