@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import { openFeedTab } from './feedSteps.mjs';
+import { closeSheet, openFeedTab } from './feedSteps.mjs';
 import {
   PICKER_ROW_TITLE,
   SAVED,
@@ -51,7 +51,7 @@ describe('the credit-cards tab', () => {
       .getByText(/עסקאות שאושרו ועדיין לא נקלטו/)
       .first()
       .waitFor({ timeout: 10000 });
-    await page.keyboard.press('Escape');
+    await closeSheet(page);
 
     // An earlier month, then a dollar charge of the first card opens its details.
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();

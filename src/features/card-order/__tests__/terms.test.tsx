@@ -9,6 +9,7 @@ import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
 import { setNet } from '../../../services/fetcher';
+import { translate } from '../../../i18n';
 import { TermsAndConditions } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 
@@ -68,6 +69,13 @@ describe('the forms step', () => {
     renderTerms();
     await screen.findByTestId('terms.form-40325');
     expect(screen.getByTestId('terms.form-40325')).toHaveTextContent('MORVANE');
+    // The row is one button, and the reader hears that it opens that document.
+    expect(screen.getByTestId('terms.form-40325').props.accessibilityLabel).toBe(
+      translate('ORDER_CREDIT_CARD.STEP_10_TERMS_AND_CONDITIONS.OPEN_PDF', {
+        ns: 'accessibility',
+        description: 'MORVANE',
+      }),
+    );
     expect(screen.queryByTestId('terms.form-99999')).toBeNull();
     const forms = bodies.find((entry) => entry.path.endsWith('/OrderCardDisplayForms'));
     expect(forms?.body).toEqual({

@@ -16,6 +16,8 @@ import {
   MOBILE_CONSENT_ROUTES,
   ROUTES,
 } from '../../../app/constants';
+import { isRTLSelector } from '../../../app/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useIsFetchingData, useStoreEvent } from '../../../services/hooks';
 import { EditableCurrency, StickyScrollView } from '../../../shared/forms';
@@ -38,6 +40,34 @@ const processKey = (payload: unknown): unknown =>
   typeof payload === 'object' && payload !== null ? (payload as { key?: unknown }).key : undefined;
 
 /** The credit wanted on the new card, checked by the consent route before the card choice. */
+/** The notice in Arabic behind the disclaimer's link, aligned as Arabic reads. */
+export function CreditCardLimitActionSheet(): ReactNode {
+  const { t } = useTranslation();
+  const { ZentrailWrapper } = useZentrail(MODULE);
+  const isRTL = useAppSelector(isRTLSelector);
+  const align = isRTL ? 'left' : 'right';
+  return (
+    <ZentrailWrapper zentrailId={IDS.CARD_AMOUNT.SCREENS.POP_UP_SCREEN}>
+      <Box padding="l" gap="s">
+        <Text
+          variant="headline/m/bold"
+          textAlign={align}
+          testID="arabic-pop-up-screen.pop-up-title"
+        >
+          {t(`${KEYS}BOTTOM_SHEET.BOTTOM_SHEET_TITLE`)}
+        </Text>
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign={align}
+          testID="arabic-pop-up-screen.pop-up-description"
+        >
+          {t(`${KEYS}BOTTOM_SHEET.BOTTOM_SHEET_DESCRIPTION`)}
+        </Text>
+      </Box>
+    </ZentrailWrapper>
+  );
+}
+
 export function CreditCardAmount(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper, reportVisibility } = useZentrail(MODULE);
@@ -165,16 +195,7 @@ export function CreditCardAmount(): ReactNode {
           }}
           zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE, closeId: '' }}
         >
-          <ZentrailWrapper zentrailId={IDS.CARD_AMOUNT.SCREENS.POP_UP_SCREEN}>
-            <Box padding="l" gap="s">
-              <Text variant="headline/m/bold" testID="arabic-pop-up-screen.pop-up-title">
-                {t(`${KEYS}BOTTOM_SHEET.BOTTOM_SHEET_TITLE`)}
-              </Text>
-              <Text variant="body/m/regular/lh-s" testID="arabic-pop-up-screen.pop-up-description">
-                {t(`${KEYS}BOTTOM_SHEET.BOTTOM_SHEET_DESCRIPTION`)}
-              </Text>
-            </Box>
-          </ZentrailWrapper>
+          <CreditCardLimitActionSheet />
         </SimpleBottomSheet>
       </Box>
     </ZentrailWrapper>

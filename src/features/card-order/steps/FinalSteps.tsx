@@ -1,4 +1,11 @@
-import { Box, ButtonMain, Text, useAndroidBackPress, useZentrail } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  Text,
+  useAndroidBackPress,
+  useZentrail,
+} from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -9,7 +16,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '../../../app/constants';
-import { getSelectedAccountId } from '../../../app/selectors';
+import { getSelectedAccountId, isRTLSelector } from '../../../app/selectors';
+import { ChevronLeft, ChevronRight } from '../../../assets/icons';
 import { getIconByName } from '../../../assets/getIconByName';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
@@ -31,6 +39,8 @@ import { CARD_ORDER_ACTIONS, IDS, MODULE, STEP_INDEX } from '../constants';
 import { useCardRegistrationState } from '../store';
 import { BuyAndSaveOffer } from './BuyAndSaveOffer';
 import { StepLayout } from './StepLayout';
+
+const FORM_ICON_SIZE = 56;
 
 const R = CARD_REGISTRATION_ROUTES;
 const T = 'CARDS.ORDER_CREDIT_CARD.';
@@ -114,30 +124,19 @@ function TermsContent(): ReactNode {
       {forms.data.map((form) => {
         const title = form.formTitle === '' ? clubName : t(form.formTitle);
         return (
-          <Box
+          <FormItem
             key={form.formId}
-            flexDirection="row"
-            gap="s"
-            alignItems="center"
-            backgroundColor="mainColors.white"
-            borderRadius="m"
-            padding="m"
-          >
-            {getIconByName(form.icon, 32)}
-            <Text
-              accessibilityRole="link"
-              color="texts.headline3"
-              onPress={() => {
-                navigation.navigate(R.STEP_10_TERMS_AND_CONDITIONS_PDF, {
-                  formTitle: title,
-                  pdfData: form.pdfData,
-                });
-              }}
-              testID={`terms.form-${String(form.formId)}`}
-            >
-              {title}
-            </Text>
-          </Box>
+            title={title}
+            icon={form.icon}
+            zid={form.zid}
+            automationId={`terms.form-${String(form.formId)}`}
+            onPress={() => {
+              navigation.navigate(R.STEP_10_TERMS_AND_CONDITIONS_PDF, {
+                formTitle: title,
+                pdfData: form.pdfData,
+              });
+            }}
+          />
         );
       })}
       <Box flexDirection="row" gap="s" alignItems="center">
@@ -158,6 +157,51 @@ function TermsContent(): ReactNode {
         </Text>
       ) : null}
     </StepLayout>
+  );
+}
+
+/** One form to read before signing: the whole row opens it. */
+export function FormItem({
+  title,
+  icon,
+  zid,
+  onPress,
+  automationId,
+}: {
+  title: string;
+  icon: string;
+  zid: string;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
+  const Onwards = isRTL ? ChevronLeft : ChevronRight;
+  return (
+    <AccessibleRectButton
+      onPress={onPress}
+      accessibilityLabel={t('ORDER_CREDIT_CARD.STEP_10_TERMS_AND_CONDITIONS.OPEN_PDF', {
+        ns: 'accessibility',
+        description: title,
+      })}
+      automationId={automationId}
+      zentrailIds={{ zentrailId: zid, zentrailModuleId: MODULE }}
+    >
+      <Box
+        flexDirection="row"
+        gap="s"
+        alignItems="center"
+        backgroundColor="mainColors.white"
+        borderRadius="m"
+        padding="m"
+      >
+        {getIconByName(icon, FORM_ICON_SIZE)}
+        <Text variant="body/m/bold/lh-s" flex={1}>
+          {title}
+        </Text>
+        <Onwards width={10} height={16} />
+      </Box>
+    </AccessibleRectButton>
   );
 }
 
