@@ -9,6 +9,51 @@ const CHANGE_ADDRESS_ROUTE_ID = 308;
 
 type CardModalIds = ComponentProps<typeof BaseModalWithIconCustomTextButtonAndLink>['zentrailIds'];
 
+type ModalTexts = {
+  /** The translation prefix of the modal's texts, ending with a dot. */
+  texts: string;
+  buttonKey?: 'BUTTON' | 'BUTTON_TEXT';
+  automationId: string;
+  zentrailIds: CardModalIds;
+};
+
+/** The card of the change-of-address question, with the notice of the delivery channel. */
+export function UpdateAddressModal({
+  isCourier,
+  onClose,
+  onPress,
+  texts,
+  buttonKey = 'BUTTON_TEXT',
+  automationId,
+  zentrailIds,
+}: ModalTexts & { isCourier: boolean; onClose: () => void; onPress: () => void }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <BaseModalWithIconCustomTextButtonAndLink
+      icon={getIconByName('HOME', 64)}
+      title={t(`${texts}TITLE`)}
+      buttonText={t(`${texts}${buttonKey}`)}
+      onButtonPress={onPress}
+      onClose={onClose}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId={automationId}
+      zentrailIds={zentrailIds}
+    >
+      <Text textAlign="center" testID={`${automationId}.text`}>
+        {isCourier ? (
+          <>
+            {t(`${texts}COURIER_CONTENT_1`)}
+            <Text variant="body/m/bold/lh-s">{t(`${texts}COURIER_CONTENT_2`)}</Text>
+            {t(`${texts}COURIER_CONTENT_3`)}
+          </>
+        ) : (
+          t(`${texts}ISRAEL_POST_CONTENT`)
+        )}
+      </Text>
+    </BaseModalWithIconCustomTextButtonAndLink>
+  );
+}
+
 /**
  * Asks before a card's delivery address is changed in the shell, with the notice of the
  * delivery channel chosen; its button opens the shell's change of address.
@@ -24,20 +69,14 @@ export function ChangeAddressModal({
   zentrailIds,
   modalZentrailId = '',
   transparent,
-}: {
+}: ModalTexts & {
   visible: boolean;
   courier: boolean;
   onClose: () => void;
-  /** The translation prefix of the modal's texts, ending with a dot. */
-  texts: string;
-  buttonKey?: 'BUTTON' | 'BUTTON_TEXT';
-  automationId: string;
   zentrailModuleId: string;
-  zentrailIds: CardModalIds;
   modalZentrailId?: string;
   transparent?: boolean;
 }): ReactNode {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   return (
     <Modal
@@ -46,11 +85,10 @@ export function ChangeAddressModal({
       onRequestClose={onClose}
       zentrailIds={{ zentrailId: modalZentrailId, zentrailModuleId }}
     >
-      <BaseModalWithIconCustomTextButtonAndLink
-        icon={getIconByName('HOME', 64)}
-        title={t(`${texts}TITLE`)}
-        buttonText={t(`${texts}${buttonKey}`)}
-        onButtonPress={() => {
+      <UpdateAddressModal
+        isCourier={courier}
+        onClose={onClose}
+        onPress={() => {
           onClose();
           // After the modal has closed, so the shell's screen does not open under it.
           setTimeout(() => {
@@ -60,23 +98,11 @@ export function ChangeAddressModal({
             });
           }, 0);
         }}
-        onClose={onClose}
-        closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+        texts={texts}
+        buttonKey={buttonKey}
         automationId={automationId}
         zentrailIds={zentrailIds}
-      >
-        <Text textAlign="center" testID={`${automationId}.text`}>
-          {courier ? (
-            <>
-              {t(`${texts}COURIER_CONTENT_1`)}
-              <Text variant="body/m/bold/lh-s">{t(`${texts}COURIER_CONTENT_2`)}</Text>
-              {t(`${texts}COURIER_CONTENT_3`)}
-            </>
-          ) : (
-            t(`${texts}ISRAEL_POST_CONTENT`)
-          )}
-        </Text>
-      </BaseModalWithIconCustomTextButtonAndLink>
+      />
     </Modal>
   );
 }

@@ -29,6 +29,8 @@ import {
   type DeliveryChannel,
 } from '../api';
 import { ChangeAddressModal } from '../../components/ChangeAddressModal';
+
+export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import {
   EXIT_AT_ONCE,
   Header,
@@ -82,6 +84,45 @@ export function rewriteCachedDetails(
   void client.invalidateQueries({ queryKey: [BLOCKING_KEY_NAMES.CHANNELS] });
 }
 
+/** The address on file, its zip code when known, and the link that changes it. */
+export function AddressExists({
+  userAddress,
+  zipCode,
+  onPress,
+  automationId,
+}: {
+  userAddress: string;
+  zipCode: string;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <Box gap="xs" testID={automationId}>
+      <Text variant="body/m/regular/lh-s" testID={`${automationId}.user-address`}>
+        {userAddress}
+      </Text>
+      {zipCode === '' ? null : (
+        <Text variant="body/m/regular/lh-s" testID={`${automationId}.zip-code`}>
+          {zipCode}
+        </Text>
+      )}
+      <ButtonLink
+        text={t(`${DETAILS}ADDRESS.EDIT_LINK`)}
+        accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.LINK_ADDRESS', {
+          ns: 'accessibility',
+        })}
+        onPress={onPress}
+        automationId={`${automationId}.update-details`}
+        zentrailIds={{
+          zentrailId: IDS.DELIVERY_DETAILS.UPDATE_ADDRESS,
+          zentrailModuleId: MODULE,
+        }}
+      />
+    </Box>
+  );
+}
+
 function Address({
   details,
   onPress,
@@ -98,28 +139,12 @@ function Address({
         {t(`${DETAILS}ADDRESS.TITLE`)}
       </Text>
       {exists ? (
-        <Box gap="xs" testID={`${base}.address-exists`}>
-          <Text variant="body/m/regular/lh-s" testID={`${base}.address-exists.user-address`}>
-            {details.formattedAddress}
-          </Text>
-          {details.zipCode === '' ? null : (
-            <Text variant="body/m/regular/lh-s" testID={`${base}.address-exists.zip-code`}>
-              {details.zipCode}
-            </Text>
-          )}
-          <ButtonLink
-            text={t(`${DETAILS}ADDRESS.EDIT_LINK`)}
-            accessibilityLabel={t('CARD_BLOCKING.DELIVERY_DETAILS.LINK_ADDRESS', {
-              ns: 'accessibility',
-            })}
-            onPress={onPress}
-            automationId={`${base}.address-exists.update-details`}
-            zentrailIds={{
-              zentrailId: IDS.DELIVERY_DETAILS.UPDATE_ADDRESS,
-              zentrailModuleId: MODULE,
-            }}
-          />
-        </Box>
+        <AddressExists
+          userAddress={details.formattedAddress}
+          zipCode={details.zipCode}
+          onPress={onPress}
+          automationId={`${base}.address-exists`}
+        />
       ) : (
         <ButtonLink
           text={t(`${DETAILS}ADDRESS.ADD_LINK`)}
@@ -454,6 +479,80 @@ function Disclaimer({
   );
 }
 
+type Channels = BlockingDeliveryChannels['deliveryChannels'];
+
+/** The one way the bank offers: nothing to choose, so it reads as one element. */
+export function SingleDeliveryOption({
+  deliveryChannel,
+  automationId,
+}: {
+  deliveryChannel: Channels;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [first] = deliveryChannel;
+  if (!first) return null;
+  return (
+    <Box
+      marginHorizontal="l"
+      padding="l"
+      borderRadius="m"
+      backgroundColor="mainColors.white"
+      flexDirection="row"
+      gap="m"
+      accessible
+      testID={automationId}
+    >
+      <Box testID={`${automationId}.icon`}>{getIconByName('DELIVERY_BIKE', 20)}</Box>
+      <DeliveryInfo
+        title={deliveryNameOf(t, first)}
+        tag={<Box testID={`${automationId}.option`}>{commissionTag(t, first)}</Box>}
+        content={t(`${CHANNELS}DELIVERY_PREFIX`, { content: first.period })}
+        automationId={`${automationId}.delivery-info`}
+      />
+    </Box>
+  );
+}
+
+/** The ways to choose from, and when the chosen one brings the card. */
+export function MultipleDeliveryOptions({
+  deliveryChannels,
+  selectedDeliveryChannel,
+  onSelect,
+  automationId,
+}: {
+  deliveryChannels: Channels;
+  selectedDeliveryChannel: number;
+  onSelect: (index: number) => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const chosen = deliveryChannels[selectedDeliveryChannel];
+  return (
+    <Box gap="m" testID={automationId}>
+      <Options
+        options={deliveryChannels.map((channel) => ({
+          mode: String(channel.deliveryType),
+          text: channel.name,
+          icon: getIconByName(CHANNEL_ICONS[String(channel.deliveryType)] ?? '', 32),
+          tag: commissionTag(t, channel),
+        }))}
+        selected={selectedDeliveryChannel}
+        onSelect={onSelect}
+        selectionId=""
+        automationId={`${automationId}.option`}
+      />
+      <Box marginHorizontal="l" padding="l" borderRadius="m" backgroundColor="mainColors.white">
+        <DeliveryInfo
+          title={t(`${CHANNELS}MULTIPLE_DELIVERY_INFO_TITLE`)}
+          content={t(`${CHANNELS}DELIVERY_PREFIX`, { content: chosen?.period ?? '' })}
+          automationId={`${automationId}.delivery-info`}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -474,7 +573,6 @@ function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
   const temporary = params.blockingPeriod === 'TEMPORARILY';
   const channels: BlockingDeliveryChannels['deliveryChannels'] = data.deliveryChannels;
   const chosen = channels[selected];
-  const [first] = channels;
   return (
     <ZentrailWrapper
       zentrailId={IDS.DELIVERY_CHANNELS.DELIVERY_CHANNELS_SCREEN}
@@ -491,70 +589,30 @@ function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
               {t(`${CHANNELS}NO_CHANNELS`)}
             </Text>
           </Box>
-        ) : data.isSingleOption && first ? (
-          <Box
-            marginHorizontal="l"
-            padding="l"
-            borderRadius="m"
-            backgroundColor="mainColors.white"
-            flexDirection="row"
-            gap="m"
-            accessible
-            testID="delivery-channels.single-delivery"
-          >
-            <Box testID="delivery-channels.single-delivery.icon">
-              {getIconByName('DELIVERY_BIKE', 20)}
-            </Box>
-            <DeliveryInfo
-              title={deliveryNameOf(t, first)}
-              tag={
-                <Box testID="delivery-channels.single-delivery.option">
-                  {commissionTag(t, first)}
-                </Box>
-              }
-              content={t(`${CHANNELS}DELIVERY_PREFIX`, { content: first.period })}
-              automationId="delivery-channels.single-delivery.delivery-info"
-            />
-          </Box>
+        ) : data.isSingleOption ? (
+          <SingleDeliveryOption
+            deliveryChannel={channels}
+            automationId="delivery-channels.single-delivery"
+          />
         ) : (
-          <Box gap="m" testID="delivery-channels.multiple-delivery">
-            <Options
-              options={channels.map((channel) => ({
-                mode: String(channel.deliveryType),
-                text: channel.name,
-                icon: getIconByName(CHANNEL_ICONS[String(channel.deliveryType)] ?? '', 32),
-                tag: commissionTag(t, channel),
-              }))}
-              selected={selected}
-              onSelect={(index) => {
-                const channel = channels[index];
-                if (channel) {
-                  reportSelectionChanged(IDS.DELIVERY_CHANNELS.SELECTION_BUTTONS, {
-                    index,
-                    deliveryType: channel.deliveryType,
-                    name: channel.name,
-                    period: channel.period,
-                    commission: channel.commission,
-                  });
-                }
-                setSelected(index);
-              }}
-              selectionId=""
-              automationId="delivery-channels.multiple-delivery.option"
-            />
-            <Box
-              marginHorizontal="l"
-              padding="l"
-              borderRadius="m"
-              backgroundColor="mainColors.white"
-            >
-              <DeliveryInfo
-                title={t(`${CHANNELS}MULTIPLE_DELIVERY_INFO_TITLE`)}
-                content={t(`${CHANNELS}DELIVERY_PREFIX`, { content: chosen?.period ?? '' })}
-                automationId="delivery-channels.multiple-delivery.delivery-info"
-              />
-            </Box>
-          </Box>
+          <MultipleDeliveryOptions
+            deliveryChannels={channels}
+            selectedDeliveryChannel={selected}
+            onSelect={(index) => {
+              const channel = channels[index];
+              if (channel) {
+                reportSelectionChanged(IDS.DELIVERY_CHANNELS.SELECTION_BUTTONS, {
+                  index,
+                  deliveryType: channel.deliveryType,
+                  name: channel.name,
+                  period: channel.period,
+                  commission: channel.commission,
+                });
+              }
+              setSelected(index);
+            }}
+            automationId="delivery-channels.multiple-delivery"
+          />
         )}
         <Box margin="l" padding="l" gap="m" borderRadius="m" backgroundColor="mainColors.white">
           <Disclaimer

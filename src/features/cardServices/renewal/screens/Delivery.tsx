@@ -29,6 +29,8 @@ import {
   type RenewalDeliveryOption,
 } from '../api';
 import { ChangeAddressModal } from '../../components/ChangeAddressModal';
+
+export { UpdateAddressModal } from '../../components/ChangeAddressModal';
 import { Heading, IDS, MODULE, R, RenewalFrame, TEXTS } from '../frame';
 import type { RenewalStepParams } from './Selection';
 
