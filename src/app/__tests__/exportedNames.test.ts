@@ -40,6 +40,10 @@ import * as loansComponents from '../../features/home/components/products/LoansC
 import * as moneyTransfer from '../../features/moneyTransfer';
 import * as multipleTransferComponents from '../../features/multipleTransfer/components';
 import * as newBeneficiary from '../../features/multipleTransfer/screens/NewBeneficiary';
+import * as consentBullet from '../../features/card-order/consent/Bullet';
+import * as cardAmount from '../../features/card-order/screens/CreditCardAmount';
+import * as renewalDelivery from '../../features/cardServices/renewal/screens/Delivery';
+import * as addressModal from '../../features/cardServices/components/ChangeAddressModal';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
 // exported by its module, an alias beside the built name where one piece serves two.
@@ -253,6 +257,30 @@ describe('names kept by their modules', () => {
       'multipleTransfer/screens/NewBeneficiary',
       newBeneficiary,
       'NewBeneficiaryStep2Form',
+      undefined,
+    ],
+    ['card-order/consent/Bullet', consentBullet, 'SecondBullet', undefined],
+    ['card-order/consent/Bullet', consentBullet, 'CalendarPicker', undefined],
+    ['card-order/screens/CreditCardAmount', cardAmount, 'CreditCardLimitActionSheet', undefined],
+    ['card-order/steps/FinalSteps', cardOrderFinal, 'FormItem', undefined],
+    ['cardServices/blocking/screens/Delivery', blockingDelivery, 'AddressExists', undefined],
+    [
+      'cardServices/blocking/screens/Delivery',
+      blockingDelivery,
+      'UpdateAddressModal',
+      addressModal.UpdateAddressModal,
+    ],
+    [
+      'cardServices/renewal/screens/Delivery',
+      renewalDelivery,
+      'UpdateAddressModal',
+      addressModal.UpdateAddressModal,
+    ],
+    ['cardServices/blocking/screens/Delivery', blockingDelivery, 'SingleDeliveryOption', undefined],
+    [
+      'cardServices/blocking/screens/Delivery',
+      blockingDelivery,
+      'MultipleDeliveryOptions',
       undefined,
     ],
   ])('%s exports %s', (_path, module, name, same) => {
