@@ -1,7 +1,15 @@
-import { AccessibleRectButton, Box, Separator, Text, useZentrail } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Separator,
+  Text,
+  useSafeFrame,
+  useTheme,
+  useZentrail,
+} from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import {
@@ -41,6 +49,11 @@ const BASE = 'CategoryTransactions';
 const MODULE = ZT_MODULES.CARD_EXPENSES;
 const IDS = ZT_UNDEFINED_IDS.CARD_EXPENSES;
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
+
+/** The height of one total line in a category's header. */
+export const CURRENCY_HEADER_HEADER = 25;
+/** The donut's side, and the scroll range over which it gives way to the section headers. */
+export const canvasSizeOf = (frameHeight: number): number => frameHeight / 3;
 
 type SelectedCard = {
   cardIndex: number;
@@ -149,11 +162,15 @@ function SectionHeader({
   secondary,
   open,
   first,
+  scroll,
+  canvasSize = 0,
 }: {
   section: CategorySection;
   secondary: boolean;
   open: boolean;
   first: boolean;
+  scroll?: Animated.Value;
+  canvasSize?: number;
 }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -163,23 +180,41 @@ function SectionHeader({
   const base = id(`section-${String(section.categoryId)}`);
   const totals = section.amounts.map((amount) => `${amount.value}${amount.mark}`);
   if (!secondary) {
+    const lift = -CURRENCY_HEADER_HEADER * totals.length;
+    const motion =
+      scroll && canvasSize > 100
+        ? {
+            opacity: scroll.interpolate({
+              inputRange: [100, canvasSize],
+              outputRange: [0, 1],
+              extrapolate: 'clamp',
+            }),
+            marginTop: scroll.interpolate({
+              inputRange: [0, canvasSize],
+              outputRange: [lift, 0],
+              extrapolate: 'clamp',
+            }),
+          }
+        : null;
     return (
-      <Box backgroundColor="mainColors.white" testID={getAutomationId(base, 'header')}>
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center" padding="l">
-          <Box flexDirection="row" alignItems="center" gap="s">
-            {configuration?.icon ? getIconByName(configuration.icon, 32) : null}
-            <Text variant="headline/m/bold">{title}</Text>
+      <Animated.View style={motion} testID={getAutomationId(base, 'header')}>
+        <Box backgroundColor="mainColors.white">
+          <Box flexDirection="row" justifyContent="space-between" alignItems="center" padding="l">
+            <Box flexDirection="row" alignItems="center" gap="s">
+              {configuration?.icon ? getIconByName(configuration.icon, 32) : null}
+              <Text variant="headline/m/bold">{title}</Text>
+            </Box>
+            <Box alignItems="flex-end">
+              {totals.map((total) => (
+                <Text key={total} variant="label/l/bold">
+                  {total}
+                </Text>
+              ))}
+            </Box>
           </Box>
-          <Box alignItems="flex-end">
-            {totals.map((total) => (
-              <Text key={total} variant="label/l/bold">
-                {total}
-              </Text>
-            ))}
-          </Box>
+          <Separator />
         </Box>
-        <Separator />
-      </Box>
+      </Animated.View>
     );
   }
   return (
@@ -296,8 +331,9 @@ function Loading({ height }: { height: number }): ReactNode {
 export function CategoryTransactions(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
-  const canvas = height / 3;
+  const { height } = useSafeFrame();
+  const canvas = canvasSizeOf(height);
+  const { spacing } = useTheme();
   const { reportSelectionChanged } = useZentrail(MODULE);
   const { selectedCard, selectedDebitMonth } = useRoute().params as CategoryParams;
   const [debitIndex, setDebitIndex] = useState(selectedDebitMonth);
@@ -319,6 +355,13 @@ export function CategoryTransactions(): ReactNode {
     ),
   );
 
+  const scroll = useRef(new Animated.Value(0)).current;
+  const donutOpacity = scroll.interpolate({
+    inputRange: [0, Math.max(canvas, 1)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  let sticky: number[] | undefined;
   let body: ReactNode;
   if (isLoading) body = <Loading height={height} />;
   else if (error || !data) {
@@ -358,13 +401,16 @@ export function CategoryTransactions(): ReactNode {
     const position = data.pieCategoryLists.findIndex((entry) => entry.id === categoryId);
     const secondary = data.isSecondary || data.presentCategoryId === '0';
     const selectedArc = data.isSecondary ? data.numCategories - 1 : position;
-    body = (
-      <Box>
+    const donutFrame = secondary
+      ? { height: canvas + spacing.xl, paddingTop: spacing.xl, marginBottom: spacing.xl }
+      : { height: canvas, marginBottom: spacing.l };
+    // The donut block first, then a header and its lists per category: the headers stick.
+    sticky = data.categoryLists.map((_, index) => 1 + index * 2);
+    body = [
+      <Box key="donut">
         <ChooseCategory view={data} position={position} secondary={data.isSecondary} />
-        <Box
-          alignItems="center"
-          paddingTop={secondary ? 'xl' : undefined}
-          paddingBottom={secondary ? 'xl' : 'l'}
+        <Animated.View
+          style={[styles.donut, donutFrame, { opacity: donutOpacity }]}
           testID={id('donut')}
         >
           <StraightDonut
@@ -382,24 +428,25 @@ export function CategoryTransactions(): ReactNode {
           >
             <DonutContent title="" canvasSize={canvas} texts={data.pie.totalExpensesTitles} />
           </StraightDonut>
-        </Box>
-        {data.categoryLists.map((section, index) => {
-          const open = openTabs.includes(section.categoryId as string);
-          const shown = open || (!data.isSecondary && categoryId !== '0');
-          return (
-            <Box key={String(section.categoryId)}>
-              <SectionHeader
-                section={section}
-                secondary={secondary}
-                open={open}
-                first={index === 0}
-              />
-              <CategoryItem section={section} shown={shown} />
-            </Box>
-          );
-        })}
-      </Box>
-    );
+        </Animated.View>
+      </Box>,
+      ...data.categoryLists.flatMap((section, index) => {
+        const open = openTabs.includes(section.categoryId as string);
+        const shown = open || (!data.isSecondary && categoryId !== '0');
+        return [
+          <SectionHeader
+            key={`${String(section.categoryId)}-header`}
+            section={section}
+            secondary={secondary}
+            open={open}
+            first={index === 0}
+            scroll={scroll}
+            canvasSize={canvas}
+          />,
+          <CategoryItem key={String(section.categoryId)} section={section} shown={shown} />,
+        ];
+      }),
+    ];
   }
 
   return (
@@ -428,15 +475,26 @@ export function CategoryTransactions(): ReactNode {
             />
           </Box>
         )}
-        <ScrollView bounces={false} contentContainerStyle={data ? undefined : styles.centred}>
+        <Animated.ScrollView
+          testID={id('list')}
+          bounces={false}
+          contentContainerStyle={data ? undefined : styles.centred}
+          {...(sticky ? { stickyHeaderIndices: sticky } : {})}
+          scrollEventThrottle={16}
+          // The margins are layout, which the native driver does not animate.
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+            useNativeDriver: false,
+          })}
+        >
           {body}
-        </ScrollView>
+        </Animated.ScrollView>
       </SafeAreaContainer>
     </ZentrailWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  donut: { alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   item: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { setupServer } from 'msw/node';
+import { StyleSheet } from 'react-native';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
@@ -199,6 +200,31 @@ describe('the category screen', () => {
     expect(screen.getByText('DINER NYC')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CategoryTransactions.next-category'));
     expect(store.getState().ui.creditCardCategoryId).toBe('CG10000');
+  });
+
+  it('gives way from the donut to the section headers as the list scrolls by the donut’s size', async () => {
+    renderScreen('CG800');
+    const header = await screen.findByTestId('CategoryTransactions.section-CG800.header');
+    const donut = screen.getByTestId('CategoryTransactions.donut');
+    const canvas = Number(StyleSheet.flatten(donut.props.style).height);
+    const at = (y: number) => {
+      fireEvent.scroll(screen.getByTestId('CategoryTransactions.list'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+      const headerStyle = StyleSheet.flatten(
+        screen.getByTestId('CategoryTransactions.section-CG800.header').props.style,
+      );
+      return {
+        donut: StyleSheet.flatten(screen.getByTestId('CategoryTransactions.donut').props.style)
+          .opacity,
+        header: headerStyle.opacity,
+        lifted: Number(headerStyle.marginTop) < 0,
+      };
+    };
+    expect(header).toBeTruthy();
+    expect(at(0)).toEqual({ donut: 1, header: 0, lifted: true });
+    expect(at(canvas)).toEqual({ donut: 0, header: 1, lifted: false });
+    expect(at(canvas * 2)).toEqual({ donut: 0, header: 1, lifted: false });
   });
 
   it('keeps the other category’s sections closed until their header opens them', async () => {
