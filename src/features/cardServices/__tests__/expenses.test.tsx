@@ -5,6 +5,7 @@ import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../jest/render';
+import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import { fetchCardCategories, formatCardCategories, type LeadingCategory } from '../api';
 import { ListItem } from '../components/ListItem';
@@ -132,5 +133,45 @@ describe('a category row', () => {
     );
     fireEvent.press(screen.getByTestId('expenses-category-CG100'));
     expect(pressed).toEqual([1]);
+  });
+
+  it('tells the reader which rows open a category and which one folds out', () => {
+    renderWithProviders(
+      <>
+        <ListItem
+          item={data.leadingCategories[1] as LeadingCategory}
+          index={1}
+          onPress={() => undefined}
+          numCategories={3}
+        />
+        <ListItem item={other} index={3} onPress={() => undefined} numCategories={3} />
+      </>,
+    );
+    const label = (id: string) => String(screen.getByTestId(id).props.accessibilityLabel);
+    const leading = data.leadingCategories[1] as LeadingCategory;
+    const spoken = leading.amounts.map((amount) =>
+      translate('CREDIT_CARD_EXPENSES.CATEGORIES_TRANSACTIONS.AMOUNTS', {
+        ns: 'accessibility',
+        amount,
+      }),
+    );
+    expect(label('expenses-category-CG100')).toBe(
+      translate('CREDIT_CARD_EXPENSES.CARD_CATEGORIES.NAVIGATE_TO_CATEGORY_TRANSLATIONS', {
+        ns: 'accessibility',
+        categoryDetails: translate(leading.category?.title ?? ''),
+        totalExpenses: spoken,
+      }),
+    );
+    const fold = screen.getByTestId('expenses-category-0');
+    expect(fold.props.accessibilityHint).toBe(translate('EXPAND', { ns: 'accessibility' }));
+    fireEvent.press(fold);
+    expect(screen.getByTestId('expenses-category-0').props.accessibilityHint).toBe(
+      translate('COLLAPSE', { ns: 'accessibility' }),
+    );
+    // The "other" row inside its button is no second button.
+    expect(
+      screen.getByTestId('expenses-category-0.row', { includeHiddenElements: true }).props
+        .accessibilityRole,
+    ).toBeUndefined();
   });
 });

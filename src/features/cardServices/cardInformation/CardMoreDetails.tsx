@@ -87,6 +87,29 @@ function InterestText({ label, value }: { label: string; value: unknown }): Reac
   );
 }
 
+/** A detail line of a credit product: nothing at all when the bank gives no value for it. */
+function ConditionalText({
+  label,
+  value,
+  automationId,
+}: {
+  label: string;
+  value: string;
+  automationId: string;
+}): ReactNode {
+  if (value === '') return null;
+  return (
+    <Box flexDirection="row" gap="s" testID={automationId}>
+      <Text variant="body/s/regular/lh-s" color="texts.body3" style={styles.label}>
+        {`${label} `}
+      </Text>
+      <Text variant="body/s/bold/lh-s" color="texts.body3" style={styles.value}>
+        {value}
+      </Text>
+    </Box>
+  );
+}
+
 function InterestRateItem({ item, index }: { item: InterestRateEntry; index: number }): ReactNode {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -124,21 +147,44 @@ function InterestRateItem({ item, index }: { item: InterestRateEntry; index: num
       </AccessibleRectButton>
       {open
         ? rows.map((row) => (
-            <Box
+            <ConditionalText
               key={row.label}
-              flexDirection="row"
-              gap="s"
-              testID={id(`item-${String(index)}.${row.label}`)}
-            >
-              <Text variant="body/s/regular/lh-s" color="texts.body3" style={styles.label}>
-                {`${t(row.label)} `}
-              </Text>
-              <Text variant="body/s/bold/lh-s" color="texts.body3" style={styles.value}>
-                {row.value}
-              </Text>
-            </Box>
+              label={t(row.label)}
+              value={row.value}
+              automationId={id(`item-${String(index)}.${row.label}`)}
+            />
           ))
         : null}
+    </View>
+  );
+}
+
+/** A multi card's fixed charge, what its basket has gathered, and this month's charge. */
+function FixedMonthlyCharge({
+  fixedPayment,
+  totalAmount,
+  currentBalance,
+}: {
+  fixedPayment: FormattedAmount | undefined;
+  totalAmount: FormattedAmount | undefined;
+  currentBalance: FormattedAmount | undefined;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID={id('fixed-monthly-charge')}>
+      <Text variant="headline/s/bold">{t('CARDS.FIXED_MONTHLY_CHARGE')}</Text>
+      <Text variant="body/s/regular">
+        {`${t('CARDS.FIXED_MONTHLY_CHARGE_SUM')} `}
+        <Text variant="body/s/bold">{amountText(fixedPayment)}</Text>
+      </Text>
+      <Text variant="body/s/regular">
+        {`${t('CARDS.TOTAL_BASKET_ACCUMULATED')} `}
+        <Text variant="body/s/bold">{amountText(totalAmount)}</Text>
+      </Text>
+      <Text variant="body/s/regular">
+        {`${t('CARDS.CURRENT_BILLING_AMOUNT')} `}
+        <Text variant="body/s/bold">{amountText(currentBalance)}</Text>
+      </Text>
     </View>
   );
 }
@@ -159,21 +205,11 @@ function Content({
     >
       <IssuerNotes {...params} />
       {data.isMulti ? (
-        <View style={styles.card} testID={id('fixed-monthly-charge')}>
-          <Text variant="headline/s/bold">{t('CARDS.FIXED_MONTHLY_CHARGE')}</Text>
-          <Text variant="body/s/regular">
-            {`${t('CARDS.FIXED_MONTHLY_CHARGE_SUM')} `}
-            <Text variant="body/s/bold">{amountText(data.fixedPayment)}</Text>
-          </Text>
-          <Text variant="body/s/regular">
-            {`${t('CARDS.TOTAL_BASKET_ACCUMULATED')} `}
-            <Text variant="body/s/bold">{amountText(data.totalAmount)}</Text>
-          </Text>
-          <Text variant="body/s/regular">
-            {`${t('CARDS.CURRENT_BILLING_AMOUNT')} `}
-            <Text variant="body/s/bold">{amountText(params.currentBalance)}</Text>
-          </Text>
-        </View>
+        <FixedMonthlyCharge
+          fixedPayment={data.fixedPayment}
+          totalAmount={data.totalAmount}
+          currentBalance={params.currentBalance}
+        />
       ) : null}
       <View style={styles.card} testID={id('interest-data')}>
         <Text variant="headline/m/bold">{t('CARDS.INTEREST_DATA')}</Text>
@@ -257,4 +293,4 @@ const styles = StyleSheet.create({
 });
 
 // The interest-rates module's pieces, for the screens that draw them alone.
-export { Content, InterestRateItem, InterestText };
+export { ConditionalText, Content, FixedMonthlyCharge, InterestRateItem, InterestText };

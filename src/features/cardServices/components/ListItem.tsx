@@ -1,63 +1,91 @@
-import { Separator, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Separator, Text } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
-import { getIconByName } from '../../../app/helpers';
 import { isRTLSelector } from '../../../app/selectors';
+import { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
 import type { FormattedAmount } from '../../../services/formatters';
 import type { LeadingCategory } from '../api';
-import { getCategoryById } from '../categories';
+import { getCategoryById, type ExpenseCategory } from '../categories';
 
 // A leading category of the month's expenses. The "other" category does not open itself: it
 // folds its secondary categories out, and each of them opens at its place after the leading
 // ones (numCategories is the number of leading categories minus one).
 
 const OTHER = '0';
+const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
+const A11Y = 'CREDIT_CARD_EXPENSES.';
+const TRAILING_SLOT = 15;
+const BLANK_CHEVRON = 9;
 
-function Amounts({ amounts }: { amounts: readonly FormattedAmount[] }): ReactNode {
-  return (
-    <View style={styles.amounts}>
-      {amounts.map((amount) => (
-        <Text key={`${amount.mark}${amount.value}`} variant="headline/s/bold" amount={amount} />
-      ))}
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function spokenTotals(t: Translate, amounts: readonly FormattedAmount[]): string[] {
+  return amounts.map((amount) =>
+    t(`${A11Y}CATEGORIES_TRANSACTIONS.AMOUNTS`, { ns: 'accessibility', amount }),
+  );
+}
+
+/** One category with its totals; "other" is drawn here without a button of its own. */
+export function HeaderItem({
+  amounts,
+  category,
+  index,
+  onPress,
+  children,
+  automationId,
+}: {
+  amounts: readonly FormattedAmount[];
+  category: ExpenseCategory | undefined;
+  index: number;
+  onPress: (index: number) => void;
+  children?: ReactNode;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const title = category ? t(category.title) : '';
+  const row = (
+    <View style={styles.row} testID={category?.id === OTHER ? automationId : undefined}>
+      <Box flexDirection="row" alignItems="center" gap="s" flex={1}>
+        {category?.color ? (
+          <View style={[styles.dot, { backgroundColor: category.color }]} />
+        ) : null}
+        <Text variant="body/s/bold">{title}</Text>
+      </Box>
+      <Box alignItems="flex-end">
+        {amounts.map((amount, position) => (
+          <Box key={`${amount.mark}${amount.value}`} flexDirection="row" alignItems="center">
+            <Text variant="headline/m/bold" amount={amount} />
+            <Box width={TRAILING_SLOT} alignItems="flex-end">
+              {position === 0 ? children : null}
+            </Box>
+          </Box>
+        ))}
+      </Box>
     </View>
   );
-}
-
-function Row({
-  color,
-  title,
-  amounts,
-  onPress,
-  chevron,
-  testID,
-  expanded,
-}: {
-  color: string;
-  title: string;
-  amounts: readonly FormattedAmount[];
-  onPress: () => void;
-  chevron: string;
-  testID: string;
-  expanded?: boolean;
-}): ReactNode {
+  if (category?.id === OTHER) return row;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title, ...amounts.map((a) => `${a.value} ${a.mark}`)].join(' ')}
-      {...(expanded === undefined ? {} : { accessibilityState: { expanded } })}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
+    <AccessibleRectButton
+      onPress={() => {
+        onPress(index);
+      }}
+      accessibilityLabel={t(`${A11Y}CARD_CATEGORIES.NAVIGATE_TO_CATEGORY_TRANSLATIONS`, {
+        ns: 'accessibility',
+        categoryDetails: title,
+        totalExpenses: spokenTotals(t, amounts),
+      })}
+      automationId={automationId}
+      zentrailIds={NO_IDS}
     >
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={styles.title}>{title}</Text>
-      <Amounts amounts={amounts} />
-      {getIconByName(chevron, 16)}
-    </Pressable>
+      {row}
+    </AccessibleRectButton>
   );
 }
+
+// New rows fade in and the ones below glide down, over the same fifth of a second.
+const FOLD = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
 
 export function ListItem({
   item,
@@ -72,53 +100,81 @@ export function ListItem({
 }): ReactNode {
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
-  const [open, setOpen] = useState(false);
-  const chevron = isRTL ? 'CHEVRON_LEFT' : 'CHEVRON_RIGHT';
-  const color = item.category?.color ?? '#A6A6B2FF';
-  const title = item.category ? t(item.category.title) : String(item.id);
-  const isOther = item.id === OTHER;
-  return (
-    <View>
-      <Row
-        color={color}
-        title={title}
+  const [expanded, setExpanded] = useState(false);
+  const Onwards = isRTL ? ChevronLeft : ChevronRight;
+  const chevron = <Onwards width={9} height={14} />;
+  const id = String(item.id);
+  if (id !== OTHER) {
+    return (
+      <HeaderItem
         amounts={item.amounts}
-        chevron={isOther ? (open ? 'CHEVRON_UP' : 'CHEVRON_DOWN') : chevron}
-        testID={`expenses-category-${String(item.id)}`}
-        {...(isOther ? { expanded: open } : {})}
+        category={item.category}
+        index={index}
+        onPress={onPress}
+        automationId={`expenses-category-${id}`}
+      >
+        {chevron}
+      </HeaderItem>
+    );
+  }
+  const Fold = expanded ? ChevronUp : ChevronDown;
+  const title = item.category ? t(item.category.title) : '';
+  return (
+    <View style={styles.above}>
+      <AccessibleRectButton
         onPress={() => {
-          if (isOther) setOpen((was) => !was);
-          else onPress(index);
+          LayoutAnimation.configureNext(FOLD);
+          setExpanded((was) => !was);
         }}
-      />
-      {isOther && open
-        ? item.data.map((secondary, j) => {
-            const category = getCategoryById(secondary.id);
-            return (
-              <View key={String(secondary.id)} style={styles.secondary}>
-                <Separator />
-                <Row
-                  color={category?.color ?? color}
-                  title={category ? t(category.title) : String(secondary.id)}
-                  amounts={secondary.amounts}
-                  chevron={chevron}
-                  testID={`expenses-category-${String(secondary.id)}`}
-                  onPress={() => {
-                    onPress(j + 1 + numCategories);
-                  }}
-                />
-              </View>
-            );
-          })
-        : null}
+        accessibilityLabel={t(`${A11Y}CATEGORIES_TRANSACTIONS.OTHER_CATEGORY_DETAILS`, {
+          ns: 'accessibility',
+          categoryDetails: title,
+          totalExpenses: spokenTotals(t, item.amounts),
+        })}
+        accessibilityHint={t(expanded ? 'COLLAPSE' : 'EXPAND', { ns: 'accessibility' })}
+        accessibilityState={{ expanded }}
+        automationId={`expenses-category-${id}`}
+        zentrailIds={NO_IDS}
+      >
+        <HeaderItem
+          amounts={item.amounts}
+          category={item.category}
+          index={index}
+          onPress={onPress}
+          automationId={`expenses-category-${id}.row`}
+        >
+          {item.data.length > 0 ? <Fold width={9} height={14} /> : <Box width={BLANK_CHEVRON} />}
+        </HeaderItem>
+      </AccessibleRectButton>
+      {expanded ? (
+        <Box paddingHorizontal="m">
+          {item.data.map((secondary, j) => (
+            <View key={String(secondary.id)}>
+              <Separator />
+              <HeaderItem
+                amounts={secondary.amounts}
+                category={getCategoryById(secondary.id)}
+                index={numCategories + 1 + j}
+                onPress={onPress}
+                automationId={`expenses-category-${String(secondary.id)}`}
+              >
+                {chevron}
+              </HeaderItem>
+            </View>
+          ))}
+        </Box>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  title: { flex: 1 },
-  amounts: { alignItems: 'flex-end' },
-  secondary: { paddingStart: 18 },
+  above: { zIndex: 1 },
 });
