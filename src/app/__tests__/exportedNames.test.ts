@@ -44,6 +44,12 @@ import * as consentBullet from '../../features/card-order/consent/Bullet';
 import * as cardAmount from '../../features/card-order/screens/CreditCardAmount';
 import * as renewalDelivery from '../../features/cardServices/renewal/screens/Delivery';
 import * as addressModal from '../../features/cardServices/components/ChangeAddressModal';
+import * as expensesListItem from '../../features/cardServices/components/ListItem';
+import * as straightDonut from '../../features/cardServices/components/StraightDonut';
+import * as categoryTransactions from '../../features/cardServices/expenses/CategoryTransactions';
+import * as additionalInfo from '../../features/savingAndDeposit/kit/AdditionalInfoUI';
+import * as savingCarouselItem from '../../features/savingAndDeposit/kit/CarouselItem';
+import * as buyAndSaveOffer from '../../features/card-order/steps/BuyAndSaveOffer';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
 // exported by its module, an alias beside the built name where one piece serves two.
@@ -282,6 +288,31 @@ describe('names kept by their modules', () => {
       blockingDelivery,
       'MultipleDeliveryOptions',
       undefined,
+    ],
+    ['cardServices/components/ListItem', expensesListItem, 'HeaderItem', undefined],
+    [
+      'cardServices/cardInformation/CardMoreDetails',
+      cardMoreDetails,
+      'FixedMonthlyCharge',
+      undefined,
+    ],
+    ['cardServices/cardInformation/CardMoreDetails', cardMoreDetails, 'ConditionalText', undefined],
+    [
+      'cardServices/expenses/CategoryTransactions',
+      categoryTransactions,
+      'CURRENCY_HEADER_HEADER',
+      undefined,
+    ],
+    ['cardServices/components/StraightDonut', straightDonut, 'canvasSizeOf', undefined],
+    ['savingAndDeposit/kit/AdditionalInfoUI', additionalInfo, 'DetailsBodySimple', undefined],
+    ['savingAndDeposit/kit/AdditionalInfoUI', additionalInfo, 'DetailsBodyComplex', undefined],
+    ['savingAndDeposit/kit/CarouselItem', savingCarouselItem, 'ComplexCarouselItemBody', undefined],
+    ['card-order/steps/FinalSteps', cardOrderFinal, 'BuyAndSaveOrForms', undefined],
+    [
+      'card-order/steps/BuyAndSaveOffer',
+      buyAndSaveOffer,
+      'BuyAndSave',
+      buyAndSaveOffer.BuyAndSaveOffer,
     ],
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();

@@ -18,7 +18,7 @@ import {
 } from './steps/DataSteps';
 import { CardOperations } from './steps/CardOperations';
 import { MorvaneMember } from './steps/MorvaneMember';
-import { BuyAndSave, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
+import { BuyAndSaveOrForms, Finalize, FormPdf, TermsAndConditions } from './steps/FinalSteps';
 import { useCardRegistrationState } from './store';
 
 const R = CARD_REGISTRATION_ROUTES;
@@ -72,7 +72,7 @@ const orderCardFlow = createFlow({
     step(R.STEP_7_ACCOUNT_CHARGES, AccountCharges),
     step(R.STEP_8_STANDING_ORDERS, StandingOrders),
     step(R.STEP_9_CARD_OPERATIONS, CardOperations),
-    step(R.BUY_AND_SAVE, BuyAndSave, HEADERS[R.BUY_AND_SAVE]),
+    step(R.BUY_AND_SAVE, BuyAndSaveOrForms, HEADERS[R.BUY_AND_SAVE]),
     step(R.STEP_10_TERMS_AND_CONDITIONS, TermsAndConditions),
     step(
       R.STEP_10_TERMS_AND_CONDITIONS_PDF,

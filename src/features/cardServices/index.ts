@@ -17,4 +17,9 @@ export { EXPENSE_CATEGORIES, getCategoryById, type ExpenseCategory } from './cat
 export { ChangeAddressModal } from './components/ChangeAddressModal';
 export { DonutContent } from './components/DonutContent';
 export { ListItem } from './components/ListItem';
-export { arcSpans, StraightDonut, type StraightDonutProps } from './components/StraightDonut';
+export {
+  arcSpans,
+  canvasSizeOf,
+  StraightDonut,
+  type StraightDonutProps,
+} from './components/StraightDonut';

@@ -15,7 +15,7 @@ import { renderWithProviders } from '../../../../jest/render';
 import { CARD_REGISTRATION_ROUTES as R } from '../../../app/constants';
 import { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
-import { BuyAndSave } from '../steps/FinalSteps';
+import { BuyAndSaveOrForms } from '../steps/FinalSteps';
 import { useCardRegistrationState } from '../store';
 
 // The buy-and-save step against the sandbox bank: the offer's answers wait for the bank, a
@@ -61,7 +61,7 @@ function FormsStep(): ReactNode {
 function renderStep() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={R.BUY_AND_SAVE} component={BuyAndSave} />
+      <Stack.Screen name={R.BUY_AND_SAVE} component={BuyAndSaveOrForms} />
       <Stack.Screen name={R.STEP_10_TERMS_AND_CONDITIONS} component={FormsStep} />
     </Stack.Navigator>,
     { state: { ui: { selectedAccount: 1001 } } },
@@ -95,6 +95,23 @@ describe('the buy-and-save offer', () => {
     await screen.findByText(translate('NETWORK_ERROR', { ns: 'common' }), {}, { timeout: 5000 });
     expect(screen.queryByTestId('forms-step')).toBeNull();
     expect(screen.getByTestId(DECLINE)).toBeEnabled();
+  });
+});
+
+describe('what the route shows', () => {
+  it.each([
+    ['the offer', true, R.BUY_AND_SAVE],
+    ['the forms', false, R.STEP_10_TERMS_AND_CONDITIONS],
+  ])('reports %s to analytics as its screen', async (_, offered, screenName) => {
+    cardOrderSwitches.buyAndSaveOffered = offered;
+    const { store } = renderStep();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await waitFor(() => {
+      expect(dispatch).toHaveBeenCalledWith({
+        type: 'UPDATE_ANALYTICS_SCREEN',
+        payload: screenName,
+      });
+    });
   });
 });
 

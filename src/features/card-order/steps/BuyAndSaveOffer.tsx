@@ -285,3 +285,6 @@ export function BuyAndSaveOffer(): ReactNode {
     </ZentrailWrapper>
   );
 }
+
+/** The offer by the name the step's route knows it. */
+export const BuyAndSave = BuyAndSaveOffer;

@@ -12,7 +12,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { CARD_REGISTRATION_ROUTES, ERROR_CODES, TALK_TO_US_URL } from '../../../app/constants';
@@ -210,7 +210,8 @@ export function TermsAndConditions(): ReactNode {
 }
 
 // The buy-and-save offer when the bank offers it; otherwise the forms stand on this very step.
-export function BuyAndSave(): ReactNode {
+export function BuyAndSaveOrForms(): ReactNode {
+  const dispatch = useAppDispatch();
   const selectedAccount = useAppSelector(getSelectedAccountId);
   const key = buyAndSaveEntitlementQueryKey({ selectedAccount });
   // A failed entitlement shows the forms in place, not an endless skeleton.
@@ -219,8 +220,17 @@ export function BuyAndSave(): ReactNode {
     queryFn: ({ signal }) => fetchBuyAndSaveEntitlement(key[1], signal),
     retry: false,
   });
-  if (entitlement.isLoading) return <DetailsSkeleton />;
-  return entitlement.data === true ? <BuyAndSaveOffer /> : <TermsContent />;
+  const offered = entitlement.isLoading ? undefined : entitlement.data === true;
+  // The analytics follow what the route shows, which the route's own name does not say.
+  useEffect(() => {
+    if (offered === undefined) return;
+    dispatch({
+      type: CARD_ORDER_ACTIONS.UPDATE_ANALYTICS_SCREEN,
+      payload: offered ? R.BUY_AND_SAVE : R.STEP_10_TERMS_AND_CONDITIONS,
+    });
+  }, [dispatch, offered]);
+  if (offered === undefined) return <DetailsSkeleton />;
+  return offered ? <BuyAndSaveOffer /> : <TermsContent />;
 }
 
 type PdfParams = { formTitle: string; pdfData: string };

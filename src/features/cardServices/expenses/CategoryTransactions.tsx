@@ -34,7 +34,7 @@ import {
   type DebitMonth,
 } from '../../feed';
 import { DonutContent } from '../components/DonutContent';
-import { StraightDonut } from '../components/StraightDonut';
+import { canvasSizeOf, StraightDonut } from '../components/StraightDonut';
 import {
   categoryTransactionsQuery,
   stepCategory,
@@ -52,8 +52,6 @@ const id = (suffix: string): string => getAutomationId(BASE, suffix);
 
 /** The height of one total line in a category's header. */
 export const CURRENCY_HEADER_HEADER = 25;
-/** The donut's side, and the scroll range over which it gives way to the section headers. */
-export const canvasSizeOf = (frameHeight: number): number => frameHeight / 3;
 
 type SelectedCard = {
   cardIndex: number;
@@ -332,6 +330,7 @@ export function CategoryTransactions(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { height } = useSafeFrame();
+  // The donut's side is also the scroll range over which it gives way to the headers.
   const canvas = canvasSizeOf(height);
   const { spacing } = useTheme();
   const { reportSelectionChanged } = useZentrail(MODULE);

@@ -66,7 +66,8 @@ function Line({
   );
 }
 
-function AmountTables({
+/** The amount tables of one group, each under the range of amounts it applies to. */
+export function DetailsBodySimple({
   group,
   automationId,
 }: {
@@ -100,6 +101,40 @@ function AmountTables({
         );
       })}
     </Box>
+  );
+}
+
+/** The amount tables under the tab bar: the tab in view chooses the group. */
+export function DetailsBodyComplex({
+  tabs,
+  tables,
+  selectedTab,
+  setSelectedTab,
+  automationId,
+}: {
+  tabs: AdditionalInfoUIProps['tabs'];
+  tables: AdditionalInfoUIProps['tables'];
+  selectedTab: number;
+  setSelectedTab: (index: number) => void;
+  automationId: string;
+}): ReactNode {
+  const show = useStringOrResourceFunction();
+  if (!tabs) return null;
+  return (
+    <TabUnderlineHeader
+      tabs={tabs.map((tab) => ({
+        index: tab.index,
+        text: show(tab.text),
+        subText: tab.subText,
+        shouldDisplay: tab.shouldDisplay,
+      }))}
+      selected={selectedTab}
+      setSelected={setSelectedTab}
+      zentrailId=""
+      zentrailModuleId={ZT_MODULES.SAVING_AND_DEPOSIT}
+    >
+      <DetailsBodySimple group={tables[selectedTab] ?? []} automationId={automationId} />
+    </TabUnderlineHeader>
   );
 }
 
@@ -238,23 +273,16 @@ export function AdditionalInfoUI({
             {tables.length > 0 ? (
               <Box {...cardStyle} testID={id('tables')}>
                 {bodyDisplayType === 'SIMPLE' ? (
-                  <AmountTables group={tables[0] ?? []} automationId={automationId} />
-                ) : tabs ? (
-                  <TabUnderlineHeader
-                    tabs={tabs.map((tab) => ({
-                      index: tab.index,
-                      text: show(tab.text),
-                      subText: tab.subText,
-                      shouldDisplay: tab.shouldDisplay,
-                    }))}
-                    selected={selectedTab}
-                    setSelected={setSelectedTab}
-                    zentrailId=""
-                    zentrailModuleId={ZT_MODULES.SAVING_AND_DEPOSIT}
-                  >
-                    <AmountTables group={tables[selectedTab] ?? []} automationId={automationId} />
-                  </TabUnderlineHeader>
-                ) : null}
+                  <DetailsBodySimple group={tables[0] ?? []} automationId={automationId} />
+                ) : (
+                  <DetailsBodyComplex
+                    tabs={tabs}
+                    tables={tables}
+                    selectedTab={selectedTab}
+                    setSelectedTab={setSelectedTab}
+                    automationId={automationId}
+                  />
+                )}
               </Box>
             ) : null}
             <Box backgroundColor="mainColors.white" borderRadius="m">

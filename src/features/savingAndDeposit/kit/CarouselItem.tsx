@@ -116,7 +116,6 @@ function ComplexCarouselItem({
 }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
-  const id = (suffix: string): string => getAutomationId(automationId, suffix);
   if (!item.tabs) return null;
   const titles = list(item.tabs.title)
     .map(entry)
@@ -128,7 +127,6 @@ function ComplexCarouselItem({
   const information = list(list(item.tabs.information)[selected]).map(
     (row) => entry(row) as Information,
   );
-  const icon = text(highlight.icon);
   return (
     <Box marginTop="s">
       <TabUnderlineHeader
@@ -138,43 +136,73 @@ function ComplexCarouselItem({
         zentrailId=""
         zentrailModuleId={ZT_MODULES.SAVING_AND_DEPOSIT}
       >
-        <Box flexDirection="row" gap="m" marginTop="s">
-          <Box flex={1} justifyContent="center">
-            {icon !== '' ? <Box testID={id('title-icon')}>{getIconByName(icon, 48)}</Box> : null}
-            <Box flexDirection="row" alignItems="baseline" gap="xs">
-              {text(highlight.percent) !== '' ? (
-                <Text variant="display/l/bold" testID={id('interest-formula')}>
-                  {text(highlight.percent)}
-                </Text>
-              ) : null}
-              {text(highlight.percentText) !== '' ? (
-                <Text variant="body/s/regular" testID={id('interest-formula')}>
-                  {text(highlight.percentText)}
-                </Text>
-              ) : null}
-            </Box>
-            <Text
-              variant="body/s/regular"
-              testID={id('saving-title')}
-              {...(icon !== '' ? { marginStart: 's' } : {})}
-            >
-              {text(highlight.text) === '' ? '' : t(text(highlight.text))}
-            </Text>
-          </Box>
-          <Separator vertical automationId={id('separator')} />
-          <Box flex={1} gap="xs" height={SLIDER_COMPLEX_BODY_ITEM_HEIGHT}>
-            {information.map((row) => (
-              <IconRow
-                key={text(row.text)}
-                icon={text(row.icon)}
-                iconId={id('info-icon')}
-                value={text(row.text)}
-                valueId={id('due-date')}
-              />
-            ))}
-          </Box>
-        </Box>
+        <ComplexCarouselItemBody
+          icon={text(highlight.icon)}
+          percent={text(highlight.percent)}
+          primeFormula={text(highlight.percentText)}
+          title={text(highlight.text)}
+          information={information}
+          automationId={automationId}
+        />
       </TabUnderlineHeader>
+    </Box>
+  );
+}
+
+/** One tab of a complex pattern: its figure and title beside its information rows. */
+export function ComplexCarouselItemBody({
+  icon,
+  percent,
+  primeFormula,
+  title,
+  information,
+  automationId,
+}: {
+  icon: string;
+  percent: string;
+  primeFormula: string;
+  title: string;
+  information: readonly Information[];
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const id = (suffix: string): string => getAutomationId(automationId, suffix);
+  return (
+    <Box flexDirection="row" gap="m" marginTop="s">
+      <Box flex={1} justifyContent="center">
+        {icon !== '' ? <Box testID={id('title-icon')}>{getIconByName(icon, 48)}</Box> : null}
+        <Box flexDirection="row" alignItems="baseline" gap="xs">
+          {percent !== '' ? (
+            <Text variant="display/l/bold" testID={id('interest-formula')}>
+              {percent}
+            </Text>
+          ) : null}
+          {primeFormula !== '' ? (
+            <Text variant="body/s/regular" testID={id('interest-formula')}>
+              {primeFormula}
+            </Text>
+          ) : null}
+        </Box>
+        <Text
+          variant="body/s/regular"
+          testID={id('saving-title')}
+          {...(icon !== '' ? { marginStart: 's' } : {})}
+        >
+          {title === '' ? '' : t(title)}
+        </Text>
+      </Box>
+      <Separator vertical automationId={id('separator')} />
+      <Box flex={1} gap="xs" height={SLIDER_COMPLEX_BODY_ITEM_HEIGHT}>
+        {information.map((row) => (
+          <IconRow
+            key={text(row.text)}
+            icon={text(row.icon)}
+            iconId={id('info-icon')}
+            value={text(row.text)}
+            valueId={id('due-date')}
+          />
+        ))}
+      </Box>
     </Box>
   );
 }

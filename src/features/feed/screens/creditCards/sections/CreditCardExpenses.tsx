@@ -13,6 +13,7 @@ import { ScreenFallback } from '../../../../../shared/errorFallbacks';
 import { BoneCircle, BoneCustom, BoneWideFullWidth } from '../../../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
 import {
+  canvasSizeOf,
   cardCategoriesQuery,
   DonutContent,
   ListItem,
@@ -61,7 +62,7 @@ export function Content({
 }: ContentProps): ReactNode {
   const { t } = useTranslation();
   const { height } = useSafeFrame();
-  const side = height / 3;
+  const side = canvasSizeOf(height);
   if (isLoading) {
     return (
       <Box gap="s" alignItems="center" testID="expensesByCategory.loading">
