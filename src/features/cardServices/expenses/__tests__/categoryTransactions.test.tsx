@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import dayjs from 'dayjs';
 import { setupServer } from 'msw/node';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
 import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { renderWithProviders } from '../../../../../jest/render';
@@ -205,18 +205,17 @@ describe('the category screen', () => {
   it('gives way from the donut to the section headers as the list scrolls by the donut’s size', async () => {
     renderScreen('CG800');
     const header = await screen.findByTestId('CategoryTransactions.section-CG800.header');
-    const donut = screen.getByTestId('CategoryTransactions.donut');
-    const canvas = Number(StyleSheet.flatten(donut.props.style).height);
+    type Motion = { height?: number; opacity?: number; marginTop?: number };
+    const styleOf = (testId: string): Motion =>
+      StyleSheet.flatten(screen.getByTestId(testId).props.style as StyleProp<ViewStyle>) as Motion;
+    const canvas = Number(styleOf('CategoryTransactions.donut').height);
     const at = (y: number) => {
       fireEvent.scroll(screen.getByTestId('CategoryTransactions.list'), {
         nativeEvent: { contentOffset: { x: 0, y } },
       });
-      const headerStyle = StyleSheet.flatten(
-        screen.getByTestId('CategoryTransactions.section-CG800.header').props.style,
-      );
+      const headerStyle = styleOf('CategoryTransactions.section-CG800.header');
       return {
-        donut: StyleSheet.flatten(screen.getByTestId('CategoryTransactions.donut').props.style)
-          .opacity,
+        donut: styleOf('CategoryTransactions.donut').opacity,
         header: headerStyle.opacity,
         lifted: Number(headerStyle.marginTop) < 0,
       };
