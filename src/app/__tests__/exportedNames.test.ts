@@ -50,6 +50,23 @@ import * as categoryTransactions from '../../features/cardServices/expenses/Cate
 import * as additionalInfo from '../../features/savingAndDeposit/kit/AdditionalInfoUI';
 import * as savingCarouselItem from '../../features/savingAndDeposit/kit/CarouselItem';
 import * as buyAndSaveOffer from '../../features/card-order/steps/BuyAndSaveOffer';
+import * as mobileConsent from '../../features/card-order/consent/MobileConsent';
+import * as airClub from '../../features/cardServices/cardInformation/AirClub';
+import * as creditLineFinal from '../../features/cardServices/creditLineIncrease/screens/Final';
+import * as creditLineSelection from '../../features/cardServices/creditLineIncrease/screens/Selection';
+import * as ssoRouter from '../../features/cardServices/sso/SSOCardsActionsRouter';
+import * as checkbookPreview from '../../features/checkbookOrdering/components/CheckPreview';
+import * as additionalData from '../../features/feed/body/TransactionAdditionalData';
+import * as checkingSections from '../../features/feed/screens/checkingAccount/sections';
+import * as cardExpenses from '../../features/feed/screens/creditCards/sections/CreditCardExpenses';
+import * as creditLineDetails from '../../features/feed/screens/creditCards/sections/CreditLineDetails';
+import * as transactionShare from '../../features/feed/share/TransactionShare';
+import * as feedChequesApi from '../../features/feed/cheques/api';
+import * as essencePicker from '../../features/foreignCurrencyTransfer/screens/reason/EssencePicker';
+import * as foreignTransferApi from '../../features/foreignCurrencyTransfer/api';
+import * as profileErrors from '../../features/foreignCurrencyTransfer/createInttradeProfile/profileErrors';
+import * as balances from '../../features/home/components/balances/BalancesComponent';
+import * as paltash from '../../features/moneyTransfer/screens/paltash/PaltashScreens';
 
 // The names other code, the bank's tooling and new features look these pieces up by: each is
 // exported by its module, an alias beside the built name where one piece serves two.
@@ -314,6 +331,63 @@ describe('names kept by their modules', () => {
       'BuyAndSave',
       buyAndSaveOffer.BuyAndSaveOffer,
     ],
+    ...(
+      [
+        ['card-order/steps/DataSteps', cardOrderData, ['AddDetailsButton']],
+        ['card-order/consent/MobileConsent', mobileConsent, ['MobileContents']],
+        ['cardServices/blocking/screens/Delivery', blockingDelivery, ['DeliveryChannels']],
+        ['cardServices/cardInformation/AirClub', airClub, ['PointsText']],
+        ['cardServices/creditLineIncrease/screens/Final', creditLineFinal, ['FinalContent']],
+        [
+          'cardServices/creditLineIncrease/screens/Selection',
+          creditLineSelection,
+          ['CreditLineItem', 'CreditLineSelection', 'CreditLinesList', 'SingleCreditLine'],
+        ],
+        ['cardServices/sso/SSOCardsActionsRouter', ssoRouter, ['SsoAction']],
+        ['checkbookOrdering/components/CheckPreview', checkbookPreview, ['BlurText']],
+        ['feed/body/TransactionAdditionalData', additionalData, ['InnerItem']],
+        [
+          'feed/screens/checkingAccount/sections',
+          checkingSections,
+          ['CollapsibleListTransactions'],
+        ],
+        ['feed/screens/creditCards/carousel/CarouselItem', carouselItem, ['AnimatedWrapper']],
+        ['feed/screens/creditCards/content', cardsContent, ['ForeignList', 'NisList']],
+        ['feed/screens/creditCards/sections/CreditCardExpenses', cardExpenses, ['ListTitle']],
+        [
+          'feed/screens/creditCards/sections/CreditLineDetails',
+          creditLineDetails,
+          ['SingleCardItem'],
+        ],
+        ['feed/share/TransactionShare', transactionShare, ['InnerComponent']],
+        ['feed/cheques/api', feedChequesApi, ['formatMultiCheckTransactionDetails']],
+        [
+          'foreignCurrencyTransfer/screens/reason/EssencePicker',
+          essencePicker,
+          ['RenderSecondItems', 'RenderThirdItems'],
+        ],
+        ['foreignCurrencyTransfer/api', foreignTransferApi, ['fetchFileUpload']],
+        [
+          'foreignCurrencyTransfer/createInttradeProfile/profileErrors',
+          profileErrors,
+          ['useScreenDetails'],
+        ],
+        [
+          'home/components/balances/BalancesComponent',
+          balances,
+          ['BalanceSummaryComponent', 'TotalBalanceComponent'],
+        ],
+        ['moneyTransfer/screens/paltash/PaltashScreens', paltash, ['TransferReasonPaltash']],
+        ['multipleTransfer/screens/NewBeneficiary', newBeneficiary, ['navigateToBeneficiaries']],
+        [
+          'savingAndDeposit/kit/CarouselItem',
+          savingCarouselItem,
+          ['SimpleCarouselItem', 'ComplexCarouselItem'],
+        ],
+      ] as const
+    ).flatMap(([path, module, names]) =>
+      names.map((name): [string, Module, string, unknown] => [path, module, name, undefined]),
+    ),
   ])('%s exports %s', (_path, module, name, same) => {
     expect(module[name]).toBeDefined();
     if (same !== undefined) expect(module[name]).toBe(same);

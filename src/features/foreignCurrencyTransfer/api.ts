@@ -735,6 +735,20 @@ async function uploadFile(
   }
 }
 
+/** One document of an order, by the name the order's own steps call it. */
+export const fetchFileUpload = ({
+  selectedAccount,
+  orderNumber,
+  file,
+  uploadUrl,
+}: {
+  selectedAccount: AccountIndex | undefined;
+  orderNumber: string;
+  file: UploadedFile;
+  uploadUrl: string;
+}): Promise<string | number | undefined> =>
+  uploadFile(selectedAccount, file, orderNumber, uploadUrl);
+
 // One after another, in the order they were added; one file's failure never stops the next.
 async function uploadFiles(
   accountId: AccountIndex | undefined,

@@ -108,7 +108,7 @@ function Waiting({ mode }: { mode: ConsentMode }): ReactNode {
   );
 }
 
-function MobileContents({
+export function MobileContents({
   params,
   dates,
 }: {

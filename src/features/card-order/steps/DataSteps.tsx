@@ -348,7 +348,7 @@ export function DeliveryOptionItem({
 }
 
 // A missing detail the customer must add before going on: its title and an add link.
-function AddDetailsButton({
+export function AddDetailsButton({
   title,
   buttonText,
   onPress,

@@ -76,7 +76,7 @@ export function actionOf(params: unknown): Action {
     : 'SECRET_CODE_RECOVERY';
 }
 
-function SsoAction({ action }: { action: Action }): ReactNode {
+export function SsoAction({ action }: { action: Action }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isRTL = useAppSelector(isRTLSelector);

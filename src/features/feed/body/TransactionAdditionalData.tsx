@@ -16,7 +16,7 @@ import { BodyLabelText, BodyLink, BodyText, CommentLine, type BodyLabelTextProps
 
 type Props = AdditionalDataParams & { onEnd?: () => void; automationId?: string };
 
-function InnerItem({
+export function InnerItem({
   item,
   automationId,
 }: {

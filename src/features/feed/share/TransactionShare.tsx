@@ -77,7 +77,7 @@ function ChequeRows({
   );
 }
 
-function InnerComponent({
+export function InnerComponent({
   item,
   onReady,
   automationId,

@@ -109,7 +109,7 @@ export function NewBeneficiaryStep1(): ReactNode {
 }
 
 /** Back to a fresh list: the stack up to the date step, then a new transfer-to step. */
-function backToList(navigation: NavigationProp<ParamListBase>): void {
+export function navigateToBeneficiaries(navigation: NavigationProp<ParamListBase>): void {
   const state = navigation.getState();
   const at = state.routes.findIndex(({ name }) => name === MULTIPLE_TRANSFER_ROUTES.DATE);
   const routes =
@@ -174,7 +174,7 @@ export function NewBeneficiaryStep2Form(): ReactNode {
             ...(params.beneficiaryType ? { type: params.beneficiaryType } : {}),
           };
           useMultipleTransferStore.getState().updateBeneficiarySelection(entry);
-          backToList(navigation);
+          navigateToBeneficiaries(navigation);
           void client.invalidateQueries({
             queryKey: multiTransferBeneficiariesQueryKey(selectedAccount, flowType),
           });

@@ -51,7 +51,7 @@ function IconRow({
   );
 }
 
-function SimpleCarouselItem({
+export function SimpleCarouselItem({
   item,
   automationId,
 }: {
@@ -107,7 +107,7 @@ function SimpleCarouselItem({
   );
 }
 
-function ComplexCarouselItem({
+export function ComplexCarouselItem({
   item,
   automationId,
 }: {

@@ -553,7 +553,7 @@ export function MultipleDeliveryOptions({
   );
 }
 
-function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
+export function DeliveryChannels({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reportSelectionChanged } = useZentrail(MODULE);

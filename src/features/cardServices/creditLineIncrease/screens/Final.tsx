@@ -55,7 +55,7 @@ function Loading(): ReactNode {
 }
 
 /** The increase, sent once per visit, and its success with the wallet offer. */
-function FinalContent({
+export function FinalContent({
   busy,
   sent,
 }: {

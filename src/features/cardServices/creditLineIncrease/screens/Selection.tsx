@@ -35,7 +35,7 @@ const shekels = (value: number, digits: 0 | 2) => ({
   mark: getCurrencySign(CURRENCY.NIS),
 });
 
-function SingleCreditLine({
+export function SingleCreditLine({
   creditLine,
   automationId,
 }: {
@@ -101,7 +101,7 @@ function SingleCreditLine({
   );
 }
 
-function CreditLineItem({
+export function CreditLineItem({
   item,
   index,
   selected,
@@ -185,7 +185,7 @@ function CreditLineItem({
   );
 }
 
-function CreditLinesList({
+export function CreditLinesList({
   data,
   onPress,
   selectedItemIndex,
@@ -221,7 +221,7 @@ function CreditLinesList({
   );
 }
 
-function CreditLineSelection(): ReactNode {
+export function CreditLineSelection(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reportSelectionChanged } = useZentrail(MODULE);

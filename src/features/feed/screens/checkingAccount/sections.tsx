@@ -60,7 +60,7 @@ function SectionTitle({ title, info }: { title: string; info: ReactNode }): Reac
 
 // --- future -------------------------------------------------------------------------------
 
-function CollapsibleListTransactions(): ReactNode {
+export function CollapsibleListTransactions(): ReactNode {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   useCollapseOnBlur({ setOpen, defaultOpen: false });

@@ -541,7 +541,7 @@ function Approved({
   );
 }
 
-function ForeignList({
+export function ForeignList({
   groups,
   creditCardCompanyCode,
   selectedCardIndex,
@@ -590,7 +590,7 @@ function ForeignList({
   );
 }
 
-function NisList({
+export function NisList({
   charges,
   creditCardCompanyCode,
   selectedCardIndex,

@@ -32,7 +32,7 @@ const textOf = (value: unknown): string =>
 
 export type EssenceEntry = EssenceSecondLevel | EssenceThirdLevel;
 
-function RenderSecondItems({
+export function RenderSecondItems({
   item,
   onPress,
   automationId,
@@ -74,7 +74,7 @@ function RenderSecondItems({
   );
 }
 
-function RenderThirdItems({
+export function RenderThirdItems({
   item,
   open,
   setOpen,

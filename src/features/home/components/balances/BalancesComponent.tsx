@@ -33,7 +33,7 @@ export function BalancesComponent(): ReactNode {
 
 // Both reads are quiet: the total never fails, and the summary's failure is the widget's own
 // "no data" panel.
-function TotalBalanceComponent(): ReactNode {
+export function TotalBalanceComponent(): ReactNode {
   const queryKey = useTotalBalanceQueryKey();
   const query = useQuietQuery(totalBalanceQuery(queryKey, true));
   const data = query.data;
@@ -48,7 +48,7 @@ function TotalBalanceComponent(): ReactNode {
   );
 }
 
-function BalanceSummaryComponent(): ReactNode {
+export function BalanceSummaryComponent(): ReactNode {
   const { t } = useTranslation();
   const queryKey = useBalanceSummaryQueryKey();
   const hasAccount = queryKey[1].accountId !== undefined;

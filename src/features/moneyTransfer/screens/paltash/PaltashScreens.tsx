@@ -84,7 +84,7 @@ function Option({
   );
 }
 
-function TransferReasonPaltash(): ReactNode {
+export function TransferReasonPaltash(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const account = useMoneyState((state) => state.beneficiaryDetails.beneficiaryAccountNumber);

@@ -50,7 +50,7 @@ const range = (
 ): Animated.AnimatedInterpolation<number> =>
   y.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
-function AnimatedWrapper({
+export function AnimatedWrapper({
   index,
   y,
   beginCollapseHeight: b,

@@ -31,7 +31,7 @@ import { MonthPicker } from '../content';
 
 const EXPENSES = ZT_MODULES.CARD_EXPENSES;
 
-function ListTitle(): ReactNode {
+export function ListTitle(): ReactNode {
   const { t } = useTranslation();
   return (
     <Box gap="s" paddingTop="m">

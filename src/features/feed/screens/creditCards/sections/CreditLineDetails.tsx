@@ -139,7 +139,7 @@ function IncreaseLink({
   );
 }
 
-function SingleCardItem({
+export function SingleCardItem({
   item,
   accessibilityLabel,
 }: {
