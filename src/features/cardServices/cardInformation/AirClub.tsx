@@ -33,7 +33,13 @@ type AirClubParams = { cardIndex: unknown; airlineClubIndication: unknown };
 // The issuer's conversion page, signed on, for action 5.
 const CONVERT_ACTION = { actionId: 5, mode: 1 } as const;
 
-export function PointsText({ value, automationId }: { value: string; automationId: string }): ReactNode {
+export function PointsText({
+  value,
+  automationId,
+}: {
+  value: string;
+  automationId: string;
+}): ReactNode {
   return (
     <Text variant="display/xm/bold" color="texts.headline1" testID={automationId}>
       {value}

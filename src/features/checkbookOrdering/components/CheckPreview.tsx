@@ -10,7 +10,13 @@ type Props = {
 };
 
 // A value the bank has not given yet, drawn as a grey bar of the text's place.
-export function BlurText({ width, automationId }: { width: number; automationId: string }): ReactNode {
+export function BlurText({
+  width,
+  automationId,
+}: {
+  width: number;
+  automationId: string;
+}): ReactNode {
   return (
     <Box
       width={width}
