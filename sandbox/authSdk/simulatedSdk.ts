@@ -91,6 +91,8 @@ export type SimulatedAuthSdk = TransmitSdkNativeModule & {
   verdictOnNextLogin(code: string | number): void;
   // The next trading-site sign-on ends in the SDK's "TRADE_SSO_FAILED".
   failNextTradeSignOn(): void;
+  // How the next coupling journey answers: its token (the default), a false status, or never.
+  answerNextCoupling(answer: 'token' | 'refused' | 'silent'): void;
   // The next removal of a smart method fails; the method stays registered.
   failNextUnregister(): void;
   // How the next web journey answers: its ticket and a true status (the default), a false
@@ -217,6 +219,7 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
   let initializeStatus = true;
   let tokens = 0;
   let tradeFails = false;
+  let couplingAnswer: 'token' | 'refused' | 'silent' = 'token';
   let unregisterFails = false;
   let lockStorage: ShellStorage = memoryStorage();
 
@@ -934,10 +937,14 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
       });
     }),
     invokeCouplingStateJourney: op('invokeCouplingStateJourney', () => {
+      const answer = couplingAnswer;
+      couplingAnswer = 'token';
+      if (answer === 'silent') return;
       later(() => {
+        const granted = answer === 'token' && loggedIn !== undefined;
         emit(`${EVENTS}COUPLING_STATE_FLOW_COMPLETED`, {
-          status: loggedIn !== undefined,
-          token: loggedIn ? 'sandbox-community-token' : '',
+          status: granted,
+          token: granted ? 'sandbox-community-token' : '',
         });
       });
     }),
@@ -995,6 +1002,9 @@ export function createSimulatedAuthSdk(): SimulatedAuthSdk {
     },
     failNextTradeSignOn: () => {
       tradeFails = true;
+    },
+    answerNextCoupling: (answer) => {
+      couplingAnswer = answer;
     },
     failNextUnregister: () => {
       unregisterFails = true;

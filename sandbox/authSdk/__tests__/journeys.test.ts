@@ -465,3 +465,16 @@ describe('the device the demo customers share', () => {
     });
   });
 });
+
+describe('the community coupling journey', () => {
+  it.each<[string, 'token' | 'refused' | 'silent' | undefined, unknown]>([
+    ['answers the token by default', undefined, { status: true, token: 'sandbox-community-token' }],
+    ['answers a false status when refused', 'refused', { status: false, token: '' }],
+    ['answers nothing when silent', 'silent', undefined],
+  ])('%s', async (_case, answer, payload) => {
+    const journey = await login('demo001', 'pass1234');
+    if (answer) simulatedSdk().answerNextCoupling(answer);
+    await journey.step({ type: 'GENERATE_COMMUNITY_TOKEN' });
+    expect(journey.last('CHECK_COUPLING_STATE_FLOW_COMPLETED')?.payload).toEqual(payload);
+  });
+});
