@@ -287,3 +287,21 @@ export function markedRead(list: MailList | undefined, docId: string): MailList 
 
 // The prefix of every cached list, whatever its account or filter.
 export const ALL_MAIL_LISTS_KEY = [QUERY_KEY_NAMES.MAIL_LIST] as const;
+
+/** The list without the deleted mails; `size` counts what is left. */
+export function withoutMails(
+  list: MailList | undefined,
+  docIds: readonly string[],
+): MailList | undefined {
+  if (!list) return list;
+  const gone = new Set(docIds);
+  const items = list.items.filter((item) => !gone.has(item.docId));
+  return { ...list, items, size: items.length };
+}
+
+// Ids the list does not hold count as read: the count is lowered only for mails seen unread.
+export function unreadAmong(list: MailList | undefined, docIds: readonly string[]): number {
+  if (!list) return 0;
+  const gone = new Set(docIds);
+  return list.items.filter((item) => item.unRead && gone.has(item.docId)).length;
+}

@@ -1,0 +1,93 @@
+import { BaseModalWithIconTextAndButtonAndLink } from '@quorel/components';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { DeleteBeneficiaryIllustration } from '../../../assets/images/transferIllustrations';
+import { useTranslation } from '../../../i18n';
+import { useQuietMutation } from '../../../services/hooks';
+import { ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
+import {
+  ALL_MAIL_LISTS_KEY,
+  setDidDeleteMailStatus,
+  unreadAmong,
+  withoutMails,
+  type MailList,
+  type MailListQueryKey,
+} from './api';
+
+export type DeleteRequest = {
+  docIds: readonly string[];
+  clientIndex: string;
+  cacheKey: MailListQueryKey;
+  title?: string;
+  description?: string;
+  confirmText?: string;
+  cancelText?: string;
+};
+
+export type DeleteModalProps = DeleteRequest & {
+  onConfirm: () => void;
+  onCloseModal: () => void;
+};
+
+const IDS = {
+  zentrailId: ZT_MODAL_IDS.DELETE.SCREEN,
+  closeButtonId: ZT_MODAL_IDS.DELETE.CLOSE,
+  confirmButtonId: ZT_MODAL_IDS.DELETE.BUTTON,
+  linkId: ZT_MODAL_IDS.DELETE.LINK,
+  zentrailModuleId: ZT_MODULES.UPDATES,
+};
+
+// Once the bank confirms, the mails leave the selection, the count and every cached list
+// (each account and filter keeps its own copy); on a failure nothing changes and the
+// question stays open to be confirmed again.
+function useDeleteMails(cacheKey: MailListQueryKey, onConfirm: () => void) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  return useQuietMutation({
+    mutationFn: setDidDeleteMailStatus,
+    onSuccess: (ids) => {
+      dispatch({ type: 'REMOVE_FROM_UI_HASH', payload: ids });
+      const shown = queryClient.getQueryData<MailList>(cacheKey);
+      if (shown) {
+        dispatch({ type: 'DECREASE_UNREAD_MAIL_COUNT', payload: unreadAmong(shown, ids) });
+      }
+      queryClient.setQueriesData<MailList>({ queryKey: ALL_MAIL_LISTS_KEY }, (list) =>
+        withoutMails(list, ids),
+      );
+      onConfirm();
+    },
+  });
+}
+
+/** The question before mails are deleted: one mail's texts unless the caller gives its own. */
+export function DeleteModal({
+  docIds,
+  clientIndex,
+  cacheKey,
+  onConfirm,
+  onCloseModal,
+  title,
+  description,
+  confirmText,
+  cancelText,
+}: DeleteModalProps): ReactNode {
+  const { t } = useTranslation();
+  const deletion = useDeleteMails(cacheKey, onConfirm);
+  return (
+    <BaseModalWithIconTextAndButtonAndLink
+      icon={<DeleteBeneficiaryIllustration />}
+      title={title ?? t('UPDATES.MAIL_DELETE_SINGLE_TITLE')}
+      body={[description ?? t('UPDATES.MAIL_DELETE_SINGLE_DESCRIPTION')]}
+      buttonText={confirmText ?? t('UPDATES.MAIL_DELETE_SINGLE_CONFIRM')}
+      linkText={cancelText ?? t('UPDATES.MAIL_DELETE_SINGLE_CANCEL')}
+      // The button holds further presses until the request it sent has settled.
+      onButtonPress={() => deletion.mutateAsync({ docIds, clientIndex }).catch(() => undefined)}
+      onLinkPress={onCloseModal}
+      onClose={onCloseModal}
+      closeAccessibilityLabel={t('CLOSE', { ns: 'common' })}
+      automationId="Updates.Mail.DeleteModal"
+      zentrailIds={IDS}
+    />
+  );
+}
