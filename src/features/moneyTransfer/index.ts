@@ -28,3 +28,10 @@ export type { BankPickerProps, BranchPickerProps } from './components/pickers/Pi
 export { ExitFlow } from './navigation/ExitFlow';
 export { useBeforeRemove } from './navigation/useBeforeRemove';
 export { withSecondFactorClearing } from './navigation/withSecondFactorClearing';
+export { HiddenItem, HIDDEN_ITEM_WIDTH } from './components/beneficiaries/HiddenItem';
+export { SwipeableRow } from './components/beneficiaries/SwipeableRow';
+export type {
+  RowAction,
+  SwipeableRowHandle,
+  SwipeableRowProps,
+} from './components/beneficiaries/SwipeableRow';

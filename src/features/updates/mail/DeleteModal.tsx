@@ -8,7 +8,7 @@ import { useQuietMutation } from '../../../services/hooks';
 import { ZT_MODAL_IDS, ZT_MODULES } from '../../../telemetry/ids';
 import {
   ALL_MAIL_LISTS_KEY,
-  setDidDeleteMailStatus,
+  deleteMailsMutation,
   unreadAmong,
   withoutMails,
   type MailList,
@@ -45,7 +45,7 @@ function useDeleteMails(cacheKey: MailListQueryKey, onConfirm: () => void) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   return useQuietMutation({
-    mutationFn: setDidDeleteMailStatus,
+    ...deleteMailsMutation(),
     onSuccess: (ids) => {
       dispatch({ type: 'REMOVE_FROM_UI_HASH', payload: ids });
       const shown = queryClient.getQueryData<MailList>(cacheKey);

@@ -1,17 +1,19 @@
-import { Box, Loader, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, ButtonMain, Loader, Modal, Text } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { ROUTES, UPDATE_ROUTES } from '../../../app/constants';
-import { getAutomationId } from '../../../app/helpers';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { CREDIT_CARD_ACTIONS, ROUTES, UPDATE_ROUTES } from '../../../app/constants';
+import { getAutomationId, getIconByName } from '../../../app/helpers';
+import { getSelectedHash, userHasCreditCardSelector } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { LongList } from '../../../shared/lists';
 import { withTabWrapper } from '../../../shared/wrappers';
-import { ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
+import { ZT_MODAL_IDS, ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { FilterButton } from '../../feed';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { Header } from '../components/Header';
 import type { MailItem } from './api';
-import { MailRow } from './MailRow';
+import { DeleteModal, type DeleteRequest } from './DeleteModal';
+import { MailItemsList } from './MailItemsList';
 import { useMailPages } from './useMailPages';
 
 const ID = 'MailTab';
@@ -39,28 +41,67 @@ export function GreenMail(): ReactNode {
   );
 }
 
+const DELETE_ALL_TEXTS = {
+  title: 'UPDATES.MAIL_DELETE_ALL_TITLE',
+  description: 'UPDATES.MAIL_DELETE_ALL_DESCRIPTION',
+  confirmText: 'UPDATES.MAIL_DELETE_ALL_CONFIRM',
+  cancelText: 'UPDATES.MAIL_DELETE_ALL_CANCEL',
+} as const;
+const MODAL_IDS = { zentrailId: ZT_MODAL_IDS.DELETE.SCREEN, zentrailModuleId: ZT_MODULES.UPDATES };
+const SPOKEN_ITEMS_LIMIT = 10;
+
+// The selected mails the list holds, in the selection's order: ids kept from another list
+// (another account, another filter) are never sent with these.
+function selectedOf(items: readonly MailItem[], selected: Readonly<Record<string, true>>) {
+  const byId = new Map(items.map((item) => [item.docId, item]));
+  return Object.keys(selected)
+    .map((docId) => byId.get(docId))
+    .filter((item): item is MailItem => item !== undefined);
+}
+
 function MailTabView(): ReactNode {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigate>();
-  const { query, loadMore, loadingMore } = useMailPages();
-  const open = useCallback(
-    (item: MailItem) => {
-      navigation.navigate(ROUTES.INNER_MAIL, { item });
-    },
-    [navigation],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: MailItem }) => <MailRow item={item} onPress={open} />,
-    [open],
-  );
+  const { queryKey, query, loadMore, loadingMore } = useMailPages();
+  const selected = useAppSelector(getSelectedHash);
+  const hasCard = useAppSelector(userHasCreditCardSelector);
+  const [isEdit, setIsEdit] = useState(false);
+  const [deleteRequest, setDeleteRequest] = useState<DeleteRequest | undefined>();
+  const items = query.data?.items;
+  const latestItems = useRef(items);
+  latestItems.current = items;
+  const latestSelected = useRef(selected);
+  latestSelected.current = selected;
 
-  if (query.isPending) {
-    return (
-      <Box flex={1} alignItems="center" justifyContent="center">
-        <Loader automationId={getAutomationId(ID, 'Loader')} zentrailIds={LOADER_IDS} />
-      </Box>
-    );
-  }
+  const open = useCallback(
+    (docId: string) => {
+      const item = latestItems.current?.find((one) => one.docId === docId);
+      if (item) navigation.navigate(ROUTES.INNER_MAIL, { item, cacheKey: queryKey });
+    },
+    [navigation, queryKey],
+  );
+  const startSelection = useCallback(
+    (docId: string) => {
+      if (latestSelected.current[docId]) {
+        dispatch({ type: 'TOGGLE_FROM_UI_HASH', payload: docId });
+        return;
+      }
+      setIsEdit(true);
+      dispatch({ type: 'INSERT_INTO_UI_HASH', payload: [docId] });
+    },
+    [dispatch],
+  );
+  const askDeleteOne = useCallback(
+    (docId: string, clientIndex: string) => {
+      setDeleteRequest({ docIds: [docId], clientIndex, cacheKey: queryKey });
+    },
+    [queryKey],
+  );
+  const closeDelete = useCallback(() => {
+    setDeleteRequest(undefined);
+  }, []);
+
   if (query.isError) {
     return (
       <Box flex={1}>
@@ -73,41 +114,150 @@ function MailTabView(): ReactNode {
       </Box>
     );
   }
+  if (query.isPending) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Loader automationId={getAutomationId(ID, 'Loader')} zentrailIds={LOADER_IDS} />
+      </Box>
+    );
+  }
   const list = query.data;
+  const chosen = selectedOf(list.items, selected);
+  const allIds = list.items.map((item) => item.docId);
+  const filterButton = (
+    <FilterButton
+      disabled={false}
+      automationId={getAutomationId(ID, 'FilterButton')}
+      zentrailId={ZT_UPDATES_IDS.FILTER_BUTTON.FILTER_MAILS}
+      zentrailModuleId={ZT_MODULES.UPDATES}
+    />
+  );
+  const deleteLabel =
+    chosen.length === 0
+      ? t('DELETE', { ns: 'accessibility' })
+      : t('DELETE_SELECTED_ITEMS', {
+          ns: 'accessibility',
+          selectedLength: chosen.length,
+          itemLength: list.items.length,
+        }) +
+        (chosen.length < SPOKEN_ITEMS_LIMIT
+          ? chosen
+              .map((item) =>
+                t('DELETE_ITEM', {
+                  ns: 'accessibility',
+                  itemTitle: item.title,
+                  itemDate: item.deliveryDate,
+                }),
+              )
+              .join('')
+          : '');
+  const [first] = chosen;
+
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain">
       <Header>
-        <Box flex={1} />
-        <FilterButton
-          disabled={false}
-          automationId={getAutomationId(ID, 'FilterButton')}
-          zentrailId={ZT_UPDATES_IDS.FILTER_BUTTON.FILTER_MAILS}
-          zentrailModuleId={ZT_MODULES.UPDATES}
+        <ButtonMain
+          variant={isEdit ? 'primary/s' : 'secondary/s'}
+          text={t(
+            isEdit ? 'UPDATES.BUTTON_CANCEL_SELECTION_TEXT' : 'UPDATES.BUTTON_CHOOSE_ALL_TEXT',
+          )}
+          fitContent
+          onPress={() => {
+            setIsEdit(!isEdit);
+            dispatch({
+              type: isEdit ? 'REMOVE_FROM_UI_HASH' : 'INSERT_INTO_UI_HASH',
+              payload: allIds,
+            });
+          }}
+          automationId={getAutomationId(ID, 'SelectAll')}
+          zentrailIds={{
+            zentrailId: ZT_UPDATES_IDS.BUTTON.CHOSE_ALL_MAILS,
+            zentrailModuleId: ZT_MODULES.UPDATES,
+          }}
         />
+        {isEdit ? (
+          <AccessibleRectButton
+            // Nothing to delete while nothing of this list is selected.
+            disabled={first === undefined}
+            accessibilityLabel={deleteLabel}
+            onPress={() => {
+              if (!first) return;
+              setDeleteRequest({
+                docIds: chosen.map((item) => item.docId),
+                clientIndex: first.clientIndex,
+                cacheKey: queryKey,
+                title: t(DELETE_ALL_TEXTS.title),
+                description: t(DELETE_ALL_TEXTS.description),
+                confirmText: t(DELETE_ALL_TEXTS.confirmText),
+                cancelText: t(DELETE_ALL_TEXTS.cancelText),
+              });
+            }}
+            automationId={getAutomationId(ID, 'Delete')}
+            zentrailIds={{
+              zentrailId: ZT_UPDATES_IDS.FILTER_BUTTON.DELETE_FILTER_MAILS,
+              zentrailModuleId: ZT_MODULES.UPDATES,
+            }}
+          >
+            <Box opacity={first === undefined ? 0.4 : 1}>{getIconByName('DELETE', 28)}</Box>
+          </AccessibleRectButton>
+        ) : (
+          filterButton
+        )}
       </Header>
       {list.shouldDisplayGreenMessage ? <GreenMail /> : null}
-      <LongList
-        data={list.items}
-        keyExtractor={(item) => item.docId}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        testID={getAutomationId(ID, 'List')}
-        ListEmptyComponent={
-          <Text
-            variant="body/m/regular/lh-s"
-            textAlign="center"
-            padding="l"
-            testID={getAutomationId(ID, 'Empty')}
-          >
-            {t('UPDATES.MAIL.NO_MAILS')}
-          </Text>
-        }
-        ListFooterComponent={
-          loadingMore ? (
-            <Loader automationId={getAutomationId(ID, 'MoreLoader')} zentrailIds={LOADER_IDS} />
-          ) : null
-        }
-      />
+      {hasCard ? (
+        <Box marginHorizontal="m" marginBottom="s">
+          <ButtonMain
+            variant="secondary/l"
+            text={t('UPDATES.FOR_CREDIT_CARD_DETAILS_PRESS_HERE')}
+            onPress={() => {
+              navigation.navigate(ROUTES.CREDIT_CARDS_ACTIONS, {
+                screen: CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS,
+              });
+            }}
+            automationId={getAutomationId(ID, 'CardStatements')}
+            zentrailIds={{
+              zentrailId: ZT_UPDATES_IDS.BUTTON.CREDIT_CARD_DETAILS,
+              zentrailModuleId: ZT_MODULES.UPDATES,
+            }}
+          />
+        </Box>
+      ) : null}
+      {list.items.length === 0 ? (
+        <Text
+          variant="body/m/regular/lh-s"
+          textAlign="center"
+          padding="l"
+          testID={getAutomationId(ID, 'Empty')}
+        >
+          {t('UPDATES.MAIL.NO_MAILS')}
+        </Text>
+      ) : (
+        <MailItemsList
+          data={list.items}
+          onPress={open}
+          onLongPress={startSelection}
+          onDelete={askDeleteOne}
+          isEdit={isEdit}
+          onEnd={loadMore}
+          cacheKey={queryKey}
+          automationId={getAutomationId(ID, 'List')}
+          footer={
+            loadingMore ? (
+              <Loader automationId={getAutomationId(ID, 'MoreLoader')} zentrailIds={LOADER_IDS} />
+            ) : null
+          }
+        />
+      )}
+      <Modal
+        visible={deleteRequest !== undefined}
+        onRequestClose={closeDelete}
+        zentrailIds={MODAL_IDS}
+      >
+        {deleteRequest ? (
+          <DeleteModal {...deleteRequest} onConfirm={closeDelete} onCloseModal={closeDelete} />
+        ) : null}
+      </Modal>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import {
   getFilterActiveState,
@@ -252,6 +252,8 @@ export async function setDidDeleteMailStatus({
   });
   return docIds;
 }
+
+export const deleteMailsMutation = () => mutationOptions({ mutationFn: setDidDeleteMailStatus });
 
 export const mailListQuery = (queryKey: MailListQueryKey) =>
   queryOptions({

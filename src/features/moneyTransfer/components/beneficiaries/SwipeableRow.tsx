@@ -16,7 +16,11 @@ export type SwipeableRowProps = {
   onSwipedLeft: (index: number) => void;
   children: ReactNode;
   automationId?: string;
+  // A row with more to offer than its delete names its own actions; the delete is then one of them.
+  actions?: readonly RowAction[];
 };
+
+export type RowAction = { name: string; label: string; run: () => void };
 
 const FULL_DRAG = 80;
 const START_OFFSET = 20;
@@ -48,19 +52,20 @@ function RevealedAction({
 /** A row that a sideways drag opens on its delete action; a screen reader gets a custom action. */
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
   function SwipeableRowView(
-    { onDelete, index, onSwipedLeft, children, automationId },
+    { onDelete, index, onSwipedLeft, children, automationId, actions },
     ref,
   ): ReactNode {
     const { t } = useTranslation();
     const swipeable = useRef<SwipeableMethods>(null);
     useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
     const deleteName = t('DELETE', { ns: 'accessibility' });
+    const offered = actions ?? [{ name: deleteName, label: deleteName, run: onDelete }];
     return (
       <Box
         accessible
-        accessibilityActions={[{ name: deleteName, label: deleteName }]}
+        accessibilityActions={offered.map(({ name, label }) => ({ name, label }))}
         onAccessibilityAction={(event: AccessibilityActionEvent) => {
-          if (event.nativeEvent.actionName === deleteName) onDelete();
+          offered.find((action) => action.name === event.nativeEvent.actionName)?.run();
         }}
         testID={automationId}
       >
