@@ -46,6 +46,9 @@ export type WebViewProps = {
   onMessage?: (event: MessageEvent_) => void;
   onError?: (event: ErrorEvent_) => void;
   onHttpError?: (event: HttpErrorEvent_) => void;
+  // Off for a page given as text that must run nothing (a mail's HTML): see `NO_SCRIPT_SANDBOX`.
+  javaScriptEnabled?: boolean;
+  onShouldStartLoadWithRequest?: (request: { url: string; navigationType: string }) => boolean;
 };
 
 export type WebViewHandle = {
@@ -66,6 +69,16 @@ export function originOf(url: string | undefined): string {
   }
 }
 
+// A text page that may run nothing: without "allow-scripts" no script of it runs, and without
+// "allow-forms", "allow-popups" or "allow-top-navigation" it can neither post, open nor move
+// the preview. The same origin lets the preview itself hear a pressed link and refuse the
+// navigation; the page's policy keeps it from loading anything of the preview's origin, so
+// no cookie of it is sent.
+const NO_SCRIPT_SANDBOX = 'allow-same-origin';
+const NO_SCRIPT_POLICY =
+  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
+  "img-src https: data:; style-src 'unsafe-inline' https:; font-src https: data:\">";
+
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(
@@ -83,6 +96,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     onMessage,
     onError,
     onHttpError,
+    javaScriptEnabled = true,
+    onShouldStartLoadWithRequest,
   },
   ref,
 ): ReactNode {
@@ -94,6 +109,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
   const uri = source?.uri;
   const html = source?.html;
   const frameUri = uri === undefined ? undefined : pageAddressMap().toFrame(uri);
+  const noScript = !javaScriptEnabled && !uri;
+  const guard = useRef(onShouldStartLoadWithRequest);
+  guard.current = onShouldStartLoadWithRequest;
   // A page given as text runs in an opaque origin; its messages come from "null".
   const expectedOrigin = frameUri ? originOf(frameUri) : 'null';
   const { handlers } = useWebViewSetup<
@@ -131,6 +149,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => {
+      if (noScript) return;
       // Only a page of this origin lets the preview run script in it.
       try {
         const target = frame.current?.contentWindow as
@@ -182,6 +201,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     } catch {
       // Another origin's title and address cannot be read.
     }
+    if (noScript) {
+      // Every press on a link is a navigation the page asks for: the screen's guard decides,
+      // and the page itself never moves.
+      frame.current?.contentDocument?.addEventListener('click', (event) => {
+        const anchor = (event.target as Element | null)?.closest('a[href]');
+        if (!anchor) return;
+        event.preventDefault();
+        guard.current?.({ url: anchor.getAttribute('href') ?? '', navigationType: 'click' });
+      });
+    }
     const count = pages.current;
     count.depth = count.goingBack ? Math.max(count.depth - 1, 1) : count.depth + 1;
     count.goingBack = false;
@@ -196,7 +225,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
     if (status >= 400) {
       latest.current.onHttpError({ nativeEvent: { ...nativeEvent, statusCode: status } });
     }
-    if (injectedJavaScript) {
+    if (injectedJavaScript && !noScript) {
       try {
         const target = frame.current?.contentWindow as
           (Window & { eval: (s: string) => unknown }) | null;
@@ -216,10 +245,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWeb
         key={generation}
         ref={frame}
         src={frameUri}
-        srcDoc={uri ? undefined : html}
+        srcDoc={uri ? undefined : noScript && html !== undefined ? NO_SCRIPT_POLICY + html : html}
         title={testID ?? 'web-view'}
         style={FRAME_STYLE}
-        sandbox={uri ? undefined : 'allow-scripts'}
+        sandbox={uri ? undefined : noScript ? NO_SCRIPT_SANDBOX : 'allow-scripts'}
         onLoad={loaded}
         onError={() => {
           latest.current.onError({
