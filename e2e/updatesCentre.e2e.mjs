@@ -4,6 +4,7 @@ import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
   UNSAVED,
+  eventually,
   pageErrors,
   reachesMainTabs,
   startToLogin,
@@ -19,8 +20,17 @@ const MAIL_HEADER = 'Updates.Mail.tab';
 const LIST = 'MailTab.List';
 const row = (docId) => `MailRow.${docId}`;
 
-async function openMail(page, customer) {
-  await startToLogin(page);
+const externalOpenings = (page) => page.evaluate(() => window.quorelSandbox.externalOpenings());
+
+async function longPress(page, testId) {
+  await visible(page, testId).first().hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function openMail(page, customer, query) {
+  await startToLogin(page, query ? { query } : undefined);
   await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
   await page.getByTestId(UPDATES_TAB).click();
@@ -86,6 +96,61 @@ describe('the updates centre', () => {
     await visible(page, 'MailTab.Empty').first().waitFor({ timeout: 20000 });
     assert.doesNotMatch(await visible(page, MAIL_HEADER).first().innerText(), /\d/);
     await screenshot(page, 'updates-mail-empty');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 selects three mails by a long press and deletes them: gone, two unread less', async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, SAVED);
+    await visible(page, row('1001')).first().waitFor({ timeout: 20000 });
+    await longPress(page, row('1001'));
+    await visible(page, 'MailTab.Delete').first().waitFor();
+    // 1001 and 1002 are unread, 1004 is read.
+    for (const docId of ['1002', '1004']) {
+      await page
+        .locator(`[data-testid^="${row(docId)}.checkbox"]:visible`)
+        .first()
+        .click();
+    }
+    await screenshot(page, 'updates-mail-selected');
+    await visible(page, 'MailTab.Delete').first().click();
+    await page.getByText('מחיקת ההודעות').first().click();
+    await page.getByTestId(row('1001')).first().waitFor({ state: 'detached', timeout: 10000 });
+    for (const docId of ['1002', '1004'])
+      assert.equal(await page.getByTestId(row(docId)).count(), 0);
+    await visible(page, row('1003')).first().waitFor();
+    assert.match(await visible(page, MAIL_HEADER).first().innerText(), /3/);
+    await screenshot(page, 'updates-mail-deleted');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it("demo001's HTML mail: its script link does nothing, its https link leaves for the browser", async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, SAVED);
+    await visible(page, row('1002')).first().click();
+    const mail = page.frameLocator('iframe[title="InnerMail.html"]');
+    await mail.getByText('עדכון מהבנק').waitFor({ timeout: 20000 });
+    await screenshot(page, 'updates-mail-html');
+    await mail.getByText('קישור שאינו פעיל').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await externalOpenings(page), []);
+    await mail.getByText('לפרטים').click();
+    await eventually(
+      () => externalOpenings(page),
+      (opened) => opened.includes('https://www.quorel.example/news'),
+    );
+    // The view stayed on the mail.
+    await mail.getByText('עדכון מהבנק').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 reads the mail tab in English', async () => {
+    const { page, problems } = await openPage(browser, { locale: 'en-US' });
+    await openMail(page, SAVED, '?lang=en');
+    await visible(page, row('1001')).first().waitFor({ timeout: 20000 });
+    assert.match(await visible(page, MAIL_HEADER).first().innerText(), /Mail \(5\)/);
+    await page.getByText('Select all').first().waitFor();
+    await screenshot(page, 'updates-mail-en');
     assert.deepEqual(pageErrors(problems), []);
   });
 });

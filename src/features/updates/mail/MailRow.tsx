@@ -178,13 +178,16 @@ function MailRowView({
   );
 }
 
-// Redrawn for new props only when the mode, the open row or the mail's read state change;
-// the selection reaches the row through the store.
+// Redrawn for new props only when the mode, the open row, the mail's read state or the mail
+// itself change: the list recycles a row's cell for another mail, which must then be drawn.
+// The selection reaches the row through the store.
 export const MailRow = memo(
   MailRowView,
   (before, after) =>
     before.isEdit === after.isEdit &&
     before.swipe === after.swipe &&
+    before.index === after.index &&
+    before.item.docId === after.item.docId &&
     before.item.unRead === after.item.unRead,
 );
 
