@@ -62,7 +62,7 @@ describe('the HTML mail', () => {
       sharedCookiesEnabled: false,
       thirdPartyCookiesEnabled: false,
     });
-    expect(String((web.props.source as { html: string }).html)).toContain('עדכון מהבנק');
+    expect((web.props.source as { html: string }).html).toContain('עדכון מהבנק');
     expect((web.props.onShouldStartLoadWithRequest as Guard)({ url: 'about:blank' })).toBe(true);
   });
 
