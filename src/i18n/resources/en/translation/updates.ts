@@ -21,7 +21,6 @@ export const updatesEn: TranslationTree = {
     BUTTON_CHOOSE_ALL_TEXT: 'Select all',
     BUTTON_CANCEL_SELECTION_TEXT: 'Cancel selection',
     FOR_CREDIT_CARD_DETAILS_PRESS_HERE: 'Your card statements are here',
-    SENT_DATE: 'Sent on {{date}}',
     MAIL_DELETE_SINGLE_TITLE: 'Delete this message?',
     MAIL_DELETE_SINGLE_DESCRIPTION: 'A deleted message cannot be restored',
     MAIL_DELETE_SINGLE_CONFIRM: 'Delete the message',

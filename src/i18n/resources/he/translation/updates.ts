@@ -21,7 +21,6 @@ export const updatesHe: TranslationTree = {
     BUTTON_CHOOSE_ALL_TEXT: 'בחירת הכול',
     BUTTON_CANCEL_SELECTION_TEXT: 'ביטול הבחירה',
     FOR_CREDIT_CARD_DETAILS_PRESS_HERE: 'פירוטי החיובים של הכרטיסים נמצאים כאן',
-    SENT_DATE: 'נשלח ב-{{date}}',
     MAIL_DELETE_SINGLE_TITLE: 'למחוק את ההודעה?',
     MAIL_DELETE_SINGLE_DESCRIPTION: 'אי אפשר לשחזר הודעה שנמחקה',
     MAIL_DELETE_SINGLE_CONFIRM: 'מחיקת ההודעה',
