@@ -155,6 +155,6 @@ describe('the foreign-currency tab', () => {
     renderWithProviders(<Host />, { state: state() });
     fireEvent.press(await screen.findByTestId('Feed.Foreign.Header.button', {}, { timeout: 5000 }));
     await screen.findByTestId('action-sheet.ready-actions');
-    expect(screen.getAllByTestId(/^action-sheet\.ready-actions\.item-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^action-sheet\.ready-actions\.item-.*\.button$/)).toHaveLength(2);
   });
 });
