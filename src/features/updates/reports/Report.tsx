@@ -85,7 +85,7 @@ function ReportView(): ReactNode {
         {reportList.map((report) => (
           <Item
             key={report.key}
-            automationId={getAutomationId(`${BASE}${report.key}`, 'item')}
+            automationId={`${BASE}${report.key}-item`}
             report={report}
             onActionPress={(press) => {
               open(report, press);
