@@ -49,7 +49,8 @@ export function WebTermsAuthScreen(): ReactNode {
               <WebView
                 source={{ uri }}
                 javaScriptEnabled
-                {...guard}
+                originWhitelist={guard.originWhitelist}
+                onShouldStartLoadWithRequest={guard.onShouldStartLoadWithRequest}
                 onError={() => {
                   setFailed(true);
                 }}
