@@ -63,7 +63,14 @@ results.forEach((result, i) => {
 });
 
 const jestJson = path.join(OUT, 'jest.json');
-const jest = await run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+// Half the processors: the screen suites render whole flows, and with a worker on every
+// processor the slowest of them outlast their time limit on a busy machine.
+const jest = await run('jest', bin('jest'), [
+  '--ci',
+  '--maxWorkers=50%',
+  '--json',
+  `--outputFile=${jestJson}`,
+]);
 try {
   const report = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += report.numPassedTests;
