@@ -158,41 +158,48 @@ export function CollapseItem({
             {stageText}
           </Text>
         ) : null}
-        {stageButton ? (
-          <Box alignSelf="flex-start">
-            <ButtonMain
-              variant="secondary/m"
-              fitContent
-              text={stageButton}
-              automationId={getAutomationId(automationId, 'stage-button')}
-              zentrailIds={{ zentrailId: '', zentrailModuleId: UPDATES }}
-              onPress={() => {
-                if (stageDL !== undefined) {
-                  dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: stageDL } });
-                }
-              }}
-            />
-          </Box>
-        ) : null}
       </Box>
     </Box>
   );
+  // The stage button stands under the header, not inside it: the header is itself a button.
+  const action = stageButton ? (
+    <Box alignSelf="flex-start" paddingHorizontal="m" paddingBottom="s">
+      <ButtonMain
+        variant="secondary/m"
+        fitContent
+        text={stageButton}
+        automationId={getAutomationId(automationId, 'stage-button')}
+        zentrailIds={{ zentrailId: '', zentrailModuleId: UPDATES }}
+        onPress={() => {
+          if (stageDL !== undefined) {
+            dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: { routeId: stageDL } });
+          }
+        }}
+      />
+    </Box>
+  ) : null;
   return (
-    <Collapsible
-      header={header}
-      open={open}
-      setOpen={toggle}
-      accessibilityLabel={t('MESSAGES_CENTER.MESSAGES_CENTER_ITEM', {
-        ns: 'accessibility',
-        title,
-        date,
-        stageText: stageText ?? '',
-      })}
-      automationId={automationId}
-      zentrailIds={{ zentrailId: ZT_UPDATES_IDS.BUTTON.MESSAGE_CENTER, zentrailModuleId: UPDATES }}
-    >
-      <Tracker trackerStages={stages} />
-    </Collapsible>
+    <Box>
+      <Collapsible
+        header={header}
+        open={open}
+        setOpen={toggle}
+        accessibilityLabel={t('MESSAGES_CENTER.MESSAGES_CENTER_ITEM', {
+          ns: 'accessibility',
+          title,
+          date,
+          stageText: stageText ?? '',
+        })}
+        automationId={automationId}
+        zentrailIds={{
+          zentrailId: ZT_UPDATES_IDS.BUTTON.MESSAGE_CENTER,
+          zentrailModuleId: UPDATES,
+        }}
+      >
+        <Tracker trackerStages={stages} />
+      </Collapsible>
+      {action}
+    </Box>
   );
 }
 
