@@ -144,9 +144,9 @@ function subsystemOf(file) {
   return parts.slice(1, 2).join('/');
 }
 
-function resolveModule(fromFile, spec) {
-  if (!spec.startsWith('.')) return undefined;
-  const base = path.join(path.dirname(path.join(ROOT, fromFile)), spec);
+function resolveModule(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.join(path.dirname(path.join(ROOT, fromFile)), specifier);
   for (const candidate of [
     base,
     `${base}.tsx`,
