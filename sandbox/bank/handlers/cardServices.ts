@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { serviceStatus } from '../serviceStatus';
 import { sessionCustomer, sessionNumber } from './session';
+import { escapeHtml } from '../pageText';
 
 // The card services of the card issuer's site: the cards for which each single-sign-on action
 // is offered. demo001 (1001) has its own card, a partner's card and an external card whose row
@@ -430,8 +431,6 @@ const control = http.post(any(CARD_SERVICES_PATHS.control), async ({ request }) 
 
 // The card issuer's page the single sign-on leads to: a small stand-in naming the card and the
 // action it was opened for, so a person or a road can see where the tap ended.
-const escapeHtml = (value: string): string =>
-  value.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
 
 const issuerPage = http.get('https://cards.quorel.test/sso', ({ request }) => {
   const query = new URL(request.url).searchParams;

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+import { escapeHtml, POST_TEXT_SCRIPT } from '../pageText';
 
 // The contact pages as far as the app meets them: the customer-request community page, the
 // meeting booking, the branch search and the partner's chat bot, each with the links and
@@ -26,9 +27,6 @@ export function resetContactPages(): void {
   switches = { ...defaults };
 }
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
-
 const page = (title: string, body: string, script = ''): Response =>
   new HttpResponse(
     `<!doctype html>
@@ -45,10 +43,7 @@ const page = (title: string, body: string, script = ''): Response =>
 </style>
 </head>
 <body>${body}<script>
-function post(text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-}
+${POST_TEXT_SCRIPT}
 ${script}</script></body>
 </html>`,
     { headers: { 'Content-Type': 'text/html; charset=utf-8' } },

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SANDBOX_HOSTS } from '../../shell/demoAppInfo';
+import { escapeHtml, POST_TEXT_SCRIPT } from '../pageText';
 
 // The outside lender's site as far as the app meets it. The bank website's gate-keeper lets a
 // customer in only with a ticket of the SDK's web journey and only to a page of the lender's
@@ -38,10 +39,7 @@ const html = (title: string, body: string, script: string): Response =>
 </style>
 </head>
 <body>${body}<script>
-function post(text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-}
+${POST_TEXT_SCRIPT}
 ${script}</script></body>
 </html>`,
     { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
@@ -49,9 +47,6 @@ ${script}</script></body>
 
 const refused = (reason: string): Response =>
   html('Access refused', `<h1 id="refused">Access refused</h1><p>${reason}</p>`, '');
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
 
 export const lenderPageHandlers: RequestHandler[] = [
   http.get(`${LENDER}${GATE_KEEPER_PATH}`, ({ request }) => {
