@@ -23,6 +23,12 @@ const LINKS = [
   ['the money market', '/dl/453'],
   ['the loans', '/dl/399'],
   ['the seizures', '/dl/435'],
+  ['the branch search', '/dl/60'],
+  ['the meeting booking', '/dl/160'],
+  ['the previous requests', '/dl/67'],
+  // The chat's ball and glow breathe for as long as it shows: it never comes to rest.
+  ['the assistant chat', '/dl/376', { moving: true }],
+  ['the personal details', '/dl/177'],
 ];
 
 async function logIn(page, lang) {
@@ -41,7 +47,7 @@ describe('the new screens in the development build', () => {
   });
 
   for (const lang of ['he', 'en']) {
-    for (const [name, link] of LINKS) {
+    for (const [name, link, { moving = false } = {}] of LINKS) {
       it(`opens ${name} (${lang}) without a console error`, async () => {
         await resetBank();
         const { page, context, problems } = await openPage(browser, {
@@ -50,14 +56,14 @@ describe('the new screens in the development build', () => {
         await logIn(page, lang);
         await sendLink(page, link);
         await page.waitForTimeout(3000);
-        await atRest(page);
+        if (!moving) await atRest(page);
         await screenshot(page, `dev-${link.replaceAll('/', '-')}-${lang}`);
         assert.deepEqual(withoutFailedLoads(problems), []);
         await context.close();
       });
     }
 
-    it(`opens the updates tab and the search (${lang}) without a console error`, async () => {
+    it(`opens the updates tabs, the contact tab and the search (${lang}) without a console error`, async () => {
       await resetBank();
       const { page, context, problems } = await openPage(browser, {
         locale: lang === 'en' ? 'en-US' : 'he-IL',
@@ -67,6 +73,14 @@ describe('the new screens in the development build', () => {
       await visible(page, 'tabs-header-container').first().waitFor({ timeout: 20000 });
       await page.waitForTimeout(2000);
       await screenshot(page, `dev-updates-${lang}`);
+      for (const tab of ['Document', 'Report', 'Mail']) {
+        await visible(page, `Updates.${tab}.tab`).first().click();
+        await page.waitForTimeout(1500);
+        await screenshot(page, `dev-updates-${tab.toLowerCase()}-${lang}`);
+      }
+      await visible(page, 'navigator.tabs.item-CONTACT_MENU').first().click();
+      await visible(page, 'contact-menu').first().waitFor({ timeout: 20000 });
+      await screenshot(page, `dev-contact-${lang}`);
       await visible(page, 'app-header.Buttons.Search.button').first().click();
       await visible(page, 'Search.SearchBar.input').first().waitFor({ timeout: 20000 });
       await screenshot(page, `dev-search-${lang}`);
