@@ -30,11 +30,19 @@ async function openContactTab(page, customer, options) {
   await startToLogin(page, options);
   await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
-  // A press while the main tabs still slide in is dropped by the navigator; the tab draws its
-  // focused and unfocused icons one over the other, each a button of its own.
+  // A press while the main tabs still slide in is dropped by the navigator, and the contact
+  // icon does nothing until the banker's unread mark has answered; the tab draws its focused
+  // and unfocused icons one over the other, each a button of its own.
   const tab = page.getByTestId(CONTACT_TAB);
   await settled(tab);
-  await tab.locator('[data-testid="icon"]:visible').first().click({ force: true });
+  await eventually(
+    async () => {
+      await tab.locator('[data-testid="icon"]:visible').first().click({ force: true });
+      return page.getByTestId('contact-tab').isVisible();
+    },
+    (shown) => shown,
+    { timeout: 30000, every: 1000 },
+  );
   await visible(page, option(0)).first().waitFor({ timeout: 40000 });
 }
 
