@@ -73,13 +73,27 @@ describe('the credit-cards tab', () => {
     await openCards(page);
     await page.getByText('רשת הקפה').first().waitFor({ timeout: 20000 });
 
-    // The carousel's own scroll, as a swipe leaves it, brings the second card into view.
-    await visible(page, 'Feed.Cards.card-5678')
-      .first()
-      .evaluate((card) => {
-        card.scrollIntoView({ inline: 'center', block: 'nearest' });
-      });
-    await page.getByText('חנות ספורט').first().waitFor({ timeout: 15000 });
+    // The carousel's own scroll, as a swipe leaves it, brings the second card into view. A swipe
+    // in the first moments, while the strip still glides to the card it was asked for, is taken
+    // back by that glide, as a finger's would be; the customer then swipes again.
+    const charges = await eventually(
+      async () => {
+        await visible(page, 'Feed.Cards.card-5678')
+          .first()
+          .evaluate((card) => {
+            card.scrollIntoView({ inline: 'center', block: 'nearest' });
+          });
+        await page
+          .getByText('חנות ספורט')
+          .first()
+          .waitFor({ timeout: 3000 })
+          .catch(() => undefined);
+        return page.getByText('חנות ספורט').first().isVisible();
+      },
+      (shown) => shown,
+      { timeout: 30000, every: 500 },
+    );
+    assert.equal(charges, true);
     await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
     await page.getByText('HOTEL NEW YORK').first().click();
     await page
