@@ -3,3 +3,4 @@ export type { LongListItemInfo, LongListProps, LongListRef } from './LongList';
 export type { LongListSection } from './rows';
 export { buildSearchIndex, filterSearchIndex, normaliseForSearch } from './searchIndex';
 export type { SearchFields, SearchIndex } from './searchIndex';
+export { useRowState } from './rowState';

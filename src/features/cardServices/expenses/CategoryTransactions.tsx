@@ -8,8 +8,15 @@ import {
   useZentrail,
 } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
 import {
@@ -23,6 +30,12 @@ import { useTranslation } from '../../../i18n';
 import { useQuietQuery } from '../../../services/hooks';
 import { BoneCircle, BoneWideFullWidth } from '../../../shared/forms';
 import { Header } from '../../../shared/headers';
+import {
+  LongList,
+  useRowState,
+  type LongListItemInfo,
+  type LongListSection,
+} from '../../../shared/lists';
 import { SafeAreaContainer } from '../../../shared/safeArea';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -60,6 +73,13 @@ type SelectedCard = {
   monthItems: readonly DebitMonth[];
 };
 type CategoryParams = { selectedCard: SelectedCard; selectedDebitMonth: number };
+type CategoryBlock = LongListSection<CategorySection> & {
+  section: CategorySection;
+  open: boolean;
+  first: boolean;
+};
+
+const keyOfCategory = (section: CategorySection): string => String(section.categoryId);
 
 function Dot({ color }: { color: string | undefined }): ReactNode {
   return <View style={[styles.dot, color ? { backgroundColor: color } : null]} />;
@@ -104,7 +124,8 @@ function ListWrapper({
   automationId: string;
 }): ReactNode {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
+  // A recycled row starts closed rather than keeping the last category's choice.
+  const [open, setOpen] = useRowState(false, [automationId]);
   return (
     <CollapsibleList
       open={open}
@@ -360,7 +381,54 @@ export function CategoryTransactions(): ReactNode {
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  let sticky: number[] | undefined;
+  // The margins are layout, which the native driver does not animate.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: false,
+      }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+    [scroll],
+  );
+
+  const position = data ? data.pieCategoryLists.findIndex((entry) => entry.id === categoryId) : -1;
+  const secondary = data ? data.isSecondary || data.presentCategoryId === '0' : false;
+  // One section per category: its header sticks, its one row holds the category's lists, left
+  // out while the category is closed.
+  const sections = useMemo<CategoryBlock[]>(
+    () =>
+      (data?.categoryLists ?? []).map((section, index) => {
+        const open = openTabs.includes(section.categoryId as string);
+        const shown = open || (!data?.isSecondary && categoryId !== '0');
+        return {
+          key: String(section.categoryId),
+          data: shown ? [section] : [],
+          section,
+          open,
+          first: index === 0,
+        };
+      }),
+    [data, openTabs, categoryId],
+  );
+  const renderSectionHeader = useCallback(
+    (block: CategoryBlock) => (
+      <SectionHeader
+        section={block.section}
+        secondary={secondary}
+        open={block.open}
+        first={block.first}
+        scroll={scroll}
+        canvasSize={canvas}
+      />
+    ),
+    [secondary, scroll, canvas],
+  );
+  const renderItem = useCallback(
+    ({ item }: LongListItemInfo<CategorySection, CategoryBlock>) => (
+      <CategoryItem section={item} shown />
+    ),
+    [],
+  );
+
   let body: ReactNode;
   if (isLoading) body = <Loading height={height} />;
   else if (error || !data) {
@@ -397,56 +465,55 @@ export function CategoryTransactions(): ReactNode {
         </Box>
       );
   } else {
-    const position = data.pieCategoryLists.findIndex((entry) => entry.id === categoryId);
-    const secondary = data.isSecondary || data.presentCategoryId === '0';
     const selectedArc = data.isSecondary ? data.numCategories - 1 : position;
     const donutFrame = secondary
       ? { height: canvas + spacing.xl, paddingTop: spacing.xl, marginBottom: spacing.xl }
       : { height: canvas, marginBottom: spacing.l };
-    // The donut block first, then a header and its lists per category: the headers stick.
-    sticky = data.categoryLists.map((_, index) => 1 + index * 2);
-    body = [
-      <Box key="donut">
-        <ChooseCategory view={data} position={position} secondary={data.isSecondary} />
-        <Animated.View
-          style={[styles.donut, donutFrame, { opacity: donutOpacity }]}
-          testID={id('donut')}
-        >
-          <StraightDonut
-            canSelectArc
-            canvasSize={canvas}
-            values={data.pie.arcs}
-            total={data.pie.totalArc}
-            colors={data.pie.colors}
-            selectedArc={selectedArc}
-            onPathPress={(index) => {
-              reportSelectionChanged(IDS.PIE.TRANSACTIONS_CATEGORY);
-              const target = data.pieCategoryLists[index];
-              if (target) dispatch({ type: 'SET_CATEGORY_ID', payload: target.id });
-            }}
-          >
-            <DonutContent title="" canvasSize={canvas} texts={data.pie.totalExpensesTitles} />
-          </StraightDonut>
-        </Animated.View>
-      </Box>,
-      ...data.categoryLists.flatMap((section, index) => {
-        const open = openTabs.includes(section.categoryId as string);
-        const shown = open || (!data.isSecondary && categoryId !== '0');
-        return [
-          <SectionHeader
-            key={`${String(section.categoryId)}-header`}
-            section={section}
-            secondary={secondary}
-            open={open}
-            first={index === 0}
-            scroll={scroll}
-            canvasSize={canvas}
-          />,
-          <CategoryItem key={String(section.categoryId)} section={section} shown={shown} />,
-        ];
-      }),
-    ];
+    body = (
+      <LongList<CategorySection, CategoryBlock>
+        sections={sections}
+        stickySectionHeaders
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        keyExtractor={keyOfCategory}
+        onScroll={onScroll}
+        bounces={false}
+        testID={id('list')}
+        ListHeaderComponent={
+          <Box>
+            <ChooseCategory view={data} position={position} secondary={data.isSecondary} />
+            <Animated.View
+              style={[styles.donut, donutFrame, { opacity: donutOpacity }]}
+              testID={id('donut')}
+            >
+              <StraightDonut
+                canSelectArc
+                canvasSize={canvas}
+                values={data.pie.arcs}
+                total={data.pie.totalArc}
+                colors={data.pie.colors}
+                selectedArc={selectedArc}
+                onPathPress={(index) => {
+                  reportSelectionChanged(IDS.PIE.TRANSACTIONS_CATEGORY);
+                  const target = data.pieCategoryLists[index];
+                  if (target) dispatch({ type: 'SET_CATEGORY_ID', payload: target.id });
+                }}
+              >
+                <DonutContent title="" canvasSize={canvas} texts={data.pie.totalExpensesTitles} />
+              </StraightDonut>
+            </Animated.View>
+          </Box>
+        }
+      />
+    );
   }
+  // Without charges to list, the loading and failure views fill the room in a plain scroll.
+  if (isLoading || error || !data)
+    body = (
+      <ScrollView testID={id('list')} bounces={false} contentContainerStyle={styles.centred}>
+        {body}
+      </ScrollView>
+    );
 
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
@@ -474,19 +541,7 @@ export function CategoryTransactions(): ReactNode {
             />
           </Box>
         )}
-        <Animated.ScrollView
-          testID={id('list')}
-          bounces={false}
-          contentContainerStyle={data ? undefined : styles.centred}
-          {...(sticky ? { stickyHeaderIndices: sticky } : {})}
-          scrollEventThrottle={16}
-          // The margins are layout, which the native driver does not animate.
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-            useNativeDriver: false,
-          })}
-        >
-          {body}
-        </Animated.ScrollView>
+        {body}
       </SafeAreaContainer>
     </ZentrailWrapper>
   );
