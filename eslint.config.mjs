@@ -17,6 +17,15 @@ const RAW_SERVER_DATA_HOOKS = {
 
 const STORE_HOOKS_MODULE = 'src/app/store/hooks.ts';
 
+// The one list piece that may draw through the list engine itself.
+const LIST_PIECE = 'src/shared/lists/**';
+
+const RAW_LIST_ENGINE = {
+  name: '@shopify/flash-list',
+  message:
+    "Draw a long list through LongList of 'src/shared/lists' (useRowState for a row's own state): a feature never chooses the list engine.",
+};
+
 const RAW_STORE_HOOKS = {
   name: 'react-redux',
   importNames: ['useDispatch', 'useSelector', 'useStore'],
@@ -207,16 +216,26 @@ export default [
     // failure to the boundary, the middlewares or the caller; the raw hooks would skip that.
     // The store is read and written through its typed hooks (src/app/store/hooks.ts), where a
     // misspelled action or a wrong payload fails the type check; react-redux's own would not.
+    // Long lists draw through the one list piece, so the engine under it can change in one place.
     files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.js', '**/*.mjs'],
     ignores: ['src/services/**', STORE_HOOKS_MODULE],
     rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_SERVER_DATA_HOOKS, RAW_STORE_HOOKS] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_SERVER_DATA_HOOKS, RAW_STORE_HOOKS, RAW_LIST_ENGINE] },
+      ],
     },
   },
   {
     files: ['src/services/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }],
+      'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS, RAW_LIST_ENGINE] }],
+    },
+  },
+  {
+    files: [LIST_PIECE, 'jest/__fixtures__/importRules/src/shared/lists/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_SERVER_DATA_HOOKS, RAW_STORE_HOOKS] }],
     },
   },
   {

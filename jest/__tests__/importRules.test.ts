@@ -42,7 +42,7 @@ function lintRawHooks(files: readonly string[]): Record<string, string[]> {
       path.relative(FIXTURE, report.filePath),
       report.messages
         .filter((message) => message.ruleId === 'no-restricted-imports')
-        .map((message) => /'(\w+)' import/.exec(message.message)?.[1] ?? message.message)
+        .map((message) => /'([\w@/-]+)' import/.exec(message.message)?.[1] ?? message.message)
         .sort(),
     ]),
   );
@@ -72,6 +72,8 @@ const violations = cruiseFixture();
 const refusedHooks = lintRawHooks([
   'src/features/feed/badRawQuery.ts',
   'src/features/feed/badRawStoreHooks.ts',
+  'src/features/feed/badListEngine.ts',
+  'src/shared/lists/goodListEngine.ts',
 ]);
 const refusedRecipe = lintRecipe('src/features/feed/badInlineRecipe.ts');
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
@@ -163,6 +165,12 @@ describe('raw hooks', () => {
       'src/features/feed/badRawStoreHooks.ts',
       ['useDispatch', 'useSelector', 'useStore'],
     ],
+    [
+      'the list engine outside the list piece',
+      'src/features/feed/badListEngine.ts',
+      ['@shopify/flash-list'],
+    ],
+    ['nothing to the list piece itself', 'src/shared/lists/goodListEngine.ts', []],
   ])('refuses %s (%s)', (_what, file, names) => {
     expect(refusedHooks[file]).toEqual(names);
   });
