@@ -68,6 +68,19 @@ import * as profileErrors from '../../features/foreignCurrencyTransfer/createInt
 import * as balances from '../../features/home/components/balances/BalancesComponent';
 import * as paltash from '../../features/moneyTransfer/screens/paltash/PaltashScreens';
 
+import * as blockingFrame from '../../features/cardServices/blocking/frame';
+import * as creditLineAmount from '../../features/cardServices/creditLineIncrease/screens/Amount';
+import * as expensesApi from '../../features/cardServices/expenses/api';
+import * as renewalSelection from '../../features/cardServices/renewal/screens/Selection';
+import * as renewalResult from '../../features/cardServices/renewal/screens/Result';
+import * as paymentsTab from '../../features/feed/payments/PaymentsTab';
+import * as paymentRequests from '../../features/feed/payments/PaymentRequestsWebView';
+import * as lastTransactions from '../../features/home/components/lastTransactions/TopLastTransactionsComponent';
+import * as transferToScreen from '../../features/moneyTransfer/screens/transferTo/TransferToScreen';
+import * as autoDepositOnboarding from '../../features/savingAndDeposit/autoDeposit/screens/Onboarding';
+import * as autoDepositAmount from '../../features/savingAndDeposit/autoDeposit/screens/AmountAndName';
+import * as storeHooks from '../store/hooks';
+import * as sharedHooks from '../../services/hooks';
 // The names other code, the bank's tooling and new features look these pieces up by: each is
 // exported by its module, an alias beside the built name where one piece serves two.
 
@@ -331,6 +344,28 @@ describe('names kept by their modules', () => {
       'BuyAndSave',
       buyAndSaveOffer.BuyAndSaveOffer,
     ],
+    ['cardServices/blocking/frame', blockingFrame, 'TopBarWrapper', blockingFrame.TopBar],
+    [
+      'card-order/steps/DataSteps',
+      cardOrderData,
+      'Step6PhoneIdentification',
+      cardOrderData.PhoneIdentification,
+    ],
+    [
+      'feed/payments/PaymentRequestsWebView',
+      paymentRequests,
+      'PaymentRequestsWebView',
+      paymentRequests.default,
+    ],
+    [
+      'home/components/lastTransactions/TopLastTransactionsComponent',
+      lastTransactions,
+      'TopLastTransactionsComponent',
+      lastTransactions.default,
+    ],
+    ['app/store/hooks', storeHooks, 'useDispatch', storeHooks.useAppDispatch],
+    ['services/hooks', sharedHooks, 'useQuery', sharedHooks.useErrorBoundQuery],
+    ['services/hooks', sharedHooks, 'useMutation', sharedHooks.useErrorBoundMutation],
     ...(
       [
         ['card-order/steps/DataSteps', cardOrderData, ['AddDetailsButton']],
@@ -384,6 +419,54 @@ describe('names kept by their modules', () => {
           savingCarouselItem,
           ['SimpleCarouselItem', 'ComplexCarouselItem'],
         ],
+        [
+          'card-order/steps/DataSteps',
+          cardOrderData,
+          [
+            'Step4DeliveryDetails',
+            'Step5ReceiveInfo',
+            'Step7AccountCharges',
+            'Step8StandingOrders',
+          ],
+        ],
+        ['card-order/steps/FinalSteps', cardOrderFinal, ['Button', 'Error']],
+        ['card-order/steps/BuyAndSaveOffer', buyAndSaveOffer, ['Terms']],
+        [
+          'cardServices/blocking/screens/Delivery',
+          blockingDelivery,
+          ['Address', 'Phone', 'Disclaimer', 'DeliveryDetails'],
+        ],
+        [
+          'cardServices/creditLineIncrease/screens/Amount',
+          creditLineAmount,
+          ['Amount', 'Disclaimer'],
+        ],
+        ['cardServices/expenses/CategoryTransactions', categoryTransactions, ['Item', 'Dot']],
+        ['cardServices/expenses/api', expensesApi, ['convertToTransaction']],
+        [
+          'cardServices/renewal/screens/Selection',
+          renewalSelection,
+          ['Step0CardSelection', 'CardSelectionEntitlement'],
+        ],
+        ['cardServices/renewal/screens/Delivery', renewalDelivery, ['Step3DeliveryDetails']],
+        ['cardServices/renewal/screens/Result', renewalResult, ['Step4ReplaceCard']],
+        ['cardServices/sso/SSOCardsActionsRouter', ssoRouter, ['SSOCardsActions']],
+        ['feed/payments/PaymentsTab', paymentsTab, ['Wrapper']],
+        ['feed/screens/creditCards/content', cardsContent, ['Approved', 'Header', 'Month']],
+        [
+          'feed/screens/creditCards/sections/CreditLineDetails',
+          creditLineDetails,
+          ['RelatedCards'],
+        ],
+        ['moneyTransfer/screens/transferTo/TransferToScreen', transferToScreen, ['TransferTo']],
+        ['multipleTransfer/screens/TransferTo', multipleTransferTo, ['TransferTo']],
+        ['multipleTransfer/screens/DateScreen', dateScreen, ['Date']],
+        [
+          'savingAndDeposit/autoDeposit/screens/Onboarding',
+          autoDepositOnboarding,
+          ['Bullet', 'Fallback'],
+        ],
+        ['savingAndDeposit/autoDeposit/screens/AmountAndName', autoDepositAmount, ['Info']],
       ] as const
     ).flatMap(([path, module, names]) =>
       names.map((name): [string, Module, string, unknown] => [path, module, name, undefined]),

@@ -21,5 +21,8 @@ export function useAppDispatch(): (action: AppDispatchInput) => void {
   );
 }
 
+// Screens written against the store's plain dispatch get the typed one under that name.
+export { useAppDispatch as useDispatch };
+
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppStore = useStore.withTypes<AppStore>();

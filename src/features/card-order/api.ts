@@ -695,6 +695,9 @@ function formsReplyCheck(data: unknown): void {
   fail(answer.errorCode === 1 ? ERROR_CODES.TECHNICAL_ERROR : ERROR_CODES.GENERAL_ERROR);
 }
 
+/** The body of the forms request: the answers gathered so far, with the details flag. */
+export type OrderCardDisplayForms = ReturnType<typeof displayFormsBody>;
+
 export async function fetchDisplayForms(
   args: FormsArgs,
   signal?: AbortSignal,

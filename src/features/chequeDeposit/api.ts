@@ -269,6 +269,9 @@ export function tokenRequestBody({
   };
 }
 
+/** The body of the deposit token request. */
+export type CreateTokenDepositCheque = ReturnType<typeof tokenRequestBody>;
+
 export async function fetchToken(
   props: FetchTokenProps,
 ): Promise<{ token: string; correlationId: string }> {

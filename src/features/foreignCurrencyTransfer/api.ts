@@ -696,6 +696,9 @@ export type UploadFileRequest = {
   files: [{ fileName: string; base64: string }];
 };
 
+/** The body of the upload token request: a token is made per order, for its files only. */
+export type CreateTokenForSP = { orderNumber: string };
+
 // One document: a token for the order, then the upload service. Its failure is a reason code.
 async function uploadFile(
   accountId: AccountIndex | undefined,
@@ -707,7 +710,7 @@ async function uploadFile(
   try {
     const response = await fetcher().post(
       API.POST.CREATE_TOKEN_FOR_SP(pathOf(accountId)),
-      { orderNumber },
+      { orderNumber } satisfies CreateTokenForSP,
       withoutIds(),
     );
     guid = textOf(isRecord(response.data) ? response.data.token : undefined);

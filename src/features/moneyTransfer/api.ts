@@ -425,6 +425,11 @@ export type BeneficiaryManageArgs = {
 
 const BENEFICIARY_REQUEST = { DELETE: '1', SAVE: '2' } as const;
 
+/** The body of a beneficiary save or delete: one path serves both, the request type tells them apart. */
+export type BeneficiariesManage = BeneficiaryValues & {
+  requestType: (typeof BENEFICIARY_REQUEST)[keyof typeof BENEFICIARY_REQUEST];
+};
+
 export async function deleteBeneficiary({
   accountIndex,
   $values,

@@ -1,6 +1,10 @@
 // The one module screens and components take the shared hooks from.
 export { useErrorBoundQuery } from './useErrorBoundQuery';
 export { useErrorBoundMutation } from './useErrorBoundMutation';
+// The error-bound hooks are also the app's `useQuery` and `useMutation`: a screen taking them from
+// here gets the failure sorting, never the cache's bare hooks.
+export { useErrorBoundQuery as useQuery } from './useErrorBoundQuery';
+export { useErrorBoundMutation as useMutation } from './useErrorBoundMutation';
 export { useErrorBoundSuspenseQuery } from './useErrorBoundSuspenseQuery';
 export { useQuietMutation, useQuietQuery } from './useQuietQuery';
 export { useIsFetchingData } from './useIsFetchingData';

@@ -76,6 +76,19 @@ function translated(
   }));
 }
 
+/** The offer's terms, section by section, as the sheet shows them. */
+export function Terms(): ReactNode {
+  const { t } = useTranslation();
+  return SECTIONS.map((section, index) => (
+    <Section
+      key={section.key}
+      title={t(`${TERMS}${section.key}.TITLE`)}
+      content={translated(t, section.key, section.content)}
+      automationId={`${BASE}.terms.section-${String(index)}`}
+    />
+  ));
+}
+
 /**
  * The buy-and-save offer inside the card order: join or decline, each waiting for the bank's
  * answer before the forms; a failed answer says so and the offer stays.
@@ -271,14 +284,7 @@ export function BuyAndSaveOffer(): ReactNode {
             >
               {t(`${B}CHECKBOX.TERMS.TITLE`)}
             </Text>
-            {SECTIONS.map((section, index) => (
-              <Section
-                key={section.key}
-                title={t(`${TERMS}${section.key}.TITLE`)}
-                content={translated(t, section.key, section.content)}
-                automationId={`${BASE}.terms.section-${String(index)}`}
-              />
-            ))}
+            <Terms />
           </Box>
         </SimpleBottomSheet>
       </Box>

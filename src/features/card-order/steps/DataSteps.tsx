@@ -809,5 +809,10 @@ export const StandingOrders = withQueriesAndLoader(StandingOrdersStep);
 
 // The screens by their own names, each taking the details the route's loader hands it.
 export const Step3DeliveryOptions = DeliveryOptionsStep;
+export const Step4DeliveryDetails = DeliveryDetailsStep;
+export const Step5ReceiveInfo = ReceiveInfoStep;
+export const Step6PhoneIdentification = PhoneIdentification;
+export const Step7AccountCharges = AccountChargesStep;
+export const Step8StandingOrders = StandingOrdersStep;
 
 export const isMembershipClub = (code: unknown): boolean => code === ClubCode.MORVANE;

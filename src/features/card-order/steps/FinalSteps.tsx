@@ -313,11 +313,45 @@ function Failure({ message }: { message: string }): ReactNode {
   );
 }
 
+/** The result's one button: to the phone's wallet when the card can go there, else closing. */
+export function Button({
+  displayWalletInfo,
+  fourDigits,
+}: {
+  displayWalletInfo: boolean;
+  fourDigits: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const exit = useFlowExit();
+  const dispatch = useAppDispatch();
+  return (
+    <ButtonMain
+      text={t(
+        displayWalletInfo
+          ? `${T}STEP_12_SUCCESS.BUTTON.${Platform.OS === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY'}`
+          : `${T}STEP_12_SUCCESS.BUTTON.CLOSE`,
+      )}
+      onPress={() => {
+        exit.leave();
+        if (!displayWalletInfo) return;
+        dispatch({
+          type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
+          payload:
+            Platform.OS === 'ios'
+              ? { routeId: WALLET_ROUTE }
+              : { routeId: WALLET_ROUTE, params: { CardLast4Digits: fourDigits } },
+        });
+      }}
+      automationId="finalize.button"
+      zentrailIds={{ zentrailId: IDS.FINAL_SCREEN.BUTTON, zentrailModuleId: MODULE }}
+    />
+  );
+}
+
 export function Finalize(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const exit = useFlowExit();
-  const dispatch = useAppDispatch();
   const selectedAccountId = useAppSelector(getSelectedAccountId);
   const [values] = useState(() => useCardRegistrationState.getState().gatherData());
   const args = { values, selectedAccountId };
@@ -380,26 +414,7 @@ export function Finalize(): ReactNode {
             )}
           </Box>
           <Text>{`${t(`${T}STEP_12_SUCCESS.TRACKING_CARD_TITLE`)} ${t(`${T}STEP_12_SUCCESS.TRACKING_CARD_DESCRIPTION`)}${t(`${T}STEP_12_SUCCESS.TRACKING_CARD_LINK_TEXT`)}`}</Text>
-          <ButtonMain
-            text={t(
-              result.displayWalletInfo
-                ? `${T}STEP_12_SUCCESS.BUTTON.${Platform.OS === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY'}`
-                : `${T}STEP_12_SUCCESS.BUTTON.CLOSE`,
-            )}
-            onPress={() => {
-              exit.leave();
-              if (!result.displayWalletInfo) return;
-              dispatch({
-                type: CARD_ORDER_ACTIONS.INVOKE_NATIVE_SCREEN,
-                payload:
-                  Platform.OS === 'ios'
-                    ? { routeId: WALLET_ROUTE }
-                    : { routeId: WALLET_ROUTE, params: { CardLast4Digits: result.fourDigits } },
-              });
-            }}
-            automationId="finalize.button"
-            zentrailIds={{ zentrailId: IDS.FINAL_SCREEN.BUTTON, zentrailModuleId: MODULE }}
-          />
+          <Button displayWalletInfo={result.displayWalletInfo} fourDigits={result.fourDigits} />
         </Box>
       </ScrollView>
     </ZentrailWrapper>
@@ -409,3 +424,6 @@ export function Finalize(): ReactNode {
 export const Step10TermsAndConditions = TermsAndConditions;
 export const Step10TermsAndConditionsPdf = FormPdf;
 export const Step11Finalize = Finalize;
+
+// The result's failure view by the name its step knows it.
+export { Failure as Error };

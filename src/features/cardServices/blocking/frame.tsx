@@ -85,6 +85,9 @@ export function TopBar({
   );
 }
 
+// The blocking flow's screens know this bar by the name of the wrapper it once was.
+export { TopBar as TopBarWrapper };
+
 /** Set on a route whose request failed: its exit then leaves at once, nothing is left to lose. */
 export const EXIT_AT_ONCE = 'exitAtOnce';
 

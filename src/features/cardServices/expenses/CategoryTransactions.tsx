@@ -81,11 +81,11 @@ type CategoryBlock = LongListSection<CategorySection> & {
 
 const keyOfCategory = (section: CategorySection): string => String(section.categoryId);
 
-function Dot({ color }: { color: string | undefined }): ReactNode {
+export function Dot({ color }: { color: string | undefined }): ReactNode {
   return <View style={[styles.dot, color ? { backgroundColor: color } : null]} />;
 }
 
-function Item({ item }: { item: ExpenseTransaction }): ReactNode {
+export function Item({ item }: { item: ExpenseTransaction }): ReactNode {
   const { t } = useTranslation();
   const amount = `${item.transactionAmount.value}${item.transactionAmount.mark}`;
   return (

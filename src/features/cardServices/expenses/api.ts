@@ -119,6 +119,27 @@ function known(id: unknown): ExpenseCategory {
 
 const FOREIGN_TITLES = { eur: 'CARDS.FOREIGN_TOTAL_EURO', usd: 'CARDS.FOREIGN_TOTAL_USD' } as const;
 
+/** One charge as its row draws it; the amount is in its group's currency, not its own. */
+export function convertToTransaction(
+  item: Readonly<Record<string, unknown>>,
+  color: string | undefined,
+  currency: string,
+  isSecondary: boolean,
+): ExpenseTransaction {
+  const date = dayjs(text(item.transactionDate));
+  return {
+    id: [text(item.businessName), text(item.transactionAmount), text(item.transactionDate)].join(
+      '|',
+    ),
+    color,
+    businessName: text(item.businessName),
+    description: text(item.description),
+    transactionDate: date.isValid() ? date.format('DD.MM.YY') : '',
+    transactionAmount: formatCurrency(item.transactionAmount, currency),
+    isSecondary,
+  };
+}
+
 /** Shapes a category's charges; a reply the screen cannot draw fails as a general error. */
 export function formatCategoryTransactions(reply: unknown): CategoryTransactionsView {
   if (
@@ -140,22 +161,9 @@ export function formatCategoryTransactions(reply: unknown): CategoryTransactions
     for (const total of totals) {
       const currency = text(total.totalCurrencyCode);
       if (!Array.isArray(total.TransactionLists)) throw new UnreadableReply('A group has no list');
-      const rows = listOf(total.TransactionLists).map((item) => {
-        const date = dayjs(text(item.transactionDate));
-        return {
-          id: [
-            text(item.businessName),
-            text(item.transactionAmount),
-            text(item.transactionDate),
-          ].join('|'),
-          color: known(entry.CategoryId).color,
-          businessName: text(item.businessName),
-          description: text(item.description),
-          transactionDate: date.isValid() ? date.format('DD.MM.YY') : '',
-          transactionAmount: formatCurrency(item.transactionAmount, currency),
-          isSecondary,
-        };
-      });
+      const rows = listOf(total.TransactionLists).map((item) =>
+        convertToTransaction(item, known(entry.CategoryId).color, currency, isSecondary),
+      );
       const group = groups[currency];
       if (group) {
         group.data.push(...rows);

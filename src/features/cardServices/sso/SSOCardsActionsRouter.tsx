@@ -240,7 +240,7 @@ export function SsoActionWithErrorBoundary({ action }: { action: Action }): Reac
 }
 
 // Each action is a screen of its own, so the root route's `screen` opens it.
-function SSOCardsActions(): ReactNode {
+export function SSOCardsActions(): ReactNode {
   const action = actionOf({ screen: useRoute().name });
   return (
     <View style={styles.fill}>

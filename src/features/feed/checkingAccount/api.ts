@@ -88,6 +88,9 @@ export const OPERATION_MODE = {
   BENEFICIARY_LOOKUP: 11,
 } as const;
 
+/** What one transactions request returns, sent as its `OperationMode` query field. */
+export type OperationMode = (typeof OPERATION_MODE)[keyof typeof OPERATION_MODE];
+
 const CHECKING_REQUEST_TYPE = mappingRequestTypeAccounts[FEED_ROUTES.CHECKING_ACCOUNT];
 const PDF_PREFIX = 'data:application/pdf;base64,';
 const TRANSFER = 15;

@@ -52,3 +52,5 @@ export default function PaymentRequestsWebView(): ReactNode {
     />
   );
 }
+
+export { PaymentRequestsWebView };

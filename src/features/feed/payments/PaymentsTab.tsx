@@ -109,7 +109,7 @@ export function R2PTab(): ReactNode {
   );
 }
 
-function Wrapper(): ReactNode {
+export function Wrapper(): ReactNode {
   const hasChecking = useAppSelector(userHasCheckingAccountSelector);
   const key = usePaymentsBalanceQueryKey();
   if (!hasChecking) return <NoCheckingAccount />;

@@ -5,6 +5,8 @@ import { errorCodesToText, isValidErrorCode, mapRequestFlag, mapTransferType } f
 // The body of the beneficiary check before the amount step, and what a failed check leads to.
 
 export type CheckBody = Record<string, string | number>;
+/** The check's body under the name of the service that answers it. */
+export type InttradeBeneficiariesManage = CheckBody;
 
 type BodyValues = Pick<
   TransferFormValues,

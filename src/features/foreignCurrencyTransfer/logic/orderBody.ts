@@ -13,6 +13,8 @@ export type OrderTaxDetails = Omit<TransferTaxDetails, 'taxCollectionValue'> & {
 };
 
 export type OrderBody = Record<string, string | number | undefined>;
+/** The order's body under the name of the request that sends it. */
+export type TransferOrder = OrderBody;
 
 export type OrderInput = {
   accountIndex: string | number | undefined;

@@ -219,3 +219,7 @@ export function DateScreen(): ReactNode {
     </ZentrailWrapper>
   );
 }
+
+// The step's body by the name the flow gives it; not a local binding, so the global Date stays
+// reachable in this module.
+export { DateBody as Date };

@@ -363,7 +363,7 @@ export function BeneficiaryDetailsBottomSheet({
   );
 }
 
-function TransferTo({
+export function TransferTo({
   beneficiaries,
   maxBeneficiaries,
   refreshing,

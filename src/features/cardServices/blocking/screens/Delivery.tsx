@@ -123,7 +123,7 @@ export function AddressExists({
   );
 }
 
-function Address({
+export function Address({
   details,
   onPress,
 }: {
@@ -160,7 +160,7 @@ function Address({
   );
 }
 
-function Phone({
+export function Phone({
   details,
   onPress,
 }: {
@@ -208,7 +208,7 @@ function Phone({
   );
 }
 
-function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
+export function DeliveryDetails({ onFailure }: { onFailure: () => void }): ReactNode {
   const { t } = useTranslation();
   const client = useQueryClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -447,7 +447,7 @@ export function DeliveryInfo({
   );
 }
 
-function Disclaimer({
+export function Disclaimer({
   icon,
   content,
   accessibilityLabel,

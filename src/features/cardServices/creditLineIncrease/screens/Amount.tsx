@@ -49,7 +49,7 @@ function processKey(payload: unknown): unknown {
     : undefined;
 }
 
-function Disclaimer(): ReactNode {
+export function Disclaimer(): ReactNode {
   const { t } = useTranslation();
   const isRTL = useAppSelector(isRTLSelector);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
@@ -102,7 +102,7 @@ function Disclaimer(): ReactNode {
   );
 }
 
-function Amount(): ReactNode {
+export function Amount(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedCreditLine } = useRoute().params as AmountParams;

@@ -182,7 +182,7 @@ export const zipErrorOf = (t: LookupFunction, zip: string): string | undefined =
 
 const DETAILS = 'renewal-details';
 
-function Step3DeliveryDetails(): ReactNode {
+export function Step3DeliveryDetails(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as RenewalStepParams;

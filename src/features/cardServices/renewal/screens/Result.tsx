@@ -32,7 +32,7 @@ const BASE = 'renewal-result';
 /** The shell's add-to-wallet screen, opened through the bank's public link. */
 export const ADD_TO_WALLET_URL = siteLink('/dl/451');
 
-function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): ReactNode {
+export function Step4ReplaceCard({ busy }: { busy: { current: boolean } }): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const exit = useFlowExit();

@@ -118,7 +118,11 @@ function CardsList({
   );
 }
 
-function Step0CardSelection({ entitlement }: { entitlement: CardRenewalEntitlement }): ReactNode {
+export function Step0CardSelection({
+  entitlement,
+}: {
+  entitlement: CardRenewalEntitlement;
+}): ReactNode {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { reportSelectionChanged } = useZentrail(MODULE);
@@ -160,7 +164,7 @@ function Step0CardSelection({ entitlement }: { entitlement: CardRenewalEntitleme
   );
 }
 
-function CardSelectionEntitlement(): ReactNode {
+export function CardSelectionEntitlement(): ReactNode {
   const key = useEntitlementKey();
   const { data } = useErrorBoundQuery(entitlementQuery(key));
   // The cards are asked for only once the customer is known to be entitled.

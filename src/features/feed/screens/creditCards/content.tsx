@@ -87,19 +87,65 @@ export function useMonthPickerSizes(): MonthPickerSizes {
  * The debit months of a card. Only the picker of the focused screen tells the store; pickers
  * on other screens follow the store, so a pick never echoes back.
  */
+/** One debit month of the picker: wider and with its year while it is the one shown. */
+export function Month({
+  data,
+  isActive,
+  onPress,
+  automationId,
+}: {
+  data: MonthPickerProps['data'][number];
+  isActive: boolean;
+  onPress: () => void;
+  automationId: string;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { ITEM_WIDTH: itemWidth, SELECTED_ITEM_WIDTH } = useMonthPickerSizes();
+  const short = t(`SHORT_MONTH_NAME.MONTH_${String(Number(data.debitMonth))}`, { ns: 'common' });
+  const long = t(`LONG_MONTH_NAME.MONTH_${String(Number(data.debitMonth))}`, { ns: 'common' });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelInName(
+        [isActive ? `${short} ${String(data.debitYear)}` : short],
+        `${long} ${String(data.debitYear)}`,
+      )}
+      accessibilityState={{ selected: isActive, disabled: Boolean(data.disabled) }}
+      disabled={Boolean(data.disabled)}
+      onPress={onPress}
+      style={[styles.month, { width: isActive ? SELECTED_ITEM_WIDTH : itemWidth }]}
+      testID={automationId}
+    >
+      <Text
+        variant={isActive ? 'headline/m/bold' : 'body/s/regular'}
+        color={
+          data.disabled
+            ? 'texts.disabled'
+            : isActive
+              ? // The primary blue is too light on the picker's blue for its size.
+                'buttons.primary.pressed'
+              : 'texts.headline1'
+        }
+        numberOfLines={1}
+      >
+        {isActive ? `${short} ${String(data.debitYear)}` : short}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function MonthPicker({
   data,
   initialMonth,
   onMonthChanged,
   automationId = getAutomationId(BASE, 'monthPicker'),
 }: MonthPickerProps): ReactNode {
-  const { t } = useTranslation();
   const { reportButtonPress } = useZentrail(FEED);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
-  const { ITEM_WIDTH: itemWidth, SELECTED_ITEM_WIDTH, CAROUSEL_WIDTH } = useMonthPickerSizes();
+  const { ITEM_WIDTH: itemWidth, CAROUSEL_WIDTH } = useMonthPickerSizes();
   const [active, setActive] = useState(initialMonth ?? DEFAULT_DEBIT_MONTH);
   const scroller = useRef<ScrollView>(null);
   const firstData = useRef(data);
@@ -149,50 +195,20 @@ export function MonthPicker({
         {...directionProps('ltr')}
         testID={getAutomationId(automationId, 'carousel')}
       >
-        {data.map((month) => {
-          const isActive = month.debitIndex === active;
-          const short = t(`SHORT_MONTH_NAME.MONTH_${String(Number(month.debitMonth))}`, {
-            ns: 'common',
-          });
-          const long = t(`LONG_MONTH_NAME.MONTH_${String(Number(month.debitMonth))}`, {
-            ns: 'common',
-          });
-          return (
-            <Pressable
-              key={String(month.debitIndex)}
-              accessibilityRole="button"
-              accessibilityLabel={labelInName(
-                [isActive ? `${short} ${String(month.debitYear)}` : short],
-                `${long} ${String(month.debitYear)}`,
-              )}
-              accessibilityState={{ selected: isActive, disabled: Boolean(month.disabled) }}
-              disabled={Boolean(month.disabled)}
-              onPress={() => {
-                select(month.debitIndex);
-                reportButtonPress(ZT_FEED_IDS.BUTTON.MONTH_SHORT_NAME, {
-                  debitMonth: month.debitMonth,
-                });
-              }}
-              style={[styles.month, { width: isActive ? SELECTED_ITEM_WIDTH : itemWidth }]}
-              testID={getAutomationId(automationId, `month-${String(month.debitIndex)}`)}
-            >
-              <Text
-                variant={isActive ? 'headline/m/bold' : 'body/s/regular'}
-                color={
-                  month.disabled
-                    ? 'texts.disabled'
-                    : isActive
-                      ? // The primary blue is too light on the picker's blue for its size.
-                        'buttons.primary.pressed'
-                      : 'texts.headline1'
-                }
-                numberOfLines={1}
-              >
-                {isActive ? `${short} ${String(month.debitYear)}` : short}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {data.map((month) => (
+          <Month
+            key={String(month.debitIndex)}
+            data={month}
+            isActive={month.debitIndex === active}
+            onPress={() => {
+              select(month.debitIndex);
+              reportButtonPress(ZT_FEED_IDS.BUTTON.MONTH_SHORT_NAME, {
+                debitMonth: month.debitMonth,
+              });
+            }}
+            automationId={getAutomationId(automationId, `month-${String(month.debitIndex)}`)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -200,7 +216,7 @@ export function MonthPicker({
 
 // --- charge lists -----------------------------------------------------------------------------
 
-function Header({
+export function Header({
   title,
   amount,
   iconButton = null,
@@ -498,7 +514,7 @@ export const DisclaimerButton = forwardRef<DisclaimerInfoButtonHandle, { automat
   },
 );
 
-function Approved({
+export function Approved({
   data,
   automationId,
 }: {

@@ -191,3 +191,5 @@ export function Item({ item, index, size, handleLinkPress, automationId }: ItemP
     </>
   );
 }
+
+export { TopLastTransactionsComponent };

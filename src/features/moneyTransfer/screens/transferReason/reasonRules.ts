@@ -146,6 +146,8 @@ export type MoneyTransactionPayload = {
   beneficiarybranch: string;
   beneficiaryaccountnumber: string;
 };
+/** The step-up payload by the journey's own name. */
+export type MoneyTransaction = MoneyTransactionPayload;
 
 export function moneyTransactionPayload(
   fields: Pick<

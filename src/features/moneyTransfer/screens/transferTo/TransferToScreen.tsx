@@ -45,7 +45,7 @@ const UNDEFINED = ZT_UNDEFINED_IDS.MONEY_TRANSFER;
 
 type Section = BeneficiarySection & { key: BeneficiarySection['type'] };
 
-function TransferTo(): ReactNode {
+export function TransferTo(): ReactNode {
   const { t } = useTranslation();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const step = useTransferTo();

@@ -68,7 +68,7 @@ export function additionalInfoItems(
   ];
 }
 
-function Info({
+export function Info({
   title,
   items,
   automationId,

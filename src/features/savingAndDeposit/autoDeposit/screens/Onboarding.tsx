@@ -49,7 +49,7 @@ const asNumber = (value: unknown): number | null => {
   return amount === undefined ? null : moneyToNumber(amount);
 };
 
-function Bullet({
+export function Bullet({
   number,
   icon,
   amount,
@@ -324,3 +324,6 @@ export function DepositDetails(): ReactNode {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The onboarding's skeleton, shown while its reply loads.
+export { OnboardingBones as Fallback };

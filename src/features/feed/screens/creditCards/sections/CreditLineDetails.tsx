@@ -174,7 +174,7 @@ export function SingleCardItem({
   );
 }
 
-function RelatedCards({
+export function RelatedCards({
   items,
   title,
 }: {
