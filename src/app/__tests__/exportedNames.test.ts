@@ -81,6 +81,14 @@ import * as autoDepositOnboarding from '../../features/savingAndDeposit/autoDepo
 import * as autoDepositAmount from '../../features/savingAndDeposit/autoDeposit/screens/AmountAndName';
 import * as storeHooks from '../store/hooks';
 import * as sharedHooks from '../../services/hooks';
+import type { CreateTokenDepositCheque } from '../../features/chequeDeposit/api';
+import type { OrderCardDisplayForms } from '../../features/card-order/api';
+import type { OperationMode } from '../../features/feed/checkingAccount/api';
+import type { CreateTokenForSP } from '../../features/foreignCurrencyTransfer/api';
+import type { InttradeBeneficiariesManage } from '../../features/foreignCurrencyTransfer/logic/beneficiaryCheck';
+import type { TransferOrder } from '../../features/foreignCurrencyTransfer/logic/orderBody';
+import type { BeneficiariesManage } from '../../features/moneyTransfer/api';
+import type { MoneyTransaction } from '../../features/moneyTransfer/screens/transferReason/reasonRules';
 // The names other code, the bank's tooling and new features look these pieces up by: each is
 // exported by its module, an alias beside the built name where one piece serves two.
 
@@ -482,5 +490,27 @@ describe('names kept by their modules', () => {
     ['the month strip', cardsLogic.monthPickerSizes(375, 16), 'SELECTED_ITEM_WIDTH'],
   ])('%s names %s', (_piece, sizes, name) => {
     expect(typeof sizes[name]).toBe('number');
+  });
+
+  // The request bodies carry the names of the services that take them; the type check fails
+  // when one stops being exported under its name or starts taking what its service refuses.
+  it("keeps the request bodies under their services' names", () => {
+    const bodies: [
+      BeneficiariesManage['requestType'],
+      OperationMode,
+      CreateTokenForSP,
+      TransferOrder,
+      InttradeBeneficiariesManage,
+    ] = ['2', 4, { orderNumber: '77' }, { accountIndex: 0 }, { partyCode: 'A' }];
+    // @ts-expect-error a beneficiary request is a save or a delete only
+    const unknownRequest: BeneficiariesManage['requestType'] = '3';
+    // @ts-expect-error the transactions service has no such mode
+    const unknownMode: OperationMode = 6;
+    const shaped: (keyof CreateTokenDepositCheque | keyof OrderCardDisplayForms)[] = [
+      'chequeActionMode',
+      'shouldUpdateDetails',
+    ];
+    const payload: Pick<MoneyTransaction, 'Currency'> = { Currency: 'ILS' };
+    expect([bodies, unknownRequest, unknownMode, shaped, payload]).toHaveLength(5);
   });
 });
