@@ -81,7 +81,28 @@ describe('the updates centre', () => {
       .click();
     await page.getByTestId('InnerMail.pdf.container').first().waitFor({ timeout: 20000 });
     assert.match(await visible(page, 'InnerMail.title').first().innerText(), /הודעה מהבנק 1/);
+    await visible(page, 'InnerMail.headerTitle').first().waitFor();
     await screenshot(page, 'updates-mail-viewer');
+
+    // A picture of the mail goes to the gallery; a gallery that refuses says why.
+    const photos = () =>
+      page.evaluate(() => window.quorelSandbox.native.device.galleryPhotos.length);
+    await visible(page, 'InnerMail.snapshot').first().click();
+    await page.getByTestId('snackbar-message').filter({ hasText: 'התמונה נשמרה בגלריה' }).waitFor();
+    assert.equal(await photos(), 1);
+    await screenshot(page, 'updates-mail-picture-saved');
+    await page.evaluate(() => {
+      window.quorelSandbox.native.device.refuseGallerySave = true;
+    });
+    await visible(page, 'InnerMail.snapshot').first().click();
+    await page
+      .getByTestId('snackbar-message')
+      .filter({ hasText: 'The gallery did not keep the picture' })
+      .waitFor();
+    assert.equal(await photos(), 1);
+    await page.evaluate(() => {
+      window.quorelSandbox.native.device.refuseGallerySave = false;
+    });
     await page.locator('[data-testid^="InnerMail.back"]:visible').first().click();
     await visible(page, `${row('1001')}.normal`)
       .first()

@@ -47,6 +47,10 @@ export type SimulatedDevice = {
   readonly alerts: { title: string; message: string }[];
   readonly shared: { path: string; title: string }[];
   readonly scanned: string[];
+  // Pictures kept in the gallery, in order; while `refuseGallerySave` is on the gallery turns
+  // every picture down.
+  readonly galleryPhotos: string[];
+  refuseGallerySave: boolean;
   reset(): void;
 };
 
@@ -80,6 +84,7 @@ export function createDeviceSimulation(): SimulatedDevice {
   const alerts: SimulatedDevice['alerts'] = [];
   const shared: SimulatedDevice['shared'] = [];
   const scanned: string[] = [];
+  const galleryPhotos: string[] = [];
   let picked = 0;
 
   const guard = (operation: keyof FileSystemService): void => {
@@ -160,7 +165,16 @@ export function createDeviceSimulation(): SimulatedDevice {
       launchCamera: () =>
         next(scripted.camera, () => Promise.resolve({ assets: [{ ...SAMPLE_PHOTO }] })),
     },
-    gallery: { launchImageLibrary: () => next(scripted.gallery, choosePicture) },
+    gallery: {
+      launchImageLibrary: () => next(scripted.gallery, choosePicture),
+      save(uri) {
+        if (device.refuseGallerySave) {
+          return Promise.reject(new Error('The gallery did not keep the picture'));
+        }
+        galleryPhotos.push(uri);
+        return Promise.resolve(`/sandbox/Gallery/${String(galleryPhotos.length)}.png`);
+      },
+    },
     documentPicker: { pick: () => next(scripted.documents, chooseDocument) },
     fileSystem,
     permissions: {
@@ -187,6 +201,8 @@ export function createDeviceSimulation(): SimulatedDevice {
     alerts,
     shared,
     scanned,
+    galleryPhotos,
+    refuseGallerySave: false,
     reset() {
       files.clear();
       failing.clear();
@@ -199,6 +215,8 @@ export function createDeviceSimulation(): SimulatedDevice {
       alerts.length = 0;
       shared.length = 0;
       scanned.length = 0;
+      galleryPhotos.length = 0;
+      device.refuseGallerySave = false;
       picked = 0;
     },
   };

@@ -1,17 +1,35 @@
-import { AccessibleRectButton, Box, ButtonLink, Loader, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  getAutomationId,
+  Loader,
+  Separator,
+  Text,
+} from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { isRTLSelector } from '../../../app/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { BackLtr, BackRtl } from '../../../assets/icons';
 import { useTranslation } from '../../../i18n';
+import { savePhotoToGallery } from '../../../native/device/gallery';
+import { isAndroid } from '../../../native/device/platform';
+import { getPermissionAndroid } from '../../../native/device/permissions';
+import { useNotifications } from '../../../native/snackbar/api';
 import { useQuietQuery } from '../../../services/hooks';
-import { PdfViewer, usePdfFile } from '../../../shared/pdf';
 import { SimpleBottomSheet, type SimpleBottomSheetHandle } from '../../../shared/bottomSheet';
-import { TopSafeAreaViewContainer } from '../../../shared/safeArea';
+import { sharePlatform } from '../../../shared/copyShare';
+import { FallbackAnimation } from '../../../shared/errorFallbacks/pictures';
+import { PdfViewer, usePdfFile } from '../../../shared/pdf';
+import { SafeAreaContainer } from '../../../shared/safeArea';
 import { WebView } from '../../../shared/webview';
 import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../telemetry/ids';
+import { bankDataLinkAction } from '../bankLinks';
+import { ActionSheetContent } from './ActionSheetContent';
 import {
   ALL_MAIL_LISTS_KEY,
   mailDataQuery,
@@ -21,32 +39,130 @@ import {
   type MailList,
   type MailListQueryKey,
 } from './api';
-import { ActionSheetContent } from './ActionSheetContent';
-import { bankDataLinkAction } from '../bankLinks';
 
 const BASE = 'InnerMail';
-const NO_LOADER_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.UPDATES };
+const UPDATES = ZT_MODULES.UPDATES;
+const NO_LOADER_IDS = { zentrailId: '', zentrailModuleId: UPDATES };
+const PICTURE_OPTIONS = { format: 'png', quality: 0.8 } as const;
 
-// The read mark leaves once, without waiting: the row and the count turn read at once.
-function useReadMark(item: MailItem | undefined): void {
+type InnerMailParams = { item?: MailItem; cacheKey?: MailListQueryKey };
+
+// Every load that brings the file tells the bank the mail was read, without waiting. The count
+// drops only for a mail its list still shows unread, so a second load or a mail opened read
+// lowers nothing.
+function useReadMark(item: MailItem | undefined, cacheKey: MailListQueryKey | undefined): void {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const sent = useRef(false);
+  const content = useQuietQuery({
+    ...mailDataQuery(item as MailItem),
+    enabled: item !== undefined,
+  });
+  const { isSuccess, dataUpdatedAt } = content;
   useEffect(() => {
-    if (!item?.unRead || sent.current) return;
-    sent.current = true;
+    if (!isSuccess || !item) return;
     void setDidReadMailStatus({ clientIndex: item.clientIndex, docId: item.docId }).catch(
       () => undefined,
     );
+    if (!cacheKey) return;
+    const shown = queryClient.getQueryData<MailList>(cacheKey);
+    if (!shown?.items.some((mail) => mail.docId === item.docId && mail.unRead)) return;
+    dispatch({ type: 'DECREASE_UNREAD_MAIL_COUNT', payload: 1 });
     queryClient.setQueriesData<MailList>({ queryKey: ALL_MAIL_LISTS_KEY }, (list) =>
       markedRead(list, item.docId),
     );
-    dispatch({ type: 'DECREASE_UNREAD_MAIL_COUNT', payload: 1 });
-  }, [dispatch, item, queryClient]);
+  }, [cacheKey, dataUpdatedAt, dispatch, isSuccess, item, queryClient]);
 }
 
-// Why a mail could not be shown: the bank gave nothing, or its PDF could not be read or written.
-function Unavailable({ pdfFailed = false }: { pdfFailed?: boolean }): ReactNode {
+// A picture of what the customer sees of the mail, kept in the phone's photos. One save at a
+// time: a second press while one is out does nothing.
+function useSaveMailPicture(container: RefObject<View | null>): () => void {
+  const { t } = useTranslation();
+  const { open } = useNotifications();
+  const saving = useRef(false);
+  return useCallback(() => {
+    if (saving.current) return;
+    saving.current = true;
+    const save = async (): Promise<void> => {
+      const picture = await sharePlatform().captureView(container, PICTURE_OPTIONS);
+      if (!picture) return;
+      if (isAndroid() && !(await getPermissionAndroid())) {
+        open({ type: 'error', message: t('UPDATES.PERMISSION_IS_REQUIRED_FOR_THIS_OPERATION') });
+        return;
+      }
+      await savePhotoToGallery(picture);
+      open({ type: 'success', message: t('UPDATES.SAVED_SCREENSHOT') });
+    };
+    save()
+      .catch((error: unknown) => {
+        open({ type: 'error', message: error instanceof Error ? error.message : String(error) });
+      })
+      .finally(() => {
+        saving.current = false;
+      });
+  }, [container, open, t]);
+}
+
+/** The mail's own header: its date and title, the picture and more-options buttons. */
+function Header({
+  containerRef,
+  item,
+  onMore,
+}: {
+  containerRef: RefObject<View | null>;
+  item: MailItem;
+  onMore?: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const savePicture = useSaveMailPicture(containerRef);
+  return (
+    <>
+      <Box flexDirection="row" alignItems="center" padding="m" gap="s">
+        <Box flex={1}>
+          <Text variant="headline/m/regular" testID={getAutomationId(BASE, 'date')}>
+            {item.deliveryDate}
+          </Text>
+          <Text variant="headline/m/regular" testID={getAutomationId(BASE, 'title')}>
+            {item.title}
+          </Text>
+        </Box>
+        <AccessibleRectButton
+          onPress={savePicture}
+          accessibilityLabel={t('SNAPSHOT', { ns: 'accessibility' })}
+          automationId={getAutomationId(BASE, 'snapshot')}
+          zentrailIds={{
+            zentrailId: ZT_UNDEFINED_IDS.UPDATES.BUTTON.CAPTURE_IMG,
+            zentrailModuleId: UPDATES,
+          }}
+        >
+          {getIconByName('SCREENSHOT', 24)}
+        </AccessibleRectButton>
+        {onMore ? (
+          <AccessibleRectButton
+            onPress={onMore}
+            accessibilityLabel={t('MORE_ABOUT_WITH_DATE', {
+              ns: 'accessibility',
+              title: item.title,
+              date: item.deliveryDate,
+            })}
+            automationId={getAutomationId(BASE, 'more')}
+            zentrailIds={{
+              zentrailId: ZT_UNDEFINED_IDS.UPDATES.BUTTON.MORE_ABOUT_WITH_DATE,
+              zentrailModuleId: UPDATES,
+            }}
+          >
+            <Box width={24} height={24}>
+              {getIconByName('MORE_OPTIONS', 24)}
+            </Box>
+          </AccessibleRectButton>
+        ) : null}
+      </Box>
+      <Separator automationId={getAutomationId(BASE, 'headerSeparator')} />
+    </>
+  );
+}
+
+// Why a mail could not be shown: the bank gave nothing, or its PDF could not be read.
+function Unavailable({ fileFailed = false }: { fileFailed?: boolean }): ReactNode {
   const { t } = useTranslation();
   return (
     <Box
@@ -54,14 +170,16 @@ function Unavailable({ pdfFailed = false }: { pdfFailed?: boolean }): ReactNode 
       alignItems="center"
       justifyContent="center"
       padding="l"
-      testID={`${BASE}.unavailable`}
+      gap="s"
+      testID={getAutomationId(BASE, 'unavailable')}
     >
+      <FallbackAnimation icon="KAKTUS_ILLUSTRATION" testID={getAutomationId(BASE, 'cactus')} />
       <Text variant="headline/l/bold/lh-s" accessibilityRole="header" textAlign="center">
-        {pdfFailed
+        {fileFailed
           ? t('UPDATES.PDF_CONTENT_FAILED')
           : t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
       </Text>
-      {pdfFailed ? null : (
+      {fileFailed ? null : (
         <Text variant="body/m/regular/lh-s" textAlign="center">
           {t('TRY_AGAIN_LATER', { ns: 'common' })}
         </Text>
@@ -82,19 +200,21 @@ function useBankDataLink(): (url: string) => void {
   );
 }
 
-function PdfMail({ data }: { data: string }): ReactNode {
+// The viewer is given its place before it draws: the area's first layout lets it in, once per
+// visit, and a refetch mounts it straight away.
+function PdfMail({ data, laidOut }: { data: string; laidOut: boolean }): ReactNode {
   const { fileUri, writeFailed } = usePdfFile(data);
   const follow = useBankDataLink();
-  if (writeFailed) return <Unavailable pdfFailed />;
-  return fileUri ? (
+  if (writeFailed) return <Unavailable fileFailed />;
+  return laidOut && fileUri ? (
     <PdfViewer
       pdfFilePath={fileUri}
-      zentrailModuleId={ZT_MODULES.UPDATES}
-      automationId={`${BASE}.pdf`}
+      zentrailModuleId={UPDATES}
+      automationId={getAutomationId(BASE, 'pdf')}
       onPressLink={follow}
     />
   ) : (
-    <Loader automationId={`${BASE}.pdfLoader`} zentrailIds={NO_LOADER_IDS} />
+    <Loader automationId={getAutomationId(BASE, 'pdfLoader')} zentrailIds={NO_LOADER_IDS} />
   );
 }
 
@@ -128,101 +248,133 @@ function HtmlMail({ html }: { html: string }): ReactNode {
         loaded.current = true;
       }}
       privatePage
-      testID={`${BASE}.html`}
+      testID={getAutomationId(BASE, 'html')}
     />
   );
 }
 
-type InnerMailParams = { item?: MailItem; cacheKey?: MailListQueryKey };
+/** The mail's content: loading, unavailable, or the PDF or HTML of the mail. */
+function Content({ item }: { item: MailItem }): ReactNode {
+  const content = useQuietQuery(mailDataQuery(item));
+  const [laidOut, setLaidOut] = useState(false);
+  if (content.isFetching) {
+    return <Loader automationId={getAutomationId(BASE, 'loader')} zentrailIds={NO_LOADER_IDS} />;
+  }
+  if (content.isError || !content.data) return <Unavailable />;
+  return (
+    <ScrollView contentContainerStyle={styles.stretched}>
+      <Box
+        flex={1}
+        testID={getAutomationId(BASE, 'content')}
+        onLayout={() => {
+          setLaidOut(true);
+        }}
+      >
+        {item.isPDF ? (
+          <PdfMail data={content.data} laidOut={laidOut} />
+        ) : (
+          <HtmlMail html={content.data} />
+        )}
+      </Box>
+    </ScrollView>
+  );
+}
 
-/** One bank mail, opened from the mail tab; opening it marks it read. */
+/** One bank mail, opened from the mail tab; a loaded mail is marked read. */
 export function InnerMail(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const isRTL = useAppSelector(isRTLSelector);
   const { params } = useRoute() as { params?: InnerMailParams };
   const item = params?.item;
   const cacheKey = params?.cacheKey;
   const sheet = useRef<SimpleBottomSheetHandle>(null);
-  useReadMark(item);
-  const content = useQuietQuery({
-    ...mailDataQuery(item as MailItem),
-    enabled: item !== undefined,
-  });
+  const container = useRef<View>(null);
+  useReadMark(item, cacheKey);
+  const presentSheet = useCallback(() => {
+    sheet.current?.present();
+  }, []);
 
-  let body: ReactNode;
-  if (content.isPending && item) {
-    body = <Loader automationId={`${BASE}.loader`} zentrailIds={NO_LOADER_IDS} />;
-  } else if (!item || !content.data) {
-    body = <Unavailable pdfFailed={item?.isPDF === true && content.isError} />;
-  } else if (item.isPDF) {
-    body = <PdfMail data={content.data} />;
-  } else {
-    body = <HtmlMail html={content.data} />;
-  }
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>
-      <TopSafeAreaViewContainer />
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="m">
-        <ButtonLink
-          text={t('GO_BACK', { ns: 'accessibility' })}
-          onPress={() => {
-            navigation.goBack();
-          }}
-          fitContent
-          automationId={`${BASE}.back`}
-          zentrailIds={{
-            zentrailId: ZT_UNDEFINED_IDS.UPDATES.BUTTON.GO_BACK,
-            zentrailModuleId: ZT_MODULES.UPDATES,
-          }}
-        />
-        <Text
-          variant="headline/m/bold"
-          accessibilityRole="header"
-          flexShrink={1}
-          testID={`${BASE}.title`}
-        >
-          {item?.title ?? ''}
-        </Text>
-        {item && cacheKey ? (
+    <SafeAreaContainer
+      topBackgroundColor="mainColors.white"
+      bottomBackgroundColor="mainColors.white"
+    >
+      <Box flex={1} backgroundColor="mainColors.white" testID={BASE}>
+        <Box flexDirection="row" alignItems="center" padding="m" gap="s">
           <AccessibleRectButton
-            onPress={() => {
-              sheet.current?.present();
-            }}
-            accessibilityLabel={t('MORE_ABOUT_WITH_DATE', {
-              ns: 'accessibility',
-              title: item.title,
-              date: item.deliveryDate,
-            })}
-            automationId={`${BASE}.more`}
+            accessibilityLabel={t('GO_BACK', { ns: 'accessibility' })}
+            automationId={getAutomationId(BASE, 'back')}
             zentrailIds={{
-              zentrailId: ZT_UNDEFINED_IDS.UPDATES.BUTTON.MORE_ABOUT_WITH_DATE,
-              zentrailModuleId: ZT_MODULES.UPDATES,
+              zentrailId: ZT_UNDEFINED_IDS.UPDATES.BUTTON.GO_BACK,
+              zentrailModuleId: UPDATES,
+            }}
+            onPress={() => {
+              navigation.goBack();
             }}
           >
-            {getIconByName('MORE_OPTIONS', 24)}
+            {isRTL ? <BackRtl /> : <BackLtr />}
           </AccessibleRectButton>
+          {item ? getIconByName(item.icon, 28) : null}
+          <Text
+            variant="headline/s/bold"
+            accessibilityRole="header"
+            testID={getAutomationId(BASE, 'headerTitle')}
+          >
+            {t('UPDATES.INNER_MAIL_HEADER_TITLE')}
+          </Text>
+        </Box>
+        <Separator automationId={getAutomationId(BASE, 'topSeparator')} />
+        <View ref={container} collapsable={false} style={styles.fill}>
+          {item ? (
+            <>
+              <Header
+                containerRef={container}
+                item={item}
+                onMore={cacheKey ? presentSheet : undefined}
+              />
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                gap="xs"
+                paddingHorizontal="m"
+                paddingVertical="s"
+                accessible
+                testID={getAutomationId(BASE, 'opened')}
+              >
+                {getIconByName('_TIME', 16)}
+                <Text variant="disclaimer/s/regular/lh-s">
+                  {`${t('UPDATES.MESSAGE_OPEN_IN_DATE')} ${item.openDate}`}
+                </Text>
+              </Box>
+              <Box flex={1} backgroundColor="mainColors.white">
+                <Content item={item} />
+              </Box>
+            </>
+          ) : (
+            <Unavailable />
+          )}
+        </View>
+        {item && cacheKey ? (
+          <SimpleBottomSheet
+            ref={sheet}
+            enableContentPanningGesture
+            automationId={getAutomationId(BASE, 'sheet')}
+            zentrailIds={{
+              zentrailId: ZT_UNDEFINED_IDS.UPDATES.BOTTOM_SHEET.INNER_MAIL,
+              zentrailModuleId: UPDATES,
+              closeId: ZT_UNDEFINED_IDS.UPDATES.BOTTOM_SHEET.CLOSE_BTN,
+            }}
+          >
+            <ActionSheetContent item={item} cacheKey={cacheKey} />
+          </SimpleBottomSheet>
         ) : null}
       </Box>
-      {item ? (
-        <Text variant="disclaimer/s/regular/lh-s" paddingHorizontal="m" testID={`${BASE}.opened`}>
-          {`${t('UPDATES.MESSAGE_OPEN_IN_DATE')} ${item.openDate}`}
-        </Text>
-      ) : null}
-      <Box flex={1}>{body}</Box>
-      {item && cacheKey ? (
-        <SimpleBottomSheet
-          ref={sheet}
-          enableContentPanningGesture
-          automationId={`${BASE}.sheet`}
-          zentrailIds={{
-            zentrailId: ZT_UNDEFINED_IDS.UPDATES.BOTTOM_SHEET.INNER_MAIL,
-            zentrailModuleId: ZT_MODULES.UPDATES,
-            closeId: ZT_UNDEFINED_IDS.UPDATES.BOTTOM_SHEET.CLOSE_BTN,
-          }}
-        >
-          <ActionSheetContent item={item} cacheKey={cacheKey} />
-        </SimpleBottomSheet>
-      ) : null}
-    </Box>
+    </SafeAreaContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stretched: { flexGrow: 1 },
+});

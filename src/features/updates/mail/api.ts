@@ -264,8 +264,16 @@ export const mailListQuery = (queryKey: MailListQueryKey) =>
 export const mailDataQuery = (item: MailItem) =>
   queryOptions({
     queryKey: [QUERY_KEY_NAMES.MAIL_DATA, { clientIndex: item.clientIndex, docId: item.docId }],
-    queryFn: ({ signal }) =>
-      fetchMailData({ clientIndex: item.clientIndex, docId: item.docId }, signal, !item.isPDF),
+    // A reply without the file is a failed load: nothing to show and nothing to mark read.
+    queryFn: async ({ signal }) => {
+      const data = await fetchMailData(
+        { clientIndex: item.clientIndex, docId: item.docId },
+        signal,
+        !item.isPDF,
+      );
+      if (data === undefined) throw new Error('The mail came without its file');
+      return data;
+    },
     retry: false,
   });
 

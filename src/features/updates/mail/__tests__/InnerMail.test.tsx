@@ -1,14 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { nativeSandbox, simulatePlatform } from '../../../../../sandbox/native';
+import { installShareSimulation, type ShareSimulation } from '../../../../../sandbox/native/share';
 import { ROUTES } from '../../../../app/constants';
+import { emitter, trigger, type TriggeredSnackbar } from '../../../../native/snackbar/api';
 import { subscribeToStoreEvent } from '../../../../services/hooks';
-import { mailListQueryKey, type MailItem } from '../api';
+import { mailListQueryKey, type MailItem, type MailList } from '../api';
 import { InnerMail } from '../InnerMail';
 
 const server = serveSandboxBank();
+// The read marks that left, by mail id.
+let readMarks: string[] = [];
+let share: ShareSimulation;
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  if (url.searchParams.get('ServiceType') === '2' && url.searchParams.get('Action') === '3') {
+    readMarks.push(url.searchParams.get('DocID') ?? '');
+  }
+});
 beforeEach(async () => {
+  readMarks = [];
+  share = installShareSimulation();
+  nativeSandbox.device.reset();
   await login('demo001');
 });
 afterEach(() => {
@@ -30,6 +45,45 @@ const HTML_MAIL: MailItem = {
 };
 
 type Guard = (request: { url: string }) => boolean;
+
+const SHOWN = mailListQueryKey({ accountId: 4001, qs: {} });
+// demo001's first mail is an unread green-mail PDF; the sixth is a PDF whose digits break.
+const PDF_MAIL: MailItem = {
+  ...HTML_MAIL,
+  docId: '1001',
+  title: 'הודעה מהבנק 1',
+  fontWeight: 'bold',
+  icon: 'GREEN_EMAIL',
+  unRead: true,
+  isPDF: true,
+};
+const BROKEN_PDF_MAIL: MailItem = { ...PDF_MAIL, docId: '1006', title: 'הודעה מהבנק 6' };
+
+function openMail(item: MailItem, cached: MailItem[] | undefined, mails = 4) {
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name={ROUTES.INNER_MAIL}
+        component={InnerMail}
+        initialParams={{ item, cacheKey: SHOWN }}
+      />
+    </Stack.Navigator>,
+    {
+      state: {
+        system: { websiteUrl: 'https://www.quorel.test' },
+        ui: { unread: { mails, documents: 0, messages: 0 } },
+      },
+    },
+  );
+  if (cached) {
+    view.queryClient.setQueryData<MailList>(SHOWN, {
+      shouldDisplayGreenMessage: false,
+      size: cached.length,
+      items: cached,
+    });
+  }
+  return view;
+}
 
 async function openHtmlMail() {
   const view = renderWithProviders(
@@ -88,5 +142,117 @@ describe('the HTML mail', () => {
     const guard = web.props.onShouldStartLoadWithRequest as Guard;
     expect(guard({ url })).toBe(false);
     expect(dispatched).toEqual(action ? [action] : []);
+  });
+});
+
+describe('the read mark', () => {
+  const readPdf: MailItem = {
+    ...PDF_MAIL,
+    unRead: false,
+    fontWeight: 'normal',
+    icon: 'GREEN_EMAIL_READ',
+  };
+  it.each([
+    ['an unread mail of the shown list', PDF_MAIL, [PDF_MAIL], 3],
+    ['a mail the list shows read', PDF_MAIL, [readPdf], 4],
+    ['a mail whose list is no longer cached', PDF_MAIL, undefined, 4],
+  ])('%s: sent once the content arrives', async (_, item, cached, count) => {
+    const { store, queryClient } = openMail(item, cached);
+    expect(readMarks).toEqual([]);
+    const area = await screen.findByTestId('InnerMail.content');
+    await waitFor(() => {
+      expect(readMarks).toEqual(['1001']);
+    });
+    expect(store.getState().ui.unread.mails).toBe(count);
+    if (cached) {
+      expect(queryClient.getQueryData<MailList>(SHOWN)?.items[0]).toMatchObject({
+        unRead: false,
+        fontWeight: 'normal',
+        icon: 'GREEN_EMAIL_READ',
+      });
+    }
+    // The viewer waits for its place before it draws.
+    expect(screen.queryByTestId('InnerMail.pdf.container')).toBeNull();
+    fireEvent(area, 'layout', { nativeEvent: { layout: { width: 320, height: 480 } } });
+    expect(await screen.findByTestId('InnerMail.pdf.container')).toBeTruthy();
+  });
+
+  it('a mail whose content cannot be read shows the cactus and marks nothing', async () => {
+    const { store } = openMail(BROKEN_PDF_MAIL, [BROKEN_PDF_MAIL]);
+    expect(await screen.findByTestId('InnerMail.cactus')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(readMarks).toEqual([]);
+    expect(store.getState().ui.unread.mails).toBe(4);
+  });
+});
+
+describe('saving a picture of the mail', () => {
+  const SAVED = { type: 'success', message: 'התמונה נשמרה בגלריה' };
+  const NO_PERMISSION = { type: 'error', message: 'כדי לשמור את התמונה יש לאשר גישה לתמונות' };
+  let restore: (() => void) | undefined;
+  afterEach(() => {
+    restore?.();
+    restore = undefined;
+  });
+
+  it.each([
+    ['iOS, asking no permission', 'ios', 0, () => undefined, SAVED, 1, false],
+    [
+      'Android 12 with the permission refused',
+      'android',
+      31,
+      () => nativeSandbox.device.permissionStates.set('WRITE_EXTERNAL_STORAGE', 'denied'),
+      NO_PERMISSION,
+      0,
+      true,
+    ],
+    ['Android 12 with the permission given', 'android', 31, () => undefined, SAVED, 1, true],
+    ['Android 13, needing no permission', 'android', 33, () => undefined, SAVED, 1, false],
+    [
+      'a gallery that refuses',
+      'ios',
+      0,
+      () => {
+        nativeSandbox.device.refuseGallerySave = true;
+      },
+      { type: 'error', message: 'The gallery did not keep the picture' },
+      0,
+      false,
+    ],
+    [
+      'a failed capture',
+      'ios',
+      0,
+      () => {
+        share.failNextCapture();
+      },
+      { type: 'error', message: 'The snapshot failed' },
+      0,
+      false,
+    ],
+  ] as const)('%s', async (_, os, version, arrange, snackbar, saved, asked) => {
+    restore = simulatePlatform(os, version);
+    arrange();
+    const shown: TriggeredSnackbar[] = [];
+    const listener = (options: TriggeredSnackbar) => {
+      shown.push(options);
+    };
+    emitter.on(trigger, listener);
+    try {
+      openMail(HTML_MAIL, [HTML_MAIL]);
+      await screen.findByTestId('InnerMail.html', {}, { timeout: 5000 });
+      const button = screen.getByTestId('InnerMail.snapshot');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => {
+        expect(shown).toHaveLength(1);
+      });
+      expect(shown[0]).toMatchObject(snackbar);
+      expect(share.captures()).toBe(1);
+      expect(nativeSandbox.device.galleryPhotos).toHaveLength(saved);
+      expect(nativeSandbox.device.requests.length > 0).toBe(asked);
+    } finally {
+      emitter.off(trigger, listener);
+    }
   });
 });
