@@ -11,6 +11,8 @@ export type MailItemsListProps = {
   onDelete: (docId: string, clientIndex: string) => void;
   isEdit: boolean;
   onEnd: () => void;
+  // The customer scrolled the list: its next end may ask for a further page.
+  onScrollStart?: () => void;
   cacheKey: MailListQueryKey;
   automationId?: string;
   footer?: ReactElement | null;
@@ -25,6 +27,7 @@ function MailItemsListView({
   onDelete,
   isEdit,
   onEnd,
+  onScrollStart,
   cacheKey,
   automationId,
   footer,
@@ -56,6 +59,7 @@ function MailItemsListView({
       extraData={`${String(isEdit)}:${String(swipe)}`}
       onEndReached={onEnd}
       onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScrollStart}
       testID={automationId}
       ListFooterComponent={footer}
     />

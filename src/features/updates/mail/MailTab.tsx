@@ -1,14 +1,28 @@
-import { AccessibleRectButton, Box, ButtonMain, Loader, Modal, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonMain,
+  Loader,
+  Modal,
+  Text,
+  useZentrail,
+} from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { CREDIT_CARD_ACTIONS, ROUTES, UPDATE_ROUTES } from '../../../app/constants';
 import { getAutomationId, getIconByName } from '../../../app/helpers';
-import { getSelectedHash, userHasCreditCardSelector } from '../../../app/selectors';
+import {
+  getFilterActiveState,
+  getSelectedHash,
+  userHasCreditCardSelector,
+} from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../i18n';
+import { ScreenFallback } from '../../../shared/errorFallbacks';
+import { BoneWideFullWidth } from '../../../shared/forms';
 import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
-import { FilterButton } from '../../feed';
+import { FilterButton, FilterOptions } from '../../feed';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { Header } from '../components/Header';
 import type { MailItem } from './api';
@@ -59,12 +73,45 @@ function selectedOf(items: readonly MailItem[], selected: Readonly<Record<string
     .filter((item): item is MailItem => item !== undefined);
 }
 
+const UPDATES = ZT_MODULES.UPDATES;
+
+function MailFilterButton(): ReactNode {
+  return (
+    <FilterButton
+      disabled={false}
+      automationId={getAutomationId(ID, 'FilterButton')}
+      zentrailId={ZT_UPDATES_IDS.FILTER_BUTTON.FILTER_MAILS}
+      zentrailModuleId={UPDATES}
+    />
+  );
+}
+
+// The chips of the active filter beside the button that changes it.
+function FilterRow(): ReactNode {
+  return (
+    <Header>
+      <Box flex={1} alignItems="flex-end">
+        <FilterOptions
+          automationId={getAutomationId(ID, 'FilterOptions')}
+          zentrailIds={{
+            zentrailId: ZT_UPDATES_IDS.BUTTON_FILTER_OPTION.MAIL,
+            zentrailModuleId: UPDATES,
+          }}
+        />
+      </Box>
+      <MailFilterButton />
+    </Header>
+  );
+}
+
 function MailTabView(): ReactNode {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigate>();
-  const { queryKey, query, loadMore, loadingMore } = useMailPages();
+  const { ZentrailWrapper } = useZentrail(UPDATES);
+  const { queryKey, query, loadMore, onScrollStart, loadingMore } = useMailPages();
   const selected = useAppSelector(getSelectedHash);
+  const filtered = useAppSelector(getFilterActiveState);
   const hasCard = useAppSelector(userHasCreditCardSelector);
   const [isEdit, setIsEdit] = useState(false);
   const [deleteRequest, setDeleteRequest] = useState<DeleteRequest | undefined>();
@@ -104,34 +151,51 @@ function MailTabView(): ReactNode {
 
   if (query.isError) {
     return (
-      <Box flex={1}>
-        <Header />
-        <DisplayEmptyPage
-          automationId={getAutomationId(ID, 'Error')}
-          mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
-          subTitle={t('TRY_AGAIN_LATER', { ns: 'common' })}
-        />
-      </Box>
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_ERROR.MAIL}>
+        <Box flex={1}>
+          <Header />
+          <DisplayEmptyPage
+            automationId={getAutomationId(ID, 'Error')}
+            mainTitle={t('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })}
+            subTitle={t('TRY_AGAIN_LATER', { ns: 'common' })}
+          />
+        </Box>
+      </ZentrailWrapper>
     );
   }
-  if (query.isPending) {
+  if (query.isFetching || !query.data) {
     return (
-      <Box flex={1} alignItems="center" justifyContent="center">
-        <Loader automationId={getAutomationId(ID, 'Loader')} zentrailIds={LOADER_IDS} />
-      </Box>
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_LOADING.MAIL}>
+        <Header />
+        <BoneWideFullWidth height={75} automationId={getAutomationId(ID, 'Loader')} />
+      </ZentrailWrapper>
+    );
+  }
+  if (query.data.size === 0) {
+    return (
+      <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.PANEL_NO_DATA.MAIL}>
+        <Box flex={1} backgroundColor="backgrounds.bgMain" testID={getAutomationId(ID, 'Empty')}>
+          {filtered ? (
+            <FilterRow />
+          ) : (
+            <Header>
+              <Box />
+              <MailFilterButton />
+            </Header>
+          )}
+          <ScreenFallback
+            title={t('UPDATES.EMPTY_DATA_MAIL_TITLE')}
+            text={t('UPDATES.YOU_CAN_TRY_AGAIN')}
+            icon="CRYSTAL_GLOBE"
+            automationId={getAutomationId(ID, 'EmptyPage')}
+          />
+        </Box>
+      </ZentrailWrapper>
     );
   }
   const list = query.data;
   const chosen = selectedOf(list.items, selected);
   const allIds = list.items.map((item) => item.docId);
-  const filterButton = (
-    <FilterButton
-      disabled={false}
-      automationId={getAutomationId(ID, 'FilterButton')}
-      zentrailId={ZT_UPDATES_IDS.FILTER_BUTTON.FILTER_MAILS}
-      zentrailModuleId={ZT_MODULES.UPDATES}
-    />
-  );
   const deleteLabel =
     chosen.length === 0
       ? t('DELETE', { ns: 'accessibility' })
@@ -154,85 +218,77 @@ function MailTabView(): ReactNode {
   const [first] = chosen;
 
   return (
-    <Box flex={1} backgroundColor="backgrounds.bgMain">
-      <Header>
-        <ButtonMain
-          variant={isEdit ? 'primary/s' : 'secondary/s'}
-          text={t(
-            isEdit ? 'UPDATES.BUTTON_CANCEL_SELECTION_TEXT' : 'UPDATES.BUTTON_CHOOSE_ALL_TEXT',
-          )}
-          fitContent
-          onPress={() => {
-            setIsEdit(!isEdit);
-            dispatch({
-              type: isEdit ? 'REMOVE_FROM_UI_HASH' : 'INSERT_INTO_UI_HASH',
-              payload: allIds,
-            });
-          }}
-          automationId={getAutomationId(ID, 'SelectAll')}
-          zentrailIds={{
-            zentrailId: ZT_UPDATES_IDS.BUTTON.CHOSE_ALL_MAILS,
-            zentrailModuleId: ZT_MODULES.UPDATES,
-          }}
-        />
-        {isEdit ? (
-          <AccessibleRectButton
-            // Nothing to delete while nothing of this list is selected.
-            disabled={first === undefined}
-            accessibilityLabel={deleteLabel}
-            onPress={() => {
-              if (!first) return;
-              setDeleteRequest({
-                docIds: chosen.map((item) => item.docId),
-                clientIndex: first.clientIndex,
-                cacheKey: queryKey,
-                title: t(DELETE_ALL_TEXTS.title),
-                description: t(DELETE_ALL_TEXTS.description),
-                confirmText: t(DELETE_ALL_TEXTS.confirmText),
-                cancelText: t(DELETE_ALL_TEXTS.cancelText),
-              });
-            }}
-            automationId={getAutomationId(ID, 'Delete')}
-            zentrailIds={{
-              zentrailId: ZT_UPDATES_IDS.FILTER_BUTTON.DELETE_FILTER_MAILS,
-              zentrailModuleId: ZT_MODULES.UPDATES,
-            }}
-          >
-            <Box opacity={first === undefined ? 0.4 : 1}>{getIconByName('DELETE', 28)}</Box>
-          </AccessibleRectButton>
-        ) : (
-          filterButton
-        )}
-      </Header>
-      {list.shouldDisplayGreenMessage ? <GreenMail /> : null}
-      {hasCard ? (
-        <Box marginHorizontal="m" marginBottom="s">
+    <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.SCREEN_TAB.MAIL}>
+      <Box flex={1} backgroundColor="backgrounds.bgMain">
+        <Header>
           <ButtonMain
-            variant="secondary/l"
-            text={t('UPDATES.FOR_CREDIT_CARD_DETAILS_PRESS_HERE')}
+            variant={isEdit ? 'primary/s' : 'secondary/s'}
+            text={t(
+              isEdit ? 'UPDATES.BUTTON_CANCEL_SELECTION_TEXT' : 'UPDATES.BUTTON_CHOOSE_ALL_TEXT',
+            )}
+            fitContent
             onPress={() => {
-              navigation.navigate(ROUTES.CREDIT_CARDS_ACTIONS, {
-                screen: CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS,
+              setIsEdit(!isEdit);
+              dispatch({
+                type: isEdit ? 'REMOVE_FROM_UI_HASH' : 'INSERT_INTO_UI_HASH',
+                payload: allIds,
               });
             }}
-            automationId={getAutomationId(ID, 'CardStatements')}
+            automationId={getAutomationId(ID, 'SelectAll')}
             zentrailIds={{
-              zentrailId: ZT_UPDATES_IDS.BUTTON.CREDIT_CARD_DETAILS,
+              zentrailId: ZT_UPDATES_IDS.BUTTON.CHOSE_ALL_MAILS,
               zentrailModuleId: ZT_MODULES.UPDATES,
             }}
           />
-        </Box>
-      ) : null}
-      {list.items.length === 0 ? (
-        <Text
-          variant="body/m/regular/lh-s"
-          textAlign="center"
-          padding="l"
-          testID={getAutomationId(ID, 'Empty')}
-        >
-          {t('UPDATES.MAIL.NO_MAILS')}
-        </Text>
-      ) : (
+          {isEdit ? (
+            <AccessibleRectButton
+              // Nothing to delete while nothing of this list is selected.
+              disabled={first === undefined}
+              accessibilityLabel={deleteLabel}
+              onPress={() => {
+                if (!first) return;
+                setDeleteRequest({
+                  docIds: chosen.map((item) => item.docId),
+                  clientIndex: first.clientIndex,
+                  cacheKey: queryKey,
+                  title: t(DELETE_ALL_TEXTS.title),
+                  description: t(DELETE_ALL_TEXTS.description),
+                  confirmText: t(DELETE_ALL_TEXTS.confirmText),
+                  cancelText: t(DELETE_ALL_TEXTS.cancelText),
+                });
+              }}
+              automationId={getAutomationId(ID, 'Delete')}
+              zentrailIds={{
+                zentrailId: ZT_UPDATES_IDS.FILTER_BUTTON.DELETE_FILTER_MAILS,
+                zentrailModuleId: ZT_MODULES.UPDATES,
+              }}
+            >
+              <Box opacity={first === undefined ? 0.4 : 1}>{getIconByName('DELETE', 28)}</Box>
+            </AccessibleRectButton>
+          ) : filtered ? null : (
+            <MailFilterButton />
+          )}
+        </Header>
+        {filtered ? <FilterRow /> : null}
+        {list.shouldDisplayGreenMessage ? <GreenMail /> : null}
+        {hasCard ? (
+          <Box marginHorizontal="m" marginBottom="s">
+            <ButtonMain
+              variant="secondary/l"
+              text={t('UPDATES.FOR_CREDIT_CARD_DETAILS_PRESS_HERE')}
+              onPress={() => {
+                navigation.navigate(ROUTES.CREDIT_CARDS_ACTIONS, {
+                  screen: CREDIT_CARD_ACTIONS.MONTHLY_DETAIL_SHEETS,
+                });
+              }}
+              automationId={getAutomationId(ID, 'CardStatements')}
+              zentrailIds={{
+                zentrailId: ZT_UPDATES_IDS.BUTTON.CREDIT_CARD_DETAILS,
+                zentrailModuleId: ZT_MODULES.UPDATES,
+              }}
+            />
+          </Box>
+        ) : null}
         <MailItemsList
           data={list.items}
           onPress={open}
@@ -241,6 +297,7 @@ function MailTabView(): ReactNode {
           isEdit={isEdit}
           onEnd={loadMore}
           cacheKey={queryKey}
+          onScrollStart={onScrollStart}
           automationId={getAutomationId(ID, 'List')}
           footer={
             loadingMore ? (
@@ -248,17 +305,17 @@ function MailTabView(): ReactNode {
             ) : null
           }
         />
-      )}
-      <Modal
-        visible={deleteRequest !== undefined}
-        onRequestClose={closeDelete}
-        zentrailIds={MODAL_IDS}
-      >
-        {deleteRequest ? (
-          <DeleteModal {...deleteRequest} onConfirm={closeDelete} onCloseModal={closeDelete} />
-        ) : null}
-      </Modal>
-    </Box>
+        <Modal
+          visible={deleteRequest !== undefined}
+          onRequestClose={closeDelete}
+          zentrailIds={MODAL_IDS}
+        >
+          {deleteRequest ? (
+            <DeleteModal {...deleteRequest} onConfirm={closeDelete} onCloseModal={closeDelete} />
+          ) : null}
+        </Modal>
+      </Box>
+    </ZentrailWrapper>
   );
 }
 

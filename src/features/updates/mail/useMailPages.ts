@@ -33,19 +33,27 @@ export function useMailPages() {
   const loading = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [lastPageReached, setLastPageReached] = useState(false);
+  // The list reports its end again after a page is appended, or when a short list is drawn;
+  // only a scroll of the customer's after the last request lets the next page be asked.
+  const awaitingScroll = useRef(true);
   const keyText = JSON.stringify(queryKey);
   useEffect(() => {
     setLastPageReached(false);
+    awaitingScroll.current = true;
   }, [keyText]);
+  const onScrollStart = useCallback(() => {
+    awaitingScroll.current = false;
+  }, []);
 
   const data = query.data;
   const isLast = lastPageReached || (data !== undefined && data.size % MAIL_LIST_PAGE_SIZE !== 0);
 
   const loadMore = useCallback(() => {
-    if (loading.current || isLast || !data) return;
+    if (loading.current || awaitingScroll.current || isLast || !data) return;
     const askedKey = queryKey;
     const nextPage = Math.floor(data.size / MAIL_LIST_PAGE_SIZE) + 1;
     loading.current = true;
+    awaitingScroll.current = true;
     setLoadingMore(true);
     fetchAdditionalMails({ ...askedKey[1], nextPage })
       .then((page) => {
@@ -62,5 +70,5 @@ export function useMailPages() {
       });
   }, [data, isLast, queryClient, queryKey]);
 
-  return { queryKey, query, loadMore, loadingMore, isLast };
+  return { queryKey, query, loadMore, onScrollStart, loadingMore, isLast };
 }

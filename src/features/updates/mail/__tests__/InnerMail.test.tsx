@@ -189,6 +189,7 @@ describe('the read mark', () => {
 describe('saving a picture of the mail', () => {
   const SAVED = { type: 'success', message: 'התמונה נשמרה בגלריה' };
   const NO_PERMISSION = { type: 'error', message: 'כדי לשמור את התמונה יש לאשר גישה לתמונות' };
+  const nothing = (): void => undefined;
   let restore: (() => void) | undefined;
   afterEach(() => {
     restore?.();
@@ -196,23 +197,25 @@ describe('saving a picture of the mail', () => {
   });
 
   it.each([
-    ['iOS, asking no permission', 'ios', 0, () => undefined, SAVED, 1, false],
+    ['iOS, asking no permission', 'ios', 0, nothing, SAVED, 1, false],
     [
       'Android 12 with the permission refused',
       'android',
       31,
-      () => nativeSandbox.device.permissionStates.set('WRITE_EXTERNAL_STORAGE', 'denied'),
+      (): void => {
+        nativeSandbox.device.permissionStates.set('WRITE_EXTERNAL_STORAGE', 'denied');
+      },
       NO_PERMISSION,
       0,
       true,
     ],
-    ['Android 12 with the permission given', 'android', 31, () => undefined, SAVED, 1, true],
-    ['Android 13, needing no permission', 'android', 33, () => undefined, SAVED, 1, false],
+    ['Android 12 with the permission given', 'android', 31, nothing, SAVED, 1, true],
+    ['Android 13, needing no permission', 'android', 33, nothing, SAVED, 1, false],
     [
       'a gallery that refuses',
       'ios',
       0,
-      () => {
+      (): void => {
         nativeSandbox.device.refuseGallerySave = true;
       },
       { type: 'error', message: 'The gallery did not keep the picture' },
@@ -223,7 +226,7 @@ describe('saving a picture of the mail', () => {
       'a failed capture',
       'ios',
       0,
-      () => {
+      (): void => {
         share.failNextCapture();
       },
       { type: 'error', message: 'The snapshot failed' },

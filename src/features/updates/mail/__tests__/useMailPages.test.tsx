@@ -41,15 +41,23 @@ function pageRequests(): string[] {
 }
 
 describe('the mail pages', () => {
-  it('loads 50, then 10 on one request however often the end is reached, then stops', async () => {
+  it('loads 50, then 10 on one request after a scroll however often the end is reached, then stops', async () => {
     const pages = pageRequests();
     const { wrapper } = hookWrapper();
     const { result } = renderHook(() => useMailPages(), { wrapper });
     await waitFor(() => {
       expect(result.current.query.data?.size).toBe(50);
     });
+    // The end reached before the customer scrolled asks nothing.
     act(() => {
       result.current.loadMore();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pages).toEqual(['1']);
+    act(() => {
+      result.current.onScrollStart();
+      result.current.loadMore();
+      result.current.onScrollStart();
       result.current.loadMore();
     });
     await waitFor(() => {
@@ -57,6 +65,7 @@ describe('the mail pages', () => {
     });
     expect(result.current.isLast).toBe(true);
     act(() => {
+      result.current.onScrollStart();
       result.current.loadMore();
     });
     expect(pages).toEqual(['1', '2']);
@@ -89,6 +98,7 @@ describe('the mail pages', () => {
       }),
     );
     act(() => {
+      result.current.onScrollStart();
       result.current.loadMore();
     });
     act(() => {

@@ -1,0 +1,200 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { createTestStore, renderWithProviders } from '../../../../../jest/render';
+import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
+import { simulatePlatform } from '../../../../../sandbox/native';
+import { installShareSimulation } from '../../../../../sandbox/native/share';
+import { UPDATES_PATHS } from '../../../../../sandbox/bank/handlers/updates';
+import { UPDATE_ROUTES } from '../../../../app/constants';
+import { subscribeToStoreEvent } from '../../../../services/hooks';
+import { ActionSheetContent } from '../ActionSheetContent';
+import { mailListQueryKey, type MailItem } from '../api';
+import { MailTab } from '../MailTab';
+
+// The tab draws inside a stack card that the test renderer counts as hidden.
+configure({ defaultIncludeHiddenElements: true });
+
+const server = serveSandboxBank();
+beforeEach(async () => {
+  await login('demo001');
+});
+afterEach(() => {
+  server.resetHandlers();
+});
+
+const Stack = createStackNavigator();
+const row = (docId: string) => `MailRow.${docId}`;
+
+async function renderTab(filter?: { active: boolean }) {
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={UPDATE_ROUTES.MAIL} component={MailTab} />
+    </Stack.Navigator>,
+    {
+      state: {
+        ui: {
+          selectedAccount: 4001,
+          ...(filter
+            ? { filter: { ...createTestStore().getState().ui.filter, active: filter.active } }
+            : {}),
+        },
+      },
+    },
+  );
+  await screen.findByTestId(row('1001'), {}, { timeout: 5000 });
+  return view;
+}
+
+const deleteLabel = () => screen.getByTestId('MailTab.Delete').props.accessibilityLabel as string;
+
+describe('selecting mails', () => {
+  it('a long press starts selection with that mail, the label names what goes', async () => {
+    const { store } = await renderTab();
+    expect(screen.queryByTestId('MailTab.Delete')).toBeNull();
+    expect(screen.getByTestId('MailTab.FilterButton.button')).toBeTruthy();
+    fireEvent(screen.getByTestId(row('1001')), 'longPress');
+    expect(store.getState().ui.selected).toEqual({ '1001': true });
+    expect(screen.getByText('ביטול הבחירה')).toBeTruthy();
+    expect(screen.queryByTestId('MailTab.FilterButton.button')).toBeNull();
+    expect(deleteLabel()).toMatch(
+      /^מחיקת 1 מתוך 50 הודעות שנבחרו, הודעה מהבנק 1 מ-\d\d\.\d\d\.\d\d$/,
+    );
+
+    for (const docId of ['1002', '1004']) {
+      fireEvent.press(screen.getByTestId(`${row(docId)}.checkbox.button`));
+    }
+    // Today's mails carry today's date; 1004 came on the fifth.
+    expect(deleteLabel()).toMatch(
+      /^מחיקת 3 מתוך 50 הודעות שנבחרו, הודעה מהבנק 1 מ-[\d.]{8}, הודעה מהבנק 2 מ-[\d.]{8}, הודעה מהבנק 4 מ-05\.11\.25$/,
+    );
+
+    // Clearing every box keeps the mode, with nothing to delete.
+    for (const docId of ['1001', '1002', '1004']) {
+      fireEvent.press(screen.getByTestId(`${row(docId)}.checkbox.button`));
+    }
+    expect(store.getState().ui.selected).toEqual({});
+    expect(deleteLabel()).toBe('מחיקה');
+    expect(screen.getByTestId('MailTab.Delete').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('select all names only the count; cancel clears the list and leaves the mode', async () => {
+    const { store } = await renderTab();
+    fireEvent.press(screen.getByText('בחירת הכול'));
+    expect(Object.keys(store.getState().ui.selected)).toHaveLength(50);
+    expect(deleteLabel()).toBe('מחיקת 50 מתוך 50 הודעות שנבחרו');
+    fireEvent.press(screen.getByText('ביטול הבחירה'));
+    expect(store.getState().ui.selected).toEqual({});
+    expect(screen.getByText('בחירת הכול')).toBeTruthy();
+    expect(screen.queryByTestId('MailTab.Delete')).toBeNull();
+  });
+
+  it('the selection deletes with the texts for many mails, the swipe action with those for one', async () => {
+    await renderTab();
+    fireEvent(screen.getByTestId(row('1003')), 'longPress');
+    fireEvent.press(screen.getByTestId('MailTab.Delete'));
+    expect(await screen.findByText('למחוק את ההודעות שנבחרו?')).toBeTruthy();
+    fireEvent.press(screen.getByText('השארת ההודעות'));
+    await waitFor(() => {
+      expect(screen.queryByText('למחוק את ההודעות שנבחרו?')).toBeNull();
+    });
+    fireEvent.press(screen.getByText('ביטול הבחירה'));
+
+    // The swipe's delete, as the screen reader offers it, deletes its own mail alone.
+    fireEvent(screen.getByTestId(`${row('1002')}.swipe`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'מחיקה' },
+    });
+    expect(await screen.findByText('למחוק את ההודעה?')).toBeTruthy();
+  });
+});
+
+describe('the filter', () => {
+  it('an active filter shows its chips on a second row with the filter button', async () => {
+    await renderTab({ active: true });
+    expect(screen.getByTestId('MailTab.FilterOptions.container')).toBeTruthy();
+    expect(screen.getAllByTestId('MailTab.FilterButton.button')).toHaveLength(1);
+  });
+
+  it('an empty answer shows the empty page with the filter button', async () => {
+    server.use(http.get(`*${UPDATES_PATHS.mail}`, () => HttpResponse.json({})));
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name={UPDATE_ROUTES.MAIL} component={MailTab} />
+      </Stack.Navigator>,
+      { state: { ui: { selectedAccount: 4001 } } },
+    );
+    expect(await screen.findByText('אין דואר להצגה', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('MailTab.EmptyPage.icon')).toBeTruthy();
+    expect(screen.getByTestId('MailTab.FilterButton.button')).toBeTruthy();
+    expect(screen.queryByText('בחירת הכול')).toBeNull();
+  });
+});
+
+describe('the action sheet', () => {
+  const mail = (isPDF: boolean): MailItem => ({
+    docId: isPDF ? '1001' : '1002',
+    title: isPDF ? 'הודעה מהבנק 1' : 'הודעה מהבנק 2',
+    deliveryDate: '29.12.26',
+    openDate: '29.12.26',
+    fontWeight: 'normal',
+    icon: 'MESSAGE_FROM_BANK_OPEN',
+    unRead: false,
+    isPDF,
+    clientIndex: '7',
+  });
+  let restore: (() => void) | undefined;
+  afterEach(() => {
+    restore?.();
+    restore = undefined;
+  });
+
+  it.each([
+    ['ios', true, ['download', 'delete'], { sheet: 'הודעה מהבנק 1.pdf' }],
+    ['ios', false, ['download', 'delete'], { extension: 'html' }],
+    ['android', true, ['download', 'share', 'delete'], { extension: 'pdf' }],
+    ['android', false, ['download', 'delete'], { extension: 'html' }],
+  ] as const)('%s, PDF %s: offers %j and downloads by %j', async (os, isPDF, offered, way) => {
+    restore = simulatePlatform(os);
+    const share = installShareSimulation();
+    const item = mail(isPDF);
+    const Sheet = () => (
+      <ActionSheetContent item={item} cacheKey={mailListQueryKey({ accountId: 4001, qs: {} })} />
+    );
+    const { store } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="sheet" component={Sheet} />
+      </Stack.Navigator>,
+    );
+    const downloads: unknown[] = [];
+    subscribeToStoreEvent(store, 'DOWNLOAD_DOCUMENT', (payload) => {
+      downloads.push(payload);
+    });
+    for (const name of ['download', 'share', 'delete']) {
+      expect(screen.queryAllByTestId(`Updates.Mail.ActionSheet.${name}`).length > 0).toBe(
+        (offered as readonly string[]).includes(name),
+      );
+    }
+    const [download] = screen.getAllByTestId('Updates.Mail.ActionSheet.download');
+    if (download) fireEvent.press(download);
+    if ('sheet' in way) {
+      await waitFor(() => {
+        expect(share.shared).toEqual([
+          { title: item.title, type: 'application/pdf', filename: way.sheet },
+        ]);
+      });
+      expect(downloads).toEqual([]);
+    } else {
+      await waitFor(() => {
+        expect(downloads).toHaveLength(1);
+      });
+      expect(downloads[0]).toMatchObject({
+        title: item.title,
+        extension: way.extension,
+        route: UPDATE_ROUTES.MAIL,
+      });
+      expect(share.shared).toEqual([]);
+    }
+  });
+});
