@@ -7,6 +7,7 @@ import {
   eventually,
   pageErrors,
   reachesMainTabs,
+  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -19,6 +20,15 @@ const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
 const MAIL_HEADER = 'Updates.Mail.tab';
 const LIST = 'MailTab.List';
 const row = (docId) => `MailRow.${docId}`;
+
+const ddmmyy = (date) =>
+  [date.getDate(), date.getMonth() + 1, date.getFullYear() % 100]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('.');
+const isoDay = (date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
 
 const externalOpenings = (page) => page.evaluate(() => window.quorelSandbox.externalOpenings());
 
@@ -162,6 +172,28 @@ describe('the updates centre', () => {
     );
     // The view stayed on the mail.
     await mail.getByText('עדכון מהבנק').waitFor();
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 filters the mail by dates and finds the chip over the list', async () => {
+    const { page, problems } = await openPage(browser);
+    await openMail(page, SAVED);
+    await visible(page, row('1001')).first().waitFor({ timeout: 20000 });
+    await settled(visible(page, 'MailTab.FilterButton.button').first());
+    await visible(page, 'MailTab.FilterButton.button').first().click();
+    const from = new Date();
+    from.setDate(from.getDate() - 40);
+    await visible(page, 'FilterScreen.DateRange.Label1.button').first().click();
+    await page.locator('input[type="date"]').first().fill(isoDay(from));
+    await page.getByText('סגירה', { exact: true }).last().click();
+    await visible(page, 'FilterScreen.submit.button-core.button').first().click();
+    await eventually(
+      () => visible(page, 'MailTab.FilterOptions.text').allInnerTexts(),
+      (texts) =>
+        texts.length === 1 && texts[0].trim() === `${ddmmyy(from)} - ${ddmmyy(new Date())}`,
+    );
+    await page.locator('[data-testid^="MailTab.SelectAll"]:visible').first().waitFor();
+    await screenshot(page, 'updates-mail-filtered');
     assert.deepEqual(pageErrors(problems), []);
   });
 

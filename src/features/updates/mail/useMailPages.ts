@@ -34,22 +34,34 @@ export function useMailPages() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [lastPageReached, setLastPageReached] = useState(false);
   // The list reports its end again after a page is appended, or when a short list is drawn;
-  // only a scroll of the customer's after the last request lets the next page be asked.
+  // only a scroll of the customer's after the last request lets the next page be asked. An end
+  // reported while waiting is kept for that scroll: the list may report the end before the
+  // scroll that reached it.
   const awaitingScroll = useRef(true);
+  const endWhileWaiting = useRef(false);
   const keyText = JSON.stringify(queryKey);
   useEffect(() => {
     setLastPageReached(false);
     awaitingScroll.current = true;
+    endWhileWaiting.current = false;
   }, [keyText]);
+  const latestLoadMore = useRef<() => void>(() => undefined);
   const onScrollStart = useCallback(() => {
     awaitingScroll.current = false;
+    if (!endWhileWaiting.current) return;
+    endWhileWaiting.current = false;
+    latestLoadMore.current();
   }, []);
 
   const data = query.data;
   const isLast = lastPageReached || (data !== undefined && data.size % MAIL_LIST_PAGE_SIZE !== 0);
 
   const loadMore = useCallback(() => {
-    if (loading.current || awaitingScroll.current || isLast || !data) return;
+    if (loading.current || isLast || !data) return;
+    if (awaitingScroll.current) {
+      endWhileWaiting.current = true;
+      return;
+    }
     const askedKey = queryKey;
     const nextPage = Math.floor(data.size / MAIL_LIST_PAGE_SIZE) + 1;
     loading.current = true;
@@ -69,6 +81,7 @@ export function useMailPages() {
         setLoadingMore(false);
       });
   }, [data, isLast, queryClient, queryKey]);
+  latestLoadMore.current = loadMore;
 
   return { queryKey, query, loadMore, onScrollStart, loadingMore, isLast };
 }

@@ -1,8 +1,13 @@
 import { login, serveSandboxBank } from '../../../../../jest/sandboxBank';
-import { fetcher } from '../../../../services/fetcher';
+import { fetcher, setRequestTelemetryReporter } from '../../../../services/fetcher';
 import { getBodyArgs_SO_SignOn } from '../../../../services/formatters/serviceBroker';
 import { API } from '../../../../services/api';
-import { fetchAdditionalDocuments, fetchDocumentData, fetchDocumentList } from '../api';
+import {
+  fetchAdditionalDocuments,
+  fetchDocumentData,
+  fetchDocumentList,
+  setDidReadDocumentStatus,
+} from '../api';
 
 serveSandboxBank();
 
@@ -36,5 +41,29 @@ describe('the documents against the sandbox document service', () => {
       items: [],
       size: 0,
     });
+  });
+});
+
+describe('the documents in telemetry', () => {
+  afterEach(() => {
+    setRequestTelemetryReporter(undefined);
+  });
+
+  it('reports the list and the content without the broker session, and the read mark not at all', async () => {
+    const sessionId = await brokerSession('demo001');
+    const reported: unknown[] = [];
+    setRequestTelemetryReporter((_module, _component, _interaction, payload) => {
+      reported.push(payload);
+    });
+    await fetchDocumentList({ accountId: 1001, sessionId, qs: null });
+    await fetchDocumentData({ sessionId, docId: 'D-1' });
+    await setDidReadDocumentStatus({ sessionId, docId: 'D-1' });
+    const text = JSON.stringify(reported);
+    expect(text).toContain('UC_SO_2045_GetDocumentListItems');
+    expect(text).toContain('UC_SO_2045_GetDocumentItems');
+    // The read mark carries no telemetry ids, so it is not reported at all.
+    expect(text).not.toContain('UC_SO_2045_UpdateDocumentStatus');
+    expect(sessionId).not.toBe('');
+    expect(text).not.toContain(sessionId);
   });
 });
