@@ -81,6 +81,18 @@ describe('the reports tab', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('an app started from the report link lands on the updates centre at the insights tab', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page, { query: `#launchLink=${encodeURIComponent(LINK)}` });
+    await unidentifiedLogin(page, SAVED);
+    await visible(page, 'Updates.MessageCenter.CollapseItem.T1.button')
+      .first()
+      .waitFor({ timeout: 45000 });
+    assert.equal(await visible(page, VIEWER_TITLE).count(), 0);
+    await screenshot(page, 'updates-report-link-cold-start');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('new0004, without reports, sees the error state', async () => {
     const { page, problems } = await openPage(browser);
     await openReports(page, UNSAVED);
