@@ -25,6 +25,7 @@ import { measureHomeTimes } from './homeTimes.mjs';
 import { measureLoginTimes } from './loginTimes.mjs';
 import { measureLongList } from './longListTimes.mjs';
 import { measureMultipleTransferTimes } from './multipleTransferTimes.mjs';
+import { measureUpdatesTimes } from './updatesTimes.mjs';
 import { budgetRows, folderBudgetText, judgeAll } from './budgets.mjs';
 
 // No delay, then a slow network's 100 ms for every bank request.
@@ -223,6 +224,7 @@ async function previewFigures() {
       homeTimes: skipped,
       multipleTransferTimes: skipped,
       depositScrollTimes: skipped,
+      updatesTimes: skipped,
       longList: skipped,
     };
   }
@@ -256,6 +258,10 @@ async function previewFigures() {
       depositScrollTimes: await measureDepositScrollTimes(browser, stack.url, { runs: 3 }).catch(
         (error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` }),
       ),
+      updatesTimes: await measureUpdatesTimes(browser, stack.url, {
+        delaysMs: BANK_DELAYS_MS,
+        runs: 3,
+      }).catch(notMeasured),
       longList: await longListFigures(browser, stack.url),
     };
   } finally {
@@ -371,6 +377,7 @@ const results = {
   homeTimes: preview.homeTimes,
   multipleTransferTimes: preview.multipleTransferTimes,
   depositScrollTimes: preview.depositScrollTimes,
+  updatesTimes: preview.updatesTimes,
   longList: preview.longList,
 };
 // Each figure that has a budget, beside it: ok or over.
@@ -460,6 +467,24 @@ function longListRows(figures) {
   );
 }
 
+// The updates centre's mail: the press to the first page's rows filling the window, then the
+// frames of a scroll through all 60 mails (the second page asked on the way).
+function updatesRows(figures) {
+  const name = "preview: UPDATES press → the mail tab's first rows drawn (demo001, 50 mails)";
+  if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
+  const scroll = figures.scrollThroughMail;
+  return [
+    ...figures.pressToMailRows.map((f) => [
+      `${name}, ${f.delayMs ? `${f.delayMs} ms per bank request` : 'no bank delay'} (median of ${figures.runs})`,
+      `${f.medianMs} ms, ${f.rowsDrawn} rows drawn`,
+    ]),
+    [
+      `preview: scroll through ${scroll.mails} mails, frame time (${scroll.frames} frames)`,
+      `median ${scroll.medianFrameMs} ms, 95th percentile ${scroll.p95FrameMs} ms, worst ${scroll.worstFrameMs} ms; ${scroll.toLastMailMs} ms to the last mail${scroll.lastMailReached ? '' : ' (not reached)'}, ${scroll.rowsInPage} rows in the page there`,
+    ],
+  ];
+}
+
 function multipleTransferRows(figures) {
   const name = 'preview: multiple transfer, 9203 with 300 beneficiaries';
   if (!figures || figures.skipped) return [[name, figures?.skipped ?? 'not measured']];
@@ -532,6 +557,7 @@ const rows = [
   ...homeRows(results.homeTimes),
   ...multipleTransferRows(results.multipleTransferTimes),
   ...depositScrollRows(results.depositScrollTimes),
+  ...updatesRows(results.updatesTimes),
   ...longListRows(results.longList),
   ...budgetRows(results.budgets),
 ];
