@@ -15,7 +15,7 @@ import {
   visible,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
-import { blockLostAbroadForGood, button } from './cardSteps.mjs';
+import { blockLostAbroadForGood, button, renewalToDetails } from './cardSteps.mjs';
 
 // The card services as demo001 walks them against the sandbox bank: the renewal of card 1234
 // from the list (after the card over its order limit says no) and from a link naming the card,
@@ -55,14 +55,6 @@ async function loggedIn(browser) {
 const RENEW_CARD_1 = '/uiapiproxy/v1/rundo/mobile/cards/1/cardRenewal';
 const zipField = (page) =>
   page.locator('[data-testid="renewal-details.zip"] [data-testid="edit-text"]').first();
-
-// From a link naming card 1, through the disclosure and the first channel, to the details.
-async function renewalToDetails(page) {
-  await sendLink(page, '/dl/359?CardIndex=1');
-  await visible(page, button('full-disclosure.continue')).first().click({ timeout: 20000 });
-  await visible(page, button('delivery-method.continue')).first().click({ timeout: 15000 });
-  await visible(page, button('renewal-details.continue')).first().waitFor({ timeout: 15000 });
-}
 
 describe('card services', () => {
   let browser;

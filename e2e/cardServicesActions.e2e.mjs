@@ -16,7 +16,7 @@ import {
   sessionBank,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
-import { blockLostAbroadForGood, button } from './cardSteps.mjs';
+import { blockLostAbroadForGood, button, toChannels } from './cardSteps.mjs';
 
 // The card blocking (route 403) as demo001 walks it against the sandbox bank: a lost card
 // blocked for good abroad, its replacement sent by courier, to the result.
@@ -37,14 +37,6 @@ async function openBlocking(page) {
   await unidentifiedLogin(page, SAVED);
   await reachesMainTabs(page);
   await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), BLOCK_LINK);
-}
-
-async function toChannels(page) {
-  await blockLostAbroadForGood(page);
-  await visible(page, button('delivery-details-screen.continue')).first().click({ timeout: 20000 });
-  await visible(page, 'delivery-channels.multiple-delivery.delivery-info.content')
-    .first()
-    .waitFor({ timeout: 20000 });
 }
 
 describe('card blocking', () => {

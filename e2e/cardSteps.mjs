@@ -1,5 +1,5 @@
 // The card services' steps that several roads walk.
-import { visible } from './roads.mjs';
+import { sendLink, visible } from './roads.mjs';
 
 export const button = (base) => `${base}.button-core.button`;
 
@@ -12,6 +12,23 @@ export async function blockLostAbroadForGood(page) {
   await visible(page, button('location-selection-screen.continue')).first().click();
   await page.getByText('חסימה לצמיתות').first().click({ timeout: 15000 });
   await visible(page, button('blocking-type-selection-screen.continue')).first().click();
+}
+
+// The same block on through the delivery details, up to the delivery channels.
+export async function toChannels(page) {
+  await blockLostAbroadForGood(page);
+  await visible(page, button('delivery-details-screen.continue')).first().click({ timeout: 20000 });
+  await visible(page, 'delivery-channels.multiple-delivery.delivery-info.content')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+// From a link naming card 1, through the disclosure and the first channel, to the details.
+export async function renewalToDetails(page) {
+  await sendLink(page, '/dl/359?CardIndex=1');
+  await visible(page, button('full-disclosure.continue')).first().click({ timeout: 20000 });
+  await visible(page, button('delivery-method.continue')).first().click({ timeout: 15000 });
+  await visible(page, button('renewal-details.continue')).first().waitFor({ timeout: 15000 });
 }
 
 export const CREDIT_LINE_LINK = 'https://www.quorel.test/dl/440';

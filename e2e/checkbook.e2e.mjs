@@ -5,29 +5,30 @@ import {
   OVERVIEW_TAB,
   eventually,
   pageErrors,
-  reachesMainTabs,
   settled,
   startToLogin,
   unidentifiedLogin,
   withoutFailedLoads,
   assertNothingLeftBehind,
-  leftovers,
   sessionBank,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import {
+  APPROVE,
+  CUSTOMER,
+  DELIVERY,
+  DETAILS,
+  FINISH,
+  INTRO,
+  LINK,
+  detailsToApproval,
+  openCheckbook,
+  visibleByTestId,
+} from './checkbookSteps.mjs';
 
 // Checkbook ordering as book102 walks it in the preview: the full order of account 10202 by
 // post, and account 10204, whose missing delivery address leads to the shell's address update
 // and back to the introduction.
-
-const CUSTOMER = { userName: 'book102', password: 'book1234' };
-const LINK = 'https://www.quorel.test/dl/428';
-const button = (base) => `${base}.button-core.button`;
-const INTRO = button('introduction-screen.continue');
-const DETAILS = button('check-details-screen.continue');
-const DELIVERY = button('delivery-type-screen.continue');
-const APPROVE = button('customer-approval-screen.approve');
-const FINISH = button('bank-approval-screen.finish');
 
 const requestLogUrl = () => new URL('/__sandbox/bank/requests', previewUrl());
 const bankRequests = async (name) => {
@@ -35,33 +36,6 @@ const bankRequests = async (name) => {
   const log = await reply.json();
   return log.filter((entry) => entry.path.endsWith(`/${name}`));
 };
-
-async function openCheckbook(page) {
-  await startToLogin(page);
-  await unidentifiedLogin(page, CUSTOMER);
-  await reachesMainTabs(page);
-  // What the app holds before the flow, for what it may hold after it.
-  const atStart = await leftovers(page);
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
-  await page.getByTestId(INTRO).waitFor({ timeout: 30000 });
-  return atStart;
-}
-
-const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-// From the details on through the delivery, to the customer approval.
-async function detailsToApproval(page) {
-  await visibleByTestId(page, DETAILS).waitFor();
-  await settled(visibleByTestId(page, DETAILS));
-  await visibleByTestId(page, DETAILS).click();
-  await visibleByTestId(page, DELIVERY).waitFor();
-  await visibleByTestId(page, DELIVERY).click();
-  const confirm = page.getByText('אישור והמשך', { exact: true });
-  await confirm.waitFor();
-  await settled(confirm);
-  await confirm.click();
-  await visibleByTestId(page, APPROVE).waitFor({ timeout: 15000 });
-}
 
 describe('checkbook ordering in the preview', () => {
   let browser;

@@ -12,21 +12,25 @@ import {
   unidentifiedLogin,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import {
+  AMOUNT,
+  AMOUNT_HEADER,
+  APPROVAL,
+  CUSTOMER,
+  INTRO,
+  LINK,
+  PREVIEW,
+  SUMMARY,
+  button,
+  scanAndContinue,
+  shown,
+  toSummary,
+} from './chequeSteps.mjs';
 
 // The cheque deposit's first half as chqe101 walks it in the preview: the introduction of
 // account 10101 with its phone and limits, a scan of sample A, the sideways preview flipped
 // once, the upload and the amount step's stand-in; a cancelled scan, an account without the
 // entitlement and a refused camera.
-
-const CUSTOMER = { userName: 'chqe101', password: 'chqe1234' };
-const LINK = 'https://www.quorel.test/dl/396';
-const INTRO = 'introduction-screen';
-const PREVIEW = 'check-preview-screen';
-const button = (id) => `${id}.button-core.button`;
-const AMOUNT_HEADER = 'check-amount-screen.text-header';
-const AMOUNT = 'check-amount-screen';
-const SUMMARY = 'summary-deposit-checks';
-const APPROVAL = 'bank-approval-screen';
 
 // A developer build's preview waits for its own "Scan" button; another build opens the scanner
 // by itself.
@@ -158,19 +162,6 @@ describe('cheque deposit, part one, in the preview', () => {
     await context.close();
   });
 });
-
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-// A scan from the preview of a new cheque, continued to the upload. Earlier previews stay in
-// the flow's stack, hidden, so only the one in front counts.
-async function scanAndContinue(page) {
-  const devScan = shown(page, button(`${PREVIEW}.dev-scan`));
-  const next = shown(page, button(`${PREVIEW}.continue`));
-  await devScan.or(next).first().waitFor({ state: 'visible', timeout: 15000 });
-  if ((await devScan.count()) > 0) await devScan.first().click();
-  await next.first().waitFor({ state: 'visible', timeout: 15000 });
-  await next.first().click();
-}
 
 describe('cheque deposit, part two, in the preview', () => {
   let browser;
@@ -315,18 +306,6 @@ describe('cheque deposit, part two, in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
-
-  // Sample A scanned and uploaded, on to the summary.
-  async function toSummary(page) {
-    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
-    await scanAndContinue(page);
-    await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
-    await atRest(page);
-    await shown(page, button(`${AMOUNT}.continue-button`))
-      .first()
-      .click();
-    await page.getByTestId(`${SUMMARY}.text-header`).waitFor({ state: 'visible', timeout: 20000 });
-  }
 
   const confirmations = () => bankCalls('POST', '/ChequeListConfirmation');
 

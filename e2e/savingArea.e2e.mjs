@@ -6,68 +6,31 @@ import {
   atRest,
   eventually,
   pageErrors,
-  reachesMainTabs,
   resetBank,
   settled,
-  startToLogin,
-  unidentifiedLogin,
   withoutFailedLoads,
   assertNothingLeftBehind,
-  leftovers,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import {
+  MENU_LINK as LINK,
+  autoDepositFromAmount,
+  autoDepositToApproval,
+  button,
+  openMenu,
+  press,
+  visibleByTestId,
+} from './savingSteps.mjs';
 
 // The saving area as demo001 walks it in the preview: the menu with its products and offers,
 // the automatic deposit from its onboarding to the bank's approval and back on the overview,
 // and the partner chat bot's invitation on the main tabs after the first visit only.
-
-const LINK = 'https://www.quorel.test/dl/395';
-const button = (base) => `${base}.button-core.button`;
-const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const bankRequests = async (name) => {
   const reply = await fetch(new URL('/__sandbox/bank/requests', previewUrl()));
   const log = await reply.json();
   return log.filter((entry) => entry.path.endsWith(`/${name}`));
 };
-
-async function openMenu(page, query) {
-  await startToLogin(page, { query });
-  await unidentifiedLogin(page, SAVED);
-  await reachesMainTabs(page);
-  // What the app holds before the area opens, for what it may hold after it.
-  const atStart = await leftovers(page);
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), LINK);
-  await page.getByTestId('menu.menu-item-3.button').waitFor({ timeout: 30000 });
-  await atRest(page);
-  return atStart;
-}
-
-async function press(page, id) {
-  const target = visibleByTestId(page, id);
-  await target.waitFor({ timeout: 20000 });
-  await settled(target);
-  await target.click();
-}
-
-// From the menu's automatic deposit, 5,000 kept and the first tag, up to the approval.
-async function autoDepositToApproval(page) {
-  await press(page, 'menu.menu-item-3.button');
-  await press(page, button('autoDeposit_step01.continue-button'));
-  await press(page, button('autoDeposit_02.item-0.more-info-link'));
-  await press(page, button('autoDeposit_02.continue-button'));
-  await autoDepositFromAmount(page, '5000');
-}
-
-async function autoDepositFromAmount(page, kept) {
-  const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
-  await amount.waitFor({ timeout: 20000 });
-  await amount.fill(kept);
-  await press(page, button('autoDeposit_step04.continue-btn'));
-  await press(page, 'autoDeposit_step05.tag-0');
-  await press(page, button('autoDeposit_step05.continue-btn'));
-  await visibleByTestId(page, 'autoDeposit_06.amount-to-keep').waitFor({ timeout: 20000 });
-}
 
 const ROADS = [
   { lang: 'he', query: '', sheetTitle: /להמשיך לפתוח פיקדון/ },

@@ -5,13 +5,11 @@ import {
   SAVED,
   assertNothingLeftBehind,
   atRest,
-  bankPost,
   eventually,
   leftovers,
   pageErrors,
   reachesMainTabs,
   requestLog,
-  resetBank,
   sessionBank,
   settled,
   startToLogin,
@@ -19,70 +17,31 @@ import {
   withoutFailedLoads,
 } from './roads.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import {
+  button,
+  continueOf,
+  depositToApproval,
+  fill,
+  openLink,
+  press,
+  resetSavings,
+  visibleByTestId,
+} from './savingSteps.mjs';
 
 // The saving flows as demo001 walks them in the preview: the money-is-available flow from the
 // amount to the opened deposit and back on the overview, the saving-to-target flow with a
 // first amount, a differential offer into its flow, the exit that invites the chat bot, and the
 // money-market products with their tabs and tooltip.
 
-const BANK = 'https://www.quorel.test/dl/';
 const MIA_FLOW = 'MoneyIsAvailableRootNav.top-bar-MONEY_IS_AVAILABLE_FLOW_';
-const button = (base) => `${base}.button-core.button`;
-const continueOf = (step) => button(`${step}.continue-btn`);
-const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function press(page, id, { force = false } = {}) {
-  const target = visibleByTestId(page, id);
-  await target.waitFor({ timeout: 20000 });
-  await settled(target);
-  await target.click({ force });
-}
-
-async function fill(page, id, text) {
-  const input = visibleByTestId(page, id).locator('input');
-  await input.waitFor({ timeout: 20000 });
-  await input.fill(text);
-}
-
 const requestsTo = async (name) =>
   (await requestLog()).filter((entry) => entry.path.endsWith(`/${name}`)).length;
-
-async function resetSavings() {
-  await resetBank();
-  await bankPost('/__sandbox/services/__bank/savings', { reset: true });
-}
 
 async function loggedIn(page, query) {
   await startToLogin(page, { query });
   await unidentifiedLogin(page, SAVED);
   await reachesMainTabs(page);
   return leftovers(page);
-}
-
-async function openLink(page, path) {
-  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${BANK}${path}`);
-}
-
-// From the menu's first product, 5,000 on the first saving type to a date and a name, up to
-// the approval.
-async function depositToApproval(page) {
-  await openLink(page, '395');
-  await press(page, 'menu.menu-item-0.button');
-  await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
-  await press(page, continueOf('moneyIsAvailable_01'));
-  const cards = page.locator('[data-testid$=".select-button.button-core.button"]:visible');
-  await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
-    timeout: 20000,
-  });
-  await settled(cards.first());
-  await cards.first().click();
-  const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
-  await date.waitFor({ timeout: 20000 });
-  await date.fill('150625');
-  await press(page, continueOf('moneyIsAvailable_03'));
-  await press(page, 'tag-name-חופשה');
-  await press(page, continueOf('moneyIsAvailable_04'));
-  await visibleByTestId(page, 'moneyIsAvailable_05.item-4-text').waitFor({ timeout: 20000 });
 }
 
 const ROADS = [

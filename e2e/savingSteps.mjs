@@ -1,0 +1,96 @@
+// The saving area's steps that several roads walk, as demo001 walks them: the menu (/dl/395),
+// the money-is-available deposit and the automatic deposit, each up to its approval.
+import {
+  SAVED,
+  atRest,
+  bankPost,
+  leftovers,
+  reachesMainTabs,
+  resetBank,
+  settled,
+  startToLogin,
+  unidentifiedLogin,
+} from './roads.mjs';
+
+const BANK = 'https://www.quorel.test/dl/';
+export const MENU_LINK = `${BANK}395`;
+
+export const button = (base) => `${base}.button-core.button`;
+export const continueOf = (step) => button(`${step}.continue-btn`);
+export const visibleByTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export async function press(page, id, { force = false } = {}) {
+  const target = visibleByTestId(page, id);
+  await target.waitFor({ timeout: 20000 });
+  await settled(target);
+  await target.click({ force });
+}
+
+export async function fill(page, id, text) {
+  const input = visibleByTestId(page, id).locator('input');
+  await input.waitFor({ timeout: 20000 });
+  await input.fill(text);
+}
+
+export async function resetSavings() {
+  await resetBank();
+  await bankPost('/__sandbox/services/__bank/savings', { reset: true });
+}
+
+export async function openLink(page, path) {
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), `${BANK}${path}`);
+}
+
+// From the menu's first product, 5,000 on the first saving type to a date and a name, up to
+// the approval.
+export async function depositToApproval(page) {
+  await openLink(page, '395');
+  await press(page, 'menu.menu-item-0.button');
+  await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
+  await press(page, continueOf('moneyIsAvailable_01'));
+  const cards = page.locator('[data-testid$=".select-button.button-core.button"]:visible');
+  await visibleByTestId(page, 'moneyIsAvailable_02.slider.cursor-icon').waitFor({
+    timeout: 20000,
+  });
+  await settled(cards.first());
+  await cards.first().click();
+  const date = visibleByTestId(page, 'moneyIsAvailable_03.date-input.input');
+  await date.waitFor({ timeout: 20000 });
+  await date.fill('150625');
+  await press(page, continueOf('moneyIsAvailable_03'));
+  await press(page, 'tag-name-חופשה');
+  await press(page, continueOf('moneyIsAvailable_04'));
+  await visibleByTestId(page, 'moneyIsAvailable_05.item-4-text').waitFor({ timeout: 20000 });
+}
+
+// demo001 logged in and on the menu; tells what the app held before the area opened, for what
+// it may hold after it.
+export async function openMenu(page, query) {
+  await startToLogin(page, { query });
+  await unidentifiedLogin(page, SAVED);
+  await reachesMainTabs(page);
+  const atStart = await leftovers(page);
+  await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), MENU_LINK);
+  await page.getByTestId('menu.menu-item-3.button').waitFor({ timeout: 30000 });
+  await atRest(page);
+  return atStart;
+}
+
+// From the menu's automatic deposit, 5,000 kept and the first tag, up to the approval.
+export async function autoDepositToApproval(page) {
+  await press(page, 'menu.menu-item-3.button');
+  await press(page, button('autoDeposit_step01.continue-button'));
+  await press(page, button('autoDeposit_02.item-0.more-info-link'));
+  await press(page, button('autoDeposit_02.continue-button'));
+  await autoDepositFromAmount(page, '5000');
+}
+
+export async function autoDepositFromAmount(page, kept) {
+  const amount = visibleByTestId(page, 'autoDeposit_step04.EditableCurrency').locator('input');
+  await amount.waitFor({ timeout: 20000 });
+  await amount.fill(kept);
+  await press(page, button('autoDeposit_step04.continue-btn'));
+  await press(page, 'autoDeposit_step05.tag-0');
+  await press(page, button('autoDeposit_step05.continue-btn'));
+  await visibleByTestId(page, 'autoDeposit_06.amount-to-keep').waitFor({ timeout: 20000 });
+}
