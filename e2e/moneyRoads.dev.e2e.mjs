@@ -2,15 +2,38 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
+  SAVED,
   bankCalls,
   bankPost,
   clearRequestLog,
   coldStart,
   mainButton,
+  reachesMainTabs,
   resetBank,
+  restsInView,
   settled,
+  startToLogin,
+  unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import {
+  APPROVAL as CHEQUE_APPROVAL,
+  CUSTOMER as CHEQUE_CUSTOMER,
+  LINK as CHEQUE_LINK,
+  SUMMARY as CHEQUE_SUMMARY,
+  button as chequeButton,
+  toSummary as toChequeSummary,
+} from './chequeSteps.mjs';
+import {
+  autoDepositToApproval,
+  button as savingButton,
+  continueOf,
+  depositToApproval,
+  openMenu as openSavingMenu,
+  press as savingPress,
+  resetSavings,
+  visibleByTestId as savingShown,
+} from './savingSteps.mjs';
 import {
   BANK_APPROVAL,
   CUSTOMER_APPROVAL,
@@ -50,7 +73,8 @@ import {
 // The money roads in the development build, the one `npm start` serves: the libraries' developer
 // checks are on there (a worklet left unrewritten, a style the web does not know), and a fault
 // they raise ends a flow on its first step. The page loads without a console error; the
-// domestic, IBAN, multiple and foreign transfers each go to their result, once.
+// domestic, IBAN, multiple and foreign transfers, the cheque deposit, the deposit opening and the
+// automatic deposit each go to their result, once, and the result comes to rest in view.
 
 describe('the money roads in the development build', () => {
   let browser;
@@ -92,6 +116,7 @@ describe('the money roads in the development build', () => {
     await confirmFromReason(page);
     await mainButton(page, `${APPROVAL}.main`).click();
     await visible(page, `${RESULT}.reference`).waitFor({ timeout: 20000 });
+    await restsInView(page, visible(page, `${RESULT}.reference`).first());
     await screenshot(page, 'dev-transfer-result');
     assert.equal(await bankCalls('POST', '/MoneyTransfer'), 1);
     assert.equal(await visible(page, `${STEP}.progress-bar.container`).count(), 0);
@@ -102,7 +127,7 @@ describe('the money roads in the development build', () => {
     await context.close();
   });
 
-  // Each flow's main road in short, and the one request that moves the money.
+  // Each flow's main road in short, up to its result, and the one request that moves the money.
   for (const [name, walk, moneyCall] of [
     [
       'iban091 sends 250 to a new IBAN',
@@ -112,7 +137,7 @@ describe('the money roads in the development build', () => {
         await toIbanCode(page, '250');
         await ibanCodeToApproval(page);
         await ibanPress(page, 'iban-customer-approval.continue');
-        await visible(page, 'iban-bank-approval.reference').first().waitFor({ timeout: 20000 });
+        return visible(page, 'iban-bank-approval.reference').first();
       },
       ['POST', '/MoneyTransfer'],
     ],
@@ -125,9 +150,7 @@ describe('the money roads in the development build', () => {
         await multiplePress(page, multipleButton('multiple-transfer-single-amount.button'));
         await multipleCodeToApproval(page);
         await multiplePress(page, multipleButton('multiple-transfer-customer-approval.button'));
-        await visibleByTestId(page, 'multiple-transfer-bank-approval.tracking').waitFor({
-          timeout: 20000,
-        });
+        return visibleByTestId(page, 'multiple-transfer-bank-approval.tracking');
       },
       ['POST', '/MultiTransferApproval'],
     ],
@@ -138,18 +161,59 @@ describe('the money roads in the development build', () => {
         await visible(page, CUSTOMER_APPROVAL).waitFor({ timeout: 30000 });
         await foreignPress(page, `${CUSTOMER_APPROVAL}.accept.button`);
         await foreignPress(page, foreignButton(`${CUSTOMER_APPROVAL}.approve`));
-        await visible(page, BANK_APPROVAL).first().waitFor({ timeout: 30000 });
+        return visible(page, BANK_APPROVAL).first();
       },
       ['POST', '/TransferApproveOrder'],
+    ],
+    [
+      'chqe101 deposits sample A on 10101',
+      async (page) => {
+        await startToLogin(page);
+        await unidentifiedLogin(page, CHEQUE_CUSTOMER);
+        await reachesMainTabs(page);
+        await page.evaluate(() => window.quorelSandbox.chequeScanner.script('A'));
+        await page.evaluate((link) => window.quorelSandbox.sendDeepLink(link), CHEQUE_LINK);
+        await toChequeSummary(page);
+        const approve = page.getByTestId(chequeButton(`${CHEQUE_SUMMARY}.approve`));
+        await settled(approve);
+        await approve.click();
+        return visible(page, `${CHEQUE_APPROVAL}.text-reference`).first();
+      },
+      ['POST', '/ChequeListConfirmation'],
+    ],
+    [
+      'demo001 opens a 5,000 deposit to a date',
+      async (page) => {
+        await resetSavings();
+        await startToLogin(page);
+        await unidentifiedLogin(page, SAVED);
+        await reachesMainTabs(page);
+        await depositToApproval(page);
+        await savingPress(page, continueOf('moneyIsAvailable_05'));
+        return savingShown(page, 'moneyIsAvailable_06.finish-process.title');
+      },
+      ['GET', '/SavingDepositBankApprovalQCB'],
+    ],
+    [
+      'demo001 sets an automatic deposit keeping 5,000',
+      async (page) => {
+        await openSavingMenu(page);
+        await autoDepositToApproval(page);
+        await savingPress(page, savingButton('autoDeposit_06.approve-button'));
+        return savingShown(page, savingButton('autoDeposit_step07.finish-process.finish-button'));
+      },
+      ['POST', '/automaticDepositRules'],
     ],
   ]) {
     it(`${name}, once, to its result`, async () => {
       const { page, context, problems } = await openPage(browser);
       // The screenshot is taken whether the result came or not, to show where the road stopped.
       try {
-        await walk(page);
+        const result = await walk(page);
+        await result.waitFor({ timeout: 30000 });
+        await restsInView(page, result);
       } finally {
-        await screenshot(page, `dev-${name.split(' ')[0]}-result`);
+        await screenshot(page, `dev-${name.split(' ').slice(0, 2).join('-')}-result`);
       }
       assert.equal(await visible(page, 'errorScreen').count(), 0);
       assert.equal(await bankCalls(...moneyCall), 1);

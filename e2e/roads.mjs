@@ -109,6 +109,18 @@ export async function settled(locator) {
   }
 }
 
+// A result screen slides in over the flow: its element has come to rest inside the page's width,
+// not somewhere on the way in (a transition left unfinished still counts as visible).
+export async function restsInView(page, locator) {
+  await settled(locator);
+  const box = await locator.boundingBox();
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  assert.ok(
+    box && box.x >= 0 && box.x + box.width <= width,
+    `the element stopped outside the page: ${JSON.stringify(box)}`,
+  );
+}
+
 // Animations on the page write their frames into the elements' style attributes (the
 // animation library's web side does): the page is at rest once none has changed for a while.
 export async function atRest(page, { quietMs = 200, timeout = 10000 } = {}) {
