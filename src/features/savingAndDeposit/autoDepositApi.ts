@@ -6,6 +6,7 @@ import { ERROR_CODES } from '../../app/constants';
 import { getSelectedAccountId } from '../../app/selectors';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
 import { API } from '../../services/api';
+import { isOutcomeUnknown, outcomeUnknownError } from '../../services/errors';
 import { fetcher, type FetcherOptions } from '../../services/fetcher';
 import { guardedFormatter } from '../../services/formatters';
 import { ZT_MODULES, ZT_SAVING_AND_DEPOSIT_IDS } from '../../telemetry/ids';
@@ -207,12 +208,18 @@ export async function fetchAutoDepositRules({
   accountId: AccountIndex | undefined;
   requestBody: AutoDepositRulesRequest;
 }): Promise<Answer> {
-  const reply = await fetcher().post(
-    API.POST.SAVING_DEPOSIT_AUTO_DEPOSIT_RULES(path(accountId)),
-    requestBody,
-    ids(AUTO_API.RULES),
-  );
-  return record(reply.data);
+  try {
+    const reply = await fetcher().post(
+      API.POST.SAVING_DEPOSIT_AUTO_DEPOSIT_RULES(path(accountId)),
+      requestBody,
+      ids(AUTO_API.RULES),
+    );
+    return record(reply.data);
+  } catch (error) {
+    // Rules whose answer never came may have been set: the customer checks before setting
+    // them again, and is never invited to try again from here.
+    throw isOutcomeUnknown(error) ? outcomeUnknownError('AUTO_DEPOSIT') : error;
+  }
 }
 
 const ONCE_PER_VISIT = {

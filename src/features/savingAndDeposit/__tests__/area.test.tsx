@@ -17,6 +17,7 @@ import {
   savingsSwitches,
   SAVINGS_PATHS,
 } from '../../../../sandbox/bank/handlers/savings';
+import { clearFaults, switchFault } from '../../../../sandbox/bank/faults';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
 import { ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
@@ -118,6 +119,7 @@ beforeEach(async () => {
   seen.length = 0;
 });
 afterEach(() => {
+  clearFaults();
   jest.restoreAllMocks();
   emitter.off(ACTIONS_UPDATE, onAction);
   server.resetHandlers();
@@ -257,6 +259,8 @@ async function typeAmount(value: string): Promise<void> {
   fireEvent(field as never, 'blur');
 }
 
+const RULES_1001 = SAVINGS_PATHS.rules.replace(':accountIndex', '1001');
+
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];
 
@@ -338,20 +342,44 @@ describe('the automatic deposit', () => {
     expect(useAutoDepositStore.getState().savingId).toBe('');
   });
 
-  it('shows the fallback and sends the rules no second time when the rules post fails', async () => {
-    savingsSwitches.rulesFailure = true;
-    renderArea({ screen: 'AUTO_DEPOSIT' });
-    press(await findButton('autoDeposit_step01.continue-button'));
-    press(await findButton('autoDeposit_02.item-0.select-button'));
-    await typeAmount('5000');
-    press(await findButton('autoDeposit_step04.continue-btn'));
-    press(await findButton('autoDeposit_step05.continue-btn'));
-    press(await findButton('autoDeposit_06.approve-button'));
-    await screen.findByTestId('errorScreen');
-    act(() => {
-      emitter.emit(ACTIONS_UPDATE, { type: 'RESET_ERROR_BOUNDARY' });
-    });
-    await screen.findByTestId('errorScreen');
-    expect(asked('automaticDepositRules')).toBe(1);
-  });
+  // The bank's own refusal is its answer: nothing was set. An answer that never came may hide
+  // rules the bank set, so that screen says so and offers no retry.
+  it.each<[string, () => void, string]>([
+    [
+      "the bank's failure switch",
+      () => {
+        savingsSwitches.rulesFailure = true;
+      },
+      'GENERAL.SERVER_GENERAL_ERROR.DEFAULT_ERROR_MESSAGE',
+    ],
+    [
+      'an answer that never came',
+      () => {
+        switchFault('POST', RULES_1001, { kind: 'dropped' });
+      },
+      'GENERAL.SERVER_GENERAL_ERROR.OUTCOME.AUTO_DEPOSIT.UNKNOWN.TITLE',
+    ],
+  ])(
+    'after %s shows its screen, never the success, and sends the rules no second time',
+    async (_name, arrange, shown) => {
+      arrange();
+      renderArea({ screen: 'AUTO_DEPOSIT' });
+      press(await findButton('autoDeposit_step01.continue-button'));
+      press(await findButton('autoDeposit_02.item-0.select-button'));
+      await typeAmount('5000');
+      press(await findButton('autoDeposit_step04.continue-btn'));
+      press(await findButton('autoDeposit_step05.continue-btn'));
+      press(await findButton('autoDeposit_06.approve-button'));
+      await screen.findByTestId('errorScreen');
+      expect(await screen.findByText(translate(shown))).toBeTruthy();
+      act(() => {
+        emitter.emit(ACTIONS_UPDATE, { type: 'RESET_ERROR_BOUNDARY' });
+      });
+      await screen.findByTestId('errorScreen');
+      expect(
+        screen.queryByTestId('autoDeposit_step07.finish-process.finish-button.button-core.button'),
+      ).toBeNull();
+      expect(asked('automaticDepositRules')).toBe(1);
+    },
+  );
 });

@@ -32,6 +32,12 @@ export const moneyOutcomeEn: TranslationTree = {
             TEXT: "We did not get the bank's answer. Before you open it again, check your deposits and savings to see whether it is there.",
           },
         },
+        AUTO_DEPOSIT: {
+          UNKNOWN: {
+            TITLE: 'The automatic deposit may have been set up',
+            TEXT: "We did not get the bank's answer. Before you set it up again, check your deposits and savings to see whether it is there.",
+          },
+        },
         ORDER: {
           UNKNOWN: {
             TITLE: 'The order may have been placed',
