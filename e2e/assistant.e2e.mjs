@@ -102,6 +102,24 @@ describe('the assistant chat', () => {
     );
     assert.equal((await bubbles(page))[earlier + 1], 'Our hours');
 
+    // A question about a card's charge without its digits offers the owned cards; the pressed
+    // card's four digits go to the agent as the next question.
+    await ask(page, 'a transaction I do not know');
+    const picker = visible(page, 'mirelo.answer-view.select-cards').first();
+    await picker.waitFor({ timeout: 20000 });
+    await screenshot(page, 'assistant-card-picker-he');
+    await visible(page, 'mirelo.answer-view.card-5678').first().click();
+    await eventually(
+      () => agent(page, {}),
+      (reply) => reply.sends.some((sent) => sent.message === '5678'),
+      { timeout: 20000 },
+    );
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('5678'),
+      { timeout: 20000 },
+    );
+
     // Three refused sends end in one error answer, with its link to a new request.
     await agent(page, { set: { failSends: 3 } });
     await ask(page, 'are you there');

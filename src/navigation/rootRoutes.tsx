@@ -14,6 +14,9 @@ import * as cardServices from '../features/cardServices/placeholders';
 import * as checkbookOrdering from '../features/checkbookOrdering';
 import * as chequeDeposit from '../features/chequeDeposit';
 import * as contactBank from '../features/contactBank';
+// The contact pages' stack holds the assistant, whose answers read other features' data, so
+// only this root reaches it: a feature index holding it would close a loop through them.
+import { ContactBankerRoutes } from '../features/contactBank/ContactBankerRoutes';
 import * as currencyExchange from '../features/currencyExchange';
 import * as openFXAccount from '../features/openFXAccount';
 import * as deposits from '../features/deposits/placeholders';
@@ -90,7 +93,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   route(ROUTES.CARD_SIMILAR_TRANSACTIONS, cardServices.CardSimilarTransactions),
   route(ROUTES.FILTER, feed.FilterScreen),
   route(ROUTES.EXPORT, feed.ExportRouter, { initialParams: { defaultFilterFromDate: undefined } }),
-  route(ROUTES.CONTACT_BANK, contactBank.ContactBankerRoutes),
+  route(ROUTES.CONTACT_BANK, ContactBankerRoutes),
   route(ROUTES.CARD_REGISTRATION, cardOrder.OrderCard),
   route(ROUTES.DEBIT_CARD_REGISTRATION, cardOrder.OrderCard),
   route(ROUTES.CARD_RENEWAL, cardServices.ReplaceCard),

@@ -25,27 +25,74 @@ export type AgentControls = {
 const DEFAULTS: AgentControls = { failSends: 0, duplicateOnResume: false, failCase: false };
 const controls: AgentControls = { ...DEFAULTS };
 const cases: unknown[] = [];
+// What each accepted send carried beside its text, for the tests.
+const sends: { message: string; metadata: unknown }[] = [];
 
-const ANSWERS: readonly [RegExp, string, Record<string, unknown>][] = [
-  [/iban/i, 'Your IBAN', { link: `${DL}0375?x=1`, linkDescription: 'IBAN' }],
-  [/account number/i, 'Your account number', { link: `${DL}1002`, linkDescription: 'Account' }],
-  [/credit limit/i, 'Your credit limit', { link: `${DL}4001`, linkDescription: 'Limit' }],
-  [/credit lines/i, 'Your credit lines', { link: `${DL}1003`, linkDescription: 'Lines' }],
-  [/linked cards/i, 'Your linked cards', { link: `${DL}3005`, linkDescription: 'Cards' }],
-  [/my cards/i, 'Your cards', { link: `${DL}1004`, linkDescription: 'Cards' }],
-  [/deposits/i, 'Your deposits', { link: `${DL}1006`, linkDescription: 'Deposits' }],
-  [/foreign link/i, 'Elsewhere', { link: 'https://elsewhere.test/dl/1001', linkDescription: 'Go' }],
-  [/foreign/i, 'Your foreign accounts', { link: `${DL}3004`, linkDescription: 'Foreign' }],
-  [/hours/i, 'Our hours', { link: `${DL}2000`, linkDescription: 'Hours' }],
+type Chunk = readonly [content: string, metadata: Record<string, unknown>];
+type Script = readonly [RegExp, (found: RegExpExecArray) => readonly Chunk[]];
+const one =
+  (content: string, metadata: Record<string, unknown> = {}) =>
+  (): readonly Chunk[] => [[content, metadata]];
+const ORDER = `${DL}4000?type=`;
+const INQUIRY = `${DL}3001`;
+
+// Checked in order; the first pattern the question matches answers it.
+const ANSWERS: readonly Script[] = [
+  [
+    /transaction 9999/i,
+    one('Let me check', {
+      link: `${INQUIRY}?status=DIGITS_NOT_IN_MAPPING&cardDigits=9999`,
+      linkDescription: 'Card',
+    }),
+  ],
+  [
+    /transaction (\d{4})|^\s*(\d{4})\s*$/i,
+    (found) =>
+      one('Let me check', {
+        link: `${INQUIRY}?status=DIGITS_FOUND&cardDigits=${found[1] ?? found[2] ?? ''}`,
+        linkDescription: 'Card',
+      })(),
+  ],
+  [
+    /transaction/i,
+    one('Which card?', { link: `${INQUIRY}?status=NO_DIGITS_PROVIDED`, linkDescription: 'Card' }),
+  ],
+  [/\bbad\b/i, one('Let me check', { link: INQUIRY, linkDescription: 'Card' })],
+  [/iban/i, one('Your IBAN', { link: `${DL}0375?x=1`, linkDescription: 'IBAN' })],
+  [
+    /account number/i,
+    one('Your account number', { link: `${DL}1002`, linkDescription: 'Account' }),
+  ],
+  [/credit limit/i, one('Your credit limit', { link: `${DL}4001`, linkDescription: 'Limit' })],
+  [/credit lines/i, one('Your credit lines', { link: `${DL}1003`, linkDescription: 'Lines' })],
+  [/linked cards/i, one('Your linked cards', { link: `${DL}3005`, linkDescription: 'Cards' })],
+  [/my cards/i, one('Your cards', { link: `${DL}1004`, linkDescription: 'Cards' })],
+  [/deposits/i, one('Your deposits', { link: `${DL}1006`, linkDescription: 'Deposits' })],
+  [
+    /foreign link/i,
+    one('Elsewhere', { link: 'https://elsewhere.test/dl/1001', linkDescription: 'Go' }),
+  ],
+  [/foreign/i, one('Your foreign accounts', { link: `${DL}3004`, linkDescription: 'Foreign' })],
+  [/hours/i, one('Our hours', { link: `${DL}2000`, linkDescription: 'Hours' })],
   [
     /order card/i,
-    'Which amount?',
-    { link: `${DL}4000?type=AMOUNT_QUESTION`, linkDescription: 'Order' },
+    () => [
+      ['Which amount?', { link: `${ORDER}AMOUNT_QUESTION`, linkDescription: 'Order' }],
+      ['About the amounts', { link: `${ORDER}AMOUNT_DISCLAIMER`, linkDescription: 'Order' }],
+      [
+        'About the credit data',
+        { link: `${ORDER}CREDIT_DATABASE_EXPLANATION`, linkDescription: 'Order' },
+      ],
+      ['Your consent', { link: `${ORDER}CONSENT`, linkDescription: 'Order' }],
+    ],
   ],
-  [/balance/i, 'Hi', { link: `${DL}1001`, linkDescription: 'Balance' }],
-  [/case/i, 'A case', { salesforceCase: { subject: 'x' } }],
-  [/inactive/i, 'Not now', { link: `${DL}1001`, linkDescription: 'Balance', linkActive: false }],
-  [/two links/i, 'Two', { link: `${DL}1001?y=${DL}1006`, linkDescription: 'Both' }],
+  [/balance/i, one('Hi', { link: `${DL}1001`, linkDescription: 'Balance' })],
+  [/case/i, one('A case', { salesforceCase: { subject: 'x' } })],
+  [
+    /inactive/i,
+    one('Not now', { link: `${DL}1001`, linkDescription: 'Balance', linkActive: false }),
+  ],
+  [/two links/i, one('Two', { link: `${DL}1001?y=${DL}1006`, linkDescription: 'Both' })],
 ];
 
 const block = (event: string, data: Record<string, unknown>): string =>
@@ -81,10 +128,12 @@ export const agentControl = {
   },
   // The case records the bank received, for the tests.
   cases: (): readonly unknown[] => [...cases],
+  sends: (): readonly { message: string; metadata: unknown }[] => [...sends],
   reset: () => {
     for (const session of sessions.values()) session.push = undefined;
     sessions.clear();
     cases.length = 0;
+    sends.length = 0;
     Object.assign(controls, DEFAULTS);
   },
 };
@@ -101,7 +150,11 @@ export const agentHandlers: RequestHandler[] = [
     if (asked.reset === true) agentControl.reset();
     if (asked.set !== undefined) agentControl.set(asked.set);
     if (asked.raise !== undefined) agentControl.raise(asked.raise.event, asked.raise.data);
-    return HttpResponse.json({ controls: agentControl.get(), sessions: sessions.size });
+    return HttpResponse.json({
+      controls: agentControl.get(),
+      sessions: sessions.size,
+      sends: agentControl.sends(),
+    });
   }),
   http.post(
     '*/uiapiproxy/v1/digital-retails/mobile/accounts/:accountIndex/AgentCaseManagement',
@@ -156,15 +209,28 @@ export const agentHandlers: RequestHandler[] = [
       controls.failSends -= 1;
       return HttpResponse.json({ error: 'send failed' }, { status: 503 });
     }
-    const body = (await request.json()) as { sessionId?: string; message?: string };
+    const body = (await request.json()) as {
+      sessionId?: string;
+      message?: string;
+      metadata?: unknown;
+    };
     const session = sessions.get(body.sessionId ?? '');
     if (session === undefined) return HttpResponse.json({ error: 'no session' }, { status: 404 });
     const message = body.message ?? '';
-    const found = ANSWERS.find(([pattern]) => pattern.test(message));
-    const [, content, metadata] = found ?? [undefined, 'How can I help?', {}];
-    const eventId = `evt-${String(session.seq + 1)}`;
+    sends.push({ message, metadata: body.metadata });
+    let chunks: readonly Chunk[] = [['How can I help?', {}]];
+    for (const [pattern, answer] of ANSWERS) {
+      const found = pattern.exec(message);
+      if (found) {
+        chunks = answer(found);
+        break;
+      }
+    }
     setTimeout(() => {
-      emit(session, 'chunk', { event_id: eventId, speaker: 'agent', content, metadata });
+      for (const [content, metadata] of chunks) {
+        const eventId = `evt-${String(session.seq + 1)}`;
+        emit(session, 'chunk', { event_id: eventId, speaker: 'agent', content, metadata });
+      }
       emit(session, 'done', {});
     }, 300);
     return HttpResponse.json({ ok: true });

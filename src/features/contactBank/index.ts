@@ -21,10 +21,9 @@ export { Action, type ActionProps } from './components/Action';
 export { ChatBotBottomSheet, CHAT_BOT_SHEET_DELAY_MS } from './ChatBotBottomSheet';
 // The agent client, configured by the session layer at each login's ticket step.
 export { configurePallaxApi } from './assistant/transport';
-// The contact tab, the contact pages' stack and the partner's chat bot.
+// The contact tab and the partner's chat bot; the contact pages' stack is the root routes' own.
 export { Wrapper } from './menu/Wrapper';
 export { useActivityHoursRows, type ActivityHoursRow } from './menu/useActivityHoursRows';
-export { ContactBankerRoutes, type ContactBankParamList } from './ContactBankerRoutes';
 export { InsaitBot } from './webViews/InsaitBot';
 export { LocateBranchWebView } from './webViews/LocateBranchWebView';
 export { WebViewHost, WebViewTopBar, type WebViewHostProps } from './webViews/WebViewHost';

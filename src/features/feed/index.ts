@@ -56,6 +56,14 @@ export { DisclaimerInfoButton } from './components/DisclaimerInfoButton';
 export * from './filter/filterParams';
 // The card list as the cards' data layer builds it, for the overview's credit-card widget.
 export { askCreditLines, formatCardsList } from './cards/api';
+// The card list and the raw credit lines under the cards tab's keys, for the assistant's answers.
+export {
+  cardsListQuery,
+  fetchCardsList,
+  fetchCreditCardLimitRaw,
+  useCardsListQueryKey,
+  useCreditCardLimitKey,
+} from './cards/api';
 export type { Card, CardList, DebitMonth } from './cards/format';
 // The card's months and charge bands, for the card services' screens of one card.
 export { useCardTransactionsQueryKey } from './cards/api';

@@ -419,10 +419,14 @@ export const useChatMessageStore = create<ChatMessageState>()((set, get) => {
       if (!sessionId) return;
       const accountId = get().selectedAccountId;
       get().updateLoading(true);
-      if (options?.skipAddUserMessage !== true) get().addMessages(text);
+      const { skipAddUserMessage, ...decided } = options ?? {};
+      const metadata = Object.keys(decided).length > 0 ? decided : undefined;
+      if (skipAddUserMessage !== true) get().addMessages(text);
       for (let attempt = 1; attempt <= SEND_TRIES; attempt += 1) {
         try {
-          const reply: unknown = await sendMessage(sessionId, text.trim());
+          const reply: unknown = await (metadata === undefined
+            ? sendMessage(sessionId, text.trim())
+            : sendMessage(sessionId, text.trim(), metadata));
           if (isRecord(reply) && !('error' in reply)) return;
         } catch {
           // counted as a failed try

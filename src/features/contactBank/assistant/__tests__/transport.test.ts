@@ -369,4 +369,18 @@ describe('facade requests', () => {
       expect(sent).not.toContain(secret);
     }
   });
+  it('carries a widget’s decision to the gateway as the send’s metadata, never to telemetry', async () => {
+    configure();
+    const report = jest.spyOn(zentrailManager, 'reportEvent');
+    const { handlers, waitFor } = recorder();
+    const { sessionId, abort } = await connectSSE(handlers, { customerId: 'C1' });
+    const decision = {
+      orderCreditCard: { isButtonPressed: true, isAccept: true, secondDate: '27022027' },
+    };
+    await sendMessage(sessionId, 'I agree', decision);
+    await waitFor('done');
+    abort();
+    expect(agentControl.sends()).toEqual([{ message: 'I agree', metadata: decision }]);
+    expect(JSON.stringify(report.mock.calls)).not.toContain('27022027');
+  });
 });

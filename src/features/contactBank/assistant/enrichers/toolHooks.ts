@@ -11,6 +11,7 @@ import {
   type EnricherResult,
   type ToolEnricher,
 } from './answerCodes';
+import { useTransactionInquiries } from './transactionInquiries';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
@@ -66,12 +67,14 @@ export function useOrderCreditCard(): ToolEnricher {
 export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
   const workingHours = useWorkingHours();
   const orderCreditCard = useOrderCreditCard();
+  const transactionInquiries = useTransactionInquiries();
   return useMemo(
     () =>
       new Map<number, ToolEnricher>([
         [AnswerDeepLinkCode.WORKING_HOURS, workingHours],
         [AnswerDeepLinkCode.ORDER_CREDIT_CARD, orderCreditCard],
+        [AnswerDeepLinkCode.TRANSACTION_RELATED_INQUIRIES, transactionInquiries],
       ]),
-    [orderCreditCard, workingHours],
+    [orderCreditCard, transactionInquiries, workingHours],
   );
 }

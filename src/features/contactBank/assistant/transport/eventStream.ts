@@ -277,11 +277,13 @@ export function connectSSE(
 export async function sendMessage(
   sessionId: string,
   message: string,
+  // What a widget decided beside its text, such as the card order's consent; never reported.
+  metadata?: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
   try {
     const response = await pallaxApi.post(
       PALLAX_API_PATHS.FACADE_CHAT_SEND,
-      { sessionId, message },
+      metadata === undefined ? { sessionId, message } : { sessionId, message, metadata },
       {
         zentrail: {
           zentrailModuleId: ZT_MODULES.MIRELO_CHAT,

@@ -53,6 +53,7 @@ export const cardSectionsEn: TranslationTree = {
       TO_ACTIVATE_NEW_CARD: 'Your new card is waiting to be activated',
       DEBIT_CARD_TITLE: 'Debit card',
       EXTERNAL_BANK: 'Other bank',
+      INTERNAL_BANK: 'Quorel',
       GOOGLE_PAY_INFO: 'The card is locked in the phone wallet. Unlock it in the wallet app.',
       DATE_DISCLAIMER_TITLE: 'About the date',
       DATE_DISCLAIMER:

@@ -53,6 +53,7 @@ export const cardSectionsHe: TranslationTree = {
       TO_ACTIVATE_NEW_CARD: 'הכרטיס החדש מחכה להפעלה',
       DEBIT_CARD_TITLE: 'כרטיס דביט',
       EXTERNAL_BANK: 'בנק אחר',
+      INTERNAL_BANK: 'קוורל',
       GOOGLE_PAY_INFO: 'הכרטיס נעול בארנק הדיגיטלי. אפשר לשחרר אותו באפליקציית הארנק.',
       DATE_DISCLAIMER_TITLE: 'על התאריך',
       DATE_DISCLAIMER: 'הסכומים כוללים את החיובים שידועים לחברות הכרטיסים עד תאריך זה.',

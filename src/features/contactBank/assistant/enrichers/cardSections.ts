@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import type { Card, CardList } from '../../../feed';
+import { useTranslation } from '../../../../i18n';
+import {
+  CARD_COMPANIES,
+  companyKeyOf,
+  companyLabelKey,
+  type CardCompanyKey,
+} from '../views/cardCompanies';
+
+export type OwnerCard = {
+  cardNetwork: unknown;
+  cardLast4Digits: string;
+  isExternal: boolean;
+  cardHolderName: string;
+};
+
+export type OwnerCardSection = {
+  companyKey: CardCompanyKey;
+  companyLabel: string;
+  cards: OwnerCard[];
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function holderName(card: Card, isRTL: boolean): string {
+  if (isRTL) return text(card.cardHolderName);
+  return text(card.cardHolderNameEnglish) || text(card.cardHolderName);
+}
+
+/** The cards the customer owns, grouped by card company; a card of no company is left out. */
+export function ownerCardSections(
+  list: Pick<CardList, 'items'> | undefined,
+  isRTL: boolean,
+  label: (key: CardCompanyKey) => string,
+): OwnerCardSection[] {
+  const owned = (list?.items ?? []).filter((card) => card.isCardOwner);
+  return CARD_COMPANIES.map((companyKey) => ({
+    companyKey,
+    companyLabel: label(companyKey),
+    cards: owned
+      .filter((card) => companyKeyOf(card.creditCardCompanyCode) === companyKey)
+      .map((card) => ({
+        cardNetwork: card.cardNetwork,
+        cardLast4Digits: card.cardLast4Digits,
+        isExternal: card.isExternal,
+        cardHolderName: holderName(card, isRTL),
+      })),
+  })).filter((section) => section.cards.length > 0);
+}
+
+export function useGetOwnerCardSections(): (
+  list: Pick<CardList, 'items'> | undefined,
+) => OwnerCardSection[] {
+  const isRTL = useAppSelector(isRTLSelector);
+  const { t } = useTranslation();
+  return useMemo(
+    () => (list) => ownerCardSections(list, isRTL, (key) => t(companyLabelKey(key))),
+    [isRTL, t],
+  );
+}
