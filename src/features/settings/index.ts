@@ -1,7 +1,7 @@
 // What the header and the system notices take from the settings: the log-off confirmation.
 export { LogoutModal } from './LogoutModal';
 // The settings stack, its list pieces and its data, shared with the header, the foreign
-// accounts and the assistant.
+// accounts, the assistant and the mail tab.
 export { Router as SettingsRouter } from './Router';
 export {
   SectionHeader,
@@ -17,4 +17,5 @@ export {
   logoutButtonEnabledQuery,
   useAccountDetailsQueryKey,
   NO_ACCOUNT_DETAILS,
+  GREEN_MAIL_ROUTE_IDS,
 } from './api';

@@ -1,6 +1,7 @@
 import {
   AccessibleRectButton,
   Box,
+  ButtonLink,
   ButtonMain,
   Loader,
   Modal,
@@ -23,6 +24,7 @@ import { BoneWideFullWidth } from '../../../shared/forms';
 import { withTabWrapper } from '../../../shared/wrappers';
 import { ZT_MODAL_IDS, ZT_MODULES, ZT_UPDATES_IDS } from '../../../telemetry/ids';
 import { FilterButton, FilterOptions } from '../../feed';
+import { GREEN_MAIL_ROUTE_IDS } from '../../settings';
 import { DisplayEmptyPage } from '../components/DisplayEmptyPage';
 import { Header } from '../components/Header';
 import type { MailItem } from './api';
@@ -38,20 +40,59 @@ const LOADER_IDS = {
 
 type Navigate = { navigate: (name: string, params: object) => void };
 
-/** The green-mail banner the bank asks for on the first page. */
+/** The bank's invitation to green mail, while its list asks for it; closed, it stays closed. */
 export function GreenMail(): ReactNode {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { ZentrailWrapper } = useZentrail(ZT_MODULES.UPDATES);
+  const [closed, setClosed] = useState(false);
+  if (closed) return null;
   return (
-    <Box
-      marginHorizontal="m"
-      marginBottom="s"
-      padding="s"
-      borderRadius="s"
-      backgroundColor="select.elementSlct"
-      testID={getAutomationId(ID, 'GreenMail')}
-    >
-      <Text variant="body/s/regular/lh-s">{t('UPDATES.MAIL.GREEN_MAIL')}</Text>
-    </Box>
+    <ZentrailWrapper zentrailId={ZT_UPDATES_IDS.NOTIFICATION.CONTENT}>
+      <Box
+        marginHorizontal="m"
+        marginBottom="s"
+        padding="s"
+        borderRadius="m"
+        backgroundColor="mainColors.white"
+        testID={getAutomationId(ID, 'GreenMail')}
+      >
+        <Box flexDirection="row" alignItems="center" gap="s">
+          {getIconByName('GREEN_EMAIL', 42)}
+          <Text variant="body/s/bold/lh-s" flex={1}>
+            {t('UPDATES.GREEN_EMAIL_CONTENT')}
+          </Text>
+          <AccessibleRectButton
+            accessibilityLabel={t('CLOSE', { ns: 'accessibility' })}
+            onPress={() => {
+              setClosed(true);
+            }}
+            automationId={getAutomationId(ID, 'GreenMail.close')}
+            zentrailIds={{
+              zentrailId: ZT_UPDATES_IDS.NOTIFICATION.BUTTON_CLOSE,
+              zentrailModuleId: ZT_MODULES.UPDATES,
+            }}
+          >
+            {getIconByName('X_BLUE', 26)}
+          </AccessibleRectButton>
+        </Box>
+        <ButtonLink
+          text={t('UPDATES.GREEN_EMAIL_BUTTON_TEXT')}
+          onPress={() => {
+            dispatch({
+              type: 'INVOKE_NATIVE_SCREEN',
+              payload: { routeId: GREEN_MAIL_ROUTE_IDS.JOIN },
+            });
+          }}
+          fitContent
+          automationId={getAutomationId(ID, 'GreenMail.link')}
+          zentrailIds={{
+            zentrailId: ZT_UPDATES_IDS.NOTIFICATION.BUTTON_LINK,
+            zentrailModuleId: ZT_MODULES.UPDATES,
+          }}
+        />
+      </Box>
+    </ZentrailWrapper>
   );
 }
 

@@ -132,6 +132,21 @@ describe('the filter', () => {
   });
 });
 
+describe('the green-mail banner', () => {
+  it("invites to the shell's sign-up screen and, closed, stays closed", async () => {
+    const { store } = await renderTab();
+    const opened: unknown[] = [];
+    subscribeToStoreEvent(store, 'INVOKE_NATIVE_SCREEN', (payload) => {
+      opened.push(payload);
+    });
+    fireEvent.press(screen.getByText('להצטרפות לדואר ירוק'));
+    expect(opened).toEqual([{ routeId: 120 }]);
+    fireEvent.press(screen.getByTestId('MailTab.GreenMail.close'));
+    expect(screen.queryByTestId('MailTab.GreenMail')).toBeNull();
+    expect(screen.getByTestId(row('1001'))).toBeTruthy();
+  });
+});
+
 describe('the action sheet', () => {
   const mail = (isPDF: boolean): MailItem => ({
     docId: isPDF ? '1001' : '1002',

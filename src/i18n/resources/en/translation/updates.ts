@@ -13,7 +13,6 @@ export const updatesEn: TranslationTree = {
     MAIL_NOTIFICATION_NO_UNREAD: 'Mail',
     SCREEN: { DOCUMENT: 'Documents', REPORT: 'Reports' },
     MAIL: {
-      GREEN_MAIL: 'You receive your mail from the bank digitally only',
       UNREAD: 'Unread',
       DELIVERED: 'Sent on {{date}}',
     },
@@ -29,6 +28,8 @@ export const updatesEn: TranslationTree = {
     MAIL_DELETE_ALL_CONFIRM: 'Delete the messages',
     MAIL_DELETE_ALL_CANCEL: 'Keep the messages',
     EMPTY_DATA_MAIL_TITLE: 'No mail to show',
+    GREEN_EMAIL_CONTENT: 'Get your mail from the bank digitally, in the app and by e-mail',
+    GREEN_EMAIL_BUTTON_TEXT: 'Join green mail',
     INNER_MAIL_HEADER_TITLE: 'Mail from the bank',
     MESSAGE_OPEN_IN_DATE: 'Opened on',
     SAVED_SCREENSHOT: 'The picture was saved to your gallery',

@@ -13,7 +13,6 @@ export const updatesHe: TranslationTree = {
     MAIL_NOTIFICATION_NO_UNREAD: 'דואר',
     SCREEN: { DOCUMENT: 'מסמכים', REPORT: 'דוחות' },
     MAIL: {
-      GREEN_MAIL: 'הדואר מהבנק מגיע אליך בדיגיטל בלבד',
       UNREAD: 'לא נקרא',
       DELIVERED: 'נשלח ב-{{date}}',
     },
@@ -29,6 +28,8 @@ export const updatesHe: TranslationTree = {
     MAIL_DELETE_ALL_CONFIRM: 'מחיקת ההודעות',
     MAIL_DELETE_ALL_CANCEL: 'השארת ההודעות',
     EMPTY_DATA_MAIL_TITLE: 'אין דואר להצגה',
+    GREEN_EMAIL_CONTENT: 'אפשר לקבל את הדואר מהבנק בדיגיטל, באפליקציה ובדואר האלקטרוני',
+    GREEN_EMAIL_BUTTON_TEXT: 'להצטרפות לדואר ירוק',
     INNER_MAIL_HEADER_TITLE: 'דואר מהבנק',
     MESSAGE_OPEN_IN_DATE: 'נפתח ב-',
     SAVED_SCREENSHOT: 'התמונה נשמרה בגלריה',
