@@ -79,6 +79,8 @@ import * as lastTransactions from '../../features/home/components/lastTransactio
 import * as transferToScreen from '../../features/moneyTransfer/screens/transferTo/TransferToScreen';
 import * as autoDepositOnboarding from '../../features/savingAndDeposit/autoDeposit/screens/Onboarding';
 import * as autoDepositAmount from '../../features/savingAndDeposit/autoDeposit/screens/AmountAndName';
+import * as cardsHeader from '../../features/feed/screens/creditCards/sections/CardsHeader';
+import * as multipleApproval from '../../features/multipleTransfer/screens/Approval';
 import * as storeHooks from '../store/hooks';
 import * as sharedHooks from '../../services/hooks';
 import type { CreateTokenDepositCheque } from '../../features/chequeDeposit/api';
@@ -464,8 +466,11 @@ describe('names kept by their modules', () => {
         [
           'feed/screens/creditCards/sections/CreditLineDetails',
           creditLineDetails,
-          ['RelatedCards'],
+          ['RelatedCards', 'Disclaimers', 'CreditLimitLink'],
         ],
+        ['feed/screens/creditCards/sections/CardsHeader', cardsHeader, ['SubTitle', 'Disclaimers']],
+        ['cardServices/blocking/frame', blockingFrame, ['Option']],
+        ['multipleTransfer/screens/Approval', multipleApproval, ['CustomerApproval']],
         ['moneyTransfer/screens/transferTo/TransferToScreen', transferToScreen, ['TransferTo']],
         ['multipleTransfer/screens/TransferTo', multipleTransferTo, ['TransferTo']],
         ['multipleTransfer/screens/DateScreen', dateScreen, ['Date']],
@@ -474,7 +479,11 @@ describe('names kept by their modules', () => {
           autoDepositOnboarding,
           ['Bullet', 'Fallback'],
         ],
-        ['savingAndDeposit/autoDeposit/screens/AmountAndName', autoDepositAmount, ['Info']],
+        [
+          'savingAndDeposit/autoDeposit/screens/AmountAndName',
+          autoDepositAmount,
+          ['Info', 'useAdditionalInfo'],
+        ],
       ] as const
     ).flatMap(([path, module, names]) =>
       names.map((name): [string, Module, string, unknown] => [path, module, name, undefined]),

@@ -190,6 +190,8 @@ function OptionBody({ item, automationId }: { item: BlockingOption; automationId
 }
 
 const SelectableOption = withSelection(OptionBody);
+// One choice's card before it is made selectable, by the name the blocking steps give it.
+export { OptionBody as Option };
 const SELECTED = { borderRadius: 12, borderWidth: 1.5 } as const;
 const UNSELECTED = { borderRadius: 12, borderWidth: 1.5, borderColor: 'mainColors.white' } as const;
 

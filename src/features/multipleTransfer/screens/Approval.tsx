@@ -510,3 +510,6 @@ export function SendBankerScreen(): ReactNode {
     </ZentrailWrapper>
   );
 }
+
+// The customer approval's body by the name its step gives it.
+export { CustomerApprovalBody as CustomerApproval };

@@ -117,6 +117,14 @@ export function Info({
   );
 }
 
+/** The questions and answers of the amount step, from the bank's limits held in the store. */
+export function useAdditionalInfo(): InfoItem[] {
+  const { t } = useTranslation();
+  const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
+  const maxDepositAmount = useAutoDepositStore((state) => state.maxDepositAmount);
+  return additionalInfoItems(t, { minDepositAmount, maxDepositAmount });
+}
+
 function MinAmountBody(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<FlowNavigation>();
@@ -126,8 +134,7 @@ function MinAmountBody(): ReactNode {
   const errorText = useErrorText();
   const error = errorText(useAutoDepositStore((state) => state.errors.balanceAmount) ?? undefined);
   const minAmountToKeep = useAutoDepositStore((state) => state.minAmountToKeep);
-  const minDepositAmount = useAutoDepositStore((state) => state.minDepositAmount);
-  const maxDepositAmount = useAutoDepositStore((state) => state.maxDepositAmount);
+  const info = useAdditionalInfo();
   const setFieldValue = useAutoDepositStore((state) => state.setFieldValue);
   useErrorBoundSuspenseQuery(autoDepositCdInterestRatesQuery({ selectedAccount, savingId }));
   const id = (suffix: string): string => getAutomationId(STEP04, suffix);
@@ -190,7 +197,7 @@ function MinAmountBody(): ReactNode {
           </Box>
           <Info
             title={t(`${QA}TITLE`)}
-            items={additionalInfoItems(t, { minDepositAmount, maxDepositAmount })}
+            items={info}
             automationId={id('auto-deposit-information')}
           />
         </StickyScrollView>

@@ -154,16 +154,16 @@ export function CreditLines({
 }: {
   onCreditLineIncreasePress: () => void;
 }): ReactNode {
-  const { t } = useTranslation();
   const key = useCreditCardLimitKey();
   const { data } = useErrorBoundSuspenseQuery(creditCardLimitQuery(key));
   if (Object.keys(data).length === 0) return null;
-  const sub = creditLinesSubTitle(data);
   return (
     <Box gap="m" paddingVertical="s">
-      <Text testID={getAutomationId(LINES_BASE, 'sub-title')}>
-        {t(sub.key, sub.company === undefined ? {} : { company: t(sub.company) })}
-      </Text>
+      <SubTitle
+        hasOnlyOneOperationCompany={data.hasOnlyOneOperationCompany}
+        oneCardWithSelfCreditLimit={data.oneCardWithSelfCreditLimit}
+        operationCompanyForAllCards={data.operationCompanyForAllCards}
+      />
       <Text
         variant="display/xm/bold"
         amount={wholeShekels(data.totalCreditLimit)}
@@ -176,6 +176,26 @@ export function CreditLines({
         automationId={getAutomationId(LINES_BASE, 'update-credit-limit-link')}
       />
       {data.hasOnlyOneOperationCompany ? null : <CreditLineItems items={data.creditLimits} />}
+      <Disclaimers />
+    </Box>
+  );
+}
+
+/** Whose credit lines the sheet shows: one company's, one card's own, or several together. */
+export function SubTitle(props: Parameters<typeof creditLinesSubTitle>[0]): ReactNode {
+  const { t } = useTranslation();
+  const sub = creditLinesSubTitle(props);
+  return (
+    <Text testID={getAutomationId(LINES_BASE, 'sub-title')}>
+      {t(sub.key, sub.company === undefined ? {} : { company: t(sub.company) })}
+    </Text>
+  );
+}
+
+export function Disclaimers(): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <>
       <InfoRow
         text={t('FEED.CREDIT_CARDS.CREDIT_LINE.DISCLAIMER_1')}
         size={17}
@@ -186,7 +206,7 @@ export function CreditLines({
         size={17}
         automationId={LINES_BASE}
       />
-    </Box>
+    </>
   );
 }
 

@@ -259,8 +259,22 @@ export function CreditLineDetails({
         onCreditLineIncreasePress={onCreditLineIncreasePress}
       />
       <RelatedCards items={data.cards} title={data.relatedCardsTitle} />
-      {data.currencyDisclaimer ? (
-        <InfoRow text={t(data.currencyDisclaimer)} size={17} automationId={BASE} />
+      <Disclaimers currencyDisclaimer={data.currencyDisclaimer} />
+    </Box>
+  );
+}
+
+/** The line's notes: the exchange note of its currency when there is one, then the fixed two. */
+export function Disclaimers({
+  currencyDisclaimer,
+}: {
+  currencyDisclaimer: string | undefined;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <>
+      {currencyDisclaimer ? (
+        <InfoRow text={t(currencyDisclaimer)} size={17} automationId={BASE} />
       ) : null}
       <InfoRow
         text={t('CARDS.CREDIT_LINE_DETAILS.DISCLAIMERS.DISCLAIMER_2')}
@@ -272,7 +286,7 @@ export function CreditLineDetails({
         size={17}
         automationId={BASE}
       />
-    </Box>
+    </>
   );
 }
 
@@ -290,3 +304,6 @@ const styles = StyleSheet.create({
   tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tileBottom: { alignItems: 'flex-end' },
 });
+
+// The details' increase link, by the name the credit-lines sheet's link also has.
+export { IncreaseLink as CreditLimitLink };
