@@ -7,6 +7,7 @@ import {
   useApprovalGuard,
 } from '../../features/foreignCurrencyTransfer/hooks/approvalGuard';
 import { createAppStore } from '../store';
+import { fieldError } from '../../shared/forms';
 import { useAutoDepositStore } from '../../features/savingAndDeposit/autoDeposit/store';
 import { useCardRegistrationState } from '../../features/card-order/store';
 import { useChatMessageStore } from '../../features/contactBank/assistant';
@@ -96,7 +97,7 @@ describe('flow stores', () => {
       'useMoneyState.resetState',
       () => {
         useMoneyState.getState().setFieldValue('amount', '120');
-        useMoneyState.getState().setFieldError('amount', 'AMOUNT_ZERO_ERROR');
+        useMoneyState.getState().setFieldError('amount', fieldError('TRANSFERS.AMOUNT_ZERO_ERROR'));
         useMoneyState.getState().resetState();
       },
       () => [useMoneyState.getState().amount, useMoneyState.getState().errors.amount],

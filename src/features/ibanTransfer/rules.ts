@@ -1,8 +1,9 @@
 import { parseAmount } from '@quorel/components';
 import { REGEX } from '../../app/constants';
+import { fieldError, type FieldError } from '../../shared/forms';
 
 // The IBAN transfer's field rules. Within a field the rules are tried in order and the first
-// that fails names the message key (read under "TRANSFERS."); a passing value gives none.
+// that fails names the message; a passing value gives none.
 
 export type IBANErrorField =
   'amount' | 'englishName' | 'IBANAccount' | 'transferReason' | 'beneficiaryName';
@@ -11,14 +12,14 @@ export const ENGLISH_NAME_MAX_LENGTH = 16;
 const IBAN_LENGTH = 23;
 
 // A name that the input takes (up to 20 characters) but the bank refuses above 16.
-export const ENGLISH_NAME_TOO_LONG = 'ENGLISH_NAME.MAX_LENGTH';
-export const ONLY_LETTERS = 'ENGLISH_NAME.ONLY_LETTERS';
-export const MIN_NUMBER_IBAN = 'IBAN_ACCOUNT.MIN_NUMBER_IBAN';
-export const IBAN_NUMBER_ONLY = 'IBAN_ACCOUNT.NUMBER_ONLY';
-export const AMOUNT_NULL_ERROR = 'AMOUNT_NULL_ERROR';
-export const AMOUNT_ZERO_ERROR = 'AMOUNT_ZERO_ERROR';
-export const INVALID_CHAR = 'TRANSFER_REASON_SCREEN.INVALID_CHAR';
-export const NOT_VALID_IBAN_ACCOUNT = 'NOT_VALID_IBAN_ACCOUNT';
+export const ENGLISH_NAME_TOO_LONG = 'TRANSFERS.ENGLISH_NAME.MAX_LENGTH';
+export const ONLY_LETTERS = 'TRANSFERS.ENGLISH_NAME.ONLY_LETTERS';
+export const MIN_NUMBER_IBAN = 'TRANSFERS.IBAN_ACCOUNT.MIN_NUMBER_IBAN';
+export const IBAN_NUMBER_ONLY = 'TRANSFERS.IBAN_ACCOUNT.NUMBER_ONLY';
+export const AMOUNT_NULL_ERROR = 'TRANSFERS.AMOUNT_NULL_ERROR';
+export const AMOUNT_ZERO_ERROR = 'TRANSFERS.AMOUNT_ZERO_ERROR';
+export const INVALID_CHAR = 'TRANSFERS.TRANSFER_REASON_SCREEN.INVALID_CHAR';
+export const NOT_VALID_IBAN_ACCOUNT = 'TRANSFERS.NOT_VALID_IBAN_ACCOUNT';
 
 type Rule = (value: string) => string | undefined;
 
@@ -36,28 +37,26 @@ const IBANAccount: Rule = (value) => {
 };
 
 // An empty field is a given value of no amount; only an absent one is "null".
-const amount = (value: string | null | undefined): string | undefined => {
+const amount = (value: unknown): string | undefined => {
   if (value === undefined || value === null) return AMOUNT_NULL_ERROR;
-  return (parseAmount(value)?.minor ?? 0) > 0 ? undefined : AMOUNT_ZERO_ERROR;
+  return (parseAmount(typeof value === 'string' ? value : '')?.minor ?? 0) > 0
+    ? undefined
+    : AMOUNT_ZERO_ERROR;
 };
 
 const transferReason: Rule = (value) =>
   value === '' || REGEX.allowedCharsOnly.test(value) ? undefined : INVALID_CHAR;
 
-export const IBAN_RULES: Readonly<Record<IBANErrorField, (value: string) => string | undefined>> = {
-  englishName,
-  beneficiaryName,
-  IBANAccount,
-  amount,
-  transferReason,
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const failing = (key: string | undefined): FieldError | undefined =>
+  key === undefined ? undefined : fieldError(key);
+
+export const IBAN_RULES: Readonly<
+  Record<IBANErrorField, (value: unknown) => FieldError | undefined>
+> = {
+  englishName: (value) => failing(englishName(text(value))),
+  beneficiaryName: (value) => failing(beneficiaryName(text(value))),
+  IBANAccount: (value) => failing(IBANAccount(text(value))),
+  amount: (value) => failing(amount(value)),
+  transferReason: (value) => failing(transferReason(text(value))),
 };
-
-export const isRuleField = (field: string): field is IBANErrorField =>
-  Object.prototype.hasOwnProperty.call(IBAN_RULES, field);
-
-/** The message key of the first rule the value fails, or undefined when it passes. */
-export function fieldError(field: IBANErrorField, value: unknown): string | undefined {
-  if (field === 'amount')
-    return amount(typeof value === 'string' ? value : (value as null | undefined));
-  return IBAN_RULES[field](typeof value === 'string' ? value : '');
-}

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
-import { fieldError, isRuleField, type IBANErrorField } from './rules';
+import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
+import { IBAN_RULES, type IBANErrorField } from './rules';
 
 export type { IBANErrorField } from './rules';
 
@@ -19,25 +20,17 @@ type IBANFields = {
   beneficiaryName: string;
   ibanBeneficiariesList: readonly unknown[];
   beneficiaryDetails: IBANBeneficiaryDetails;
-  errors: Readonly<Partial<Record<IBANErrorField, string>>>;
+  errors: FlowErrors<IBANErrorField>;
 };
 
-export type IBANState = IBANFields & {
-  resetState: () => void;
-  initTransferTo: () => void;
-  // With `validate`, the field's rules run on the new value and set or clear its error.
-  setFieldValue: <K extends keyof IBANFields>(
-    field: K,
-    value: IBANFields[K],
-    validate?: boolean,
-  ) => void;
-  validateAndUpdateError: (field: keyof IBANFields, value: unknown) => void;
-  setFieldError: (field: IBANErrorField, errorKey: string | undefined) => void;
-  resetErrors: () => void;
-  setBeneficiaryDetails: (details: IBANBeneficiaryDetails) => void;
-  setIbanBeneficiariesList: (list: readonly unknown[]) => void;
-  setCustomerApprovalData: (data: unknown) => void;
-};
+export type IBANState = IBANFields &
+  FlowFields<IBANFields, IBANErrorField> & {
+    resetState: () => void;
+    initTransferTo: () => void;
+    setBeneficiaryDetails: (details: IBANBeneficiaryDetails) => void;
+    setIbanBeneficiariesList: (list: readonly unknown[]) => void;
+    setCustomerApprovalData: (data: unknown) => void;
+  };
 
 const emptyBeneficiaryDetails = (): IBANBeneficiaryDetails => ({
   beneficiaryAccountNumber: '',
@@ -58,20 +51,9 @@ const initialFields = (): IBANFields => ({
   errors: {},
 });
 
-function withError(
-  errors: IBANFields['errors'],
-  field: IBANErrorField,
-  key: string | undefined,
-): IBANFields['errors'] {
-  if (key === undefined || key === '') {
-    const { [field]: _cleared, ...rest } = errors;
-    return rest;
-  }
-  return { ...errors, [field]: key };
-}
-
 export const useIBANState = create<IBANState>()((set, get) => ({
   ...initialFields(),
+  ...flowFields<IBANFields, IBANErrorField, IBANState>(set, get, { rules: IBAN_RULES }),
   resetState: () => {
     set(initialFields());
   },
@@ -81,20 +63,6 @@ export const useIBANState = create<IBANState>()((set, get) => ({
       ibanBeneficiariesList: [],
       beneficiaryDetails: emptyBeneficiaryDetails(),
     });
-  },
-  setFieldValue: (field, value, validate = false) => {
-    set({ [field]: value } as Partial<IBANFields>);
-    if (validate) get().validateAndUpdateError(field, value);
-  },
-  validateAndUpdateError: (field, value) => {
-    if (!isRuleField(field)) return;
-    set((state) => ({ errors: withError(state.errors, field, fieldError(field, value)) }));
-  },
-  setFieldError: (field, errorKey) => {
-    set((state) => ({ errors: withError(state.errors, field, errorKey) }));
-  },
-  resetErrors: () => {
-    set({ errors: {} });
   },
   setBeneficiaryDetails: (beneficiaryDetails) => {
     set({ beneficiaryDetails });

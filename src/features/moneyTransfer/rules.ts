@@ -1,24 +1,25 @@
 import { parseAmount } from '@quorel/components';
 import { Platform } from 'react-native';
 import { REGEX } from '../../app/constants';
+import { fieldError, type FieldError } from '../../shared/forms';
 import { addMonths, readDay, writeDay } from './dates';
 
-// The field rules of the transfer form. Each answers with the translation key (under
-// "TRANSFERS.") of its failure, or undefined when the value passes.
+// The field rules of the transfer form. Each answers with the message of its failure, or
+// undefined when the value passes; a rule throws on a value it cannot even read.
 
 export type RuleField =
   'amount' | 'accountNumber' | 'beneficiaryName' | 'transferReason' | 'cyclicTransferAmount';
 
-export const FIELD_ERRORS = {
-  beneficiaryName: 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION',
-  accountNumber: 'CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.VALIDATION_ERROR_MESSAGE',
-  amountNull: 'AMOUNT_NULL_ERROR',
-  amountZero: 'AMOUNT_ZERO_ERROR',
-  transferReason: 'TRANSFER_REASON_SCREEN.INVALID_CHAR',
-  cyclicTransferAmount: 'CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR',
+const FIELD_ERRORS = {
+  beneficiaryName: fieldError('TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION'),
+  accountNumber: fieldError(
+    'TRANSFERS.CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.VALIDATION_ERROR_MESSAGE',
+  ),
+  amountNull: fieldError('TRANSFERS.AMOUNT_NULL_ERROR'),
+  amountZero: fieldError('TRANSFERS.AMOUNT_ZERO_ERROR'),
+  transferReason: fieldError('TRANSFERS.TRANSFER_REASON_SCREEN.INVALID_CHAR'),
+  cyclicTransferAmount: fieldError('TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'),
 } as const;
-
-export type FieldErrorKey = (typeof FIELD_ERRORS)[keyof typeof FIELD_ERRORS];
 
 // iOS keyboards slip direction marks into mixed Hebrew and Latin text; the customer never
 // typed them, so the check looks past them.
@@ -39,7 +40,9 @@ export function isValidCyclicCount(value: unknown): boolean {
   return count > 1 && count < 100;
 }
 
-const RULES: Readonly<Record<RuleField, (value: unknown) => FieldErrorKey | undefined>> = {
+export const TRANSFER_RULES: Readonly<
+  Record<RuleField, (value: unknown) => FieldError | undefined>
+> = {
   beneficiaryName: (value) =>
     REGEX.allowedCharsWithLetterOrDigit.test(text(value))
       ? undefined
@@ -64,23 +67,6 @@ const RULES: Readonly<Record<RuleField, (value: unknown) => FieldErrorKey | unde
   cyclicTransferAmount: (value) =>
     isValidCyclicCount(value) ? undefined : FIELD_ERRORS.cyclicTransferAmount,
 };
-
-export function hasRule(field: string): field is RuleField {
-  return Object.hasOwn(RULES, field);
-}
-
-export type RuleOutcome =
-  { passed: true } | { passed: false; key: FieldErrorKey } | { failed: true };
-
-// A value the rule cannot even read (a number where text belongs) is no verdict at all.
-export function checkField(field: RuleField, value: unknown): RuleOutcome {
-  try {
-    const key = RULES[field](value);
-    return key === undefined ? { passed: true } : { passed: false, key };
-  } catch {
-    return { failed: true };
-  }
-}
 
 // The last date of a recurring transfer, "DD.MM.YYYY": "" while the start cannot be read, and
 // undefined (keep what is shown) while the count fails its rule, so a half-typed count never

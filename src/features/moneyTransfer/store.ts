@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { SECTION_BENEFICIARIES_TYPES } from '../../app/constants';
 import type { PaymentType } from './constants';
-import { checkField, cyclicEndDateOf, hasRule, type RuleField } from './rules';
+import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
+import { cyclicEndDateOf, TRANSFER_RULES, type RuleField } from './rules';
 import type { BeneficiarySection, CustomerApprovalData } from './types';
 
 export type { BeneficiarySection } from './types';
@@ -54,42 +55,27 @@ export type MoneyFields = {
   paymentType?: PaymentType;
   isLoadingOrErrorCheckBusinessData: boolean;
   customerApprovalData?: CustomerApprovalData;
-  errors: Readonly<Record<MoneyErrorField, string | undefined>>;
+  errors: FlowErrors<MoneyErrorField>;
 };
 
-export type MoneyState = MoneyFields & {
-  resetState: () => void;
-  initTransferTo: () => void;
-  setFieldValue: <K extends keyof MoneyFields>(
-    field: K,
-    value: MoneyFields[K],
-    validate?: boolean,
-  ) => void;
-  setFieldError: (field: MoneyErrorField, errorKey: string | undefined) => void;
-  resetErrors: () => void;
-  validateAndUpdateError: (field: keyof MoneyFields, value: unknown) => void;
-  setCyclicEndDate: () => void;
-  setCyclicState: (months: number) => void;
-  setIsPaltashTransfer: (isPaltashTransfer: boolean) => void;
-  setPaltashTransferReason: (reason: PaltashTransferReason) => void;
-  setBeneficiaryDetails: (details: BeneficiaryDetails) => void;
-  setIsNewBeneficiary: (isNewBeneficiary: boolean) => void;
-  setBeneficiariesSections: (sections: readonly BeneficiarySection[]) => void;
-  setIsLoadingOrErrorCheckBusinessData: (flag: boolean) => void;
-  setSpreadPaymentInterestRate: (rate: number) => void;
-  setTodayOrFutureOrCycled: (choice: number) => void;
-  setCyclicStartingBusinessDate: (date: string) => void;
-  setPaymentType: (paymentType: PaymentType | undefined) => void;
-  setCustomerApprovalData: (data: CustomerApprovalData | undefined) => void;
-};
-
-const NO_ERRORS: MoneyFields['errors'] = {
-  amount: undefined,
-  accountNumber: undefined,
-  beneficiaryName: undefined,
-  transferReason: undefined,
-  cyclicTransferAmount: undefined,
-};
+export type MoneyState = MoneyFields &
+  FlowFields<MoneyFields, MoneyErrorField> & {
+    resetState: () => void;
+    initTransferTo: () => void;
+    setCyclicEndDate: () => void;
+    setCyclicState: (months: number) => void;
+    setIsPaltashTransfer: (isPaltashTransfer: boolean) => void;
+    setPaltashTransferReason: (reason: PaltashTransferReason) => void;
+    setBeneficiaryDetails: (details: BeneficiaryDetails) => void;
+    setIsNewBeneficiary: (isNewBeneficiary: boolean) => void;
+    setBeneficiariesSections: (sections: readonly BeneficiarySection[]) => void;
+    setIsLoadingOrErrorCheckBusinessData: (flag: boolean) => void;
+    setSpreadPaymentInterestRate: (rate: number) => void;
+    setTodayOrFutureOrCycled: (choice: number) => void;
+    setCyclicStartingBusinessDate: (date: string) => void;
+    setPaymentType: (paymentType: PaymentType | undefined) => void;
+    setCustomerApprovalData: (data: CustomerApprovalData | undefined) => void;
+  };
 
 type TransferToFields = Pick<
   MoneyFields,
@@ -143,7 +129,7 @@ const initialFields = (): MoneyFields => ({
   paymentType: undefined,
   isLoadingOrErrorCheckBusinessData: false,
   customerApprovalData: undefined,
-  errors: NO_ERRORS,
+  errors: {},
 });
 
 // The form of the domestic transfer: what the steps collect, what validation answered, and one
@@ -154,38 +140,25 @@ export const useMoneyState = create<MoneyState>()((set, get) => {
     const cyclicEndDate = cyclicEndDateOf(cyclicStartingDate, cyclicTransferAmount, cyclicState);
     if (cyclicEndDate !== undefined) set({ cyclicEndDate });
   };
-  const writeError = (field: MoneyErrorField, key: string | undefined): void => {
-    set((state) => ({ errors: { ...state.errors, [field]: key } }));
-  };
-  const validate = (field: keyof MoneyFields, value: unknown): void => {
-    if (!hasRule(field)) return;
-    const outcome = checkField(field, value);
-    if ('failed' in outcome) return;
-    if (outcome.passed) {
+  const fields = flowFields<MoneyFields, MoneyErrorField, MoneyState>(set, get, {
+    rules: TRANSFER_RULES,
+    onPassed: (field) => {
       if (field === 'cyclicTransferAmount') recomputeEndDate();
-      writeError(field, undefined);
-    } else {
-      writeError(field, outcome.key);
-    }
-  };
+    },
+  });
   return {
     ...initialFields(),
+    ...fields,
     resetState: () => {
       set(initialFields());
     },
     initTransferTo: () => {
       set(transferToFields());
     },
-    setFieldValue: (field, value, shouldValidate = false) => {
-      set({ [field]: value } as Partial<MoneyFields>);
+    setFieldValue: (field, value, validate = false) => {
+      fields.setFieldValue(field, value, validate);
       if (field === 'cyclicStartingDate') recomputeEndDate();
-      if (shouldValidate) validate(field, value);
     },
-    setFieldError: writeError,
-    resetErrors: () => {
-      set({ errors: NO_ERRORS });
-    },
-    validateAndUpdateError: validate,
     setCyclicEndDate: recomputeEndDate,
     setCyclicState: (cyclicState) => {
       set({ cyclicState });

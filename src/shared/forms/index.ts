@@ -53,4 +53,7 @@ export type {
   Schema,
   Validate,
 } from './fieldStore';
+// The same for a flow whose fields live in an app-wide store.
+export { flowFields, sameFieldError } from './flowFields';
+export type { FlowErrors, FlowFields, FlowRule } from './flowFields';
 export { TagsBones } from './TagsBones';

@@ -14,7 +14,7 @@ import { RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { renderWithProviders } from '../../../../jest/render';
 import { MONEY_TRANSFER_MAIN_ROUTES, ROUTES } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
-import { translate } from '../../../i18n';
+import i18n, { translate } from '../../../i18n';
 import { setNet } from '../../../services/fetcher';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 import { useIBANState } from '../store';
@@ -152,6 +152,24 @@ const press = async (id: string): Promise<void> => {
 };
 
 describe('the IBAN transfer', () => {
+  it("draws a field's error again in the new language after a switch", async () => {
+    bank({ nameKnown: false });
+    openIban();
+    await screen.findByTestId('iban-english-name');
+    type('iban-english-name', 'J');
+    const hebrew = translate('TRANSFERS.ENGLISH_NAME.ONLY_LETTERS');
+    expect(await screen.findByText(hebrew)).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      const english = translate('TRANSFERS.ENGLISH_NAME.ONLY_LETTERS');
+      expect(english).not.toBe(hebrew);
+      expect(screen.getByText(english)).toBeTruthy();
+      expect(screen.queryByText(hebrew)).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('he'));
+    }
+  });
+
   it('asks the English name when the bank lacks it, checks a new IBAN and executes with the second factor', async () => {
     bank({ nameKnown: false });
     openIban();
@@ -175,7 +193,9 @@ describe('the IBAN transfer', () => {
     type('iban-account', '620120070000000000001');
     await press('iban-account.continue');
     await waitFor(() => {
-      expect(useIBANState.getState().errors.IBANAccount).toBe('NOT_VALID_IBAN_ACCOUNT');
+      expect(useIBANState.getState().errors.IBANAccount?.key).toBe(
+        'TRANSFERS.NOT_VALID_IBAN_ACCOUNT',
+      );
     });
     expect(
       sent.filter((entry) => entry.path.startsWith('Inttrade')).map((entry) => entry.path),

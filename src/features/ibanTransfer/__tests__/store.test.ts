@@ -3,13 +3,15 @@ import {
   AMOUNT_NULL_ERROR,
   AMOUNT_ZERO_ERROR,
   ENGLISH_NAME_TOO_LONG,
-  fieldError,
   IBAN_NUMBER_ONLY,
+  IBAN_RULES,
   INVALID_CHAR,
   MIN_NUMBER_IBAN,
+  NOT_VALID_IBAN_ACCOUNT,
   ONLY_LETTERS,
   type IBANErrorField,
 } from '../rules';
+import { fieldError } from '../../../shared/forms';
 
 const store = () => useIBANState.getState();
 beforeEach(() => {
@@ -49,16 +51,16 @@ describe('the IBAN fields rules', () => {
     ['transferReason', 'שכר דירה - "מרץ" ׳23', undefined],
     ['transferReason', 'rent #3', INVALID_CHAR],
   ])('%s %j gives %s', (field, value, key) => {
-    expect(fieldError(field, value)).toBe(key);
+    expect(IBAN_RULES[field](value)?.key).toBe(key);
   });
 });
 
 describe('the IBAN store', () => {
   it('validates a value only when asked, and keeps an old error otherwise', () => {
     store().setFieldValue('englishName', 'J', true);
-    expect(store().errors.englishName).toBe(ONLY_LETTERS);
+    expect(store().errors.englishName).toEqual(fieldError(ONLY_LETTERS));
     store().setFieldValue('englishName', 'JOHN SMITH');
-    expect(store().errors.englishName).toBe(ONLY_LETTERS);
+    expect(store().errors.englishName).toEqual(fieldError(ONLY_LETTERS));
     store().setFieldValue('englishName', 'JOHN SMITH', true);
     expect(store().errors.englishName).toBeUndefined();
     expect(store().englishName).toBe('JOHN SMITH');
@@ -67,9 +69,9 @@ describe('the IBAN store', () => {
   it('leaves a field without rules alone and writes a server verdict by its key', () => {
     store().validateAndUpdateError('ibanBeneficiariesList', []);
     expect(store().errors).toEqual({});
-    store().setFieldError('IBANAccount', 'NOT_VALID_IBAN_ACCOUNT');
-    expect(store().errors.IBANAccount).toBe('NOT_VALID_IBAN_ACCOUNT');
-    store().setFieldError('IBANAccount', '');
+    store().setFieldError('IBANAccount', fieldError(NOT_VALID_IBAN_ACCOUNT));
+    expect(store().errors.IBANAccount).toEqual(fieldError(NOT_VALID_IBAN_ACCOUNT));
+    store().setFieldError('IBANAccount', undefined);
     expect(store().errors).toEqual({});
   });
 
@@ -96,7 +98,7 @@ describe('the IBAN store', () => {
         beneficiaryBranch: '',
       },
     });
-    store().setFieldError('amount', AMOUNT_ZERO_ERROR);
+    store().setFieldError('amount', fieldError(AMOUNT_ZERO_ERROR));
     store().resetState();
     expect(store()).toMatchObject({ englishName: '', IBANAccount: '', errors: {} });
   });

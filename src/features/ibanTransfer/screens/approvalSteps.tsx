@@ -51,7 +51,7 @@ import { Share } from '../../../shared/copyShare';
 import { getNavigationContainerRef } from '../../../shared/navigation/routeHistory';
 import { Loader, RESULT_SETTLE_MS } from '../../../shared/loaders';
 import { sharedPdfName, sharePdfDocument } from '../../../shared/pdf';
-import { WrappedEditableText } from '../../../shared/forms';
+import { useErrorText, WrappedEditableText } from '../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import { fetchReference } from '../../feed';
 import {
@@ -97,6 +97,7 @@ const shekels = (amount: string): string => {
 
 function TransferReason(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const isFocused = useIsFocused();
@@ -169,7 +170,7 @@ function TransferReason(): ReactNode {
             title={t('TRANSFERS.TRANSFER_REASON')}
             value={reason}
             maxLength={28}
-            error={error ? t(`TRANSFERS.${error}`) : undefined}
+            error={errorText(error)}
             onChange={(text) => {
               useIBANState.getState().setFieldValue('transferReason', text, true);
             }}

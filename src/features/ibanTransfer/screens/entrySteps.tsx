@@ -35,7 +35,12 @@ import {
   useQuietMutation,
 } from '../../../services/hooks';
 import { SimpleBottomSheet } from '../../../shared/bottomSheet';
-import { WrappedEditableCurrency, WrappedEditableText } from '../../../shared/forms';
+import {
+  fieldError,
+  useErrorText,
+  WrappedEditableCurrency,
+  WrappedEditableText,
+} from '../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import {
   AvailableBalance,
@@ -68,8 +73,6 @@ const SALES_FORCE_ROUTE = 67;
 const PHONE_TRANSFER_ROUTE = 394;
 const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const IDS = ZT_MONEY_TRANSFER_IDS;
-const errorText = (t: (key: string) => string, key: string | undefined): string | undefined =>
-  key ? t(`TRANSFERS.${key}`) : undefined;
 type Nav = NavigationProp<ParamListBase>;
 
 // The limits with the IBAN flow's request type, for the selected account.
@@ -84,6 +87,7 @@ function useIbanLimits(): TransferLimit {
 
 export function EnglishName(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const navigation = useNavigation<Nav>();
   const limits = useIbanLimits();
   const name = useIBANState((state) => state.englishName);
@@ -110,7 +114,7 @@ export function EnglishName(): ReactNode {
             value={name}
             maxLength={20}
             autoCapitalize="characters"
-            error={errorText(t, error)}
+            error={errorText(error)}
             onChange={(text) => {
               useIBANState.getState().setFieldValue('englishName', text, true);
             }}
@@ -153,6 +157,7 @@ export function EnglishNameScreen(): ReactNode {
 
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const navigation = useNavigation<Nav>();
   const account = useAppSelector(getSelectedAccountId);
   const name = useIBANState((state) => state.beneficiaryName);
@@ -241,7 +246,7 @@ export function TransferTo(): ReactNode {
             title={t('TRANSFERS.TRANSFER_TO.ENGLISH_FULL_NAME')}
             value={name}
             maxLength={16}
-            error={errorText(t, error)}
+            error={errorText(error)}
             onChange={onType}
             zentrailIds={{ zentrailId: '', zentrailModuleId: MODULE }}
           />
@@ -371,6 +376,7 @@ function useSwitchToDomestic(): () => void {
 
 export function IbanAccount(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const navigation = useNavigation<Nav>();
   const account = useAppSelector(getSelectedAccountId);
   const iban = useIBANState((state) => state.IBANAccount);
@@ -398,7 +404,7 @@ export function IbanAccount(): ReactNode {
         navigation.navigate(R.STEP_02_TRANSFER_AMOUNT_AND_DATE);
       });
     } else {
-      useIBANState.getState().setFieldError('IBANAccount', NOT_VALID_IBAN_ACCOUNT);
+      useIBANState.getState().setFieldError('IBANAccount', fieldError(NOT_VALID_IBAN_ACCOUNT));
     }
   };
 
@@ -425,7 +431,7 @@ export function IbanAccount(): ReactNode {
             keyboardType="numeric"
             placeholder="IL00 0000 0000 0000 0000 000"
             maxLength={29}
-            error={errorText(t, error)}
+            error={errorText(error)}
             onChange={(text) => {
               useIBANState.getState().setFieldValue('IBANAccount', heldIban(text), true);
             }}
@@ -537,6 +543,7 @@ export function IbanAccountScreen(): ReactNode {
 
 export function TransferAmount(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const limits = useTransferLimitCache();
@@ -573,7 +580,7 @@ export function TransferAmount(): ReactNode {
               currency="080"
               value={amount}
               autoFocus
-              error={errorText(t, error)}
+              error={errorText(error)}
               {...(limits?.upperLimit50 === undefined
                 ? {}
                 : {

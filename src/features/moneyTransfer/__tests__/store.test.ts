@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { ActionCode, PAYMENT_TYPE } from '../../../app/constants';
 import { PAYMENT_TYPE_TO_ACTION_CODE } from '../constants';
+import { fieldError } from '../../../shared/forms';
 import { useMoneyState, type MoneyErrorField } from '../store';
 
 const store = () => useMoneyState.getState();
@@ -11,66 +12,69 @@ afterEach(() => {
 
 describe('field rules', () => {
   it.each<[MoneyErrorField, unknown, string | undefined]>([
-    ['amount', undefined, 'AMOUNT_NULL_ERROR'],
-    ['amount', null, 'AMOUNT_NULL_ERROR'],
-    ['amount', '', 'AMOUNT_ZERO_ERROR'],
-    ['amount', '0', 'AMOUNT_ZERO_ERROR'],
-    ['amount', '0,000.00', 'AMOUNT_ZERO_ERROR'],
-    ['amount', '0.0', 'AMOUNT_ZERO_ERROR'],
-    ['amount', 'abc', 'AMOUNT_ZERO_ERROR'],
+    ['amount', undefined, 'TRANSFERS.AMOUNT_NULL_ERROR'],
+    ['amount', null, 'TRANSFERS.AMOUNT_NULL_ERROR'],
+    ['amount', '', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', '0', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', '0,000.00', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', '0.0', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
+    ['amount', 'abc', 'TRANSFERS.AMOUNT_ZERO_ERROR'],
     ['amount', '1,250.5', undefined],
     ['amount', '0.01', undefined],
-    ['accountNumber', '12', 'CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.VALIDATION_ERROR_MESSAGE'],
-    ['accountNumber', '12a4', 'CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.VALIDATION_ERROR_MESSAGE'],
+    [
+      'accountNumber',
+      '12',
+      'TRANSFERS.CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.VALIDATION_ERROR_MESSAGE',
+    ],
+    [
+      'accountNumber',
+      '12a4',
+      'TRANSFERS.CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.VALIDATION_ERROR_MESSAGE',
+    ],
     ['accountNumber', '123', undefined],
-    ['beneficiaryName', '', 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
-    ['beneficiaryName', '   ', 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
-    ['beneficiaryName', '--.', 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
-    ['beneficiaryName', 'Dana #2', 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
+    ['beneficiaryName', '', 'TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
+    ['beneficiaryName', '   ', 'TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
+    ['beneficiaryName', '--.', 'TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
+    ['beneficiaryName', 'Dana #2', 'TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION'],
     ['beneficiaryName', 'Dana Levi', undefined],
     ['beneficiaryName', 'דנה לוי 2', undefined],
     ['beneficiaryName', 'ש"ס בע״מ', undefined],
     ['transferReason', '', undefined],
     ['transferReason', 'שכר דירה', undefined],
-    ['transferReason', 'rent 🏠', 'TRANSFER_REASON_SCREEN.INVALID_CHAR'],
-    ['transferReason', 'rent #3', 'TRANSFER_REASON_SCREEN.INVALID_CHAR'],
-    ['cyclicTransferAmount', '1', 'CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
-    ['cyclicTransferAmount', '100', 'CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
-    ['cyclicTransferAmount', '', 'CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
-    ['cyclicTransferAmount', 'x', 'CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['transferReason', 'rent 🏠', 'TRANSFERS.TRANSFER_REASON_SCREEN.INVALID_CHAR'],
+    ['transferReason', 'rent #3', 'TRANSFERS.TRANSFER_REASON_SCREEN.INVALID_CHAR'],
+    ['cyclicTransferAmount', '1', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['cyclicTransferAmount', '100', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['cyclicTransferAmount', '', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
+    ['cyclicTransferAmount', 'x', 'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR'],
     ['cyclicTransferAmount', '2', undefined],
     ['cyclicTransferAmount', '99', undefined],
   ])('%s %j gives %s', (field, value, key) => {
-    store().setFieldError(field, 'STALE');
+    store().setFieldError(field, fieldError('STALE'));
     store().validateAndUpdateError(field, value);
-    expect(store().errors[field]).toBe(key);
+    expect(store().errors[field]?.key).toBe(key);
   });
 
   it('checks through setFieldValue only when asked, and sees the new value', () => {
     store().setFieldValue('amount', '0');
     expect(store().errors.amount).toBeUndefined();
     store().setFieldValue('amount', '0', true);
-    expect(store().errors.amount).toBe('AMOUNT_ZERO_ERROR');
+    expect(store().errors.amount?.key).toBe('TRANSFERS.AMOUNT_ZERO_ERROR');
     store().setFieldValue('amount', '12', true);
     expect(store().errors.amount).toBeUndefined();
   });
 
   it('leaves the entry alone for a value the rule cannot read and for a field without a rule', () => {
-    store().setFieldError('beneficiaryName', 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION');
+    const stale = fieldError('TRANSFERS.TRANSFER_TO.ERROR_MESSAGE_VALIDATION');
+    store().setFieldError('beneficiaryName', stale);
     store().validateAndUpdateError('beneficiaryName', 42);
     store().validateAndUpdateError('refund', 'anything');
-    expect(store().errors).toEqual({
-      amount: undefined,
-      accountNumber: undefined,
-      beneficiaryName: 'TRANSFER_TO.ERROR_MESSAGE_VALIDATION',
-      transferReason: undefined,
-      cyclicTransferAmount: undefined,
-    });
+    expect(store().errors).toEqual({ beneficiaryName: stale });
   });
 
   describe.each([
     ['ios', undefined],
-    ['android', 'TRANSFER_REASON_SCREEN.INVALID_CHAR'],
+    ['android', 'TRANSFERS.TRANSFER_REASON_SCREEN.INVALID_CHAR'],
   ] as const)('a Hebrew reason holding right-to-left marks on %s', (os, key) => {
     const original = Platform.OS;
     beforeEach(() => {
@@ -82,7 +86,7 @@ describe('field rules', () => {
     it(`gives ${String(key)} and keeps the stored text`, () => {
       const reason = '\u200Fשכר דירה\u200F';
       store().setFieldValue('transferReason', reason, true);
-      expect(store().errors.transferReason).toBe(key);
+      expect(store().errors.transferReason?.key).toBe(key);
       expect(store().transferReason).toBe(reason);
     });
   });
@@ -119,7 +123,9 @@ describe('recurring end date', () => {
     expect(store().cyclicEndDate).toBe('10.05.2025');
     store().setFieldValue('cyclicTransferAmount', '1', true);
     expect(store().cyclicEndDate).toBe('10.05.2025');
-    expect(store().errors.cyclicTransferAmount).toBe('CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR');
+    expect(store().errors.cyclicTransferAmount?.key).toBe(
+      'TRANSFERS.CYCLIC_PAYMENT.NUMBER_OF_PAYMENTS_ERROR',
+    );
     store().setFieldValue('cyclicTransferAmount', '12', true);
     expect(store().cyclicEndDate).toBe('10.12.2025');
     expect(store().errors.cyclicTransferAmount).toBeUndefined();

@@ -12,8 +12,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CURRENCY } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
-import { formatCurrency } from '../../../../services/formatters';
-import { EditableCurrency } from '../../../../shared/forms';
+import { EditableCurrency, useErrorText } from '../../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { AvailableBalance } from '../../components/creditOffer/AvailableBalance';
 import { CreditLineAndLoanOffer } from '../../components/creditOffer/CreditLineAndLoanOffer';
@@ -22,6 +21,7 @@ import { useMoneyState } from '../../store';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { SpreadPayments } from './SpreadPayments';
 import { TransferWhen } from './TransferWhen';
+import { limitText } from './amountRules';
 import { useTransferAmount } from './useTransferAmount';
 
 export const AMOUNT_AUTOMATION = 'transfer-amount-and-date';
@@ -31,8 +31,6 @@ const MODULE = ZT_MODULES.MONEY_TRANSFER;
 const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_VARIANT;
 const AMOUNT_IDS = ZT_MONEY_TRANSFER_IDS.REGULAR.TRANSFER_AMOUNT;
 
-const shekels = (limit: number | undefined): string => formatCurrency(limit ?? 0).value;
-
 export function TransferAmountAndDate({
   isToSpread,
   setIsToSpread,
@@ -41,6 +39,7 @@ export function TransferAmountAndDate({
   setIsToSpread: (on: boolean) => void;
 }): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { ZentrailWrapper, reportValueOnBlur } = useZentrail(MODULE);
   const step = useTransferAmount({ isToSpread, setIsToSpread });
   const field = useRef<EditableHandle>(null);
@@ -73,15 +72,9 @@ export function TransferAmountAndDate({
     };
   }, [focusBack, modalVisible, modal, clearFocusBack]);
 
-  const limits = step.limits;
-  const error = step.amountError
-    ? t(`TRANSFERS.${step.amountError}`, {
-        amount: shekels(limits?.upperLimit106),
-        balance: shekels(limits?.maxAmountMasav),
-      })
-    : undefined;
+  const error = errorText(step.amountError);
   const hint =
-    step.hint !== undefined ? t('TRANSFERS.AMOUNT_ERROR', { balance: shekels(step.hint) }) : '';
+    step.hint !== undefined ? t('TRANSFERS.AMOUNT_ERROR', { balance: limitText(step.hint) }) : '';
 
   return (
     <ZentrailWrapper zentrailId={STEP_IDS.STEP_02_TRANSFER_AMOUNT_AND_DATE}>

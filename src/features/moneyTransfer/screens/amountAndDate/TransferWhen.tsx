@@ -18,7 +18,7 @@ import { getIconByName } from '../../../../app/helpers';
 import { isRTLSelector } from '../../../../app/selectors';
 import { useTranslation } from '../../../../i18n';
 import { SimpleBottomSheet } from '../../../../shared/bottomSheet';
-import { BoneThickShort, EditableText } from '../../../../shared/forms';
+import { BoneThickShort, EditableText, useErrorText } from '../../../../shared/forms';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { TRANSFER_TIMING } from '../../constants';
 import { useMoneyState } from '../../store';
@@ -158,6 +158,7 @@ export function FuturePayment({ automationId }: { automationId: string }): React
 
 export function CyclicPayment({ automationId }: { automationId: string }): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const isRtl = useAppSelector(isRTLSelector);
   const sheet = useRef<SimpleBottomSheetHandle>(null);
@@ -238,7 +239,7 @@ export function CyclicPayment({ automationId }: { automationId: string }): React
             color="texts.error"
             testID={getAutomationId(base, 'count-error')}
           >
-            {t(`TRANSFERS.${countError}`)}
+            {errorText(countError)}
           </Text>
         ) : null}
         <KeyboardDemoView componentBelowHeight={below} />

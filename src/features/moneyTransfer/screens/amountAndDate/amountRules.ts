@@ -6,6 +6,8 @@ import {
   zeroMoney,
 } from '@quorel/components';
 import { PAYMENT_TYPE } from '../../../../app/constants';
+import { formatCurrency } from '../../../../services/formatters';
+import type { FieldError } from '../../../../shared/forms';
 import type { PaymentType } from '../../constants';
 import { TRANSFER_TIMING } from '../../constants';
 import { addMonths, readDay, writeDay } from '../../dates';
@@ -15,8 +17,8 @@ import type { TransferLimit } from '../../types';
 // typed texts (digits, a point, thousands commas) and are read as numbers only here.
 
 export const AMOUNT_ERRORS = {
-  DIRECT_DEBIT: 'DIRECT_DEBIT_ERROR',
-  MAX_AMOUNT: 'MAX_AMOUNT_ERROR',
+  DIRECT_DEBIT: 'TRANSFERS.DIRECT_DEBIT_ERROR',
+  MAX_AMOUNT: 'TRANSFERS.MAX_AMOUNT_ERROR',
 } as const;
 
 /** The typed amount as a number; NaN when it reads as none ("." or letters). */
@@ -85,6 +87,9 @@ export function asksCreditEntitlement(
   );
 }
 
+/** A limit as the amount's messages name it. */
+export const limitText = (limit: number | undefined): string => formatCurrency(limit ?? 0).value;
+
 export type AmountErrorVerdict =
   { set: (typeof AMOUNT_ERRORS)[keyof typeof AMOUNT_ERRORS] } | { reset: true } | undefined;
 
@@ -131,8 +136,8 @@ export function offersSpreadPayments(
 
 export type ContinueState = {
   amount: string;
-  amountError: string | undefined;
-  countError: string | undefined;
+  amountError: FieldError | undefined;
+  countError: FieldError | undefined;
   timing: number;
   businessDateFetching: boolean;
   checkingBusinessDay: boolean;

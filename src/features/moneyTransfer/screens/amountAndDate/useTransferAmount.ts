@@ -15,6 +15,7 @@ import { useOTPState } from '../../../authentication';
 import { maximumTwoFractionDigits } from '../../../../app/helpers';
 import { getSelectedAccountId, isPaltashTransferFeatureEnabled } from '../../../../app/selectors';
 import { useIsFetchingData, useQuietMutation, useStoreEvent } from '../../../../services/hooks';
+import { fieldError, sameFieldError } from '../../../../shared/forms';
 import { Loader } from '../../../../shared/loaders';
 import {
   CANCEL_REASON,
@@ -35,6 +36,7 @@ import {
   asksCreditEntitlement,
   continueDisabled,
   hintLimit,
+  limitText,
   offersSpreadPayments,
   paymentTypeOfToday,
   showsIbanLine,
@@ -104,11 +106,16 @@ export function useTransferAmount({
 
   const numeric = amountNumber(amount);
   useEffect(() => {
-    const verdict = amountErrorVerdict(numeric, paymentType, amountError, limits);
+    const verdict = amountErrorVerdict(numeric, paymentType, amountError?.key, limits);
     if (!verdict) return;
     const store = useMoneyState.getState();
     if ('set' in verdict) {
-      if (store.errors.amount !== verdict.set) store.setFieldError('amount', verdict.set);
+      // The message names the limits in force, so a new limit writes it again.
+      const error = fieldError(verdict.set, {
+        amount: limitText(limits?.upperLimit106),
+        balance: limitText(limits?.maxAmountMasav),
+      });
+      if (!sameFieldError(store.errors.amount, error)) store.setFieldError('amount', error);
     } else store.resetErrors();
   }, [numeric, paymentType, amountError, limits]);
 

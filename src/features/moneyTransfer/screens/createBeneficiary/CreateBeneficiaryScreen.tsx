@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet, type AccessibilityActionEvent } from 'react-nat
 import { useSharedValue } from 'react-native-reanimated';
 import { getIconByName } from '../../../../app/helpers';
 import { useTranslation } from '../../../../i18n';
-import { EditableText } from '../../../../shared/forms';
+import { EditableText, useErrorText } from '../../../../shared/forms';
 import type { AdvancedBottomSheetHandle } from '../../../../shared/sheets';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { Picker } from '../../../foreignCurrencyTransfer';
@@ -36,6 +36,7 @@ const text = (value: unknown): string =>
 
 export function CreateBeneficiary(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const step = useCreateBeneficiary();
   const bankSheet = useRef<AdvancedBottomSheetHandle>(null);
@@ -120,7 +121,7 @@ export function CreateBeneficiary(): ReactNode {
               value={step.accountNumber}
               keyboardType="number-pad"
               maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
-              error={step.accountError ? t(`TRANSFERS.${step.accountError}`) : undefined}
+              error={errorText(step.accountError)}
               onChange={step.onAccountChange}
               zentrailIds={{
                 zentrailId: UNDEFINED.REGULAR.CREATE_BENEFICIARY.ACCOUNT_INPUT,

@@ -1,3 +1,5 @@
+import { fieldError } from '../../../../shared/forms';
+
 // The debited account's masked number is its branch, "-", the account digits, "/" and the
 // check digits ("123-456789/12"). A typed number equal to the digits after the dash (the "/"
 // taken out), with the debited account's branch chosen, is that very account. The bank is not
@@ -21,5 +23,9 @@ export function isDebitedAccount(
   return Number(typedAccount) === Number(account.replace('/', '')) && chosen === branch;
 }
 
-export const SAME_ACCOUNT_ERROR = 'CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.SAME_ACCOUT_ERROR';
-export const INVALID_ACCOUNT_ERROR = 'CREATE_BENEFICIARY.INVALID_ACCOUNT_NUMBER';
+export const SAME_ACCOUNT_ERROR = fieldError(
+  'TRANSFERS.CREATE_BENEFICIARY.ACCOUNT_NO_INPUT.SAME_ACCOUT_ERROR',
+);
+export const INVALID_ACCOUNT_ERROR = fieldError(
+  'TRANSFERS.CREATE_BENEFICIARY.INVALID_ACCOUNT_NUMBER',
+);

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useTranslation } from '../../../../i18n';
-import { BoneCustom, EditableText } from '../../../../shared/forms';
+import { BoneCustom, EditableText, useErrorText } from '../../../../shared/forms';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS } from '../../../../telemetry/ids';
 import { StepFrame, StepSkeleton } from '../StepFrame';
 import { useTransferReason } from './useTransferReason';
@@ -25,6 +25,7 @@ const STEP_IDS = ZT_MONEY_TRANSFER_IDS.SCREEN_OPERATION_PROCESS_STEP.BY_ACCOUNT_
 
 export function TransferReason(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const step = useTransferReason();
   const bottomHeight = useSharedValue(0);
@@ -48,7 +49,7 @@ export function TransferReason(): ReactNode {
               value={step.shownReason}
               maxLength={REASON_MAX_LENGTH}
               onChange={step.onReasonChange}
-              {...(step.reasonError ? { error: t(`TRANSFERS.${step.reasonError}`) } : {})}
+              {...(step.reasonError ? { error: errorText(step.reasonError) } : {})}
               zentrailIds={NO_IDS}
             />
           </Box>

@@ -19,7 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SECTION_BENEFICIARIES_TYPES } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
-import { BoneWideFullWidth, EditableText } from '../../../../shared/forms';
+import { BoneWideFullWidth, EditableText, useErrorText } from '../../../../shared/forms';
 import { LongList } from '../../../../shared/lists';
 import { ZT_MODULES, ZT_MONEY_TRANSFER_IDS, ZT_UNDEFINED_IDS } from '../../../../telemetry/ids';
 import { DeleteBeneficiary } from '../../components/beneficiaries/DeleteBeneficiary';
@@ -47,6 +47,7 @@ type Section = BeneficiarySection & { key: BeneficiarySection['type'] };
 
 export function TransferTo(): ReactNode {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { ZentrailWrapper } = useZentrail(MODULE);
   const step = useTransferTo();
   const { progress } = useKeyboardAnimation();
@@ -151,7 +152,7 @@ export function TransferTo(): ReactNode {
             value={step.beneficiaryName}
             maxLength={NAME_MAX_LENGTH}
             enabled={!step.againMode}
-            error={step.nameError ? t(`TRANSFERS.${step.nameError}`) : undefined}
+            error={errorText(step.nameError)}
             onChange={step.filterBeneficiaries}
             zentrailIds={{ zentrailId: REGULAR.BENEFICIARY_NAME_FIELD, zentrailModuleId: MODULE }}
           />

@@ -1,4 +1,5 @@
 import { PAYMENT_TYPE } from '../../../../../app/constants';
+import { fieldError } from '../../../../../shared/forms';
 import type { TransferLimit } from '../../../types';
 import {
   amountErrorVerdict,
@@ -75,7 +76,13 @@ describe('the credit offer', () => {
 
 describe('the amount errors', () => {
   it.each([
-    ['above the clearing limit', 60000.01, T.THIRD_PARTY, undefined, { set: 'MAX_AMOUNT_ERROR' }],
+    [
+      'above the clearing limit',
+      60000.01,
+      T.THIRD_PARTY,
+      undefined,
+      { set: 'TRANSFERS.MAX_AMOUNT_ERROR' },
+    ],
     ['at the clearing limit', 60000, T.THIRD_PARTY, undefined, undefined],
     ['a standing order of 70,000', 70000, T.DIRECT_DEBIT, undefined, undefined],
     [
@@ -83,27 +90,27 @@ describe('the amount errors', () => {
       80000.01,
       T.DIRECT_DEBIT,
       undefined,
-      { set: 'DIRECT_DEBIT_ERROR' },
+      { set: 'TRANSFERS.DIRECT_DEBIT_ERROR' },
     ],
     [
       'back to today after the standing-order error',
       500,
       undefined,
-      'DIRECT_DEBIT_ERROR',
+      'TRANSFERS.DIRECT_DEBIT_ERROR',
       { reset: true },
     ],
     [
       'the clearing error once the amount is lower',
       500,
       T.THIRD_PARTY,
-      'MAX_AMOUNT_ERROR',
+      'TRANSFERS.MAX_AMOUNT_ERROR',
       { reset: true },
     ],
     [
       'the clearing error when it becomes a standing order',
       70000,
       T.DIRECT_DEBIT,
-      'MAX_AMOUNT_ERROR',
+      'TRANSFERS.MAX_AMOUNT_ERROR',
       { reset: true },
     ],
     ['a count error is not the amount rule’s', 500, undefined, undefined, undefined],
@@ -135,8 +142,8 @@ describe('Continue', () => {
     ['an empty amount', { amount: '' }, true],
     ['a lone point', { amount: '.' }, true],
     ['a trailing point', { amount: '12.' }, false],
-    ['an amount error', { amountError: 'MAX_AMOUNT_ERROR' }, true],
-    ['a count error, whatever the timing', { countError: 'X', timing: 0 }, true],
+    ['an amount error', { amountError: fieldError('TRANSFERS.MAX_AMOUNT_ERROR') }, true],
+    ['a count error, whatever the timing', { countError: fieldError('X'), timing: 0 }, true],
     ['the next business date loading', { businessDateFetching: true }, true],
     ['a business-day check of a future transfer', { timing: 1, checkingBusinessDay: true }, true],
     ['a business-day check left over on today', { checkingBusinessDay: true }, false],
