@@ -11,6 +11,7 @@ import type { ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { usePress, type PressHandler } from './usePress';
 import type { ButtonSize, ButtonVariant } from './variants';
+import { SHADES } from '../theme/shades';
 
 export type ButtonCoreProps = ButtonSize & {
   onPress?: PressHandler;
@@ -39,7 +40,7 @@ function pressableAccessibility(accessible: boolean | undefined): object {
     : { accessibilityRole: 'button' as const };
 }
 
-const TRANSPARENT = ['#00000000', '#00000000'] as const;
+const TRANSPARENT = [SHADES.clear, SHADES.clear] as const;
 const FILL_START = { x: 0.47, y: -0.2 };
 const FILL_END = { x: 0.5, y: 0.8 };
 const ANDROID_PRESSED_OPACITY = 0.6;

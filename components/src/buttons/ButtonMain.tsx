@@ -9,6 +9,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { ButtonCore } from './ButtonCore';
 import type { PressHandler } from './usePress';
 import { buttonVariants, type ButtonVariantKey } from './variants';
+import { SHADES } from '../theme/shades';
 
 export type ButtonMainProps = {
   text?: string;
@@ -30,7 +31,7 @@ export type ButtonMainProps = {
   zentrailIds?: ZentrailIds;
 };
 
-const NO_FILL = '#ffffff00';
+const NO_FILL = SHADES.clearWhite;
 
 // A spacer rather than a start or end margin, so that the gap stays between icon and text
 // in either direction wherever the layout engine resolves directions on its own.

@@ -12,6 +12,7 @@ import { ButtonCore } from './ButtonCore';
 import { Gap } from './ButtonMain';
 import type { PressHandler } from './usePress';
 import { buttonVariants } from './variants';
+import { SHADES } from '../theme/shades';
 
 export type WalletButtonProps = {
   text?: string;
@@ -38,7 +39,7 @@ type WalletLook = {
 // Each wallet asks for its own mark and colours on its own platform.
 const LOOKS: { android: WalletLook; other: WalletLook } = {
   android: {
-    fill: '#1f1f1f',
+    fill: SHADES.graphite,
     paddingVertical: 'l',
     borderRadius: 'xxl',
     variant: 'button/s/regular',
@@ -48,7 +49,7 @@ const LOOKS: { android: WalletLook; other: WalletLook } = {
     iconGap: 'm',
   },
   other: {
-    fill: '#000000',
+    fill: SHADES.black,
     paddingVertical: 'm',
     borderRadius: 's',
     variant: BASE.variant,

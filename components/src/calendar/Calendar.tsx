@@ -33,6 +33,7 @@ import {
 } from './calendarDates';
 import { MonthGrid, type MonthGridTheme } from './MonthGrid';
 import { MonthPicker } from './MonthPicker';
+import { SHADES } from '../theme/shades';
 
 export const CALENDAR_MODES = {
   CALENDAR: 'CALENDAR',
@@ -85,7 +86,7 @@ export type CalendarProps = {
 
 type RangedState = { start?: Dayjs; end?: Dayjs; marks: Record<string, DayMark> };
 
-const DISABLED_DAY = '#BFBFBF';
+const DISABLED_DAY = SHADES.disabledGrey;
 const ARROW_SIZE = { width: 24, height: 24 };
 
 function chevron(side: 'back' | 'forward', isRtl: boolean, disabled: boolean): string {
@@ -97,8 +98,8 @@ function chevron(side: 'back' | 'forward', isRtl: boolean, disabled: boolean): s
 function gridTheme(todayBeforeMin: boolean): MonthGridTheme {
   return {
     textDisabledColor: DISABLED_DAY,
-    todayTextColor: todayBeforeMin ? DISABLED_DAY : '#000000',
-    dayTextColor: '#000000',
+    todayTextColor: todayBeforeMin ? DISABLED_DAY : SHADES.black,
+    dayTextColor: SHADES.black,
     textDayFontSize: 18,
     textDayFontFamily: FONTS.SimplerProRegular,
     textDayFontWeight: '400',
@@ -108,10 +109,10 @@ function gridTheme(todayBeforeMin: boolean): MonthGridTheme {
       alignItems: 'center',
       justifyContent: 'space-between',
       borderBottomWidth: 1,
-      borderBottomColor: '#a9b0bb26',
+      borderBottomColor: SHADES.faintGrey,
       margin: 10,
     },
-    dayHeader: { fontSize: 16, fontWeight: 'bold', color: '#1d1d20', paddingVertical: 7 },
+    dayHeader: { fontSize: 16, fontWeight: 'bold', color: SHADES.ink, paddingVertical: 7 },
     weekdays: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
   };
 }
@@ -386,7 +387,7 @@ function MonthTitle({ month, language, onPress, automationId }: MonthTitleProps)
         >
           {month.locale(language).format('MMM YYYY')}
         </Text>
-        <ChevronDownSmall color1="#0066ff" />
+        <ChevronDownSmall color1={SHADES.blue} />
       </Box>
     </TouchableOpacity>
   );

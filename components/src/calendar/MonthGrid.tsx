@@ -17,6 +17,7 @@ import {
   type LocaleTexts,
   type MarkedDates,
 } from './calendarDates';
+import { SHADES } from '../theme/shades';
 
 export type MonthGridTheme = {
   textDisabledColor: string;
@@ -141,7 +142,7 @@ function Day({
     if (mark?.customStyles?.container) container.push(mark.customStyles.container);
     if (mark?.selected) {
       container.push({ backgroundColor: mark.selectedColor });
-      text.color = '#ffffff';
+      text.color = SHADES.white;
     }
   }
   const band: ViewStyle[] = [styles.band];

@@ -8,6 +8,7 @@ import { useZentrail } from '../telemetry/useZentrail';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
+import { SHADES } from '../theme/shades';
 
 export type CheckboxProps = {
   value: boolean;
@@ -45,7 +46,7 @@ export function Checkbox({
 
   const fill =
     getColorsValue(theme, value ? 'otherComponents.checkboxOn' : 'otherComponents.checkboxOff') ??
-    '#ffffff';
+    SHADES.white;
   return (
     <ZentrailWrapper zentrailId={zentrailId}>
       <TouchableOpacity
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { opacity: 1, borderWidth: 0 },
-  unchecked: { opacity: 0.55, borderWidth: 1, borderColor: '#000000' },
+  unchecked: { opacity: 0.55, borderWidth: 1, borderColor: SHADES.black },
 });

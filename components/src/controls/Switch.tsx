@@ -14,6 +14,7 @@ import { useZentrail } from '../telemetry/useZentrail';
 import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
+import { SHADES } from '../theme/shades';
 
 export type SwitchProps = {
   value: boolean;
@@ -45,8 +46,8 @@ export function Switch({
   const { reportValueChanged, ZentrailWrapper } = useZentrail(zentrailIds.zentrailModuleId);
   const { zentrailId } = zentrailIds;
   const transition = useDerivedValue(() => withTiming(value ? 1 : 0));
-  const off = getColorsValue(theme, 'select.elementNoslct') ?? '#000000';
-  const on = getColorsValue(theme, 'select.elementSlct') ?? '#000000';
+  const off = getColorsValue(theme, 'select.elementNoslct') ?? SHADES.black;
+  const on = getColorsValue(theme, 'select.elementSlct') ?? SHADES.black;
   const thumbMotion = useAnimatedStyle(() => ({
     right: transition.value * TRAVEL,
     borderColor: interpolateColor(transition.value, [0, 1], [off, on]),
@@ -65,7 +66,7 @@ export function Switch({
 
   const track =
     getColorsValue(theme, value ? 'otherComponents.toggleOn' : 'otherComponents.toggleOff') ??
-    '#000000';
+    SHADES.black;
   const body = (
     <View style={styles.frame}>
       <Gradient

@@ -13,6 +13,7 @@ import { EMPTY_ZENTRAIL_IDS } from '../telemetry/zentrailIds';
 import { getColorsValue, useAdjust } from '../theme/colors';
 import type { ColorToken } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
+import { SHADES } from '../theme/shades';
 
 export const DEFAULT_BORDER_WIDTH = 1;
 export const DURATION_MS = 250;
@@ -111,7 +112,7 @@ export function withSelection<P extends object>(
     const selectedColor =
       getColorsValue(theme, selectionStyle?.borderColor ?? SELECTED_FALLBACK) ??
       getColorsValue(theme, SELECTED_FALLBACK) ??
-      '#000000';
+      SHADES.black;
     const unselectedColor = adjustOpacity(selectedColor, 0);
     const progress = useSharedValue(isSelected ? 1 : 0);
     useEffect(() => {

@@ -21,19 +21,20 @@ import X from 'lucide-react-native/icons/x';
 import ZoomIn from 'lucide-react-native/icons/zoom-in';
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { SHADES } from '../theme/shades';
 
 /** A drawing of the icon set: it takes `width`, `height` and further drawing properties. */
 export type IconDrawing = ComponentType<SvgProps>;
 
 // The artwork's own colours; drawings stand outside the theme and are read once at load.
-const BLUE = '#0066ff';
-const DARK_BLUE = '#0b3bb1';
-const LIGHT_BLUE = '#e0ecfe';
-const GREY = '#bfbfbf';
-const DARK = '#1d1d20';
-const RED = '#e90c19';
-const GREEN = '#03a375';
-const WHITE = '#ffffff';
+const BLUE = SHADES.blue;
+const DARK_BLUE = SHADES.darkBlue;
+const LIGHT_BLUE = SHADES.paleBlue;
+const GREY = SHADES.disabledGrey;
+const DARK = SHADES.ink;
+const RED = SHADES.red;
+const GREEN = SHADES.green;
+const WHITE = SHADES.white;
 
 /** The outline of a rectangle with rounded corners, as a path. */
 function rounded(x: number, y: number, width: number, height: number, r: number): string {
@@ -152,19 +153,19 @@ const BankMark = drawn('NavigationQuorel', ({ width = 57, height = 57, ...props 
 const AppleWallet = drawn('AppleWallet', ({ width = 28, height = 26, ...props }) => (
   <Svg viewBox="0 0 28 26" width={width} height={height} {...props}>
     <Path d={rounded(1, 1, 26, 24, 5)} fill={WHITE} />
-    <Path d={rounded(4, 5, 20, 6, 1.5)} fill="#2b7de9" />
-    <Path d={rounded(4, 9, 20, 6, 1.5)} fill="#f5a623" />
-    <Path d={rounded(4, 13, 20, 6, 1.5)} fill="#e94e3c" />
-    <Path d="M3 17 h7 q4 4 8 0 h7 v6 h-22 z" fill="#d9d9d9" />
+    <Path d={rounded(4, 5, 20, 6, 1.5)} fill={SHADES.cardBlue} />
+    <Path d={rounded(4, 9, 20, 6, 1.5)} fill={SHADES.amber} />
+    <Path d={rounded(4, 13, 20, 6, 1.5)} fill={SHADES.cardRed} />
+    <Path d="M3 17 h7 q4 4 8 0 h7 v6 h-22 z" fill={SHADES.lightGrey} />
   </Svg>
 ));
 
 const GoogleWallet = drawn('GoogleWallet', ({ width = 30, height = 26, ...props }) => (
   <Svg viewBox="0 0 30 26" width={width} height={height} {...props}>
-    <Path d={rounded(2, 2, 26, 8, 3)} fill="#4285f4" />
-    <Path d={rounded(2, 7, 26, 8, 3)} fill="#34a853" />
-    <Path d={rounded(2, 12, 26, 8, 3)} fill="#fbbc04" />
-    <Path d="M2 17 h9 q4 5 8 0 h9 v4 q0 3 -3 3 h-20 q-3 0 -3 -3 z" fill="#ea4335" />
+    <Path d={rounded(2, 2, 26, 8, 3)} fill={SHADES.walletBlue} />
+    <Path d={rounded(2, 7, 26, 8, 3)} fill={SHADES.walletGreen} />
+    <Path d={rounded(2, 12, 26, 8, 3)} fill={SHADES.walletYellow} />
+    <Path d="M2 17 h9 q4 5 8 0 h9 v4 q0 3 -3 3 h-20 q-3 0 -3 -3 z" fill={SHADES.walletRed} />
   </Svg>
 ));
 

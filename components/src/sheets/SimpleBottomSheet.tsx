@@ -24,6 +24,7 @@ import type { ZentrailIds } from '../telemetry/zentrailIds';
 import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { ModalSheet, type BackdropProps, type ModalSheetHandle } from './ModalSheet';
+import { SHADES } from '../theme/shades';
 
 // How long after opening a press on the veil is taken for the opening tap's second half.
 const VEIL_GRACE_MS = 500;
@@ -233,7 +234,7 @@ export const SimpleBottomSheet = forwardRef<SimpleBottomSheetHandle, SimpleBotto
         ref={sheet}
         maxHeight={frame.height * MAX_HEIGHT_SHARE}
         bottomInset={insets.bottom}
-        backgroundColor={white ?? '#ffffff'}
+        backgroundColor={white ?? SHADES.white}
         cornerRadius={theme.roundCorners.l}
         backdrop={backdrop}
         underlay={

@@ -16,6 +16,7 @@ import { Text } from '../core/Text';
 import { useSafeInsets } from '../hooks/useSafeFrame';
 import { EMPTY_ZENTRAIL_IDS, type ZentrailIds } from '../telemetry/zentrailIds';
 import { useTheme } from '../theme/ThemeContext';
+import { SHADES } from '../theme/shades';
 
 // Read once at load, like the layer's size.
 const SCREEN_HEIGHT = Dimensions.get('window').height;
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: SCREEN_HEIGHT,
-    backgroundColor: '#5d5d67ff',
+    backgroundColor: SHADES.dusk,
   },
   fill: { flex: 1 },
   panel: {

@@ -44,6 +44,7 @@ import {
 import { Cursor } from './Cursor';
 import { indexAfterAction, indexAt, sliderGeometry, snapPointsOf } from './geometry';
 import { Notches } from './Notches';
+import { SHADES } from '../theme/shades';
 
 export type SliderAccessibilityDetails = {
   label?: string;
@@ -180,7 +181,7 @@ export const BaseSlider = forwardRef<BaseSliderHandle, BaseSliderProps>(function
     };
   });
 
-  const covered = getColorsValue(theme, 'slider.bg.covered') ?? '#0066ff';
+  const covered = getColorsValue(theme, 'slider.bg.covered') ?? SHADES.blue;
   const min = asNumber(minRange);
   const max = asNumber(maxRange);
   const fullRange = showFullRange

@@ -9,6 +9,7 @@ import { getAutomationId } from '../helpers/automationId';
 import { getColorsValue } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { TRACK_INSET } from './constants';
+import { SHADES } from '../theme/shades';
 
 export type NotchProps = {
   size: number;
@@ -27,8 +28,8 @@ export function Notch({
   automationId,
 }: NotchProps): ReactNode {
   const theme = useTheme();
-  const uncovered = getColorsValue(theme, 'slider.dot.uncovered') ?? '#cccccc';
-  const covered = getColorsValue(theme, 'slider.dot.covered') ?? '#0066ff';
+  const uncovered = getColorsValue(theme, 'slider.dot.uncovered') ?? SHADES.silverGrey;
+  const covered = getColorsValue(theme, 'slider.dot.covered') ?? SHADES.blue;
   const colour = useAnimatedStyle(() => ({
     backgroundColor: shouldFillSlider
       ? interpolateColor(x.value, [positionX, positionX + 0.1], [uncovered, covered])

@@ -30,6 +30,7 @@ import { getColorsValue } from '../theme/colors';
 import type { ColorToken } from '../theme/theme';
 import { FONTS } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
+import { SHADES } from '../theme/shades';
 
 export type SliderInputComment = { type: 'replace' | 'extension'; value: string };
 
@@ -238,7 +239,7 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
       ? { message: replacing.value, testID: 'error-and-comment', variant: 'comment' as const }
       : { message: ' ', testID: 'error', variant: 'error' as const };
   const showMessageRow = !isScreenReaderActive || showError || replacing !== undefined;
-  const underline = getColorsValue(theme, 'texts.headlineOnSurface1') ?? '#999999';
+  const underline = getColorsValue(theme, 'texts.headlineOnSurface1') ?? SHADES.midGrey;
 
   return (
     <Box flexGrow={1}>
@@ -284,7 +285,7 @@ export const SliderInput = forwardRef<SliderInputHandle, SliderInputProps>(funct
           autoFocus={isScreenReaderActive ? false : autoFocus}
           autoCapitalize={autoCapitalize}
           autoComplete="off"
-          style={[styles.text, { color: getColorsValue(theme, 'texts.body1') ?? '#000000' }]}
+          style={[styles.text, { color: getColorsValue(theme, 'texts.body1') ?? SHADES.black }]}
         />
         <Box paddingStart="xs">
           {showClear ? (

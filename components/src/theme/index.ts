@@ -15,6 +15,8 @@ export type {
 } from './theme';
 export { FONTS } from './fonts';
 export { RADIO_COLOURS } from './palette';
+export { SHADES } from './shades';
+export type { Shade } from './shades';
 export type { TextVariantName } from './textVariants';
 export { adjustOpacity, getColorsValue, useAdjust } from './colors';
 export { getTextVariantProps } from './getTextVariantProps';

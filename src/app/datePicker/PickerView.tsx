@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Box, Text } from '@quorel/components';
+import { Box, Text, SHADES } from '@quorel/components';
 import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   panel: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   bar: {
-    backgroundColor: '#fafaf8ff',
+    backgroundColor: SHADES.warmWhite,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: 16,

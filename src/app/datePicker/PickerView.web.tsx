@@ -3,6 +3,7 @@ import { memo, useContext, type ChangeEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateSelectionContext } from './dateSelection';
+import { SHADES } from '@quorel/components';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: SHADES.white },
   bar: {
-    backgroundColor: '#fafaf8ff',
+    backgroundColor: SHADES.warmWhite,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: 16,

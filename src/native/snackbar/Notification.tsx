@@ -1,4 +1,4 @@
-import { Text } from '@quorel/components';
+import { Text, SHADES } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
@@ -17,10 +17,10 @@ import { ToastBackground } from './ToastBackground';
 type Look = { icon: string; colors: readonly [string, string] };
 
 export const NOTIFICATION_LOOKS: Readonly<Record<SnackbarType, Look>> = {
-  info: { icon: 'MESSAGE_DONE', colors: ['#0066ff', '#0066ff'] },
-  warning: { icon: 'MESSAGE_ERROR', colors: ['#0066ff', '#0066ff'] },
-  error: { icon: 'MESSAGE_ERROR', colors: ['#fe6c60', '#e93652'] },
-  success: { icon: 'MESSAGE_DONE', colors: ['#5fe991', '#22c592'] },
+  info: { icon: 'MESSAGE_DONE', colors: [SHADES.blue, SHADES.blue] },
+  warning: { icon: 'MESSAGE_ERROR', colors: [SHADES.blue, SHADES.blue] },
+  error: { icon: 'MESSAGE_ERROR', colors: [SHADES.coral, SHADES.alertRed] },
+  success: { icon: 'MESSAGE_DONE', colors: [SHADES.lime, SHADES.emerald] },
 };
 
 // A category the server made up is still shown, as an error.

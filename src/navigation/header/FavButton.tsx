@@ -1,4 +1,4 @@
-import { AccessibleRectButton, getAutomationId, Box } from '@quorel/components';
+import { AccessibleRectButton, getAutomationId, Box, SHADES } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,8 +13,8 @@ export type FavButtonProps = {
 
 const SIZE = 24;
 const FADE_MS = 100;
-const ACTIVE_COLOUR = '#0066FF';
-const IDLE_COLOUR = '#A2A2A4';
+const ACTIVE_COLOUR = SHADES.blue;
+const IDLE_COLOUR = SHADES.stone;
 const STAR =
   'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.49l-5.87 3.09 1.12-6.54L2.5 9.41l6.56-.95L12 2.5z';
 

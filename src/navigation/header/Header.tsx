@@ -6,6 +6,7 @@ import {
   Text,
   useZentrail,
   type SlideDownHandle,
+  SHADES,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
@@ -33,7 +34,7 @@ import { AccountDropDownList } from './AccountDropDownList';
 
 export type HeaderProps = { automationId?: string };
 
-const STROKE = '#1D1D20';
+const STROKE = SHADES.ink;
 const BUTTON_SIZE = 22;
 const SEARCH_HIT_SLOP = 22;
 const SETTINGS_HIT_SLOP = 20;

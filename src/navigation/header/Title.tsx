@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, getAutomationId, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, getAutomationId, Text, SHADES } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
@@ -20,7 +20,7 @@ const TOGGLE_IDS = {
   zentrailId: ZT_ACCOUNTS_SELECTOR_IDS.EDIT_ICON_BUTTON,
   zentrailModuleId: ZT_MODULES.ACCOUNTS_SELECTOR,
 } as const;
-const BACK_COLOUR = '#0066FF';
+const BACK_COLOUR = SHADES.blue;
 
 // The picker's heading, with the switch between choosing and editing accounts.
 export function Title({

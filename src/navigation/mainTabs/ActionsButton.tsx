@@ -1,4 +1,4 @@
-import { Box } from '@quorel/components';
+import { Box, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
@@ -15,14 +15,19 @@ export function ActionsEmblem(): ReactNode {
     <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${String(SIZE)} ${String(SIZE)}`}>
       <Defs>
         <LinearGradient id="actions-emblem-top" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#6EA6FD" />
-          <Stop offset="1" stopColor="#126CF9" />
+          <Stop offset="0" stopColor={SHADES.skyBlue} />
+          <Stop offset="1" stopColor={SHADES.brightBlue} />
         </LinearGradient>
         <ClipPath id="actions-emblem-circle">
           <Circle cx={r} cy={r} r={r} />
         </ClipPath>
       </Defs>
-      <Rect width={SIZE} height={SIZE} fill="#070762" clipPath="url(#actions-emblem-circle)" />
+      <Rect
+        width={SIZE}
+        height={SIZE}
+        fill={SHADES.midnight}
+        clipPath="url(#actions-emblem-circle)"
+      />
       <Path
         d={`M0 0H${String(SIZE)}V${String(r - 2)}C${String(SIZE * 0.7)} ${String(r + 6)} ${String(SIZE * 0.3)} ${String(r - 10)} 0 ${String(r)}Z`}
         fill="url(#actions-emblem-top)"
@@ -30,7 +35,7 @@ export function ActionsEmblem(): ReactNode {
       />
       <Path
         d={`M0 ${String(r)}C${String(SIZE * 0.3)} ${String(r - 10)} ${String(SIZE * 0.7)} ${String(r + 6)} ${String(SIZE)} ${String(r - 2)}V${String(r + 4)}C${String(SIZE * 0.7)} ${String(r + 12)} ${String(SIZE * 0.3)} ${String(r - 4)} 0 ${String(r + 6)}Z`}
-        fill="#FFFFFF"
+        fill={SHADES.white}
         clipPath="url(#actions-emblem-circle)"
       />
     </Svg>

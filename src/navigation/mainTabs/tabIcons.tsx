@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { SHADES } from '@quorel/components';
 
-const ACCENT = '#0066FF';
-const OUTLINE = '#1D1D20';
-const MARK = '#E93652';
-const WHITE = '#FFFFFF';
+const ACCENT = SHADES.blue;
+const OUTLINE = SHADES.ink;
+const MARK = SHADES.alertRed;
+const WHITE = SHADES.white;
 
 type IconProps = { focused: boolean };
 type MarkedIconProps = IconProps & { useMark?: boolean };

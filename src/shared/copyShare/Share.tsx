@@ -1,4 +1,12 @@
-import { Box, BoxShadow, Separator, Text, useZentrail, type ZentrailIds } from '@quorel/components';
+import {
+  Box,
+  BoxShadow,
+  Separator,
+  Text,
+  useZentrail,
+  type ZentrailIds,
+  SHADES,
+} from '@quorel/components';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -75,5 +83,5 @@ export default function Share({
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute' },
   // The frame of the picture, not the screen's background.
-  black: { backgroundColor: '#000' },
+  black: { backgroundColor: SHADES.black },
 });

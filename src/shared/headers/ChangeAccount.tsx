@@ -5,6 +5,7 @@ import {
   Text,
   useZentrail,
   type SlideDownHandle,
+  SHADES,
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -24,7 +25,7 @@ export type ChangeAccountProps = {
 };
 
 const MODULE = ZT_MODULES.ACCOUNTS_SELECTOR;
-const CHEVRON_COLOR = '#0066FF';
+const CHEVRON_COLOR = SHADES.blue;
 
 // The screen reader reads an account number digit by digit, without its dashes and slashes.
 export function spokenNumber(title: string | undefined): string {

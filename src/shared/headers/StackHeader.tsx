@@ -4,6 +4,7 @@ import {
   ButtonLink,
   Text,
   type ButtonLinkProps,
+  SHADES,
 } from '@quorel/components';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
@@ -148,5 +149,5 @@ export function HeaderRight({ size = 's', ...props }: ButtonLinkProps): ReactNod
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.5 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: SHADES.black, opacity: 0.5 },
 });

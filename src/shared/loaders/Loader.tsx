@@ -1,4 +1,4 @@
-import { adjustOpacity, Box, useAndroidBackPress } from '@quorel/components';
+import { adjustOpacity, Box, useAndroidBackPress, SHADES } from '@quorel/components';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { getLottieByName } from '../../assets/getLottieByName';
 import { useTranslation } from '../../i18n';
 import { useAccessibilityFocus } from '../../services/hooks/useAccessibilityFocus';
 
-const VEIL = adjustOpacity('#E0E0E0FF', 0.7);
+const VEIL = adjustOpacity(SHADES.platinum, 0.7);
 
 /** The app's full-screen loading veil; Android back does nothing while it is up. */
 function Loader(): ReactNode {

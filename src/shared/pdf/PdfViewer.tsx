@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, directionProps } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, directionProps, SHADES } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
@@ -21,7 +21,7 @@ export type PdfViewerProps = {
 export const PAGE_JUMP_DEBOUNCE_MS = 300;
 const BUTTON_SIZE = 42;
 const PAGE_SPACING = 32;
-const ENABLED_CHEVRON = '#0066FF';
+const ENABLED_CHEVRON = SHADES.blue;
 const CHEVRON_SCALE = 1.8;
 
 /** The page a step of -1 or +1 leads to, or the same page when it would leave the document. */
@@ -186,10 +186,10 @@ const styles = StyleSheet.create({
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     start: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,

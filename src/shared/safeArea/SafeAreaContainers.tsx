@@ -1,4 +1,11 @@
-import { Box, getColorsValue, useTheme, type BoxProps, type ColorToken } from '@quorel/components';
+import {
+  Box,
+  getColorsValue,
+  useTheme,
+  type BoxProps,
+  type ColorToken,
+  SHADES,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 // the app, so the overlay colour alone darkens the strip.
 export const TOP_BLUR = {
   blurType: 'dark',
-  overlayColor: '#5d5d67bf',
+  overlayColor: SHADES.veil,
   blurAmount: 1,
   reducedTransparencyFallbackColor: 'light',
 } as const;

@@ -10,6 +10,7 @@ import {
   useTheme,
   useZentrail,
   type ZentrailIds,
+  SHADES,
 } from '@quorel/components';
 import { NavigationContext } from '@react-navigation/native';
 import {
@@ -168,7 +169,7 @@ const AdvancedBottomSheetCore = forwardRef<AdvancedBottomSheetHandle, CoreProps>
     const [contentMeasured, setContentMeasured] = useState(false);
     const [handleHeight, setHandleHeight] = useState(0);
     const [focusRef, focus] = useAccessibilityFocus<View>();
-    const white = getColorsValue(theme, 'mainColors.white') ?? '#ffffff';
+    const white = getColorsValue(theme, 'mainColors.white') ?? SHADES.white;
     const closeIds = {
       zentrailId: zentrailIds.closeId ?? '',
       zentrailModuleId: zentrailIds.zentrailModuleId,

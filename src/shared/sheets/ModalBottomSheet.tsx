@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useSafeFrame } from '@quorel/components';
+import { useSafeFrame, SHADES } from '@quorel/components';
 import {
   forwardRef,
   useCallback,
@@ -103,7 +103,7 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetHandle, ModalBottomSh
       footerComponent,
       backdropComponent,
       renderContainer = plainContainer,
-      backgroundColor = '#ffffff',
+      backgroundColor = SHADES.white,
       cornerRadius = 16,
       testID,
       onChange,

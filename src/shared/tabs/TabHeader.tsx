@@ -1,4 +1,4 @@
-import { Box, Text, type TextProps } from '@quorel/components';
+import { Box, Text, type TextProps, SHADES } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { AccessibilityValue } from 'react-native';
@@ -35,7 +35,7 @@ function Bubble({ automationId }: { automationId?: string }): ReactNode {
   return (
     <Box paddingEnd="xxs" testID={getAutomationId(automationId, 'bubble')}>
       <Svg width={7} height={7} viewBox="0 0 7 7">
-        <Circle cx={3.5} cy={3.5} r={3.5} fill="#E93652" />
+        <Circle cx={3.5} cy={3.5} r={3.5} fill={SHADES.alertRed} />
       </Svg>
     </Box>
   );

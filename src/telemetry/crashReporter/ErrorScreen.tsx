@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QuorelNativeModule } from '../../native/QuorelNativeModule';
 import { translate } from '../../i18n';
 import type { ErrorFallbackProps } from './bugsnag';
+import { SHADES } from '@quorel/components';
 
 export const APP_ERROR_TEXTS = {
   TITLE: 'GENERAL.APP_ERROR.TITLE',
@@ -75,17 +76,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
   },
-  title: { fontSize: 22, fontWeight: '700', color: '#1a1a1a', marginBottom: 12 },
-  text: { fontSize: 16, color: '#1a1a1a', textAlign: 'center', marginBottom: 32 },
+  title: { fontSize: 22, fontWeight: '700', color: SHADES.charcoal, marginBottom: 12 },
+  text: { fontSize: 16, color: SHADES.charcoal, textAlign: 'center', marginBottom: 32 },
   button: {
     minWidth: 200,
     paddingVertical: 14,
     paddingHorizontal: 24,
     borderRadius: 28,
-    backgroundColor: '#0b3d91',
+    backgroundColor: SHADES.ocean,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  buttonText: { fontSize: 16, fontWeight: '700', color: SHADES.white },
 });

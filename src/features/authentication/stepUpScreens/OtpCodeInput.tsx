@@ -5,6 +5,7 @@ import {
   getColorsValue,
   Text,
   useTheme,
+  SHADES,
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -223,7 +224,7 @@ export function Otp({
 
 const styles = StyleSheet.create({
   hiddenField: { position: 'absolute', top: 0, left: 0, opacity: 0, width: 1, height: 1 },
-  visibleField: { textAlign: 'center', fontWeight: 'bold', fontSize: 22, color: '#000000' },
+  visibleField: { textAlign: 'center', fontWeight: 'bold', fontSize: 22, color: SHADES.black },
   box: {
     width: BOX_WIDTH,
     height: BOX_HEIGHT,

@@ -8,6 +8,7 @@ import {
   useZentrail,
   type CalendarMode,
   type SimpleBottomSheetHandle,
+  SHADES,
 } from '@quorel/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
@@ -180,7 +181,7 @@ export function Bullet({
                 testID={`${automationId}.option-${String(index)}`}
               >
                 <Box flexDirection="row" gap="s" alignItems="center">
-                  <RadioIcon color2={selected === index ? '#0066FF' : 'transparent'} />
+                  <RadioIcon color2={selected === index ? SHADES.blue : 'transparent'} />
                   <Text>{label}</Text>
                 </Box>
               </Pressable>
@@ -265,6 +266,6 @@ const styles = StyleSheet.create({
     width: BULLET_POINT_RADIUS * 2,
     height: BULLET_POINT_RADIUS * 2,
     borderRadius: BULLET_POINT_RADIUS,
-    backgroundColor: '#1D1D20',
+    backgroundColor: SHADES.ink,
   },
 });

@@ -1,4 +1,4 @@
-import { Box, useZentrail } from '@quorel/components';
+import { Box, useZentrail, SHADES } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -70,7 +70,10 @@ export function ClubCarouselItem({
             </>
           )}
         </Box>
-        <CreditCardNetworkLogo cardNetwork={item.brandName} svgProps={{ color1: '#FCFCFC' }} />
+        <CreditCardNetworkLogo
+          cardNetwork={item.brandName}
+          svgProps={{ color1: SHADES.nearWhite }}
+        />
       </Box>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Box } from '@quorel/components';
+import { Box, SHADES } from '@quorel/components';
 import { useEffect, type ReactNode } from 'react';
 import Animated, {
   interpolateColor,
@@ -15,7 +15,7 @@ function Dot({ active }: { active: boolean }): ReactNode {
     progress.value = withTiming(active ? 1 : 0, { duration: 300 });
   }, [active, progress]);
   const look = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], ['#D9D9D9', '#1D1D20']),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [SHADES.lightGrey, SHADES.ink]),
   }));
   return <Animated.View style={[{ width: DOT, height: DOT, borderRadius: DOT / 2 }, look]} />;
 }

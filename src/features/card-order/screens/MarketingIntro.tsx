@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CARD_REGISTRATION_ROUTES } from '../../../app/constants';
@@ -21,28 +21,28 @@ const CARDS = [
   {
     id: 'stack-1',
     n: 1,
-    background: '#A2C6FD',
+    background: SHADES.lightBlue,
     rotationDeg: 6,
     zid: IDS.MARKETING_INTRO.CAROUSEL_ITEM_1,
   },
   {
     id: 'stack-2',
     n: 2,
-    background: '#E0ECFE',
+    background: SHADES.paleBlue,
     rotationDeg: -8,
     zid: IDS.MARKETING_INTRO.CAROUSEL_ITEM_2,
   },
   {
     id: 'stack-3',
     n: 3,
-    background: '#C1DAFE',
+    background: SHADES.mistBlue,
     rotationDeg: -4,
     zid: IDS.MARKETING_INTRO.CAROUSEL_ITEM_3,
   },
   {
     id: 'stack-4',
     n: 4,
-    background: '#71A9FE',
+    background: SHADES.softBlue,
     rotationDeg: 0,
     zid: IDS.MARKETING_INTRO.CAROUSEL_ITEM_4,
   },

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Checkbox, RadioIcon, Text } from '@quorel/components';
+import { Box, ButtonLink, Checkbox, RadioIcon, Text, SHADES } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -134,7 +134,7 @@ function Choice({
         borderRadius="m"
         padding="m"
       >
-        <RadioIcon color2={selected ? '#0066FF' : 'transparent'} />
+        <RadioIcon color2={selected ? SHADES.blue : 'transparent'} />
         <Box flex={1}>
           <Text>{label}</Text>
         </Box>

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Separator, Text } from '@quorel/components';
+import { Box, ButtonLink, Separator, Text, SHADES } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
@@ -220,8 +220,8 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: SHADES.white,
+    shadowColor: SHADES.black,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

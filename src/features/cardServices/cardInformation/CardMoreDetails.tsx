@@ -5,6 +5,7 @@ import {
   Separator,
   Text,
   labelInName,
+  SHADES,
 } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -286,7 +287,7 @@ export function CardMoreDetails(): ReactNode {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  card: { gap: 8, padding: 16, borderRadius: 12, backgroundColor: '#ffffff' },
+  card: { gap: 8, padding: 16, borderRadius: 12, backgroundColor: SHADES.white },
   shrink: { flexShrink: 1 },
   label: { flex: 1 },
   value: { flex: 2, textAlign: 'left' },

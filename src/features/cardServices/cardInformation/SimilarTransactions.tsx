@@ -1,4 +1,4 @@
-import { Box, Separator, Text } from '@quorel/components';
+import { Box, Separator, Text, SHADES } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -164,13 +164,13 @@ const keyOfRow = (row: SimilarTransactionRow): string => String(row.transactionI
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: SHADES.white },
   row: {
     minHeight: 75,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
   },
   amount: { width: 80, alignItems: 'center' },
 });

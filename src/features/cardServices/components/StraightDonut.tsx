@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
+import { SHADES } from '@quorel/components';
 
 // The expenses donut: one arc per category, each following the one before it around the ring
 // from the top, clockwise; a wider, clear ring over each arc takes its press.
@@ -90,7 +91,7 @@ export function StraightDonut({
                   cy={centre}
                   r={radius}
                   fill="none"
-                  stroke={(faded ? colour?.fade : colour?.color) ?? '#A6A6B2'}
+                  stroke={(faded ? colour?.fade : colour?.color) ?? SHADES.lavenderGrey}
                   strokeWidth={STROKE}
                   strokeDasharray={dash}
                   strokeDashoffset={offset}

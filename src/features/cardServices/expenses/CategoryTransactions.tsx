@@ -6,6 +6,7 @@ import {
   useSafeFrame,
   useTheme,
   useZentrail,
+  SHADES,
 } from '@quorel/components';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -304,7 +305,7 @@ function ChooseCategory({
           automationId={id('previous-category')}
           zentrailIds={{ zentrailId: IDS.PIE.PREV_CATEGORY, zentrailModuleId: MODULE }}
         >
-          <Start color1="#0066FF" scale={1.5} />
+          <Start color1={SHADES.blue} scale={1.5} />
         </AccessibleRectButton>
       </Box>
       <Box width="60%" alignItems="center" gap="xs" testID={id('chosen-category')}>
@@ -325,7 +326,7 @@ function ChooseCategory({
           automationId={id('next-category')}
           zentrailIds={{ zentrailId: IDS.PIE.NEXT_CATEGORY, zentrailModuleId: MODULE }}
         >
-          <End color1="#0066FF" scale={1.5} />
+          <End color1={SHADES.blue} scale={1.5} />
         </AccessibleRectButton>
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
@@ -159,7 +159,7 @@ export function SsoAction({ action }: { action: Action }): ReactNode {
                 </Box>
                 <CreditCardNetworkLogoMedium
                   cardNetwork={card.cardNetwork}
-                  svgProps={{ color1: '#8692A1' }}
+                  svgProps={{ color1: SHADES.slateGrey }}
                 />
               </Box>
             </Pressable>

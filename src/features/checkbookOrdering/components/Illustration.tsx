@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { SHADES } from '@quorel/components';
 
 export type IllustrationKind = 'address' | 'post' | 'warning';
 
-const BLUE = '#0066FF';
-const LIGHT = '#E5F0FF';
-const AMBER = '#F5A623';
+const BLUE = SHADES.blue;
+const LIGHT = SHADES.iceBlue;
+const AMBER = SHADES.amber;
 
 // The flow's own pictures at the top of its modals: a house for the address, an envelope for
 // the post and a warning sign over a cheque.
@@ -22,14 +23,14 @@ export function Illustration({ kind }: { kind: IllustrationKind }): ReactNode {
             d="M26 32 H70 Q74 32 74 36 V62 Q74 66 70 66 H26 Q22 66 22 62 V36 Q22 32 26 32 Z"
             fill={BLUE}
           />
-          <Path d="M24 34 L48 52 L72 34" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+          <Path d="M24 34 L48 52 L72 34" stroke={SHADES.white} strokeWidth={3} fill="none" />
         </>
       ) : null}
       {kind === 'warning' ? (
         <>
           <Path d="M18 40 H78 V68 H18 Z" fill={BLUE} />
           <Path d="M48 18 L66 50 H30 Z" fill={AMBER} />
-          <Path d="M46.5 28 H49.5 V40 H46.5 Z M46.5 43 H49.5 V46 H46.5 Z" fill="#FFFFFF" />
+          <Path d="M46.5 28 H49.5 V40 H46.5 Z M46.5 43 H49.5 V46 H46.5 Z" fill={SHADES.white} />
         </>
       ) : null}
     </Svg>

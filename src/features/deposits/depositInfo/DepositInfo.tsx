@@ -1,4 +1,4 @@
-import { Box, useZentrail } from '@quorel/components';
+import { Box, useZentrail, SHADES } from '@quorel/components';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     height: 140,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
-    backgroundColor: '#E6E9EF',
+    backgroundColor: SHADES.cloudGrey,
   },
 });

@@ -5,6 +5,7 @@ import {
   Separator,
   Text,
   useTheme,
+  SHADES,
 } from '@quorel/components';
 import { useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,7 +29,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 
 const R = DEPOSIT_ACTIONS_ROUTES;
 const Stack = CustomStackNavigator();
-const NEAR_WHITE = '#FCFCFC';
+const NEAR_WHITE = SHADES.nearWhite;
 
 /** The rename's and the cancel's top bar: the wizard header titled by the route, a divider. */
 export function TopBarWrapper({

@@ -9,6 +9,7 @@ import {
   useTheme,
   useZentrail,
   type SpacingKey,
+  SHADES,
 } from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
@@ -38,7 +39,7 @@ import type { ChequeListEntry } from '../model/types';
 import { openCheckPreview } from './checkPreview';
 
 const LIST_LIMIT = 5;
-const LINK_BLUE = '#0066FF';
+const LINK_BLUE = SHADES.blue;
 const NO_IDS = { zentrailId: '', zentrailModuleId: '' };
 
 // --- the show-cheque button ---------------------------------------------------------------

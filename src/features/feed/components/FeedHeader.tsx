@@ -7,6 +7,7 @@ import {
   Text,
   useZentrail,
   amountText,
+  SHADES,
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -375,7 +376,7 @@ const styles = StyleSheet.create({
   amount: { alignSelf: 'flex-start' },
   asOf: { flexDirection: 'row', alignItems: 'center' },
   card: {
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,4 @@
-import { Box, Text, getColorsValue, useTheme, useZentrail } from '@quorel/components';
+import { Box, Text, getColorsValue, useTheme, useZentrail, SHADES } from '@quorel/components';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -69,8 +69,8 @@ function FilterButtonInner({
   useEffect(() => {
     progress.value = withTiming(active ? 1 : 0);
   }, [active, progress]);
-  const from = getColorsValue(theme, 'mainColors.white') ?? '#ffffff';
-  const to = getColorsValue(theme, 'select.elementSlct') ?? '#0066ff';
+  const from = getColorsValue(theme, 'mainColors.white') ?? SHADES.white;
+  const to = getColorsValue(theme, 'select.elementSlct') ?? SHADES.blue;
   const background = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.value, [0, 1], [from, to]),
   }));
@@ -99,7 +99,7 @@ function FilterButtonInner({
         >
           <Animated.View style={[styles.body, background]}>
             <SlidersIcon
-              color={getColorsValue(theme, stroke) ?? '#000000'}
+              color={getColorsValue(theme, stroke) ?? SHADES.black}
               testID={getAutomationId(automationId, 'icon')}
             />
             <Text
@@ -122,7 +122,7 @@ export default FilterButton;
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

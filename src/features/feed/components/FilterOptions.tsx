@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, type ZentrailIds, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -69,7 +69,7 @@ export default function FilterOptions({
 const styles = StyleSheet.create({
   row: { paddingVertical: 8, paddingHorizontal: 4 },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -7,6 +7,7 @@ import {
   useTheme,
   useZentrail,
   amountText,
+  SHADES,
 } from '@quorel/components';
 import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import {
@@ -419,10 +420,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: SIZES.COLLAPSIBLE_LIST_HEADER,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     width: '100%',
     paddingHorizontal: SIDE_MARGIN,
   },
   listContent: { paddingBottom: 16 },
-  row: { backgroundColor: '#ffffff', width: '100%', paddingHorizontal: SIDE_MARGIN },
+  row: { backgroundColor: SHADES.white, width: '100%', paddingHorizontal: SIDE_MARGIN },
 });

@@ -5,6 +5,7 @@ import {
   useTheme,
   useZentrail,
   type ZentrailIds,
+  SHADES,
 } from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
@@ -65,7 +66,7 @@ export function CollapsibleSelection({
       useNativeDriver: false,
     }).start();
   }, [isSelected, shown]);
-  const selected = getColorsValue(theme, 'select.elementSlct') ?? '#000000';
+  const selected = getColorsValue(theme, 'select.elementSlct') ?? SHADES.black;
   const borderColor = shown.interpolate({
     inputRange: [0, 1],
     outputRange: [`${selected.slice(0, 7)}00`, `${selected.slice(0, 7)}ff`],

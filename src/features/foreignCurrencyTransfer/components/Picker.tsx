@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, type ZentrailIds } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, type ZentrailIds, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -23,7 +23,7 @@ export type PickerProps = {
 const CHEVRON_SIZE = 16;
 const ERROR_ICON_SIZE = 20;
 const ITEM_ICON_SIZE = 22;
-const DISABLED_CHEVRON = '#A9B0BB';
+const DISABLED_CHEVRON = SHADES.mutedGrey;
 
 /** A form field that opens a list: one button showing its title, the choice and a chevron. */
 export function Picker({

@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Text, getColorsValue, useTheme } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Text,
+  getColorsValue,
+  useTheme,
+  SHADES,
+} from '@quorel/components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { getIconByName } from '../../../app/helpers';
@@ -47,7 +54,7 @@ export function Action({
   const description = t(text, { ns: 'actions' });
   const borderColor = ring.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0,0,0,0)', getColorsValue(theme, 'select.elementSlct') ?? '#000000'],
+    outputRange: ['rgba(0,0,0,0)', getColorsValue(theme, 'select.elementSlct') ?? SHADES.black],
   });
   return (
     <AccessibleRectButton

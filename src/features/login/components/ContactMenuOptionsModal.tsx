@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, SHADES } from '@quorel/components';
 import {
   forwardRef,
   useEffect,
@@ -182,5 +182,5 @@ export const ContactMenuOptionsModal = forwardRef<
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
-  item: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  item: { backgroundColor: SHADES.white, borderRadius: 12 },
 });

@@ -6,6 +6,7 @@ import {
   Text,
   useTheme,
   getColorsValue,
+  SHADES,
 } from '@quorel/components';
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
@@ -117,7 +118,7 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
     onChangeText('');
   };
 
-  const textColor = error && !focused ? getColorsValue(theme, 'texts.error') : '#000000';
+  const textColor = error && !focused ? getColorsValue(theme, 'texts.error') : SHADES.black;
 
   return (
     <Box paddingHorizontal="xxl" testID={id('container')}>
@@ -146,7 +147,7 @@ export const LoginTextInput = forwardRef<TextInput, LoginTextInputProps>(functio
           onChangeText={onChangeText}
           maxLength={maxLength}
           placeholder={focused ? undefined : placeholderTxt}
-          placeholderTextColor="#000000"
+          placeholderTextColor={SHADES.black}
           keyboardType="ascii-capable"
           secureTextEntry={isPassword && hidden}
           autoCapitalize={isPassword ? 'none' : undefined}

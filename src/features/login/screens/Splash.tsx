@@ -3,6 +3,7 @@ import {
   BaseModalWithIconTextAndButtonAndLink,
   Modal,
   useAndroidBackPress,
+  SHADES,
 } from '@quorel/components';
 import LottieView from 'lottie-react-native';
 import { useState, type ReactNode } from 'react';
@@ -136,4 +137,4 @@ export function Splash(): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: SHADES.white } });

@@ -5,6 +5,7 @@ import {
   KeyboardDemoView,
   RadioIcon,
   Text,
+  SHADES,
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
@@ -49,8 +50,8 @@ const OPTIONS = [
   { name: 'attached', label: 'DEPOSITS_SAVINGS.ATTACHED_TO_INDEX_AMOUNT' },
 ] as const;
 
-const SELECTED = '#0066FF';
-const UNSELECTED = '#D8DFE7';
+const SELECTED = SHADES.blue;
+const UNSELECTED = SHADES.ringGrey;
 
 /** The amount step: how much to save, and before going on a warning against an overdraft. */
 export function AmountToSavingUI({

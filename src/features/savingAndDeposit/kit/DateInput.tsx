@@ -7,6 +7,7 @@ import {
   Text,
   FONTS,
   useMask,
+  SHADES,
 } from '@quorel/components';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
@@ -84,7 +85,7 @@ export function DateInput({
           keyboardType="numeric"
           returnKeyType="done"
           placeholder="DD.MM.YY"
-          placeholderTextColor="#a9b0bb"
+          placeholderTextColor={SHADES.mutedGrey}
           accessibilityLabel={t('EDITABLE.EDIT_AREA', { ns: 'accessibility', title })}
           style={[
             styles.field,
@@ -123,7 +124,7 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, paddingVertical: 12, fontFamily: FONTS.SimplerProRegular, color: '#1d1d20' },
+  field: { flex: 1, paddingVertical: 12, fontFamily: FONTS.SimplerProRegular, color: SHADES.ink },
   empty: { fontSize: 13, fontWeight: '400' },
   filled: { fontSize: 16, fontWeight: '700' },
   rtl: { textAlign: 'right' },

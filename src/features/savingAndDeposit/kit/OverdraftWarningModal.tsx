@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-deprecated -- react-native-svg's types mark `x` and `y` deprecated
    through its old transform props, though they are the shapes' own position attributes. */
-import { BaseModalWithIconTextAndButtonAndLink, Modal, getAutomationId } from '@quorel/components';
+import {
+  BaseModalWithIconTextAndButtonAndLink,
+  Modal,
+  getAutomationId,
+  SHADES,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTranslation } from '../../../i18n';
@@ -25,13 +30,13 @@ export type OverdraftWarningModalProps = {
 function OverdraftIllustration(): ReactNode {
   return (
     <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden>
-      <Circle cx={60} cy={60} r={56} fill="#FFF1E6" />
-      <Rect x={24} y={38} width={64} height={44} rx={8} fill="#0B2E6B" />
-      <Rect x={64} y={52} width={28} height={16} rx={4} fill="#2F6BFF" />
-      <Circle cx={72} cy={60} r={3} fill="#FFFFFF" />
-      <Path d="M20 92h80" stroke="#E5484D" strokeWidth={3} strokeDasharray="6 4" />
-      <Circle cx={86} cy={96} r={10} fill="#F5A524" />
-      <Path d="M86 91v10M82 97l4 4 4-4" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Circle cx={60} cy={60} r={56} fill={SHADES.peach} />
+      <Rect x={24} y={38} width={64} height={44} rx={8} fill={SHADES.navy} />
+      <Rect x={64} y={52} width={28} height={16} rx={4} fill={SHADES.cobalt} />
+      <Circle cx={72} cy={60} r={3} fill={SHADES.white} />
+      <Path d="M20 92h80" stroke={SHADES.rose} strokeWidth={3} strokeDasharray="6 4" />
+      <Circle cx={86} cy={96} r={10} fill={SHADES.marigold} />
+      <Path d="M86 91v10M82 97l4 4 4-4" stroke={SHADES.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }

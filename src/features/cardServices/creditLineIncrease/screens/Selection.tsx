@@ -1,4 +1,12 @@
-import { Box, ButtonMain, Separator, Text, useTheme, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Separator,
+  Text,
+  useTheme,
+  useZentrail,
+  SHADES,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -324,8 +332,8 @@ const styles = StyleSheet.create({
   unselected: { borderColor: 'transparent' },
   shadow: {
     borderRadius: 12,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: SHADES.white,
+    shadowColor: SHADES.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,6 +6,7 @@ import {
   RadioIcon,
   Separator,
   Text,
+  SHADES,
 } from '@quorel/components';
 import {
   useNavigation,
@@ -121,8 +122,8 @@ export function Step2CardReplacementDelivery(): ReactNode {
                         >
                           <Box flexDirection="row" gap="m" alignItems="flex-start">
                             <RadioIcon
-                              color1={selected ? '#0066FF' : '#D8DFE7'}
-                              color2={selected ? '#0066FF' : 'transparent'}
+                              color1={selected ? SHADES.blue : SHADES.ringGrey}
+                              color2={selected ? SHADES.blue : 'transparent'}
                             />
                             <OptionText
                               option={option}

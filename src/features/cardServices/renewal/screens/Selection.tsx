@@ -7,6 +7,7 @@ import {
   useTheme,
   useZentrail,
   withButtonAndShadow,
+  SHADES,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
@@ -235,5 +236,5 @@ export function OrderLimitation(): ReactNode {
 
 const styles = StyleSheet.create({
   animation: { width: 160, height: 160 },
-  brand: { color: '#8692A1' },
+  brand: { color: SHADES.slateGrey },
 });

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, getAutomationId, useTheme } from '@quorel/components';
+import { AccessibleRectButton, Box, getAutomationId, useTheme, SHADES } from '@quorel/components';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
@@ -113,7 +113,7 @@ export const FlipHorizontal = forwardRef<FlipHorizontalHandle, FlipHorizontalPro
 );
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#ffffff' },
+  frame: { overflow: 'hidden', backgroundColor: SHADES.white },
   back: { backfaceVisibility: 'hidden' },
   front: {
     ...StyleSheet.absoluteFill,

@@ -8,6 +8,7 @@ import {
   Modal,
   Text,
   useZentrail,
+  SHADES,
 } from '@quorel/components';
 import {
   StackActions,
@@ -39,9 +40,9 @@ const MODULE = ZT_MODULES.CHECKS_DEPOSIT;
 const IDS = ZT_CHECK_DEPOSITS_IDS;
 const ids = (zentrailId: string) => ({ zentrailId, zentrailModuleId: MODULE });
 export const RESCAN_DELAY_MS = 300;
-const BADGE_BLUE = '#4D8FF7';
-const INK = '#1D1D20';
-const GREY = '#A9B0BB';
+const BADGE_BLUE = SHADES.mediumBlue;
+const INK = SHADES.ink;
+const GREY = SHADES.mutedGrey;
 const VIEW = { width: 312, height: 139 };
 
 export const QUESTION = {
@@ -84,7 +85,7 @@ function Badge({
   return (
     <G transform={`translate(${String(x)} ${String(y)})`}>
       <Rect width={13} height={13} rx={6.5} fill={BADGE_BLUE} testID={testID} />
-      <SvgText transform="translate(4 10.5)" fill="#FFFFFF" fontSize={10} fontWeight="bold">
+      <SvgText transform="translate(4 10.5)" fill={SHADES.white} fontSize={10} fontWeight="bold">
         {String(index)}
       </SvgText>
     </G>
@@ -93,7 +94,7 @@ function Badge({
 
 const CARD = (
   <G transform="translate(1 1)">
-    <Rect width={310} height={137} rx={10.4885} fill="#FFFFFF" stroke={GREY} />
+    <Rect width={310} height={137} rx={10.4885} fill={SHADES.white} stroke={GREY} />
   </G>
 );
 

@@ -8,6 +8,7 @@ import {
   Separator,
   Text,
   useZentrail,
+  SHADES,
 } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -809,6 +810,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 'auto',
     marginBottom: 'auto',
-    backgroundColor: '#000',
+    backgroundColor: SHADES.black,
   },
 });

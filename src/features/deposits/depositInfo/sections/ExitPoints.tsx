@@ -7,6 +7,7 @@ import {
   Text,
   useZentrail,
   type SimpleBottomSheetHandle,
+  SHADES,
 } from '@quorel/components';
 import dayjs from 'dayjs';
 import { memo, useRef, type ReactNode, type Ref } from 'react';
@@ -377,5 +378,5 @@ export const ExitPoints = memo(ExitPointsCard);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { paddingBottom: 16 },
-  line: { width: 1, flex: 1, backgroundColor: '#B7BCC7', marginTop: 2 },
+  line: { width: 1, flex: 1, backgroundColor: SHADES.steelGrey, marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { Box, Text } from '@quorel/components';
+import { Box, Text, SHADES } from '@quorel/components';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#1b1f24',
+    color: SHADES.nearBlack,
     textAlign: 'left',
   },
 });

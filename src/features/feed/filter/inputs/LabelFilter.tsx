@@ -1,4 +1,4 @@
-import { Text } from '@quorel/components';
+import { Text, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { getAutomationId } from '../../../../app/helpers';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     marginEnd: 8,
     marginBottom: 8,
   },
-  unselected: { borderWidth: 1, borderColor: '#c9ced6' },
-  selected: { borderWidth: 2, borderColor: '#0066ff' },
+  unselected: { borderWidth: 1, borderColor: SHADES.fogGrey },
+  selected: { borderWidth: 2, borderColor: SHADES.blue },
   pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Overlay, Text, useTheme } from '@quorel/components';
+import { AccessibleRectButton, Box, Overlay, Text, useTheme, SHADES } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -214,13 +214,13 @@ export function CheckPreview(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', backgroundColor: '#000' },
+  row: { flex: 1, flexDirection: 'row', backgroundColor: SHADES.black },
   images: { flex: 1 },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   fill: { width: '100%', height: '100%' },
   bar: {
     width: BAR_WIDTH,
-    backgroundColor: '#000',
+    backgroundColor: SHADES.black,
     zIndex: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -233,10 +233,10 @@ const styles = StyleSheet.create({
     width: BACK_SIZE,
     height: BACK_SIZE,
     borderRadius: BACK_SIZE / 2,
-    backgroundColor: '#f4f7faff',
+    backgroundColor: SHADES.mistWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  black: { flex: 1, backgroundColor: '#000' },
-  above: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  black: { flex: 1, backgroundColor: SHADES.black },
+  above: { ...StyleSheet.absoluteFill, backgroundColor: SHADES.black },
 });

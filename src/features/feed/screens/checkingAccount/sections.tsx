@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, getColorsValue, useTheme } from '@quorel/components';
+import { Box, ButtonMain, Text, getColorsValue, useTheme, SHADES } from '@quorel/components';
 import dayjs from 'dayjs';
 import {
   forwardRef,
@@ -45,7 +45,7 @@ import { useFirstPageFromCache } from './useHistoryPages';
 
 const FEED = ZT_MODULES.FEED;
 export const TODAY_VIEW_LIMIT = 5;
-const MORE_BLUE = '#0066FF';
+const MORE_BLUE = SHADES.blue;
 
 function SectionTitle({ title, info }: { title: string; info: ReactNode }): ReactNode {
   return (

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Link, Text, useZentrail, SHADES } from '@quorel/components';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import {
@@ -61,7 +61,7 @@ import { SectionHeader, SectionItem } from './rows';
 
 const CHECKS = 'Feed.Checks';
 const FEED = ZT_MODULES.FEED;
-const MORE_BLUE = '#0066FF';
+const MORE_BLUE = SHADES.blue;
 const SKELETON_BONES = 6;
 const SKELETON_HEIGHT = 70;
 const DISCLAIMER_ROUTE_ID = 78;

@@ -1,4 +1,4 @@
-import { Box, Text, useZentrail } from '@quorel/components';
+import { Box, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
@@ -374,8 +374,8 @@ export function CreditCardsTab(): ReactNode {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { flexGrow: 1, backgroundColor: '#f4f6fa' },
-  pinned: { backgroundColor: '#f4f6fa' },
+  content: { flexGrow: 1, backgroundColor: SHADES.paleSurface },
+  pinned: { backgroundColor: SHADES.paleSurface },
   options: { overflow: 'hidden', zIndex: -1 },
   row: { flexDirection: 'row', padding: 8 },
 });

@@ -8,6 +8,7 @@ import {
   useSafeFrame,
   useTheme,
   useZentrail,
+  SHADES,
 } from '@quorel/components';
 import { useIsFocused } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -833,7 +834,7 @@ const styles = StyleSheet.create({
   pickerBox: {
     alignSelf: 'center',
     borderRadius: 12,
-    backgroundColor: '#eaf1ff',
+    backgroundColor: SHADES.frostBlue,
     height: 60,
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
+import { AccessibleRectButton, Box, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,8 +15,8 @@ export type ExportButtonProps = {
   defaultFilterFromDate: string | undefined;
 };
 
-const ENABLED = '#1b1f24';
-const DISABLED = '#a3a9b3';
+const ENABLED = SHADES.nearBlack;
+const DISABLED = SHADES.pewter;
 
 // An upward arrow above an open tray.
 function UploadIcon({ color, testID }: { color: string; testID: string }): ReactNode {
@@ -78,13 +78,13 @@ export function ExportButton({
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOpacity: 0.16,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
     borderRadius: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
   },
   body: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import {
   directionProps,
   useSafeFrame,
   useZentrail,
+  SHADES,
 } from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -343,15 +344,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
   clip: { overflow: 'hidden' },
-  strip: { backgroundColor: '#f4f6fa' },
+  strip: { backgroundColor: SHADES.paleSurface },
   // The strip runs left to right in both languages, so offsets count from the first card.
   list: { flexGrow: 0 },
   slot: { justifyContent: 'center' },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     padding: 16,
     justifyContent: 'space-between',
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

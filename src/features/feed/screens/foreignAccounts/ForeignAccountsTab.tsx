@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Text, useZentrail, SHADES } from '@quorel/components';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import {
@@ -389,11 +389,11 @@ export function ForeignAccountsTab(): ReactNode {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   flex: { flex: 1 },
-  content: { backgroundColor: '#f4f6fa' },
+  content: { backgroundColor: SHADES.paleSurface },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f4f6fa',
+    backgroundColor: SHADES.paleSurface,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

@@ -7,6 +7,7 @@ import {
   useSafeFrame,
   useZentrail,
   amountText,
+  SHADES,
 } from '@quorel/components';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -437,7 +438,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -449,6 +450,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
+  dialog: { backgroundColor: SHADES.white, borderRadius: 12, padding: 16 },
   close: { alignItems: 'flex-end' },
 });

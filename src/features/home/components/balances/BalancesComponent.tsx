@@ -1,4 +1,4 @@
-import { Box, BoxShadow, Text, type FormattedAmount } from '@quorel/components';
+import { Box, BoxShadow, Text, type FormattedAmount, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { getAutomationId, getIconByName } from '../../../../app/helpers';
@@ -20,8 +20,8 @@ import { ProgressBar } from './ProgressBar';
 const BASE = 'Overview.Balances';
 const OVERVIEW = ZT_MODULES.OVERVIEW;
 const IDS = ZT_OVERVIEW_IDS;
-const PLUS_COLOURS = ['#62ddbfff', '#14b29dff'] as const;
-const DEBIT_COLOURS = ['#d249cbff', '#a91b97ff'] as const;
+const PLUS_COLOURS = [SHADES.mint, SHADES.teal] as const;
+const DEBIT_COLOURS = [SHADES.orchid, SHADES.plum] as const;
 
 /** What the customer has against what the customer owes: computed here, or the server's. */
 export function BalancesComponent(): ReactNode {

@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Text, labelInName, amountText } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Text,
+  labelInName,
+  amountText,
+  SHADES,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
@@ -46,7 +53,7 @@ import { BonusFloating } from './BonusFloating';
 import { ExternalBalance } from './ExternalBalance';
 
 const OVERVIEW = ZT_MODULES.OVERVIEW;
-const CHEVRON_BLUE = '#0066FF';
+const CHEVRON_BLUE = SHADES.blue;
 const OS = Platform.OS === 'ios' ? 'ios' : 'android';
 const OVERVIEW_REQUEST_TYPE = mappingRequestTypeAccounts[MAIN_ROUTES.OVERVIEW];
 

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, Separator, Text } from '@quorel/components';
+import { Box, ButtonLink, Separator, Text, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -13,7 +13,7 @@ import { SafeAreaContainer } from '../../../../shared/safeArea';
 // The two static text screens of the actions area: legal aspects and information security.
 
 const EMPTY_IDS = { zentrailModuleId: '', backZentrailId: '', exitZentrailId: '' };
-const BLUE = '#0066FF';
+const BLUE = SHADES.blue;
 
 /** Hebrew has one legal bullet more than English. */
 export function legalBulletCount(language: string): number {

@@ -1,4 +1,4 @@
-import { AccessibleRectButton, Box, ButtonMain, useTheme } from '@quorel/components';
+import { AccessibleRectButton, Box, ButtonMain, useTheme, SHADES } from '@quorel/components';
 import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
@@ -38,8 +38,8 @@ import {
 // How long a rejected drawing stays on the pad, in its error colour, before it is cleared.
 export const PATTERN_ERROR_MS = 1000;
 
-const LINE_COLOR = '#15B29E';
-const LINE_ERROR_COLOR = '#D93609';
+const LINE_COLOR = SHADES.jade;
+const LINE_ERROR_COLOR = SHADES.vermilion;
 const READER_DOT_SIZE = 20;
 
 export type PatternHandle = { reset: () => void };

@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import type { Point } from './patternGeometry';
+import { SHADES } from '@quorel/components';
 
 // How long a point takes to light up when the stroke reaches it.
 export const POINT_FADE_MS = 100;
 
 // Top and bottom colours of the discs' vertical gradients.
 export const POINT_GRADIENTS = {
-  idle: ['#8C8C8C', '#595959'],
-  selected: ['#6EA6FD', '#126CF9'],
+  idle: [SHADES.grey, SHADES.darkGrey],
+  selected: [SHADES.skyBlue, SHADES.brightBlue],
 } as const;
 
 // Diameters of the middle and inner discs, as shares of the outer ring's.

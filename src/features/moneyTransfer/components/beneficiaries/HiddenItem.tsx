@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, getAutomationId, Gradient, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  getAutomationId,
+  Gradient,
+  Text,
+  SHADES,
+} from '@quorel/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getIconByName } from '../../../../app/helpers';
@@ -30,7 +37,7 @@ export function HiddenItem({
         automationId={getAutomationId(automationId, 'button')}
       >
         <Gradient
-          colors={['#fe6c60ff', '#e93652ff']}
+          colors={[SHADES.coral, SHADES.alertRed]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.fill}

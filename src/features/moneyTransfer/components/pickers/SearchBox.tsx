@@ -6,6 +6,7 @@ import {
   Separator,
   useTheme,
   useZentrail,
+  SHADES,
 } from '@quorel/components';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
@@ -103,7 +104,7 @@ export function SearchBox({
 const styles = StyleSheet.create({
   field: {
     flex: 1,
-    color: '#000000ff',
+    color: SHADES.black,
     fontFamily: FONTS.SimplerProRegular,
     fontSize: FONT_SIZE,
     paddingVertical: 8,

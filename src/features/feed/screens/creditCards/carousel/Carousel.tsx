@@ -1,4 +1,4 @@
-import { directionProps, useZentrail } from '@quorel/components';
+import { directionProps, useZentrail, SHADES } from '@quorel/components';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -198,7 +198,7 @@ export function Carousel({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#f4f6fa' },
+  strip: { backgroundColor: SHADES.paleSurface },
   // The strip runs left to right in both languages, so offsets count from the first card.
   list: { flexGrow: 0 },
 });

@@ -1,4 +1,4 @@
-import { getColorsValue, Text, useTheme, useZentrail } from '@quorel/components';
+import { getColorsValue, Text, useTheme, useZentrail, SHADES } from '@quorel/components';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../../app/store/hooks';
@@ -295,7 +295,7 @@ export function RegularFace({
           ) : null}
           <CreditCardNetworkLogo
             cardNetwork={typeof item.cardNetwork === 'string' ? item.cardNetwork : null}
-            svgProps={{ color1: '#FCFCFC' }}
+            svgProps={{ color1: SHADES.nearWhite }}
           />
         </View>
       </View>
@@ -469,7 +469,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   cardArea: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     flexDirection: 'row',
     overflow: 'hidden',
   },
@@ -477,7 +477,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   marks: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   chip: {
-    backgroundColor: '#ffffff',
+    backgroundColor: SHADES.white,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -490,7 +490,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#e4e6eb',
+    borderColor: SHADES.borderGrey,
     borderRadius: 16,
     padding: 16,
   },

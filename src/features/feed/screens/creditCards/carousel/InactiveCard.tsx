@@ -1,4 +1,4 @@
-import { ButtonMain, getColorsValue, Text, useTheme } from '@quorel/components';
+import { ButtonMain, getColorsValue, Text, useTheme, SHADES } from '@quorel/components';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -35,7 +35,7 @@ const clamp = (
 
 function useBorder(): { borderColor: string } {
   const theme = useTheme();
-  return { borderColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') ?? '#e4e6eb' };
+  return { borderColor: getColorsValue(theme, 'backgrounds.surfaceOpacity') ?? SHADES.borderGrey };
 }
 
 // The pictures are simple drawings of our own: a card outline with a chip.
@@ -256,12 +256,12 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#9aa6bd',
+    borderColor: SHADES.denimGrey,
     padding: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drawingBlocked: { borderColor: '#c4c9d4', opacity: 0.7 },
+  drawingBlocked: { borderColor: SHADES.ashGrey, opacity: 0.7 },
   chip: {
     position: 'absolute',
     top: 8,
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 10,
     borderRadius: 2,
-    backgroundColor: '#c8a951',
+    backgroundColor: SHADES.gold,
   },
 });

@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, LoadingOverlay, Separator, Text } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  LoadingOverlay,
+  Separator,
+  Text,
+  SHADES,
+} from '@quorel/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef, Suspense, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -489,7 +496,7 @@ const styles = StyleSheet.create({
   optionCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   option: { flex: 1, alignItems: 'center' },
   optionInner: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
-  divider: { width: 1, height: 40, backgroundColor: '#dfe2e8' },
+  divider: { width: 1, height: 40, backgroundColor: SHADES.pearlGrey },
   moreRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
 });
 

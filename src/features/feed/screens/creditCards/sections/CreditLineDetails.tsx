@@ -1,4 +1,12 @@
-import { Box, ButtonLink, getColorsValue, Text, useTheme, amountText } from '@quorel/components';
+import {
+  Box,
+  ButtonLink,
+  getColorsValue,
+  Text,
+  useTheme,
+  amountText,
+  SHADES,
+} from '@quorel/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
@@ -70,9 +78,9 @@ export function Donut({ total, left }: { total: unknown; left: unknown }): React
       animation.stop();
     };
   }, [progress, ring.target, ring.duration]);
-  const full = getColorsValue(theme, 'otherComponents.chartPieFull') ?? '#9fc3ff';
-  const used = getColorsValue(theme, 'otherComponents.chartPieEmpty') ?? '#d9dbe0';
-  const inside = getColorsValue(theme, 'backgrounds.bgMain') ?? '#ffffff';
+  const full = getColorsValue(theme, 'otherComponents.chartPieFull') ?? SHADES.powderBlue;
+  const used = getColorsValue(theme, 'otherComponents.chartPieEmpty') ?? SHADES.silver;
+  const inside = getColorsValue(theme, 'backgrounds.bgMain') ?? SHADES.white;
   return (
     <View style={styles.ring}>
       <Svg width={SIZE} height={SIZE}>
@@ -153,7 +161,7 @@ export function SingleCardItem({
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.tile,
-        { backgroundColor: getColorsValue(theme, item.cardBackgroundColor) ?? '#3b5bdb' },
+        { backgroundColor: getColorsValue(theme, item.cardBackgroundColor) ?? SHADES.royalBlue },
       ]}
     >
       <View style={styles.tileTop}>
@@ -167,7 +175,7 @@ export function SingleCardItem({
       <View style={styles.tileBottom}>
         <CreditCardNetworkLogoSmall
           cardNetwork={typeof item.cardNetwork === 'string' ? item.cardNetwork : null}
-          svgProps={{ color1: '#FCFCFC' }}
+          svgProps={{ color1: SHADES.nearWhite }}
         />
       </View>
     </View>
