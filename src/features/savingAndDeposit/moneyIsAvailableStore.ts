@@ -1,14 +1,9 @@
 import { create } from 'zustand';
-import { fieldError, type FieldError } from '../../shared/forms';
+import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
 import { moneyIsAvailableRows, type MoneyIsAvailableApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import { EMPTY_SAVING_TYPE, type SavingDetailsItem, type SavingTypeItem } from './savingType';
-import {
-  amountValidator,
-  createEndDateValidator,
-  nicknameRule,
-  type FieldRule,
-} from './validators';
+import { amountValidator, createEndDateValidator, flowRule, nicknameRule } from './validators';
 
 export type MoneyIsAvailableErrorField = 'onceAmount' | 'endDate' | 'savingNickname';
 
@@ -21,26 +16,22 @@ type MoneyIsAvailableFields = {
   minOnceAmountLimit?: number;
   currentBusinessDate: string;
   // Keys and parameters of the messages, translated where they are drawn.
-  errors: Readonly<Partial<Record<MoneyIsAvailableErrorField, FieldError>>>;
+  errors: FlowErrors<MoneyIsAvailableErrorField>;
   isDifferential: boolean;
 };
 
-type EditableField = 'onceAmount' | 'endDate' | 'savingNickname';
-
-export type MoneyIsAvailableState = MoneyIsAvailableFields & {
-  setSavingGeneralInfo: (info: {
-    minOnceAmountLimit?: number;
-    currentBusinessDate?: string;
-  }) => void;
-  setSelectedSavingType: (item?: SavingTypeItem) => void;
-  setCustomerApprovalData: (data: MoneyIsAvailableApproval) => void;
-  setFieldValue: (field: EditableField, value: string, validate?: boolean) => void;
-  setFieldError: (field: MoneyIsAvailableErrorField, error: FieldError | undefined) => void;
-  validateAndUpdateError: (field: string, value: string) => void;
-  setIsDifferential: (isDifferential: boolean) => void;
-  setCustomerScreenDLParam: (params: MoneyIsAvailableLinkParams) => void;
-  resetState: () => void;
-};
+export type MoneyIsAvailableState = MoneyIsAvailableFields &
+  FlowFields<MoneyIsAvailableFields, MoneyIsAvailableErrorField> & {
+    setSavingGeneralInfo: (info: {
+      minOnceAmountLimit?: number;
+      currentBusinessDate?: string;
+    }) => void;
+    setSelectedSavingType: (item?: SavingTypeItem) => void;
+    setCustomerApprovalData: (data: MoneyIsAvailableApproval) => void;
+    setIsDifferential: (isDifferential: boolean) => void;
+    setCustomerScreenDLParam: (params: MoneyIsAvailableLinkParams) => void;
+    resetState: () => void;
+  };
 
 // What a link that resumes the flow at its customer approval saved for the route.
 export type MoneyIsAvailableLinkParams = {
@@ -54,21 +45,16 @@ export type MoneyIsAvailableLinkParams = {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function ruleOf(field: string, state: MoneyIsAvailableFields): FieldRule | undefined {
-  switch (field) {
-    case 'onceAmount':
-      return amountValidator(state.minOnceAmountLimit);
-    case 'endDate':
-      return createEndDateValidator(
-        state.selectedSavingType.fromDateCalculated,
-        state.selectedSavingType.toDateCalculated,
-      );
-    case 'savingNickname':
-      return nicknameRule;
-    default:
-      return undefined;
-  }
-}
+const RULES = {
+  onceAmount: flowRule<MoneyIsAvailableState>((state) => amountValidator(state.minOnceAmountLimit)),
+  endDate: flowRule<MoneyIsAvailableState>((state) =>
+    createEndDateValidator(
+      state.selectedSavingType.fromDateCalculated,
+      state.selectedSavingType.toDateCalculated,
+    ),
+  ),
+  savingNickname: flowRule<MoneyIsAvailableState>(() => nicknameRule),
+};
 
 const initialFields = (): MoneyIsAvailableFields => ({
   onceAmount: '',
@@ -84,6 +70,11 @@ const initialFields = (): MoneyIsAvailableFields => ({
 
 export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, get) => ({
   ...initialFields(),
+  ...flowFields<MoneyIsAvailableFields, MoneyIsAvailableErrorField, MoneyIsAvailableState>(
+    set,
+    get,
+    { rules: RULES },
+  ),
   setSavingGeneralInfo: ({ minOnceAmountLimit, currentBusinessDate = '' }) => {
     set({ minOnceAmountLimit, currentBusinessDate });
   },
@@ -93,24 +84,6 @@ export const useMoneyIsAvailableStore = create<MoneyIsAvailableState>()((set, ge
   setCustomerApprovalData: (data) => {
     const { currentBusinessDate, selectedSavingType } = get();
     set({ savingDetailsItem: moneyIsAvailableRows(data, currentBusinessDate, selectedSavingType) });
-  },
-  setFieldValue: (field, value, validate = false) => {
-    set({ [field]: value });
-    if (validate) get().validateAndUpdateError(field, value);
-  },
-  setFieldError: (field, message) => {
-    set((state) => ({ errors: { ...state.errors, [field]: message } }));
-  },
-  validateAndUpdateError: (field, value) => {
-    const rule = ruleOf(field, get());
-    if (!rule) return;
-    try {
-      const failure = rule(value);
-      const error = failure && fieldError(failure.message, failure.options);
-      get().setFieldError(field as MoneyIsAvailableErrorField, error);
-    } catch {
-      // A check that cannot run leaves the last verdict standing.
-    }
   },
   setIsDifferential: (isDifferential) => {
     set({ isDifferential });

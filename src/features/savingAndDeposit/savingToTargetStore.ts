@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { fieldError, type FieldError } from '../../shared/forms';
+import { flowFields, type FlowErrors, type FlowFields } from '../../shared/forms';
 import { savingToTargetRows, type SavingToTargetApproval } from './approvalRows';
 import { sliderItemFormatted } from './format';
 import {
@@ -8,7 +8,7 @@ import {
   type SavingDetailsItem,
   type SavingTypeItem,
 } from './savingType';
-import { amountValidator, nicknameRule, type FieldRule } from './validators';
+import { amountValidator, flowRule, nicknameRule } from './validators';
 
 export type SavingToTargetErrorField = 'onceAmount' | 'monthAmount' | 'savingNickname';
 
@@ -30,7 +30,7 @@ type SavingToTargetFields = Omit<SavingGeneralInfo, 'currentBusinessDate'> & {
   selectedSavingType: SavingTypeItem;
   savingDetailsItem: readonly SavingDetailsItem[];
   // Keys and parameters of the messages, translated where they are drawn.
-  errors: Readonly<Partial<Record<SavingToTargetErrorField, FieldError>>>;
+  errors: FlowErrors<SavingToTargetErrorField>;
   isDifferential: boolean;
 };
 
@@ -55,30 +55,29 @@ function linkageNamed(name: unknown): number {
   return name === 'attached' ? CdLinkageOptions.attached : CdLinkageOptions.fixed;
 }
 
-function ruleOf(field: string, state: SavingToTargetFields): FieldRule | undefined {
-  switch (field) {
-    case 'onceAmount':
-      return amountValidator(state.minOnceAmountLimit, state.maxOnceAmountLimit);
-    case 'monthAmount':
-      return amountValidator(state.minMonthAmountLimit, state.maxMonthAmountLimit);
-    case 'savingNickname':
-      return nicknameRule;
-    default:
-      return undefined;
-  }
-}
+type Fields = FlowFields<SavingToTargetFields, SavingToTargetErrorField>;
 
-export type SavingToTargetState = SavingToTargetFields & {
-  setSavingGeneralInfo: (info: SavingGeneralInfo) => void;
-  setSelectedSavingType: (item?: SavingTypeItem) => void;
-  setCustomerApprovalData: (data: SavingToTargetApproval) => void;
-  setFieldValue: (field: EditableField, value: string | number, validate?: boolean) => void;
-  setCdLinkage: (cdLinkage: number) => void;
-  setFieldError: (field: SavingToTargetErrorField, error: FieldError | undefined) => void;
-  validateAndUpdateError: (field: string, value: string) => void;
-  setIsDifferential: (isDifferential: boolean) => void;
-  setCustomerScreenDLParam: (params: SavingToTargetLinkParams) => void;
-  resetState: () => void;
+export type SavingToTargetState = SavingToTargetFields &
+  Omit<Fields, 'setFieldValue'> & {
+    setSavingGeneralInfo: (info: SavingGeneralInfo) => void;
+    setSelectedSavingType: (item?: SavingTypeItem) => void;
+    setCustomerApprovalData: (data: SavingToTargetApproval) => void;
+    // The linkage is chosen as a number; the other fields hold text.
+    setFieldValue: (field: EditableField, value: string | number, validate?: boolean) => void;
+    setCdLinkage: (cdLinkage: number) => void;
+    setIsDifferential: (isDifferential: boolean) => void;
+    setCustomerScreenDLParam: (params: SavingToTargetLinkParams) => void;
+    resetState: () => void;
+  };
+
+const RULES = {
+  onceAmount: flowRule<SavingToTargetState>((state) =>
+    amountValidator(state.minOnceAmountLimit, state.maxOnceAmountLimit),
+  ),
+  monthAmount: flowRule<SavingToTargetState>((state) =>
+    amountValidator(state.minMonthAmountLimit, state.maxMonthAmountLimit),
+  ),
+  savingNickname: flowRule<SavingToTargetState>(() => nicknameRule),
 };
 
 const initialFields = (): SavingToTargetFields => ({
@@ -98,79 +97,71 @@ const initialFields = (): SavingToTargetFields => ({
   isDifferential: false,
 });
 
-export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) => ({
-  ...initialFields(),
-  setSavingGeneralInfo: ({
-    minMonthAmountLimit,
-    maxMonthAmountLimit,
-    minOnceAmountLimit,
-    maxOnceAmountLimit,
-    currentBusinessDate = '',
-  }) => {
-    // Only the limits and the date: a general-info record carries more than the flow keeps.
-    set({
+export const useSavingToTargetStore = create<SavingToTargetState>()((set, get) => {
+  const fields = flowFields<
+    SavingToTargetFields,
+    SavingToTargetErrorField,
+    SavingToTargetState & Fields
+  >(set, get as () => SavingToTargetState & Fields, { rules: RULES });
+  return {
+    ...initialFields(),
+    ...fields,
+    setSavingGeneralInfo: ({
       minMonthAmountLimit,
       maxMonthAmountLimit,
       minOnceAmountLimit,
       maxOnceAmountLimit,
-      currentBusinessDate,
-    });
-  },
-  setSelectedSavingType: (item) => {
-    set({ selectedSavingType: item ?? EMPTY_SAVING_TYPE });
-  },
-  setCustomerApprovalData: (data) => {
-    const { currentBusinessDate, depositDay, selectedSavingType } = get();
-    set({
-      savingDetailsItem: savingToTargetRows(
-        data,
+      currentBusinessDate = '',
+    }) => {
+      // Only the limits and the date: a general-info record carries more than the flow keeps.
+      set({
+        minMonthAmountLimit,
+        maxMonthAmountLimit,
+        minOnceAmountLimit,
+        maxOnceAmountLimit,
         currentBusinessDate,
-        depositDay,
-        selectedSavingType,
-      ),
-    });
-  },
-  setFieldValue: (field, value, validate = false) => {
-    if (field === 'cdLinkage') {
-      set({ cdLinkage: Number(value) });
-      return;
-    }
-    set({ [field]: String(value) });
-    // The day and the linkage are chosen, never typed: they have no rule.
-    if (validate && field !== 'depositDay') get().validateAndUpdateError(field, String(value));
-  },
-  setCdLinkage: (cdLinkage) => {
-    set({ cdLinkage });
-  },
-  setFieldError: (field, message) => {
-    set((state) => ({ errors: { ...state.errors, [field]: message } }));
-  },
-  validateAndUpdateError: (field, value) => {
-    const rule = ruleOf(field, get());
-    if (!rule) return;
-    try {
-      const failure = rule(value);
-      const error = failure && fieldError(failure.message, failure.options);
-      get().setFieldError(field as SavingToTargetErrorField, error);
-    } catch {
-      // A check that cannot run leaves the last verdict standing.
-    }
-  },
-  setIsDifferential: (isDifferential) => {
-    set({ isDifferential });
-  },
-  setCustomerScreenDLParam: (params) => {
-    set({
-      onceAmount: text(params.onceAmount),
-      monthAmount: text(params.monthAmount),
-      depositDay: text(params.depositDay),
-      cdLinkage: linkageNamed(params.cdLinkage),
-      savingNickname: text(params.nickname),
-      currentBusinessDate: text(params.currentBusinessDate),
-      selectedSavingType: sliderItemFormatted(params.selectedSavingType as Record<string, unknown>),
-    });
-  },
-  resetState: () => {
-    set(initialFields());
-  },
-}));
+      });
+    },
+    setSelectedSavingType: (item) => {
+      set({ selectedSavingType: item ?? EMPTY_SAVING_TYPE });
+    },
+    setCustomerApprovalData: (data) => {
+      const { currentBusinessDate, depositDay, selectedSavingType } = get();
+      set({
+        savingDetailsItem: savingToTargetRows(
+          data,
+          currentBusinessDate,
+          depositDay,
+          selectedSavingType,
+        ),
+      });
+    },
+    setFieldValue: (field, value, validate = false) => {
+      // The day and the linkage are chosen, never typed: they have no rule.
+      if (field === 'cdLinkage') set({ cdLinkage: Number(value) });
+      else fields.setFieldValue(field, String(value), validate);
+    },
+    setCdLinkage: (cdLinkage) => {
+      set({ cdLinkage });
+    },
+    setIsDifferential: (isDifferential) => {
+      set({ isDifferential });
+    },
+    setCustomerScreenDLParam: (params) => {
+      set({
+        onceAmount: text(params.onceAmount),
+        monthAmount: text(params.monthAmount),
+        depositDay: text(params.depositDay),
+        cdLinkage: linkageNamed(params.cdLinkage),
+        savingNickname: text(params.nickname),
+        currentBusinessDate: text(params.currentBusinessDate),
+        selectedSavingType: sliderItemFormatted(
+          params.selectedSavingType as Record<string, unknown>,
+        ),
+      });
+    },
+    resetState: () => {
+      set(initialFields());
+    },
+  };
+});

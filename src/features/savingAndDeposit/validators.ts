@@ -1,10 +1,11 @@
 import { moneyToNumber, parseAmount, zeroMoney } from '@quorel/components';
 import { REGEX } from '../../app/constants';
 import { formatNumber } from '../../app/helpers';
+import { fieldError, type FlowRule } from '../../shared/forms';
 
 // The rules of the saving stores' fields. A rule answers with the translation key (and its
-// options) of its first failing step, or nothing when the value passes; the stores translate the
-// message when the check runs, so it follows the language in force then.
+// options) of its first failing step, or nothing when the value passes; the stores keep it as a
+// key, drawn in the language of the moment.
 
 export type RuleFailure = { message: string; options?: Readonly<Record<string, string>> };
 export type FieldRule = (value: string) => RuleFailure | undefined;
@@ -105,3 +106,11 @@ export const nicknameRule: FieldRule = (value) => {
   }
   return undefined;
 };
+
+/** A rule picked from the flow store's state, as the store's fields run it. */
+export function flowRule<State>(pick: (state: State) => FieldRule): FlowRule<State> {
+  return (value, state) => {
+    const failure = pick(state)(value as string);
+    return failure && fieldError(failure.message, failure.options);
+  };
+}
