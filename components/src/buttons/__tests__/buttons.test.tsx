@@ -276,7 +276,7 @@ describe('ButtonLink', () => {
 describe('WalletButton', () => {
   it.each([
     ['ios', '#000000', 17, UI.APPLE_WALLET, { width: 28, height: 26 }],
-    ['android', '#1f1f1f', 20, UI.GOOGLE_WALLET, { width: 30, height: 26 }],
+    ['android', '#1F1F1F', 20, UI.GOOGLE_WALLET, { width: 30, height: 26 }],
   ] as const)(
     'on %s fills %s, writes at %d and draws its wallet mark first',
     (os, color, fontSize, mark, size) => {
