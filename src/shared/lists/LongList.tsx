@@ -63,6 +63,11 @@ type CommonProps<T, S> = {
   showsVerticalScrollIndicator?: boolean;
   bounces?: boolean;
   overScrollMode?: 'auto' | 'always' | 'never';
+  /** Offsets a scroll comes to rest on, as a paging header's folded and open states. */
+  snapToOffsets?: number[];
+  snapToStart?: boolean;
+  snapToEnd?: boolean;
+  decelerationRate?: 'fast' | 'normal' | number;
   scrollEnabled?: boolean;
   testID?: string;
   ref?: Ref<LongListRef>;

@@ -1,7 +1,15 @@
 import { Box, Text, useZentrail, SHADES } from '@quorel/components';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  AppState,
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { FEED_ROUTES, ROUTES } from '../../../../app/constants';
 import { getAutomationId } from '../../../../app/helpers';
@@ -22,6 +30,12 @@ import {
   BoneThinShortest,
   BoneWideFullWidth,
 } from '../../../../shared/forms';
+import {
+  LongList,
+  type LongListItemInfo,
+  type LongListRef,
+  type LongListSection,
+} from '../../../../shared/lists';
 import { withTabWrapper } from '../../../../shared/wrappers';
 import { ZT_FEED_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { cardsListQuery, useCardsListQueryKey, type CardList } from '../../cards/api';
@@ -35,6 +49,7 @@ import {
   tabPanel,
 } from './logic';
 import { Carousel } from './carousel/Carousel';
+import { applyCardUpdate, buildEntries } from './carousel/logic';
 import { isRealCard, type CardDetailsUpdate, type CarouselCard } from './carousel/model';
 import { CardOptionsSection } from './sections/CardOptionsSection';
 import { CardsHeader } from './sections/CardsHeader';
@@ -120,6 +135,10 @@ export type TabContentProps = {
   initialArrayIndex: number | typeof CONSUMED;
 };
 
+type Row = { kind: 'charges'; card: CarouselCard };
+type Section = LongListSection<Row, 'card'>;
+const keyOfRow = (row: Row): string => String(row.card.cardIndex);
+
 /** The cards, the chosen card's option buttons and months, and its charges for the month. */
 export function TabContent({
   shouldOpenBottomSheet,
@@ -130,16 +149,28 @@ export function TabContent({
   const storeMonth = useAppSelector(getSelectedDebitMonth);
   const { reportValueOnBlur, reportButtonPress } = useZentrail(FEED);
   const [headerHeight, setHeaderHeight] = useState(60);
+  const allowOrderNewCard = Boolean(cardsData.displayOrderCardFlag);
+  // The strip's entries with the faces the charges have updated live here, not in the strip:
+  // the list draws a stuck strip afresh, and a fresh one must not show a card's old face.
+  const [entries, setEntries] = useState<CarouselCard[]>(() =>
+    buildEntries(cardsData.items, allowOrderNewCard),
+  );
   const [selected, setSelected] = useState<CarouselCard | undefined>(
     cardsData.items[initialArrayIndex === CONSUMED ? 0 : initialArrayIndex] ?? cardsData.items[0],
   );
   const [month, setMonth] = useState<number>(storeMonth);
-  const [changeItem, setChangeItem] = useState<CardDetailsUpdate | undefined>(undefined);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<LongListRef>(null);
   const y = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
   const [options, focusOptions] = useAccessibilityFocus<View>();
   const [chargesBlock, focusCharges] = useAccessibilityFocus<View>();
+
+  const onUpdateCardDetails = useCallback(
+    (update: CardDetailsUpdate) => {
+      setEntries((old) => applyCardUpdate(old, cardsData.items, update));
+    },
+    [cardsData.items],
+  );
 
   const onLayoutData = useCallback((height: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
@@ -151,7 +182,7 @@ export function TabContent({
     const target = Math.min(headerHeight, position.current);
     position.current = target;
     Animated.timing(y, { toValue: target, duration: 200, useNativeDriver: false }).start();
-    scroll.current?.scrollTo({ y: target, animated: true });
+    list.current?.scrollToOffset(target, true);
   }, [selected, headerHeight, y]);
 
   const onSelectedCardChanged = useCallback(
@@ -175,7 +206,7 @@ export function TabContent({
     (debitIndex: number) => {
       setMonth(debitIndex);
       focusCharges();
-      if (position.current > H) scroll.current?.scrollTo({ y: H, animated: true });
+      if (position.current > H) list.current?.scrollToOffset(H, true);
     },
     [focusCharges],
   );
@@ -195,65 +226,57 @@ export function TabContent({
           position.current = contentOffset.y;
         }
       },
-    }),
+    }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
   ).current;
 
   const real = isRealCard(selected) ? selected : undefined;
   const showOptions = real !== undefined && real.optionButtons.length > 0 && real.cardIndex > 0;
-  const animated = readerEnabled
-    ? undefined
-    : {
-        opacity: y.interpolate({
-          inputRange: [0, H / 2, H],
-          outputRange: [1, 0.3, 0],
-          extrapolate: 'clamp',
-        }),
-        height: y.interpolate({ inputRange: [0, H], outputRange: [H, 0], extrapolate: 'clamp' }),
-        transform: [
-          {
-            translateY: y.interpolate({
-              inputRange: [0, H],
-              outputRange: [0, -H],
-              extrapolate: 'extend',
+  const animated = useMemo(
+    () =>
+      readerEnabled
+        ? undefined
+        : {
+            opacity: y.interpolate({
+              inputRange: [0, H / 2, H],
+              outputRange: [1, 0.3, 0],
+              extrapolate: 'clamp',
             }),
+            height: y.interpolate({
+              inputRange: [0, H],
+              outputRange: [H, 0],
+              extrapolate: 'clamp',
+            }),
+            transform: [
+              {
+                translateY: y.interpolate({
+                  inputRange: [0, H],
+                  outputRange: [0, -H],
+                  extrapolate: 'extend',
+                }),
+              },
+            ],
           },
-        ],
-      };
-  return (
-    <Animated.ScrollView
-      ref={scroll}
-      bounces={false}
-      overScrollMode="never"
-      scrollEventThrottle={16}
-      snapToOffsets={[headerHeight]}
-      snapToStart={false}
-      snapToEnd={false}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      stickyHeaderIndices={[1]}
-      onScroll={onScroll}
-      contentContainerStyle={styles.content}
-      testID={id('content')}
-    >
-      <CardsHeader
-        asOfDate={cardsData.asOfDate}
-        nis={cardsData.nis}
-        euro={cardsData.euro}
-        usd={cardsData.usd}
-        {...(shouldOpenBottomSheet === undefined ? {} : { shouldOpenBottomSheet })}
-        onLayoutData={onLayoutData}
-        automationId={id('Header')}
-      />
+    [readerEnabled, y],
+  );
+
+  const sections = useMemo<Section[]>(
+    () => [{ key: 'card', data: selected ? [{ kind: 'charges', card: selected }] : [] }],
+    [selected],
+  );
+  // The strip, the chosen card's options and its months stay at the top once the totals have
+  // scrolled away.
+  const renderSectionHeader = useCallback(
+    () => (
       <View style={styles.pinned}>
         <Carousel
-          data={cardsData.items}
+          entries={entries}
+          chosen={selected}
           focusOnIndex={initialArrayIndex}
           y={y}
           headerHeight={headerHeight}
-          allowOrderNewCard={Boolean(cardsData.displayOrderCardFlag)}
+          allowOrderNewCard={allowOrderNewCard}
           onSelectedCardChanged={onSelectedCardChanged}
           onReaderSelection={onReaderSelection}
-          {...(changeItem ? { changeItem } : {})}
           automationId={id('Carousel')}
         />
         {showOptions ? (
@@ -282,15 +305,67 @@ export function TabContent({
           </View>
         ) : null}
       </View>
-      {selected ? (
-        <SelectedCardContent
-          ref={chargesBlock}
-          selectedCard={selected}
-          selectedDebitMonth={month}
-          onUpdateCardDetails={setChangeItem}
+    ),
+    [
+      entries,
+      selected,
+      initialArrayIndex,
+      y,
+      headerHeight,
+      allowOrderNewCard,
+      onSelectedCardChanged,
+      onReaderSelection,
+      showOptions,
+      animated,
+      options,
+      real,
+      month,
+      onMonthChanged,
+    ],
+  );
+  const renderItem = useCallback(
+    ({ item }: LongListItemInfo<Row, Section>) => (
+      <SelectedCardContent
+        ref={chargesBlock}
+        selectedCard={item.card}
+        selectedDebitMonth={month}
+        onUpdateCardDetails={onUpdateCardDetails}
+      />
+    ),
+    [chargesBlock, month, onUpdateCardDetails],
+  );
+
+  return (
+    <LongList<Row, Section>
+      ref={list}
+      sections={sections}
+      stickySectionHeaders
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      extraData={month}
+      bounces={false}
+      overScrollMode="never"
+      snapToOffsets={[headerHeight]}
+      snapToStart={false}
+      snapToEnd={false}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      contentContainerStyle={styles.content}
+      testID={id('content')}
+      ListHeaderComponent={
+        <CardsHeader
+          asOfDate={cardsData.asOfDate}
+          nis={cardsData.nis}
+          euro={cardsData.euro}
+          usd={cardsData.usd}
+          {...(shouldOpenBottomSheet === undefined ? {} : { shouldOpenBottomSheet })}
+          onLayoutData={onLayoutData}
+          automationId={id('Header')}
         />
-      ) : null}
-    </Animated.ScrollView>
+      }
+    />
   );
 }
 

@@ -173,6 +173,12 @@ export function MonthPicker({
     ),
   );
 
+  // Two pickers may stand for one month (a list keeps a copy of its stuck header): each follows
+  // the month its screen holds.
+  useEffect(() => {
+    if (initialMonth !== undefined) setActive(initialMonth);
+  }, [initialMonth]);
+
   useEffect(() => {
     if (firstData.current === data) return;
     firstData.current = data;

@@ -14,25 +14,26 @@ import { getSelectedAccountId } from '../../../../../app/selectors';
 import { NATIVE_ACTIONS } from '../../../../../native/actions';
 import { useSnapOnRest } from '../../../../../shared/carousel';
 import { ZT_MODULES, ZT_UNDEFINED_IDS } from '../../../../../telemetry/ids';
-import type { Card } from '../../../cards/format';
 import { CONSUMED } from '../logic';
 import { CarouselItem } from './CarouselItem';
-import { applyCardUpdate, buildEntries, keyForItem, offsetOf, standingAt } from './logic';
-import type { CardDetailsUpdate, CarouselCard } from './model';
+import { keyForItem, offsetOf, standingAt } from './logic';
+import type { CarouselCard } from './model';
 import { useSizeConstants } from './useSizeConstants';
 
 const VISIBLE_SHARE = 0.85;
 const VISIBLE_MS = 200;
 
 export type CarouselProps = {
-  data: readonly Card[];
+  /** The entries as the tab holds them, with the faces its charges have updated. */
+  entries: readonly CarouselCard[];
+  /** The card the tab shows the charges of. */
+  chosen: CarouselCard | undefined;
   focusOnIndex: number | typeof CONSUMED;
   y: Animated.Value;
   headerHeight: number;
   allowOrderNewCard: boolean;
   onSelectedCardChanged: (card: CarouselCard) => void;
   onReaderSelection: (card: CarouselCard) => void;
-  changeItem?: CardDetailsUpdate;
   automationId: string;
 };
 
@@ -40,47 +41,48 @@ export type CarouselProps = {
  * The cards side by side, one centred with a slice of each neighbour. An entry counts as in
  * view once 85% of it has stayed visible for 200 ms; the carousel then reports the change, tells
  * the store the request to show a card is served ("consumed") and hands the entry to the tab.
+ * The entries and the chosen card live in the tab, so a strip drawn afresh (the list draws its
+ * stuck header anew) shows the same faces and stands on the chosen card.
  */
 export function Carousel({
-  data,
+  entries,
+  chosen,
   focusOnIndex,
   y,
   headerHeight,
   allowOrderNewCard,
   onSelectedCardChanged,
   onReaderSelection,
-  changeItem,
   automationId,
 }: CarouselProps): ReactNode {
   const dispatch = useAppDispatch();
   const account = useAppSelector(getSelectedAccountId);
   const { reportSelectionChanged } = useZentrail(ZT_MODULES.FEED);
   const { ITEM_WIDTH, TRANSLATE_RELATIVE } = useSizeConstants();
-  // Built once per mount; the tab mounts the carousel anew whenever it loads the list again.
-  const [entries, setEntries] = useState<CarouselCard[]>(() =>
-    buildEntries(data, allowOrderNewCard),
-  );
   const entriesRef = useRef(entries);
   entriesRef.current = entries;
-  const dataRef = useRef(data);
-  dataRef.current = data;
+  const chosenAt = Math.max(
+    0,
+    entries.findIndex((entry) => entry.cardIndex === chosen?.cardIndex),
+  );
+  const latest = useRef({ focusOnIndex, chosen });
+  latest.current = { focusOnIndex, chosen };
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const candidate = useRef<number | undefined>(undefined);
-  const standing = useRef(0);
+  // A strip served no request stands on the chosen card from its first frame.
+  const standing = useRef(focusOnIndex === CONSUMED ? offsetOf(chosenAt, ITEM_WIDTH) : 0);
   const [laidOut, setLaidOut] = useState(false);
   const hostCall = useRef(onSelectedCardChanged);
   hostCall.current = onSelectedCardChanged;
-
-  useEffect(() => {
-    if (!changeItem) return;
-    setEntries((old) => applyCardUpdate(old, dataRef.current, changeItem));
-  }, [changeItem]);
 
   const inView = useCallback(
     (position: number): void => {
       const entry = entriesRef.current[position];
       if (!entry) return;
+      // Once the request is served, coming back to the chosen card is no new choice.
+      const { focusOnIndex: asked, chosen: current } = latest.current;
+      if (asked === CONSUMED && entry.cardIndex === current?.cardIndex) return;
       reportSelectionChanged(ZT_UNDEFINED_IDS.FEED.CAROUSEL.CARDS);
       dispatch({ type: NATIVE_ACTIONS.SET_SELECTED_CREDIT_CARD, payload: CONSUMED });
       const own = entriesRef.current.find((item) => item.cardIndex === entry.cardIndex);
@@ -128,6 +130,18 @@ export function Carousel({
     watch(target);
   }, [laidOut, focusOnIndex, ITEM_WIDTH, watch]);
 
+  // The chosen card changed on the other copy of the strip (or by the reader): this one moves
+  // there at once, and takes it as where it stands rather than as a choice of its own.
+  useEffect(() => {
+    if (focusOnIndex !== CONSUMED) return;
+    const target = offsetOf(chosenAt, ITEM_WIDTH);
+    if (standingAt(standing.current, ITEM_WIDTH).position === chosenAt) return;
+    scroller.current?.scrollTo({ x: target, animated: false });
+    standing.current = target;
+    candidate.current = chosenAt;
+    clearTimeout(timer.current);
+  }, [chosenAt, focusOnIndex, ITEM_WIDTH]);
+
   const snap = useSnapOnRest(scroller, ITEM_WIDTH, entries.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     standing.current = event.nativeEvent.contentOffset.x;
@@ -154,6 +168,8 @@ export function Carousel({
           // are, the strip glides to the entry it was asked for.
           if (focusOnIndex !== CONSUMED) {
             scroller.current?.scrollTo({ x: offsetOf(focusOnIndex, ITEM_WIDTH), animated: true });
+          } else if (!laidOut) {
+            scroller.current?.scrollTo({ x: standing.current, animated: false });
           }
         }}
         scrollEventThrottle={16}
