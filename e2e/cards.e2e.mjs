@@ -132,6 +132,47 @@ describe('the credit-cards tab', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('the strip held at the top shows the face the charges gave the card, and stays on it', async () => {
+    const { page, problems } = await openPage(browser);
+    await startToLogin(page);
+    await unidentifiedLogin(page, SAVED);
+    await reachesMainTabs(page);
+    await openCards(page);
+    await visible(page, 'Feed.Cards.transactions').first().waitFor({ timeout: 20000 });
+    // An earlier month's charges give the card's face that month's line.
+    await visible(page, 'Feed.Cards.monthPicker.month-1').first().click();
+    await page.getByText('BOOKS ONLINE').first().waitFor({ timeout: 15000 });
+    await atRest(page, { quietMs: 400 });
+    // The first card's date line in every strip on sight; the list's hidden copy is left out.
+    const faceDates = () =>
+      page
+        .locator('[data-testid^="Feed.Cards.Carousel.item-"][data-testid$="-1234.date"]')
+        .evaluateAll((nodes) =>
+          nodes
+            .filter((node) => window.getComputedStyle(node).visibility !== 'hidden')
+            .map((node) => node.textContent),
+        );
+    const inPlace = await faceDates();
+    assert.equal(inPlace.length, 1, JSON.stringify(inPlace));
+
+    // A short screen, so the totals scroll away and the list draws the strip afresh at the top.
+    await page.setViewportSize({ width: 412, height: 560 });
+    await atRest(page, { quietMs: 400 });
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    const strip = visible(page, 'Feed.Cards.Carousel').first();
+    await eventually(
+      async () => (await strip.boundingBox())?.y ?? 999,
+      (top) => top < 100,
+    );
+    await atRest(page, { quietMs: 600 });
+    assert.deepEqual(await faceDates(), inPlace);
+    // The fresh strip stands on the chosen card: its charges stay, the month with them.
+    assert.equal((await page.getByText('BOOKS ONLINE').locator('visible=true').count()) > 0, true);
+    await screenshot(page, 'cards-strip-held-at-top');
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('the card actions sheet lists the actions of the card in view', async () => {
     const { page, problems } = await openPage(browser);
     await startToLogin(page);
