@@ -24,8 +24,8 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import {
   memo,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -363,6 +363,40 @@ export function BeneficiaryDetailsBottomSheet({
   );
 }
 
+/**
+ * The book's search field keeps what is typed itself: a keystroke draws only the field, and the
+ * book follows as a transition, which the next keystroke may cut short, so typing never waits
+ * for a long book to be drawn again.
+ */
+const BookSearchBox = memo(function BookSearchField({
+  onSearch,
+}: {
+  onSearch: (text: string) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => {
+        onSearch(next);
+      });
+    },
+    [onSearch],
+  );
+  return (
+    <SearchBox
+      title={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
+      value={text}
+      placeholder={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
+      onChange={onChange}
+      zentrailId={IDS.SEARCH_BOX}
+      zentrailModuleId={MODULE}
+      automationId={getAutomationId(BASE, 'search-box')}
+    />
+  );
+});
+
 export function TransferTo({
   beneficiaries,
   maxBeneficiaries,
@@ -421,9 +455,7 @@ export function TransferTo({
   const full = selected.length >= maxBeneficiaries;
   // Built once per book; a keystroke compares the prepared texts only.
   const index = useMemo(() => bookIndex(beneficiaries.values()), [beneficiaries]);
-  // The field shows each keystroke at once; the list follows with the search it has caught up
-  // with, so typing never waits for a long book to be drawn again.
-  const searched = useDeferredValue(search);
+  const searched = search;
   const visible = useMemo(() => searchBook(index, searched), [index, searched]);
   const onSelect = useCallback(
     (beneficiary: MultiTransferBeneficiary) => {
@@ -525,15 +557,7 @@ export function TransferTo({
                 </Box>
               </ScrollView>
             </Box>
-            <SearchBox
-              title={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
-              value={search}
-              placeholder={t(`${TEXTS}SEARCH_PLACEHOLDER`)}
-              onChange={setSearch}
-              zentrailId={IDS.SEARCH_BOX}
-              zentrailModuleId={MODULE}
-              automationId={getAutomationId(BASE, 'search-box')}
-            />
+            <BookSearchBox onSearch={setSearch} />
             {visible.length === 0 ? (
               <Text variant="body/m/regular/lh-s" testID={getAutomationId(BASE, 'not-found')}>
                 {t(`${TEXTS}NO_BENEFICIARIES_FOUND`, { beneficiaryName: searched })}
