@@ -210,60 +210,52 @@ async function longListFigures(browser, previewUrl) {
   return { asBuilt };
 }
 
-// The figures measured in Chromium against the production build of the preview.
-async function previewFigures() {
+// Every figure measured in Chromium against the production build of the preview, under its
+// key in bench/results.json, in the order they run: a new figure is one line here (and its
+// rows in the printout). A figure that fails is reported as not measured; the others go on.
+const PREVIEW_FIGURES = {
+  firstFrame: (browser, url) => firstFrame(browser, url, 5),
+  loginWaits: (browser, url) => loginWaits(browser, url, LOGIN_RUNS),
+  feedTimes: (browser, url) =>
+    measureFeedTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
+  chequeDepositTimes: (browser, url) =>
+    measureChequeDepositTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
+  cardOrderTimes: (browser, url) =>
+    measureCardOrderTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
+  homeTimes: (browser, url) => homeWaits(browser, url, 3),
+  multipleTransferTimes: (browser, url) => measureMultipleTransferTimes(browser, url, { runs: 3 }),
+  depositScrollTimes: (browser, url) => measureDepositScrollTimes(browser, url, { runs: 3 }),
+  updatesTimes: (browser, url) =>
+    measureUpdatesTimes(browser, url, { delaysMs: BANK_DELAYS_MS, runs: 3 }),
+  longList: (browser, url) => longListFigures(browser, url),
+};
+
+// `npm run bench -- --only=homeTimes,multipleTransferTimes` measures only those browser
+// figures (and no bundle), to try a change; such a run is printed and written to
+// bench/results.partial.json, never over the whole run's results.
+const onlyArgument = process.argv.find((arg) => arg.startsWith('--only='));
+const ONLY = onlyArgument ? onlyArgument.slice('--only='.length).split(',') : undefined;
+const unknown = (ONLY ?? []).filter((name) => !(name in PREVIEW_FIGURES));
+if (unknown.length > 0) {
+  throw new Error(
+    `no such figure: ${unknown.join(', ')} (one of ${Object.keys(PREVIEW_FIGURES).join(', ')})`,
+  );
+}
+
+async function previewFigures(names) {
   const executablePath = findChromium();
   if (!executablePath) {
-    const skipped = { skipped: 'Chromium not found' };
-    return {
-      firstFrame: skipped,
-      loginWaits: skipped,
-      feedTimes: skipped,
-      chequeDepositTimes: skipped,
-      cardOrderTimes: skipped,
-      homeTimes: skipped,
-      multipleTransferTimes: skipped,
-      depositScrollTimes: skipped,
-      updatesTimes: skipped,
-      longList: skipped,
-    };
+    return Object.fromEntries(names.map((name) => [name, { skipped: 'Chromium not found' }]));
   }
   await buildPreview(PREVIEW_OUT);
   const stack = await startStack({ mode: 'preview', outDir: PREVIEW_OUT });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const figures = {};
   try {
-    return {
-      firstFrame: await firstFrame(browser, stack.url, 5),
-      loginWaits: await loginWaits(browser, stack.url, LOGIN_RUNS).catch((error) => ({
-        skipped: `not measured: ${error.message.split('\n')[0]}`,
-      })),
-      feedTimes: await measureFeedTimes(browser, stack.url, {
-        delaysMs: BANK_DELAYS_MS,
-        runs: 3,
-      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
-      chequeDepositTimes: await measureChequeDepositTimes(browser, stack.url, {
-        delaysMs: BANK_DELAYS_MS,
-        runs: 3,
-      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
-      cardOrderTimes: await measureCardOrderTimes(browser, stack.url, {
-        delaysMs: BANK_DELAYS_MS,
-        runs: 3,
-      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
-      homeTimes: await homeWaits(browser, stack.url, 3).catch((error) => ({
-        skipped: `not measured: ${error.message.split('\n')[0]}`,
-      })),
-      multipleTransferTimes: await measureMultipleTransferTimes(browser, stack.url, {
-        runs: 3,
-      }).catch((error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` })),
-      depositScrollTimes: await measureDepositScrollTimes(browser, stack.url, { runs: 3 }).catch(
-        (error) => ({ skipped: `not measured: ${error.message.split('\n')[0]}` }),
-      ),
-      updatesTimes: await measureUpdatesTimes(browser, stack.url, {
-        delaysMs: BANK_DELAYS_MS,
-        runs: 3,
-      }).catch(notMeasured),
-      longList: await longListFigures(browser, stack.url),
-    };
+    for (const name of names) {
+      figures[name] = await PREVIEW_FIGURES[name](browser, stack.url).catch(notMeasured);
+    }
+    return figures;
   } finally {
     await browser.close();
     await stack.stop();
@@ -355,36 +347,38 @@ async function countryFilterCost(runs) {
 // began: the parent of its first commit (the money transfer's form store, a63d257).
 const BATCH_BASE = 'c7b071478a7c94db8dcb055f6d9641981dd22328';
 
-const preview = await previewFigures();
-const bundleNow = bundleByFolder(ROOT, { packages: Infinity });
-const bundleBefore = bundleByFolderAt(ROOT, BATCH_BASE, { packages: Infinity });
+const preview = await previewFigures(ONLY ?? Object.keys(PREVIEW_FIGURES));
+const notRun = { skipped: 'not measured in this run' };
+const wholeRun = ONLY === undefined;
+const bundleNow = wholeRun ? bundleByFolder(ROOT, { packages: Infinity }) : notRun;
+const bundleBefore = wholeRun ? bundleByFolderAt(ROOT, BATCH_BASE, { packages: Infinity }) : notRun;
 const results = {
   date: new Date().toISOString(),
-  firstFrame: preview.firstFrame,
-  androidBundle: bundleSize(),
+  ...(wholeRun ? {} : { only: ONLY }),
+  firstFrame: preview.firstFrame ?? notRun,
+  androidBundle: wholeRun ? bundleSize() : notRun,
   // Every issue's growth shows here, folder by folder; no size fails a build.
-  androidBundleByFolder: withLargestPackages(bundleNow),
+  androidBundleByFolder: wholeRun ? withLargestPackages(bundleNow) : notRun,
   // The same bundle before the batch and now, folder by folder.
-  androidBundleGrowth: bundleGrowth(bundleBefore, bundleNow),
-  dispatch: await dispatchCost(10000),
-  sessionChain: await sessionChainCost(50),
-  feedFormat: await feedFormatCost(30),
-  countryFilter: await countryFilterCost(50),
-  loginWaits: preview.loginWaits,
-  feedTimes: preview.feedTimes,
-  chequeDepositTimes: preview.chequeDepositTimes,
-  cardOrderTimes: preview.cardOrderTimes,
-  homeTimes: preview.homeTimes,
-  multipleTransferTimes: preview.multipleTransferTimes,
-  depositScrollTimes: preview.depositScrollTimes,
-  updatesTimes: preview.updatesTimes,
-  longList: preview.longList,
+  androidBundleGrowth: wholeRun ? bundleGrowth(bundleBefore, bundleNow) : notRun,
+  dispatch: wholeRun ? await dispatchCost(10000) : notRun,
+  sessionChain: wholeRun ? await sessionChainCost(50) : notRun,
+  feedFormat: wholeRun ? await feedFormatCost(30) : notRun,
+  countryFilter: wholeRun ? await countryFilterCost(50) : notRun,
+  ...Object.fromEntries(
+    Object.keys(PREVIEW_FIGURES)
+      .filter((name) => name !== 'firstFrame')
+      .map((name) => [name, preview[name] ?? notRun]),
+  ),
 };
 // Each figure that has a budget, beside it: ok or over.
 results.budgets = judgeAll(results);
 
 mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
-writeFileSync(path.join(ROOT, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+writeFileSync(
+  path.join(ROOT, wholeRun ? 'bench/results.json' : 'bench/results.partial.json'),
+  `${JSON.stringify(results, null, 2)}\n`,
+);
 
 // Each wait beside its critical path (sequential bank requests × the delay of each) and the
 // rest, the app's own share.
@@ -529,26 +523,36 @@ const rows = [
       ? `${results.firstFrame.medianMs} ms`
       : results.firstFrame.skipped,
   ],
-  ['android release bundle, raw', `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`],
-  ['android release bundle, gzip', `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`],
-  ...bundleRows(results.androidBundleByFolder, folderBudgetText),
-  ...growthRows(results.androidBundleGrowth),
-  [
-    'one dispatch through 15 middlewares (median of 10,000)',
-    `${results.dispatch.medianMicroseconds} µs`,
-  ],
-  [
-    'session chain, binding → first screen, no network delay (median of 50)',
-    `${results.sessionChain.medianMs} ms`,
-  ],
-  [
-    'format 1,000 checking-account transactions (median of 30)',
-    `${results.feedFormat.medianMs} ms`,
-  ],
-  [
-    `country sheet filter, one keystroke over ${String(results.countryFilter.countries)} rows (median)`,
-    `${results.countryFilter.keystrokeMedianMs} ms`,
-  ],
+  ...(wholeRun
+    ? [
+        [
+          'android release bundle, raw',
+          `${(results.androidBundle.rawBytes / 1024).toFixed(0)} KiB`,
+        ],
+        [
+          'android release bundle, gzip',
+          `${(results.androidBundle.gzipBytes / 1024).toFixed(0)} KiB`,
+        ],
+        ...bundleRows(results.androidBundleByFolder, folderBudgetText),
+        ...growthRows(results.androidBundleGrowth),
+        [
+          'one dispatch through 15 middlewares (median of 10,000)',
+          `${results.dispatch.medianMicroseconds} µs`,
+        ],
+        [
+          'session chain, binding → first screen, no network delay (median of 50)',
+          `${results.sessionChain.medianMs} ms`,
+        ],
+        [
+          'format 1,000 checking-account transactions (median of 30)',
+          `${results.feedFormat.medianMs} ms`,
+        ],
+        [
+          `country sheet filter, one keystroke over ${String(results.countryFilter.countries)} rows (median)`,
+          `${results.countryFilter.keystrokeMedianMs} ms`,
+        ],
+      ]
+    : []),
   ...loginRows('page load → first login screen', results.loginWaits.pageLoadToLoginScreen),
   ...loginRows('login press → main tabs', results.loginWaits.loginPressToMainTabs),
   ...feedRows(results.feedTimes),
