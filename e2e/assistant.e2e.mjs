@@ -6,6 +6,7 @@ import {
   eventually,
   pageErrors,
   reachesMainTabs,
+  settled,
   startToLogin,
   typeInto,
   unidentifiedLogin,
@@ -18,6 +19,7 @@ const SITE = 'https://www.quorel.test';
 const FIELD = 'mirelo.chat-input.text-input';
 const SEND = 'mirelo.send-button';
 const TEXTS = '[data-testid="mirelo.display-messages.message-text"]:visible';
+const CONSENT = 'chat-consent-bottom-sheet';
 
 const agent = (page, body) =>
   page.evaluate(async (asked) => {
@@ -132,6 +134,69 @@ describe('the assistant chat', () => {
     );
     const errors = (await bubbles(page)).filter((text) => /השתבש/.test(text));
     assert.equal(errors.length, 1);
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 in Hebrew: the card order’s steps, the consent with a second date, accepted', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page);
+    await ask(page, 'order card');
+    const consent = visible(page, `${CONSENT}.icon-and-text-button`).first();
+    await consent.waitFor({ timeout: 20000 });
+    await visible(page, 'chat-credit-card-amount-disclaimer.content').first().waitFor();
+    await visible(page, 'chat-credit-database-explanation.content').first().waitFor();
+    await settled(consent);
+    await consent.click();
+
+    // The second term: another day, picked in the calendar, counts once the sheet closes.
+    const bullet = `${CONSENT}.bullet2`;
+    await visible(page, `${bullet}.expandDate`).first().click();
+    await visible(page, `${bullet}.bullet-1-button`).first().click();
+    const tomorrow = await page.evaluate(() => {
+      const day = new Date(Date.now() + 24 * 3600 * 1000);
+      const two = (n) => String(n).padStart(2, '0');
+      return [day.getFullYear(), two(day.getMonth() + 1), two(day.getDate())];
+    });
+    const day = visible(
+      page,
+      `${CONSENT}.date-picker.calendar.calendar.day-${tomorrow.join('-')}`,
+    ).first();
+    await day.waitFor();
+    await settled(day);
+    await day.click();
+    await visible(page, `${CONSENT}.date-picker.chooseDate.button-core.button`).first().click();
+    const shown = [...tomorrow].reverse().join('/');
+    await eventually(
+      () => visible(page, `${bullet}.content`).first().innerText(),
+      (text) => text.includes(shown),
+    );
+    await screenshot(page, 'assistant-consent-he');
+    await visible(page, `${CONSENT}.accept-button.button-core.button`).first().click();
+
+    // The gateway received the accept label once, with the decision and only the second date.
+    await eventually(
+      () => agent(page, {}),
+      (reply) => reply.sends.some((sent) => sent.metadata !== undefined),
+      { timeout: 20000 },
+    );
+    const decided = (await agent(page, {})).sends.filter((sent) => sent.metadata !== undefined);
+    assert.deepEqual(decided, [
+      {
+        message: 'מסכים',
+        metadata: {
+          orderCreditCard: {
+            isButtonPressed: true,
+            isAccept: true,
+            secondDate: [...tomorrow].reverse().join(''),
+          },
+        },
+      },
+    ]);
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.includes('מסכים'),
+      { timeout: 20000 },
+    );
     assert.deepEqual(pageErrors(problems), []);
   });
 

@@ -9,7 +9,9 @@ export {
   BULLET_1_DEFAULT_DATE,
   BULLET_1_MAX_DATE,
   BULLET_DEFAULT_MAX_DATE,
+  BULLET_POINT_RADIUS,
   DATE_FORMAT,
+  SENT_DATE_FORMAT,
   useGetConsentQueryKey,
   type ConsentMode,
 } from './consent/service';

@@ -179,13 +179,38 @@ describe('answers the app completes itself', () => {
     expect(answer.link).not.toContain('/dl/');
   });
 
-  it.each<[string, boolean]>([
-    ['https://www.quorel.test/dl/4000?type=AMOUNT_QUESTION', true],
-    ['https://www.quorel.test/dl/4000?type=SOMETHING', false],
-    ['https://www.quorel.test/dl/4000', false],
-  ])('the card order at %s asks for the amount itself: %s', (link, asks) => {
-    const answer = { answer: 'Which?', link, linkDescription: '' };
-    const result = orderCreditCardAnswer(answer, t);
-    expect(result === answer).toBe(!asks);
-  });
+  it.each<[string | undefined, string | undefined, string | undefined, string | undefined]>([
+    ['AMOUNT_QUESTION', 'GENERAL.MIRELO_CHAT.CREDIT_CARD_AMOUNT_SELECTION', undefined, undefined],
+    ['AMOUNT_DISCLAIMER', '', 'ChatAmountDisclaimer', 'ORDER_CREDIT_CARD_AMOUNT_DISCLAIMER'],
+    [
+      'CREDIT_DATABASE_EXPLANATION',
+      '',
+      'CreditDatabaseExplanation',
+      'ORDER_CREDIT_CARD_DB_EXPLANATION',
+    ],
+    ['CONSENT', '', 'ConsentInfo', 'ORDER_CREDIT_CARD_CONSENT'],
+    ['SOMETHING', undefined, undefined, undefined],
+    ['constructor', undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])(
+    'the card order’s step %s: after the agent’s text, %j with %s',
+    (type, text, view, description) => {
+      const link = `https://www.quorel.test/dl/4000${type === undefined ? '' : `?type=${type}`}`;
+      const answer = { answer: 'Which?', link, linkDescription: 'Order' };
+      const result = orderCreditCardAnswer(answer, t);
+      if (text === undefined) {
+        expect(result).toBe(answer);
+        return;
+      }
+      const [agent, own] = result as ChatAnswer[];
+      expect(agent).toEqual({ ...answer, link: '' });
+      expect(own?.answer).toBe(text);
+      expect(own?.link).toBe('');
+      const drawn = (own?.component as (() => { type: { name: string } }) | undefined)?.();
+      expect(drawn?.type.name).toBe(view);
+      expect(own?.componentDescription).toBe(
+        description && `GENERAL.MIRELO_CHAT.CONTEXT_DESCRIPTION.${description}`,
+      );
+    },
+  );
 });

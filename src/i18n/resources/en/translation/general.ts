@@ -315,11 +315,11 @@ export const generalEn: TranslationTree = {
       CARD_LAST_4_NUMBERS_ERROR: 'We could not retrieve your cards right now',
       CARD_LAST_4_NUMBERS_ERROR_LINK_DESCRIPTION: 'To the cards',
       CONSENT: {
-        BUTTON_TEXT: 'I agree',
+        BUTTON_TEXT: 'View the consent',
         DESCRIPTION:
-          'The assistant answers with the help of artificial intelligence and may make mistakes. Check important details before acting on them',
-        SUB_TITLE: 'Before we start',
-        TITLE: 'The digital assistant',
+          'To check the card order the bank asks for your consent to receive your data from the credit database',
+        SUB_TITLE: 'For the credit card order',
+        TITLE: 'Consent to receive credit data',
       },
       CONTEXT_DESCRIPTION: {
         ACCOUNT_CREDIT_LIMIT: 'The account credit limit: {{limit}}',
@@ -341,7 +341,8 @@ export const generalEn: TranslationTree = {
         TRANSACTION_INQUIRIES_CARD_SELECTION: 'The customer was asked to choose a card',
         TRANSACTION_INQUIRIES_EXTERNAL_CARD: 'The card is operated by {{company}}',
       },
-      CREDIT_CARD_AMOUNT_SELECTION: 'Which card would you like to ask about?',
+      CREDIT_CARD_AMOUNT_SELECTION:
+        'What credit line would you like on the card? Write the amount in shekels',
       CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR: 'We could not retrieve the card details right now',
       CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR_LINK_DESCRIPTION: 'To the cards',
       CREDIT_LINES_ERROR: 'We could not retrieve the card credit lines right now',

@@ -307,11 +307,10 @@ export const generalHe: TranslationTree = {
       CARD_LAST_4_NUMBERS_ERROR: 'לא הצלחנו להציג כעת את הכרטיסים שלך',
       CARD_LAST_4_NUMBERS_ERROR_LINK_DESCRIPTION: 'לכרטיסים',
       CONSENT: {
-        BUTTON_TEXT: 'מאשר/ת',
-        DESCRIPTION:
-          'העוזר עונה בעזרת בינה מלאכותית ועלול לטעות. כדאי לבדוק פרטים חשובים לפני שפועלים לפיהם',
-        SUB_TITLE: 'לפני שמתחילים',
-        TITLE: 'העוזר הדיגיטלי',
+        BUTTON_TEXT: 'לצפייה בהסכמה',
+        DESCRIPTION: 'לבדיקת הזמנת הכרטיס הבנק מבקש את הסכמתך לקבל את נתוניך ממאגר נתוני האשראי',
+        SUB_TITLE: 'להזמנת כרטיס האשראי',
+        TITLE: 'הסכמה לקבלת נתוני אשראי',
       },
       CONTEXT_DESCRIPTION: {
         ACCOUNT_CREDIT_LIMIT: 'מסגרת האשראי בחשבון: {{limit}}',
@@ -331,7 +330,7 @@ export const generalHe: TranslationTree = {
         TRANSACTION_INQUIRIES_CARD_SELECTION: 'הלקוח התבקש לבחור כרטיס',
         TRANSACTION_INQUIRIES_EXTERNAL_CARD: 'הכרטיס מתופעל על ידי {{company}}',
       },
-      CREDIT_CARD_AMOUNT_SELECTION: 'על איזה כרטיס תרצה לשאול?',
+      CREDIT_CARD_AMOUNT_SELECTION: 'איזו מסגרת אשראי תרצה בכרטיס? אפשר לכתוב את הסכום בשקלים',
       CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR: 'לא הצלחנו להציג כעת את פרטי הכרטיס',
       CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR_LINK_DESCRIPTION: 'לכרטיסים',
       CREDIT_LINES_ERROR: 'לא הצלחנו להציג כעת את מסגרות האשראי בכרטיסים',

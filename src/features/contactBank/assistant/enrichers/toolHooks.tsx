@@ -12,6 +12,8 @@ import {
   type ToolEnricher,
 } from './answerCodes';
 import { useTransactionInquiries } from './transactionInquiries';
+import { ConsentInfo } from '../views/ConsentInfo';
+import { ChatAmountDisclaimer, CreditDatabaseExplanation } from '../views/orderCreditCard';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
@@ -48,14 +50,44 @@ export function useWorkingHours(): ToolEnricher {
   return useMemo(() => (answer: ChatAnswer) => workingHoursAnswer(answer, rows, t), [rows, t]);
 }
 
-// The card order's steps the agent marks in its link. Only the amount question is a text of
-// its own; the other steps keep the agent's answer until their widgets are in the chat.
+// The card order's steps the agent marks in its link; each answer stands alone, so the app
+// keeps nothing of the order between them.
+const ORDER_STEPS: Readonly<Record<string, Partial<ChatAnswer>>> = {
+  AMOUNT_QUESTION: { answer: 'GENERAL.MIRELO_CHAT.CREDIT_CARD_AMOUNT_SELECTION' },
+  AMOUNT_DISCLAIMER: {
+    answer: '',
+    component: () => <ChatAmountDisclaimer />,
+    componentDescription: 'ORDER_CREDIT_CARD_AMOUNT_DISCLAIMER',
+  },
+  CREDIT_DATABASE_EXPLANATION: {
+    answer: '',
+    component: () => <CreditDatabaseExplanation />,
+    componentDescription: 'ORDER_CREDIT_CARD_DB_EXPLANATION',
+  },
+  CONSENT: {
+    answer: '',
+    component: () => <ConsentInfo />,
+    componentDescription: 'ORDER_CREDIT_CARD_CONSENT',
+  },
+};
+
 export function orderCreditCardAnswer(answer: ChatAnswer, t: Translate): EnricherResult {
   const type = linkParam(answer.link, 'type');
-  if (type === 'AMOUNT_QUESTION') {
-    return enriched(answer, { answer: t('GENERAL.MIRELO_CHAT.CREDIT_CARD_AMOUNT_SELECTION') });
-  }
-  return answer;
+  const step =
+    type !== undefined && Object.hasOwn(ORDER_STEPS, type) ? ORDER_STEPS[type] : undefined;
+  if (step === undefined) return answer;
+  const { answer: text = '', componentDescription, ...view } = step;
+  return enriched(answer, {
+    ...view,
+    answer: text === '' ? '' : t(text),
+    ...(componentDescription === undefined
+      ? {}
+      : {
+          componentDescription: t(
+            `GENERAL.MIRELO_CHAT.CONTEXT_DESCRIPTION.${componentDescription}`,
+          ),
+        }),
+  });
 }
 
 export function useOrderCreditCard(): ToolEnricher {

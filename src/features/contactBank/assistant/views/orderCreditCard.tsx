@@ -1,0 +1,116 @@
+import {
+  Box,
+  Link,
+  SimpleBottomSheet,
+  Text,
+  type SimpleBottomSheetHandle,
+} from '@quorel/components';
+import { useRef, type ReactNode } from 'react';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { useTranslation } from '../../../../i18n';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
+
+const IDS = ZT_MIRELO_CHAT_IDS.ORDER_CREDIT_CARD_CHAT;
+const MODULE = ZT_MODULES.MIRELO_CHAT;
+const AMOUNT = 'CARDS.ORDER_CREDIT_CARD.CREDIT_CARD_AMOUNT_SELECTION.';
+const CONSENT = 'CARDS.CREDIT_CONSENT.';
+const DISCLAIMER_ID = 'chat-credit-card-amount-disclaimer';
+const DATABASE_ID = 'chat-credit-database-explanation';
+
+/** What the credit line offered depends on, with the notice in Arabic behind its link. */
+export function ChatAmountDisclaimer(): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  // The notice is in Arabic: it reads from the right whatever the interface's language.
+  const align = isRTL ? 'left' : 'right';
+  return (
+    <Box gap="xs">
+      <Text testID={getAutomationId(DISCLAIMER_ID, 'content')}>
+        {`${t(`${AMOUNT}DISCLAIMER_HEADER`)}\n${t(`${AMOUNT}DISCLAIMER`)} ${t(`${AMOUNT}ARABIC_DISCLAIMER`)}`}
+      </Text>
+      <Text>
+        <Link
+          variant="disclaimer/s/link-arab"
+          onPress={() => sheet.current?.present()}
+          zentrailIds={{ zentrailId: IDS.AMOUNT_DISCLAIMER_LINK, zentrailModuleId: MODULE }}
+        >
+          {t(`${AMOUNT}ARABIC_LINK_TEXT`)}
+        </Link>
+      </Text>
+      <SimpleBottomSheet
+        ref={sheet}
+        useDarkBackground
+        automationId={getAutomationId(DISCLAIMER_ID, 'bottom-sheet')}
+        zentrailIds={{
+          zentrailId: IDS.AMOUNT_DISCLAIMER_SLIDE_UP,
+          zentrailModuleId: MODULE,
+          closeId: '',
+        }}
+      >
+        <Box paddingHorizontal="l" paddingBottom="l" gap="s">
+          <Text
+            variant="headline/m/bold"
+            textAlign={align}
+            accessibilityRole="header"
+            testID={getAutomationId(DISCLAIMER_ID, 'bottom-sheet-title')}
+          >
+            {t(`${AMOUNT}BOTTOM_SHEET.BOTTOM_SHEET_TITLE`)}
+          </Text>
+          <Text textAlign={align} testID={getAutomationId(DISCLAIMER_ID, 'bottom-sheet-content')}>
+            {t(`${AMOUNT}BOTTOM_SHEET.BOTTOM_SHEET_DESCRIPTION`)}
+          </Text>
+        </Box>
+      </SimpleBottomSheet>
+    </Box>
+  );
+}
+
+/** Why the order looks into the credit database, and what that database is. */
+export function CreditDatabaseExplanation(): ReactNode {
+  const { t } = useTranslation();
+  const sheet = useRef<SimpleBottomSheetHandle>(null);
+  return (
+    <Box>
+      <Text testID={getAutomationId(DATABASE_ID, 'content')}>
+        {`${t(`${CONSENT}SUBTITLE`)} ${t(`${CONSENT}EXPLAIN_LABEL`, {
+          explain: t(`${CONSENT}EXPLAIN_CREDIT_CARD`),
+        })} `}
+        <Link
+          onPress={() => sheet.current?.present()}
+          zentrailIds={{
+            zentrailId: IDS.CREDIT_DATABASE_EXPLANATION_LINK,
+            zentrailModuleId: MODULE,
+          }}
+        >
+          {t(`${CONSENT}EXPLAIN_BUTTON`)}
+        </Link>
+      </Text>
+      <SimpleBottomSheet
+        ref={sheet}
+        useDarkBackground
+        automationId={getAutomationId(DATABASE_ID, 'bottom-sheet')}
+        zentrailIds={{
+          zentrailId: IDS.CREDIT_DATABASE_EXPLANATION_SLIDE_UP,
+          zentrailModuleId: MODULE,
+          closeId: '',
+        }}
+      >
+        <Box paddingHorizontal="l" paddingBottom="l" gap="s">
+          <Text
+            variant="headline/l/bold"
+            accessibilityRole="header"
+            testID={getAutomationId(DATABASE_ID, 'bottom-sheet-title')}
+          >
+            {t(`${CONSENT}EXPLAIN_SHEET.TITLE`)}
+          </Text>
+          <Text testID={getAutomationId(DATABASE_ID, 'bottom-sheet-content')}>
+            {t(`${CONSENT}EXPLAIN_SHEET.CONTENT`)}
+          </Text>
+        </Box>
+      </SimpleBottomSheet>
+    </Box>
+  );
+}
