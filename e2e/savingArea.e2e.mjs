@@ -23,7 +23,8 @@ import {
 } from './savingSteps.mjs';
 
 // The saving area as demo001 walks it in the preview: the menu with its products and offers,
-// the automatic deposit from its onboarding to the bank's approval and back on the overview,
+// the automatic deposit from its onboarding to the bank's approval and back on the overview, its
+// rules refused by the bank or their answer lost,
 // and the partner chat bot's invitation on the main tabs after the first visit only.
 
 const bankRequests = async (name) => {
@@ -36,6 +37,17 @@ const ROADS = [
   { lang: 'he', query: '', sheetTitle: /להמשיך לפתוח פיקדון/ },
   { lang: 'en', query: '?lang=en', sheetTitle: /go on opening a deposit/ },
 ];
+
+// The saving area's side of the bank: its switches, and the automatic deposits it has set up.
+async function savingsBank(asked) {
+  const reply = await fetch(new URL('/__sandbox/services/__bank/savings', previewUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(asked),
+  });
+  assert.equal(reply.status, 200);
+  return reply.json();
+}
 
 describe('the saving area in the preview', () => {
   let browser;
@@ -176,6 +188,68 @@ describe('the saving area in the preview', () => {
       assert.equal((await bankRequests('automaticDepositRules')).length, rulesBefore);
       assert.deepEqual(pageErrors(problems), []);
       await context.close();
+    });
+  }
+
+  // The bank refusing the rules (its failure switch) says nothing was set up; rules whose answer
+  // was lost after the bank set them say they may have been. Neither shows the success or sends
+  // them again, and either leads out.
+  for (const [name, arrange, text, set] of [
+    [
+      "the bank's failure switch",
+      () => savingsBank({ switches: { rulesFailure: true } }),
+      'אירעה תקלה טכנית',
+      0,
+    ],
+    [
+      'an answer lost after the bank set the rules',
+      (page) =>
+        page.route(
+          (url) => url.pathname.endsWith('/automaticDepositRules'),
+          async (route) => {
+            if (route.request().method() !== 'POST') return route.continue();
+            await route.fetch();
+            return route.abort('timedout');
+          },
+        ),
+      'ייתכן שההפקדה האוטומטית הופעלה',
+      1,
+    ],
+  ]) {
+    it(`an automatic deposit after ${name} shows no success, sends its rules once and leads out`, async () => {
+      await resetBank();
+      await savingsBank({ reset: true });
+      const { page, context, problems } = await openPage(browser);
+      try {
+        const rulesBefore = (await bankRequests('automaticDepositRules')).length;
+        await openMenu(page);
+        await autoDepositToApproval(page);
+        await arrange(page);
+        const approve = visibleByTestId(page, button('autoDeposit_06.approve-button'));
+        await settled(approve);
+        await approve.dblclick();
+        await visibleByTestId(page, 'errorScreen').waitFor({ timeout: 20000 });
+        await page.getByText(text).first().waitFor({ timeout: 20000 });
+        await atRest(page);
+        await screenshot(page, `auto-deposit-failed-${String(set)}`);
+        const finish = button('autoDeposit_step07.finish-process.finish-button');
+        assert.equal(await page.locator(`[data-testid="${finish}"]:visible`).count(), 0);
+        if (set === 1) assert.equal(await page.getByText('לנסות שוב').count(), 0);
+        const { opened } = await savingsBank({});
+        assert.equal(opened.length, set);
+        await page
+          .getByRole('button')
+          .filter({ hasText: /סגירה|הבנתי/ })
+          .last()
+          .click();
+        await visibleByTestId(page, 'errorScreen').waitFor({ state: 'hidden', timeout: 20000 });
+        assert.equal(await page.locator(`[data-testid="${finish}"]:visible`).count(), 0);
+        assert.equal((await bankRequests('automaticDepositRules')).length - rulesBefore, 1);
+        assert.deepEqual(pageErrors(problems), []);
+      } finally {
+        await savingsBank({ reset: true });
+        await context.close();
+      }
     });
   }
 
