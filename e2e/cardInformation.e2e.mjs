@@ -159,6 +159,36 @@ describe('card services', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('taps after the raise do not press the final’s Finish before it is drawn', async () => {
+    const { page, problems } = await openPage(browser);
+    await logIn(page);
+    const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
+    await creditLineToSummary(page);
+    const send = visible(page, button('summary.continue-button')).first();
+    await settled(send);
+    const box = await send.boundingBox();
+    await send.click();
+    // The final opens under the finger: the taps that follow land where Finish appears.
+    for (let tap = 0; tap < 12; tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(40);
+    }
+    const title = visible(page, 'final.title').first();
+    await title.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    assert.equal(await visible(page, 'final.title').count(), 1);
+    assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length - raised, 1);
+    await screenshot(page, 'credit-line-final-after-taps');
+    await eventually(
+      async () => {
+        await visible(page, button('final.continue-button')).first().click();
+        return visible(page, OVERVIEW_TAB).count();
+      },
+      (count) => count > 0,
+    );
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('a raise whose answer never came says it may have been made, with a way out', async () => {
     const { page, problems } = await openPage(browser);
     await logIn(page);

@@ -332,6 +332,63 @@ describe('cheque deposit, part two, in the preview', () => {
     await context.close();
   });
 
+  // The cheques tab is where to check; back leads to a summary that cannot be approved again.
+  const LOST_WAYS_OUT = [
+    [
+      'the cheques tab',
+      async (page) => {
+        await page.getByRole('button', { name: 'לצ׳קים שלי' }).last().click();
+        await page
+          .locator('[data-testid^="Feed.Checks"]:visible')
+          .first()
+          .waitFor({ timeout: 20000 });
+      },
+    ],
+    [
+      'back to the summary',
+      async (page) => {
+        await shown(page, 'checks-deposit-top-bar.back-button').last().click();
+        const approve = shown(page, button(`${SUMMARY}.approve`)).first();
+        await approve.waitFor({ timeout: 20000 });
+        assert.equal(await approve.getAttribute('aria-disabled'), 'true');
+        await approve.click({ force: true });
+      },
+    ],
+  ];
+
+  for (const [way, leave] of LOST_WAYS_OUT) {
+    it(`a deposit whose answer was lost after the bank took it says the cheque may have been deposited; ${way} deposits nothing again`, async () => {
+      const { page, context, problems } = await openPage(browser);
+      await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A'));
+      const confirmed = await confirmations();
+      await toSummary(page);
+      // The confirmation reaches the bank and is carried out; its answer never comes back.
+      await page.route(
+        (url) => url.pathname.endsWith('/ChequeListConfirmation'),
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.continue();
+          await route.fetch();
+          return route.abort('timedout');
+        },
+      );
+      await atRest(page);
+      await page.getByTestId(button(`${SUMMARY}.approve`)).dblclick();
+      const lost = page.getByText('ייתכן שהצ׳ק הופקד').first();
+      await lost.waitFor({ timeout: 20000 });
+      await atRest(page);
+      await screenshot(page, 'cheque-deposit-answer-lost');
+      assert.equal(await page.getByText('לנסות שוב', { exact: false }).count(), 0);
+      assert.equal(await shown(page, `${APPROVAL}.text-reference`).count(), 0);
+      assert.equal(await confirmations(), confirmed + 1);
+      await leave(page);
+      await lost.waitFor({ state: 'hidden', timeout: 20000 });
+      await page.waitForTimeout(300);
+      assert.equal(await confirmations(), confirmed + 1);
+      assert.deepEqual(pageErrors(problems), []);
+      await context.close();
+    });
+  }
+
   for (const [name, interrupt] of INTERRUPTIONS) {
     it(`left at the summary by ${name}, deposits nothing and opens on the introduction after a new login`, async () => {
       const { page, context, problems } = await openPage(browser);
