@@ -437,6 +437,7 @@ describe('names kept by their modules', () => {
             'Step5ReceiveInfo',
             'Step7AccountCharges',
             'Step8StandingOrders',
+            'CalendarIcon',
           ],
         ],
         ['card-order/steps/FinalSteps', cardOrderFinal, ['Button', 'Error']],

@@ -1,4 +1,12 @@
-import { Box, ButtonLink, Checkbox, RadioIcon, Text, SHADES } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  ButtonLink,
+  Checkbox,
+  RadioIcon,
+  Text,
+  SHADES,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -689,6 +697,47 @@ export function PhoneIdentification(): ReactNode {
   );
 }
 
+const DAY_ICON_SIZE = 60;
+
+/** One day the card may be charged on: the day written on a calendar, blue while chosen. */
+export function CalendarIcon({
+  day,
+  selected,
+  onPress,
+}: {
+  day: string;
+  selected: boolean;
+  onPress: () => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <AccessibleRectButton
+      onPress={onPress}
+      accessibilityLabel={t('SELECT_DATE_ACCESSIBILITY_LABEL_WITH_DAY', {
+        ns: 'accessibility',
+        day,
+      })}
+      accessibilityHint={t(selected ? 'CHECKED' : 'UNCHECKED', { ns: 'accessibility' })}
+      accessibilityState={{ selected }}
+      zentrailIds={{ zentrailId: IDS.CHOOSING_BILLING_DAY.SELECTED_DAY, zentrailModuleId: MODULE }}
+      automationId={`account-charges.day-${day}`}
+    >
+      <Box width={DAY_ICON_SIZE} height={DAY_ICON_SIZE}>
+        {getIconByName(selected ? 'CALENDAR_BLUE' : 'CALENDAR_GREY', DAY_ICON_SIZE)}
+        <Box position="absolute" top={24} left={0} right={0} alignItems="center">
+          <Text
+            variant="headline/l/bold"
+            fontSize={24}
+            color={selected ? 'mainColors.white' : 'texts.headlineHint2'}
+          >
+            {day}
+          </Text>
+        </Box>
+      </Box>
+    </AccessibleRectButton>
+  );
+}
+
 function AccountChargesStep({ cardDetails }: DetailsProps): ReactNode {
   const { t } = useTranslation();
   const proceed = useProceed(R.STEP_7_ACCOUNT_CHARGES);
@@ -706,17 +755,23 @@ function AccountChargesStep({ cardDetails }: DetailsProps): ReactNode {
         },
       }}
     >
-      {cardDetails.debitDays.options.map((option) => (
-        <Choice
-          key={String(option)}
-          label={String(option)}
-          selected={option === day}
-          onPress={() => {
-            setDay(option);
-          }}
-          automationId={`account-charges.day-${String(option)}`}
-        />
-      ))}
+      <Box backgroundColor="mainColors.white" borderRadius="m" padding="m" gap="m">
+        <Text variant="headline/m/bold" accessibilityRole="header">
+          {t(`${T}STEP_7_ACCOUNT_CHARGES.TITLE_PICK_DATE`)}
+        </Text>
+        <Box flexDirection="row" justifyContent="space-evenly">
+          {cardDetails.debitDays.options.map((option) => (
+            <CalendarIcon
+              key={String(option)}
+              day={String(option)}
+              selected={option === day}
+              onPress={() => {
+                setDay(option);
+              }}
+            />
+          ))}
+        </Box>
+      </Box>
     </StepLayout>
   );
 }
