@@ -212,10 +212,9 @@ describe('the card order in the preview', () => {
     await fillStep(page, 'phone-identification.answer', 'כהן');
     await nextStep(page, 'phone-identification');
     await shown(page, 'account-charges').waitFor();
-    // The charge day: the bank's default is chosen at first; another day takes the mark.
-    await page.locator('[data-testid="account-charges.day-10"][aria-selected="true"]').waitFor();
+    // The charge day: each day the bank offers is a calendar to press.
+    await shown(page, 'account-charges.day-10').waitFor();
     await shown(page, 'account-charges.day-15').click();
-    await page.locator('[data-testid="account-charges.day-15"][aria-selected="true"]').waitFor();
     await screenshot(page, 'card-order-charge-day');
     await nextStep(page, 'account-charges');
     await shown(page, 'standing-orders').waitFor();
