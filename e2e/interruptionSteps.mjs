@@ -20,7 +20,7 @@ async function reload(page) {
   await passTerms(page);
 }
 
-async function shellLogout(page) {
+export async function shellLogout(page) {
   await page.evaluate(() => window.quorelSandbox.shell.sendShellEvent('PERFORM_LOGOUT'));
 }
 
@@ -40,4 +40,21 @@ export async function logInAgain(page, customer, { saved = false } = {}) {
   if (saved) await passwordLogin(page, customer.password);
   else await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
+}
+
+// The shell ends the session after a flow: the login screen comes back, no token is held, and
+// the cache holds nothing the login screen did not hold before the customer logged in.
+export async function logOutLeavesNothing(page, beforeLogin) {
+  await shellLogout(page);
+  await page.locator(LOGIN_SCREEN).first().waitFor({ state: 'visible', timeout: 30000 });
+  const kinds = new Set(beforeLogin.queryKeys.map((key) => String(JSON.parse(key)[0])));
+  const held = await leftovers(page);
+  assert.equal(held.workflowToken, false, 'the workflow token outlived the session');
+  assert.equal(held.stepUpToken, false, 'the second-factor token outlived the session');
+  assert.deepEqual(held.storesHoldingTokens, [], 'a flow store kept its token');
+  assert.deepEqual(
+    held.queryKeys.filter((key) => !kinds.has(String(JSON.parse(key)[0]))),
+    [],
+    "the customer's queries outlived the session",
+  );
 }

@@ -9,6 +9,7 @@ export const AMOUNT = 'loans-amount';
 export const OFFERS_ROUTE = 'loans-get-offer';
 export const SINGLE = `${OFFERS_ROUTE}.single-loan-payment-conditions`;
 export const CUSTOMER_APPROVAL = 'digital-customer-approval';
+export const BILLING_DATE = 'digital-change-billing-date';
 
 // A piece by the start of its test id: the design system adds its own parts after it.
 export const piece = (page, id) => page.locator(`[data-testid^="${id}"]:visible`).first();
@@ -55,4 +56,21 @@ export async function toOffers(page, amount) {
 export async function closeFullApproval(page, base = SINGLE) {
   await press(page, `${base}.full-approval.button`);
   await piece(page, `${base}.full-approval`).waitFor({ state: 'hidden' });
+}
+
+/** From an offer's conditions through the billing day to the customer's approval. */
+export async function conditionsToApproval(page, conditions = SINGLE) {
+  await press(page, `${conditions}.button-main`);
+  await piece(page, BILLING_DATE).waitFor();
+  await press(page, `${BILLING_DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
+  await piece(page, `${BILLING_DATE}.billing-information`).waitFor();
+  await press(page, `${BILLING_DATE}.button-main`);
+  await piece(page, `${CUSTOMER_APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
+}
+
+/** The customer's approval signed, up to the bank's. */
+export async function approve(page) {
+  await press(page, `${CUSTOMER_APPROVAL}.checkbox`);
+  await press(page, `${CUSTOMER_APPROVAL}.approval-button`);
+  await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
 }

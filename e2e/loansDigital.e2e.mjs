@@ -20,14 +20,17 @@ import {
   visible,
 } from './roads.mjs';
 import {
+  BILLING_DATE,
   CUSTOMER_APPROVAL,
   GOALS,
   LOANS_BAR,
   OFFERS_ROUTE,
   SINGLE,
   amountToOffers,
+  approve,
   chooseGoal,
   closeFullApproval,
+  conditionsToApproval,
   piece,
   press,
   toOffers,
@@ -40,23 +43,7 @@ import {
 
 const CUSTOMER = { userName: 'loan141', password: 'loan1234' };
 const BAR = LOANS_BAR;
-const DATE = 'digital-change-billing-date';
 const APPROVAL = CUSTOMER_APPROVAL;
-
-async function conditionsToApproval(page, conditions = SINGLE) {
-  await press(page, `${conditions}.button-main`);
-  await piece(page, DATE).waitFor();
-  await press(page, `${DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
-  await piece(page, `${DATE}.billing-information`).waitFor();
-  await press(page, `${DATE}.button-main`);
-  await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
-}
-
-async function approve(page) {
-  await press(page, `${APPROVAL}.checkbox`);
-  await press(page, `${APPROVAL}.approval-button`);
-  await piece(page, 'digital-bank-approval.container').waitFor({ timeout: 30000 });
-}
 
 const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
 
@@ -137,10 +124,10 @@ describe('the digital loan in the preview', () => {
       .getByText(/^(למועד החיוב|To the billing date)$/)
       .first()
       .click();
-    await piece(page, DATE).waitFor();
-    await press(page, `${DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
-    await piece(page, `${DATE}.billing-information`).waitFor();
-    await press(page, `${DATE}.button-main`);
+    await piece(page, BILLING_DATE).waitFor();
+    await press(page, `${BILLING_DATE}.select-billing-day.calendar-lottie-10-1.item-container-2`);
+    await piece(page, `${BILLING_DATE}.billing-information`).waitFor();
+    await press(page, `${BILLING_DATE}.button-main`);
     await piece(page, `${APPROVAL}.collapsible-0.container`).waitFor({ timeout: 30000 });
     await approve(page);
     await piece(page, 'digital-bank-approval.secondary-title-text').waitFor();
@@ -165,9 +152,9 @@ describe('the digital loan in the preview', () => {
     await toOffers(page, '20000');
     await closeFullApproval(page);
     await press(page, `${SINGLE}.button-main`);
-    await piece(page, DATE).waitFor();
+    await piece(page, BILLING_DATE).waitFor();
     // The steps below keep their bars; the billing date's is the last one drawn.
-    await settled(piece(page, DATE));
+    await settled(piece(page, BILLING_DATE));
     await page.locator('[data-testid^="loans-topBar.end-button"]:visible').last().click();
     await piece(page, 'loans-topBar.loans').waitFor();
     await screenshot(page, 'loans-digital-exit-confirmation');

@@ -25,6 +25,7 @@ import {
   openLink,
   press,
   resetSavings,
+  savingToTargetToApproval,
   visibleByTestId,
 } from './savingSteps.mjs';
 
@@ -217,16 +218,7 @@ describe('the saving flows in the preview', () => {
     await resetSavings();
     const { page, context, problems } = await openPage(browser);
     await loggedIn(page, '');
-    await openLink(page, '389');
-    await press(page, continueOf('savingToTarget_01'));
-    await fill(page, 'savingToTarget_02.EditableCurrency', '300');
-    // The switch answers a tap gesture under its moving thumb, so the press does not wait.
-    await press(page, 'savingToTarget_02.switch.gradient', { force: true });
-    await fill(page, 'savingToTarget_02.EditableCurrency-once-amount', '2000');
-    await press(page, continueOf('savingToTarget_02'));
-    await press(page, button('item-פיקדון 504.select-button'));
-    await press(page, continueOf('savingToTarget_04'));
-    await visibleByTestId(page, 'savingToTarget_05.item-5-text').waitFor({ timeout: 20000 });
+    await savingToTargetToApproval(page);
     assert.match(await visibleByTestId(page, 'savingToTarget_05.item-5-text').innerText(), /2,000/);
     await atRest(page);
     await screenshot(page, 'saving-to-target-approval');

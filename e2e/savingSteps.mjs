@@ -1,5 +1,6 @@
 // The saving area's steps that several roads walk, as demo001 walks them: the menu (/dl/395),
-// the money-is-available deposit and the automatic deposit, each up to its approval.
+// the money-is-available deposit, the automatic deposit and the saving to a target, each up to
+// its approval.
 import {
   SAVED,
   atRest,
@@ -93,4 +94,18 @@ export async function autoDepositFromAmount(page, kept) {
   await press(page, 'autoDeposit_step05.tag-0');
   await press(page, button('autoDeposit_step05.continue-btn'));
   await visibleByTestId(page, 'autoDeposit_06.amount-to-keep').waitFor({ timeout: 20000 });
+}
+
+// 300 a month with a first amount of 2,000 into deposit 504, up to the approval.
+export async function savingToTargetToApproval(page) {
+  await openLink(page, '389');
+  await press(page, continueOf('savingToTarget_01'));
+  await fill(page, 'savingToTarget_02.EditableCurrency', '300');
+  // The switch answers a tap gesture under its moving thumb, so the press does not wait.
+  await press(page, 'savingToTarget_02.switch.gradient', { force: true });
+  await fill(page, 'savingToTarget_02.EditableCurrency-once-amount', '2000');
+  await press(page, continueOf('savingToTarget_02'));
+  await press(page, button('item-פיקדון 504.select-button'));
+  await press(page, continueOf('savingToTarget_04'));
+  await visibleByTestId(page, 'savingToTarget_05.item-5-text').waitFor({ timeout: 20000 });
 }

@@ -168,7 +168,7 @@ describe('the list of deposits', () => {
     fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.exit-button.button-core.button'));
     await screen.findByTestId('open-withdrawal');
     await waitFor(() => {
-      expect(removed(actions)).toEqual(['DEPOSITS_ACCOUNTS']);
+      expect(removed(actions)).toEqual(['DEPOSITS_ACCOUNTS', 'WITHDRAWAL_EXIT_POINTS_ESTIMATES']);
     });
   });
 });
@@ -192,6 +192,7 @@ describe('the exit-point step', () => {
       expect(removed(actions).sort()).toEqual([
         'DEPOSITS_ACCOUNTS',
         'DEPOSIT_WITHDRAWAL_EXIT_POINTS',
+        'WITHDRAWAL_EXIT_POINTS_ESTIMATES',
       ]);
     });
     expect(store.getState().system.savedDlParams[R.STEP_02_SELECT_EXIT_POINT]).toBeUndefined();
@@ -262,6 +263,7 @@ describe('a daily deposit of the legacy pages', () => {
       expect(removed(actions).slice(2).sort()).toEqual([
         'DEPOSITS_ACCOUNTS',
         'DEPOSIT_WITHDRAWAL_APPROVAL',
+        'WITHDRAWAL_EXIT_POINTS_ESTIMATES',
       ]);
     });
     expect(sent('MB_withdrawaladepositApproval.aspx')).toBe(1);
@@ -347,8 +349,8 @@ describe('the amount step', () => {
   const STEP_03 = 'withdrawal-deposit-step-03';
   const CONTINUE = `${STEP_03}.continue-button.button-core.button`;
 
-  it('offers the estimate at the chosen exit point when that balance counts', async () => {
-    renderFlow({
+  it('offers the estimate at the chosen exit point when that balance counts, and drops it with the flow', async () => {
+    const { actions } = renderFlow({
       screen: R.STEP_02_SELECT_EXIT_POINT,
       link: {
         ...F9_LINK,
@@ -364,6 +366,12 @@ describe('the amount step', () => {
       'בפיקדון ₪10,500.00',
     );
     expect(calls.filter((call) => call.endsWith('/WithdrawalExitPointEstimates'))).toHaveLength(1);
+    // An estimate is of one balance on one date: a later withdrawal must ask for it again.
+    fireEvent.press(screen.getByTestId('withdrawalDepositRootNav.exit-button.button-core.button'));
+    await screen.findByTestId('open-withdrawal');
+    await waitFor(() => {
+      expect(removed(actions)).toContain('WITHDRAWAL_EXIT_POINTS_ESTIMATES');
+    });
   });
 
   it('a broker deposit takes a part up to its own ceiling, not its balance', async () => {

@@ -158,7 +158,11 @@ const withdrawalFlow = createFlow({
   name: ROUTES.WITHDRAWAL_DEPOSIT,
   routes: ROUTE_LIST,
   initialRouteName: initialWithdrawalStep,
-  queryKeys: [[WITHDRAWAL_QUERY_NAMES.DEPOSITS_ACCOUNTS]],
+  // An exit point's estimate is of the balance before this withdrawal: the next one asks again.
+  queryKeys: [
+    [WITHDRAWAL_QUERY_NAMES.DEPOSITS_ACCOUNTS],
+    [WITHDRAWAL_QUERY_NAMES.EXIT_POINT_ESTIMATES],
+  ],
   useScreenOptions: useWithdrawalScreenOptions,
   zentrailModuleId: MODULE,
 });
