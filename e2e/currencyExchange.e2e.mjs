@@ -16,16 +16,20 @@ import {
   visible,
   withoutFailedLoads,
 } from './roads.mjs';
+import {
+  EXCHANGER,
+  FROM,
+  STEP_1,
+  TO,
+  chooseDollarsIntoTheDollarAccount,
+  typeFromAmount,
+} from './exchangeSteps.mjs';
 
 // The currency exchange and the foreign-currency account opening as exch161 and nofx011 walk
 // them in the preview: shekels into the dollar account at the live rate, once; the rate that
 // runs out; the market closed; and an account opened on the way to a foreign transfer.
 
-const EXCHANGER = { userName: 'exch161', password: 'exch1234' };
 const NO_FOREIGN = { userName: 'nofx011', password: 'nofx1234' };
-const STEP_1 = 'currency-exchange-step-1';
-const TO = `${STEP_1}.to`;
-const FROM = `${STEP_1}.from`;
 const button = (base) => `${base}.button-core.button`;
 const ACTIONS_MENU = 'Actions.Actions.general-actions';
 
@@ -56,23 +60,6 @@ async function openExchange(page, { lang } = {}) {
   await page.evaluate(() => window.quorelSandbox.sendDeepLink('https://www.quorel.test/dl/450'));
   await visible(page, `${FROM}.input`).first().waitFor({ timeout: 20000 });
   return atStart;
-}
-
-async function chooseDollarsIntoTheDollarAccount(page) {
-  await visible(page, `${TO}.currency-chip`).first().click();
-  await visible(page, `${TO}.currency-001`).first().click();
-  await visible(page, `${TO}.account-16102`).first().click();
-  await visible(page, `${TO}.account-page`)
-    .first()
-    .waitFor({ state: 'detached' })
-    .catch(() => {});
-}
-
-async function typeFromAmount(page, amount) {
-  const input = visible(page, `${FROM}.input`).first();
-  await input.focus();
-  await input.fill(amount);
-  await input.blur();
 }
 
 describe('currency exchange in the preview', () => {

@@ -19,6 +19,7 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { openCashFromActions, openSeizuresFromBanner } from './seizureSteps.mjs';
 
 // The seizures as the preview shows them: new0004's 4002 from the home banner, its two cards,
 // the first one's details, and what paying it takes, split between the released deposit and the
@@ -30,16 +31,9 @@ import {
 
 const CONTROL = '/__sandbox/services/__bank/seizures';
 const CASH_CONTROL = '/__sandbox/services/__bank/cashWithdrawal';
-const CASH_ENTRY = 'משיכת מזומן ללא כרטיס';
 const LIST_LINK = 'https://www.quorel.test/dl/435';
 const PAYER = { userName: 'seiz185', password: 'seiz1234' };
 const button = (base) => `${base}.button-core.button`;
-
-async function openSeizuresFromBanner(page) {
-  await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
-  await visible(page, 'Overview.seizures-banner').first().click();
-  await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
-}
 
 describe('the seizures in the preview', () => {
   let browser;
@@ -179,15 +173,6 @@ describe('the seizures in the preview', () => {
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
-
-  async function openCashFromActions(page) {
-    await page.getByTestId('actions-button').click();
-    const entry = page.getByText(CASH_ENTRY, { exact: true }).first();
-    await entry.waitFor({ timeout: 20000 });
-    await entry.scrollIntoViewIfNeeded();
-    await entry.click();
-    await visible(page, 'cash-start').first().waitFor({ timeout: 20000 });
-  }
 
   it('demo001 gets a code for 250 by voice, then finds it counting down and cancels it', async () => {
     const { page, context, problems } = await openPage(browser);

@@ -18,18 +18,13 @@ import {
   withoutFailedLoads,
 } from './roads.mjs';
 import { CODE } from './transferSteps.mjs';
+import { DEBITS, ORDERS, openStandingPayments, row } from './standingSteps.mjs';
 
 // The standing orders and authorised debits as demo001 walks them in the preview: the two lists
 // from the actions menu, a standing order cancelled in the shell's screen, and the update of an
 // authorised debit's maximum under the "Mandate" second factor, confirmed once; new0004's
 // account without content shows the list's error piece.
 
-const MENU = 'Actions.Actions.general-actions';
-const GROUP = `${MENU}.item-1.Collapsible.button`;
-const ENTRY = `${MENU}.item-1.Collapsible.Collapsible-Action-item-14.button`;
-const ORDERS = 'standing-payments.orders';
-const DEBITS = 'standing-payments.debits';
-const row = (section, id) => `${section}.row-${id}`;
 const STEP1 = 'updateAuthDebitAmountAndDate';
 const STEP2 = 'updateAuthDebitCustomerApproval';
 const STEP3 = 'updateAuthDebitBankApproval';
@@ -46,11 +41,7 @@ async function openList(page, customer = SAVED) {
   await startToLogin(page);
   await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
-  await page.getByTestId('actions-button').click();
-  await visible(page, GROUP).first().waitFor({ timeout: 20000 });
-  await visible(page, GROUP).first().scrollIntoViewIfNeeded();
-  await visible(page, GROUP).first().click();
-  await visible(page, ENTRY).first().click();
+  await openStandingPayments(page);
 }
 
 async function debitRowText(page, id) {

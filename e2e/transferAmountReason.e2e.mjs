@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import { eventually, pageErrors, resetBank, settled, visible } from './roads.mjs';
-import { logInAsTransferCustomer, openTransfer, typeAmount } from './transferSteps.mjs';
+import { eventually, pageErrors, resetBank, visible } from './roads.mjs';
+import { logInAsTransferCustomer, openTransfer, toAmount, typeAmount } from './transferSteps.mjs';
 
 // The domestic transfer's amount and date step and its reason step as xfer009 walks them: a
 // transfer today to the code screen and the approval, the credit offer above the limit with the
@@ -10,7 +10,6 @@ import { logInAsTransferCustomer, openTransfer, typeAmount } from './transferSte
 // spread table and the bank's refusals of a validation.
 
 const STEP = 'money-transfer-step01a-transfer-to';
-const LIST = 'money-transfer-benefichry-list';
 const AMOUNT = 'transfer-amount-and-date';
 const WHEN = `${AMOUNT}.transfer-when`;
 const REASON = 'transfer-reason';
@@ -41,15 +40,6 @@ const asked = async (part) =>
 const mainButton = (page, base) => visible(page, `${base}.button-core.button`).first();
 
 const logIn = logInAsTransferCustomer;
-
-async function toAmount(page, row) {
-  await openTransfer(page);
-  const button = visible(page, `${LIST}.${row}.button`).first();
-  await button.waitFor({ timeout: 30000 });
-  await settled(button);
-  await button.click();
-  await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
-}
 
 async function continueFromAmount(page) {
   const button = mainButton(page, `${AMOUNT}.continue`);

@@ -38,6 +38,16 @@ export async function openTransfer(page) {
   await visible(page, `${STEP}.progress-bar.container`).waitFor({ timeout: 30000 });
 }
 
+// A beneficiary of the destination list, by its row, up to the amount step.
+export async function toAmount(page, row) {
+  await openTransfer(page);
+  const button = visible(page, `${LIST}.${row}.button`).first();
+  await button.waitFor({ timeout: 30000 });
+  await settled(button);
+  await button.click();
+  await visible(page, `${AMOUNT}.progress-bar.container`).waitFor({ timeout: 15000 });
+}
+
 export const nameField = (page) =>
   page.locator(`[data-testid="${STEP}.name"] [data-testid="edit-text"]`);
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { launchBrowser, screenshot } from './browser.mjs';
 import {
   OVERVIEW_TAB,
   SAVED,
@@ -8,17 +8,11 @@ import {
   atRest,
   bankCalls,
   bankPost,
-  clearRequestLog,
   eventually,
-  failedRequests,
-  leftovers,
-  reachesMainTabs,
   resetBank,
-  startToLogin,
-  unidentifiedLogin,
   visible,
 } from './roads.mjs';
-import { logOutLeavesNothing } from './interruptionSteps.mjs';
+import { HOME_FEEDS, firstRequestTo, replayRefused, yearOf } from './yearSteps.mjs';
 import {
   button,
   continueOf,
@@ -56,8 +50,6 @@ const SAVING_APPROVAL = '/SavingDepositBankApprovalQCB';
 const WITHDRAWAL_PATH = '/DepositWithdrawalApproval';
 const LOAN_OPERATION = '/LoanOperation';
 const DEPOSITS_CARD = 'Overview.DepositsAndSavings.default.button';
-// The home tab fills its own feeds again once a flow's stack is gone.
-const HOME_FEEDS = ['["CHECKING_ACCOUNT_TRANSACTIONS"', '["FEED_CREDITCARD"'];
 
 // How many deposits the home tab's deposits widget shows in process.
 async function depositsInProcess(page) {
@@ -87,43 +79,6 @@ async function loansOwed(page) {
   return Number(shown[1].replaceAll(',', ''));
 }
 
-// Records the first request of that method to a path ending so, to send it again later.
-function firstRequestTo(page, method, suffix) {
-  const seen = { request: undefined };
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(suffix))
-      seen.request ??= request;
-  });
-  return seen;
-}
-
-// The execution the page sent, sent again from beside it with its session and tokens.
-async function replayRefused(page, seen, method, suffix) {
-  assert.ok(seen.request, `the page sent no ${suffix}`);
-  const sent = await bankCalls(method, suffix);
-  const replay = await page.request.fetch(seen.request);
-  assert.ok(replay.status() >= 400, `the bank took ${suffix} twice (${String(replay.status())})`);
-  assert.equal(await bankCalls(method, suffix), sent + 1);
-}
-
-// One customer's part of the year: logged in from a fresh page, the flow walked, then the
-// session ended by the shell; no console error and no request left unanswered on the way.
-async function yearOf(browser, customer, walk) {
-  const { page, context, problems } = await openPage(browser, { timezoneId: 'Asia/Jerusalem' });
-  const failed = failedRequests(page);
-  await startToLogin(page);
-  const beforeLogin = await leftovers(page);
-  await unidentifiedLogin(page, customer);
-  await reachesMainTabs(page);
-  await clearRequestLog();
-  const atStart = await leftovers(page);
-  await walk(page, atStart);
-  await logOutLeavesNothing(page, beforeLogin);
-  assert.deepEqual(problems, []);
-  assert.deepEqual(failed, []);
-  await context.close();
-}
-
 describe("the customer's year of saving and borrowing", () => {
   let browser;
   before(async () => {
@@ -139,7 +94,7 @@ describe("the customer's year of saving and borrowing", () => {
   it('demo001 saves to a target and opens a deposit, each once, and finds both on home', async () => {
     await bankPost('/__sandbox/services/__bank/savings', { reset: true });
     await yearOf(browser, SAVED, async (page, atStart) => {
-      const approval = firstRequestTo(page, 'GET', SAVING_APPROVAL);
+      const approval = firstRequestTo(page, SAVING_APPROVAL);
       const waiting = await depositsInProcess(page);
       await savingToTargetToApproval(page);
       await atRest(page);
@@ -165,7 +120,7 @@ describe("the customer's year of saving and borrowing", () => {
       await page.getByTestId(OVERVIEW_TAB).waitFor();
 
       assert.equal(await bankCalls('GET', SAVING_APPROVAL), 2);
-      await replayRefused(page, approval, 'GET', SAVING_APPROVAL);
+      await replayRefused(page, approval, SAVING_APPROVAL);
       const { opened } = await (
         await fetch(new URL('/__sandbox/services/__bank/savings', page.url()), {
           method: 'POST',
@@ -193,7 +148,7 @@ describe("the customer's year of saving and borrowing", () => {
     await bankPost('/__sandbox/services/__bank/deposits', { reset: true });
     await bankPost('/__sandbox/services/__bank/withdrawal', { reset: true });
     await yearOf(browser, DPST, async (page, atStart) => {
-      const approval = firstRequestTo(page, 'POST', WITHDRAWAL_PATH);
+      const approval = firstRequestTo(page, WITHDRAWAL_PATH);
       await openDepositInfo(page, 1, 'חופשה');
       const timeline = visible(
         page,
@@ -221,7 +176,7 @@ describe("the customer's year of saving and borrowing", () => {
         .first()
         .waitFor({ state: 'detached', timeout: 20000 });
       assert.equal(await bankCalls('POST', WITHDRAWAL_PATH), 1);
-      await replayRefused(page, approval, 'POST', WITHDRAWAL_PATH);
+      await replayRefused(page, approval, WITHDRAWAL_PATH);
       await visible(page, OVERVIEW_TAB).first().waitFor({ timeout: 20000 });
       // The information screen is no flow: its movements stay cached for its next opening,
       // as the home tab's do, until the session ends.
@@ -234,7 +189,7 @@ describe("the customer's year of saving and borrowing", () => {
   it('loan141 takes a digital loan to the bank approval once and finds it on home', async () => {
     await bankPost('/__sandbox/services/__bank/loans', { reset: true });
     await yearOf(browser, LOAN, async (page, atStart) => {
-      const operation = firstRequestTo(page, 'POST', LOAN_OPERATION);
+      const operation = firstRequestTo(page, LOAN_OPERATION);
       const owed = await loansOwed(page);
       await toOffers(page, '20000');
       await piece(page, `${SINGLE}.container`).waitFor({ timeout: 30000 });
@@ -248,7 +203,7 @@ describe("the customer's year of saving and borrowing", () => {
       await pressPiece(page, 'digital-bank-approval.finish-button');
       await visible(page, OVERVIEW_TAB).first().waitFor();
       assert.equal(await bankCalls('POST', LOAN_OPERATION), 1);
-      await replayRefused(page, operation, 'POST', LOAN_OPERATION);
+      await replayRefused(page, operation, LOAN_OPERATION);
 
       const now = await eventually(
         () => loansOwed(page),

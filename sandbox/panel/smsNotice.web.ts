@@ -1,5 +1,5 @@
-// The preview's phone: after the app asks the bank for a code (the recovery's service, or the
-// personal details' phone check), the texts the bank sent show as a notification at the top
+// The preview's phone: after the app asks the bank for a code (the recovery's service, the
+// personal details' phone check, or an ATM's cash code), the texts the bank sent show as a notification at the top
 // of the page, and the simulated shell is handed each one (it passes the code to the app only
 // while the app asked it to listen).
 
@@ -16,6 +16,11 @@ const SOURCES = [
   },
   {
     sendPath: 'MB_IdentifyByCellPhoneVerify.aspx',
+    boxUrl: 'https://bank.quorel.test/__bank/personal-details/sms',
+  },
+  // The cash code for an ATM comes by text or by a call to the phone on file.
+  {
+    sendPath: '/ActivityCode',
     boxUrl: 'https://bank.quorel.test/__bank/personal-details/sms',
   },
 ] as const;

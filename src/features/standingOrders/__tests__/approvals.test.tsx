@@ -152,6 +152,20 @@ describe('the approvals of an authorised-debit update', () => {
     expect(sent.filter((entry) => entry.path === 'UpdateAuthDebitConfirmation')).toHaveLength(1);
   });
 
+  it('finishes on the list below it, whose back leaves the stack instead of the spent step', async () => {
+    useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 0 }) });
+    renderApprovals();
+    fireEvent.press(await screen.findByTestId(approveButton, {}, { timeout: 5000 }));
+    await screen.findByTestId('updateAuthDebitBankApproval.success', {}, { timeout: 5000 });
+    fireEvent.press(
+      screen.getByTestId('updateAuthDebitBankApproval.continue-button.button-core.button'),
+    );
+    fireEvent.press(await screen.findByTestId('standing-payments-top-bar.back-button'));
+    await screen.findByTestId('open');
+    expect(screen.queryByTestId('updateAuthDebitBankApproval.success')).toBeNull();
+    expect(appliedDebitUpdates()).toHaveLength(1);
+  });
+
   it('shows the bank refusal of the values on customer approval, with its code', async () => {
     useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 999999 }) });
     renderApprovals({ ...REMOVED_MAXIMUM, maxAmount: { value: '999999', isChanged: true } });

@@ -1,5 +1,6 @@
 import { Box, ButtonLink, ButtonMain } from '@quorel/components';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -23,6 +24,12 @@ import { AllDetails } from '../../components/Details';
 import { UPDATE_MODULE, UPDATE_TEXTS } from '../../constants';
 import type { AuthDebitApprovalParams } from '../../update';
 import { Share } from './parts';
+
+// Back to the list below this step, not a new list above it: the list's back must leave the
+// stack, never return to a spent confirmation.
+function leaveForList(navigation: NavigationProp<ParamListBase>): void {
+  navigation.dispatch(StackActions.popTo(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION));
+}
 
 const IDS = ZT_UPDATE_AUTH_DEBIT_PERMISSION_IDS.BANK_APPROVAL;
 const BASE = 'updateAuthDebitBankApproval';
@@ -70,7 +77,7 @@ function Done({
             <ButtonMain
               text={t(`${TEXTS}.BUTTON`)}
               onPress={() => {
-                navigation.navigate(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION);
+                leaveForList(navigation);
               }}
               automationId={id('continue-button')}
               zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: UPDATE_MODULE }}
@@ -144,7 +151,7 @@ export function BankApproval(): ReactNode {
           outcomeSubject="MANDATE"
           generalButtons={UNDERSTAND}
           onDismiss={() => {
-            navigation.navigate(R.STANDING_PAYMENTS_AND_ORDERS_CONCENTRATION);
+            leaveForList(navigation);
           }}
         >
           <Done params={params} confirmation={confirmation} />

@@ -1,0 +1,20 @@
+// Steps the seizure and cash-code roads share: the seizures from the home tab's banner, and the
+// cash code without a card from the actions tab.
+import { visible } from './roads.mjs';
+
+const CASH_ENTRY = 'משיכת מזומן ללא כרטיס';
+
+export async function openSeizuresFromBanner(page) {
+  await visible(page, 'Overview.seizures-banner').first().waitFor({ timeout: 20000 });
+  await visible(page, 'Overview.seizures-banner').first().click();
+  await visible(page, 'seizures.list').first().waitFor({ timeout: 20000 });
+}
+
+export async function openCashFromActions(page) {
+  await page.getByTestId('actions-button').click();
+  const entry = page.getByText(CASH_ENTRY, { exact: true }).first();
+  await entry.waitFor({ timeout: 20000 });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await visible(page, 'cash-start').first().waitFor({ timeout: 20000 });
+}

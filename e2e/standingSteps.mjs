@@ -1,0 +1,18 @@
+// The standing orders and authorised debits as the roads reach them: from the actions tab's
+// general actions, whose second group holds their entry.
+import { visible } from './roads.mjs';
+
+const MENU = 'Actions.Actions.general-actions';
+const GROUP = `${MENU}.item-1.Collapsible.button`;
+const ENTRY = `${MENU}.item-1.Collapsible.Collapsible-Action-item-14.button`;
+export const ORDERS = 'standing-payments.orders';
+export const DEBITS = 'standing-payments.debits';
+export const row = (section, id) => `${section}.row-${id}`;
+
+export async function openStandingPayments(page) {
+  await page.getByTestId('actions-button').click();
+  await visible(page, GROUP).first().waitFor({ timeout: 20000 });
+  await visible(page, GROUP).first().scrollIntoViewIfNeeded();
+  await visible(page, GROUP).first().click();
+  await visible(page, ENTRY).first().click();
+}
