@@ -39,7 +39,7 @@ export async function replayRefused(page, seen, suffix) {
 }
 
 // One customer's part of the year: logged in from a fresh page, the flow walked, then the
-// session ended by the shell; no console error and no request left unanswered on the way.
+// session ended by the shell; no console error, and no request left unanswered before the end.
 export async function yearOf(browser, customer, walk) {
   const { page, context, problems } = await openPage(browser, { timezoneId: 'Asia/Jerusalem' });
   const failed = failedRequests(page);
@@ -50,8 +50,9 @@ export async function yearOf(browser, customer, walk) {
   await clearRequestLog();
   const atStart = await leftovers(page);
   await walk(page, atStart);
+  assert.deepEqual(failed, []);
+  // The logout cuts what the home tab was still asking: those requests fail by the road's doing.
   await logOutLeavesNothing(page, beforeLogin);
   assert.deepEqual(problems, []);
-  assert.deepEqual(failed, []);
   await context.close();
 }
