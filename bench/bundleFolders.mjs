@@ -30,16 +30,21 @@ function decodeSegment(text) {
 }
 /* eslint-enable no-bitwise */
 
-// Characters of the generated bundle per source file. The release bundle holds one module per
-// line, so what no mapping covers on a line (the module's wrapper and dependency list) counts
-// for the line's module; lines of no module (the module system's prelude) count under null.
+// Bytes (UTF-8, as the file holds them) of the generated bundle per source file. The release
+// bundle holds one module per line, so what no mapping covers on a line (the module's wrapper
+// and dependency list) counts for the line's module; lines of no module (the module system's
+// prelude) count under null. The map's columns count characters, so each span is measured.
 export function bytesBySource(bundle, map) {
   const lines = bundle.split('\n');
   const bySource = new Map();
   const add = (source, count) => bySource.set(source, (bySource.get(source) ?? 0) + count);
   let sourceIndex = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
-    const length = (lines[lineIndex] ?? '').length + 1;
+    const text = lines[lineIndex] ?? '';
+    const length = text.length + 1;
+    // The line's newline belongs to its last span.
+    const bytesOf = (start, end) =>
+      Buffer.byteLength(text.slice(start, end)) + (end > text.length ? 1 : 0);
     let column = 0;
     const starts = [];
     for (const segment of line.split(',')) {
@@ -53,10 +58,11 @@ export function bytesBySource(bundle, map) {
     let covered = 0;
     starts.forEach(([start, source], index) => {
       const end = index + 1 < starts.length ? starts[index + 1][0] : length;
-      add(source ?? owner, end - start);
-      covered += end - start;
+      const bytes = bytesOf(start, end);
+      add(source ?? owner, bytes);
+      covered += bytes;
     });
-    add(owner, length - covered);
+    add(owner, bytesOf(0, length) - covered);
   });
   return bySource;
 }
@@ -129,7 +135,7 @@ export function bundleByFolder(root, { packages = 10 } = {}) {
   const allPackages = rows.filter((row) => row.kind === 'package').sort(byBytes);
   const otherPackages = allPackages.slice(packages);
   return {
-    totalBytes: bundle.length,
+    totalBytes: Buffer.byteLength(bundle),
     app,
     largestPackages: allPackages.slice(0, packages),
     otherPackages: {

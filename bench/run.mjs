@@ -1,7 +1,7 @@
 // `npm run bench`: start-up and store figures, written to bench/results.json and printed
 // as a table. A benchmark, not a test: it reports, it never fails a build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
@@ -262,9 +262,10 @@ async function previewFigures(names) {
   }
 }
 
+// Built afresh each run: a bundle left from an earlier tree would report that tree's size.
 function bundleSize() {
   const file = path.join(ROOT, 'build/android/index.android.bundle');
-  if (!existsSync(file)) npmRun('bundle:android');
+  npmRun('bundle:android');
   const bytes = readFileSync(file);
   return { rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
 }
