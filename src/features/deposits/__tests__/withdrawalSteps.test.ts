@@ -146,6 +146,7 @@ describe('the amount step', () => {
     ['0', 'PT', null, `${AMOUNTS}MIN_AMOUNT_VALIDATION`],
     ['1.2.3', 'F9', null, `${AMOUNTS}MIN_AMOUNT_VALIDATION`],
     ['1000', 'F9', null, null],
+    ['1,000.00', 'F9', null, null],
     ['1000.01', 'F9', '1,000.00', `${AMOUNTS}AMOUNT_VALIDATION`],
     ['1000.01', 'KL', '1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],
     ['1000.01', 'PT', '1,000.00', `${AMOUNTS}MAX_WITHDRAWAL`],

@@ -1,5 +1,6 @@
+import { compareMoney, parseAmount } from '@quorel/components';
 import dayjs from 'dayjs';
-import { WITHDRAWAL_DEPOSIT_ROUTES } from '../../../app/constants';
+import { CURRENCY, WITHDRAWAL_DEPOSIT_ROUTES } from '../../../app/constants';
 import { numberFormatter } from '../../../app/helpers';
 import {
   DEPOSIT_TYPE,
@@ -128,10 +129,11 @@ export function amountToWithdrawalCheck(
   sourceSystem: WithdrawalParams['sourceSystem'],
   max: FormattedAmount,
 ): AmountMessage | null {
-  const value = text.trim() === '' ? 0 : Number(text);
-  if (!Number.isFinite(value) || value <= 0) return { key: `${STEP_03}MIN_AMOUNT_VALIDATION` };
-  const ceiling = Number(max.value.replace(/,/g, ''));
-  if (!(value <= ceiling)) {
+  const typed = parseAmount(text, CURRENCY.NIS);
+  if (typed === undefined || typed.minor <= 0) return { key: `${STEP_03}MIN_AMOUNT_VALIDATION` };
+  // The ceiling reaches this step only as the bank's formatted text.
+  const ceiling = parseAmount(max.value, CURRENCY.NIS);
+  if (ceiling === undefined || compareMoney(typed, ceiling) > 0) {
     return {
       key: `${STEP_03}${sourceSystem === 'F9' ? 'AMOUNT_VALIDATION' : 'MAX_WITHDRAWAL'}`,
       options: { maxAmount: max.value },
