@@ -1,4 +1,4 @@
-import { getCurrencySign } from '@quorel/components';
+import { getCurrencySign, readAmountNumber } from '@quorel/components';
 import { TRANSACTION_COMPONENT_TYPE as TYPE, TRANSACTIONS_ACTION_TYPE } from '../../app/constants';
 import { numberFormatter } from '../../app/helpers';
 import type { AccountIndex } from '../../app/store/reducers/uiReducer';
@@ -285,7 +285,7 @@ export type AuthorizedDebitShareFields = {
 };
 
 const nothingDebited = (amount: unknown): boolean =>
-  amount === null || amount === undefined || Number(amount) === 0;
+  amount === null || amount === undefined || readAmountNumber(amount) === 0;
 
 const organizationTitle = (name: unknown, code: unknown): string =>
   isEmpty(name)
@@ -295,7 +295,7 @@ const organizationTitle = (name: unknown, code: unknown): string =>
 /** One authorised debit as a feed item; the update flow shares its new values through it. */
 export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
   const { currencyCode } = fields;
-  const maxAmount = Number(fields.debitAuthMaxAmount);
+  const maxAmount = readAmountNumber(fields.debitAuthMaxAmount, currencyCode);
   const body: BodyComponent[] = [
     header(
       'FEED.PAYMENTS.AUTHORIZED_DEBIT_HEADER',
@@ -356,7 +356,7 @@ export function getShareData(fields: AuthorizedDebitShareFields): FeedItem {
 
 /** What the update action hands the update flow's first step. */
 export function authorizedDebitUpdateParams(debit: Raw): AuthorizedDebitUpdateParams {
-  const max = Number(debit.debitAuthMaxAmount);
+  const max = readAmountNumber(debit.debitAuthMaxAmount);
   const organizationCode = debit.organizationCode;
   return {
     insideFlowIndex: 0,

@@ -1,3 +1,4 @@
+import { readAmountNumber, CURRENCY } from '@quorel/components';
 import type { Dayjs } from 'dayjs';
 import { REGEX } from '../../app/constants';
 import type { MultiFactorJourneyRequest } from '../authentication';
@@ -64,7 +65,7 @@ export function getAuthDebitUpdatePermissionAmountAndDateToValidation(
 ): ChangedFields {
   return {
     ...(amount.isChanged
-      ? { debitAuthMaxAmount: amount.value === '' ? 0 : Number(amount.value) }
+      ? { debitAuthMaxAmount: readAmountNumber(amount.value, CURRENCY.NIS) }
       : {}),
     ...(endDate.isChanged
       ? { debitAuthEndDate: endDate.value === '' ? '' : toBankDate(endDate.value) }
@@ -99,7 +100,7 @@ export function amountInput(current: UpdateFieldState, text: string): UpdateFiel
 }
 
 export function amountError(value: string): string | undefined {
-  return Number(value) > 0 ? undefined : AMOUNT_ERROR;
+  return readAmountNumber(value, CURRENCY.NIS) > 0 ? undefined : AMOUNT_ERROR;
 }
 
 export function canContinue(

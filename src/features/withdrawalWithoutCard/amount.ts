@@ -1,3 +1,4 @@
+import { readAmountNumber, CURRENCY } from '@quorel/components';
 import { numberFormatter } from '../../app/helpers';
 
 // What the amount field accepts: whole multiples of the bank's step up to its maximum.
@@ -13,7 +14,7 @@ export const isTypedAmount = (text: string): boolean => DIGITS_ONLY.test(text);
 
 /** Why the amount cannot go on, or undefined when it can. */
 export function amountError(text: string, rules: AmountRules): AmountMessage | undefined {
-  const value = Number(text);
+  const value = readAmountNumber(text, CURRENCY.NIS);
   if (text === '' || value <= 0 || value % rules.amountStep !== 0) {
     return {
       key: `${TEXTS}.ENTER_AMOUNT_IN_MULTIPLES_OF`,

@@ -1,4 +1,4 @@
-import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonLink, ButtonMain, Text, readAmountNumber } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CURRENCY, WITHDRAWAL_WITHOUT_CARD_ROUTES as R } from '../../../app/constants';
@@ -70,7 +70,7 @@ export function AmountToWithdraw({
               text={t(`${TEXTS}.CONTINUE`)}
               disabled={!canContinue}
               onPress={() => {
-                const next: SendCodeParams = { amount: Number(text) };
+                const next: SendCodeParams = { amount: readAmountNumber(text, CURRENCY.NIS) };
                 navigation.navigate(R.STEP_02_SEND_CODE_BY_SMS_OR_VOICE_MESSAGE, next);
               }}
               automationId={getAutomationId(automationId, 'continue-button')}

@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Link, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Link, Text, useZentrail, readAmountNumber } from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -71,7 +71,7 @@ export function ChoosingLoanAmount(): ReactNode {
         disabled={error !== undefined}
         onPress={() => {
           navigation.navigate(LOANS_ROUTES.BULLET_CHOOSING_REPAYMENT_DATE, {
-            loanAmount: Number(amount),
+            loanAmount: readAmountNumber(amount, CURRENCY.NIS),
             step: 4,
           });
         }}

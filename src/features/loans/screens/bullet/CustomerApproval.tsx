@@ -1,4 +1,4 @@
-import { Box, useZentrail } from '@quorel/components';
+import { Box, useZentrail, readAmountNumber, CURRENCY } from '@quorel/components';
 import {
   CommonActions,
   useNavigation,
@@ -45,7 +45,7 @@ const at = (suffix: string): string => getAutomationId(BASE, suffix);
 export type BulletApprovalParams = { loanAmount: number; selectedDate: string; step: number };
 
 const numberOf = (value: unknown): number => {
-  const number = typeof value === 'string' ? Number(value) : value;
+  const number = typeof value === 'string' ? readAmountNumber(value, CURRENCY.NIS) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };
 

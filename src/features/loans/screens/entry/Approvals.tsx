@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text } from '@quorel/components';
+import { Box, ButtonMain, Text, readAmountNumber, CURRENCY } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -24,7 +24,7 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /** A loan amount as the approvals show it: grouped, whole, with no sign. */
 export const approvalAmount = (amount: number | string): string =>
-  numberFormatter(Number(amount) || 0, 0);
+  numberFormatter(readAmountNumber(amount, CURRENCY.NIS) || 0, 0);
 
 /** Several offers approved in full: the approved amount, or up to the most that can be lent. */
 export function FullApproval({ automationId }: { automationId?: string }): ReactNode {

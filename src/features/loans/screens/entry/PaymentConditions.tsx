@@ -1,4 +1,4 @@
-import { Box, ButtonMain, Text, useZentrail } from '@quorel/components';
+import { Box, ButtonMain, Text, useZentrail, readAmountNumber } from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
@@ -82,7 +82,7 @@ export function singleSelectedLoan(
     averageMonthlyRepayment: getCalculateAverageMonthlyRepayment(
       option.nominalInterest,
       option.maxNumPayments,
-      Number(requestedAmount) || 0,
+      readAmountNumber(requestedAmount, CURRENCY.NIS) || 0,
     ),
   };
 }

@@ -1,4 +1,11 @@
-import { Box, ButtonMain, KeyboardDemoView, Tag as ChipTag, Text } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  KeyboardDemoView,
+  Tag as ChipTag,
+  Text,
+  readAmountNumber,
+} from '@quorel/components';
 import {
   useNavigation,
   useRoute,
@@ -43,7 +50,7 @@ export type AmountError = { key: string; values?: Record<string, string> };
 export const keptAmountText = (text: string): string | undefined =>
   LOAN_AMOUNT_REGEX_PATTERN.test(text) ? text.slice(0, LOAN_AMOUNT_MAX_CHARS) : undefined;
 
-const wholeNumber = (text: string): number => (text === '' ? 0 : Number(text));
+const wholeNumber = (text: string): number => readAmountNumber(text, CURRENCY.NIS);
 const limit = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 export function carCostError(text: string, limits: CarLoanAmountLimits): AmountError | undefined {

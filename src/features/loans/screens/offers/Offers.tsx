@@ -1,4 +1,13 @@
-import { Box, ButtonMain, Link, Modal, Text, useZentrail } from '@quorel/components';
+import {
+  Box,
+  ButtonMain,
+  Link,
+  Modal,
+  Text,
+  useZentrail,
+  readAmountNumber,
+  CURRENCY,
+} from '@quorel/components';
 import {
   NavigationContext,
   useNavigation,
@@ -191,7 +200,7 @@ export function SelectedLoanOffersSection({
           <OfferItem
             key={`${String(loan.loanId)}-${loan.name}`}
             name={loan.name}
-            amount={Number(loan.requestedLoanAmount) || 0}
+            amount={readAmountNumber(loan.requestedLoanAmount, CURRENCY.NIS) || 0}
             mode="SELECTED"
             interestType={loan.interestType}
             interestDetails={offer?.interestDetails}

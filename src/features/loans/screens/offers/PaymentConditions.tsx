@@ -1,4 +1,11 @@
-import { AccessibleRectButton, Box, Text, useZentrail } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Box,
+  Text,
+  useZentrail,
+  readAmountNumber,
+  CURRENCY,
+} from '@quorel/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LOANS_ROUTES } from '../../../../app/constants';
@@ -73,7 +80,7 @@ export function footerDataOf(
   const repayment = getCalculateAverageMonthlyRepayment(
     selected?.nominalInterest ?? 0,
     numPayments,
-    Number(amount) || 0,
+    readAmountNumber(amount, CURRENCY.NIS) || 0,
   );
   const now = new Date();
   return {
@@ -184,7 +191,9 @@ function PaymentConditionsBody({
         <Box gap="xs">
           <Text variant="body/s/regular">{t(`${TEXTS}LOAN_AMOUNT`)}</Text>
           <Text variant="headline/m/bold" testID={id('amount')}>
-            {t('LOANS.AMOUNT', { num: numberFormatter(Number(amount) || 0, 0) })}
+            {t('LOANS.AMOUNT', {
+              num: numberFormatter(readAmountNumber(amount, CURRENCY.NIS) || 0, 0),
+            })}
           </Text>
         </Box>
         <AccessibleRectButton
