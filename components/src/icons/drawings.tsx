@@ -26,15 +26,7 @@ import { SHADES } from '../theme/shades';
 /** A drawing of the icon set: it takes `width`, `height` and further drawing properties. */
 export type IconDrawing = ComponentType<SvgProps>;
 
-// The artwork's own colours; drawings stand outside the theme and are read once at load.
-const BLUE = SHADES.blue;
-const DARK_BLUE = SHADES.darkBlue;
-const LIGHT_BLUE = SHADES.paleBlue;
-const GREY = SHADES.disabledGrey;
-const DARK = SHADES.ink;
-const RED = SHADES.red;
-const GREEN = SHADES.green;
-const WHITE = SHADES.white;
+// The artwork draws in the theme's fixed shades, read once at load.
 
 /** The outline of a rectangle with rounded corners, as a path. */
 function rounded(x: number, y: number, width: number, height: number, r: number): string {
@@ -73,10 +65,10 @@ function drawn(name: string, render: (props: SvgProps) => ReactNode): IconDrawin
 function numberInCircle(digit: number): IconDrawing {
   return drawn(`BlueCircleNumber${digit}`, ({ width = 24, height = 24, ...props }) => (
     <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
-      <Circle cx={12} cy={12} r={12} fill={BLUE} />
+      <Circle cx={12} cy={12} r={12} fill={SHADES.blue} />
       <SvgText
         transform="translate(12 16.5)"
-        fill={WHITE}
+        fill={SHADES.white}
         fontSize={13}
         fontWeight="700"
         fontFamily="Heebo"
@@ -90,10 +82,10 @@ function numberInCircle(digit: number): IconDrawing {
 
 const InfoIllustration = drawn('InfoIllustration', ({ width = 80, height = 80, ...props }) => (
   <Svg viewBox="0 0 80 80" width={width} height={height} {...props}>
-    <Circle cx={40} cy={40} r={40} fill={LIGHT_BLUE} />
-    <Circle cx={40} cy={40} r={26} fill={BLUE} />
-    <Circle cx={40} cy={29} r={3.5} fill={WHITE} />
-    <Path d={rounded(36.5, 36, 7, 19, 3.5)} fill={WHITE} />
+    <Circle cx={40} cy={40} r={40} fill={SHADES.paleBlue} />
+    <Circle cx={40} cy={40} r={26} fill={SHADES.blue} />
+    <Circle cx={40} cy={29} r={3.5} fill={SHADES.white} />
+    <Path d={rounded(36.5, 36, 7, 19, 3.5)} fill={SHADES.white} />
   </Svg>
 ));
 
@@ -101,11 +93,11 @@ const ConfirmIllustration = drawn(
   'ConfirmIllustration',
   ({ width = 80, height = 80, ...props }) => (
     <Svg viewBox="0 0 80 80" width={width} height={height} {...props}>
-      <Circle cx={40} cy={40} r={40} fill={LIGHT_BLUE} />
-      <Circle cx={40} cy={40} r={26} fill={BLUE} />
+      <Circle cx={40} cy={40} r={40} fill={SHADES.paleBlue} />
+      <Circle cx={40} cy={40} r={26} fill={SHADES.blue} />
       <Path
         d="M28 41 l8 8 l16 -17"
-        stroke={WHITE}
+        stroke={SHADES.white}
         strokeWidth={5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -117,10 +109,10 @@ const ConfirmIllustration = drawn(
 
 const CircleSignature = drawn('CircleSignature', ({ width = 24, height = 24, ...props }) => (
   <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
-    <Circle cx={12} cy={12} r={11} stroke={BLUE} strokeWidth={1.5} fill={WHITE} />
+    <Circle cx={12} cy={12} r={11} stroke={SHADES.blue} strokeWidth={1.5} fill={SHADES.white} />
     <Path
       d="M6 15 c2 -6 4 -6 4 -2 s2 3 3 0 s2 -2 3 1 M6 18 h12"
-      stroke={BLUE}
+      stroke={SHADES.blue}
       strokeWidth={1.5}
       strokeLinecap="round"
       fill="none"
@@ -130,29 +122,36 @@ const CircleSignature = drawn('CircleSignature', ({ width = 24, height = 24, ...
 
 const Indicator = drawn('Indicator', ({ width = 34, height = 34, ...props }) => (
   <Svg viewBox="0 0 34 34" width={width} height={height} {...props}>
-    <Circle cx={17} cy={17} r={16} fill={WHITE} stroke={GREY} strokeWidth={1} />
-    <Circle cx={17} cy={17} r={10} fill={BLUE} />
+    <Circle
+      cx={17}
+      cy={17}
+      r={16}
+      fill={SHADES.white}
+      stroke={SHADES.disabledGrey}
+      strokeWidth={1}
+    />
+    <Circle cx={17} cy={17} r={10} fill={SHADES.blue} />
   </Svg>
 ));
 
 const DarkMark = drawn('DarkMark', ({ width = 15, height = 15, ...props }) => (
   <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
-    <Circle cx={12} cy={12} r={10} stroke={DARK} strokeWidth={2} fill="none" />
-    <Circle cx={12} cy={12} r={3} fill={DARK} />
+    <Circle cx={12} cy={12} r={10} stroke={SHADES.ink} strokeWidth={2} fill="none" />
+    <Circle cx={12} cy={12} r={3} fill={SHADES.ink} />
   </Svg>
 ));
 
 const BankMark = drawn('NavigationQuorel', ({ width = 57, height = 57, ...props }) => (
   <Svg viewBox="0 0 57 57" width={width} height={height} {...props}>
-    <Circle cx={28.5} cy={28.5} r={28.5} fill={BLUE} />
-    <Circle cx={27} cy={27} r={12} stroke={WHITE} strokeWidth={5} fill="none" />
-    <Path d="M33 33 l9 9" stroke={WHITE} strokeWidth={5} strokeLinecap="round" />
+    <Circle cx={28.5} cy={28.5} r={28.5} fill={SHADES.blue} />
+    <Circle cx={27} cy={27} r={12} stroke={SHADES.white} strokeWidth={5} fill="none" />
+    <Path d="M33 33 l9 9" stroke={SHADES.white} strokeWidth={5} strokeLinecap="round" />
   </Svg>
 ));
 
 const AppleWallet = drawn('AppleWallet', ({ width = 28, height = 26, ...props }) => (
   <Svg viewBox="0 0 28 26" width={width} height={height} {...props}>
-    <Path d={rounded(1, 1, 26, 24, 5)} fill={WHITE} />
+    <Path d={rounded(1, 1, 26, 24, 5)} fill={SHADES.white} />
     <Path d={rounded(4, 5, 20, 6, 1.5)} fill={SHADES.cardBlue} />
     <Path d={rounded(4, 9, 20, 6, 1.5)} fill={SHADES.amber} />
     <Path d={rounded(4, 13, 20, 6, 1.5)} fill={SHADES.cardRed} />
@@ -171,40 +170,40 @@ const GoogleWallet = drawn('GoogleWallet', ({ width = 30, height = 26, ...props 
 
 /** The 43 drawings of the package's icon set, by name. */
 export const UI = {
-  CHEVRON_LEFT_BLUE: lined(ChevronLeft, BLUE),
-  CHEVRON_RIGHT_BLUE: lined(ChevronRight, BLUE),
-  CHEVRON_LEFT_GREY: lined(ChevronLeft, GREY),
-  CHEVRON_RIGHT_GREY: lined(ChevronRight, GREY),
-  CHEVRON_LEFT: lined(ChevronLeft, DARK),
-  CHEVRON_RIGHT: lined(ChevronRight, DARK),
-  CHEVRON: lined(ChevronDown, DARK),
-  CHEVRON_BLUE: lined(ChevronDown, BLUE),
-  CHEVRON_CLOSE: lined(ChevronUp, DARK),
-  X_BLUE: lined(X, BLUE),
-  X: lined(X, DARK),
-  CHECKBOX_CHECK_MARK_2: lined(Check, WHITE, 3),
-  GREEN_MARK: lined(CircleCheck, GREEN),
+  CHEVRON_LEFT_BLUE: lined(ChevronLeft, SHADES.blue),
+  CHEVRON_RIGHT_BLUE: lined(ChevronRight, SHADES.blue),
+  CHEVRON_LEFT_GREY: lined(ChevronLeft, SHADES.disabledGrey),
+  CHEVRON_RIGHT_GREY: lined(ChevronRight, SHADES.disabledGrey),
+  CHEVRON_LEFT: lined(ChevronLeft, SHADES.ink),
+  CHEVRON_RIGHT: lined(ChevronRight, SHADES.ink),
+  CHEVRON: lined(ChevronDown, SHADES.ink),
+  CHEVRON_BLUE: lined(ChevronDown, SHADES.blue),
+  CHEVRON_CLOSE: lined(ChevronUp, SHADES.ink),
+  X_BLUE: lined(X, SHADES.blue),
+  X: lined(X, SHADES.ink),
+  CHECKBOX_CHECK_MARK_2: lined(Check, SHADES.white, 3),
+  GREEN_MARK: lined(CircleCheck, SHADES.green),
   DARK_MARK: DarkMark,
-  EYE_TOGGLE_PASSWORD: lined(Eye, DARK),
-  EYE_TOGGLE_PASSWORD_HIDE: lined(EyeOff, DARK),
-  CLEAR_INPUT: lined(CircleX, GREY),
-  EDIT: lined(Pencil, BLUE),
-  DELETE: lined(Trash2, BLUE),
-  MORE_OPTIONS: lined(EllipsisVertical, DARK),
-  FLIP: lined(FlipHorizontal, BLUE),
-  ZOOM_IN: lined(ZoomIn, BLUE),
-  I: lined(Info, BLUE),
-  I_RED: lined(Info, RED),
+  EYE_TOGGLE_PASSWORD: lined(Eye, SHADES.ink),
+  EYE_TOGGLE_PASSWORD_HIDE: lined(EyeOff, SHADES.ink),
+  CLEAR_INPUT: lined(CircleX, SHADES.disabledGrey),
+  EDIT: lined(Pencil, SHADES.blue),
+  DELETE: lined(Trash2, SHADES.blue),
+  MORE_OPTIONS: lined(EllipsisVertical, SHADES.ink),
+  FLIP: lined(FlipHorizontal, SHADES.blue),
+  ZOOM_IN: lined(ZoomIn, SHADES.blue),
+  I: lined(Info, SHADES.blue),
+  I_RED: lined(Info, SHADES.red),
   INFO_ILLUSTRATION: InfoIllustration,
   CONFIRM_ILLUSTRATION: ConfirmIllustration,
-  CONFIRM_OUTLINE_CIRCLE: lined(CircleCheckBig, BLUE, 1.5),
+  CONFIRM_OUTLINE_CIRCLE: lined(CircleCheckBig, SHADES.blue, 1.5),
   CIRCLE_SIGNATURE: CircleSignature,
-  BELL_ICON: lined(Bell, DARK_BLUE),
+  BELL_ICON: lined(Bell, SHADES.darkBlue),
   INDICATOR: Indicator,
-  BLUE_MINUS_WITH_CIRCLE: lined(CircleMinus, BLUE, 1.5),
-  BLUE_PLUS_WITH_CIRCLE: lined(CirclePlus, BLUE, 1.5),
-  GRAY_MINUS_WITH_CIRCLE: lined(CircleMinus, GREY, 1.5),
-  GRAY_PLUS_WITH_CIRCLE: lined(CirclePlus, GREY, 1.5),
+  BLUE_MINUS_WITH_CIRCLE: lined(CircleMinus, SHADES.blue, 1.5),
+  BLUE_PLUS_WITH_CIRCLE: lined(CirclePlus, SHADES.blue, 1.5),
+  GRAY_MINUS_WITH_CIRCLE: lined(CircleMinus, SHADES.disabledGrey, 1.5),
+  GRAY_PLUS_WITH_CIRCLE: lined(CirclePlus, SHADES.disabledGrey, 1.5),
   BLUE_CIRCLE_NUMBER_1: numberInCircle(1),
   BLUE_CIRCLE_NUMBER_2: numberInCircle(2),
   BLUE_CIRCLE_NUMBER_3: numberInCircle(3),
@@ -222,7 +221,7 @@ type ChevronDownSmallProps = { color1?: string; automationId?: string } & SvgPro
 
 /** The small downward chevron of the collapsible card and the calendar header. */
 export function ChevronDownSmall({
-  color1 = DARK,
+  color1 = SHADES.ink,
   automationId,
   width = 12,
   height = 12,
