@@ -81,6 +81,7 @@ import * as autoDepositOnboarding from '../../features/savingAndDeposit/autoDepo
 import * as autoDepositAmount from '../../features/savingAndDeposit/autoDeposit/screens/AmountAndName';
 import * as cardsHeader from '../../features/feed/screens/creditCards/sections/CardsHeader';
 import * as multipleApproval from '../../features/multipleTransfer/screens/Approval';
+import * as shareConsent from '../../features/home/insights/ShareConsent';
 import * as storeHooks from '../store/hooks';
 import * as sharedHooks from '../../services/hooks';
 import type { CreateTokenDepositCheque } from '../../features/chequeDeposit/api';
@@ -404,7 +405,8 @@ describe('names kept by their modules', () => {
           creditLineDetails,
           ['SingleCardItem'],
         ],
-        ['feed/share/TransactionShare', transactionShare, ['InnerComponent']],
+        ['feed/share/TransactionShare', transactionShare, ['InnerComponent', 'Share']],
+        ['home/insights/ShareConsent', shareConsent, ['Share']],
         ['feed/cheques/api', feedChequesApi, ['formatMultiCheckTransactionDetails']],
         [
           'foreignCurrencyTransfer/screens/reason/EssencePicker',

@@ -259,3 +259,6 @@ export function TransactionShare({
 }
 
 const styles = StyleSheet.create({ offScreen: { position: 'absolute', top: 0 } });
+
+// The shared picture of a transaction by the name its action gives it.
+export { TransactionShare as Share };

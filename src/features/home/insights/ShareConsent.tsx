@@ -97,3 +97,6 @@ export function ShareConsent({
 }
 
 const styles = StyleSheet.create({ offScreen: { position: 'absolute' } });
+
+// The consent picture by the name the open-banking controller gives it.
+export { ShareConsent as Share };
