@@ -33,6 +33,7 @@ import {
   toCode,
 } from './ibanSteps.mjs';
 import { INTERRUPTIONS, logInAgain } from './interruptionSteps.mjs';
+import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
 // The IBAN transfer as iban091 walks it on the preview and the sandbox bank: account 9101 has
 // no English name at the bank and four saved IBANs; 9102 is known as JOHN SMITH.
@@ -89,6 +90,27 @@ describe('the IBAN transfer in the preview', () => {
     await visible(page, OVERVIEW_TAB).first().waitFor();
     await visible(page, 'iban-bank-approval.reference').first().waitFor({ state: 'hidden' });
     await assertNothingLeftBehind(page, atStart, { alsoKept: REFERENCE_LISTS });
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('iban091 after a double press sees the transfer once on the home and in the feed, the balance down by 250', async () => {
+    const { page, context, problems } = await openPage(browser);
+    await clearRequestLog();
+    await logInAndOpen(page);
+    await toAmount(page, ACCEPTED);
+    await toCode(page, '250');
+    await codeToApproval(page);
+    await button(page, 'iban-customer-approval.continue').evaluate((target) => {
+      target.click();
+      target.click();
+    });
+    await visible(page, 'iban-bank-approval.reference').first().waitFor({ timeout: 20000 });
+    await press(page, 'iban-bank-approval.finish');
+    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await seesMovementOnHomeAndFeed(page, { figure: '12,095.67', movement: 'העברה לZed Brown' });
+    await screenshot(page, 'iban-transfer-in-feed');
+    assert.equal(await bankCalls('POST', '/MoneyTransfer'), 1);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
   });

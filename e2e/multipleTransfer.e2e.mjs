@@ -13,7 +13,8 @@ import {
   visibleByTestId,
 } from './multipleSteps.mjs';
 import { launchBrowser, openPage, previewUrl, screenshot } from './browser.mjs';
-import { atRest, eventually, pageErrors, sessionBank, settled } from './roads.mjs';
+import { atRest, eventually, pageErrors, resetBank, sessionBank, settled } from './roads.mjs';
+import { seesMovementOnHomeAndFeed } from './effectSteps.mjs';
 
 // The multiple transfer as mult092 walks it in the preview: several beneficiaries of 9201 paid
 // on one date under one code, to the bank's approval; the salary flow's date step without exit.
@@ -223,6 +224,33 @@ describe('the multiple transfer in the preview', () => {
     const ledgerAfter = await ledger();
     assert.equal(ledgerAfter.executed.length - ledgerBefore.executed.length, 1);
     assert.equal(ledgerAfter.executed.at(-1).total, 150);
+    assert.deepEqual(pageErrors(problems), []);
+    await context.close();
+  });
+
+  it('after a double tap shows the batch once on the home and in the feed, 9201 down by its 150', async () => {
+    await resetBank();
+    const batchesBefore = (await ledger()).executed.length;
+    const { page, context, problems } = await openPage(browser);
+    await open(page, 447);
+    const amount = await toSingleAmount(page);
+    await amount.fill('150');
+    await amount.blur();
+    await press(page, button('multiple-transfer-single-amount.button'));
+    await codeToApproval(page);
+    const approve = visibleByTestId(page, button('multiple-transfer-customer-approval.button'));
+    await settled(approve);
+    await approve.dblclick();
+    await visibleByTestId(page, 'multiple-transfer-bank-approval.tracking').waitFor({
+      timeout: 20000,
+    });
+    await press(page, button('multiple-transfer-bank-approval.finish'));
+    await seesMovementOnHomeAndFeed(page, {
+      figure: '49,850',
+      movement: 'העברה לHARBOUR SUPPLIES',
+    });
+    await screenshot(page, 'multiple-transfer-in-feed');
+    assert.equal((await ledger()).executed.length - batchesBefore, 1);
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });

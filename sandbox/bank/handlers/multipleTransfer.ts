@@ -11,7 +11,8 @@ import {
   type BookEntry,
 } from '../fixtures/multipleTransfer';
 import { serviceStatus } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
+import { customerAccounts, moveBalance } from './accountChanges';
+import { MOVED_MONEY } from './transfer';
 import { sessionCustomer, sessionNumber } from './session';
 import {
   WorkflowRefusal,
@@ -47,7 +48,16 @@ export const MULTI_PATHS = {
 } as const;
 
 type Book = { entries: BookEntry[]; next: number };
-type Validated = { workflow: Workflow; total: number; count: number };
+// Each payee's line of the batch, and the day it was asked for: a batch of a later day moves no
+// money today.
+type Payment = { name: string; amount: number };
+type Validated = {
+  workflow: Workflow;
+  total: number;
+  count: number;
+  payments: Payment[];
+  today: boolean;
+};
 export type ExecutedBatch = {
   userName: string;
   accountIndex: number;
@@ -289,7 +299,19 @@ const validation = onAccount('post', MULTI_PATHS.validation, async (ref, { reque
     beneficiary: { bank: '', branch: '', account: '', name: '' },
     purpose: '',
   });
-  lastClean.set(ref.key, { workflow, total, count: items.length });
+  const asked = dayOf(text(body.executionDate));
+  lastClean.set(ref.key, {
+    workflow,
+    total,
+    count: items.length,
+    payments: items.map((item) => ({
+      name:
+        book.find((entry) => entry.beneficiaryUniqueId === text(item.beneficiaryUniqueId))
+          ?.beneficiaryName ?? '',
+      amount: Number(text(item.transferAmount) || 0),
+    })),
+    today: asked === undefined || asked.toDateString() === new Date().toDateString(),
+  });
   const reason = BANKER_TOTALS[total];
   return HttpResponse.json(
     reason === undefined
@@ -340,7 +362,15 @@ const approval = onAccount('post', MULTI_PATHS.approval, (ref, { request }) => {
     total: clean.total,
     count: clean.count,
   });
-  return HttpResponse.json({ referenceNumber: `MT-${String(executed.length).padStart(6, '0')}` });
+  if (clean.today) {
+    for (const payment of clean.payments) {
+      moveBalance(ref.customer, ref.accountIndex, -payment.amount, `העברה ל${payment.name}`);
+    }
+  }
+  return HttpResponse.json(
+    { referenceNumber: `MT-${String(executed.length).padStart(6, '0')}` },
+    clean.today ? { headers: MOVED_MONEY } : {},
+  );
 });
 
 const control = http.post(`*${MULTI_PATHS.control}`, async ({ request }) => {

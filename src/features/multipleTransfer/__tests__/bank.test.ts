@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../../../../sandbox/bank/handlers';
@@ -6,6 +7,8 @@ import {
   resetMultiTransferBank,
 } from '../../../../sandbox/bank/handlers/multipleTransfer';
 import { resetSessionBank } from '../../../../sandbox/bank/handlers/session';
+import { accountBalance, accountMovements } from '../../../../sandbox/bank/handlers/accountChanges';
+import { findCustomer } from '../../../../sandbox/bank/fixtures/customers';
 import { resetTransferWorkflows } from '../../../../sandbox/bank/handlers/transferWorkflow';
 import { useOTPState } from '../../authentication';
 import { serverGeneralErrorFormatted } from '../../../services/errors';
@@ -245,6 +248,33 @@ describe('the validation and the approval', () => {
       refusedApprovals: 1,
     });
   });
+
+  // The home and the feed read the account's balance and movements: a batch of today writes one
+  // line per payee, and a batch dated ahead moves nothing yet.
+  it.each<[string, string, number[]]>([
+    ['today', dayjs().format('DD.MM.YYYY'), [-200, -100]],
+    ['a later day', dayjs().add(7, 'day').format('DD.MM.YYYY'), []],
+  ])(
+    'carries out a batch of %s once, writing what it debits today',
+    async (_name, executionDate, lines) => {
+      const customer = findCustomer('mult092');
+      if (!customer) throw new Error('mult092 is a demo customer');
+      const before = accountBalance(customer, ACCOUNT) ?? Number.NaN;
+      await fetchMultiTransferValidation({
+        ...batch([
+          ['p5', '100'],
+          ['p1', '200'],
+        ]),
+        executionDate,
+      });
+      await secondFactor(300);
+      await fetchMultiTransferApproval({ selectedAccount: ACCOUNT });
+      await failureOf(fetchMultiTransferApproval({ selectedAccount: ACCOUNT }));
+      const moved = lines.reduce((sum, line) => sum + line, 0);
+      expect(accountBalance(customer, ACCOUNT)).toBe(before + moved);
+      expect(accountMovements(customer, ACCOUNT).map((line) => line.amount)).toEqual(lines);
+    },
+  );
 
   it.each<[string, number]>([
     ['another total', 250],
