@@ -82,6 +82,8 @@ import * as autoDepositAmount from '../../features/savingAndDeposit/autoDeposit/
 import * as cardsHeader from '../../features/feed/screens/creditCards/sections/CardsHeader';
 import * as multipleApproval from '../../features/multipleTransfer/screens/Approval';
 import * as shareConsent from '../../features/home/insights/ShareConsent';
+import * as ibanApproval from '../../features/ibanTransfer/screens/approvalSteps';
+import * as filterHeader from '../../features/feed/filter/screen/FilterHeader';
 import * as storeHooks from '../store/hooks';
 import * as sharedHooks from '../../services/hooks';
 import type { CreateTokenDepositCheque } from '../../features/chequeDeposit/api';
@@ -407,6 +409,18 @@ describe('names kept by their modules', () => {
         ],
         ['feed/share/TransactionShare', transactionShare, ['InnerComponent', 'Share']],
         ['home/insights/ShareConsent', shareConsent, ['Share']],
+        [
+          'ibanTransfer/screens/approvalSteps',
+          ibanApproval,
+          [
+            'TransferReason',
+            'CustomerApproval',
+            'BankApproval',
+            'BankApprovalWithErrorBoundary',
+            'SendBanker',
+          ],
+        ],
+        ['feed/filter/screen/FilterHeader', filterHeader, ['Header']],
         ['feed/cheques/api', feedChequesApi, ['formatMultiCheckTransactionDetails']],
         [
           'foreignCurrencyTransfer/screens/reason/EssencePicker',

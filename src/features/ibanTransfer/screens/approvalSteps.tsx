@@ -95,7 +95,7 @@ const shekels = (amount: string): string => {
 
 // ---- Reason
 
-function TransferReason(): ReactNode {
+export function TransferReason(): ReactNode {
   const { t } = useTranslation();
   const errorText = useErrorText();
   const dispatch = useAppDispatch();
@@ -220,7 +220,7 @@ function Line({ label, value }: { label: string; value?: string }): ReactNode {
   );
 }
 
-function CustomerApproval(): ReactNode {
+export function CustomerApproval(): ReactNode {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const account = useAppSelector(getSelectedAccountId);
@@ -457,7 +457,7 @@ function useFinish(): { finish: () => void; ready: boolean } {
   };
 }
 
-function BankApproval(): ReactNode {
+export function BankApproval(): ReactNode {
   const { t } = useTranslation();
   const route = useRoute();
   const account = useAppSelector(getSelectedAccountId);
@@ -668,3 +668,6 @@ export function SendBankerScreen(): ReactNode {
     </Box>
   );
 }
+
+// The IBAN steps know the bank-approval screen by its boundary and the banker screen by its own name.
+export { BankApprovalScreen as BankApprovalWithErrorBoundary, SendBankerScreen as SendBanker };

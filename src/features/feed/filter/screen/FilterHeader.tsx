@@ -80,3 +80,6 @@ export function FilterHeader({
     </Box>
   );
 }
+
+// The filter screens call their header by its plain name.
+export { FilterHeader as Header };
