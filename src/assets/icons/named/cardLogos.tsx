@@ -8,16 +8,16 @@ import { namedPicture, type NamedPicture } from './namedPicture';
 // Marks of the card companies and card networks, drawn here as plain geometric figures: none
 // of them copies a company's own logo. Each logo is a mark beside two name bars; the screens
 // paint it in the card's colour through `color1`.
-const SIZES = { Small: 1, Medium: 1.4, Large: 1.9 } as const;
-type SizeWord = keyof typeof SIZES;
+const LOGO_SCALES = { Small: 1, Medium: 1.4, Large: 1.9 } as const;
+type SizeWord = keyof typeof LOGO_SCALES;
 type Direction = 'RTL' | 'LTR';
 
 // The mark leads where reading starts: at the right end right to left, at the left end
 // left to right.
 function lockup(company: string, size: SizeWord, direction: Direction | 'BOTH'): NamedPicture {
   const { own, mark } = CARD_MARKS[company] ?? { own: PALETTE.navy, mark: () => null };
-  const width = 32 * SIZES[size];
-  const height = 20 * SIZES[size];
+  const width = 32 * LOGO_SCALES[size];
+  const height = 20 * LOGO_SCALES[size];
   const rtl = direction === 'RTL';
   const suffix = direction === 'BOTH' ? '' : direction;
   return namedPicture(
