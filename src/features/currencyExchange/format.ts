@@ -1,3 +1,4 @@
+import { moneyToDecimalText, readAmount } from '@quorel/components';
 import { getCurrencyLabelAndName } from '../../app/helpers/currency';
 import { SHEKEL } from './constants';
 
@@ -67,10 +68,12 @@ export function formatCurrenciesCodeToList(codes: readonly string[]): ExchangeCu
 }
 
 /** A quoted amount: plain digits when whole at the cent, otherwise two decimals; no grouping. */
-export function formatNumberToFixedIfNotInteger(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  const fixed = Number(value.toFixed(2));
-  return Number.isInteger(fixed) ? String(fixed) : fixed.toFixed(2);
+export function formatNumberToFixedIfNotInteger(value: unknown): string {
+  const amount = readAmount(value);
+  if (amount === undefined) return '0';
+  const text = moneyToDecimalText(amount);
+  const [whole = '0', fraction = ''] = text.split('.');
+  return /^0*$/.test(fraction) ? whole : text;
 }
 
 /** The typed amount with its whole part grouped by commas; the fraction stays as typed. */

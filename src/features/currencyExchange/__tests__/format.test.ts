@@ -38,6 +38,10 @@ describe('the exchange amounts', () => {
     [273.97, '273.97'],
     [0, '0'],
     [Number.NaN, '0'],
+    // An exact half of a cent rounds up, as the money layer reads what the bank sent.
+    [1.005, '1.01'],
+    ['1234.5', '1234.50'],
+    [null, '0'],
   ])('a quoted %p shows as %p', (value, shown) => {
     expect(formatNumberToFixedIfNotInteger(value)).toBe(shown);
   });

@@ -159,7 +159,7 @@ export function useCurrencyExchangeScreen() {
           setFee(
             `${getCurrencySign(reply.exchangeCommissionRateCurrency ?? null)}${String(reply.exchangeCommissionRate ?? '')}`,
           );
-          const other = formatNumberToFixedIfNotInteger(Number(reply.sumToCreditOrDebit));
+          const other = formatNumberToFixedIfNotInteger(reply.sumToCreditOrDebit);
           if (body.exchangeCurrency === CUSTOMER_PREVIEW_EXCHANGE_MODE.CONVERT_FROM)
             setToAmount(other);
           else setFromAmount(other);
