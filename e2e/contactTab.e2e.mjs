@@ -7,17 +7,16 @@ import {
   eventually,
   pageErrors,
   reachesMainTabs,
-  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
+import { pressContactTab } from './contactSteps.mjs';
 
 // The contact tab over the sandbox's menus (sandbox/bank/fixtures/contactBank.ts): demo001 is a
 // private customer with boxes of five options; new0004's type is unknown, so its list of four
 // shows the meeting counter and a call asks for a topic first. The pages behind the options
 // are the sandbox's (sandbox/bank/handlers/contactPages.ts).
-const CONTACT_TAB = 'navigator.tabs.item-CONTACT_MENU';
 const option = (index) => `talk-to-us-menu.item.${String(index)}`;
 const HOURS_MODAL = 'MODAL_CENTER_HOURS.center-hours-modal';
 const PREVIOUS = 'talk-to-us-menu.previous-requests-button.AccessibleRectButton';
@@ -30,19 +29,7 @@ async function openContactTab(page, customer, options) {
   await startToLogin(page, options);
   await unidentifiedLogin(page, customer);
   await reachesMainTabs(page);
-  // A press while the main tabs still slide in is dropped by the navigator, and the contact
-  // icon does nothing until the banker's unread mark has answered; the tab draws its focused
-  // and unfocused icons one over the other, each a button of its own.
-  const tab = page.getByTestId(CONTACT_TAB);
-  await settled(tab);
-  await eventually(
-    async () => {
-      await tab.locator('[data-testid="icon"]:visible').first().click({ force: true });
-      return page.getByTestId('contact-tab').isVisible();
-    },
-    (shown) => shown,
-    { timeout: 30000, every: 1000 },
-  );
+  await pressContactTab(page);
   await visible(page, option(0)).first().waitFor({ timeout: 40000 });
 }
 

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
-import {
-  LOGIN_SCREEN,
-  pageErrors,
-  reachesMainTabs,
-  startToLogin,
-  unidentifiedLogin,
-  visible,
-} from './roads.mjs';
+import { LOGIN_SCREEN, pageErrors, startToLogin, visible } from './roads.mjs';
 import {
   R1,
   R2,
   R4,
   button,
-  codeAfter,
   field,
-  fillCard,
-  identify,
-  openRecovery,
+  finishAndLogIn,
+  proveIdentity,
   resetRecovery,
-  typeCode,
+  setPassword,
   watchRecoveryRequests,
 } from './recoverySteps.mjs';
 
@@ -28,27 +19,6 @@ import {
 // user and a new password, R2's terms, permissions, offered user name and refused password,
 // R4's accounts and the way back on the user-name step, and the exit on the password step.
 // Each new login is tried at the end.
-
-async function proveIdentity(page, customer) {
-  await openRecovery(page);
-  const sent = await identify(page, customer);
-  await typeCode(page, await codeAfter(sent));
-  await fillCard(page, customer.card);
-}
-
-async function setPassword(page, password) {
-  await visible(page, 'recovery-password').first().waitFor({ timeout: 20000 });
-  await field(page).fill(password);
-  await button(page, 'recovery-password-next').click();
-}
-
-async function finishAndLogIn(page, userName, password, name) {
-  await visible(page, 'recovery-finish').first().waitFor({ timeout: 20000 });
-  await screenshot(page, `${name}-finish`);
-  await button(page, 'recovery-finish-login').click();
-  await unidentifiedLogin(page, { userName, password });
-  await reachesMainTabs(page, `${name}-logged-in`);
-}
 
 describe('the recovery after the card', () => {
   let browser;

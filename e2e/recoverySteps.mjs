@@ -1,7 +1,14 @@
 // The recovery's shared steps: from the unidentified login into the stack, the identity steps
-// with the code the simulated phone received, and the card.
-import { previewUrl } from './browser.mjs';
-import { UNIDENTIFIED, bankPost, eventually, visible } from './roads.mjs';
+// with the code the simulated phone received, the card, the new password and the finish's login.
+import { previewUrl, screenshot } from './browser.mjs';
+import {
+  UNIDENTIFIED,
+  bankPost,
+  eventually,
+  reachesMainTabs,
+  unidentifiedLogin,
+  visible,
+} from './roads.mjs';
 
 export const RECOVERY_CONTROL = '/__sandbox/bank/__bank/recovery';
 
@@ -84,4 +91,28 @@ export async function fillCard(page, card) {
   await field(page, 1).fill(card.expiry);
   await field(page, 2).fill(card.cvv);
   await button(page, 'recovery-card-next').click();
+}
+
+// The identity proven from the login screen: ID and phone, the code the phone received and the
+// card.
+export async function proveIdentity(page, customer) {
+  await openRecovery(page);
+  const sent = await identify(page, customer);
+  await typeCode(page, await codeAfter(sent));
+  await fillCard(page, customer.card);
+}
+
+export async function setPassword(page, password) {
+  await visible(page, 'recovery-password').first().waitFor({ timeout: 20000 });
+  await field(page).fill(password);
+  await button(page, 'recovery-password-next').click();
+}
+
+// The finish's login with the details the recovery ended with, to the main tabs.
+export async function finishAndLogIn(page, userName, password, name) {
+  await visible(page, 'recovery-finish').first().waitFor({ timeout: 20000 });
+  await screenshot(page, `${name}-finish`);
+  await button(page, 'recovery-finish-login').click();
+  await unidentifiedLogin(page, { userName, password });
+  await reachesMainTabs(page, `${name}-logged-in`);
 }

@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
 import {
   SAVED,
-  UNIDENTIFIED,
   UNSAVED,
   atRest,
   eventually,
@@ -15,7 +14,14 @@ import {
   unidentifiedLogin,
   visible,
 } from './roads.mjs';
-import { SETTINGS, itemHeader, openSettings, settingsBank, shellScreen } from './settingsSteps.mjs';
+import {
+  SETTINGS,
+  itemHeader,
+  openSettings,
+  settingsBank,
+  shellScreen,
+  switchToEnglish,
+} from './settingsSteps.mjs';
 
 const TEXTS = {
   accountProfile: 'פרופיל החשבון',
@@ -170,18 +176,7 @@ describe('the settings', () => {
   it('demo001 changes the language: the preview starts again in English at the login', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page, SAVED);
-    await openSettings(page);
-    const language = `${SETTINGS.privateProfile}.language`;
-    await itemHeader(page, language).scrollIntoViewIfNeeded();
-    await itemHeader(page, language).click();
-    await visible(page, `${SETTINGS.privateProfile}.language-ENGLISH`).first().click();
-    const confirm = page.getByText('Switch to English', { exact: true }).last();
-    await confirm.waitFor();
-    await screenshot(page, 'settings-language-confirm');
-    const relaunched = page.waitForEvent('framenavigated', { timeout: 30000 });
-    await confirm.click();
-    await relaunched;
-    await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
+    await switchToEnglish(page, { screenshotAs: 'settings-language-confirm' });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await atRest(page);
     await screenshot(page, 'settings-language-english-login');

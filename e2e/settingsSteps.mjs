@@ -1,4 +1,5 @@
-import { appHeader, visible } from './roads.mjs';
+import { screenshot } from './browser.mjs';
+import { UNIDENTIFIED, appHeader, visible } from './roads.mjs';
 
 // The settings screen's ids, and the way there from the main tabs.
 export const SETTINGS = {
@@ -30,3 +31,20 @@ export const settingsBank = (page, body) =>
       }).then((reply) => reply.json()),
     body,
   );
+
+// From the main tabs: the personal profile's language set to English and confirmed; the app
+// starts again in English at the login.
+export async function switchToEnglish(page, { screenshotAs } = {}) {
+  await openSettings(page);
+  const language = `${SETTINGS.privateProfile}.language`;
+  await itemHeader(page, language).scrollIntoViewIfNeeded();
+  await itemHeader(page, language).click();
+  await visible(page, `${SETTINGS.privateProfile}.language-ENGLISH`).first().click();
+  const confirm = page.getByText('Switch to English', { exact: true }).last();
+  await confirm.waitFor();
+  if (screenshotAs) await screenshot(page, screenshotAs);
+  const relaunched = page.waitForEvent('framenavigated', { timeout: 30000 });
+  await confirm.click();
+  await relaunched;
+  await page.locator(UNIDENTIFIED).first().waitFor({ timeout: 30000 });
+}
