@@ -200,6 +200,34 @@ describe('the assistant chat', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
+  it('demo001 in Hebrew: answers completed with the customer’s own data', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page);
+    // The balance: the agent's text, then the app's own sentence with the formatted value.
+    await ask(page, 'balance');
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts.length === 3,
+      { timeout: 20000 },
+    );
+    const [, agentText, balance] = await bubbles(page);
+    assert.equal(agentText, 'Hi');
+    assert.match(balance, /\d,?\d*\.\d{2}/);
+
+    // The credit lines: Max and Cal, no section for Isracard's line of 0.
+    await ask(page, 'credit lines');
+    await visible(page, 'mirelo.answer-view.credit-lines').first().waitFor({ timeout: 20000 });
+    await visible(page, 'mirelo.answer-view.credit-lines-MAX').first().waitFor();
+    await visible(page, 'mirelo.answer-view.credit-lines-CAL').first().waitFor();
+    assert.equal(await visible(page, 'mirelo.answer-view.credit-lines-ISRACARD').count(), 0);
+    await screenshot(page, 'assistant-credit-lines-he');
+
+    // The owned cards, by company.
+    await ask(page, 'my cards');
+    await visible(page, 'mirelo.answer-view.owner-cards').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
   it('demo001 in English: a question and its answer', async () => {
     const { page, problems } = await openPage(browser);
     await openChat(page, '?lang=en');

@@ -70,7 +70,8 @@ const ANSWERS: readonly Script[] = [
   [/deposits/i, one('Your deposits', { link: `${DL}1006`, linkDescription: 'Deposits' })],
   [
     /foreign link/i,
-    one('Elsewhere', { link: 'https://elsewhere.test/dl/1001', linkDescription: 'Go' }),
+    // A route with no answer of the app's own, so the other site's link stays as it came.
+    one('Elsewhere', { link: 'https://elsewhere.test/dl/67', linkDescription: 'Go' }),
   ],
   [/foreign/i, one('Your foreign accounts', { link: `${DL}3004`, linkDescription: 'Foreign' })],
   [/hours/i, one('Our hours', { link: `${DL}2000`, linkDescription: 'Hours' })],

@@ -17,3 +17,11 @@ export { PDBWidgetController } from './insights/PDBWidgetController';
 export { useDepositsQueryKey } from './api';
 // The mortgages' date form and source names, which the mortgage area shares with its widget.
 export { DATE_FORMAT, MortgageSource, MORTGAGE_SOURCE_MAP } from './api';
+// The overview's product reads under their own keys, for the assistant's answers.
+export {
+  fetchCreditCards,
+  fetchDeposits,
+  fetchForeignAccounts,
+  useCreditCardsQueryKey,
+  useForeignAccountsQueryKey,
+} from './api';

@@ -12,6 +12,12 @@ import {
   type ToolEnricher,
 } from './answerCodes';
 import { useTransactionInquiries } from './transactionInquiries';
+import {
+  useBalanceDetails,
+  useCreditLines,
+  useForeignCurrencyBalances,
+  useOwnerCardLast4,
+} from './accountHooks';
 import { ConsentInfo } from '../views/ConsentInfo';
 import { ChatAmountDisclaimer, CreditDatabaseExplanation } from '../views/orderCreditCard';
 
@@ -100,13 +106,29 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
   const workingHours = useWorkingHours();
   const orderCreditCard = useOrderCreditCard();
   const transactionInquiries = useTransactionInquiries();
+  const balanceDetails = useBalanceDetails();
+  const ownerCardLast4 = useOwnerCardLast4();
+  const creditLines = useCreditLines();
+  const foreignCurrencyBalances = useForeignCurrencyBalances();
   return useMemo(
     () =>
       new Map<number, ToolEnricher>([
         [AnswerDeepLinkCode.WORKING_HOURS, workingHours],
         [AnswerDeepLinkCode.ORDER_CREDIT_CARD, orderCreditCard],
         [AnswerDeepLinkCode.TRANSACTION_RELATED_INQUIRIES, transactionInquiries],
+        [AnswerDeepLinkCode.BALANCE_DETAILS, balanceDetails],
+        [AnswerDeepLinkCode.OWNER_CARD_LAST4, ownerCardLast4],
+        [AnswerDeepLinkCode.CREDIT_LINES, creditLines],
+        [AnswerDeepLinkCode.FOREIGN_CURRENCY_BALANCES, foreignCurrencyBalances],
       ]),
-    [orderCreditCard, transactionInquiries, workingHours],
+    [
+      balanceDetails,
+      creditLines,
+      foreignCurrencyBalances,
+      orderCreditCard,
+      ownerCardLast4,
+      transactionInquiries,
+      workingHours,
+    ],
   );
 }

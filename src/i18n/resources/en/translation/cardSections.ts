@@ -60,6 +60,11 @@ export const cardSectionsEn: TranslationTree = {
         'The totals include the charges known to the card companies up to this date.',
       CREDIT_LINE: {
         TITLE: 'Credit lines',
+        TOTAL_CREDIT_LIMIT: 'Total credit line',
+        AVAILABLE_BALANCE: 'Used of the line',
+        EXISTING_LIMIT: 'Credit line',
+        AVAILABLE_TO_USE: 'Available to use',
+        SHARED_LIMIT_FOR_CARDS: 'Shared by the cards',
         CREDIT_LINE_BY_COMPANY_SUB_TITLE: 'By card company',
         CREDIT_LINE_BY_COMPANY: 'Credit line at {{company}}',
         DISCLAIMER_1: 'The credit line is set by the card company and the bank.',

@@ -59,6 +59,11 @@ export const cardSectionsHe: TranslationTree = {
       DATE_DISCLAIMER: 'הסכומים כוללים את החיובים שידועים לחברות הכרטיסים עד תאריך זה.',
       CREDIT_LINE: {
         TITLE: 'מסגרות אשראי',
+        TOTAL_CREDIT_LIMIT: 'סך מסגרות האשראי',
+        AVAILABLE_BALANCE: 'נוצל מהמסגרת',
+        EXISTING_LIMIT: 'מסגרת אשראי',
+        AVAILABLE_TO_USE: 'זמין לשימוש',
+        SHARED_LIMIT_FOR_CARDS: 'משותפת לכרטיסים',
         CREDIT_LINE_BY_COMPANY_SUB_TITLE: 'לפי חברת כרטיסים',
         CREDIT_LINE_BY_COMPANY: 'מסגרת ב{{company}}',
         DISCLAIMER_1: 'מסגרת האשראי נקבעת על ידי חברת הכרטיסים והבנק.',

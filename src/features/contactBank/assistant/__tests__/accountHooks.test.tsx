@@ -1,0 +1,201 @@
+import type { Card, CardList } from '../../../feed';
+import { FeedFailure } from '../../../feed';
+import {
+  balanceDetailsAnswer,
+  creditLineSections,
+  creditLinesAnswer,
+  foreignCurrencyBalancesAnswer,
+  ownerCardLast4Answer,
+} from '../enrichers/accountHooks';
+import type { ChatAnswer } from '../enrichers/answerCodes';
+import { ownerCardSections } from '../enrichers/cardSections';
+import type { ForeignAccountsRecord } from '../views/dataViews';
+
+const t = ((key: string, params?: Record<string, unknown>) =>
+  params ? `${key} ${JSON.stringify(params)}` : key) as never;
+const SITE = 'https://www.quorel.test/dl/';
+const given: ChatAnswer = { answer: 'Hi', link: `${SITE}1001`, linkDescription: 'Balance' };
+const fails = () => Promise.reject(new Error('Network error'));
+const answers = (result: unknown) => result as ChatAnswer[];
+
+describe('the balance', () => {
+  it('follows the agent’s text with the formatted value alone', async () => {
+    const read = () => Promise.resolve({ balance: { value: '1,234.56', mark: '₪' } });
+    expect(await balanceDetailsAnswer(given, t, read)).toEqual([
+      { answer: 'Hi', link: '', linkDescription: 'Balance' },
+      expect.objectContaining({
+        answer: 'GENERAL.MIRELO_CHAT.AVAILABLE_BALANCE {"balance":"1,234.56"}',
+        link: '',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a failed read', fails],
+    ['no balance', () => Promise.resolve({ balance: { value: '' } })],
+  ])('%s gives the balance error with the overview’s link', async (_, read) => {
+    expect(await balanceDetailsAnswer(given, t, read)).toEqual({
+      answer: 'GENERAL.MIRELO_CHAT.CURRENT_BALANCE_ERROR',
+      link: `${SITE}210`,
+      linkDescription: 'GENERAL.MIRELO_CHAT.CURRENT_BALANCE_ERROR_LINK_DESCRIPTION',
+    });
+  });
+});
+
+describe('the credit lines', () => {
+  const item = (last4: string, operatingCompany: string) => ({
+    cardLast4Digits: last4,
+    operatingCompany,
+  });
+  const REPLY = {
+    totalCreditLimit: 35000,
+    totalUsageBalance: 28750,
+    totalCreditLimitMax: 20000,
+    totalUnusedAmountMax: 6000,
+    totalCreditLimitIsracard: 0,
+    totalCreditLimitCal: 15000,
+    totalUnusedAmountCal: 12750,
+    creditLineIncreaseLink: `${SITE}440`,
+    cardItems: [
+      item('1234', 'MAX'),
+      item('2468', 'ישראכרט'),
+      item('5678', 'כאל'),
+      item('9999', 'CAL'),
+    ],
+  };
+  const label = (key: string) => key;
+
+  it('gives MAX and CAL, no section for a company whose total is 0, Cal’s cards by its Hebrew name', () => {
+    expect(
+      creditLineSections(REPLY, label).map((section) => [
+        section.companyKey,
+        section.totalLimit.value,
+        section.available.value,
+        section.cards,
+      ]),
+    ).toEqual([
+      ['MAX', '20,000.00', '6,000.00', ['1234']],
+      ['CAL', '15,000.00', '12,750.00', ['5678']],
+    ]);
+  });
+
+  it.each([
+    ['Cal’s cards reported only as "CAL"', [item('9999', 'CAL')], ['9999']],
+    ['a total with no cards', [], []],
+  ])('takes %s', (_, cardItems, cards) => {
+    const [cal] = creditLineSections({ totalCreditLimitCal: 100, cardItems }, label);
+    expect(cal?.cards).toEqual(cards);
+  });
+
+  it('shows the lines with the combined summary and the bank’s increase link', async () => {
+    const [agent, own] = answers(await creditLinesAnswer(given, t, () => Promise.resolve(REPLY)));
+    expect(agent?.link).toBe('');
+    expect(own?.link).toBe(`${SITE}440`);
+    const view = (own?.component as () => { props: Record<string, unknown> })();
+    expect(view.props.combinedSummary).toEqual({
+      totalCreditLimit: 35000,
+      totalUsageBalance: 28750,
+    });
+    expect(own?.componentDescription).toContain('; ');
+  });
+
+  it('leaves the combined summary out with one card and the link out without one', async () => {
+    const one = { totalCreditLimitMax: 100, cardItems: [item('1234', 'MAX')] };
+    const [, own] = answers(await creditLinesAnswer(given, t, () => Promise.resolve(one)));
+    expect(own?.link).toBe('');
+    expect((own?.component as () => { props: Record<string, unknown> })().props).not.toHaveProperty(
+      'combinedSummary',
+    );
+  });
+
+  it.each([
+    ['no reply', () => Promise.resolve(undefined), 'GENERAL.MIRELO_CHAT.NO_CREDIT_CARDS', ''],
+    [
+      'all totals 0',
+      () => Promise.resolve({ cardItems: [item('1', 'MAX')] }),
+      'GENERAL.MIRELO_CHAT.NO_CREDIT_CARDS',
+      '',
+    ],
+    ['a failed read', fails, 'GENERAL.MIRELO_CHAT.CREDIT_LINES_ERROR', `${SITE}226`],
+  ])('%s', async (_, read, text, link) => {
+    expect(await creditLinesAnswer(given, t, read)).toEqual(
+      expect.objectContaining({ answer: text, link }),
+    );
+  });
+});
+
+describe('the owned cards', () => {
+  const card = (fields: Partial<Card>): Card =>
+    ({
+      cardLast4Digits: '1111',
+      isCardOwner: true,
+      creditCardCompanyCode: 4,
+      cardHolderName: 'א',
+      ...fields,
+    }) as Card;
+  const sections = (list: CardList) => ownerCardSections(list, true, (key) => key);
+  const read = (items: Card[]) => () => Promise.resolve({ items } as CardList);
+
+  it('lists the owned cards by company', async () => {
+    const [, own] = answers(
+      await ownerCardLast4Answer(
+        given,
+        t,
+        read([card({}), card({ isCardOwner: false, cardLast4Digits: '2' })]),
+        sections,
+      ),
+    );
+    expect(own?.componentDescription).toMatch(/company\W+MAX\W+count\W+1/);
+  });
+
+  it.each([
+    ['no owned card', read([card({ isCardOwner: false })]), 'GENERAL.MIRELO_CHAT.NO_CREDIT_CARDS'],
+    [
+      'a cards list answering 204',
+      () => Promise.reject(new FeedFailure('NO_CREDIT_CARDS')),
+      'GENERAL.MIRELO_CHAT.NO_CREDIT_CARDS',
+    ],
+    [
+      'owned cards of no company',
+      read([card({ creditCardCompanyCode: 99 })]),
+      'GENERAL.MIRELO_CHAT.CARD_LAST_4_NUMBERS_ERROR',
+    ],
+    ['a failed read', fails, 'GENERAL.MIRELO_CHAT.CARD_LAST_4_NUMBERS_ERROR'],
+  ])('%s', async (_, reader, text) => {
+    expect(await ownerCardLast4Answer(given, t, reader, sections)).toEqual(
+      expect.objectContaining({ answer: text }),
+    );
+  });
+});
+
+describe('the foreign-currency balances', () => {
+  const record = (items: ForeignAccountsRecord['items']): ForeignAccountsRecord => ({
+    items,
+    total: { value: '10.00', mark: '₪' },
+    asOfDate: '01.01.27',
+    exchangeDate: '01.01.27',
+  });
+  const usd = {
+    index: 1,
+    countryImage: 'FLAG_USD',
+    countryLabel: 'USD',
+    currentBalance: { value: '1.00', mark: '$' },
+    currentBalanceNis: { value: '3.70', mark: '₪' },
+  };
+
+  it.each([
+    ['accounts', () => Promise.resolve(record([usd])), '', `${SITE}229`],
+    [
+      'no accounts',
+      () => Promise.resolve(record([])),
+      'GENERAL.MIRELO_CHAT.NO_FOREIGN_ACCOUNTS',
+      '',
+    ],
+    ['no record', () => Promise.resolve(null), 'GENERAL.MIRELO_CHAT.NO_FOREIGN_ACCOUNTS', ''],
+    ['a failed read', fails, 'GENERAL.MIRELO_CHAT.FOREIGN_CURRENCY_BALANCES_ERROR', `${SITE}226`],
+  ])('%s', async (_, read, text, link) => {
+    const result = await foreignCurrencyBalancesAnswer(given, t, read);
+    const last = Array.isArray(result) ? (result.at(-1) as ChatAnswer) : (result as ChatAnswer);
+    expect(last).toEqual(expect.objectContaining({ answer: text, link }));
+  });
+});

@@ -1,0 +1,270 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
+import { siteLink } from '../../../../app/constants/deploymentSettings';
+import { formatCurrency } from '../../../../services/formatters/shared';
+import { useCardsListQueryKey } from '../../../feed';
+import { useForeignAccountsQueryKey, useOverviewBalanceQueryKey } from '../../../home';
+import { useTranslation } from '../../../../i18n';
+import {
+  cardsListQuery,
+  creditLinesRawQuery,
+  foreignAccountsQuery,
+  overviewBalanceQuery,
+  useCreditLinesRawQueryKey,
+  type CardList,
+} from '../api';
+import { OwnerCardsView } from '../views/cardViews';
+import { CARD_COMPANIES, companyLabelKey, type CardCompanyKey } from '../views/cardCompanies';
+import {
+  CreditLinesView,
+  ForeignCurrencyBalancesView,
+  type CreditCompanySection,
+  type ForeignAccountsRecord,
+} from '../views/dataViews';
+import {
+  enriched,
+  replaced,
+  type ChatAnswer,
+  type EnricherResult,
+  type ToolEnricher,
+} from './answerCodes';
+import { useGetOwnerCardSections, type OwnerCardSection } from './cardSections';
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+const CHAT = 'GENERAL.MIRELO_CHAT.';
+const CONTEXT = `${CHAT}CONTEXT_DESCRIPTION.`;
+const NO_CARDS_FAILURES: readonly string[] = [
+  ERROR_CODES.NO_CREDIT_CARDS,
+  ERROR_CODES.NO_CREDIT_CARDS_DISPLAY_ORDER_CARD,
+];
+
+// What each answer says when its data cannot be read: a text, and where to look instead.
+const ERRORS = {
+  balance: ['CURRENT_BALANCE_ERROR', 210],
+  creditLines: ['CREDIT_LINES_ERROR', 226],
+  foreign: ['FOREIGN_CURRENCY_BALANCES_ERROR', 226],
+  ownerCards: ['CARD_LAST_4_NUMBERS_ERROR', 226],
+} as const satisfies Record<string, readonly [string, number]>;
+
+function failed(answer: ChatAnswer, t: Translate, which: keyof typeof ERRORS): ChatAnswer {
+  const [key, code] = ERRORS[which];
+  return replaced(answer, {
+    answer: t(`${CHAT}${key}`),
+    link: siteLink(`/dl/${String(code)}`),
+    linkDescription: t(`${CHAT}${key}_LINK_DESCRIPTION`),
+  });
+}
+
+const nothing = (answer: ChatAnswer, t: Translate, key: string): ChatAnswer =>
+  replaced(answer, { answer: t(`${CHAT}${key}`), link: '' });
+
+const isNoCards = (error: unknown): boolean =>
+  error instanceof Error && NO_CARDS_FAILURES.includes(error.message);
+
+// --- the balance ----------------------------------------------------------------------------
+
+export async function balanceDetailsAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  read: () => Promise<{ balance?: { value?: string } } | null | undefined>,
+): Promise<EnricherResult> {
+  try {
+    const balance = (await read())?.balance?.value;
+    if (!balance) return failed(answer, t, 'balance');
+    return enriched(answer, { answer: t(`${CHAT}AVAILABLE_BALANCE`, { balance }) });
+  } catch {
+    return failed(answer, t, 'balance');
+  }
+}
+
+// --- the owned cards ------------------------------------------------------------------------
+
+export async function ownerCardLast4Answer(
+  answer: ChatAnswer,
+  t: Translate,
+  read: () => Promise<CardList>,
+  sectionsOf: (list: CardList) => OwnerCardSection[],
+): Promise<EnricherResult> {
+  try {
+    const list = await read();
+    if (!list.items.some((card) => card.isCardOwner)) return nothing(answer, t, 'NO_CREDIT_CARDS');
+    const sections = sectionsOf(list);
+    if (sections.length === 0) return failed(answer, t, 'ownerCards');
+    const cards = sections
+      .map((section) =>
+        t(`${CONTEXT}OWNER_CARDS_LAST_4_FORMAT`, {
+          company: section.companyLabel,
+          count: section.cards.length,
+        }),
+      )
+      .join('; ');
+    return enriched(answer, {
+      answer: '',
+      component: () => <OwnerCardsView sections={sections} />,
+      componentDescription: t(`${CONTEXT}OWNER_CARDS_LAST_4`, { cards }),
+    });
+  } catch (error) {
+    return isNoCards(error)
+      ? nothing(answer, t, 'NO_CREDIT_CARDS')
+      : failed(answer, t, 'ownerCards');
+  }
+}
+
+// --- the credit lines -----------------------------------------------------------------------
+
+type RawCreditLines = Readonly<Record<string, unknown>> & { cardItems?: unknown };
+
+const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null;
+
+// The reply names each company's totals by its own suffix and its cards by the company's name
+// as the card companies report it.
+const COMPANY_TOTALS: Readonly<Record<CardCompanyKey, readonly [string, string]>> = {
+  MAX: ['totalCreditLimitMax', 'totalUnusedAmountMax'],
+  ISRACARD: ['totalCreditLimitIsracard', 'totalUnusedAmountIsracard'],
+  CAL: ['totalCreditLimitCal', 'totalUnusedAmountCal'],
+};
+
+function companyCards(items: readonly Readonly<Record<string, unknown>>[], key: CardCompanyKey) {
+  const named = (name: string) => items.filter((item) => item.operatingCompany === name);
+  if (key === 'MAX') return named('MAX');
+  if (key === 'ISRACARD') return named('ישראכרט');
+  const cal = named('כאל');
+  return cal.length > 0 ? cal : named('CAL');
+}
+
+export function creditLineSections(
+  reply: RawCreditLines,
+  label: (key: CardCompanyKey) => string,
+): CreditCompanySection[] {
+  const items = Array.isArray(reply.cardItems) ? reply.cardItems.filter(isRecord) : [];
+  return CARD_COMPANIES.flatMap((companyKey) => {
+    const [totalField, availableField] = COMPANY_TOTALS[companyKey];
+    const total = numberOr0(reply[totalField]);
+    if (total === 0) return [];
+    return [
+      {
+        companyKey,
+        companyLabel: label(companyKey),
+        totalLimit: formatCurrency(total, CURRENCY.NIS),
+        available: formatCurrency(numberOr0(reply[availableField]), CURRENCY.NIS),
+        cards: companyCards(items, companyKey).map((item) =>
+          typeof item.cardLast4Digits === 'string' ? item.cardLast4Digits : '',
+        ),
+      },
+    ];
+  });
+}
+
+export async function creditLinesAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  read: () => Promise<unknown>,
+): Promise<EnricherResult> {
+  try {
+    const reply = await read();
+    if (!isRecord(reply)) return nothing(answer, t, 'NO_CREDIT_CARDS');
+    const sections = creditLineSections(reply, (key) => t(companyLabelKey(key)));
+    if (sections.length === 0) return nothing(answer, t, 'NO_CREDIT_CARDS');
+    const cardItems = Array.isArray(reply.cardItems) ? reply.cardItems : [];
+    const combinedSummary =
+      cardItems.length > 1
+        ? {
+            totalCreditLimit: numberOr0(reply.totalCreditLimit),
+            totalUsageBalance: numberOr0(reply.totalUsageBalance),
+          }
+        : undefined;
+    const amount = ({ value, mark }: { value: string; mark: string }) => `${value}${mark}`;
+    const companies = sections
+      .map((section) =>
+        t(`${CONTEXT}CREDIT_LINES_COMPANY_FORMAT`, {
+          limit: amount(section.totalLimit),
+          available: amount(section.available),
+        }),
+      )
+      .join('; ');
+    const increase =
+      typeof reply.creditLineIncreaseLink === 'string' ? reply.creditLineIncreaseLink : '';
+    return enriched(answer, {
+      answer: '',
+      component: () => (
+        <CreditLinesView sections={sections} {...(combinedSummary ? { combinedSummary } : {})} />
+      ),
+      componentDescription: t(`${CONTEXT}CREDIT_LINES_VIEW`, { companies }),
+      link: increase,
+      linkDescription: t(`${CHAT}INCREASE_CREDIT_LINE`),
+    });
+  } catch {
+    return failed(answer, t, 'creditLines');
+  }
+}
+
+// --- the foreign-currency accounts ----------------------------------------------------------
+
+export async function foreignCurrencyBalancesAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  read: () => Promise<ForeignAccountsRecord | null | undefined>,
+): Promise<EnricherResult> {
+  try {
+    const data = await read();
+    if (!data || data.items.length === 0) return nothing(answer, t, 'NO_FOREIGN_ACCOUNTS');
+    return enriched(answer, {
+      answer: '',
+      component: () => <ForeignCurrencyBalancesView data={data} />,
+      link: siteLink('/dl/229'),
+      linkDescription: t(`${CHAT}FOREIGN_CURRENCY_EXCHANGE_LINK_DESCRIPTION`),
+    });
+  } catch {
+    return failed(answer, t, 'foreign');
+  }
+}
+
+// --- the hooks ------------------------------------------------------------------------------
+
+export function useBalanceDetails(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const key = useOverviewBalanceQueryKey();
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      balanceDetailsAnswer(answer, t, () => client.query(overviewBalanceQuery(key))),
+    [client, key, t],
+  );
+}
+
+export function useOwnerCardLast4(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const key = useCardsListQueryKey();
+  const sections = useGetOwnerCardSections();
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      ownerCardLast4Answer(answer, t, () => client.query(cardsListQuery(key)), sections),
+    [client, key, sections, t],
+  );
+}
+
+export function useCreditLines(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const key = useCreditLinesRawQueryKey();
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      creditLinesAnswer(answer, t, () => client.query(creditLinesRawQuery(key))),
+    [client, key, t],
+  );
+}
+
+export function useForeignCurrencyBalances(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const key = useForeignAccountsQueryKey();
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      foreignCurrencyBalancesAnswer(answer, t, () => client.query(foreignAccountsQuery(key))),
+    [client, key, t],
+  );
+}

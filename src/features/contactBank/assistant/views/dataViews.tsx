@@ -1,0 +1,177 @@
+import { Box, Separator, Text, type FormattedAmount } from '@quorel/components';
+import type { ReactNode } from 'react';
+import { getIconByName } from '../../../../app/helpers';
+import { getAutomationId } from '../../../../app/helpers/ui';
+import { getCurrencySign } from '../../../../app/helpers/currency';
+import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { CURRENCY } from '../../../../app/constants';
+import { useTranslation } from '../../../../i18n';
+import type { CardCompanyKey } from './cardCompanies';
+import { renderCompanyHeaderLogo } from './cardViews';
+
+const VIEWS = 'mirelo.answer-view';
+const LINE = 'FEED.CREDIT_CARDS.CREDIT_LINE.';
+const CARD_ICON_SIZE = 24;
+const FLAG_SIZE = 24;
+
+export type CreditCompanySection = {
+  companyKey: CardCompanyKey;
+  companyLabel: string;
+  totalLimit: FormattedAmount;
+  available: FormattedAmount;
+  cards: string[];
+};
+
+export type CreditLinesSummary = { totalCreditLimit: number; totalUsageBalance: number };
+
+function LabelledAmount({
+  label,
+  amount,
+  bold = false,
+}: {
+  label: string;
+  amount: FormattedAmount;
+  bold?: boolean;
+}): ReactNode {
+  const variant = bold ? 'body/m/bold/lh-s' : 'body/m/regular/lh-s';
+  return (
+    <Box flexDirection="row" justifyContent="space-between" gap="s">
+      <Text variant={variant} flexShrink={1}>
+        {label}
+      </Text>
+      <Text variant={variant} amount={amount} />
+    </Box>
+  );
+}
+
+const shekelsOf = (value: number): FormattedAmount => ({
+  value: value.toLocaleString(),
+  mark: getCurrencySign(CURRENCY.NIS),
+});
+
+/** The cards' credit lines by company, with the combined lines when there are several. */
+export function CreditLinesView({
+  combinedSummary,
+  sections,
+}: {
+  combinedSummary?: CreditLinesSummary;
+  sections: readonly CreditCompanySection[];
+}): ReactNode {
+  const { t } = useTranslation();
+  const isRTL = useAppSelector(isRTLSelector);
+  return (
+    <Box gap="s" testID={getAutomationId(VIEWS, 'credit-lines')}>
+      {combinedSummary ? (
+        <Box gap="xs">
+          <LabelledAmount
+            label={t(`${LINE}TOTAL_CREDIT_LIMIT`)}
+            amount={shekelsOf(combinedSummary.totalCreditLimit)}
+          />
+          <LabelledAmount
+            label={t(`${LINE}AVAILABLE_BALANCE`)}
+            amount={shekelsOf(combinedSummary.totalUsageBalance)}
+          />
+          {sections.length > 0 ? <Separator /> : null}
+        </Box>
+      ) : null}
+      {sections.map((section) => (
+        <Box
+          key={section.companyKey}
+          gap="xs"
+          testID={getAutomationId(VIEWS, `credit-lines-${section.companyKey}`)}
+        >
+          <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap="s">
+            <Box flex={1} gap="xxs">
+              <Text variant="body/m/bold/lh-s">
+                {`${t(`${LINE}EXISTING_LIMIT`)} `}
+                <Text variant="body/m/bold/lh-s" amount={section.totalLimit} />
+              </Text>
+              <Text>
+                {`${t(`${LINE}AVAILABLE_TO_USE`)} `}
+                <Text amount={section.available} />
+              </Text>
+            </Box>
+            {renderCompanyHeaderLogo(section.companyKey, isRTL)}
+          </Box>
+          {section.cards.length > 0 ? (
+            <Box gap="xxs">
+              <Text variant="body/s/regular/lh-s">{t(`${LINE}SHARED_LIMIT_FOR_CARDS`)}</Text>
+              <Box flexDirection="row" flexWrap="wrap" gap="s">
+                {section.cards.map((last4, index) => (
+                  <Box
+                    key={`${last4}-${String(index)}`}
+                    flexDirection="row"
+                    alignItems="center"
+                    gap="xxs"
+                  >
+                    {getIconByName(`CHAT_CARD_${String((index % 3) + 1)}`, CARD_ICON_SIZE)}
+                    <Text>{last4}</Text>
+                  </Box>
+                ))}
+              </Box>
+            </Box>
+          ) : null}
+        </Box>
+      ))}
+      <Text variant="disclaimer/s/regular/lh-s">
+        {t(`${LINE}SUB_TITLE.COMBINED_CREDIT_LINE_ALL_CARDS`)}
+      </Text>
+    </Box>
+  );
+}
+
+export type ForeignAccountsRecord = {
+  items: readonly {
+    index: unknown;
+    countryImage: unknown;
+    countryLabel: unknown;
+    currentBalance: FormattedAmount;
+    currentBalanceNis: FormattedAmount;
+  }[];
+  total: FormattedAmount;
+  asOfDate: string;
+  exchangeDate: string;
+};
+
+/** The foreign-currency accounts' balances, each also in shekels at the day's rate. */
+export function ForeignCurrencyBalancesView({ data }: { data?: ForeignAccountsRecord }): ReactNode {
+  const { t } = useTranslation();
+  if (!data || data.items.length === 0) return null;
+  return (
+    <Box gap="s" testID={getAutomationId(VIEWS, 'foreign-balances')}>
+      <Box gap="xxs">
+        <Text variant="body/m/bold/lh-s">
+          {t('GENERAL.MIRELO_CHAT.FOREIGN_CURRENCY', { total: '' })}
+          <Text variant="body/m/bold/lh-s" amount={data.total} />
+        </Text>
+        <Text variant="body/s/regular/lh-s">
+          {t('GENERAL.MIRELO_CHAT.AS_OF_DATE_TEXT', { asOfDate: data.asOfDate })}
+        </Text>
+      </Box>
+      <Separator />
+      {data.items.map((item, position) => (
+        <Box
+          key={`${String(item.index)}-${String(position)}`}
+          flexDirection="row"
+          justifyContent="space-between"
+          alignItems="center"
+        >
+          <Box flexDirection="row" alignItems="center" gap="xs">
+            {typeof item.countryImage === 'string'
+              ? getIconByName(item.countryImage, FLAG_SIZE)
+              : null}
+            <Text>{typeof item.countryLabel === 'string' ? item.countryLabel : ''}</Text>
+          </Box>
+          <Box alignItems="flex-end">
+            <Text variant="body/m/bold/lh-s" amount={item.currentBalance} />
+            <Text variant="body/s/regular/lh-s" amount={item.currentBalanceNis} />
+          </Box>
+        </Box>
+      ))}
+      <Text variant="disclaimer/s/regular/lh-s">
+        {t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: data.exchangeDate })}
+      </Text>
+    </Box>
+  );
+}
