@@ -19,7 +19,9 @@ import { switchToEnglish } from './settingsSteps.mjs';
 import { pressContactTab } from './contactSteps.mjs';
 import {
   R1,
+  R2,
   button,
+  field,
   finishAndLogIn,
   proveIdentity,
   resetRecovery,
@@ -29,7 +31,8 @@ import {
 // The customer's year of service in the preview: demo001 turns the app to English in the
 // settings, and after the new start every screen she walks reads left to right in English: home,
 // the updates centre's mail, the search and the contact tab. R1 forgot the user: from the login
-// screen to a new password and a login with it. No console error, no request left unanswered,
+// screen to a new password and a login with it; R2, who has no user yet, creates one and logs in
+// with it. No console error, no request left unanswered,
 // and nothing of the session after the shell ends it.
 
 const UPDATES_TAB = 'navigator.tabs.item-UPDATES';
@@ -116,6 +119,34 @@ describe("the customer's year of service", () => {
     await button(page, 'recovery-get-account-password').click();
     await setPassword(page, 'ok1234');
     await finishAndLogIn(page, 'rcvr181', 'ok1234', 'year-service-9-recovery');
+    assert.deepEqual(failed, []);
+    await logOutLeavesNothing(page, beforeLogin);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+  it('R2 creates a new user from the login screen and logs in with it', async () => {
+    const { page, context, problems } = await openPage(browser);
+    const failed = failedRequests(page);
+    await startToLogin(page);
+    const beforeLogin = await leftovers(page);
+    await proveIdentity(page, R2);
+    await visible(page, 'recovery-terms').first().waitFor({ timeout: 20000 });
+    await visible(page, 'recovery-terms-checkbox.button').first().click();
+    await button(page, 'recovery-terms-next').click();
+    await visible(page, 'recovery-account').first().waitFor({ timeout: 20000 });
+    await field(page, 0).fill('123456');
+    await field(page, 1).fill('001');
+    await button(page, 'recovery-account-next').click();
+    await visible(page, 'recovery-permissions').first().waitFor({ timeout: 20000 });
+    await visible(page, 'recovery-permissions-approve.button').first().click();
+    await screenshot(page, 'year-service-10-creation-permissions');
+    await button(page, 'recovery-permissions-next').click();
+    await visible(page, 'recovery-user-name').first().waitFor({ timeout: 20000 });
+    await field(page).fill('join123');
+    await screenshot(page, 'year-service-11-creation-user-name');
+    await button(page, 'recovery-user-name-next').click();
+    await setPassword(page, 'join5678');
+    await finishAndLogIn(page, 'join123', 'join5678', 'year-service-12-creation');
     assert.deepEqual(failed, []);
     await logOutLeavesNothing(page, beforeLogin);
     assert.deepEqual(problems, []);
