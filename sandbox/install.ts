@@ -15,6 +15,7 @@ import { installPdfDisplay } from './native/pdfDisplay';
 import { installStories } from './stories/StoriesWidget';
 import { installCameraPermission, type CameraPermissionSandbox } from './native/cameraPermission';
 import { installCalendar, type CalendarSandbox } from './native/calendar';
+import { installAudio, type AudioSandbox } from './native/audio';
 import { installChequeScanner, type ChequeScannerSandbox } from './scanner';
 import { sandboxCookieJar, type SandboxCookieJar } from './network/cookieJar';
 import { sandboxSettings } from './services/settings';
@@ -37,6 +38,7 @@ export type Sandbox = {
   chequeScanner: ChequeScannerSandbox;
   cameraPermission: CameraPermissionSandbox;
   calendar: CalendarSandbox;
+  audio: AudioSandbox;
 };
 
 // The one place that puts the simulations where the app expects the platform: the shell
@@ -65,5 +67,6 @@ export function installSandbox(options: ShellOptions = {}): Sandbox {
     chequeScanner: installChequeScanner(),
     cameraPermission: installCameraPermission(),
     calendar: installCalendar(),
+    audio: installAudio(),
   };
 }

@@ -132,12 +132,14 @@ import { __iconData as messageCircleQuestionMark } from 'lucide-react-native/ico
 import { __iconData as messageSquarePlus } from 'lucide-react-native/icons/message-square-plus';
 import { __iconData as messageSquareText } from 'lucide-react-native/icons/message-square-text';
 import { __iconData as messagesSquare } from 'lucide-react-native/icons/messages-square';
+import { __iconData as mic } from 'lucide-react-native/icons/mic';
 import { __iconData as monitorX } from 'lucide-react-native/icons/monitor-x';
 import { __iconData as moped } from 'lucide-react-native/icons/moped';
 import { __iconData as mountain } from 'lucide-react-native/icons/mountain';
 import { __iconData as nfc } from 'lucide-react-native/icons/nfc';
 import { __iconData as paperclip } from 'lucide-react-native/icons/paperclip';
 import { __iconData as partyPopper } from 'lucide-react-native/icons/party-popper';
+import { __iconData as pause } from 'lucide-react-native/icons/pause';
 import { __iconData as penLine } from 'lucide-react-native/icons/pen-line';
 import { __iconData as pencil } from 'lucide-react-native/icons/pencil';
 import { __iconData as percent } from 'lucide-react-native/icons/percent';
@@ -147,6 +149,7 @@ import { __iconData as phoneCall } from 'lucide-react-native/icons/phone-call';
 import { __iconData as piggyBank } from 'lucide-react-native/icons/piggy-bank';
 import { __iconData as plane } from 'lucide-react-native/icons/plane';
 import { __iconData as planeTakeoff } from 'lucide-react-native/icons/plane-takeoff';
+import { __iconData as play } from 'lucide-react-native/icons/play';
 import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import { __iconData as pointer } from 'lucide-react-native/icons/pointer';
 import { __iconData as puzzle } from 'lucide-react-native/icons/puzzle';
@@ -349,12 +352,14 @@ export const L = {
   messageSquarePlus,
   messageSquareText,
   messagesSquare,
+  mic,
   monitorX,
   moped,
   mountain,
   nfc,
   paperclip,
   partyPopper,
+  pause,
   penLine,
   pencil,
   percent,
@@ -364,6 +369,7 @@ export const L = {
   piggyBank,
   plane,
   planeTakeoff,
+  play,
   plus,
   pointer,
   puzzle,

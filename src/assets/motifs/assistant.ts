@@ -21,4 +21,7 @@ export const ASSISTANT_COLOURS = {
   chevronShadow: '#000000',
   inputRim: '#b8d4ff',
   stars: '#ffffff',
+  // The halo behind the recording wave, and its pale form while the room is quiet.
+  recordingHalo: 'rgba(0, 122, 255, 0.15)',
+  quietHalo: 'rgba(255, 255, 255, 0.1)',
 } as const;

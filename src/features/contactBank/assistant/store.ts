@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { siteLink } from '../../../app/constants/deploymentSettings';
+import { deleteAllRecordings, deleteRecording } from '../../../native/device/audio';
 import { API } from '../../../services/api';
 import { fetcher, uuidV4 } from '../../../services/fetcher';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../telemetry/ids';
@@ -113,6 +114,14 @@ const seenEventIds = new Map<number, Set<string>>();
 let enricher: AnswerEnricher | undefined;
 // The account the open stream was opened for: its answers belong to that conversation.
 let streamAccountId: number | undefined;
+
+function dropRecordingsOf(messages: readonly ChatMessage[] | undefined): void {
+  for (const message of messages ?? []) {
+    if (typeof message.audio === 'string' && message.audio !== '') {
+      void deleteRecording(message.audio);
+    }
+  }
+}
 
 export function setMappingDL(next: AnswerEnricher): void {
   enricher = next;
@@ -281,6 +290,8 @@ export const useChatMessageStore = create<ChatMessageState>()((set, get) => {
     const conversationId = uuidV4();
     const { selectedAccountId } = get();
     if (hasAccount(selectedAccountId)) {
+      // A conversation's voice messages go with it: nothing plays them any more.
+      dropRecordingsOf(messagesByAccount.get(selectedAccountId));
       messagesByAccount.set(selectedAccountId, []);
       loadingByAccount.set(selectedAccountId, false);
       conversationIdByAccount.set(selectedAccountId, conversationId);
@@ -473,6 +484,9 @@ export const useChatMessageStore = create<ChatMessageState>()((set, get) => {
       } catch {
         appendTo(accountId, [errorMessage(get().labels.generalError)]);
         loadingOff(accountId);
+      } finally {
+        // Without a conversation to keep it, the voice message cannot be played again.
+        if (!hasAccount(accountId)) void deleteRecording(uri);
       }
     },
     startNewConversation,
@@ -523,6 +537,7 @@ export const useChatMessageStore = create<ChatMessageState>()((set, get) => {
       conversationIdByAccount.clear();
       caseSentByAccount.clear();
       seenEventIds.clear();
+      void deleteAllRecordings();
       set({ ...EMPTY_CONVERSATION, isReconnecting: false, isSessionReady: false });
     },
   };

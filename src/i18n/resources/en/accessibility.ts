@@ -81,9 +81,11 @@ export const accessibilityOwnEn: TranslationTree = {
   MIRELO_CHAT: {
     INPUT_HINT: 'Type your question',
     INPUT_LABEL: 'Message to the assistant',
+    PLAY_RECORDING: 'Play the voice message',
     RECORD_BUTTON: 'Record a voice message',
     SCROLL_TO_BOTTOM: 'Scroll to the latest message',
     SEND_BUTTON: 'Send the message',
+    STOP_RECORDING: 'Stop the voice message',
   },
   MONEY_TRANSFER: {
     BENEFICIARY_DETAILS:

@@ -81,9 +81,11 @@ export const accessibilityOwnHe: TranslationTree = {
   MIRELO_CHAT: {
     INPUT_HINT: 'הקלדת השאלה',
     INPUT_LABEL: 'הודעה לעוזר',
+    PLAY_RECORDING: 'השמעת ההודעה הקולית',
     RECORD_BUTTON: 'הקלטת הודעה קולית',
     SCROLL_TO_BOTTOM: 'גלילה להודעה האחרונה',
     SEND_BUTTON: 'שליחת ההודעה',
+    STOP_RECORDING: 'עצירת ההודעה הקולית',
   },
   MONEY_TRANSFER: {
     BENEFICIARY_DETAILS:

@@ -1,4 +1,11 @@
-import { Link, Text, useSafeFrame, useSafeInsets, useTheme } from '@quorel/components';
+import {
+  AccessibleRectButton,
+  Link,
+  Text,
+  useSafeFrame,
+  useSafeInsets,
+  useTheme,
+} from '@quorel/components';
 import {
   useCallback,
   useImperativeHandle,
@@ -19,6 +26,8 @@ import Animated, { Easing, Keyframe, LinearTransition } from 'react-native-reani
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
+import { audio } from '../../../../native/device/audio';
+import { useNotifications } from '../../../../native/snackbar/api';
 import { useBankHosts } from '../../../../shared/webview/useBankPageGuard';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { useZentrail, ZentrailWrapper } from '../../../../telemetry/zentrail';
@@ -31,6 +40,8 @@ import {
   type ChevronEvent,
 } from '../chatLogic';
 import type { ChatMessage } from '../store';
+import { playbackEnded, playDisabled, PLAYBACK_END_SLACK_MS } from '../voice';
+import { AudioGlyph } from './AudioGlyph';
 import { LoadingAnimation } from './Greetings';
 import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
 
@@ -53,6 +64,7 @@ export type DisplayMessagesProps = {
 };
 
 const BUBBLE_SHARE = 0.72;
+const NO_ZENTRAIL = { zentrailId: '', zentrailModuleId: '' };
 
 const hhmm = (iso: string | undefined): string => {
   const at = iso ? new Date(iso) : undefined;
@@ -66,15 +78,83 @@ export type MessageItemProps = {
   automationId: string;
   isEndOfSenderGroup: boolean;
   isRecordingMode: boolean;
+  isPlaying: boolean;
+  playingId: string | null;
+  handleStartPlay: (uri: string, id: string) => void;
+  handleStopPlay: () => void;
   parseAnswer: (link: string, linkDescription: string) => ReactNode;
   isCreatedAfterMount: boolean;
   component?: unknown;
 };
 
+const PLAY_BUTTON_SIZE = 32;
+
+function PlayButton({
+  item,
+  automationId,
+  isRecordingMode,
+  isPlaying,
+  playingId,
+  handleStartPlay,
+  handleStopPlay,
+}: Pick<
+  MessageItemProps,
+  | 'item'
+  | 'automationId'
+  | 'isRecordingMode'
+  | 'isPlaying'
+  | 'playingId'
+  | 'handleStartPlay'
+  | 'handleStopPlay'
+>): ReactNode {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const uri = item.audio ?? '';
+  const disabled = playDisabled(item.id, { isRecordingMode, isPlaying, playingId });
+  const playsNow = isPlaying && playingId === item.id;
+  const { toggleOff, toggleOn } = colors.otherComponents;
+  return (
+    <AccessibleRectButton
+      onPress={() => {
+        if (playsNow) handleStopPlay();
+        else handleStartPlay(uri, item.id);
+      }}
+      disabled={disabled}
+      accessibilityLabel={t(
+        playsNow ? 'MIRELO_CHAT.STOP_RECORDING' : 'MIRELO_CHAT.PLAY_RECORDING',
+        {
+          ns: 'accessibility',
+        },
+      )}
+      accessibilityRole="button"
+      automationId={getAutomationId(automationId, 'audio-button')}
+      zentrailIds={NO_ZENTRAIL}
+    >
+      <View
+        style={[
+          styles.play,
+          { backgroundColor: disabled ? colors.buttons.disabled.default : toggleOff },
+        ]}
+      >
+        <AudioGlyph
+          name={playsNow ? 'pause' : 'play'}
+          size={15}
+          color={disabled ? toggleOff : toggleOn}
+        />
+      </View>
+    </AccessibleRectButton>
+  );
+}
+
 export function MessageItem({
   item,
   automationId,
   isEndOfSenderGroup: groupEnd,
+  isRecordingMode,
+  isPlaying,
+  playingId,
+  handleStartPlay,
+  handleStopPlay,
   parseAnswer,
   isCreatedAfterMount,
   component,
@@ -117,15 +197,29 @@ export function MessageItem({
           bubble,
         ]}
       >
-        {text !== '' ? (
-          <Text
-            variant="body/m/regular/lh-s"
-            color={isUser ? 'backgrounds.bgSecondary' : 'texts.body2'}
-            testID={getAutomationId(automationId, 'message-text')}
-          >
-            {text}
-          </Text>
-        ) : null}
+        <View style={[styles.contentRow, { gap: theme.spacing.s }]}>
+          {item.audio ? (
+            <PlayButton
+              item={item}
+              automationId={automationId}
+              isRecordingMode={isRecordingMode}
+              isPlaying={isPlaying}
+              playingId={playingId}
+              handleStartPlay={handleStartPlay}
+              handleStopPlay={handleStopPlay}
+            />
+          ) : null}
+          {text !== '' ? (
+            <Text
+              variant="body/m/regular/lh-s"
+              color={isUser ? 'backgrounds.bgSecondary' : 'texts.body2'}
+              testID={getAutomationId(automationId, 'message-text')}
+              style={item.audio ? styles.flexText : undefined}
+            >
+              {text}
+            </Text>
+          ) : null}
+        </View>
         {view !== null ? <View style={{ maxWidth: width * BUBBLE_SHARE }}>{view}</View> : null}
         {link !== '' ? parseAnswer(link, item.linkDescription ?? '') : null}
         <View style={[styles.footer, { gap: theme.spacing.xs, marginTop: theme.spacing.xs }]}>
@@ -162,6 +256,10 @@ export function DisplayMessages({
   const hosts = useBankHosts();
   const { reportButtonPress } = useZentrail(ZT_MODULES.MIRELO_CHAT);
   const [mountedAt] = useState(() => Date.now());
+  const { open } = useNotifications();
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [playingId, setPlayingId] = useState<string | null>(null);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const list = useRef<FlatList<ChatMessage>>(null);
   const chevron = useRef(CHEVRON_START);
   const rows = useMemo(() => [...messages].reverse(), [messages]);
@@ -195,6 +293,46 @@ export function DisplayMessages({
     [dispatch, hosts, reportButtonPress],
   );
 
+  const stopPlaying = useCallback(async (): Promise<void> => {
+    if (endTimer.current !== undefined) clearTimeout(endTimer.current);
+    endTimer.current = undefined;
+    try {
+      await audio().stopPlayer();
+    } finally {
+      audio().removePlayBackListener();
+      setIsPlaying(false);
+      setPlayingId(null);
+    }
+  }, []);
+
+  const handleStopPlay = useCallback(() => {
+    stopPlaying().catch(() => {
+      open({ type: 'error', message: t('GENERAL.MIRELO_CHAT.STOP_PLAY_ERROR') });
+    });
+  }, [open, stopPlaying, t]);
+
+  const handleStartPlay = useCallback(
+    (uri: string, id: string) => {
+      setIsPlaying(true);
+      setPlayingId(id);
+      audio()
+        .startPlayer(uri)
+        .then(() => {
+          audio().addPlayBackListener(({ currentPosition, duration }) => {
+            if (endTimer.current !== undefined || !playbackEnded(currentPosition, duration)) return;
+            endTimer.current = setTimeout(() => {
+              stopPlaying().catch(() => undefined);
+            }, PLAYBACK_END_SLACK_MS);
+          });
+        })
+        .catch(() => {
+          open({ type: 'error', message: t('GENERAL.MIRELO_CHAT.PLAY_RECORD_ERROR') });
+          stopPlaying().catch(() => undefined);
+        });
+    },
+    [open, stopPlaying, t],
+  );
+
   const parseAnswer = useCallback(
     (link: string, linkDescription: string): ReactNode => (
       <View style={{ marginTop: theme.spacing.s }}>
@@ -225,12 +363,26 @@ export function DisplayMessages({
         automationId={automationId}
         isEndOfSenderGroup={isEndOfSenderGroup(rows, index)}
         isRecordingMode={isRecordingMode}
+        isPlaying={isPlaying}
+        playingId={playingId}
+        handleStartPlay={handleStartPlay}
+        handleStopPlay={handleStopPlay}
         parseAnswer={parseAnswer}
         isCreatedAfterMount={Date.parse(item.createdAt ?? '') > mountedAt}
         component={item.component}
       />
     ),
-    [automationId, isRecordingMode, mountedAt, parseAnswer, rows],
+    [
+      automationId,
+      handleStartPlay,
+      handleStopPlay,
+      isPlaying,
+      isRecordingMode,
+      mountedAt,
+      parseAnswer,
+      playingId,
+      rows,
+    ],
   );
 
   return (
@@ -296,4 +448,13 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginBottom: 8 },
   footer: { flexDirection: 'row', alignItems: 'center' },
+  contentRow: { flexDirection: 'row', alignItems: 'center' },
+  flexText: { flexShrink: 1 },
+  play: {
+    width: PLAY_BUTTON_SIZE,
+    height: PLAY_BUTTON_SIZE,
+    borderRadius: PLAY_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,6 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 import { getIconByName } from '../../../../app/helpers';
 import { getAutomationId } from '../../../../app/helpers/ui';
+import { getAiAgentConfig } from '../../../../app/selectors/configSelectors';
 import { getSelectedAccountId } from '../../../../app/selectors/accountSelectors';
 import {
   getReaderActiveState,
@@ -18,12 +19,16 @@ import {
 } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { useTranslation } from '../../../../i18n';
+import { getPermissionAndroid } from '../../../../native/device/permissions';
+import { isAndroid } from '../../../../native/device/platform';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../../telemetry/zentrail';
 import { ChatInput, type ChatInputHandle } from '../components/ChatInput';
 import { CHAT_AI_CHEVRON_BUTTON_SIZE, ChevronButton } from '../components/ChevronButton';
 import { DisplayMessages, type DisplayMessagesHandle } from '../components/DisplayMessages';
 import { AiBottomCanvas, Greetings } from '../components/Greetings';
+import { AudioGlyph } from '../components/AudioGlyph';
+import { RecordingWave, type RecordingWaveHandle } from '../components/RecordingWave';
 import { useMappingDL } from '../enrichers/useMappingDL';
 import { setMappingDL, useChatMessageStore, type AnswerEnricher } from '../store';
 import { ASSISTANT_COLOURS } from '../../../../assets/motifs/assistant';
@@ -98,23 +103,40 @@ export function Mirelo(): ReactNode {
   const insets = useSafeInsets();
   const { t } = useTranslation();
   const readerActive = useAppSelector(getReaderActiveState);
-  const { currentMessages, currentLoading, isSessionReady, isReconnecting, sendChat } =
-    useChatMessageStore(
-      useShallow((state) => ({
-        currentMessages: state.currentMessages,
-        currentLoading: state.currentLoading,
-        isSessionReady: state.isSessionReady,
-        isReconnecting: state.isReconnecting,
-        sendChat: state.sendChat,
-      })),
-    );
+  const { isVoiceEnabled } = useAppSelector(getAiAgentConfig);
+  const {
+    currentMessages,
+    currentLoading,
+    isSessionReady,
+    isReconnecting,
+    sendChat,
+    sendAudioChat,
+  } = useChatMessageStore(
+    useShallow((state) => ({
+      currentMessages: state.currentMessages,
+      currentLoading: state.currentLoading,
+      isSessionReady: state.isSessionReady,
+      isReconnecting: state.isReconnecting,
+      sendChat: state.sendChat,
+      sendAudioChat: state.sendAudioChat,
+    })),
+  );
   useChatBinding();
   const [message, setMessage] = useState('');
+  const [recording, setRecording] = useState(false);
   const [scrollButtonShown, setScrollButtonShown] = useState(false);
   const input = useRef<ChatInputHandle>(null);
+  const wave = useRef<RecordingWaveHandle>(null);
   const list = useRef<DisplayMessagesHandle>(null);
   const empty = currentMessages.length === 0;
-  const disabled = !isSessionReady || message.trim() === '';
+  const voiceMode = isVoiceEnabled && message === '';
+  const disabled = !isSessionReady || (!voiceMode && message.trim() === '');
+
+  // The microphone is asked for once, as the chat opens, so the first spoken question starts
+  // without a system dialog in the way.
+  useEffect(() => {
+    if (isVoiceEnabled && isAndroid()) void getPermissionAndroid('RECORD_AUDIO');
+  }, [isVoiceEnabled]);
   const background = theme.colors.backgrounds.bgMain;
 
   const content = useMemo(() => {
@@ -147,7 +169,7 @@ export function Mirelo(): ReactNode {
               ref={list}
               messages={currentMessages}
               isLoading={currentLoading}
-              isRecordingMode={currentLoading}
+              isRecordingMode={recording || currentLoading}
               scrollToBottomButtonReveal={setScrollButtonShown}
               automationId={getAutomationId(BASE_ID, 'display-messages')}
             />
@@ -208,24 +230,58 @@ export function Mirelo(): ReactNode {
             />
             <AccessibleRectButton
               onPress={() => {
-                input.current?.handlePress();
+                if (voiceMode) void wave.current?.handlePress();
+                else input.current?.handlePress();
               }}
               disabled={disabled}
-              accessibilityLabel={t('MIRELO_CHAT.SEND_BUTTON', { ns: 'accessibility' })}
+              accessibilityLabel={
+                voiceMode
+                  ? t('MIRELO_CHAT.RECORD_BUTTON', { ns: 'accessibility' })
+                  : t('MIRELO_CHAT.SEND_BUTTON', { ns: 'accessibility' })
+              }
               automationId={getAutomationId(BASE_ID, 'send-button')}
               zentrailIds={NO_ZENTRAIL}
             >
-              <Animated.View
-                entering={ZoomIn.springify().mass(0.15)}
-                exiting={ZoomOut.duration(100)}
-                style={[styles.action, disabled ? styles.dimmed : null]}
-                testID={getAutomationId(BASE_ID, 'send')}
-              >
-                {getIconByName('CHAT_ARROW_UP_SM', 40)}
-              </Animated.View>
+              {voiceMode ? (
+                <Animated.View
+                  key="mic"
+                  entering={ZoomIn.springify().mass(0.15)}
+                  exiting={ZoomOut.duration(100)}
+                  style={[
+                    styles.action,
+                    styles.micAction,
+                    { backgroundColor: theme.colors.buttons.primary.default },
+                    disabled ? styles.dimmed : null,
+                  ]}
+                  testID={getAutomationId(BASE_ID, 'mic')}
+                >
+                  <AudioGlyph name="mic" size={22} color={theme.colors.mainColors.white} />
+                </Animated.View>
+              ) : (
+                <Animated.View
+                  key="send"
+                  entering={ZoomIn.springify().mass(0.15)}
+                  exiting={ZoomOut.duration(100)}
+                  style={[styles.action, disabled ? styles.dimmed : null]}
+                  testID={getAutomationId(BASE_ID, 'send')}
+                >
+                  {getIconByName('CHAT_ARROW_UP_SM', 40)}
+                </Animated.View>
+              )}
             </AccessibleRectButton>
           </View>
         </View>
+        {isVoiceEnabled ? (
+          <RecordingWave
+            ref={wave}
+            recording={recording}
+            setRecording={setRecording}
+            onStopRecord={(uri) => {
+              void sendAudioChat(uri);
+            }}
+            automationId={getAutomationId(BASE_ID, 'recording-wave')}
+          />
+        ) : null}
         <KeyboardDemoView />
       </View>
     </ZentrailWrapper>
@@ -254,5 +310,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  micAction: { borderRadius: 20 },
   dimmed: { opacity: 0.5 },
 });
