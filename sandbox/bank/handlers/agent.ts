@@ -21,12 +21,22 @@ export type AgentControls = {
   failSends: number;
   duplicateOnResume: boolean;
   failCase: boolean;
+  // The transcription: its text, null for a reply without one, or a refused upload.
+  transcript: string | null;
+  failAudio: boolean;
 };
-const DEFAULTS: AgentControls = { failSends: 0, duplicateOnResume: false, failCase: false };
+const DEFAULTS: AgentControls = {
+  failSends: 0,
+  duplicateOnResume: false,
+  failCase: false,
+  transcript: 'what is my balance',
+  failAudio: false,
+};
 const controls: AgentControls = { ...DEFAULTS };
 const cases: unknown[] = [];
 // What each accepted send carried beside its text, for the tests.
 const sends: { message: string; metadata: unknown }[] = [];
+let uploads = 0;
 
 type Chunk = readonly [content: string, metadata: Record<string, unknown>];
 type Script = readonly [RegExp, (found: RegExpExecArray) => readonly Chunk[]];
@@ -130,7 +140,9 @@ export const agentControl = {
   // The case records the bank received, for the tests.
   cases: (): readonly unknown[] => [...cases],
   sends: (): readonly { message: string; metadata: unknown }[] => [...sends],
+  uploads: (): number => uploads,
   reset: () => {
+    uploads = 0;
     for (const session of sessions.values()) session.push = undefined;
     sessions.clear();
     cases.length = 0;
@@ -155,6 +167,7 @@ export const agentHandlers: RequestHandler[] = [
       controls: agentControl.get(),
       sessions: sessions.size,
       sends: agentControl.sends(),
+      uploads,
     });
   }),
   http.post(
@@ -241,8 +254,13 @@ export const agentHandlers: RequestHandler[] = [
     sessions.delete(String(params.id));
     return HttpResponse.json({});
   }),
-  http.post(`${AGENT}/router-agent/v1/quorelAudio`, ({ request }) => {
+  http.post(`${AGENT}/router-agent/v1/quorelAudio`, async ({ request }) => {
     if (!authorised(request)) return refused();
-    return HttpResponse.json({ text: 'what is my balance' });
+    // The multipart body read as text: enough to find the one part the gateway wants.
+    const body = await request.text().catch(() => '');
+    if (!/name="file"/.test(body)) return HttpResponse.json({ error: 'no file' }, { status: 400 });
+    uploads += 1;
+    if (controls.failAudio) return HttpResponse.json({ error: 'unavailable' }, { status: 503 });
+    return HttpResponse.json(controls.transcript === null ? {} : { text: controls.transcript });
   }),
 ];

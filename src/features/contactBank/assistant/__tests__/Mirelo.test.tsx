@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/render';
+import { nativeSandbox, simulatePlatform } from '../../../../../sandbox/native';
+import { audioSandbox } from '../../../../../sandbox/native/audio';
+import { DEFAULT_AI_AGENT_CONFIG } from '../../../../app/constants';
 import { Mirelo } from '../screens/Mirelo';
 import { useChatMessageStore } from '../store';
 import * as transport from '../transport';
@@ -31,12 +34,17 @@ beforeEach(() => {
 const FIELD = 'mirelo.chat-input.text-input';
 const SEND = 'mirelo.send-button';
 
-function renderChat() {
+function renderChat(isVoiceEnabled = false) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="MIRELO_CHAT" component={Mirelo} />
     </Stack.Navigator>,
-    { state: { ui: { selectedAccount: 1001 } } },
+    {
+      state: {
+        ui: { selectedAccount: 1001 },
+        user: { aiAgentConfig: { ...DEFAULT_AI_AGENT_CONFIG, isVoiceEnabled } },
+      },
+    },
   );
 }
 
@@ -81,5 +89,63 @@ describe('the chat screen', () => {
     fireEvent.changeText(screen.getByTestId(FIELD), 'abc');
     expect(screen.getByTestId(FIELD).props.value).toBe('');
     expect(await screen.findByText('abc')).toBeTruthy();
+  });
+});
+
+describe('spoken questions on the chat screen', () => {
+  const { sendAudioChat: storeSendAudioChat } = useChatMessageStore.getState();
+  afterEach(() => {
+    useChatMessageStore.setState({ sendAudioChat: storeSendAudioChat });
+    audioSandbox.reset();
+    nativeSandbox.device.reset();
+  });
+
+  const connected = async (isVoiceEnabled: boolean) => {
+    renderChat(isVoiceEnabled);
+    await screen.findByTestId('mirelo.greetings');
+    act(() => {
+      streams[0]?.onConnected({ sessionId: 'S1', cursor: '0-0' });
+    });
+  };
+
+  it.each([
+    [true, '', 'mirelo.mic'],
+    [true, 'hi', 'mirelo.send'],
+    [false, '', 'mirelo.send'],
+  ])('voice %p with the text %p shows %s', async (voice, text, shown) => {
+    await connected(voice);
+    if (text !== '') fireEvent.changeText(screen.getByTestId(FIELD), text);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(sendDisabled()).toBe(voice ? false : text === '');
+  });
+
+  it('records at the microphone and hands the recording to the store', async () => {
+    const sendAudioChat = jest.fn(() => Promise.resolve());
+    useChatMessageStore.setState({ sendAudioChat });
+    await connected(true);
+    fireEvent.press(screen.getByTestId(SEND));
+    expect(await screen.findByTestId('mirelo.recording-wave.modal')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    fireEvent.press(screen.getByTestId('mirelo.recording-wave.mic-button'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sendAudioChat).toHaveBeenCalledWith(audioSandbox.recorded[0]?.path);
+    expect(screen.queryByTestId('mirelo.recording-wave.modal')).toBeNull();
+  });
+
+  it('asks Android for the microphone as the chat opens', async () => {
+    const restore = simulatePlatform('android', 34);
+    try {
+      renderChat(true);
+      await screen.findByTestId('mirelo.greetings');
+      expect(nativeSandbox.device.requests.map((request) => request.permission)).toContain(
+        'RECORD_AUDIO',
+      );
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,7 +1,10 @@
 import { AppState } from 'react-native';
 import { setupServer } from 'msw/node';
 import { allHandlers } from '../../../../../sandbox/bank/handlers';
+import { nativeSandbox } from '../../../../../sandbox/native';
 import { agentControl } from '../../../../../sandbox/bank/handlers/agent';
+import { keepRecording } from '../../../../native/device/audio';
+import { fileSystem } from '../../../../native/device/fileSystem';
 import { setNet } from '../../../../services/fetcher';
 import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
 import { setMappingDL, useChatMessageStore, type ChatAnswerElement } from '../store';
@@ -297,5 +300,71 @@ describe('sessions and accounts', () => {
     const sent = JSON.stringify(report.mock.calls);
     expect(sent).not.toContain('SECRET-ANSWER');
     expect(sent).not.toContain('CASE-X');
+  });
+});
+
+describe('spoken questions', () => {
+  const files = nativeSandbox.device.files;
+  const uri = '/sandbox/Documents/audio_1.wav';
+
+  beforeEach(async () => {
+    transport.configurePallaxApi({
+      jwt: 'token-1',
+      appId: 'app-1',
+      cookies: 'JSESSIONID=abc',
+      userId: 'user-1',
+      baseURL: 'https://www.quorel.test/',
+      aiAgentConfig: { isProdUrl: true },
+    });
+    await fileSystem().writeFile(uri, 'UklGRg==', 'base64');
+    keepRecording(uri);
+  });
+  afterEach(() => {
+    files.clear();
+  });
+
+  it('show the transcript in the voice message and send it as the question', async () => {
+    await state().sendAudioChat(uri);
+    expect(agentControl.uploads()).toBe(1);
+    expect(state().currentMessages).toEqual([
+      expect.objectContaining({ isUser: true, audio: uri, text: 'what is my balance' }),
+    ]);
+    expect(sendMessage.mock.calls).toEqual([['S1', 'what is my balance']]);
+    expect(state().currentLoading).toBe(true);
+  });
+
+  it.each([
+    ['the upload is refused', { failAudio: true }, 'Voice message'],
+    ['the reply holds no transcript', { transcript: null }, undefined],
+  ])('end in one general error when %s', async (_, fault, voiceText) => {
+    agentControl.set(fault);
+    await state().sendAudioChat(uri);
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(state().currentMessages).toEqual([
+      expect.objectContaining({ isUser: true, audio: uri, text: voiceText }),
+      expect.objectContaining({ isUser: false, text: 'Something went wrong' }),
+    ]);
+    expect(state().currentLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'a new conversation',
+      () => {
+        state().startNewConversation();
+      },
+    ],
+    [
+      'logout',
+      () => {
+        state().clearAllMessages();
+      },
+    ],
+  ])('leave the phone with %s', async (_, forget) => {
+    await state().sendAudioChat(uri);
+    expect(files.has(uri)).toBe(true);
+    forget();
+    await flush();
+    expect(files.has(uri)).toBe(false);
   });
 });
