@@ -34,7 +34,17 @@ const agent = (page, body) =>
 // The list is drawn newest first and turned over, so its rows read oldest first reversed.
 const bubbles = async (page) => (await page.locator(TEXTS).allInnerTexts()).reverse();
 
-async function openChat(page, query) {
+async function openChat(page, query, { voice = false } = {}) {
+  if (voice) {
+    // The remote configuration's assistant flags, in place before the app's first fetch.
+    await page.addInitScript(() => {
+      window.addEventListener('quorel:started', () => {
+        window.quorelSandbox.remoteConfig.publishUpdate({
+          aiAgentConfig: JSON.stringify({ isProdUrl: true, isVoiceEnabled: true }),
+        });
+      });
+    });
+  }
   await startToLogin(page, { query });
   await unidentifiedLogin(page, SAVED);
   await reachesMainTabs(page);
@@ -225,6 +235,66 @@ describe('the assistant chat', () => {
     // The owned cards, by company.
     await ask(page, 'my cards');
     await visible(page, 'mirelo.answer-view.owner-cards').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(pageErrors(problems), []);
+  });
+
+  it('demo001 with voice questions: the countdown, the transcript sent, the recording played', async () => {
+    const { page, problems } = await openPage(browser);
+    await openChat(page, '', { voice: true });
+    const mic = visible(page, 'mirelo.mic').first();
+    await mic.waitFor({ timeout: 20000 });
+    const send = visible(page, SEND).first();
+    await eventually(
+      () => send.getAttribute('aria-disabled'),
+      (disabled) => disabled !== 'true',
+      { timeout: 20000 },
+    );
+    // Typing turns the microphone into the send arrow; an empty field brings it back.
+    await typeInto(page, FIELD, 'a');
+    await visible(page, 'mirelo.send').first().waitFor();
+    await typeInto(page, FIELD, '');
+    await mic.waitFor();
+
+    // A discarded recording sends nothing.
+    await send.click();
+    const overlay = visible(page, 'mirelo.recording-wave.modal').first();
+    await overlay.waitFor({ timeout: 10000 });
+    await visible(page, 'mirelo.recording-wave.close').first().click();
+    await overlay.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal((await agent(page, {})).uploads, 0);
+
+    // Left to run, the recording counts down from 00:15 and sends itself at the limit.
+    await send.click();
+    await overlay.waitFor({ timeout: 10000 });
+    const left = visible(page, 'mirelo.recording-wave.time-left').first();
+    assert.equal(await left.innerText(), '00:15');
+    await eventually(
+      () => left.innerText(),
+      (text) => text === '00:12',
+      { timeout: 10000 },
+    );
+    await screenshot(page, 'assistant-recording-he');
+    await overlay.waitFor({ state: 'detached', timeout: 20000 });
+    await eventually(
+      () => agent(page, {}),
+      (reply) =>
+        reply.uploads === 1 && reply.sends.some((sent) => sent.message === 'what is my balance'),
+      { timeout: 20000 },
+    );
+    await eventually(
+      () => bubbles(page),
+      (texts) => texts[0] === 'what is my balance' && texts.length >= 2,
+      { timeout: 20000 },
+    );
+    await screenshot(page, 'assistant-voice-answer-he');
+
+    // The voice message plays its recording.
+    await visible(page, 'mirelo.display-messages.audio-button').first().click();
+    await eventually(
+      () => page.evaluate(() => window.quorelSandbox.audio.played.length),
+      (played) => played === 1,
+      { timeout: 10000 },
+    );
     assert.deepEqual(pageErrors(problems), []);
   });
 
