@@ -188,6 +188,11 @@ describe('recording a spoken question', () => {
 
   it('sends at the microphone press, and a second press asks nothing more', async () => {
     const { onStopRecord } = await start();
+    // A second press of the chat's button while the overlay opens starts no second recording.
+    fireEvent.press(screen.getByTestId('start'));
+    await settle();
+    expect(audioSandbox.recorded).toHaveLength(1);
+    expect(snackbar).not.toHaveBeenCalled();
     await settle(2000);
     fireEvent.press(screen.getByTestId(`${WAVE}.mic-button`));
     fireEvent.press(screen.getByTestId(`${WAVE}.mic-button`));

@@ -97,6 +97,8 @@ export function RecordingWave({
   const [bars, setBars] = useState<readonly number[]>(RESTING_BARS);
   const uri = useRef<string | undefined>(undefined);
   const stopping = useRef(false);
+  // Set from the press until the overlay closes: a second press meanwhile starts nothing.
+  const running = useRef(false);
   const samples = useRef<number[]>([]);
   const level = useRef(0);
   const quietNow = useRef(false);
@@ -119,6 +121,7 @@ export function RecordingWave({
   };
 
   const resetMeasures = (): void => {
+    running.current = false;
     samples.current = [];
     level.current = 0;
     quietNow.current = false;
@@ -187,6 +190,8 @@ export function RecordingWave({
   );
 
   const handlePress = useCallback(async (): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
     stopping.current = false;
     let path: string | undefined;
     try {
