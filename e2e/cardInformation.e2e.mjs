@@ -128,7 +128,7 @@ describe('card services', () => {
     assert.deepEqual(pageErrors(problems), []);
   });
 
-  it('raises the line once for two taps 40 ms apart, after going back from the summary', async () => {
+  it('raises the line once for two taps 40 ms apart, after going back from the summary, and the cards tab shows it', async () => {
     const { page, problems } = await openPage(browser);
     await logIn(page);
     const raised = (await bankRequests('POST', 'CreditLineIncrease')).length;
@@ -156,6 +156,22 @@ describe('card services', () => {
     await visible(page, 'final.title').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('S0-0-9999').count(), 0);
     assert.equal((await bankRequests('POST', 'CreditLineIncrease')).length - raised, 1);
+    // The cards tab's frames grow by the raise to 15,000: 35,000 become 40,000, once.
+    const finish = visible(page, button('final.continue-button')).first();
+    await settled(finish);
+    await finish.click();
+    await visible(page, OVERVIEW_TAB).first().waitFor();
+    await visible(page, 'navigator.tabs.item-FEED').first().click();
+    await visible(page, 'Feed.Cards').first().click();
+    await visible(page, 'Feed.Cards.Header.open-modal.button-core.button').first().click();
+    const total = visible(page, 'credit-line-slide-up.total-amount').first();
+    await total.waitFor({ timeout: 20000 });
+    await eventually(
+      () => total.innerText(),
+      (text) => /40,000/.test(text),
+      { timeout: 20000 },
+    );
+    await screenshot(page, 'credit-line-raised-in-cards');
     assert.deepEqual(pageErrors(problems), []);
   });
 

@@ -38,6 +38,23 @@ const MIA_FLOW = 'MoneyIsAvailableRootNav.top-bar-MONEY_IS_AVAILABLE_FLOW_';
 const requestsTo = async (name) =>
   (await requestLog()).filter((entry) => entry.path.endsWith(`/${name}`)).length;
 
+// demo001's deposits card holds one deposit in process; an opened deposit joins it, once.
+const CARD_TAG = 'Overview.DepositsAndSavings.header-tag.tag';
+
+async function finishesToTwoInProcess(page, screen) {
+  await press(page, button(`${screen}.finish-process.finish-button`));
+  await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor();
+  const tag = visibleByTestId(page, CARD_TAG);
+  await tag.waitFor({ timeout: 20000 });
+  await eventually(
+    () => tag.innerText(),
+    (text) => text.includes('2 פיקדונות בתהליך'),
+    { timeout: 20000 },
+  );
+  await atRest(page);
+  assert.match(await tag.innerText(), /2 פיקדונות בתהליך/);
+}
+
 async function loggedIn(page, query) {
   await startToLogin(page, { query });
   await unidentifiedLogin(page, SAVED);
@@ -164,6 +181,8 @@ describe('the saving flows in the preview', () => {
       timeout: 20000,
     });
     assert.equal((await requestsTo('SavingDepositBankApprovalQCB')) - approvalsBefore, 1);
+    await finishesToTwoInProcess(page, 'moneyIsAvailable_06');
+    await screenshot(page, 'saving-opened-on-home');
     assert.deepEqual(pageErrors(problems), []);
     await context.close();
   });
@@ -214,7 +233,7 @@ describe('the saving flows in the preview', () => {
     });
   }
 
-  it('takes a monthly amount with a first amount and shows both at the approval', async () => {
+  it('takes a monthly amount with a first amount, shows both at the approval and the saving on the home once', async () => {
     await resetSavings();
     const { page, context, problems } = await openPage(browser);
     await loggedIn(page, '');
@@ -222,6 +241,14 @@ describe('the saving flows in the preview', () => {
     assert.match(await visibleByTestId(page, 'savingToTarget_05.item-5-text').innerText(), /2,000/);
     await atRest(page);
     await screenshot(page, 'saving-to-target-approval');
+    const open = visibleByTestId(page, continueOf('savingToTarget_05'));
+    await settled(open);
+    await open.dblclick();
+    await visibleByTestId(page, 'savingToTarget_06.finish-process.title').waitFor({
+      timeout: 20000,
+    });
+    await finishesToTwoInProcess(page, 'savingToTarget_06');
+    await screenshot(page, 'saving-to-target-on-home');
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();

@@ -14,7 +14,12 @@ type Changes = {
   opened: DemoAccount[];
   // The movements the bank's executions wrote, newest first, by account index.
   movements: Map<number, Movement[]>;
+  // What raised credit lines grew by, by account index and line id.
+  creditLineRaises: Map<number, Map<string, CreditLineRaise>>;
 };
+
+// A raised line grows the account's card frames of the company that runs it.
+export type CreditLineRaise = { company: string; by: number };
 
 // One line of an account's movements, as the bank writes it when it carries a request out.
 export type Movement = { id: string; description: string; amount: number; date: Date };
@@ -34,6 +39,7 @@ function changesOf(customer: DemoCustomer): Changes {
       balanceMoves: new Map(),
       opened: [],
       movements: new Map(),
+      creditLineRaises: new Map(),
     };
     changes.set(customer.userName, held);
   }
@@ -130,4 +136,25 @@ export function accountMovements(
 export function accountBalance(customer: DemoCustomer, accountIndex: number): number | undefined {
   return customerAccounts(customer).find((account) => account.accountIndex === accountIndex)
     ?.balance;
+}
+
+// A line is raised to the bank's target once; raising it again to the same target adds nothing.
+export function raiseCreditLine(
+  customer: DemoCustomer,
+  accountIndex: number,
+  lineId: string,
+  raise: CreditLineRaise,
+): void {
+  const raises = changesOf(customer).creditLineRaises;
+  const lines = raises.get(accountIndex) ?? new Map<string, CreditLineRaise>();
+  lines.set(lineId, raise);
+  raises.set(accountIndex, lines);
+}
+
+/** The raises of the account's credit lines, by line id. */
+export function creditLineRaises(
+  customer: DemoCustomer,
+  accountIndex: number,
+): ReadonlyMap<string, CreditLineRaise> {
+  return changes.get(customer.userName)?.creditLineRaises.get(accountIndex) ?? new Map();
 }

@@ -9,6 +9,7 @@ import {
   transactionDetailsFor,
 } from '../fixtures/cards';
 import { serviceStatus } from '../serviceStatus';
+import { creditLineRaises } from './accountChanges';
 import { sessionCustomer } from './session';
 
 // The cards' side of the bank: the cards list, credit lines, a card's charges and a charge's
@@ -65,6 +66,29 @@ function ownAccount(params: Record<string, unknown>): number | undefined {
   return customer?.accounts.some((account) => account.accountIndex === index) ? index : undefined;
 }
 
+// The frame fields of each company that runs a line, as the credit lines reply names them.
+const COMPANY_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  max: ['totalCreditLimitMax', 'totalUnusedAmountMax'],
+  cal: ['totalCreditLimitCal', 'totalUnusedAmountCal'],
+  isracard: ['totalCreditLimitIsracard', 'totalUnusedAmountIsracard'],
+};
+
+// The lines the customer raised grow the total frame and their company's frame and room.
+function withRaisedLines(reply: Record<string, unknown>, index: number): Record<string, unknown> {
+  const customer = sessionCustomer();
+  if (!customer) return reply;
+  const grown = { ...reply };
+  const add = (field: string, by: number) => {
+    const now = grown[field];
+    grown[field] = (typeof now === 'number' ? now : 0) + by;
+  };
+  for (const { company, by } of creditLineRaises(customer, index).values()) {
+    add('totalCreditLimit', by);
+    for (const field of COMPANY_FIELDS[company.toLowerCase()] ?? []) add(field, by);
+  }
+  return grown;
+}
+
 export const cardsHandlers: RequestHandler[] = [
   http.get(any(CARD_PATHS.list), ({ params }) => {
     const index = ownAccount(params);
@@ -90,7 +114,7 @@ export const cardsHandlers: RequestHandler[] = [
     if (index === undefined) return refused();
     if (index !== DEMO_ACCOUNT) return noData();
     const cardIndex = new URL(request.url).searchParams.get('cardIndex');
-    if (cardIndex === null) return HttpResponse.json(DEMO_CREDIT_LINES);
+    if (cardIndex === null) return HttpResponse.json(withRaisedLines(DEMO_CREDIT_LINES, index));
     const chosen = DEMO_CREDIT_LINES.cardItems.filter(
       (item) => String(item.cardIndex) === cardIndex,
     );

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { DemoCustomer } from '../fixtures/customers';
 import { serviceStatus } from '../serviceStatus';
-import { customerAccounts } from './accountChanges';
+import { creditLineRaises, customerAccounts, raiseCreditLine } from './accountChanges';
 import { sessionCustomer, sessionNumber } from './session';
 
 // The bank's credit line increase for the demo customers: the lines an account may raise, the
@@ -110,7 +111,13 @@ function failure(status: number, message: string): Response {
   );
 }
 
-type Context = { userName: string; session: number; accountIndex: number; lines: DemoLine[] };
+type Context = {
+  customer: DemoCustomer;
+  userName: string;
+  session: number;
+  accountIndex: number;
+  lines: DemoLine[];
+};
 
 // Only the logged-in customer's own accounts answer.
 function contextOf(params: Record<string, unknown>): Context | Response {
@@ -122,7 +129,19 @@ function contextOf(params: Record<string, unknown>): Context | Response {
     (candidate) => candidate.accountIndex === accountIndex,
   );
   if (!own) return failure(403, 'NOT_YOUR_ACCOUNT');
-  return { userName: customer.userName, session, accountIndex, lines: LINES[accountIndex] ?? [] };
+  const raises = creditLineRaises(customer, accountIndex);
+  // A raised line answers with its new size, and with the room the raise added.
+  const lines = (LINES[accountIndex] ?? []).map((line) => {
+    const by = raises.get(line.id)?.by ?? 0;
+    return by === 0
+      ? line
+      : {
+          ...line,
+          currentCreditLine: line.currentCreditLine + by,
+          availableCreditAmount: line.availableCreditAmount + by,
+        };
+  });
+  return { customer, userName: customer.userName, session, accountIndex, lines };
 }
 
 function lineOf(context: Context, id: unknown): DemoLine | undefined {
@@ -172,6 +191,14 @@ const increase = http.post(
       accountIndex: context.accountIndex,
       creditLineId: line.id,
     });
+    // The bank raises the line to the target its check gave, never below what it is.
+    const base = LINES[context.accountIndex]?.find((seeded) => seeded.id === line.id);
+    if (base && line.check.targetCreditLine > line.currentCreditLine) {
+      raiseCreditLine(context.customer, context.accountIndex, line.id, {
+        company: line.operatingCompany,
+        by: line.check.targetCreditLine - base.currentCreditLine,
+      });
+    }
     return HttpResponse.json({});
   },
 );
