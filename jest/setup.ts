@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { installSandbox } from '../sandbox/install';
+import { failOnConsoleErrors } from './consoleErrors';
 
 // Every test file starts with the simulated shell in place, as the browser preview does.
 installSandbox();
@@ -8,6 +9,8 @@ installSandbox();
 // every suite at once that takes longer than the library's one second, which failed tests
 // for no fault of the code.
 configure({ asyncUtilTimeout: 5000 });
+
+failOnConsoleErrors();
 
 // The app pins reduced motion to "never" on purpose; Reanimated warns about it each mount.
 const warn = console.warn.bind(console);

@@ -13,6 +13,7 @@ import { zentrailManager } from '../../telemetry/zentrail/zentrailManager';
 import { hasBackHistory } from '../inject';
 import { ROOT_ROUTES } from '../rootRoutes';
 import RegisteredRouter from '../Router';
+import { allowConsoleErrors } from '../../../jest/consoleErrors';
 
 const clients: QueryClient[] = [];
 const seen: UnknownAction[] = [];
@@ -220,6 +221,9 @@ describe('the main tabs', () => {
   });
 
   it('the contact icon opens the contact menu when no banker has answered', async () => {
+    // The menu's body asks the bank, which this suite does not serve; its boundary catches that
+    // if the answer comes before the test ends.
+    allowConsoleErrors(/CallToUs/);
     const { dispatch, queryClient } = renderRouter({ ui: { selectedAccount: 1 } });
     queryClient.setQueryData(unreadKey, {
       hasUnreadMessagesFromBanker: false,

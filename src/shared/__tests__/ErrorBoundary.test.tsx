@@ -16,6 +16,7 @@ import { useErrorBoundQuery } from '../../services/hooks';
 import { ZT_ERROR_BOUNDARY } from '../../telemetry/ids';
 import { ERROR_BOUNDARY_AUTOMATION_ID, ErrorBoundary } from '../ErrorBoundary';
 import { withErrorBoundary, withTabWrapper } from '../wrappers';
+import { allowConsoleErrors } from '../../../jest/consoleErrors';
 
 const BASE_URL = 'https://services.quorel.test/';
 const BALANCE_PATH = '/balance';
@@ -81,7 +82,7 @@ function actionsOf(store: AppStore, type: string): unknown[] {
 
 const tr = (key: string): string => translate(`GENERAL.SERVER_GENERAL_ERROR.${key}`);
 
-let consoleError: jest.SpyInstance;
+let consoleErrors: readonly string[] = [];
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -90,12 +91,13 @@ beforeAll(() => {
 
 beforeEach(() => {
   // React reports every error an error boundary catches.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleErrors = allowConsoleErrors(
+    /error boundary you provided|MUST DECLARE CORRECT INNER ROUTE/,
+  );
   reportEvent.mockClear();
 });
 
 afterEach(() => {
-  consoleError.mockRestore();
   clearFaults();
   server.resetHandlers();
 });
@@ -355,7 +357,7 @@ describe('what reaches the boundary', () => {
       </ErrorBoundary>,
     );
     expect(await screen.findByText('S0-0-9999')).toBeTruthy();
-    expect(consoleError.mock.calls.flat().join(' ')).toContain(
+    expect(consoleErrors.join(' ')).toContain(
       'withTabWrapper :::> MUST DECLARE CORRECT INNER ROUTE',
     );
   });

@@ -15,6 +15,7 @@ import {
   type SimpleBottomSheetHandle,
   type SimpleBottomSheetProps,
 } from '../SimpleBottomSheet';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
 const IDS = { zentrailId: '6000', zentrailModuleId: '331', closeId: '6001' };
 const codes = (events: ReportedEvent[]) =>
@@ -156,7 +157,8 @@ describe('SimpleBottomSheet', () => {
   });
 
   it('shows the fallback inside the sheet on the main background when its content fails', () => {
-    const silence = jest.spyOn(console, 'error').mockImplementation();
+    // React reports the failure the sheet's boundary caught.
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     function Failing(): ReactNode {
       throw new Error('no data');
     }
@@ -167,7 +169,6 @@ describe('SimpleBottomSheet', () => {
     expect(screen.getByText('no data')).toBeTruthy();
     const fallback = screen.UNSAFE_getByType(ScrollView).props as { style: object };
     expect(StyleSheet.flatten(fallback.style)).toMatchObject({ backgroundColor: '#f8fafcff' });
-    silence.mockRestore();
   });
 
   describe('on Android', () => {

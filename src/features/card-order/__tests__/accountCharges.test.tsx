@@ -4,6 +4,7 @@ import i18n from '../../../i18n';
 import { CalendarIcon, Step7AccountCharges } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
 import type { OrderCardDetails, OrderCardUserDetails } from '../api';
+import { allowConsoleErrors } from '../../../../jest/consoleErrors';
 
 // The charge-day picker: each day is one button the reader names by its day and marks as chosen
 // or not, and the day chosen last is the one the order collects.
@@ -36,6 +37,8 @@ describe('the charge-day picker', () => {
   it('starts on the default day and collects the day pressed last', () => {
     const collectData = jest.spyOn(useCardRegistrationState.getState(), 'collectData');
     const details = { debitDays: { options: [2, 10, 15], defaultDay: 10 } } as OrderCardDetails;
+    // The step drawn without a navigator may ask the app's navigation, which has none yet.
+    allowConsoleErrors(/'navigation' object hasn't been initialized yet/);
     renderWithProviders(
       <Step7AccountCharges cardDetails={details} userDetails={{} as OrderCardUserDetails} />,
     );

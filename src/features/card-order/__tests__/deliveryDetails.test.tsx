@@ -17,6 +17,7 @@ import { setNet } from '../../../services/fetcher';
 import { PersonalDetailsScreens } from '../../personalDetails';
 import { DeliveryDetails, DeliveryOptions } from '../steps/DataSteps';
 import { useCardRegistrationState } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The delivery details against the sandbox bank (demo001: no zip on file, a mobile number),
 // with the personal details above the flow as the app's root stack holds them.
@@ -221,6 +222,8 @@ describe("the bank's odd answers", () => {
   });
 
   it("shows the step frame's fallback when the user details answer errorCode 0", async () => {
+    // React reports the failure the step frame's boundary caught.
+    expectConsoleError(/OrderCardDetailsError/);
     cardOrderSwitches.detailsVariant = 'UserErrorCode0';
     renderStep();
     expect(await screen.findByTestId('order-card-step.error', {}, { timeout: 5000 })).toBeTruthy();

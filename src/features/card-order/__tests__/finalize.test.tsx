@@ -65,7 +65,9 @@ afterEach(() => {
 function Home(): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    navigation.navigate(ROUTES.CARD_REGISTRATION);
+    // The tree drawn without the flow has nowhere to go.
+    if (navigation.getState().routeNames.includes(ROUTES.CARD_REGISTRATION))
+      navigation.navigate(ROUTES.CARD_REGISTRATION);
   }, [navigation]);
   return <Text testID="home">home</Text>;
 }

@@ -23,6 +23,7 @@ import {
   renderFlow,
   root,
 } from '../__fixtures__/flow';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = setupServer(...allHandlers());
 const paths: string[] = [];
@@ -152,6 +153,8 @@ describe('the bank approval', () => {
   });
 
   it('shows a failure in its fallback, sent again only by approving again', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     switchFault('GET', `${ACCOUNTS}10202/CheckbookBankApproval`, {
       kind: 'error',
       status: 500,
@@ -347,6 +350,8 @@ describe('a failed introduction', () => {
   ])(
     '%s stops before the info and tries again once the permissions are updated',
     async (_case, fault, code) => {
+      // React reports the failure the error screen's boundary caught.
+      expectConsoleError(/ClientFailure/);
       switchFault('GET', PERMISSIONS, fault);
       const view = renderFlow(10202);
       press('open-checkbook');

@@ -17,6 +17,7 @@ import { DEPOSIT_ACTIONS_ROUTES } from '../../../app/constants';
 import { depositGeneralInfoQueryKey, fetchDepositGeneralInfo } from '../api';
 import { CancelDeposit, UpdateDepositName } from '../depositActions';
 import { FreezeUnfreeze } from '../freeze/FreezeUnfreeze';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
 serveSandboxBank();
 const ACCOUNT = 13101;
@@ -125,7 +126,7 @@ describe('the deposit cancel', () => {
 
   it('without an opening transaction shows the general error and sends nothing', async () => {
     // React reports the error the boundary caught; the boundary's screen is what counts here.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     setDepositsSwitches({ noOpeningTransaction: true });
     renderAction(CancelDeposit, R.CANCEL_DEPOSIT, {
       [R.CANCEL_DEPOSIT]: { depositSourceId: 7101 },
@@ -133,7 +134,6 @@ describe('the deposit cancel', () => {
     expect(await screen.findByText(/S0-0-9999/, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId(button('cancel-deposit.cancel-btn'))).toBeNull();
     expect(posts()).toEqual([]);
-    consoleError.mockRestore();
   });
 
   it('tells a failure without a model in the snackbar and stays', async () => {

@@ -19,6 +19,7 @@ import {
 } from '../api';
 import { serverGeneralErrorFormatted } from '../../../services/errors/serverGeneralError';
 import { DepositInfoWrapper } from '../depositInfo/DepositInfo';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
 serveSandboxBank();
 const ACCOUNT = 13101;
@@ -122,11 +123,10 @@ describe('the deposit information screen', () => {
 
   it('shows a system failure of the record in the boundary', async () => {
     // React reports the error the boundary caught; the boundary's screen is what counts here.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     setDepositsSwitches({ generalInfo: 'SCREEN' });
     renderDeposit(1);
     expect(await screen.findByText(/D1-3-1001/)).toBeTruthy();
-    consoleError.mockRestore();
   });
 
   it('keeps three transactions of five until the list opens, then shows all five', async () => {

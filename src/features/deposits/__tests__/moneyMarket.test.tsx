@@ -20,6 +20,7 @@ import { setNet } from '../../../services/fetcher';
 import { MoneyMarketProductsRouter } from '../moneyMarket';
 import { dictionaryItemsFormatted, formattedMoneyMarketProducts } from '../moneyMarket/api';
 import { currencyTabText, ProductDetailsScreen } from '../moneyMarket/ProductDetailsScreen';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The money-market products over a root stack against the sandbox bank, and the formatting of
 // the bank's reply.
@@ -181,6 +182,8 @@ describe('the money-market screens', () => {
   ])(
     'shows a fallback for a reply %s and asks again on coming back',
     async (_name, switches, code) => {
+      // React reports the failure the fallback's boundary caught.
+      expectConsoleError(/ClientFailure|deposits products are missing/);
       Object.assign(moneyMarketSwitches, switches);
       renderMarket();
       expect(await screen.findByText(code)).toBeTruthy();

@@ -15,6 +15,7 @@ import { login, serveSandboxBank } from '../../../../jest/sandboxBank';
 import { ROUTES, WITHDRAWAL_DEPOSIT_ROUTES as R } from '../../../app/constants';
 import { WithdrawalDepositNavigation } from '../placeholders';
 import { fetchDepositWithdrawalCustomerApproval } from '../withdrawal/data';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = serveSandboxBank();
 const ACCOUNT = 13101;
@@ -219,6 +220,8 @@ describe('the exit-point step', () => {
   });
 
   it('an empty date list is the general error, with no step after it', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/No exit point to offer/);
     const { setWithdrawalSwitches } = jest.requireActual<
       typeof import('../../../../sandbox/bank/handlers/withdrawal')
     >('../../../../sandbox/bank/handlers/withdrawal');

@@ -18,6 +18,7 @@ import { TransactionRow } from '../components/transactionList';
 import { TradeModalHost } from '../components/TradeModal';
 import type { BodyComponent, ChequeListEntry, FeedAction, Snapshot } from '../model/types';
 import { TransactionShare } from '../share/TransactionShare';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = setupServer(...allHandlers());
 beforeAll(() => {
@@ -77,7 +78,8 @@ describe('TransactionRow', () => {
     expect(screen.queryByText('the body')).toBeNull();
     fireEvent.press(screen.getByTestId('ok.button'));
     expect(await screen.findByText('the body')).toBeTruthy();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure the boundary caught.
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     fireEvent.press(screen.getByTestId('bad.button'));
     expect(
       await screen.findByText(translate('INFORMATION_UNAVAILABLE_AT_THIS_TIME', { ns: 'common' })),

@@ -30,6 +30,7 @@ import { resetFlowStores, setUpForeignBank } from '../__fixtures__/bank';
 import { takeToAmountCheck } from '../__fixtures__/harness';
 import { useForeignAmountState } from '../store';
 import { useUploadFiles } from '../uploadFilesStore';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const STEP_UP = 'https://bank.quorel.test/__bank/stepup';
 const ACCOUNT = 9301;
@@ -256,6 +257,8 @@ describe('the customer approval', () => {
     ['shows the failure of the declaration in the sheet only', 'EUR', 'S0-0-0'],
   ])('%s', async (_name, currency, code) => {
     const orderNumber = await placeOrder(currency);
+    // React reports the failure the sheet's boundary caught.
+    if (code !== undefined) expectConsoleError(/ClientFailure/);
     open({ orderNumber }, { values: { selectedCurrency: currency } });
     fireEvent.press(await screen.findByTestId(`${CA}.legal-terms`));
     if (code === undefined) {

@@ -384,11 +384,11 @@ describe('the general actions menu', () => {
 
   it('records a counted entry once per press and the trading entries never; the record makes the tiles', async () => {
     const { store, seen } = renderTab();
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: 'INIT_SQL' });
-      await waitFor(() => {
-        expect(ofType(seen, 'INIT_SQL_SUCCESS')).toHaveLength(1);
-      });
+    });
+    await waitFor(() => {
+      expect(ofType(seen, 'INIT_SQL_SUCCESS')).toHaveLength(1);
     });
     await screen.findByTestId(header(3));
     fireEvent.press(screen.getByTestId(header(3)));
@@ -414,11 +414,11 @@ describe('the general actions menu', () => {
       TRADE,
       `${TRADE}?Page=1`,
     ]);
-    await act(async () => {
+    act(() => {
       store.dispatch({ type: 'GET_COMMON_ACTIONS' });
-      await waitFor(() => {
-        expect(ofType(seen, 'GET_COMMON_ACTIONS_SUCCESS')).toHaveLength(1);
-      });
+    });
+    await waitFor(() => {
+      expect(ofType(seen, 'GET_COMMON_ACTIONS_SUCCESS')).toHaveLength(1);
     });
     expect(uids(store.getState().user.activities as CommonAction[])).toEqual([
       md5('SO_GetMobileMenu.Text.SecretCodeRecovery'),

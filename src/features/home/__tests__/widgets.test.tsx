@@ -24,6 +24,7 @@ import {
   stickyShows,
   thresholdFor,
 } from '../screens/Overview/logic';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 serveSandboxBank();
 const RETAIL = '/uiapiproxy/v1/digital-retails/mobile/accounts/1001';
@@ -343,6 +344,8 @@ describe('the foreign-currency widget', () => {
       { timeout: 5000 },
     );
     report.mockClear();
+    // The row leads to the feed, which this host does not hold.
+    expectConsoleError(/'NAVIGATE' with payload \{"name":"FEED"/);
     fireEvent.press(rows[0] as never);
     const presses = report.mock.calls.filter(([, id]) => id === '839');
     expect(presses).toHaveLength(2);

@@ -17,6 +17,7 @@ import { setNet, setRequestTelemetryReporter } from '../../../services/fetcher';
 import { ZT_MONEY_TRANSFER_IDS } from '../../../telemetry/ids';
 import { MoneyTransferMainNavigation } from '../../moneyTransfer/Router';
 import { useIBANState } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The IBAN chain against the sandbox bank's own workflow as iban091: the second factor the
 // bank issues for the journey's payload is bound to the validated sum and IBAN.
@@ -219,6 +220,8 @@ describe('the IBAN chain at the sandbox bank', () => {
   });
 
   it('refuses the execution with a token issued for another IBAN', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     const { journeys } = await untilApproval(9101, '250');
     await tokenFor({ ...journeys[0]?.payload, IBANIdentifier: DEMO_IBANS.REFUSED });
     await press('iban-customer-approval.continue');

@@ -15,6 +15,7 @@ import { clearWfToken } from '../../../services/fetcher';
 import { LoansRouter } from '..';
 import { fetchPreLoans } from '../api';
 import { useLoanFormStore } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The offers route and what follows it against the sandbox bank: the request each opening
 // sends, one offer's conditions by the room its amount has, and the digital loan a banker
@@ -236,6 +237,8 @@ describe('the digital loan a banker prepared', () => {
   });
 
   it('leaves the loans on the failure’s close button, with nothing sent again', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     loansSwitches.failures.loanOperationUp = 'SCREEN';
     await open(UP, { screen: LOANS_ROUTES.DIGITAL_LOAN_UP_VIA_MANUAL_CUSTOMER_APPROVAL });
     await screen.findByTestId(`${APPROVAL}.collapsible-0.container`, {}, { timeout: 4000 });

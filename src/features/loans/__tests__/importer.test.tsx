@@ -33,6 +33,7 @@ import { carCostError, keptAmountText, loanAmountError } from '../screens/import
 import { importerOfferRow } from '../screens/importer/Offer';
 import { fileSuffix } from '../screens/importer/RecommendationUpload';
 import { useLoanFormStore } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The importer car loan: its rules as tables, and its steps in the loans stack against the
 // sandbox bank, from the product choice to the uploaded recommendation.
@@ -396,6 +397,8 @@ describe('the amounts, the offer and the upload', () => {
   ])(
     'sends the renamed file once from the final screen (upload failing at %p)',
     async (failsAt, shown, uploads) => {
+      // React reports the failure the error screen's boundary caught.
+      if (failsAt !== null) expectConsoleError(/ClientFailure/);
       loansSwitches.uploadFailsAt = failsAt;
       const view = await toUpload();
       act(() => {

@@ -28,6 +28,7 @@ import {
 } from '../api';
 import { loansOffersFormatter, preLoansFormatter } from '../format';
 import { useLoanFormStore } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The operation flows in the loans stack against the sandbox bank: the car-loan operation from
 // its charge day to one operation, the car entitlement, the bullet loan from its amount to
@@ -567,6 +568,8 @@ describe('the car loans a banker prepared', () => {
   });
 
   it('keeps its own fallback under the bar when the verify fails', async () => {
+    // React reports the failure the fallback's boundary caught.
+    expectConsoleError(/ClientFailure/);
     loansSwitches.failures.loanVerifyUp = 'SCREEN';
     await fetchPreLoans({ selectedAccountId: UP });
     const opened = await open(
@@ -612,6 +615,8 @@ describe('the car loans the bank’s model prepared', () => {
   });
 
   it('sends no second operation after a dismissed error', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     loansSwitches.failures.loanOperationUp = 'POPUP';
     await fetchPreLoans({ selectedAccountId: UP });
     const opened = await open(

@@ -22,6 +22,7 @@ import { LoansRouter } from '..';
 import { fetchDigitalLoanVerify, fetchLoanOffers, fetchPreLoans, preLoansQueryKey } from '../api';
 import { getQueryClient } from '../../../app/queryClient';
 import { useLoanFormStore } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The loans stack under the root routes it meets, against the sandbox bank: what it opens on,
 // what its bar shows, and what is left of a loan after the stack is gone.
@@ -158,7 +159,9 @@ describe('leaving the stack', () => {
     ['back', () => root.navigation?.goBack()],
     ['a root navigation', () => root.navigation?.navigate(ROUTES.MAIN)],
     ['logout', () => view.store.dispatch({ type: 'LOGOUT' })],
-  ])('by %s leaves no loan cache, no token and an empty form', async (_road, leave) => {
+  ])('by %s leaves no loan cache, no token and an empty form', async (road, leave) => {
+    // After a logout the stack still draws once without an account, and its boundary catches the request that cannot be built.
+    if (road === 'logout') expectConsoleError(/Endpoint accountIndex must be an integer/);
     await open();
     await screen.findByTestId('loans-introduction.goals');
     useLoanFormStore.getState().setFieldValue('loanAmount', '20000');
@@ -238,6 +241,8 @@ describe('a loan operation that fails', () => {
   ])(
     '%s: sent once, never shown as approved, the general error under the bar',
     async (kind, told, shown) => {
+      // React reports the failure the error screen's boundary caught.
+      if (shown === BOUNDARY) expectConsoleError(/ClientFailure/);
       await verifiedWorkflow();
       loansSwitches.failures.loanOperation = kind;
       sent.length = 0;

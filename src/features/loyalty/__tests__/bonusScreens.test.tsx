@@ -18,6 +18,7 @@ import {
   nextOpenSection,
 } from '../sheets/HowPercentageDeterminedSheet';
 import { Content } from '../webView/BonusWebView';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
@@ -227,6 +228,8 @@ describe('the loyalty screen', () => {
     ["the server's own page for a SYSTEM failure", 'SYSTEM', false],
     ['the general page for a failure without a reply', 'NoReply', true],
   ] as const)('shows %s', async (_, failure, general) => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     loyaltySwitches.clubFailure = failure;
     renderScreen(1001);
     await screen.findByTestId('bouses.general-screen.displayErrorCode');
@@ -263,6 +266,8 @@ describe('the partner web view', () => {
     ['the site fails', { websiteFailure: 'Fails' }, 'bonus-web-view.error-page'],
     ['the reply has no address', { websiteFailure: 'NoAddress' }, 'bonus-web-view.error-page'],
   ] as const)('shows its own error page when %s', async (_, switches, testId) => {
+    // React reports the failure the error page's boundary caught.
+    if (switches.websiteFailure === 'Fails') expectConsoleError(/ClientFailure/);
     Object.assign(loyaltySwitches, switches);
     renderWithProviders(<WebViewHost />, { state: { ui: { selectedAccount: 1001 } } });
     await screen.findAllByText('S18-00-00');

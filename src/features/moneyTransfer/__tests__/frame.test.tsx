@@ -24,6 +24,7 @@ import { useHandelTransferPermissions } from '../components/permissions/useHande
 import { MoneyTransferMainNavigation } from '../Router';
 import { useMoneyState, useTransferBasicState } from '../store';
 import type { TransferBeneficiary } from '../types';
+import { allowConsoleErrors, SUSPENDED_IN_ACT } from '../../../../jest/consoleErrors';
 
 // The frame and the destination step against the sandbox bank, logged in as xfer009: what the
 // step lists and filters, what each way out of the transfer leaves behind, the end screens'
@@ -86,6 +87,9 @@ function openTransfer(params: object = { screen: MONEY_TRANSFER_MAIN_ROUTES.MONE
     </Root.Navigator>,
     { state: { ui: { selectedAccount: 9001 } } },
   );
+  // The flow's first step suspends inside the press's act(), which React reports once a file;
+  // its data comes within the test's own waits.
+  allowConsoleErrors(SUSPENDED_IN_ACT);
   fireEvent.press(screen.getByTestId('open-transfer'));
   return rendered;
 }

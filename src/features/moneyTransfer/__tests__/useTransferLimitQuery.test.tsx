@@ -12,6 +12,7 @@ import { CustomStackNavigator } from '../../../shared/navigation';
 import { useTransferLimitCache, useTransferLimitQuery } from '../api';
 import type { TransferLimit } from '../types';
 import { useTransferBasicState } from '../store';
+import { allowConsoleErrors, SUSPENDED_IN_ACT } from '../../../../jest/consoleErrors';
 
 const server = setupServer(...allHandlers());
 const asked: URL[] = [];
@@ -69,6 +70,9 @@ it.each([
   'waits for the limits of the %s with request type %s and opens the workflow',
   async (name, type) => {
     const onLimits = jest.fn();
+    // The step suspends inside the render's act(), which React reports once a file; its data
+    // comes within the test's own waits.
+    allowConsoleErrors(SUSPENDED_IN_ACT);
     renderWithProviders(
       <Root.Navigator initialRouteName={name}>
         <Root.Screen name="MONEY_TRANSFER_FLOW" component={flow(onLimits)} />

@@ -18,6 +18,7 @@ import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { getSessionHeaders } from '../../../services/fetcher/session';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { PaymentsPlanRouter } from '../Router';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The payments plan from the charge to the bank's approval against the sandbox bank: the
 // choice of payments, the verify of the chosen number, the one spreading, the clean-up on the
@@ -264,6 +265,8 @@ describe('the verified terms', () => {
 
 describe('failures stay until the customer leaves', () => {
   it('the bank SYSTEM error on the plan options shows its own screen, never drawn again by itself', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     paymentsPlanSwitches.failInfo = true;
     const { store } = open();
     const fallback = await screen.findByTestId(
@@ -282,6 +285,8 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('a failure without the bank record shows the general error', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     server.use(
       http.get(`*${PAYMENTS_PLAN_PATHS.info}`, () => new HttpResponse(null, { status: 502 })),
     );
@@ -295,6 +300,8 @@ describe('failures stay until the customer leaves', () => {
   });
 
   it('a refused spreading shows the bank error and is not sent again', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     paymentsPlanSwitches.failOperation = true;
     open();
     fireEvent.press(

@@ -19,6 +19,7 @@ import { PERSONAL_DETAILS_ROUTES as R, ROUTES } from '../../../app/constants';
 import { ACTIONS_UPDATE, emitter } from '../../../app/store';
 import { PersonalDetailsScreens } from '../Router';
 import { usePersonalDetailsState } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The personal-details flow in the app's root stack, against the sandbox bank.
 
@@ -303,6 +304,8 @@ describe('the security questions', () => {
     ['the read fails', { questionsFail: true }],
     ['the questions are no list', { questionItemNotList: true }],
   ])('shows the error screen when %s', async (_what, switches) => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure|QuestionItem is not a list/);
     await axios.post('https://services.quorel.test/__bank/personal-details', { switches });
     renderFlow({ screen: R.STEP_04B_SECURITY_QUESTIONS }, true);
     expect(await byId('security-questions.error-icon.icon')).toBeTruthy();

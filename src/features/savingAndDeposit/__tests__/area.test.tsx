@@ -26,6 +26,7 @@ import { SavingAndDepositNavigation } from '..';
 import { SAVING_AREA_KEY_NAMES } from '../area/leaving';
 import { useAutoDepositStore } from '../autoDeposit/store';
 import { useDepositsAndSavings } from '../store';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The stores keep a message's key and parameters; this is what a screen draws of it.
 const drawn = (error: FieldError | null | undefined): string | null | undefined =>
@@ -307,6 +308,8 @@ describe('the automatic deposit', () => {
   });
 
   it('closes the whole area on back after a failed customer approval, and never sends the rules', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     savingsSwitches.approvalFailure = 'SYSTEM';
     renderArea({ screen: 'AUTO_DEPOSIT' });
     press(await findButton('autoDeposit_step01.continue-button'));
@@ -362,6 +365,8 @@ describe('the automatic deposit', () => {
   ])(
     'after %s shows its screen, never the success, and sends the rules no second time',
     async (_name, arrange, shown) => {
+      // React reports the failure the error screen's boundary caught.
+      expectConsoleError(/ClientFailure|OutcomeScreen/);
       arrange();
       renderArea({ screen: 'AUTO_DEPOSIT' });
       press(await findButton('autoDeposit_step01.continue-button'));

@@ -28,6 +28,7 @@ import { SavingAndDepositNavigation } from '..';
 import { useMoneyIsAvailableStore } from '../moneyIsAvailableStore';
 import { useSavingToTargetStore } from '../savingToTargetStore';
 import { useDepositsAndSavings } from '../store';
+import { allowConsoleErrors, expectConsoleError } from '../../../../jest/consoleErrors';
 
 // The two saving flows in the savings stack over a root stack, against the sandbox bank: each
 // step's requests in their order, the workflow token handed on, and the deposit opened once.
@@ -236,6 +237,8 @@ describe('the approvals', () => {
   });
 
   it('keeps a failed opening on its fallback: a boundary reset sends nothing again', async () => {
+    // React reports the failure the fallback's boundary caught.
+    expectConsoleError(/ClientFailure/);
     savingsSwitches.bankApprovalFailure = 'SYSTEM';
     const { store } = await toCustomerApproval();
     await screen.findByTestId(button('moneyIsAvailable_05'));
@@ -264,6 +267,8 @@ describe('the approvals', () => {
     ['NAVIGATION', 'S0-0-9999'],
     ['BARE_500', 'S0-0-9999'],
   ])('a customer approval failing with %s ends on a fallback showing %s', async (kind, code) => {
+    // React reports the failure the fallback's boundary caught.
+    expectConsoleError(/ClientFailure/);
     savingsSwitches.approvalFailure = kind;
     await toCustomerApproval();
     expect(await screen.findByText(code)).toBeTruthy();
@@ -328,6 +333,8 @@ describe('a differential offer', () => {
   });
 
   it('shows the general error when the refresh finds no offer, and asks no rates', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/GENERAL_ERROR/);
     savingsSwitches.noSingleOffer = true;
     renderArea(offer('701'));
     await screen.findByTestId('introduction-01.buttonNext.button-core.button');
@@ -401,6 +408,8 @@ describe('a differential offer', () => {
   });
 
   it('shows the general error for an offer of no known flow', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/GENERAL_ERROR/);
     renderArea(offer('704'));
     expect(await screen.findByText('S0-0-9999')).toBeTruthy();
   });
@@ -456,6 +465,9 @@ describe('the steps on their own', () => {
   });
 
   it('resumes a link’s saving at the customer approval once, and forgets the link', async () => {
+    // The resumed approval holds no workflow token and the sandbox bank refuses it: the step's
+    // boundary catches that when the answer comes before the test ends.
+    allowConsoleErrors(/ClientFailure: Request failed with status code 401/);
     const { store } = renderArea({
       screen: SAVING_AND_DEPOSIT_MAIN_ROUTES.MENU,
     });

@@ -15,6 +15,7 @@ import { TOP_LAST_TRANSACTIONS_KEY, useOverviewBalanceQueryKey } from '../../hom
 import { topLastTransactionsKey } from '../../home/api';
 import { paymentsJourney } from '../screens/approvals';
 import { SeizuresRouter } from '../Router';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 // Paying the list's first seizure: the customer approval moves on only for its own journey's
 // token, the bank approval pays once with it, Android back follows the payment's state, and
@@ -246,6 +247,8 @@ describe('the bank approval', () => {
   });
 
   it('after a refused payment, back returns to the customer approval and nothing was paid', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     server.use(http.post(PAYMENT_PATH, () => HttpResponse.json({}, { status: 400 })));
     const token = await paymentsToken();
     renderSeizures();

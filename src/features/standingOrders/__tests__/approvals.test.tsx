@@ -16,6 +16,7 @@ import { translate } from '../../../i18n';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
 import type { AuthDebitApprovalParams } from '../update';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const server = serveSandboxBank();
 const Stack = createStackNavigator();
@@ -167,6 +168,8 @@ describe('the approvals of an authorised-debit update', () => {
   });
 
   it('shows the bank refusal of the values on customer approval, with its code', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 999999 }) });
     renderApprovals({ ...REMOVED_MAXIMUM, maxAmount: { value: '999999', isChanged: true } });
     await screen.findByText('S0-31-422', { exact: false }, { timeout: 5000 });
@@ -192,6 +195,8 @@ describe('the approvals of an authorised-debit update', () => {
       translate('GENERAL.SERVER_GENERAL_ERROR.AUTH.UPDATE_AUTHORIZED_DEBIT.UNDERSTAND'),
     ],
   ])('%s', async (_, fault, text) => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     if (fault) {
       useOTPState.setState({ token: await mandateToken({ debitAuthMaxAmount: 0 }) });
       switchFault(

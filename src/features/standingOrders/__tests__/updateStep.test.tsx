@@ -10,6 +10,7 @@ import { resetStandingOrdersBank } from '../../../../sandbox/bank/handlers/stand
 import { ROUTES, STANDING_PAYMENTS_AND_ORDERS_ROUTES as R } from '../../../app/constants';
 import { useOTPState } from '../../authentication';
 import { StandingPaymentsAndOrdersRouter } from '../Router';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 serveSandboxBank();
 const Stack = createStackNavigator();
@@ -76,6 +77,8 @@ describe('the first step of the update', () => {
   });
 
   it('shows the general error for an id the list does not offer for updating', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/UNKNOWN_DEBIT_UPDATE/);
     renderStep({ insideFlowIndex: 0, id: 'AD2' });
     await screen.findByText('S0-0-9999', { exact: false }, { timeout: 5000 });
     expect(screen.queryByTestId(CONTINUE)).toBeNull();

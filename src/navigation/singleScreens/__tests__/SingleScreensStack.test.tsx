@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../jest/render';
 import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from '../../../app/constants';
 import { pageMessageType } from '../pageMessages';
 import { SingleScreensStack } from '../SingleScreensStack';
+import { expectConsoleError } from '../../../../jest/consoleErrors';
 
 const BASE_URL = 'https://online.quorel.test/';
 const WEB_VIEW = 'credit-report-web-view.web-view';
@@ -118,6 +119,8 @@ describe('credit report', () => {
   it.each([['onError'], ['onHttpError']])(
     'a page that fails (%s) shows the general error',
     (handler) => {
+      // React reports the failure the error screen's boundary caught.
+      expectConsoleError(/CreditReportPageError/);
       openReport();
       const props = screen.getByTestId(WEB_VIEW).props as Record<string, (event: unknown) => void>;
       act(() => {

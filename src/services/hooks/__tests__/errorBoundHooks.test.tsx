@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../../jest/render';
 import { ErrorBoundary } from '../../../shared/ErrorBoundary';
 import { makeServerError, type ModuleInfo } from '../../errors';
 import { useErrorBoundMutation, useErrorBoundQuery, useStoreEvent } from '..';
+import { allowConsoleErrors, CAUGHT_BY_A_BOUNDARY } from '../../../../jest/consoleErrors';
 
 const SYSTEM = (viewType: string): ModuleInfo => ({
   type: 'SYSTEM',
@@ -103,15 +104,9 @@ function settled(): Promise<void> {
   });
 }
 
-let consoleError: jest.SpyInstance;
-
 beforeEach(() => {
   // React reports every error an error boundary catches.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
+  allowConsoleErrors(CAUGHT_BY_A_BOUNDARY);
 });
 
 describe('useErrorBoundQuery', () => {

@@ -108,7 +108,9 @@ describe('Share', () => {
   ];
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    // React's act() checks on the microtask queue that it was awaited: a faked queue runs the
+    // check late, when the timers are moved, and it finds no await.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   });
 
   afterEach(() => {

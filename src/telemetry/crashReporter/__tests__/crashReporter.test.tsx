@@ -14,6 +14,7 @@ import {
 } from '../bugsnag';
 import { APP_ERROR_TEST_IDS } from '../ErrorScreen';
 import { AppErrorBoundary, NavigationContainer, bugsnagConfig, createCrashReporting } from '..';
+import { CAUGHT_BY_A_BOUNDARY, expectConsoleError } from '../../../../jest/consoleErrors';
 
 const services = installTelemetryServices();
 
@@ -37,16 +38,9 @@ function FakeContainer({ onStateChange }: { onStateChange?: (state: unknown) => 
   return null;
 }
 
-const consoleError = jest.spyOn(console, 'error');
-
 beforeEach(() => {
   failing = true;
   bugsnagConfig.enabled = true;
-  consoleError.mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleError.mockReset();
 });
 
 describe('start-up', () => {
@@ -68,6 +62,11 @@ describe('start-up', () => {
 });
 
 describe('AppErrorBoundary', () => {
+  beforeEach(() => {
+    // React reports every error an error boundary catches.
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
+  });
+
   it('sends an error thrown before the app information arrived', () => {
     render(
       <AppErrorBoundary>
@@ -262,6 +261,7 @@ describe('reports leave scrubbed', () => {
   });
 
   it('scrubs what the boundary catches too', () => {
+    expectConsoleError(CAUGHT_BY_A_BOUNDARY);
     failing = false;
     function Throwing(): ReactNode {
       throw rawClientFailure;

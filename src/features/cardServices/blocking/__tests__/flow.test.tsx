@@ -18,6 +18,7 @@ import { QuorelNativeModule } from '../../../../native';
 import { setNet } from '../../../../services/fetcher';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { CardBlockingScreens } from '../Router';
+import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
 // The blocking flow over the screen it opened from, against demo001's cards at the sandbox
 // bank: 1234 (Max, new process), 5678 (blocked for now), 2468 (information card) and 1357
@@ -325,6 +326,8 @@ describe('a block the bank refuses', () => {
   });
 
   it('with the bank’s default failure shows the error screen, never the result', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     switchFault('POST', BLOCK_PATH, {
       kind: 'error',
       status: 500,
@@ -336,6 +339,8 @@ describe('a block the bank refuses', () => {
   });
 
   it('once failed, is not sent again when the app resets its error screens', async () => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     switchFault('POST', BLOCK_PATH, {
       kind: 'error',
       status: 500,

@@ -25,6 +25,7 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { setNet } from '../../../../services/fetcher';
 import { RESULT_SETTLE_MS } from '../../../../shared/loaders';
 import { CreditLineIncreaseScreens } from '../Router';
+import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
 // The flow between the overview below it and the credit-data consent, which opens over it and
 // reports its end as the real consent does.
@@ -230,6 +231,8 @@ describe('the credit line increase', () => {
   });
 
   it('shows a refused increase in its fallback and never sends it again', async () => {
+    // React reports the failure the fallback's boundary caught.
+    expectConsoleError(/ClientFailure/);
     switchFault('POST', `${ACCOUNTS}1001/CreditLineIncrease`, {
       kind: 'error',
       status: 500,

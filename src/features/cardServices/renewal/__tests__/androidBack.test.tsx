@@ -13,6 +13,7 @@ import { QuorelNativeModule } from '../../../../native';
 import { setNet } from '../../../../services/fetcher';
 import { BUTTON, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
+import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
 // The result screen's Android back: swallowed while the renewal is on its way, then it leaves
 // the flow; it never goes back to the delivery details.
@@ -67,6 +68,8 @@ it.each([
   ['the result', false],
   ['the error screen', true],
 ])('back is swallowed while the renewal runs, and leaves from %s', async (_case, failing) => {
+  // The error screen is a boundary's, and React reports the failure it caught.
+  if (failing) expectConsoleError(/CardRenewalError/);
   let answer: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     answer = resolve;

@@ -14,6 +14,7 @@ import { ROUTES } from '../../../../app/constants';
 import { QuorelNativeModule } from '../../../../native';
 import { setNet } from '../../../../services/fetcher';
 import { zentrailManager } from '../../../../telemetry/zentrail/zentrailManager';
+import { expectConsoleError } from '../../../../../jest/consoleErrors';
 import { BUTTON, press, renderFlowOver, root, signIn } from '../../__fixtures__/flow';
 import { ReplaceCard } from '../Router';
 
@@ -157,6 +158,9 @@ describe('renewing a card', () => {
   });
 });
 
+// Each error screen is a boundary's, and React reports the failure it caught.
+const CAUGHT = /CardRenewalError|ClientFailure/;
+
 describe('the error screens the renewal shows', () => {
   it.each([
     ['reason 1', { noEntitlementReason: 1 }, 'S10-1-1', ['GET renewCardCheckEntitlement']],
@@ -170,6 +174,7 @@ describe('the error screens the renewal shows', () => {
       ['GET renewCardCheckEntitlement', 'GET cardsForRenewal'],
     ],
   ] as const)('%s: %s shows %s, asking only %j', async (_case, switches, code, requests) => {
+    expectConsoleError(CAUGHT);
     Object.assign(renewalSwitches, switches);
     renderFlow();
     expect(await screen.findByText(code)).toBeTruthy();
@@ -177,6 +182,7 @@ describe('the error screens the renewal shows', () => {
   });
 
   it('reason 1 offers the address update', async () => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.noEntitlementReason = 1;
     const { seen } = renderFlow();
     fireEvent.press(await screen.findByLabelText('לעדכון הכתובת'));
@@ -191,6 +197,7 @@ describe('the error screens the renewal shows', () => {
     ['ServiceError', ''],
     ['other', 'S-0-3000'],
   ] as const)('a renewal failing with %s shows the code line %p', async (failure, code) => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = failure;
     renderFlow();
@@ -203,6 +210,7 @@ describe('the error screens the renewal shows', () => {
   });
 
   it('a renewal whose answer never came says it may have been made, with no retry', async () => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     switchFault('POST', RENEWAL_PATH, { kind: 'dropped' });
     try {
@@ -219,6 +227,7 @@ describe('the error screens the renewal shows', () => {
   });
 
   it('a refused renewal has no code line', async () => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'CardRenewalRefused';
     renderFlow();
@@ -281,6 +290,7 @@ describe('the delivery channel', () => {
 
 describe('leaving the result', () => {
   it('the technical failure closes the flow from its button', async () => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';
     renderFlow();
@@ -294,6 +304,7 @@ describe('leaving the result', () => {
   });
 
   it('a refused renewal has a Close beside its contact button, which closes the flow', async () => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'CardRenewalRefused';
     renderFlow();
@@ -307,6 +318,7 @@ describe('leaving the result', () => {
   });
 
   it('a failed renewal stays failed: a reset of the error screens does not send it again', async () => {
+    expectConsoleError(CAUGHT);
     renewalSwitches.cards = 'one';
     renewalSwitches.renewalFailure = 'TechnicalError';
     const { store } = renderFlow();
@@ -393,6 +405,7 @@ describe('the delivery details', () => {
   });
 
   it('a changed phone asks the entitlement again: a customer no longer entitled gets its error screen', async () => {
+    expectConsoleError(CAUGHT);
     const { store } = renderFlow();
     await toDetails('1234');
     renewalSwitches.noEntitlementReason = 2;

@@ -12,6 +12,7 @@ import { resetSessionBank } from '../../../../../sandbox/bank/handlers/session';
 import { ACTIONS_UPDATE, emitter } from '../../../../app/store';
 import { R } from '../../routes';
 import { BankApprovalScreenWrapper, EXCHANGE_MOVED_KEYS } from '../BankApproval';
+import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
 // The result screen carries the exchange out with one request when it opens; its answer,
 // good or bad, is shown again by every reset and never asked for a second time.
@@ -95,6 +96,8 @@ it.each([
 ] as const)(
   'when %s it shows so, invalidates nothing and a reset sends nothing',
   async (_label, answer, shown) => {
+    // React reports the failure the error screen's boundary caught.
+    if (answer === 'SYSTEM') expectConsoleError(/ClientFailure/);
     setExchangeSwitches({ bankApproval: answer });
     const { store } = open();
     expect((await screen.findAllByTestId(new RegExp(`^${shown}`))).length).toBeGreaterThan(0);

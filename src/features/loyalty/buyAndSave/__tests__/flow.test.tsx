@@ -17,6 +17,7 @@ import { ROUTES } from '../../../../app/constants';
 import { QUERY_KEY_NAMES } from '../../../../services/queryKeys';
 import { buyAndSaveActionQueryKey, entitlementQueryKey } from '../api';
 import { BuyAndSaveStack, buyAndSaveFlow } from '../Router';
+import { expectConsoleError } from '../../../../../jest/consoleErrors';
 
 // The buy-and-save flow against the sandbox bank: the road the entitlement names, the one call
 // of each finish screen, the way back from it, and what leaving the flow takes with it.
@@ -158,6 +159,8 @@ describe('joining', () => {
     ["the server's page for a SYSTEM failure", 'SYSTEM' as const],
     ['the general page for a failure without a reply', 'NoReply' as const],
   ])('shows %s, and the exit link still closes the flow', async (_, failure) => {
+    // React reports the failure the error screen's boundary caught.
+    expectConsoleError(/ClientFailure/);
     loyaltySwitches.actionFailure = failure;
     renderFlow();
     await tickAndContinue();

@@ -11,12 +11,15 @@ import { subscribeToStoreEvent } from '../../../../services/hooks';
 import { ActionSheetContent } from '../ActionSheetContent';
 import { mailListQueryKey, type MailItem } from '../api';
 import { MailTab } from '../MailTab';
+import { allowConsoleErrors } from '../../../../../jest/consoleErrors';
 
 // The tab draws inside a stack card that the test renderer counts as hidden.
 configure({ defaultIncludeHiddenElements: true });
 
 const server = serveSandboxBank();
 beforeEach(async () => {
+  // The tab may ask for the updates centre's mail route, which these hosts do not hold.
+  allowConsoleErrors(/'NAVIGATE' with payload \{"name":"UPDATES"/);
   await login('demo001');
 });
 afterEach(() => {

@@ -15,6 +15,7 @@ import { SECTION_TYPE, type ChequeRow, type ChequeSection } from '../../../chequ
 import { Feed } from '../../Feed/Feed';
 import { displayedSections, getFilteringDisabled, panelFor, processSection } from '../logic';
 import { INITIAL_EXPANDED } from '../logic';
+import { expectConsoleError } from '../../../../../../jest/consoleErrors';
 
 const server = setupServer(...allHandlers());
 
@@ -172,6 +173,8 @@ describe('the cheques tab', () => {
   });
 
   it('shows only the error panel when the balance fails', async () => {
+    // React reports the failure the panel's boundary caught.
+    expectConsoleError(/ClientFailure/);
     switchFault('GET', '/uiapiproxy/v1/rundo/mobile/accounts/1001/balance/checkingBalance', {
       kind: 'error',
       serviceStatus: '{"Code":-1}',
