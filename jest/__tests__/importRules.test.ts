@@ -67,6 +67,25 @@ function lintRecipe(file: string): string[] {
     );
 }
 
+// ESLint's typed-navigation rule over the fixture's untyped navigation: the lines and columns of
+// what it refuses, with the kind of each.
+function lintNavigation(file: string): string[] {
+  const run = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/eslint'),
+    ['--no-ignore', '--format', 'json', path.join(FIXTURE, file)],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const [report] = JSON.parse(run.stdout) as [
+    { messages: { ruleId: string; message: string; line: number; column: number }[] },
+  ];
+  return report.messages
+    .filter((message) => message.ruleId === 'quorelNavigation/typed-navigation')
+    .map(
+      (message) =>
+        `${String(message.line)}:${String(message.column)} ${message.message.split(' ')[0] ?? ''}`,
+    );
+}
+
 const violations = cruiseFixture();
 // Both run once, before the cases: linting with types takes longer than one case may.
 const refusedHooks = lintRawHooks([
@@ -76,6 +95,7 @@ const refusedHooks = lintRawHooks([
   'src/shared/lists/goodListEngine.ts',
 ]);
 const refusedRecipe = lintRecipe('src/features/feed/badInlineRecipe.ts');
+const refusedNavigation = lintNavigation('src/features/feed/badUntypedNavigation.ts');
 const found = violations.map(({ rule, from, to }) => [rule.name, from, to]);
 
 describe('import rules', () => {
@@ -179,5 +199,11 @@ describe('raw hooks', () => {
 describe('the server-data recipe', () => {
   it('refuses keys and functions written in place outside an api.ts', () => {
     expect(refusedRecipe).toEqual(['3:13 Build', '4:3 Write', '7:44 Build', '7:61 Write']);
+  });
+});
+
+describe('typed navigation', () => {
+  it('refuses ParamListBase, imported or used, and a cast of useRoute() or route.params in a feature', () => {
+    expect(refusedNavigation).toEqual(['1:41 Type', '6:30 Type', '10:20 Read', '11:11 Read']);
   });
 });

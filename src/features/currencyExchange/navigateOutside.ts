@@ -1,9 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'getParent'>;
+import { rootNavigationOf, type ScreenNavigation } from '../../shared/navigation';
 
 /** Leaves the exchange: the stack that holds the flow goes back to where it was opened. */
-export function leaveExchange(navigation: Navigation): void {
-  const parent = navigation.getParent<NavigationProp<ParamListBase> | undefined>();
-  (parent ?? navigation).goBack();
+export function leaveExchange(navigation: ScreenNavigation): void {
+  rootNavigationOf(navigation).goBack();
 }

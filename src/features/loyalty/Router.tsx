@@ -1,9 +1,14 @@
 import { Box, Text } from '@quorel/components';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BONUS_ROUTES, ROUTES, getAccountRequestType } from '../../app/constants';
+import {
+  BONUS_ROUTES,
+  ROUTES,
+  getAccountRequestType,
+  type RootStackParamList,
+} from '../../app/constants';
 import { getAutomationId } from '../../app/helpers';
 import { getSortedNumbers } from '../../app/selectors';
 import { useAppSelector } from '../../app/store/hooks';
@@ -100,8 +105,7 @@ const renderWebViewTitle = (): ReactNode => <HeaderTitle />;
 
 /** The loyalty stack: the loyalty screen and the partner-offers web view above it. */
 export function BonusRouter(): ReactNode {
-  const route = useRoute();
-  const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+  const asked = useRoute<RouteProp<RootStackParamList, typeof ROUTES.BONUS>>().params?.screen;
   const initial =
     asked === BONUS_ROUTES.BONUS_WEB_VIEW ? BONUS_ROUTES.BONUS_WEB_VIEW : BONUS_ROUTES.BONUS_SCREEN;
   const pageHistory = useRef<(() => boolean) | null>(null);

@@ -9,6 +9,7 @@ export type {
   FlowStore,
   FlowTokenSlot,
 } from './createFlow';
+export { rootNavigationOf, type ScreenNavigation } from './rootNavigation';
 export { CustomStackNavigator, DEFAULT_SCREEN_OPTIONS } from './CustomStackNavigator';
 export type {
   CustomStackNavigationOptions,

@@ -1,10 +1,15 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import {
   CHANGE_PASSWORD_ROUTES,
   LOGIN_ROUTES,
   OTP_ROUTES,
   SMART_REGISTRATION_ROUTES,
 } from './identityRoutes';
+import { OPEN_FX_ACCOUNT_ROUTES } from './moneyFlowRoutes';
 import { MAIN_ROUTES, ROUTES, SINGLE_SCREENS_STACK_ROUTES } from './rootRoutes';
 
 // The parameters each navigator's routes take, by the route names of the tables: a call
@@ -42,6 +47,11 @@ export type OtpParamList = ParamListOf<typeof OTP_ROUTES>;
 
 export type SingleScreensParamList = ParamListOf<typeof SINGLE_SCREENS_STACK_ROUTES>;
 
+export type OpenFXAccountParamList = ParamListOf<
+  typeof OPEN_FX_ACCOUNT_ROUTES,
+  Record<Names<typeof OPEN_FX_ACCOUNT_ROUTES>, undefined>
+>;
+
 export type RootStackParamList = ParamListOf<
   typeof ROUTES,
   {
@@ -55,6 +65,9 @@ export type RootStackParamList = ParamListOf<
 >;
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The root stack's navigation, as a flow's screen reaches it to leave the flow. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
 
 // The root list is the one `useNavigation()`, `Link` and the container's ref know without
 // being told, so a navigation from any screen is checked against the root routes.

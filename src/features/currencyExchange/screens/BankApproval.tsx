@@ -4,11 +4,10 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../../app/constants';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
@@ -23,6 +22,7 @@ import { CurrencyExchangeBones } from '../components/CurrencyExchangeBones';
 import { CurrencyExchangeErrorBoundary } from '../components/CurrencyExchangeErrorBoundary';
 import { AUTOMATION, IDS, MODULE } from '../constants';
 import { leaveExchange } from '../navigateOutside';
+import { rootNavigationOf } from '../../../shared/navigation';
 import { R, type ExchangeParamList } from '../routes';
 
 const SCREEN_IDS = IDS.BANK_APPROVAL_SCREEN;
@@ -39,8 +39,7 @@ export const EXCHANGE_MOVED_KEYS = [
 ] as const;
 
 /** Leaves the flow for the foreign-currency tab, where an exchange shows. */
-function toForeignTab(navigation: NavigationProp<ParamListBase>): void {
-  const root = navigation.getParent() ?? navigation;
+function toForeignTab(root: RootNavigation): void {
   root.goBack();
   root.navigate(ROUTES.MAIN, { screen: MAIN_ROUTES.FEED, params: { screen: FEED_ROUTES.FOREIGN } });
 }
@@ -100,7 +99,7 @@ export function BankApprovalScreen({ isLiveExchange }: { isLiveExchange: boolean
  * customer is not told it failed and is given no way to send it again: only where to look.
  */
 function OutcomeUnknown(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ExchangeParamList>>();
   return (
     <BottomSafeAreaViewContainer>
       <ScreenFallback
@@ -113,7 +112,7 @@ function OutcomeUnknown(): ReactNode {
             text: 'CURRENCY_EXCHANGE.STEP_3.TO_FOREIGN_TAB',
             buttonType: 'BUTTON',
             action: () => {
-              toForeignTab(navigation);
+              toForeignTab(rootNavigationOf(navigation));
             },
             zentrailIds: { zentrailId: '', zentrailModuleId: MODULE },
           },

@@ -1,18 +1,14 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { MAIN_ROUTES, ROUTES, type OpenFXAccountParamList } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getDlParams } from '../../../app/selectors';
 import { getLottieByName } from '../../../assets/getLottieByName';
 import { useTranslation } from '../../../i18n';
 import { useQuietMutation } from '../../../services/hooks';
+import { rootNavigationOf } from '../../../shared/navigation';
 import { useBankHosts } from '../../../shared/webview/useBankPageGuard';
 import { ZT_OPEN_FX_ACCOUNT_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
@@ -44,11 +40,11 @@ export function endingOf(arrival: Arrival, answer: OpenFXAction): Ending {
 
 export function FinalScreen({ answer }: { answer: OpenFXAction }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();
   const dispatch = useAppDispatch();
   const arrival = useArrival();
   const ending = endingOf(arrival, answer);
-  const root = navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation;
+  const root = rootNavigationOf(navigation);
   const onConvert = (): void => {
     root.goBack();
     dispatch({ type: 'RESET_ERROR_BOUNDARY' });

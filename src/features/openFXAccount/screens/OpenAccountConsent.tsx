@@ -1,7 +1,7 @@
 import { Box, ButtonLink, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Suspense, useRef, type ReactNode } from 'react';
-import { OPEN_FX_ACCOUNT_ROUTES } from '../../../app/constants';
+import { OPEN_FX_ACCOUNT_ROUTES, type OpenFXAccountParamList } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getIconByName } from '../../../assets/getIconByName';
 import { ForeignAccountIllustration } from '../../../assets/images/exchangeIllustrations';
@@ -68,7 +68,7 @@ export function Terms({ withSecurities }: { withSecurities: boolean }): ReactNod
 
 export function OpenAccountConsent(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OpenFXAccountParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const { data } = useErrorBoundSuspenseQuery(eligibilityQuery(useEligibilityQueryKey()));
   const IDS = ZT_OPEN_FX_ACCOUNT_IDS.OPEN_ACCOUNT;

@@ -1,7 +1,7 @@
 import { Box, ButtonMain, Separator, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { FEED_ROUTES, MAIN_ROUTES, ROUTES } from '../../../app/constants';
+import { FEED_ROUTES, MAIN_ROUTES, ROUTES, type RootNavigation } from '../../../app/constants';
 import { getAutomationId } from '../../../app/helpers';
 import { getSelectedAccountId } from '../../../app/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -11,10 +11,11 @@ import { useErrorBoundMutation } from '../../../services/hooks';
 import { QUERY_KEY_NAMES } from '../../../services/queryKeys';
 import { StandingErrorBoundary } from '../../../shared/errorFallbacks';
 import { BoneCustom, BoneWideFullWidth } from '../../../shared/forms';
+import { rootNavigationOf } from '../../../shared/navigation';
 import { ZT_PAYMENTS_PLAN_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
 import { paymentsPlanOperationMutation } from '../api';
-import { MODULE } from '../routes';
+import { MODULE, type PaymentsPlanParamList } from '../routes';
 
 const BASE = 'payments-plan-bank-approval';
 const IDS = ZT_PAYMENTS_PLAN_IDS.BANK_APPROVAL;
@@ -44,8 +45,7 @@ export function BankApprovalSkeleton(): ReactNode {
 }
 
 /** Leaves the plan for the checking tab, where the spread charge shows. */
-function toCheckingTab(navigation: NavigationProp<ParamListBase>): void {
-  const root = navigation.getParent<NavigationProp<ParamListBase> | undefined>() ?? navigation;
+function toCheckingTab(root: RootNavigation): void {
   root.goBack();
   root.navigate(ROUTES.MAIN, {
     screen: MAIN_ROUTES.FEED,
@@ -55,7 +55,7 @@ function toCheckingTab(navigation: NavigationProp<ParamListBase>): void {
 
 function Approved(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<PaymentsPlanParamList>>();
   return (
     <Box flex={1} padding="l" testID={id('container')}>
       <Box flex={1} alignItems="center" justifyContent="center" gap="m">
@@ -75,7 +75,7 @@ function Approved(): ReactNode {
       <ButtonMain
         text={t(`${KEY}.BUTTON`)}
         onPress={() => {
-          toCheckingTab(navigation);
+          toCheckingTab(rootNavigationOf(navigation));
         }}
         automationId={id('finish-button')}
         zentrailIds={{ zentrailId: IDS.FINISH_BUTTON, zentrailModuleId: MODULE }}

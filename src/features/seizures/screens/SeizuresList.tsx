@@ -1,5 +1,5 @@
 import { Box, ButtonMain, Text } from '@quorel/components';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuietQuery } from '../../../services/hooks';
 import { useRef, type ReactNode } from 'react';
 import { SEIZURES_ROUTES as R } from '../../../app/constants';
@@ -12,6 +12,7 @@ import { BoneCustom, StickyScrollView } from '../../../shared/forms';
 import { KeptErrorBoundary } from '../../../shared/KeptErrorBoundary';
 import { ZT_MODULES, ZT_SEIZURES_IDS } from '../../../telemetry/ids';
 import { ZentrailWrapper } from '../../../telemetry/zentrail';
+import type { SeizuresApprovalParams, SeizuresParamList } from '../routes';
 import { seizureListQuery, useSeizureListQueryKey, type SeizureList } from '../api';
 import { Info, ListItem } from '../components/seizureCards';
 
@@ -20,12 +21,6 @@ const MODULE = ZT_MODULES.SEIZURES;
 const BASE = 'seizures';
 const id = (suffix: string): string => getAutomationId(BASE, suffix);
 const TEXTS = 'SEIZURES.SEIZURES_SCREEN';
-
-export type SeizuresApprovalParams = {
-  seizureId: string;
-  caseNumber: string;
-  processNumber: string;
-};
 
 export function Bones({ testID }: { testID?: string }): ReactNode {
   return (
@@ -40,7 +35,7 @@ export function Bones({ testID }: { testID?: string }): ReactNode {
 /** The account has no seizures: one button leaves the flow. */
 export function NoSeizuresFallback(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   return (
     <ZentrailWrapper zentrailId={IDS.SCREEN} zentrailModuleId={MODULE}>
       <Box flex={1} backgroundColor="mainColors.white" padding="l" testID={id('empty')}>
@@ -64,7 +59,7 @@ export function NoSeizuresFallback(): ReactNode {
 
 function Content({ list }: { list: SeizureList }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   const sheet = useRef<SimpleBottomSheetHandle>(null);
   const [first] = list.items;
   if (!first) return <NoSeizuresFallback />;
@@ -160,7 +155,7 @@ function ListQuery(): ReactNode {
 
 /** The selected account's seizures; another client number loads afresh. */
 export function SeizuresList(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   const accountId = useAppSelector(getSelectedAccountId);
   return (
     <Box flex={1} backgroundColor="backgrounds.bgMain" testID={BASE}>

@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useQuietMutation, useQuietQuery } from '../../../services/hooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -38,7 +38,12 @@ import {
 import { Card, PaymentHeader, PaymentMethodDetails, Row } from '../components/seizureCards';
 import { seizureShareData, ShareSeizure } from '../components/ShareSeizure';
 import { paymentSplit } from '../format';
-import { Bones, type SeizuresApprovalParams } from './SeizuresList';
+import {
+  type SeizuresApprovalParams,
+  type SeizuresBankApprovalParams,
+  type SeizuresParamList,
+} from '../routes';
+import { Bones } from './SeizuresList';
 
 const MODULE = ZT_MODULES.SEIZURES;
 const CUSTOMER = ZT_SEIZURES_IDS.SEIZURES_CUSTOMER_APPROVAL;
@@ -49,11 +54,9 @@ const PAYMENTS_JOURNEY = 'Payments';
 const customerId = (suffix: string): string => getAutomationId('seizuresCustomerApproval', suffix);
 const bankId = (suffix: string): string => getAutomationId('seizuresBankApproval', suffix);
 
-export type SeizuresBankApprovalParams = { seizureId: string };
-
 // The list that is already there, with both approvals gone above it (a navigate would put a
 // second list on top of them).
-function backToList(navigation: NavigationProp<ParamListBase>): void {
+function backToList(navigation: NavigationProp<SeizuresParamList>): void {
   navigation.dispatch(StackActions.popTo(R.SEIZURES_LIST));
 }
 
@@ -87,7 +90,7 @@ const FROM_BANK = toList('2');
 
 function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   const focused = useIsFocused();
   const key = useSeizurePaymentDetailsQueryKey(params.seizureId);
   const query = useQuietQuery(seizurePaymentDetailsQuery(key));
@@ -167,8 +170,8 @@ function CustomerContent({ params }: { params: SeizuresApprovalParams }): ReactN
 /** What paying the first seizure takes, approved under the "Payments" second factor. */
 export function SeizuresCustomerApproval(): ReactNode {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params: SeizuresApprovalParams };
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
+  const { params } = useRoute<RouteProp<SeizuresParamList, typeof R.SEIZURES_CUSTOMER_APPROVAL>>();
   // Leaving without paying, or after the payment, leaves neither the payable details nor a token.
   useEffect(
     () => () => {
@@ -244,7 +247,7 @@ const SHARE_IDS = { zentrailId: '', zentrailModuleId: ZT_MODULES.FEED };
 
 function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactNode {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
   const [sharing, setSharing] = useState(false);
   // The payment cannot be left half-way; once it is answered, back means done. On a failure
   // this screen is gone and back returns to the customer approval.
@@ -325,8 +328,8 @@ function Result({ payment }: { payment: ReturnType<typeof usePayment> }): ReactN
 
 /** The bank pays the seizure with the journey's token and says what is released. */
 export function SeizuresBankApproval(): ReactNode {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params: SeizuresBankApprovalParams };
+  const navigation = useNavigation<NavigationProp<SeizuresParamList>>();
+  const { params } = useRoute<RouteProp<SeizuresParamList, typeof R.SEIZURES_BANK_APPROVAL>>();
   const payment = usePayment(params.seizureId);
   const cleanUp = useCleanUpOnce();
   return (
