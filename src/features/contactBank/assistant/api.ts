@@ -56,3 +56,9 @@ export function creditCardsQuery(key: CurrencyKey) {
     queryFn: ({ signal }) => fetchCreditCards(key[1], signal),
   });
 }
+
+// The deposits answer reads its data directly, without the cache: the list and each active
+// deposit's general information, asked at once.
+export { fetchDeposits } from '../../home';
+export { fetchDepositGeneralInfo } from '../../deposits';
+export type { DepositGeneralInfo } from '../../deposits';

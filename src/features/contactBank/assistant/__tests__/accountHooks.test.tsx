@@ -4,6 +4,8 @@ import {
   balanceDetailsAnswer,
   creditLineSections,
   creditLinesAnswer,
+  depositNearestExitPointsAnswer,
+  type DepositReads,
   foreignCurrencyBalancesAnswer,
   ownerCardLast4Answer,
 } from '../enrichers/accountHooks';
@@ -197,5 +199,71 @@ describe('the foreign-currency balances', () => {
     const result = await foreignCurrencyBalancesAnswer(given, t, read);
     const last = Array.isArray(result) ? (result.at(-1) as ChatAnswer) : (result as ChatAnswer);
     expect(last).toEqual(expect.objectContaining({ answer: text, link }));
+  });
+});
+
+describe('the deposits’ exit points', () => {
+  const deposit = (id: number) => ({
+    index: id,
+    name: `Deposit ${String(id)}`,
+    currentBalance: { value: '100.00', mark: '₪' },
+    deepLink: 407,
+    nativeParams: { DepositeIndex: id },
+  });
+  const list = (ids: number[]) =>
+    (() =>
+      Promise.resolve({
+        activeDeposits: ids.map(deposit),
+        previousBusinessDayDate: '2027-01-31T00:00:00',
+      })) as unknown as DepositReads['list'];
+  const info = (points: number) => ({
+    headerData: { productName: 'Fixed', friendlyAccountName: '' },
+    exitPointsAndDetailsObject: {
+      exitPointsAndDetails: [
+        { exitPoints: Array.from({ length: points }, () => ({ date: '2027-02-01' })) },
+      ],
+    },
+  });
+
+  it('reads every active deposit’s information at once and links each to its screen', async () => {
+    const asked: string[] = [];
+    const reads: DepositReads = {
+      list: list([7, 8]),
+      info: (index) => {
+        asked.push(index);
+        return Promise.resolve(info(2) as never);
+      },
+    };
+    const [, own] = answers(await depositNearestExitPointsAnswer(given, t, reads));
+    expect(asked).toEqual(['7', '8']);
+    const { props } = (
+      own?.component as () => {
+        props: { summary: unknown; sections: { overviewDeepLink: unknown }[] };
+      }
+    )();
+    expect(props.summary).toEqual({ dueToDate: '31.01.27' });
+    expect(props.sections.map((section) => section.overviewDeepLink)).toEqual([
+      { routeId: 407, params: { DepositeIndex: 7 } },
+      { routeId: 407, params: { DepositeIndex: 8 } },
+    ]);
+  });
+
+  it.each([
+    [
+      'one failing information read',
+      list([7, 8]),
+      'GENERAL.MIRELO_CHAT.DEPOSIT_NEAREST_EXIT_POINTS_ANSWER_ERROR',
+      `${SITE}210`,
+    ],
+    ['no active deposit', list([]), 'GENERAL.MIRELO_CHAT.NO_DEPOSITS', ''],
+    ['no deposits list', () => Promise.resolve(null), 'GENERAL.MIRELO_CHAT.NO_DEPOSITS', ''],
+  ])('%s', async (_, reader, text, link) => {
+    const reads: DepositReads = {
+      list: reader,
+      info: (index) => (index === '8' ? fails() : Promise.resolve(info(1) as never)),
+    };
+    expect(await depositNearestExitPointsAnswer(given, t, reads)).toEqual(
+      expect.objectContaining({ answer: text, link }),
+    );
   });
 });

@@ -1,5 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
+import { getSelectedAccountId } from '../../../../app/selectors/accountSelectors';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { siteLink } from '../../../../app/constants/deploymentSettings';
 import { formatCurrency } from '../../../../services/formatters/shared';
@@ -9,6 +12,8 @@ import { useTranslation } from '../../../../i18n';
 import {
   cardsListQuery,
   creditLinesRawQuery,
+  fetchDepositGeneralInfo,
+  fetchDeposits,
   foreignAccountsQuery,
   overviewBalanceQuery,
   useCreditLinesRawQueryKey,
@@ -18,8 +23,10 @@ import { OwnerCardsView } from '../views/cardViews';
 import { CARD_COMPANIES, companyLabelKey, type CardCompanyKey } from '../views/cardCompanies';
 import {
   CreditLinesView,
+  DepositExitPointsView,
   ForeignCurrencyBalancesView,
   type CreditCompanySection,
+  type DepositExitSection,
   type ForeignAccountsRecord,
 } from '../views/dataViews';
 import {
@@ -266,5 +273,87 @@ export function useForeignCurrencyBalances(): ToolEnricher {
     () => (answer: ChatAnswer) =>
       foreignCurrencyBalancesAnswer(answer, t, () => client.query(foreignAccountsQuery(key))),
     [client, key, t],
+  );
+}
+
+// --- the deposits' exit points --------------------------------------------------------------
+
+type DepositsList = Awaited<ReturnType<typeof fetchDeposits>>;
+type GeneralInfo = Awaited<ReturnType<typeof fetchDepositGeneralInfo>>;
+
+export type DepositReads = {
+  list: () => Promise<DepositsList>;
+  info: (depositIndex: string) => Promise<GeneralInfo>;
+};
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+export async function depositNearestExitPointsAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  reads: DepositReads,
+): Promise<EnricherResult> {
+  const list = await reads.list();
+  if (!list || list.activeDeposits.length === 0) return nothing(answer, t, 'NO_DEPOSITS');
+  try {
+    // One deposit's information failing fails the whole answer: a partial list would read as
+    // the customer's every deposit.
+    const infos = await Promise.all(
+      list.activeDeposits.map((deposit) => reads.info(String(deposit.nativeParams.DepositeIndex))),
+    );
+    const due = dayjs(textOrUndefined(list.previousBusinessDayDate));
+    const summary = {
+      dueToDate: due.isValid() ? due.format('DD.MM.YY') : '',
+      ...(list.total ? { totalAmount: list.total } : {}),
+    };
+    const sections: DepositExitSection[] = list.activeDeposits.map((deposit, position) => {
+      const header = infos[position]?.headerData;
+      const productName = textOrUndefined(header?.productName);
+      const friendlyAccountName = textOrUndefined(header?.friendlyAccountName);
+      return {
+        index: deposit.index,
+        header: friendlyAccountName ?? deposit.name,
+        currentBalance: deposit.currentBalance,
+        points: (infos[position]?.exitPointsAndDetailsObject.exitPointsAndDetails ?? []).flatMap(
+          (period) => period.exitPoints,
+        ),
+        ...(productName ? { productName } : {}),
+        ...(friendlyAccountName ? { friendlyAccountName } : {}),
+        overviewDeepLink: { routeId: deposit.deepLink, params: deposit.nativeParams },
+      };
+    });
+    const deposits = sections
+      .map((section) =>
+        t(`${CONTEXT}DEPOSIT_EXIT_POINTS_FORMAT`, {
+          depositName: section.header,
+          pointsCount: section.points.length,
+        }),
+      )
+      .join('; ');
+    return enriched(answer, {
+      answer: '',
+      component: () => <DepositExitPointsView summary={summary} sections={sections} />,
+      componentDescription: t(`${CONTEXT}DEPOSIT_EXIT_POINTS_VIEW`, { deposits }),
+    });
+  } catch {
+    return replaced(answer, {
+      answer: t(`${CHAT}DEPOSIT_NEAREST_EXIT_POINTS_ANSWER_ERROR`),
+      link: siteLink('/dl/210'),
+      linkDescription: t(`${CHAT}DEPOSIT_NEAREST_EXIT_POINTS_LINK_DESCRIPTION_ERROR`),
+    });
+  }
+}
+
+export function useDepositNearestExitPoints(): ToolEnricher {
+  const { t } = useTranslation();
+  const accountId = useAppSelector(getSelectedAccountId);
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      depositNearestExitPointsAnswer(answer, t, {
+        list: () => fetchDeposits({ accountId, currency: null }),
+        info: (depositIndex) => fetchDepositGeneralInfo({ accountIndex: accountId, depositIndex }),
+      }),
+    [accountId, t],
   );
 }

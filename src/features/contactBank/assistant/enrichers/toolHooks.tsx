@@ -15,6 +15,7 @@ import { useTransactionInquiries } from './transactionInquiries';
 import {
   useBalanceDetails,
   useCreditLines,
+  useDepositNearestExitPoints,
   useForeignCurrencyBalances,
   useOwnerCardLast4,
 } from './accountHooks';
@@ -110,6 +111,7 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
   const ownerCardLast4 = useOwnerCardLast4();
   const creditLines = useCreditLines();
   const foreignCurrencyBalances = useForeignCurrencyBalances();
+  const depositNearestExitPoints = useDepositNearestExitPoints();
   return useMemo(
     () =>
       new Map<number, ToolEnricher>([
@@ -120,9 +122,11 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
         [AnswerDeepLinkCode.OWNER_CARD_LAST4, ownerCardLast4],
         [AnswerDeepLinkCode.CREDIT_LINES, creditLines],
         [AnswerDeepLinkCode.FOREIGN_CURRENCY_BALANCES, foreignCurrencyBalances],
+        [AnswerDeepLinkCode.DEPOSIT_NEAREST_EXIT_POINTS, depositNearestExitPoints],
       ]),
     [
       balanceDetails,
+      depositNearestExitPoints,
       creditLines,
       foreignCurrencyBalances,
       orderCreditCard,

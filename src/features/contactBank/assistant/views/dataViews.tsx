@@ -1,5 +1,9 @@
 import { Box, Separator, Text, type FormattedAmount } from '@quorel/components';
 import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
+import { Link } from '@quorel/components';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { getIconByName } from '../../../../app/helpers';
 import { getAutomationId } from '../../../../app/helpers/ui';
 import { getCurrencySign } from '../../../../app/helpers/currency';
@@ -172,6 +176,121 @@ export function ForeignCurrencyBalancesView({ data }: { data?: ForeignAccountsRe
       <Text variant="disclaimer/s/regular/lh-s">
         {t('OVERVIEW.BALANCES.COMMENT_BALANCE_BY_RATE', { date: data.exchangeDate })}
       </Text>
+    </Box>
+  );
+}
+
+export type DepositExitPointRow = {
+  date: string;
+  balance?: FormattedAmount;
+  interest?: string;
+};
+
+export type DepositExitSection = {
+  index: unknown;
+  header: string;
+  currentBalance: FormattedAmount;
+  points: DepositExitPointRow[];
+  productName?: string;
+  friendlyAccountName?: string;
+  overviewDeepLink?: { routeId: number; params: unknown };
+};
+
+export type DepositsSummaryLine = { dueToDate: string; totalAmount?: FormattedAmount };
+
+function pointLabel(position: number, count: number): string {
+  if (position === 0) return 'GENERAL.MIRELO_CHAT.DEPOSIT_START';
+  if (position === count - 1) return 'GENERAL.MIRELO_CHAT.DEPOSIT_END';
+  return 'GENERAL.MIRELO_CHAT.DEPOSIT_NEAREST_EXIT_POINT';
+}
+
+const shortDate = (date: string): string => {
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format('DD.MM.YY') : date;
+};
+
+/** The deposits' exit points, nearest first as the bank lists them, each with its own link. */
+export function DepositExitPointsView({
+  summary,
+  sections,
+}: {
+  summary?: DepositsSummaryLine;
+  sections: readonly DepositExitSection[];
+}): ReactNode {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  return (
+    <Box gap="s" testID={getAutomationId(VIEWS, 'deposits')}>
+      {summary ? (
+        <Box gap="xxs">
+          {summary.totalAmount ? (
+            <Text variant="body/m/bold/lh-s">
+              {t('GENERAL.MIRELO_CHAT.DEPOSITS_TOTAL_AMOUNT', {
+                totalAmount: `${summary.totalAmount.value} ${summary.totalAmount.mark}`,
+              })}
+            </Text>
+          ) : null}
+          <Text variant="body/s/regular/lh-s">
+            {t('GENERAL.MIRELO_CHAT.DEPOSITS_DUE_TO_DATE', { dueToDate: summary.dueToDate })}
+          </Text>
+          <Separator />
+        </Box>
+      ) : null}
+      {sections.map((section, position) => {
+        const { overviewDeepLink } = section;
+        const name = section.friendlyAccountName ?? section.header;
+        const product = section.productName ?? section.header;
+        return (
+          <Box key={`${String(section.index)}-${String(position)}`} gap="xs">
+            <Box flexDirection="row" justifyContent="space-between" gap="s">
+              <Text variant="body/m/bold/lh-s" flexShrink={1}>
+                {name}
+              </Text>
+              <Text variant="body/m/bold/lh-s" amount={section.currentBalance} />
+            </Box>
+            {product !== name ? <Text variant="body/s/regular/lh-s">{product}</Text> : null}
+            {section.points.map((point, index) => (
+              <Box key={`${point.date}-${String(index)}`} gap="xxs">
+                <Box flexDirection="row" justifyContent="space-between">
+                  <Text>{t(pointLabel(index, section.points.length))}</Text>
+                  <Text>{shortDate(point.date)}</Text>
+                </Box>
+                {point.balance ? (
+                  <Text variant="body/s/regular/lh-s">
+                    {t('GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT_APPRAISED_VALUE', {
+                      amount: `${point.balance.value} ${point.balance.mark}`,
+                    })}
+                  </Text>
+                ) : null}
+                {point.interest ? (
+                  <Text variant="body/s/regular/lh-s">
+                    {t('GENERAL.MIRELO_CHAT.DEPOSIT_EXIT_POINT_INTEREST', {
+                      interest: point.interest,
+                    })}
+                  </Text>
+                ) : null}
+              </Box>
+            ))}
+            {overviewDeepLink ? (
+              <Text>
+                <Link
+                  onPress={() => {
+                    dispatch({ type: 'INVOKE_NATIVE_SCREEN', payload: overviewDeepLink });
+                  }}
+                  automationId={getAutomationId(VIEWS, `deposit-link-${String(position)}`)}
+                  zentrailIds={{
+                    zentrailId: ZT_MIRELO_CHAT_IDS.LINK_TO_DEPOSIT,
+                    zentrailModuleId: ZT_MODULES.MIRELO_CHAT,
+                  }}
+                >
+                  {t('GENERAL.MIRELO_CHAT.DEPOSITS_LINK_TO_DEPOSIT')}
+                </Link>
+              </Text>
+            ) : null}
+            {position < sections.length - 1 ? <Separator /> : null}
+          </Box>
+        );
+      })}
     </Box>
   );
 }
