@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { pressContactTab } from './contactSteps.mjs';
 import {
   PICKER_ROW as ROW,
   PICKER_ROW_TITLE as ROW_TITLE,
@@ -10,7 +11,6 @@ import {
   pickerTitles as rowTitles,
   reachesMainTabs,
   resetBank,
-  settled,
   startToLogin,
   unidentifiedLogin,
   visible,
@@ -126,16 +126,7 @@ describe('the main header after a real login', () => {
   it('stars and renames a checking account on the contact tab', async () => {
     const { page, context, problems } = await openPage(browser);
     await logIn(page);
-    // A press while the main tabs still slide in is dropped by the navigator.
-    await settled(page.getByTestId('navigator.tabs.item-CONTACT_MENU'));
-    // The tab draws its focused and unfocused icons one over the other, each the same button
-    // of its own; the press lands on whichever is on top.
-    await page
-      .getByTestId('navigator.tabs.item-CONTACT_MENU')
-      .locator('[data-testid="icon"]:visible')
-      .first()
-      .click({ force: true });
-    await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
+    await pressContactTab(page);
     await openPicker(page);
     // The contact tab works on checking accounts, with their balances and an edit toggle.
     assert.deepEqual(await rowTitles(page), [OWN.checking, JOINT.checking]);

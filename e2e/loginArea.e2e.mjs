@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { pressContactTab } from './contactSteps.mjs';
 import {
   BUSINESS,
   LOGIN_SCREEN,
@@ -328,14 +329,7 @@ describe('the login area as a new customer walks it', () => {
       await onUnidentifiedLogin(page);
       await unidentifiedLogin(page, UNSAVED);
       await reachesMainTabs(page);
-      // A press while the main tabs still slide in is dropped by the navigator.
-      await settled(page.getByTestId('navigator.tabs.item-CONTACT_MENU'));
-      await page
-        .getByTestId('navigator.tabs.item-CONTACT_MENU')
-        .locator('[data-testid="icon"]:visible')
-        .first()
-        .click({ force: true });
-      await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
+      await pressContactTab(page);
       await openPicker(page);
       await visible(page, EDIT_TOGGLE).click();
       await visible(page, 'AccountSelection.Title.edit-blue-icon').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import { CONTACT_TAB, pressContactTab } from './contactSteps.mjs';
 import {
   PASSWORD_PROMPT,
   UNIDENTIFIED,
@@ -115,12 +116,8 @@ describe('the preview fits the phone', () => {
     await page.evaluate(() => {
       window.previewLayoutMark = true;
     });
-    const tab = page.getByTestId('navigator.tabs.item-CONTACT_MENU');
-    // A press while the main tabs still slide in is dropped by the navigator.
-    await settled(tab);
-    // The focused and unfocused icons lie one over the other, each the same button of its own.
-    await tab.locator('[data-testid="icon"]:visible').first().click({ force: true });
-    await page.getByTestId('contact-tab').waitFor({ state: 'visible', timeout: 20000 });
+    const tab = page.getByTestId(CONTACT_TAB);
+    await pressContactTab(page);
     assert.equal(await tab.getAttribute('aria-selected'), 'true');
     assert.equal(await page.evaluate(() => window.previewLayoutMark), true);
     await screenshot(page, 'preview-layout-contact-tab');
