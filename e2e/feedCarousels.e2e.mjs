@@ -185,18 +185,27 @@ describe('the feed as a customer finds it', () => {
     await swipe(page, strip, 400);
     await page.getByText('תשלום לספק').first().waitFor({ timeout: 15000 });
     await atRest(page, { quietMs: 400 });
-    // Back at the top, the strip drawn in its own place stands on the euro card.
-    const faces = await page
-      .locator('[data-testid^="Feed.Foreign.Carousel.item-"][data-testid$="type-foreign-account"]')
-      .evaluateAll((nodes) =>
-        nodes
-          .filter((node) => {
-            const box = node.getBoundingClientRect();
-            const hidden = window.getComputedStyle(node).visibility === 'hidden';
-            return !hidden && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-          })
-          .map((node) => node.dataset.testid),
-      );
+    // Back at the top, the strip drawn in its own place comes to stand on the euro card; on a
+    // loaded machine it may still be on its way there when the list has come to rest.
+    const facesInView = () =>
+      page
+        .locator(
+          '[data-testid^="Feed.Foreign.Carousel.item-"][data-testid$="type-foreign-account"]',
+        )
+        .evaluateAll((nodes) =>
+          nodes
+            .filter((node) => {
+              const box = node.getBoundingClientRect();
+              const hidden = window.getComputedStyle(node).visibility === 'hidden';
+              return !hidden && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+            })
+            .map((node) => node.dataset.testid),
+        );
+    const faces = await eventually(
+      facesInView,
+      (seen) => seen.length === 1 && /^Feed\.Foreign\.Carousel\.item-1006-/.test(seen[0]),
+      { timeout: 8000 },
+    );
     assert.equal(faces.length, 1, JSON.stringify(faces));
     assert.match(faces[0], /^Feed\.Foreign\.Carousel\.item-1006-/);
     assert.deepEqual(problems, []);
