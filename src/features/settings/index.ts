@@ -11,6 +11,7 @@ export {
   ChangeLanguageModal,
 } from './list';
 export {
+  ACCOUNT_DETAILS_QUANTITY,
   accountDetailsQuery,
   fetchAccountDetails,
   isLogoutEnabled,

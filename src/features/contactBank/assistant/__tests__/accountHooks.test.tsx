@@ -1,7 +1,9 @@
 import type { Card, CardList } from '../../../feed';
 import { FeedFailure } from '../../../feed';
 import {
+  accountNumberAnswer,
   balanceDetailsAnswer,
+  ibanAndSwiftAnswer,
   creditLineSections,
   creditLinesAnswer,
   depositNearestExitPointsAnswer,
@@ -265,5 +267,68 @@ describe('the deposits’ exit points', () => {
     expect(await depositNearestExitPointsAnswer(given, t, reads)).toEqual(
       expect.objectContaining({ answer: text, link }),
     );
+  });
+});
+
+describe('the account numbers', () => {
+  const account = (accountIndex: number, name: string, title: string) =>
+    ({ accountIndex, name, title }) as never;
+
+  it('lists the group in its order, the masked numbers as given', () => {
+    const group = {
+      requestType: 3,
+      requestDescription: '',
+      comboActualMethod: false,
+      accounts: [account(2, 'Joint', '12-345-678'), account(1, 'Mine', '12-345-111')],
+    };
+    const [text, own] = answers(accountNumberAnswer(given, t, group));
+    expect(text).toEqual({ answer: 'Hi', link: '', linkDescription: 'Balance' });
+    const view = (own?.component as () => { props: { items: unknown } })();
+    expect(view.props.items).toEqual([
+      { title: 'Joint', accountNumber: '12-345-678' },
+      { title: 'Mine', accountNumber: '12-345-111' },
+    ]);
+  });
+
+  it.each([
+    ['no group for the route', undefined],
+    [
+      'an empty group',
+      { requestType: 1, requestDescription: '', comboActualMethod: false, accounts: [] },
+    ],
+  ])('%s gives the error linking to the IBAN section', (_, group) => {
+    expect(accountNumberAnswer(given, t, group)).toEqual({
+      answer: 'GENERAL.MIRELO_CHAT.ACCOUNT_NUMBER_ERROR',
+      link: `${SITE}375`,
+      linkDescription: 'GENERAL.MIRELO_CHAT.ACCOUNT_NUMBER_ERROR_LINK_DESCRIPTION',
+    });
+  });
+});
+
+describe('the IBAN and SWIFT details', () => {
+  const iban = { ...given, link: `${SITE}0375?x=1` };
+  const content = [
+    { titleDetails: { title: 'IBAN', moreDetails: '' }, descriptionDetails: { text: 'IL62 01' } },
+  ];
+
+  it('shows the details after the agent’s text', async () => {
+    const [, own] = answers(
+      await ibanAndSwiftAnswer(iban, t, () => Promise.resolve({ ibanInfo: { content } })),
+    );
+    expect(own).toMatchObject({
+      answer: '',
+      link: '',
+      componentDescription: 'GENERAL.MIRELO_CHAT.CONTEXT_DESCRIPTION.IBAN_AND_SWIFT_VIEW',
+    });
+    expect((own?.component as () => { props: unknown })().props).toEqual({ content });
+  });
+
+  it.each([
+    ['no content (204)', () => Promise.resolve('NO_CONTENT' as const)],
+    ['a failed read', () => Promise.resolve(null)],
+    ['a thrown read', fails],
+    ['empty rows', () => Promise.resolve({ ibanInfo: { content: [] } })],
+  ])('%s leaves the agent’s answer as it came', async (_, read) => {
+    expect(await ibanAndSwiftAnswer(iban, t, read)).toBe(iban);
   });
 });

@@ -8,6 +8,21 @@ import { siteLink } from '../../../../app/constants/deploymentSettings';
 import { formatCurrency } from '../../../../services/formatters/shared';
 import { useCardsListQueryKey } from '../../../feed';
 import { useForeignAccountsQueryKey, useOverviewBalanceQueryKey } from '../../../home';
+import {
+  ACCOUNT_DETAILS_QUANTITY,
+  NO_ACCOUNT_DETAILS,
+  accountDetailsQuery,
+  useAccountDetailsQueryKey,
+} from '../../../settings';
+import { getSortedNumbers } from '../../../../app/selectors/accountSelectors';
+import type { AccountGroup } from '../../../../app/store/reducers/userReducer';
+import {
+  mappingRequestTypeAccounts,
+  type AccountRequestType,
+} from '../../../../app/constants/domainEnums';
+import { getCurrentNavRoute } from '../../../../shared/navigation/routeHistory';
+import type { AccountDetailsRow } from '../../../../services/formatters/accountDetails';
+import { AccountNumbersView, SwiftAndIbanView, type AccountNumberItem } from '../views/copyViews';
 import { useTranslation } from '../../../../i18n';
 import {
   cardsListQuery,
@@ -48,6 +63,7 @@ const NO_CARDS_FAILURES: readonly string[] = [
 
 // What each answer says when its data cannot be read: a text, and where to look instead.
 const ERRORS = {
+  accountNumber: ['ACCOUNT_NUMBER_ERROR', 375],
   balance: ['CURRENT_BALANCE_ERROR', 210],
   creditLines: ['CREDIT_LINES_ERROR', 226],
   foreign: ['FOREIGN_CURRENCY_BALANCES_ERROR', 226],
@@ -355,5 +371,81 @@ export function useDepositNearestExitPoints(): ToolEnricher {
         info: (depositIndex) => fetchDepositGeneralInfo({ accountIndex: accountId, depositIndex }),
       }),
     [accountId, t],
+  );
+}
+
+// --- the account numbers --------------------------------------------------------------------
+
+export function accountNumberAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  group: AccountGroup | undefined,
+): EnricherResult {
+  const items: AccountNumberItem[] = (group?.accounts ?? []).map((account) => ({
+    title: account.name ?? '',
+    accountNumber: account.title ?? '',
+  }));
+  if (items.length === 0) return failed(answer, t, 'accountNumber');
+  return enriched(answer, {
+    answer: '',
+    component: () => <AccountNumbersView items={items} />,
+  });
+}
+
+const requestTypeOf = (route: string): AccountRequestType | undefined =>
+  (mappingRequestTypeAccounts as Readonly<Record<string, AccountRequestType>>)[route];
+
+// The list is that of the tab the customer last visited, as its header shows it: the chosen
+// account first.
+export function useAccountNumber(): ToolEnricher {
+  const { t } = useTranslation();
+  const groups = useAppSelector(getSortedNumbers);
+  const type = requestTypeOf(getCurrentNavRoute());
+  const group = type === undefined ? undefined : groups[type];
+  return useMemo(() => (answer: ChatAnswer) => accountNumberAnswer(answer, t, group), [group, t]);
+}
+
+// --- the IBAN and SWIFT details -------------------------------------------------------------
+
+type AccountDetailsResult =
+  { ibanInfo: { content: readonly AccountDetailsRow[] } } | typeof NO_ACCOUNT_DETAILS | null;
+
+// Without details the agent's own answer is the best there is, so it stays as it came.
+export async function ibanAndSwiftAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  read: () => Promise<AccountDetailsResult>,
+): Promise<EnricherResult> {
+  let details: AccountDetailsResult;
+  try {
+    details = await read();
+  } catch {
+    return answer;
+  }
+  if (!details || details === NO_ACCOUNT_DETAILS) return answer;
+  const content = details.ibanInfo.content;
+  if (content.length === 0) return answer;
+  return enriched(answer, {
+    answer: '',
+    component: () => <SwiftAndIbanView content={content} />,
+    componentDescription: t(`${CONTEXT}IBAN_AND_SWIFT_VIEW`),
+  });
+}
+
+export function useIbanAndSwiftDetails(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  // The settings' key is built afresh on every render; its values say when it changed.
+  const key = useAccountDetailsQueryKey(ACCOUNT_DETAILS_QUANTITY);
+  const { accountId, hasCheckingAccount } = key[1];
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      ibanAndSwiftAnswer(answer, t, () =>
+        client.query(
+          accountDetailsQuery([key[0], { accountId, hasCheckingAccount, iban: key[1].iban }]),
+        ),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's values, not its identity
+    [client, accountId, hasCheckingAccount, t],
   );
 }

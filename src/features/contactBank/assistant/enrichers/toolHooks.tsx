@@ -13,7 +13,9 @@ import {
 } from './answerCodes';
 import { useTransactionInquiries } from './transactionInquiries';
 import {
+  useAccountNumber,
   useBalanceDetails,
+  useIbanAndSwiftDetails,
   useCreditLines,
   useDepositNearestExitPoints,
   useForeignCurrencyBalances,
@@ -112,6 +114,8 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
   const creditLines = useCreditLines();
   const foreignCurrencyBalances = useForeignCurrencyBalances();
   const depositNearestExitPoints = useDepositNearestExitPoints();
+  const accountNumber = useAccountNumber();
+  const ibanAndSwiftDetails = useIbanAndSwiftDetails();
   return useMemo(
     () =>
       new Map<number, ToolEnricher>([
@@ -123,8 +127,12 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
         [AnswerDeepLinkCode.CREDIT_LINES, creditLines],
         [AnswerDeepLinkCode.FOREIGN_CURRENCY_BALANCES, foreignCurrencyBalances],
         [AnswerDeepLinkCode.DEPOSIT_NEAREST_EXIT_POINTS, depositNearestExitPoints],
+        [AnswerDeepLinkCode.ACCOUNT_NUMBER, accountNumber],
+        [AnswerDeepLinkCode.IBAN_AND_SWIFT_DETAILS, ibanAndSwiftDetails],
       ]),
     [
+      accountNumber,
+      ibanAndSwiftDetails,
       balanceDetails,
       depositNearestExitPoints,
       creditLines,
