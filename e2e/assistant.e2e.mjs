@@ -211,7 +211,8 @@ describe('the assistant chat', () => {
   });
 
   it('demo001 in Hebrew: answers completed with the customer’s own data', async () => {
-    const { page, problems } = await openPage(browser);
+    const { page, context, problems } = await openPage(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openChat(page);
     // The balance: the agent's text, then the app's own sentence with the formatted value.
     await ask(page, 'balance');
@@ -235,6 +236,21 @@ describe('the assistant chat', () => {
     // The owned cards, by company.
     await ask(page, 'my cards');
     await visible(page, 'mirelo.answer-view.owner-cards').first().waitFor({ timeout: 20000 });
+
+    // The IBAN: each row copies its text as shown, the SWIFT code last; the copy is confirmed
+    // and the check mark stands in place of the copy icon.
+    await ask(page, 'iban');
+    const ibanView = visible(page, 'mirelo.answer-view.iban-and-swift').first();
+    await ibanView.waitFor({ timeout: 20000 });
+    const copies = ibanView.locator('[data-testid^="mirelo.answer-view.copy-"]:visible');
+    assert.ok((await copies.count()) >= 2);
+    const first = copies.first();
+    const iban = (await first.getAttribute('data-testid')).replace('mirelo.answer-view.copy-', '');
+    await first.click();
+    await page.getByTestId('snackbar-message').first().waitFor({ timeout: 10000 });
+    await ibanView.getByTestId('mirelo.answer-view.copied-icon').first().waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), iban);
+    await screenshot(page, 'assistant-iban-he');
     assert.deepEqual(pageErrors(problems), []);
   });
 
