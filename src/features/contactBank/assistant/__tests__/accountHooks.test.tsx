@@ -4,7 +4,9 @@ import {
   accountNumberAnswer,
   balanceDetailsAnswer,
   ibanAndSwiftAnswer,
+  creditCardForeignCurrencyLinkAnswer,
   creditLineSections,
+  linkedCurrencyCards,
   creditLinesAnswer,
   depositNearestExitPointsAnswer,
   type DepositReads,
@@ -330,5 +332,79 @@ describe('the IBAN and SWIFT details', () => {
     ['empty rows', () => Promise.resolve({ ibanInfo: { content: [] } })],
   ])('%s leaves the agent’s answer as it came', async (_, read) => {
     expect(await ibanAndSwiftAnswer(iban, t, read)).toBe(iban);
+  });
+});
+
+describe('the cards linked to foreign currencies', () => {
+  const card = (cardIndex: number, displayName: unknown = '') =>
+    ({
+      cardIndex,
+      cardNetwork: 'Visa',
+      cardLast4Digits: `${String(cardIndex)}111`,
+      displayName,
+    }) as never;
+  const line = (cardIndex: number, currencyCode: string, multiCurrencyIndication = false) => ({
+    cardIndex,
+    currencyCode,
+    multiCurrencyIndication,
+  });
+  const list = { items: [card(1, 'Travel'), card(2), card(3), card(4)] };
+
+  it('keeps the linked cards in the list’s order, shekel cards and unknown ones left out', () => {
+    const reply = {
+      cardItems: [
+        line(4, 'GBP'),
+        line(1, 'USD'),
+        line(1, 'USD', true), // a later item of the same card replaces the earlier
+        line(2, 'ILS'),
+      ],
+    };
+    expect(linkedCurrencyCards(list, reply)).toEqual([
+      expect.objectContaining({
+        cardIndex: 1,
+        displayName: 'Travel',
+        linkedCurrencies: ['USD', 'EUR'],
+      }),
+      { cardIndex: 4, cardNetwork: 'Visa', cardLast4Digits: '4111', linkedCurrencies: ['GBP'] },
+    ]);
+  });
+
+  it.each([
+    [
+      'no cards list',
+      () => Promise.resolve(null),
+      { cardItems: [line(1, 'USD')] },
+      'NO_CREDIT_CARDS',
+    ],
+    ['an empty list', () => Promise.resolve({ items: [] }), {}, 'NO_CREDIT_CARDS'],
+    ['a failing cards list', fails, {}, 'NO_CREDIT_CARDS'],
+    [
+      'only shekel cards',
+      () => Promise.resolve(list),
+      { cardItems: [line(2, 'ILS')] },
+      'NO_LINKED_CREDIT_CARDS',
+    ],
+    ['no card items', () => Promise.resolve(list), {}, 'NO_LINKED_CREDIT_CARDS'],
+  ])('%s says so without a link', async (_, cards, reply, key) => {
+    expect(
+      await creditCardForeignCurrencyLinkAnswer(given, t, {
+        cards,
+        creditLines: () => Promise.resolve(reply),
+      }),
+    ).toEqual({ ...given, answer: `GENERAL.MIRELO_CHAT.${key}`, link: '' });
+  });
+
+  it('a failing credit-lines read gives the error with the cards tab’s link', async () => {
+    expect(
+      await creditCardForeignCurrencyLinkAnswer(given, t, {
+        cards: () => Promise.resolve(list),
+        creditLines: fails,
+      }),
+    ).toEqual({
+      answer: 'GENERAL.MIRELO_CHAT.CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR',
+      link: `${SITE}226`,
+      linkDescription:
+        'GENERAL.MIRELO_CHAT.CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR_LINK_DESCRIPTION',
+    });
   });
 });

@@ -7,7 +7,11 @@ import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { siteLink } from '../../../../app/constants/deploymentSettings';
 import { formatCurrency } from '../../../../services/formatters/shared';
 import { useCardsListQueryKey } from '../../../feed';
-import { useForeignAccountsQueryKey, useOverviewBalanceQueryKey } from '../../../home';
+import {
+  useCreditCardsQueryKey,
+  useForeignAccountsQueryKey,
+  useOverviewBalanceQueryKey,
+} from '../../../home';
 import {
   ACCOUNT_DETAILS_QUANTITY,
   NO_ACCOUNT_DETAILS,
@@ -26,6 +30,7 @@ import { AccountNumbersView, SwiftAndIbanView, type AccountNumberItem } from '..
 import { useTranslation } from '../../../../i18n';
 import {
   cardsListQuery,
+  creditCardsQuery,
   creditLinesRawQuery,
   fetchDepositGeneralInfo,
   fetchDeposits,
@@ -37,10 +42,12 @@ import {
 import { OwnerCardsView } from '../views/cardViews';
 import { CARD_COMPANIES, companyLabelKey, type CardCompanyKey } from '../views/cardCompanies';
 import {
+  CreditCardForeignCurrencyLinkView,
   CreditLinesView,
   DepositExitPointsView,
   ForeignCurrencyBalancesView,
   type CreditCompanySection,
+  type LinkedCurrencyCard,
   type DepositExitSection,
   type ForeignAccountsRecord,
 } from '../views/dataViews';
@@ -66,6 +73,7 @@ const ERRORS = {
   accountNumber: ['ACCOUNT_NUMBER_ERROR', 375],
   balance: ['CURRENT_BALANCE_ERROR', 210],
   creditLines: ['CREDIT_LINES_ERROR', 226],
+  linkedCards: ['CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR', 226],
   foreign: ['FOREIGN_CURRENCY_BALANCES_ERROR', 226],
   ownerCards: ['CARD_LAST_4_NUMBERS_ERROR', 226],
 } as const satisfies Record<string, readonly [string, number]>;
@@ -447,5 +455,79 @@ export function useIbanAndSwiftDetails(): ToolEnricher {
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's values, not its identity
     [client, accountId, hasCheckingAccount, t],
+  );
+}
+
+// --- the cards linked to foreign currencies -------------------------------------------------
+
+// The credit lines name a shekel card's currency by its ISO code.
+const SHEKEL_CODE = 'ILS';
+
+type CardsRead = () => Promise<Pick<CardList, 'items'> | null | undefined>;
+
+export function linkedCurrencyCards(
+  list: Pick<CardList, 'items'>,
+  reply: unknown,
+): LinkedCurrencyCard[] {
+  const index = new Map<number, { multi: boolean; currencyCode: string }>();
+  const items = isRecord(reply) && Array.isArray(reply.cardItems) ? reply.cardItems : [];
+  for (const item of items.filter(isRecord)) {
+    if (typeof item.cardIndex !== 'number') continue;
+    index.set(item.cardIndex, {
+      multi: item.multiCurrencyIndication === true,
+      currencyCode: typeof item.currencyCode === 'string' ? item.currencyCode : '',
+    });
+  }
+  return list.items.flatMap((card) => {
+    const entry = index.get(card.cardIndex);
+    if (!entry || entry.currencyCode === SHEKEL_CODE) return [];
+    const displayName = textOrUndefined(card.displayName);
+    return [
+      {
+        cardIndex: card.cardIndex,
+        cardNetwork: card.cardNetwork,
+        cardLast4Digits: card.cardLast4Digits,
+        ...(displayName ? { displayName } : {}),
+        linkedCurrencies: entry.multi ? ['USD', 'EUR'] : [entry.currencyCode],
+      },
+    ];
+  });
+}
+
+export async function creditCardForeignCurrencyLinkAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  reads: { cards: CardsRead; creditLines: () => Promise<unknown> },
+): Promise<EnricherResult> {
+  let list: Awaited<ReturnType<CardsRead>>;
+  let reply: unknown;
+  try {
+    // The cards list yields nothing rather than failing; the credit lines fail the answer.
+    [list, reply] = await Promise.all([reads.cards().catch(() => null), reads.creditLines()]);
+  } catch {
+    return failed(answer, t, 'linkedCards');
+  }
+  if (!list || list.items.length === 0) return nothing(answer, t, 'NO_CREDIT_CARDS');
+  const cards = linkedCurrencyCards(list, reply);
+  if (cards.length === 0) return nothing(answer, t, 'NO_LINKED_CREDIT_CARDS');
+  return enriched(answer, {
+    answer: '',
+    component: () => <CreditCardForeignCurrencyLinkView cards={cards} />,
+    linkDescription: '',
+  });
+}
+
+export function useCreditCardForeignCurrencyLink(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const cardsKey = useCreditCardsQueryKey(null);
+  const linesKey = useCreditLinesRawQueryKey();
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      creditCardForeignCurrencyLinkAnswer(answer, t, {
+        cards: () => client.query(creditCardsQuery(cardsKey)),
+        creditLines: () => client.query(creditLinesRawQuery(linesKey)),
+      }),
+    [cardsKey, client, linesKey, t],
   );
 }

@@ -15,6 +15,7 @@ import { useTransactionInquiries } from './transactionInquiries';
 import {
   useAccountNumber,
   useBalanceDetails,
+  useCreditCardForeignCurrencyLink,
   useIbanAndSwiftDetails,
   useCreditLines,
   useDepositNearestExitPoints,
@@ -116,6 +117,7 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
   const depositNearestExitPoints = useDepositNearestExitPoints();
   const accountNumber = useAccountNumber();
   const ibanAndSwiftDetails = useIbanAndSwiftDetails();
+  const creditCardForeignCurrencyLink = useCreditCardForeignCurrencyLink();
   return useMemo(
     () =>
       new Map<number, ToolEnricher>([
@@ -129,9 +131,11 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
         [AnswerDeepLinkCode.DEPOSIT_NEAREST_EXIT_POINTS, depositNearestExitPoints],
         [AnswerDeepLinkCode.ACCOUNT_NUMBER, accountNumber],
         [AnswerDeepLinkCode.IBAN_AND_SWIFT_DETAILS, ibanAndSwiftDetails],
+        [AnswerDeepLinkCode.CREDIT_CARD_FOREIGN_CURRENCY_LINK, creditCardForeignCurrencyLink],
       ]),
     [
       accountNumber,
+      creditCardForeignCurrencyLink,
       ibanAndSwiftDetails,
       balanceDetails,
       depositNearestExitPoints,

@@ -6,12 +6,12 @@ import { useAppDispatch } from '../../../../app/store/hooks';
 import { ZT_MIRELO_CHAT_IDS, ZT_MODULES } from '../../../../telemetry/ids';
 import { getIconByName } from '../../../../app/helpers';
 import { getAutomationId } from '../../../../app/helpers/ui';
-import { getCurrencySign } from '../../../../app/helpers/currency';
+import { getCurrencyLabelAndName, getCurrencySign } from '../../../../app/helpers/currency';
 import { isRTLSelector } from '../../../../app/selectors/sessionSelectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY } from '../../../../app/constants';
 import { useTranslation } from '../../../../i18n';
-import type { CardCompanyKey } from './cardCompanies';
+import { maskedCardNumber, type CardCompanyKey } from './cardCompanies';
 import { renderCompanyHeaderLogo } from './cardViews';
 
 const VIEWS = 'mirelo.answer-view';
@@ -291,6 +291,49 @@ export function DepositExitPointsView({
           </Box>
         );
       })}
+    </Box>
+  );
+}
+
+export type LinkedCurrencyCard = {
+  cardIndex: number;
+  cardNetwork: unknown;
+  cardLast4Digits: string;
+  displayName?: string;
+  linkedCurrencies: string[];
+};
+
+const LINKED_ICON_SIZE = 20;
+
+/** The cards that charge in foreign currencies, each with the currencies it is linked to. */
+export function CreditCardForeignCurrencyLinkView({
+  cards,
+}: {
+  cards: readonly LinkedCurrencyCard[];
+}): ReactNode {
+  return (
+    <Box gap="s" testID={getAutomationId(VIEWS, 'linked-cards')}>
+      {cards.map((card, position) => (
+        <Box key={`${String(card.cardIndex)}-${String(position)}`} flexDirection="row" gap="s">
+          {getIconByName('CHAT_CREDIT_CARD', LINKED_ICON_SIZE)}
+          <Box flex={1} gap="xs">
+            {card.displayName ? <Text variant="body/m/bold/lh-s">{card.displayName}</Text> : null}
+            <Text>{maskedCardNumber(card.cardNetwork, card.cardLast4Digits)}</Text>
+            <Box flexDirection="row" flexWrap="wrap" gap="s">
+              {card.linkedCurrencies.map((currency) => (
+                <Box key={currency} flexDirection="row" alignItems="center" gap="xs">
+                  {/* Each currency shows its own flag, so a card linked to the pound is not
+                      drawn as a euro card. */}
+                  {getIconByName(getCurrencyLabelAndName(currency).iconName, LINKED_ICON_SIZE)}
+                  <Text testID={getAutomationId(VIEWS, `linked-currency-${currency}`)}>
+                    {currency}
+                  </Text>
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        </Box>
+      ))}
     </Box>
   );
 }
