@@ -123,7 +123,7 @@ describe('the saving area in the preview', () => {
     await press(page, 'menuTopBar.TopBar.back-button');
     await page.getByText(ROADS[0].sheetTitle).waitFor({ timeout: 20000 });
     await atRest(page);
-    await press(page, 'chat-bot-bottom-sheet.continue-button.button-core.button');
+    await press(page, 'ChatBotBS.button.button-core.button');
     const bot = page.frameLocator('[data-testid="insait-bot.insait-bot-webview"] iframe').first();
     await bot.locator('#title').waitFor({ timeout: 20000 });
     const extraData = JSON.parse(await bot.locator('#extra-data').innerText());

@@ -8,13 +8,18 @@ import {
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { InsaitBotBottomSheetStatus, nextInsaitBotStatus, ROUTES } from '../../app/constants';
+import { getAutomationId } from '../../app/helpers/ui';
 import { getFirstName, getShouldOpenInsaitBotBottomSheet } from '../../app/selectors';
 import { useTranslation } from '../../i18n';
 import { SimpleBottomSheet } from '../../shared/bottomSheet';
+import { DoubleStars } from './assistant/components/DoubleStars';
+import { PallaxBall } from './assistant/components/PallaxBall';
 
 export const CHAT_BOT_SHEET_DELAY_MS = 100;
 
 const SHEET = 'DEPOSITS_SAVINGS.CHAT_BOT.CONTINUE_DEPOSIT_BOTTOM_SHEET.';
+const ID = 'ChatBotBS';
+const NO_ZENTRAIL = { zentrailId: '', zentrailModuleId: '' };
 
 /**
  * The invitation to go on opening a deposit with the partner chat bot, which the saving area
@@ -64,22 +69,37 @@ export function ChatBotBottomSheet(): ReactNode {
       useXButton
       useDarkBackground
       automationId="chat-bot-bottom-sheet"
+      zentrailIds={{ ...NO_ZENTRAIL, closeId: '' }}
       onCloseModal={() => {
         markOpened('SHEET_CLOSED');
       }}
     >
-      <Box padding="l" gap="m">
-        <Text variant="headline/l/bold/lh-s" textAlign="center" accessibilityRole="header">
+      <Box padding="l" gap="l">
+        <Box alignItems="center">
+          <PallaxBall size={80} />
+        </Box>
+        <Text
+          variant="headline/l/bold"
+          textAlign="center"
+          paddingVertical="xs"
+          accessibilityRole="header"
+          testID={getAutomationId(ID, 'title')}
+        >
           {t(`${SHEET}TITLE`, { name: firstName })}
         </Text>
-        <Text variant="body/m/regular/lh-s" textAlign="center">
+        <Text
+          variant="headline/l/regular"
+          textAlign="center"
+          testID={getAutomationId(ID, 'sub-title')}
+        >
           {t(`${SHEET}CONTENT`)}
         </Text>
         <ButtonMain
           text={t(`${SHEET}BUTTON`)}
+          iconRight={<DoubleStars />}
           onPress={onContinue}
-          automationId="chat-bot-bottom-sheet.continue-button"
-          zentrailIds={{ zentrailId: '', zentrailModuleId: '' }}
+          automationId={getAutomationId(ID, 'button')}
+          zentrailIds={NO_ZENTRAIL}
         />
       </Box>
     </SimpleBottomSheet>

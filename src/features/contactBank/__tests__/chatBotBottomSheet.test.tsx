@@ -1,0 +1,81 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { renderWithProviders, type ProviderRender } from '../../../../jest/render';
+import { InsaitBotBottomSheetStatus, ROUTES, type InsaitBotStatus } from '../../../app/constants';
+import { ChatBotBottomSheet } from '../ChatBotBottomSheet';
+
+const Stack = createStackNavigator();
+const PARAMS = {
+  depositType: 'onePayment',
+  firstAmount: 5000,
+  depositId: '12',
+  accountIndex: 1001,
+};
+const BUTTON = 'ChatBotBS.button.button-core.button';
+
+function Tabs(): ReactNode {
+  return <ChatBotBottomSheet />;
+}
+
+function Bot({ route }: { route: { params?: object } }): ReactNode {
+  return <Text testID="bot">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderSheet(status: InsaitBotStatus): ProviderRender {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="TABS" component={Tabs} />
+      <Stack.Screen name={ROUTES.INSAIT_BOT} component={Bot} />
+    </Stack.Navigator>,
+    {
+      state: {
+        user: {
+          firstName: 'Dana',
+          shouldOpenInsaitChatBot:
+            status === InsaitBotBottomSheetStatus.OPEN ? { status, params: PARAMS } : { status },
+        },
+      },
+    },
+  );
+}
+
+const statusOf = (rendered: ProviderRender) =>
+  rendered.store.getState().user.shouldOpenInsaitChatBot;
+
+describe('the invitation to the partner chat bot', () => {
+  it('shows once due, by first name, and continues into the bot with the stored details', async () => {
+    const rendered = renderSheet(InsaitBotBottomSheetStatus.OPEN);
+    expect(await screen.findByTestId('ChatBotBS.title')).toHaveTextContent(/^Dana, /);
+    expect(screen.getByTestId('ChatBotBS.sub-title')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(BUTTON));
+
+    expect(JSON.parse(String((await screen.findByTestId('bot')).props.children))).toEqual(PARAMS);
+    expect(statusOf(rendered).status).toBe(InsaitBotBottomSheetStatus.OPENED);
+  });
+
+  it.each([InsaitBotBottomSheetStatus.INITIAL, InsaitBotBottomSheetStatus.OPENED])(
+    'is not offered with the status %s',
+    async (status) => {
+      renderSheet(status);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByTestId('ChatBotBS.title')).toBeNull();
+    },
+  );
+
+  it('is spent by being dismissed, and its button then opens nothing', async () => {
+    const rendered = renderSheet(InsaitBotBottomSheetStatus.OPEN);
+    await screen.findByTestId('ChatBotBS.title');
+    act(() => {
+      rendered.store.dispatch({
+        type: 'SET_INSAIT_CHATBOT_BS_OPEN',
+        payload: { status: InsaitBotBottomSheetStatus.OPENED },
+      });
+    });
+    fireEvent.press(screen.getByTestId(BUTTON));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('bot')).toBeNull();
+  });
+});
