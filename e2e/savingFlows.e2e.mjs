@@ -280,18 +280,61 @@ describe('the saving flows in the preview', () => {
     await context.close();
   });
 
-  it('invites the chat bot when a data step is left by its exit', async () => {
-    await resetSavings();
-    const { page, context, problems } = await openPage(browser);
-    await loggedIn(page, '');
-    // The invitation needs the menu's word that the chat bot is there.
+  // The invitation needs the menu's word that the chat bot is there; it is offered once a login.
+  async function leaveFirstStep(page) {
     await openLink(page, '395');
     await press(page, 'menu.menu-item-0.button');
     await fill(page, 'moneyIsAvailable_01.EditableCurrency', '5000');
     await press(page, button(`${MIA_FLOW}STEP_01_AMOUNT_TO_SAVING.wrapper.TopBar.end-button`));
-    await page.getByText(ROADS[0].sheetTitle).waitFor({ timeout: 20000 });
+    await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor({ timeout: 20000 });
+  }
+
+  async function leftWithInvitation(page) {
+    await leaveFirstStep(page);
+    const title = visibleByTestId(page, 'ChatBotBS.title');
+    await title.waitFor({ timeout: 20000 });
     await atRest(page);
+    assert.match(await title.innerText(), /^דנה, רוצה להמשיך לפתוח פיקדון\?$/);
+  }
+
+  async function notInvitedAgain(page) {
+    await leaveFirstStep(page);
+    await page.waitForTimeout(1500);
+    await atRest(page);
+    assert.equal(await visibleByTestId(page, 'ChatBotBS.title').count(), 0);
+  }
+
+  it('invites the chat bot when a data step is left by its exit, and its continue opens the bot with the deposit', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page, '');
+    await leftWithInvitation(page);
     await screenshot(page, 'saving-exit-chat-bot');
+    await press(page, button('ChatBotBS.button'));
+    const bot = page.frameLocator('[data-testid="insait-bot.insait-bot-webview"] iframe').first();
+    await bot.locator('#title').waitFor({ timeout: 20000 });
+    const extraData = JSON.parse(await bot.locator('#extra-data').innerText());
+    assert.equal(extraData.depositType, 'onePayment');
+    assert.equal(Number(extraData.firstAmount), 5000);
+    await bot.locator('#close').click();
+    await page.getByTestId('navigator.tabs.item-OVERVIEW').waitFor({ timeout: 15000 });
+    await notInvitedAgain(page);
+    assert.deepEqual(pageErrors(problems), []);
+    assert.deepEqual(withoutFailedLoads(problems), []);
+    await context.close();
+  });
+
+  it('leaves the chat bot invitation closed once its cross dismissed it', async () => {
+    await resetSavings();
+    const { page, context, problems } = await openPage(browser);
+    await loggedIn(page, '');
+    await leftWithInvitation(page);
+    await press(page, 'chat-bot-bottom-sheet.x-icon');
+    await page
+      .locator('[data-testid="ChatBotBS.title"]:visible')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.getByTestId('insait-bot').count(), 0);
+    await notInvitedAgain(page);
     assert.deepEqual(pageErrors(problems), []);
     assert.deepEqual(withoutFailedLoads(problems), []);
     await context.close();
