@@ -122,7 +122,6 @@ describe('the saving area in the preview', () => {
     await openMenu(page, '');
     await press(page, 'menuTopBar.TopBar.back-button');
     await page.getByText(ROADS[0].sheetTitle).waitFor({ timeout: 20000 });
-    await atRest(page);
     await press(page, 'ChatBotBS.button.button-core.button');
     const bot = page.frameLocator('[data-testid="insait-bot.insait-bot-webview"] iframe').first();
     await bot.locator('#title').waitFor({ timeout: 20000 });

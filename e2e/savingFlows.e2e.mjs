@@ -293,7 +293,8 @@ describe('the saving flows in the preview', () => {
     await leaveFirstStep(page);
     const title = visibleByTestId(page, 'ChatBotBS.title');
     await title.waitFor({ timeout: 20000 });
-    await atRest(page);
+    // The assistant's ball on the sheet never stops breathing: the page never comes to rest.
+    await settled(visibleByTestId(page, button('ChatBotBS.button')));
     assert.match(await title.innerText(), /^דנה, רוצה להמשיך לפתוח פיקדון\?$/);
   }
 
