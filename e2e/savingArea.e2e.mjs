@@ -259,7 +259,8 @@ describe('the saving area in the preview', () => {
     await press(page, 'menuTopBar.TopBar.back-button');
     const sheet = page.getByText(ROADS[0].sheetTitle);
     await sheet.waitFor({ timeout: 20000 });
-    await atRest(page);
+    // The assistant's ball on the sheet never stops breathing: the page never comes to rest.
+    await settled(visibleByTestId(page, 'ChatBotBS.button.button-core.button'));
     await screenshot(page, 'saving-chat-bot-sheet');
     await press(page, 'chat-bot-bottom-sheet.x-icon');
     await eventually(
