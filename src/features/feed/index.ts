@@ -14,7 +14,7 @@ export {
   getCheckingAccountTransactionActions,
   type FilterOption,
 } from './checkingAccount/actions';
-export type { CreditLinesSummary } from './checkingAccount/overdraft';
+export type { CreditLinesRow, CreditLinesSummary } from './checkingAccount/overdraft';
 export { FeedFailure } from './checkingAccount/failures';
 export {
   fetchChequeImage,

@@ -1,6 +1,7 @@
 import type { Card, CardList } from '../../../feed';
 import { FeedFailure } from '../../../feed';
 import {
+  accountCreditLimitAnswer,
   accountNumberAnswer,
   balanceDetailsAnswer,
   ibanAndSwiftAnswer,
@@ -405,6 +406,66 @@ describe('the cards linked to foreign currencies', () => {
       link: `${SITE}226`,
       linkDescription:
         'GENERAL.MIRELO_CHAT.CREDIT_CARD_FOREIGN_CURRENCY_LINK_ERROR_LINK_DESCRIPTION',
+    });
+  });
+});
+
+describe('the checking account’s credit limit', () => {
+  const amount = { value: '5,000.00', mark: '₪' };
+  const data = {
+    withdrawLimit: amount,
+    table: { rows: [], hasInterestColumn: true },
+    comments: [],
+  };
+  const balance = () => Promise.resolve({ balance: { value: '100.00', mark: '₪' } });
+  const linkTo80 = {
+    link: `${SITE}80`,
+    linkDescription: 'GENERAL.MIRELO_CHAT.ACCOUNT_CREDIT_LIMIT_LINK_DESCRIPTION',
+  };
+
+  it('shows the limit after the agent’s text, read under the balance it was asked with', async () => {
+    const overdraft = jest.fn(() => Promise.resolve(data));
+    const [, own] = answers(await accountCreditLimitAnswer(given, t, { balance, overdraft }));
+    expect(overdraft).toHaveBeenCalledWith({ value: '100.00', mark: '₪' });
+    expect(own).toMatchObject({
+      answer: '',
+      componentDescription:
+        'GENERAL.MIRELO_CHAT.CONTEXT_DESCRIPTION.ACCOUNT_CREDIT_LIMIT {"limit":"5,000.00₪"}',
+      ...linkTo80,
+    });
+  });
+
+  it.each([
+    [
+      'no balance',
+      () => Promise.resolve({}),
+      () => Promise.resolve(data),
+      'GENERAL.MIRELO_CHAT.ACCOUNT_CREDIT_LIMIT_ERROR',
+    ],
+    [
+      'a failed balance',
+      fails,
+      () => Promise.resolve(data),
+      'GENERAL.MIRELO_CHAT.ACCOUNT_CREDIT_LIMIT_ERROR',
+    ],
+    [
+      'no overdraft details',
+      balance,
+      () => Promise.resolve(null),
+      'FEED.OVERDRAFT.CONTENT_NO_OVERDRAFT',
+    ],
+    [
+      'the reply’s status 2',
+      balance,
+      () => Promise.reject(new Error('NO_OVERDRAFT_LIMIT')),
+      'FEED.OVERDRAFT.CONTENT_NO_OVERDRAFT',
+    ],
+    ['another failure', balance, fails, 'GENERAL.MIRELO_CHAT.ACCOUNT_CREDIT_LIMIT_ERROR'],
+  ])('%s gives its text, linking to 80', async (_, readBalance, overdraft, text) => {
+    expect(await accountCreditLimitAnswer(given, t, { balance: readBalance, overdraft })).toEqual({
+      ...given,
+      answer: text,
+      ...linkTo80,
     });
   });
 });

@@ -6,7 +6,15 @@ import { useAppSelector } from '../../../../app/store/hooks';
 import { CURRENCY, ERROR_CODES } from '../../../../app/constants';
 import { siteLink } from '../../../../app/constants/deploymentSettings';
 import { formatCurrency } from '../../../../services/formatters/shared';
-import { useCardsListQueryKey } from '../../../feed';
+import {
+  CHECKING_ACCOUNT_KEYS,
+  checkingAccountBalanceQuery,
+  overdraftQuery,
+  useCardsListQueryKey,
+  useCheckingAccountBalanceQueryKey,
+  type CreditLinesSummary,
+} from '../../../feed';
+import { AccountCreditLimitView } from '../views/creditLimitViews';
 import {
   useCreditCardsQueryKey,
   useForeignAccountsQueryKey,
@@ -529,5 +537,78 @@ export function useCreditCardForeignCurrencyLink(): ToolEnricher {
         creditLines: () => client.query(creditLinesRawQuery(linesKey)),
       }),
     [cardsKey, client, linesKey, t],
+  );
+}
+
+// --- the checking account's credit limit ----------------------------------------------------
+
+type Amount = CreditLinesSummary['withdrawLimit'];
+
+// Every answer here leads to where the overdraft is changed.
+const OVERDRAFT_LINK = '/dl/80';
+
+export async function accountCreditLimitAnswer(
+  answer: ChatAnswer,
+  t: Translate,
+  reads: {
+    balance: () => Promise<{ balance?: Amount } | null | undefined>;
+    overdraft: (amount: Amount) => Promise<CreditLinesSummary | null | undefined>;
+  },
+): Promise<EnricherResult> {
+  const linked = (text: string): ChatAnswer =>
+    replaced(answer, {
+      answer: t(text),
+      link: siteLink(OVERDRAFT_LINK),
+      linkDescription: t(`${CHAT}ACCOUNT_CREDIT_LIMIT_LINK_DESCRIPTION`),
+    });
+  try {
+    const balance = (await reads.balance())?.balance;
+    if (!balance) return linked(`${CHAT}ACCOUNT_CREDIT_LIMIT_ERROR`);
+    const data = await reads.overdraft(balance);
+    if (!data) return linked('FEED.OVERDRAFT.CONTENT_NO_OVERDRAFT');
+    const { withdrawLimit } = data;
+    return enriched(answer, {
+      answer: '',
+      component: () => (
+        <AccountCreditLimitView
+          title={t(`${CHAT}ACCOUNT_CREDIT_LIMIT_TITLE`)}
+          data={data}
+          withdrawLimit={withdrawLimit}
+        />
+      ),
+      componentDescription: t(`${CONTEXT}ACCOUNT_CREDIT_LIMIT`, {
+        limit: `${withdrawLimit.value}${withdrawLimit.mark}`,
+      }),
+      link: siteLink(OVERDRAFT_LINK),
+      linkDescription: t(`${CHAT}ACCOUNT_CREDIT_LIMIT_LINK_DESCRIPTION`),
+    });
+  } catch (error) {
+    return linked(
+      error instanceof Error && error.message === ERROR_CODES.NO_OVERDRAFT_LIMIT
+        ? 'FEED.OVERDRAFT.CONTENT_NO_OVERDRAFT'
+        : `${CHAT}ACCOUNT_CREDIT_LIMIT_ERROR`,
+    );
+  }
+}
+
+export function useAccountCreditLimit(): ToolEnricher {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const selectedAccount = useAppSelector(getSelectedAccountId);
+  const balanceKey = useCheckingAccountBalanceQueryKey();
+  const [name, params] = balanceKey;
+  const paramsText = JSON.stringify(params);
+  return useMemo(
+    () => (answer: ChatAnswer) =>
+      accountCreditLimitAnswer(answer, t, {
+        balance: () => client.query(checkingAccountBalanceQuery([name, params])),
+        // The feed header's overdraft link reads the same entry.
+        overdraft: (amount) =>
+          client.query(
+            overdraftQuery([CHECKING_ACCOUNT_KEYS.OVERDRAFT, { selectedAccount, amount }]),
+          ),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's values, not its identity
+    [client, name, paramsText, selectedAccount, t],
   );
 }

@@ -13,6 +13,7 @@ import {
 } from './answerCodes';
 import { useTransactionInquiries } from './transactionInquiries';
 import {
+  useAccountCreditLimit,
   useAccountNumber,
   useBalanceDetails,
   useCreditCardForeignCurrencyLink,
@@ -118,6 +119,7 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
   const accountNumber = useAccountNumber();
   const ibanAndSwiftDetails = useIbanAndSwiftDetails();
   const creditCardForeignCurrencyLink = useCreditCardForeignCurrencyLink();
+  const accountCreditLimit = useAccountCreditLimit();
   return useMemo(
     () =>
       new Map<number, ToolEnricher>([
@@ -132,8 +134,10 @@ export function useToolHooks(): ReadonlyMap<number, ToolEnricher> {
         [AnswerDeepLinkCode.ACCOUNT_NUMBER, accountNumber],
         [AnswerDeepLinkCode.IBAN_AND_SWIFT_DETAILS, ibanAndSwiftDetails],
         [AnswerDeepLinkCode.CREDIT_CARD_FOREIGN_CURRENCY_LINK, creditCardForeignCurrencyLink],
+        [AnswerDeepLinkCode.ACCOUNT_CREDIT_LIMIT, accountCreditLimit],
       ]),
     [
+      accountCreditLimit,
       accountNumber,
       creditCardForeignCurrencyLink,
       ibanAndSwiftDetails,
