@@ -112,16 +112,7 @@ describe('checkbook ordering in the preview', () => {
         },
       });
       await page.getByTestId(INTRO).click();
-      await visibleByTestId(page, DETAILS).waitFor();
-      await settled(visibleByTestId(page, DETAILS));
-      await visibleByTestId(page, DETAILS).click();
-      await visibleByTestId(page, DELIVERY).waitFor();
-      await visibleByTestId(page, DELIVERY).click();
-      const confirm = page.getByText('אישור והמשך', { exact: true });
-      await confirm.waitFor();
-      await settled(confirm);
-      await confirm.click();
-      await visibleByTestId(page, APPROVE).waitFor({ timeout: 15000 });
+      await detailsToApproval(page);
       await visibleByTestId(page, APPROVE).click();
       await page.getByText(text).first().waitFor({ timeout: 15000 });
       await screenshot(page, `checkbook-approval-failed-${fault.kind}`);

@@ -235,13 +235,7 @@ describe('cheque deposit, part two, in the preview', () => {
   it('refuses at its upload a cheque deposited earlier today, before any summary', async () => {
     const { page, context, problems } = await openPage(browser);
     await openDeposit(page, () => window.quorelSandbox.chequeScanner.script('A', 'A'));
-    await page.getByTestId(button(`${INTRO}.check-upload`)).click({ timeout: 30000 });
-    await scanAndContinue(page);
-    await page.getByTestId(AMOUNT_HEADER).waitFor({ state: 'visible', timeout: 20000 });
-    await atRest(page);
-    await shown(page, button(`${AMOUNT}.continue-button`))
-      .first()
-      .click();
+    await toSummary(page);
     await page.getByTestId(button(`${SUMMARY}.approve`)).click({ timeout: 20000 });
     await page
       .getByTestId(`${APPROVAL}.text-reference`)
